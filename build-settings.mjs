@@ -1,0 +1,39 @@
+// Values fixed when the app is built. Every one can be overridden by an environment variable of
+// the same name at build time; the sandbox reads the same file so that the secrets it must share
+// with the app (the stored-data pass phrase) agree.
+const defaults = {
+  ROOT_URL: '/id',
+  OLD_ROOT_URL: '/id-old',
+  ALTERNATE_ROOT_URL: '/id-internal',
+  ALTERNATIVE_ROOT_URL: '/id-alt',
+  SGD_ROOT_URL: '/sg',
+  SIGN_IN_URL: '/__auth',
+  CONTENT_URL: '/__content',
+  SETTINGS_PASSPHRASE: 'qv-settings-sandbox-passphrase',
+  STORED_DATA_PASSPHRASE: 'qv-stored-data-sandbox-passphrase',
+  PBKDF2_PASSWORD: 'qv-pbkdf2-sandbox-password',
+  PBKDF2_SALT: 'qv-pbkdf2-sandbox-salt',
+  SENTRY_DSN: '',
+  IS_STAGING: 'false',
+  GOOGLE_WEB_CLIENT_ID: 'sandbox-web-client-id',
+  GOOGLE_IOS_CLIENT_ID: 'sandbox-ios-client-id',
+  APPSFLYER_DEV_KEY: 'sandbox-appsflyer-key',
+  APPSFLYER_APP_ID: 'sandbox-appsflyer-app',
+  SESSION_RECORDING_KEY: 'sandbox-session-key',
+  UPDATES_DEPLOYMENT_KEY: 'sandbox-updates-key',
+  MIXPANEL_TOKEN: 'sandbox-mixpanel-token',
+  MOENGAGE_APP_ID: 'sandbox-moengage-app',
+  PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.quelvora.app',
+  APP_STORE_URL: 'https://apps.apple.com/app/quelvora/id0000000000',
+  APP_VERSION: '3.27.0',
+  BUILD_NUMBER: '327',
+  SIGN_IN_SIGNING_KEY: 'qv-sandbox-token-signing-key',
+};
+
+/** @param {Record<string, string | undefined>} env */
+export function buildSettings(env = process.env) {
+  /** @type {Record<string, string>} */
+  const out = {};
+  for (const [key, value] of Object.entries(defaults)) out[key] = env[key] ?? value;
+  return out;
+}

@@ -1,0 +1,44 @@
+// The sign-in provider's ID tokens: signed, carrying the user's id and an expiry, so that the
+// backend routes can tell who is calling and a test can make tokens expire.
+import crypto from 'node:crypto';
+import { HttpError } from './core.mjs';
+
+const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+function sign(app, payload) {
+  return crypto.createHmac('sha256', app.settings.SIGN_IN_SIGNING_KEY).update(payload).digest('base64url');
+}
+
+export function issueIdToken(app, uid, lifetimeMs = TOKEN_LIFETIME_MS) {
+  const payload = Buffer.from(JSON.stringify({ uid, exp: Date.now() + lifetimeMs, n: crypto.randomUUID() })).toString('base64url');
+  return `${payload}.${sign(app, payload)}`;
+}
+
+/** Reads and checks an ID token; answers its uid, or null when it is missing, forged or expired. */
+export function verifyIdToken(app, token) {
+  if (typeof token !== 'string' || !token.includes('.')) return null;
+  const [payload, signature] = token.split('.');
+  const expected = sign(app, payload);
+  if (signature.length !== expected.length || !crypto.timingSafeEqual(Buffer.from(signature), Buffer.from(expected))) return null;
+  try {
+    const { uid, exp } = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    const revokedBefore = app.state.auth?.revokedBefore?.[uid];
+    if (typeof exp !== 'number' || exp < Date.now()) return null;
+    if (revokedBefore && exp - TOKEN_LIFETIME_MS < revokedBefore) return null;
+    return uid;
+  } catch {
+    return null;
+  }
+}
+
+/** The calling user's uid from the "QXV-Auth-Token" header, or a 401 like the real backend's. */
+export function requireUser(ctx) {
+  const uid = verifyIdToken(ctx.app, ctx.headers['qxv-auth-token']);
+  if (!uid) throw new HttpError(401, { errors: ['You need to sign in or sign up before continuing.'], code: 'unauthorized' });
+  return uid;
+}
+
+/** The calling user's uid when a valid token came along, else null. */
+export function optionalUser(ctx) {
+  return verifyIdToken(ctx.app, ctx.headers['qxv-auth-token']);
+}

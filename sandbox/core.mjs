@@ -1,0 +1,381 @@
+// The sandbox's HTTP machinery: base paths per host, route table, request log, faults and the
+// control API. Feature routes live in ./routes/*.mjs and register themselves through `app`.
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildSettings } from '../build-settings.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+/** Base paths served by the sandbox, and the edition each one belongs to. */
+export const BASES = [
+  { base: '/id-internal', edition: 'id', host: 'ALTERNATE_ROOT_URL' },
+  { base: '/id-old', edition: 'id', host: 'OLD_ROOT_URL' },
+  { base: '/id-alt', edition: 'id', host: 'ALTERNATIVE_ROOT_URL' },
+  { base: '/id', edition: 'id', host: 'ROOT_URL' },
+  { base: '/sg', edition: 'sg', host: 'SGD_ROOT_URL' },
+  { base: '/__auth', edition: 'auth', host: 'SIGN_IN_URL' },
+  { base: '/__content', edition: 'content', host: 'CONTENT_URL' },
+];
+
+export class HttpError extends Error {
+  /** @param {number} status @param {unknown} body */
+  constructor(status, body) {
+    super(typeof body === 'object' && body && 'error' in body ? String(body.error) : `HTTP ${status}`);
+    this.status = status;
+    this.body = typeof body === 'string' ? { error: body } : body;
+  }
+}
+
+function compilePattern(pattern) {
+  const names = [];
+  const source = pattern
+    .replace(/^\/?/, '/')
+    .split('/')
+    .map((seg) => {
+      if (seg.startsWith(':')) {
+        names.push(seg.slice(1));
+        return '([^/]+)';
+      }
+      return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { regex: new RegExp(`^${source}/?$`), names };
+}
+
+/** Decodes a query string the way the backend's framework does (a[b]=c becomes { 'a[b]': 'c' }). */
+function decodeQuery(search) {
+  const out = {};
+  const params = new URLSearchParams(search);
+  for (const [k, v] of params) {
+    if (k in out) out[k] = Array.isArray(out[k]) ? [...out[k], v] : [out[k], v];
+    else out[k] = v;
+  }
+  return out;
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  return Buffer.concat(chunks);
+}
+
+/** Parses multipart/form-data into fields and files (files: { filename, type, size, data }). */
+function parseMultipart(buffer, contentType) {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!match) return null;
+  const boundary = Buffer.from(`--${match[1] ?? match[2]}`);
+  const fields = {};
+  let start = buffer.indexOf(boundary);
+  while (start !== -1) {
+    const next = buffer.indexOf(boundary, start + boundary.length);
+    if (next === -1) break;
+    const part = buffer.subarray(start + boundary.length + 2, next - 2);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd !== -1) {
+      const head = part.subarray(0, headerEnd).toString('utf8');
+      const data = part.subarray(headerEnd + 4);
+      const name = /name="([^"]*)"/i.exec(head)?.[1];
+      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
+      if (name !== undefined) {
+        fields[name] =
+          filename !== undefined ? { filename, type: type ?? 'application/octet-stream', size: data.length } : data.toString('utf8');
+      }
+    }
+    start = next;
+  }
+  return fields;
+}
+
+function parseBody(buffer, contentType = '') {
+  if (!buffer.length) return undefined;
+  if (contentType.includes('application/json')) {
+    try {
+      return JSON.parse(buffer.toString('utf8'));
+    } catch {
+      return { __invalidJson: buffer.toString('utf8') };
+    }
+  }
+  if (contentType.includes('multipart/form-data')) return parseMultipart(buffer, contentType) ?? { __malformedMultipart: true };
+  if (contentType.includes('application/x-www-form-urlencoded')) return decodeQuery(buffer.toString('utf8'));
+  const text = buffer.toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+};
+
+/**
+ * Builds a sandbox app. Routes modules call `app.route(edition, method, pattern, handler)`;
+ * `edition` is 'id', 'sg', 'auth', 'content' or '*' (both backend editions).
+ * A handler receives `ctx` ({ req, method, path, query, body, headers, params, edition, base, state,
+ * app }) and returns a body (answered 200), or `{ status, body, headers }` via `reply()`.
+ */
+export function createApp({ distDir = path.join(here, '..', 'dist'), env = process.env } = {}) {
+  const settings = buildSettings(env);
+  const routes = [];
+  const stateFactories = new Map();
+  const resetHooks = [];
+  const app = {
+    settings,
+    state: /** @type {Record<string, any>} */ ({}),
+    log: [],
+    faults: [],
+    outbox: [],
+    listeners: new Set(),
+    /** Registers a piece of in-memory state rebuilt on every reset. */
+    defineState(name, factory) {
+      stateFactories.set(name, factory);
+      app.state[name] = factory(app);
+    },
+    onReset(fn) {
+      resetHooks.push(fn);
+    },
+    route(edition, method, pattern, handler) {
+      const { regex, names } = compilePattern(pattern);
+      routes.push({ edition, method: method.toUpperCase(), regex, names, handler, pattern });
+    },
+    reset() {
+      app.log.length = 0;
+      app.faults.length = 0;
+      app.outbox.length = 0;
+      for (const [name, factory] of stateFactories) app.state[name] = factory(app);
+      for (const fn of resetHooks) fn(app);
+    },
+    /** Records something the backend "sent" (a one-time code, an e-mailed link). */
+    send(entry) {
+      app.outbox.push({ ...entry, at: new Date().toISOString() });
+    },
+    /** Pushes an event to every open app connected to /__sandbox/events (server-sent events). */
+    broadcast(event, data, filter) {
+      for (const listener of app.listeners) {
+        if (filter && !filter(listener)) continue;
+        listener.res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+      }
+    },
+  };
+
+  function findFault(method, reqPath) {
+    return app.faults.find(
+      (f) => reqPath.endsWith(f.path) && (!f.method || f.method.toUpperCase() === method) && (f.times === undefined || f.times > 0),
+    );
+  }
+
+  function send(res, status, body, headers = {}) {
+    const isBuffer = Buffer.isBuffer(body);
+    const text = isBuffer ? body : body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+    res.writeHead(status, {
+      'Content-Type': isBuffer || typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Expose-Headers': '*',
+      ...headers,
+    });
+    res.end(text);
+  }
+
+  function serveStatic(res, urlPath) {
+    const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+    let file = path.join(distDir, safe);
+    if (!file.startsWith(distDir)) return send(res, 404, { error: 'not found' });
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(distDir, 'index.html');
+    if (!fs.existsSync(file)) return send(res, 404, { error: 'web build missing: run npm run build' });
+    res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+        'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+        'Access-Control-Expose-Headers': '*',
+      });
+      return res.end();
+    }
+    if (url.pathname.startsWith('/__sandbox/')) return control(req, res, url, method);
+
+    const base = BASES.find((b) => url.pathname === b.base || url.pathname.startsWith(`${b.base}/`));
+    if (!base) return serveStatic(res, url.pathname);
+
+    const reqPath = url.pathname.slice(base.base.length) || '/';
+    const raw = await readBody(req);
+    const contentType = String(req.headers['content-type'] ?? '');
+    const body = parseBody(raw, contentType);
+    const query = decodeQuery(url.search);
+    app.log.push({
+      method,
+      path: reqPath,
+      base: base.base,
+      edition: base.edition,
+      query,
+      rawQuery: url.search.replace(/^\?/, ''),
+      headers: req.headers,
+      body,
+      at: new Date().toISOString(),
+    });
+
+    const fault = findFault(method, reqPath);
+    if (fault) {
+      if (fault.times !== undefined) fault.times -= 1;
+      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (!fault.afterHandling) {
+        if (fault.drop) return req.socket.destroy();
+        if (fault.status) return send(res, fault.status, fault.body ?? {});
+      }
+    }
+
+    const ctx = { req, method, path: reqPath, query, body, rawBody: raw, headers: req.headers, edition: base.edition, base: base.base, state: app.state, app, params: {} };
+    let result;
+    try {
+      const route = routes.find(
+        (r) => r.method === method && (r.edition === base.edition || (r.edition === '*' && (base.edition === 'id' || base.edition === 'sg'))) && r.regex.test(reqPath),
+      );
+      if (!route) throw new HttpError(404, { error: `no sandbox route for ${method} ${reqPath}`, message: 'Not found' });
+      const m = route.regex.exec(reqPath);
+      route.names.forEach((n, i) => (ctx.params[n] = decodeURIComponent(m[i + 1])));
+      const out = await route.handler(ctx);
+      result = out && out.__reply ? out : { status: 200, body: out ?? {} };
+    } catch (err) {
+      if (err instanceof HttpError) result = { status: err.status, body: err.body };
+      else {
+        console.error('[sandbox]', err);
+        result = { status: 500, body: { error: 'sandbox error', message: String(err?.message ?? err) } };
+      }
+    }
+
+    if (fault?.afterHandling) {
+      if (fault.drop) return req.socket.destroy();
+      if (fault.status) return send(res, fault.status, fault.body ?? {});
+    }
+    send(res, result.status, result.body, result.headers);
+  }
+
+  async function control(req, res, url, method) {
+    const name = url.pathname.slice('/__sandbox/'.length);
+    const raw = await readBody(req);
+    const body = parseBody(raw, 'application/json') ?? {};
+    const query = decodeQuery(url.search);
+    try {
+      if (method === 'GET' && name === 'events') {
+        res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive', 'Access-Control-Allow-Origin': '*' });
+        res.write(': connected\n\n');
+        const listener = { res, query };
+        app.listeners.add(listener);
+        req.on('close', () => app.listeners.delete(listener));
+        return;
+      }
+      if (method === 'POST' && name === 'reset') {
+        app.reset();
+        return send(res, 200, { ok: true });
+      }
+      if (name === 'faults') {
+        if (method === 'DELETE') {
+          app.faults.length = 0;
+          return send(res, 200, { ok: true });
+        }
+        if (method === 'POST') {
+          if (typeof body.path !== 'string' || !body.path) throw new HttpError(400, { error: 'path is required' });
+          app.faults.push({ ...body });
+          return send(res, 200, { ok: true });
+        }
+      }
+      if (method === 'GET' && name === 'requests') {
+        const wanted = typeof query.path === 'string' ? query.path : undefined;
+        return send(res, 200, wanted ? app.log.filter((e) => e.path.endsWith(wanted)) : app.log);
+      }
+      if (method === 'GET' && name === 'outbox') {
+        const to = typeof query.to === 'string' ? query.to : undefined;
+        return send(res, 200, to ? app.outbox.filter((e) => e.to === to) : app.outbox);
+      }
+      if (method === 'POST' && name === 'push') {
+        if (!body.payload || typeof body.payload !== 'object') throw new HttpError(400, { error: 'payload is required' });
+        app.broadcast('push', body.payload, (l) => !body.uid || !l.query.uid || l.query.uid === body.uid);
+        return send(res, 200, { ok: true });
+      }
+      if (method === 'POST' && name === 'link') {
+        if (typeof body.url !== 'string') throw new HttpError(400, { error: 'url is required' });
+        app.broadcast('link', { url: body.url });
+        return send(res, 200, { ok: true });
+      }
+      const route = routes.find((r) => r.edition === 'control' && r.method === method && r.regex.test(`/${name}`));
+      if (route) {
+        const m = route.regex.exec(`/${name}`);
+        const params = {};
+        route.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+        const out = await route.handler({ method, path: `/${name}`, query, body, params, state: app.state, app, headers: req.headers });
+        const result = out && out.__reply ? out : { status: 200, body: out ?? { ok: true } };
+        return send(res, result.status, result.body);
+      }
+      throw new HttpError(404, { error: `unknown control call ${method} /__sandbox/${name}` });
+    } catch (err) {
+      if (err instanceof HttpError) return send(res, err.status, err.body);
+      console.error('[sandbox control]', err);
+      return send(res, 500, { error: String(err?.message ?? err) });
+    }
+  }
+
+  app.handle = handle;
+  return app;
+}
+
+/** A reply with a status other than 200, or with response headers. */
+export function reply(status, body, headers) {
+  return { __reply: true, status, body, headers };
+}
+
+/** Loads every routes module (sorted by file name) into the app. */
+export async function loadRoutes(app) {
+  const dir = path.join(here, 'routes');
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.mjs') && !f.includes('.test.')).sort() : [];
+  for (const file of files) {
+    const mod = await import(path.join(dir, file));
+    mod.default(app);
+  }
+}
+
+export async function startSandbox({ port = 0, host = '127.0.0.1', distDir, env } = {}) {
+  const app = createApp({ distDir, env });
+  await loadRoutes(app);
+  app.reset();
+  const server = http.createServer((req, res) => {
+    app.handle(req, res).catch((err) => {
+      console.error('[sandbox]', err);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const address = server.address();
+  const url = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
+  return {
+    app,
+    url,
+    server,
+    close: () =>
+      new Promise((resolve) => {
+        for (const l of app.listeners) l.res.end();
+        server.closeAllConnections?.();
+        server.close(() => resolve(undefined));
+      }),
+  };
+}

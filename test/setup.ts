@@ -1,0 +1,13 @@
+import axios from 'axios';
+
+// jsdom has no layout engine; react-native-web asks for element sizes through this.
+class ResizeObserverStandIn {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+(globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= ResizeObserverStandIn;
+
+// Requests from unit tests go straight to the in-process sandbox through Node's HTTP stack
+// (jsdom's XMLHttpRequest would add browser cross-origin rules that the web build never meets).
+axios.defaults.adapter = 'http';
