@@ -11,3 +11,6 @@ class ResizeObserverStandIn {
 // Requests from unit tests go straight to the in-process sandbox through Node's HTTP stack
 // (jsdom's XMLHttpRequest would add browser cross-origin rules that the web build never meets).
 axios.defaults.adapter = 'http';
+
+// Relative hosts resolve against the sandbox origin in the browser; unit tests point them at
+// an in-process sandbox with pointHostsAt(url) from #/app/config.

@@ -1,0 +1,55 @@
+// Build settings: hosts, service keys, pass phrases and the staging flag. They are fixed when the
+// app is built (see build-settings.mjs) and read from here only, never written into feature code.
+export type BuildSettings = {
+  ROOT_URL: string;
+  OLD_ROOT_URL: string;
+  ALTERNATE_ROOT_URL: string;
+  ALTERNATIVE_ROOT_URL: string;
+  SGD_ROOT_URL: string;
+  SIGN_IN_URL: string;
+  CONTENT_URL: string;
+  SETTINGS_PASSPHRASE: string;
+  STORED_DATA_PASSPHRASE: string;
+  PBKDF2_PASSWORD: string;
+  PBKDF2_SALT: string;
+  SENTRY_DSN: string;
+  IS_STAGING: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  GOOGLE_IOS_CLIENT_ID: string;
+  APPSFLYER_DEV_KEY: string;
+  APPSFLYER_APP_ID: string;
+  SESSION_RECORDING_KEY: string;
+  UPDATES_DEPLOYMENT_KEY: string;
+  MIXPANEL_TOKEN: string;
+  MOENGAGE_APP_ID: string;
+  PLAY_STORE_URL: string;
+  APP_STORE_URL: string;
+  APP_VERSION: string;
+  BUILD_NUMBER: string;
+};
+
+const built = (typeof __BUILD_SETTINGS__ === 'object' ? __BUILD_SETTINGS__ : {}) as Partial<BuildSettings>;
+
+/** The settings of this build. Read them when used (not at module load) so tests can point the app elsewhere. */
+export const settings: BuildSettings = { ...(built as BuildSettings) };
+
+/** A staging build reports to the staging crash service and samples no performance traces. */
+export const isStagingEnv = (): boolean => settings.IS_STAGING === 'true';
+
+/** Replaces some settings for the rest of the run; tests use it to reach an in-process sandbox. */
+export function overrideSettings(partial: Partial<BuildSettings>): void {
+  Object.assign(settings, partial);
+}
+
+/** Points every host at one sandbox origin, keeping the sandbox's base path per host. */
+export function pointHostsAt(origin: string): void {
+  overrideSettings({
+    ROOT_URL: `${origin}/id`,
+    OLD_ROOT_URL: `${origin}/id-old`,
+    ALTERNATE_ROOT_URL: `${origin}/id-internal`,
+    ALTERNATIVE_ROOT_URL: `${origin}/id-alt`,
+    SGD_ROOT_URL: `${origin}/sg`,
+    SIGN_IN_URL: `${origin}/__auth`,
+    CONTENT_URL: `${origin}/__content`,
+  });
+}
