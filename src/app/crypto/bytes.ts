@@ -1,0 +1,32 @@
+import CryptoJS from 'crypto-js';
+
+type WordArray = CryptoJS.lib.WordArray;
+
+/** Lower-case hex of the bytes. */
+export function toHex(bytes: Uint8Array): string {
+  let out = '';
+  for (const byte of bytes) out += byte.toString(16).padStart(2, '0');
+  return out;
+}
+
+export function bytesToWordArray(bytes: Uint8Array): WordArray {
+  const words: number[] = [];
+  for (let i = 0; i < bytes.length; i += 1) words[i >>> 2] |= bytes[i] << (24 - (i % 4) * 8);
+  return CryptoJS.lib.WordArray.create(words, bytes.length);
+}
+
+export function wordArrayToBytes(wordArray: WordArray): Uint8Array {
+  const { words, sigBytes } = wordArray;
+  const bytes = new Uint8Array(sigBytes);
+  for (let i = 0; i < sigBytes; i += 1) bytes[i] = (words[i >>> 2] >>> (24 - (i % 4) * 8)) & 0xff;
+  return bytes;
+}
+
+/** Strict UTF-8 decoding: bytes that are not valid UTF-8 fail instead of turning into replacement characters. */
+export function decodeUtf8(bytes: Uint8Array): string {
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
+
+export function encodeUtf8(text: string): Uint8Array {
+  return new TextEncoder().encode(text);
+}
