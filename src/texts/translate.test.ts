@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { DeviceLocale } from '#/platform/locale';
+import { createTranslationEngine, fillPlaceholders, type Dictionary } from './translate';
+
+const fixtures: Record<string, Dictionary> = {
+  en: {
+    send: {
+      daily: 'Daily',
+      you_ve_reached_your_limit: "You've Reached Your %{period} Limit",
+      only_english: 'Only in English',
+    },
+    general: { status: { completed: 'Completed' } },
+  },
+  id: {
+    send: {
+      daily: 'Harian',
+      you_ve_reached_your_limit: 'Kamu Telah Mencapai Batas %{period}',
+      only_indonesian: 'Hanya dalam bahasa Indonesia',
+    },
+    general: { status: { completed: 'Selesai' } },
+  },
+};
+
+const ios = (identifier: string): DeviceLocale => ({ os: 'ios', identifier });
+const android = (identifier: string): DeviceLocale => ({ os: 'android', identifier });
+
+describe('translation engine', () => {
+  it.each([
+    [android('in_ID'), 'id', true],
+    [ios('id_ID'), 'id', true],
+    [ios('en_ID'), 'en', false],
+    [ios('id_US'), 'id', false],
+    [android('id_ID'), 'id', false],
+    [ios('in_ID'), 'id', false],
+    [ios('en_US'), 'en', false],
+    [android('fr_FR'), 'fr', false],
+    [ios('id-ID'), 'id', false],
+  ])('%o reads %s texts, isIndo %s', (locale, language, isIndo) => {
+    const engine = createTranslationEngine(locale, fixtures);
+    expect(engine.language).toBe(language);
+    expect(engine.isIndo).toBe(isIndo);
+    const expected = language === 'id' ? 'Selesai' : 'Completed';
+    expect(engine.translate('general.status.completed')).toBe(expected);
+  });
+
+  it('fills a placeholder with the phone language text of the period', () => {
+    const en = createTranslationEngine(ios('en_US'), fixtures);
+    expect(en.translate('send.you_ve_reached_your_limit', { period: en.translate('send.daily') })).toBe(
+      "You've Reached Your Daily Limit",
+    );
+    const id = createTranslationEngine(android('in_ID'), fixtures);
+    expect(id.translate('send.you_ve_reached_your_limit', { period: id.translate('send.daily') })).toBe(
+      'Kamu Telah Mencapai Batas Harian',
+    );
+  });
+
+  it('falls back to English, then to the key itself', () => {
+    const id = createTranslationEngine(ios('id_ID'), fixtures);
+    const fr = createTranslationEngine(ios('fr_FR'), fixtures);
+    const en = createTranslationEngine(ios('en_US'), fixtures);
+    expect(id.translate('send.only_english')).toBe('Only in English');
+    expect(fr.translate('send.daily')).toBe('Daily');
+    expect(en.translate('send.only_indonesian')).toBe('send.only_indonesian');
+    expect(id.translate('general.status.unheard_of')).toBe('general.status.unheard_of');
+    // a path that stops at a section, runs past a text, or names an inherited property is no text
+    expect(en.translate('general.status')).toBe('general.status');
+    expect(en.translate('send.daily.more')).toBe('send.daily.more');
+    expect(en.translate('general.constructor')).toBe('general.constructor');
+    expect(en.translate('')).toBe('');
+  });
+
+  it('inserts values unchanged and leaves a placeholder without a value as it stands', () => {
+    expect(fillPlaceholders('%{a} and %{b}', { a: '<b>&amp;</b>', b: 0 })).toBe('<b>&amp;</b> and 0');
+    expect(fillPlaceholders('Hi %{name}, %{name}!', { name: '$& $1' })).toBe('Hi $& $1, $& $1!');
+    expect(fillPlaceholders('%{missing} left', {})).toBe('%{missing} left');
+    expect(fillPlaceholders('no placeholders', { x: 1 })).toBe('no placeholders');
+  });
+});
+
+describe('the app-wide engine', () => {
+  afterEach(async () => {
+    (await import('#/platform/locale')).installLocale(undefined);
+    vi.resetModules();
+  });
+
+  async function loadWith(locale: DeviceLocale) {
+    vi.resetModules();
+    (await import('#/platform/locale')).installLocale(locale);
+    return import('./translate');
+  }
+
+  it('reads the locale once at load and looks up the shipped dictionaries', async () => {
+    const indonesian = await loadWith(android('in_ID'));
+    expect(indonesian.isIndo).toBe(true);
+    expect(indonesian.translate('months.may')).toBe('Mei');
+    expect(indonesian.translate('general.on_error_title', { menu: 'Login' })).toBe('Login Gagal');
+    (await import('#/platform/locale')).installLocale(ios('en_US'));
+    expect(indonesian.translate('months.august')).toBe('Agustus');
+
+    const english = await loadWith(ios('en_US'));
+    expect(english.isIndo).toBe(false);
+    expect(english.translate('months.may')).toBe('May');
+    expect(english.translate('onboarding.smallRegisterButton')).toBe('onboarding.smallRegisterButton');
+  });
+});

@@ -1,0 +1,85 @@
+// Texts looked up by dictionary key. The language is the phone's, read once when this module
+// loads; it does not follow the user's language preference (the phrase tables do).
+import { readDeviceLocale, type DeviceLocale } from '#/platform/locale';
+import enDictionary from './dictionaries/en.json';
+import idDictionary from './dictionaries/id.json';
+
+/** A tree of named sections whose leaves are texts. */
+export type Dictionary = { readonly [name: string]: string | Dictionary };
+
+/** Values for the "%{name}" placeholders of a text. */
+export type TranslateParams = Readonly<Record<string, unknown>>;
+
+export const FALLBACK_LANGUAGE = 'en';
+
+export const resources: Readonly<Record<string, Dictionary>> = {
+  en: enDictionary as Dictionary,
+  id: idDictionary as Dictionary,
+};
+
+/** The dictionary language of a locale: the part before the first "_", with Android's "in" read as "id". */
+export function engineLanguage(identifier: string): string {
+  const language = identifier.split(/[_-]/)[0].toLowerCase();
+  return language === 'in' ? 'id' : language;
+}
+
+/** Whether the phone itself is set to Indonesian: exactly "id_ID" on iOS, exactly "in_ID" on Android. */
+export function isIndonesianPhone(locale: DeviceLocale): boolean {
+  return locale.os === 'ios' ? locale.identifier === 'id_ID' : locale.identifier === 'in_ID';
+}
+
+/** The text at a dotted key, or undefined when the path does not end at a text. */
+export function lookUp(dictionary: Dictionary | undefined, key: string): string | undefined {
+  let node: string | Dictionary | undefined = dictionary;
+  for (const name of key.split('.')) {
+    if (node === undefined || typeof node === 'string' || !Object.hasOwn(node, name)) return undefined;
+    node = node[name];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+const PLACEHOLDER = /%\{([^{}]*)\}/g;
+
+/** Fills "%{name}" placeholders with their values as given (no escaping); one without a value stays. */
+export function fillPlaceholders(text: string, params: TranslateParams = {}): string {
+  return text.replace(PLACEHOLDER, (whole, name: string) => {
+    const value = Object.hasOwn(params, name) ? params[name] : undefined;
+    return value === undefined || value === null ? whole : String(value);
+  });
+}
+
+export type TranslationEngine = {
+  readonly locale: DeviceLocale;
+  readonly language: string;
+  readonly isIndo: boolean;
+  translate(key: string, params?: TranslateParams): string;
+};
+
+export function createTranslationEngine(
+  locale: DeviceLocale,
+  dictionaries: Readonly<Record<string, Dictionary>> = resources,
+): TranslationEngine {
+  const language = engineLanguage(locale.identifier);
+  const own = Object.hasOwn(dictionaries, language) ? dictionaries[language] : undefined;
+  const fallback = dictionaries[FALLBACK_LANGUAGE];
+  return {
+    locale,
+    language,
+    isIndo: isIndonesianPhone(locale),
+    translate(key, params) {
+      if (typeof key !== 'string') return String(key ?? '');
+      const text = lookUp(own, key) ?? lookUp(fallback, key);
+      return text === undefined ? key : fillPlaceholders(text, params);
+    },
+  };
+}
+
+const engine = createTranslationEngine(readDeviceLocale());
+
+/** The text of a dotted dictionary key in the phone's language, English when missing there, else the key. */
+export const translate = (key: string, params?: TranslateParams): string => engine.translate(key, params);
+
+/** Whether the phone is set to Indonesian; fixed for the run. */
+export const isIndo: boolean = engine.isIndo;
+
+export default engine;
