@@ -1,1 +1,6 @@
+// Stored settings, flow state and once-flags: the only code that knows the stored keys.
 export * from './sessionSettings';
+export * from './flowState';
+export * from './onceFlags';
+export * from './account';
+export { generateKey, AsyncSaveKey, AsyncGetKey, AsyncDeleteKey } from './pinKey';

@@ -1,0 +1,83 @@
+import { logger } from '#/app/logger';
+import { keyValueStore } from '#/platform/storage';
+import { AsyncDeactivateBiometric, AsyncGetEmail, AsyncSetEmail, type LoginType } from './sessionSettings';
+import { readText, removeKey, writeText } from './store';
+
+// What the device keeps about who is signed in, and the clean-up when the account changes or signs out.
+
+/** The keys that belong to one user: verification drafts, payment sources and an unfinished registration. */
+export const PER_USER_KEYS = [
+  'KYCSG',
+  'KYCCard',
+  'KYCDifferentIDType',
+  'KYCID',
+  'KYCDifferentIdTypeSGObj',
+  'BanksConnection',
+  'BanksConnectionCONFIRMED',
+  'BOConnection',
+  'pendingKYCData',
+  'registerData',
+  'registerToken',
+] as const;
+
+/** Removed at sign-out, in this order. */
+export const SIGN_OUT_KEYS = ['navigateTo', 'credentials', 'loggedIn', 'VIP', 'loginType', 'pendingKYCData', 'registerData', 'registerToken'] as const;
+
+/** The id of the account that signed in last on this device. */
+const LAST_ACCOUNT_KEY = 'lastAccountId';
+
+export type SignInRecord = {
+  /** The signed-in account's id (the sign-in provider's user id or the profile id, always the same kind). */
+  accountId?: string | number | null;
+  /** The e-mail address of an e-mail sign-in. */
+  email?: string;
+  loginType: LoginType | string | null | undefined;
+};
+
+/** Removes every per-user key. */
+export async function AsyncClearUserData(): Promise<void> {
+  for (const key of PER_USER_KEYS) await removeKey(key);
+}
+
+/**
+ * The storage step of every sign-in, after the account is known. When a different account signs in than the one
+ * before (or, with no account remembered, a social sign-in or another e-mail address), the previous user's per-user
+ * keys are removed. A social sign-in or a changed account or address switches biometric log-in off. Then the e-mail
+ * (the empty text for a social sign-in) and the account id are remembered. Gives whether the previous user's data was
+ * cleared. Call it after the sign-in has read what it needs of "registerData" and "registerToken".
+ */
+export async function AsyncOnSignIn({ accountId, email = '', loginType }: SignInRecord): Promise<{ cleared: boolean }> {
+  const isSocial = loginType === 'google' || loginType === 'apple';
+  const id = accountId === null || accountId === undefined || accountId === '' ? null : String(accountId);
+  const [lastId, storedEmail] = await Promise.all([readText(LAST_ACCOUNT_KEY), AsyncGetEmail()]);
+  const isOtherEmail = !isSocial && storedEmail !== email;
+  const isOtherAccount = id !== null && lastId !== null ? id !== lastId : isSocial || isOtherEmail;
+  const cleared = isOtherAccount || isOtherEmail;
+  if (cleared) await AsyncClearUserData();
+  if (isSocial || cleared) await AsyncDeactivateBiometric();
+  await AsyncSetEmail(isSocial ? '' : email);
+  if (id !== null) await writeText(LAST_ACCOUNT_KEY, id);
+  return { cleared };
+}
+
+/**
+ * The storage step of sign-out: the pending link target, the credentials copy, the signed-in flag, the segment, the
+ * log-in type, and the previous user's pending verification and unfinished registration. The app type, "hasLoggedIn",
+ * the e-mail, the biometric switch and the last account id stay, so the next sign-in can recognise another user.
+ */
+export async function AsyncOnSignOut(): Promise<void> {
+  for (const key of SIGN_OUT_KEYS) await removeKey(key);
+}
+
+/** Hands the callback every stored key with its text, in the store's key order; a failure is logged and not called back. */
+export async function getAllAsyncStorageData(callback: (pairs: [string, string | null][]) => void = () => {}): Promise<void> {
+  let pairs: [string, string | null][];
+  try {
+    const keys = await keyValueStore.getAllKeys();
+    pairs = (await keyValueStore.multiGet(keys)).map(([key, value]) => [key, value]);
+  } catch {
+    logger.error('storage', 'Reading every stored value failed');
+    return;
+  }
+  callback(pairs);
+}
