@@ -1,0 +1,82 @@
+import { sendPhrases, tSend } from './tSend';
+import type { PhraseTable } from './lookup';
+
+const count = (table: PhraseTable | undefined) => Object.keys(table ?? {}).length;
+
+describe('phrase table sizes', () => {
+  it.each([['tSend', 544, 50, sendPhrases]] as const)('%s has %i Indonesian and %i English entries', (_name, id, en, tables) => {
+    expect(count(tables.id)).toBe(id);
+    expect(count('en' in tables ? tables.en : undefined)).toBe(en);
+  });
+});
+
+describe('tSend', () => {
+  it.each([
+    ['Tap here to upload ID Card', '', 'en', 'Tap here to upload ID Card'],
+    ['Tap here to upload ID Card', '', 'id', 'Unggah gambar di sini'],
+    ['Tap here to upload ID Card', 'Paspor', 'id', 'Unggah gambar Paspor di sini'],
+    ['Tap here to upload ID Card', 'Passport', 'en', 'Tap here to upload Passport'],
+    ['Upload ID Card', '', 'id', 'Unggah Kartu Identitas'],
+    ['Upload ID Card', 'SIM', 'id', 'Unggah SIM'],
+    ['Input “Send” Amount', 'IDR', 'id', 'Masukkan nominal dalam IDR'],
+    ['Input “Send” Amount', 'IDR', 'en', 'Input “Send” Amount'],
+    ['Payment succeed.', 'M-Banking', 'id', 'Pembayaran melalui M-Banking sukses dilakukan.'],
+    ['Payment succeed', 'M-Banking', 'id', 'Pembayaran melalui ATM sukses dilakukan'],
+    ['Your money should arrive in ', '', 'id', 'Uangmu akan sampai dalam '],
+    ['Your money should arrive in', '', 'id', 'Uangmu akan sampai secara '],
+    [' points', '', 'id', ' poin '],
+    [' points', '', 'en', ' points '],
+    ['Failed', '', 'id', 'Gagal'],
+    ['Failed', '', 'en', 'Failed'],
+    ['failed', '', 'en', 'failed'],
+    ['Select Send & Pay', '', 'en', 'Select "Send & Pay"'],
+    ['Select Send & Pay', '', 'id', 'Pilih "Transfer & Bayar"'],
+    ['Promo added!', '', 'id', 'Promo added!'],
+    ['Transfer Fee', '', 'id', 'Transfer Fee'],
+    ['Transfer Fee', '', 'en', 'Transfer Fee'],
+    ['.', '', 'id', ' kamu.'],
+    ['.', '', 'en', '.'],
+    ['+x others', 0, 'en', '+ others'],
+    ['+x others', 3, 'id', '+3 lainnya'],
+    ['Quelvora Fee', '', 'id', 'Biaya Quelvora'],
+    ['Credit card fee', '', 'id', 'Biaya kartu kredit'],
+    ['Thank You for Using Quelvora!', 'Ayu', 'en', 'Ayu,\nThank You for Using Quelvora!'],
+    ['Thank You for Using Quelvora!', 'Ayu', 'id', 'Ayu,\nTerima kasih sudah pakai Quelvora!'],
+    ['(unique code) have been added to your payment to', 'IDR 349', 'en', 'IDR 349 (unique code) have been added to your payment to '],
+    ['(unique code) have been added to your payment to', 'IDR 349', 'id', 'Untuk '],
+    ['Maximum amount that can be sent per:', 'hari', 'id', 'Jumlah maksimum yang dapat kamu kirim per hari: '],
+    ['per transaction', '', 'en', ' /transaction'],
+    ['Day', '', 'id', 'hari'],
+    ['Transaction', '', 'id', 'transaksi'],
+    ['Select “Antar Rekening Mandiri” ', '', 'id', 'Pilih “Antar Rekening Mandiri” '],
+    ['Continue', '', 'id', 'Lanjut'],
+    ['Continue ', '', 'id', 'Lanjut '],
+    ['Access “Payment”', '', 'id', 'Pilih menu "Bayar"'],
+  ])('%j with %j in %j gives %j', (sentence, param, language, text) => {
+    expect(tSend(sentence, param, language)).toBe(text);
+  });
+
+  it('chooses the inter-bank or own-bank Sampoerna step by the bank code', () => {
+    const step = 'Select TRANSFER FUND menu → TRANSFER TO BANK SAHABAT SAMPOERNA.';
+    expect(tSend(step, '523', 'id')).toBe(
+      'Pilih menu TRANSFER DANA → TRANSFER KE ANTAR BANK. Masukkan kode BANK SAHABAT SAMPOERNA yaitu 523 → Pilih YA.',
+    );
+    expect(tSend(step, '', 'id')).toBe('Pilih menu TRANSFER DANA → TRANSFER KE REKENING BANK SAHABAT SAMPOERNA.');
+    expect(tSend(step, '523', 'en')).toBe(step);
+  });
+
+  it('keeps the blanks that belong to the keys', () => {
+    const keys = Object.keys(sendPhrases.id);
+    expect(keys.filter((k) => k.startsWith(' '))).toHaveLength(9);
+    expect(keys.filter((k) => k.endsWith(' '))).toHaveLength(27);
+    expect(keys.filter((k) => k.includes('  '))).toEqual([
+      'Select the recipient bank and input the virtual  account number',
+      'Transfer Note  (Optional)',
+    ]);
+  });
+
+  it('has no empty Indonesian text', () => {
+    const empty = Object.entries(sendPhrases.id).filter(([, v]) => v === '');
+    expect(empty).toEqual([]);
+  });
+});
