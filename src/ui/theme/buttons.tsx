@@ -1,0 +1,436 @@
+// The general-purpose buttons. None holds business logic: each touch calls the caller's handler.
+import { useRef, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { accessibleButton, isIos, isOldiOS } from '#/app/layout';
+import type { AccessibilityRecord } from './accessibility';
+import { appColors } from './colors';
+import { Picture } from './icons/Picture';
+import { LinearGradient } from './LinearGradient';
+import { TypeVuxStdBold, TypeVuxStdReguler } from './typography';
+import { useScale } from './useScale';
+
+type PassThrough = Omit<TouchableOpacityProps, 'style' | 'onPress' | 'disabled' | 'children' | 'accessible'>;
+
+export type BigButtonProps = PassThrough & {
+  children?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  width?: number;
+  height?: number;
+  fontSize?: number;
+  lineHeight?: number;
+  radius?: number;
+  backgroundColor?: string;
+  textColor?: string;
+  isCancel?: boolean;
+  isEmail?: boolean;
+  icon?: ReactNode;
+  isIconRight?: boolean;
+  rightIcon?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  accessible?: AccessibilityRecord;
+  marginHorizontal?: unknown;
+  borderColor?: unknown;
+};
+
+/** The primary button of nearly every screen, form and sheet. */
+export function BigButton({
+  children,
+  onPress,
+  disabled = false,
+  loading = false,
+  width,
+  height = 56,
+  fontSize = 16,
+  lineHeight = 24,
+  radius = 20,
+  backgroundColor = appColors.pinkDA,
+  textColor = appColors.white,
+  isCancel = false,
+  isEmail = false,
+  icon,
+  isIconRight = false,
+  rightIcon,
+  containerStyle,
+  style,
+  contentStyle,
+  textStyle,
+  accessible,
+  marginHorizontal: _marginHorizontal,
+  borderColor: _borderColor,
+  ...rest
+}: BigButtonProps) {
+  const s = useScale();
+  const boxWidth = (width ? width : s.width) - 48;
+  const boxColor = disabled ? (isEmail ? 'white' : appColors.lightGrey) : backgroundColor;
+  const spinnerColor = textColor ? textColor : isCancel || isEmail ? appColors.pinkDA : appColors.white;
+  const styleWidth = StyleSheet.flatten(style)?.width;
+  const wrapperStyle: ViewStyle | undefined = rightIcon
+    ? { ...styles.rightIconRow, ...(typeof styleWidth === 'number' ? { width: styleWidth - 16 } : {}) }
+    : undefined;
+  return (
+    <TouchableOpacity
+      {...accessible}
+      {...rest}
+      onPress={onPress}
+      style={[{ alignItems: 'center', justifyContent: 'flex-start', height }, containerStyle]}
+      disabled={disabled || loading}
+    >
+      <View style={[styles.centered, { backgroundColor: boxColor, width: boxWidth, height, borderRadius: radius }, style]}>
+        {loading ? (
+          <ActivityIndicator color={spinnerColor} />
+        ) : (
+          <View style={wrapperStyle}>
+            <View style={[styles.contentRow, contentStyle]}>
+              {icon && !isIconRight ? <View style={styles.iconLeft}>{icon}</View> : null}
+              <TypeVuxStdBold
+                style={[{ fontSize: s.fs(fontSize), lineHeight: s.lh(lineHeight, fontSize), color: disabled ? 'white' : textColor }, textStyle]}
+              >
+                {children}
+              </TypeVuxStdBold>
+              {icon && isIconRight ? <View style={styles.iconRight}>{icon}</View> : null}
+            </View>
+            {rightIcon ? <View style={styles.iconRight}>{rightIcon}</View> : null}
+          </View>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export type FlexBigButtonProps = PassThrough & {
+  children?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  height?: number;
+  fontSize?: number;
+  lineHeight?: number;
+  radius?: number;
+  backgroundColor?: string;
+  textColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  style?: unknown;
+  accessible?: AccessibilityRecord;
+};
+
+/** One of a pair of equal buttons side by side; the touchable is itself the coloured box. */
+export function FlexBigButton({
+  children,
+  onPress,
+  disabled = false,
+  loading = false,
+  height,
+  fontSize = 16,
+  lineHeight = 24,
+  radius = 20,
+  backgroundColor = appColors.pinkDA,
+  textColor = appColors.white,
+  containerStyle,
+  textStyle,
+  style: _style,
+  accessible,
+  ...rest
+}: FlexBigButtonProps) {
+  const s = useScale();
+  return (
+    <TouchableOpacity
+      {...accessible}
+      {...rest}
+      onPress={onPress}
+      disabled={disabled || loading}
+      style={[
+        styles.centered,
+        { flex: 1, height: height ?? s.fh(56), borderRadius: radius, backgroundColor, opacity: disabled ? 0.5 : 1 },
+        containerStyle,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator color={textColor} />
+      ) : (
+        <TypeVuxStdBold style={[{ fontSize: s.fs(fontSize), lineHeight: s.lh(lineHeight, fontSize), color: textColor }, textStyle]}>{children}</TypeVuxStdBold>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export type CustomBigButtonProps = PassThrough & {
+  content?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  width?: number;
+  height?: number;
+  radius?: number;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  accessible?: AccessibilityRecord;
+  fontSize?: unknown;
+  textColor?: unknown;
+  textStyle?: unknown;
+};
+
+/** A big button with free content instead of a label. */
+export function CustomBigButton({
+  content,
+  onPress,
+  disabled = false,
+  loading = false,
+  width,
+  height,
+  radius = 20,
+  backgroundColor = appColors.teal,
+  style,
+  containerStyle,
+  accessible,
+  fontSize: _fontSize,
+  textColor: _textColor,
+  textStyle: _textStyle,
+  ...rest
+}: CustomBigButtonProps) {
+  const s = useScale();
+  const h = height ?? s.fh(56);
+  return (
+    <TouchableOpacity
+      {...accessible}
+      {...rest}
+      onPress={onPress}
+      disabled={disabled || loading}
+      style={[{ alignItems: 'center', justifyContent: 'flex-start', height: h }, containerStyle]}
+    >
+      <View
+        style={[
+          styles.centered,
+          { backgroundColor, width: (width ? width : s.width) - 40, height: h, borderRadius: radius, opacity: disabled ? 0.5 : 1 },
+          style,
+        ]}
+      >
+        {loading ? <ActivityIndicator color="white" /> : content}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export type AbsoluteBigButtonProps = BigButtonProps & { showShadow?: boolean };
+
+/** A big button in a bar pinned to the bottom edge of the screen. */
+export function AbsoluteBigButton({
+  children,
+  onPress,
+  disabled = false,
+  showShadow = true,
+  backgroundColor = 'white',
+  style,
+  containerStyle,
+  accessible,
+  ...buttonProps
+}: AbsoluteBigButtonProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ flex: 1, backgroundColor }}>
+      <View style={[{ position: 'absolute', bottom: 0, width, backgroundColor }, showShadow ? styles.upShadow : null, style]}>
+        {!isIos ? <View style={{ height: 1, backgroundColor: 'rgba(0,0,0,.01)' }} /> : null}
+        <View
+          style={[
+            { position: 'absolute', bottom: 0, width, backgroundColor, paddingTop: 12, paddingBottom: !isIos || isOldiOS ? 15 : 32 },
+            containerStyle,
+          ]}
+        >
+          <BigButton {...buttonProps} disabled={disabled} accessible={accessible} onPress={onPress}>
+            {children}
+          </BigButton>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export type GradientButtonProps = {
+  text?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  width?: DimensionValue;
+  height?: number;
+  fontSize?: number;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  accessible?: AccessibilityRecord;
+};
+
+/** A touchable gradient box in the brand colour (the "Reload" of the error screen). */
+export function GradientButton({
+  text = 'label',
+  onPress,
+  disabled = false,
+  loading = false,
+  width = '100%',
+  height,
+  fontSize,
+  radius = 10,
+  style,
+  textStyle,
+  accessible,
+}: GradientButtonProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  return (
+    <TouchableOpacity {...accessible} onPress={onPress} disabled={disabled || loading}>
+      <LinearGradient
+        colors={[appColors.pinkDA, appColors.pinkDA]}
+        start={{ x: 0, y: 0.3 }}
+        end={{ x: 1, y: 0 }}
+        style={[
+          styles.centered,
+          { width, height: height ?? Math.round(windowHeight * 0.07), borderRadius: radius || 10, opacity: disabled ? 0.5 : 1 },
+          style,
+        ]}
+      >
+        {loading ? (
+          <ActivityIndicator color="white" />
+        ) : (
+          <TypeVuxStdReguler style={[{ fontSize: fontSize ?? Math.round(windowHeight * 0.028), textAlign: 'center', color: appColors.white }, textStyle]}>
+            {text}
+          </TypeVuxStdReguler>
+        )}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+export type OutlineButtonProps = {
+  text?: ReactNode;
+  onPress?: () => void;
+  color?: string;
+  width?: DimensionValue;
+  height?: number;
+  woHeight?: boolean;
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  icon?: ReactNode;
+  name?: string;
+};
+
+/** A bordered button in one colour; makes its own accessibility record from `name`. */
+export function OutlineButton({
+  text,
+  onPress,
+  color = appColors.pinkDA,
+  width = '100%',
+  height = 54,
+  woHeight = false,
+  fontSize = 16,
+  style,
+  textStyle,
+  icon,
+  name = '',
+}: OutlineButtonProps) {
+  const s = useScale();
+  return (
+    <TouchableOpacity
+      {...accessibleButton(name)}
+      onPress={onPress}
+      style={[styles.outline, { borderColor: color, width }, woHeight ? null : { height }, style]}
+    >
+      {icon}
+      <TypeVuxStdBold style={[textStyle, { color, fontSize: s.fs(fontSize) }]}>{text}</TypeVuxStdBold>
+    </TouchableOpacity>
+  );
+}
+
+export type SubButtonProps = PassThrough & {
+  children?: ReactNode;
+  onPress?: () => void;
+  outline?: boolean;
+  setWidth?: (width: number) => void;
+  shadow?: boolean;
+  width?: number;
+  column?: boolean;
+  image?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** The secondary button (upload field, "send money" on an empty list). */
+export function SubButton({
+  children,
+  onPress,
+  outline = false,
+  setWidth,
+  shadow = true,
+  width,
+  column = false,
+  image,
+  style,
+  textStyle,
+  ...rest
+}: SubButtonProps) {
+  const s = useScale();
+  const shouldReport = useRef(true);
+  const sizing: ViewStyle = setWidth
+    ? { paddingHorizontal: s.fw(10) }
+    : { width: (width ?? s.fw(205)) + s.fw(20), flexDirection: column ? 'column' : 'row', alignItems: 'center' };
+  const look: ViewStyle = outline
+    ? { backgroundColor: 'white', borderWidth: 1, borderColor: appColors.pinkDA, elevation: 0, shadowOpacity: 0 }
+    : shadow
+      ? styles.subShadow
+      : {};
+  const Label = outline ? TypeVuxStdReguler : TypeVuxStdBold;
+  const onLabelLayout = (e: LayoutChangeEvent) => {
+    if (!setWidth || !shouldReport.current) return;
+    shouldReport.current = false;
+    setWidth(e.nativeEvent.layout.width);
+  };
+  return (
+    <TouchableOpacity {...rest} onPress={onPress} style={[styles.subBase, sizing, look, style]}>
+      {image}
+      <Label onLayout={onLabelLayout} style={[{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), color: appColors.white, textAlign: 'center' }, textStyle]}>
+        {children}
+      </Label>
+    </TouchableOpacity>
+  );
+}
+
+/** The round plus button of the Singapore recipient search. */
+export function SGPlusButton({ onPress, ...rest }: PassThrough & { onPress?: () => void }) {
+  const s = useScale();
+  return (
+    <TouchableOpacity {...rest} onPress={onPress}>
+      <View style={[styles.centered, styles.plusShadow, { width: s.fw(52), height: s.fh(52), borderRadius: 28 }]}>
+        <Picture name="sg-plus" width={s.fw(52)} height={s.fh(52)} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { alignItems: 'center', justifyContent: 'center' },
+  contentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  rightIconRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  iconLeft: { marginRight: 10 },
+  iconRight: { marginLeft: 10 },
+  upShadow: { elevation: 10, shadowOpacity: 0.4, shadowRadius: 5, shadowColor: 'grey', shadowOffset: { width: 2, height: -4 } },
+  outline: { borderWidth: 2, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  subBase: { backgroundColor: appColors.pinkDA, borderRadius: 12, height: 41, alignSelf: 'center', justifyContent: 'center' },
+  subShadow: { elevation: 5, shadowOpacity: 0.4, shadowRadius: 5, shadowColor: 'grey', shadowOffset: { width: 2, height: 2 } },
+  plusShadow: { elevation: 7, shadowOpacity: 0.1, shadowRadius: 3, shadowColor: 'grey', shadowOffset: { width: 2, height: 2 } },
+});
