@@ -1,0 +1,89 @@
+import { installMemoryStore, type MemoryStore } from '#/platform/storage/memoryStore';
+import * as S from './index';
+
+let store: MemoryStore & { restore(): void };
+beforeEach(() => {
+  store = installMemoryStore();
+});
+afterEach(() => store.restore());
+
+async function leaveUserData() {
+  await S.AsyncSaveKYCSG({ name: 'A' });
+  await S.AsyncSaveKYCID({ nik: '1' });
+  await S.AsyncSaveKYCCard({ foto_ktp: 'x' });
+  await S.AsyncSetKYCDifferentIDType();
+  await S.AsyncSetKYCDifferentIdTypeSGObj({ a: 1 });
+  await S.AsyncSaveBanksConnection({ transaction_id: 1, bank_name: 'A' });
+  await S.AsyncSaveBanksConnectionCONFIRMED({ transaction_id: 1, bank_name: 'A' });
+  await S.AsyncSaveBOConnection({ bo_id: 9, bank_name: 'A' });
+  await S.AsyncSetPendingKYCData({ array: [], reasons: 'blurry' });
+  await S.AsyncSetRegisterData({ email: 'enc' });
+  await S.AsyncSetRegisterAccessToken('reg');
+}
+const leftover = () => S.PER_USER_KEYS.filter((key) => key in store.snapshot());
+
+describe('sign-in clean-up', () => {
+  it.each([
+    ['e-mail after e-mail', 'email', 'b@x.id'],
+    ['Google after e-mail', 'google', ''],
+    ['Apple after e-mail', 'apple', ''],
+  ])('%s: another account clears the previous user data', async (_name, loginType, email) => {
+    await S.AsyncOnSignIn({ accountId: 'uid-a', email: 'a@x.id', loginType: 'email' });
+    await S.AsyncActivateBiometric();
+    await leaveUserData();
+    expect(await S.AsyncOnSignIn({ accountId: 'uid-b', email, loginType })).toEqual({ cleared: true });
+    expect(leftover()).toEqual([]);
+    expect(await S.AsyncUserHasActivateBiometric()).toBe(false);
+    expect(await S.AsyncGetEmail()).toBe(email);
+  });
+
+  it('the same account signing in again keeps its drafts and biometric log-in', async () => {
+    await S.AsyncOnSignIn({ accountId: 'uid-a', email: 'a@x.id', loginType: 'email' });
+    await S.AsyncActivateBiometric();
+    await leaveUserData();
+    expect(await S.AsyncOnSignIn({ accountId: 'uid-a', email: 'a@x.id', loginType: 'email' })).toEqual({ cleared: false });
+    expect(leftover()).toEqual([...S.PER_USER_KEYS]);
+    expect(await S.AsyncUserHasActivateBiometric()).toBe(true);
+  });
+
+  it('the same account by Google keeps its drafts but switches biometric log-in off', async () => {
+    await S.AsyncOnSignIn({ accountId: 'uid-a', loginType: 'google' });
+    await S.AsyncActivateBiometric();
+    await leaveUserData();
+    expect(await S.AsyncOnSignIn({ accountId: 'uid-a', loginType: 'google' })).toEqual({ cleared: false });
+    expect(leftover()).toHaveLength(S.PER_USER_KEYS.length);
+    expect(await S.AsyncUserHasActivateBiometric()).toBe(false);
+  });
+
+  it('with no account remembered, a social sign-in clears and an e-mail sign-in compares the address', async () => {
+    await S.AsyncSetEmail('a@x.id');
+    await leaveUserData();
+    expect(await S.AsyncOnSignIn({ accountId: 'uid-a', email: 'a@x.id', loginType: 'email' })).toEqual({ cleared: false });
+    await store.removeItem('lastAccountId');
+    expect(await S.AsyncOnSignIn({ accountId: null, loginType: 'apple' })).toEqual({ cleared: true });
+    expect(leftover()).toEqual([]);
+  });
+});
+
+it('sign-out removes the session copies and the unfinished user data, and keeps what recognises the next user', async () => {
+  await S.AsyncOnSignIn({ accountId: 'uid-a', email: 'a@x.id', loginType: 'email' });
+  await S.AsyncSetUserHasLoggedIn();
+  await S.AsyncSetUserLoggedIn();
+  await S.AsyncSaveVIP('VIP');
+  await S.AsyncSetLoginType('email');
+  await S.AsyncSetNavigateTo('send');
+  await S.AsyncSaveCredentials({ uid: 'u' });
+  await S.saveAppType('true');
+  await leaveUserData();
+  store.calls.length = 0;
+  await S.AsyncOnSignOut();
+  expect(store.calls.map((c) => c.key)).toEqual([...S.SIGN_OUT_KEYS]);
+  expect(await S.AsyncIsUserHasloggedIn()).toBe(true);
+  expect(await S.AsyncGetVIP()).toBeNull();
+  expect(await S.AsyncGetPendingKYCData()).toBeNull();
+  expect(await S.AsyncGetRegisterData()).toBeNull();
+  expect(await S.AsyncGetRegisterAccessToken()).toBeNull();
+  expect(await S.getAppType()).toBe(true);
+  expect(await S.AsyncGetEmail()).toBe('a@x.id');
+  expect(await S.AsyncGetKYCSG()).toEqual({ name: 'A' });
+});
