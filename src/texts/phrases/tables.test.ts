@@ -1,10 +1,14 @@
+import { generalPhrases, tGeneral } from './tGeneral';
 import { sendPhrases, tSend } from './tSend';
 import type { PhraseTable } from './lookup';
 
 const count = (table: PhraseTable | undefined) => Object.keys(table ?? {}).length;
 
 describe('phrase table sizes', () => {
-  it.each([['tSend', 544, 50, sendPhrases]] as const)('%s has %i Indonesian and %i English entries', (_name, id, en, tables) => {
+  it.each([
+    ['tSend', 544, 50, sendPhrases],
+    ['tGeneral', 209, 18, generalPhrases],
+  ] as const)('%s has %i Indonesian and %i English entries', (_name, id, en, tables) => {
     expect(count(tables.id)).toBe(id);
     expect(count('en' in tables ? tables.en : undefined)).toBe(en);
   });
@@ -78,5 +82,39 @@ describe('tSend', () => {
   it('has no empty Indonesian text', () => {
     const empty = Object.entries(sendPhrases.id).filter(([, v]) => v === '');
     expect(empty).toEqual([]);
+  });
+});
+
+describe('tGeneral', () => {
+  it.each([
+    ['Lower', '', 'id', 'rendah'],
+    ['LOWER', '', 'id', 'rendah'],
+    ['Higher', '', 'id', 'tinggi'],
+    ['Transaction expired', 'ke Ayu', 'id', 'Transaksi ke Ayu kedaluwarsa'],
+    ['Transaction expired', 'to Ayu', 'en', 'Transaction expired'],
+    ['You’ve created a transaction!', '', 'en', 'You’ve created a transaction !'],
+    ['You’ve created a transaction!', '', 'id', 'Transaksi  berhasil dibuat!'],
+    ['x other', 1, 'id', '1 lainnya'],
+    ['x others', 2, 'id', '2 lainnya'],
+    ['x others', 2, 'en', '2 others'],
+    ['than IDR. Please try a different rate.', '15,000', 'en', 'than IDR15,000. Please try a different rate.'],
+    ['than IDR. Please try a different rate.', '15,000', 'id', 'dari IDR 15,000. Coba kurs yang berbeda, yuk.'],
+    ['Mark all as read', '(3)', 'en', 'Mark all as read (3)'],
+    ['Mark all as read', '', 'id', 'Tandai sudah baca '],
+    ['Your Points', '', 'id', 'Point Kamu'],
+    ['Reminder updated', '', 'id', 'Pengigat kurs berhasil diperbarui'],
+    ['Hi, admin. I would like to delete my Quelvora account because …', '', 'id', 'Halo, admin. Saya ingin menghapus akun Quelvora karena ….'],
+    ['Chat via WhatsApp', '', 'id', 'Chat via WhatsApp'],
+    ['Push Notification & Email', '', 'id', 'Push Notification & Email'],
+  ])('%j with %j in %j gives %j', (sentence, param, language, text) => {
+    expect(tGeneral(sentence, param, language)).toBe(text);
+  });
+
+  it('builds notification titles from nested recipient phrases', () => {
+    const names = (language: string) =>
+      tGeneral('name and other', `Ayu ${tGeneral('and', '', language)} ${tGeneral('x others', 2, language)}`, language);
+    const title = (language: string) => tGeneral('Transaction succeed! 🎉', tGeneral('to recipient', names(language), language), language);
+    expect(title('en')).toBe('Transaction to Ayu and 2 others succeed! 🎉');
+    expect(title('id')).toBe('Hore, transaksi kamu ke Ayu dan 2 lainnya berhasil! 🎉');
   });
 });
