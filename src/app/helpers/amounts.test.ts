@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import {
+  formatCurrency,
+  formatCurrencyFixed,
+  formatCurrencyLong,
+  formatCurrencyNoDecimal,
+  formatCurrencyRoundDown,
+  formatCurrencyWithoutDecimal,
+  pureNumber,
+  unformat,
+  type AmountInput,
+} from './amounts';
+
+describe('formatCurrency', () => {
+  it.each<[AmountInput, unknown]>([
+    [1234, '1,234'],
+    [1234.5, '1,234.5'],
+    [1234.567, '1,234.57'],
+    ['1234.10', '1,234.10'],
+    [1234.1, '1,234.1'],
+    ['1234.0', '1,234'],
+    [999.995, '1,000'],
+    [-1234.5, '-1,234.5'],
+    ['1,234.5', '1,234.5'],
+    ['abc', '0'],
+    ['0', '0'],
+    [1.005, '1.01'],
+    [1.004, '1'],
+    [0.1 + 0.2, '0.30'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [1e-7, '0'],
+    ['123456789012345678.125', '123,456,789,012,345,678.13'],
+    [0, 0],
+    ['', ''],
+    [null, null],
+    [undefined, undefined],
+  ])('%j gives %j', (amount, expected) => {
+    expect(formatCurrency(amount)).toBe(expected);
+  });
+});
+
+describe('formatCurrencyFixed', () => {
+  it.each<[AmountInput, number | undefined, unknown]>([
+    [1234, undefined, '1,234.00'],
+    [1234.567, undefined, '1,234.57'],
+    ['1,234.5', undefined, '1,234.50'],
+    [1234.5, 0, '1,235'],
+    [1234.5, -1, '1,235'],
+    [1234.5, 1, '1,234.50'],
+    [0.005, undefined, '0.01'],
+    [1.005, 2, '1.01'],
+    [0, undefined, 0],
+  ])('%j with %j gives %j', (amount, decimals, expected) => {
+    expect(formatCurrencyFixed(amount, decimals)).toBe(expected);
+  });
+});
+
+describe('whole-number formatters', () => {
+  it.each<[string, (a: AmountInput) => unknown, AmountInput, unknown]>([
+    ['NoDecimal', formatCurrencyNoDecimal, 1234.5, '1,235'],
+    ['NoDecimal', formatCurrencyNoDecimal, 1234.4, '1,234'],
+    ['NoDecimal', formatCurrencyNoDecimal, 1500000, '1,500,000'],
+    ['NoDecimal', formatCurrencyNoDecimal, 0.5, '1'],
+    ['NoDecimal', formatCurrencyNoDecimal, -1234.5, '-1,234'],
+    ['NoDecimal', formatCurrencyNoDecimal, 0, 0],
+    ['WithoutDecimal', formatCurrencyWithoutDecimal, 1500000, 'IDR 1,500,000'],
+    ['WithoutDecimal', formatCurrencyWithoutDecimal, '1,499.5', 'IDR 1,500'],
+    ['WithoutDecimal', formatCurrencyWithoutDecimal, null, null],
+    ['RoundDown', formatCurrencyRoundDown, 1234.99, '1,234'],
+    ['RoundDown', formatCurrencyRoundDown, '1,234.99', '1,234'],
+    ['RoundDown', formatCurrencyRoundDown, -1.5, '-2'],
+    ['RoundDown', formatCurrencyRoundDown, '', ''],
+  ])('%s of %j gives %j', (_name, format, amount, expected) => {
+    expect(format(amount)).toBe(expected);
+  });
+});
+
+describe('formatCurrencyLong', () => {
+  it.each<[AmountInput, string]>([
+    ['0.000093', '0.000093'],
+    ['0.0000935', '0.000094'],
+    ['1234.5', '1,234.500000'],
+    [0.5, '0.500000'],
+    ['1.0000001', '1'],
+    [0, '0.000000'],
+    ['', '0.000000'],
+    [null, '0.000000'],
+    ['0.000', '0.000000'],
+    ['12345', '12,345'],
+  ])('%j gives %j', (amount, expected) => {
+    expect(formatCurrencyLong(amount)).toBe(expected);
+  });
+});
+
+describe('pureNumber', () => {
+  it.each<[AmountInput, number]>([
+    ['1,234.5', 1234.5],
+    ['IDR 1,500', 1500],
+    [1234.5, 1234.5],
+    ['-1,234', -1234],
+    ['no digits', 0],
+    ['', 0],
+  ])('%j gives %j', (amount, expected) => {
+    expect(pureNumber(amount)).toBe(expected);
+  });
+});
+
+describe('unformat', () => {
+  it.each([
+    ['12.', '12.'],
+    ['12.0', '12.0'],
+    ['1,234.0', '1,234.0'],
+    ['12.,', '12.'],
+    ['-1,234', '1,234'],
+    ['1,234.56', '1234.56'],
+    ['1,000', '1000'],
+    ['100.00', '100'],
+    ['0.50', '0.5'],
+    ['12.05', '12.05'],
+    ['IDR 1,500', '1500'],
+    ['12,', '12.'],
+    ['100', '100'],
+    ['98765432109876543210', '98765432109876543210'],
+    ['', '0'],
+    ['abc', '0'],
+  ])('%j gives %j', (text, expected) => {
+    expect(unformat(text)).toBe(expected);
+  });
+
+  it('gives no-digit texts back as something formatCurrency shows as 0', () => {
+    expect(formatCurrency(unformat('IDR'))).toBe('0');
+  });
+});

@@ -1,0 +1,111 @@
+// Amount formatters and parsers. Amounts arrive as numbers or texts ("1,234.5", "IDR 1,500",
+// "-12"); formatted amounts always use "," for thousands and "." for decimals. All rounding is
+// done on the decimal as written, halves upward, never on binary fractions.
+import {
+  floorWhole,
+  isZero,
+  parseDecimal,
+  plainNumberText,
+  roundHalfUp,
+  toGroupedText,
+  toNumber,
+  toPlainText,
+} from './decimal';
+
+export type AmountInput = number | string | null | undefined | false;
+/** A formatter's result: a text, or a missing or false amount given back as it came. */
+export type Formatted<T> = T extends string ? string : T extends number ? string | number : T;
+
+const isMissing = (amount: AmountInput): amount is '' | 0 | null | undefined | false => !amount;
+const writtenText = (amount: number | string): string => (typeof amount === 'number' ? plainNumberText(amount) : amount);
+
+/** Exactly one digit right after the first ".". */
+const hasOneDecimal = (text: string): boolean => /^[^.]*\.\d(?!\d)/.test(text);
+
+/**
+ * Thousands commas; one decimal when the amount as written has exactly one, else up to two.
+ * Decimals that round to zero are left out: 1234.567 gives 1,234.57, the text "1234.10" gives
+ * 1,234.10, the number 1234.1 gives 1,234.1 and 999.995 gives 1,000.
+ */
+export function formatCurrency<T extends AmountInput>(amount: T): Formatted<T> {
+  if (isMissing(amount)) return amount as Formatted<T>;
+  const written = writtenText(amount as number | string);
+  const places = hasOneDecimal(written) ? 1 : 2;
+  return toGroupedText(roundHalfUp(parseDecimal(written), places), true) as Formatted<T>;
+}
+
+/** Thousands commas and exactly two decimals; with `decimals` 0 or less, rounded to a whole number. */
+export function formatCurrencyFixed<T extends AmountInput>(amount: T, decimals: number = 2): Formatted<T> {
+  if (isMissing(amount)) return amount as Formatted<T>;
+  const places = decimals > 0 ? 2 : 0;
+  return toGroupedText(roundHalfUp(parseDecimal(amount), places)) as Formatted<T>;
+}
+
+/** Thousands commas, rounded to a whole number. */
+export function formatCurrencyNoDecimal<T extends AmountInput>(amount: T): Formatted<T> {
+  if (isMissing(amount)) return amount as Formatted<T>;
+  return toGroupedText(roundHalfUp(parseDecimal(amount), 0)) as Formatted<T>;
+}
+
+/** "IDR " and the amount with thousands commas, rounded to a whole number. */
+export function formatCurrencyWithoutDecimal<T extends AmountInput>(amount: T): Formatted<T> {
+  if (isMissing(amount)) return amount as Formatted<T>;
+  return `IDR ${toGroupedText(roundHalfUp(parseDecimal(amount), 0))}` as Formatted<T>;
+}
+
+/** Rounded down to a whole number, with thousands commas (-1.5 gives -2). */
+export function formatCurrencyRoundDown<T extends AmountInput>(amount: T): Formatted<T> {
+  if (isMissing(amount)) return amount as Formatted<T>;
+  return toGroupedText(floorWhole(parseDecimal(amount))) as Formatted<T>;
+}
+
+/**
+ * An exchange rate with six decimals, rounded; decimals that round to zero are left out. Zero or
+ * a missing amount gives "0.000000". An amount written without decimals keeps none ("1234" gives
+ * 1,234), so a rate field can be formatted while the user types its whole part.
+ */
+export function formatCurrencyLong(amount: AmountInput): string {
+  const value = parseDecimal(amount);
+  if (isMissing(amount) || isZero(value)) return '0.000000';
+  if (!writtenText(amount).includes('.')) return toGroupedText(roundHalfUp(value, 0));
+  return toGroupedText(roundHalfUp(value, 6), true);
+}
+
+/** The number an amount denotes: "1,234.5" gives 1234.5, "IDR 1,500" gives 1500; a number is given back. */
+export function pureNumber(amount: AmountInput): number {
+  if (typeof amount === 'number') return amount;
+  return toNumber(parseDecimal(amount));
+}
+
+/**
+ * Cleans the text of an amount field while the user types, so it can be shown again through a
+ * formatter. The first rule that fits applies.
+ */
+export function unformat(text: string): string {
+  const firstPoint = text.indexOf('.');
+  const pointCount = text.split('.').length - 1;
+  // The decimal point has just been typed: "12." stays.
+  if (text.endsWith('.') && pointCount === 1) return text;
+  // A first decimal zero is being typed: "12.0" and "1,234.0" stay.
+  if (text.endsWith('0') && firstPoint >= 0) {
+    const secondPoint = text.indexOf('.', firstPoint + 1);
+    const firstDecimals = text.slice(firstPoint + 1, secondPoint === -1 ? undefined : secondPoint);
+    if (firstDecimals.length === 1) return text;
+  }
+  // A comma typed after the point is dropped: "12.," gives "12.".
+  const lastPoint = text.lastIndexOf('.');
+  if (lastPoint >= 0 && text.slice(lastPoint + 1) === ',') return text.slice(0, lastPoint + 1);
+  if (!text.endsWith(',')) {
+    // A minus is dropped and the rest kept as typed: "-1,234" gives "1,234".
+    const minus = text.indexOf('-');
+    if (minus >= 0) return text.slice(0, minus) + text.slice(minus + 1);
+    return toPlainText(parseDecimal(text));
+  }
+  // A trailing comma stands for the decimal point: "12," gives "12.".
+  return `${text.slice(0, -1)}.`;
+}
+
+/** The inverse of an exchange rate. */
+export function calculateCurrency(rate: number): number {
+  return 1 / rate;
+}

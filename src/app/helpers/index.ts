@@ -1,0 +1,27 @@
+// Amounts, error messages and small helpers shared by every screen.
+export {
+  calculateCurrency,
+  formatCurrency,
+  formatCurrencyFixed,
+  formatCurrencyLong,
+  formatCurrencyNoDecimal,
+  formatCurrencyRoundDown,
+  formatCurrencyWithoutDecimal,
+  pureNumber,
+  unformat,
+} from './amounts';
+export type { AmountInput, Formatted } from './amounts';
+export { getErrorMessage } from './errorMessage';
+export type { ErrorResponseLike } from './errorMessage';
+export { getCountryIsoCode } from './countries';
+export {
+  concatRootUrl,
+  createFormData,
+  createQueryString,
+  nameCombiner,
+  objectToLabelValue,
+  pipe,
+  truncate,
+  wrapNumberToLength,
+} from './text';
+export type { LabelValue, NameRecord, QueryValue } from './text';
