@@ -1,0 +1,46 @@
+// Types of the sandbox's machinery for TypeScript tests that start an in-process sandbox.
+import type { Server } from 'node:http';
+
+export type SandboxRequest = {
+  method: string;
+  path: string;
+  base: string;
+  edition: string;
+  query: Record<string, string | string[]>;
+  rawQuery: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: any;
+  at: string;
+};
+
+export type SandboxApp = {
+  settings: Record<string, string>;
+  state: Record<string, any>;
+  log: SandboxRequest[];
+  faults: Record<string, unknown>[];
+  outbox: Record<string, unknown>[];
+  defineState(name: string, factory: (app: SandboxApp) => unknown): void;
+  onReset(fn: (app: SandboxApp) => void): void;
+  route(edition: string, method: string, pattern: string, handler: (ctx: any) => unknown): void;
+  reset(): void;
+  send(entry: Record<string, unknown>): void;
+  broadcast(event: string, data: unknown, filter?: (listener: unknown) => boolean): void;
+};
+
+export type RunningSandbox = { app: SandboxApp; url: string; server: Server; close(): Promise<void> };
+
+export declare const BASES: readonly { base: string; edition: string; host: string }[];
+export declare class HttpError extends Error {
+  constructor(status: number, body: unknown);
+  status: number;
+  body: unknown;
+}
+export declare function reply(status: number, body: unknown, headers?: Record<string, string>): unknown;
+export declare function createApp(options?: { distDir?: string; env?: Record<string, string | undefined> }): SandboxApp;
+export declare function loadRoutes(app: SandboxApp): Promise<void>;
+export declare function startSandbox(options?: {
+  port?: number;
+  host?: string;
+  distDir?: string;
+  env?: Record<string, string | undefined>;
+}): Promise<RunningSandbox>;

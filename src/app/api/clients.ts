@@ -1,0 +1,36 @@
+// The four backend clients, made once when the app's script loads. The Indonesian ones go to the
+// host of the stored API mode and are stopped in the Singapore edition; the ones without "Wo"
+// also copy session credentials, leave a breadcrumb, report failures and renew the ID token on 401.
+import axios, { type AxiosInstance } from 'axios';
+import { settings } from '#/app/config';
+import { getAppType } from '#/app/storage';
+import { errorFunc, requestFunc, responseFunc } from './interceptors';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+function makeClient(isIndonesian: boolean, withResponseSteps: boolean): AxiosInstance {
+  const client = axios.create({
+    baseURL: isIndonesian ? settings.ROOT_URL : settings.SGD_ROOT_URL,
+    timeout: REQUEST_TIMEOUT_MS,
+  });
+  client.interceptors.request.use((config) => (isIndonesian ? requestFunc(config, true) : requestFunc(config)));
+  if (withResponseSteps) {
+    client.interceptors.response.use((response) => (isIndonesian ? responseFunc(response, true) : responseFunc(response)), errorFunc);
+  }
+  return client;
+}
+
+/** Every Indonesian call. */
+export const apiID = makeClient(true, true);
+/** Registration, OTP channel check and reset-token check: a failure here never signs the user out. */
+export const apiIDWoLogout = makeClient(true, false);
+/** Every Singapore call. */
+export const apiSG = makeClient(false, true);
+/** The Singapore registration and profile checks of the sign-up flow. */
+export const apiSGWoLogout = makeClient(false, false);
+
+/** `client` when given, else the client of the running edition. */
+export async function asyncGetApi(client?: AxiosInstance): Promise<AxiosInstance> {
+  if (client) return client;
+  return (await getAppType()) ? apiSG : apiID;
+}

@@ -1,0 +1,10 @@
+// The backend client: the four HTTP clients, the chooser of the edition's client and the request
+// helpers. The default export is the Indonesian client.
+import { apiID } from './clients';
+
+export default apiID;
+export { apiID, apiIDWoLogout, apiSG, apiSGWoLogout, asyncGetApi, REQUEST_TIMEOUT_MS } from './clients';
+export { baseUrlForApiMode, getIndonesianBaseUrl } from './hosts';
+export { errorFunc, requestFunc, responseFunc, NO_BASE_ADDRESS, REGION_STOPPED } from './interceptors';
+export { fetch, useFetch, useMutation, RETRY_DELAY_MS } from './requestHelpers';
+export type { FetchError, FetchOptions, FetchResult, MutationMethod } from './requestHelpers';

@@ -1,0 +1,147 @@
+// The request, response and error steps of the backend clients.
+import { AxiosError, AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isStagingEnv, settings } from '#/app/config';
+import { logApi, logger, stripQuery } from '#/app/logger';
+import { navigate } from '#/app/navigationRef';
+import { AsyncGetMultipart, AsyncGetRegisterAccessToken, AsyncSaveCredentials, getApiMode, getAppType } from '#/app/storage';
+import { crash, type CrashData } from '#/platform/crash';
+import { perf, type HttpMetric } from '#/platform/perf';
+import { signIn } from '#/platform/signIn';
+import { baseUrlForApiMode } from './hosts';
+
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    /** Per-request record of the request step: the request's performance metric. */
+    metadata?: { httpMetric?: HttpMetric };
+  }
+}
+
+/** Code of the failure of an Indonesian request made while the app runs as the Singapore edition. */
+export const REGION_STOPPED = 'ERR_REGION_STOPPED';
+/** Code of the failure of a request whose API mode has no host in this build. */
+export const NO_BASE_ADDRESS = 'ERR_NO_BASE_ADDRESS';
+
+const MULTIPART = 'multipart/form-data';
+
+function isFormData(data: unknown): boolean {
+  if (data === null || typeof data !== 'object') return false;
+  return (typeof FormData !== 'undefined' && data instanceof FormData) || Object.prototype.toString.call(data) === '[object FormData]';
+}
+
+const isAbsolute = (url: string | undefined) => !!url && /^[a-z][a-z\d+.-]*:\/\//i.test(url);
+
+/** What a failure may say about its request: method, path without query, status, error code. */
+function requestContext(config: InternalAxiosRequestConfig | undefined, status?: number, code?: string): CrashData {
+  const context: CrashData = {};
+  if (config?.method) context.method = config.method.toUpperCase();
+  if (config?.url) context.path = stripQuery(config.url);
+  if (status !== undefined) context.status = status;
+  if (code) context.code = code;
+  return context;
+}
+
+/**
+ * Request step of every client. `isIndonesian` marks the Indonesian clients: their requests are
+ * stopped in the Singapore edition and go to the host of the stored API mode.
+ */
+export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesian?: boolean): Promise<InternalAxiosRequestConfig> {
+  if (isIndonesian && (await getAppType())) {
+    throw new AxiosError('Indonesian requests are not sent in the Singapore edition', REGION_STOPPED, config);
+  }
+  const [registerToken, isMultipart] = await Promise.all([AsyncGetRegisterAccessToken(), AsyncGetMultipart()]);
+
+  config.baseURL = isIndonesian ? baseUrlForApiMode(await getApiMode()) : settings.SGD_ROOT_URL;
+  // an API mode without a host in this build must not send the request to whatever origin is at hand
+  if (!config.baseURL && !isAbsolute(config.url)) {
+    throw new AxiosError('This backend mode has no host in this build', NO_BASE_ADDRESS, config);
+  }
+
+  let idToken: string | null = null;
+  try {
+    idToken = await signIn.getIdToken(false);
+  } catch {
+    // the request goes without a token; the backend's 401 then runs the forced refresh
+    idToken = null;
+  }
+
+  const method = (config.method ?? 'get').toUpperCase();
+  const httpMetric = perf.newHttpMetric(stripQuery(config.url), method);
+  config.metadata = { ...config.metadata, httpMetric };
+
+  // An empty stored token is no registration. The multipart type goes only on form-data bodies,
+  // and only as the bare type: the HTTP layer adds the boundary of the body it sends.
+  const hasRegisterToken = typeof registerToken === 'string' && registerToken !== '';
+  const setsMultipart = isMultipart && isFormData(config.data);
+  if (hasRegisterToken) {
+    const headers = new AxiosHeaders({ 'register-access-token': registerToken });
+    if (setsMultipart) headers.set('Content-Type', MULTIPART);
+    config.headers = headers;
+  } else if (setsMultipart) {
+    config.headers.set('Content-Type', MULTIPART);
+  }
+  if (idToken) {
+    config.headers.set('QXV-Auth-Type', 'migrated');
+    config.headers.set('QXV-Auth-Token', idToken);
+  }
+
+  await httpMetric.start();
+  return config;
+}
+
+async function stopMetric(config: InternalAxiosRequestConfig | undefined, response: AxiosResponse): Promise<void> {
+  const metric = config?.metadata?.httpMetric;
+  if (!metric) return;
+  try {
+    metric.setHttpResponseCode(Number(response.status));
+    const contentType = AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');
+    metric.setResponseContentType(typeof contentType === 'string' ? contentType : null);
+    await metric.stop();
+  } catch {
+    // a metric that cannot be reported does not cost the caller its answer
+  }
+}
+
+/** Response step of `apiID` (`isIndonesian` true) and `apiSG`. */
+export async function responseFunc(response: AxiosResponse, isIndonesian?: boolean): Promise<AxiosResponse> {
+  if (isIndonesian && (await getAppType())) {
+    throw new AxiosError('Indonesian answers are not handed on in the Singapore edition', REGION_STOPPED, response.config);
+  }
+  const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
+  if (headers.has('access-token')) {
+    AsyncSaveCredentials(headers.toJSON()).catch(() => logger.warn('api', 'Session credentials could not be stored'));
+  }
+  logApi(response);
+  await stopMetric(response.config, response);
+  return response;
+}
+
+/** Error step of `apiID` and `apiSG`: report, breadcrumb, metric, forced ID-token refresh on 401. */
+export async function errorFunc(failure: unknown): Promise<never> {
+  try {
+    const axiosFailure = isAxiosError(failure) ? failure : undefined;
+    const response = axiosFailure?.response;
+    const text = failure instanceof Error ? failure.message : String(failure);
+    const report = new Error(text);
+    report.name = axiosFailure ? 'ApiError' : failure instanceof Error ? failure.name : 'Error';
+    const context = requestContext(axiosFailure?.config, response?.status, axiosFailure?.code);
+    if (isStagingEnv()) crash.captureException(report, context);
+    else crash.recordError(report, context);
+
+    if (response) {
+      logApi(response, 'OrangeRed');
+      await stopMetric(axiosFailure?.config, response);
+      if (isStagingEnv()) crash.captureException(new Error(`${text} [${response.status}]`), context);
+      if (response.status === 401 && signIn.currentUser) await signIn.getIdToken(true);
+    }
+  } catch (stepFailure) {
+    const code = (stepFailure as { code?: unknown } | null)?.code;
+    if (typeof code === 'string' && code.split('/')[0] === 'auth') {
+      try {
+        navigate((await getAppType()) ? 'SGDLogout' : 'Logout');
+      } catch {
+        navigate('Logout');
+      }
+    }
+  }
+  throw failure;
+}

@@ -1,0 +1,128 @@
+// Stateful request helpers for screens: `fetch` keeps one GET resource with its loading flag and
+// error; `useFetch` and `useMutation` wrap one GET or one write on the Indonesian client.
+import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { showErrorToast } from '#/ui/theme/toast';
+import { apiID, asyncGetApi } from './clients';
+
+export const RETRY_DELAY_MS = 1000;
+
+export type FetchOptions<T> = {
+  /** The path to GET. */
+  url: string;
+  /** `data` until the first answer (an empty list when absent). */
+  defaultValue?: T;
+  /** Turns the response body into `data` (the body itself when absent). */
+  formatter?: (body: any) => T;
+  /** The client to use; absent means the client of the running edition. */
+  customApi?: AxiosInstance;
+  /** Do not load when the screen first shows. */
+  woInit?: boolean;
+  /** Show the error toast when a load fails. */
+  withToaster?: boolean;
+  /** Load once more, 1000 ms after a failed load. */
+  withRetry?: boolean;
+};
+
+/** The server's answer of a failed load: status, body and headers. */
+export type FetchError = AxiosResponse;
+
+export type FetchResult<T> = {
+  loading: boolean;
+  data: T;
+  setData: Dispatch<SetStateAction<T>>;
+  /** Loads again; `refetch(true)` marks the load as the retry, after which no retry follows. */
+  refetch: (isRetry?: boolean) => Promise<void>;
+  error: FetchError | undefined;
+};
+
+function useFetchResource<T = any>(options: FetchOptions<T>): FetchResult<T> {
+  const optionsRef = useRef(options);
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
+  const [data, setData] = useState<T>(() => (options.defaultValue !== undefined ? options.defaultValue : ([] as T)));
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<FetchError | undefined>(undefined);
+  const isMounted = useRef(false);
+  const latestLoad = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const refetch = useCallback(async function load(isRetry?: boolean): Promise<void> {
+    // only a real `true` marks the retry (a press handler passes its event here)
+    const asRetry = isRetry === true;
+    const loadNumber = ++latestLoad.current;
+    clearTimeout(retryTimer.current);
+    const { url, formatter, customApi, withToaster, withRetry } = optionsRef.current;
+    // an answer to an older load never overwrites a newer one
+    const isCurrent = () => isMounted.current && loadNumber === latestLoad.current;
+    setLoading(true);
+    setError(undefined);
+    try {
+      const client = customApi ?? (await asyncGetApi());
+      const response = await client.get(url);
+      const next = formatter ? formatter(response.data) : (response.data as T);
+      if (isCurrent()) setData(() => next);
+    } catch (failure) {
+      if (!isCurrent()) return;
+      if (withToaster) showErrorToast();
+      setError(isAxiosError(failure) ? failure.response : undefined);
+      if (withRetry && !asRetry) retryTimer.current = setTimeout(() => void load(true), RETRY_DELAY_MS);
+    } finally {
+      if (isCurrent()) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    if (!optionsRef.current.woInit) void refetch();
+    return () => {
+      isMounted.current = false;
+      clearTimeout(retryTimer.current);
+    };
+  }, [refetch]);
+
+  return { loading, data, setData, refetch, error };
+}
+
+/**
+ * Keeps one GET resource for a screen (a hook: call it at the top of a component). Loads when the
+ * screen first shows unless `woInit`; never rejects: the screen reads `error`.
+ */
+export const fetch = useFetchResource;
+
+function usePendingCount() {
+  const [pending, setPending] = useState(0);
+  const track = useCallback(async <R>(work: () => Promise<R>): Promise<R> => {
+    setPending((n) => n + 1);
+    try {
+      return await work();
+    } finally {
+      setPending((n) => n - 1);
+    }
+  }, []);
+  return { isLoading: pending > 0, track };
+}
+
+/** One GET on the Indonesian client with a busy flag; the returned `fetch` keeps its identity. */
+export function useFetch() {
+  const { isLoading, track } = usePendingCount();
+  const fetchResponse = useCallback(
+    <R = any>({ url = '' }: { url?: string } = {}): Promise<AxiosResponse<R>> => track(() => apiID.get<R>(url)),
+    [track],
+  );
+  return { isLoading, fetch: fetchResponse };
+}
+
+export type MutationMethod = 'post' | 'put' | 'patch';
+
+/** One write on the Indonesian client with a busy flag; PUT unless `method` says otherwise. */
+export function useMutation({ method = 'put', url }: { method?: MutationMethod; url: string }) {
+  const { isLoading, track } = usePendingCount();
+  const mutation = useCallback(
+    <R = any>(body: unknown = {}, options: AxiosRequestConfig = {}): Promise<AxiosResponse<R>> =>
+      track(() => apiID[method]<R>(url, body, options)),
+    [track, method, url],
+  );
+  return { isLoading, mutation };
+}

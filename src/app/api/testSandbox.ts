@@ -1,0 +1,81 @@
+// Test set-up for code that talks to the backend: an in-process sandbox with every host pointed at
+// it, an in-memory device store, and recording crash and performance stand-ins, fresh per test.
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { pointHostsAt, settings, overrideSettings, type BuildSettings } from '#/app/config';
+import { installCrashRecorder, type CrashRecorder } from '#/platform/crash/standIn';
+import { installPerfRecorder, type PerfRecorder } from '#/platform/perf/standIn';
+import { installMemoryStore, type MemoryStore } from '#/platform/storage/memoryStore';
+import { startSandbox, type RunningSandbox, type SandboxRequest } from '../../../sandbox/core.mjs';
+
+export type TestSandbox = {
+  readonly url: string;
+  readonly store: MemoryStore;
+  readonly crash: CrashRecorder;
+  readonly perf: PerfRecorder;
+  /** Calls the sandbox's control API ("faults", "users", "auth/expire", …) and answers its JSON. */
+  control(method: string, name: string, body?: unknown): Promise<any>;
+  /** The request log (newest last), optionally only requests whose path ends with `path`. */
+  requests(path?: string): Promise<SandboxRequest[]>;
+};
+
+export function setUpTestSandbox(): TestSandbox {
+  let running: RunningSandbox | undefined;
+  let store: (MemoryStore & { restore(): void }) | undefined;
+  let crash: (CrashRecorder & { restore(): void }) | undefined;
+  let perf: (PerfRecorder & { restore(): void }) | undefined;
+  const saved: Partial<BuildSettings> = {};
+
+  beforeAll(async () => {
+    Object.assign(saved, settings);
+    running = await startSandbox();
+    pointHostsAt(running.url);
+  });
+  afterAll(async () => {
+    overrideSettings(saved);
+    await running?.close();
+  });
+  beforeEach(() => {
+    running?.app.reset();
+    store = installMemoryStore();
+    crash = installCrashRecorder();
+    perf = installPerfRecorder();
+  });
+  afterEach(() => {
+    perf?.restore();
+    crash?.restore();
+    store?.restore();
+  });
+
+  const need = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the test sandbox is used outside a test');
+    return value;
+  };
+
+  const control = async (method: string, name: string, body?: unknown) => {
+    const res = await globalThis.fetch(`${need(running).url}/__sandbox/${name}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`control ${method} ${name} answered ${res.status}: ${text}`);
+    return text ? JSON.parse(text) : undefined;
+  };
+
+  return {
+    get url() {
+      return need(running).url;
+    },
+    get store() {
+      return need(store);
+    },
+    get crash() {
+      return need(crash);
+    },
+    get perf() {
+      return need(perf);
+    },
+    control,
+    requests: (path) => control('GET', path ? `requests?path=${encodeURIComponent(path)}` : 'requests'),
+  };
+}

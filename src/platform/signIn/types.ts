@@ -1,0 +1,30 @@
+/** The signed-in account as the sign-in provider knows it. */
+export type SignInUser = { uid: string; email: string | null };
+
+/** A failure of the sign-in provider; `code` reads "auth/…" ("auth/user-token-expired", "auth/wrong-password"). */
+export class SignInError extends Error {
+  readonly code: string;
+  constructor(code: string, message?: string) {
+    super(message ?? code);
+    this.name = 'SignInError';
+    this.code = code;
+  }
+}
+
+export type AuthStateListener = (user: SignInUser | null) => void;
+
+export type SignInProvider = {
+  /** The signed-in user, or null (also before the stored session has been read: see `ready`). */
+  readonly currentUser: SignInUser | null;
+  /** Resolves once the session kept on the device has been read. */
+  ready(): Promise<void>;
+  /**
+   * The current user's ID token, null when nobody is signed in. A stale token is renewed first;
+   * `forceRefresh` always asks the provider for a new one. Fails with a `SignInError`.
+   */
+  getIdToken(forceRefresh?: boolean): Promise<string | null>;
+  signInWithEmailAndPassword(email: string, password: string): Promise<SignInUser>;
+  signOut(): Promise<void>;
+  /** Calls `listener` with the current user once the session is known and on every change; gives back the unsubscribe. */
+  onAuthStateChanged(listener: AuthStateListener): () => void;
+};
