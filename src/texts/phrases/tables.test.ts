@@ -1,4 +1,6 @@
 import { generalPhrases, tGeneral } from './tGeneral';
+import { homePhrases, tHome } from './tHome';
+import { kycPhrases, tKYC } from './tKYC';
 import { sendPhrases, tSend } from './tSend';
 import type { PhraseTable } from './lookup';
 
@@ -8,6 +10,8 @@ describe('phrase table sizes', () => {
   it.each([
     ['tSend', 544, 50, sendPhrases],
     ['tGeneral', 209, 18, generalPhrases],
+    ['tKYC', 241, 9, kycPhrases],
+    ['tHome', 87, 3, homePhrases],
   ] as const)('%s has %i Indonesian and %i English entries', (_name, id, en, tables) => {
     expect(count(tables.id)).toBe(id);
     expect(count('en' in tables ? tables.en : undefined)).toBe(en);
@@ -116,5 +120,81 @@ describe('tGeneral', () => {
     const title = (language: string) => tGeneral('Transaction succeed! 🎉', tGeneral('to recipient', names(language), language), language);
     expect(title('en')).toBe('Transaction to Ayu and 2 others succeed! 🎉');
     expect(title('id')).toBe('Hore, transaksi kamu ke Ayu dan 2 lainnya berhasil! 🎉');
+  });
+});
+
+describe('tKYC', () => {
+  const nbspGuide = 'Follow the guide below\u00a0to ensure a successful verification.';
+  it.each([
+    ['Address*', '', 'en', 'Address*'],
+    ['Address*', '', 'id', 'Alamat*'],
+    ['Address*', '(Alamat di Indonesia)', 'id', 'Alamat (Alamat di Indonesia)*'],
+    ['Address*', '(Indonesia Address)', 'en', 'Address (Indonesia Address)*'],
+    ['Yay it only takes more minutes', 5, 'en', 'Yay it only takes 5 more minutes'],
+    ['Yay it only takes more minutes', 5, 'id', 'Yay, tinggal 5 menit lagi!'],
+    ['Follow the guide below to ensure a successful verification.', '', 'id', 'Pastikan foto yang kamu ambil sesuai dengan panduan di bawah ini.'],
+    [nbspGuide, '', 'id', 'Pastikan foto yang kamu ambil sesuai dengan panduan di bawah ini, ya.'],
+    [
+      'Security first! To kickstart your Voduvi journey, verify your identity in just a few steps.',
+      '',
+      'id',
+      'Security first! To kickstart your Voduvi journey, verify your identity in just a few steps.',
+    ],
+    ['Take a selfie', 'Paspor', 'id', 'Ambil Foto Selfie'],
+    ['Take a selfie', 'Paspor', 'en', 'Take a selfie'],
+    ['Your entire ID card must fit within the frame', 'NRIC', 'id', 'Tempatkan NRIC sesuai bingkai.'],
+    ['Your entire ID card must fit within the frame', 'NRIC', 'en', 'Your entire ID card must fit within the frame'],
+    ['Account Verification', '', 'id', 'Verifikasi Akun'],
+    ['Verify Account Now', '', 'id', 'Verifikasi Sekarang'],
+    ['Are you an Indonesian citizen?', '', 'id', 'Apakah kamu WNI ?'],
+    ['Okay 👌', '', 'id', 'OK 👌'],
+    ['Dear our valuable customer ❤\ufe0f', '', 'id', 'Halo Pengguna Quelvora ❤\ufe0f'],
+    ['Work Permit, S Pass, Employment Pass, ONE Pass', '', 'id', 'Work Permit, S Pass, Employment Pass, ONE Pass'],
+    ['Verifiy Now', '', 'id', 'Verifiy Now'],
+    ['Choose x if:', 'WNI', 'id', 'Pilih WNI jika:'],
+  ])('%j with %j in %j gives %j', (sentence, param, language, text) => {
+    expect(tKYC(sentence, param, language)).toBe(text);
+  });
+
+  it('titles the camera with the document name in the same language', () => {
+    const title = (language: string) => tKYC('Back Side of ', tKYC('National ID', '', language), language);
+    expect(title('id')).toBe('Foto sisi belakang e-KTP');
+    expect(title('en')).toBe('Back Side of National ID');
+  });
+
+  it('keeps the line break and the six spaces of the verified message', () => {
+    expect(tKYC('Now you can start sending money to 70+ countries. The fee for your transfer is on us.', '', 'id')).toBe(
+      'Yuk mulai kirim uang ke 70+ negara tujuan! \n      Biaya admin untuk transfer pertamamu GRATIS, loh.',
+    );
+  });
+});
+
+describe('tHome', () => {
+  it.each([
+    ['Hello, firstname!', 'Ayu', 'en', 'Hello, Ayu!'],
+    ['Hello, firstname!', 'Ayu', '', 'Hello, Ayu!'],
+    ['Hello, firstname!', 'Ayu', undefined, 'Hello, Ayu!'],
+    ['Hello, firstname!', '', 'en', 'Hello, !'],
+    ['Hi, firstname!', 'Ayu', 'id', 'Hai, Ayu!'],
+    ['Welcome, you’re now a VIP member!', 'Ayu', 'id', 'Ayu, sekarang kamu adalah member VIP!'],
+    ['Welcome, you’re now a VIP member!', 'Ayu', 'en', 'Welcome, you’re now a VIP member!'],
+    ['Welcome, you’re now a VIP member!', '', 'id', ', sekarang kamu adalah member VIP!'],
+    ['Quelvora Articles', '', 'id', 'Coba cek ini, deh!  👀'],
+    ['Quelvora Articles ', '', 'id', 'Artikel Quelvora'],
+    ['New', '', 'id', 'Baru'],
+    ['NEW', '', 'id', 'BARU'],
+    ['Home', '', 'id', 'Beranda'],
+    ['Home', '', 'en', 'Home'],
+    ['home', '', 'id', 'home'],
+    ['Priority Support', '', 'id', 'Priority Support'],
+    ['', '', 'id', ''],
+  ])('%j with %j in %j gives %j', (sentence, param, language, text) => {
+    expect(tHome(sentence, param, language)).toBe(text);
+  });
+
+  it('keeps its own text where the general table has another', () => {
+    const sentence = 'Create a rate reminder and get notified when the rate matches your desired rate.';
+    expect(tHome(sentence, '', 'id')).not.toBe(tGeneral(sentence, '', 'id'));
+    expect(tHome(sentence, '', 'id')).toMatch(/^Sebentar lagi/);
   });
 });
