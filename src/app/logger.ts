@@ -55,9 +55,13 @@ export function sanitizeMeta(meta: unknown): CrashData {
 
 const BREADCRUMB_LEVEL: Record<LogLevel, BreadcrumbLevel> = { debug: 'debug', info: 'info', warn: 'warning', error: 'error' };
 
+const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
+// unit tests keep their output clean; a test that needs the console switches it on
+const isTestRun = process.env.NODE_ENV === 'test';
+
 const outputs = {
-  console: typeof __DEV__ !== 'undefined' && __DEV__,
-  breadcrumbs: !(typeof __DEV__ !== 'undefined' && __DEV__),
+  console: isDevelopment && !isTestRun,
+  breadcrumbs: !isDevelopment,
 };
 
 /** Switches the logger's outputs; the app shell turns the console off at start. */

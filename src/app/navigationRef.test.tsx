@@ -1,0 +1,34 @@
+import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { expect, it } from 'vitest';
+import { navigate, navigationRef } from './navigationRef';
+
+// The smallest navigator that shows its focused screen.
+function PlainNavigator({ children, initialRouteName }: { children: React.ReactNode; initialRouteName?: string }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children, initialRouteName });
+  return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
+}
+const Plain = createNavigatorFactory(PlainNavigator)();
+const Screen = ({ route }: { route: { name: string; params?: { from?: string } } }) => (
+  <Text testID="screen">{`${route.name}${route.params?.from ? ` from ${route.params.from}` : ''}`}</Text>
+);
+
+it('drops a navigation asked before the container is ready; a later one navigates normally', async () => {
+  expect(navigationRef.isReady()).toBe(false);
+  expect(() => navigate('Logout')).not.toThrow();
+
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Plain.Navigator initialRouteName="Home">
+        <Plain.Screen name="Home" component={Screen} />
+        <Plain.Screen name="Logout" component={Screen} />
+      </Plain.Navigator>
+    </NavigationContainer>,
+  );
+  expect(screen.getByTestId('screen').textContent).toBe('Home');
+
+  act(() => navigate('Logout', { from: 'client' }));
+  expect(screen.getByTestId('screen').textContent).toBe('Logout from client');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Logout');
+});
