@@ -1,6 +1,16 @@
+import { emailVerifPhrases, tEmailVerif } from './tEmailVerif';
+import { faqPhrases, tFAQ } from './tFAQ';
+import { featurePhrases, tFeature } from './tFeature';
 import { generalPhrases, tGeneral } from './tGeneral';
 import { homePhrases, tHome } from './tHome';
 import { kycPhrases, tKYC } from './tKYC';
+import { loginPhrases, tLogin } from './tLogin';
+import { tNewKYC } from './tNewKYC';
+import { referralPhrases, tReferral } from './tReferral';
+import { tRegister } from './tRegister';
+import { registerOTPPhrases, tRegisterOTP } from './tRegisterOTP';
+import { tTransaction } from './tTransaction';
+import { tTransactionPurpose, transactionPurposePhrases } from './tTransactionPurpose';
 import { sendPhrases, tSend } from './tSend';
 import type { PhraseTable } from './lookup';
 
@@ -12,6 +22,13 @@ describe('phrase table sizes', () => {
     ['tGeneral', 209, 18, generalPhrases],
     ['tKYC', 241, 9, kycPhrases],
     ['tHome', 87, 3, homePhrases],
+    ['tReferral', 153, 6, referralPhrases],
+    ['tLogin', 131, 9, loginPhrases],
+    ['tRegisterOTP', 34, 0, registerOTPPhrases],
+    ['tEmailVerif', 13, 1, emailVerifPhrases],
+    ['tFAQ', 49, 4, faqPhrases],
+    ['tFeature', 7, 0, featurePhrases],
+    ['tTransactionPurpose', 7, 0, transactionPurposePhrases],
   ] as const)('%s has %i Indonesian and %i English entries', (_name, id, en, tables) => {
     expect(count(tables.id)).toBe(id);
     expect(count('en' in tables ? tables.en : undefined)).toBe(en);
@@ -196,5 +213,126 @@ describe('tHome', () => {
     const sentence = 'Create a rate reminder and get notified when the rate matches your desired rate.';
     expect(tHome(sentence, '', 'id')).not.toBe(tGeneral(sentence, '', 'id'));
     expect(tHome(sentence, '', 'id')).toMatch(/^Sebentar lagi/);
+  });
+});
+
+describe('tReferral', () => {
+  it.each([
+    ['copied to clipboard', 'QV123', 'en', '"QV123" copied to clipboard'],
+    ['copied to clipboard', 'QV123', 'id', '"QV123" telah disalin'],
+    ['copied to clipboard', '', 'en', '"" copied to clipboard'],
+    ['Completed', '', 'id', 'Berhasil'],
+    ['Completed ', '', 'id', 'Selesai'],
+    ['Referrals', '', 'id', 'referral'],
+    ['Minimum convert amount:', '100,000', 'id', 'Minimum jumlah konversi: 100,000 pts'],
+    ['Minimum convert amount:', '5', 'en', 'Minimum convert amount: 5 pts'],
+    ['Invite Friends', '', 'id', 'Undang Teman'],
+    ['Invited Friends', '', 'id', 'Daftar Teman'],
+    ['Pay By Card', '', 'id', 'Pay By Card'],
+    ['Referral', '', 'en', 'Referral'],
+    ['options you can claim with your points', '', 'id', ' '],
+    ['', '', 'id', ''],
+  ])('%j with %j in %j gives %j', (sentence, param, language, text) => {
+    expect(tReferral(sentence, param, language)).toBe(text);
+  });
+
+  it('holds the empty entry of the empty sentence', () => {
+    expect(referralPhrases.id['']).toBe('');
+  });
+});
+
+describe('tLogin', () => {
+  it.each([
+    ['Fingerprint', '', 'id', 'sidik jari'],
+    ['Face ID', '', 'id', 'Face ID'],
+    ['Welcome Back', '', 'id', 'Masuk'],
+    ['Forgot password?', '', 'id', 'Lupa password?'],
+    ['Email', '', 'id', 'Email'],
+    [
+      'Seems like the password is incorrect. Please try again or reset your password.',
+      '',
+      'en',
+      'Seems like the password is incorrect. \nPlease try again or reset your password.',
+    ],
+    ['Let`s give your login another try...', '', 'id', 'Coba masuk ulang, yuk?'],
+    ['Log in with ', 'Google', 'id', 'Masuk dengan Google'],
+    ['App Version:', '1.2.3', 'en', 'App Version: 1.2.3'],
+  ])('%j with %j in %j gives %j', (sentence, param, language, text) => {
+    expect(tLogin(sentence, param, language)).toBe(text);
+  });
+
+  it.each([
+    ['id', 'fingerprint', 'Sidik jari belum terdaftar'],
+    ['en', 'fingerprint', "You haven't registered your fingerprint"],
+    ['id', 'Face ID', 'Face ID belum terdaftar'],
+  ])('in %j names the unregistered %s with the looked-up word', (language, method, text) => {
+    expect(tLogin("You haven't registered your ", tLogin(method, '', language), language)).toBe(text);
+  });
+
+  it.each([
+    ['en', 'Developer Mode is on'],
+    ['id', 'Mode Pengembang telah diaktifkan'],
+  ])('in %j tells the developer switch in the same language', (language, text) => {
+    expect(tLogin('Dev Mode is x!', tLogin('on', '', language), language)).toBe(text);
+  });
+
+  it('asks for biometrics with straight quotes in English and curly ones in Indonesian', () => {
+    const sentence = 'Start logging in using fingerprints by activating it in the "Account" menu.';
+    expect(tLogin(sentence, 'Face ID', 'en')).toBe('Start logging in using Face ID by activating it in the "Account" menu.');
+    expect(tLogin(sentence, 'sidik jari', 'id')).toBe('Yuk, mulai login pakai sidik jari dengan mengaktifkannya di menu “Akun”.');
+  });
+});
+
+describe('tRegisterOTP', () => {
+  it.each([
+    ['Verify phone number', 'x', 'id', 'Verifikasi nomor'],
+    ['Verify phone number', 'x', 'en', 'Verify phone number'],
+    ['Next', '', 'id', 'Lanjut'],
+    ['We sent a 7 digit security code to', '', 'id', 'Kami telah mengirim 7 digit kode verifikasi ke'],
+    ['Send via SMS', '', 'id', 'Send via SMS'],
+    ['You will receive a OTP to verify your number.', '', 'id', 'Kami telah mengirim kode keamanan ke'],
+  ])('%j with %j in %j gives %j', (sentence, param, language, text) => {
+    expect(tRegisterOTP(sentence, param, language)).toBe(text);
+  });
+});
+
+describe('tEmailVerif', () => {
+  it('fills the address in English and leaves the sentence alone in Indonesian', () => {
+    const sentence = 'Click the link in your email to verify.';
+    expect(tEmailVerif(sentence, 'a@b.co', 'en')).toBe('Click the link in your email a@b.co to verify.');
+    expect(tEmailVerif(sentence, 'a@b.co', 'id')).toBe(sentence);
+    expect(tEmailVerif('to verify', '', 'id')).toBe('untuk verifikasi.');
+  });
+});
+
+describe('tFAQ, tFeature and tTransactionPurpose', () => {
+  const greeting = "Hi [Name],  We're here to help you!";
+  it.each([
+    [tFAQ, greeting, '', 'en', "Hi, We're here to help you!"],
+    [tFAQ, greeting, 'Ayu', 'en', "Hi Ayu,  We're here to help you!"],
+    [tFAQ, greeting, '', 'id', 'Hai!  Lagi cari bantuan apa?'],
+    [tFAQ, greeting, 'Ayu', 'id', 'Hai, Ayu!  Lagi cari bantuan apa?'],
+    [tFAQ, 'Updated at', '7 Aug 2023', 'id', 'Diperbarui pada 7 Aug 2023'],
+    [tFAQ, 'Send', '', 'id', 'Kirim masukan'],
+    [tFeature, 'Send', '', 'id', 'Kirim'],
+    [tFeature, 'OK', 'x', 'id', 'Sip!'],
+    [tFeature, 'Send', 'x', 'en', 'Send'],
+    [tTransactionPurpose, 'Payment for exported goods', 'x', 'id', 'Pembayaran jasa ekspor'],
+    [tTransactionPurpose, 'Payment for exported goods', 'x', 'en', 'Payment for exported goods'],
+    [tTransactionPurpose, 'I Understand', '', 'id', 'Oke'],
+  ])('%#: %j with %j in %j', (fn, sentence, param, language, text) => {
+    expect(fn(sentence, param, language)).toBe(text);
+  });
+});
+
+describe('the feature-owned tables', () => {
+  it.each([
+    [tTransaction, 'WhatsApp not found', 'id', 'WhatsApp tidak ditemukan'],
+    [tTransaction, 'WhatsApp not found', 'en', 'WhatsApp not found'],
+    [tNewKYC, 'Verify Again', 'id', 'Verifikasi Ulang'],
+    [tNewKYC, 'Sorry, your verification failed because:', 'id', 'Maaf, verifikasimu gagal karena:'],
+    [tRegister, 'Register', 'id', 'Register'],
+  ])('%#: %j in %j gives %j', (fn, sentence, language, text) => {
+    expect(fn(sentence, 'x', language)).toBe(text);
   });
 });

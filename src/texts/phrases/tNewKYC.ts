@@ -1,0 +1,15 @@
+// Phrases of the verification flow's steps: an Indonesian table and an English table of templates
+// (a step number, a document name, a date). The verification feature adds its entries here.
+import { phraseFunction, type PhraseTable } from './lookup';
+
+const id: PhraseTable = {
+  'Sorry, your verification failed because:': 'Maaf, verifikasimu gagal karena:',
+  'Verify Again': 'Verifikasi Ulang',
+};
+
+const en: PhraseTable = {};
+
+/** The tables, for the data checks. */
+export const newKYCPhrases = { id, en };
+
+export const tNewKYC = phraseFunction(newKYCPhrases);

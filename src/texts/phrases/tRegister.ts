@@ -1,0 +1,10 @@
+// Phrases of the registration screens. Indonesian entries only: in English every sentence comes
+// back as written, and the parameter is never used. The registration feature adds its entries here.
+import { phraseFunction, type PhraseTable } from './lookup';
+
+const id: PhraseTable = {};
+
+/** The tables, for the data checks. */
+export const registerPhrases = { id, ignoresParam: true };
+
+export const tRegister = phraseFunction(registerPhrases);
