@@ -116,6 +116,23 @@ describe('the four clients', () => {
     expect(seen.body).toEqual(c.form ? { note: 'receipt' } : { amount: '100' });
   });
 
+  it.each([
+    { case: 'with a registration token', token: 'reg-4', callerType: undefined },
+    { case: 'with a hand-set multipart type', token: undefined, callerType: 'multipart/form-data' },
+  ])('through the browser HTTP layer a form upload $case keeps its boundary and its file', async ({ token, callerType }) => {
+    if (token) await AsyncSetRegisterAccessToken(token);
+    await AsyncSetMultipart();
+    const form = formBody();
+    form.append('photo', new Blob(['jpeg-bytes'], { type: 'image/jpeg' }), 'id-card.jpg');
+
+    await apiID.post('/api/echo', form, { adapter: 'xhr', headers: callerType ? { 'Content-Type': callerType } : {} });
+
+    const seen = await lastRequest('/api/echo');
+    expect(seen.method).toBe('POST');
+    expect(seen.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+/);
+    expect(seen.body).toEqual({ note: 'receipt', photo: { filename: 'id-card.jpg', type: 'image/jpeg', size: 10 } });
+  });
+
   it('read the ID token without forcing a refresh', async () => {
     auth.setUser({ uid: 'uid_1', email: 'a@example.com' });
     await apiSG.get('/api/ping');
