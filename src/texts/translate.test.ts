@@ -103,3 +103,44 @@ describe('the app-wide engine', () => {
     expect(english.translate('onboarding.smallRegisterButton')).toBe('onboarding.smallRegisterButton');
   });
 });
+
+describe('sentences and backend answers', () => {
+  afterEach(async () => {
+    (await import('#/platform/locale')).installLocale(undefined);
+    vi.resetModules();
+  });
+
+  async function loadWith(locale: DeviceLocale) {
+    vi.resetModules();
+    (await import('#/platform/locale')).installLocale(locale);
+    return import('./translate');
+  }
+
+  it('looks a sentence up under its snake-case key in the section', async () => {
+    const { sentenceKey, translateSentence } = await loadWith(ios('en_US'));
+    expect(sentenceKey('send', "You've Reached Your Limit")).toBe('send.you_ve_reached_your_limit');
+    expect(translateSentence('send', "You've Reached Your Limit", { period: 'Daily' })).toBe("You've Reached Your Daily Limit");
+    expect(translateSentence('recipient_detail', 'History')).toBe('History');
+  });
+
+  // The referral-code sheet converts the backend's answer with the phrase tables' rule, which
+  // drops apostrophes; the two answers with one are stored under the dictionaries' rule.
+  it.each([
+    ["You're not authorize to use your own referral code", "You're not authorized to use your own referral code", 'Tidak dapat menggunakan kode referral sendiri'],
+    ["You've redeemed a referral code", "You've redeemed a referral code", 'Kamu berhasil menggunakan kode referral'],
+    ['Referral code is not found', 'Referral code invalid', 'Kode referral tidak valid'],
+    ['User has already redeemed a referral code', 'You have already redeemed a referral code', 'Kamu sudah pernah menggunakan kode referral'],
+  ])('answer %j reads its text in both languages', async (message, english, indonesian) => {
+    expect((await loadWith(ios('en_US'))).translateAnswer('promo', message)).toBe(english);
+    expect((await loadWith(android('in_ID'))).translateAnswer('promo', message)).toBe(indonesian);
+  });
+
+  it('gives an unknown answer back as its phrase-spelled key, which has no text', async () => {
+    const { translateAnswer, hasTranslation } = await loadWith(ios('en_US'));
+    const answer = translateAnswer('promo', "Code isn't valid anymore");
+    expect(answer).toBe('promo.code_isnt_valid_anymore');
+    expect(hasTranslation(answer)).toBe(false);
+    expect(hasTranslation('promo.referral_code_is_not_found')).toBe(true);
+    expect(hasTranslation('promo.activate')).toBe(false);
+  });
+});

@@ -1,6 +1,8 @@
 // Texts looked up by dictionary key. The language is the phone's, read once when this module
 // loads; it does not follow the user's language preference (the phrase tables do).
+import { toSnakeCase } from '#/app/layout';
 import { readDeviceLocale, type DeviceLocale } from '#/platform/locale';
+import { phraseSnakeCase } from './phrases/lookup';
 import enDictionary from './dictionaries/en.json';
 import idDictionary from './dictionaries/id.json';
 
@@ -52,6 +54,8 @@ export type TranslationEngine = {
   readonly locale: DeviceLocale;
   readonly language: string;
   readonly isIndo: boolean;
+  /** Whether the phone's language or English holds a text at the key. */
+  has(key: string): boolean;
   translate(key: string, params?: TranslateParams): string;
 };
 
@@ -66,6 +70,9 @@ export function createTranslationEngine(
     locale,
     language,
     isIndo: isIndonesianPhone(locale),
+    has(key) {
+      return lookUp(own, key) !== undefined || lookUp(fallback, key) !== undefined;
+    },
     translate(key, params) {
       if (typeof key !== 'string') return String(key ?? '');
       const text = lookUp(own, key) ?? lookUp(fallback, key);
@@ -81,5 +88,31 @@ export const translate = (key: string, params?: TranslateParams): string => engi
 
 /** Whether the phone is set to Indonesian; fixed for the run. */
 export const isIndo: boolean = engine.isIndo;
+
+/** Whether a dictionary (the phone's language or English) holds a text at the key. */
+export const hasTranslation = (key: string): boolean => engine.has(key);
+
+/** The key of a sentence in a section: the section, ".", and the sentence in the dictionaries' snake case. */
+export function sentenceKey(section: string, sentence: string): string {
+  return `${section}.${toSnakeCase(sentence ?? '')}`;
+}
+
+/** The text of an English sentence in a section, looked up under its sentence key. */
+export function translateSentence(section: string, sentence: string, params?: TranslateParams): string {
+  return translate(sentenceKey(section, sentence), params);
+}
+
+/**
+ * The text for a message the backend answered (a referral-code check, for instance), looked up
+ * in a section. Its key is the sentence key of the dictionaries ("You're …" → "you_re_…"); a
+ * message found only under the phrase tables' spelling ("youre_…") is read from there. A message
+ * that neither finds gives back the phrase-spelled key, so the caller can tell it has no text.
+ */
+export function translateAnswer(section: string, message: string, params?: TranslateParams): string {
+  const sentence = String(message ?? '');
+  const byDictionaryRule = sentenceKey(section, sentence);
+  if (engine.has(byDictionaryRule)) return translate(byDictionaryRule, params);
+  return translate(`${section}.${phraseSnakeCase(sentence)}`, params);
+}
 
 export default engine;
