@@ -1,0 +1,31 @@
+// The content server's collections: the promotional text banners of "apps-banners" and the
+// pictures they point at. A control call replaces the banner list for a test or a demo.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { HttpError, reply } from '../core.mjs';
+
+const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'content');
+const seededBanners = JSON.parse(fs.readFileSync(path.join(fixtures, 'banners.json'), 'utf8'));
+const UPLOAD_NAME = /^[\w-]+\.svg$/;
+
+export default function register(app) {
+  app.defineState('content', () => ({ banners: structuredClone(seededBanners) }));
+
+  // The collection answers its entries as a bare array, as the headless server does.
+  app.route('content', 'GET', '/apps-banners', ({ state }) => state.content.banners);
+
+  app.route('content', 'GET', '/uploads/:file', ({ params }) => {
+    if (!UPLOAD_NAME.test(params.file)) throw new HttpError(404, { error: 'not found' });
+    const file = path.join(fixtures, params.file);
+    if (!fs.existsSync(file)) throw new HttpError(404, { error: 'not found' });
+    return reply(200, fs.readFileSync(file), { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+  });
+
+  // POST /__sandbox/content/banners { banners: [...] } replaces the collection until the next reset.
+  app.route('control', 'POST', '/content/banners', ({ body, state }) => {
+    if (!Array.isArray(body?.banners)) throw new HttpError(400, { error: 'banners must be an array' });
+    state.content.banners = body.banners;
+    return { ok: true, count: body.banners.length };
+  });
+}

@@ -1,0 +1,47 @@
+// The content server's client: a plain HTTP client on the content host. It carries none of the
+// backend's steps, so no ID token or registration token leaves for that host, nothing is taken
+// from its answers (no "access-token" capture) and its failures sign nobody out.
+import axios from 'axios';
+import { settings } from '#/app/config';
+import type { ContentClient, ContentRequestOptions } from './types';
+
+export type * from './types';
+
+export const CONTENT_TIMEOUT_MS = 30000;
+
+/** The plain client; its base address is read from the build settings on every request. */
+export const contentApi = axios.create({ timeout: CONTENT_TIMEOUT_MS, withCredentials: false });
+
+const COLLECTION_NAME = /^[A-Za-z0-9_-]+$/;
+
+/** The path of a collection; only plain names are accepted, so no caller text can change the URL. */
+export function collectionPath(collection: string): string {
+  if (!COLLECTION_NAME.test(collection)) throw new Error(`not a collection name: ${JSON.stringify(collection)}`);
+  return `/${collection}`;
+}
+
+export const browserContentClient: ContentClient = {
+  async getCollection<T>(collection: string, options: ContentRequestOptions = {}): Promise<T> {
+    const response = await contentApi.get<T>(collectionPath(collection), {
+      baseURL: settings.CONTENT_URL,
+      signal: options.signal,
+    });
+    return response.data;
+  },
+};
+
+let active: ContentClient = browserContentClient;
+
+/** The content client the app talks to. */
+export const content: ContentClient = {
+  getCollection: (collection, options) => active.getCollection(collection, options),
+};
+
+/** Puts another client in place (tests use a recording one); gives back a function that restores the previous one. */
+export function setContentClient(client: ContentClient): () => void {
+  const previous = active;
+  active = client;
+  return () => {
+    active = previous;
+  };
+}
