@@ -1,0 +1,190 @@
+// Profiles: the sign-in provider's document "users/<uid>" (its `my_info` is the Indonesian profile),
+// the Singapore backend's "/api/users/my_info", the unread-notification count, and the control calls
+// that change a profile while an app follows it.
+//
+// Seeded on every reset (password "Passw0rd!"), one user per account state and edition:
+//   created.id@quelvora.test                   created.sg@quelvora.test
+//   waiting_for_verification.id@quelvora.test  waiting_for_verification.sg@quelvora.test
+//   pending_verification.id@quelvora.test      pending_verification.sg@quelvora.test
+//   pending_resubmit.id@quelvora.test          pending_resubmit.sg@quelvora.test
+//   rejected.id@quelvora.test                  rejected.sg@quelvora.test
+//   verified.id@quelvora.test                  verified.sg@quelvora.test
+//   suspended.id@quelvora.test                 suspended.sg@quelvora.test   (verified, is_suspend true)
+import { HttpError } from '../core.mjs';
+import { requireUser, verifyIdToken } from '../auth.mjs';
+import { createAccount } from './00-auth.mjs';
+
+export const SEED_PASSWORD = 'Passw0rd!';
+export const SEED_STATES = ['created', 'waiting_for_verification', 'pending_verification', 'pending_resubmit', 'rejected', 'verified'];
+
+/** Fields of a stored profile that belong to the sandbox, not to the profile the app reads. */
+const INTERNAL_FIELDS = ['edition'];
+
+export function publicProfile(profile) {
+  const out = { ...profile };
+  for (const field of INTERNAL_FIELDS) delete out[field];
+  return out;
+}
+
+function indonesianSeed(state, index, suspended) {
+  const hasDetails = state !== 'created';
+  const label = suspended ? 'Suspended' : state.replace(/_/g, ' ').replace(/^\w/, (c) => c.toUpperCase());
+  return {
+    edition: 'id',
+    email: `${suspended ? 'suspended' : state}.id@quelvora.test`,
+    password: SEED_PASSWORD,
+    id: 501 + index,
+    name: `${label} Indonesia`,
+    country_code: '62',
+    phone: `81200000${String(501 + index).padStart(3, '0')}`,
+    gender: 'male',
+    job: hasDetails ? 'Software Engineer' : null,
+    current_version: '3.27.0',
+    referral_code: `QVID${501 + index}`,
+    referred_by_id: null,
+    persona: null,
+    country: { iso_name: 'Indonesia' },
+    country_nationality: { iso_name: 'Indonesia' },
+    country_of_nationality: 95,
+    id_type: 'ktp',
+    user_detail: hasDetails
+      ? { first_name: label, last_name: 'Indonesia', bod: '1990-05-07', city: 'Jakarta', postcode: '12190', address: 'Jl. Sudirman 1' }
+      : { first_name: label, last_name: 'Indonesia' },
+    segment: { name: state === 'verified' && !suspended ? 'Gold' : '' },
+    state,
+    is_suspend: suspended,
+    is_email_verified: state === 'verified' && !suspended,
+    rfm_segment: 'new',
+    personal_segment: null,
+    business_segment: null,
+    lifecycle_segment: 'active',
+    random_number: 10 + index * 10,
+    voduvi: state === 'verified' ? { state: suspended ? 'suspended' : 'enabled', balance: 250000, allow_pin_change: false, remaining_monthly_topup: 19750000 } : {},
+    language_preference: 'en',
+  };
+}
+
+function singaporeSeed(state, index, suspended) {
+  const hasDetails = state !== 'created';
+  const label = suspended ? 'Suspended' : state.replace(/_/g, ' ').replace(/^\w/, (c) => c.toUpperCase());
+  return {
+    edition: 'sg',
+    email: `${suspended ? 'suspended' : state}.sg@quelvora.test`,
+    password: SEED_PASSWORD,
+    id: 601 + index,
+    name: `${label} Singapore`,
+    country_code: '65',
+    phone: `9100${String(601 + index).padStart(4, '0')}`,
+    current_version: '3.27.0',
+    kyc_data: hasDetails
+      ? {
+          first_name: label,
+          last_name: 'Singapore',
+          gender: 'female',
+          dob: '1992-11-03',
+          city: 'Singapore',
+          postcode: '049315',
+          country: { iso_name: 'Singapore' },
+          job: 'Analyst',
+          nationality: { iso_name: 'Indonesia' },
+        }
+      : null,
+    voucherify_referral_codes: [{ referral_code: `QVSG${601 + index}` }],
+    voucherify_referral_redemption: null,
+    voucherify_referred_redemptions: [],
+    customer_occupation_persona: null,
+    language_preference: 'en',
+    id_card: hasDetails ? { id_type: 'passport' } : null,
+    state,
+    is_suspend: suspended,
+    segment: { name: '' },
+    pin_locked_until: null,
+  };
+}
+
+function seed(app) {
+  SEED_STATES.forEach((state, index) => {
+    createAccount(app, indonesianSeed(state, index, false));
+    createAccount(app, singaporeSeed(state, index, false));
+  });
+  createAccount(app, indonesianSeed('verified', SEED_STATES.length, true));
+  createAccount(app, singaporeSeed('verified', SEED_STATES.length, true));
+}
+
+function accountOf(app, uid) {
+  return app.state.auth.accounts.get(uid);
+}
+
+function profileOr404(app, uid) {
+  const profile = app.state.profiles.get(uid);
+  if (!profile) throw new HttpError(404, { error: `no profile for uid ${uid}` });
+  return profile;
+}
+
+/** Tells every open app that follows the document that it changed (the app reads it again itself). */
+export function announceProfileChange(app, uid) {
+  app.broadcast('document', { collection: 'users', id: uid }, (listener) => !listener.query.uid || listener.query.uid === uid);
+}
+
+export default function register(app) {
+  app.defineState('notifications', () => new Map());
+  app.onReset(seed);
+
+  // The sign-in provider's document store: a user reads only their own document.
+  app.route('auth', 'GET', '/documents/:collection/:id', ({ params, headers }) => {
+    const caller = verifyIdToken(app, headers['qxv-auth-token']);
+    if (!caller) throw new HttpError(401, { error: { code: 'permission-denied', message: 'Missing or insufficient permissions.' } });
+    if (params.collection !== 'users' || params.id !== caller) {
+      throw new HttpError(403, { error: { code: 'permission-denied', message: 'Missing or insufficient permissions.' } });
+    }
+    const account = accountOf(app, caller);
+    const profile = app.state.profiles.get(caller);
+    // Only the Indonesian edition keeps its profile in the document store.
+    if (!account || account.edition !== 'id' || !profile) return { id: caller, exists: false, data: null };
+    return { id: caller, exists: true, data: { my_info: publicProfile(profile) } };
+  });
+
+  app.route('sg', 'GET', '/api/users/my_info', (ctx) => {
+    const uid = requireUser(ctx);
+    const account = accountOf(app, uid);
+    const profile = app.state.profiles.get(uid);
+    if (!account || account.edition !== 'sg' || !profile) throw new HttpError(404, { message: 'User not found', code: 'not_found' });
+    return { data: publicProfile(profile) };
+  });
+
+  app.route('*', 'GET', '/api/notifications', (ctx) => {
+    const uid = requireUser(ctx);
+    const entries = app.state.notifications.get(uid) ?? [];
+    return { data: entries, unread: entries.filter((entry) => !entry.read).length };
+  });
+
+  // Control: read and change profiles.
+  app.route('control', 'GET', '/profiles', ({ query }) => {
+    const email = typeof query.email === 'string' ? query.email.toLowerCase() : undefined;
+    return [...app.state.profiles.entries()]
+      .filter(([, profile]) => !email || String(profile.email).toLowerCase() === email)
+      .map(([uid, profile]) => ({ uid, ...profile }));
+  });
+
+  app.route('control', 'GET', '/profiles/:uid', ({ params }) => ({ uid: params.uid, ...profileOr404(app, params.uid) }));
+
+  app.route('control', 'PATCH', '/profiles/:uid', ({ params, body }) => {
+    const profile = profileOr404(app, params.uid);
+    if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, { error: 'a record of profile fields is required' });
+    const { edition: _edition, uid: _uid, ...fields } = body;
+    const next = { ...profile, ...fields };
+    app.state.profiles.set(params.uid, next);
+    announceProfileChange(app, params.uid);
+    return { uid: params.uid, ...next };
+  });
+
+  // Control: a user's notification entries; `read: true` marks an entry as read.
+  app.route('control', 'POST', '/notifications', ({ body }) => {
+    const uid = String(body?.uid ?? '');
+    if (!app.state.auth.accounts.has(uid)) throw new HttpError(404, { error: 'no such uid' });
+    if (!Array.isArray(body?.entries)) throw new HttpError(400, { error: 'entries must be a list' });
+    const entries = body.entries.map((entry, index) => ({ id: index + 1, read: false, created_at: new Date().toISOString(), ...entry }));
+    app.state.notifications.set(uid, entries);
+    return { uid, unread: entries.filter((entry) => !entry.read).length };
+  });
+}

@@ -1,0 +1,36 @@
+// A handle on the store and the sign-in provider for browser journeys and developers, offered on
+// `globalThis.__QV_DEV__` only in development builds and in builds that talk to the local sandbox
+// (relative backend hosts). It also starts following the signed-in profile, until the sign-in
+// provider's context does that in the provider tree.
+import { settings } from '#/app/config';
+import { signIn } from '#/platform/signIn';
+import { followSignedInProfile } from './profileFollower';
+import { setUser } from './profile';
+import { store } from './store';
+
+export type DevHooks = {
+  store: typeof store;
+  signIn(email: string, password: string): Promise<string>;
+  signOut(): Promise<void>;
+  /** Loads the profile from the edition's source into the store (as the log-in flow does). */
+  loadProfile(): Promise<void>;
+};
+
+const isSandboxBuild = (): boolean => typeof settings.ROOT_URL === 'string' && settings.ROOT_URL.startsWith('/');
+
+export function devHooksEnabled(): boolean {
+  return (typeof __DEV__ !== 'undefined' && __DEV__) || isSandboxBuild();
+}
+
+export function installDevHooks(target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>): boolean {
+  if (!devHooksEnabled()) return false;
+  const hooks: DevHooks = {
+    store,
+    signIn: async (email, password) => (await signIn.signInWithEmailAndPassword(email, password)).uid,
+    signOut: () => signIn.signOut(),
+    loadProfile: () => store.dispatch(setUser()),
+  };
+  target.__QV_DEV__ = hooks;
+  followSignedInProfile(store.dispatch);
+  return true;
+}

@@ -1,0 +1,33 @@
+// The app-wide state store: its seven slices, the profile and notification loaders, `useProfile`.
+export { makeStore, rootReducer, store, type AppDispatch, type AppStore, type AppThunk, type RootState } from './store';
+export { isRecord, type UserDetail, type UserProfile, type WalletState } from './types';
+export { RESET_USER, SET_USER, resetUser, storeUser } from './slices/user';
+export { SET_RECIPIENT_FORM, setRecipientForm, type RecipientState } from './slices/recipient';
+export {
+  COUNT_NOTIFICATION,
+  GET_NOTIFICATION_FAILED,
+  GET_NOTIFICATION_START,
+  GET_NOTIFICATION_SUCCESS,
+  countNotification,
+  unreadOf,
+  type NotificationFigures,
+  type NotificationState,
+} from './slices/notification';
+export {
+  RESET_PBC_STATE,
+  SAVE_CALCULATORS_,
+  SAVE_PBC_CALCULATORS,
+  SAVE_PBC_DETAILS,
+  SAVE_PBC_LOCAL_DETAILS,
+  SAVE_VALUE_TRANSACTION,
+  SEND_PBC_EVENT,
+  pbcReducer,
+  type PbcState,
+} from './slices/pbc';
+export { declareIsRedoFromHome, undeclareIsRedoFromHome, type GeneralState } from './slices/general';
+export { resetPointsRewardReduxStates, type PointsRewardState } from './slices/pointsReward';
+export { resetReferralReduxStates, type ReferralState } from './slices/referral';
+export { getFirebaseMyInfo, getLocalBanks, getNotifications, getUser, resetOnSignOut, setUser } from './profile';
+export { useAppDispatch, useAppSelector, useProfile, type ProfileResult } from './useProfile';
+export { followSignedInProfile, useFollowSignedInProfile } from './profileFollower';
+export { setProfileIdentitySinks, type ProfileIdentitySinks } from './identity';
