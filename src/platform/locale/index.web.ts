@@ -1,6 +1,7 @@
 // The browser as a phone: its preferred language tag ("id-ID", "en-US") written the way the
 // phone's system reports a locale ("id_ID", "en_US"). A browser behaving as Android names
-// Indonesian "in", as Android itself does.
+// Indonesian "in", as Android itself does. "?locale=id-ID" in the page address stands for a
+// phone set to that locale (demos and browser journeys).
 import { device } from '#/platform/device';
 import type { DeviceOS } from '#/platform/device/types';
 import { installedLocale } from './standIn';
@@ -16,9 +17,17 @@ export function toPhoneLocale(tag: string, os: DeviceOS): string {
   return region ? `${language}_${region.toUpperCase()}` : language;
 }
 
-function browserTag(): string {
+/** The language tag the browser stands for: "?locale=" in the address, else its first preferred language. */
+export function browserTag(search: string, languages: readonly string[] | undefined, language: string | undefined): string {
+  const asked = new URLSearchParams(search).get('locale');
+  if (asked) return asked;
+  return languages?.[0] || language || '';
+}
+
+function currentTag(): string {
+  const search = typeof window === 'undefined' ? '' : (window.location?.search ?? '');
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
-  return nav?.languages?.[0] || nav?.language || '';
+  return browserTag(search, nav?.languages, nav?.language);
 }
 
 /** The locale in force: an installed stand-in, else the browser's first preferred language. */
@@ -26,7 +35,7 @@ export function readDeviceLocale(): DeviceLocale {
   const standIn = installedLocale();
   if (standIn) return standIn;
   const os = device.os;
-  return { os, identifier: toPhoneLocale(browserTag(), os) };
+  return { os, identifier: toPhoneLocale(currentTag(), os) };
 }
 
 export { installLocale } from './standIn';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toPhoneLocale } from './index.web';
+import { browserTag, toPhoneLocale } from './index.web';
 
 describe('browser language tag as a phone locale', () => {
   it.each([
@@ -14,5 +14,17 @@ describe('browser language tag as a phone locale', () => {
     ['', 'ios', ''],
   ] as const)('%s on %s is %s', (tag, os, identifier) => {
     expect(toPhoneLocale(tag, os)).toBe(identifier);
+  });
+});
+
+describe('browser language tag', () => {
+  it.each([
+    ['', ['id-ID', 'en-US'], 'en-US', 'id-ID'],
+    ['', [], 'en-GB', 'en-GB'],
+    ['', undefined, undefined, ''],
+    ['?os=ios&locale=id-ID', ['en-US'], 'en-US', 'id-ID'],
+    ['?locale=', ['fr-FR'], 'fr-FR', 'fr-FR'],
+  ])('address %j with languages %j and language %j stands for %j', (search, languages, language, tag) => {
+    expect(browserTag(search, languages, language)).toBe(tag);
   });
 });
