@@ -1,0 +1,32 @@
+// The Indonesian backend's profile update for the language preference: PUT "/api/users/<id>" with
+// { language_preference: "en" | "id" }. Only the signed-in owner of the profile may change it; the
+// answer is the updated profile, and an app following the profile document sees the change.
+//
+// The pattern "/api/users/:id" also matches other PUTs under "/api/users/" (such as
+// "/api/users/update_pin_key"); routes for those must be registered in files that sort before
+// this one, since the first matching route answers.
+import { HttpError } from '../core.mjs';
+import { requireUser } from '../auth.mjs';
+import { announceProfileChange, publicProfile } from './10-profile.mjs';
+
+export const LANGUAGES = ['en', 'id'];
+
+export default function register(app) {
+  app.route('id', 'PUT', '/api/users/:id', (ctx) => {
+    const uid = requireUser(ctx);
+    const profile = app.state.profiles.get(uid);
+    if (!profile) throw new HttpError(404, { message: 'User not found', code: 'not_found' });
+    if (String(profile.id) !== ctx.params.id) {
+      throw new HttpError(403, { errors: ['You are not allowed to update this user.'], code: 'forbidden' });
+    }
+    const body = ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? ctx.body : {};
+    const language = body.language_preference;
+    if (!LANGUAGES.includes(language)) {
+      throw new HttpError(422, { errors: ['Language preference is not included in the list'], code: 'unprocessable_entity' });
+    }
+    const next = { ...profile, language_preference: language };
+    app.state.profiles.set(uid, next);
+    announceProfileChange(app, uid);
+    return publicProfile(next);
+  });
+}

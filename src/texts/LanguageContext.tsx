@@ -1,0 +1,211 @@
+// The user's language preference ("en" or "id") for the whole run: decided from the stored
+// choice, the current choice, the profile and the phone, kept on the device under
+// "languageUser", sent to the signed-in profile, and published with every phrase table bound to
+// it. Dictionary texts (`translate`) follow the phone instead.
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { apiID } from '#/app/api';
+import { logger } from '#/app/logger';
+import { AsyncGetLanguageUser, AsyncSetLanguageUser } from '#/app/storage';
+import { useProfile } from '#/app/store';
+import {
+  tEmailVerif,
+  tFAQ,
+  tFeature,
+  tGeneral,
+  tHome,
+  tKYC,
+  tLogin,
+  tNewKYC,
+  tRecipient,
+  tReferral,
+  tRegister,
+  tRegisterOTP,
+  tSend,
+  tTransaction,
+  tTransactionPurpose,
+  type BoundPhraseFunction,
+  type PhraseFunction,
+} from './phrases';
+import { isIndo } from './translate';
+
+export type LanguagePreference = 'en' | 'id';
+
+/** What the context publishes; `language_preference` is empty until the first decision. */
+export type LanguageContextValue = {
+  language_preference: LanguagePreference | '';
+  setLanguage_preference: (language: LanguagePreference) => void;
+  handleChangeLanguage: () => Promise<void>;
+  tFeature: BoundPhraseFunction;
+  tEmailVerif: BoundPhraseFunction;
+  tFAQ: BoundPhraseFunction;
+  tGeneral: BoundPhraseFunction;
+  tHome: BoundPhraseFunction;
+  tKYC: BoundPhraseFunction;
+  tLogin: BoundPhraseFunction;
+  tNewKYC: BoundPhraseFunction;
+  tRecipient: BoundPhraseFunction;
+  tReferral: BoundPhraseFunction;
+  tRegister: BoundPhraseFunction;
+  tRegisterOTP: BoundPhraseFunction;
+  tSend: BoundPhraseFunction;
+  tTransaction: BoundPhraseFunction;
+  tTransactionPurpose: BoundPhraseFunction;
+  loadingLanguage: boolean;
+  isIndoPreferred: boolean;
+};
+
+type PhraseName = Extract<keyof LanguageContextValue, `t${string}`>;
+
+const PHRASE_FUNCTIONS: Readonly<Record<PhraseName, PhraseFunction>> = {
+  tFeature,
+  tEmailVerif,
+  tFAQ,
+  tGeneral,
+  tHome,
+  tKYC,
+  tLogin,
+  tNewKYC,
+  tRecipient,
+  tReferral,
+  tRegister,
+  tRegisterOTP,
+  tSend,
+  tTransaction,
+  tTransactionPurpose,
+};
+
+/** No default value: every reader sits inside `LanguageProvider`. */
+export const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
+
+/** A known preference, or '' for anything else (missing, empty, or a value the app does not offer). */
+export function asLanguage(value: unknown): LanguagePreference | '' {
+  return value === 'en' || value === 'id' ? value : '';
+}
+
+export type LanguageSignals = {
+  /** The choice stored on the device under "languageUser". */
+  stored: unknown;
+  /** The context's current language. */
+  current: unknown;
+  /** The profile's `language_preference`. */
+  profile: unknown;
+  /** Whether the phone is set to Indonesian. */
+  deviceIsIndo: boolean;
+};
+
+/**
+ * The language to use. Once a language is stored the current choice wins (at start, while the
+ * current one is still empty, the stored one); only while nothing is stored does the profile's
+ * value count, and failing that the phone's language.
+ */
+export function decideLanguage({ stored, current, profile, deviceIsIndo }: LanguageSignals): LanguagePreference {
+  const s = asLanguage(stored);
+  const c = asLanguage(current);
+  const p = asLanguage(profile);
+  if (s && s !== c) return c || s;
+  if (s && s === c && p !== c) return c;
+  if (p && !s) return p;
+  if (s) return s;
+  return deviceIsIndo ? 'id' : 'en';
+}
+
+// The analytics layer registers how the profile that the server answers reaches its services.
+type UserAttributesSink = (profile: unknown) => unknown;
+let userAttributesSink: UserAttributesSink = () => undefined;
+
+/** Sets where the profile answered after a language change goes; gives back the restore. */
+export function setUserAttributesSink(sink: UserAttributesSink): () => void {
+  const previous = userAttributesSink;
+  userAttributesSink = sink;
+  return () => {
+    userAttributesSink = previous;
+  };
+}
+
+const profileIdOf = (profile: unknown): string | number | undefined => {
+  if (!profile || typeof profile !== 'object') return undefined;
+  const id = (profile as { id?: unknown }).id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? id : undefined;
+};
+
+export function LanguageProvider({ children }: { children?: ReactNode }) {
+  const { data: profile } = useProfile();
+  const profileId = profileIdOf(profile);
+  const profileLanguage = profile?.language_preference;
+
+  const [language, setLanguage] = useState<LanguagePreference | ''>(() => asLanguage(profileLanguage));
+  const [loadingLanguage, setLoadingLanguage] = useState(false);
+
+  // The latest values, read by a run when it reaches each step.
+  const latest = useRef({ language, profileId, profileLanguage });
+  useLayoutEffect(() => {
+    latest.current = { language, profileId, profileLanguage };
+  });
+
+  const handleChangeLanguage = useCallback(async () => {
+    setLoadingLanguage(true);
+    try {
+      const stored = await AsyncGetLanguageUser();
+      const decision = decideLanguage({
+        stored,
+        current: latest.current.language,
+        profile: latest.current.profileLanguage,
+        deviceIsIndo: isIndo,
+      });
+      setLanguage(decision);
+      await AsyncSetLanguageUser(decision);
+      const id = latest.current.profileId;
+      if (id === undefined) return;
+      const path = `/api/users/${encodeURIComponent(String(id))}`;
+      const response = await apiID.put(path, { language_preference: decision });
+      await userAttributesSink(response.data);
+    } catch (error) {
+      const status = (error as { response?: { status?: unknown } })?.response?.status;
+      logger.warn('language', 'err language context:', typeof status === 'number' ? { status } : undefined);
+    } finally {
+      setLoadingLanguage(false);
+    }
+  }, []);
+
+  // At mount, and whenever the language or the signed-in profile changes.
+  useEffect(() => {
+    // the run keeps the device and the server in step with the language; its flags are state
+    // oxlint-disable-next-line react/set-state-in-effect
+    void handleChangeLanguage();
+  }, [language, profileId, handleChangeLanguage]);
+
+  const setLanguage_preference = useCallback((next: LanguagePreference) => {
+    const chosen = asLanguage(next);
+    if (chosen) setLanguage(chosen);
+  }, []);
+
+  const value = useMemo<LanguageContextValue>(() => {
+    const bound = {} as Record<PhraseName, BoundPhraseFunction>;
+    for (const name of Object.keys(PHRASE_FUNCTIONS) as PhraseName[]) {
+      const fn = PHRASE_FUNCTIONS[name];
+      bound[name] = (sentence, param) => fn(sentence, param, language);
+    }
+    return {
+      language_preference: language,
+      setLanguage_preference,
+      handleChangeLanguage,
+      ...bound,
+      loadingLanguage,
+      isIndoPreferred: language === 'id',
+    };
+  }, [language, loadingLanguage, setLanguage_preference, handleChangeLanguage]);
+
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+/** The language context; outside `LanguageProvider` this is a programming error. */
+export function useLanguage(): LanguageContextValue {
+  const value = useContext(LanguageContext);
+  if (!value) throw new Error('useLanguage is used outside LanguageProvider');
+  return value;
+}
+
+/** Whether the user prefers Indonesian (false while the language is still being decided). */
+export function useIsIndo(): boolean {
+  return useContext(LanguageContext)?.language_preference === 'id';
+}
