@@ -1,0 +1,60 @@
+// Links in the browser. The page's own address is the link the app was started with (and, when
+// it carries a "page=" query, the pending attribution link of a closed app); the sandbox's "link"
+// events (POST /__sandbox/link {url}) are later incoming links and attribution links of an open
+// app. Web addresses open in a new tab; other schemes cannot be opened here.
+import { onSandboxEvent } from '#/platform/push/sandboxEvents';
+import { createLinkingRecorder } from './recorder';
+import type { LinkingService, PendingDeepLink } from './types';
+
+function createBrowserLinking(): LinkingService {
+  const href = typeof window === 'undefined' ? null : window.location.href;
+  const recorder = createLinkingRecorder(href);
+  if (href && /[?&]page=/.test(href)) recorder.setPendingDeepLink({ url: href, isAppOpen: false });
+  let subscribed = false;
+  const subscribe = () => {
+    if (subscribed) return;
+    subscribed = true;
+    onSandboxEvent('link', (data) => {
+      const url = (data as { url?: unknown } | null)?.url;
+      if (typeof url !== 'string') return;
+      recorder.receive(url);
+      recorder.setPendingDeepLink({ url, isAppOpen: true });
+    });
+  };
+  return {
+    ...recorder,
+    addUrlListener(listener) {
+      subscribe();
+      return recorder.addUrlListener(listener);
+    },
+    onPendingDeepLinkChange(listener) {
+      subscribe();
+      return recorder.onPendingDeepLinkChange(listener);
+    },
+    async openURL(url) {
+      await recorder.openURL(url);
+      if (/^https?:\/\//.test(url)) globalThis.open?.(url, '_blank', 'noopener');
+    },
+  };
+}
+
+let active: LinkingService = createBrowserLinking();
+
+export const linking: LinkingService = {
+  getInitialURL: () => active.getInitialURL(),
+  addUrlListener: (listener) => active.addUrlListener(listener),
+  canOpenURL: (url) => active.canOpenURL(url),
+  openURL: (url) => active.openURL(url),
+  pendingDeepLink: (): PendingDeepLink => active.pendingDeepLink(),
+  onPendingDeepLinkChange: (listener) => active.onPendingDeepLinkChange(listener),
+};
+
+export function setLinking(next: LinkingService): () => void {
+  const previous = active;
+  active = next;
+  return () => {
+    active = previous;
+  };
+}
+
+export * from './types';
