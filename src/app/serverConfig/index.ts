@@ -1,0 +1,35 @@
+// The server's configuration records and their accessors.
+export {
+  GlobalConfigContext,
+  GlobalConfigProvider,
+  useGlobalConfig,
+  useGlobalPublicConfig,
+  useLocalInterbankConfig,
+  type GlobalConfigContextValue,
+  type GlobalPublicConfigResult,
+} from './GlobalConfigContext';
+export {
+  cameraQuality,
+  invoiceMinimumAmount,
+  isBankValidationOn,
+  isLocalMaintenance,
+  isLocalTransferEnabled,
+  isPayWithPointsOn,
+  isTurnstileActive,
+  isVersionUnsupported,
+  localMaximumTransaction,
+  localMaximumTransactionEachBatch,
+  localMinimumTransaction,
+  localNotesCharactersLimit,
+  localPromoTransferFee,
+  localTransferFee,
+  otpChannelOpacity,
+  sightengineMaxFailures,
+  toGlobalConfig,
+  toLocalInterbankConfig,
+  toPublicConfig,
+  type GlobalConfig,
+  type LocalInterbankConfig,
+  type PublicConfig,
+} from './records';
+export { publicConfigPath, requestGlobalConfig, requestLocalInterbankConfig, requestPublicConfig } from './requests';

@@ -1,0 +1,36 @@
+// The configuration requests of the Indonesian backend. None is sent in the Singapore edition.
+import { isAxiosError } from 'axios';
+import { apiID } from '#/app/api';
+import { getAppType } from '#/app/storage';
+import { toGlobalConfig, toLocalInterbankConfig, toPublicConfig, type GlobalConfig, type LocalInterbankConfig, type PublicConfig } from './records';
+
+/** What a request gives: the new record, or nothing to change (Singapore edition). */
+export type ConfigAnswer<T> = { record: T } | null;
+
+const dataOf = (body: unknown): unknown =>
+  typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+
+export async function requestGlobalConfig(): Promise<ConfigAnswer<GlobalConfig>> {
+  if (await getAppType()) return null;
+  const response = await apiID.get('api/config');
+  return { record: toGlobalConfig(dataOf(response.data)) };
+}
+
+export async function requestLocalInterbankConfig(): Promise<ConfigAnswer<LocalInterbankConfig>> {
+  if (await getAppType()) return null;
+  const response = await apiID.get('api/local_transfer_configs');
+  return { record: toLocalInterbankConfig(dataOf(response.data)) };
+}
+
+/** "api/public_config", with "?current_version=" and the version when one is given. */
+export function publicConfigPath(version?: string): string {
+  return version ? `api/public_config?current_version=${encodeURIComponent(version)}` : 'api/public_config';
+}
+
+export async function requestPublicConfig(version?: string): Promise<ConfigAnswer<PublicConfig>> {
+  if (await getAppType()) return null;
+  const response = await apiID.get(publicConfigPath(version));
+  return { record: toPublicConfig(dataOf(response.data)) };
+}
+
+export const statusOf = (error: unknown): number | undefined => (isAxiosError(error) ? error.response?.status : undefined);
