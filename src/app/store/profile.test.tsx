@@ -259,3 +259,28 @@ describe('against the sandbox', () => {
     expect(dispatched).toEqual(['true', 'false']);
   });
 });
+
+describe('useProfile', () => {
+  it('reads the slice, never loads, and stores what the log-in flow hands it', async () => {
+    const { renderHook, act } = await import('@testing-library/react');
+    const { Provider } = await import('react-redux');
+    const { useProfile } = await import('./index');
+    const auth = installSignInStandIn({ user: { uid: 'uid_ana', email: null } });
+    const docs = installDocumentStoreStandIn({ 'users/uid_ana': { my_info: PROFILE } });
+    try {
+      const store = makeStore({ user: { id: 9 } });
+      const { result } = renderHook(() => useProfile({ ignored: true }), {
+        wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+      });
+      expect(result.current).toMatchObject({ data: { id: 9 }, error: undefined, loading: false });
+      await act(() => result.current.refetch());
+      expect(docs.reads).toEqual([]);
+      expect(await sandbox.requests()).toEqual([]);
+      await act(() => result.current.setUser({ id: 10, name: 'Ana' }));
+      expect(result.current.data).toEqual({ id: 10, name: 'Ana' });
+    } finally {
+      docs.restore();
+      auth.restore();
+    }
+  });
+});
