@@ -1,10 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { store } from '#/app/store';
+import { LanguageProvider } from '#/texts';
+import { TextsPreview } from '#/texts/TextsPreview';
 
 export default function App() {
   return (
-    <View style={styles.root} testID="App">
-      <Text style={styles.title}>Quelvora</Text>
-    </View>
+    <Provider store={store}>
+      <LanguageProvider>
+        <View style={styles.root} testID="App">
+          <Text style={styles.title}>Quelvora</Text>
+          <TextsPreview />
+        </View>
+      </LanguageProvider>
+    </Provider>
   );
 }
 
