@@ -24,6 +24,7 @@ export type BuildSettings = {
   MOENGAGE_APP_ID: string;
   PLAY_STORE_URL: string;
   APP_STORE_URL: string;
+  SUPPORT_WHATSAPP_NUMBER: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
 };
