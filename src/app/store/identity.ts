@@ -1,6 +1,8 @@
 // Where the signed-in profile's id goes once it is known: the analytics user id and the
-// attribution customer user id. The analytics layer registers its functions at start-up.
+// attribution customer user id.
 import { logger } from '#/app/logger';
+import { firebaseAnalytics } from '#/platform/analytics';
+import { attribution } from '#/platform/attribution';
 
 export type ProfileIdentitySinks = {
   setAnalyticsUserId: (id: string) => unknown;
@@ -8,8 +10,8 @@ export type ProfileIdentitySinks = {
 };
 
 const sinks: ProfileIdentitySinks = {
-  setAnalyticsUserId: () => undefined,
-  setAttributionCustomerUserId: () => undefined,
+  setAnalyticsUserId: (id) => firebaseAnalytics.setUserId(id),
+  setAttributionCustomerUserId: (id) => attribution.setCustomerUserId(id),
 };
 
 /** Replaces some of the sinks; gives back the restore. */

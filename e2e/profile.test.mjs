@@ -1,0 +1,73 @@
+// The open app follows the signed-in profile: a change made in the sandbox reaches the `user`
+// slice without a reload, a Singapore profile comes from "/api/users/my_info", and signing out
+// leaves no profile behind. The journeys drive the store through the sandbox builds' developer
+// handle (`__QV_DEV__`) until the start-up and log-in screens exist.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { setUp } from './harness.mjs';
+
+let env;
+before(async () => {
+  env = await setUp();
+});
+after(async () => {
+  await env.tearDown();
+});
+beforeEach(async () => {
+  await env.control('POST', 'reset');
+});
+
+const userOf = (page) => page.evaluate(() => globalThis.__QV_DEV__.store.getState().user);
+
+async function openSignedIn(email, storage) {
+  const opened = await env.openApp({ storage });
+  const { page } = opened;
+  await page.getByTestId('App').waitFor();
+  await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
+  const uid = await page.evaluate((address) => globalThis.__QV_DEV__.signIn(address, 'Passw0rd!'), email);
+  return { ...opened, uid };
+}
+
+test('a profile changed in the sandbox updates the open app without a reload', async () => {
+  const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test');
+  await page.waitForFunction(() => globalThis.__QV_DEV__.store.getState().user.id === 506);
+  assert.equal((await userOf(page)).state, 'verified');
+
+  // A mark on the page survives only as long as the page is not reloaded.
+  await page.evaluate(() => {
+    globalThis.__sameDocument = true;
+  });
+  await env.control('PATCH', `profiles/${uid}`, { name: 'Renamed In Sandbox', state: 'pending_resubmit' });
+  await page.waitForFunction(() => globalThis.__QV_DEV__.store.getState().user.name === 'Renamed In Sandbox');
+  const user = await userOf(page);
+  assert.equal(user.state, 'pending_resubmit');
+  assert.equal(user.id, 506);
+  assert.equal(await page.evaluate(() => globalThis.__sameDocument), true);
+
+  const reads = await env.control('GET', `requests?path=${encodeURIComponent(`/documents/users/${uid}`)}`);
+  assert.ok(reads.length >= 2, 'the profile document was read again after the change');
+  assert.ok(reads.every((r) => typeof r.headers['qxv-auth-token'] === 'string'), 'every read carries the ID token');
+
+  await page.evaluate(() => globalThis.__QV_DEV__.signOut());
+  await page.waitForFunction(() => Object.keys(globalThis.__QV_DEV__.store.getState().user).length === 0);
+  await env.control('PATCH', `profiles/${uid}`, { name: 'After Sign Out' });
+  await page.waitForTimeout(300);
+  assert.deepEqual(await userOf(page), {});
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a Singapore profile comes from "/api/users/my_info"', async () => {
+  const { page, context, errors } = await openSignedIn('verified.sg@quelvora.test', { isSG: 'true' });
+  await page.evaluate(() => globalThis.__QV_DEV__.loadProfile());
+  const user = await userOf(page);
+  assert.equal(user.id, 606);
+  assert.equal(user.email, 'verified.sg@quelvora.test');
+  const calls = await env.control('GET', `requests?path=${encodeURIComponent('/api/users/my_info')}`);
+  assert.equal(calls.length, 1);
+  assert.equal(calls[0].base, '/sg');
+  const documentReads = await env.control('GET', 'requests?path=/documents/users');
+  assert.equal(documentReads.filter((r) => r.path.startsWith('/documents/')).length, 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
