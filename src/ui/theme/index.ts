@@ -16,3 +16,67 @@ export { DynamicIcons, CalculatorIconDecider, iconRegistry } from './icons/Dynam
 export * from './buttons';
 export { Dash, DashLine, isStyleRow, getDashStyle } from './dash';
 export { ProgressBar, StepCircle, NumberSteps } from './steps';
+export { ToastProvider, ToastContext, showToast, showErrorToast, useToast, TOAST_DURATION_MS } from './toast';
+export type { ToastOptions, ToastContextValue } from './toast';
+export {
+  AuthModalProvider,
+  AuthModalContext,
+  DoubleTitleModal,
+  CustomButton,
+  setVisible,
+  setVisibleHook,
+  useSetVisibleHook,
+  useAuthModal,
+  errorSubmitOptions,
+  mergeModalOptions,
+  authModalDefaults,
+  AUTH_MODAL_RESET_MS,
+} from './authModal';
+export type { AuthModalOptions, AuthModalContextValue, SetVisible, ErrorSubmitOptions } from './authModal';
+export { ModalKit } from './ModalKit';
+export { ErrorScreen, LoadingScreen, LoadingModal, CustomStatusBar } from './states';
+export { toSendFunc, toConfirmationFunc, toCouponDetailsFunc, showFirstTransactionModal } from './sendHelpers';
+export { NewNotifButtonNormal, NewNotificationButton, NotifButtonNormal } from './notifButtons';
+export { setKitEventSender, trackKitEvent } from './analytics';
+export type { KitEventSender } from './analytics';
+export { useFormField, useKitFormState, writeField } from './formKit';
+export type { KitFormState, FieldBinding } from './formKit';
+export { BottomSheetKit } from './BottomSheetKit';
+export type { BottomSheetHandle, BottomSheetKitProps } from './BottomSheetKit';
+export { useDebounce } from './fields/useDebounce';
+export { FloatingLabelField } from './fields/FloatingLabelField';
+export type { FloatingLabelFieldHandle, FloatingLabelFieldProps } from './fields/FloatingLabelField';
+export { CustomSearch, SGCustomSearch, SearchTextField, SimpleSearchText, TextInputError } from './fields/search';
+export { inputContainerStyle, defaultCustomTextFieldProps, textAreaProps } from './fields/fieldStyles';
+export { Checkbox, MyCheckboxInput, MySwitchInput, MySwitchInputLanguage, Form, Line, DashedLine } from './fields/toggles';
+export { MaterialDatePicker, MaterialDatePickerIos, DateTimePickerBottomSheet, passesAgeRule, isDateValue, formatDateValue, toDateValue } from './fields/MaterialDatePicker';
+export { hasReachedAge } from './fields/ageRule';
+export { GrowingTextInput, SGDCurrencyInput, formatRate } from './fields/amounts';
+export { CardBulletSelection, BulletSelection, MyChipsSelection } from './fields/choices';
+export { default as CustomTextInput, TextInputError as FilledTextInputError, EyeIcon } from './CustomTextInput';
+export { sGDTopTab, SGDTopTab, TopTabHook } from './tabs';
+export {
+  RoundFlag,
+  flagUrl,
+  countryTextField,
+  positionDecider,
+  TopModalSelection,
+  isActiveFunc,
+  bottomSheetPropsDecider,
+  ComingSoonFooter,
+  ErrorModal,
+} from './selection/pieces';
+export { SelectCountryModal } from './selection/SelectCountryModal';
+export { SelectionSheetBody, SelectionSheetBody as BottomSheet, CustomBannerCountry, bottomSheetProps } from './selection/SelectionSheetBody';
+export { mergeSendMoney } from './selection/sendMoneyMerge';
+export {
+  selectionModalTypeDecider,
+  selectionModalUrlDecider,
+  selectionModalGetDataDecider,
+  selectionModalItemConstructor,
+  countryListPath,
+  withSearch,
+  applyRowFilters,
+} from './selection/listSources';
+export { default as SelectionModal } from './selection/SelectionModal';
+export type { SelectionItem, CountryOption, ListDescription, LabelRecord } from './selection/types';

@@ -1,0 +1,2 @@
+// Public surface of the recipients feature (grows with the feature).
+export { applyRegexNumbers } from './applyRegexNumbers';

@@ -1,0 +1,136 @@
+// The bottom-sheet kit: a sheet opened and closed through its handle, with a height, closing by a
+// downward drag (the grab bar), by a touch of the dimmed area or by the back key, a fade or slide
+// and its durations. Its content exists only while it is open.
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+export type BottomSheetHandle = {
+  open: () => void;
+  close: () => void;
+  isOpen: () => boolean;
+  /** What a downward drag does: closes the sheet when dragging down may close it. */
+  dragDown: () => void;
+  /** What a touch of the dimmed area does. */
+  pressMask: () => void;
+  /** What the back key does. */
+  pressBack: () => void;
+};
+
+export type BottomSheetKitProps = {
+  height?: number;
+  draggable?: boolean;
+  closeOnDragDown?: boolean;
+  closeOnPressMask?: boolean;
+  closeOnPressBack?: boolean;
+  openDuration?: number;
+  closeDuration?: number;
+  animationType?: 'fade' | 'slide' | 'none';
+  customStyles?: { container?: StyleProp<ViewStyle>; wrapper?: StyleProp<ViewStyle>; draggableIcon?: StyleProp<ViewStyle> };
+  onOpen?: () => void;
+  onClose?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export const BottomSheetKit = forwardRef<BottomSheetHandle, BottomSheetKitProps>(function BottomSheetKit(
+  {
+    height,
+    draggable = true,
+    closeOnDragDown = false,
+    closeOnPressMask = true,
+    closeOnPressBack = true,
+    openDuration = 300,
+    closeDuration = 200,
+    animationType = 'none',
+    customStyles = {},
+    onOpen,
+    onClose,
+    children,
+    testID = 'bottom_sheet',
+  },
+  ref,
+) {
+  const window = useWindowDimensions();
+  const sheetHeight = height ?? window.height / 2;
+  const [open, setOpen] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const openRef = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const callbacks = useRef({ onOpen, onClose });
+  useEffect(() => {
+    callbacks.current = { onOpen, onClose };
+  }, [onOpen, onClose]);
+
+  const doOpen = useCallback(() => {
+    if (closeTimer.current) {
+      clearTimeout(closeTimer.current);
+      closeTimer.current = null;
+    }
+    if (openRef.current) return;
+    openRef.current = true;
+    setOpen(true);
+    progress.setValue(0);
+    Animated.timing(progress, { toValue: 1, duration: openDuration, useNativeDriver: false }).start();
+    callbacks.current.onOpen?.();
+  }, [openDuration, progress]);
+
+  const doClose = useCallback(() => {
+    if (!openRef.current) return;
+    openRef.current = false;
+    Animated.timing(progress, { toValue: 0, duration: closeDuration, useNativeDriver: false }).start();
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
+      setOpen(false);
+    }, closeDuration);
+    callbacks.current.onClose?.();
+  }, [closeDuration, progress]);
+
+  useEffect(() => () => {
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+  }, []);
+
+  const dragDown = useCallback(() => {
+    if (closeOnDragDown) doClose();
+  }, [closeOnDragDown, doClose]);
+  const pressMask = useCallback(() => {
+    if (closeOnPressMask) doClose();
+  }, [closeOnPressMask, doClose]);
+  const pressBack = useCallback(() => {
+    if (closeOnPressBack) doClose();
+  }, [closeOnPressBack, doClose]);
+
+  useImperativeHandle(ref, () => ({ open: doOpen, close: doClose, isOpen: () => openRef.current, dragDown, pressMask, pressBack }), [
+    doOpen,
+    doClose,
+    dragDown,
+    pressMask,
+    pressBack,
+  ]);
+
+  if (!open) return null;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [animationType === 'slide' ? sheetHeight : 0, 0] });
+  const opacity = animationType === 'fade' ? progress : 1;
+  return (
+    <Modal transparent visible onRequestClose={pressBack}>
+      <Animated.View style={[styles.wrapper, { opacity }, customStyles.wrapper]}>
+        <Pressable testID={`${testID}_mask`} style={styles.mask} onPress={pressMask} />
+        <Animated.View testID={testID} style={[styles.container, { height: sheetHeight, transform: [{ translateY }] }, customStyles.container]}>
+          {draggable ? (
+            <Pressable testID={`${testID}_handle`} onPress={dragDown} style={styles.handleArea}>
+              <View style={[styles.handle, customStyles.draggableIcon]} />
+            </Pressable>
+          ) : null}
+          {children}
+        </Animated.View>
+      </Animated.View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrapper: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  mask: { flex: 1 },
+  container: { width: '100%', backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  handleArea: { width: '100%', alignItems: 'center', paddingVertical: 6 },
+  handle: { width: 35, height: 5, borderRadius: 5, backgroundColor: '#CCCCCC' },
+});

@@ -1,0 +1,190 @@
+// The floating-label text field the boxed fields are drawn on: a label resting in the box that
+// floats to its top once there is text or focus, left and right accessories, affixes, and an
+// imperative `setValue` that replaces the shown text without telling the owner.
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export type FloatingLabelFieldHandle = {
+  setValue: (text: string) => void;
+  focus: () => void;
+  blur: () => void;
+  clear: () => void;
+  value: () => string;
+};
+
+export type FloatingLabelFieldProps = {
+  label?: ReactNode;
+  name?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  editable?: boolean;
+  disabled?: boolean;
+  tintColor?: string;
+  textColor?: string;
+  baseColor?: string;
+  fontSize?: number;
+  style?: StyleProp<TextStyle>;
+  labelFontSize?: number;
+  labelTextStyle?: StyleProp<TextStyle>;
+  labelOffset?: { x0?: number; y0?: number; x1?: number; y1?: number };
+  contentInset?: { left?: number; right?: number; top?: number; input?: number; label?: number };
+  lineWidth?: number;
+  activeLineWidth?: number;
+  disabledLineWidth?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  renderLeftAccessory?: () => ReactNode;
+  renderRightAccessory?: () => ReactNode;
+  prefix?: string;
+  suffix?: string;
+  affixTextStyle?: StyleProp<TextStyle>;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  multiline?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  selection?: TextInputProps['selection'];
+  allowFontScaling?: boolean;
+  selectionColor?: string;
+  accessibilityLabel?: string;
+  testID?: string;
+  accessible?: boolean;
+};
+
+export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingLabelFieldProps>(function FloatingLabelField(props, ref) {
+  const {
+    label,
+    value,
+    onChangeText,
+    onFocus,
+    onBlur,
+    editable = true,
+    disabled = false,
+    tintColor,
+    textColor = '#000000',
+    baseColor = 'rgba(0,0,0,.38)',
+    fontSize = 16,
+    style,
+    labelFontSize = 12,
+    labelTextStyle,
+    labelOffset = {},
+    contentInset = {},
+    containerStyle,
+    renderLeftAccessory,
+    renderRightAccessory,
+    prefix,
+    suffix,
+    affixTextStyle,
+    placeholder,
+    placeholderTextColor,
+    multiline,
+    keyboardType,
+    selection,
+    allowFontScaling,
+    selectionColor,
+    accessibilityLabel,
+    testID,
+    accessible,
+  } = props;
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState(value ?? '');
+  const [lastValue, setLastValue] = useState(value);
+  const [focused, setFocused] = useState(false);
+  if (value !== lastValue) {
+    setLastValue(value);
+    setText(value ?? '');
+  }
+  useImperativeHandle(
+    ref,
+    () => ({
+      setValue: (next: string) => setText(next),
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      clear: () => setText(''),
+      value: () => text,
+    }),
+    [text],
+  );
+  const floating = focused || text !== '' || !!placeholder;
+  const offsetY = floating ? (labelOffset.y1 ?? 0) : (labelOffset.y0 ?? 0);
+  const offsetX = floating ? (labelOffset.x1 ?? 0) : (labelOffset.x0 ?? 0);
+  const canEdit = editable && !disabled;
+  return (
+    <View style={[styles.container, containerStyle]} testID={testID ? `${testID}_field` : undefined}>
+      {label ? (
+        <View pointerEvents="none" style={[styles.label, { left: (contentInset.left ?? 0) + offsetX, top: floating ? 4 + offsetY : 16 + offsetY }]}>
+          <Text
+            style={[{ fontSize: floating ? labelFontSize : fontSize, color: focused && tintColor ? tintColor : baseColor }, labelTextStyle]}
+            numberOfLines={1}
+          >
+            {label}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        {renderLeftAccessory ? renderLeftAccessory() : null}
+        {prefix ? <Text style={[styles.affix, affixTextStyle]}>{prefix}</Text> : null}
+        <TextInput
+          ref={input}
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
+          accessible={accessible}
+          value={text}
+          editable={canEdit}
+          onChangeText={(next) => {
+            setText(next);
+            onChangeText?.(next);
+          }}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          multiline={multiline}
+          keyboardType={keyboardType}
+          selection={focused ? undefined : selection}
+          allowFontScaling={allowFontScaling}
+          selectionColor={selectionColor ?? tintColor}
+          style={[
+            styles.input,
+            {
+              fontSize,
+              color: textColor,
+              paddingLeft: contentInset.left ?? 0,
+              paddingRight: contentInset.right ?? 0,
+              paddingTop: (contentInset.top ?? 0) + (label ? 18 : 0),
+              paddingBottom: contentInset.input ?? 0,
+            },
+            style,
+          ]}
+        />
+        {suffix ? <Text style={[styles.affix, affixTextStyle]}>{suffix}</Text> : null}
+        {renderRightAccessory ? renderRightAccessory() : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { position: 'relative', justifyContent: 'center' },
+  label: { position: 'absolute', zIndex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  input: { flex: 1, minWidth: 0, backgroundColor: 'transparent', outlineWidth: 0 } as TextStyle,
+  affix: { paddingHorizontal: 4 },
+});
