@@ -1,13 +1,15 @@
-// The content server's collections: the promotional text banners of "apps-banners" and the
-// pictures they point at. A control call replaces the banner list for a test or a demo.
+// The content server's collections: the promotional text banners of "apps-banners", the pictures
+// they point at and the round country flags. A control call replaces the banner list for a test or a demo.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HttpError, reply } from '../core.mjs';
+import { flagPng } from '../fixtures/png.mjs';
 
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'content');
 const seededBanners = JSON.parse(fs.readFileSync(path.join(fixtures, 'banners.json'), 'utf8'));
 const UPLOAD_NAME = /^[\w-]+\.svg$/;
+const FLAG_NAME = /^([a-z]{2})\.png$/;
 
 export default function register(app) {
   app.defineState('content', () => ({ banners: structuredClone(seededBanners) }));
@@ -20,6 +22,13 @@ export default function register(app) {
     const file = path.join(fixtures, params.file);
     if (!fs.existsSync(file)) throw new HttpError(404, { error: 'not found' });
     return reply(200, fs.readFileSync(file), { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+  });
+
+  // Round country flags of the selection fields and voucher cards: "/flags/h80/<iso>.png".
+  app.route('content', 'GET', '/flags/h80/:file', ({ params }) => {
+    const match = FLAG_NAME.exec(params.file);
+    if (!match) throw new HttpError(404, { error: 'not found' });
+    return reply(200, flagPng(match[1]), { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' });
   });
 
   // POST /__sandbox/content/banners { banners: [...] } replaces the collection until the next reset.
