@@ -29,6 +29,10 @@ const defaults = {
   APP_VERSION: '3.27.0',
   BUILD_NUMBER: '327',
   SIGN_IN_SIGNING_KEY: 'qv-sandbox-token-signing-key',
+  // shared with the backend: the key of the device record sent after every log-in (32 characters)
+  DEVICE_RECORD_KEY: 'qv-sandbox-device-record-key-32c',
+  // the human-verification widget's site key (24 characters)
+  TURNSTILE_SITE_KEY: 'qv-sandbox-turnstile-key',
 };
 
 /** @param {Record<string, string | undefined>} env */

@@ -27,6 +27,8 @@ export type BuildSettings = {
   SUPPORT_WHATSAPP_NUMBER: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
+  DEVICE_RECORD_KEY: string;
+  TURNSTILE_SITE_KEY: string;
 };
 
 const built = (typeof __BUILD_SETTINGS__ === 'object' ? __BUILD_SETTINGS__ : {}) as Partial<BuildSettings>;
