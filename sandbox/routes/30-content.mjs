@@ -12,10 +12,10 @@ const UPLOAD_NAME = /^[\w-]+\.svg$/;
 const FLAG_NAME = /^([a-z]{2})\.png$/;
 
 export default function register(app) {
-  app.defineState('content', () => ({ banners: structuredClone(seededBanners) }));
+  app.defineState('content', () => ({ banners: structuredClone(seededBanners), headers: {} }));
 
   // The collection answers its entries as a bare array, as the headless server does.
-  app.route('content', 'GET', '/apps-banners', ({ state }) => state.content.banners);
+  app.route('content', 'GET', '/apps-banners', ({ state }) => reply(200, state.content.banners, state.content.headers));
 
   app.route('content', 'GET', '/uploads/:file', ({ params }) => {
     if (!UPLOAD_NAME.test(params.file)) throw new HttpError(404, { error: 'not found' });
@@ -31,10 +31,14 @@ export default function register(app) {
     return reply(200, flagPng(match[1]), { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' });
   });
 
-  // POST /__sandbox/content/banners { banners: [...] } replaces the collection until the next reset.
+  // POST /__sandbox/content/banners { banners: [...], headers?: {...} } replaces the collection (and
+  // adds response headers to its answer, e.g. to check that the app takes nothing from them) until
+  // the next reset.
   app.route('control', 'POST', '/content/banners', ({ body, state }) => {
     if (!Array.isArray(body?.banners)) throw new HttpError(400, { error: 'banners must be an array' });
+    if (body.headers !== undefined && (typeof body.headers !== 'object' || body.headers === null)) throw new HttpError(400, { error: 'headers must be an object' });
     state.content.banners = body.banners;
+    state.content.headers = Object.fromEntries(Object.entries(body.headers ?? {}).map(([k, v]) => [k, String(v)]));
     return { ok: true, count: body.banners.length };
   });
 }

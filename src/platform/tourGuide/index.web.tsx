@@ -217,15 +217,15 @@ function Overlay({
     return null;
   });
   const window = useWindowDimensions();
-  const [rect, setRect] = useState<ZoneRect | null>(null);
+  const [measured, setMeasured] = useState<{ step: unknown; rect: ZoneRect | null } | null>(null);
+  const rect = measured && measured.step === running ? measured.rect : null;
 
   useEffect(() => {
     let live = true;
-    setRect(null);
     if (!running) return undefined;
     const zone = tourGuide.state(running.key).steps.find((s) => s.order === running.step.order);
-    void zone?.measure?.().then((measured) => {
-      if (live) setRect(measured);
+    void zone?.measure?.().then((found) => {
+      if (live) setMeasured({ step: running, rect: found });
     });
     return () => {
       live = false;

@@ -1,6 +1,6 @@
 // The control between the coach-mark tours and the screens: which tours may start, binding one
 // tour to the tour kit, and the three tours of the home screens (verification, home, VIP).
-import { useContext, useEffect, useRef, type RefObject } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { isIos } from '#/app/layout';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
@@ -88,7 +88,9 @@ export function useGuidedTour({
   const { setTourShown } = useContext(GuidedTourContext);
   const { canStart, start, eventEmitter } = useTourGuideController();
   const latest = useRef({ handleOnStart, handleOnStop, handleOnStepChange, handleBeforeStart, setTourShown, fromStep });
-  latest.current = { handleOnStart, handleOnStop, handleOnStepChange, handleBeforeStart, setTourShown, fromStep };
+  useLayoutEffect(() => {
+    latest.current = { handleOnStart, handleOnStop, handleOnStepChange, handleBeforeStart, setTourShown, fromStep };
+  });
   const waiting = useRef<{ bound?: ReturnType<typeof setTimeout> } | null>(null);
 
   useEffect(() => {
@@ -194,7 +196,9 @@ export function useHomeGuidedTour({
   const { isVerifiedUser } = userStateDecider(userData?.state ?? undefined);
 
   const latest = useRef({ status, isKYC, isVIP, isSG, navigate, scrollViewRef, setGuidedTourStatusByType });
-  latest.current = { status, isKYC, isVIP, isSG, navigate, scrollViewRef, setGuidedTourStatusByType };
+  useLayoutEffect(() => {
+    latest.current = { status, isKYC, isVIP, isSG, navigate, scrollViewRef, setGuidedTourStatusByType };
+  });
   const tourRunning = useRef(false);
 
   // Early block: touches stop as soon as a tour could start, while the page is still loading.
