@@ -1,0 +1,3 @@
+// Public surface of account and settings.
+export { RatingContext, RatingProvider, rateIos } from './RatingProvider';
+export type { RatingContextValue } from './RatingProvider';

@@ -1,0 +1,127 @@
+// The per-service operations of the fan-out: the product-analytics client and the engagement
+// service.
+import { settings } from '#/app/config';
+import { getUserAge } from '#/app/dates';
+import { logger } from '#/app/logger';
+import { createMixpanel } from '#/platform/analytics';
+import { device } from '#/platform/device';
+import { engagement } from '#/platform/engagement';
+import { moeInAppFormatter, moeNotificationHandler } from '#/app/notifications';
+
+/** The product-analytics client, made once when this module loads. */
+export const mixpanel = createMixpanel({ token: settings.MIXPANEL_TOKEN ?? '', trackAutomaticEvents: true, useNative: true });
+
+/** False, 0, the empty text and nothing count as empty. */
+export const isEmptyValue = (value: unknown): boolean =>
+  value === undefined || value === null || value === false || value === 0 || value === '';
+
+/** A date value as an ISO 8601 date-time text; fails for a value that is not a date. */
+export function toIsoDateTime(value: unknown): string {
+  const date = value instanceof Date ? value : new Date(value as string | number);
+  return date.toISOString();
+}
+
+export async function initMixpanel(): Promise<void> {
+  await mixpanel.init();
+  mixpanel.setLoggingEnabled(true);
+}
+
+export const mixpanelTrack = (name: string, payload: Record<string, unknown> = {}): void => mixpanel.track(name, payload);
+
+export function setMixpanelUserSingleAttribute(key: string, value: unknown): void {
+  if (isEmptyValue(value)) return;
+  mixpanel.setPeople({ [key]: value });
+}
+
+/** People properties of every non-empty attribute; the e-mail goes to "$email", the birth date with the age. */
+export function setMixpanelUserAttributes(attributes: Record<string, unknown>): void {
+  const people: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(attributes)) {
+    if (isEmptyValue(value)) continue;
+    if (key === 'email') people.$email = value;
+    else if (key === 'date_of_birth') {
+      people.date_of_birth = toIsoDateTime(value);
+      const age = getUserAge(String(value));
+      if (age) people.age = age;
+    } else people[key] = value;
+  }
+  mixpanel.setPeople(people);
+}
+
+/** Tracks an event; each payload key containing "date" goes as a date attribute. */
+export function moengageEvent(name: string, payload: Record<string, unknown> = {}): void {
+  const plain: Record<string, unknown> = {};
+  const dates: Record<string, string> = {};
+  for (const [key, value] of Object.entries(payload)) {
+    if (key.includes('date')) dates[key] = toIsoDateTime(value);
+    else plain[key] = value;
+  }
+  engagement.trackEvent(name, { plain, dates });
+}
+
+export function setMoeUserSingleAttribute(key: string, value: unknown): void {
+  if (isEmptyValue(value)) return;
+  engagement.setUserAttribute(key, value);
+}
+
+/** Every non-empty attribute, the named ones through the service's own setters. */
+export function setMoEUserAttributes(attributes: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(attributes)) {
+    if (isEmptyValue(value)) continue;
+    const textValue = String(value);
+    switch (key) {
+      case 'name':
+        engagement.setUserName(textValue);
+        break;
+      case 'first_name':
+        engagement.setUserFirstName(textValue);
+        break;
+      case 'last_name':
+        engagement.setUserLastName(textValue);
+        break;
+      case 'email':
+        engagement.setUserEmailID(textValue);
+        break;
+      case 'phone':
+        engagement.setUserContactNumber(textValue);
+        break;
+      case 'gender':
+        engagement.setUserGender(textValue);
+        break;
+      case 'date_of_birth': {
+        engagement.setUserBirthday(toIsoDateTime(value));
+        const age = getUserAge(textValue);
+        if (age) engagement.setUserAttribute('age', age);
+        break;
+      }
+      default:
+        engagement.setUserAttribute(key, value);
+    }
+  }
+}
+
+/** Starts the engagement service, its push set-up and its in-app campaigns. */
+export function moengageInit(): void {
+  const isIos = device.os === 'ios';
+  engagement.initialize(settings.MOENGAGE_APP_ID ?? '');
+  if (!isIos) engagement.enableAdIdTracking();
+  engagement.setAppStatus('INSTALL');
+  engagement.setAppStatus('UPDATE');
+  if (isIos) engagement.registerForPush();
+  else {
+    engagement.pushPermissionResponseAndroid(true);
+    engagement.setupNotificationChannelsAndroid();
+    engagement.requestPushPermissionAndroid();
+  }
+  engagement.showInApp();
+  engagement.getSelfHandledInApp();
+  engagement.setEventListener('inAppCampaignShown', () => logger.debug('analytics', 'in-app campaign shown'));
+  engagement.setEventListener('inAppCampaignDismissed', () => logger.debug('analytics', 'in-app campaign dismissed'));
+  engagement.setEventListener('inAppCampaignCustomAction', () => logger.debug('analytics', 'in-app campaign custom action'));
+  engagement.setEventListener('inAppCampaignClicked', (click) => {
+    const pairs = (click as { action?: { keyValuePair?: unknown } } | null)?.action?.keyValuePair;
+    moeNotificationHandler(moeInAppFormatter(pairs), true).catch((error: unknown) =>
+      logger.error('analytics', `in-app campaign not routed: ${(error as Error)?.message ?? error}`),
+    );
+  });
+}

@@ -1,0 +1,107 @@
+// The flat user record handed to the analytics and engagement services.
+import { isStagingEnv } from '#/app/config';
+import { parseIsoDate } from '#/app/dates';
+
+export type UserAttributes = {
+  user_id: string;
+  name: string;
+  full_name: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  current_version: string;
+  phone: string;
+  gender: string;
+  date_of_birth: string;
+  city: string;
+  postal_code: string;
+  country: string;
+  occupation: string;
+  referral_code: string;
+  is_referred: boolean;
+  has_referred: boolean;
+  persona: string;
+  nationality: string;
+  language: string;
+  id_type: string;
+  user_region: 'INDONESIA' | 'SINGAPORE';
+  user_state: string;
+  type: boolean;
+};
+
+type Obj = Record<string, unknown>;
+
+const rec = (value: unknown): Obj => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Obj) : {});
+
+/** A text field; a missing one gives the empty text. */
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== false;
+
+/** A birth date as an ISO 8601 calendar date (year-month-day); the empty text when it cannot be read. */
+export function calendarDate(value: unknown): string {
+  const parsed = parseIsoDate(text(value));
+  return parsed ? parsed.format('YYYY-MM-DD') : '';
+}
+
+/**
+ * The attributes of a profile. `referred_users_count` (added by `setUserAttributes` in the
+ * Indonesian edition) tells whether the user has referred anyone.
+ */
+export function userAttributesFormatter(profile: unknown, isSG: boolean): UserAttributes {
+  const p = rec(profile);
+  const detail = rec(p.user_detail);
+  const kyc = rec(p.kyc_data);
+  const persona = text(rec(rec(rec(p.customer_occupation_persona).persona).sla_multilanguage).en);
+  const phone = `${text(p.country_code)}${text(p.phone)}`;
+  const common = {
+    user_id: text(p.id),
+    name: text(p.name),
+    full_name: text(p.name),
+    email: text(p.email),
+    current_version: text(p.current_version),
+    phone,
+    persona,
+    language: text(p.language_preference),
+    user_state: text(p.state),
+    type: isStagingEnv(),
+  };
+  if (isSG) {
+    const codes = Array.isArray(p.voucherify_referral_codes) ? p.voucherify_referral_codes : [];
+    return {
+      ...common,
+      first_name: text(kyc.first_name),
+      last_name: text(kyc.last_name),
+      gender: text(kyc.gender),
+      date_of_birth: calendarDate(kyc.dob),
+      city: text(kyc.city),
+      postal_code: text(kyc.postcode),
+      country: text(rec(kyc.country).iso_name),
+      occupation: text(kyc.job),
+      referral_code: text(rec(codes[0]).referral_code),
+      is_referred: isSet(rec(p.voucherify_referral_redemption).referrer_id),
+      has_referred: p.voucherify_referred_redemptions !== undefined && p.voucherify_referred_redemptions !== null,
+      nationality: text(rec(kyc.nationality).iso_name),
+      id_type: text(rec(p.id_card).id_type),
+      user_region: 'SINGAPORE',
+    };
+  }
+  return {
+    ...common,
+    first_name: text(detail.first_name),
+    last_name: text(detail.last_name),
+    gender: text(p.gender),
+    date_of_birth: calendarDate(detail.bod),
+    city: text(detail.city),
+    postal_code: text(detail.postcode),
+    country: text(rec(p.country).iso_name),
+    occupation: text(p.job),
+    referral_code: text(p.referral_code),
+    is_referred: isSet(p.referred_by_id),
+    has_referred: Number(p.referred_users_count) > 0,
+    nationality: text(rec(p.country_nationality).iso_name),
+    id_type: text(p.id_type),
+    user_region: 'INDONESIA',
+  };
+}

@@ -1,0 +1,134 @@
+// The satisfaction survey trigger: watches the one transaction waiting for a survey (stored under
+// "nps_id") and opens the rating survey once it has completed, or forgets it when it ends
+// otherwise. Checks run every 60000 ms and whenever a home screen asks.
+import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { apiID, apiSG } from '#/app/api';
+import { logger } from '#/app/logger';
+import { useProfile } from '#/app/store';
+import { getAppType } from '#/app/storage';
+import { navigateWhenReady } from '#/app/notifications';
+import { signIn } from '#/platform/signIn';
+import { keyValueStore } from '#/platform/storage';
+
+export const NPS_KEY = 'nps_id';
+export const NPS_POLL_MS = 60000;
+
+export type NPSPendingTransaction = { user_id?: string | number | null; transaction_id?: string | number | null; type?: string | null };
+
+export type NPSContextValue = {
+  AsyncSetId: (record: NPSPendingTransaction) => Promise<void>;
+  getCompletedTransaction: () => Promise<void>;
+};
+
+export const NPSContext = createContext<NPSContextValue>({
+  AsyncSetId: async () => undefined,
+  getCompletedTransaction: async () => undefined,
+});
+
+const DROPPED_STATES = ['expired', 'failed', 'rejected', 'cancelled'];
+
+async function readRecord(): Promise<NPSPendingTransaction> {
+  const text = await keyValueStore.getItem(NPS_KEY);
+  if (!text) return {};
+  try {
+    const value = JSON.parse(text) as unknown;
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as NPSPendingTransaction) : {};
+  } catch {
+    return {};
+  }
+}
+
+const idText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export function NPSContextProvider({ children }: { children?: ReactNode }) {
+  const { data: profile } = useProfile();
+  const profileId = idText((profile as { id?: unknown } | undefined)?.id);
+  const profileRef = useRef(profileId);
+  profileRef.current = profileId;
+
+  const [pendingId, setPendingId] = useState('');
+  const [counter, setCounter] = useState(1);
+  const [failed, setFailed] = useState(false);
+  const watch = useRef({ pendingId: '', pendingUser: '', isTransfer: false, counter: 1, failed: false });
+
+  const load = useCallback(async () => {
+    const record = await readRecord().catch(() => ({}) as NPSPendingTransaction);
+    const state = watch.current;
+    state.counter = 1;
+    state.isTransfer = record.type === 'transfer';
+    if (!state.failed) {
+      state.pendingId = idText(record.transaction_id);
+      state.pendingUser = idText(record.user_id);
+    } else if (record.transaction_id) {
+      state.pendingId = idText(record.transaction_id);
+    }
+    setCounter(1);
+    setPendingId(state.pendingId);
+  }, []);
+
+  const clearPending = useCallback(() => {
+    watch.current.pendingId = '';
+    setPendingId('');
+  }, []);
+
+  const getCompletedTransaction = useCallback(async () => {
+    const state = watch.current;
+    if (!state.pendingId || (state.counter === 1 && state.pendingUser !== profileRef.current)) return;
+    state.counter += 1;
+    setCounter(state.counter);
+    try {
+      const isSG = await getAppType();
+      const path = `${state.isTransfer ? '/api/transfers' : '/api/transactions'}/${encodeURIComponent(state.pendingId)}`;
+      let signedIn: boolean;
+      if (isSG) signedIn = (await apiSG.get('/api/users/my_info')).status === 200;
+      else signedIn = Boolean(signIn.currentUser);
+      const answer = await (isSG ? apiSG : apiID).get(path);
+      const record = (answer.data as { data?: Record<string, unknown> } | undefined)?.data ?? {};
+      const status = String((isSG ? record.state : record.state_v2) ?? '');
+      if (!signedIn) return;
+      state.failed = false;
+      setFailed(false);
+      if (status === 'completed') {
+        navigateWhenReady(isSG ? 'SGDRating' : 'Rating');
+        await keyValueStore.removeItem(NPS_KEY);
+        clearPending();
+      } else if (DROPPED_STATES.includes(status)) {
+        await keyValueStore.removeItem(NPS_KEY);
+        clearPending();
+      }
+    } catch (error) {
+      logger.error('nps', `survey check failed: ${(error as Error)?.message ?? error}`);
+      state.failed = true;
+      setFailed(true);
+      clearPending();
+    }
+  }, [clearPending]);
+
+  const AsyncSetId = useCallback(async (record: NPSPendingTransaction) => {
+    await keyValueStore.setItem(NPS_KEY, JSON.stringify(record));
+    const state = watch.current;
+    state.counter = 1;
+    state.isTransfer = record?.type === 'transfer';
+    state.pendingId = idText(record?.transaction_id);
+    state.pendingUser = idText(record?.user_id);
+    setCounter(1);
+    setPendingId(state.pendingId);
+  }, []);
+
+  // Loads the stored record at start and whenever nothing is watched.
+  useEffect(() => {
+    if (!pendingId) void load();
+  }, [pendingId, load]);
+
+  // A tick 60000 ms after the last change of what is watched.
+  useEffect(() => {
+    if (!pendingId) return undefined;
+    const timer = setInterval(() => {
+      if (!watch.current.failed) void getCompletedTransaction();
+    }, NPS_POLL_MS);
+    return () => clearInterval(timer);
+  }, [pendingId, counter, failed, getCompletedTransaction]);
+
+  const value = useMemo(() => ({ AsyncSetId, getCompletedTransaction }), [AsyncSetId, getCompletedTransaction]);
+  return <NPSContext.Provider value={value}>{children}</NPSContext.Provider>;
+}

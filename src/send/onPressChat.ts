@@ -1,0 +1,36 @@
+// The support chat: opens WhatsApp with the support number and a greeting in the user's language.
+import { Alert } from 'react-native';
+import { eventsTracker } from '#/app/analytics';
+import { settings } from '#/app/config';
+import { logger } from '#/app/logger';
+import { store } from '#/app/store';
+import { tGeneral, tTransaction } from '#/texts';
+import { linking } from '#/platform/linking';
+
+export const DEFAULT_CHAT_EVENT = 'contact_customer_service';
+
+/** The link of the support chat: "whatsapp://send" with `text`, then `phone`. */
+export function supportChatLink(language?: string | null): string {
+  const text = tGeneral('Hi Quelvora admin! I would like to ask about …', '', language ?? undefined);
+  return `whatsapp://send?text=${encodeURIComponent(text)}&phone=${encodeURIComponent(settings.SUPPORT_WHATSAPP_NUMBER ?? '')}`;
+}
+
+/**
+ * Sends the analytics event (default "contact_customer_service") and opens the support chat; when
+ * WhatsApp cannot be opened, an alert says so. Used directly as a press handler, the press event
+ * takes the place of the options and the default event applies.
+ */
+export async function onPressChat(options?: { eventName?: string } | unknown): Promise<void> {
+  const asked = (options as { eventName?: unknown } | undefined)?.eventName;
+  const eventName = typeof asked === 'string' && asked ? asked : DEFAULT_CHAT_EVENT;
+  void eventsTracker(eventName);
+  const language = (store.getState().user as { language_preference?: string } | undefined)?.language_preference;
+  const link = supportChatLink(language);
+  try {
+    if (!(await linking.canOpenURL(link))) throw new Error('cannot open the chat link');
+    await linking.openURL(link);
+  } catch (error) {
+    logger.warn('send', `support chat not opened: ${(error as Error)?.message ?? error}`);
+    Alert.alert(tTransaction('WhatsApp not found', '', language ?? undefined));
+  }
+}

@@ -1,0 +1,3 @@
+// Public surface of the Singapore home, bills and verification.
+export { getPaymentDetail } from './getPaymentDetail';
+export type { PaymentReceipt } from './getPaymentDetail';
