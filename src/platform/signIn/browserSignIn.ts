@@ -12,6 +12,8 @@ const ID_TOKEN_REUSE_MS = 55 * 60 * 1000;
 
 type Session = SignInUser & { idToken: string; refreshToken: string; idTokenAt: number };
 
+type SignInAnswer = { uid?: unknown; email?: unknown; idToken?: unknown; refreshToken?: unknown };
+
 type Options = { store?: KeyValueStore; baseUrl?: () => string; now?: () => number };
 
 /** Codes after which the session is over for good: the provider forgets it. */
@@ -117,6 +119,23 @@ export function createBrowserSignIn({
     }
   }
 
+  /** Opens the session that a sign-in answer carries and tells the listeners. */
+  async function start(answer: SignInAnswer, email: string | null): Promise<SignInUser> {
+    if (typeof answer.uid !== 'string' || typeof answer.idToken !== 'string' || typeof answer.refreshToken !== 'string') {
+      throw new SignInError('auth/internal-error', 'The sign-in service gave an incomplete answer.');
+    }
+    session = {
+      uid: answer.uid,
+      email: typeof answer.email === 'string' ? answer.email : email,
+      idToken: answer.idToken,
+      refreshToken: answer.refreshToken,
+      idTokenAt: now(),
+    };
+    await save(session);
+    notify();
+    return { uid: session.uid, email: session.email };
+  }
+
   return {
     get currentUser() {
       return userOf(session);
@@ -136,20 +155,11 @@ export function createBrowserSignIn({
     },
     async signInWithEmailAndPassword(email, password) {
       await ready();
-      const answer = await call<{ uid?: unknown; email?: unknown; idToken?: unknown; refreshToken?: unknown }>('/sign_in', { email, password });
-      if (typeof answer.uid !== 'string' || typeof answer.idToken !== 'string' || typeof answer.refreshToken !== 'string') {
-        throw new SignInError('auth/internal-error', 'The sign-in service gave an incomplete answer.');
-      }
-      session = {
-        uid: answer.uid,
-        email: typeof answer.email === 'string' ? answer.email : email,
-        idToken: answer.idToken,
-        refreshToken: answer.refreshToken,
-        idTokenAt: now(),
-      };
-      await save(session);
-      notify();
-      return { uid: session.uid, email: session.email };
+      return start(await call<SignInAnswer>('/sign_in', { email, password }), email);
+    },
+    async signInWithCredential(credential) {
+      await ready();
+      return start(await call<SignInAnswer>('/sign_in_with_credential', credential), null);
     },
     async signOut() {
       await ready();

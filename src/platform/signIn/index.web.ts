@@ -13,6 +13,7 @@ export const signIn: SignInProvider = {
   ready: () => active.ready(),
   getIdToken: (forceRefresh) => active.getIdToken(forceRefresh),
   signInWithEmailAndPassword: (email, password) => active.signInWithEmailAndPassword(email, password),
+  signInWithCredential: (credential) => active.signInWithCredential(credential),
   signOut: () => active.signOut(),
   onAuthStateChanged: (listener) => active.onAuthStateChanged(listener),
 };

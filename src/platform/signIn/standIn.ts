@@ -43,6 +43,10 @@ export function installSignInStandIn({ user = null as SignInUser | null, token =
       standIn.setUser({ uid: `uid_${email}`, email });
       return current as SignInUser;
     },
+    async signInWithCredential(credential) {
+      standIn.setUser({ uid: `uid_${credential.providerId}_${credential.idToken}`, email: null });
+      return current as SignInUser;
+    },
     async signOut() {
       standIn.setUser(null);
     },

@@ -11,6 +11,11 @@ export class SignInError extends Error {
   }
 }
 
+/** A credential of another identity provider that the sign-in provider accepts. */
+export type SignInCredential =
+  | { providerId: 'google.com'; idToken: string }
+  | { providerId: 'apple.com'; idToken: string; nonce: string };
+
 export type AuthStateListener = (user: SignInUser | null) => void;
 
 export type SignInProvider = {
@@ -24,6 +29,8 @@ export type SignInProvider = {
    */
   getIdToken(forceRefresh?: boolean): Promise<string | null>;
   signInWithEmailAndPassword(email: string, password: string): Promise<SignInUser>;
+  /** Signs in with a Google ID token or an Apple identity token (creating the account on first use). */
+  signInWithCredential(credential: SignInCredential): Promise<SignInUser>;
   signOut(): Promise<void>;
   /** Calls `listener` with the current user once the session is known and on every change; gives back the unsubscribe. */
   onAuthStateChanged(listener: AuthStateListener): () => void;

@@ -1,0 +1,53 @@
+// The browser's human-verification widget: the page runs in an iframe, and the widget's script is
+// the sandbox's stand-in of the verification service. The page's messages arrive as window
+// messages from that iframe.
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { settings } from '#/app/config';
+import type { TurnstileFrameProps, TurnstileService } from './types';
+
+/** The sandbox's origin: the sign-in host without its "/__auth" base path. */
+const sandboxOrigin = (): string => settings.SIGN_IN_URL.replace(/\/__auth\/?$/, '');
+
+/** Puts a `<base>` into the page so that its relative links resolve against `baseUrl`. */
+function withBase(html: string, baseUrl: string): string {
+  if (!baseUrl) return html;
+  const base = `<base href="${baseUrl.replace(/"/g, '&quot;')}">`;
+  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`) : `${base}${html}`;
+}
+
+function Frame({ html, baseUrl, onMessage, style, testID }: TurnstileFrameProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(onMessage);
+  useEffect(() => {
+    latest.current = onMessage;
+  }, [onMessage]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      latest.current(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        srcDoc: withBase(html, baseUrl),
+        title: 'human verification',
+        'data-testid': testID ? `${testID}-frame` : undefined,
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
+
+export const turnstile: TurnstileService = {
+  scriptUrl: (onload) => `${sandboxOrigin()}/__auth/turnstile/v0/api.js?onload=${encodeURIComponent(onload)}`,
+  Frame,
+};
+
+export * from './types';
