@@ -44,7 +44,9 @@ export function NPSContextProvider({ children }: { children?: ReactNode }) {
   const { data: profile } = useProfile();
   const profileId = idText((profile as { id?: unknown } | undefined)?.id);
   const profileRef = useRef(profileId);
-  profileRef.current = profileId;
+  useEffect(() => {
+    profileRef.current = profileId;
+  }, [profileId]);
 
   const [pendingId, setPendingId] = useState('');
   const [counter, setCounter] = useState(1);
@@ -117,7 +119,9 @@ export function NPSContextProvider({ children }: { children?: ReactNode }) {
 
   // Loads the stored record at start and whenever nothing is watched.
   useEffect(() => {
-    if (!pendingId) void load();
+    if (pendingId) return;
+    const loading = setTimeout(() => void load(), 0);
+    return () => clearTimeout(loading);
   }, [pendingId, load]);
 
   // A tick 60000 ms after the last change of what is watched.

@@ -1,0 +1,62 @@
+// Backend calls of the app's start-up and routing: the foreground report, the verification review
+// status, the referred-users list and the last top-up of a Singapore transfer, with control calls
+// that set the referred users and read the foreground reports.
+import { HttpError } from '../core.mjs';
+import { requireUser } from '../auth.mjs';
+
+const PENDING_STATES = ['pending_verification', 'pending_resubmit', 'pending_reminder'];
+
+export default function register(app) {
+  app.defineState('startup', () => ({ afterOpenApp: [], referredUsers: new Map(), reviews: new Map() }));
+
+  // Each return of a signed-in app to the foreground.
+  app.route('id', 'POST', '/api/users/after_open_app', (ctx) => {
+    const uid = requireUser(ctx);
+    app.state.startup.afterOpenApp.push({ uid, at: new Date().toISOString() });
+    return { status: 200, message: 'ok' };
+  });
+
+  // The review status of a sent-back verification: which steps to redo, and why.
+  app.route('id', 'GET', '/api/kyc_check', (ctx) => {
+    const uid = requireUser(ctx);
+    const profile = app.state.profiles?.get(uid) ?? {};
+    const review = app.state.startup.reviews.get(uid);
+    const pending = PENDING_STATES.includes(profile.state);
+    const progress = review ?? {
+      id_card: pending,
+      selfie: false,
+      user_details: pending,
+      reasons: pending ? ['Foto e-KTP kurang jelas'] : [],
+      reasons_en: pending ? ['The ID card photo is not clear'] : [],
+      reasons_id: pending ? ['Foto e-KTP kurang jelas'] : [],
+    };
+    return { data: { id: 9000 + Number(profile.id ?? 0), callback: { progress } } };
+  });
+
+  app.route('id', 'GET', '/api/my_referred_users', (ctx) => {
+    const uid = requireUser(ctx);
+    return { data: { users: app.state.startup.referredUsers.get(uid) ?? [] } };
+  });
+
+  // The last top-up made for a Singapore send transaction.
+  app.route('sg', 'GET', '/api/topup/:id/get_last_topup_id', (ctx) => {
+    requireUser(ctx);
+    const id = Number.parseInt(ctx.params.id, 10);
+    if (!Number.isFinite(id)) throw new HttpError(404, { message: 'Top up not found' });
+    return { status: 200, data: { id: 70000 + id, transaction_id: id, state: 'completed', payment_method: 'paynow' } };
+  });
+
+  app.route('control', 'PUT', '/referred_users/:uid', ({ params, body }) => {
+    if (!Array.isArray(body?.users)) throw new HttpError(400, { error: 'users must be a list' });
+    app.state.startup.referredUsers.set(params.uid, body.users);
+    return { ok: true };
+  });
+
+  app.route('control', 'PUT', '/kyc_review/:uid', ({ params, body }) => {
+    if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, { error: 'a progress record is required' });
+    app.state.startup.reviews.set(params.uid, body);
+    return { ok: true };
+  });
+
+  app.route('control', 'GET', '/after_open_app', () => app.state.startup.afterOpenApp);
+}

@@ -1,0 +1,128 @@
+// Keeps the installed app current: an unsupported version gets a sheet that cannot be closed, a
+// newer version in the store starts the in-app update (immediate when unsupported, flexible
+// otherwise) with its download sheet, and each return to the foreground asks for the public
+// configuration again and tells the backend that a signed-in user opened the app.
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { apiID } from '#/app/api';
+import { getVersion } from '#/app/layout';
+import { logger } from '#/app/logger';
+import { useGlobalPublicConfig } from '#/app/serverConfig';
+import { appState } from '#/platform/appState';
+import { device } from '#/platform/device';
+import { inAppUpdate, type InAppUpdateStatus, UPDATE_DOWNLOADED } from '#/platform/inAppUpdate';
+import { signIn } from '#/platform/signIn';
+import { LanguageContext } from '#/texts';
+import type { BottomSheetHandle } from '#/ui/theme';
+import { ForceUpdateModal } from './ForceUpdateModal';
+import { storeAlertTexts } from './texts';
+import { VersionDownloaderModal } from './VersionDownloaderModal';
+
+export type ForceUpdateContextValue = {
+  /** Opens the force sheet when `forceUpgrade`; consults the store when `startStoreUpdate` (true when not given). */
+  updateVersion: (forceUpgrade?: boolean, startStoreUpdate?: boolean) => Promise<void>;
+  /** The name to greet after log-in. */
+  getTitleLogin: string;
+  setGetTitleLogin: (name: string) => void;
+};
+
+export const ForceUpdateContext = createContext<ForceUpdateContextValue | undefined>(undefined);
+
+export const useForceUpdate = () => useContext(ForceUpdateContext);
+
+const reason = (error: unknown) => (error as Error)?.message ?? String(error);
+
+/** POST "/api/users/after_open_app" when a signed-in user's ID token can be had. */
+export async function reportAppOpened(): Promise<void> {
+  try {
+    if (!signIn.currentUser || !(await signIn.getIdToken())) return;
+    await apiID.post('/api/users/after_open_app');
+  } catch (error) {
+    logger.warn('forceUpdate', `error after open app at Force Update Context: ${reason(error)}`);
+  }
+}
+
+export function ForceUpdate({ children }: { children?: ReactNode }) {
+  const version = getVersion();
+  const { publicConfig, refetch } = useGlobalPublicConfig(version);
+  const { language_preference } = (useContext(LanguageContext) ?? {}) as { language_preference?: string | null };
+  const language = useRef(language_preference);
+  useEffect(() => {
+    language.current = language_preference;
+  }, [language_preference]);
+
+  const forceRef = useRef<BottomSheetHandle | null>(null);
+  const downloadRef = useRef<BottomSheetHandle | null>(null);
+  const [updateProgress, setUpdateProgress] = useState<InAppUpdateStatus | undefined>(undefined);
+  const [getTitleLogin, setGetTitleLogin] = useState('');
+  const sheetOpenCount = useRef(0);
+  const statusListener = useRef<((status: InAppUpdateStatus) => void) | null>(null);
+
+  const updateVersion = useCallback(async (forceUpgrade = false, startStoreUpdate = true) => {
+    try {
+      if (forceUpgrade) forceRef.current?.open();
+      if (!startStoreUpdate) return;
+      const { shouldUpdate } = await inAppUpdate.checkNeedsUpdate();
+      if (!shouldUpdate) return;
+      const listener = (status: InAppUpdateStatus) => {
+        if (sheetOpenCount.current === 0 || status?.status === UPDATE_DOWNLOADED) {
+          downloadRef.current?.open();
+          sheetOpenCount.current += 1;
+        }
+        setUpdateProgress(status);
+      };
+      if (statusListener.current) inAppUpdate.removeStatusUpdateListener(statusListener.current);
+      statusListener.current = listener;
+      inAppUpdate.addStatusUpdateListener(listener);
+      if (device.os === 'android') await inAppUpdate.startUpdate({ updateType: forceUpgrade ? 'IMMEDIATE' : 'FLEXIBLE' });
+      else await inAppUpdate.startUpdate({ ...storeAlertTexts(language.current), forceUpgrade });
+    } catch (error) {
+      logger.warn('forceUpdate', `in-app update failed: ${reason(error)}`);
+    }
+  }, []);
+
+  const install = useCallback(() => {
+    try {
+      inAppUpdate.installUpdate();
+      if (statusListener.current) inAppUpdate.removeStatusUpdateListener(statusListener.current);
+      statusListener.current = null;
+    } catch (error) {
+      logger.warn('forceUpdate', `install failed: ${reason(error)}`);
+    }
+    downloadRef.current?.close();
+  }, []);
+
+  // Whenever the answer's version support changes to a present value.
+  const lastSupport = useRef<boolean | undefined>(undefined);
+  const supported = publicConfig.is_version_supported;
+  useEffect(() => {
+    if (typeof supported !== 'boolean' || supported === lastSupport.current) return;
+    lastSupport.current = supported;
+    void updateVersion(!supported);
+  }, [supported, updateVersion]);
+
+  // Every return to the foreground.
+  useEffect(() => {
+    const subscription = appState.addChangeListener((state) => {
+      if (state !== 'active') return;
+      void refetch(version);
+      void reportAppOpened();
+    });
+    return () => subscription.remove();
+  }, [refetch, version]);
+
+  useEffect(
+    () => () => {
+      if (statusListener.current) inAppUpdate.removeStatusUpdateListener(statusListener.current);
+    },
+    [],
+  );
+
+  const value = useMemo(() => ({ updateVersion, getTitleLogin, setGetTitleLogin }), [updateVersion, getTitleLogin]);
+  return (
+    <ForceUpdateContext.Provider value={value}>
+      {children}
+      <ForceUpdateModal forceRef={forceRef} />
+      <VersionDownloaderModal bottomSheetRef={downloadRef} updateProgress={updateProgress} onInstall={install} />
+    </ForceUpdateContext.Provider>
+  );
+}

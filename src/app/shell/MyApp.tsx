@@ -1,0 +1,48 @@
+// The app shell: incoming links, the remote-configuration fetch, the status bar and the connection
+// watch, around the root navigation.
+import { useContext, useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { logger } from '#/app/logger';
+import { RemoteConfigContext } from '#/app/remoteConfig';
+import { device } from '#/platform/device';
+import { linking } from '#/platform/linking';
+import { RootNavigation } from '#/navigation';
+import { useConnectionChecker } from './connectionChecker';
+import { switchConsoleLogOff } from './consoleOff';
+import { handleDeepLink } from './handleDeepLink';
+import { withScriptUpdates } from './scriptUpdates';
+
+// Once per run, when the shell's module loads (unit tests keep their console).
+if (process.env.NODE_ENV !== 'test') switchConsoleLogOff();
+
+export function setStatusBarProps(): void {
+  StatusBar.setTranslucent(true);
+  StatusBar.setHidden(false);
+  StatusBar.setBackgroundColor('transparent');
+}
+
+const linkFailed = (error: unknown) => logger.warn('shell', `link not handled: ${(error as Error)?.message ?? error}`);
+
+function Shell() {
+  const { getRemoteConfigValues } = useContext(RemoteConfigContext);
+
+  useEffect(() => {
+    linking
+      .getInitialURL()
+      .then((url) => handleDeepLink(url))
+      .catch(linkFailed);
+    const subscription = linking.addUrlListener(({ url }) => void handleDeepLink(url).catch(linkFailed));
+    void getRemoteConfigValues().catch(() => undefined);
+    if (device.os === 'android') setStatusBarProps();
+    return () => subscription.remove();
+    // once per run: later context values change nothing here
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useConnectionChecker();
+
+  return <RootNavigation />;
+}
+
+export const MyApp = withScriptUpdates(Shell);
+export default MyApp;

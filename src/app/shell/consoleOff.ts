@@ -1,0 +1,9 @@
+// Plain console logging is off for the whole run (error output stays); the app's logger keeps its
+// breadcrumbs.
+import { configureLogger } from '#/app/logger';
+
+export function switchConsoleLogOff(): void {
+  // eslint-disable-next-line no-console
+  console.log = () => undefined;
+  configureLogger({ console: false });
+}

@@ -1,0 +1,56 @@
+// Incoming links of the app itself: the sign-in link, e-mailed password-reset links and links that
+// carry session credentials.
+import { logger } from '#/app/logger';
+import { navigateWhenReady, queryParams } from '#/app/notifications';
+import { AsyncSaveCredentials } from '#/app/storage';
+
+const SIGN_IN_PATH = 'signin';
+const RESET_MARK = '/password/edit?reset_password_token=';
+const CREDENTIALS_MARK = 'access-token';
+
+/** "quelvora://signin" and nothing else: the text between the first "//" and the next "//" (or the end). */
+export function isSignInLink(url: string): boolean {
+  if (!url.includes('quelvora://')) return false;
+  const start = url.indexOf('//') + 2;
+  const end = url.indexOf('//', start);
+  return url.slice(start, end === -1 ? undefined : end) === SIGN_IN_PATH;
+}
+
+/**
+ * The credentials of a link, from its first "access-token" on: pieces separated by "&", each a key
+ * and a value around its one "=", escapes decoded as for a whole address. Null when a piece cannot
+ * be read.
+ */
+export function credentialsFromLink(url: string): Record<string, string> | null {
+  const at = url.indexOf(CREDENTIALS_MARK);
+  if (at === -1) return null;
+  const record: Record<string, string> = {};
+  for (const piece of url.slice(at).split('&')) {
+    const parts = piece.split('=');
+    if (parts.length !== 2) return null;
+    try {
+      record[decodeURI(parts[0])] = decodeURI(parts[1]);
+    } catch {
+      return null;
+    }
+  }
+  return record;
+}
+
+/** Turns an incoming link into navigation; each of the three tests runs on its own, in order. */
+export async function handleDeepLink(url: string | null | undefined): Promise<void> {
+  if (!url) return;
+  if (isSignInLink(url)) navigateWhenReady('Login');
+  if (url.includes(RESET_MARK)) navigateWhenReady('CreateNewPassScreen', { token: queryParams(url).get('reset_password_token') ?? '' });
+  if (url.includes(CREDENTIALS_MARK)) {
+    const credentials = credentialsFromLink(url);
+    if (!credentials) return;
+    try {
+      await AsyncSaveCredentials(credentials);
+    } catch (error) {
+      logger.warn('shell', `link credentials not stored: ${(error as Error)?.message ?? error}`);
+      return;
+    }
+    navigateWhenReady('History');
+  }
+}
