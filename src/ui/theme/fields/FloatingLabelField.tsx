@@ -123,7 +123,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
   return (
     <View style={[styles.container, containerStyle]} testID={testID ? `${testID}_field` : undefined}>
       {label ? (
-        <View pointerEvents="none" style={[styles.label, { left: (contentInset.left ?? 0) + offsetX, top: floating ? 4 + offsetY : 16 + offsetY }]}>
+        <View pointerEvents="none" style={[styles.label, { left: (contentInset.left ?? 0) + offsetX, top: floating ? offsetY - 1 : 22 + offsetY }]}>
           <Text
             style={[{ fontSize: floating ? labelFontSize : fontSize, color: focused && tintColor ? tintColor : baseColor }, labelTextStyle]}
             numberOfLines={1}
@@ -168,15 +168,20 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
               color: textColor,
               paddingLeft: contentInset.left ?? 0,
               paddingRight: contentInset.right ?? 0,
-              paddingTop: (contentInset.top ?? 0) + (label ? 18 : 0),
+              paddingTop: (contentInset.top ?? 0) + (label ? 16 : 0),
+              height: '100%',
               paddingBottom: contentInset.input ?? 0,
             },
             style,
           ]}
         />
         {suffix ? <Text style={[styles.affix, affixTextStyle]}>{suffix}</Text> : null}
-        {renderRightAccessory ? renderRightAccessory() : null}
       </View>
+      {renderRightAccessory ? (
+        <View style={[styles.right, { right: contentInset.right ?? 0 }]} pointerEvents="box-none">
+          {renderRightAccessory()}
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -187,4 +192,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   input: { flex: 1, minWidth: 0, backgroundColor: 'transparent', outlineWidth: 0 } as TextStyle,
   affix: { paddingHorizontal: 4 },
+  right: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
 });
