@@ -6,7 +6,9 @@ import {
   formatCurrencyNoDecimal,
   formatCurrencyRoundDown,
   formatCurrencyWithoutDecimal,
+  plainRoundedAmount,
   pureNumber,
+  subtractAmounts,
   unformat,
   type AmountInput,
 } from './amounts';
@@ -129,5 +131,31 @@ describe('unformat', () => {
 
   it('gives no-digit texts back as something formatCurrency shows as 0', () => {
     expect(formatCurrency(unformat('IDR'))).toBe('0');
+  });
+});
+
+describe('plainRoundedAmount and subtractAmounts', () => {
+  it.each<[Parameters<typeof plainRoundedAmount>[0], number, string]>([
+    [20000000, 2, '20000000'],
+    ['1,234.567', 2, '1234.57'],
+    ['1234.10', 2, '1234.1'],
+    [1.005, 2, '1.01'],
+    ['150000.5', 0, '150001'],
+    ['-1234.5', 0, '-1234'],
+    ['null', 2, '0'],
+    ['', 2, '0'],
+    [undefined, 0, '0'],
+  ])('%j to %d places gives %j', (amount, places, expected) => {
+    expect(plainRoundedAmount(amount, places)).toBe(expected);
+  });
+
+  it.each<[Parameters<typeof subtractAmounts>[0], Parameters<typeof subtractAmounts>[1], string]>([
+    ['1,000,000', '25,000', '975000'],
+    [0.3, 0.1, '0.2'],
+    ['100.50', 0.25, '100.25'],
+    [25000, 100000, '-75000'],
+    [undefined, 5, '-5'],
+  ])('%j minus %j gives %j', (a, b, expected) => {
+    expect(subtractAmounts(a, b)).toBe(expected);
   });
 });

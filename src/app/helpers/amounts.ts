@@ -105,6 +105,24 @@ export function unformat(text: string): string {
   return `${text.slice(0, -1)}.`;
 }
 
+/**
+ * The amount rounded to `places` decimals (halves upward) as plain text: no thousands commas and
+ * no trailing decimal zeros ("1234.567" gives "1234.57", 20000000 gives "20000000"). A missing or
+ * unreadable amount gives "0", so a request never carries a non-number.
+ */
+export function plainRoundedAmount(amount: AmountInput, places: number = 2): string {
+  return toPlainText(roundHalfUp(parseDecimal(amount || 0), Math.max(0, places)));
+}
+
+/** a − b, exact on the decimals as written, as plain text ("1,000,000" − "25,000" gives "975000"). */
+export function subtractAmounts(a: AmountInput, b: AmountInput): string {
+  const x = parseDecimal(a || 0);
+  const y = parseDecimal(b || 0);
+  const scale = Math.max(x.scale, y.scale);
+  const units = x.units * 10n ** BigInt(scale - x.scale) - y.units * 10n ** BigInt(scale - y.scale);
+  return toPlainText({ units, scale });
+}
+
 /** The inverse of an exchange rate. */
 export function calculateCurrency(rate: number): number {
   return 1 / rate;

@@ -7,7 +7,9 @@ export {
   formatCurrencyNoDecimal,
   formatCurrencyRoundDown,
   formatCurrencyWithoutDecimal,
+  plainRoundedAmount,
   pureNumber,
+  subtractAmounts,
   unformat,
 } from './amounts';
 export type { AmountInput, Formatted } from './amounts';
