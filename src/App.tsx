@@ -1,23 +1,123 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+// The app's root: the outside services, then the tree of app-wide providers (outermost first)
+// around the app shell. Each provider may rely on every provider outside it.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider as StoreProvider } from 'react-redux';
+import { CitizenContext, NewNotifButtonNormalContext, RegionProvider } from '#/app/contexts';
+import { ForceUpdate } from '#/app/forceUpdate';
+import { logger } from '#/app/logger';
+import { navigationRef } from '#/app/navigationRef';
+import { appsFlyerUrlHandler } from '#/app/notifications';
+import { RemoteConfigContextProvider } from '#/app/remoteConfig';
+import { GlobalConfigProvider } from '#/app/serverConfig';
+import { MyApp } from '#/app/shell';
+import {
+  BannerContextProvider,
+  TranslationProvider,
+  onNavigationReady,
+  onNavigationStateChange,
+  runOnceSteps,
+  setEngagementListeners,
+  startRootServices,
+  wireAnalytics,
+} from '#/app/startup';
 import { store } from '#/app/store';
+import { APIProvider, TurnstileProvider } from '#/auth';
+import { RatingProvider } from '#/account';
+import { NPSContextProvider } from '#/help';
+import { GuidedTourProvider, InteractionBlocker, LoadingNavigationContext, Tooltip } from '#/navigation';
+import { linking, type PendingDeepLink } from '#/platform/linking';
+import { TourGuideProvider } from '#/platform/tourGuide';
+import { TimerProvider } from '#/send';
+import { TopupContextProvider } from '#/sg/send';
 import { LanguageProvider } from '#/texts';
-import { TextsPreview } from '#/texts/TextsPreview';
+import { AuthModalProvider, ToastProvider } from '#/ui/theme';
+
+startRootServices();
+wireAnalytics();
+
+const TOUR_ANIMATION_MS = 500;
+const TOUR_BACKDROP = 'rgba(0, 0, 0, 0.5)';
+
+function routeDeepLink(link: PendingDeepLink): void {
+  const [url, isAppOpen] = typeof link === 'string' ? ['', ''] : [link.url, link.isAppOpen];
+  appsFlyerUrlHandler(url, isAppOpen).catch((error: unknown) => logger.warn('startup', `link not routed: ${(error as Error)?.message ?? error}`));
+}
 
 export default function App() {
+  // Before any child exists; a rebuild sets them again, replacing the previous ones.
+  setEngagementListeners();
+
+  // After the whole tree and the first screen are in place (effects run innermost first).
+  useEffect(() => {
+    const link = linking.pendingDeepLink();
+    routeDeepLink(link);
+    const subscription = linking.onPendingDeepLinkChange(routeDeepLink);
+    const stopTokenRefresh = runOnceSteps();
+    return () => {
+      subscription.remove();
+      stopTokenRefresh();
+    };
+  }, []);
+
   return (
-    <Provider store={store}>
-      <LanguageProvider>
-        <View style={styles.root} testID="App">
-          <Text style={styles.title}>Quelvora</Text>
-          <TextsPreview />
-        </View>
-      </LanguageProvider>
-    </Provider>
+    <View style={styles.root} testID="App">
+      <GlobalConfigProvider>
+        <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={onNavigationStateChange}>
+          <StoreProvider store={store}>
+            <APIProvider>
+              <TranslationProvider>
+                <GestureHandlerRootView style={styles.gestureRoot}>
+                  <TourGuideProvider animationDuration={TOUR_ANIMATION_MS} tooltipComponent={Tooltip} backdropColor={TOUR_BACKDROP} dismissOnPress>
+                    <GuidedTourProvider>
+                      <InteractionBlocker>
+                        <AuthModalProvider>
+                          <RemoteConfigContextProvider>
+                            <LanguageProvider>
+                              <TurnstileProvider>
+                                <ForceUpdate>
+                                  <RegionProvider>
+                                    <TimerProvider>
+                                      <RatingProvider>
+                                        <BannerContextProvider>
+                                          <ToastProvider>
+                                            <TopupContextProvider>
+                                              <NPSContextProvider>
+                                                <NewNotifButtonNormalContext>
+                                                  <CitizenContext>
+                                                    <LoadingNavigationContext>
+                                                      <MyApp />
+                                                    </LoadingNavigationContext>
+                                                  </CitizenContext>
+                                                </NewNotifButtonNormalContext>
+                                              </NPSContextProvider>
+                                            </TopupContextProvider>
+                                          </ToastProvider>
+                                        </BannerContextProvider>
+                                      </RatingProvider>
+                                    </TimerProvider>
+                                  </RegionProvider>
+                                </ForceUpdate>
+                              </TurnstileProvider>
+                            </LanguageProvider>
+                          </RemoteConfigContextProvider>
+                        </AuthModalProvider>
+                      </InteractionBlocker>
+                    </GuidedTourProvider>
+                  </TourGuideProvider>
+                </GestureHandlerRootView>
+              </TranslationProvider>
+            </APIProvider>
+          </StoreProvider>
+        </NavigationContainer>
+      </GlobalConfigProvider>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, color: '#102C57' },
+  root: { flex: 1 },
+  gestureRoot: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -7,6 +7,7 @@ import { apiID } from '#/app/api';
 import { getVersion } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { useGlobalPublicConfig } from '#/app/serverConfig';
+import { setWelcomeTitleSetter } from '#/auth';
 import { appState } from '#/platform/appState';
 import { device } from '#/platform/device';
 import { inAppUpdate, type InAppUpdateStatus, UPDATE_DOWNLOADED } from '#/platform/inAppUpdate';
@@ -56,6 +57,9 @@ export function ForceUpdate({ children }: { children?: ReactNode }) {
   const [getTitleLogin, setGetTitleLogin] = useState('');
   const sheetOpenCount = useRef(0);
   const statusListener = useRef<((status: InAppUpdateStatus) => void) | null>(null);
+
+  // The log-in screens set the greeting through the sign-in feature.
+  useEffect(() => setWelcomeTitleSetter(setGetTitleLogin), []);
 
   const updateVersion = useCallback(async (forceUpgrade = false, startStoreUpdate = true) => {
     try {

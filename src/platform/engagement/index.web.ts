@@ -48,6 +48,7 @@ export const engagement: Engagement = {
   setUserGender: forward('setUserGender'),
   setUserBirthday: forward('setUserBirthday'),
   setUserAttribute: forward('setUserAttribute'),
+  logout: forward('logout'),
 };
 
 /** Puts another engagement service in place (tests use a recorder); gives back the restore. */

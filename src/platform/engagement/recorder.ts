@@ -42,6 +42,7 @@ export function createEngagementRecorder(): EngagementRecorder {
     setUserGender: simple('setUserGender'),
     setUserBirthday: simple('setUserBirthday'),
     setUserAttribute: simple('setUserAttribute'),
+    logout: simple('logout'),
     emit(event, payload) {
       listeners.get(event)?.(payload);
     },

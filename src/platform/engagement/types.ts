@@ -44,4 +44,6 @@ export type Engagement = {
   /** An ISO 8601 date-time text. */
   setUserBirthday(value: string): void;
   setUserAttribute(key: string, value: unknown): void;
+  /** Forgets the user (sign-out). */
+  logout(): void;
 };
