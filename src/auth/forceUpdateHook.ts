@@ -1,16 +1,17 @@
 // The welcome-back title after a log-in: the profile's name, or "Hello!" / "Halo!" when it has none.
+// The force-update provider, which holds the title, hands in its setter once it is mounted.
 import { useCallback } from 'react';
 import { translate } from '#/texts';
 
 type TitleSetter = (title: string) => void;
 let titleSetter: TitleSetter | null = null;
 
-/** The force-update provider hands in the setter of its welcome-back title; gives back the restore. */
+/** Sets where the welcome-back title goes; gives back the restore. */
 export function setWelcomeTitleSetter(setter: TitleSetter | null): () => void {
   const previous = titleSetter;
   titleSetter = setter;
   return () => {
-    titleSetter = previous;
+    if (titleSetter === setter) titleSetter = previous;
   };
 }
 
@@ -23,9 +24,7 @@ export function welcomeTitleOf(answer: ProfileAnswer): string {
 }
 
 export function useForceUpdateChecker(): { forceUpdateChecker: (answer: ProfileAnswer) => void } {
-  const forceUpdateChecker = useCallback((answer: ProfileAnswer) => {
-    titleSetter?.(welcomeTitleOf(answer));
-  }, []);
+  const forceUpdateChecker = useCallback((answer: ProfileAnswer) => titleSetter?.(welcomeTitleOf(answer)), []);
   return { forceUpdateChecker };
 }
 

@@ -5,8 +5,8 @@ export type { APIContextValue, MaxLoginData, MaxLoginCode, EmailValues } from '.
 export { TurnstileProvider, TurnstileContext, useTurnstile } from './turnstile/TurnstileProvider';
 export type { TurnstileContextValue } from './turnstile/TurnstileProvider';
 export { Turnstile } from './turnstile/Turnstile';
-export { forceUpdateHook, setWelcomeTitleSetter, welcomeTitleOf } from './forceUpdateHook';
+export { forceUpdateHook, setWelcomeTitleSetter, useForceUpdateChecker, welcomeTitleOf } from './forceUpdateHook';
 export { setAuthHooks, trackAuthEvent } from './authHooks';
 export type { AuthHooks } from './authHooks';
 export { asyncStorageGetSignedInAfterInstallApp, asyncStorageStoreSignedInAfterInstallApp } from './authStorage';
-export { tRegister } from '#/texts/phrases';
+export { tRegister } from '#/texts';

@@ -1,7 +1,7 @@
 // The user's language for the sign-in screens: the language context's preference ("id" or "en"),
 // "en" outside the provider.
 import { useContext } from 'react';
-import { LanguageContext, type LanguageContextValue } from '#/texts/LanguageContext';
+import { LanguageContext, type LanguageContextValue } from '#/texts';
 
 export type Language = 'en' | 'id';
 

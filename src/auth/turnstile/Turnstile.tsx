@@ -8,7 +8,7 @@ import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { navigationRef } from '#/app/navigationRef';
 import { AsyncSaveCFToken, getApiMode } from '#/app/storage';
-import { tGeneral } from '#/texts/phrases';
+import { tGeneral } from '#/texts';
 import { BigButton, ModalKit, TypeVuxStdBold, appColors } from '#/ui/theme';
 import { turnstile } from '#/platform/turnstile';
 import { useLanguagePreference } from '../language';
