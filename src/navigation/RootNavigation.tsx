@@ -1,12 +1,80 @@
+// The one stack of every route of both editions. Its first route is "CheckAuth".
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { navigate } from '#/app/navigationRef';
+import { logger } from '#/app/logger';
+import { AsyncGetVIP, getAppType } from '#/app/storage';
+import { setVisible } from '#/ui/theme';
+import { HeaderContext } from './headers/HeaderContext';
+import { rootRouter } from './rootRouter';
+import { screenOptionsFor } from './screenOptions';
+import { rootStackNav } from './stacks/rootStackNav';
+import { useNavigationTexts } from './texts';
+import { useLatest } from './useLatest';
 
 const Stack = createStackNavigator();
 
 export function RootNavigation() {
+  const texts = useNavigationTexts();
+  const { width, height, fontScale } = useWindowDimensions();
+  const [flags, setFlags] = useState({ isVIP: false, isSG: false });
+  const reading = useRef(false);
+
+  const refreshFlags = useCallback(() => {
+    if (reading.current) return;
+    reading.current = true;
+    Promise.all([AsyncGetVIP(), getAppType()])
+      .then(([vip, isSG]) => {
+        const isVIP = vip === 'VIP';
+        setFlags((current) => (current.isVIP === isVIP && current.isSG === isSG ? current : { isVIP, isSG }));
+      })
+      .catch(() => {})
+      .finally(() => {
+        reading.current = false;
+      });
+  }, []);
+
+  const window = useLatest({ width, height, fontScale });
+  const language = texts.languagePreference;
+
+  // After leaving an updated legal page: read the profile again and let the chooser decide.
+  const startFirstModal = useCallback(() => {
+    (async () => {
+      const [{ getUser }, { firstModalDecider }, isSG] = await Promise.all([
+        import('#/app/store'),
+        import('./firstModal/firstModalDecider'),
+        getAppType(),
+      ]);
+      const data = (await getUser()) ?? {};
+      await firstModalDecider({
+        data,
+        isSG,
+        setVisible,
+        ...window.current,
+        language_preference: language ?? undefined,
+        navigate,
+        tourShown: false,
+        citizenship: '',
+      });
+    })().catch(() => logger.warn('navigation', 'the first-modal chooser after going back failed'));
+  }, [language, window]);
+
+  const headerValue = useMemo(() => ({ ...flags, refreshFlags, startFirstModal }), [flags, refreshFlags, startFirstModal]);
+  const entries = rootStackNav(texts);
+
   return (
-    <Stack.Navigator initialRouteName="CheckAuth">
-      <Stack.Screen name="CheckAuth" component={PlaceholderScreen} options={{ headerShown: false }} />
-    </Stack.Navigator>
+    <HeaderContext.Provider value={headerValue}>
+      <Stack.Navigator initialRouteName="CheckAuth" UNSTABLE_router={rootRouter}>
+        {entries.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component}
+            options={({ route, navigation }) => screenOptionsFor(entry, route, navigation as never)}
+          />
+        ))}
+      </Stack.Navigator>
+    </HeaderContext.Provider>
   );
 }

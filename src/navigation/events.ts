@@ -1,23 +1,11 @@
-// Analytics events sent by the navigation (tours, modals, tabs). The app hands its event sender in
-// once at start; until then events are only kept in memory.
-export type NavigationEventSender = (name: string, payload?: Record<string, unknown>, toAttribution?: boolean) => void;
+// Analytics events sent by the navigation (tours, modals, tabs, landing). A failing analytics
+// service never reaches the screen.
+import { eventsTracker, type EventPayload } from '#/app/analytics';
 
-let sender: NavigationEventSender | null = null;
-const recorded: { name: string; payload?: Record<string, unknown>; toAttribution?: boolean }[] = [];
-
-export function setNavigationEventSender(next: NavigationEventSender | null): void {
-  sender = next;
-}
-
-export function trackEvent(name: string, payload?: Record<string, unknown>, toAttribution?: boolean): void {
-  recorded.push({ name, payload, toAttribution });
-  if (recorded.length > 200) recorded.shift();
+export function trackEvent(name: string, payload?: EventPayload, toAttribution = false): void {
   try {
-    sender?.(name, payload, toAttribution);
+    eventsTracker(name, payload ?? {}, toAttribution).catch(() => {});
   } catch {
-    // an analytics failure never reaches the screen
+    // nothing to do: analytics is best effort
   }
 }
-
-export const navigationEvents = () => recorded as readonly (typeof recorded)[number][];
-export const clearNavigationEvents = () => void recorded.splice(0);

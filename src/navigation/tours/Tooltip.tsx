@@ -36,7 +36,7 @@ function contentOf(step?: TooltipStep): TourTooltipContent {
 }
 
 export function Tooltip({ isFirstStep, isLastStep, handleNext, handleStop, currentStep }: TooltipProps) {
-  const { tGeneral } = useNavigationTexts();
+  const { pick } = useNavigationTexts();
   const [cardWidth, setCardWidth] = useState(0);
   const content = contentOf(currentStep);
   const { step, totalSteps } = content;
@@ -102,16 +102,16 @@ export function Tooltip({ isFirstStep, isLastStep, handleNext, handleStop, curre
             <View style={styles.buttons}>
               {isLastStep || isSingleStepTour ? null : (
                 <Pressable onPress={skipAll} style={styles.skip} {...accessibleButton('skip_guided_tour')}>
-                  <TypeVuxStdBold style={styles.skipText}>{tGeneral('Skip All')}</TypeVuxStdBold>
+                  <TypeVuxStdBold style={styles.skipText}>{pick('Skip All', 'Lewati Semua')}</TypeVuxStdBold>
                 </Pressable>
               )}
               {finishes ? (
                 <Pressable onPress={finish} style={styles.main} {...accessibleButton('finish_guided_tour')}>
-                  <TypeVuxStdBold style={styles.mainText}>{tGeneral('Got it!')}</TypeVuxStdBold>
+                  <TypeVuxStdBold style={styles.mainText}>{pick('Got it!', 'Oke!')}</TypeVuxStdBold>
                 </Pressable>
               ) : (
                 <Pressable onPress={next} style={styles.main} {...accessibleButton('next_guided_tour')}>
-                  <TypeVuxStdBold style={styles.mainText}>{tGeneral('Next')}</TypeVuxStdBold>
+                  <TypeVuxStdBold style={styles.mainText}>{pick('Next', 'Lanjut')}</TypeVuxStdBold>
                 </Pressable>
               )}
             </View>

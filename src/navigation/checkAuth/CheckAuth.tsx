@@ -1,0 +1,40 @@
+// The splash every start, sign-in, sign-out and stored link returns to; it decides where the user
+// lands each time it gains focus. It has no controls.
+import { StyleSheet, View } from 'react-native';
+import { appColors, CustomStatusBar, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+import { useNavigationTexts } from '../texts';
+import { useCheckAuthPass } from './useCheckAuthPass';
+
+type Props = {
+  route?: { params?: { fromRegister?: unknown } };
+  navigation: { navigate: (name: string, params?: object) => void };
+};
+
+export function CheckAuth({ route, navigation }: Props) {
+  const { pick } = useNavigationTexts();
+  useCheckAuthPass({ navigation, fromRegister: Boolean(route?.params?.fromRegister) });
+  return (
+    <View style={styles.root} testID="CheckAuth">
+      <CustomStatusBar darkMode />
+      <View style={styles.logo} testID="product_logo">
+        <TypeVuxStdBold style={styles.logoText}>Quelvora</TypeVuxStdBold>
+      </View>
+      <View style={styles.licence}>
+        <TypeVuxStdReguler style={styles.licenceText}>{pick('Licensed by', 'Dilisensikan oleh')}</TypeVuxStdReguler>
+        <View style={styles.authority} testID="licensing_authority_logo">
+          <TypeVuxStdBold style={styles.authorityText}>Bank Indonesia</TypeVuxStdBold>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white, alignItems: 'center', justifyContent: 'center' },
+  logo: { alignItems: 'center', justifyContent: 'center' },
+  logoText: { fontSize: 32, lineHeight: 40, color: appColors.darkBlue102 },
+  licence: { position: 'absolute', bottom: 48, alignItems: 'center' },
+  licenceText: { fontSize: 12, lineHeight: 16, color: appColors.grey90, marginBottom: 6 },
+  authority: { height: 24, justifyContent: 'center' },
+  authorityText: { fontSize: 14, lineHeight: 24, color: appColors.grey6C },
+});

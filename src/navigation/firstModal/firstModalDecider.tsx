@@ -1,0 +1,116 @@
+// At most one modal when a signed-in user lands on the tabs: the verification invitation, the
+// updated-terms prompt, the persona invitation, the share-your-referral prompt or the greeting.
+import { logger } from '#/app/logger';
+import { AsyncGetShowModalStatusByType, AsyncSetShowModalStatusByType } from '#/app/storage';
+import { parseJson, readText } from '#/app/storage/store';
+import { authModalDefaults, type AuthModalOptions, type SetVisible } from '#/ui/theme';
+import { trackEvent } from '../events';
+import { navigationTextsFor } from '../texts';
+import { firstModalRequests, type FirstModalRequests, type LegalDocFlags } from './requests';
+import {
+  personaInvitation,
+  shareReferralPrompt,
+  updatedTermsPrompt,
+  verificationInvitation,
+  welcomeBackGreeting,
+  type ModalContext,
+} from './modals';
+
+export type FirstModalProfile = {
+  state?: string | null;
+  name?: string | null;
+  segment?: { name?: string | null } | null;
+  segment_id?: number | string | null;
+  customer_occupation_persona?: { persona?: unknown; occupation?: unknown } | null;
+  id_type?: unknown;
+  self_ktp_file_name?: unknown;
+  user_detail?: unknown;
+  [field: string]: unknown;
+};
+
+export type FirstModalArgs = {
+  data: FirstModalProfile;
+  isSG?: boolean;
+  getTitleLogin?: string;
+  setGuidedTourStatusByType?: (type: string, value?: string) => unknown;
+  setVisible: SetVisible;
+  setGetTitleLogin?: (title: string) => void;
+  fontScale?: number;
+  width?: number;
+  height?: number;
+  tourShown?: boolean;
+  citizenship?: string | null;
+  language_preference?: string | null;
+  navigate: (name: string, params?: object) => void;
+  requests?: FirstModalRequests;
+};
+
+export type FirstModalChoice = 'verification' | 'updatedTerms' | 'persona' | 'share' | 'welcome' | 'none' | 'tour';
+
+/** The text under "nps_id": the transaction still waiting for a satisfaction survey, if any. */
+async function pendingSurveyTransaction(): Promise<unknown> {
+  const text = await readText('nps_id');
+  if (!text) return undefined;
+  const value = parseJson(text) as { transaction_id?: unknown } | undefined;
+  return value && typeof value === 'object' ? value.transaction_id : undefined;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
+
+/** Shows a modal with every option of the modal service set, so nothing of an earlier one stays. */
+export const openModal = (setVisible: SetVisible, options: AuthModalOptions) => setVisible(true, { ...authModalDefaults, ...options });
+
+export async function firstModalDecider(args: FirstModalArgs): Promise<FirstModalChoice> {
+  const { data = {}, isSG = false, getTitleLogin = '', tourShown = false, setVisible, requests = firstModalRequests } = args;
+  if (tourShown) return 'tour';
+  const segmentName = data.segment?.name;
+  const isVIP = segmentName === 'VIP' || data.segment_id === 1 || data.segment_id === '1';
+
+  // Each read is awaited in turn; a failing read ends the chooser without a modal.
+  const referralCode = await requests.getReferralCode(isSG);
+  const pendingSurvey = await pendingSurveyTransaction();
+  const shareWanted = await requests.getShareableModalShow(isSG);
+  // The Indonesian backend serves no requests in the Singapore edition: there the legal documents
+  // count as agreed, so the landing never waits on a call that cannot be made.
+  const legal: LegalDocFlags = isSG ? { tnc_agreed: true, pp_agreed: true, sa_agreed: true } : await requests.getLegalDocFlags();
+
+  const persona = data.customer_occupation_persona;
+  const personaWanted = !present(pendingSurvey) && referralCode !== '' && !present(persona?.persona) && !present(persona?.occupation);
+  const vipGreetingShown = present(await AsyncGetShowModalStatusByType('vip_home'));
+
+  const context: ModalContext = {
+    ...args,
+    data,
+    isSG,
+    texts: navigationTextsFor(args.language_preference),
+    requests,
+    close: () => setVisible(false),
+    track: trackEvent,
+  };
+
+  let choice: FirstModalChoice = 'none';
+  if (data.state === 'created') {
+    openModal(setVisible, verificationInvitation(context));
+    choice = 'verification';
+  } else if (!(legal.tnc_agreed === true && legal.pp_agreed === true && legal.sa_agreed === true)) {
+    openModal(setVisible, updatedTermsPrompt(context, legal));
+    choice = 'updatedTerms';
+  } else if (personaWanted && data.state === 'verified') {
+    openModal(setVisible, personaInvitation(context));
+    choice = 'persona';
+  } else if (shareWanted) {
+    openModal(setVisible, shareReferralPrompt(context));
+    choice = 'share';
+  } else if (getTitleLogin) {
+    const vipForm = isVIP && !vipGreetingShown;
+    openModal(setVisible, welcomeBackGreeting(context, { vipForm, getTitleLogin }));
+    choice = 'welcome';
+  }
+  args.setGetTitleLogin?.('');
+  return choice;
+}
+
+/** Logs a failure of a modal's own request; the modal stays as it is. */
+export const logModalFailure = (what: string) => logger.warn('firstModal', `${what} failed`);
+
+export { AsyncSetShowModalStatusByType };

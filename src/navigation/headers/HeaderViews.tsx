@@ -1,0 +1,144 @@
+// The drawings of the root stack's header: the back control, the right-hand slot and the default
+// gradient header with its title.
+import { useContext, useEffect } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { accessibleButton, isAndroid } from '#/app/layout';
+import { appColors, Glyph, LinearGradient, TypeVuxStdBold } from '#/ui/theme';
+import { LoadingContext } from '../LoadingNavigationContext';
+import { useNavigationTexts } from '../texts';
+import type { RouteEntry } from '../routeEntry';
+import { ContactUsButton } from './ContactUsButton';
+import { useHeaderContext } from './HeaderContext';
+import { HeaderControl } from './headerControls';
+import { hasBackControl, pressBack, rightSlotFor, type HeaderParams } from './headerRules';
+
+type Nav = StackNavigationProp<ParamListBase>;
+
+export const VIP_GRADIENT = [appColors.darkGrey59, appColors.darkGrey33, appColors.black25] as const;
+export const BRAND_GRADIENT = [appColors.darkBlue102, appColors.pastelBlue48] as const;
+
+export function BackControl({ entry, params, navigation }: { entry: RouteEntry; params: HeaderParams; navigation: Nav }) {
+  const { loadingNavigation } = useContext(LoadingContext);
+  const { startFirstModal } = useHeaderContext();
+  if (!hasBackControl(entry, params)) return null;
+  const sendRecipientForm = entry.name === 'AddRecipientScreen' && Boolean(params.transaction);
+  const color = sendRecipientForm ? appColors.pinkDA : (entry.color ?? appColors.white);
+  const onPress = () =>
+    pressBack({
+      entry,
+      params,
+      loadingNavigation,
+      startFirstModal,
+      navigation: {
+        navigate: (name) => navigation.navigate(name),
+        pop: () => navigation.pop(),
+        goBack: () => (navigation.canGoBack() ? navigation.goBack() : undefined),
+      },
+    });
+  let icon;
+  if (params.isFinishKYC) {
+    icon = <View style={styles.finishClose}><Glyph set="MaterialIcons" name="close" size={20} color={appColors.pinkDA} /></View>;
+  } else if (entry.name === 'VodUviTransaction') {
+    icon = <Glyph set="MaterialIcons" name="close" size={24} color={color} />;
+  } else {
+    icon = <Glyph set="MaterialIcons" name="chevron-left" size={32} color={color} />;
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.back, isAndroid && params.isCameraKYC ? styles.backLower : null]}
+      {...accessibleButton('back')}
+    >
+      {icon}
+    </Pressable>
+  );
+}
+
+export function RightSlotView({ entry, params, navigation }: { entry: RouteEntry; params: HeaderParams; navigation: Nav }) {
+  const { isSG } = useHeaderContext();
+  const slot = rightSlotFor(entry, params, { isSG });
+  switch (slot.kind) {
+    case 'delete':
+      return <HeaderControl name="DeleteRecipientButton" visible={slot.visible} params={params} navigation={navigation} />;
+    case 'cancelTransaction':
+      return (
+        <HeaderControl
+          name="CancelTransactionComponent"
+          isSendLocal={params.isSendLocal}
+          isTopUp={params.isTopUp}
+          isPPOB={params.isPPOB}
+          transaction={params.transaction}
+          params={params}
+          navigation={navigation}
+        />
+      );
+    case 'close':
+      return (
+        <Pressable onPress={() => navigation.goBack()} style={styles.right} {...accessibleButton('close_notification')}>
+          <Glyph set="MaterialIcons" name="close" size={24} color={appColors.white} />
+        </Pressable>
+      );
+    case 'emailHelp':
+      return <HeaderControl name="QuestionButton" params={params} navigation={navigation} />;
+    case 'contact':
+      return <ContactUsButton visible={slot.visible} isWhiteout={slot.isWhiteout} />;
+    case 'bell':
+      return <HeaderControl name="NewNotifButtonNormal" onPress={() => navigation.navigate(slot.target)} unRead={0} params={params} navigation={navigation} />;
+    default:
+      return null;
+  }
+}
+
+export function DefaultHeaderBackground({ transparent, radius }: { transparent?: boolean; radius?: boolean }) {
+  const { isVIP, refreshFlags } = useHeaderContext();
+  // each drawing of a gradient header reads the stored flags again
+  useEffect(() => {
+    refreshFlags();
+  }, [refreshFlags]);
+  if (transparent) return <View style={[StyleSheet.absoluteFill, styles.transparent]} testID="header_background_transparent" />;
+  return (
+    <LinearGradient
+      colors={isVIP ? VIP_GRADIENT : BRAND_GRADIENT}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={[StyleSheet.absoluteFill, radius ? styles.rounded : null]}
+      testID={isVIP ? 'header_background_vip' : 'header_background'}
+    />
+  );
+}
+
+export function DefaultHeaderTitle({ entry, params }: { entry: RouteEntry; params: HeaderParams }) {
+  const { width } = useWindowDimensions();
+  const { tGeneral } = useNavigationTexts();
+  const text = entry.title ? tGeneral(entry.title) : params.customTitle ? tGeneral(params.customTitle) : '';
+  const narrow = entry.name === 'Notification' || entry.name === 'SGDNotification';
+  return (
+    <TypeVuxStdBold
+      numberOfLines={1}
+      testID="header_title"
+      style={[styles.title, { width: width - 100 - (narrow ? 40 : 0) }, params.isKYC ? styles.titleKYC : null]}
+    >
+      {text}
+    </TypeVuxStdBold>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { paddingHorizontal: 8, justifyContent: 'center' },
+  backLower: { marginTop: 20 },
+  finishClose: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: appColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  right: { paddingHorizontal: 16 },
+  transparent: { backgroundColor: 'transparent' },
+  rounded: { borderBottomLeftRadius: 25, borderBottomRightRadius: 25, overflow: 'hidden' },
+  title: { fontSize: 20, lineHeight: 24, color: appColors.white, textAlign: 'center' },
+  titleKYC: { textAlign: 'left', marginTop: 30 },
+});

@@ -1,0 +1,74 @@
+// Controls of other features that the root header places in its right-hand slot. A feature hands
+// in its own control with `setHeaderControl` when it is built; the small ones are drawn here.
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { accessibleButton } from '#/app/layout';
+import { tEmailVerif, tRecipient } from '#/texts/phrases';
+import { appColors, Glyph, NewNotifButtonNormal, TypeVuxStdBold, TypeVuxStdSemiBold } from '#/ui/theme';
+import { useNavigationTexts } from '../texts';
+import type { HeaderParams } from './headerRules';
+
+export type HeaderControlName = 'DeleteRecipientButton' | 'CancelTransactionComponent' | 'QuestionButton' | 'NewNotifButtonNormal';
+
+export type HeaderControlProps = {
+  params: HeaderParams;
+  navigation: StackNavigationProp<ParamListBase>;
+  [prop: string]: unknown;
+};
+
+/** The "Delete" text that runs the route's `action`; hidden unless visible. */
+function DeleteRecipientButton({ visible, params }: HeaderControlProps) {
+  const { languagePreference } = useNavigationTexts();
+  if (!visible) return null;
+  const action = params.action;
+  return (
+    <Pressable
+      onPress={() => (typeof action === 'function' ? (action as () => void)() : undefined)}
+      style={styles.slot}
+      {...accessibleButton('Delete')}
+    >
+      <TypeVuxStdBold style={styles.deleteText}>{tRecipient('Delete', undefined, languagePreference)}</TypeVuxStdBold>
+    </Pressable>
+  );
+}
+
+/** The help link of the e-mail verification page. */
+function QuestionButton({ navigation }: HeaderControlProps) {
+  const { languagePreference } = useNavigationTexts();
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('FAQList', { specificID: 188, screenName: 'EmailVerification' })}
+      style={[styles.slot, styles.row]}
+      {...accessibleButton('Why verify your email?')}
+    >
+      <TypeVuxStdSemiBold style={styles.helpText}>{tEmailVerif('Why verify your email?', undefined, languagePreference)}</TypeVuxStdSemiBold>
+      <Glyph set="MaterialIcons" name="info-outline" size={16} color={appColors.pinkDA} />
+    </Pressable>
+  );
+}
+
+const controls: Partial<Record<HeaderControlName, ComponentType<HeaderControlProps>>> = {
+  DeleteRecipientButton,
+  QuestionButton,
+  NewNotifButtonNormal: ({ onPress, unRead }) => (
+    <NewNotifButtonNormal onPress={onPress as () => void} unRead={typeof unRead === 'number' ? unRead : 0} containerStyle={styles.slot} />
+  ),
+};
+
+export function setHeaderControl(name: HeaderControlName, component: ComponentType<HeaderControlProps> | undefined): void {
+  controls[name] = component;
+}
+
+export function HeaderControl({ name, ...props }: HeaderControlProps & { name: HeaderControlName }) {
+  const Control = controls[name];
+  return Control ? <Control {...props} /> : null;
+}
+
+const styles = StyleSheet.create({
+  slot: { paddingHorizontal: 16, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  deleteText: { fontSize: 14, lineHeight: 20, color: appColors.pinkDA },
+  helpText: { fontSize: 12, lineHeight: 16, color: appColors.pinkDA, marginRight: 4 },
+});

@@ -1,0 +1,41 @@
+// The options of each root-stack screen, decided every time it is shown: shared transitions, the
+// back control, the right-hand slot, and the white, the entry's own or the gradient header.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { appColors } from '#/ui/theme';
+import { BackControl, DefaultHeaderBackground, DefaultHeaderTitle, RightSlotView } from './headers/HeaderViews';
+import { animationFor, gestureEnabledFor, headerFormFor, type HeaderParams } from './headers/headerRules';
+import { whiteHeadersFormatter } from './headers/whiteHeadersFormatter';
+import type { RouteEntry } from './routeEntry';
+
+const TRANSITION = { animation: 'timing', config: { duration: 500 } } as const;
+
+export function screenOptionsFor(
+  entry: RouteEntry,
+  route: RouteProp<ParamListBase>,
+  navigation: StackNavigationProp<ParamListBase>,
+): StackNavigationOptions {
+  const params = (route.params ?? {}) as HeaderParams;
+  const shared: StackNavigationOptions = {
+    headerTransparent: Boolean(entry.transparent),
+    animationTypeForReplace: 'pop',
+    animation: animationFor(entry.name),
+    transitionSpec: { open: TRANSITION, close: TRANSITION },
+    gestureEnabled: gestureEnabledFor(entry.name),
+    headerTintColor: entry.color ?? appColors.white,
+    headerBackButtonDisplayMode: 'minimal',
+    headerLeft: () => <BackControl entry={entry} params={params} navigation={navigation} />,
+    headerRight: () => <RightSlotView entry={entry} params={params} navigation={navigation} />,
+  };
+  const form = headerFormFor(entry, params);
+  if (form === 'whiteForSend') return { ...shared, ...whiteHeadersFormatter().options };
+  if (form === 'entry') return { ...shared, ...entry.options };
+  return {
+    ...shared,
+    headerShown: true,
+    headerStyle: { backgroundColor: 'transparent', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    headerBackground: () => <DefaultHeaderBackground transparent={entry.transparent} radius={entry.radius} />,
+    headerTitleAlign: params.isKYC ? 'left' : 'center',
+    headerTitle: () => <DefaultHeaderTitle entry={entry} params={params} />,
+  };
+}

@@ -1,0 +1,64 @@
+// Where each screen of the route tables comes from. Screens load on first use, so start-up loads
+// only what the first screen needs. A screen name missing here shows the shared placeholder until
+// its feature supplies the screen: add one line below when it lands.
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { appColors } from '#/ui/theme';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+type AnyScreen = ComponentType<any>;
+
+function ScreenFallback() {
+  return (
+    <View style={styles.fallback} testID="ScreenLoading">
+      <ActivityIndicator color={appColors.pinkDA} />
+    </View>
+  );
+}
+
+/** A screen whose code is loaded when it is first shown. */
+export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): AnyScreen {
+  const Lazy = lazy(async () => {
+    const module = await load();
+    const component = module[exportName] as AnyScreen | undefined;
+    return { default: component ?? PlaceholderScreen };
+  });
+  function LazyScreen(props: Record<string, unknown>) {
+    return (
+      <Suspense fallback={<ScreenFallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${exportName})`;
+  return LazyScreen;
+}
+
+const registry: Record<string, AnyScreen> = {
+  CheckAuth: lazyScreen(() => import('./checkAuth/CheckAuth'), 'CheckAuth'),
+  RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),
+  WebViewScreen: lazyScreen(() => import('./webView/WebViewScreen'), 'WebViewScreen'),
+  BottomTabNavigator: lazyScreen(() => import('./tabs/BottomTabNavigator'), 'BottomTabNavigator'),
+  HistoryTab: lazyScreen(() => import('./topTabs/topTabSets'), 'HistoryTab'),
+  RecipientTab: lazyScreen(() => import('./topTabs/topTabSets'), 'RecipientTab'),
+  ReferralInvitedFriendsTab: lazyScreen(() => import('./topTabs/topTabSets'), 'ReferralInvitedFriendsTab'),
+  ReferralHistoryPointsTab: lazyScreen(() => import('./topTabs/topTabSets'), 'ReferralHistoryPointsTab'),
+  PaymentInternationalTab: lazyScreen(() => import('./topTabs/topTabSets'), 'PaymentInternationalTab'),
+  PaymentLocalTab: lazyScreen(() => import('./topTabs/topTabSets'), 'PaymentLocalTab'),
+};
+
+
+/** The component of a screen name: its own screen when built, else the shared placeholder. */
+export function screen(name: string): AnyScreen {
+  return registry[name] ?? PlaceholderScreen;
+}
+
+/** True while a screen name still shows the shared placeholder. */
+export function isPlaceholderScreen(name: string): boolean {
+  return !(name in registry);
+}
+
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.white },
+});

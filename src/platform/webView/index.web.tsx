@@ -1,0 +1,52 @@
+// The browser's web view: an iframe. Progress is reported as a small step when the page starts
+// loading and 1 when it has loaded; messages the page posts to its parent reach `onMessage`.
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewProps } from './types';
+
+export type { WebViewMessageEvent, WebViewProgressEvent, WebViewProps, WebViewSource } from './types';
+
+export const STARTED_PROGRESS = 0.1;
+
+export function WebView({ source, style, testID, onLoadProgress, onLoadEnd, onMessage, onError }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const callbacks = useRef({ onLoadProgress, onLoadEnd, onMessage, onError });
+  useLayoutEffect(() => {
+    callbacks.current = { onLoadProgress, onLoadEnd, onMessage, onError };
+  });
+  const key = 'uri' in source ? source.uri : source.html;
+
+  useEffect(() => {
+    callbacks.current.onLoadProgress?.({ nativeEvent: { progress: STARTED_PROGRESS } });
+  }, [key]);
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      callbacks.current.onMessage?.({ nativeEvent: { data } });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  const frameProps: Record<string, unknown> = {
+    title: testID ?? 'web view',
+    'data-testid': testID ? `${testID}_frame` : 'webview_frame',
+    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+    onLoad: () => {
+      callbacks.current.onLoadProgress?.({ nativeEvent: { progress: 1 } });
+      callbacks.current.onLoadEnd?.();
+    },
+    onError: () => callbacks.current.onError?.(),
+  };
+  const content = 'uri' in source ? { src: source.uri } : { srcDoc: source.html };
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {createElement('iframe', { ...frameProps, ...content, ref: frame })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,20 @@
+// A view that shows one web page (or an inline HTML document) inside the app.
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+/** Load progress as a fraction from 0 to 1. */
+export type WebViewProgressEvent = { nativeEvent: { progress: number } };
+
+/** A text message the page posted to the app. */
+export type WebViewMessageEvent = { nativeEvent: { data: string } };
+
+export type WebViewProps = {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLoadProgress?: (event: WebViewProgressEvent) => void;
+  onLoadEnd?: () => void;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onError?: () => void;
+};
