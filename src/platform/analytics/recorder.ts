@@ -27,10 +27,7 @@ export function createRecordingAnalytics({ testLab = false } = {}): AnalyticsSer
       setUserProperties: async (properties) => record('analytics', 'setUserProperties', properties),
       setUserId: async (id) => record('analytics', 'setUserId', id),
     },
-    createMixpanel(options) {
-      record('mixpanel', 'create', { trackAutomaticEvents: options.trackAutomaticEvents, useNative: options.useNative });
-      return mixpanelFor();
-    },
+    createMixpanel: () => mixpanelFor(),
     crashKeys: { setAttributes: async (attributes) => record('crashlytics', 'setAttributes', attributes) },
   };
 }
