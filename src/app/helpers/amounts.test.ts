@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  addAmounts,
+  divideAmounts,
   formatCurrency,
   formatCurrencyFixed,
   formatCurrencyLong,
@@ -157,5 +159,28 @@ describe('plainRoundedAmount and subtractAmounts', () => {
     [undefined, 5, '-5'],
   ])('%j minus %j gives %j', (a, b, expected) => {
     expect(subtractAmounts(a, b)).toBe(expected);
+  });
+});
+
+describe('addAmounts and divideAmounts', () => {
+  it.each<[Parameters<typeof addAmounts>[0], Parameters<typeof addAmounts>[1], string]>([
+    ['1,000,000', '25,000.5', '1025000.5'],
+    [0.1, 0.2, '0.3'],
+    [-5, 2, '-3'],
+    [undefined, '', '0'],
+  ])('%j plus %j gives %j', (a, b, expected) => {
+    expect(addAmounts(a, b)).toBe(expected);
+  });
+
+  it.each<[Parameters<typeof divideAmounts>[0], Parameters<typeof divideAmounts>[1], number, string]>([
+    ['975000', '11,250.5', 2, '86.66'],
+    [1, 3, 2, '0.33'],
+    [2, 3, 2, '0.67'],
+    ['0.125', 1, 2, '0.13'],
+    [-1, 8, 2, '-0.13'],
+    [10, 4, 0, '3'],
+    [10, 0, 2, '0'],
+  ])('%j divided by %j to %d places gives %j', (a, b, places, expected) => {
+    expect(divideAmounts(a, b, places)).toBe(expected);
   });
 });

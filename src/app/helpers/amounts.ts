@@ -123,6 +123,37 @@ export function subtractAmounts(a: AmountInput, b: AmountInput): string {
   return toPlainText({ units, scale });
 }
 
+/** a + b, exact on the decimals as written, as plain text ("1,000,000" + "25,000.5" gives "1025000.5"). */
+export function addAmounts(a: AmountInput, b: AmountInput): string {
+  return toPlainText(sumOf(parseDecimal(a || 0), parseDecimal(b || 0)));
+}
+
+function sumOf(x: { units: bigint; scale: number }, y: { units: bigint; scale: number }) {
+  const scale = Math.max(x.scale, y.scale);
+  return { units: x.units * 10n ** BigInt(scale - x.scale) + y.units * 10n ** BigInt(scale - y.scale), scale };
+}
+
+/**
+ * a ÷ b rounded to `places` decimals (halves away from zero), exact on the decimals as written, as
+ * plain text ("975000" ÷ "11,250.5" to 2 places gives "86.66"). Dividing by 0 gives "0".
+ */
+export function divideAmounts(a: AmountInput, b: AmountInput, places: number = 2): string {
+  const x = parseDecimal(a || 0);
+  const y = parseDecimal(b || 0);
+  if (y.units === 0n) return '0';
+  const p = Math.max(0, places);
+  let numerator = x.units * 10n ** BigInt(y.scale + p);
+  let denominator = y.units * 10n ** BigInt(x.scale);
+  if (denominator < 0n) {
+    numerator = -numerator;
+    denominator = -denominator;
+  }
+  const negative = numerator < 0n;
+  const magnitude = negative ? -numerator : numerator;
+  const rounded = (magnitude * 2n + denominator) / (denominator * 2n);
+  return toPlainText({ units: negative ? -rounded : rounded, scale: p });
+}
+
 /** The inverse of an exchange rate. */
 export function calculateCurrency(rate: number): number {
   return 1 / rate;

@@ -1,6 +1,8 @@
 // Amounts, error messages and small helpers shared by every screen.
 export {
+  addAmounts,
   calculateCurrency,
+  divideAmounts,
   formatCurrency,
   formatCurrencyFixed,
   formatCurrencyLong,
