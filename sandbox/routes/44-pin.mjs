@@ -1,0 +1,149 @@
+// PINs on the backend: the Singapore PIN check (GET "/api/users/pin?pin=<encoded PIN>") and the
+// Indonesian wallet PIN check (PUT "/api/vuxpays/confirm_pin" { pin_key, pin }), the count of
+// failed attempts and the lock after the limit, and the one-time code of a forgotten Singapore PIN.
+//
+// An encoded PIN is decrypted exactly as the backend does: the Singapore one under the PIN key the
+// app registered (PUT "/api/users/update_pin_key"), the Indonesian one under the `pin_key` it
+// carries. Every check answers HTTP 200 and the app reads `message`: "Pin match", the decryption
+// failure ("wrong final block length", "bad decrypt"), or "Wrong PIN" / "PIN locked" with
+// `data.input_pin_count`, the failed attempts counted so far. The sixth failure locks the PIN for an
+// hour (the profile's `pin_locked_until`); a new PIN set after a forgotten-PIN code lifts the lock.
+//
+// Seeded PIN of every seeded account: "123456". Control calls: POST /__sandbox/pins { uid, pin?,
+// failures?, locked? } and GET /__sandbox/pins/:uid.
+import { HttpError } from '../core.mjs';
+import { requireUser } from '../auth.mjs';
+import { decryptPin } from '../ciphers.mjs';
+import { announceProfileChange } from './10-profile.mjs';
+import { checkOtp, issueOtp, otpDestination, resendOtp } from './42-registration.mjs';
+import { registeredPinKey } from './41-landing.mjs';
+
+export const SEED_PIN = '123456';
+export const MAX_PIN_ATTEMPTS = 6;
+export const PIN_LOCK_MS = 60 * 60 * 1000;
+/** How long a verified forgotten-PIN code lets the app set a new PIN. */
+export const FORGOT_PIN_WINDOW_MS = 15 * 60 * 1000;
+
+const refuse = (status, body) => {
+  throw new HttpError(status, body);
+};
+
+/** The PIN record of a user (made on first use, without a PIN). */
+export function pinOf(app, uid) {
+  let entry = app.state.pins.get(uid);
+  if (!entry) {
+    entry = { pin: null, failures: 0, lockedUntil: null, forgotVerifiedAt: null };
+    app.state.pins.set(uid, entry);
+  }
+  return entry;
+}
+
+function setLock(app, uid, until) {
+  const entry = pinOf(app, uid);
+  entry.lockedUntil = until;
+  const profile = app.state.profiles.get(uid);
+  if (profile) {
+    profile.pin_locked_until = until === null ? null : new Date(until).toISOString();
+    announceProfileChange(app, uid);
+  }
+}
+
+/** Sets a user's PIN, clearing the failures and the lock. */
+export function setPin(app, uid, pin) {
+  const entry = pinOf(app, uid);
+  entry.pin = pin;
+  entry.failures = 0;
+  setLock(app, uid, null);
+}
+
+/** The answer of a PIN check for an encoded PIN under `pinKey`. */
+function checkPin(app, uid, encoded, pinKey) {
+  const entry = pinOf(app, uid);
+  if (entry.lockedUntil !== null && entry.lockedUntil > Date.now()) {
+    return { status: 200, message: 'PIN locked', data: { input_pin_count: entry.failures } };
+  }
+  if (entry.lockedUntil !== null) {
+    entry.failures = 0;
+    setLock(app, uid, null);
+  }
+  const decrypted = decryptPin(encoded, pinKey);
+  if (!decrypted.ok) return { status: 200, message: decrypted.answer };
+  if (entry.pin !== null && decrypted.pin === entry.pin) {
+    entry.failures = 0;
+    return { status: 200, message: 'Pin match' };
+  }
+  entry.failures += 1;
+  if (entry.failures >= MAX_PIN_ATTEMPTS) setLock(app, uid, Date.now() + PIN_LOCK_MS);
+  return { status: 200, message: 'Wrong PIN', data: { input_pin_count: entry.failures } };
+}
+
+const forgotKey = (uid) => `forgot_pin:${uid}`;
+
+export default function register(app) {
+  app.defineState('pins', () => new Map());
+  app.onReset(() => {
+    for (const uid of app.state.auth.accounts.keys()) pinOf(app, uid).pin = SEED_PIN;
+  });
+
+  app.route('sg', 'GET', '/api/users/pin', (ctx) => {
+    const uid = requireUser(ctx);
+    const encoded = typeof ctx.query.pin === 'string' ? ctx.query.pin : '';
+    return checkPin(app, uid, encoded, registeredPinKey(app, uid));
+  });
+
+  app.route('id', 'PUT', '/api/vuxpays/confirm_pin', (ctx) => {
+    const uid = requireUser(ctx);
+    const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+    return checkPin(app, uid, typeof body.pin === 'string' ? body.pin : '', body.pin_key);
+  });
+
+  // The one-time code of a forgotten PIN, sent to the profile's number.
+  app.route('sg', 'POST', '/api/pin/forgot_pin_otp', (ctx) => {
+    const uid = requireUser(ctx);
+    const profile = app.state.profiles.get(uid);
+    if (!profile?.phone) refuse(422, { message: 'Phone number is not registered' });
+    issueOtp(app, forgotKey(uid), { to: otpDestination(profile.country_code ?? '65', profile.phone), channel: 'SMS', purpose: 'forgot_pin' });
+    return { status: 200, message: 'success' };
+  });
+
+  app.route('sg', 'POST', '/api/pin/verify', (ctx) => {
+    const uid = requireUser(ctx);
+    const checked = checkOtp(app, forgotKey(uid), String(ctx.body?.token ?? ''));
+    if (!checked.ok) return checked.answer;
+    pinOf(app, uid).forgotVerifiedAt = Date.now();
+    return { status: 200, message: 'OTP verified' };
+  });
+
+  app.route('sg', 'POST', '/api/pin/resend', (ctx) => {
+    const uid = requireUser(ctx);
+    resendOtp(app, forgotKey(uid), ctx.body?.type);
+    return { status: 200, message: 'success' };
+  });
+
+  app.route('control', 'POST', '/pins', ({ body }) => {
+    const uid = typeof body?.uid === 'string' ? body.uid : '';
+    if (!app.state.auth.accounts.has(uid)) throw new HttpError(404, { error: 'no such uid' });
+    const entry = pinOf(app, uid);
+    if (body.pin !== undefined) setPin(app, uid, body.pin === null ? null : String(body.pin));
+    if (typeof body.failures === 'number') entry.failures = body.failures;
+    if (body.locked === true) setLock(app, uid, Date.now() + PIN_LOCK_MS);
+    if (body.locked === false) setLock(app, uid, null);
+    return { uid, pin_set: entry.pin !== null, failures: entry.failures, locked_until: entry.lockedUntil };
+  });
+
+  app.route('control', 'GET', '/pins/:uid', ({ params }) => {
+    if (!app.state.auth.accounts.has(params.uid)) throw new HttpError(404, { error: 'no such uid' });
+    const entry = pinOf(app, params.uid);
+    return { uid: params.uid, pin_set: entry.pin !== null, failures: entry.failures, locked_until: entry.lockedUntil };
+  });
+}
+
+/** Used by the PIN change of a forgotten PIN: whether a verified code still lets `uid` set a PIN. */
+export function mayResetPin(app, uid) {
+  const at = pinOf(app, uid).forgotVerifiedAt;
+  return at !== null && Date.now() - at <= FORGOT_PIN_WINDOW_MS;
+}
+
+export function consumePinReset(app, uid) {
+  pinOf(app, uid).forgotVerifiedAt = null;
+}
