@@ -1,6 +1,6 @@
 // Small pieces the list screens share: the fade-in wrapper of list rows, the notification card and
 // what a list shows while it loads or when it is empty.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, TouchableOpacity, View, useWindowDimensions, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
 import { iosShadow, pureAccessible } from '#/app/layout';
 import { translate } from '#/texts';
@@ -34,7 +34,7 @@ export type TransitionViewProps = {
 /** Plays a fade in (or out) once when shown: 500 ms, rows of a list one after the other. */
 export function TransitionView({ index, animation = 'fadeIn', easing = 'ease', duration = TRANSITION_MS, delay, style, children, testID }: TransitionViewProps) {
   const wait = delay ?? transitionDelay(index);
-  const opacity = useRef(new Animated.Value(animation === 'fadeIn' ? 0 : 1)).current;
+  const [opacity] = useState(() => new Animated.Value(animation === 'fadeIn' ? 0 : 1));
   useEffect(() => {
     const run = Animated.timing(opacity, {
       toValue: animation === 'fadeIn' ? 1 : 0,

@@ -1,6 +1,6 @@
 // Loading placeholders: shimmering bars and circles where the content will stand, one placeholder
 // per kind of list row or card, and list forms that repeat a row a fixed number of times.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { figmaHeight, figmaWidth, iosShadow, isLargeDevice, width as startWidth } from '#/app/layout';
 import { appColors } from '#/ui/theme';
@@ -11,7 +11,7 @@ const fh = (n: number) => figmaHeight(n);
 
 /** The platform's shimmer: a grey block across which a lighter highlight keeps sweeping. */
 function ShimmerBlock({ width, height, borderRadius }: { width: DimensionValue; height: DimensionValue; borderRadius: number | string }) {
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
     loop.start();

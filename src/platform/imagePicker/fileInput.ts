@@ -1,0 +1,44 @@
+// The browser's file chooser for pictures: a hidden file input that is clicked and answers the
+// chosen file, or nothing when the person cancels. Shared by the photo-library and camera layers.
+export type ChosenFile = { uri: string; size: number; type: string; name: string };
+
+export const PICKER_INPUT_TEST_ID = 'image_picker_input';
+
+export function chooseImageFile({ capture }: { capture?: 'environment' | 'user' } = {}): Promise<ChosenFile | null> {
+  return new Promise((resolve, reject) => {
+    if (typeof document === 'undefined') return reject(new Error('No file chooser on this device'));
+    document.querySelectorAll(`input[data-testid="${PICKER_INPUT_TEST_ID}"]`).forEach((old) => old.remove());
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (capture) input.setAttribute('capture', capture);
+    input.dataset.testid = PICKER_INPUT_TEST_ID;
+    input.style.position = 'fixed';
+    input.style.left = '-1000px';
+    input.style.opacity = '0';
+    let settled = false;
+    const finish = (value: ChosenFile | null) => {
+      if (settled) return;
+      settled = true;
+      window.removeEventListener('focus', onFocus);
+      input.remove();
+      resolve(value);
+    };
+    const onFocus = () => {
+      // the chooser closed; a chosen file arrives as a change event shortly after the focus
+      setTimeout(() => {
+        if (!input.files?.length) finish(null);
+      }, 1000);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) return finish(null);
+      if (!file.type.startsWith('image/')) return finish(null);
+      finish({ uri: URL.createObjectURL(file), size: file.size, type: file.type, name: file.name });
+    });
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    window.addEventListener('focus', onFocus);
+    input.click();
+  });
+}

@@ -1,0 +1,47 @@
+// Public surface of the list kit: status pills, list rows, placeholders, sheets and sheet menus,
+// info boxes, bank names and logos, page headers, guided tours, cards, the upload field and banners.
+export { StatusColor, statusPhrase, RoundIndicator, SquareCapsul, StickyCapsul, Capsul, ColoredBar } from './status';
+export type { StatusStyle, StatusColorOptions, RoundIndicatorProps, CapsulProps } from './status';
+export { TransitionView, transitionDelay, NotificationList, notificationPicture, ListEmptyComponent, TRANSITION_MS } from './rows';
+export * from './shimmers';
+export { default as DraggableBottomSheet, CustomButton, useGeneralNavigation, useBottomSheetProps, DRAGGABLE_SHEET_DEFAULTS } from './sheets';
+export type { DraggableBottomSheetProps, CustomButtonProps } from './sheets';
+export { BottomSheetCustomFlatList, BottomSheetDoubleFlatList } from './sheetLists';
+export type { SheetMenuRow, BottomSheetDoubleFlatListProps } from './sheetLists';
+export { InfoDanger, NumberedInfoDanger, ScrollViewWithAbsoluteButton, useScrollViewButton, SHADOW_END_DISTANCE } from './infoBoxes';
+export type { InfoDangerProps, NumberedEntry, ScrollViewWithAbsoluteButtonProps } from './infoBoxes';
+export { bankBooleans, bankLabel, bankURL, BankLogoPicker, internetBankingPages } from './banks';
+export type { BankFlags, BankCode, BankLogoPickerProps } from './banks';
+export { guidedTourProcessor, useGuidedTour, useHomeGuidedTour, homeTourEvents, TOUR_START_BOUND_MS, EARLY_BLOCK_BOUND_MS } from './tours';
+export type { GuidedTourFlags, UseGuidedTourInput, UseHomeGuidedTourInput, HomeGuidedTourResult } from './tours';
+export {
+  HomeHeader,
+  GradientWrapper,
+  WrapperDecider,
+  RightHomeHeader,
+  ContentHomeHeaders,
+  TitleDecider,
+  paddingTopHeader,
+  heightHeader,
+  heightViewHeader,
+} from './headers/HomeHeader';
+export type { HomeHeaderProps, RightHomeHeaderProps } from './headers/HomeHeader';
+export {
+  SGDHomeHeader,
+  SGDHeaderHeightAdjustment,
+  GradientWrapper as SGDGradientWrapper,
+  WrapperDecider as SGDWrapperDecider,
+} from './headers/SGDHomeHeader';
+export type { SGDHomeHeaderProps } from './headers/SGDHomeHeader';
+export { collapseThreshold, isCollapsed, startingOffset, DEFAULT_COLLAPSE_THRESHOLD } from './headers/headerSizes';
+export type { ContactUsHandle, HeaderNavigation, HeaderFrameInputs } from './headers/HeaderFrame';
+export { default as FileInput } from './FileInput';
+export type { FileInputProps, CameraRouteParams } from './FileInput';
+export { default as usePickImage, MAX_FILE_SIZE, FILE_TOO_BIG } from './usePickImage';
+export type { PickedImage, UsePickImageOptions, PickImageState } from './usePickImage';
+export { BannerContext, BannerContextProvider, PromoCarousel, useBanners, BANNER_COLLECTION } from './banners';
+export type { AppBanner, BannerContextValue } from './banners';
+export { PageSwiper } from './swiper';
+export { KitPicture, KIT_PICTURES } from './pictures';
+export type { KitPictureName } from './pictures';
+export { useKitTexts } from './texts';
