@@ -1,0 +1,131 @@
+// The e-mail and password log-in screen, with Google, Apple and biometric quick log-in, the links
+// to password recovery and registration, and the inline result of a refused password check.
+import { useEffect, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { accessibleButton, accessibleText } from '#/app/layout';
+import { device } from '#/platform/device';
+import {
+  BigButton,
+  CustomTextInput,
+  FilledTextInputError,
+  LinearGradient,
+  TypeVuxStdBold,
+  TypeVuxStdReguler,
+  appColors,
+} from '#/ui/theme';
+import { loginText } from '../login/loginTexts';
+import type { LoginNavigation } from '../login/loginErrors';
+import { OAuthButtons } from '../OAuthButtons';
+import { AccountSuspendedSheet } from './parts/AccountSuspendedSheet';
+import { useLoginScreen, type LoginRoute } from './useLoginScreen';
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = device.addKeyboardListener('keyboardDidShow', () => setShown(true));
+    const hide = device.addKeyboardListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+export function LoginScreen({ navigation, route }: { navigation: LoginNavigation; route?: LoginRoute }) {
+  const screen = useLoginScreen({ navigation, route });
+  const { language, form, inlineFailure } = screen;
+  const isKeyboardShown = useKeyboardShown();
+  const { width: windowWidth } = useWindowDimensions();
+  const { errors, isSubmitted } = form.formState;
+  const email = form.watch('email');
+  const password = form.watch('password');
+  // the field shows its own message once it holds text; an empty one shows "… is required" after a submit
+  const emptyError = (value: string, message?: string) => (isSubmitted && !value && message ? <FilledTextInputError error={message} /> : null);
+  const logInText = loginText('logIn', language);
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.root} testID="Login">
+        {!isKeyboardShown ? (
+          <LinearGradient colors={[appColors.tealJellyBean, appColors.lightTealBlue, appColors.white]} angle={180} style={styles.backdrop} />
+        ) : null}
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <FormProvider {...form}>
+            <CustomTextInput name="email" label={loginText('email', language)} type="email" required noCapitalize keyboardType="email-address" accessible={accessibleText('email login')} />
+            {emptyError(email, errors.email?.message)}
+            <CustomTextInput
+              name="password"
+              label={loginText('password', language)}
+              type="password"
+              required
+              noCapitalize
+              accessible={accessibleText('password login')}
+              error={inlineFailure}
+              customContainerStyle={inlineFailure ? styles.failedBox : undefined}
+            />
+            {emptyError(password, errors.password?.message)}
+            {inlineFailure && !password ? <FilledTextInputError error={inlineFailure} /> : null}
+          </FormProvider>
+
+          {!isKeyboardShown ? (
+            <View>
+              <TouchableOpacity {...accessibleButton('forgot password')} onPress={screen.forgotPassword} style={styles.forgot}>
+                <TypeVuxStdBold style={styles.link}>{loginText('forgotPassword', language)}</TypeVuxStdBold>
+              </TouchableOpacity>
+              <View style={styles.registerRow}>
+                <TypeVuxStdReguler style={styles.muted}>{`${loginText('noAccount', language)} `}</TypeVuxStdReguler>
+                <TouchableOpacity {...accessibleButton('register_button')} onPress={screen.register}>
+                  <TypeVuxStdBold style={styles.link}>{loginText('register', language)}</TypeVuxStdBold>
+                </TouchableOpacity>
+              </View>
+              <OAuthButtons caption={loginText('orLoginWith', language)} onPress={(type) => void screen.handlePressOAuth(type)} disabled={screen.loading} />
+            </View>
+          ) : null}
+        </ScrollView>
+
+        <View style={styles.bottomRow}>
+          <View style={styles.submit}>
+            <BigButton onPress={() => void screen.submit()} loading={screen.loading} accessible={accessibleButton(logInText)} width={screen.showBiometry ? windowWidth - 68 : undefined}>
+              {logInText}
+            </BigButton>
+          </View>
+          {screen.showBiometry ? (
+            <TouchableOpacity {...accessibleButton('biometric login')} style={styles.biometric} onPress={() => void screen.handleBiometricPress()}>
+              <TypeVuxStdBold style={styles.biometricMark}>{screen.biometryType === 'FaceID' ? '☺' : '◉'}</TypeVuxStdBold>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+
+        <AccountSuspendedSheet ref={screen.sheet} language={language} onChangePassword={screen.changePassword} />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export default LoginScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
+  content: { paddingHorizontal: 24, paddingTop: 120, paddingBottom: 24 },
+  failedBox: { borderColor: appColors.red },
+  forgot: { alignSelf: 'flex-end', marginTop: 4 },
+  link: { color: appColors.pinkDA, fontSize: 14 },
+  muted: { color: appColors.grey6C, fontSize: 14 },
+  registerRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0, paddingBottom: 24 },
+  submit: { flex: 1, alignItems: 'flex-start' },
+  biometric: {
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: appColors.pinkDA,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 24,
+  },
+  biometricMark: { fontSize: 24, color: appColors.pinkDA },
+});

@@ -1,0 +1,226 @@
+// The log-in screen's data and handlers: the form, the inline failure of the last refused
+// password check, human verification and the repeated log-in after it, social and biometric
+// log-in, and the suspended-account sheet.
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { object, string } from 'yup';
+import { logger } from '#/app/logger';
+import { AsyncGetEmail, AsyncIsUserHasloggedIn, AsyncUserHasActivateBiometric } from '#/app/storage';
+import { secureStore } from '#/platform/secureStore';
+import { tLogin } from '#/texts';
+import type { BottomSheetHandle, SetVisible } from '#/ui/theme';
+import { useAPI } from '../APIProvider';
+import { trackAuthEvent } from '../authHooks';
+import { statusCodeOf } from '../errors';
+import { useLanguagePreference, type Language } from '../language';
+import { BiometricScreenParamsDecider, isDeviceHasBiometryChecker, keychainOpt } from '../login/biometry';
+import { modalOptions, type LoginNavigation } from '../login/loginErrors';
+import { loginText, wrongPasswordInline } from '../login/loginTexts';
+import { useLoginHooks } from '../login/useLoginHooks';
+import { useTurnstile } from '../turnstile/TurnstileProvider';
+
+export type LoginForm = { email: string; password: string };
+
+const ALLOWED = "A-Za-z0-9_!#$%&'*+\\-/=?^`{|}~";
+/** The shared e-mail pattern: a local part (no dot at either end), "@", then a dotted domain. */
+export const EMAIL_PATTERN = new RegExp(`^([${ALLOWED}]|[${ALLOWED}][${ALLOWED}.]*[${ALLOWED}])@\\w+([-.]\\w+)*\\.\\w+([-.]\\w+)*$`);
+
+export const loginSchema = (language: Language) =>
+  object({
+    email: string()
+      .required(loginText('emailRequired', language))
+      .matches(EMAIL_PATTERN, loginText('emailInvalid', language))
+      .email(loginText('emailInvalid', language)),
+    password: string().required(loginText('passwordRequired', language)).min(6, loginText('passwordShort', language)),
+  });
+
+export type LoginRoute = { params?: { isLogout?: boolean; isSuspended?: boolean } };
+
+/** The sensor names of the "not registered" notice. */
+export function notRegisteredBiometricOptions(biometryType: string | undefined, language: Language) {
+  const isFaceId = biometryType === 'FaceID';
+  const sensor = isFaceId ? 'Face ID' : language === 'id' ? 'sidik jari' : 'fingerprint';
+  const title = language === 'id' ? `${sensor.charAt(0).toUpperCase()}${sensor.slice(1)} belum terdaftar` : `You haven't registered your ${sensor}`;
+  const message =
+    language === 'id'
+      ? `Yuk, mulai login pakai ${sensor} dengan mengaktifkannya di menu “Akun”.`
+      : `Start logging in using ${sensor} by activating it in the "Account" menu.`;
+  return modalOptions({ type: 'whiteout', title, message, primaryButton: loginText('login', language) });
+}
+
+export function useLoginScreen({ navigation, route }: { navigation: LoginNavigation; route?: LoginRoute }) {
+  const language = useLanguagePreference();
+  const isFocused = useIsFocused();
+  const { maxLoginData } = useAPI();
+  const { setStartTurnstile, eligible, setEligible, active } = useTurnstile();
+  const { login, googleLogin, appleLogin, setVisible } = useLoginHooks();
+
+  const form = useForm<LoginForm>({
+    defaultValues: { email: '', password: '' },
+    resolver: yupResolver(loginSchema(language)),
+    mode: 'onChange',
+  });
+
+  const [loading, setLoading] = useState(false);
+  const [biometryType, setBiometryType] = useState<string | undefined>(undefined);
+  const [showBiometry, setShowBiometry] = useState(false);
+  const heldValues = useRef<LoginForm | null>(null);
+  const inFlight = useRef(false);
+  const sheet = useRef<BottomSheetHandle | null>(null);
+
+  // the latest form values, kept so that a log-in can be repeated after verification
+  useEffect(() => {
+    const subscription = form.watch((values) => {
+      heldValues.current = { email: values.email ?? '', password: values.password ?? '' };
+    });
+    return () => subscription.unsubscribe();
+  }, [form]);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const [email, biometry, biometric] = await Promise.all([
+        AsyncGetEmail().catch(() => ''),
+        isDeviceHasBiometryChecker(),
+        AsyncUserHasActivateBiometric().catch(() => false),
+      ]);
+      if (!live) return;
+      if (email && !form.getValues('email')) form.setValue('email', email, { shouldValidate: false });
+      setBiometryType(biometry.currentBiometryDevice);
+      setShowBiometry(biometric);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [form]);
+
+  const runLogin = useCallback(
+    async (values: LoginForm, handlePressOAuth?: (type: string) => void) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setLoading(true);
+      try {
+        await login({ values, navigation, handlePressOAuth });
+      } catch (error) {
+        if (statusCodeOf(error) === 'USRCODE0005') setStartTurnstile(true);
+        logger.info('login', 'log-in refused', { id: statusCodeOf(error) });
+      } finally {
+        inFlight.current = false;
+        setLoading(false);
+      }
+    },
+    [login, navigation, setStartTurnstile],
+  );
+
+  const handlePressOAuth = useCallback(
+    async (type: string) => {
+      trackAuthEvent('login_attempt');
+      if (type !== 'google' && type !== 'apple') return;
+      setLoading(true);
+      try {
+        if (type === 'google') await googleLogin({ navigation });
+        else await appleLogin({ navigation });
+      } finally {
+        setLoading(false);
+      }
+    },
+    [googleLogin, appleLogin, navigation],
+  );
+
+  const needsVerification = active && (maxLoginData?.next_request_captcha_required === true || maxLoginData?.status_code === 'USRCODE0005');
+
+  const submit = form.handleSubmit(async (values) => {
+    trackAuthEvent('login_attempt');
+    if (needsVerification) {
+      setStartTurnstile(true);
+      return;
+    }
+    await runLogin(values, handlePressOAuth);
+  });
+
+  // After a passed verification, the log-in runs again with the held values (it then reads the
+  // stored token), and verification ends.
+  useEffect(() => {
+    if (!eligible || !active || !isFocused) return;
+    const values = heldValues.current;
+    if (values) void runLogin(values, handlePressOAuth);
+    setStartTurnstile(false);
+    setEligible(false);
+  }, [eligible, active, isFocused, runLogin, handlePressOAuth, setStartTurnstile, setEligible]);
+
+  // The suspended-account sheet: for each new refusal with "USRCODE0001", and when opened for a
+  // suspended account.
+  const recordAtMount = useRef(maxLoginData);
+  useEffect(() => {
+    if (!maxLoginData || maxLoginData === recordAtMount.current) return;
+    if (maxLoginData.status_code !== 'USRCODE0001') return;
+    trackAuthEvent('page_view', { page_title: 'suspended_modal' });
+    sheet.current?.open();
+  }, [maxLoginData]);
+  const isSuspended = route?.params?.isSuspended === true;
+  useEffect(() => {
+    if (!isSuspended) return;
+    trackAuthEvent('page_view', { page_title: 'suspended_modal' });
+    // the sheet mounts with the screen; it opens once the screen is drawn
+    const timer = setTimeout(() => sheet.current?.open(), 0);
+    return () => clearTimeout(timer);
+  }, [isSuspended]);
+
+  const changePassword = useCallback(() => {
+    sheet.current?.close();
+    navigation.navigate('ForgotPassword', { isChangePassword: true, email: heldValues.current?.email ?? form.getValues('email') });
+  }, [navigation, form]);
+
+  const handleBiometricPress = useCallback(async () => {
+    try {
+      if (!(await AsyncIsUserHasloggedIn())) {
+        (setVisible as SetVisible)(true, notRegisteredBiometricOptions(biometryType, language));
+        return;
+      }
+      if (await AsyncUserHasActivateBiometric()) {
+        const credential = await secureStore.getGenericPassword(keychainOpt);
+        if (credential) await runLogin({ email: credential.username, password: credential.password }, handlePressOAuth);
+        return;
+      }
+      const params = await BiometricScreenParamsDecider((sentence, param) => tLogin(sentence, param, language));
+      navigation.navigate('BiometricScreen', params);
+    } catch {
+      logger.info('login', 'biometric log-in ended without a credential');
+    }
+  }, [biometryType, language, navigation, runLogin, handlePressOAuth, setVisible]);
+
+  const code = maxLoginData?.status_code;
+  const inlineFailure =
+    code === 'USRCODE0003'
+      ? wrongPasswordInline(maxLoginData?.attempts_left, language)
+      : code === 'USRCODE0001'
+        ? loginText('suspendedInline', language)
+        : undefined;
+
+  const forgotPassword = useCallback(() => {
+    navigation.navigate('ForgotPassword', { email: form.getValues('email'), handlePressOAuth });
+  }, [navigation, form, handlePressOAuth]);
+
+  const register = useCallback(() => {
+    trackAuthEvent('register_button', { pressed: true });
+    navigation.navigate('RegisterScreen', { region: { isSG: false } });
+  }, [navigation]);
+
+  return {
+    language,
+    form,
+    submit,
+    loading,
+    inlineFailure,
+    biometryType,
+    showBiometry,
+    sheet,
+    changePassword,
+    handlePressOAuth,
+    handleBiometricPress,
+    forgotPassword,
+    register,
+  };
+}
