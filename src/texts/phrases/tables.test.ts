@@ -331,7 +331,7 @@ describe('the feature-owned tables', () => {
     [tTransaction, 'WhatsApp not found', 'en', 'WhatsApp not found'],
     [tNewKYC, 'Verify Again', 'id', 'Verifikasi Ulang'],
     [tNewKYC, 'Sorry, your verification failed because:', 'id', 'Maaf, verifikasimu gagal karena:'],
-    [tRegister, 'Register', 'id', 'Register'],
+    [tRegister, 'Register', 'id', 'Daftar'],
   ])('%#: %j in %j gives %j', (fn, sentence, language, text) => {
     expect(fn(sentence, 'x', language)).toBe(text);
   });
