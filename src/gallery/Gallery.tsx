@@ -8,6 +8,7 @@ import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
 import { ButtonsSection, FeedbackSection, IconsSection, PaletteSection, TypeSection } from './sections/basics';
 import { FieldsSection } from './sections/fields';
 import { SelectionSection } from './sections/selection';
+import { ListsGallery } from './ListsGallery';
 
 export type GalleryLanguage = 'en' | 'id';
 
@@ -40,6 +41,7 @@ export function Gallery() {
                   <TypeSection />
                   <IconsSection />
                   <PaletteSection />
+                  <ListsGallery />
                 </ScrollView>
               </View>
             </ToastProvider>
