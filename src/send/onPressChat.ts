@@ -1,10 +1,11 @@
 // The support chat: opens WhatsApp with the support number and a greeting in the user's language.
-import { Alert } from 'react-native';
+// Both query values are percent-encoded, so the blanks and "…" of the greeting keep the link valid.
 import { eventsTracker } from '#/app/analytics';
 import { settings } from '#/app/config';
 import { logger } from '#/app/logger';
 import { store } from '#/app/store';
 import { tGeneral, tTransaction } from '#/texts';
+import { Alert } from '#/platform/alert';
 import { linking } from '#/platform/linking';
 
 export const DEFAULT_CHAT_EVENT = 'contact_customer_service';
