@@ -2,6 +2,7 @@
 // the failure, then the title, text and buttons of its row.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getErrorMessage } from '#/app/helpers';
+import { navigate } from '#/app/navigationRef';
 import { accessibleButton } from '#/app/layout';
 import { device } from '#/platform/device';
 import { translate } from '#/texts';
@@ -12,6 +13,12 @@ export type OAuthType = 'google' | 'apple';
 export type HandlePressOAuth = (type: OAuthType | string) => void;
 
 export type LoginNavigation = { navigate: (name: string, params?: object) => void };
+
+/** Opens a route through the screen's navigation, or the app's navigation handle without one. */
+export function openRoute(navigation: LoginNavigation | null | undefined, name: string, params?: object): void {
+  if (navigation) navigation.navigate(name, params);
+  else navigate(name, params);
+}
 
 export type LoginErrorArgs = {
   error: unknown;
@@ -99,7 +106,7 @@ export function loginErrorOptions({ error, setVisible, navigation, handlePressOA
         title: loginText('emailNotRegistered', language),
         message: loginText('accountNotFound', language),
         primaryButton: loginText('register', language),
-        primaryOnPress: () => navigation?.navigate('RegisterScreen', { region: { isSG: false } }),
+        primaryOnPress: () => openRoute(navigation, 'RegisterScreen', { region: { isSG: false } }),
       });
     case 'wrongPassword':
       return modalOptions({ ...base, image: failureImage(150), message: loginText('wrongPassword', language), primaryButton: loginText('ok', language) });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { asyncGetIsIndoMode } from '#/app/storage';
 import { translate } from '#/texts';
 import { Picture, TypeVuxStdBold, TypeVuxStdReguler, appColors, type AuthModalOptions, type SetVisible } from '#/ui/theme';
-import { modalOptions, type LoginNavigation } from './loginErrors';
+import { modalOptions, openRoute, type LoginNavigation } from './loginErrors';
 import { loginText } from './loginTexts';
 
 function SingaporeClosureMessage({ language }: { language?: string }) {
@@ -30,7 +30,7 @@ export function singaporeClosureOptions(navigation: LoginNavigation | null | und
     title: loginText('sgClosedTitle', language),
     customMessage: <SingaporeClosureMessage language={language} />,
     primaryButton: loginText('registerNow', language),
-    primaryOnPress: () => navigation?.navigate('RegisterScreen', { region: { isSG: false } }),
+    primaryOnPress: () => openRoute(navigation, 'RegisterScreen', { region: { isSG: false } }),
     secondaryButton: loginText('back', language),
   });
 }
@@ -63,7 +63,7 @@ export async function userFreezedProps(profile: FrozenProfile, navigation: Login
       title: translate('betterLogin.wrong_pin'),
       message: translate('betterLogin.please_try_again_in', { duration: pinLockDuration(minutes) }),
       primaryButton: translate('betterLogin.change_pin'),
-      primaryOnPress: () => navigation?.navigate('SGDForgotPinOnboarding', { user_id: profile.id, phone: `${code}${phone}`, isLogin: true }),
+      primaryOnPress: () => openRoute(navigation, 'SGDForgotPinOnboarding', { user_id: profile.id, phone: `${code}${phone}`, isLogin: true }),
       secondaryButton: translate('betterLogin.try_again_later'),
     }),
   );

@@ -6,7 +6,6 @@ import { useCallback, useContext } from 'react';
 import { apiID, apiSG } from '#/app/api';
 import { RegionContext } from '#/app/contexts';
 import { logger } from '#/app/logger';
-import { navigate } from '#/app/navigationRef';
 import {
   AsyncDeleteMultipart,
   AsyncOnSignIn,
@@ -28,7 +27,7 @@ import { useLanguagePreference } from '../language';
 import { isEmailExisted, isSGFunc } from './accountChecks';
 import { isDeviceHasBiometryChecker, keychainOpt } from './biometry';
 import { buildDeviceRecord, encryptedSecret } from './deviceRecord';
-import { loginErrorMessageGenerator, modalOptions, type HandlePressOAuth, type LoginNavigation } from './loginErrors';
+import { loginErrorMessageGenerator, modalOptions, openRoute, type HandlePressOAuth, type LoginNavigation } from './loginErrors';
 import { loginText } from './loginTexts';
 import { singaporeClosureOptions, userFreezedProps } from './notices';
 import { appleLoginAtomic, googleLoginAtomic } from './socialSignIn';
@@ -136,8 +135,7 @@ export function useLoginHooks() {
       if (await userFreezedProps(profile, navigation, setVisible)) return 'stopped';
 
       await AsyncSetUserHasLoggedIn();
-      if (navigation) navigation.navigate('CheckAuth');
-      else navigate('CheckAuth');
+      openRoute(navigation, 'CheckAuth');
       if (profile.phone_verified === true || profile.verified === true) forceUpdateChecker({ data: { data: profile } });
       return 'landed';
     },
@@ -174,7 +172,7 @@ export function useLoginHooks() {
             title: loginText('emailNotRegistered', language),
             message: loginText('notRegisteredSocial', language),
             primaryButton: loginText('register', language),
-            primaryOnPress: () => navigation?.navigate('RegisterScreen', { region: { isSG: false } }),
+            primaryOnPress: () => openRoute(navigation, 'RegisterScreen', { region: { isSG: false } }),
           }),
         );
         return;

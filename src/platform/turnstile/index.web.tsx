@@ -45,9 +45,30 @@ function Frame({ html, baseUrl, onMessage, style, testID }: TurnstileFrameProps)
   );
 }
 
-export const turnstile: TurnstileService = {
+export const browserTurnstile: TurnstileService = {
   scriptUrl: (onload) => `${sandboxOrigin()}/__auth/turnstile/v0/api.js?onload=${encodeURIComponent(onload)}`,
   Frame,
 };
+
+let active: TurnstileService = browserTurnstile;
+
+function ActiveFrame(props: TurnstileFrameProps) {
+  const Current = active.Frame;
+  return <Current {...props} />;
+}
+
+export const turnstile: TurnstileService = {
+  scriptUrl: (onload) => active.scriptUrl(onload),
+  Frame: ActiveFrame,
+};
+
+/** Puts another implementation in place (tests use a stand-in); gives back the restore. */
+export function setTurnstile(next: TurnstileService): () => void {
+  const previous = active;
+  active = next;
+  return () => {
+    active = previous;
+  };
+}
 
 export * from './types';

@@ -1,0 +1,55 @@
+// The parts of a stack screen's navigation and route that the sign-up, password and PIN screens
+// use. A React Navigation screen's own objects fit; tests hand in a recording stand-in.
+import { useEffect, useRef } from 'react';
+
+export type NavigationEvent = 'focus' | 'blur' | 'beforeRemove';
+
+export type ScreenNavigation = {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  push?: (name: string, params?: object) => void;
+  replace?: (name: string, params?: object) => void;
+  popToTop?: () => void;
+  setParams?: (params: object) => void;
+  isFocused?: () => boolean;
+  addListener?: (event: NavigationEvent, listener: (event: { data?: unknown; preventDefault?: () => void }) => void) => () => void;
+};
+
+export type ScreenRoute<P extends object = Record<string, unknown>> = { name?: string; key?: string; params?: P };
+
+export type ScreenProps<P extends object = Record<string, unknown>> = { navigation: ScreenNavigation; route?: ScreenRoute<P> };
+
+/** The route's parameters, or an empty record. */
+export function getParams<P extends object>(route: ScreenRoute<P> | undefined): Partial<P> {
+  return (route?.params ?? {}) as Partial<P>;
+}
+
+/** Runs `onFocus` each time the screen gains focus (and once at mount when it is focused then). */
+export function useOnFocus(navigation: ScreenNavigation | undefined, onFocus: () => void | (() => void)): void {
+  const latest = useRef(onFocus);
+  latest.current = onFocus;
+  useEffect(() => {
+    let cleanup: void | (() => void);
+    const run = () => {
+      if (typeof cleanup === 'function') cleanup();
+      cleanup = latest.current();
+    };
+    if (!navigation?.addListener) {
+      run();
+      return () => {
+        if (typeof cleanup === 'function') cleanup();
+      };
+    }
+    if (navigation.isFocused?.() !== false) run();
+    const unsubscribeFocus = navigation.addListener('focus', run);
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      if (typeof cleanup === 'function') cleanup();
+      cleanup = undefined;
+    });
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+      if (typeof cleanup === 'function') cleanup();
+    };
+  }, [navigation]);
+}

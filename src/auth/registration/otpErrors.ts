@@ -1,0 +1,47 @@
+// The modal of a refused code request, and what a failed request says.
+import { isAxiosError } from 'axios';
+import { getErrorMessage } from '#/app/helpers';
+import { navigate } from '#/app/navigationRef';
+import type { AuthModalOptions, SetVisible } from '#/ui/theme';
+import type { BoundPhraseFunction } from '#/texts';
+
+export const OTP_ERROR_MODAL_DELAY_MS = 1000;
+
+const UNAVAILABLE = 'Sorry, this method is currently unavailable. You can still register with your email.';
+
+export const statusOf = (error: unknown): number | undefined => (isAxiosError(error) ? error.response?.status : undefined);
+
+/** The backend's message of a failed request (or the failure's own code). */
+export function messageOf(error: unknown, fallback = ''): string {
+  const response = isAxiosError(error) ? error.response : (error as { response?: unknown } | null)?.response;
+  return getErrorMessage(response, fallback) ?? fallback;
+}
+
+/** The modal for a refused request's message. */
+export function otpErrorModal(message: string, tLogin: BoundPhraseFunction, tRegisterOTP: BoundPhraseFunction): AuthModalOptions {
+  if (message === 'Phone already registered') {
+    return {
+      type: 'error',
+      title: tRegisterOTP('Phone number is already registered'),
+      message: tRegisterOTP('Please change your phone number to proceed your registration.'),
+      primaryButton: tRegisterOTP('Change Phone Number'),
+    };
+  }
+  if (message === UNAVAILABLE || message === 'masuk ga errornya') {
+    return {
+      type: 'error',
+      title: tLogin('Please register with email'),
+      message: tLogin(UNAVAILABLE),
+      primaryButton: tLogin('Register with email'),
+      primaryOnPress: () => navigate('RegisterScreen', { region: { isSG: false } }),
+    };
+  }
+  return { type: 'error', title: tRegisterOTP('Failed'), message };
+}
+
+/** Hides the modal at once and, a second later, shows the one for the refusal. */
+export function atomicOTPErrorHandler(error: unknown, setVisible: SetVisible, tLogin: BoundPhraseFunction, tRegisterOTP: BoundPhraseFunction): void {
+  const message = messageOf(error);
+  setVisible(false);
+  setTimeout(() => setVisible(true, otpErrorModal(message, tLogin, tRegisterOTP)), OTP_ERROR_MODAL_DELAY_MS);
+}
