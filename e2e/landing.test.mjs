@@ -1,0 +1,104 @@
+// Where a user lands when the app starts: a fresh install, a verified Indonesian user, a Singapore
+// user and a user whose registration stopped before the phone code.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { setUp } from './harness.mjs';
+
+let env;
+before(async () => {
+  env = await setUp();
+});
+after(async () => {
+  await env.tearDown();
+});
+beforeEach(async () => {
+  await env.control('POST', 'reset');
+});
+
+let serial = 0;
+
+/** Creates an account and signs it in at the sandbox's sign-in provider; answers the device-store entries of that session. */
+async function signedInUser({ edition = 'id', ...profile }) {
+  serial += 1;
+  const email = `landing.${edition}.${serial}.${Date.now()}@quelvora.test`;
+  const password = 'Passw0rd!';
+  const { uid } = await env.control('POST', 'users', { edition, email, password, ...profile });
+  const res = await fetch(`${env.sandbox.url}/__auth/sign_in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  const session = await res.json();
+  assert.equal(res.status, 200, JSON.stringify(session));
+  const storage = {
+    signInSession: JSON.stringify({ uid, email, idToken: session.idToken, refreshToken: session.refreshToken, idTokenAt: Date.now() }),
+    'signed-in-after-install-app': '1',
+    hasLoggedIn: 'true',
+    loggedIn: 'true',
+    loginType: 'email',
+  };
+  if (edition === 'sg') storage.isSG = 'true';
+  return { uid, email, storage };
+}
+
+/** The route a placeholder names, or the screen's own test id. */
+async function landedOn(page, routeName, screenTestId) {
+  const own = screenTestId ? page.getByTestId(screenTestId) : null;
+  const placeholder = page.getByTestId('PlaceholderScreen_route').filter({ hasText: new RegExp(`^${routeName}$`) });
+  await (own ? own.or(placeholder) : placeholder).first().waitFor({ timeout: 15000 });
+}
+
+test('a fresh install lands on the onboarding slides and forgets any stored edition', async () => {
+  const { page, context } = await env.openApp({ storage: { isSG: 'true' } });
+  await landedOn(page, 'OnBoarding', 'OnboardingScreen');
+  assert.equal(await page.evaluate(() => localStorage.getItem('isSG')), null);
+  await context.close();
+});
+
+test('a verified Indonesian user lands on the five tabs, with the persona invitation over them', async () => {
+  const { storage } = await signedInUser({ edition: 'id', verified: true, phone_verified: true, state: 'verified', phone: '81299990001', country_code: '62', referral_code: 'QVLAND1' });
+  const { page, context, errors } = await env.openApp({ storage });
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+  const labels = { Home: 'Home', History: 'Transactions', RecipientList: 'Recipients', Account: 'Account' };
+  for (const [tab, label] of Object.entries(labels)) await page.getByTestId(`tab_${tab}`).getByText(label).waitFor();
+  // the send tab is the raised send button
+  await page.getByTestId('send_money_home').waitFor();
+  await landedOn(page, 'Home', 'HomeScreen');
+  // a verified user with a referral code and no persona is invited to the questionnaire once
+  await page.getByText('Help us to understand you more').waitFor();
+  await page.getByText("I'll do it later").click();
+  await page.getByText('Help us to understand you more').waitFor({ state: 'hidden' });
+
+  // the tab bar hides on the send tab's screen only
+  await page.getByTestId('tab_History').click();
+  await landedOn(page, 'RemitHistory', 'HistoryScreen');
+  assert.deepEqual(errors.filter((e) => !e.includes('was not handled')), []);
+  await context.close();
+});
+
+test('a Singapore user lands on the Singapore tabs and registers the PIN key', async () => {
+  const { uid, storage } = await signedInUser({
+    edition: 'sg',
+    verified: true,
+    phone_verified: true,
+    state: 'verified',
+    phone: '91234567',
+    customer_occupation_persona: { persona: { id: 3 }, occupation: { id: 1 } },
+  });
+  const { page, context } = await env.openApp({ storage });
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+  for (const tab of ['SGDHome', 'SGDActivityTab', 'SGDRecipientList', 'SGDAccount']) await page.getByTestId(`tab_${tab}`).waitFor();
+  await page.getByTestId('send_money_home').waitFor();
+  assert.equal(await page.getByTestId('tab_Home').count(), 0);
+  await landedOn(page, 'SGDHome', 'SGDHomeScreen');
+  const { pin_key: pinKey } = await env.control('GET', `pin_keys/${uid}`);
+  assert.match(pinKey, /^[0-9a-f]{32}$/);
+  await context.close();
+});
+
+test('a user whose registration stopped before the phone code lands on the code step', async () => {
+  const { storage } = await signedInUser({ edition: 'id', verified: false, state: 'created', phone: '81299990002', country_code: '62' });
+  const { page, context } = await env.openApp({ storage: { ...storage, waRegistration: 'true' } });
+  await landedOn(page, 'RegisterEnterOTPScreen', 'RegisterEnterOTPScreen');
+  await context.close();
+});
