@@ -15,8 +15,8 @@ const list = async (query) => {
 
 describe('country list', () => {
   it.each([
-    ['type=all&q[name_or_iso_or_iso_3_cont]=', 16],
-    ['q[name_or_synonym_or_currency_cont]=', 15],
+    ['type=all&q[name_or_iso_or_iso_3_cont]=', 18],
+    ['q[name_or_synonym_or_currency_cont]=', 17],
   ])('%s lists %d countries', async (query, count) => {
     const { body } = await list(query);
     expect(body.countries).toHaveLength(count);

@@ -18,7 +18,7 @@ beforeEach(() => control('reset', { method: 'POST' }));
 describe('getCountryIsoCode', () => {
   it('maps every country id to its three-letter code', async () => {
     const codes = await getCountryIsoCode();
-    expect(codes).toMatchObject({ 95: 'IDN', 178: 'SGP', 214: 'USA' });
+    expect(codes).toMatchObject({ 95: 'IDN', 184: 'SGP', 214: 'USA' });
     const [request] = (await (await control('requests?path=/api/conversion_rates/list_countries')).json()) as Array<{
       rawQuery: string;
       base: string;

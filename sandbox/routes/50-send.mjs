@@ -1,0 +1,407 @@
+// The send calculator's backend: the quote of a remittance and of an invoice paid by card
+// ("get_rates.json"), the calculator-opened loyalty event and the partner banks of a destination.
+//
+// The quote reads its query as the app sends it: keys in a fixed order, missing values written as
+// "undefined" and empty ones as "null", empty pieces ("&&", a trailing "&") where the voucher code
+// or the redo bank is left out. It takes the caller from the ID token and refuses another user_id.
+// Direction: the quote goes from `sender_country_id` to `receipt_country_id`. From Indonesia (95)
+// `amount` is the amount to send in IDR; towards Indonesia it is the amount to receive in the
+// destination's currency. Amounts are computed exactly (50-decimal.mjs).
+import { HttpError } from '../core.mjs';
+import { requireUser } from '../auth.mjs';
+import { add, ceil, cmp, dec, div, isDecimalText, isZero, max, min, mul, num, round, sub } from './50-decimal.mjs';
+import { findVoucher, judgeVoucher, voucherSaving } from './50-vouchers.mjs';
+
+export const INDONESIA = 95;
+
+/** IDR per unit of each destination currency. */
+export const RATES = {
+  AUD: '10700',
+  CNY: '2250',
+  EUR: '17600',
+  GBP: '20500',
+  GHS: '1050',
+  HKD: '2080',
+  INR: '190.5',
+  JPY: '105.8',
+  KRW: '11.75',
+  MMK: '7.74',
+  MYR: '3450',
+  PHP: '285.25',
+  SAR: '4330',
+  SGD: '12100',
+  THB: '455',
+  USD: '16250',
+};
+
+/** Decimals of each currency's amounts (two where not listed). */
+const PRECISION = { IDR: 0, JPY: 0, KRW: 0, MMK: 0 };
+export const precisionOf = (currency) => PRECISION[currency] ?? 2;
+
+/**
+ * Corridor settings by destination ISO code: fee in IDR (with its SWIFT part), limits on the amount
+ * received in the destination's currency, arrival kind and delivery options. `maxPartner` is the
+ * higher limit that only the partner banks take.
+ */
+const CORRIDORS = {
+  GB: { fee: '65000', min: '1', max: '50000', arrival: 'oneDay' },
+  CN: {
+    fee: '35000',
+    min: '100',
+    max: '500000',
+    arrival: 'oneDay',
+    options: [
+      { id: 1, name: 'Alipay', value: 'alipay', fee: '35000', arrival: 'realtime', max: '50000' },
+      { id: 3, name: 'Wechatpay', value: 'wechatpay', fee: '35000', arrival: 'realtime', max: '50000' },
+    ],
+  },
+  PH: { fee: '30000', min: '500', max: '500000', arrival: 'oneDay', options: [{ id: 7, name: 'Gcash', value: 'gcash', fee: '25000', arrival: 'realtime', max: '100000' }] },
+  KR: { fee: '45000', min: '10000', max: '7000000', arrival: 'twoDays', custom: 'korea' },
+  IN: { fee: '40000', min: '1000', max: '2500000', arrival: 'realtime', dynamic: { id: 3, from: '50000000', rate: '189.9' } },
+  TH: { fee: '40000', min: '100', max: '500000', maxPartner: '2000000', arrival: 'oneDay' },
+  US: { fee: '200000', swift: '150000', min: '10', max: '25000', arrival: 'twoDays' },
+  JP: { fee: '50000', min: '1000', max: '1000000', arrival: 'oneDay' },
+  SG: { fee: '30000', min: '10', max: '50000', arrival: 'oneDay' },
+};
+const DEFAULT_CORRIDOR = { fee: '50000', min: '1', max: '100000', arrival: 'twoDays' };
+export const corridorOf = (country) => CORRIDORS[country?.iso] ?? DEFAULT_CORRIDOR;
+
+/** The least amount to send, in IDR. */
+export const MINIMUM_SEND_IDR = '50000';
+
+const HEADERS = {
+  realtime: { en: 'real-time', id: 'real-time' },
+  oneDay: { en: 'within 1 business day', id: 'dalam 1 hari kerja' },
+  twoDays: { en: 'in 2-3 business days', id: 'dalam 2-3 hari kerja' },
+};
+
+function arrivalTexts(kind, language, custom) {
+  const id = language === 'id';
+  const header = HEADERS[kind]?.[id ? 'id' : 'en'] ?? HEADERS.twoDays.en;
+  const detail = [
+    {
+      header: id ? 'Senin - Jumat, 08:00 - 15:00 WIB' : 'Monday - Friday, 08:00 - 15:00 WIB',
+      messages:
+        kind === 'realtime'
+          ? [id ? 'Dalam hitungan menit setelah pembayaran terverifikasi' : 'Within minutes of the payment being verified']
+          : [
+              id ? 'Hari yang sama, bila terverifikasi sebelum 15:00 WIB' : 'Same day, if the payment is verified before 15:00 WIB',
+              id ? 'Hari kerja berikutnya, bila terverifikasi setelah 15:00 WIB' : 'Next business day, if verified after 15:00 WIB',
+            ],
+    },
+    { header: id ? 'Akhir pekan dan hari libur' : 'Weekends and public holidays', messages: [id ? 'Hari kerja berikutnya' : 'Next business day'] },
+  ];
+  const customDetail =
+    custom === 'korea'
+      ? {
+          header: id ? 'Penerima baru di Korea Selatan' : 'New recipients in South Korea',
+          messages: [
+            id ? 'Penerima memverifikasi lewat SMS sebelum transfer pertama sampai.' : 'The recipient verifies by SMS before the first transfer arrives.',
+            id ? 'Verifikasi hanya sekali untuk setiap penerima.' : 'The verification is needed once per recipient.',
+          ],
+        }
+      : null;
+  return {
+    sla: { header, kind },
+    sla_detail: detail,
+    sla_custom_detail: customDetail,
+    time_description: id ? `Uangmu akan sampai ${header}` : `Your money should arrive ${header}`,
+  };
+}
+
+/** The query's pieces in the order sent, empty pieces left out; values decoded. */
+export function queryPieces(rawQuery) {
+  return String(rawQuery ?? '')
+    .split('&')
+    .filter((piece) => piece !== '')
+    .map((piece) => {
+      const at = piece.indexOf('=');
+      const key = decodeURIComponent(at === -1 ? piece : piece.slice(0, at));
+      const value = at === -1 ? '' : decodeURIComponent(piece.slice(at + 1).replace(/\+/g, ' '));
+      return [key, value];
+    });
+}
+
+/** The order of the quote's keys; the bracketed ones may be left out. */
+export const QUOTE_KEYS = [
+  'payment_type',
+  'amount',
+  'sender_country_id',
+  'receipt_country_id',
+  '[voucher_code]',
+  'voucher_commercial',
+  'voucher_type',
+  'voucher_value',
+  '[delivery_method_type]',
+  '[delivery_method_id]',
+  'user_id',
+  '[bank_id]',
+];
+
+/** "undefined", "null" and "" all mean the value was not given. */
+export const given = (value) => value !== undefined && value !== '' && value !== 'undefined' && value !== 'null';
+
+/** Reads the quote query, checking its keys and their order the way the backend's parser does. */
+export function readQuoteQuery(rawQuery) {
+  const pieces = queryPieces(rawQuery);
+  const seen = new Map();
+  let position = 0;
+  for (const [key, value] of pieces) {
+    const at = QUOTE_KEYS.findIndex((k) => k.replace(/[[\]]/g, '') === key);
+    if (at === -1) throw new HttpError(422, { message: `unknown quote parameter ${key}`, errors: [`unknown quote parameter ${key}`] });
+    if (at < position || seen.has(key)) throw new HttpError(422, { message: `quote parameter ${key} out of order`, errors: [`quote parameter ${key} out of order`] });
+    position = at;
+    seen.set(key, value);
+  }
+  for (const key of QUOTE_KEYS) {
+    if (!key.startsWith('[') && !seen.has(key)) throw new HttpError(422, { message: `${key} is required`, errors: [`${key} is required`] });
+  }
+  if (seen.has('delivery_method_type') !== seen.has('delivery_method_id')) {
+    throw new HttpError(422, { message: 'delivery_method_type and delivery_method_id go together', errors: ['delivery method is incomplete'] });
+  }
+  return Object.fromEntries(seen);
+}
+
+function profileOf(app, uid) {
+  const profile = app.state.profiles?.get(uid);
+  if (!profile) throw new HttpError(401, { errors: ['You need to sign in or sign up before continuing.'], code: 'unauthorized' });
+  return profile;
+}
+
+function checkUserId(query, profile) {
+  if (given(query.user_id) && query.user_id !== String(profile.id)) {
+    throw new HttpError(403, { message: 'user_id does not belong to the signed-in user', errors: ['Forbidden'] });
+  }
+}
+
+const countryById = (state, id) => (state.countries ?? []).find((c) => String(c.id) === String(id));
+
+/** The two countries of a quote, with the destination (the country that is not Indonesia). */
+function quoteCountries(state, query) {
+  const from = countryById(state, query.sender_country_id);
+  const to = countryById(state, query.receipt_country_id);
+  if (!from || !to) throw new HttpError(422, { message: 'Country not found', errors: ['Country not found'] });
+  const isSend = String(from.id) === String(INDONESIA);
+  if (isSend === (String(to.id) === String(INDONESIA))) {
+    throw new HttpError(422, { message: 'A quote goes from or to Indonesia', errors: ['A quote goes from or to Indonesia'] });
+  }
+  const destination = isSend ? to : from;
+  if (!destination.is_destination) throw new HttpError(422, { message: 'Destination country is not available', errors: ['Destination country is not available'] });
+  return { isSend, destination };
+}
+
+/** The delivery option chosen with the quote, or null for bank delivery. */
+function deliveryOptionOf(corridor, query) {
+  if (!query.delivery_method_type) return null;
+  if (query.delivery_method_type !== 'MobileWallet') throw new HttpError(422, { message: 'Unknown delivery method type', errors: ['Unknown delivery method type'] });
+  const option = (corridor.options ?? []).find((o) => String(o.id) === String(query.delivery_method_id));
+  if (!option) throw new HttpError(422, { message: 'Delivery method is not offered for this destination', errors: ['Delivery method is not offered'] });
+  return option;
+}
+
+/** The rate the user gets (IDR per unit): the dynamic tier for large amounts, less 0.5% for VIP members. */
+function userRate(corridor, currency, amountIdr, profile) {
+  let rate = dec(RATES[currency] ?? '1');
+  if (corridor.dynamic && cmp(amountIdr, corridor.dynamic.from) >= 0) rate = dec(corridor.dynamic.rate);
+  const normal = rate;
+  const vip = profile?.segment?.name === 'VIP';
+  return { normal, rate: vip ? round(mul(rate, '0.995'), 4) : rate };
+}
+
+const pointsBalanceOf = (profile) => dec(profile?.points_balance ?? (profile?.state === 'verified' ? 2500 : 0));
+
+function optionRecords(corridor) {
+  return (corridor.options ?? []).map((o) => ({
+    id: o.id,
+    name: o.name,
+    value: o.value,
+    logo: null,
+    disabled: false,
+    is_invoice: true,
+    is_skipped: false,
+    transfer_fee: { fee: num(o.fee), delivery_method_type: 'MobileWallet' },
+  }));
+}
+
+/**
+ * One remittance quote. Fee and voucher work in IDR; the received amount is rounded to the
+ * destination currency's decimals; an amount below the fee arrives as 0.
+ */
+export function computeQuote(app, { query, profile, now = new Date() }) {
+  const { isSend, destination } = quoteCountries(app.state, query);
+  const corridor = corridorOf(destination);
+  const option = deliveryOptionOf(corridor, query);
+  const currency = destination.currency;
+  const places = precisionOf(currency);
+  if (!isDecimalText(query.amount) || cmp(query.amount, 0) < 0) throw new HttpError(422, { message: 'amount is not a number', errors: ['amount is not a number'] });
+  if (!['full_payment', 'with_points'].includes(query.payment_type)) throw new HttpError(422, { message: 'Unknown payment type', errors: ['Unknown payment type'] });
+
+  const fee = dec(option?.fee ?? corridor.fee);
+  const swift = option ? dec(0) : dec(corridor.swift ?? 0);
+  const typed = dec(query.amount);
+  // what is sent in IDR before any discount, to judge rate tiers and vouchers
+  const base = userRate(corridor, currency, isSend ? typed : 0, profile);
+  const roughSend = isSend ? typed : add(ceil(mul(typed, base.rate), 0), fee);
+  const { normal, rate } = isSend ? base : userRate(corridor, currency, roughSend, profile);
+
+  // voucher
+  let voucherAnswer = null;
+  let discount = dec(0);
+  let cashback = dec(0);
+  if (given(query.voucher_code)) {
+    const voucher = findVoucher(app, query.voucher_code);
+    const verdict = voucher ? judgeVoucher(voucher, { destinationIso: destination.iso, amount: roughSend, now, deliveryType: option ? 'MobileWallet' : 'BankAccount' }) : { eligible: false };
+    const saving = voucher && verdict.eligible ? voucherSaving(voucher, fee) : { discount: dec(0), cashback: dec(0) };
+    discount = saving.discount;
+    cashback = saving.cashback;
+    voucherAnswer = {
+      voucher_code: query.voucher_code,
+      eligible: Boolean(verdict.eligible),
+      reason: verdict.reason ?? null,
+      voucher_commercial: voucher?.metadata?.commercial ?? null,
+      voucher_discount_value_in_idr: num(isZero(cashback) ? discount : cashback),
+    };
+  }
+  const discountedFee = max(sub(fee, discount), 0);
+
+  // points: the balance covers the fee up to its size; not with a voucher
+  const balance = pointsBalanceOf(profile);
+  const pointsEligible = !isZero(balance) && !isZero(fee);
+  const pointsUsed = pointsEligible ? min(balance, discountedFee) : dec(0);
+  const pointsDisabled = Boolean(voucherAnswer?.eligible);
+  const withPoints = query.payment_type === 'with_points' && pointsEligible && !pointsDisabled;
+
+  const receivedOf = (idr) => max(div(idr, rate, places), 0);
+  let answer;
+  if (isSend) {
+    answer = {
+      fee: num(fee),
+      fee_receipt: num(fee),
+      discounted_fee: num(discountedFee),
+      discounted_fee_receipt: num(discountedFee),
+      total_amount: num(typed),
+      amount_receipt: num(receivedOf(sub(typed, fee))),
+      discounted_amount_receipt: num(receivedOf(sub(typed, discountedFee))),
+      total_save_up: num(discount),
+      discounted_kurs: num(div(1, rate, 12)),
+      normal_kurs: num(div(1, normal, 12)),
+      kurs: num(div(1, rate, 12)),
+    };
+  } else {
+    const converted = ceil(mul(typed, rate), 0);
+    answer = {
+      fee: num(fee),
+      fee_receipt: num(fee),
+      discounted_fee: num(discountedFee),
+      discounted_fee_receipt: num(discountedFee),
+      total_amount: num(typed),
+      total_amount_receipt: num(add(converted, fee)),
+      discounted_total_amount_receipt: num(add(converted, discountedFee)),
+      total_save_up_receipt: num(discount),
+      discounted_kurs: num(rate),
+      normal_kurs: num(normal),
+      kurs: num(rate),
+    };
+  }
+  const paid = dec(isSend ? typed : answer.total_amount_receipt);
+  const arrival = arrivalTexts(option?.arrival ?? corridor.arrival, profile?.language_preference, corridor.custom);
+  return {
+    ...answer,
+    rate: { kurs: answer.kurs, currency, direction: isSend ? 'send' : 'received' },
+    transfer_fee: { fee: num(fee) },
+    transfer_fee_receipt: { fee: num(fee) },
+    swift_fee: num(swift),
+    quelvora_fee: num(sub(fee, swift)),
+    total_discount_value_in_idr: num(add(discount, withPoints ? pointsUsed : 0)),
+    voucher: voucherAnswer,
+    available_points: {
+      points: num(pointsUsed),
+      idr_amount_subtracted_with_points: num(sub(paid, pointsUsed)),
+      eligible: pointsEligible,
+      disabled: pointsDisabled,
+      point_scheme: 'fee_deduction',
+    },
+    minimum_transaction_limit: num(corridor.min),
+    maximum_transaction_limit: num(option?.max ?? corridor.max),
+    limit_transaction: num(option?.max ?? corridor.max),
+    limit_transaction_max: corridor.maxPartner && !option ? num(corridor.maxPartner) : 0,
+    minimum_transaction_limit_in_idr: num(MINIMUM_SEND_IDR),
+    ...arrival,
+    dynamic_rate_rule: corridor.dynamic ? { id: corridor.dynamic.id, from_amount: num(corridor.dynamic.from) } : null,
+    is_referral_transaction: false,
+    bank_account: true,
+    option: optionRecords(corridor),
+    receipt_currency: currency,
+  };
+}
+
+/** The invoice quote: a card fee on top, the product fee off the amount. */
+export function computeInvoiceQuote(app, { query, profile, now }) {
+  const quote = computeQuote(app, { query, profile, now });
+  const sent = dec(quote.rate.direction === 'send' ? quote.total_amount : quote.total_amount_receipt);
+  const ccFee = round(mul(sent, '0.025'), 0);
+  const { destination } = quoteCountries(app.state, query);
+  const corridor = corridorOf(destination);
+  return {
+    calculation_data: {
+      available_points: quote.available_points,
+      cc_fee: { final_fee: num(ccFee), percentage: 2.5, original_percentage: 3 },
+      kurs: { default_kurs: quote.normal_kurs, final_kurs: quote.discounted_kurs },
+      result: {
+        final_receipt: quote.rate.direction === 'send' ? quote.discounted_amount_receipt : quote.total_amount,
+        final_send: num(add(sent, ccFee)),
+        subtotal: num(sent),
+      },
+      quelvora_fee: { default_fee: quote.fee, final_fee: quote.discounted_fee },
+      voucher: quote.voucher,
+    },
+    limit_data: {
+      country_minimum_transaction: num(corridor.min),
+      country_limit_transaction: num(corridor.max),
+      bank_limit_transaction: corridor.maxPartner ? num(corridor.maxPartner) : 0,
+    },
+    logo: null,
+    sla_data: { sla: quote.sla, sla_detail: quote.sla_detail },
+    option: quote.option,
+  };
+}
+
+/** Banks of Thailand are public companies: the partner banks that take the higher limit. */
+const PARTNER_BANKS = [
+  { id: 541, name: 'Bangkok Bank Public Company Limited', country_id: 200, swift_bic_code: { value: 'BKKBTHBK' }, transaction_types: ['C2C', 'C2B'], is_partner: true },
+  { id: 542, name: 'Kasikornbank Public Company Limited', country_id: 200, swift_bic_code: { value: 'KASITHBK' }, transaction_types: ['C2C', 'C2B'], is_partner: true },
+  { id: 543, name: 'Siam Commercial Bank Public Company Limited', country_id: 200, swift_bic_code: { value: 'SICOTHBK' }, transaction_types: ['C2C'], is_partner: true },
+];
+
+export default function register(app) {
+  app.defineState('send', () => ({ loyaltyEvents: [] }));
+  // the partner banks join the bank list that "/api/banks/all" answers from
+  const addPartnerBanks = () => {
+    const banks = app.state.lists?.banks;
+    if (Array.isArray(banks) && !banks.some((b) => b.id === PARTNER_BANKS[0].id)) banks.push(...PARTNER_BANKS.map((b) => ({ ...b })));
+  };
+  addPartnerBanks();
+  app.onReset(addPartnerBanks);
+
+  const quoteRoute = (compute) => (ctx) => {
+    const uid = requireUser(ctx);
+    const profile = profileOf(app, uid);
+    const query = readQuoteQuery(ctx.req?.url?.split('?')[1] ?? '');
+    checkUserId(query, profile);
+    return compute(app, { query, profile, now: new Date() });
+  };
+  app.route('id', 'GET', '/api/conversion_rates/get_rates.json', quoteRoute(computeQuote));
+  app.route('id', 'GET', '/api/invoices/conversion_rates/get_rates.json', quoteRoute(computeInvoiceQuote));
+
+  app.route('id', 'POST', '/api/loyalties/register_specific_action_type_events', (ctx) => {
+    const uid = requireUser(ctx);
+    const type = ctx.body?.specific_action_type;
+    if (typeof type !== 'string' || !type) throw new HttpError(422, { message: 'specific_action_type is required', errors: ['specific_action_type is required'] });
+    app.state.send.loyaltyEvents.push({ uid, specific_action_type: type, at: new Date().toISOString() });
+    return { message: 'success', data: { specific_action_type: type } };
+  });
+
+  // Control: the loyalty events received, newest last.
+  app.route('control', 'GET', '/send/loyalty_events', () => app.state.send.loyaltyEvents);
+}
+

@@ -1,0 +1,200 @@
+// The records the send calculator works with: countries of the country list, vouchers, delivery
+// methods, the quote answer of the backend and the calculator's formatted quote.
+
+export type AmountValue = number | string;
+
+/** A mobile wallet a country offers. */
+export type MobileWallet = { id?: number | string; name?: string; value?: string; disbursement_type?: string; [key: string]: unknown };
+
+/** A country of the country list, or a country option built from it (`label`, `value`, `key`). */
+export type CountryRecord = {
+  id?: number | string;
+  value?: number | string;
+  key?: number | string;
+  label?: unknown;
+  name?: string;
+  iso?: string;
+  iso_3?: string;
+  iso_name?: string;
+  currency?: string;
+  currencies?: unknown[];
+  precision?: number | null;
+  mobile_wallets?: MobileWallet[] | null;
+  transaction_types?: string[] | null;
+  is_disabled?: boolean;
+  [key: string]: unknown;
+};
+
+/** A voucher as the backend lists it and the calculator carries it. */
+export type Coupon = {
+  id?: number | string;
+  code?: string | null;
+  eligible?: boolean;
+  discount?: { type?: string | null; amount_off?: number | string | null; percent_off?: number | string | null; save_up?: number | string | null } | null;
+  metadata?: { commercial?: string | null; [key: string]: unknown } | null;
+  expiration_date?: string | null;
+  voucher_scheme?: string | null;
+  [key: string]: unknown;
+};
+
+/** One delivery method of a destination (bank account or mobile wallet). */
+export type DeliveryMethod = {
+  id?: number | string | null;
+  name?: string;
+  value?: string;
+  logo?: string | null;
+  disabled?: boolean;
+  is_invoice?: boolean;
+  is_skipped?: boolean;
+  transfer_fee?: { fee?: AmountValue | null; delivery_method_type?: string } | null;
+  index?: number;
+  [key: string]: unknown;
+};
+
+/** A recipient chosen before the calculator (redo, send again); only these fields are read here. */
+export type CalculatorRecipient = {
+  id?: number | string;
+  category?: string;
+  delivery_method_id?: number | string | null;
+  user_detail?: { bank?: string | null; [key: string]: unknown } | null;
+  [key: string]: unknown;
+};
+
+/** One block of the arrival details: a header and its lines. */
+export type ArrivalSection = { header?: string | null; messages?: (string | null)[] | null };
+
+/** The quote answer of GET "/api/conversion_rates/get_rates.json"; every field may be missing. */
+export type RatesAnswer = {
+  rate?: { kurs?: AmountValue | null; [key: string]: unknown } | null;
+  kurs?: AmountValue | null;
+  normal_kurs?: AmountValue | null;
+  discounted_kurs?: AmountValue | null;
+  voucher?: {
+    voucher_code?: string | null;
+    eligible?: boolean;
+    voucher_commercial?: string | null;
+    voucher_discount_value_in_idr?: AmountValue | null;
+    [key: string]: unknown;
+  } | null;
+  available_points?: PointsOffer | null;
+  time_description?: string | null;
+  swift_fee?: AmountValue | null;
+  quelvora_fee?: AmountValue | null;
+  fee?: AmountValue | null;
+  transfer_fee?: { fee?: AmountValue | null } | null;
+  fee_receipt?: AmountValue | null;
+  transfer_fee_receipt?: { fee?: AmountValue | null } | null;
+  discounted_fee?: AmountValue | null;
+  discounted_fee_receipt?: AmountValue | null;
+  total_amount?: AmountValue | null;
+  total_amount_receipt?: AmountValue | null;
+  discounted_total_amount_receipt?: AmountValue | null;
+  amount_receipt?: AmountValue | null;
+  discounted_amount_receipt?: AmountValue | null;
+  total_save_up?: AmountValue | null;
+  total_save_up_receipt?: AmountValue | null;
+  total_discount_value_in_idr?: AmountValue | null;
+  limit_transaction?: AmountValue | null;
+  limit_transaction_max?: AmountValue | null;
+  maximum_transaction_limit?: AmountValue | null;
+  minimum_transaction_limit?: AmountValue | null;
+  minimum_transaction_limit_in_idr?: AmountValue | null;
+  sla?: { header?: string | null; [key: string]: unknown } | null;
+  sla_detail?: ArrivalSection[] | null;
+  sla_custom_detail?: ArrivalSection | null;
+  dynamic_rate_rule?: { id?: unknown; [key: string]: unknown } | null;
+  is_referral_transaction?: boolean | null;
+  option?: DeliveryMethod[] | null;
+  bank_account?: boolean | null;
+  [key: string]: unknown;
+};
+
+export type PointsOffer = {
+  points?: AmountValue | null;
+  idr_amount_subtracted_with_points?: AmountValue | null;
+  eligible?: boolean | null;
+  disabled?: boolean | null;
+  point_scheme?: unknown;
+};
+
+/** The quote answer of the invoice (paid by card) calculator. */
+export type InvoiceRatesAnswer = {
+  calculation_data?: {
+    available_points?: PointsOffer | null;
+    cc_fee?: { final_fee?: AmountValue; percentage?: AmountValue; original_percentage?: AmountValue } | null;
+    kurs?: { default_kurs?: AmountValue; final_kurs?: AmountValue } | null;
+    result?: { final_receipt?: AmountValue; final_send?: AmountValue; subtotal?: AmountValue } | null;
+    quelvora_fee?: { default_fee?: AmountValue; final_fee?: AmountValue } | null;
+    voucher?: RatesAnswer['voucher'];
+  } | null;
+  limit_data?: { country_minimum_transaction?: AmountValue; country_limit_transaction?: AmountValue; bank_limit_transaction?: AmountValue } | null;
+  logo?: unknown;
+  sla_data?: { sla?: unknown; sla_detail?: unknown } | null;
+  option?: DeliveryMethod[] | null;
+};
+
+/** The calculator's formatted quote: what the calculator body, its rows and the send state read. */
+export type RatesQuote = {
+  cashback: AmountValue;
+  voucher?: RatesAnswer['voucher'];
+  paymentWithPoint: AmountValue;
+  savedPoint: AmountValue;
+  discountedKurs: number;
+  normalKurs: number;
+  arrival?: string | null;
+  swiftFee?: AmountValue | null;
+  quelvoraFee?: AmountValue | null;
+  sla?: RatesAnswer['sla'];
+  slaDetail?: ArrivalSection[] | null;
+  slaCustomDetail?: ArrivalSection | null;
+  transferFee?: AmountValue | null;
+  discountedTransferFee?: AmountValue | null;
+  kurs?: AmountValue | null;
+  pointAvailable?: boolean | null;
+  pointDisable?: boolean | null;
+  pointScheme?: unknown;
+  totalDiscount?: AmountValue | null;
+  totalPayment?: AmountValue | null;
+  totalSaved?: AmountValue | null;
+  isUsingReferral?: boolean | null;
+  maximumLimit?: AmountValue | null;
+  realMaxLimit?: AmountValue | null;
+  minimumLimit?: AmountValue | null;
+  minimumSenderLimit?: AmountValue | null;
+  dynamicRate?: RatesAnswer['dynamic_rate_rule'] | 0;
+  hasBank?: boolean | null;
+  deliveryMethodType: string;
+  newAmount?: AmountValue | null;
+  newReceived?: AmountValue | null;
+};
+
+/** The invoice calculator's formatted quote. */
+export type InvoiceRatesQuote = {
+  cashback: AmountValue;
+  voucher?: RatesAnswer['voucher'];
+  paymentWithPoint: AmountValue;
+  savedPoint: AmountValue;
+  pointAvailable?: boolean | null;
+  pointDisable?: boolean | null;
+  pointScheme?: unknown;
+  sla?: unknown;
+  slaDetail?: unknown;
+  transferFee: string;
+  defaultTransferFee: string;
+  ccFee?: AmountValue;
+  percentageCcFee?: AmountValue;
+  originalPercentageCcFee?: AmountValue;
+  kurs?: AmountValue;
+  subTotal?: AmountValue;
+  totalPayment?: AmountValue;
+  maximumLimit?: AmountValue;
+  realMaxLimit?: AmountValue;
+  minimumLimit?: AmountValue;
+  logoInvoice?: unknown;
+};
+
+/** Quote direction: "send" (the amount to send was typed) or "received". */
+export type QuoteDirection = 'send' | 'received' | (string & {});
+
+/** "full_payment", or "with_points" when points are applied. */
+export type PaymentType = 'full_payment' | 'with_points';
