@@ -4,3 +4,4 @@ export { emailRegexPattern, passwordRegex, singleRegexChecker, PASSWORD_SPECIALS
 export type { PasswordChecks } from './regexPatterns';
 export { default as countryCallingCodes, callingCodeRowByValue } from './countryCallingCodes';
 export type { CallingCodeRow } from './countryCallingCodes';
+export { RecipientQuelvoraWallet } from './RecipientQuelvoraWallet';

@@ -1,3 +1,5 @@
 // Public surface of the Singapore home, bills and verification.
 export { getPaymentDetail } from './getPaymentDetail';
 export type { PaymentReceipt } from './getPaymentDetail';
+export { BillsIconDecider, typeDeciderBills } from './BillsIconDecider';
+export type { BillsKind, BillsIconDeciderProps } from './BillsIconDecider';

@@ -30,6 +30,12 @@ export const KIT_PICTURES = {
   verified: { symbol: '✓', fill: appColors.lightMint, ink: appColors.green06, round: true },
   'verification-problem': { symbol: '!', fill: appColors.redFFD, ink: appColors.red, round: true },
   'general-notification': { symbol: '•', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  // bill kinds
+  'bill-electricity': { symbol: '⚡', fill: appColors.yellowFFF, ink: appColors.yellowEE, round: true },
+  'bill-water': { symbol: '💧', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102, round: true },
+  'bill-phone': { symbol: '☎', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'bill-ewallet': { symbol: 'W', fill: appColors.lightTeal, ink: appColors.darkTeal, round: true },
+  'bill-health': { symbol: '+', fill: appColors.lightMint, ink: appColors.green06, round: true },
   // info boxes, cards and fields
   'warning-danger': { symbol: '!', fill: appColors.pinkDA, ink: appColors.white, round: true },
   'info-small': { symbol: 'i', fill: appColors.pastelBlue48, ink: appColors.white, round: true },
