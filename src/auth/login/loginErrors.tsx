@@ -36,7 +36,7 @@ export function loginErrorMessage(error: unknown): string {
   const fallback = translate('general.on_error');
   if (!error || typeof error !== 'object') return fallback;
   const response = (error as { response?: unknown }).response;
-  return (response ? getErrorMessage(response, undefined) : undefined) ?? getErrorMessage(error, fallback) ?? fallback;
+  return getErrorMessage(response ?? error, fallback) ?? fallback;
 }
 
 export type LoginErrorRow = 'accountTaken' | 'invalidOAuth' | 'notFound' | 'wrongPassword' | 'sso' | 'other';

@@ -18,7 +18,7 @@ export function messageOf(error: unknown, fallback = ''): string {
 }
 
 /** The modal for a refused request's message. */
-export function otpErrorModal(message: string, tLogin: BoundPhraseFunction, tRegisterOTP: BoundPhraseFunction): AuthModalOptions {
+export function otpErrorModal(message: string, tRegisterOTP: BoundPhraseFunction, language: string): AuthModalOptions {
   if (message === 'Phone already registered') {
     return {
       type: 'error',
@@ -28,20 +28,30 @@ export function otpErrorModal(message: string, tLogin: BoundPhraseFunction, tReg
     };
   }
   if (message === UNAVAILABLE || message === 'masuk ga errornya') {
+    const isIndo = language === 'id';
     return {
       type: 'error',
-      title: tLogin('Please register with email'),
-      message: tLogin(UNAVAILABLE),
-      primaryButton: tLogin('Register with email'),
+      title: isIndo ? 'Mohon daftar dengan email' : 'Please register with email',
+      message: isIndo ? 'Maaf, metode ini sedang tidak tersedia. Silakan daftar dengan email kamu.' : UNAVAILABLE,
+      primaryButton: isIndo ? 'Daftar dengan email' : 'Register with email',
       primaryOnPress: () => navigate('RegisterScreen', { region: { isSG: false } }),
     };
   }
   return { type: 'error', title: tRegisterOTP('Failed'), message };
 }
 
-/** Hides the modal at once and, a second later, shows the one for the refusal. */
-export function atomicOTPErrorHandler(error: unknown, setVisible: SetVisible, tLogin: BoundPhraseFunction, tRegisterOTP: BoundPhraseFunction): void {
+/**
+ * Hides the modal at once and, a second later, shows the one for the refusal. `tLogin` is accepted
+ * for its callers; the texts of the e-mail prompt follow `language`.
+ */
+export function atomicOTPErrorHandler(
+  error: unknown,
+  setVisible: SetVisible,
+  _tLogin: BoundPhraseFunction,
+  tRegisterOTP: BoundPhraseFunction,
+  language = 'en',
+): void {
   const message = messageOf(error);
   setVisible(false);
-  setTimeout(() => setVisible(true, otpErrorModal(message, tLogin, tRegisterOTP)), OTP_ERROR_MODAL_DELAY_MS);
+  setTimeout(() => setVisible(true, otpErrorModal(message, tRegisterOTP, language)), OTP_ERROR_MODAL_DELAY_MS);
 }

@@ -1,0 +1,32 @@
+// The wrong-number step of the code screen: back to the phone step with the registration values.
+import { useCallback } from 'react';
+import { getParams, type ScreenNavigation, type ScreenRoute } from './navTypes';
+
+type EnterOTPParams = { user_id?: unknown; values?: Record<string, unknown>; setBackHeader?: (value: boolean) => void } & Record<string, unknown>;
+
+export function useEnterOTPScreenHook({
+  route,
+  navigation,
+  forgotPhoneScreen = 'SGDOTPScreen',
+}: {
+  route?: ScreenRoute<EnterOTPParams>;
+  navigation: ScreenNavigation;
+  forgotPhoneScreen?: string;
+}) {
+  const handleForgotPhoneNumber = useCallback(
+    (target?: ScreenRoute<EnterOTPParams>) => {
+      const given = getParams(target ?? route);
+      if (typeof given.setBackHeader === 'function') given.setBackHeader(false);
+      const own = getParams(route);
+      const { setBackHeader: _drop, ...rest } = given;
+      navigation.navigate(forgotPhoneScreen, {
+        backHeader: false,
+        user_id: own.user_id,
+        values: { ...rest, ...(given.values ?? {}) },
+        fromEnterOTP: true,
+      });
+    },
+    [route, navigation, forgotPhoneScreen],
+  );
+  return { handleForgotPhoneNumber };
+}

@@ -1,0 +1,62 @@
+// The profile that the phone, persona and biometric steps read: the Singapore backend's
+// "/api/users/my_info" (on the given client), or for any other path the Indonesian profile
+// document of the signed-in user.
+import type { AxiosInstance } from 'axios';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { apiSGWoLogout } from '#/app/api';
+import { logger } from '#/app/logger';
+import { getFirebaseMyInfo, isRecord, type UserProfile } from '#/app/store';
+import { statusOf } from './otpErrors';
+
+export const MY_INFO_PATH = '/api/users/my_info';
+export const LOADING_TAIL_MS = 500;
+
+export type UserData = { data: UserProfile; loading: boolean; refetch: () => Promise<void> };
+
+/** Reads the profile once; a failure is handed to the caller. */
+export async function readProfile(api: AxiosInstance, myInfoUrl: string): Promise<UserProfile> {
+  if (myInfoUrl === MY_INFO_PATH) {
+    const response = await api.get(myInfoUrl);
+    const data: unknown = response.data?.data;
+    return isRecord(data) ? (data as UserProfile) : {};
+  }
+  const info = await getFirebaseMyInfo();
+  if (info === null) throw new Error('not found firebase user');
+  return info;
+}
+
+export function userDataHook(api: AxiosInstance = apiSGWoLogout, myInfoUrl: string = MY_INFO_PATH): UserData {
+  const [data, setData] = useState<UserProfile>({});
+  const [loading, setLoading] = useState(true);
+  const live = useRef(true);
+  const tail = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const refetch = useCallback(async () => {
+    if (tail.current) clearTimeout(tail.current);
+    setLoading(true);
+    try {
+      const profile = await readProfile(api, myInfoUrl);
+      if (live.current) setData(profile);
+    } catch (error) {
+      logger.warn('registration', 'error get user data', { status: statusOf(error) });
+    } finally {
+      tail.current = setTimeout(() => {
+        if (live.current) setLoading(false);
+      }, LOADING_TAIL_MS);
+    }
+  }, [api, myInfoUrl]);
+
+  useEffect(() => {
+    live.current = true;
+    void refetch();
+    return () => {
+      live.current = false;
+      if (tail.current) clearTimeout(tail.current);
+    };
+  }, [refetch]);
+
+  return { data, loading, refetch };
+}
+
+/** The hook under its conventional name. */
+export const useUserData = userDataHook;
