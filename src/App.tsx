@@ -24,6 +24,7 @@ import {
   wireAnalytics,
 } from '#/app/startup';
 import { store } from '#/app/store';
+import { devHooksEnabled } from '#/app/store/devHooks';
 import { APIProvider, TurnstileProvider } from '#/auth';
 import { RatingProvider } from '#/account';
 import { NPSContextProvider } from '#/help';
@@ -33,10 +34,14 @@ import { TourGuideProvider } from '#/platform/tourGuide';
 import { TimerProvider } from '#/send';
 import { TopupContextProvider } from '#/sg/send';
 import { LanguageProvider } from '#/texts';
+import { TextsPreview } from '#/texts/TextsPreview';
 import { AuthModalProvider, ToastProvider } from '#/ui/theme';
 
 startRootServices();
 wireAnalytics();
+
+// Development and sandbox builds show the developer panel of the two language signals.
+const showDeveloperPanels = devHooksEnabled();
 
 const TOUR_ANIMATION_MS = 500;
 const TOUR_BACKDROP = 'rgba(0, 0, 0, 0.5)';
@@ -89,6 +94,11 @@ export default function App() {
                                                   <CitizenContext>
                                                     <LoadingNavigationContext>
                                                       <MyApp />
+                                                      {showDeveloperPanels ? (
+                                                        <View pointerEvents="box-none" style={styles.developerPanels}>
+                                                          <TextsPreview />
+                                                        </View>
+                                                      ) : null}
                                                     </LoadingNavigationContext>
                                                   </CitizenContext>
                                                 </NewNotifButtonNormalContext>
@@ -120,4 +130,5 @@ export default function App() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   gestureRoot: { flex: 1, backgroundColor: 'transparent' },
+  developerPanels: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });

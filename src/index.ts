@@ -2,9 +2,12 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import App from './App';
+import { installDevHooks } from './app/store/devHooks';
 
 export const appRecord = { name: 'corvane27', displayName: 'corvane27' } as const;
 
+// Development and sandbox builds only: a handle on the store for developers and browser journeys.
+installDevHooks();
 AppRegistry.registerComponent(appRecord.name, () => App);
 const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
 if (rootTag) AppRegistry.runApplication(appRecord.name, { rootTag });
