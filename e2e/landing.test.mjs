@@ -56,7 +56,8 @@ test('a fresh install lands on the onboarding slides and forgets any stored edit
 });
 
 test('a verified Indonesian user lands on the five tabs, with the persona invitation over them', async () => {
-  const { storage } = await signedInUser({ edition: 'id', verified: true, phone_verified: true, state: 'verified', phone: '81299990001', country_code: '62', referral_code: 'QVLAND1' });
+  const id = 7701;
+  const { storage } = await signedInUser({ edition: 'id', id, verified: true, phone_verified: true, state: 'verified', phone: '81299990001', country_code: '62', referral_code: 'QVLAND1' });
   const { page, context, errors } = await env.openApp({ storage });
   await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
   const labels = { Home: 'Home', History: 'Transactions', RecipientList: 'Recipients', Account: 'Account' };
@@ -72,7 +73,10 @@ test('a verified Indonesian user lands on the five tabs, with the persona invita
   // the tab bar hides on the send tab's screen only
   await page.getByTestId('tab_History').click();
   await landedOn(page, 'RemitHistory', 'HistoryScreen');
-  assert.deepEqual(errors.filter((e) => !e.includes('was not handled')), []);
+  // the landing told the backend the running version (answered or not, nothing waits for it)
+  const update = (await env.control('GET', `requests?path=/api/users/${id}`)).find((entry) => entry.method === 'PUT' && entry.body?.user);
+  assert.equal(update?.body?.user?.current_version, '3.27.0', JSON.stringify(update));
+  assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
   await context.close();
 });
 
