@@ -31,14 +31,14 @@ export function filterRows(rows, query) {
 const named = (names) => names.map((name, i) => ({ id: i + 1, name }));
 
 const BANKS = [
-  { id: 501, name: 'Barclays', country_id: 213, swift_bic_code: { value: 'BARCGB22' }, transaction_types: ['C2C', 'C2B'] },
-  { id: 502, name: 'HSBC UK', country_id: 213, swift_bic_code: { value: 'HBUKGB4B' }, transaction_types: ['C2C', 'C2B'] },
-  { id: 503, name: 'Monzo', country_id: 213, swift_bic_code: { value: 'MONZGB2L' }, transaction_types: ['C2C'] },
-  { id: 511, name: 'Alipay', country_id: 45, swift_bic_code: null, transaction_types: ['C2C'] },
-  { id: 512, name: 'Wechatpay', country_id: 45, swift_bic_code: null, transaction_types: ['C2C'] },
-  { id: 513, name: 'Unionpay', country_id: 45, swift_bic_code: null, transaction_types: ['C2C'] },
-  { id: 514, name: 'Bank of China', country_id: 45, swift_bic_code: { value: 'BKCHCNBJ' }, transaction_types: ['C2C', 'C2B'] },
-  { id: 521, name: 'DBS Bank', country_id: 178, swift_bic_code: { value: 'DBSSSGSG' }, transaction_types: ['C2C', 'C2B'] },
+  { id: 501, name: 'Barclays', country_id: 215, swift_bic_code: { value: 'BARCGB22' }, transaction_types: ['C2C', 'C2B'] },
+  { id: 502, name: 'HSBC UK', country_id: 215, swift_bic_code: { value: 'HBUKGB4B' }, transaction_types: ['C2C', 'C2B'] },
+  { id: 503, name: 'Monzo', country_id: 215, swift_bic_code: { value: 'MONZGB2L' }, transaction_types: ['C2C'] },
+  { id: 511, name: 'Alipay', country_id: 43, swift_bic_code: null, transaction_types: ['C2C'] },
+  { id: 512, name: 'Wechatpay', country_id: 43, swift_bic_code: null, transaction_types: ['C2C'] },
+  { id: 513, name: 'Unionpay', country_id: 43, swift_bic_code: null, transaction_types: ['C2C'] },
+  { id: 514, name: 'Bank of China', country_id: 43, swift_bic_code: { value: 'BKCHCNBJ' }, transaction_types: ['C2C', 'C2B'] },
+  { id: 521, name: 'DBS Bank', country_id: 184, swift_bic_code: { value: 'DBSSSGSG' }, transaction_types: ['C2C', 'C2B'] },
   { id: 531, name: 'Mizuho Bank', country_id: 100, swift_bic_code: { value: 'MHCBJPJT' }, transaction_types: ['C2C', 'C2B'] },
 ];
 
@@ -86,7 +86,7 @@ const PROVINCES = [
   { id: 31, name: 'DKI Jakarta', country_id: 95 },
   { id: 32, name: 'Jawa Barat', country_id: 95 },
   { id: 51, name: 'Bali', country_id: 95 },
-  { id: 901, name: 'Central Region', country_id: 178 },
+  { id: 901, name: 'Central Region', country_id: 184 },
 ];
 const CITIES = [
   { id: 3171, name: 'Jakarta Selatan', province_id: 31 },
@@ -113,7 +113,7 @@ const SG_COUNTRIES = [
   { id: 184, iso: 'SG', iso_name: 'SINGAPORE', currency: 'SGD' },
   { id: 215, iso: 'GB', iso_name: 'UNITED KINGDOM', currency: 'GBP' },
   { id: 43, iso: 'CN', iso_name: 'CHINA', currency: 'CNY' },
-  { id: 100, iso: 'JP', iso_name: 'JAPAN', currency: 'JPY' },
+  { id: 102, iso: 'JP', iso_name: 'JAPAN', currency: 'JPY' },
   { id: 120, iso: 'MY', iso_name: 'MALAYSIA', currency: 'MYR' },
   { id: 160, iso: 'PH', iso_name: 'PHILIPPINES', currency: 'PHP' },
   { id: 214, iso: 'US', iso_name: 'UNITED STATES', currency: 'USD' },

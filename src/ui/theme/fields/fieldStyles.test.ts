@@ -1,3 +1,5 @@
+export {};
+
 await vi.hoisted(async () => {
   const { setUpPhone } = await import('../testing/phone');
   setUpPhone({ os: 'ios', width: 390, height: 844 });
