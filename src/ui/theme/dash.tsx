@@ -30,6 +30,9 @@ export function getDashStyle(style: StyleProp<ViewStyle> | undefined, dashGap: n
   return cached;
 }
 
+/** How many dashes a line of this length holds: ceiling(length / (gap + length of a dash)). */
+export const dashCount = (length: number, dashGap: number, dashLength: number) => (length > 0 ? Math.ceil(length / (dashGap + dashLength)) : 0);
+
 export type DashProps = {
   style?: StyleProp<ViewStyle>;
   dashGap?: number;
@@ -44,7 +47,7 @@ export function Dash({ style, dashGap = 2, dashLength = 4, dashThickness = 2, da
   const [size, setSize] = useState({ width: 0, height: 0 });
   const row = isStyleRow(style);
   const length = row ? size.width : size.height;
-  const count = length > 0 ? Math.ceil(length / (dashGap + dashLength)) : 0;
+  const count = dashCount(length, dashGap, dashLength);
   const each = getDashStyle(style, dashGap, dashLength, dashThickness, dashColor);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width = 0, height = 0 } = e.nativeEvent.layout;
