@@ -1,11 +1,13 @@
 // The sheet that tells a suspended user to change the password.
-import { forwardRef, useContext } from 'react';
+import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { accessibleButton } from '#/app/layout';
 import { DraggableBottomSheet } from '#/ui/lists/sheets';
 import { BigButton, DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';
 import { loginText } from '../../login/loginTexts';
+
+// the browser has no home indicator below the sheet
+const BOTTOM_INSET = 0;
 
 export type AccountSuspendedSheetProps = { language?: string; onChangePassword: () => void };
 
@@ -13,10 +15,9 @@ export const AccountSuspendedSheet = forwardRef<BottomSheetHandle, AccountSuspen
   { language, onChangePassword },
   ref,
 ) {
-  const insets = useContext(SafeAreaInsetsContext);
   const label = loginText('changePassword', language);
   return (
-    <DraggableBottomSheet ref={ref} height={379 + (insets?.bottom ?? 0)}>
+    <DraggableBottomSheet ref={ref} height={379 + BOTTOM_INSET}>
       <View style={styles.body} testID="AccountSuspendedSheet">
         <DynamicIcons name="account-suspended" width={64} height={64} />
         <TypeVuxStdBold style={styles.title}>{loginText('suspendedTitle', language)}</TypeVuxStdBold>
