@@ -1,0 +1,57 @@
+// Whether the calculator's note is due, and which partner banks take an amount above the usual
+// limit of the destination.
+import { apiID } from '#/app/api';
+import { logger } from '#/app/logger';
+import type { AmountValue, CountryRecord, DeliveryMethod } from '../types';
+
+/** "A", "A and B", "A, B, and C": the bank names without " Public Company Limited". */
+export function partnerBanksText(names: string[]): string {
+  const cleaned = names.map((name) => name.replace(' Public Company Limited', ''));
+  if (cleaned.length >= 2) cleaned[cleaned.length - 1] = `and ${cleaned[cleaned.length - 1]}`;
+  return cleaned.join(cleaned.length > 2 ? ', ' : ' ');
+}
+
+/** GET the partner banks of a destination for an amount to receive: their names. */
+export async function getPartnerBanks(countryId: unknown, received: AmountValue | null | undefined): Promise<string[]> {
+  const response = await apiID.get(`/api/banks/all?q[country_id_eq]=${encodeURIComponent(String(countryId ?? ''))}&is_partner=true&amount_received=${encodeURIComponent(String(received ?? 0))}`);
+  const banks = (response.data as { banks?: unknown })?.banks;
+  if (!Array.isArray(banks)) throw new Error('the bank list has no banks');
+  return banks.map((bank) => (bank as { name?: unknown })?.name).filter((name): name is string => typeof name === 'string' && name !== '');
+}
+
+export type FirstAdditionalInfoInput = {
+  recipientCurrency?: CountryRecord | null;
+  isSG?: boolean;
+  specialLimit?: boolean;
+  received?: AmountValue | null;
+  selectedWallet?: DeliveryMethod | null;
+  setAvailableBank: (text: string) => void;
+  setShown: (shown: boolean) => void;
+  getBanks?: typeof getPartnerBanks;
+};
+
+export async function firstAdditionalInfoDecider({
+  recipientCurrency,
+  isSG = false,
+  specialLimit = false,
+  received,
+  selectedWallet,
+  setAvailableBank,
+  setShown,
+  getBanks = getPartnerBanks,
+}: FirstAdditionalInfoInput): Promise<void> {
+  try {
+    if (isSG) return;
+    if (recipientCurrency?.currency === 'KRW') return setShown(true);
+    if (specialLimit) {
+      const names = await getBanks(recipientCurrency?.id, received);
+      setAvailableBank(partnerBanksText(names));
+      return setShown(true);
+    }
+    const name = selectedWallet?.name;
+    if (name === 'Wechatpay' || (typeof name === 'string' && name.toLowerCase() === 'gcash')) return setShown(true);
+    setShown(false);
+  } catch (error) {
+    logger.warn('send', `the partner banks could not be read: ${(error as Error)?.message ?? error}`);
+  }
+}
