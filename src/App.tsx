@@ -14,7 +14,6 @@ import { RemoteConfigContextProvider } from '#/app/remoteConfig';
 import { GlobalConfigProvider } from '#/app/serverConfig';
 import { MyApp } from '#/app/shell';
 import {
-  BannerContextProvider,
   TranslationProvider,
   onNavigationReady,
   onNavigationStateChange,
@@ -35,6 +34,7 @@ import { TimerProvider } from '#/send';
 import { TopupContextProvider } from '#/sg/send';
 import { LanguageProvider } from '#/texts';
 import { TextsPreview } from '#/texts/TextsPreview';
+import { BannerContextProvider } from '#/ui/lists';
 import { AuthModalProvider, ToastProvider } from '#/ui/theme';
 
 startRootServices();

@@ -17,4 +17,3 @@ export { onNavigationReady, onNavigationStateChange, resetRouteReporting } from 
 export { wireAnalytics } from './wiring';
 export { TranslationContext, TranslationProvider } from './TranslationProvider';
 export type { TranslationContextValue } from './TranslationProvider';
-export { BannerContextProvider } from './pending';
