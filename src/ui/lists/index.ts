@@ -45,3 +45,18 @@ export { PageSwiper } from './swiper';
 export { KitPicture, KIT_PICTURES } from './pictures';
 export type { KitPictureName } from './pictures';
 export { useKitTexts } from './texts';
+export { DetailBox, GetLogo, hasCashback } from './DetailBox';
+export type { DetailBoxProps, DetailRow, GetLogoProps } from './DetailBox';
+export {
+  ConfirmationBillsCard,
+  DefaultBillsDetailsList,
+  MessageDecider,
+  BillsAmountDetail,
+  LeftRightText,
+  PaymentSummaryCard,
+  booleanProps,
+  paymentSummaryStyle,
+} from './billCards';
+export type { BillCardRow, BillCardData, DetailAmounts, ConfirmationBillsCardProps, PaymentSummaryCardProps } from './billCards';
+export { CouponButton, PointToggle, CouponDetails, uniqueCountries, validityDate } from './coupons';
+export type { Coupon, CouponButtonProps, PointToggleProps, CouponCardItem } from './coupons';
