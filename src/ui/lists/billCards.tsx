@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { accessibleButton, figmaHeight, iosShadow } from '#/app/layout';
 import { formatCurrency, formatCurrencyFixed, subtractAmounts, type AmountInput } from '#/app/helpers';
-import { RecipientQuelvoraWallet } from '#/recipients';
+import { RecipientQuelvoraWallet } from '#/recipients/RecipientQuelvoraWallet';
 import { BillsIconDecider } from '#/sg/home';
 import { appColors, DashedLine, Glyph, Gotham500, GothamRegular, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { GetLogo } from './DetailBox';
