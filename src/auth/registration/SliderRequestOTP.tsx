@@ -5,8 +5,8 @@ import { forwardRef, useContext, useEffect, useState, type ReactNode } from 'rea
 import { StyleSheet, View } from 'react-native';
 import { GlobalConfigContext } from '#/app/serverConfig';
 import { getAppType } from '#/app/storage';
-import { DraggableBottomSheet, type BottomSheetHandle } from '#/ui/lists';
-import { TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast } from '#/ui/theme';
+import { DraggableBottomSheet } from '#/ui/lists';
+import { TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
 import { channelRows, checkVpn, isChannelEnabled, type ChannelRow } from './channelChoice';
 import type { Channel } from './otpRequests';
 import { NumberVerificationMethodItem } from './parts/NumberVerificationMethodItem';
