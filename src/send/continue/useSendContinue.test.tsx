@@ -20,7 +20,7 @@ function setUp({ profile = { state: 'verified', language_preference: 'en' } as U
   const setParams = vi.fn();
   const setVisible = vi.fn();
   const setCoupon = vi.fn();
-  const requote = vi.fn(async () => quote as never);
+  const requote = vi.fn(async (_options: { setCouponError?: (e: string) => void }) => quote as never);
   const store = makeStore({ user: profile } as never);
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <Provider store={store}>
