@@ -217,4 +217,56 @@ describe('SelectionModal', () => {
     await within(sheetOf('persona')).findByText('Saya mengirim uang ke keluarga');
     expect(within(sheetOf('persona')).queryByText('Lewati')).toBeNull();
   });
+
+  it('sends a two-currency country to the currency step, and closing there picks its first row for the caller only', async () => {
+    const rows = [
+      { id: 214, name: 'United States', iso: 'US', iso_name: 'UNITED STATES', currency: 'USD' },
+      { id: 215, name: 'United Kingdom', iso: 'GB', iso_name: 'UNITED KINGDOM', currency: 'GBP' },
+      { id: 216, name: 'United States', iso: 'US', iso_name: 'UNITED STATES', currency: 'EUR' },
+    ];
+    await canned('/api/conversion_rates/list_countries', { countries: rows });
+    const { useState } = await import('react');
+    const handleSelect = vi.fn();
+    const setSelectedCountry = vi.fn();
+    function Stateful() {
+      const [step, setStep] = useState(false);
+      return (
+        <SelectionModal
+          name="destination"
+          type="country"
+          label="Send to"
+          isSendMoney
+          showCurrency
+          secondStep={step}
+          setSecondStep={setStep}
+          setSelectedCountry={setSelectedCountry}
+          handleSelect={handleSelect}
+        />
+      );
+    }
+    const handle: Handle = { current: null };
+    renderKit(
+      <TestForm handle={handle}>
+        <Stateful />
+      </TestForm>,
+    );
+    await waitFor(() => expect(screen.getByTestId('destination').getAttribute('aria-disabled')).toBeNull());
+    open('destination');
+    const first = sheetOf('destination');
+    expect(within(first).getByText('EUR, USD')).toBeTruthy();
+    expect(within(first).getAllByTestId(/^row_label_/).map((el) => el.textContent)).toEqual(['United states', 'United kingdom']);
+    fireEvent.click(within(first).getByTestId('item_0'));
+    expect(setSelectedCountry).toHaveBeenCalledWith(expect.objectContaining({ currencies: 'EUR, USD', ids: [216, 214] }));
+    await waitFor(() => expect(screen.queryByTestId('destination_sheet')).toBeNull());
+    await waitFor(() => expect(screen.getByText('Select currency')).toBeTruthy(), { timeout: 3000 });
+    await later(600);
+    const step = sheetOf('destination');
+    expect(within(step).getAllByText('New')).toHaveLength(1);
+    const written = handle.current?.getValues('destination');
+    handleSelect.mockClear();
+    fireEvent.click(within(step).getByTestId('destination_sheet_handle'));
+    await waitFor(() => expect(handleSelect).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    expect(handleSelect.mock.calls[0][1]).toMatchObject({ id: 214, value: 214, currency: 'USD' });
+    expect(handle.current?.getValues('destination')).toBe(written);
+  });
 });
