@@ -19,8 +19,9 @@ beforeEach(async () => {
 
 const userOf = (page) => page.evaluate(() => globalThis.__QV_DEV__.store.getState().user);
 
-async function openSignedIn(email, storage) {
-  const opened = await env.openApp({ storage });
+// A device that has signed in since install; without the flag the sign-in context signs out.
+async function openSignedIn(email, storage = {}) {
+  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', ...storage } });
   const { page } = opened;
   await page.getByTestId('App').waitFor();
   await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
