@@ -60,3 +60,7 @@ export {
 export type { BillCardRow, BillCardData, DetailAmounts, ConfirmationBillsCardProps, PaymentSummaryCardProps } from './billCards';
 export { CouponButton, PointToggle, CouponDetails, uniqueCountries, validityDate } from './coupons';
 export type { Coupon, CouponButtonProps, PointToggleProps, CouponCardItem } from './coupons';
+export { ListActionButton, TextDecider, IconDecider, RoundedSideButton } from './ListActionButton';
+export type { AccountMenuItem, ListActionButtonProps, IconDeciderProps, RoundedSideButtonProps } from './ListActionButton';
+export { abVariantDecider, variantFromSegmentation } from './abVariant';
+export { logApi } from '#/app/logger';
