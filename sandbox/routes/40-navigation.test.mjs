@@ -1,0 +1,52 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSandbox } from '../core.mjs';
+import { SEED_PASSWORD } from './10-profile.mjs';
+
+let sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.app.reset());
+
+async function call(method, path, { body, token } = {}) {
+  const headers = { 'Content-Type': 'application/json' };
+  if (token) headers['QXV-Auth-Token'] = token;
+  const res = await fetch(`${sandbox.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return { status: res.status, body: await res.json() };
+}
+
+const signIn = async (email) => (await call('POST', '/__auth/sign_in', { body: { email, password: SEED_PASSWORD } })).body;
+
+describe('landing routes of the first modal', () => {
+  it.each([
+    ['/id', 'verified.id@quelvora.test', 'QVID506'],
+    ['/sg', 'verified.sg@quelvora.test', 'QVSG606'],
+  ])('%s answers the referral code of the caller', async (base, email, code) => {
+    const { idToken } = await signIn(email);
+    expect(await call('GET', `${base}/api/loyalties/balance`, { token: idToken })).toMatchObject({ status: 200, body: { data: { referral_code: code } } });
+    expect((await call('GET', `${base}/api/loyalties/balance`)).status).toBe(401);
+  });
+
+  it('keeps the share prompt flag per user until the prompt is dismissed', async () => {
+    const { uid, idToken } = await signIn('verified.id@quelvora.test');
+    expect((await call('GET', '/id/api/my_shareable_content', { token: idToken })).body.data.modal_show).toBe(false);
+    await call('POST', '/__sandbox/shareable_content', { body: { uid, modal_show: true } });
+    expect((await call('GET', '/id/api/my_shareable_content', { token: idToken })).body.data.modal_show).toBe(true);
+    expect((await call('PUT', '/id/api/update_shareable_content', { token: idToken, body: { modal_show: 'no' } })).status).toBe(422);
+    expect((await call('PUT', '/id/api/update_shareable_content', { token: idToken, body: { modal_show: false, user_share: false } })).status).toBe(200);
+    expect((await call('GET', '/id/api/my_shareable_content', { token: idToken })).body.data.modal_show).toBe(false);
+    const other = await signIn('created.id@quelvora.test');
+    expect((await call('GET', '/id/api/my_shareable_content', { token: other.idToken })).body.data.modal_show).toBe(false);
+  });
+
+  it('takes the Singapore version update only for the caller and only in its shape', async () => {
+    const { idToken } = await signIn('verified.sg@quelvora.test');
+    const user = { current_version: '3.28.0', app_version: 'ios DEV. 3.28.0', appsflyer_id: [null, 'af'] };
+    expect((await call('PUT', '/sg/api/users/update/606', { token: idToken, body: { user } })).status).toBe(200);
+    expect((await call('GET', '/sg/api/users/my_info', { token: idToken })).body.data.current_version).toBe('3.28.0');
+    expect((await call('PUT', '/sg/api/users/update/601', { token: idToken, body: { user } })).status).toBe(403);
+    expect((await call('PUT', '/sg/api/users/update/606', { token: idToken, body: { user: { current_version: '1' } } })).status).toBe(422);
+    expect((await call('PUT', '/sg/api/users/update/606', { body: { user } })).status).toBe(401);
+  });
+});

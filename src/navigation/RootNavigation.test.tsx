@@ -1,0 +1,112 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { navigationRef } from '#/app/navigationRef';
+import { installMemoryStore } from '#/platform/storage/memoryStore';
+import { RootNavigation } from './RootNavigation';
+import { rootStackNav } from './stacks/rootStackNav';
+import { navigationTextsFor } from './texts';
+import { renderNavigation } from './testing/render';
+
+// The splash stays put: its routing passes have their own tests.
+// the stack's safe-area layer in its ES module form, so that it meets the web build of react-native
+vi.mock('react-native-safe-area-context', () => import('react-native-safe-area-context/lib/module/index.js'));
+vi.mock('./checkAuth/useCheckAuthPass', () => ({ useCheckAuthPass: () => undefined }));
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The focused route names from the root down. */
+function pathOf(state: AnyState): string[] {
+  if (!state?.routes?.length) return [];
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return [route.name, ...pathOf((route as { state?: AnyState }).state)];
+}
+const focusedPath = () => pathOf(navigationRef.getRootState());
+
+async function open(name: string, params?: object) {
+  await act(async () => {
+    navigationRef.navigate(name as never, params as never);
+  });
+  await waitFor(() => expect(focusedPath()).toContain(name));
+}
+
+async function backToSplash() {
+  await act(async () => {
+    navigationRef.navigate('CheckAuth' as never);
+  });
+  await waitFor(() => expect(focusedPath()).toEqual(['CheckAuth']));
+}
+
+let storage: ReturnType<typeof installMemoryStore>;
+beforeAll(() => {
+  storage = installMemoryStore();
+});
+afterAll(() => storage.restore());
+
+describe('every route of the tables', () => {
+  it('opens by name from anywhere, and going there again returns to it', async () => {
+    renderNavigation(<RootNavigation />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const names = rootStackNav(navigationTextsFor('en')).map((entry) => entry.name);
+    for (const name of names) {
+      await open(name);
+      // a screen that is not built yet names its route
+      const placeholder = screen.queryAllByTestId('PlaceholderScreen_route').at(-1);
+      if (placeholder && !['BottomTabs', 'RootWebViewScreen', 'CheckAuth'].includes(name) && focusedPath().length === 1) {
+        expect(placeholder.textContent).toBe(name);
+      }
+      await backToSplash();
+    }
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  }, 120000);
+
+  it.each([
+    ['Home', ['BottomTabs', 'Home']],
+    ['History', ['BottomTabs', 'History', 'RemitHistory']],
+    ['RecipientList', ['BottomTabs', 'RecipientList', 'RecipientRemit']],
+    ['Account', ['BottomTabs', 'Account']],
+    ['Send', ['BottomTabs', 'Send']],
+  ])('the bottom tab %s opens by its own name', async (name, path) => {
+    renderNavigation(<RootNavigation />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await open(name);
+    expect(focusedPath()).toEqual(path);
+  });
+
+  it.each([
+    ['BottomTabs', { screen: 'History', params: { screen: 'LocalHistory' } }, 'LocalHistory'],
+    ['BottomTabs', { screen: 'RecipientList', params: { screen: 'RecipientLocal' } }, 'RecipientLocal'],
+    ['ReferralInvitedFriendsScreen', { screen: 'ReferralInvitedFriendPending' }, 'ReferralInvitedFriendPending'],
+    ['ReferralPointScreen', { screen: 'ReferralPointsHistory' }, 'ReferralPointsHistory'],
+    ['quelvora_payment', { screen: 'invoice_payment' }, 'invoice_payment'],
+    ['toptab_invoice', { screen: 'Send' }, 'Send'],
+    ['local_payment', { screen: 'pbc_local' }, 'pbc_local'],
+  ])('the top tab inside %s opens with the nested-screen parameter (%o)', async (name, params, tab) => {
+    renderNavigation(<RootNavigation />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await open(name, params);
+    expect(focusedPath().at(-1)).toBe(tab);
+  });
+
+  it('switches a mounted tab set by the plain name of its other tab', async () => {
+    renderNavigation(<RootNavigation />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await open('History');
+    await open('LocalHistory');
+    expect(focusedPath()).toEqual(['BottomTabs', 'History', 'LocalHistory']);
+    await open('TransactionDetail');
+    await open('RecipientList');
+    expect(focusedPath()).toEqual(['BottomTabs', 'RecipientList', 'RecipientRemit']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['CheckAuth', 'BottomTabs']);
+  });
+
+  it('opens nothing for a name no table registers', async () => {
+    renderNavigation(<RootNavigation />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await open('Login');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => navigationRef.navigate('SGDKYCWebviewNowhere' as never));
+    error.mockRestore();
+    expect(focusedPath()).toEqual(['Login']);
+  });
+});

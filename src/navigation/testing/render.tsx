@@ -1,0 +1,31 @@
+// Renders navigation pieces inside what they need: the store, a fixed language, the modal and
+// toast services, the tour state and a navigation container bound to the app's handle.
+import { render } from '@testing-library/react';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { navigationRef } from '#/app/navigationRef';
+import { makeStore, type UserProfile } from '#/app/store';
+import { KitServices } from '#/ui/theme/testing/render';
+import { GuidedTourProvider } from '../tours/GuidedTourProvider';
+import { LoadingNavigationContext } from '../LoadingNavigationContext';
+
+export type NavigationRenderOptions = { language?: 'en' | 'id'; profile?: UserProfile; container?: boolean };
+
+export function NavigationServices({ language = 'en', profile = {}, container = true, children }: NavigationRenderOptions & { children?: ReactNode }) {
+  const [store] = useState(() => makeStore({ user: profile } as never));
+  const inner = (
+    <Provider store={store}>
+      <KitServices language={language}>
+        <GuidedTourProvider>
+          <LoadingNavigationContext>{children}</LoadingNavigationContext>
+        </GuidedTourProvider>
+      </KitServices>
+    </Provider>
+  );
+  return container ? <NavigationContainer ref={navigationRef}>{inner}</NavigationContainer> : inner;
+}
+
+export function renderNavigation(ui: ReactElement, options: NavigationRenderOptions = {}) {
+  return render(<NavigationServices {...options}>{ui}</NavigationServices>);
+}

@@ -1,0 +1,24 @@
+// A recording web view for tests: it draws nothing but a box, keeps the props of every web view
+// on screen, and lets a test report load progress or post a message from the page.
+import { View } from 'react-native';
+import type { WebViewProps } from './types';
+
+const shown: WebViewProps[] = [];
+
+export function WebView(props: WebViewProps) {
+  shown.push(props);
+  return <View testID={props.testID ?? 'webview'} />;
+}
+
+/** The props of the newest web view drawn. */
+export const lastWebView = (): WebViewProps | undefined => shown.at(-1);
+
+export function reportProgress(progress: number): void {
+  lastWebView()?.onLoadProgress?.({ nativeEvent: { progress } });
+}
+
+export function postFromPage(data: string): void {
+  lastWebView()?.onMessage?.({ nativeEvent: { data } });
+}
+
+export const clearWebViews = (): void => void shown.splice(0);
