@@ -28,10 +28,10 @@ export type CountryRecord = {
 /** A voucher as the backend lists it and the calculator carries it. */
 export type Coupon = {
   id?: number | string;
-  code?: string | null;
+  code?: string;
   eligible?: boolean;
-  discount?: { type?: string | null; amount_off?: number | string | null; percent_off?: number | string | null; save_up?: number | string | null } | null;
-  metadata?: { commercial?: string | null; [key: string]: unknown } | null;
+  discount?: { type?: string | null; amount_off?: number | string | null; percent_off?: number | string | null; save_up?: number | null; [key: string]: unknown } | null;
+  metadata?: { commercial?: string; [key: string]: unknown } | null;
   expiration_date?: string | null;
   voucher_scheme?: string | null;
   [key: string]: unknown;

@@ -1,5 +1,5 @@
 // Labels and icons of the delivery-method chips, and which calculator note applies.
-import { lowerCase } from 'es-toolkit';
+import { lowerCaseWords } from '#/recipients';
 import type { DeliveryMethod } from '../types';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;
@@ -51,6 +51,6 @@ export function calculatorNoteDecider({
   if (specialLimit) return 'specialLimit';
   if (walletName === 'Wechatpay') return 'wechatpay';
   // lower-case words: "Gcash" and "GCASH" read "gcash", "GCash" reads "g cash"
-  if (lowerCase(walletName ?? '') === 'gcash') return 'gcash';
+  if (lowerCaseWords(walletName) === 'gcash') return 'gcash';
   return null;
 }

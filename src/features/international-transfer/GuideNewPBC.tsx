@@ -1,0 +1,57 @@
+// The pay-by-card callout that stands above the calculator's continue button.
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { accessibleButton } from '#/app/layout';
+import { AsyncSetGuidePBC } from '#/app/storage';
+import { useLanguage } from '#/texts';
+import { appColors, BigButton, Checkbox, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
+
+export type GuideNewPBCProps = {
+  onClose: () => void;
+  dontShowAgain: boolean;
+  setDontShowAgain: (value: boolean) => void;
+  isHome?: boolean;
+};
+
+export function GuideNewPBC({ onClose, dontShowAgain, setDontShowAgain }: GuideNewPBCProps) {
+  const s = useScale();
+  const { tSend, language_preference } = useLanguage();
+  const isIndo = language_preference === 'id';
+  const gotIt = async () => {
+    if (dontShowAgain) await AsyncSetGuidePBC();
+    onClose();
+  };
+  return (
+    <View style={styles.box} testID="GuideNewPBC">
+      <View style={styles.titleRow}>
+        <TypeVuxStdBold style={[styles.title, { fontSize: s.fs(14), lineHeight: s.lh(20, 14) }]}>{tSend('Now you can pay with credit card!')}</TypeVuxStdBold>
+        <TouchableOpacity onPress={onClose} {...accessibleButton('close_guide_pbc')}>
+          <Glyph set="MaterialIcons" name="close" size={18} color={appColors.grey} />
+        </TouchableOpacity>
+      </View>
+      <TypeVuxStdReguler style={{ fontSize: s.fs(12), lineHeight: s.lh(18, 12), color: appColors.grey }}>
+        {isIndo
+          ? 'Kamu hanya perlu mengisi rincian transaksi, lalu pilih ‘kartu kredit’ sebagai metode pembayaran.'
+          : 'Simply fill in the transaction details, then select credit card as your payment method.'}
+      </TypeVuxStdReguler>
+      <View style={styles.footer}>
+        <Checkbox
+          value={dontShowAgain}
+          setFieldValue={setDontShowAgain}
+          label={tSend('Don’t show this again')}
+          accessible={accessibleButton('dont_show_again')}
+          textStyle={{ fontSize: s.fs(12), lineHeight: s.lh(18, 12) }}
+        />
+        <BigButton width={s.fw(150)} height={36} fontSize={12} lineHeight={18} onPress={() => void gotIt()} accessible={accessibleButton('got_it')}>
+          {isIndo ? 'Oke!' : 'Got it!'}
+        </BigButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: appColors.white, borderRadius: 12, padding: 16 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
+  title: { color: appColors.black, flexShrink: 1 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+});

@@ -1,0 +1,2 @@
+// Public surface of the points feature (grows with the feature).
+export { useActionTypeEvent, registerActionTypeEvent, LOYALTY_EVENTS_PATH } from './useActionTypeEvent';
