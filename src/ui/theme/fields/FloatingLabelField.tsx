@@ -120,10 +120,11 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
   const offsetY = floating ? (labelOffset.y1 ?? 0) : (labelOffset.y0 ?? 0);
   const offsetX = floating ? (labelOffset.x1 ?? 0) : (labelOffset.x0 ?? 0);
   const canEdit = editable && !disabled;
+  const textTop = (contentInset.top ?? 0) + (label ? 20 : 0);
   return (
     <View style={[styles.container, containerStyle]} testID={testID ? `${testID}_field` : undefined}>
       {label ? (
-        <View pointerEvents="none" style={[styles.label, { left: (contentInset.left ?? 0) + offsetX, top: floating ? offsetY - 1 : 22 + offsetY }]}>
+        <View pointerEvents="none" style={[styles.label, { left: (contentInset.left ?? 0) + offsetX, top: floating ? offsetY - 2 : 22 + offsetY }]}>
           <Text
             style={[{ fontSize: floating ? labelFontSize : fontSize, color: focused && tintColor ? tintColor : baseColor }, labelTextStyle]}
             numberOfLines={1}
@@ -132,9 +133,9 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
           </Text>
         </View>
       ) : null}
-      <View style={styles.row}>
+      <View style={[styles.row, { paddingTop: textTop }]}>
         {renderLeftAccessory ? renderLeftAccessory() : null}
-        {prefix ? <Text style={[styles.affix, affixTextStyle]}>{prefix}</Text> : null}
+        {prefix ? <Text style={[styles.affix, { paddingLeft: contentInset.left ?? 0, fontSize, color: textColor }, affixTextStyle]}>{prefix}</Text> : null}
         <TextInput
           ref={input}
           accessibilityLabel={accessibilityLabel}
@@ -166,9 +167,9 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
             {
               fontSize,
               color: textColor,
-              paddingLeft: contentInset.left ?? 0,
+              paddingLeft: prefix ? 4 : (contentInset.left ?? 0),
               paddingRight: contentInset.right ?? 0,
-              paddingTop: (contentInset.top ?? 0) + (label ? 16 : 0),
+              paddingTop: 0,
               height: '100%',
               paddingBottom: contentInset.input ?? 0,
             },
@@ -189,8 +190,8 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
 const styles = StyleSheet.create({
   container: { position: 'relative', justifyContent: 'center' },
   label: { position: 'absolute', zIndex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'stretch', flex: 1 },
   input: { flex: 1, minWidth: 0, backgroundColor: 'transparent', outlineWidth: 0 } as TextStyle,
-  affix: { paddingHorizontal: 4 },
+  affix: { paddingRight: 4 },
   right: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
 });
