@@ -39,6 +39,8 @@ export function usePBCEvents() {
       ChangeTobTabRemit: () => sendOnce('change_tab', { ab_test_1, page_title: REMIT_CALCULATOR_PAGE_TITLE }),
       ClickChooseCountry: (country?: { iso_name?: unknown } | null) =>
         sendOnce('choose_country', { country_name: country?.iso_name, page_title: PBC_CALCULATOR_PAGE_TITLE }),
+      StartPBCNavbar: () => sendOnce('enter_pbc_navbar', ab_test_1 ? { ab_test_1 } : {}),
+      ClickChangeCountry: () => sendOnce('change_country', { ab_test_1, page_title: PBC_CALCULATOR_PAGE_TITLE }),
     }),
     [sendOnce, ab_test_1],
   );
