@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useEffect } from 'react';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { AsyncGetEmail, AsyncSetEmail, AsyncUserHasActivateBiometric } from '#/app/storage';
+import { settings } from '#/app/config';
+import { installGoogleSignInStandIn, type GoogleSignInStandIn } from '#/platform/googleSignIn/standIn';
 import { setSignInProvider } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { installSecureStoreStandIn, type SecureStoreStandIn } from '#/platform/secureStore/standIn';
@@ -186,5 +188,52 @@ describe('PIN lock after log-in', () => {
     mount();
     const { outcome } = await logIn({ values: { email: 'was-locked.sg@quelvora.test', password: PASSWORD } });
     expect(outcome).toBe('landed');
+  });
+});
+
+describe('Google log-in', () => {
+  let google: GoogleSignInStandIn;
+  beforeEach(() => {
+    google = installGoogleSignInStandIn();
+  });
+  afterEach(() => google.restore());
+
+  async function googleAccount(email: string) {
+    const response = await globalThis.fetch(`${settings.SIGN_IN_URL}/google/id_token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    const { idToken } = (await response.json()) as { idToken: string };
+    google.next = { idToken, user: { email } };
+  }
+
+  it('signs a known account in through Google, stores no e-mail and no biometric credential', async () => {
+    await googleAccount('verified.id@quelvora.test');
+    mount();
+    await act(async () => hooks.googleLogin({ navigation: null }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CheckAuth'));
+    expect(stored('loginType')).toBe('google');
+    expect(stored('biometric')).toBe('false');
+    await expect(AsyncGetEmail()).resolves.toBe('');
+    expect(secure.calls.filter((call) => call.name === 'set')).toEqual([]);
+    expect(await sandbox.requests('/api/users/email_password_checker')).toEqual([]);
+  });
+
+  it('tells a Google account that the backend does not know to register', async () => {
+    await sandbox.control('POST', 'social_accounts', { email: 'stranger@quelvora.test' });
+    await googleAccount('stranger@quelvora.test');
+    mount();
+    await act(async () => hooks.googleLogin({ navigation: null }));
+    await waitFor(() => expect(modalTitle()).toBe('Email Not Registered'));
+    expect(screen.getByTestId('modal_message').textContent).toBe("You haven't registered with your Email. Please register with your Email to continue.");
+    expect(stored('loggedIn')).toBeUndefined();
+  });
+
+  it('does nothing when the person closes the account chooser', async () => {
+    mount();
+    await act(async () => hooks.googleLogin({ navigation: null }));
+    expect(modalTitle()).toBeUndefined();
+    expect(await sandbox.requests('/api/users/email_checker')).toEqual([]);
   });
 });

@@ -1,0 +1,113 @@
+// Logging in by e-mail: an Indonesian user reaches the tabs from the onboarding slides, a Singapore
+// user reaches the Singapore tabs, refused passwords and suspended accounts show their texts, and
+// an ended session leads back to the log-in screen.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { setUp } from './harness.mjs';
+
+let env;
+before(async () => {
+  env = await setUp();
+});
+after(async () => {
+  await env.tearDown();
+});
+beforeEach(async () => {
+  await env.control('POST', 'reset');
+});
+
+const PASSWORD = 'Passw0rd!';
+let serial = 0;
+
+async function newUser({ edition = 'id', ...profile }) {
+  serial += 1;
+  const email = `login.${edition}.${serial}.${Date.now()}@quelvora.test`;
+  const { uid } = await env.control('POST', 'users', {
+    edition,
+    email,
+    password: PASSWORD,
+    verified: true,
+    phone_verified: true,
+    state: 'verified',
+    customer_occupation_persona: { persona: { id: 3 }, occupation: { id: 1 } },
+    ...profile,
+  });
+  return { uid, email };
+}
+
+/** Opens the app on a device where somebody has logged in before, so it starts on the log-in screen. */
+async function openLogin() {
+  const opened = await env.openApp({ storage: { hasLoggedIn: 'true' } });
+  await opened.page.getByTestId('Login').waitFor({ timeout: 15000 });
+  return opened;
+}
+
+async function logIn(page, email, password) {
+  await page.getByTestId('email_login').fill(email);
+  await page.getByTestId('password_login').fill(password);
+  await page.getByTestId('log_in').click();
+}
+
+test('an Indonesian user goes from the onboarding slides to the log-in and lands on the five tabs', async () => {
+  const { email } = await newUser({ edition: 'id', phone: '81299990101', country_code: '62' });
+  const { page, context, errors } = await env.openApp();
+  await page.getByTestId('OnBoarding').waitFor({ timeout: 15000 });
+  // two taps on the right side reach the last slide and its buttons
+  for (let i = 0; i < 2; i += 1) await page.getByTestId('onboarding_forward_zone').click({ position: { x: 20, y: 200 } });
+  await page.getByTestId('to_login_screen').click();
+  await page.getByTestId('Login').waitFor();
+
+  await logIn(page, email, PASSWORD);
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+  for (const tab of ['Home', 'History', 'RecipientList', 'Account']) await page.getByTestId(`tab_${tab}`).waitFor();
+
+  const stored = await page.evaluate(() => ({ isSG: localStorage.getItem('isSG'), loggedIn: localStorage.getItem('loggedIn'), flag: localStorage.getItem('signed-in-after-install-app') }));
+  assert.deepEqual(stored, { isSG: 'false', loggedIn: 'true', flag: '1' });
+  const [record] = await env.control('GET', `requests?path=/api/users/after_login`);
+  assert.equal(record.base, '/id');
+  assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+  await context.close();
+});
+
+test('a Singapore user lands on the Singapore tabs, and the device record reaches the Singapore backend', async () => {
+  const { uid, email } = await newUser({ edition: 'sg', phone: '91234567' });
+  const { page, context } = await openLogin();
+  await logIn(page, email, PASSWORD);
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+  for (const tab of ['SGDHome', 'SGDActivityTab', 'SGDRecipientList', 'SGDAccount']) await page.getByTestId(`tab_${tab}`).waitFor();
+  assert.equal(await page.getByTestId('tab_Home').count(), 0);
+  const devices = await env.control('GET', `devices?uid=${uid}`);
+  assert.equal(devices.length, 1);
+  assert.equal(devices[0].edition, 'sg');
+  await context.close();
+});
+
+test('a wrong password shows the attempts left, and the fifth suspends the account', async () => {
+  const { email } = await newUser({ edition: 'id' });
+  const { page, context } = await openLogin();
+  await logIn(page, email, 'Wrong-pass1');
+  await page.getByText('Wrong password. 4 attempt(s) left before account suspension.').waitFor({ timeout: 10000 });
+
+  await env.control('POST', 'auth/password_checks', { email, failures: 4 });
+  await page.getByTestId('log_in').click();
+  await page.getByText('Account is suspended. Let’s change password to reactivate!').waitFor({ timeout: 10000 });
+  await page.getByText('Your account is suspended').waitFor();
+  await page.getByTestId('change_password').click();
+  await page.getByText('Your account is suspended').waitFor({ state: 'hidden' });
+  await context.close();
+});
+
+test('an ended session shows its notice and leads back to the log-in screen', async () => {
+  const { uid, email } = await newUser({ edition: 'id', phone: '81299990102', country_code: '62' });
+  const { page, context } = await openLogin();
+  await logIn(page, email, PASSWORD);
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+
+  // the backend stops accepting the session; the next start's request signs the user out
+  await env.control('POST', 'auth/expire', { uid, refreshFails: true });
+  await page.reload();
+  await page.getByTestId('Login').waitFor({ timeout: 15000 });
+  const session = await page.evaluate(() => ({ loggedIn: localStorage.getItem('loggedIn'), hasLoggedIn: localStorage.getItem('hasLoggedIn') }));
+  assert.deepEqual(session, { loggedIn: null, hasLoggedIn: 'true' });
+  await context.close();
+});
