@@ -10,8 +10,13 @@ import { renderNavigation } from './testing/render';
 
 // The splash stays put: its routing passes have their own tests.
 // the stack's safe-area layer in its ES module form, so that it meets the web build of react-native
-vi.mock('react-native-safe-area-context', () => import('react-native-safe-area-context/lib/module/index.js'));
+vi.mock('react-native-safe-area-context', () =>
+  // @ts-expect-error the ES module build carries no declarations of its own
+  import('react-native-safe-area-context/lib/module/index.js'),
+);
 vi.mock('./checkAuth/useCheckAuthPass', () => ({ useCheckAuthPass: () => undefined }));
+
+const goTo = (name: string, params?: object) => (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -25,14 +30,14 @@ const focusedPath = () => pathOf(navigationRef.getRootState());
 
 async function open(name: string, params?: object) {
   await act(async () => {
-    navigationRef.navigate(name as never, params as never);
+    goTo(name, params);
   });
   await waitFor(() => expect(focusedPath()).toContain(name));
 }
 
 async function backToSplash() {
   await act(async () => {
-    navigationRef.navigate('CheckAuth' as never);
+    goTo('CheckAuth');
   });
   await waitFor(() => expect(focusedPath()).toEqual(['CheckAuth']));
 }
@@ -105,7 +110,7 @@ describe('every route of the tables', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await open('Login');
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await act(async () => navigationRef.navigate('SGDKYCWebviewNowhere' as never));
+    await act(async () => goTo('SGDKYCWebviewNowhere'));
     error.mockRestore();
     expect(focusedPath()).toEqual(['Login']);
   });

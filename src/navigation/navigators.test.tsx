@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useContext } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '#/app/navigationRef';
@@ -10,10 +10,15 @@ import { renderNavigation } from './testing/render';
 import { sendSheetHeight } from './tabs/tabSets';
 import { referralPointsBarTop } from './topTabs/topTabLayout';
 
-vi.mock('react-native-safe-area-context', () => import('react-native-safe-area-context/lib/module/index.js'));
+vi.mock('react-native-safe-area-context', () =>
+  // @ts-expect-error the ES module build carries no declarations of its own
+  import('react-native-safe-area-context/lib/module/index.js'),
+);
 vi.mock('./checkAuth/useCheckAuthPass', () => ({ useCheckAuthPass: () => undefined }));
 const events = vi.hoisted(() => [] as string[]);
 vi.mock('#/app/analytics', () => ({ eventsTracker: async (name: string) => void events.push(name) }));
+
+const goTo = (name: string, params?: object) => (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 const pathOf = (state: AnyState): string[] => {
@@ -25,13 +30,16 @@ const focusedPath = () => pathOf(navigationRef.getRootState());
 const focusedRoute = () => navigationRef.getCurrentRoute();
 
 async function open(name: string, params?: object) {
-  await act(async () => navigationRef.navigate(name as never, params as never));
+  await act(async () => goTo(name, params));
   await waitFor(() => expect(focusedPath()).toContain(name));
 }
 
-let loading: LoadingContextValue;
+const probe: { loading?: LoadingContextValue } = {};
 function LoadingProbe() {
-  loading = useContext(LoadingContext);
+  const value = useContext(LoadingContext);
+  useLayoutEffect(() => {
+    probe.loading = value;
+  });
   return null;
 }
 
@@ -60,10 +68,10 @@ describe('the root header', () => {
   it('does nothing on back while a navigation is loading, and works again after', async () => {
     await start();
     await open('About');
-    act(() => loading.setLoadingNavigation(true));
+    act(() => probe.loading!.setLoadingNavigation(true));
     fireEvent.click(header()!);
     expect(focusedPath()).toEqual(['About']);
-    act(() => loading.setLoadingNavigation(false));
+    act(() => probe.loading!.setLoadingNavigation(false));
     fireEvent.click(header()!);
     await waitFor(() => expect(focusedPath()).toEqual(['CheckAuth']));
   });
@@ -121,7 +129,7 @@ describe('the bottom tabs', () => {
     for (const name of ['SGDActivityTab', 'SGDRecipientList', 'SGDAccount']) expect(screen.getByTestId(`tab_${name}`)).toBeTruthy();
     // the Indonesian tab names find nothing in the Singapore set
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await act(async () => navigationRef.navigate('History' as never));
+    await act(async () => goTo('History'));
     error.mockRestore();
     expect(focusedPath()).toEqual(['BottomTabs', 'SGDHome']);
   });

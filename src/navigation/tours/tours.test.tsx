@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useContext } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
@@ -19,11 +19,15 @@ beforeEach(() => {
 });
 afterEach(() => store.restore());
 
-let tour: GuidedTourContextValue;
+const probe: { tour?: GuidedTourContextValue } = {};
 function Probe() {
-  tour = useContext(GuidedTourContext);
+  const value = useContext(GuidedTourContext);
+  useLayoutEffect(() => {
+    probe.tour = value;
+  });
   return null;
 }
+const tour = new Proxy({} as GuidedTourContextValue, { get: (_, key) => probe.tour![key as keyof GuidedTourContextValue] });
 
 describe('the tour state', () => {
   it('reads the five stored statuses at start and stores a change before showing it', async () => {
