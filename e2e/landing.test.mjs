@@ -50,8 +50,14 @@ async function landedOn(page, routeName, screenTestId) {
 
 test('a fresh install lands on the onboarding slides and forgets any stored edition', async () => {
   const { page, context } = await env.openApp({ storage: { isSG: 'true' } });
-  await landedOn(page, 'OnBoarding', 'OnboardingScreen');
+  await landedOn(page, 'OnBoarding', 'onboarding_slide_1');
   assert.equal(await page.evaluate(() => localStorage.getItem('isSG')), null);
+  await context.close();
+});
+
+test('a signed-out user who logged in on this device before lands on the log-in screen', async () => {
+  const { page, context } = await env.openApp({ storage: { hasLoggedIn: 'true' } });
+  await landedOn(page, 'Login', 'Login');
   await context.close();
 });
 

@@ -35,6 +35,12 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
 }
 
 const registry: Record<string, AnyScreen> = {
+  // sign-in
+  OnboardingScreen: lazyScreen(() => import('#/auth'), 'OnboardingScreen'),
+  Login: lazyScreen(() => import('#/auth'), 'Login'),
+  Logout: lazyScreen(() => import('#/auth'), 'LogoutScreen'),
+  SGDLogoutScreen: lazyScreen(() => import('#/auth'), 'SGDLogoutScreen'),
+  // navigation's own
   CheckAuth: lazyScreen(() => import('./checkAuth/CheckAuth'), 'CheckAuth'),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),
   WebViewScreen: lazyScreen(() => import('./webView/WebViewScreen'), 'WebViewScreen'),

@@ -3,7 +3,7 @@ import type { CheckAuthDeps, LandingProfile } from './checkAuthPass';
 import { createPassRunner } from './useCheckAuthPass';
 
 // keep the runner's module free of the app's providers
-vi.mock('#/auth', () => ({ useAPI: () => ({}) }));
+vi.mock('#/auth', () => ({ useLogout: () => ({}) }));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -150,6 +150,25 @@ describe('check-auth passes', () => {
     expect(navigate).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(200);
     expect(navigate).toHaveBeenCalledWith('Login', { isLogout: true });
+  });
+
+  it('follows a sign-out with one fresh pass only, even when the account stays signed in', async () => {
+    const logout = vi.fn(async () => {});
+    const navigate = vi.fn();
+    const runner = createPassRunner({
+      navigate,
+      depsFor: () =>
+        standInDeps({
+          getIdToken: async () => 'tok',
+          getAppType: async () => true,
+          getUser: async () => ({ id: 3, verified: true, phone_verified: true, is_freezed: true }),
+          logout,
+        }),
+    });
+    runner.start(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(logout).toHaveBeenCalledTimes(2);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('stops every pass when the splash goes away', async () => {

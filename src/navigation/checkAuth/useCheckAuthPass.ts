@@ -10,7 +10,8 @@ import { getVersion } from '#/app/layout';
 import { ForceUpdateContext } from '#/app/forceUpdate';
 import { useGlobalPublicConfig } from '#/app/serverConfig';
 import { resetPointsRewardReduxStates, useAppDispatch } from '#/app/store';
-import { useAPI } from '#/auth';
+import { useLogout } from '#/auth';
+import { signIn } from '#/platform/signIn';
 import { setVisible as modalService, type AuthModalOptions } from '#/ui/theme';
 import { firstModalDecider, type FirstModalProfile } from '../firstModal/firstModalDecider';
 import { GuidedTourContext } from '../tours/GuidedTourProvider';
@@ -26,7 +27,7 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 
 export type PassRunner = {
   /** Starts a new pass after the focus wait; an earlier pass becomes stale. Gives back its cancel. */
-  start: (fromRegister: boolean) => () => void;
+  start: (fromRegister: boolean, afterSignOut?: boolean) => () => void;
   /** The number of the newest pass. */
   current: () => number;
 };
@@ -59,7 +60,7 @@ export function createPassRunner({
     return timer;
   };
 
-  const run = async (id: number, fromRegister: boolean, rerun: () => void) => {
+  const run = async (id: number, fromRegister: boolean, rerun: (() => void) | null) => {
     const isCurrent = () => newest === id;
     const deps = depsFor({ isCurrent });
     const guardedNavigate = (name: string, params?: Record<string, unknown>) => {
@@ -74,7 +75,7 @@ export function createPassRunner({
     }
     if (!isCurrent()) return;
     if (result === SIGNED_OUT) {
-      rerun();
+      rerun?.();
       return;
     }
     if (!result) return;
@@ -83,14 +84,14 @@ export function createPassRunner({
     else navigate(nav, params);
   };
 
-  const start = (fromRegister: boolean) => {
+  const start = (fromRegister: boolean, afterSignOut = false) => {
     newest += 1;
     const id = newest;
     const timer = later(() => {
       if (newest !== id) return;
       onStart?.();
-      // a pass that signed the user out is followed by a fresh one for the signed-out user
-      void run(id, fromRegister, () => start(false));
+      // a pass that signed the user out is followed by one fresh pass for the signed-out user
+      void run(id, fromRegister, afterSignOut ? null : () => start(false, true));
     }, wait);
     return () => {
       clearTimeout(timer);
@@ -109,9 +110,27 @@ export function createPassRunner({
   };
 }
 
+/** Resolves once nobody is signed in any more, or after a few seconds. */
+function signedOutOrLater(limitMs = 5000): Promise<void> {
+  return new Promise((resolve) => {
+    let stop: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      stop?.();
+      resolve();
+    }, limitMs);
+    stop = signIn.onAuthStateChanged((user) => {
+      if (user) return;
+      clearTimeout(timer);
+      // the listener may answer before its unsubscribe exists
+      setTimeout(() => stop?.(), 0);
+      resolve();
+    });
+  });
+}
+
 export function useCheckAuthPass({ navigation, fromRegister }: { navigation: Navigation; fromRegister: boolean }) {
   const dispatch = useAppDispatch();
-  const { signOut } = useAPI();
+  const { logout } = useLogout();
   const forceUpdate = useContext(ForceUpdateContext);
   const { tourShown, setGuidedTourStatusByType } = useContext(GuidedTourContext);
   const { languagePreference } = useNavigationTexts();
@@ -119,7 +138,7 @@ export function useCheckAuthPass({ navigation, fromRegister }: { navigation: Nav
   const { publicConfig, isLoadingGlobalPublicConfig, refetch } = useGlobalPublicConfig(getVersion());
 
   // the latest values, read by a pass when it needs them
-  const latest = useLatest({ navigation, signOut, forceUpdate, tourShown, setGuidedTourStatusByType, languagePreference, window, refetch });
+  const latest = useLatest({ navigation, logout, forceUpdate, tourShown, setGuidedTourStatusByType, languagePreference, window, refetch });
 
   // The version check follows a refetch that delivered a new configuration (a failed one keeps the old: no prompt).
   const versionCheck = useRef<{ before: unknown } | null>(null);
@@ -152,7 +171,10 @@ export function useCheckAuthPass({ navigation, fromRegister }: { navigation: Nav
         return {
           ...appCheckAuthDeps,
           device: appCheckAuthDeps.device(async () => ''),
-          logout: () => latest.current.signOut(),
+          logout: async () => {
+            await latest.current.logout();
+            await signedOutOrLater();
+          },
           navigate: (name, params) => latest.current.navigation.navigate(name, params),
           firstModal: ({ data, isSG, citizenship }) => {
             const now = latest.current;
