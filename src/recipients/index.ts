@@ -55,3 +55,15 @@ export type { RemitRecipientTypeProps } from './RemitRecipientType';
 export { RecipientQuelvoraWallet } from './RecipientQuelvoraWallet';
 export { emailRegexPattern, passwordRegex, singleRegexChecker, PASSWORD_SPECIALS } from './regexPatterns';
 export type { PasswordChecks } from './regexPatterns';
+export {
+  categoryDecider,
+  formLabelDecider,
+  recipientDataFormatter,
+  recipientURLDecider,
+  selectRecipientEvent,
+  sendMoneyConfirmationParams,
+  transactionPurposeParams,
+} from './sendFlow';
+export type { CategoryInput, FilterSlot, RecipientURLInput } from './sendFlow';
+export { invalidDynamicChecker, DATA_MODAL_DELAY_MS } from './invalidDynamicChecker';
+export type { DynamicCheckerResult, InvalidDynamicCheckerInput } from './invalidDynamicChecker';

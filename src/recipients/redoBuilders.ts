@@ -148,7 +148,7 @@ const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
 
 /** The five label/value rows of a send state's summary. */
 export function prepareConfirmationTable(sendState: AnyRecord | null | undefined, recipient: AnyRecord | null | undefined) {
-  const s = { ...recordOf(sendState), recipient: recordOf(recipient) };
+  const s: AnyRecord = { ...recordOf(sendState), recipient: recordOf(recipient) };
   const sender = recordOf(s.senderCurrency).currency;
   const receiver = recordOf(s.recipientCurrency).currency;
   const amount = (value: unknown) => formatCurrency((value as number | string) || 0) || '0';

@@ -1,0 +1,100 @@
+// The data check of a pick: does the transfer of this amount need sender or recipient data that is
+// still missing? When it does, a modal lists the fields and leads to the update of the data.
+import { eventsTracker } from '#/app/analytics';
+import { apiID } from '#/app/api';
+import { logger } from '#/app/logger';
+import { authModalDefaults, type SetVisible } from '#/ui/theme';
+import { formLabelDecider } from './sendFlow';
+
+type Phrase = (sentence: string, param?: string | number | null) => string;
+
+export const DATA_MODAL_DELAY_MS = 500;
+
+/** The answer of the dynamic check. */
+export type DynamicCheckerResult = {
+  status?: number;
+  sender?: string[];
+  recipient?: string[];
+  label_message?: { en?: string; id?: string } | null;
+};
+
+export type InvalidDynamicCheckerInput = {
+  id: number | string | undefined;
+  transaction?: { received?: unknown; totalPayment?: unknown; [field: string]: unknown } | null;
+  addRecipientParams?: Record<string, unknown>;
+  setVisible: SetVisible;
+  showErrorToast: (message?: string) => void;
+  navigateOrPush: (name: string, params?: object) => void;
+  goBack?: () => void;
+  userData?: { state?: string | null } | null;
+  language_preference?: string | null;
+  tSend: Phrase;
+  tRecipient: Phrase;
+  abTest?: boolean;
+  isPayByCard?: boolean;
+};
+
+const names = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
+
+/** True when the pick stops here (data is missing, or the check failed), false when it may go on. */
+export async function invalidDynamicChecker({
+  id,
+  transaction,
+  addRecipientParams = {},
+  setVisible,
+  showErrorToast,
+  navigateOrPush,
+  goBack,
+  userData,
+  language_preference,
+  tSend,
+  tRecipient,
+  abTest = false,
+  isPayByCard = false,
+}: InvalidDynamicCheckerInput): Promise<boolean> {
+  if (abTest && userData?.state !== 'verified') return false;
+  const amount = isPayByCard ? transaction?.totalPayment : transaction?.received;
+  let result: DynamicCheckerResult;
+  try {
+    const answer = await apiID.get(`/api/user_recipients/${encodeURIComponent(String(id ?? ''))}/dynamic_checker_v2?amount=${encodeURIComponent(String(amount ?? ''))}`);
+    result = (answer?.data ?? {}) as DynamicCheckerResult;
+  } catch (error) {
+    logger.error('recipients', `data check failed: ${(error as Error)?.message ?? error}`);
+    goBack?.();
+    showErrorToast();
+    return true;
+  }
+  if (result?.status !== 422) return false;
+
+  const isIndonesian = language_preference === 'id';
+  const label = result.label_message ? (isIndonesian ? result.label_message.id : result.label_message.en) : undefined;
+  const fieldLabel = (name: string) => (name === 'msisdn' ? (isIndonesian ? 'No. HP' : 'Phone Number') : formLabelDecider({ name, tRecipient, tSend }));
+  const bullets = [
+    ...names(result.sender).map((name) => (isIndonesian ? `${fieldLabel(name)} Pengirim` : `Sender’s ${fieldLabel(name)}`)),
+    ...names(result.recipient).map((name) => (isIndonesian ? `${fieldLabel(name)} Penerima` : `Recipient’s ${fieldLabel(name)}`)),
+  ];
+  const message = isIndonesian
+    ? label
+      ? 'Untuk itu, kami membutuhkan data berikut untuk transaksi ini:'
+      : 'Kami membutuhkan data berikut untuk transaksi ini:'
+    : 'We need the following data for this transaction:';
+  setTimeout(() => {
+    setVisible(true, {
+      ...authModalDefaults,
+      type: 'error',
+      title: isIndonesian ? 'Update Data Kamu' : 'Update Your Data',
+      label: label || false,
+      message,
+      bulletMessage: bullets,
+      textStyle: { textAlign: 'left' },
+      primaryButton: isIndonesian ? 'Saya Mengerti' : 'I Understand',
+      primaryOnPress: isPayByCard
+        ? () => undefined
+        : () => {
+            void eventsTracker('invalid_bank_update_data');
+            navigateOrPush('UpdateData', { id, ...addRecipientParams });
+          },
+    });
+  }, DATA_MODAL_DELAY_MS);
+  return true;
+}

@@ -1,0 +1,124 @@
+import { tRecipient, tSend } from '#/texts';
+import { categoryDecider, formLabelDecider, recipientDataFormatter, recipientURLDecider, sendMoneyConfirmationParams, type FilterSlot } from './sendFlow';
+
+const slots = (country: string[] = [], type: string[] = [], sort: { value: string[]; type?: string } = { value: [] }): FilterSlot[] => [
+  { key: 'country', title: [], value: country },
+  { key: 'recipient-type', title: [], value: type },
+  { key: 'sort', title: [], ...sort },
+];
+
+const uk = { id: 215, iso_3: 'GBR', currency: 'GBP' };
+const china = { id: 43, iso_3: 'CHN', currency: 'CNY' };
+
+describe('recipientURLDecider', () => {
+  it.each([
+    ['the first page', {}, '/api/user_recipients/dynamic_search?page=1'],
+    ['a local page', { isLocal: true, page: 3 }, '/api/local_transfer/recipients/dynamic_search?page=3'],
+    ['the Quick Send lists', { isNewFav: true, query: 'ayu' }, '/api/user_recipients/favorite_and_newly_added_recipients?&query=ayu'],
+    ['the local Quick Send lists', { isNewFav: true, isLocal: true }, '/api/local_transfer/recipients/favorite_and_newly_added_recipients?'],
+    ['a search text with "&", "#" and "="', { query: 'Budi & Sons #1 =x' }, '/api/user_recipients/dynamic_search?page=1&query=Budi%20%26%20Sons%20%231%20%3Dx'],
+    [
+      'the filters of the remittance tab',
+      { filter: slots(['UNITED KINGDOM'], ['BUSINESS'], { value: ['asc'], type: 'name_order' }) },
+      '/api/user_recipients/dynamic_search?page=1&q[country_iso_name_cont]=UNITED%20KINGDOM&q[category_eq]=BUSINESS&q[name_order]=asc',
+    ],
+    ['a local type filter', { isLocal: true, filter: slots([], ['mobile_wallet']) }, '/api/local_transfer/recipients/dynamic_search?page=1&q[bank_type_eq]=mobile_wallet'],
+    [
+      'a transfer to a bank account',
+      { transaction: { recipientCurrency: uk, isC2B: true, received: 95.5, selectedWallet: { name: 'Bank', value: 'bank' } } },
+      '/api/user_recipients/dynamic_search?page=1&q[country_id_eq]=215&q[category_eq]=BUSINESS&amount_received=95.5&q[delivery_method_id_null]=true',
+    ],
+    [
+      'a transfer to a wallet',
+      { transaction: { recipientCurrency: { id: 160 }, received: 1000, selectedWallet: { id: 7, name: 'Gcash', value: 'gcash' } } },
+      '/api/user_recipients/dynamic_search?page=1&q[country_id_eq]=160&q[category_eq]=OTHERS&amount_received=1000&q[delivery_method_id_eq]=7',
+    ],
+    ['to oneself without a wallet', { transaction: { recipientCurrency: uk, isToSelf: true, received: 1 } }, '/api/user_recipients/dynamic_search?page=1&q[country_id_eq]=215&q[category_eq]=MYSELF&amount_received=1&q[delivery_method_id_null]=true'],
+    ['China by WeChat Pay', { transaction: { recipientCurrency: china, received: 1, selectedWallet: { id: 3, name: 'WeChat Pay', value: 'wechatpay' } } }, '&q[delivery_method_id_eq]=3'],
+    ['China without a wallet', { transaction: { recipientCurrency: china, received: 1 } }, '&q[bank_not_eq]=Alipay'],
+    ['China to a bank', { transaction: { recipientCurrency: china, received: 1, selectedWallet: { name: 'Bank', value: 'bank' } } }, '&q[delivery_method_id_null]=true'],
+    ['China by another wallet', { transaction: { recipientCurrency: china, received: 1, selectedWallet: { id: 1, name: 'Alipay', value: 'alipay' } } }, '&q[bank_eq]=Alipay'],
+  ])('builds %s', (_case, input, expected) => {
+    const path = recipientURLDecider(input);
+    if (expected.startsWith('/')) expect(path).toBe(expected);
+    else expect(path.endsWith(expected)).toBe(true);
+  });
+
+  it.each([
+    [slots(), true],
+    [slots([], [], { value: ['desc'], type: 'created_at_order' }), false],
+    [slots([], [], { value: ['asc'], type: 'name_order' }), true],
+    [slots(['INDIA']), true],
+  ])('reports letter sections for %j: %s', (filter, isSection) => {
+    const setIsSection = vi.fn();
+    recipientURLDecider({ filter, setIsSection });
+    expect(setIsSection).toHaveBeenLastCalledWith(isSection);
+  });
+});
+
+describe('categoryDecider', () => {
+  it.each([
+    [{ isC2B: true, isToSelf: true }, 'BUSINESS'],
+    [{ isToSelf: true }, 'MYSELF'],
+    [{ isAll: true }, 'all'],
+    [{ isBanks: true }, 'bank'],
+    [{ isEWallet: true }, 'mobile_wallet'],
+    [{}, 'OTHERS'],
+  ])('%j gives %s', (input, category) => {
+    expect(categoryDecider(input)).toBe(category);
+  });
+});
+
+describe('formLabelDecider', () => {
+  const label = (name: string, language: string, fields?: unknown) =>
+    formLabelDecider({ name, fields, tRecipient: (s, p) => tRecipient(s, p, language), tSend: (s, p) => tSend(s, p, language) });
+  it.each([
+    ['swift_bic_code', 'en', undefined, 'SWIFT/BIC Code'],
+    ['swift_bic_code', 'id', undefined, 'Kode SWIFT/BIC'],
+    ['lastname', 'en', ['firstname', 'lastname'], 'Last Name'],
+    ['lastname', 'en', { beneficiary: ['lastname'] }, 'Full Name'],
+    ['province_id', 'id', undefined, 'Province / State'],
+    ['beneficiary_relationship', 'id', undefined, 'Relasi dengan Penerima'],
+    ['bank_account_name', 'en', undefined, 'Bank account holder name'],
+    ['company_social_credit_code', 'id', undefined, 'Kode Kredit Sosial Perusahaan'],
+    ['nickNAME', 'en', undefined, 'Nickname'],
+  ])('%s in %s gives %j', (name, language, fields, text) => {
+    expect(label(name, language, fields)).toBe(text);
+  });
+});
+
+describe('sendMoneyConfirmationParams', () => {
+  const recipient = {
+    id: 4,
+    beneficiary: { id: 1, name: 'Sibling' },
+    source_of_fund: { id: 2, name: { en: 'Salary', id: 'Gaji' } },
+    purpose_of_remittance: { id: 3, name: { en: 'Family support', id: 'Dukungan keluarga' } },
+  };
+  it('takes the purpose answers from the recipient in the language, or the given ones', () => {
+    const params = sendMoneyConfirmationParams({ coupon: { code: 'X' } }, recipient, 'id', 9);
+    expect(params).toMatchObject({
+      coupon: { code: 'X' },
+      boId: 9,
+      purpose: {
+        beneficiary_relationship: { label: 'Sibling', value: 1 },
+        source_of_funds: { label: 'Gaji', name: 'Gaji', value: 2 },
+        tujuan_transaksi: { label: 'Dukungan keluarga', value: 3 },
+        agreement: true,
+      },
+    });
+    const given = sendMoneyConfirmationParams({}, recipient, 'en', undefined, { id: 8, label: 'Savings' }, { id: 7, label: 'Gift' });
+    expect(given.purpose).toMatchObject({ source_of_funds: { id: 8, label: 'Savings' }, tujuan_transaksi: { id: 7, label: 'Gift' } });
+    expect(sendMoneyConfirmationParams(undefined, undefined).purpose).toEqual({ beneficiary_relationship: undefined, source_of_funds: undefined, tujuan_transaksi: undefined, agreement: true });
+  });
+});
+
+describe('recipientDataFormatter', () => {
+  it('gives the main, additional and secondary account lines', () => {
+    const t = (s: string) => s;
+    const lines = recipientDataFormatter(t, { user_detail: { bank: 'Barclays', universe_data: { account_number: '123', iban: 'GB1', sort_code: '40-11' } } });
+    expect(lines).toMatchObject({ bank: 'Barclays', mainBankingLabel: 'Account Number', mainBankingInfo: '123', zavudiAdditionalBankingInfo: 'GB1', secondaryBankingLabel: 'Sort code', secondaryBankingInfo: '40-11' });
+    const swift = recipientDataFormatter(t, { isSwiftFee: true, user_detail: { universe_data: { iban: 'DE1', swift_bic_code: 'AAAA', x: 1 } } });
+    expect(swift).toMatchObject({ mainBankingLabel: 'IBAN', zavudiAdditionalBankingInfo: undefined, secondaryBankingLabel: 'Swift Code', secondaryBankingInfo: 'AAAA' });
+    expect(recipientDataFormatter(t, undefined)).toMatchObject({ mainBankingInfo: undefined, needBsbNumber: false });
+  });
+});
