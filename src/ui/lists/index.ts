@@ -64,3 +64,22 @@ export { ListActionButton, TextDecider, IconDecider, RoundedSideButton } from '.
 export type { AccountMenuItem, ListActionButtonProps, IconDeciderProps, RoundedSideButtonProps } from './ListActionButton';
 export { abVariantDecider, variantFromSegmentation } from './abVariant';
 export { logApi } from '#/app/logger';
+export {
+  default as CustomHeader,
+  WhiteOutTitle,
+  CustomModalHeader,
+  CustomTopTab,
+  PromoHeader,
+  CustomNormalHeader,
+  navigationOptions,
+  basicNavigationOptions,
+  headerHeight,
+  linearGradientTealHorizontalProps,
+  mainContainerHeader,
+  subContainerHeader,
+  backContainer,
+  titleContainerHeader,
+} from './pageHeaders';
+export type { CustomHeaderProps, NavigationOptionsInput, CustomTopTabProps, CustomNormalHeaderProps, WhiteOutTitleProps } from './pageHeaders';
+export { SendSelectionModal, serviceCase } from './SendSelectionModal';
+export type { SendSelectionModalProps, ServiceRow } from './SendSelectionModal';

@@ -30,6 +30,10 @@ export const KIT_PICTURES = {
   verified: { symbol: '✓', fill: appColors.lightMint, ink: appColors.green06, round: true },
   'verification-problem': { symbol: '!', fill: appColors.redFFD, ink: appColors.red, round: true },
   'general-notification': { symbol: '•', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  // quick actions of the home screen
+  'quick-international': { symbol: '✈', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'quick-local': { symbol: '⇄', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102, round: true },
+  'quick-pay-by-card': { symbol: '▭', fill: appColors.yellowFFF, ink: appColors.yellowEE, round: true },
   // bill kinds
   'bill-electricity': { symbol: '⚡', fill: appColors.yellowFFF, ink: appColors.yellowEE, round: true },
   'bill-water': { symbol: '💧', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102, round: true },
