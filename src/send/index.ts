@@ -4,7 +4,7 @@ export type { TimeoutID, TimerContextValue } from './TimerProvider';
 export { onPressChat, supportChatLink, DEFAULT_CHAT_EVENT } from './onPressChat';
 export { challengerModalDecider, BLOCKED_MODAL_DELAY_MS, VERIFICATION_MODAL_DELAY_MS } from './continue/challengerModalDecider';
 export type { ChallengerInput, GateProfile, SendContinuation } from './continue/challengerModalDecider';
-export { abVariantDecider, useKycImprovementAbTest, KYC_IMPROVEMENT_TEST } from './continue/abVariantDecider';
+export { useKycImprovementAbTest, KYC_IMPROVEMENT_TEST } from './continue/abVariantDecider';
 export { useSendContinue, LIMIT_MODAL_DELAY_MS, MINIMUM_SEND_IDR } from './continue/useSendContinue';
 export type { SendContinue, SendContinueInput } from './continue/useSendContinue';
 export { buildSendState, countriesHasRecipientTypesDecider, invalidModalDecider, submittedAmounts } from './continue/sendState';
