@@ -6,7 +6,25 @@ export { GuidedTourProvider, GuidedTourContext, useGuidedTour } from './tours/Gu
 export type { GuidedTourStatus, GuidedTourContextValue, GuidedTourType } from './tours/GuidedTourProvider';
 export { InteractionBlocker } from './tours/InteractionBlocker';
 export { Tooltip } from './tours/Tooltip';
+export { TourGuideWrapper, tGuidedTour } from './tours/TourGuideWrapper';
+export type { TourGuideWrapperProps } from './tours/TourGuideWrapper';
 export type { TooltipProps } from './tours/Tooltip';
 export { objToString, stringToObj } from './tours/tooltipContent';
 export type { TourTooltipContent } from './tours/tooltipContent';
 export { PlaceholderScreen } from './PlaceholderScreen';
+export { whiteHeadersFormatter } from './headers/whiteHeadersFormatter';
+export { ContactUsButton } from './headers/ContactUsButton';
+export type { ContactUsButtonProps } from './headers/ContactUsButton';
+export { setHeaderControl } from './headers/headerControls';
+export type { HeaderControlName, HeaderControlProps } from './headers/headerControls';
+export { statusDecider } from './headers/statusDecider';
+export { setSendChooser } from './tabs/SendChooser';
+export type { SendChooserProps } from './tabs/SendChooser';
+export type { FirstModalArgs, FirstModalChoice } from './firstModal/firstModalDecider';
+export { phoneNumberFormatter } from './checkAuth/phoneText';
+export type { RouteEntry } from './routeEntry';
+
+/** The first-modal chooser (loaded when first asked for, so start-up does not carry it). */
+export async function firstModalDecider(args: import('./firstModal/firstModalDecider').FirstModalArgs) {
+  return (await import('./firstModal/firstModalDecider')).firstModalDecider(args);
+}

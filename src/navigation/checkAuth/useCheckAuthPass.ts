@@ -170,7 +170,8 @@ export function useCheckAuthPass({ navigation, fromRegister }: { navigation: Nav
         };
         return {
           ...appCheckAuthDeps,
-          device: appCheckAuthDeps.device(async () => ''),
+          // the same installation id as the device record of the log-in
+          device: appCheckAuthDeps.device(async () => (await import('#/auth/login/deviceInfo')).deviceInfo().then((info) => info.uniqueId)),
           logout: async () => {
             await latest.current.logout();
             await signedOutOrLater();

@@ -8,6 +8,8 @@ import { GuidedTourContext, GuidedTourProvider, type GuidedTourContextValue } fr
 import { InteractionBlocker } from './InteractionBlocker';
 import { Tooltip } from './Tooltip';
 import { objToString, stringToObj } from './tooltipContent';
+import { installTourGuideStandIn } from '#/platform/tourGuide/standIn';
+import { TourGuideWrapper, tGuidedTour } from './TourGuideWrapper';
 
 const events = vi.hoisted(() => [] as string[]);
 vi.mock('#/app/analytics', () => ({ eventsTracker: async (name: string) => void events.push(name) }));
@@ -150,5 +152,33 @@ describe('the tooltip card', () => {
     expect(screen.queryAllByTestId(/^tour_dot/)).toHaveLength(0);
     expect(screen.getByText('Lewati Semua')).toBeTruthy();
     expect(screen.getByText('Lanjut')).toBeTruthy();
+  });
+});
+
+describe('tour steps', () => {
+  it.each([
+    ['the control itself', {}, [1]],
+    ['a zone placed by coordinates', { byPosition: true, bottom: 10, left: 20, width: 50, height: 40 }, [2]],
+    ['no step at all', { showTourGuide: false }, []],
+  ])('a wrapper makes %s the step', async (_, props, zones) => {
+    const kit = installTourGuideStandIn();
+    const zone = 'byPosition' in props ? 2 : 1;
+    render(
+      <TourGuideWrapper tourKey="home" zone={zone} title="Balance" message="Your money" step={1} totalSteps={3} {...props}>
+        <Text>control</Text>
+      </TourGuideWrapper>,
+    );
+    expect(screen.getByText('control')).toBeTruthy();
+    expect(kit.canStart('home')).toBe(zones.length > 0);
+    if (zones.length) {
+      kit.start('home');
+      await waitFor(() => expect(kit.state('home').current?.order).toBe(zones[0]));
+      expect(stringToObj(kit.state('home').current?.text)).toMatchObject({ title: 'Balance', message: 'Your money', step: 1, totalSteps: 3, isVIP: false });
+    }
+    kit.restore();
+  });
+
+  it('looks tour texts up in the tour section of the dictionary', () => {
+    expect(tGuidedTour('send money copy')).toBe('Send money abroad quickly from here');
   });
 });
