@@ -1,0 +1,47 @@
+// A row of pills, one of them active; a tap makes the pill active and hands its entry (with its
+// position) to `onPress`.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { accessibleButton } from '#/app/layout';
+import { appColors, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+
+export type FilterPill<F = unknown> = { title: string; filter?: F; [field: string]: unknown };
+
+export type FilterPillsProps<F> = {
+  initialActiveIndex?: number;
+  data: readonly FilterPill<F>[];
+  onPress?: (pill: FilterPill<F> & { index: number }) => void;
+};
+
+export function FilterPills<F>({ initialActiveIndex = 0, data, onPress }: FilterPillsProps<F>) {
+  const [active, setActive] = useState(initialActiveIndex);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="filter_pills">
+      {data.map((pill, index) => {
+        const isActive = index === active;
+        const Label = isActive ? TypeVuxStdBold : TypeVuxStdReguler;
+        return (
+          <TouchableOpacity
+            key={`${pill.title}-${index}`}
+            {...accessibleButton(`pill ${pill.title}`)}
+            accessibilityState={{ selected: isActive }}
+            onPress={() => {
+              setActive(index);
+              onPress?.({ ...pill, index });
+            }}
+            style={[styles.pill, isActive ? styles.active : styles.idle]}
+          >
+            <Label style={{ color: isActive ? appColors.white : appColors.darkGrey33, fontSize: 14 }}>{pill.title}</Label>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  pill: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, borderWidth: 1 },
+  active: { backgroundColor: appColors.pinkDA, borderColor: appColors.pinkDA },
+  idle: { backgroundColor: appColors.white, borderColor: appColors.greyBB },
+});

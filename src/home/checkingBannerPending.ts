@@ -1,0 +1,8 @@
+// The failed-verification modal of a pending account, for the home screens.
+import { kycBannerDecider, type KycBannerInput } from '#/kyc';
+
+export type CheckingBannerPendingInput = KycBannerInput;
+
+export function checkingBannerPending(input: CheckingBannerPendingInput): void {
+  kycBannerDecider(input);
+}
