@@ -27,7 +27,9 @@ export function getParams<P extends object>(route: ScreenRoute<P> | undefined): 
 /** Runs `onFocus` each time the screen gains focus (and once at mount when it is focused then). */
 export function useOnFocus(navigation: ScreenNavigation | undefined, onFocus: () => void | (() => void)): void {
   const latest = useRef(onFocus);
-  latest.current = onFocus;
+  useEffect(() => {
+    latest.current = onFocus;
+  });
   useEffect(() => {
     let cleanup: void | (() => void);
     const run = () => {

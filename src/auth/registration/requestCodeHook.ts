@@ -41,7 +41,7 @@ export async function atomicRequestCodeWith(
   return 'success';
 }
 
-export function requestCodeHook(api: AxiosInstance = apiSG, isSG = false, userId?: unknown, oldRegisteredUser = false) {
+export function useRequestCode(api: AxiosInstance = apiSG, isSG = false, userId?: unknown, oldRegisteredUser = false) {
   const [loading, setLoading] = useState(false);
   const { setVisible } = useAuthModal();
   const { language, tLogin, tRegisterOTP } = usePhrases();
@@ -70,3 +70,6 @@ export function requestCodeHook(api: AxiosInstance = apiSG, isSG = false, userId
 
   return { loading, requestCode, atomicRequestCode };
 }
+
+/** The hook under the name the phone steps know it by. */
+export const requestCodeHook = useRequestCode;

@@ -10,9 +10,9 @@ import { useLoginHooks } from '../login/useLoginHooks';
 import { getParams, type ScreenNavigation, type ScreenRoute } from './navTypes';
 import { useAbTest3 } from './otpEvents';
 import { atomicOTPErrorHandler, statusOf } from './otpErrors';
-import { requestCodeHook } from './requestCodeHook';
+import { useRequestCode } from './requestCodeHook';
 import { submitPhone, type SubmitPhoneArgs } from './submitPhone';
-import { MY_INFO_PATH, userDataHook } from './userDataHook';
+import { MY_INFO_PATH, useUserData } from './userDataHook';
 import { usePhrases } from './usePhrases';
 
 export type OTPRouteParams = {
@@ -38,9 +38,9 @@ export type OTPScreenHooksArgs = {
 export function useOTPScreenHooks({ route, navigation, api = apiSG, apiWoLogout = apiSGWoLogout, myInfoUrl = MY_INFO_PATH, isSG = false }: OTPScreenHooksArgs) {
   const params = getParams(route);
   const values = params.values;
-  const { data: profile, loading, refetch } = userDataHook(apiWoLogout, myInfoUrl);
+  const { data: profile, loading, refetch } = useUserData(apiWoLogout, myInfoUrl);
   const [backHeader, setBackHeader] = useState<boolean>(params.backHeader ?? true);
-  const { atomicRequestCode } = requestCodeHook(api, isSG, params.user_id, values?.oldRegisteredUser === true);
+  const { atomicRequestCode } = useRequestCode(api, isSG, params.user_id, values?.oldRegisteredUser === true);
   const { atomicLogin } = useLoginHooks();
   const { setVisible } = useAuthModal();
   const { language, tLogin, tRegisterOTP } = usePhrases();

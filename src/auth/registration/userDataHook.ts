@@ -25,7 +25,7 @@ export async function readProfile(api: AxiosInstance, myInfoUrl: string): Promis
   return info;
 }
 
-export function userDataHook(api: AxiosInstance = apiSGWoLogout, myInfoUrl: string = MY_INFO_PATH): UserData {
+export function useUserData(api: AxiosInstance = apiSGWoLogout, myInfoUrl: string = MY_INFO_PATH): UserData {
   const [data, setData] = useState<UserProfile>({});
   const [loading, setLoading] = useState(true);
   const live = useRef(true);
@@ -58,5 +58,5 @@ export function userDataHook(api: AxiosInstance = apiSGWoLogout, myInfoUrl: stri
   return { data, loading, refetch };
 }
 
-/** The hook under its conventional name. */
-export const useUserData = userDataHook;
+/** The hook under the name the phone steps know it by. */
+export const userDataHook = useUserData;

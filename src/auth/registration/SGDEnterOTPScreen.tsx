@@ -1,0 +1,23 @@
+// The Singapore code step: an accepted code always continues to the persona questions.
+import { EnterOTP } from './EnterOTP';
+import type { ScreenProps } from './navTypes';
+import { enterOTPProps } from './otpTexts';
+import { useEnterOTPScreenHook } from './useEnterOTPScreenHook';
+import { usePhrases } from './usePhrases';
+import type { SecurityCodeParams } from './useSecurityCode';
+
+export function SGDEnterOTPScreen({ navigation, route }: ScreenProps<SecurityCodeParams & Record<string, unknown>>) {
+  const { tRegisterOTP } = usePhrases();
+  const { handleForgotPhoneNumber } = useEnterOTPScreenHook({ route, navigation });
+  return (
+    <EnterOTP
+      navigation={navigation}
+      route={route}
+      isSG
+      loading={false}
+      {...enterOTPProps(route, tRegisterOTP)}
+      handleForgotPhoneNumber={handleForgotPhoneNumber}
+      handleAfterFulfilled={() => navigation.navigate('SGDPersonaSelection', { isSG: true })}
+    />
+  );
+}

@@ -1,0 +1,97 @@
+// The general "done" screen: a success mark, a title and a text; 1.5 s after it opens (or on
+// "Done") it goes on to its target, or to the start-up router with the default greeting.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { accessibleButton, isAndroid, isOldiOS } from '#/app/layout';
+import { logger } from '#/app/logger';
+import { getAppType } from '#/app/storage';
+import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
+import { useForceUpdateChecker } from '../../forceUpdateHook';
+import { getParams, type ScreenNavigation, type ScreenRoute } from '../navTypes';
+import { usePhrases } from '../usePhrases';
+
+export const SUCCESS_REDIRECT_MS = 1500;
+
+export type BiometricSuccessParams = {
+  title?: string;
+  msg?: string;
+  fromAccount?: boolean;
+  showButton?: boolean;
+  avatar?: boolean;
+  screenRedirect?: string;
+  transaction?: unknown;
+};
+
+export type BiometricSuccessScreenProps = { navigation: ScreenNavigation; route?: ScreenRoute<BiometricSuccessParams>; woRedirect?: boolean } & BiometricSuccessParams;
+
+export function BiometricSuccessScreen({ navigation, route, woRedirect = false, ...own }: BiometricSuccessScreenProps) {
+  const { title = '', msg = '', fromAccount = false, showButton = false, avatar = false, screenRedirect = '', transaction } = { ...getParams(route), ...own };
+  const { pick } = usePhrases();
+  const { forceUpdateChecker } = useForceUpdateChecker();
+  const [pulse] = useState(() => new Animated.Value(0.9));
+  const done = useRef(false);
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0.9, duration: 600, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+
+  const redirect = useCallback(async () => {
+    if (done.current) return;
+    done.current = true;
+    try {
+      if (fromAccount || showButton || avatar || screenRedirect) {
+        const target = screenRedirect || ((await getAppType()) ? 'SGDAccount' : 'Account');
+        const params = transaction !== undefined ? { transaction } : undefined;
+        if (navigation.replace) navigation.replace(target, params);
+        else navigation.navigate(target, params);
+        return;
+      }
+      forceUpdateChecker({});
+      navigation.navigate('CheckAuth');
+    } catch {
+      done.current = false;
+      logger.warn('biometric', 'the success screen could not redirect');
+    }
+  }, [fromAccount, showButton, avatar, screenRedirect, transaction, navigation, forceUpdateChecker]);
+
+  useEffect(() => {
+    if (woRedirect) return;
+    const timer = setTimeout(() => void redirect(), SUCCESS_REDIRECT_MS);
+    return () => clearTimeout(timer);
+  }, [woRedirect, redirect]);
+
+  return (
+    <View style={styles.page} testID="BiometricSuccessScreen">
+      <View style={styles.content}>
+        <Animated.View style={[styles.mark, { transform: [{ scale: pulse }] }]}>
+          <TypeVuxStdBold style={styles.markText}>✓</TypeVuxStdBold>
+        </Animated.View>
+        <TypeVuxStdBold style={styles.title}>{title}</TypeVuxStdBold>
+        {msg ? <TypeVuxStdReguler style={styles.msg}>{msg}</TypeVuxStdReguler> : null}
+      </View>
+      {showButton ? (
+        <View style={{ paddingBottom: isAndroid || isOldiOS ? 15 : 32 }}>
+          <BigButton accessible={accessibleButton('Done')} onPress={() => void redirect()}>
+            {pick('Done', 'Selesai')}
+          </BigButton>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  mark: { width: 120, height: 120, borderRadius: 60, backgroundColor: appColors.green06, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
+  markText: { fontSize: 56, lineHeight: 64, color: appColors.white },
+  title: { fontSize: 20, lineHeight: 28, color: appColors.darkBlue102, textAlign: 'center' },
+  msg: { fontSize: 14, lineHeight: 22, color: appColors.grey6C, textAlign: 'center', marginTop: 8 },
+});
