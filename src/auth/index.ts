@@ -27,3 +27,45 @@ export { AccountSuspendedSheet } from './LoginScreen/parts/AccountSuspendedSheet
 export { Logout, LogoutScreen, SGDLogoutScreen, apiDecider } from './LogoutScreen';
 export { OnboardingScreen, OnBoardingRevamped } from './OnboardingScreen/OnboardingScreen';
 export { ProgressBarAnimated } from './OnboardingScreen/ProgressBarAnimated';
+// Registration and phone verification.
+export { phoneNumberFormatter, codeValue, defaultDiallingCode } from './registration/phoneNumberFormatter';
+export type { DiallingCode } from './registration/phoneNumberFormatter';
+export { userDataHook, useUserData, readProfile } from './registration/userDataHook';
+export { requestCodeHook, useRequestCode, atomicRequestCodeWith } from './registration/requestCodeHook';
+export { atomicOTPErrorHandler } from './registration/otpErrors';
+export { useOTPScreenHooks } from './registration/useOTPScreenHooks';
+export { useEnterOTPScreenHook } from './registration/useEnterOTPScreenHook';
+export { otpProps, enterOTPProps } from './registration/otpTexts';
+export { useOTPInterval } from './registration/useOTPInterval';
+export { requestCodeEvents, registerEvents, useOnboardingEvents, useAbTest3 } from './registration/otpEvents';
+export { urlDecider } from './registration/urlDecider';
+export { TwoStepForm } from './registration/TwoStepForm';
+export { CustomInput } from './registration/CustomInput';
+export { TwoStepVerificationScreen } from './registration/TwoStepVerificationScreen';
+export { RegisterOTPScreen } from './registration/RegisterOTPScreen';
+export { SliderRequestOTP } from './registration/SliderRequestOTP';
+export { NumberVerificationOptionScreen } from './registration/NumberVerificationOptionScreen';
+export { NumberVerificationMethodItem } from './registration/parts/NumberVerificationMethodItem';
+export { WarningBox } from './registration/parts/WarningBox';
+export { SecurityCodeScreen } from './registration/SecurityCodeScreen';
+export { EnterOTP } from './registration/EnterOTP';
+export { RegisterEnterOTPScreen } from './registration/RegisterEnterOTPScreen';
+export { RegisterScreen, RegisterContainer } from './registration/RegisterScreen';
+export { registerFormatter, useEmailChecker } from './registration/registerFormatter';
+export { BottomSelection } from './registration/BottomSelection';
+export { ServiceAgreementRegister } from './registration/ServiceAgreementRegister';
+export { RegisterRedeemComponent } from './registration/RegisterRedeemComponent';
+export { SGDRegisterRedeemScreen } from './registration/SGDRegisterRedeemScreen';
+export { RegisterReferralSuccessScreen } from './registration/RegisterReferralSuccessScreen';
+export { useRedirectToBiometryScreenInRegister } from './registration/useRedirectToBiometryScreenInRegister';
+export { BiometricScreen } from './registration/biometric/BiometricScreen';
+export { BiometricSuccessScreen } from './registration/biometric/BiometricSuccessScreen';
+export { SGDOTPScreen } from './registration/SGDOTPScreen';
+export { SGDEnterOTPScreen } from './registration/SGDEnterOTPScreen';
+// Persona questions.
+export { PersonaSelectionScreen } from './persona/PersonaSelectionScreen';
+export { PersonaOccupationDetailScreen } from './persona/PersonaOccupationDetailScreen';
+export { PersonaDetailSelectionScreen } from './persona/PersonaDetailSelectionScreen';
+export { BorderTopFlatList, useBorderFlatList } from './persona/parts';
+// Passwords.
+export { RegexCheckList } from './password/RegexCheckList';
