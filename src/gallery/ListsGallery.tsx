@@ -30,6 +30,19 @@ import {
   TransitionView,
   bankLabel,
   useKitTexts,
+  ConfirmationBillsCard,
+  CouponButton,
+  CouponDetails,
+  CustomHeader,
+  CustomNormalHeader,
+  CustomTopTab,
+  DetailBox,
+  ListActionButton,
+  PaymentSummaryCard,
+  PointToggle,
+  RoundedSideButton,
+  SendSelectionModal,
+  WhiteOutTitle,
 } from '#/ui/lists';
 import { Caption, Section, pad } from './Section';
 
@@ -250,6 +263,115 @@ function HeadersSection() {
   );
 }
 
+function CardsSection() {
+  const form = useForm({ defaultValues: { notes: '' } });
+  const [toggle, setToggle] = useState(false);
+  const [coupon, setCoupon] = useState<{ code: string } | undefined>(undefined);
+  const [route, setRoute] = useState('');
+  return (
+    <Section title="Detail box, bill cards and vouchers" testID="lists_cards">
+      <DetailBox
+        title="Transaction Details"
+        isTransaction
+        isID
+        array={[
+          { title: 'You send', message: 'IDR 1,000,000' },
+          { title: 'Transfer fee', message: 'IDR 25,000', sign: '-' },
+          { title: 'Amount converted', message: 'IDR 975,000', sign: '=' },
+          { title: 'Recipient gets', message: 'GBP 47.12', isVIP: true },
+        ]}
+        isSwift
+        cashback={1500}
+      />
+      <FormProvider {...form}>
+        <DetailBox title="Transaction Note" isNotes onPress={() => setRoute('change')} />
+      </FormProvider>
+      <View style={pad}>
+        <ConfirmationBillsCard
+          title="Token PLN"
+          showTotal={false}
+          data={{ main: [{ title: 'Meter number', msg: '1234 5678 901' }, { title: 'Price', msg: 'SGD 12.00', promoPrice: 'SGD 10.00', line: true }, { name: 'Ayu Lestari', phone: '91234567' }] }}
+        />
+        <PaymentSummaryCard balance={10} amount={25} navigation={{ navigate: (r) => setRoute(r) }} />
+        <PaymentSummaryCard isSendMoney balance={10} amount={25} />
+        <CouponButton
+          coupon={coupon}
+          voucher={{ code: 'HEMAT10', discount: { save_up: 10000 } }}
+          backgroundColor="white"
+          navigate={(r) => {
+            setRoute(r);
+            setCoupon({ code: 'HEMAT10' });
+          }}
+          setCoupon={(c) => setCoupon(c as { code: string } | undefined)}
+          accessible={{ testID: 'add_coupon_button', accessibilityLabel: 'add_coupon_button', accessible: true }}
+        />
+        <PointToggle savedPoint={1500} toggle={toggle} onPressToggle={() => setToggle((t) => !t)} backgroundColor="white" />
+        <CouponDetails item={{ code: 'HEMAT10', title: 'Save on your first transfer', eligible: true, discount: { save_up: 5000 }, expiry_date: '2026-03-05', minAmount: 100000, specialCountry: ['ID', 'SG', 'GB', 'US', 'JP'].map((c) => ({ country_iso_name: c, country: c })), onPressDetail: () => setRoute('detail') }} />
+        <CouponDetails isLast item={{ code: 'RANGE', title: 'For mid-size transfers', addMore: true, rangeCoupon: true, minAmount: '100000-500000', isVoucherEngine: true, onPressDetail: () => setRoute('detail') }} />
+      </View>
+      <Readout testID="lists_cards_route" value={route} />
+    </Section>
+  );
+}
+
+function RowsAndPillsSection() {
+  const [pressed, setPressed] = useState('');
+  const [on, setOn] = useState(true);
+  return (
+    <Section title="List action rows and the currency pill" testID="lists_actions">
+      {[
+        { title: 'How it works', description: 'Learn more', isFirst: true },
+        { title: 'Notifications', hasToggle: true, toggleValue: on, value: 'push' },
+        { title: 'Bank Central Asia', isVA: true, value: 'bca' },
+        { title: 'Leaderboard', isNew: true, disabled: true, isLast: true },
+      ].map((item, i) => (
+        <ListActionButton
+          key={i}
+          capsulatedSection
+          isTopUp
+          item={item}
+          onPress={(value) => {
+            if (value === 'push') setOn((v) => !v);
+            setPressed(String(value ?? item.title));
+          }}
+        />
+      ))}
+      <Readout testID="lists_actions_pressed" value={pressed} />
+      <View style={[pad, styles.row]}>
+        <View style={{ height: 48 }}>
+          <RoundedSideButton text="IDR" country="ID" />
+        </View>
+        <View style={{ height: 48 }}>
+          <RoundedSideButton text="GBP" country="GB" isFlipped loading isCountryPBC />
+        </View>
+      </View>
+    </Section>
+  );
+}
+
+function PageHeadersSection() {
+  const [route, setRoute] = useState('');
+  const sheet = useRef<BottomSheetHandle>(null);
+  const navigation = { navigate: (r: string) => setRoute(r), goBack: () => setRoute('back') };
+  return (
+    <Section title="Page headers, top tabs and the service sheet" testID="lists_page_headers">
+      <CustomHeader navigation={navigation} title="Account" isGradient />
+      <WhiteOutTitle topTitle="Upload document" topText="A photo of the receipt" topBoldText="Make sure it is readable" />
+      <CustomNormalHeader navigation={navigation} title="Terms" navigateTo="CheckAuth" isRounded isGradient />
+      <CustomTopTab navigation={navigation} navigationState={{ index: 0, routes: [{ routeName: 'PromoList' }, { routeName: 'CodeUserList' }] }} />
+      <View style={pad}>
+        <CustomButton testID="lists_open_services" onPress={() => sheet.current?.open()} containerStyle={{ marginTop: 12 }}>
+          <TypeVuxStdBold style={{ color: 'white' }}>Pick a service</TypeVuxStdBold>
+        </CustomButton>
+      </View>
+      <DraggableBottomSheet ref={sheet} height={375} animationType="fade" openDuration={500} closeDuration={500}>
+        <SendSelectionModal navigation={navigation} canLocalInterbank bottomRef={sheet} />
+      </DraggableBottomSheet>
+      <Readout testID="lists_page_headers_route" value={route} />
+    </Section>
+  );
+}
+
 function BannersSection() {
   return (
     <Section title="Banner carousel (content server)" testID="lists_banners">
@@ -267,6 +389,9 @@ export function ListsGallery() {
       <UploadSection />
       <StatusSection />
       <RowsSection />
+      <CardsSection />
+      <RowsAndPillsSection />
+      <PageHeadersSection />
       <InfoSection />
       <BanksSection />
       <HeadersSection />
