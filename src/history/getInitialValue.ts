@@ -1,0 +1,33 @@
+// Fills a refund-account form from a payer account: name, number and the listed local bank whose
+// full name is the account's bank.
+import { apiID, apiSG } from '#/app/api';
+import { logger } from '#/app/logger';
+
+export type InitialValueInput = {
+  setLoading?: (loading: boolean) => void;
+  setValueSubmit: (name: string, value: unknown) => void;
+  isSG?: boolean;
+  data?: { value?: unknown; note?: unknown; local_bank_id?: unknown; bank_name?: unknown } | null;
+  defaultProps?: { type?: string; [field: string]: unknown } | null;
+};
+
+const LOCAL_BANKS_PATH = '/api/banks/local_banks?q[name_or_full_name_cont]=';
+
+export async function getInitialValue({ setLoading, setValueSubmit, isSG = false, data, defaultProps }: InitialValueInput): Promise<void> {
+  setLoading?.(true);
+  try {
+    const client = isSG ? apiSG : apiID;
+    const type = defaultProps?.type ?? 'local_bank';
+    const answer = type === 'local_bank' ? await client.get(LOCAL_BANKS_PATH) : undefined;
+    const body = answer?.data;
+    const banks: Array<Record<string, unknown>> = Array.isArray(body?.data) ? body.data : Array.isArray(body?.local_banks) ? body.local_banks : Array.isArray(body) ? body : [];
+    setValueSubmit('account_name', data?.note);
+    setValueSubmit('account_number', data?.value);
+    setValueSubmit('local_bank_id', data?.local_bank_id);
+    setValueSubmit('bank_name', banks.find((bank) => bank?.full_name === data?.bank_name));
+  } catch (error) {
+    logger.error('history', `refund account not prefilled: ${(error as Error)?.message ?? error}`);
+  } finally {
+    setLoading?.(false);
+  }
+}
