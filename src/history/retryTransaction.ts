@@ -38,7 +38,7 @@ export async function retryTransaction({ transaction, keepSent, navigate, setVis
     return true;
   } catch (error) {
     logger.error('history', `retry failed: ${(error as Error)?.message ?? error}`);
-    const message = isAxiosError(error) ? getErrorMessage(error.response, '') : '';
+    const message = (isAxiosError(error) ? getErrorMessage(error.response, '') : '') ?? '';
     if (message.includes(CANNOT_RETRY)) {
       const isIndonesian = language_preference === 'id';
       setVisible(true, {

@@ -48,7 +48,7 @@ export {
   retryTransactionPreparer,
   sendScreenRedoParam,
 } from './redoBuilders';
-export type { RedoData, RedoDataFormatterInput, RetryQuote } from './redoBuilders';
+export type { RedoData, RedoDataFormatterInput, RedoRow, RetryQuote } from './redoBuilders';
 export { censoredName, censoredPhone, nameInitials } from './masking';
 export { RemitRecipientType } from './RemitRecipientType';
 export type { RemitRecipientTypeProps } from './RemitRecipientType';

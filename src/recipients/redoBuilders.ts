@@ -45,7 +45,9 @@ export type RedoDataFormatterInput = {
 };
 
 /** The home screen's send-again rows: each transaction with the press that redoes it. */
-export function redoDataFormatter({ data, navigation, abPBCVariantB = false, dispatch = () => undefined }: RedoDataFormatterInput = {}) {
+export type RedoRow = AnyRecord & { onPress: () => void };
+
+export function redoDataFormatter({ data, navigation, abPBCVariantB = false, dispatch = () => undefined }: RedoDataFormatterInput = {}): RedoRow[] {
   const list = recordOf(data).data;
   const transactions: AnyRecord[] = Array.isArray(list) ? list : [];
   return transactions.map((transaction) => ({
