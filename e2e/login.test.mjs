@@ -97,17 +97,59 @@ test('a wrong password shows the attempts left, and the fifth suspends the accou
   await context.close();
 });
 
+test('a demanded human verification runs the widget page and the log-in goes on with its token', async () => {
+  const { email } = await newUser({ edition: 'id', phone: '81299990103', country_code: '62' });
+  await env.control('POST', 'config', { public_config: { turnstile_fe_active: 'true' } });
+  await env.control('POST', 'auth/password_checks', { email, captchaRequired: true });
+  const { page, context } = await openLogin();
+  await logIn(page, email, PASSWORD);
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
+  const tokens = (await env.control('GET', 'requests?path=/api/users/email_password_checker')).map((r) => r.body['cf-turnstile-response']);
+  assert.equal(tokens.length, 2);
+  assert.equal(tokens[0], '');
+  assert.match(tokens[1], /^cfsb\./);
+  await context.close();
+});
+
+test('a Google account picked in the account sheet logs in', async () => {
+  const { email } = await newUser({ edition: 'id', phone: '81299990104', country_code: '62' });
+  const { page, context } = await openLogin();
+  await page.getByTestId('google').click();
+  await page.getByTestId('google-account-chooser').waitFor({ timeout: 10000 });
+  await page.getByTestId(`google-account-${email}`).click();
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('loginType')), 'google');
+  await context.close();
+});
+
 test('an ended session shows its notice and leads back to the log-in screen', async () => {
   const { uid, email } = await newUser({ edition: 'id', phone: '81299990102', country_code: '62' });
   const { page, context } = await openLogin();
   await logIn(page, email, PASSWORD);
   await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
 
-  // the backend stops accepting the session; the next start's request signs the user out
+  // the backend stops accepting the session; the app's next request (its report on coming back to
+  // the foreground) is refused, the token cannot be renewed, and the app signs the user out
   await env.control('POST', 'auth/expire', { uid, refreshFails: true });
-  await page.reload();
+  await page.evaluate(() => {
+    const setVisibility = (state) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    setVisibility('hidden');
+    setVisibility('visible');
+  });
+  await page.getByText('Session Expired').waitFor({ timeout: 15000 });
+  await page.getByText('You have logged out of your account. Please log back in.').waitFor();
   await page.getByTestId('Login').waitFor({ timeout: 15000 });
-  const session = await page.evaluate(() => ({ loggedIn: localStorage.getItem('loggedIn'), hasLoggedIn: localStorage.getItem('hasLoggedIn') }));
-  assert.deepEqual(session, { loggedIn: null, hasLoggedIn: 'true' });
+  await page.getByText('Login Again').click();
+  await page.getByText('Session Expired').waitFor({ state: 'hidden' });
+  const session = await page.evaluate(() => ({
+    loggedIn: localStorage.getItem('loggedIn'),
+    loginType: localStorage.getItem('loginType'),
+    hasLoggedIn: localStorage.getItem('hasLoggedIn'),
+    signInSession: localStorage.getItem('signInSession'),
+  }));
+  assert.deepEqual(session, { loggedIn: null, loginType: null, hasLoggedIn: 'true', signInSession: null });
   await context.close();
 });
