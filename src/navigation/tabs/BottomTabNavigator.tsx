@@ -7,9 +7,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { accessibleButton, figmaHeight, isAndroid, isOldiOS } from '#/app/layout';
 import { useProfile } from '#/app/store';
 import { AsyncGetVIP, getAppType } from '#/app/storage';
-import { appColors, BottomSheetKit, LinearGradient, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
+import { appColors, BottomSheetKit, LinearGradient, NewNotifButtonNormal, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
 import { trackEvent } from '../events';
-import { HeaderControl } from '../headers/headerControls';
 import { BRAND_GRADIENT, VIP_GRADIENT } from '../headers/HeaderViews';
 import { screen } from '../screens';
 import { useNavigationTexts } from '../texts';
@@ -38,7 +37,7 @@ function TabHeader({ title, isVIP, withNotification, isSG, onBell }: { title: st
         </TypeVuxStdBold>
         <View style={styles.headerSide}>
           {withNotification ? (
-            <HeaderControl name="NewNotifButtonNormal" unRead={0} onPress={() => onBell(isSG ? 'SGDNotification' : 'Notification')} params={{}} navigation={undefined as never} />
+            <NewNotifButtonNormal unRead={0} onPress={() => onBell(isSG ? 'SGDNotification' : 'Notification')} />
           ) : null}
         </View>
       </LinearGradient>
