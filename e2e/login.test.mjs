@@ -122,6 +122,30 @@ test('a Google account picked in the account sheet logs in', async () => {
   await context.close();
 });
 
+test('a returning user logs in with the biometric prompt and the credential kept by the last log-in', async () => {
+  const { email } = await newUser({ edition: 'id', phone: '81299990105', country_code: '62' });
+  const { page, context } = await openLogin();
+  await logIn(page, email, PASSWORD);
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+  // the secure store keeps the credential encrypted, never in the clear
+  const kept = await page.evaluate(() => localStorage.getItem('secureStore:quelvora'));
+  assert.ok(kept && !kept.includes(email) && !kept.includes('Passw0rd'));
+
+  // later: the session has ended and the user has switched biometric log-in on
+  await page.evaluate(() => {
+    for (const key of ['signInSession', 'loggedIn', 'loginType']) localStorage.removeItem(key);
+    localStorage.setItem('biometric', 'true');
+  });
+  await page.reload();
+  await page.getByTestId('biometric_login').click({ timeout: 15000 });
+  await page.getByTestId('biometric-prompt').waitFor();
+  await page.getByTestId('biometric-prompt-accept').click();
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+  const checks = await env.control('GET', 'requests?path=/api/users/email_password_checker');
+  assert.equal(checks.at(-1).body.email, email);
+  await context.close();
+});
+
 test('an ended session shows its notice and leads back to the log-in screen', async () => {
   const { uid, email } = await newUser({ edition: 'id', phone: '81299990102', country_code: '62' });
   const { page, context } = await openLogin();
