@@ -2,7 +2,7 @@
 // successful submit (each start cancels the one before), the confirmation cancels it once the
 // transaction exists, and the calculator's close action cancels it through its route's `timeout`.
 // On expiry it only shows its modal: no navigation, nothing stored.
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { store } from '#/app/store';
 import { authModalDefaults, setVisible as showAppModal, type SetVisible } from '#/ui/theme';
 
@@ -71,7 +71,9 @@ export function clearTimeLimit(context: TimerContextValue): void {
 export function useTimeLimit() {
   const context = useContext(TimerContext);
   const ref = useRef(context);
-  ref.current = context;
+  useLayoutEffect(() => {
+    ref.current = context;
+  });
   const start = useCallback((setVisible?: SetVisible) => startTimeLimit(ref.current, setVisible), []);
   const clear = useCallback(() => clearTimeLimit(ref.current), []);
   return { ...context, start, clear };

@@ -2,7 +2,7 @@
 // check the account and the amount, start the time limit and open the recipient list with the
 // send state. The send screen calls `useSendContinue` with its calculator state and renders the
 // returned `recipientTypeSheet`.
-import { useCallback, useContext, useMemo, useRef } from 'react';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { formatCurrency, pureNumber } from '#/app/helpers';
@@ -86,7 +86,9 @@ export function useSendContinue(input: SendContinueInput): SendContinue {
   const sheetRef = useRef<BottomSheetHandle | null>(null);
   // The latest input, read by the handlers after their awaits (never a stale render's values).
   const latest = useRef(input);
-  latest.current = input;
+  useLayoutEffect(() => {
+    latest.current = input;
+  });
   const submitQuote = useRef<ContinueQuote | undefined>(undefined);
 
   const pick = useCallback((en: string, id: string) => (language.language_preference === 'id' ? id : en), [language.language_preference]);
