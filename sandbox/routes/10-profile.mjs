@@ -37,6 +37,8 @@ function indonesianSeed(state, index, suspended) {
     name: `${label} Indonesia`,
     country_code: '62',
     phone: `81200000${String(501 + index).padStart(3, '0')}`,
+    // registration (phone code) finished; `state` below is the identity-verification state
+    verified: true,
     gender: 'male',
     job: hasDetails ? 'Software Engineer' : null,
     current_version: '3.27.0',
@@ -75,6 +77,7 @@ function singaporeSeed(state, index, suspended) {
     name: `${label} Singapore`,
     country_code: '65',
     phone: `9100${String(601 + index).padStart(4, '0')}`,
+    phone_verified: true,
     current_version: '3.27.0',
     kyc_data: hasDetails
       ? {
@@ -92,7 +95,7 @@ function singaporeSeed(state, index, suspended) {
     voucherify_referral_codes: [{ referral_code: `QVSG${601 + index}` }],
     voucherify_referral_redemption: null,
     voucherify_referred_redemptions: [],
-    customer_occupation_persona: null,
+    customer_occupation_persona: hasDetails ? { persona: { id: 2, sla_multilanguage: { en: 'Employee', id: 'Karyawan' } } } : null,
     language_preference: 'en',
     id_card: hasDetails ? { id_type: 'passport' } : null,
     state,
