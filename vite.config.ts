@@ -11,6 +11,8 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^#\/(.*)$/, replacement: `${root}/src/$1` },
+      // its CommonJS build requires the real react-native, which unit tests cannot load
+      { find: /^react-native-safe-area-context$/, replacement: `${root}/node_modules/react-native-safe-area-context/lib/module/index.js` },
     ],
     extensions,
   },
