@@ -33,6 +33,8 @@ const defaults = {
   DEVICE_RECORD_KEY: 'qv-sandbox-device-record-key-32c',
   // the human-verification widget's site key (24 characters)
   TURNSTILE_SITE_KEY: 'qv-sandbox-turnstile-key',
+  // the code that switches the developer tools on (18 lower-case letters)
+  DEVELOPER_ACCESS_CODE: 'qvsandboxdevaccess',
 };
 
 /** @param {Record<string, string | undefined>} env */

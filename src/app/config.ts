@@ -29,6 +29,7 @@ export type BuildSettings = {
   BUILD_NUMBER: string;
   DEVICE_RECORD_KEY: string;
   TURNSTILE_SITE_KEY: string;
+  DEVELOPER_ACCESS_CODE: string;
 };
 
 const built = (typeof __BUILD_SETTINGS__ === 'object' ? __BUILD_SETTINGS__ : {}) as Partial<BuildSettings>;
