@@ -34,7 +34,7 @@ describe('useQuery', () => {
     const { result } = renderQuery(options);
     await wait(60);
     expect(result.current.loading).toBe(loading);
-    expect(result.current.data).toEqual(options.defaultValue ?? {});
+    expect(result.current.data).toEqual((options as UseQueryOptions<unknown>).defaultValue ?? {});
     await act(() => result.current.refetch());
     expect(await echoCalls()).toEqual([]);
   });

@@ -1,5 +1,6 @@
 // The device is fixed in Jakarta (UTC+7), so an expiry written without an offset is Jakarta time.
 process.env.TZ = 'Asia/Jakarta';
+export {};
 
 const { installClockStandIn } = await import('#/platform/clock/standIn');
 const { statusDecider } = await import('./statusDecider');
