@@ -69,3 +69,21 @@ export { PersonaDetailSelectionScreen } from './persona/PersonaDetailSelectionSc
 export { BorderTopFlatList, useBorderFlatList } from './persona/parts';
 // Passwords.
 export { RegexCheckList } from './password/RegexCheckList';
+export { ForgotPassword } from './password/ForgotPassword';
+export { CreateNewPassSuccessScreen } from './password/CreateNewPassSuccessScreen';
+export { SendEmailExpireScreen } from './password/SendEmailExpireScreen';
+export { ChangePassScreen } from './password/ChangePassScreen';
+export type { ChangePasswordSG } from './password/ChangePassScreen';
+export { validationChangePassDecider } from './password/validationChangePassDecider';
+export { CreateNewPassScreen } from './password/CreateNewPassScreen';
+export { PasswordChecklist } from './password/passwordChecklist';
+// PIN entry and the Singapore PIN screens.
+export { InputPin } from './pin/InputPin';
+export type { InputPinProps, SetPinError } from './pin/InputPin';
+export { NumberPads } from './pin/NumberPads';
+export { Calculator } from './pin/Calculator';
+export { SGDSetPinScreen } from './pin/SGDSetPinScreen';
+export { SGDSendMoneyForgotPinScreen } from './pin/SGDSendMoneyForgotPinScreen';
+export { SGDSendMoneyChangePinScreen } from './pin/SGDSendMoneyChangePinScreen';
+// The hidden switches of the onboarding screen.
+export { useHiddenModes } from './registration/hiddenModes';
