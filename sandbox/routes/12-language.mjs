@@ -1,6 +1,8 @@
-// The Indonesian backend's profile update for the language preference: PUT "/api/users/<id>" with
-// { language_preference: "en" | "id" }. Only the signed-in owner of the profile may change it; the
-// answer is the updated profile, and an app following the profile document sees the change.
+// The Indonesian backend's profile update: PUT "/api/users/<id>" with { language_preference: "en" | "id" }
+// and/or { user: { ...profile fields } } (the landing's version record, sender details). Only the
+// signed-in owner of the profile may change it; fields that only the backend decides (id, e-mail,
+// states, suspension) cannot be set. The answer is the updated profile, and an app following the
+// profile document sees the change.
 //
 // The pattern "/api/users/:id" also matches other PUTs under "/api/users/" (such as
 // "/api/users/update_pin_key"); routes for those must be registered in files that sort before
@@ -10,6 +12,7 @@ import { requireUser } from '../auth.mjs';
 import { announceProfileChange, publicProfile } from './10-profile.mjs';
 
 export const LANGUAGES = ['en', 'id'];
+const PROTECTED = new Set(['id', 'email', 'edition', 'state', 'is_suspend', 'verified', 'phone_verified', 'voduvi', 'segment']);
 
 export default function register(app) {
   app.route('id', 'PUT', '/api/users/:id', (ctx) => {
@@ -21,10 +24,13 @@ export default function register(app) {
     }
     const body = ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? ctx.body : {};
     const language = body.language_preference;
-    if (!LANGUAGES.includes(language)) {
+    const user = body.user && typeof body.user === 'object' && !Array.isArray(body.user) ? body.user : undefined;
+    if ((language === undefined && !user) || (language !== undefined && !LANGUAGES.includes(language))) {
       throw new HttpError(422, { errors: ['Language preference is not included in the list'], code: 'unprocessable_entity' });
     }
-    const next = { ...profile, language_preference: language };
+    const changes = {};
+    for (const [key, value] of Object.entries(user ?? {})) if (!PROTECTED.has(key)) changes[key] = value;
+    const next = { ...profile, ...changes, ...(language !== undefined ? { language_preference: language } : {}) };
     app.state.profiles.set(uid, next);
     announceProfileChange(app, uid);
     return publicProfile(next);
