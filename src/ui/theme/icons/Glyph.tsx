@@ -3,7 +3,7 @@
 // warns in development, so a wrong name is seen early.
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-export type GlyphSet = 'MaterialIcons' | 'MaterialCommunityIcons' | 'Octicons' | 'FontAwesome5' | 'Ionicons';
+export type GlyphSet = 'MaterialIcons' | 'MaterialCommunityIcons' | 'Octicons' | 'FontAwesome5' | 'Ionicons' | 'Feather' | 'SimpleLineIcons';
 
 const GLYPHS: Record<GlyphSet, Record<string, string>> = {
   MaterialIcons: {
@@ -20,6 +20,8 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     'info-outline': 'ⓘ',
     search: '⌕',
     check: '✓',
+    category: '◆',
+    person: '👤',
   },
   MaterialCommunityIcons: {
     'wifi-off': '⊘',
@@ -28,10 +30,16 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     'checkbox-outline': '☑',
     'checkbox-blank-outline': '☐',
     close: '✕',
+    'chevron-down': '⌄',
+    'radiobox-marked': '◉',
+    'radiobox-blank': '○',
+    'circle-outline': '○',
   },
-  Octicons: { 'check-circle': '✔', x: '✕', search: '⌕' },
+  Octicons: { 'check-circle': '✔', x: '✕', search: '⌕', person: '👤', filter: '⏷' },
   FontAwesome5: { check: '✓', times: '✕', 'chevron-right': '›' },
   Ionicons: { search: '⌕', eye: '◎', 'eye-off': '◡', close: '✕', add: '+' },
+  Feather: { loader: '✳' },
+  SimpleLineIcons: { globe: '🌐' },
 };
 
 const warned = new Set<string>();
