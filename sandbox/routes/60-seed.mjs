@@ -4,6 +4,7 @@
 // (keeping `number`, `created_at` and `state_timestamps` where given), and answers them with ids.
 // A recipient with `is_local: true` is a local-transfer recipient (account name, bank type).
 import { HttpError } from '../core.mjs';
+import { completeTransaction } from '../records.mjs';
 
 export function emptyRecords() {
   return { recipients: [], local_recipients: [], beneficiary_owners: [], transactions: [] };
@@ -143,7 +144,7 @@ export default function register(app) {
       return record;
     });
     const transactions = (body.transactions ?? []).map((given) => {
-      const record = fillTransaction(app, uid, records, given, now);
+      const record = completeTransaction(app, uid, fillTransaction(app, uid, records, given, now), given, now);
       records.transactions.push(record);
       return record;
     });
