@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { apiID } from '#/app/api';
-import { accessibleButton } from '#/app/layout';
+import { accessibleButton, toSnakeCase } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { useLanguage } from '#/texts';
 import { appColors, BottomSheetKit, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, type BottomSheetHandle } from '#/ui/theme';
@@ -137,6 +137,7 @@ export function HistoryFilters({ screen, selectedFilter, setSelectedFilter, isTr
                 <TouchableOpacity
                   key={`${choice.title}-${choice.value}`}
                   {...accessibleButton(`choice ${choice.title}`)}
+                  testID={`choice_${toSnakeCase(choice.title)}`}
                   accessibilityState={{ selected: isChosen }}
                   style={styles.choice}
                   onPress={() => {

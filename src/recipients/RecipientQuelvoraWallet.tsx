@@ -10,7 +10,8 @@ export type RecipientQuelvoraWalletProps = { name?: string | null; phone?: strin
 export function RecipientQuelvoraWallet({ name, phone, addStyle }: RecipientQuelvoraWalletProps) {
   const s = useScale();
   if (!name) return null;
-  const words = name.split(' ').filter((word) => word !== '');
+  // every word is masked on its own; an empty word (two blanks in a row) stays a blank
+  const words = name.split(' ');
   return (
     <View testID="recipient_quelvora_wallet" style={[styles.row, addStyle]}>
       <View style={styles.avatar}>

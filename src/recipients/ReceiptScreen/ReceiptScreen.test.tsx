@@ -1,0 +1,190 @@
+import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { GlobalConfigContext, type GlobalConfigContextValue } from '#/app/serverConfig';
+import { makeStore } from '#/app/store';
+import { AuthModalProvider } from '#/ui/theme';
+import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
+import { setUpSignedInSandbox } from '../testing/sandboxUser';
+import { ReceiptScreen } from './ReceiptScreen';
+
+function PlainNavigator({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children, initialRouteName });
+  return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
+}
+const Plain = createNavigatorFactory(PlainNavigator)();
+
+const opened: Array<{ name: string; params: Record<string, any> }> = [];
+function Probe({ route }: { route: { name: string; params?: Record<string, any> } }) {
+  opened.push({ name: route.name, params: route.params ?? {} });
+  return <Text testID="probe">{route.name}</Text>;
+}
+const PROBES = ['PaymentMethodsScreen', 'TransactionPurpose', 'UpdateData', 'SendMoneyConfirmation', 'ReceiptDetail', 'ReceiptDetailSend', 'AddRecipientScreen', 'RecipientList', 'Back'];
+
+const { sandbox, signInAs, seed } = setUpSignedInSandbox();
+
+const UK = { id: 215, iso_3: 'GBR', iso_name: 'UNITED KINGDOM', currency: 'GBP' };
+const transaction = { recipientCurrency: UK, received: 100, amount: 2025000, isC2B: false, isToSelf: false, currWallet: 'Bank', selectedWallet: { name: 'Bank', value: 'bank' } };
+const complete = { purpose_of_remittance_id: 3, purpose_of_remittance: { id: 3, name: { en: 'Family support', id: 'Dukungan keluarga' } }, source_of_fund_id: 2, source_of_fund: { id: 2, name: { en: 'Salary', id: 'Gaji' } }, beneficiary_relationship_id: 1 };
+
+function mount(routeName: string, params: Record<string, unknown> = {}) {
+  opened.length = 0;
+  const store = makeStore({ user: { id: 506, state: 'verified', random_number: 60, language_preference: 'en' } } as never);
+  const config = { publicConfig: {}, localInterbankConfig: { local_maximum_transaction_each_batch: 10 }, setLocalInterbankConfig: () => undefined } as unknown as GlobalConfigContextValue;
+  return render(
+    <Provider store={store}>
+      <GlobalConfigContext.Provider value={config}>
+        <FixedLanguage language="en">
+          <AuthModalProvider>
+            <NavigationContainer>
+              <Plain.Navigator initialRouteName={routeName}>
+                <Plain.Screen name={routeName} component={ReceiptScreen} initialParams={params} />
+                {PROBES.filter((name) => name !== routeName).map((name) => (
+                  <Plain.Screen key={name} name={name} component={Probe} />
+                ))}
+              </Plain.Navigator>
+            </NavigationContainer>
+          </AuthModalProvider>
+        </FixedLanguage>
+      </GlobalConfigContext.Provider>
+    </Provider>,
+  );
+}
+
+const lastOpened = () => opened.at(-1);
+const waitLong = { timeout: 5000 };
+
+describe('the recipient choice of a transfer', () => {
+  let uid: string;
+  beforeEach(async () => {
+    uid = await signInAs();
+  });
+
+  it('asks for the destination, category and amount, shows only that destination’s rows and the Quick Send row', async () => {
+    await seed(uid, { recipients: [{ name: 'Ayu', country_id: 215, ...complete }, { name: 'Chen', country_id: 43 }, { name: 'Bob', country_id: 215, category: 'BUSINESS' }] });
+    // the backend may answer rows of other destinations; the list drops them
+    await sandbox.control('POST', 'faults', {
+      path: '/api/user_recipients/dynamic_search',
+      afterHandling: true,
+      status: 200,
+      body: { recipients: [{ id: 1, name: 'Ayu', country_id: 215 }, { id: 2, name: 'Chen', country_id: 43 }], total_recipients: 2 },
+    });
+    mount('SelectRecipient', { transaction });
+    await vi.waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
+    expect(screen.queryByTestId('recipient_chen')).toBeNull();
+    const [search] = await sandbox.requests('/api/user_recipients/dynamic_search');
+    expect(search.query).toMatchObject({ page: '1', 'q[country_id_eq]': '215', 'q[category_eq]': 'OTHERS', amount_received: '100', 'q[delivery_method_id_null]': 'true' });
+    const [quick] = await sandbox.requests('/api/user_recipients/favorite_and_newly_added_recipients');
+    expect(quick.query).toMatchObject({ 'q[country_id_eq]': '215', amount_received: '100' });
+    expect(screen.getByTestId('recipient_step')).toBeTruthy();
+  });
+
+  it('reloads once after typing stops, with "&", "#" and "=" reaching the backend as typed', async () => {
+    await seed(uid, { recipients: [{ name: 'Budi & Sons #1', country_id: 215 }, { name: 'Ayu', country_id: 215 }] });
+    mount('SelectRecipient', { transaction });
+    await vi.waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
+    const before = (await sandbox.requests('/api/user_recipients/dynamic_search')).length;
+    const field = screen.getByTestId('text_search_recipient');
+    fireEvent.change(field, { target: { value: 'Budi &' } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    fireEvent.change(field, { target: { value: 'Budi & Sons #1=' } });
+    fireEvent.change(field, { target: { value: 'Budi & Sons #' } });
+    await vi.waitFor(() => {
+      expect(screen.queryByTestId('recipient_ayu')).toBeNull();
+      expect(screen.getByTestId('recipient_budi_sons')).toBeTruthy();
+    }, waitLong);
+    const searches = (await sandbox.requests('/api/user_recipients/dynamic_search')).slice(before);
+    expect(searches.map((r) => r.query.query)).toEqual(['Budi & Sons #']);
+    expect(searches[0].rawQuery).toContain('query=Budi%20%26%20Sons%20%23');
+    expect(searches[0].query['q[country_id_eq]']).toBe('215');
+  });
+
+  it.each([
+    ['a complete row opens the payment methods', { name: 'Ayu', country_id: 215, ...complete }, 'PaymentMethodsScreen'],
+    ['a row without purpose data opens the purpose step', { name: 'Ayu', country_id: 215, purpose_of_remittance_id: 3, source_of_fund_id: 2 }, 'TransactionPurpose'],
+  ])('%s', async (_case, row, route) => {
+    await seed(uid, { recipients: [row] });
+    mount('SelectRecipient', { transaction });
+    await vi.waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
+    fireEvent.click(screen.getByTestId('recipient_ayu'));
+    await vi.waitFor(() => expect(lastOpened()?.name).toBe(route), waitLong);
+    if (route === 'PaymentMethodsScreen') {
+      expect(lastOpened()?.params).toMatchObject({
+        transaction: { receipt_country_id: 215, total_amount: 2025000, received: 100 },
+        recipient: { name: 'Ayu' },
+        purpose: { id: 3, label: 'Family support' },
+        source: { id: 2, label: 'Salary' },
+        isSendLocal: false,
+      });
+    } else expect(lastOpened()?.params).toMatchObject({ transaction: { received: 100 }, recipient: { name: 'Ayu' } });
+  });
+
+  it('lists missing data in "Update Your Data" and then opens the data update', async () => {
+    const { recipients } = await seed(uid, { recipients: [{ name: 'Ayu', country_id: 215, ...complete, required_data: [{ recipient: ['msisdn'] }] }] });
+    mount('SelectRecipient', { transaction });
+    await vi.waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
+    fireEvent.click(screen.getByTestId('recipient_ayu'));
+    await vi.waitFor(() => expect(screen.getByText('Update Your Data')).toBeTruthy(), waitLong);
+    expect(screen.getByText('Recipient’s Phone Number')).toBeTruthy();
+    fireEvent.click(screen.getByText('I Understand'));
+    await vi.waitFor(() => expect(lastOpened()?.name).toBe('UpdateData'), waitLong);
+    expect(lastOpened()?.params).toMatchObject({ id: recipients[0].id, transaction: { received: 100 } });
+  });
+
+  it('shows "Failed to get recipients" with its retry for an answer without a list', async () => {
+    await sandbox.control('POST', 'faults', { path: '/api/user_recipients/dynamic_search', status: 200, body: { total_recipients: 3 }, times: 1 });
+    await seed(uid, { recipients: [{ name: 'Ayu', country_id: 215 }] });
+    mount('SelectRecipient', { transaction });
+    await vi.waitFor(() => expect(screen.getByText('Failed to get recipients')).toBeTruthy(), waitLong);
+    fireEvent.click(screen.getByTestId('reload'));
+    await vi.waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
+  });
+
+  it('goes straight to the confirmation for a preselected recipient of a retry', async () => {
+    const { recipients } = await seed(uid, { recipients: [{ name: 'Ayu', country_id: 215, ...complete }] });
+    mount('SelectRecipient', { transaction: { ...transaction, rate_difference_parent_id: 77 }, recipient: recipients[0], boId: 5 });
+    expect(screen.getByTestId('LoadingScreen')).toBeTruthy();
+    await vi.waitFor(() => expect(lastOpened()?.name).toBe('SendMoneyConfirmation'), waitLong);
+    expect(lastOpened()?.params).toMatchObject({ recipient: { name: 'Ayu' }, boId: 5, purpose: { tujuan_transaksi: { id: 3, label: 'Family support' }, agreement: true } });
+    // the background page load that answers after the pick changes nothing
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(lastOpened()?.name).toBe('SendMoneyConfirmation');
+  });
+});
+
+describe('the recipients tab', () => {
+  let uid: string;
+  beforeEach(async () => {
+    uid = await signInAs();
+  });
+
+  it('shows letter sections, and a flat list for a date sort', async () => {
+    await seed(uid, { recipients: [{ name: 'Ana', country_id: 215 }, { name: 'Budi', country_id: 43 }, ...Array.from({ length: 10 }, (_, i) => ({ name: `Zed ${i}`, country_id: 13 }))] });
+    mount('RecipientRemit');
+    await vi.waitFor(() => expect(screen.getByTestId('section_A')).toBeTruthy(), waitLong);
+    expect(screen.getByTestId('section_B')).toBeTruthy();
+    expect(screen.queryByTestId('recipient_zed_9')).toBeNull();
+    fireEvent.click(screen.getByTestId('filter_sort'));
+    fireEvent.click(screen.getByTestId('choice_date_added_newest'));
+    await vi.waitFor(() => expect(screen.getByTestId('recipient_flat_list')).toBeTruthy(), waitLong);
+    const sorted = (await sandbox.requests('/api/user_recipients/dynamic_search')).at(-1);
+    expect(sorted?.query).toMatchObject({ 'q[created_at_order]': 'desc' });
+  });
+
+  it('deletes after confirming and lands on the tab', async () => {
+    const { recipients } = await seed(uid, { recipients: [{ name: 'Ana', country_id: 215 }] });
+    mount('RecipientRemit');
+    await vi.waitFor(() => expect(screen.getByTestId('recipient_ana')).toBeTruthy(), waitLong);
+    fireEvent.click(screen.getByTestId('recipient_ana'));
+    await vi.waitFor(() => expect(lastOpened()?.name).toBe('ReceiptDetail'), waitLong);
+    const { action, id } = lastOpened()!.params;
+    expect(id).toBe(recipients[0].id);
+    act(() => action(id));
+    await vi.waitFor(() => expect(screen.getByText('Delete recipient?')).toBeTruthy(), waitLong);
+    fireEvent.click(screen.getByText('Delete'));
+    await vi.waitFor(() => expect(lastOpened()?.name).toBe('RecipientList'), waitLong);
+    expect((await sandbox.requests('/api/user_recipients/' + recipients[0].id)).map((r) => r.method)).toEqual(['GET', 'DELETE']);
+  });
+});

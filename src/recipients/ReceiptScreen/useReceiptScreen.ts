@@ -1,0 +1,394 @@
+// The data and handlers of the recipient list: the paged search with its two 500 ms pauses, the
+// Quick Send row, the filters, the pick step that leads on to purpose, data update, payment method
+// or confirmation, add, and delete.
+import { useFocusEffect } from '@react-navigation/native';
+import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { eventsTracker } from '#/app/analytics';
+import { logger } from '#/app/logger';
+import { useLocalInterbankConfig } from '#/app/serverConfig';
+import { useAppSelector, useProfile } from '#/app/store';
+import { EMPTY_RECIPIENT_FILTER, type HistoryFilterSlot } from '#/history';
+import { useKycImprovementAbTest } from '#/send';
+import { useLanguage } from '#/texts';
+import { authModalDefaults, Picture, showErrorToast, useAuthModal, useDebounce, type BottomSheetHandle } from '#/ui/theme';
+import { invalidDynamicChecker } from '../invalidDynamicChecker';
+import type { NavigationLike } from '../navigationTypes';
+import { deleteRecipient, getQuickSend, getRecipientForDelete, getRecipientPage } from '../recipientRequests';
+import type { ListRecipient } from '../RecipientSectionComponent';
+import { prepareRecipient, prepareRecipients, type RecipientSection } from '../recordBuilders';
+import { recipientURLDecider, selectRecipientEvent, sendMoneyConfirmationParams, transactionPurposeParams } from '../sendFlow';
+
+export const SEARCH_PAUSE_MS = 500;
+export const RELOAD_PAUSE_MS = 500;
+
+type AnyRecord = Record<string, any>;
+
+export type ReceiptParams = {
+  transaction?: AnyRecord | null;
+  recipient?: ListRecipient | null;
+  realMaxLimit?: number | string | null;
+  maximumLimit?: number | string | null;
+  localTransaction?: boolean;
+  boId?: unknown;
+  isLocal?: boolean;
+};
+
+export type ReceiptScreenInput = {
+  params: ReceiptParams;
+  navigation: NavigationLike;
+  isModal?: boolean;
+  existingRecipients?: ListRecipient[];
+  handleAddRecipient?: () => void;
+  addRecipientRef?: React.RefObject<BottomSheetHandle | null>;
+  selectRecipientRef?: React.RefObject<BottomSheetHandle | null>;
+};
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Whether a recipient already holds the answers of the purpose step. */
+export function hasPurposeData(item: ListRecipient): boolean {
+  return (
+    (hasValue(item.beneficiary) || hasValue(item.beneficiary_relationship) || hasValue(item.beneficiary_relationship_id)) &&
+    (hasValue(item.purpose_of_remittance) || hasValue(item.purpose_of_remittance_id)) &&
+    (hasValue(item.source_of_fund) || hasValue(item.source_of_fund_id))
+  );
+}
+
+/** Whether the pick goes straight to the confirmation, skipping the payment-method step. */
+export function skipsPaymentMethod({ isPreselected, isRedoFromHome, transaction }: { isPreselected: boolean; isRedoFromHome: boolean; transaction: AnyRecord }): boolean {
+  const isRateRetry = hasValue(transaction.rate_difference_parent_id);
+  const isFreshRoad = !!(transaction.isFullRetry || transaction.isSendAgain || transaction.isQuickSend);
+  return ((isPreselected && !isRedoFromHome) || isRateRetry) && !isFreshRoad;
+}
+
+const nameIn = (name: unknown, language: string) => {
+  if (typeof name === 'object' && name !== null) return (name as AnyRecord)[language === 'id' ? 'id' : 'en'];
+  return name;
+};
+
+export function useReceiptScreen({ params, navigation, isModal = false, existingRecipients, handleAddRecipient, addRecipientRef, selectRecipientRef }: ReceiptScreenInput) {
+  const { transaction, recipient: routeRecipient, realMaxLimit, maximumLimit, localTransaction = false, boId, isLocal = false } = params;
+  const localMode = isLocal || localTransaction || isModal;
+  const isPreselected = !!transaction && !!routeRecipient;
+  const isInternationalPicker = !!transaction && !localMode;
+  const specialLimit = hasValue(realMaxLimit) && realMaxLimit !== maximumLimit && Number(transaction?.received) > Number(realMaxLimit);
+
+  const { data: profile } = useProfile();
+  const isRedoFromHome = useAppSelector((state) => state.general.isRedoFromHome);
+  const abTest = useKycImprovementAbTest();
+  const { tRecipient, tSend, language_preference } = useLanguage();
+  const language = language_preference || 'en';
+  const { setVisible } = useAuthModal();
+  const { local_maximum_transaction_each_batch: batchMaximum } = useLocalInterbankConfig();
+
+  const [recipients, setRecipients] = useState<ListRecipient[]>([]);
+  const [localRecipients, setLocalRecipients] = useState<ListRecipient[]>([]);
+  const [recipientSection, setRecipientSection] = useState<RecipientSection<ListRecipient>[]>([]);
+  const [newArr, setNewArr] = useState<ListRecipient[]>([]);
+  const [total, setTotal] = useState(0);
+  const [page, setPage] = useState(1);
+  const [query, setQuery] = useState('');
+  const [filter, setFilter] = useState<HistoryFilterSlot[]>(EMPTY_RECIPIENT_FILTER);
+  const [isSection, setIsSection] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [refreshToken, setRefreshToken] = useState(0);
+  const [checker, setChecker] = useState<unknown>(undefined);
+  const [selected] = useState<ListRecipient[]>(() => (isModal && existingRecipients ? existingRecipients : []));
+  const recipientSheetRef = useRef<BottomSheetHandle | null>(null);
+  const typeSheetRef = useRef<BottomSheetHandle | null>(null);
+
+  // What the loads read after their awaits: the newest state, never a stale render's.
+  const current = useRef({ recipients, localRecipients, query, filter, page });
+  useLayoutEffect(() => {
+    current.current = { recipients, localRecipients, query, filter, page };
+  });
+  const mounted = useRef(true);
+  const pickDone = useRef(false);
+  const loadSeq = useRef(0);
+  const inFlight = useRef<AbortController | null>(null);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      inFlight.current?.abort();
+    },
+    [],
+  );
+
+  const refreshList = useCallback(() => {
+    setTotal(0);
+    setPage(1);
+    setRecipients([]);
+    setLocalRecipients([]);
+    setRefreshToken((n) => n + 1);
+  }, []);
+
+  const loaded = localMode ? localRecipients : recipients;
+
+  const getRecipients = useCallback(
+    async (pageToLoad: number = current.current.page) => {
+      inFlight.current?.abort();
+      const controller = new AbortController();
+      inFlight.current = controller;
+      const seq = ++loadSeq.current;
+      const isCurrent = () => mounted.current && seq === loadSeq.current && !controller.signal.aborted;
+      setLoading(true);
+      try {
+        const { query: text, filter: slots } = current.current;
+        const path = recipientURLDecider({ isLocal: localMode, query: text, filter: slots, transaction, page: pageToLoad, setIsSection });
+        const answer = await getRecipientPage(path, controller.signal);
+        if (!isCurrent()) return;
+        const countryId = transaction?.recipientCurrency?.id;
+        const result = isInternationalPicker ? answer.recipients.filter((r) => String(r?.country_id) === String(countryId)) : answer.recipients;
+        setTotal(answer.total);
+        if (isPreselected && result.length === 0) {
+          if (!pickDone.current) {
+            showErrorToast();
+            navigation.goBack?.();
+          }
+          return;
+        }
+        const before = localMode ? current.current.localRecipients : current.current.recipients;
+        const merged = pageToLoad === 1 ? result : [...before, ...result];
+        setRecipientSection(prepareRecipients<ListRecipient>(merged, localMode ? 'account_name' : 'name'));
+        if (pageToLoad === 1) {
+          const quick = await getQuickSend(recipientURLDecider({ isLocal: localMode, isNewFav: true, query: text, filter: slots, transaction }), controller.signal);
+          if (!isCurrent()) return;
+          setNewArr(quick);
+        }
+        if (localMode) setLocalRecipients(merged);
+        else setRecipients(merged);
+        setError(undefined);
+      } catch (failure) {
+        if (!isCurrent()) return;
+        logger.error('recipients', `list not loaded: ${(failure as Error)?.message ?? failure}`);
+        setError(tRecipient('Failed to get recipients'));
+      } finally {
+        if (seq === loadSeq.current && mounted.current) setLoading(false);
+      }
+    },
+    [isInternationalPicker, isPreselected, localMode, navigation, tRecipient, transaction],
+  );
+
+  // Focus, a settled search text and a filter change each ask for a fresh first page.
+  const debouncedQuery = useDebounce(query, SEARCH_PAUSE_MS);
+  useFocusEffect(refreshList);
+  const firstSettle = useRef(true);
+  useEffect(() => {
+    if (firstSettle.current) {
+      firstSettle.current = false;
+      return;
+    }
+    refreshList();
+  }, [debouncedQuery, filter, refreshList]);
+
+  // One load of page 1, 500 ms after the last refresh request.
+  useEffect(() => {
+    if (refreshToken === 0) return undefined;
+    const timer = setTimeout(() => void getRecipients(1), RELOAD_PAUSE_MS);
+    return () => clearTimeout(timer);
+    // the token alone starts the wait; the loader reads the newest state itself
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshToken]);
+
+  // The next page, 500 ms after the list asked for it.
+  useEffect(() => {
+    if (page <= 1 || total <= loaded.length) return undefined;
+    const timer = setTimeout(() => void getRecipients(page), RELOAD_PAUSE_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page, total]);
+
+  const getRecipientNextPage = useCallback(() => setPage((p) => p + 1), []);
+
+  const addRecipientParams = useMemo(
+    () => ({
+      refetch: () => undefined,
+      transaction,
+      isC2B: !!transaction?.isC2B,
+      isC2C: !transaction?.isC2B,
+      isToSelf: !!transaction?.isToSelf,
+      getWallet: transaction?.currWallet,
+      maximumLimit,
+      realMaxLimit,
+      isLocalTransfer: localMode,
+      isModal,
+      addRecipientRef,
+      selectRecipientRef,
+    }),
+    [addRecipientRef, isModal, localMode, maximumLimit, realMaxLimit, selectRecipientRef, transaction],
+  );
+
+  const navigateAddRecipient = useCallback(
+    ({ isToSelf = false, isC2B = false }: { isToSelf?: boolean; isC2B?: boolean } = {}) => {
+      const event = isModal ? 'slider_add_recipient_local' : localTransaction || current.current.localRecipients.length > 0 ? 'add_recipient_local' : 'add_new_recipient';
+      void eventsTracker(event);
+      if (isModal) {
+        selectRecipientRef?.current?.close();
+        setTimeout(() => addRecipientRef?.current?.open(), 500);
+        return;
+      }
+      navigation.navigate('AddRecipientScreen', { ...addRecipientParams, ...(localMode ? {} : { isC2B, isToSelf, isC2C: !isC2B }) });
+      const country = transaction?.recipientCurrency;
+      if (hasValue(country?.id)) void eventsTracker('add_recipient_country', { country: country?.iso_3, currency: country?.currency });
+    },
+    [addRecipientParams, addRecipientRef, isModal, localMode, localTransaction, navigation, selectRecipientRef, transaction],
+  );
+
+  const onPressAdd = useCallback(() => {
+    if (localMode || transaction) navigateAddRecipient({ isToSelf: !!transaction?.isToSelf, isC2B: !!transaction?.isC2B });
+    else typeSheetRef.current?.open();
+  }, [localMode, navigateAddRecipient, transaction]);
+
+  const onPickAddType = useCallback(
+    (index: number) => {
+      typeSheetRef.current?.close();
+      navigateAddRecipient({ isToSelf: index === 0, isC2B: index === 2 });
+    },
+    [navigateAddRecipient],
+  );
+
+  const cameFromDetail = !!routeRecipient?.detail;
+  const deleteAction = useCallback(
+    (id: unknown) => {
+      void eventsTracker(isLocal ? 'modal_delete_recipient_local' : 'modal_delete_recipient');
+      setVisible(true, {
+        ...authModalDefaults,
+        type: 'error',
+        image: createElement(Picture, { name: 'warning', width: 120, testID: 'delete_picture' }),
+        title: tRecipient('Delete recipient?'),
+        message: tRecipient("You'll have to start over because the recipient's information will be lost 😢"),
+        primaryButton: tRecipient('Delete'),
+        secondaryButton: tRecipient('Cancel'),
+        primaryOnPress: async () => {
+          try {
+            setLoading(true);
+            const record = prepareRecipient(await getRecipientForDelete(id, isLocal));
+            await deleteRecipient(id, isLocal);
+            if (isLocal) void eventsTracker('confirm_remove_recipient_local', { recipient_name: record.account_name, bank_name: record.bank_name });
+            else void eventsTracker('delete_recipient', { recipient_name: record.name });
+            navigation.navigate(cameFromDetail ? 'SelectRecipient' : 'RecipientList');
+          } catch (failure) {
+            logger.error('recipients', `delete failed: ${(failure as Error)?.message ?? failure}`);
+          } finally {
+            if (mounted.current) setLoading(false);
+          }
+        },
+      });
+    },
+    [cameFromDetail, isLocal, navigation, setVisible, tRecipient],
+  );
+
+  const redirectRecipient = useCallback(
+    async (item: ListRecipient) => {
+      try {
+        void eventsTracker('added_recipient_to_transaction', { product_type: 'remit' });
+        const go = (name: string, routeParams?: object) => {
+          pickDone.current = true;
+          if (isPreselected && navigation.replace) navigation.replace(name, routeParams);
+          else navigation.navigate(name, routeParams);
+        };
+        if (!transaction || item.detail) {
+          void eventsTracker(isLocal ? 'see_recipient_local_details' : 'see_recipient_details', { recipient_name: item.name });
+          const base = { item, id: item.id, getRecipients: refreshList, localRecipient: isLocal, isFavorite: item.is_favorite };
+          if (item.detail) go('ReceiptDetailSend', { ...base, transaction });
+          else go('ReceiptDetail', { ...base, action: deleteAction });
+          return;
+        }
+        void eventsTracker('add_existing_recipient', { recipient_name: item.name });
+        const tookOver = await invalidDynamicChecker({
+          id: item.id,
+          transaction,
+          addRecipientParams,
+          setVisible,
+          showErrorToast,
+          navigateOrPush: go,
+          goBack: isPreselected ? () => navigation.goBack?.() : undefined,
+          userData: profile as { state?: string },
+          language_preference: language,
+          tSend,
+          tRecipient,
+          abTest,
+        });
+        if (tookOver) return;
+        if (!hasPurposeData(item)) {
+          go('TransactionPurpose', transactionPurposeParams(transaction, item));
+          return;
+        }
+        selectRecipientEvent();
+        const purposeId = item.purpose_of_remittance_id ?? item.purpose_of_remittance?.id;
+        const sourceId = item.source_of_fund_id ?? item.source_of_fund?.id;
+        if (!skipsPaymentMethod({ isPreselected, isRedoFromHome, transaction })) {
+          go('PaymentMethodsScreen', {
+            transaction: { ...transaction, receipt_country_id: transaction.recipientCurrency?.id, total_amount: transaction.amount },
+            recipient: item,
+            purpose: { id: purposeId, label: nameIn(item.purpose_of_remittance?.name, 'en') },
+            source: { id: sourceId, label: nameIn(item.source_of_fund?.name, 'en') },
+            isSendLocal: isLocal,
+          });
+          return;
+        }
+        const source = { id: sourceId, label: nameIn(item.source_of_fund?.name, language) };
+        const purpose = { id: purposeId, label: nameIn(item.purpose_of_remittance?.name, language) };
+        go('SendMoneyConfirmation', sendMoneyConfirmationParams(transaction, item, language, boId, source, purpose));
+      } catch (failure) {
+        logger.error('recipients', `pick failed: ${(failure as Error)?.message ?? failure}`);
+        if (isPreselected) {
+          navigation.goBack?.();
+          showErrorToast();
+        }
+      }
+    },
+    [abTest, addRecipientParams, boId, deleteAction, isLocal, isPreselected, isRedoFromHome, language, navigation, profile, refreshList, setVisible, tRecipient, tSend, transaction],
+  );
+
+  // The preselected pick runs once, for the recipient the route brought.
+  const preselectedRan = useRef(false);
+  useEffect(() => {
+    if (!isPreselected || preselectedRan.current || !hasValue(routeRecipient?.id)) return;
+    preselectedRan.current = true;
+    void redirectRecipient(prepareRecipient(routeRecipient as ListRecipient));
+  }, [isPreselected, redirectRecipient, routeRecipient]);
+
+  return {
+    // mode
+    localMode,
+    isPreselected,
+    isModal,
+    localTransaction,
+    isLocal,
+    transaction,
+    specialLimit,
+    maximumLimit,
+    batchMaximum,
+    // state
+    recipients,
+    localRecipients,
+    recipientSection,
+    newArr,
+    total,
+    page,
+    query,
+    setQuery,
+    filter,
+    setFilter,
+    isSection,
+    loading,
+    error,
+    checker,
+    setChecker,
+    selected,
+    recipientSheetRef,
+    typeSheetRef,
+    // actions
+    refreshList,
+    getRecipients,
+    getRecipientNextPage,
+    redirectRecipient,
+    navigateAddRecipient,
+    onPressAdd,
+    onPickAddType,
+    deleteAction,
+    handleAddRecipient,
+  };
+}
