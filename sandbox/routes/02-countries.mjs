@@ -1,7 +1,8 @@
 // The country list of the Indonesian backend, with the search filters its callers use:
 // q[<field>_or_<field>_cont]=text (contains, any case) and q[<field>_or_<field>_eq]=value, on the
 // fields name, iso_name, synonym, iso, iso_3, currency and id. A blank filter value is ignored.
-// Without type=all only the countries one can send to are listed.
+// Without type=all only the countries of a transfer are listed: those one can send to, and
+// Indonesia, where the transfers start (the calculator takes its sender from this list).
 import { HttpError } from '../core.mjs';
 
 /**
@@ -17,7 +18,7 @@ export const COUNTRIES = [
   { id: 82, name: 'Ghana', iso: 'GH', iso_3: 'GHA', currency: 'GHS', phone_code: '233', synonym: '', is_new_corridor: true },
   { id: 91, name: 'Hong Kong', iso: 'HK', iso_3: 'HKG', currency: 'HKD', phone_code: '852', synonym: '' },
   { id: 94, name: 'India', iso: 'IN', iso_3: 'IND', currency: 'INR', phone_code: '91', synonym: '' },
-  { id: 95, name: 'Indonesia', iso: 'ID', iso_3: 'IDN', currency: 'IDR', phone_code: '62', synonym: '', is_destination: false },
+  { id: 95, name: 'Indonesia', iso: 'ID', iso_3: 'IDN', currency: 'IDR', phone_code: '62', synonym: '', is_destination: false, is_origin: true },
   { id: 102, name: 'Japan', iso: 'JP', iso_3: 'JPN', currency: 'JPY', phone_code: '81', synonym: 'Jepang' },
   { id: 108, name: 'South Korea', iso: 'KR', iso_3: 'KOR', currency: 'KRW', phone_code: '82', synonym: 'Korea Selatan' },
   { id: 120, name: 'Malaysia', iso: 'MY', iso_3: 'MYS', currency: 'MYR', phone_code: '60', synonym: '' },
@@ -63,7 +64,7 @@ export default function register(app) {
     const { filters, error } = filtersOf(query);
     if (error) throw new HttpError(400, { errors: [error] });
     const all = query.type === 'all';
-    const countries = state.countries.filter((c) => (all || c.is_destination) && filters.every((f) => matches(c, f)));
+    const countries = state.countries.filter((c) => (all || c.is_destination || c.is_origin) && filters.every((f) => matches(c, f)));
     return { countries };
   });
 }

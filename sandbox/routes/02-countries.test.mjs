@@ -16,7 +16,7 @@ const list = async (query) => {
 describe('country list', () => {
   it.each([
     ['type=all&q[name_or_iso_or_iso_3_cont]=', 18],
-    ['q[name_or_synonym_or_currency_cont]=', 17],
+    ['q[name_or_synonym_or_currency_cont]=', 18],
   ])('%s lists %d countries', async (query, count) => {
     const { body } = await list(query);
     expect(body.countries).toHaveLength(count);
@@ -28,7 +28,8 @@ describe('country list', () => {
     ['type=all&q[name_or_synonym_or_iso_or_iso_3_cont]=korea', ['South Korea']],
     ['q[name_or_synonym_or_currency_cont]=eur', ['Germany', 'Netherlands']],
     ['type=all&q[id_or_iso_3_eq]=95', ['Indonesia']],
-    ['q[id_eq]=95', []],
+    ['q[id_eq]=95', ['Indonesia']],
+    ['q[id_eq]=170', ['Saudi Arabia']],
     ['type=all&q[name_or_iso_or_iso_3_cont]=united%20k', ['United Kingdom']],
   ])('%s gives %j', async (query, names) => {
     const { status, body } = await list(query);

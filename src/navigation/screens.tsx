@@ -65,6 +65,10 @@ const registry: Record<string, AnyScreen> = {
   SGDSendMoneyForgotPinScreen: lazyScreen(() => import('#/auth'), 'SGDSendMoneyForgotPinScreen'),
   SGDSendMoneyChangePinScreen: lazyScreen(() => import('#/auth'), 'SGDSendMoneyChangePinScreen'),
   RegisterRedeemScreen: lazyScreen(() => import('#/referral/RegisterRedeemScreen'), 'RegisterRedeemScreen'),
+  // sending money
+  SendScreen: lazyScreen(() => import('#/send'), 'SendScreen'),
+  SendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SendAdditionalInfoScreen'),
+  SGDSendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SGDSendAdditionalInfoScreen'),
   // navigation's own
   CheckAuth: lazyScreen(() => import('./checkAuth/CheckAuth'), 'CheckAuth'),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),

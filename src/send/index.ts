@@ -9,3 +9,42 @@ export { useSendContinue, LIMIT_MODAL_DELAY_MS, MINIMUM_SEND_IDR } from './conti
 export type { SendContinue, SendContinueInput } from './continue/useSendContinue';
 export { buildSendState, countriesHasRecipientTypesDecider, invalidModalDecider, submittedAmounts } from './continue/sendState';
 export type { ContinueQuote, SendState } from './continue/sendState';
+// The send tab: quote, calculator body, amount field, rows and sheet, delivery methods, notes,
+// vouchers and the arrival page.
+export { SendScreen } from './SendScreen/SendScreen';
+export type { SendScreenProps } from './SendScreen/SendScreen';
+export { UpdatedSendScreen } from './UpdatedSendScreen/UpdatedSendScreen';
+export type { UpdatedSendScreenProps } from './UpdatedSendScreen/UpdatedSendScreen';
+export { SendCouponAndButton } from './UpdatedSendScreen/SendCouponAndButton';
+export type { SendCouponAndButtonProps } from './UpdatedSendScreen/SendCouponAndButton';
+export { RowsWithLoading } from './UpdatedSendScreen/RowsWithLoading';
+export { modalHeightDecider } from './UpdatedSendScreen/modalHeightDecider';
+export { default as AmountInput } from './AmountInput/AmountInput';
+export type { AmountInputProps } from './AmountInput/AmountInput';
+export { valueFormatter } from './AmountInput/valueFormatter';
+export { CalculatorDetailRowItem } from './CalculationDetail/CalculatorDetailRowItem';
+export { CalculationDetailModal } from './CalculationDetail/CalculationDetailModal';
+export { BubbleConversionCalculator } from './CalculationDetail/BubbleConversionCalculator';
+export { PromoTag } from './CalculationDetail/PromoTag';
+export { calculatorContentFormatter } from './calculator/calculatorContentFormatter';
+export { calculatorBodyRows, calculationSheetRows } from './calculator/calculatorRows';
+export type { CalculationRow } from './calculator/calculatorRows';
+export { DeliveryMethods } from './DeliveryMethods';
+export { SpecialBannerCalculator } from './SpecialBannerCalculator';
+export { SendAdditionalInfoScreen } from './SendAdditionalInfoScreen';
+export { SGDSendAdditionalInfoScreen } from './SGDSendAdditionalInfoScreen';
+export { getConversionRates, RATES_PATH, INVOICE_RATES_PATH } from './quote/getConversionRates';
+export type { GetConversionRatesOptions } from './quote/getConversionRates';
+export {
+  ratesPropsFormatter,
+  ratesDefaultPropsFormatter,
+  sendTypeFormatter,
+  voucherObjectFormatter,
+  walletObjectFormatter,
+} from './quote/ratesPropsFormatter';
+export { requestCanceller, createCancelSource, CANCEL_MESSAGE } from './quote/requestCanceller';
+export type { CancelHolder, CancelSource } from './quote/requestCanceller';
+export { rateResponseFormatter, rateResponseInvoiceFormatter, withoutCommaFormatter, redoWalletDecider } from './quote/rateResponseFormatter';
+export { getVouchers, bestVoucherOf, vouchersPath } from './vouchers/getVouchers';
+export type { GetVouchersOptions, VouchersAnswer } from './vouchers/getVouchers';
+export type { AmountValue, Coupon, CountryRecord, DeliveryMethod, RatesQuote, InvoiceRatesQuote, RatesAnswer, PaymentType, QuoteDirection } from './types';

@@ -30,7 +30,7 @@ export function SGDAppStack({ pick }: RouteTexts): RouteEntry[] {
     white('SGDBillsSuccessActivity', 'SGDBillsSuccessScreen'),
     white('SGDSuccessActivity', 'SGDSuccessScreen', { backAction: 'SGDHome' }),
     // the send flow with its PIN screens
-    white('SGDSendAdditionalInfoScreen', 'SGDSendAdditionalInfoScreen', { backAction: 'SGDSend' }),
+    white('SGDSendAdditionalInfoScreen', 'SGDSendAdditionalInfoScreen', { backAction: 'SGDSend', noLinking: true }),
     noHeader('SendMoneyLocalTab', 'SGDSendLocalScreen'),
     white('SGDRecipientDetailSend', 'SGDRecipientDetailScreen', { noLinking: true }),
     white('SGDTransactionPurposeScreen', 'SGDTransactionPurposeScreen'),

@@ -96,7 +96,7 @@ export function SendStack({ pick }: RouteTexts): RouteEntry[] {
     // rate reminders and additional information
     white('RateReminderList', 'RateReminderListScreen'),
     white('SetRateReminder', 'SetRateReminderScreen'),
-    white('SendAdditionalInfo', 'SendAdditionalInfoScreen'),
+    white('SendAdditionalInfo', 'SendAdditionalInfoScreen', { noLinking: true }),
     // the VodUvi wallet
     noHeader('VodUviHome', 'VodUviScreen'),
     white('SetPINVodUvi', 'SetPINVodUviScreen', { noLinking: true }),

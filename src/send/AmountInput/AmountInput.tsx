@@ -1,0 +1,301 @@
+// The amount field of the calculators: the amount formatted while typing, the unformatted text
+// handed to the caller, the clear mark, and the currency button that opens the country picker.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { TextInput, TouchableOpacity, View, useWindowDimensions, StyleSheet } from 'react-native';
+import { FormProvider, useForm } from 'react-hook-form';
+import { eventsTracker } from '#/app/analytics';
+import { unformat } from '#/app/helpers';
+import { isLargeDevice } from '#/app/layout';
+import { AsyncSaveLastAmountInput } from '#/app/storage';
+import { RESET_PBC_STATE, useAppDispatch } from '#/app/store';
+import { usePBCEvents } from '#/features/international-transfer';
+import { useLanguage } from '#/texts';
+import { LinesShimmer, RoundedSideButton } from '#/ui/lists';
+import { appColors, Glyph, RoundFlag, SelectionModal, TypeVuxStdBold, TypeVuxStdReguler, useScale, type AccessibilityRecord, type SelectionItem } from '#/ui/theme';
+import { SendTourZone } from '../tour/SendTourZone';
+import { sendTourZone } from '../tour/sendTourZones';
+import type { AmountValue, CountryRecord } from '../types';
+import { amountSuffix, defaultCountryRecord } from './defaultCountryRecord';
+import { valueFormatter } from './valueFormatter';
+
+export type AmountTourProps = { step?: number; totalSteps?: number; zone?: number; title?: string; message?: string; bold1?: string };
+
+export type AmountInputProps = {
+  name: 'amount' | 'amountReceived' | (string & {});
+  label?: string;
+  value?: AmountValue | null;
+  onChangeText?: (text: string, clear?: boolean) => void;
+  currency?: (country: CountryRecord) => void;
+  defaultCountry?: CountryRecord | null;
+  receiving?: boolean;
+  onSubmitEditting?: () => void;
+  accessible?: AccessibilityRecord;
+  withoutComma?: boolean;
+  isSG?: boolean;
+  showTourGuide?: boolean;
+  customTourGuideProps?: AmountTourProps;
+  error?: string;
+  loading?: boolean;
+  firstFetch?: boolean;
+  event?: string;
+  disableChangeCountry?: boolean;
+  disable?: boolean;
+  customIsoPromo?: unknown;
+  customCountryOption?: CountryRecord[] | null;
+  isSendLocal?: boolean;
+  isTopUp?: boolean;
+  isPayByCard?: boolean;
+  isSplitCountry?: boolean;
+  isCountryPBC?: boolean;
+  isAmountPBC?: boolean;
+  textBold?: boolean;
+};
+
+const noop = () => undefined;
+const hasId = (country?: CountryRecord | null) => country?.id !== undefined && country?.id !== null && country?.id !== '';
+
+export default function AmountInput(props: AmountInputProps) {
+  const {
+    name,
+    label = 'label',
+    value,
+    onChangeText = noop,
+    currency = noop,
+    defaultCountry,
+    receiving = false,
+    onSubmitEditting = noop,
+    accessible,
+    withoutComma = false,
+    isSG = false,
+    showTourGuide,
+    customTourGuideProps = {},
+    error = '',
+    loading = false,
+    firstFetch = false,
+    event = '',
+    disableChangeCountry = false,
+    disable = false,
+    customIsoPromo,
+    customCountryOption,
+    isSendLocal = false,
+    isTopUp = false,
+    isPayByCard = false,
+    isSplitCountry = false,
+    isCountryPBC = false,
+    isAmountPBC = false,
+    textBold = false,
+  } = props;
+  const s = useScale();
+  const window = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const { ClickChooseCountry } = usePBCEvents();
+  const { language_preference, tSend } = useLanguage();
+  const isIndo = language_preference === 'id';
+  const form = useForm();
+  const [shownCountry, setShownCountry] = useState<CountryRecord>(() => (isSendLocal ? {} : (defaultCountry ?? {})));
+  const [chosenCountry, setChosenCountry] = useState<CountryRecord | null | undefined>(defaultCountry);
+  const [secondStep, setSecondStep] = useState(false);
+  const [allowed, setAllowed] = useState<CountryRecord[]>([]);
+  const defaultRecord = useMemo(() => defaultCountryRecord({ defaultCountry, receiving, isSG, customIsoPromo }), [defaultCountry, receiving, isSG, customIsoPromo]);
+  const suffix = amountSuffix(accessible?.accessibilityLabel);
+  const shownText = valueFormatter(value === undefined || value === null ? '' : String(value));
+
+  // the destinations a coupon allows
+  const [optionSeen, setOptionSeen] = useState<CountryRecord[] | null | undefined>(undefined);
+  if (optionSeen !== customCountryOption) {
+    setOptionSeen(customCountryOption);
+    const given = Array.isArray(customCountryOption) ? customCountryOption : [];
+    if (given.length && !allowed.length) setAllowed(given);
+    else if (allowed.length && !given.length) setAllowed([]);
+  }
+
+  // the caller's country is shown (a local transfer tells the caller its default instead)
+  const pushDefault = useRef({ currency, defaultRecord });
+  useLayoutEffect(() => {
+    pushDefault.current = { currency, defaultRecord };
+  });
+  useEffect(() => {
+    if (isSendLocal) pushDefault.current.currency(pushDefault.current.defaultRecord);
+  }, [isSendLocal, defaultCountry]);
+  const [defaultSeen, setDefaultSeen] = useState(defaultCountry);
+  if (defaultSeen !== defaultCountry) {
+    setDefaultSeen(defaultCountry);
+    if (!isSendLocal) setShownCountry(defaultCountry ?? {});
+  }
+
+  // the receiving field tells analytics about every country it shows
+  const pbcCountryEvent = useRef(ClickChooseCountry);
+  useLayoutEffect(() => {
+    pbcCountryEvent.current = ClickChooseCountry;
+  });
+  useEffect(() => {
+    if (name !== 'amountReceived' || typeof shownCountry.iso_name !== 'string' || !shownCountry.iso_name) return;
+    if (!isPayByCard) void eventsTracker('change_country', { country: shownCountry.iso_name, currency: shownCountry.currency ?? '' });
+    else if (isSplitCountry) pbcCountryEvent.current({ iso_name: shownCountry.iso_name });
+    // only a change of the shown country's name counts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shownCountry.iso_name]);
+
+  const onPick = (_field: string | undefined, item: SelectionItem) => {
+    const next = { ...item, id: item.value } as CountryRecord;
+    if (isPayByCard && String(shownCountry.id) !== String(item.id ?? item.value)) dispatch({ type: RESET_PBC_STATE });
+    setShownCountry(next);
+    currency(next);
+  };
+
+  const singleDestination = allowed.length === 1;
+  const locked = disableChangeCountry || disable || singleDestination;
+  const firstQuote = loading && firstFetch;
+  const spinning = firstQuote || (!hasId(shownCountry) && name === 'amountReceived');
+  const sheetTitle = secondStep && chosenCountry?.name ? String(chosenCountry.name) : tSend('Recipient Country');
+
+  const picker = (button: ReactElement, split: boolean) => (
+    <FormProvider {...form}>
+      <SelectionModal
+        name="country"
+        type={isSG ? 'sg_available_country' : split ? 'country_invoice' : 'country'}
+        label={sheetTitle}
+        placeholder={isIndo ? 'Cari nama negara' : 'Select by country name'}
+        showCurrency
+        receiving={receiving}
+        isSendMoney={!isSG && !split}
+        isPayByCard={split}
+        customHeight={split ? 525 : undefined}
+        isComingSoon={isSG}
+        secondStep={secondStep}
+        setSecondStep={setSecondStep}
+        setSelectedCountry={(item) => setChosenCountry(item as CountryRecord)}
+        hideSearch={secondStep}
+        rightIcon={secondStep ? <RoundFlag iso={chosenCountry?.iso} /> : undefined}
+        countryPromo={allowed as SelectionItem[]}
+        disabled={split ? disableChangeCountry : disableChangeCountry || singleDestination || name === 'amount'}
+        handleSelect={onPick}
+        buttonComponent={button}
+        accessible={{ accessibilityLabel: `modal_amount_${suffix}`, testID: `modal_amount_${suffix}`, accessible: true }}
+      />
+    </FormProvider>
+  );
+
+  if (isSplitCountry) {
+    const font = { fontSize: s.fs(14), lineHeight: s.lh(20, 14) };
+    return (
+      <View style={styles.splitRow}>
+        <View>
+          <TypeVuxStdReguler style={[font, { color: appColors.grey6C }]}>{label}</TypeVuxStdReguler>
+          <TypeVuxStdBold style={[font, { color: appColors.black }]}>{String(chosenCountry?.name ?? defaultCountry?.name ?? '')}</TypeVuxStdBold>
+        </View>
+        {picker(
+          <RoundedSideButton
+            text={firstQuote ? '' : (shownCountry.currency ?? '')}
+            textColor={appColors.black}
+            fontSize={s.fs(14)}
+            lineHeight={s.lh(20, 14)}
+            backgroundColor={appColors.white}
+            radius={20}
+            isFlipped
+            country={shownCountry.iso ?? defaultRecord.iso}
+            flagStyle={{ width: 25, height: 25 }}
+            loading={firstQuote}
+            isCountryPBC={isCountryPBC}
+            isAmountPBC={isAmountPBC}
+          />,
+          true,
+        )}
+      </View>
+    );
+  }
+
+  const tour = { ...sendTourZone('currency', isSG, language_preference) };
+  const amountTour = { step: 2, totalSteps: 7, zone: 8, title: 'Input Amount', xMultiplier: 0.8, maskOffset: 6, ...customTourGuideProps };
+  const hasError = Boolean(error) && !loading;
+  const fieldWidth = window.width - 175;
+  const currencyButton = (
+    <RoundedSideButton
+      text={spinning ? 'Loading' : String(shownCountry.currency ?? defaultRecord.currency ?? '')}
+      textColor={textBold ? appColors.black : appColors.grey6C}
+      fontSize={s.fs(textBold ? 20 : 12)}
+      lineHeight={s.lh(textBold ? 24 : 16, textBold ? 20 : 12)}
+      backgroundColor={appColors.white}
+      btnColor={locked ? appColors.greyBB : appColors.pinkDA}
+      radius={20}
+      isFlipped
+      country={shownCountry.iso ?? defaultRecord.iso}
+      hideFlag={isTopUp}
+      hideChevron={name === 'amount'}
+      flagStyle={{ width: 24, height: 24 }}
+      loading={spinning}
+      height={36}
+      testID={`currency_amount_${suffix}`}
+    />
+  );
+  return (
+    <View testID={`amount_input_${suffix}`}>
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <TypeVuxStdBold style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.black }}>{label}</TypeVuxStdBold>
+          {name === 'amountReceived' ? (
+            <SendTourZone {...tour} showTourGuide={showTourGuide}>
+              {picker(currencyButton, false)}
+            </SendTourZone>
+          ) : (
+            picker(currencyButton, false)
+          )}
+        </View>
+        <SendTourZone {...amountTour} showTourGuide={showTourGuide}>
+          <View style={styles.amountRow}>
+            {firstQuote ? (
+              <LinesShimmer width={100} height={24} testID={`loading_amount_${suffix}`} />
+            ) : (
+              <TextInput
+                accessibilityLabel={`text_amount_${suffix}`}
+                testID={`text_amount_${suffix}`}
+                value={shownText}
+                onChangeText={(text) => onChangeText(unformat(text))}
+                onFocus={() => void AsyncSaveLastAmountInput(name)}
+                onBlur={() => {
+                  if (event) void eventsTracker(event, { amount_filled: value });
+                }}
+                onSubmitEditing={() => onSubmitEditting()}
+                keyboardType={withoutComma ? 'number-pad' : 'decimal-pad'}
+                returnKeyType="send"
+                allowFontScaling
+                selectionColor={appColors.pinkDA}
+                cursorColor={appColors.pinkDA}
+                style={[styles.input, { width: fieldWidth, fontSize: s.fs(20), lineHeight: s.lh(24, 20) }]}
+              />
+            )}
+            {firstFetch ? null : (
+              <TouchableOpacity
+                onPress={() => onChangeText(unformat(shownText), true)}
+                accessibilityLabel={`clear_amount_${suffix}`}
+                testID={`clear_amount_${suffix}`}
+                style={styles.clear}
+              >
+                <Glyph set="MaterialIcons" name="cancel" size={12} color={appColors.greyBB} />
+              </TouchableOpacity>
+            )}
+          </View>
+          <View style={[styles.line, { width: fieldWidth - (isLargeDevice() ? 25 : 0), backgroundColor: hasError ? appColors.red : appColors.greyEA }]} />
+        </SendTourZone>
+      </View>
+      {hasError ? (
+        <TypeVuxStdReguler style={styles.error} testID={`error_amount_${suffix}`}>
+          {error}
+        </TypeVuxStdReguler>
+      ) : null}
+    </View>
+  );
+}
+
+export { AmountInput };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  splitRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  left: { alignItems: 'flex-start' },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  input: { textAlign: 'right', fontFamily: 'TypeVuxStd-ExtraBold', color: appColors.darkBlue102, letterSpacing: 1, padding: 0 },
+  clear: { marginLeft: 6, padding: 4 },
+  line: { height: 1, alignSelf: 'flex-end', marginTop: 4 },
+  error: { color: appColors.red, fontSize: 10, lineHeight: 16, textAlign: 'right', marginTop: 4 },
+});

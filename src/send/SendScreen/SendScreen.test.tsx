@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpTestSandbox } from '#/app/api/testSandbox';
+import type { UserProfile } from '#/app/store';
+import { NavigationServices } from '#/navigation/testing/render';
+import { setSignInProvider, signIn } from '#/platform/signIn';
+import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
+import { AsyncSetGuidePBC } from '#/app/storage';
+import { SendAdditionalInfoScreen } from '../SendAdditionalInfoScreen';
+import { SendScreen } from './SendScreen';
+
+vi.mock('react-native-safe-area-context', () =>
+  // @ts-expect-error the ES module build carries no declarations of its own
+  import('react-native-safe-area-context/lib/module/index.js'),
+);
+
+const sandbox = setUpTestSandbox();
+const Stack = createStackNavigator();
+
+function RouteName() {
+  const route = useRoute();
+  return <Text testID="other_route">{route.name}</Text>;
+}
+
+function App({ profile }: { profile: UserProfile }) {
+  return (
+    <NavigationServices profile={profile}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Send" component={SendScreen as never} />
+        <Stack.Screen name="SendAdditionalInfo" component={SendAdditionalInfoScreen as never} />
+        <Stack.Screen name="Logout" component={RouteName} />
+        <Stack.Screen name="SelectRecipient" component={RouteName} />
+        <Stack.Screen name="SelectCoupon" component={RouteName} />
+      </Stack.Navigator>
+    </NavigationServices>
+  );
+}
+
+let restoreProvider: () => void;
+let profile: UserProfile;
+
+beforeEach(async () => {
+  restoreProvider = setSignInProvider(createBrowserSignIn());
+  await signIn.signInWithEmailAndPassword('verified.id@quelvora.test', 'Passw0rd!');
+  const [found] = await sandbox.control('GET', 'profiles?email=verified.id@quelvora.test');
+  const { uid: _uid, password: _password, edition: _edition, ...rest } = found;
+  profile = rest;
+  // the pay-by-card callout was dismissed for good
+  await AsyncSetGuidePBC();
+});
+afterEach(() => restoreProvider());
+
+const quotes = () => sandbox.requests('/api/conversion_rates/get_rates.json');
+const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;
+
+async function openSendTab() {
+  render(<App profile={profile} />);
+  await waitFor(() => expect(screen.getByTestId('row_converted_amount_value').textContent).toBe('IDR 19,935,000'), { timeout: 8000 });
+  await waitFor(() => expect(field('text_amount_received_send').value).toBe('972.44'));
+}
+
+describe('the send tab against the sandbox', () => {
+  it('shows the first quote: fields, rows, arrival line and total; the sandbox saw the countries, the loyalty event and the quote', async () => {
+    await openSendTab();
+    expect(field('text_amount_send_money').value).toBe('20,000,000');
+    expect(screen.getByTestId('row_quelvora_fee_value').textContent).toBe('IDR 65,000');
+    expect(screen.getByTestId('row_exchange_rate_value').textContent).toBe('GBP 1 = IDR 20,500');
+    expect(screen.getByTestId('arrival_line').textContent).toBe('Your money should arrive within 1 business day');
+    expect(screen.getByTestId('total_payment_amount').textContent).toBe('IDR 20,000,000');
+    expect(await sandbox.requests('/api/conversion_rates/list_countries')).not.toHaveLength(0);
+    expect(await sandbox.requests('/api/loyalties/register_specific_action_type_events')).toHaveLength(1);
+    const [first] = await quotes();
+    expect(first.rawQuery).toBe('payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&&voucher_commercial=undefined&voucher_type=null&voucher_value=null&user_id=506&');
+  }, 20000);
+
+  it('typing in the receive field asks one quote in that direction once typing stops, and writes the amount to send back', async () => {
+    await openSendTab();
+    const before = (await quotes()).length;
+    fireEvent.change(field('text_amount_received_send'), { target: { value: '5' } });
+    fireEvent.change(field('text_amount_received_send'), { target: { value: '50' } });
+    fireEvent.change(field('text_amount_received_send'), { target: { value: '500' } });
+    await waitFor(() => expect(field('text_amount_send_money').value).toBe('10,315,000'), { timeout: 5000 });
+    const after = (await quotes()).slice(before);
+    expect(after).toHaveLength(1);
+    expect(after[0].query).toMatchObject({ amount: '500', sender_country_id: '215', receipt_country_id: '95' });
+  }, 20000);
+
+  it('a limit message keeps "Send Money" off and the Enter key without effect', async () => {
+    await openSendTab();
+    fireEvent.change(field('text_amount_send_money'), { target: { value: '2,000,000,000' } });
+    await waitFor(() => expect(screen.getByTestId('error_amount_received_send').textContent).toBe('Maximum amount received is GBP 50,000'), { timeout: 5000 });
+    const button = screen.getByTestId('send_button');
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    const before = (await quotes()).length;
+    fireEvent.keyDown(field('text_amount_received_send'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    fireEvent.keyDown(field('text_amount_send_money'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    // a continue would quote once more at once
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(await quotes()).toHaveLength(before);
+  }, 20000);
+
+  it('Enter continues once the button is enabled: the continue quotes again', async () => {
+    await openSendTab();
+    const before = (await quotes()).length;
+    fireEvent.keyDown(field('text_amount_send_money'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await waitFor(async () => expect((await quotes()).length).toBe(before + 1));
+  }, 20000);
+
+  it('a failed quote shows the toast and "Reload", which asks again; a 404 signs the user out', async () => {
+    await sandbox.control('POST', 'faults', { path: '/api/conversion_rates/get_rates.json', status: 500, body: { message: 'down' }, times: 1 });
+    render(<App profile={profile} />);
+    await waitFor(() => expect(screen.getByTestId('quote_error')).toBeTruthy(), { timeout: 8000 });
+    expect(screen.getByTestId('toast_text').textContent).toBe('Something went wrong, please try again');
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.getByTestId('quote_error')).toBeTruthy();
+    expect(await quotes()).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('reload'));
+    await waitFor(() => expect(screen.queryByTestId('quote_error')).toBeNull(), { timeout: 5000 });
+    expect(await quotes()).toHaveLength(2);
+    await waitFor(() => expect(screen.getByTestId('row_converted_amount_value').textContent).toBe('IDR 19,935,000'), { timeout: 5000 });
+
+    await sandbox.control('POST', 'faults', { path: '/api/conversion_rates/get_rates.json', status: 404, body: {}, times: 1 });
+    fireEvent.change(field('text_amount_send_money'), { target: { value: '1,000,000' } });
+    await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('Logout'), { timeout: 5000 });
+  }, 25000);
+
+  it('"Detail" opens the arrival page with its sections and limit lines', async () => {
+    await openSendTab();
+    fireEvent.click(screen.getByTestId('detail_arrival'));
+    await waitFor(() => expect(screen.getByTestId('SendAdditionalInfoScreen')).toBeTruthy());
+    expect(screen.getByText('Monday - Friday, 08:00 - 15:00 WIB')).toBeTruthy();
+    expect(screen.getByTestId('minimum_limit_line').textContent).toBe('Minimum amount that can be sent per transaction: GBP 1');
+    expect(screen.getByTestId('maximum_limit_line').textContent).toBe('Maximum amount that can be sent per transaction: GBP 50,000');
+  }, 20000);
+});

@@ -1,0 +1,504 @@
+// The send tab's state and handlers: the country list, the stored voucher and points choice read on
+// every focus, the quotes (at once on a change, 500 ms after typing stops), the inline limit
+// messages, the partner-bank note, the SWIFT explanation and the send tour.
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Keyboard } from 'react-native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { eventsTracker } from '#/app/analytics';
+import { apiID, apiSG } from '#/app/api';
+import { getParams } from '#/app/forms';
+import { pureNumber } from '#/app/helpers';
+import { logger } from '#/app/logger';
+import { RemoteConfigContext } from '#/app/remoteConfig';
+import {
+  AsyncDeleteSendEvents,
+  AsyncGetPointUtilization,
+  AsyncGetVIP,
+  AsyncGetVoucherData,
+  AsyncSetPointUtilization,
+} from '#/app/storage';
+import { RESET_PBC_STATE, useAppDispatch, useProfile } from '#/app/store';
+import { useInternationalEvents, usePBCEvents, usePBCUserVariant } from '#/features/international-transfer';
+import { GuidedTourContext } from '#/navigation/tours/GuidedTourProvider';
+import { useActionTypeEvent } from '#/points';
+import { useLanguage } from '#/texts';
+import { guidedTourProcessor, useGuidedTour } from '#/ui/lists';
+import { authModalDefaults, showErrorToast, useAuthModal } from '#/ui/theme';
+import { firstAdditionalInfoDecider } from '../calculator/firstAdditionalInfoDecider';
+import { recipientErrorDecider, sendErrorDecider } from '../calculator/limitMessages';
+import { useKycImprovementAbTest } from '../continue/abVariantDecider';
+import { useSendContinue } from '../continue/useSendContinue';
+import { getConversionRates, type GetConversionRatesOptions } from '../quote/getConversionRates';
+import { withoutCommaFormatter } from '../quote/rateResponseFormatter';
+import type { CancelHolder } from '../quote/requestCanceller';
+import { sendTourFromStep } from '../tour/sendTourZones';
+import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, PaymentType, QuoteDirection, RatesQuote } from '../types';
+import {
+  countryOptionFormatter,
+  destinationIdDecider,
+  INDONESIA_ID,
+  optionById,
+  promotionCountries,
+  SINGAPORE_ID,
+  type PromotionEntry,
+} from './countryOptions';
+
+export const QUOTE_DEBOUNCE_MS = 500;
+export const SEND_COUNTRIES_PATH = '/api/conversion_rates/list_countries?q[name_or_iso_or_iso_3_cont]=';
+export const SG_COUNTRIES_PATH = '/api/countries';
+
+export const INITIAL_QUOTE: RatesQuote = {
+  transferFee: 0,
+  discountedTransferFee: 0,
+  quelvoraFee: 0,
+  normalKurs: 0,
+  kurs: 0,
+  discountedKurs: 0,
+  dynamicRate: 0,
+  cashback: 0,
+  paymentWithPoint: 0,
+  savedPoint: 0,
+  deliveryMethodType: 'BankAccount',
+};
+
+export type RedoData = {
+  amount?: AmountValue | null;
+  currency?: CountryRecord | null;
+  bank_name?: string | null;
+  bank_id?: unknown;
+  recipient?: CalculatorRecipient | null;
+  [field: string]: unknown;
+};
+
+export type SendRouteParams = {
+  redoData?: RedoData | null;
+  isRedoTransaction?: boolean;
+  isFullRetry?: boolean;
+  isSendAgain?: boolean;
+  isQuickSend?: boolean;
+  customCountryOptionPromo?: PromotionEntry[] | null;
+  customIso?: unknown;
+  coupon?: Coupon | null;
+  isPayByCard?: boolean;
+  timeout?: () => void;
+  [field: string]: unknown;
+};
+
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  goBack?: () => void;
+  setParams?: (params: object) => void;
+};
+
+export type SendScreenInput = {
+  route?: { name?: string; params?: SendRouteParams | null } | null;
+  navigation: Navigation;
+  isSG?: boolean;
+  isFocused?: boolean;
+  sendMoneySG?: (record: Record<string, unknown>) => unknown;
+  getRatesSG?: (input: Record<string, unknown>) => unknown;
+  handlePressCoupon?: () => void;
+  topComponent?: ReactNode;
+  /** Singapore: what is left of today's limit (from the Singapore tab). */
+  dailyRemaining?: AmountValue | null;
+};
+
+const hasId = (country?: CountryRecord | null) => country?.id !== undefined && country?.id !== null && country?.id !== '';
+
+export function useSendScreen({ route, navigation, isSG = false, isFocused: isFocusedProp, sendMoneySG, getRatesSG, dailyRemaining }: SendScreenInput) {
+  const params = getParams(route ?? undefined) as SendRouteParams;
+  const redo = params.redoData ?? undefined;
+  const paramCurrency = redo?.currency ?? undefined;
+  const paramBankName = redo?.bank_name ?? undefined;
+  const paramRecipient = redo?.recipient ?? undefined;
+  const screenFocused = useIsFocused();
+  const focused = screenFocused || Boolean(isFocusedProp);
+  const { data: profile } = useProfile();
+  const language = useLanguage();
+  const { values: remoteValues } = useContext(RemoteConfigContext);
+  const { setVisible } = useAuthModal();
+  const { abPBCVariantA, abPBCVariantB } = usePBCUserVariant();
+  const { ChangeTobTabRemit } = usePBCEvents();
+  const { pageView } = useInternationalEvents();
+  const { openCalculatorAction } = useActionTypeEvent();
+  const abTest = useKycImprovementAbTest();
+  const dispatch = useAppDispatch();
+  const { guidedTourStatus, setGuidedTourStatusByType } = useContext(GuidedTourContext);
+  const [cancelTokenRef] = useState<CancelHolder>(() => ({ current: null }));
+
+  const [firstFetch, setFirstFetch] = useState(true);
+  const [ratesData, setRatesData] = useState<RatesQuote>(INITIAL_QUOTE);
+  const [availableBank, setAvailableBank] = useState('');
+  const [shown, setShown] = useState(false);
+  const [VIP, setVIP] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>(null);
+  const [amount, setAmount] = useState<AmountValue>(() => redo?.amount ?? (isSG ? '100.00' : 20000000));
+  const [received, setReceived] = useState<AmountValue>(0);
+  const [senderCurrency, setSenderCurrency] = useState<CountryRecord>(() => ({ currency: isSG ? 'SGD' : 'IDR' }));
+  const [recipientCurrency, setRecipientCurrency] = useState<CountryRecord>(() => paramCurrency ?? { currency: isSG ? 'IDR' : 'GBP' });
+  const [coupon, setCoupon] = useState<Coupon | null>({});
+  const [allCountries, setAllCountries] = useState<CountryRecord[]>([]);
+  const [customCountryOption, setCustomCountryOption] = useState<CountryRecord[]>([]);
+  const [customIsoPromo, setCustomIso] = useState<unknown>(params.customIso);
+  const [couponError, setCouponError] = useState('');
+  const [countryId, setCountryId] = useState<unknown>(215);
+  const [countryName, setCountryName] = useState<string>('United Kingdom');
+  const [wallets, setWallets] = useState<DeliveryMethod[]>([]);
+  const [selectedWallet, setSelectedWallet] = useState<DeliveryMethod | undefined>(undefined);
+  const [pointToggle, setPointToggle] = useState(false);
+  const [paymentType, setPaymentType] = useState<PaymentType | undefined>(undefined);
+  const [type, setType] = useState<QuoteDirection>('send');
+
+  // A new list of delivery methods selects its first entry; a new destination gives the picker
+  // its id and name.
+  const [walletsShown, setWalletsShown] = useState(wallets);
+  if (walletsShown !== wallets) {
+    setWalletsShown(wallets);
+    setSelectedWallet(wallets[0]);
+  }
+  const [destinationShown, setDestinationShown] = useState(recipientCurrency);
+  if (destinationShown !== recipientCurrency) {
+    setDestinationShown(recipientCurrency);
+    if (hasId(recipientCurrency)) {
+      setCountryId(recipientCurrency.id);
+      if (recipientCurrency.name) setCountryName(String(recipientCurrency.name));
+    }
+  }
+
+  const setRates = useCallback((quote: unknown) => setRatesData(quote as RatesQuote), []);
+  const setCouponValue = useCallback((value: Coupon | null) => setCoupon(value), []);
+  const setCustomCountries = useCallback((countries: CountryRecord[]) => setCustomCountryOption(countries), []);
+
+  // Everything a quote reads, as it stands now; the timers and handlers read it when they run.
+  const ratesOptions: Omit<GetConversionRatesOptions, 'type'> = {
+    isPayByCard: false,
+    getRatesSG,
+    cancelTokenRef,
+    senderCurrency,
+    recipientCurrency,
+    paramCurrency,
+    data: profile as { id?: unknown },
+    bank_id: redo?.bank_id,
+    amount,
+    received,
+    coupon,
+    wallets,
+    selectedWallet,
+    pointToggle,
+    paymentType,
+    recipient: paramRecipient,
+    paramBankName,
+    customCountryOptionPromo: params.customCountryOptionPromo,
+    allCountries,
+    customIso: params.customIso,
+    isSG,
+    navigation,
+    setLoading,
+    setError,
+    setAmount,
+    setReceived,
+    setCoupon: setCouponValue,
+    setCouponError,
+    setFirstFetch,
+    setRatesData: setRates,
+    setPointToggle,
+    setPaymentType,
+    setWallets,
+    setCustomCountryOption: setCustomCountries,
+    setCustomIso,
+    showErrorToast,
+  };
+  const latest = useRef({ ratesOptions, ratesData, firstFetch });
+  useLayoutEffect(() => {
+    latest.current = { ratesOptions, ratesData, firstFetch };
+  });
+
+  /** A quote in the given direction with the state as it stands when it runs. */
+  const getRates = useCallback((direction: QuoteDirection) => {
+    const options = latest.current.ratesOptions;
+    return getConversionRates({ ...options, type: direction, calculatorData: isSG ? { ...options } : {} });
+  }, [isSG]);
+
+  const debounceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(debounceTimer.current), []);
+  const debouncedGetRates = useCallback(
+    (direction: QuoteDirection) => {
+      clearTimeout(debounceTimer.current);
+      debounceTimer.current = setTimeout(() => {
+        getRates(direction).catch((failure: unknown) => logger.warn('send', `error get rates: ${(failure as Error)?.message ?? failure}`));
+      }, QUOTE_DEBOUNCE_MS);
+    },
+    [getRates],
+  );
+
+  const handleSetAmount = useCallback(
+    (value: string, clear?: boolean) => {
+      setLoading(true);
+      setAmount(clear ? 0 : isSG ? value : withoutCommaFormatter(value));
+      setType('send');
+      debouncedGetRates('send');
+    },
+    [debouncedGetRates, isSG],
+  );
+
+  const handleSetReceived = useCallback(
+    (value: string, clear?: boolean) => {
+      setLoading(true);
+      setReceived(clear ? 0 : value);
+      setType('received');
+      debouncedGetRates('received');
+    },
+    [debouncedGetRates],
+  );
+
+  // Country list: when the tab (re)gains focus the destination is chosen afresh.
+  useEffect(() => {
+    if (!firstFetch) return undefined;
+    let alive = true;
+    (async () => {
+      try {
+        const response = isSG ? await apiSG.get(SG_COUNTRIES_PATH) : await apiID.get(SEND_COUNTRIES_PATH);
+        const body = (response?.data ?? {}) as { countries?: unknown; data?: unknown };
+        const list = isSG ? body.data : body.countries;
+        const options = (Array.isArray(list) ? (list as CountryRecord[]) : []).map((c) => countryOptionFormatter(c, isSG));
+        if (!alive) return;
+        const sender = optionById(options, isSG ? SINGAPORE_ID : INDONESIA_ID);
+        const promotion = promotionCountries(options, params.customCountryOptionPromo);
+        const current = latest.current.ratesOptions.recipientCurrency;
+        setSenderCurrency((was) => (was.id === sender.id && was.currency === sender.currency ? was : sender));
+        if (latest.current.firstFetch) {
+          const id = destinationIdDecider({ promotion, currentId: current?.id, redoId: paramCurrency?.id, isSG });
+          const next = optionById(options, id);
+          setRecipientCurrency((was) => (hasId(was) && String(was.id) === String(next.id) && was.currency === next.currency ? was : next));
+        }
+        setAllCountries(options);
+        const segment = await AsyncGetVIP();
+        if (alive) setVIP(segment === 'VIP');
+      } catch (failure) {
+        logger.warn('send', `country list failed: ${(failure as Error)?.message ?? failure}`);
+        showErrorToast();
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+    // the list is asked once each time first fetch is set
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [firstFetch, isSG]);
+
+  // Focus: events, the stored voucher and points choice, a fresh country list.
+  const focusInput = useRef({ profile, abTest, abPBCVariantB, ChangeTobTabRemit, pageView, openCalculatorAction, remoteValues, dispatch });
+  useLayoutEffect(() => {
+    focusInput.current = { profile, abTest, abPBCVariantB, ChangeTobTabRemit, pageView, openCalculatorAction, remoteValues, dispatch };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      let alive = true;
+      const f = focusInput.current;
+      const user = (f.profile ?? {}) as { random_number?: unknown; state?: unknown; created_transaction?: unknown };
+      void eventsTracker('ab_kyc_calculator', {
+        random_number: user.random_number,
+        ab_mode: f.abTest ? 'variant-1' : 'default',
+        user_state: user.state,
+        created_transaction: user.created_transaction,
+      });
+      if (f.abPBCVariantB) {
+        f.dispatch({ type: RESET_PBC_STATE });
+        f.ChangeTobTabRemit();
+      }
+      f.pageView({ pageTitle: 'remit_calculator' });
+      void eventsTracker('enter_send_money', { ab_test_3: f.remoteValues?.ab_test_3 });
+      void f.openCalculatorAction();
+      (async () => {
+        const stored = await AsyncGetVoucherData<Coupon>();
+        if (!alive) return;
+        setCoupon(stored ?? null);
+        if (latest.current.ratesData.pointDisable) {
+          setPointToggle(false);
+          setPaymentType('full_payment');
+          await AsyncSetPointUtilization(false);
+        } else {
+          const points = await AsyncGetPointUtilization();
+          if (!alive) return;
+          setPointToggle(points === true);
+          setPaymentType(points === true ? 'with_points' : 'full_payment');
+        }
+        setFirstFetch(true);
+      })().catch((failure: unknown) => logger.warn('send', `stored choices not read: ${(failure as Error)?.message ?? failure}`));
+      return () => {
+        alive = false;
+      };
+    }, []),
+  );
+
+  // Automatic quote: always in the direction "send".
+  useEffect(() => {
+    if (!focused || !hasId(recipientCurrency) || !paymentType) return;
+    getRates('send')
+      .catch(() => undefined)
+      .finally(() => {
+        void AsyncDeleteSendEvents();
+      });
+    // a change of one of these asks again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [recipientCurrency, selectedWallet?.name, coupon, pointToggle, paymentType, screenFocused, isFocusedProp]);
+
+
+  const specialLimit =
+    String(ratesData.realMaxLimit ?? '') !== String(ratesData.maximumLimit ?? '') && pureNumber(received ?? 0) > pureNumber(ratesData.realMaxLimit ?? 0);
+
+  // The calculator note, after every quote.
+  useEffect(() => {
+    if (firstFetch) return;
+    const destination = recipientCurrency;
+    const promotion = promotionCountries(allCountries, params.customCountryOptionPromo);
+    const expected = paramCurrency
+      ? hasId(paramCurrency) && String(destination.id) === String(paramCurrency.id)
+      : Array.isArray(params.customCountryOptionPromo) && params.customCountryOptionPromo.length
+        ? hasId(promotion[0]) && String(destination.id) === String(promotion[0].id)
+        : hasId(destination);
+    if (!expected) return;
+    void firstAdditionalInfoDecider({ recipientCurrency: destination, isSG, specialLimit, received, selectedWallet, setAvailableBank, setShown });
+    // decided once per quote
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ratesData]);
+
+  const sendError = useMemo(
+    () => sendErrorDecider({ amount, minimumSenderLimit: ratesData.minimumSenderLimit, isSG, dailyRemaining }, language.tSend),
+    [amount, ratesData.minimumSenderLimit, isSG, dailyRemaining, language.tSend],
+  );
+  const recipientError = useMemo(
+    () =>
+      recipientErrorDecider(
+        { received, maximumLimit: ratesData.maximumLimit, minimumLimit: ratesData.minimumLimit, currency: recipientCurrency?.currency, isSG },
+        language.tSend,
+      ),
+    [received, ratesData.maximumLimit, ratesData.minimumLimit, recipientCurrency?.currency, isSG, language.tSend],
+  );
+
+  const canSubmit = pureNumber(amount ?? 0) > 0 && Boolean(senderCurrency) && Boolean(recipientCurrency) && !loading;
+
+  const onPressSwiftInfo = useCallback(() => {
+    const isIndo = language.language_preference === 'id';
+    setVisible(true, {
+      ...authModalDefaults,
+      type: 'info',
+      title: isIndo ? 'Mengirim dengan SWIFT' : 'Paying by SWIFT means:',
+      message: '',
+      bulletMessage: isIndo
+        ? ['Kamu bisa menambahkan catatan transaksi', 'Transfer SWIFT memungut biaya tambahan', 'Kamu akan menanggung seluruh biayar SWIFT dan penerima akan menerima dalam jumlah penuh']
+        : [
+            'You will be able to customize additional transaction note',
+            'Additional fee will be charged to your transaction when using the SWIFT network',
+            'You will pay the entire SWIFT fee and beneficiary will receive in full amount',
+          ],
+      primaryButton: isIndo ? 'Kembali' : 'Back',
+    });
+  }, [language.language_preference, setVisible]);
+
+  // The send tour: due for verified users once their status is "show".
+  const { canStartSendGuidedTour } = guidedTourProcessor({ guidedTourStatus, userData: profile as { state?: string }, loading, isFocused: focused });
+  const showTourGuide = guidedTourStatus?.showSend === 'show';
+  const isVerified = (profile as { state?: unknown })?.state === 'verified';
+  useEffect(() => {
+    // null: the stored status was read and never set (undefined: not read yet)
+    if (isVerified && guidedTourStatus?.showSend === null) void setGuidedTourStatusByType('send', 'show');
+  }, [isVerified, guidedTourStatus?.showSend, setGuidedTourStatusByType]);
+  useGuidedTour({
+    startCondition: canStartSendGuidedTour,
+    fromStep: sendTourFromStep(isSG),
+    handleBeforeStart: () => {
+      if (route?.name) navigation.navigate(route.name, route.params ?? undefined);
+      Keyboard.dismiss();
+    },
+    handleOnStart: () => void eventsTracker('start_guided_tour_send'),
+    handleOnStop: () => {
+      void setGuidedTourStatusByType('send', 'hide').then(() => eventsTracker('stop_guided_tour_send'));
+    },
+  });
+
+  const { handleSubmit, recipientTypeSheet } = useSendContinue({
+    navigation,
+    route,
+    ratesOptions,
+    direction: type,
+    quote: ratesData,
+    couponError,
+    abTest,
+    isSG,
+    sendMoneySG,
+    calculatorRecord: { ...ratesOptions, debouncedGetRates, paramCoupon: params.coupon, customCountryOption, customIsoPromo },
+    VIP,
+    countryName,
+    setVisible,
+  });
+
+  return {
+    params,
+    isPayByCard: Boolean(params.isPayByCard),
+    abPBCVariantA,
+    abPBCVariantB,
+    recipientTypeSheet,
+    body: {
+      ...ratesData,
+      route,
+      navigation,
+      amount,
+      received,
+      handleSetAmount,
+      handleSetReceived,
+      canSubmit,
+      handleSubmit,
+      paramCurrency,
+      paramBankName,
+      paramRecipient,
+      allCountries,
+      pointToggle,
+      setPointToggle,
+      paymentType,
+      setPaymentType,
+      loading,
+      setLoading,
+      error,
+      setError,
+      isSG,
+      wallets,
+      selectedWallet,
+      setSelectedWallet,
+      showTourGuide,
+      sendError,
+      recipientError,
+      firstFetch,
+      setFirstFetch,
+      countryId,
+      setCountryId,
+      countryName,
+      setCountryName,
+      coupon,
+      couponError,
+      setCoupon: setCouponValue,
+      customCountryOption,
+      setCustomCountryOption: setCustomCountries,
+      customIsoPromo,
+      setCustomIso,
+      customIso: params.customIso,
+      onPressSwiftInfo,
+      availableBank,
+      shown,
+      isVIP: VIP,
+      showErrorToast,
+      senderCurrency,
+      setSenderCurrency,
+      recipientCurrency,
+      setRecipientCurrency,
+      getRatesSG,
+      abPBCVariantA,
+      abPBCVariantB,
+      refetch: () => getRates('send'),
+    },
+  };
+}
+
+export type SendScreenState = ReturnType<typeof useSendScreen>;
+export type UpdatedSendScreenProps = SendScreenState['body'] & { topComponent?: ReactNode; handlePressCoupon?: () => void };

@@ -1,0 +1,222 @@
+// The calculators' bottom bar: the voucher entry (unless left out), the total to pay that opens the
+// detail sheet, and the continue button; on the send tab also the pay-by-card callout.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { formatCurrency, pureNumber } from '#/app/helpers';
+import { accessibleButton } from '#/app/layout';
+import { AsyncGetGuidePBC } from '#/app/storage';
+import { GuideNewPBC } from '#/features/international-transfer';
+import { useLanguage } from '#/texts';
+import { CouponButton } from '#/ui/lists';
+import { appColors, FlexBigButton, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, type SetVisible } from '#/ui/theme';
+import { SendTourZone } from '../tour/SendTourZone';
+import { sendTourZone } from '../tour/sendTourZones';
+import type { AmountValue, Coupon, CountryRecord } from '../types';
+import { continueButtonEnabled, totalPressable } from './continueRule';
+
+export const GUIDE_MEASURE_DELAY_MS = 300;
+
+export type SendCouponAndButtonProps = {
+  couponError?: string | null;
+  recipientCurrency?: CountryRecord | null;
+  amount?: AmountValue | null;
+  transferFee?: AmountValue | null;
+  navigate?: (route: string, params?: object) => void;
+  canSubmit?: boolean;
+  received?: AmountValue | null;
+  loading?: boolean;
+  coupon?: Coupon | null;
+  setCoupon?: (coupon: Coupon | null) => void;
+  setCustomCountryOption?: (countries: CountryRecord[]) => void;
+  setCustomIso?: (iso: unknown) => void;
+  isSG?: boolean;
+  setVisible?: SetVisible;
+  isUsingReferral?: boolean | null;
+  openExchangeRateModal?: () => void;
+  senderCurrency?: CountryRecord | null;
+  handleSubmit?: () => void;
+  withoutCoupon?: boolean;
+  showTourGuide?: boolean;
+  /** The limit message of a field; it keeps the continue off. */
+  error?: string | null;
+  isSendLocal?: boolean;
+  isTopUp?: boolean;
+  screenName?: string;
+  params?: Record<string, unknown>;
+  hideChevron?: boolean;
+  voucher?: Coupon | null;
+  cashback?: AmountValue | null;
+  paymentWithPoint?: AmountValue | null;
+  deliveryMethodType?: string;
+};
+
+type Box = { x: number; y: number; width: number; height: number };
+
+export function SendCouponAndButton(props: SendCouponAndButtonProps) {
+  const {
+    couponError,
+    recipientCurrency = {},
+    amount,
+    transferFee,
+    navigate,
+    canSubmit,
+    received,
+    loading = false,
+    coupon,
+    setCoupon,
+    setCustomCountryOption,
+    setCustomIso,
+    isSG = false,
+    setVisible,
+    isUsingReferral,
+    openExchangeRateModal = () => undefined,
+    senderCurrency,
+    handleSubmit = () => undefined,
+    withoutCoupon = false,
+    showTourGuide,
+    error,
+    isSendLocal = false,
+    isTopUp = false,
+    screenName,
+    params,
+    hideChevron = false,
+    voucher,
+    cashback,
+    paymentWithPoint,
+    deliveryMethodType,
+  } = props;
+  const s = useScale();
+  const window = useWindowDimensions();
+  const { tSend, language_preference } = useLanguage();
+  const pick = (en: string, id: string) => (language_preference === 'id' ? id : en);
+  const [guideOpen, setGuideOpen] = useState(false);
+  const [buttonBox, setButtonBox] = useState<Box | false>(false);
+  const [dontShowAgain, setDontShowAgain] = useState(false);
+  const buttonRef = useRef<View>(null);
+
+  // the pay-by-card callout, decided once when the bar first shows
+  const screen = useRef(screenName);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
+    void AsyncGetGuidePBC().then((seen) => {
+      if (!alive || seen || screen.current !== 'Send') return;
+      timer = setTimeout(() => {
+        const node = buttonRef.current as (View & { measureInWindow?: View['measureInWindow'] }) | null;
+        if (!node?.measureInWindow) return;
+        node.measureInWindow((x, y, width, height) => {
+          if (!alive) return;
+          setButtonBox({ x, y, width, height });
+          setGuideOpen(true);
+        });
+      }, GUIDE_MEASURE_DELAY_MS);
+    });
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const rule = { canSubmit, received, loading, error, couponError, recipientCurrency };
+  const enabled = continueButtonEnabled(rule);
+  const pressable = totalPressable(rule);
+  const sender = senderCurrency?.currency ?? '';
+  const usesPoints = paymentWithPoint !== undefined && paymentWithPoint !== null && pureNumber(paymentWithPoint) !== 0;
+  const total = `${sender} ${String(formatCurrency(usesPoints ? paymentWithPoint : amount) ?? 0) || 0}`;
+  const font = { fontSize: s.fs(14), lineHeight: s.lh(20, 14) };
+
+  return (
+    <View style={styles.bar} testID="SendCouponAndButton">
+      {withoutCoupon ? null : (
+        <SendTourZone {...sendTourZone('promo', isSG, language_preference)} showTourGuide={showTourGuide} style={styles.coupon}>
+          <CouponButton
+            accessible={accessibleButton('add_coupon_button')}
+            containerStyle={{ width: window.width - 40 }}
+            backgroundColor={appColors.white}
+            textColor={appColors.pinkDA}
+            fontSize={14}
+            cashback={pureNumber(cashback ?? 0)}
+            error={Boolean(couponError)}
+            receiptCountryId={recipientCurrency?.id ?? pureNumber((recipientCurrency?.value as AmountValue) ?? 0)}
+            recipientCurrency={recipientCurrency}
+            amount={pureNumber(amount ?? 0)}
+            transferFee={transferFee}
+            navigate={navigate}
+            disabled={loading}
+            voucher={voucher}
+            coupon={coupon}
+            setCoupon={setCoupon as never}
+            setCustomCountryOption={setCustomCountryOption as never}
+            setCustomIso={setCustomIso}
+            isSG={isSG}
+            screenName={screenName}
+            params={params}
+            setVisible={setVisible}
+            deliveryMethodType={deliveryMethodType}
+            isUsingReferral={Boolean(isUsingReferral)}
+          />
+        </SendTourZone>
+      )}
+      <View style={styles.row}>
+        <SendTourZone {...sendTourZone('total', isSG, language_preference)} showTourGuide={showTourGuide} style={styles.totalZone}>
+          <TouchableOpacity
+            disabled={hideChevron}
+            onPress={openExchangeRateModal}
+            style={styles.total}
+            {...accessibleButton('total_payment')}
+            accessibilityState={{ disabled: hideChevron || !pressable }}
+          >
+            <View>
+              <TypeVuxStdReguler style={[{ fontSize: s.fs(12), lineHeight: s.lh(18, 12) }, styles.grey]}>
+                {isSendLocal ? pick('Payment details', 'Detail pembayaran') : pick('Total Payment', 'Total Pembayaran')}
+              </TypeVuxStdReguler>
+              <TypeVuxStdBold style={[font, styles.dark]} testID="total_payment_amount">
+                {total}
+              </TypeVuxStdBold>
+            </View>
+            {hideChevron ? null : (
+              <Glyph
+                set="MaterialIcons"
+                name="expand-more"
+                size={24}
+                color={pressable ? appColors.pinkDA : appColors.greyBB}
+                style={styles.up}
+                testID={pressable ? 'total_chevron_active' : 'total_chevron_inactive'}
+              />
+            )}
+          </TouchableOpacity>
+        </SendTourZone>
+        <SendTourZone {...sendTourZone('continue', isSG, language_preference)} showTourGuide={showTourGuide} style={styles.buttonZone}>
+          <View ref={buttonRef} collapsable={false} style={styles.buttonArea}>
+            <FlexBigButton onPress={() => handleSubmit()} loading={loading} disabled={!enabled} accessible={accessibleButton('send_button')}>
+              {isTopUp ? pick('Continue', 'Lanjut') : tSend('Send Money')}
+            </FlexBigButton>
+          </View>
+        </SendTourZone>
+      </View>
+      {guideOpen && buttonBox && !showTourGuide ? (
+        <>
+          <Pressable style={[styles.layer, { height: window.height, width: window.width }]} onPress={() => setGuideOpen(false)} testID="guide_pbc_layer" />
+          <View style={[styles.guide, { bottom: Math.max(0, window.height - buttonBox.y) + 8, width: window.width - 40 }]}>
+            <GuideNewPBC onClose={() => setGuideOpen(false)} dontShowAgain={dontShowAgain} setDontShowAgain={setDontShowAgain} isHome={false} />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: appColors.white, paddingTop: 12, paddingBottom: 16, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  coupon: { alignSelf: 'center', marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  totalZone: { flex: 1 },
+  total: { flexDirection: 'row', alignItems: 'center' },
+  grey: { color: appColors.grey6C },
+  dark: { color: appColors.darkBlue102 },
+  up: { transform: [{ rotate: '180deg' }], marginLeft: 6 },
+  buttonZone: { flex: 1 },
+  buttonArea: { height: 56, flexDirection: 'row' },
+  layer: { position: 'absolute', left: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  guide: { position: 'absolute', left: 20 },
+});

@@ -1,0 +1,302 @@
+// The international calculator's body: the amount card (both amount fields, the fee and rate rows,
+// delivery methods, the arrival line), the calculator notes, the error panel, the points switch,
+// the detail sheet and the bottom bar. It keeps no quote and computes no amount.
+import { StyleSheet, View } from 'react-native';
+import { pureNumber } from '#/app/helpers';
+import { accessibleButton } from '#/app/layout';
+import { isPayWithPointsOn, useGlobalConfig } from '#/app/serverConfig';
+import { useLanguage } from '#/texts';
+import { DraggableBottomSheet, HomeHeader, PointToggle, SGDHeaderHeightAdjustment } from '#/ui/lists';
+import { appColors, ErrorScreen, useAuthModal } from '#/ui/theme';
+import AmountInput from '../AmountInput/AmountInput';
+import { CalculationDetailModal } from '../CalculationDetail/CalculationDetailModal';
+import { CalculatorDetailRowItem } from '../CalculationDetail/CalculatorDetailRowItem';
+import { arrivalTextDecider } from '../calculator/arrivalText';
+import { calculatorBodyRows } from '../calculator/calculatorRows';
+import { DeliveryMethods } from '../DeliveryMethods';
+import type { UpdatedSendScreenProps } from '../SendScreen/useSendScreen';
+import { SpecialBannerCalculator } from '../SpecialBannerCalculator';
+import { SendTourZone } from '../tour/SendTourZone';
+import { sendTourZone } from '../tour/sendTourZones';
+import { continueButtonEnabled } from './continueRule';
+import { modalHeightDecider } from './modalHeightDecider';
+import { RowsWithLoading } from './RowsWithLoading';
+import { SendCouponAndButton } from './SendCouponAndButton';
+import { useUpdatedSendScreen } from './useUpdatedSendScreen';
+
+export type { UpdatedSendScreenProps } from '../SendScreen/useSendScreen';
+
+export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
+  const body = useUpdatedSendScreen(props);
+  const config = useGlobalConfig();
+  const { setVisible } = useAuthModal();
+  const { language_preference } = useLanguage();
+  const pick = (en: string, id: string) => (language_preference === 'id' ? id : en);
+  const {
+    route,
+    navigation,
+    amount,
+    received,
+    handleSetAmount,
+    handleSetReceived,
+    setLoading,
+    senderCurrency,
+    setSenderCurrency,
+    setRecipientCurrency,
+    paramCurrency,
+    paramBankName,
+    paramRecipient,
+    canSubmit,
+    handleSubmit,
+    loading,
+    firstFetch,
+    error,
+    sendError,
+    recipientError,
+    coupon,
+    couponError,
+    wallets,
+    selectedWallet,
+    setSelectedWallet,
+    isSG = false,
+    topComponent,
+    showTourGuide,
+    availableBank,
+    shown,
+    isVIP,
+    customIso,
+    customIsoPromo,
+    customCountryOption,
+    pointToggle,
+    abPBCVariantB,
+  } = props;
+  const recipientCurrency = props.recipientCurrency ?? {};
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const firstQuote = loading && firstFetch;
+  const limitError = sendError || recipientError;
+
+  // the keyboard's "send" key follows the continue button's own rule
+  const submitFromKeyboard = () => {
+    if (continueButtonEnabled({ canSubmit, received, loading, error: limitError, couponError, recipientCurrency })) void handleSubmit();
+  };
+
+  const rows = calculatorBodyRows({
+    senderCurrency,
+    recipientCurrency,
+    discountedTransferFee: props.discountedTransferFee,
+    amount,
+    discountedKurs: props.discountedKurs,
+    received,
+    isSG,
+    isLocalTransfer: false,
+    kurs: props.normalKurs,
+    savedPoint: props.savedPoint,
+    swiftFee: props.swiftFee,
+    quelvoraFee: props.quelvoraFee,
+    dynamicRate: props.dynamicRate,
+    isVIP,
+    language: language_preference,
+  });
+  const arrival = props.sla?.header ? arrivalTextDecider(props.sla.header, language_preference) : null;
+  const specialLimit =
+    String(props.realMaxLimit ?? '') !== String(props.maximumLimit ?? '') && pureNumber(received ?? 0) > pureNumber(props.realMaxLimit ?? 0);
+  const forceDeliveryMethods =
+    (paramRecipient?.delivery_method_id !== undefined && paramRecipient?.delivery_method_id !== null) ||
+    paramBankName === 'WeChat Pay' ||
+    (Boolean(paramRecipient) && Array.isArray(recipientCurrency.mobile_wallets) && recipientCurrency.mobile_wallets.length > 0);
+  const precision = typeof recipientCurrency.precision === 'number' ? recipientCurrency.precision : 2;
+
+  const sheetProps = {
+    ...props,
+    recipientCurrency,
+    closeBottomModal: body.closeBottomModal,
+    handleSubmit: () => {
+      body.closeBottomModal();
+      void handleSubmit();
+    },
+    setVisible,
+    params,
+    navigate: navigation.navigate,
+    screenName: route?.name,
+    voucher: body.voucher,
+  };
+
+  return (
+    <View style={styles.root} testID="UpdatedSendScreen">
+      <View style={styles.root}>
+        <HomeHeader
+          centered
+          noBell
+          navigation={navigation as never}
+          backAction={body.closeModal}
+          backgroundHeight={SGDHeaderHeightAdjustment(abPBCVariantB ? 100 : 180)}
+          bounces={false}
+          isVIP={isVIP}
+          title={isSG ? pick('Send Money', 'Kirim Uang') : pick('International Transfer', 'Transfer Internasional')}
+        >
+          <View style={abPBCVariantB ? styles.lower : undefined}>
+            <View style={styles.card} testID="amount_card">
+              {topComponent ?? null}
+              <AmountInput
+                name="amount"
+                accessible={accessibleButton('amount_send_money')}
+                label={pick('You Send', 'Kamu mengirim')}
+                value={amount === undefined || amount === null ? '' : String(amount)}
+                withoutComma={!isSG}
+                isSG={isSG}
+                defaultCountry={senderCurrency}
+                currency={setSenderCurrency}
+                onChangeText={handleSetAmount}
+                onSubmitEditting={submitFromKeyboard}
+                error={sendError}
+                event="calculator_amount_fill_origin"
+                loading={loading}
+                firstFetch={firstFetch}
+                showTourGuide={showTourGuide}
+                customTourGuideProps={sendTourZone('sendAmount', isSG, language_preference)}
+              />
+              <SendTourZone {...sendTourZone('rateFee', isSG, language_preference)} showTourGuide={showTourGuide} style={styles.rows}>
+                {rows.map((item) => (
+                  <View key={`${item.sign}-${item.text}`} style={styles.rowGap}>
+                    <CalculatorDetailRowItem
+                      item={item}
+                      calculatorModal={false}
+                      loading={firstQuote}
+                      dynamicRate={props.dynamicRate || null}
+                      showInfo={body.showInfo}
+                      onPress={props.dynamicRate && props.dynamicRate.id ? body.toggleShowInfo : props.onPressSwiftInfo}
+                    />
+                  </View>
+                ))}
+              </SendTourZone>
+              <AmountInput
+                name="amountReceived"
+                accessible={accessibleButton('amount_received_send_money')}
+                label={pick('Recipient Gets', 'Penerima mendapat')}
+                value={received === undefined || received === null ? '' : String(received)}
+                receiving
+                withoutComma={isSG || precision === 0}
+                isSG={isSG}
+                defaultCountry={recipientCurrency}
+                currency={setRecipientCurrency}
+                disableChangeCountry={Boolean(paramCurrency)}
+                onChangeText={handleSetReceived}
+                onSubmitEditting={submitFromKeyboard}
+                error={recipientError}
+                event="calculator_amount_fill_destination"
+                loading={loading}
+                firstFetch={firstFetch}
+                customIsoPromo={customIsoPromo ?? customIso}
+                customCountryOption={customCountryOption}
+                showTourGuide={showTourGuide}
+                customTourGuideProps={sendTourZone('receiveAmount', isSG, language_preference)}
+              />
+              {!isSG ? (
+                <DeliveryMethods
+                  data={wallets}
+                  wallet={selectedWallet}
+                  loading={firstQuote}
+                  titleFontSize={14}
+                  titleLineHeight={20}
+                  forceShow={forceDeliveryMethods}
+                  containerStyle={styles.delivery}
+                  setWallet={(method) => {
+                    setSelectedWallet(method);
+                    setLoading(true);
+                  }}
+                />
+              ) : null}
+              {arrival ? (
+                <View style={styles.arrival}>
+                  <RowsWithLoading loading={firstQuote} regularText={arrival.regularText} boldText={arrival.boldText} woCheck onPress={body.goToDetail} />
+                </View>
+              ) : null}
+            </View>
+            <SpecialBannerCalculator
+              shown={shown}
+              specialLimit={specialLimit}
+              recipientCurrency={recipientCurrency}
+              received={received}
+              availableBank={availableBank}
+              maximumLimit={props.maximumLimit}
+              selectedWallet={selectedWallet}
+            />
+            {error ? (
+              <View style={styles.error} testID="quote_error">
+                <ErrorScreen refetch={body.refetch} />
+              </View>
+            ) : null}
+            {isPayWithPointsOn(config) && props.pointAvailable ? (
+              <View style={styles.points}>
+                <PointToggle
+                  toggle={pointToggle}
+                  isDisabled={Boolean(props.pointDisable)}
+                  error={Boolean(couponError)}
+                  disabled={loading}
+                  loading={loading}
+                  accessible={accessibleButton('add_point_button')}
+                  savedPoint={pureNumber(props.savedPoint ?? 0)}
+                  paymentWithPoint={props.paymentWithPoint}
+                  onPressToggle={body.onPressToggle}
+                />
+              </View>
+            ) : null}
+          </View>
+        </HomeHeader>
+      </View>
+      <SendCouponAndButton
+        couponError={couponError}
+        recipientCurrency={recipientCurrency}
+        amount={amount}
+        transferFee={props.transferFee}
+        navigate={navigation.navigate}
+        canSubmit={canSubmit}
+        received={received}
+        loading={loading}
+        coupon={coupon}
+        setCoupon={props.setCoupon}
+        setCustomCountryOption={props.setCustomCountryOption}
+        setCustomIso={props.setCustomIso}
+        isSG={isSG}
+        setVisible={setVisible}
+        isUsingReferral={props.isUsingReferral}
+        openExchangeRateModal={body.openExchangeRateModal}
+        senderCurrency={senderCurrency}
+        handleSubmit={() => void handleSubmit()}
+        showTourGuide={showTourGuide}
+        error={limitError}
+        screenName={route?.name}
+        params={params}
+        voucher={body.voucher}
+        cashback={props.cashback}
+        paymentWithPoint={props.paymentWithPoint}
+        deliveryMethodType={props.deliveryMethodType}
+      />
+      <DraggableBottomSheet
+        ref={body.sheetRef}
+        height={modalHeightDecider()}
+        closeOnDragDown
+        animationType="fade"
+        openDuration={500}
+        closeDuration={500}
+        customStyles={{ container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } }}
+      >
+        <CalculationDetailModal props={sheetProps} />
+      </DraggableBottomSheet>
+    </View>
+  );
+}
+
+export default UpdatedSendScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white },
+  lower: { marginTop: 70 },
+  card: { backgroundColor: appColors.white, borderRadius: 20, marginHorizontal: 16, padding: 16, ...{ shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } } },
+  rows: { marginVertical: 12 },
+  rowGap: { marginVertical: 6 },
+  delivery: { marginTop: 16 },
+  arrival: { marginTop: 24 },
+  error: { marginTop: 16, minHeight: 200 },
+  points: { marginHorizontal: 16, marginTop: 12 },
+});

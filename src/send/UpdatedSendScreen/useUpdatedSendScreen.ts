@@ -1,0 +1,95 @@
+// The calculator body's own state and actions: the advertised voucher, the rate bubble, the
+// detail sheet, the arrival page, the points switch, retry and back.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { eventsTracker } from '#/app/analytics';
+import { getParams } from '#/app/forms';
+import { pureNumber } from '#/app/helpers';
+import { logger } from '#/app/logger';
+import { AsyncDeleteSendEvents, AsyncSetPointUtilization, AsyncSetSendEvents } from '#/app/storage';
+import type { BottomSheetHandle } from '#/ui/theme';
+import { bestVoucherOf, getVouchers } from '../vouchers/getVouchers';
+import type { AmountValue, Coupon, CountryRecord } from '../types';
+import type { UpdatedSendScreenProps } from '../SendScreen/useSendScreen';
+import { totalPressable } from './continueRule';
+
+/** The destination id a voucher lookup asks with: its id, else the number of its value (0: none). */
+export const voucherCountryId = (country?: CountryRecord | null): number | string | undefined => {
+  if (country?.id !== undefined && country.id !== null && country.id !== '') return country.id;
+  const fromValue = pureNumber((country?.value as AmountValue) ?? 0);
+  return fromValue ? fromValue : undefined;
+};
+
+export function useUpdatedSendScreen(props: UpdatedSendScreenProps) {
+  const { recipientCurrency, amount, transferFee, coupon, deliveryMethodType, isSG = false, navigation, route } = props;
+  const [showInfo, setShowInfo] = useState(true);
+  const [voucher, setVoucher] = useState<Coupon>({});
+  const sheetRef = useRef<BottomSheetHandle | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  // The best voucher to advertise; lookups are not cancelled, the last to finish decides.
+  const countryId = voucherCountryId(recipientCurrency);
+  const code = coupon?.code;
+  useEffect(() => {
+    if (countryId === undefined || countryId === 0) return;
+    let alive = true;
+    (async () => {
+      const answer = await getVouchers({ receiptCountryId: countryId, amount, transferFee, code, deliveryMethodType: deliveryMethodType ?? 'BankAccount' });
+      const best = bestVoucherOf(answer, Boolean(code));
+      if (!best) {
+        logger.warn('send', 'error: no voucher to advertise');
+        return;
+      }
+      if (alive) setVoucher(best);
+    })().catch((failure: unknown) => logger.warn('send', `error: ${(failure as Error)?.message ?? failure}`));
+    return () => {
+      alive = false;
+    };
+    // a change of destination, amount, fee or coupon asks again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [countryId, amount, transferFee, code]);
+
+  const goToDetail = useCallback(() => {
+    const current = latest.current;
+    void eventsTracker('open_sla_detail', { country: current.recipientCurrency?.iso_name ?? '', currency: current.recipientCurrency?.currency ?? '' });
+    void AsyncSetSendEvents('open_sla_detail');
+    const { navigation: _navigation, route: _route, ...shown } = current;
+    current.navigation.navigate(current.isSG ? 'SGDSendAdditionalInfoScreen' : 'SendAdditionalInfo', { props: shown });
+  }, []);
+
+  const refetch = useCallback(() => {
+    latest.current.refetch().catch(() => undefined);
+  }, []);
+
+  const closeModal = useCallback(() => {
+    const params = getParams(latest.current.route ?? undefined) as { timeout?: unknown };
+    if (typeof params.timeout === 'function') (params.timeout as () => void)();
+    void AsyncDeleteSendEvents();
+    latest.current.navigation.goBack?.();
+  }, []);
+
+  const openExchangeRateModal = useCallback(() => {
+    const current = latest.current;
+    const error = current.sendError || current.recipientError;
+    if (!totalPressable({ canSubmit: current.canSubmit, received: current.received, loading: current.loading }) || error) return;
+    sheetRef.current?.open();
+    void eventsTracker('open_exchange_rate_modal', { country: current.recipientCurrency?.iso_name ?? '', currency: current.recipientCurrency?.currency ?? '' });
+    void AsyncSetSendEvents('open_exchange_rate_modal');
+  }, []);
+
+  const closeBottomModal = useCallback(() => sheetRef.current?.close(), []);
+
+  const onPressToggle = useCallback(() => {
+    const current = latest.current;
+    const next = !current.pointToggle;
+    current.setPointToggle(next);
+    current.setPaymentType(next ? 'with_points' : 'full_payment');
+    void AsyncSetPointUtilization(next);
+  }, []);
+
+  const toggleShowInfo = useCallback(() => setShowInfo((on) => !on), []);
+
+  return { showInfo, toggleShowInfo, voucher, sheetRef, goToDetail, refetch, closeModal, openExchangeRateModal, closeBottomModal, onPressToggle, isSG, navigation, route };
+}
