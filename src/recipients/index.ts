@@ -90,3 +90,5 @@ export type { RecipientQuelvoraWalletProps } from './RecipientQuelvoraWallet';
 export { getPartnerBankNames, joinBankNames, MalformedAnswer } from './recipientRequests';
 export type { NavigationLike } from './navigationTypes';
 export { applyRegexName, applyRegexOnlySpaces, applyRegexSentence } from './validators/textValidators';
+export { validationRegexDecider, useFormInvalid, formInvalidMessages, ruleMessage } from './fieldRules';
+export type { FormInvalidField, FormErrorMessages, RuleTranslator } from './fieldRules';
