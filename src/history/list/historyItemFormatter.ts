@@ -1,0 +1,109 @@
+// The rows of the transaction history: one `ActivityRow` per record, built once when its page
+// arrives. A row carries the texts it shows and, besides them, every field of its record, so that
+// a tap can hand the record on.
+import type { ReactElement } from 'react';
+import { formatCurrencyFixed } from '#/app/helpers';
+import { longDateFormatter, parseIsoDate } from '#/app/dates';
+import { getName } from '#/recipients';
+import type { Phrase } from '../filters/types';
+
+/** A row's picture: a round country flag, an image at an address, or an icon of a width. */
+export type RowPicture = { kind: 'flag'; iso?: string | null } | { kind: 'image'; uri?: string | null } | { kind: 'icon'; width?: number; name?: string };
+
+/** The status chip as a row field (drawn by `StatusCapsul`). */
+export type RowChip = { chip: string };
+
+export type ActivityRow = {
+  id?: number | string;
+  topLeft?: string;
+  status?: string;
+  leftTop?: string;
+  additional?: string;
+  leftBot?: string;
+  secondRow?: string;
+  rightTop?: string;
+  rightBot?: string | RowChip | ReactElement;
+  img?: RowPicture | ReactElement | null;
+  [field: string]: unknown;
+};
+
+type AnyRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+const capitalise = (value: string) => value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
+
+/** Whether a record's payment window is over: no (readable) expiry, or an expiry not later than now. */
+export function isOverdue(expiryAt: unknown, now: number): boolean {
+  const expiry = parseIsoDate(expiryAt);
+  return !expiry || expiry.valueOf() <= now;
+}
+
+/** The amount with its currency, written with the country's precision (two decimals unless it is 0 or below). */
+function amountText(currency: string, amount: unknown, precision: unknown): string {
+  const places = precision === undefined || precision === null || precision === '' || !Number.isFinite(Number(precision)) ? 2 : Number(precision);
+  const value = typeof amount === 'number' || typeof amount === 'string' ? formatCurrencyFixed(amount, places) : '';
+  return `${currency} ${value === '' || value === null || value === undefined ? '' : String(value)}`;
+}
+
+function rowOf(source: unknown, tTransaction: Phrase, isLocal: boolean, now: number): ActivityRow {
+  const record = recordOf(source);
+  const number = text(record.number);
+  const isInvoice = number.startsWith('INV');
+  const transfers = Array.isArray(record.transactions) ? record.transactions : undefined;
+  const first = transfers && transfers.length > 0 ? recordOf(transfers[0]) : undefined;
+  const firstRecipient = recordOf(first?.recipient);
+  const country = recordOf(record.receipt_country);
+
+  const count = transfers?.length ?? 0;
+  const additional = count > 2 ? tTransaction(' + x others', count - 1) : count === 2 ? tTransaction(' + x other', 1) : '';
+
+  let leftTop: string;
+  if (isLocal && first) {
+    const accountName = text(firstRecipient.account_name);
+    leftTop = additional ? accountName.split(' ')[0] : accountName;
+  } else {
+    leftTop = text(getName({ recipient_detail: record.recipient_detail, recipient: record.recipient }));
+  }
+
+  let status: string;
+  if (isLocal) {
+    const state = text(record.state);
+    status = state === 'waiting_for_payment' && isOverdue(record.expiry_at, now) ? 'expired' : state;
+  } else {
+    status = text(isInvoice ? record.user_state : record.state_v2);
+  }
+
+  const currency = text(country.currency) || (isLocal ? 'IDR' : '');
+  const amount = isLocal ? record.total_amount_receipt : isInvoice ? record.amount_received : record.amount_receipt;
+
+  const leftBot = isLocal && first ? text(recordOf(firstRecipient.local_bank).full_name) : capitalise(text(country.iso_name));
+
+  let img: RowPicture | null = null;
+  if (isLocal) img = first ? { kind: 'image', uri: text(firstRecipient.logo) } : null;
+  else img = { kind: 'flag', iso: text(country.iso) };
+
+  const row: ActivityRow = {
+    id: record.id as ActivityRow['id'],
+    topLeft: number,
+    status,
+    leftTop,
+    additional,
+    leftBot,
+    secondRow: typeof record.created_at === 'string' ? longDateFormatter(record.created_at) : '',
+    rightTop: amountText(currency, amount, country.precision),
+    rightBot: { chip: status },
+    img,
+  };
+  return { ...row, ...record };
+}
+
+/**
+ * The rows of a list of records, in their order. Records are transactions on the international
+ * list and local batches on the local one; a record lacking a field still gives a row.
+ */
+export function historyItemFormatter(records: unknown, tTransaction: Phrase, isLocal: boolean = false, now: number = Date.now()): ActivityRow[] {
+  if (!Array.isArray(records)) return [];
+  return records.map((record) => rowOf(record, tTransaction, isLocal, now));
+}
