@@ -69,6 +69,8 @@ const registry: Record<string, AnyScreen> = {
   SendScreen: lazyScreen(() => import('#/send'), 'SendScreen'),
   SendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SendAdditionalInfoScreen'),
   SGDSendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SGDSendAdditionalInfoScreen'),
+  // recipients
+  ReceiptScreen: lazyScreen(() => import('#/recipients'), 'ReceiptScreen'),
   // navigation's own
   CheckAuth: lazyScreen(() => import('./checkAuth/CheckAuth'), 'CheckAuth'),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),

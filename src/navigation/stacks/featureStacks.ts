@@ -76,7 +76,7 @@ export function SendStack({ pick }: RouteTexts): RouteEntry[] {
     noHeader('invoice_transfer_confirm', 'InvoiceConfirmationScreen'),
     noHeader('international_transfer_card_binding', 'PBCCardBindingScreen', { noLinking: true }),
     // local transfer and bills
-    noHeader('LocalSend', 'LocalTransferScreen'),
+    noHeader('LocalSend', 'LocalTransferScreen', { noLinking: true }),
     noHeader('PPOBHome', 'PPOBScreen'),
     noHeader('PPOBBilling', 'PPOBBillingScreen'),
     white('PPOBHistory', 'PPOBHistoryScreen'),
@@ -84,8 +84,8 @@ export function SendStack({ pick }: RouteTexts): RouteEntry[] {
     white('SelectCoupon', 'SelectCouponScreen'),
     standard('CouponDetails', 'CouponDetailsScreen'),
     // recipients inside a transfer
-    white('SelectRecipient', 'ReceiptScreen'),
-    white('SelectRecipientLocal', 'ReceiptScreen'),
+    white('SelectRecipient', 'ReceiptScreen', { noLinking: true }),
+    white('SelectRecipientLocal', 'ReceiptScreen', { noLinking: true }),
     standard('AddRecipientScreen', 'AddRecipientScreen', { title: pick('Add Recipient', 'Tambah Penerima'), radius: true, noLinking: true }),
     white('ReceiptDetailSend', 'RecipientDetailScreen', { noLinking: true }),
     white('UpdateData', 'UpdateDataScreen', { noLinking: true }),
