@@ -25,6 +25,8 @@ export default function register(app) {
     const body = ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? ctx.body : {};
     const language = body.language_preference;
     const user = body.user && typeof body.user === 'object' && !Array.isArray(body.user) ? body.user : undefined;
+    // a sender block (universal or partner style) is checked by the handler the confirmation routes register
+    if (user && ('universe_data' in user || 'info_detail' in user) && typeof app.senderUpdate === 'function') return app.senderUpdate(ctx, { uid, profile, body });
     if ((language === undefined && !user) || (language !== undefined && !LANGUAGES.includes(language))) {
       throw new HttpError(422, { errors: ['Language preference is not included in the list'], code: 'unprocessable_entity' });
     }

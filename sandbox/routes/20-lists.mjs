@@ -29,6 +29,8 @@ export function filterRows(rows, query) {
 }
 
 const named = (names) => names.map((name, i) => ({ id: i + 1, name }));
+/** Compliance rows with the payout partners' codes (the partner sender and the user attributes read them). */
+const coded = (rows, codes) => rows.map((row, i) => ({ ...row, thunes: codes[i], davadorozov: codes[i].toLowerCase() }));
 
 const BANKS = [
   { id: 501, name: 'Barclays', country_id: 215, swift_bic_code: { value: 'BARCGB22' }, transaction_types: ['C2C', 'C2B'] },
@@ -105,7 +107,7 @@ const RELATIONSHIPS = [
   { id: 5, name: 'Self', category: 'MYSELF' },
   { id: 6, name: 'Supplier', category: 'BUSINESS' },
   { id: 7, name: 'Business partner', category: 'BUSINESS' },
-];
+].map((row) => ({ ...row, thunes: row.name.toUpperCase().replace(/ /g, '_') }));
 
 /** Singapore country list rows (one per country and currency; several for some countries). */
 const SG_COUNTRIES = [
@@ -207,10 +209,14 @@ export default function register(app) {
   ];
   for (const [path, data] of emq) app.route('id', 'GET', path, () => ({ data }));
 
-  app.route('id', 'GET', '/api/quelvora/source_of_funds', () => ({ data: named(['Salary', 'Business income', 'Savings', 'Investment', 'Gift']) }));
+  app.route('id', 'GET', '/api/quelvora/source_of_funds', () => ({
+    data: coded(named(['Salary', 'Business income', 'Savings', 'Investment', 'Gift']), ['SALARY', 'BUSINESS', 'SAVINGS', 'INVESTMENT', 'GIFT']),
+  }));
   app.route('id', 'GET', '/api/quelvora/purpose_of_remittances', ({ query }) => {
     if (!first(query.recipient_id)) throw new HttpError(422, { errors: ['recipient_id is required'] });
-    return { data: named(['Family support', 'Education', 'Medical', 'Travel', 'Business payment', 'Others']) };
+    return {
+      data: coded(named(['Family support', 'Education', 'Medical', 'Travel', 'Business payment', 'Others']), ['FAMILY_SUPPORT', 'EDUCATION', 'MEDICAL', 'TRAVEL', 'BUSINESS', 'OTHER']),
+    };
   });
   app.route('id', 'GET', '/api/quelvora/beneficiary_relationships', ({ query }) => ({ data: filterRows(RELATIONSHIPS, query) }));
   app.route('id', 'GET', '/api/customer_personas', () => ({

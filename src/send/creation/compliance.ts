@@ -1,0 +1,59 @@
+// The recipient's compliance answers and the transfer's user attributes, shared by both
+// confirmation screens.
+import { setSingleUserAttribute } from '#/app/analytics';
+import { logger } from '#/app/logger';
+import { categoryDecider, recipientFormTypeDecider } from '#/recipients';
+import { putRecipientCompliance } from './creationRequests';
+import { selectionId, type PurposeSelection, type PurposeValues } from './sendMoneyBody';
+
+type AnyRecord = Record<string, any>;
+
+const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+
+/** The relationship as the recipient stores it: its partner code for the partner form family, else its id. */
+export function beneficiaryValueDecider(recipientCurrency: unknown, isC2B: unknown, relationship: PurposeSelection | null | undefined, selectedWallet: unknown) {
+  const { isUniversal, isThunes } = recipientFormTypeDecider({
+    accountCurrency: recordOf(recipientCurrency),
+    isC2B: !!isC2B,
+    wallet: recordOf(selectedWallet),
+  });
+  if (!isUniversal && isThunes) return recordOf(relationship).thunes;
+  return selectionId(relationship);
+}
+
+/**
+ * PUT of the purpose, source of funds, category and (when one was chosen) relationship onto the
+ * recipient. A recipient without id gets none. A failure is logged and never fails the caller.
+ */
+export async function updateRecipientComplianceData(sendState: unknown, purpose: PurposeValues | null | undefined, recipient: unknown): Promise<void> {
+  const s = recordOf(sendState);
+  const r = recordOf(recipient);
+  if (r.id === undefined || r.id === null || r.id === '') return;
+  const p = recordOf(purpose) as PurposeValues;
+  const body: AnyRecord = {
+    purpose_of_remittance_id: selectionId(p.tujuan_transaksi),
+    source_of_fund_id: selectionId(p.source_of_funds),
+    category: categoryDecider({ isC2B: !!s.isC2B, isToSelf: !!s.isToSelf }),
+  };
+  if (p.beneficiary_relationship) {
+    body.beneficiary_relationship_id = selectionId(p.beneficiary_relationship);
+    body.beneficiary_relationship = beneficiaryValueDecider(s.recipientCurrency, s.isC2B, p.beneficiary_relationship, s.selectedWallet);
+  }
+  try {
+    await putRecipientCompliance(r.id, body);
+  } catch (error) {
+    logger.warn('creation', 'the compliance update of the recipient failed', { recipientId: r.id, status: recordOf(recordOf(error).response).status });
+  }
+}
+
+/** The transfer's user attributes: source of funds, purpose, last amount and destination. */
+export async function updateTrxUserAttribute(purpose: PurposeValues | null | undefined, sendState: unknown): Promise<void> {
+  const p = recordOf(purpose) as PurposeValues;
+  const s = recordOf(sendState);
+  const source = recordOf(p.source_of_funds);
+  const reason = recordOf(p.tujuan_transaksi);
+  await setSingleUserAttribute('source_of_funds', source.davadorozov ?? source.label);
+  await setSingleUserAttribute('purpose_of_transaction', reason.davadorozov ?? reason.label);
+  await setSingleUserAttribute('last_transfer_amount', s.amount);
+  await setSingleUserAttribute('destination_country', recordOf(s.recipientCurrency).iso_name);
+}

@@ -1,0 +1,309 @@
+// Creating the transaction of a confirmation screen, in two phases.
+//
+// Until the transaction POST has succeeded, a failure is a failed creation: it is shown, and what
+// this attempt saved is undone where that is safe. Once the backend has created the transaction it
+// exists, whatever happens next: the bookkeeping (time limit, stored choices, events, recent
+// countries, the partial refund of a rate change) and the routing are each logged on failure and
+// never reported as a failed creation, never delete the recipient and never send the user to send
+// again. A recipient saved by an attempt that failed without an answer ("Unstable Connection") is
+// kept and reused by the next attempt, so a retry never saves it twice.
+import { eventsTracker } from '#/app/analytics';
+import { transactionTypeDecider } from '#/app/deciders';
+import { numberWithPrecision } from '#/app/forms';
+import { pureNumber } from '#/app/helpers';
+import { logger } from '#/app/logger';
+import { AsyncDeleteLastAmountInput, AsyncDeletePointUtilization, AsyncDeleteVoucherData, SaveRecentCountries } from '#/app/storage';
+import { transactionNavigationWaitingForPayment, type WaitingForPaymentOptions } from '#/payment';
+import { firebaseAnalytics } from '#/platform/analytics';
+import { attribution } from '#/platform/attribution';
+import { authModalDefaults, type SetVisible } from '#/ui/theme';
+import { updateRecipientComplianceData, updateTrxUserAttribute } from './compliance';
+import { carriesAmountReceipt, errorNetworkAndUnknown, showCreationFailedModal } from './creationErrors';
+import {
+  deleteUserRecipient,
+  getThunesPayerSender,
+  postTransaction,
+  postUserRecipient,
+  putPartialRefund,
+  putUser,
+  type CreatedTransaction,
+  type RefundTarget,
+  type TransactionRecord,
+} from './creationRequests';
+import { app_version, constructSender, constructUniversalSender, prepareSendMoneyFinal, type PurposeValues, type TransactionCreateBody } from './sendMoneyBody';
+
+type AnyRecord = Record<string, any>;
+type Phrase = (sentence: string, param?: string | number | null) => string;
+type Navigate = (name: string, params?: object) => void;
+
+const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const statusOf = (error: unknown) => recordOf(recordOf(error).response).status as number | undefined;
+
+/** Which screen creates: the confirmation (POST "/api/v2/transactions") or the rate-change confirmation ("/api/transactions"). */
+export type CreationKind = 'confirmation' | 'rateChange';
+
+export type CreationInput = {
+  kind: CreationKind;
+  /** The send state as the screen holds it. */
+  sendState: AnyRecord;
+  /** The recipient record, or the create body (fields under `user_recipient`) when `afterCreate`. */
+  recipient: AnyRecord;
+  purpose: PurposeValues;
+  afterCreate?: boolean;
+  profile: AnyRecord;
+  appsflyerId?: string | null;
+  isUniversal: boolean;
+  isThunes: boolean;
+  isAlipay: boolean;
+  /** The recipient's details (`user_recipient` of a create body, else `user_detail`). */
+  recipientData: AnyRecord;
+  /** The chosen e-wallet; none for a bank transfer. */
+  wallet?: AnyRecord | null;
+  withBankValidation: boolean;
+  abTest3?: string | null;
+  // confirmation only
+  formValues?: { notes_transaksi?: string | null };
+  pointScheme?: unknown;
+  paymentType?: string;
+  boId?: unknown;
+  receiptDetail?: unknown;
+  instamoneyVirtualAccountId?: unknown;
+  davadorozovVirtualAccountId?: unknown;
+  // rate-change confirmation only
+  refundTarget?: RefundTarget;
+};
+
+export type CreationServices = {
+  navigate: Navigate;
+  setVisible: SetVisible;
+  tSend: Phrase;
+  language?: string | null;
+  /** Cancels the running transaction time limit. */
+  clearTimeLimit: () => void;
+  /** The add-recipient form kept in the store (reopened after a failed creation). */
+  recipientForm: () => unknown;
+  /** The recipient this screen saved and has not given up yet. */
+  savedRecipient: { current: AnyRecord | undefined };
+  /** The payment routing of a created transaction that waits for payment. */
+  routeWaitingForPayment?: (options: WaitingForPaymentOptions) => Promise<void>;
+};
+
+export type CreationOutcome = { status: 'created'; transaction: TransactionRecord } | { status: 'failed'; error: unknown };
+
+/** The create body as the backend takes it (the purpose step may have added the chosen relationship on top). */
+function createBodyOf(recipient: AnyRecord): AnyRecord {
+  return { user_recipient: recipient.user_recipient };
+}
+
+async function writeSenderBlock(input: CreationInput, body: TransactionCreateBody) {
+  const { profile, appsflyerId, isUniversal, isThunes, isAlipay, recipientData, purpose } = input;
+  if (isUniversal) {
+    const universe_data = await constructUniversalSender(profile, body);
+    await putUser(profile.id, { appsflyer_id: appsflyerId, universe_data });
+    return;
+  }
+  if (isThunes) {
+    const requirements = await getThunesPayerSender(recipientData.originator_bank_code);
+    const relationshipCode = recordOf(purpose.beneficiary_relationship).thunes;
+    const sender = await constructSender(profile, relationshipCode, purpose.source_of_funds, body, requirements);
+    const info_detail: AnyRecord = { sender };
+    const reason = recordOf(purpose.tujuan_transaksi);
+    if (isAlipay && reason.thunes === 'OTHER') info_detail.additional_information_1 = reason.label;
+    await putUser(profile.id, { appsflyer_id: appsflyerId, info_detail });
+  }
+}
+
+function finalBody(input: CreationInput, body: TransactionCreateBody): TransactionCreateBody {
+  const { kind, sendState, wallet } = input;
+  const transaction: AnyRecord = { ...body.transaction, app_version: app_version() };
+  if (kind === 'confirmation') {
+    transaction.kurs = sendState.kurs;
+    transaction.receipt_detail = input.receiptDetail;
+    transaction.beneficiary_owner_id = input.boId ?? null;
+    transaction.instamoney_virtual_account_id = input.instamoneyVirtualAccountId;
+    transaction.davadorozov_virtual_account_id = input.davadorozovVirtualAccountId;
+  }
+  if (wallet) {
+    transaction.delivery_method_type = recordOf(wallet.transfer_fee).delivery_method_type;
+    transaction.delivery_method_id = wallet.id;
+  }
+  return { transaction: transaction as TransactionCreateBody['transaction'] };
+}
+
+/** Everything up to and including the transaction POST; throws on any failure. */
+async function createRecord(input: CreationInput, services: CreationServices): Promise<CreatedTransaction & { saved: AnyRecord }> {
+  const { kind, sendState, recipient, purpose, afterCreate } = input;
+  let saved = recipient;
+  if (afterCreate) {
+    saved = services.savedRecipient.current ?? (await postUserRecipient(createBodyOf(recipient)));
+    services.savedRecipient.current = saved;
+  }
+  const { kurs: _kurs, ...withoutKurs } = sendState;
+  const body =
+    kind === 'confirmation'
+      ? prepareSendMoneyFinal(withoutKurs, saved, purpose, input.formValues ?? {}, input.pointScheme, input.paymentType)
+      : prepareSendMoneyFinal(withoutKurs, saved, purpose, { notes_transaksi: '' });
+  await updateRecipientComplianceData(sendState, purpose, recipient);
+  await writeSenderBlock(input, body);
+  const created = await postTransaction(kind === 'confirmation' ? '/api/v2/transactions' : '/api/transactions', finalBody(input, body));
+  return { ...created, saved };
+}
+
+/** Runs one step of the bookkeeping after creation: a failure is logged and the next step runs. */
+async function step(name: string, transactionId: unknown, run: () => unknown): Promise<boolean> {
+  try {
+    await run();
+    return true;
+  } catch (error) {
+    logger.error('creation', `after the transaction was created, ${name} failed: ${(error as Error)?.message ?? error}`, {
+      transactionId: transactionId as string,
+      status: statusOf(error),
+    });
+    return false;
+  }
+}
+
+const transferPayload = (transaction: TransactionRecord, abTest3: unknown, received: unknown) => {
+  const country = recordOf(transaction.receipt_country);
+  return {
+    transaction_id: transaction.id,
+    transaction_number: transaction.number,
+    value: pureNumber(transaction.amount as string) || 0,
+    received,
+    currency: 'IDR',
+    destination_currency: country.currency,
+    destination_country: country.iso_name,
+    transaction_parent_id: transaction.rate_difference_parent_id,
+    recipient_id: transaction.recipient_id,
+    recipient_name: recordOf(transaction.recipient).name,
+    ab_test_3: abTest3,
+  };
+};
+
+/** The refund could not be asked for: the transaction stands, the user is told to contact us. */
+function showRefundFailed(setVisible: SetVisible, language: string | null | undefined) {
+  const isIndonesian = language === 'id';
+  setVisible(true, {
+    ...authModalDefaults,
+    type: 'error',
+    title: isIndonesian ? 'Refund belum diproses' : 'Refund not requested yet',
+    message: isIndonesian
+      ? 'Transaksi barumu sudah dibuat, tetapi pengembalian kelebihan pembayaran belum bisa diajukan. Hubungi kami untuk bantuan lebih lanjut.'
+      : 'Your new transaction was created, but the refund of the excess payment could not be requested. Please contact us for further assistance.',
+  });
+}
+
+/** What follows a created transaction; never throws and always takes the user on. */
+async function afterCreation(input: CreationInput, services: CreationServices, created: CreatedTransaction): Promise<void> {
+  const { kind, sendState, purpose, abTest3, withBankValidation } = input;
+  const { transaction, firstTransaction } = created;
+  const id = transaction.id;
+  const { isRetryTransaction, isNeedRefund, isNeedMoreTransfer } = transactionTypeDecider(sendState);
+  const country = recordOf(transaction.receipt_country);
+
+  await step('clearing the time limit', id, () => services.clearTimeLimit());
+  if (kind === 'confirmation') {
+    await step('removing the stored voucher', id, () => AsyncDeleteVoucherData());
+    await step('removing the stored points choice', id, () => AsyncDeletePointUtilization());
+  }
+  if (firstTransaction) {
+    await step('the first-transaction events', id, async () => {
+      await attribution.logEvent('first_transaction', { af_content_id: country.id, af_revenue: transaction.amount, af_currency: transaction.conversion_rate?.receipt_currency });
+      await firebaseAnalytics.logEvent('first_transaction', { value: pureNumber(transaction.amount as string) || 0, currency: 'IDR' });
+    });
+  }
+  if (kind === 'rateChange' && isNeedRefund) {
+    const refunded = await step('the partial refund', sendState.rate_difference_parent_id, async () => {
+      await putPartialRefund(sendState.rate_difference_parent_id, input.refundTarget ?? {});
+      await eventsTracker('Submit_disbursement', { disbursement_id: sendState.rate_difference_parent_id, disbursement_amount: sendState.rate_difference });
+    });
+    if (!refunded) showRefundFailed(services.setVisible, services.language);
+  }
+  await step('remembering the destination', id, () => SaveRecentCountries({ ...country, value: country.id, recent: true, label: country.iso_name }));
+  await step('the completion events', id, async () => {
+    const received = kind === 'confirmation' ? numberWithPrecision((transaction.amount_receipt as string) ?? 0, 2) : pureNumber(transaction.amount_receipt as string) || 0;
+    const payload = transferPayload(transaction, abTest3, received);
+    await eventsTracker('complete_send_money', payload, true);
+    if (isRetryTransaction) await eventsTracker('complete_retry_transaction', payload, true);
+  });
+  await step('the user attributes', id, () => updateTrxUserAttribute(purpose, sendState));
+  await step('the purchase record', id, () => logPurchase(pureNumber(transaction.amount as string) || 0));
+
+  const route = services.routeWaitingForPayment ?? transactionNavigationWaitingForPayment;
+  const routed = await step('the routing', id, async () => {
+    if (transaction.edd_checker) {
+      services.navigate('EddUpload', { transaction });
+      return;
+    }
+    services.navigate('History');
+    const waiting = transaction.state_v2 === 'waiting_for_payment';
+    const toPayment = kind === 'confirmation' ? waiting : waiting || isNeedMoreTransfer;
+    if (!toPayment) {
+      services.navigate('TransactionDetail', { id });
+      return;
+    }
+    const options: WaitingForPaymentOptions = { navigation: { navigate: services.navigate }, transaction, withBankValidation, ab_test_3: abTest3 ?? '' };
+    if (kind === 'confirmation') Object.assign(options, { purpose, recipient: transaction.recipient ?? {} });
+    await route(options);
+  });
+  if (!routed) {
+    await step('the fallback routing', id, () => {
+      services.navigate('History');
+      services.navigate('TransactionDetail', { id });
+    });
+  }
+  if (kind === 'confirmation') await step('removing the last amount field', id, () => AsyncDeleteLastAmountInput());
+}
+
+/** The purchase record of the analytics service. */
+export async function logPurchase(value: number): Promise<void> {
+  await firebaseAnalytics.logEvent('purchase', { value, currency: 'IDR' });
+}
+
+/** A failed creation: the modal, then undo what this attempt saved and take the user back. */
+async function handleCreationFailure(input: CreationInput, services: CreationServices, error: unknown): Promise<void> {
+  const { kind, sendState, afterCreate } = input;
+  const { navigate, setVisible, tSend, language, savedRecipient } = services;
+  logger.warn('creation', `the transaction was not created: ${(error as Error)?.name ?? 'error'}`, { status: statusOf(error) });
+  const isRetry = kind === 'confirmation' && transactionTypeDecider(sendState).isRetryTransaction;
+  if (isRetry) {
+    // a retry goes back to the transaction it retries, and nowhere else
+    navigate('TransactionDetail', { id: sendState.rate_difference_parent_id });
+    if (!errorNetworkAndUnknown(error, () => undefined, setVisible, tSend, false)) showCreationFailedModal(error, setVisible, language);
+    return;
+  }
+  if (errorNetworkAndUnknown(error, navigate, setVisible, tSend, false)) return;
+  showCreationFailedModal(error, setVisible, language);
+  if (afterCreate) {
+    const saved = savedRecipient.current;
+    if (saved?.id !== undefined) {
+      savedRecipient.current = undefined;
+      try {
+        await deleteUserRecipient(saved.id);
+      } catch (deleteError) {
+        logger.warn('creation', 'the recipient saved for a failed transaction could not be deleted', { recipientId: saved.id, status: statusOf(deleteError) });
+      }
+    }
+    navigate('AddRecipientScreen', { is_sending: true, transaction: sendState, recipientDetail: services.recipientForm() });
+    return;
+  }
+  if (carriesAmountReceipt(error)) navigate('Send');
+  else navigate('SelectRecipient', { transaction: sendState });
+}
+
+/**
+ * Creates the transaction and takes the user on. Resolves when everything is done; the caller
+ * holds its busy state (set at the press) until then.
+ */
+export async function sendMoneyFinal(input: CreationInput, services: CreationServices): Promise<CreationOutcome> {
+  let created: (CreatedTransaction & { saved: AnyRecord }) | undefined;
+  try {
+    created = await createRecord(input, services);
+  } catch (error) {
+    await handleCreationFailure(input, services, error);
+    return { status: 'failed', error };
+  }
+  services.savedRecipient.current = undefined;
+  await afterCreation(input, services, created);
+  return { status: 'created', transaction: created.transaction };
+}
