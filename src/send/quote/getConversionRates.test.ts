@@ -112,7 +112,7 @@ describe('the quote request', () => {
     const getRatesSG = vi.fn();
     await getConversionRates(base({ getRatesSG, calculatorData: { amount: '100.00', isSG: true } }));
     await Promise.resolve();
-    expect(getRatesSG).toHaveBeenCalledWith({ type: 'send', amount: '100.00', isSG: true });
+    expect(getRatesSG).toHaveBeenCalledWith(expect.objectContaining({ type: 'send', amount: '100.00', isSG: true }));
     expect(get).not.toHaveBeenCalled();
   });
 

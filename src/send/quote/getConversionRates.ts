@@ -104,16 +104,22 @@ export async function getConversionRates(options: GetConversionRatesOptions): Pr
     showErrorToast = noop,
   } = options;
   const source = createCancelSource();
+  // the Singapore quote keeps the loading state itself (a cancelled one leaves it to the newer)
+  let loadingHandedOver = false;
   setLoading(true);
   try {
     const destination = paramCurrency ?? recipientCurrency;
     const props = ratesPropsFormatter({ data, bank_id, senderCurrency, recipientCurrency: destination, type, amount, received, coupon, wallets, selectedWallet });
     if (props.isStopped) return undefined;
     if (getRatesSG) {
-      void Promise.resolve()
-        .then(() => getRatesSG({ type, ...calculatorData }))
-        .catch((error: unknown) => logger.warn('send', `Singapore quote failed: ${(error as Error)?.message ?? error}`));
-      return undefined;
+      loadingHandedOver = true;
+      // the Singapore quote handles its own failures and gives its quote record (or nothing)
+      const quote = await Promise.resolve(getRatesSG({ ...options, ...calculatorData, type })).catch((error: unknown) => {
+        logger.warn('send', `Singapore quote failed: ${(error as Error)?.message ?? error}`);
+        setLoading(false);
+        return undefined;
+      });
+      return (quote ?? undefined) as RatesQuote | undefined;
     }
     requestCanceller(cancelTokenRef, source);
     setError(null);
@@ -147,7 +153,7 @@ export async function getConversionRates(options: GetConversionRatesOptions): Pr
     setCoupon(null);
     throw error;
   } finally {
-    setLoading(false);
+    if (!loadingHandedOver) setLoading(false);
     setFirstFetch(false);
   }
 }

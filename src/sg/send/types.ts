@@ -1,0 +1,134 @@
+// The records of the Singapore quote: the calculator request, its answer, the delivery-method answer,
+// the formatted quote and the send state handed to the recipient list.
+import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, QuoteDirection } from '#/send';
+
+/** The voucher block of the quote request and of the send state. */
+export type VoucherBlock = {
+  voucher_code: string;
+  voucher_type: string;
+  voucher_commercial: string;
+  voucher_value: AmountValue;
+};
+
+/** One side of a quote: the country's alpha-3 code, its currency and, for the typed side, the amount. */
+export type CalculatorSide = { country?: string; currency?: string; amount?: number };
+
+/** The JSON body of POST "/api/calculator"; fields without a value are left out. */
+export type SGCalculatorRequest = {
+  user_id?: number | string;
+  transaction_method_name: string;
+  mode: 'source_amount' | 'destination_amount';
+  source: CalculatorSide;
+  destination: CalculatorSide;
+  voucher: VoucherBlock;
+};
+
+/** A section of the arrival details. */
+export type SGArrivalSection = { header?: string | null; messages?: (string | null)[] | null };
+
+/** Everything under `data` of the calculator's answer; any field may be missing. */
+export type SGCalculatorData = {
+  source_amount?: AmountValue | null;
+  source_precision?: number | null;
+  destination_amount?: AmountValue | null;
+  destination_precision?: number | null;
+  discounted_source_amount?: AmountValue | null;
+  discounted_destination_amount?: AmountValue | null;
+  rate?: AmountValue | null;
+  transfer_fee?: AmountValue | null;
+  discounted_transfer_fee?: AmountValue | null;
+  total_save_up?: AmountValue | null;
+  transaction_method?: {
+    sla_multilanguage?: { en?: string | null; id?: string | null } | null;
+    maximum_limit?: AmountValue | null;
+    minimum_limit?: AmountValue | null;
+  } | null;
+  voucher?: {
+    voucher_rules?: { country?: (number | string)[] | null; minimum_amount?: AmountValue | null } | null;
+    voucher_commercial?: string | null;
+    [field: string]: unknown;
+  } | null;
+  notes_length?: number | null;
+  daily_amount_limit?: AmountValue | null;
+  daily_limit?: boolean | null;
+  daily_remaining_amount?: AmountValue | null;
+  yearly_amount_limit?: AmountValue | null;
+  yearly_limit?: boolean | null;
+  yearly_remaining_amount?: AmountValue | null;
+  sla?: { header?: string | null; [field: string]: unknown } | null;
+  sla_detail?: SGArrivalSection[] | null;
+  sla_custom_detail?: SGArrivalSection | null;
+  [field: string]: unknown;
+};
+
+/** A delivery method of "api/list_of_transaction_methods" as the backend sends it. */
+export type SGTransactionMethod = { id?: number | string; name?: string; method_type?: string | null; [field: string]: unknown };
+
+/** A delivery method as the calculator offers it: `value` is the backend's name, `name` the label. */
+export type SGDeliveryMethod = DeliveryMethod & { value: string; name: string };
+
+/** The result of `resultRatesFormatter`: every field of the answer's `data` plus the derived ones. */
+export type SGFormattedQuote = SGCalculatorData & {
+  transactionMethods: SGDeliveryMethod[];
+  transactionMethodsWoBank: SGDeliveryMethod[];
+  hasBank: boolean;
+  kurs: number;
+  isSendType: boolean;
+  estimatedArrival: string | null | undefined;
+  maximum_limit: AmountValue | null | undefined;
+  minimum_limit: AmountValue | null | undefined;
+};
+
+/** The precisions of the last answer. */
+export type SGPrecision = { source_precision?: number | null; destination_precision?: number | null };
+
+/** The route parameter `transaction` of "SGDSelectRecipient" and the Singapore screens after it. */
+export type SGSendState = {
+  transactionDetail: {
+    senderCurrency: CountryRecord | null | undefined;
+    recipientCurrency: CountryRecord | null | undefined;
+    kurs: AmountValue | null | undefined;
+    discountedKurs: AmountValue | null | undefined;
+    transferFee: AmountValue | null | undefined;
+    discountedTransferFee: AmountValue | null | undefined;
+    notesMaxCharacter: number | null | undefined;
+  };
+  defaultTransactionFee: AmountValue | null | undefined;
+  selectedWallet: DeliveryMethod | null | undefined;
+  wallet_id: number | string;
+  user_id: number | string;
+  defaultReceived: AmountValue | null | undefined;
+  amount: AmountValue | null | undefined;
+  amount_received: AmountValue | null | undefined;
+  sender_country_id: number | string;
+  recipient_country_id: number | string;
+  voucher: VoucherBlock;
+  isC2B: boolean;
+  rawCoupon: Coupon | null | undefined;
+  precision: SGPrecision;
+  maximumLimit: AmountValue | null | undefined;
+  /** Later screens add their own fields (`recipient_id`, ...). */
+  [field: string]: unknown;
+};
+
+/** What the send tab's calculator hands to the request formatter. */
+export type RatesRequestInput = {
+  type?: QuoteDirection;
+  data?: { id?: number | string | null; [field: string]: unknown } | null;
+  senderCurrency?: CountryRecord | null;
+  recipientCurrency?: CountryRecord | null;
+  amount?: AmountValue | null;
+  received?: AmountValue | null;
+  selectedWallet?: DeliveryMethod | null;
+  coupon?: Coupon | null;
+};
+
+/** The limit record of the Singapore tab; amounts are SGD, the remaining ones may be texts ("5000.0"). */
+export type TransactionLimit = {
+  defaultDailyLimit: AmountValue;
+  isDailyLimitReached: boolean;
+  remainingDailyLimit: AmountValue;
+  defaultYearlyLimit: AmountValue;
+  isYearlyLimitReached: boolean;
+  remainingYearlyLimit: AmountValue;
+};

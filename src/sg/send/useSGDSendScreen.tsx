@@ -1,0 +1,170 @@
+// The Singapore send tab's own part: the availability check, the state a quote leaves (amounts as
+// the backend computed them, precisions, note length, limits), the quote and the submit handed to
+// the send tab, and the International/Local switch on top.
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { eventsTracker } from '#/app/analytics';
+import { apiSG } from '#/app/api';
+import { logger } from '#/app/logger';
+import { useProfile } from '#/app/store';
+import { GuidedTourContext } from '#/navigation/tours/GuidedTourProvider';
+import { TourGuideWrapper } from '#/navigation/tours/TourGuideWrapper';
+import type { AmountValue, Coupon, CountryRecord, DeliveryMethod } from '#/send';
+import { guidedTourProcessor } from '#/ui/lists';
+import { useAuthModal } from '#/ui/theme';
+import { invalidSend } from './amountChecks';
+import { getRatesSG as quoteSG, type SGCalculatorInput, type SGTabReceivers } from './getRatesSG';
+import { amountNumber, transactionFormatter } from './quoteFormatters';
+import { SendSelectorComponent } from './SendSelectorComponent';
+import { useTransactionLimitHandler } from './transactionLimit';
+import type { SGPrecision, SGSendState } from './types';
+import { useSendScreenTopTab } from './useSendScreenTopTab';
+
+export const AVAILABILITY_PATH = '/api/users/availability_feature';
+/** The FAQ entry that explains why sending money from Singapore is unavailable. */
+export const SEND_UNAVAILABLE_FAQ_ID = 189;
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+/** The send values the send tab hands to the submit (calculator values, quote and submit values). */
+export type SGSendValues = {
+  data?: { id?: number | string | null; [field: string]: unknown } | null;
+  senderCurrency?: CountryRecord | null;
+  recipientCurrency?: CountryRecord | null;
+  selectedWallet?: DeliveryMethod | null;
+  coupon?: Coupon | null;
+  isC2B?: boolean;
+  kurs?: AmountValue | null;
+  discountedKurs?: AmountValue | null;
+  transferFee?: AmountValue | null;
+  discountedTransferFee?: AmountValue | null;
+  defaultTransactionFee?: AmountValue | null;
+  maximumLimit?: AmountValue | null;
+  minimumLimit?: AmountValue | null;
+  [field: string]: unknown;
+};
+
+type AvailabilityEntry = { var?: unknown; value?: unknown };
+
+/** True when the backend switched sending money off. */
+export function isSendMoneyDisabled(body: unknown): boolean {
+  const list = (body as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(list) && list.some((entry: AvailabilityEntry) => entry?.var === 'send_money' && entry?.value === 'disabled');
+}
+
+export function useSGDSendScreen({ navigation, isFocused }: { navigation: Navigation; isFocused: boolean }) {
+  const { setVisible } = useAuthModal();
+  const { data: profile } = useProfile();
+  const { guidedTourStatus } = useContext(GuidedTourContext);
+  const { transactionLimit, setTransactionLimit, checkTransactionLimit } = useTransactionLimitHandler();
+  const { isLocal, topTabData, handlePressTopTab } = useSendScreenTopTab(navigation);
+
+  const [defaultReceived, setDefaultReceived] = useState<AmountValue>(0);
+  const [precision, setPrecision] = useState<SGPrecision>({});
+  const [unroundedAmount, setUnroundedAmount] = useState(100);
+  const [unroundedReceived, setUnroundedReceived] = useState(0);
+  const [notesMaxCharacter, setNotesMaxCharacter] = useState(0);
+  // The submit reads the tab's state as it stands when it runs.
+  const tab = useRef({ defaultReceived, precision, unroundedAmount, unroundedReceived, notesMaxCharacter });
+  useLayoutEffect(() => {
+    tab.current = { defaultReceived, precision, unroundedAmount, unroundedReceived, notesMaxCharacter };
+  });
+
+  // Once: the backend may have switched sending money off; the FAQ entry then says why.
+  useEffect(() => {
+    let alive = true;
+    apiSG
+      .get(AVAILABILITY_PATH)
+      .then((response) => {
+        if (alive && isSendMoneyDisabled(response?.data)) navigation.navigate('SGDFAQList', { specificID: SEND_UNAVAILABLE_FAQ_ID, screenName: 'SGDHome', isSG: true });
+      })
+      .catch((error: unknown) => logger.warn('sg-send', `availability check failed: ${(error as Error)?.message ?? error}`));
+    return () => {
+      alive = false;
+    };
+    // asked once, when the tab is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const receivers = useMemo<SGTabReceivers>(
+    () => ({
+      setDefaultReceived: (value) => {
+        tab.current.defaultReceived = value;
+        setDefaultReceived(value);
+      },
+      setPrecision: (value) => {
+        tab.current.precision = value;
+        setPrecision(value);
+      },
+      setUnroundedAmount: (value) => {
+        tab.current.unroundedAmount = value;
+        setUnroundedAmount(value);
+      },
+      setUnroundedReceived: (value) => {
+        tab.current.unroundedReceived = value;
+        setUnroundedReceived(value);
+      },
+      setNotesMaxCharacter: (value) => {
+        tab.current.notesMaxCharacter = value;
+        setNotesMaxCharacter(value);
+      },
+      setTransactionLimit,
+    }),
+    [setTransactionLimit],
+  );
+
+  const getRatesSG = useCallback((calculatorData: Record<string, unknown>) => quoteSG(calculatorData as SGCalculatorInput, receivers), [receivers]);
+
+  const sendMoneySG = useCallback(
+    (sendValues: Record<string, unknown>) => {
+      const values = { ...(sendValues as SGSendValues), ...tab.current };
+      if (invalidSend({ recipientCurrency: values.recipientCurrency, unroundedReceived: values.unroundedReceived, setVisible })) return;
+      const proceed = () => {
+        const transaction: SGSendState = transactionFormatter({
+          unroundedAmount: values.unroundedAmount,
+          unroundedReceived: values.unroundedReceived,
+          data: values.data,
+          senderCurrency: values.senderCurrency,
+          recipientCurrency: values.recipientCurrency,
+          isC2B: values.isC2B,
+          selectedWallet: values.selectedWallet,
+          kurs: values.kurs,
+          discountedKurs: values.discountedKurs,
+          transferFee: values.transferFee,
+          coupon: values.coupon,
+          discountedTransferFee: values.discountedTransferFee,
+          defaultTransactionFee: values.defaultTransactionFee,
+          defaultReceived: values.defaultReceived,
+          precision: values.precision,
+          notesMaxCharacter: values.notesMaxCharacter,
+          maximumLimit: values.maximumLimit,
+        });
+        const event = { value: amountNumber(transaction.amount), currency: values.senderCurrency?.currency, country: values.recipientCurrency?.iso_name };
+        void eventsTracker('sg_start_send_money', event, true);
+        void eventsTracker('sg_start_send_money_international', event, true);
+        navigation.navigate('SGDSelectRecipient', { transaction });
+      };
+      // a limit notice decides itself whether the submit goes on when it closes
+      if (!checkTransactionLimit(proceed)) proceed();
+    },
+    [checkTransactionLimit, navigation, setVisible],
+  );
+
+  const { canStartSendGuidedTour } = guidedTourProcessor({ guidedTourStatus, userData: profile as { state?: string }, loading: false, isFocused });
+  const isVerified = (profile as { state?: unknown } | undefined)?.state === 'verified';
+  const topComponent = (
+    <TourGuideWrapper
+      zone={8}
+      shape="rectangle"
+      borderRadius={12}
+      step={1}
+      totalSteps={7}
+      title="International/Local Transfer"
+      message="Send money internationally or locally. Whether to yourself, someone’s else or businesses, we’ve got you!"
+      showTourGuide={canStartSendGuidedTour && isVerified}
+    >
+      <SendSelectorComponent onPress={handlePressTopTab} activeIndex={isLocal} data={topTabData} />
+    </TourGuideWrapper>
+  );
+
+  return { getRatesSG, sendMoneySG, topComponent, transactionLimit };
+}
