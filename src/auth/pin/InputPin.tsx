@@ -192,14 +192,16 @@ export function InputPin({
         ) : null}
       </View>
       <NumberPads buttons={pinPadKeys(withBiometric)} onPress={press} />
-      <Modal transparent visible={loading || checking} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.dim} testID="pin_loading">
-          <View style={styles.loadingBox}>
-            <ActivityIndicator size="large" color={appColors.pinkDA} />
-            <TypeVuxStdBold style={styles.loadingText}>Loading</TypeVuxStdBold>
+      {loading || checking ? (
+        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+          <View style={styles.dim} testID="pin_loading">
+            <View style={styles.loadingBox}>
+              <ActivityIndicator size="large" color={appColors.pinkDA} />
+              <TypeVuxStdBold style={styles.loadingText}>Loading</TypeVuxStdBold>
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </View>
   );
 }

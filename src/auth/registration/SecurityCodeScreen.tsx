@@ -102,14 +102,16 @@ export function SecurityCodeScreen({
         click={state.click}
         handleSelect={(channel) => void state.resend(channel)}
       />
-      <Modal transparent visible={state.isVerifying} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.dim} testID="security_code_loading">
-          <View style={styles.loadingBox}>
-            <ActivityIndicator size="large" color={appColors.pinkDA} />
-            <TypeVuxStdBold style={styles.loadingText}>{tRegisterOTP('Loading')}</TypeVuxStdBold>
+      {state.isVerifying ? (
+        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+          <View style={styles.dim} testID="security_code_loading">
+            <View style={styles.loadingBox}>
+              <ActivityIndicator size="large" color={appColors.pinkDA} />
+              <TypeVuxStdBold style={styles.loadingText}>{tRegisterOTP('Loading')}</TypeVuxStdBold>
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { setUpTestSandbox } from '#/app/api/testSandbox';
+import { AsyncGetRegisterAccessToken, AsyncGetRegisterData, AsyncSetRegisterAccessToken, AsyncSetRegisterData, saveAppType } from '#/app/storage';
+import { setSignInProvider, signIn as provider } from '#/platform/signIn';
+import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
+import { navigationRef } from '#/app/navigationRef';
+import { useAPI } from '../APIProvider';
+import { asyncStorageStoreSignedInAfterInstallApp } from '../authStorage';
+import { setWelcomeTitleSetter } from '../forceUpdateHook';
+import { BiometricScreen } from './biometric/BiometricScreen';
+import { RegisterOTPScreen } from './RegisterOTPScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { plainRegisterData } from './registerData';
+import { ServiceAgreementRegister } from './ServiceAgreementRegister';
+import { currentRoute, probes, renderScreen } from './testing/screenHarness';
+
+const sandbox = setUpTestSandbox();
+let restore: () => void;
+beforeEach(() => {
+  restore = setSignInProvider(createBrowserSignIn());
+});
+afterEach(() => restore());
+
+const type = (testID: string, text: string) => fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+
+describe('the registration screen', () => {
+  const mount = () => renderScreen({ screens: { RegisterScreen, ...probes('RegisterOTPScreen') }, initialRouteName: 'RegisterScreen', initialParams: { region: { isSG: false } } });
+
+  it('an empty form shows the required messages and sends nothing', async () => {
+    mount();
+    fireEvent.click(await screen.findByTestId('register_button'));
+    expect(await screen.findByText('Email is required')).toBeTruthy();
+    expect(screen.getByText('Password is required')).toBeTruthy();
+    expect(await sandbox.requests('/api/users/email_checker')).toHaveLength(0);
+  });
+
+  it('refuses an address that is taken', async () => {
+    mount();
+    type('email', 'verified.id@quelvora.test');
+    type('password', 'Abcdef1!');
+    fireEvent.click(screen.getByTestId('register_button'));
+    expect(await screen.findByText('Email has been taken')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('RegisterScreen');
+    expect(await AsyncGetRegisterData()).toBeNull();
+  });
+
+  it('a free address stores the pending record, encrypted, and opens the phone step', async () => {
+    mount();
+    type('email', 'someone.new@quelvora.test');
+    type('password', 'Abcdef1!');
+    fireEvent.click(screen.getByTestId('register_button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('RegisterOTPScreen'));
+    const stored = await AsyncGetRegisterData();
+    expect(stored?.email).not.toContain('@');
+    expect(await plainRegisterData(stored)).toMatchObject({ email: 'someone.new@quelvora.test', password: 'Abcdef1!', coupon_code: null, referred_by_id: null });
+    expect((await sandbox.requests('/api/users/email_checker'))[0].query).toEqual({ email: 'someone.new@quelvora.test' });
+  });
+
+  it('ticks the checklist rows as the password is typed', async () => {
+    mount();
+    type('password', 'abcdef');
+    const met = () => ['length', 'lower', 'upper', 'number', 'special'].map((k) => screen.getByTestId(`check_${k}`).getAttribute('data-met'));
+    await waitFor(() => expect(met()).toEqual(['true', 'true', 'false', 'false', 'false']));
+    type('password', 'Abcdef1.');
+    await waitFor(() => expect(met()).toEqual(['true', 'true', 'true', 'true', 'true']));
+  });
+});
+
+describe('the service agreement', () => {
+  it('"I agree" is usable only while both consents are ticked', async () => {
+    const ref = { current: null };
+    renderScreen({ screens: { Sheet: ({ navigation }: { navigation: never }) => <ServiceAgreementRegister navigation={navigation} sheetServiceRef={ref} /> }, initialRouteName: 'Sheet' });
+    const agree = await screen.findByTestId('i_agree');
+    expect(agree.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('consent_service'));
+    expect(screen.getByTestId('i_agree').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('consent_privacy'));
+    expect(screen.getByTestId('i_agree').getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(screen.getByTestId('consent_service'));
+    expect(screen.getByTestId('i_agree').getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('an unfinished registration', () => {
+  it('leaving the phone step backwards removes the pending record and its token', async () => {
+    await AsyncSetRegisterData({ email: 'x', password: 'y' });
+    await AsyncSetRegisterAccessToken('token-of-an-abandoned-sign-up');
+    renderScreen({ screens: { ...probes('Start'), RegisterOTPScreen }, initialRouteName: 'Start' });
+    act(() => navigationRef.navigate('RegisterOTPScreen' as never, { values: {} } as never));
+    await screen.findByTestId('RegisterOTPScreen');
+    act(() => navigationRef.goBack());
+    await waitFor(async () => expect(await AsyncGetRegisterData()).toBeNull());
+    expect(await AsyncGetRegisterAccessToken()).toBeNull();
+  });
+
+  it('signing out removes them as well', async () => {
+    let signOut: () => Promise<void> = async () => undefined;
+    function Grab() {
+      const api = useAPI();
+      useEffect(() => {
+        signOut = api.signOut;
+      });
+      return null;
+    }
+    await provider.signInWithEmailAndPassword('created.id@quelvora.test', 'Passw0rd!');
+    await asyncStorageStoreSignedInAfterInstallApp();
+    await AsyncSetRegisterData({ email: 'x', password: 'y' });
+    await AsyncSetRegisterAccessToken('token');
+    renderScreen({ screens: { Grab }, initialRouteName: 'Grab' });
+    await act(async () => signOut());
+    expect(await AsyncGetRegisterData()).toBeNull();
+    expect(await AsyncGetRegisterAccessToken()).toBeNull();
+  });
+});
+
+describe('the biometric offer', () => {
+  it('"I’ll do this later" takes the welcome name from the running edition’s profile', async () => {
+    const titles: string[] = [];
+    const restoreTitle = setWelcomeTitleSetter((title) => titles.push(title));
+    await provider.signInWithEmailAndPassword('created.id@quelvora.test', 'Passw0rd!');
+    await asyncStorageStoreSignedInAfterInstallApp();
+    renderScreen({ screens: { BiometricScreen }, initialRouteName: 'BiometricScreen', initialParams: { title: 'Login using fingerprint' } });
+    fireEvent.click(await screen.findByTestId('do_this_later'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('CheckAuth'));
+    expect(titles).toEqual(['Created Indonesia']);
+    expect(await sandbox.requests('/api/users/my_info')).toHaveLength(0);
+    restoreTitle();
+  });
+
+  it('from the account settings it returns to the account tab of the running edition', async () => {
+    await saveAppType('true');
+    renderScreen({ screens: { BiometricScreen, ...probes('SGDAccount') }, initialRouteName: 'BiometricScreen', initialParams: { fromAccount: true } });
+    fireEvent.click(await screen.findByTestId('do_this_later'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SGDAccount'));
+  });
+});
