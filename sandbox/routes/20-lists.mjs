@@ -107,19 +107,19 @@ const RELATIONSHIPS = [
   { id: 5, name: 'Self', category: 'MYSELF' },
   { id: 6, name: 'Supplier', category: 'BUSINESS' },
   { id: 7, name: 'Business partner', category: 'BUSINESS' },
-].map((row) => ({ ...row, thunes: row.name.toUpperCase().replace(/ /g, '_') }));
+].map((row) => ({ ...row, thunes: row.name.toUpperCase().replace(/ /g, '_'), quorblen: row.name.toUpperCase().replace(/ /g, '_') }));
 
 /** Singapore country list rows (one per country and currency; several for some countries). */
-const SG_COUNTRIES = [
-  { id: 95, iso: 'ID', iso_name: 'INDONESIA', currency: 'IDR' },
-  { id: 184, iso: 'SG', iso_name: 'SINGAPORE', currency: 'SGD' },
-  { id: 215, iso: 'GB', iso_name: 'UNITED KINGDOM', currency: 'GBP' },
-  { id: 43, iso: 'CN', iso_name: 'CHINA', currency: 'CNY' },
-  { id: 102, iso: 'JP', iso_name: 'JAPAN', currency: 'JPY' },
-  { id: 120, iso: 'MY', iso_name: 'MALAYSIA', currency: 'MYR' },
-  { id: 160, iso: 'PH', iso_name: 'PHILIPPINES', currency: 'PHP' },
-  { id: 214, iso: 'US', iso_name: 'UNITED STATES', currency: 'USD' },
-  { id: 216, iso: 'US', iso_name: 'UNITED STATES', currency: 'EUR' },
+export const SG_COUNTRIES = [
+  { id: 95, iso: 'ID', iso_3: 'IDN', iso_name: 'INDONESIA', currency: 'IDR' },
+  { id: 184, iso: 'SG', iso_3: 'SGP', iso_name: 'SINGAPORE', currency: 'SGD' },
+  { id: 215, iso: 'GB', iso_3: 'GBR', iso_name: 'UNITED KINGDOM', currency: 'GBP' },
+  { id: 43, iso: 'CN', iso_3: 'CHN', iso_name: 'CHINA', currency: 'CNY' },
+  { id: 102, iso: 'JP', iso_3: 'JPN', iso_name: 'JAPAN', currency: 'JPY' },
+  { id: 120, iso: 'MY', iso_3: 'MYS', iso_name: 'MALAYSIA', currency: 'MYR' },
+  { id: 160, iso: 'PH', iso_3: 'PHL', iso_name: 'PHILIPPINES', currency: 'PHP' },
+  { id: 214, iso: 'US', iso_3: 'USA', iso_name: 'UNITED STATES', currency: 'USD' },
+  { id: 216, iso: 'US', iso_3: 'USA', iso_name: 'UNITED STATES', currency: 'EUR' },
 ].map((c) => ({ ...c, name: c.iso_name.charAt(0) + c.iso_name.slice(1).toLowerCase(), is_disabled: false }));
 
 const SG_BANKS = {
@@ -146,11 +146,12 @@ const PDAM = [
   { label: 'PDAM Kota Denpasar', product_id: 'pdam-dps' },
 ];
 
-const TRANSACTION_METHODS = [
-  { id: 1, name: 'bank', name_multilanguage: { en: 'Bank Transfer', id: 'Transfer Bank' } },
-  { id: 2, name: 'ewallet', name_multilanguage: { en: 'E-wallet', id: 'Dompet Digital' } },
-  { id: 3, name: 'wechat', name_multilanguage: { en: 'WeChat Pay', id: 'WeChat Pay' } },
-  { id: 4, name: 'cash', name_multilanguage: { en: 'Cash Pickup', id: 'Ambil Tunai' } },
+/** Delivery methods of the Singapore backend; `method_type` holds "Bank" for bank transfers. */
+export const TRANSACTION_METHODS = [
+  { id: 1, name: 'bank', method_type: 'BankAccount', name_multilanguage: { en: 'Bank Transfer', id: 'Transfer Bank' } },
+  { id: 2, name: 'ewallet', method_type: 'MobileWallet', name_multilanguage: { en: 'E-wallet', id: 'Dompet Digital' } },
+  { id: 3, name: 'wechat', method_type: 'MobileWallet', name_multilanguage: { en: 'WeChat Pay', id: 'WeChat Pay' } },
+  { id: 4, name: 'cash', method_type: 'CashPickup', name_multilanguage: { en: 'Cash Pickup', id: 'Ambil Tunai' } },
 ];
 
 /** What the Indonesian country rows carry besides their names (added onto the shared country list). */

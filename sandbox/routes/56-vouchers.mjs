@@ -1,0 +1,170 @@
+// Vouchers of the Singapore backend: the list for a planned transfer ("/api/vouchers/?recipient_
+// country_id=…&amount=…&transaction_fee=…", amounts in SGD), the full list ("/api/vouchers/all") and
+// one voucher's detail ("/api/vouchers/<code>", the code percent-encoded in its path). Each voucher
+// has its rules: the destinations it allows (country ids; none = all), the least amount to send and,
+// for a fee voucher, a fee to discount. The calculator (55-sg-send.mjs) applies them with
+// `judgeSGVoucher`. The Indonesian host's voucher routes are in 50-vouchers.mjs.
+import { HttpError } from '../core.mjs';
+import { requireUser } from '../auth.mjs';
+import { cmp, dec, div, isDecimalText, isZero, min, mul, num, round } from './50-decimal.mjs';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The seeded Singapore vouchers; expiry dates are relative to the reset. */
+export function seedSGVouchers(now = Date.now()) {
+  const inDays = (days) => new Date(now + days * DAY_MS).toISOString();
+  const texts = (en, id) => ({
+    description_en: en,
+    description_id: id,
+    terms_conditions_en: `${en}. One use per user.`,
+    terms_conditions_id: `${id}. Satu kali pakai per pengguna.`,
+  });
+  return [
+    {
+      id: 401,
+      code: 'SGFEE2',
+      promo_type: 'promo',
+      discount: { type: 'AMOUNT', amount_off: 2, percent_off: null },
+      voucher_scheme: 'transaction_fee',
+      metadata: { commercial: 'transaction_fee', source: 'voucher_engine', ...texts('SGD 2 off the transfer fee', 'Potongan biaya transfer SGD 2') },
+      rule: { countries: [], minimum: '50' },
+      expiration_date: inDays(30),
+    },
+    {
+      id: 402,
+      code: 'SGINDO50',
+      promo_type: 'promo',
+      discount: { type: 'PERCENT', amount_off: null, percent_off: 50 },
+      voucher_scheme: 'transaction_fee',
+      metadata: { commercial: 'transaction_fee', ...texts('Half the fee off transfers to Indonesia', 'Diskon 50% biaya transfer ke Indonesia') },
+      rule: { countries: [95], minimum: '80' },
+      expiration_date: inDays(14),
+    },
+    {
+      id: 403,
+      code: 'SGUK3',
+      promo_type: 'promo',
+      discount: { type: 'AMOUNT', amount_off: 3, percent_off: null },
+      voucher_scheme: 'transaction_fee',
+      metadata: { commercial: 'transaction_fee', ...texts('SGD 3 off transfers to the United Kingdom', 'Potongan SGD 3 ke Inggris') },
+      rule: { countries: [215], minimum: '200' },
+      expiration_date: null,
+    },
+    {
+      id: 404,
+      code: 'SGBIG4',
+      promo_type: 'promo',
+      discount: { type: 'AMOUNT', amount_off: 4, percent_off: null },
+      voucher_scheme: 'transaction_fee',
+      metadata: { commercial: 'transaction_fee', ...texts('SGD 4 off transfers of SGD 1,000 or more', 'Potongan SGD 4 untuk transfer SGD 1.000 ke atas') },
+      rule: { countries: [], minimum: '1000' },
+      expiration_date: inDays(60),
+    },
+  ];
+}
+
+export function findSGVoucher(app, code) {
+  return (app.state.sgVouchers ?? []).find((v) => v.code === code) ?? null;
+}
+
+const countryById = (app, id) => (app.state.countries ?? []).find((c) => String(c.id) === String(id));
+
+/**
+ * Whether a voucher fits a Singapore transfer: destination by country id, amount sent above the
+ * minimum, and for a fee voucher a fee to discount. Answers the first rule that refuses it.
+ */
+export function judgeSGVoucher(voucher, { countryId, amount, fee, now = new Date() }) {
+  const rule = voucher.rule ?? {};
+  if (voucher.expiration_date && new Date(voucher.expiration_date).getTime() <= now.getTime()) return { eligible: false, reason: 'expired' };
+  if (rule.countries?.length && !rule.countries.some((id) => String(id) === String(countryId))) return { eligible: false, reason: 'country' };
+  if (rule.minimum && cmp(amount ?? 0, rule.minimum) <= 0) return { eligible: false, reason: 'minimum_amount' };
+  if (voucher.metadata?.commercial === 'transaction_fee' && isZero(fee ?? 0)) return { eligible: false, reason: 'fee' };
+  return { eligible: true };
+}
+
+/** What an eligible voucher takes off a fee (SGD), never more than the fee. */
+export function sgVoucherDiscount(voucher, fee) {
+  const discount = voucher.discount ?? {};
+  const off = discount.type === 'PERCENT' ? round(div(mul(fee ?? 0, discount.percent_off ?? 0), 100, 4), 2) : dec(discount.amount_off ?? 0);
+  return min(off, fee ?? 0);
+}
+
+/** The voucher rules as the calculator answers them. */
+export function sgVoucherRules(voucher) {
+  const rule = voucher.rule ?? {};
+  return { country: [...(rule.countries ?? [])], minimum_amount: rule.minimum ?? null };
+}
+
+/** The voucher as the app reads it, judged for the transfer when one is given. */
+function voucherRecord(app, voucher, transfer) {
+  const rule = voucher.rule ?? {};
+  const { rule: _rule, ...record } = voucher;
+  const expired = Boolean(voucher.expiration_date && new Date(voucher.expiration_date) <= new Date());
+  const verdict = transfer ? judgeSGVoucher(voucher, transfer) : { eligible: !expired };
+  const saving = transfer && verdict.eligible ? sgVoucherDiscount(voucher, transfer.fee) : null;
+  const destinations = (rule.countries ?? []).map((id) => {
+    const country = countryById(app, id);
+    return { country: country?.iso ?? '', country_iso_name: country?.iso_name ?? String(id), currency: country?.currency ?? '' };
+  });
+  return {
+    ...record,
+    eligible: Boolean(verdict.eligible),
+    active: Boolean(verdict.eligible),
+    discount: { ...voucher.discount, save_up: saving ? num(saving) : 0 },
+    discount_amount: voucher.discount?.amount_off ?? 0,
+    valid_end_date: voucher.expiration_date,
+    requirement_info: {
+      requirement: verdict.reason === 'minimum_amount' ? `Minimum transaction SGD ${rule.minimum}` : null,
+      calculator_requirement: { logic: 'minimum', amount: rule.minimum ?? '0', country_destination: destinations },
+    },
+  };
+}
+
+const first = (v) => String(Array.isArray(v) ? v.at(-1) : (v ?? '')).trim();
+
+/** The planned transfer of a list or detail request, or null when it names none. */
+function transferOf(query) {
+  const countryId = first(query.recipient_country_id ?? query.receipt_country_id);
+  const amount = first(query.amount);
+  const fee = first(query.transaction_fee);
+  if (!countryId && !amount) return null;
+  for (const [name, value] of [['amount', amount], ['transaction_fee', fee]]) {
+    if (value && !isDecimalText(value)) throw new HttpError(422, { message: `${name} is not a number` });
+  }
+  return { countryId, amount: amount || '0', fee: fee || '0', now: new Date() };
+}
+
+const bySaving = (a, b) => Number(b.eligible) - Number(a.eligible) || Number(b.discount.save_up) - Number(a.discount.save_up);
+
+/** Only Singapore accounts have Singapore vouchers. */
+function requireSGUser(app, ctx) {
+  const uid = requireUser(ctx);
+  if (app.state.auth.accounts.get(uid)?.edition !== 'sg') throw new HttpError(403, { message: 'Not a Singapore account' });
+  return uid;
+}
+
+export default function register(app) {
+  app.defineState('sgVouchers', () => seedSGVouchers());
+
+  app.route('sg', 'GET', '/api/vouchers/all', (ctx) => {
+    requireSGUser(app, ctx);
+    const all = app.state.sgVouchers.map((v) => voucherRecord(app, v, null)).filter((v) => v.eligible);
+    return { all_vouchers: all, is_referral_transaction: false };
+  });
+
+  // "/api/vouchers/?…": the list for a planned transfer
+  app.route('sg', 'GET', '/api/vouchers', (ctx) => {
+    requireSGUser(app, ctx);
+    const transfer = transferOf(ctx.query);
+    if (!transfer) throw new HttpError(422, { message: 'recipient_country_id and amount are required' });
+    const list = app.state.sgVouchers.map((v) => voucherRecord(app, v, transfer));
+    return { vouchers: list.sort(bySaving), is_referral_transaction: false };
+  });
+
+  app.route('sg', 'GET', '/api/vouchers/:code', (ctx) => {
+    requireSGUser(app, ctx);
+    const voucher = findSGVoucher(app, ctx.params.code);
+    if (!voucher) throw new HttpError(404, { message: 'Voucher not found' });
+    return { vouchers: voucherRecord(app, voucher, transferOf(ctx.query)), is_referral_transaction: false };
+  });
+}
