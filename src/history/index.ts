@@ -1,8 +1,40 @@
 // Public surface of the transaction history (grows with the feature).
-export { HistoryFilters, EMPTY_RECIPIENT_FILTER, applyChoice, offeredSlots, sortChoices, typeChoices } from './HistoryFilters';
+export { HistoryFilters, EMPTY_RECIPIENT_FILTER, offeredSlots } from './HistoryFilters';
 export type { HistoryFilterSlot, HistoryFiltersProps } from './HistoryFilters';
 export { statePointOrRefundRemit, COINS_REFUND_LIMIT } from './statePointOrRefundRemit';
 export { getInitialValue } from './getInitialValue';
 export type { InitialValueInput } from './getInitialValue';
 export { retryTransaction, retryRatesPath, CANNOT_RETRY } from './retryTransaction';
 export type { RetryInput } from './retryTransaction';
+// Transaction detail: the record and its display status, the loader, the screens, header and banner.
+export { SGDTransactionDetailsScreen } from './detail/SGDTransactionDetailsScreen';
+export { TransactionDetailsScreen } from './detail/TransactionDetailsScreen/TransactionDetailsScreen';
+export type { TransactionDetailsScreenProps } from './detail/TransactionDetailsScreen/TransactionDetailsScreen';
+export { detailAddress, detailKind } from './detail/detailRoute';
+export type { DetailKind, TransactionDetailParams } from './detail/detailRoute';
+export { detailValues, recordState } from './detail/detailValues';
+export type { DetailValues } from './detail/detailValues';
+export { Status, PBC_TRX_DATA_PAGE_TITLE } from './detail/Status/Status';
+export type { StatusProps } from './detail/Status/Status';
+export { formatCurrencyForTitleTransaction, statusAmountLine, statusTitleKey } from './detail/Status/statusHeader';
+export { TransactionBanner, dataBanner } from './detail/TransactionBanner/TransactionBanner';
+export type { BannerContent, TransactionBannerProps } from './detail/TransactionBanner/TransactionBanner';
+export { bannerChoice, cashbackCoins, hasCashbackVoucher } from './detail/TransactionBanner/bannerChoice';
+export {
+  RECORD_KINDS,
+  TRANSACTION_STATES,
+  asList,
+  asObject,
+  isFlagOn,
+  isSet,
+  recordKind,
+  recordOf,
+  textOf,
+} from './record/TransactionRecord';
+export type { Amount, BatchChild, CountryRef, RecordKind, TransactionRecord, TransactionState, TwoLanguageText } from './record/TransactionRecord';
+export { statusDecider } from './record/statusDecider';
+export type { StatusDeciderInput } from './record/statusDecider';
+export { normaliseStatus, statusPreparer } from './record/statusPreparer';
+export type { StatusFlags } from './record/statusPreparer';
+export { useQuery, CANCEL_MESSAGE } from './useQuery';
+export type { UseQueryOptions, UseQueryResult } from './useQuery';

@@ -82,6 +82,9 @@ const registry: Record<string, AnyScreen> = {
   ReferralHistoryPointsTab: lazyScreen(() => import('./topTabs/topTabSets'), 'ReferralHistoryPointsTab'),
   PaymentInternationalTab: lazyScreen(() => import('./topTabs/topTabSets'), 'PaymentInternationalTab'),
   PaymentLocalTab: lazyScreen(() => import('./topTabs/topTabSets'), 'PaymentLocalTab'),
+  // transaction history and detail
+  TransactionDetailsScreen: lazyScreen(() => import('#/history'), 'TransactionDetailsScreen'),
+  SGDTransactionDetailsScreen: lazyScreen(() => import('#/history'), 'SGDTransactionDetailsScreen'),
 };
 
 

@@ -4,3 +4,4 @@ export { GuideNewPBC } from './GuideNewPBC';
 export type { GuideNewPBCProps } from './GuideNewPBC';
 export { SendInvoiceScreen } from './SendInvoiceScreen';
 export type { SendInvoiceScreenProps } from './SendInvoiceScreen';
+export { usePBCTranslation, pbcTranslate } from './usePBCTranslation';

@@ -41,6 +41,8 @@ export function usePBCEvents() {
         sendOnce('choose_country', { country_name: country?.iso_name, page_title: PBC_CALCULATOR_PAGE_TITLE }),
       StartPBCNavbar: () => sendOnce('enter_pbc_navbar', ab_test_1 ? { ab_test_1 } : {}),
       ClickChangeCountry: () => sendOnce('change_country', { ab_test_1, page_title: PBC_CALCULATOR_PAGE_TITLE }),
+      // once per page for the run
+      screenView: ({ pageTitle }: { pageTitle?: string }) => sendOnce('screen_view', { ab_test_1, page_title: pageTitle }, pageTitle ? `:${pageTitle}` : ''),
     }),
     [sendOnce, ab_test_1],
   );

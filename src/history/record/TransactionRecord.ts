@@ -173,7 +173,7 @@ export function isSet(value: unknown): boolean {
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An object field, or an empty object when it is absent or not an object. */
-export function asObject<T extends object>(value: T | null | undefined | unknown): Partial<T> {
+export function asObject<T extends object = Record<string, unknown>>(value: unknown): Partial<T> {
   return (isObject(value) ? value : {}) as Partial<T>;
 }
 

@@ -1,0 +1,101 @@
+// One transaction of any kind: remittance, Singapore transfer, local batch or invoice paid by card.
+// The status header, the banner and the places of the timeline, invoice preview, batch list, info
+// cards and action bar, over the loading and error view.
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { PBCNudge } from '#/home/PBCNudge';
+import { textOf } from '#/history/record/TransactionRecord';
+import { TransitionView, useKitTexts } from '#/ui/lists';
+import { appColors, CustomStatusBar, ErrorScreen } from '#/ui/theme';
+import { Status } from '../Status/Status';
+import { TransactionBanner } from '../TransactionBanner/TransactionBanner';
+import { ActionButtonsSlot, BatchListSlot, DetailSheetsSlot, InfoCardsSlot, InvoicePreviewSlot, TimelineSlot, type DetailSlotProps } from './slots';
+import { usePullToRefresh } from './usePullToRefresh';
+import { useTransactionDetails } from './useTransactionDetails';
+
+export type TransactionDetailsScreenProps = { isSG?: boolean };
+
+export function TransactionDetailsScreen({ isSG = false }: TransactionDetailsScreenProps) {
+  const detail = useTransactionDetails({ isSG });
+  const { tTransaction } = useKitTexts();
+  const { kind, record, values, loading, refetch } = detail;
+  const pull = usePullToRefresh(() => void refetch());
+
+  if (detail.failed || detail.showLoading) {
+    return (
+      <View style={styles.fullScreen} testID="TransactionDetailsScreen">
+        <CustomStatusBar darkMode />
+        {detail.showLoading ? (
+          <ActivityIndicator size="large" color={appColors.pinkDA} testID="transaction_detail_loading" />
+        ) : (
+          <ErrorScreen error={tTransaction('Error retrieving data')} refetch={() => void refetch()} />
+        )}
+      </View>
+    );
+  }
+
+  const slot: DetailSlotProps = { record, status: values.status, isSG, isLocal: kind.isLocal, isInvoice: kind.isInvoice, values };
+  const profile = detail.profile as { name?: unknown };
+
+  return (
+    <View style={styles.page} testID="TransactionDetailsScreen">
+      <CustomStatusBar darkMode />
+      <TransitionView style={styles.fill} testID="transaction_detail_content">
+        <Status
+          status={values.status}
+          number={textOf(record.number)}
+          amount={values.headerAmount}
+          isLocal={kind.isLocal}
+          isNewRemittenceID={values.isNewRemittanceID}
+          isBatchTransaction={values.isBatchTransaction}
+          recipientCurrency={values.recipientCurrency}
+          partialRefundedAmount={record.refund_data?.amount}
+          isSG={isSG}
+        />
+        <View style={styles.fill} {...pull.panHandlers} testID="transaction_detail_pull_area">
+          <ScrollView
+            style={[styles.fill, { marginBottom: values.bottomMargin }]}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            onScroll={pull.onScroll}
+            scrollEventThrottle={16}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} colors={[appColors.pinkDA, appColors.darkBlue102]} />}
+            testID="transaction_detail_scroll"
+          >
+            {loading ? <ActivityIndicator color={appColors.pinkDA} style={styles.refreshing} testID="transaction_detail_refreshing" /> : null}
+            {kind.isRemittancePage ? <PBCNudge pageTitle="trx_detail" customStyle={styles.nudge} /> : null}
+            <TransactionBanner
+              status={values.status}
+              transactionDetail={record}
+              handleShareable={undefined}
+              isBatchTransaction={values.isBatchTransaction}
+              isLocal={kind.isLocal}
+              isVA={values.isVA}
+              isSG={isSG}
+              isHistoryTransaction
+            />
+            <TimelineSlot {...slot} notes={textOf(record.notes)} isRemit={values.hasConversionRate} />
+            {kind.isInvoice ? <InvoicePreviewSlot {...slot} /> : null}
+            {values.isBatchTransaction ? <BatchListSlot {...slot} /> : null}
+            <InfoCardsSlot {...slot} isVIP={detail.isVIP} name={textOf(profile.name)} isRemit={kind.isRemittancePage} />
+          </ScrollView>
+        </View>
+      </TransitionView>
+      {values.showActionBar ? (
+        <View style={styles.actionBar} testID="transaction_detail_action_bar">
+          <ActionButtonsSlot {...slot} disableRetry={detail.disableRetry} refundLoading={detail.refundLoading} />
+        </View>
+      ) : null}
+      <DetailSheetsSlot {...slot} refundItem={detail.refundItem} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullScreen: { flex: 1, backgroundColor: appColors.white, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: appColors.white },
+  fill: { flex: 1 },
+  content: { paddingTop: 24 },
+  refreshing: { marginBottom: 12 },
+  nudge: { marginBottom: 24, marginTop: -8 },
+  actionBar: { position: 'absolute', left: 0, right: 0, bottom: 16, paddingTop: 20, paddingBottom: 20, backgroundColor: appColors.white },
+});

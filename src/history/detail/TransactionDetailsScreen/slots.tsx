@@ -1,0 +1,46 @@
+// The places of the detail page whose content comes with the detail content and action features:
+// each draws nothing yet and receives what the page will hand it.
+import type { TransactionRecord } from '#/history/record/TransactionRecord';
+import type { DetailValues } from '../detailValues';
+
+export type DetailSlotProps = {
+  record: TransactionRecord;
+  status: string | null;
+  isSG: boolean;
+  isLocal: boolean;
+  isInvoice: boolean;
+  values: DetailValues;
+};
+
+/** The status timeline. */
+export function TimelineSlot(_props: DetailSlotProps & { notes: string; isRemit: boolean }) {
+  return null;
+}
+
+/** The preview card of an invoice's attachment. */
+export function InvoicePreviewSlot(_props: DetailSlotProps) {
+  return null;
+}
+
+/** The list of the transfers of a batch, grouped by state. */
+export function BatchListSlot(_props: DetailSlotProps) {
+  return null;
+}
+
+/** The two cards of amounts, fees, rates and account details. */
+export function InfoCardsSlot(_props: DetailSlotProps & { isVIP: boolean; name: string; isRemit: boolean }) {
+  return null;
+}
+
+/** The buttons of the action bar. */
+export function ActionButtonsSlot(_props: DetailSlotProps & { disableRetry: boolean; refundLoading: boolean }) {
+  return null;
+}
+
+/** The refund form, the retry choice and the invoice attachment, each in its sheet. */
+export function DetailSheetsSlot(_props: DetailSlotProps & { refundItem: unknown }) {
+  return null;
+}
+
+/** Asks for an app rating after completion and blocks a retry for some countries; nothing yet. */
+export function askRating(_args: { response: unknown; setDisableRetry: (disabled: boolean) => void; setIsModalOpen: (open: boolean) => void }): void {}

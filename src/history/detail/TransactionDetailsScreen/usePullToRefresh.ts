@@ -1,0 +1,36 @@
+// A pull down at the top of the page reloads it. The phone's own refresh control does this on the
+// scroll view; this gesture does the same where the scroll view has none (a pointer dragging the
+// page down while it is scrolled to the top).
+import { useLayoutEffect, useRef, useState } from "react";
+import {
+  PanResponder,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+
+export const PULL_DISTANCE = 80;
+
+export function usePullToRefresh(onRefresh: () => void) {
+  const offset = useRef(0);
+  const latest = useRef(onRefresh);
+  useLayoutEffect(() => {
+    latest.current = onRefresh;
+  });
+  // the refs are read by the gesture's handlers, never while drawing
+  // oxlint-disable-next-line react/refs
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        offset.current <= 0 &&
+        gesture.dy > 10 &&
+        Math.abs(gesture.dx) < gesture.dy,
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy >= PULL_DISTANCE) latest.current();
+      },
+    }),
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  };
+  return { panHandlers: responder.panHandlers, onScroll };
+}
