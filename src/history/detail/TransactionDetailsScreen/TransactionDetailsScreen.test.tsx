@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -50,10 +50,12 @@ function Probe({ label }: { label: string }) {
 }
 
 /** A screen with a redraw of its own, so a test can draw the page again without a new load. */
-let redraw: () => void = () => undefined;
+const redrawer = { redraw: () => undefined as void };
 function Redrawing({ draw }: { draw: (count: number) => ReactNode }) {
   const [count, setCount] = useState(0);
-  redraw = () => setCount((n) => n + 1);
+  useLayoutEffect(() => {
+    redrawer.redraw = () => setCount((n) => n + 1);
+  });
   return <>{draw(count)}</>;
 }
 
@@ -148,7 +150,7 @@ describe('TransactionDetailsScreen', () => {
     await view.open();
     await waitFor(() => expect(text('transaction_status_label')).toBe('Waiting for payment'));
     clock.advance(61_000);
-    act(() => redraw());
+    act(() => redrawer.redraw());
     expect(text('transaction_status_label')).toBe('Expired');
     expect(await detailRequests(`/${record.id}`)).toHaveLength(1);
   });
