@@ -160,6 +160,12 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   const [destinationShown, setDestinationShown] = useState(recipientCurrency);
   if (destinationShown !== recipientCurrency) {
     setDestinationShown(recipientCurrency);
+    // another destination offers its own delivery methods: the next quote asks for none of the old ones
+    if (hasId(destinationShown) && String(destinationShown.id) !== String(recipientCurrency.id)) {
+      setWallets([]);
+      setWalletsShown([]);
+      setSelectedWallet(undefined);
+    }
     if (hasId(recipientCurrency)) {
       setCountryId(recipientCurrency.id);
       if (recipientCurrency.name) setCountryName(String(recipientCurrency.name));

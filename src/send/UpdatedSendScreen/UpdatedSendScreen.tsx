@@ -292,7 +292,7 @@ export default UpdatedSendScreen;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
   lower: { marginTop: 70 },
-  card: { backgroundColor: appColors.white, borderRadius: 20, marginHorizontal: 16, padding: 16, ...{ shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } } },
+  card: { backgroundColor: appColors.white, borderRadius: 20, marginHorizontal: 16, marginTop: 30, padding: 16, ...{ shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } } },
   rows: { marginVertical: 12 },
   rowGap: { marginVertical: 6 },
   delivery: { marginTop: 16 },
