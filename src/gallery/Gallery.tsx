@@ -8,6 +8,7 @@ import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
 import { ButtonsSection, FeedbackSection, IconsSection, PaletteSection, TypeSection } from './sections/basics';
 import { FieldsSection } from './sections/fields';
 import { SelectionSection } from './sections/selection';
+import { PinGallery } from '#/auth/pin/PinGallery';
 import { ListsGallery } from './ListsGallery';
 
 export type GalleryLanguage = 'en' | 'id';
@@ -42,6 +43,7 @@ export function Gallery() {
                   <IconsSection />
                   <PaletteSection />
                   <ListsGallery />
+                  <PinGallery />
                 </ScrollView>
               </View>
             </ToastProvider>

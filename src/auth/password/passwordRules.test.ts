@@ -3,7 +3,7 @@ import { passwordChecklistRows } from './passwordChecklist';
 import { resetTokenOf } from './resetToken';
 import { validationChangePassDecider } from './validationChangePassDecider';
 
-const en = (s: string) => s;
+const en = (s?: string | null) => s ?? '';
 const idRegister = (s?: string | null) => tRegister(s, undefined, 'id');
 
 /** The first failing rule's message of each field, in field order. */

@@ -70,8 +70,12 @@ export function PersonaOccupationDetailScreen({ navigation, route }: ScreenProps
     };
   }, [isSG, occupation?.id]);
 
+  // The selection field hands back the values it was given with its change laid over them; only
+  // the changed fields are written, so its copy (taken before the choice) cannot undo the choice.
   const setValues = (next: Record<string, unknown>) => {
-    for (const [key, value] of Object.entries(next)) form.setValue(key, value as never, { shouldDirty: true });
+    for (const [key, value] of Object.entries(next)) {
+      if (values[key] !== value) form.setValue(key, value as never, { shouldDirty: true });
+    }
   };
 
   const next = () => {

@@ -37,7 +37,8 @@ describe('the wrong-PIN texts', () => {
 });
 
 describe('the top-up amount pad', () => {
-  const press = (keys: (string | { image: 'backspace' })[]) => keys.reduce(calculatorPress, '0');
+  const BACKSPACE = { image: 'backspace' } as const;
+  const press = (keys: (string | typeof BACKSPACE)[]) => keys.reduce(calculatorPress, '0');
   it.each([
     [['0', '0'], '0'],
     [['.'], '0.'],
@@ -45,9 +46,9 @@ describe('the top-up amount pad', () => {
     [['1', '2', '.', '3', '4', '5'], '12.34'],
     [['1', '.', '.', '5'], '1.5'],
     [['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '1'], '1234567890'],
-    [['4', '2', { image: 'backspace' }], '4'],
-    [['4', { image: 'backspace' }], '0'],
-  ])('%j gives %j', (keys, amount) => {
+    [['4', '2', BACKSPACE], '4'],
+    [['4', BACKSPACE], '0'],
+  ] as [(string | typeof BACKSPACE)[], string][])('%j gives %j', (keys, amount) => {
     expect(press(keys)).toBe(amount);
   });
 });

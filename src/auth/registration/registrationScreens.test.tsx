@@ -87,7 +87,7 @@ describe('an unfinished registration', () => {
     await AsyncSetRegisterData({ email: 'x', password: 'y' });
     await AsyncSetRegisterAccessToken('token-of-an-abandoned-sign-up');
     renderScreen({ screens: { ...probes('Start'), RegisterOTPScreen }, initialRouteName: 'Start' });
-    act(() => navigationRef.navigate('RegisterOTPScreen' as never, { values: {} } as never));
+    act(() => (navigationRef.navigate as (name: string, params?: object) => void)('RegisterOTPScreen', { values: {} }));
     await screen.findByTestId('RegisterOTPScreen');
     act(() => navigationRef.goBack());
     await waitFor(async () => expect(await AsyncGetRegisterData()).toBeNull());
