@@ -6,11 +6,12 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function secondsToDhms(seconds: number): string {
   const s = Number(seconds);
   if (!Number.isFinite(s)) return '00:00';
-  const mod = (n: number, m: number) => n - m * Math.floor(n / m);
+  // whole parts rounded down, remainders keeping the count's sign: a negative count has negative
+  // days, so it is written in full, and every part of it is below one
   const d = Math.floor(s / 86400);
-  const h = Math.floor(mod(s, 86400) / 3600);
-  const m = Math.floor(mod(s, 3600) / 60);
-  const x = Math.floor(mod(s, 60));
+  const h = Math.floor((s % 86400) / 3600);
+  const m = Math.floor((s % 3600) / 60);
+  const x = Math.floor(s % 60);
   const days = d > 0 ? `${d}:` : '00:';
   const hours = h > 0 ? `${two(h)}:` : '00:';
   const minutes = m > 0 ? `${two(m)}:` : '00:';

@@ -1,5 +1,5 @@
-// Test stand-in: every held file becomes a small file of its own name and type, and the files
-// converted are recorded.
+// Test stand-in: every held file becomes a small file of its own name and type (readable by the
+// HTTP layer of the unit tests), and the files converted are recorded.
 import { setUploadFile } from './index';
 import type { LocalFile } from './types';
 
@@ -8,7 +8,15 @@ export function installUploadFileStandIn(): { converted: LocalFile[]; restore():
   const restore = setUploadFile({
     async toUploadPart(file) {
       converted.push(file);
-      return new File([`picture ${file.name}`], file.name, { type: file.type });
+      const bytes = new TextEncoder().encode(`picture ${file.name}`);
+      const part = new File([bytes], file.name, { type: file.type });
+      // the test environment's files cannot be streamed by the HTTP layer; hand it the bytes
+      Object.defineProperty(part, 'stream', {
+        value: async function* stream() {
+          yield bytes;
+        },
+      });
+      return part;
     },
   });
   return { converted, restore };
