@@ -81,7 +81,7 @@ function senderProblems(sender, keys, profile, style) {
 /** PUT "/api/users/<id>" with a sender block: checked against the caller's profile, then kept on it. */
 function updateSender(app, { uid, profile, body }) {
   const user = body.user;
-  if (!filled(user.appsflyer_id)) throw new HttpError(422, { errors: ['appsflyer_id is required'] });
+  if (!('appsflyer_id' in user) || (user.appsflyer_id !== null && typeof user.appsflyer_id !== 'string')) throw new HttpError(422, { errors: ['appsflyer_id must be given (null when unknown)'] });
   const universal = 'universe_data' in user;
   const problems = universal
     ? senderProblems(user.universe_data, UNIVERSAL_SENDER_KEYS, profile, 'universal')

@@ -71,6 +71,11 @@ const registry: Record<string, AnyScreen> = {
   SGDSendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SGDSendAdditionalInfoScreen'),
   // recipients
   ReceiptScreen: lazyScreen(() => import('#/recipients'), 'ReceiptScreen'),
+  // purpose, confirmation and the least payment steps
+  TransactionPurposeScreen: lazyScreen(() => import('#/send/purpose/TransactionPurposeScreen'), 'TransactionPurposeScreen'),
+  SendMoneyConfirmationScreen: lazyScreen(() => import('#/send/confirmation/SendMoneyConfirmationScreen'), 'SendMoneyConfirmationScreen'),
+  PaymentMethodsScreen: lazyScreen(() => import('#/payment'), 'PaymentMethodsScreen'),
+  EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
   // navigation's own
   CheckAuth: lazyScreen(() => import('./checkAuth/CheckAuth'), 'CheckAuth'),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),

@@ -6,7 +6,7 @@ import { noHeader, standard, white } from './entries';
 export function VAStack(): RouteEntry[] {
   return [
     white('PaymentDetailsScreen', 'PaymentDetailsScreen'),
-    noHeader('PaymentMethodsScreen', 'PaymentMethodsScreen'),
+    noHeader('PaymentMethodsScreen', 'PaymentMethodsScreen', { noLinking: true }),
     white('ChooseSourceOfPaymentScreen', 'ChooseSourceOfPaymentScreen'),
     white('SourceOfPaymentScreen', 'SourceOfPaymentScreen'),
     white('PaymentInstructionScreen', 'PaymentInstructionScreen'),
@@ -90,8 +90,8 @@ export function SendStack({ pick }: RouteTexts): RouteEntry[] {
     white('ReceiptDetailSend', 'RecipientDetailScreen', { noLinking: true }),
     white('UpdateData', 'UpdateDataScreen', { noLinking: true }),
     // purpose, confirmation and refund
-    white('TransactionPurpose', 'TransactionPurposeScreen'),
-    white('SendMoneyConfirmation', 'SendMoneyConfirmationScreen'),
+    white('TransactionPurpose', 'TransactionPurposeScreen', { noLinking: true }),
+    white('SendMoneyConfirmation', 'SendMoneyConfirmationScreen', { noLinking: true }),
     white('RefundConfirmation', 'RefundConfirmationScreen', { noLinking: true }),
     // rate reminders and additional information
     white('RateReminderList', 'RateReminderListScreen'),

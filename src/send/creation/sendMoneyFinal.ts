@@ -99,7 +99,7 @@ async function writeSenderBlock(input: CreationInput, body: TransactionCreateBod
   const { profile, appsflyerId, isUniversal, isThunes, isAlipay, recipientData, purpose } = input;
   if (isUniversal) {
     const universe_data = await constructUniversalSender(profile, body);
-    await putUser(profile.id, { appsflyer_id: appsflyerId, universe_data });
+    await putUser(profile.id, { appsflyer_id: appsflyerId ?? null, universe_data });
     return;
   }
   if (isThunes) {
@@ -109,7 +109,7 @@ async function writeSenderBlock(input: CreationInput, body: TransactionCreateBod
     const info_detail: AnyRecord = { sender };
     const reason = recordOf(purpose.tujuan_transaksi);
     if (isAlipay && reason.thunes === 'OTHER') info_detail.additional_information_1 = reason.label;
-    await putUser(profile.id, { appsflyer_id: appsflyerId, info_detail });
+    await putUser(profile.id, { appsflyer_id: appsflyerId ?? null, info_detail });
   }
 }
 
