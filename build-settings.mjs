@@ -35,6 +35,9 @@ const defaults = {
   TURNSTILE_SITE_KEY: 'qv-sandbox-turnstile-key',
   // the code that switches the developer tools on (18 lower-case letters)
   DEVELOPER_ACCESS_CODE: 'qvsandboxdevaccess',
+  // the company's registered name (payee of the receiving accounts) and its receiving bank accounts
+  COMPANY_REGISTERED_NAME: 'PT Quelvora Remitansi Indonesia',
+  COMPANY_BANK_ACCOUNTS: 'BCA=5270889901;BNI=0881234567;BRI=033801000123456;Danamon=003594567890;Mandiri=1230009876543',
 };
 
 /** @param {Record<string, string | undefined>} env */

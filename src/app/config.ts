@@ -30,6 +30,9 @@ export type BuildSettings = {
   DEVICE_RECORD_KEY: string;
   TURNSTILE_SITE_KEY: string;
   DEVELOPER_ACCESS_CODE: string;
+  COMPANY_REGISTERED_NAME: string;
+  /** "BANK=number;…" for each receiving bank account. */
+  COMPANY_BANK_ACCOUNTS: string;
 };
 
 const built = (typeof __BUILD_SETTINGS__ === 'object' ? __BUILD_SETTINGS__ : {}) as Partial<BuildSettings>;

@@ -38,3 +38,8 @@ export { normaliseStatus, statusPreparer } from './record/statusPreparer';
 export type { StatusFlags } from './record/statusPreparer';
 export { useQuery, CANCEL_MESSAGE } from './useQuery';
 export type { UseQueryOptions, UseQueryResult } from './useQuery';
+// Least forms the payment screens use: the information note and the company's receiving accounts.
+export { InfoBox } from './InfoBox';
+export type { InfoBoxProps } from './InfoBox';
+export { bankLists, receivingAccountOf } from './bankLists';
+export type { ReceivingAccount } from './bankLists';

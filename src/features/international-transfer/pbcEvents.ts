@@ -56,6 +56,7 @@ export function useInternationalEvents() {
       clickContinue: ({ pageTitle, productType }: { pageTitle?: string; productType?: unknown }) =>
         void eventsTracker('click_continue', { page_title: pageTitle, product_type: productType ?? false }),
       clickRecipient: ({ type }: { type?: unknown }) => void eventsTracker('added_recipient_to_transaction', { product_type: type }),
+      choosePayment: ({ type }: { type?: unknown }) => void eventsTracker('choose_payment_method', { payment_type: type }),
     }),
     [],
   );
