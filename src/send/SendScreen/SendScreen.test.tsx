@@ -8,7 +8,7 @@ import type { UserProfile } from '#/app/store';
 import { NavigationServices } from '#/navigation/testing/render';
 import { setSignInProvider, signIn } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
-import { AsyncSetGuidePBC } from '#/app/storage';
+import { AsyncSetGuidePBC, saveAppType } from '#/app/storage';
 import { SendAdditionalInfoScreen } from '../SendAdditionalInfoScreen';
 import { SendScreen } from './SendScreen';
 
@@ -127,6 +127,18 @@ describe('the send tab against the sandbox', () => {
     await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('Logout'), { timeout: 5000 });
   }, 25000);
 
+  it('a failed best-voucher lookup keeps the advertised voucher', async () => {
+    await openSendTab();
+    await waitFor(() => expect(screen.getByText('Save up to IDR 25,000 using voucher code HEMAT25')).toBeTruthy(), { timeout: 5000 });
+    await sandbox.control('POST', 'faults', { path: '/api/vouchers', status: 500, body: { message: 'down' } });
+    const lookups = (await sandbox.requests('/api/vouchers')).length;
+    fireEvent.change(field('text_amount_send_money'), { target: { value: '30,000,000' } });
+    await waitFor(() => expect(screen.getByTestId('row_converted_amount_value').textContent).toBe('IDR 29,935,000'), { timeout: 5000 });
+    await waitFor(async () => expect((await sandbox.requests('/api/vouchers')).length).toBeGreaterThan(lookups));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.getByText('Save up to IDR 25,000 using voucher code HEMAT25')).toBeTruthy();
+  }, 20000);
+
   it('"Detail" opens the arrival page with its sections and limit lines', async () => {
     await openSendTab();
     fireEvent.click(screen.getByTestId('detail_arrival'));
@@ -134,5 +146,30 @@ describe('the send tab against the sandbox', () => {
     expect(screen.getByText('Monday - Friday, 08:00 - 15:00 WIB')).toBeTruthy();
     expect(screen.getByTestId('minimum_limit_line').textContent).toBe('Minimum amount that can be sent per transaction: GBP 1');
     expect(screen.getByTestId('maximum_limit_line').textContent).toBe('Maximum amount that can be sent per transaction: GBP 50,000');
+  }, 20000);
+});
+
+describe('the Singapore edition', () => {
+  it('starts at SGD 100.00 to Indonesia, hands its quotes to the Singapore operation and asks the Indonesian host nothing', async () => {
+    await saveAppType('true');
+    const getRatesSG = vi.fn();
+    const SGStack = () => (
+      <NavigationServices profile={{ ...profile, id: 606 }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SGDSend">{(props) => <SendScreen {...(props as never)} isSG getRatesSG={getRatesSG} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationServices>
+    );
+    render(<SGStack />);
+    await waitFor(() => expect(getRatesSG).toHaveBeenCalled(), { timeout: 8000 });
+    const [input] = getRatesSG.mock.calls.at(-1) as [Record<string, unknown>];
+    expect(input).toMatchObject({ type: 'send', amount: '100.00', isSG: true });
+    expect((input.senderCurrency as { id?: number }).id).toBe(184);
+    expect((input.recipientCurrency as { id?: number }).id).toBe(95);
+    expect(screen.getByText('Send Money', { selector: 'div' })).toBeTruthy();
+    expect(field('text_amount_send_money').value).toBe('100.00');
+    const log = await sandbox.requests();
+    expect(log.filter((r) => r.base.startsWith('/id'))).toEqual([]);
+    expect(log.some((r) => r.base === '/sg' && r.path === '/api/countries')).toBe(true);
   }, 20000);
 });
