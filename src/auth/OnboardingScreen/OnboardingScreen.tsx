@@ -11,6 +11,8 @@ import { FlexBigButton, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, a
 import { trackAuthEvent } from '../authHooks';
 import { pick, useLanguagePreference } from '../language';
 import type { LoginNavigation } from '../login/loginErrors';
+import { useHiddenModes } from '../registration/hiddenModes';
+import type { ScreenNavigation } from '../registration/navTypes';
 import { ProgressBarAnimated } from './ProgressBarAnimated';
 import { ONBOARDING_SLIDES, SLIDE_MS } from './slides';
 
@@ -33,6 +35,8 @@ export function OnBoardingRevamped({ navigation }: { navigation: LoginNavigation
   const { width, height } = useWindowDimensions();
   const abTest = useAbTest();
   const [activeIndex, setActiveIndex] = useState(0);
+  // The two hidden switches: ten taps on the product's logo, ten on the licensing authority's.
+  const hiddenModes = useHiddenModes(navigation as Pick<ScreenNavigation, 'addListener' | 'isFocused'>);
 
   useFocusEffect(
     useCallback(() => {
@@ -83,9 +87,9 @@ export function OnBoardingRevamped({ navigation }: { navigation: LoginNavigation
 
       <View style={styles.slide} testID={`onboarding_slide_${activeIndex + 1}`}>
         <View style={styles.titleRow}>
-          <View style={styles.logo} testID="onboarding_logo">
+          <Pressable style={styles.logo} testID="onboarding_logo" accessible={false} onPress={hiddenModes.pressProductLogo}>
             <TypeVuxStdBold style={styles.logoMark}>Q</TypeVuxStdBold>
-          </View>
+          </Pressable>
           <TypeVuxStdBold style={styles.title}>{slide.title}</TypeVuxStdBold>
         </View>
         <View style={styles.art} testID={slide.art.testID}>
@@ -113,9 +117,9 @@ export function OnBoardingRevamped({ navigation }: { navigation: LoginNavigation
 
       <View style={styles.bottom} pointerEvents="box-none">
         <TypeVuxStdReguler style={styles.caption}>{pick(language, 'Licensed by', 'Dilisensikan oleh')}</TypeVuxStdReguler>
-        <View style={styles.authority} testID="onboarding_license_logo">
+        <Pressable style={styles.authority} testID="onboarding_license_logo" accessible={false} onPress={hiddenModes.pressLicenceLogo}>
           <TypeVuxStdBold style={styles.authorityMark}>BANK INDONESIA</TypeVuxStdBold>
-        </View>
+        </Pressable>
         {activeIndex === LAST ? (
           <View style={styles.buttons} testID="onboarding_buttons">
             <FlexBigButton

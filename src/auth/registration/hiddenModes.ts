@@ -13,7 +13,7 @@ import { usePhrases } from './usePhrases';
 
 export const TAPS_TO_SWITCH = 10;
 
-export function useHiddenModes(navigation?: ScreenNavigation) {
+export function useHiddenModes(navigation?: Pick<ScreenNavigation, 'addListener' | 'isFocused'>) {
   const [devTaps, setDevTaps] = useState(0);
   const [licenceTaps, setLicenceTaps] = useState(0);
   const { setVisible } = useAuthModal();

@@ -25,7 +25,7 @@ export function getParams<P extends object>(route: ScreenRoute<P> | undefined): 
 }
 
 /** Runs `onFocus` each time the screen gains focus (and once at mount when it is focused then). */
-export function useOnFocus(navigation: ScreenNavigation | undefined, onFocus: () => void | (() => void)): void {
+export function useOnFocus(navigation: Pick<ScreenNavigation, 'addListener' | 'isFocused'> | undefined, onFocus: () => void | (() => void)): void {
   const latest = useRef(onFocus);
   useEffect(() => {
     latest.current = onFocus;
