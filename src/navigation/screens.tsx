@@ -74,6 +74,7 @@ const registry: Record<string, AnyScreen> = {
   // purpose, confirmation and the least payment steps
   TransactionPurposeScreen: lazyScreen(() => import('#/send/purpose/TransactionPurposeScreen'), 'TransactionPurposeScreen'),
   SendMoneyConfirmationScreen: lazyScreen(() => import('#/send/confirmation/SendMoneyConfirmationScreen'), 'SendMoneyConfirmationScreen'),
+  RefundConfirmationScreen: lazyScreen(() => import('#/send/refund/RefundConfirmationScreen'), 'RefundConfirmationScreen'),
   PaymentMethodsScreen: lazyScreen(() => import('#/payment'), 'PaymentMethodsScreen'),
   EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
   // navigation's own

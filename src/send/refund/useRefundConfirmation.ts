@@ -1,0 +1,157 @@
+// The rate-change confirmation's data and handlers: the direction of the difference, the payer
+// account the excess goes back to, the refund target values, and the submission, which creates the
+// new transaction and then asks for the partial refund of the one it retries.
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { pureNumber } from '#/app/helpers';
+import { logger } from '#/app/logger';
+import { RemoteConfigContext } from '#/app/remoteConfig';
+import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
+import { getInitialValue, statePointOrRefundRemit } from '#/history';
+import { getBeneficiaryOwners, sourceOfPaymentFormatter, type BeneficiaryOwner, type SourceOfPaymentEntry } from '#/payment';
+import { useLanguage } from '#/texts';
+import { useSetVisibleHook } from '#/ui/theme';
+import { sendMoneyFinal } from '../creation/sendMoneyFinal';
+import type { RefundTarget } from '../creation/creationRequests';
+import type { PurposeValues } from '../creation/sendMoneyBody';
+import { useTimeLimit } from '../TimerProvider';
+
+type AnyRecord = Record<string, any>;
+
+export type RefundConfirmationParams = {
+  dataRate?: AnyRecord;
+  recipient?: AnyRecord;
+  purpose?: PurposeValues;
+  isUniversal?: boolean;
+  isThunes?: boolean;
+  isAlipay?: boolean;
+  recipient_data?: AnyRecord;
+  userData?: AnyRecord;
+  appsflyer_id?: string | null;
+  walletProps?: AnyRecord | null;
+  afterCreate?: boolean;
+  isRetryTransaction?: boolean;
+};
+
+export type RefundNavigation = { navigate: (name: string, params?: object) => void };
+
+/** Which way the rate moved, and where an excess goes. */
+export function refundDirection(dataRate: AnyRecord | null | undefined) {
+  const d = dataRate ?? {};
+  const amount = pureNumber((d.amount ?? 0) as number);
+  const original = pureNumber((d.original_rate ?? 0) as number);
+  const isMorePay = amount > original;
+  const { isRefundPoints } = statePointOrRefundRemit({ isRemit: true, data: (d.rate_difference ?? 0) as number });
+  return { isMorePay, isToCoins: isRefundPoints, isToBank: amount < original && !isRefundPoints };
+}
+
+export function useRefundConfirmation({ navigation, route }: { navigation: RefundNavigation; route: { params?: RefundConfirmationParams } }) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const dataRate = useMemo(() => params.dataRate ?? {}, [params.dataRate]);
+  const { language_preference, tSend } = useLanguage();
+  const { setVisible } = useSetVisibleHook();
+  const { clear: clearTimeLimit } = useTimeLimit();
+  const store = useStore();
+  const globalConfig = useGlobalConfig();
+  const { values: remoteValues } = useContext(RemoteConfigContext);
+  const direction = refundDirection(dataRate);
+
+  const [owners, setOwners] = useState<BeneficiaryOwner[] | undefined>(undefined);
+  const [isOwnersLoading, setOwnersLoading] = useState(true);
+  const [isTargetLoading, setTargetLoading] = useState(false);
+  const [target, setTarget] = useState<RefundTarget>({});
+  const [isBusy, setBusy] = useState(false);
+  const [isCreated, setCreated] = useState(false);
+  const pending = useRef(false);
+  const savedRecipient = useRef<AnyRecord | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    getBeneficiaryOwners()
+      .then((list) => alive && setOwners(list))
+      .catch((error) => {
+        logger.warn('refund', `payer accounts not loaded: ${(error as Error)?.message ?? error}`);
+        if (alive) setOwners([]);
+      })
+      .finally(() => alive && setOwnersLoading(false));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const payerAccount: SourceOfPaymentEntry[] = useMemo(() => sourceOfPaymentFormatter({ beneficiary_owners: owners ?? [] }, dataRate.boId), [owners, dataRate.boId]);
+
+  // the refund target follows the payer account, when the screen opens and whenever the list changes
+  useEffect(() => {
+    let alive = true;
+    const collected: AnyRecord = {};
+    void getInitialValue({
+      setLoading: (loading) => alive && setTargetLoading(loading),
+      setValueSubmit: (name, value) => {
+        collected[name] = value;
+      },
+      data: payerAccount[0],
+      defaultProps: { type: 'local_bank' },
+    }).then(() => {
+      if (alive) setTarget({ account_name: collected.account_name, account_number: collected.account_number, local_bank_id: collected.local_bank_id, bank_name: collected.bank_name });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [payerAccount]);
+
+  const submitRefund = useCallback(async () => {
+    if (pending.current) return;
+    pending.current = true;
+    setBusy(true);
+    try {
+      const outcome = await sendMoneyFinal(
+        {
+          kind: 'rateChange',
+          sendState: dataRate,
+          recipient: params.recipient ?? {},
+          purpose: params.purpose ?? {},
+          afterCreate: !!params.afterCreate,
+          profile: params.userData ?? {},
+          appsflyerId: params.appsflyer_id,
+          isUniversal: !!params.isUniversal,
+          isThunes: !!params.isThunes,
+          isAlipay: !!params.isAlipay,
+          recipientData: params.recipient_data ?? {},
+          wallet: params.walletProps ?? null,
+          withBankValidation: isBankValidationOn(globalConfig ?? {}),
+          abTest3: remoteValues?.ab_test_3 === undefined ? undefined : String(remoteValues.ab_test_3),
+          refundTarget: { ...target, account_number: String(target.account_number ?? '').replace(/\s/g, '') },
+        },
+        {
+          navigate: navigation.navigate,
+          setVisible,
+          tSend,
+          language: language_preference,
+          clearTimeLimit,
+          recipientForm: () => (store.getState() as AnyRecord).recipient,
+          savedRecipient,
+        },
+      );
+      // once the transaction exists this screen creates nothing more
+      if (outcome.status === 'created') setCreated(true);
+      else pending.current = false;
+    } catch (error) {
+      logger.error('refund', `the submission failed: ${(error as Error)?.message ?? error}`);
+      pending.current = false;
+    } finally {
+      setBusy(false);
+    }
+  }, [dataRate, params, globalConfig, remoteValues, target, navigation, setVisible, tSend, language_preference, clearTimeLimit, store]);
+
+  return {
+    language: language_preference,
+    dataRate,
+    ...direction,
+    payerAccount,
+    isOwnersLoading,
+    isButtonBusy: isOwnersLoading || isTargetLoading || isBusy,
+    isCreated,
+    submitRefund,
+  };
+}
