@@ -3,6 +3,8 @@
 // (relative backend hosts). It also starts following the signed-in profile, until the sign-in
 // provider's context does that in the provider tree.
 import { settings } from '#/app/config';
+import { navigate } from '#/app/navigationRef';
+import { device } from '#/platform/device';
 import { signIn } from '#/platform/signIn';
 import { followSignedInProfile } from './profileFollower';
 import { setUser } from './profile';
@@ -14,6 +16,10 @@ export type DevHooks = {
   signOut(): Promise<void>;
   /** Loads the profile from the edition's source into the store (as the log-in flow does). */
   loadProfile(): Promise<void>;
+  /** Presses the Android back key; true when a screen took it. */
+  pressBack(): boolean;
+  /** Opens a route by name, as a link or another screen would. */
+  navigate(name: string, params?: object): void;
 };
 
 const isSandboxBuild = (): boolean => typeof settings.ROOT_URL === 'string' && settings.ROOT_URL.startsWith('/');
@@ -29,6 +35,8 @@ export function installDevHooks(target: Record<string, unknown> = globalThis as 
     signIn: async (email, password) => (await signIn.signInWithEmailAndPassword(email, password)).uid,
     signOut: () => signIn.signOut(),
     loadProfile: () => store.dispatch(setUser()),
+    pressBack: () => device.pressBack(),
+    navigate: (name, params) => navigate(name, params),
   };
   target.__QV_DEV__ = hooks;
   followSignedInProfile(store.dispatch);
