@@ -26,6 +26,7 @@ const defaults = {
   PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.quelvora.app',
   APP_STORE_URL: 'https://apps.apple.com/app/quelvora/id0000000000',
   SUPPORT_WHATSAPP_NUMBER: '+6281100000000',
+  SUPPORT_EMAIL: 'support@quelvora.test',
   APP_VERSION: '3.27.0',
   BUILD_NUMBER: '327',
   SIGN_IN_SIGNING_KEY: 'qv-sandbox-token-signing-key',

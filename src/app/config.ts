@@ -25,6 +25,7 @@ export type BuildSettings = {
   PLAY_STORE_URL: string;
   APP_STORE_URL: string;
   SUPPORT_WHATSAPP_NUMBER: string;
+  SUPPORT_EMAIL: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
   DEVICE_RECORD_KEY: string;

@@ -1,0 +1,39 @@
+// Customer service by WhatsApp chat or by e-mail: each sends its event, then opens the app by link;
+// when the link cannot be opened, a system alert says so. Number and address are build settings.
+import { eventsTracker } from '#/app/analytics';
+import { settings } from '#/app/config';
+import { logger } from '#/app/logger';
+import { store } from '#/app/store';
+import { Alert } from '#/platform/alert';
+import { linking } from '#/platform/linking';
+import { supportChatLink } from '#/send';
+
+const language = () => (store.getState().user as { language_preference?: string } | undefined)?.language_preference;
+const pick = (en: string, id: string) => (language() === 'id' ? id : en);
+
+/** A new mail to customer service. */
+export const supportMailLink = (): string => `mailto:${settings.SUPPORT_EMAIL ?? ''}`;
+
+async function openLink(link: string, failure: string): Promise<boolean> {
+  try {
+    if (!(await linking.canOpenURL(link))) throw new Error('the link cannot be opened');
+    await linking.openURL(link);
+    return true;
+  } catch (error) {
+    logger.warn('help', `support link not opened: ${(error as Error)?.message ?? error}`);
+    Alert.alert(failure);
+    return false;
+  }
+}
+
+/** The WhatsApp chat with customer service, with the greeting filled in. */
+export async function openChat(): Promise<boolean> {
+  void eventsTracker('contact_customer_service');
+  return openLink(supportChatLink(language()), pick('Whatsapp Not Found', 'Whatsapp Tidak Ditemukan'));
+}
+
+/** A new mail to customer service. */
+export async function openEmail(): Promise<boolean> {
+  void eventsTracker('email_customer_service');
+  return openLink(supportMailLink(), pick('Email Not Found', 'Aplikasi Email tidak bisa dibuka'));
+}
