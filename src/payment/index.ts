@@ -8,3 +8,57 @@ export type { BankDetailsRefundProps, HelpRefundCardProps } from './RefundCards'
 export { PaymentMethodsScreen } from './PaymentMethodsScreen';
 export type { PaymentMethodsParams } from './PaymentMethodsScreen';
 export { EddUploadScreen } from './EddUploadScreen';
+
+// routing, payer accounts, links and the payment window
+export { useTransactionNavigationWaitingForPayment } from './routing/useTransactionNavigationWaitingForPayment';
+export { linkBOFEAndNavigatesToPaymentDetails } from './routing/linkBOFEAndNavigatesToPaymentDetails';
+export type { LinkBOInput } from './routing/linkBOFEAndNavigatesToPaymentDetails';
+export { useSubmitBO, SAVE_FALLBACK_MESSAGE } from './hooks/useSubmitBO';
+export type { SubmitBOInput } from './hooks/useSubmitBO';
+export { useLinkTransactionAndBO } from './hooks/useLinkTransactionAndBO';
+export type { LinkInput } from './hooks/useLinkTransactionAndBO';
+export { useTimerTransactionHook, remainingPaymentSeconds } from './hooks/useTimerTransactionHook';
+export { useVABankDetails, virtualAccountIdFormatter } from './hooks/useVABankDetails';
+export { useVAInterval, intervalFormatter, POLL_INTERVAL_MS } from './hooks/useVAInterval';
+export { receiptDetailFormatterV2 } from './formatters/receiptDetailFormatter';
+export type { ReceiptDetail, ReceiptDetailFields } from './formatters/receiptDetailFormatter';
+export { boFormatter, boInitialValueFormatter } from './formatters/sourceOfPaymentFormatter';
+export { ownersOf, requestBeneficiaryOwners, validateBankAccount } from './paymentRequests';
+export type {
+  CreditCardMethod,
+  ManualTransferOption,
+  PaymentMethods,
+  VirtualAccountDetails,
+  VirtualAccountOption,
+  VirtualAccountRecord,
+} from './types';
+
+// countdowns and payment cards
+export { CountdownTimer } from './countdown/CountdownTimer';
+export type { CountdownTimerProps } from './countdown/CountdownTimer';
+export { CountdownTimerDaysandLessThan24Hours } from './countdown/CountdownTimerDaysandLessThan24Hours';
+export { secondsToDhms } from './countdown/secondsToDhms';
+export { useInterval } from './countdown/useInterval';
+export { TransactionScrollView } from './cards/TransactionScrollView';
+export type { TransactionScrollViewProps } from './cards/TransactionScrollView';
+export { PaymentInstructionCard } from './cards/PaymentInstructionCard';
+export type { PaymentCardRow, PaymentInstructionCardProps } from './cards/PaymentInstructionCard';
+export { PaymentInstructions, ShowOrHideCardAtomic, ShowOrHideCards } from './cards/ShowOrHideCards';
+
+// source of payment, its owner and the proof of payment
+export { SourceOfPaymentScreen } from './sourceOfPayment/SourceOfPaymentScreen';
+export { SourceOfPaymentModal } from './sourceOfPayment/SourceOfPaymentModal';
+export type { SourceOfPaymentModalProps } from './sourceOfPayment/SourceOfPaymentModal';
+export type { SourceOfPaymentParams } from './sourceOfPayment/SourceOfPaymentForm';
+export { ChooseSourceOfPaymentScreen } from './sourceOfPayment/ChooseSourceOfPaymentScreen';
+export { ValidationLoader } from './sourceOfPayment/ValidationLoader';
+export type { ValidationLoaderProps } from './sourceOfPayment/ValidationLoader';
+export { PaymentSourceOwnerScreen } from './owner/PaymentSourceOwnerScreen';
+export { PaymentSourceOwnerForm, id_card_imageErr } from './owner/PaymentSourceOwnerForm';
+export { UploadProofOfPaymentScreen } from './proof/UploadProofOfPaymentScreen';
+
+// method choice and the payment details
+export { useGetPaymentMethods } from './methods/useGetPaymentMethods';
+export { PaymentMethodSection } from './methods/PaymentMethodSection';
+export { CCMethodRow, PaymentMethodRow, RowLoading, SeeButton } from './methods/rows';
+export { PaymentDetailsScreen, formatterLinkTransactionAndBo } from './details/PaymentDetailsScreen';

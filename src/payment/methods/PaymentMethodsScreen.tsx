@@ -1,0 +1,266 @@
+// The step at which the user says how they will pay: by card, into a virtual account or by plain
+// bank transfer. It loads the methods offered for this payment on every focus and pull, shows each
+// method's state and routes the choice.
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { isAxiosError } from 'axios';
+import { logger } from '#/app/logger';
+import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
+import { useInternationalEvents } from '#/features/international-transfer';
+import { BackButton, GeneralErrorPlaceholder } from '#/points';
+import { DynamicIcons, Picture, RoundFlag, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, useSetVisibleHook } from '#/ui/theme';
+import { usePaymentTexts } from '../cards/paymentTexts';
+import type { HandOn, ScreenProps } from '../screenTypes';
+import type { AnyRecord, CardCountry, ManualTransferOption, VirtualAccountOption } from '../types';
+import { choosePaymentMethod, type MethodKind } from './choosePaymentMethod';
+import { methodRowState } from './methodRowState';
+import { PaymentMethodSection } from './PaymentMethodSection';
+import { CCMethodRow, PaymentMethodRow, RowLoading, SeeButton } from './rows';
+import { useGetPaymentMethods } from './useGetPaymentMethods';
+
+export type PaymentMethodsParams = HandOn & { boId?: unknown };
+
+const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function CardCountries({ countries }: { countries: readonly CardCountry[] }) {
+  const s = useScale();
+  const { pick } = usePaymentTexts();
+  const [open, setOpen] = useState(false);
+  const f = { fontSize: s.fs(12), lineHeight: s.lh(16, 12) };
+  return (
+    <View style={styles.countries} testID="card_countries">
+      <TouchableOpacity onPress={() => setOpen((v) => !v)} style={styles.countriesHead} testID="card_countries_head">
+        <TypeVuxStdReguler style={[f, styles.countriesTitle]}>{pick('Only available in these countries:', 'Hanya tersedia untuk negara berikut:')}</TypeVuxStdReguler>
+        <DynamicIcons name="caret-right" fill={appColors.pinkDA} width={14} height={14} style={open ? styles.up : styles.down} testID={open ? 'caret_up' : 'caret_down'} />
+      </TouchableOpacity>
+      {open
+        ? countries.map((c, i) => (
+            <View key={`${c.iso ?? ''}${i}`} style={styles.country} testID={`card_country_${i}`}>
+              <View style={styles.countryName}>
+                <RoundFlag iso={c.iso ?? ''} style={styles.flag} />
+                <TypeVuxStdReguler style={[f, styles.countryText]}>{c.name || '-'}</TypeVuxStdReguler>
+              </View>
+              <TypeVuxStdReguler style={[f, styles.countryText]}>{c.currency || '-'}</TypeVuxStdReguler>
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentMethodsParams>) {
+  const s = useScale();
+  const { pick, isId } = usePaymentTexts();
+  const params = route.params ?? {};
+  const transaction: AnyRecord = params.transaction ?? {};
+  const isLocal = params.isSendLocal === true;
+  const isRetry = isPresent(transaction.rate_difference_parent_id);
+  const withBankValidation = isBankValidationOn(useGlobalConfig());
+  const events = useInternationalEvents();
+  const { setVisible } = useSetVisibleHook();
+
+  const query = useMemo(
+    () => ({
+      amount: Number(isLocal ? transaction.total_amount : transaction.amount),
+      trx_type: isLocal ? 'local' : 'international',
+      receipt_country_id: transaction.receipt_country_id,
+      mobile_wallet_id: Number(transaction.selectedWallet?.id),
+    }),
+    [isLocal, transaction.total_amount, transaction.amount, transaction.receipt_country_id, transaction.selectedWallet?.id],
+  );
+  const methods = useGetPaymentMethods({ query });
+  const { getPaymentMethods } = methods;
+  const [refreshing, setRefreshing] = useState(false);
+  const [hasError, setHasError] = useState(false);
+  const busyRef = useRef(false);
+
+  const load = useCallback(async () => {
+    events.pageView({ pageTitle: 'payment_method' });
+    try {
+      await getPaymentMethods();
+      setHasError(false);
+    } catch {
+      setHasError(true);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [events, getPaymentMethods]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void load();
+  };
+
+  const choose = async (kind: MethodKind, item?: VirtualAccountOption | ManualTransferOption) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    try {
+      events.choosePayment({ type: kind });
+      await choosePaymentMethod({
+        kind,
+        item,
+        navigation,
+        withBankValidation,
+        transaction: params.transaction,
+        purpose: params.purpose,
+        source: params.source,
+        recipient: params.recipient,
+        isSendLocal: params.isSendLocal,
+        afterCreate: params.afterCreate,
+      });
+    } catch (failure) {
+      logger.warn('payment', 'A payment method could not be chosen', { status: isAxiosError(failure) ? failure.response?.status : undefined });
+      if (kind === 'va' && isAxiosError(failure) && failure.response?.status === 500) {
+        const bank = String((item as VirtualAccountOption | undefined)?.account_bank ?? '');
+        setVisible(true, {
+          title: pick(`${bank} VA is under maintenance`, `VA ${bank} sedang dalam perbaikan`),
+          message: pick('Please select other VA or use manual transfer', 'Silakan memilih VA lainnya atau gunakan transfer manual'),
+          image: <Picture name="warning" width={72} />,
+          primaryButton: pick('Change Payment Method', 'Ubah Metode Pembayaran'),
+          primaryOnPress: () => undefined,
+        });
+      }
+    } finally {
+      busyRef.current = false;
+    }
+  };
+
+  const cards = methods.paymentMethods.credit_cards ?? undefined;
+  const inLanguage = (texts?: { en?: string | null; id?: string | null } | null) => (texts ? (isId ? texts.id : texts.en) : undefined) || undefined;
+  const f12 = { fontSize: s.fs(12), lineHeight: s.lh(16, 12) };
+
+  const vaRows = methods.virtualAccounts.map((va, i) => {
+    const state = methodRowState(va, 'va', pick);
+    return (
+      <PaymentMethodRow
+        key={`va${va.id ?? i}${i}`}
+        name={`va ${va.account_bank ?? ''} ${i}`}
+        label={va.display_name || va.account_bank || '-'}
+        logoUri={va.logo}
+        sublabel={state.sublabel}
+        isDisabled={state.isDisabled}
+        onPress={() => void choose('va', va)}
+      />
+    );
+  });
+  const bankRows = methods.bankTransfers.map((bank, i) => {
+    const state = methodRowState(bank, 'bank', pick);
+    return (
+      <PaymentMethodRow
+        key={`bank${bank.id ?? i}${i}`}
+        name={`bank ${bank.name ?? ''} ${i}`}
+        label={bank.display_name || '-'}
+        logoUri={bank.logo}
+        sublabel={state.sublabel}
+        isDisabled={state.isDisabled}
+        onPress={() => void choose('bank', bank)}
+      />
+    );
+  });
+
+  return (
+    <View style={styles.root} testID="PaymentMethodsScreen">
+      <View style={styles.header}>
+        <BackButton onPress={() => navigation.goBack?.()} />
+        <View style={styles.headerTexts}>
+          <TypeVuxStdBold style={[styles.title, { fontSize: s.fs(18), lineHeight: s.lh(24, 18) }]}>{pick('Payment Method', 'Metode Pembayaran')}</TypeVuxStdBold>
+          <TypeVuxStdReguler style={[styles.subtitle, f12]}>{pick("Choose how you'd like to pay", 'Mau bayar transaksi pakai apa?')}</TypeVuxStdReguler>
+        </View>
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="payment_methods_scroll"
+      >
+        {hasError ? (
+          <GeneralErrorPlaceholder />
+        ) : (
+          <>
+            {!isLocal && !isRetry ? (
+              <PaymentMethodSection
+                testID="section_credit_card"
+                title={pick('Credit Card', 'Kartu Kredit')}
+                isNew
+                verificationText={pick('Verification at 08:00 - 21:00 WIB', 'Verifikasi di 08:00 - 21:00 WIB')}
+                isDisabled={methods.isDisabledCCMethod}
+                rowsComponent={
+                  methods.isLoadingPaymentMethods ? (
+                    <RowLoading />
+                  ) : (
+                    <CCMethodRow
+                      label={inLanguage(cards?.display_name) ?? pick('Accepted cards', 'Menerima kartu')}
+                      sublabel={inLanguage(cards?.description) ?? pick('Visa, Mastercard, or JCB', 'Visa, Mastercard, atau JCB')}
+                      logoVisa={methods.logoVisa ?? undefined}
+                      logoMastercard={methods.logoMastercard ?? undefined}
+                      logoJCB={methods.logoJCB ?? undefined}
+                      isDisabled={methods.isDisabledCCMethod}
+                      onPress={() => void choose('cc')}
+                    />
+                  )
+                }
+                bottomOuterComponent={methods.isDisabledCCMethod ? <CardCountries countries={methods.availableCCCountries} /> : null}
+              />
+            ) : null}
+            {!methods.isLoadingPaymentMethods && methods.virtualAccounts.length > 0 && !isRetry ? (
+              <PaymentMethodSection
+                testID="section_virtual_account"
+                title="Virtual Account"
+                customVerificationText={
+                  <View style={styles.lightning}>
+                    <DynamicIcons name="lightning" fill={appColors.yellowFB} width={14} height={14} />
+                    <TypeVuxStdReguler style={[styles.subtitle, f12]}>{pick('Verification 24/7', 'Verifikasi 24/7')}</TypeVuxStdReguler>
+                  </View>
+                }
+                rowsComponent={
+                  <>
+                    {vaRows}
+                    {methods.isManyVirtualAccounts ? <SeeButton name="see_virtual_accounts" isSeeingMore={methods.isSeeAllVirtualAccounts} onPress={methods.toggleSeeVirtualAccounts} /> : null}
+                  </>
+                }
+              />
+            ) : null}
+            {!methods.isLoadingPaymentMethods && methods.bankTransfers.length > 0 ? (
+              <PaymentMethodSection
+                testID="section_bank_transfer"
+                title={pick('Bank Transfer', 'Transfer Bank')}
+                verificationText={pick('Verification at 08:00 - 21:00 WIB', 'Verifikasi di 08:00 - 21:00 WIB')}
+                rowsComponent={
+                  <>
+                    {bankRows}
+                    {methods.isManyBankTransfers ? <SeeButton name="see_bank_transfers" isSeeingMore={methods.isSeeAllBankTransfers} onPress={methods.toggleSeeBankTransfers} /> : null}
+                  </>
+                }
+              />
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
+  headerTexts: { marginLeft: 4, flex: 1 },
+  title: { color: appColors.darkBlue102 },
+  subtitle: { color: appColors.grey6C },
+  content: { padding: 20 },
+  lightning: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  countries: { paddingHorizontal: 8, paddingTop: 8 },
+  countriesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  countriesTitle: { color: appColors.grey6C },
+  country: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  countryName: { flexDirection: 'row', alignItems: 'center' },
+  flag: { width: 16, height: 16, marginRight: 8 },
+  countryText: { color: appColors.darkGrey33 },
+  up: { transform: [{ rotate: '-90deg' }] },
+  down: { transform: [{ rotate: '90deg' }] },
+});

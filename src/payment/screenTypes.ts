@@ -1,0 +1,40 @@
+// Route parameters and navigation of the payment screens.
+import type { AnyRecord, PaymentNavigation } from './types';
+
+/** What every step of the payment road hands on to the next one. */
+export type HandOn = {
+  transaction?: AnyRecord;
+  isVA?: boolean;
+  isSendLocal?: boolean;
+  item?: AnyRecord;
+  purpose?: unknown;
+  source?: unknown;
+  recipient?: AnyRecord;
+  /** The recipient is created with the transaction (handed on to the confirmation). */
+  afterCreate?: boolean;
+};
+
+export type ScreenNavigation = PaymentNavigation & {
+  goBack?: () => void;
+  setParams?: (params: object) => void;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+};
+
+export type ScreenRoute<P> = { name?: string; params?: P };
+
+export type ScreenProps<P> = { navigation: ScreenNavigation; route: ScreenRoute<P> };
+
+/** The parts of a route's parameters handed on unchanged. */
+export function handOnOf(params: HandOn | undefined): HandOn {
+  const p = params ?? {};
+  return {
+    transaction: p.transaction,
+    isVA: p.isVA,
+    isSendLocal: p.isSendLocal,
+    item: p.item,
+    purpose: p.purpose,
+    source: p.source,
+    recipient: p.recipient,
+    ...(p.afterCreate ? { afterCreate: true } : {}),
+  };
+}
