@@ -77,6 +77,12 @@ const registry: Record<string, AnyScreen> = {
   RefundConfirmationScreen: lazyScreen(() => import('#/send/refund/RefundConfirmationScreen'), 'RefundConfirmationScreen'),
   PaymentMethodsScreen: lazyScreen(() => import('#/payment'), 'PaymentMethodsScreen'),
   EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
+  // paying a transfer: details, payer accounts, the account's owner and the proof of payment
+  PaymentDetailsScreen: lazyScreen(() => import('#/payment'), 'PaymentDetailsScreen'),
+  SourceOfPaymentScreen: lazyScreen(() => import('#/payment'), 'SourceOfPaymentScreen'),
+  ChooseSourceOfPaymentScreen: lazyScreen(() => import('#/payment'), 'ChooseSourceOfPaymentScreen'),
+  PaymentSourceOwnerScreen: lazyScreen(() => import('#/payment'), 'PaymentSourceOwnerScreen'),
+  UploadProofOfPaymentScreen: lazyScreen(() => import('#/payment'), 'UploadProofOfPaymentScreen'),
   // navigation's own
   CheckAuth: lazyScreen(() => import('./checkAuth/CheckAuth'), 'CheckAuth'),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),
