@@ -1,46 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
 import { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
-import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
-import { EMPTY_RECIPIENT_FILTER, HistoryFilters, applyChoice, offeredSlots, sortChoices, type HistoryFilterSlot } from './HistoryFilters';
 import { retryRatesPath, retryTransaction } from './retryTransaction';
 import { statePointOrRefundRemit } from './statePointOrRefundRemit';
-
-describe('filter bar', () => {
-  it.each([
-    ['recipient-remit', false, ['country', 'recipient-type', 'sort']],
-    ['recipient-local', false, ['recipient-type', 'sort']],
-    ['recipient-remit', true, ['sort']],
-  ])('%s (in a transfer: %s) offers %j', (screenName, isTransaction, slots) => {
-    expect(offeredSlots(screenName, isTransaction)).toEqual(slots);
-  });
-
-  it('writes a sort with its type, and clears it when chosen again', () => {
-    const [newest] = sortChoices(false);
-    const chosen = applyChoice(EMPTY_RECIPIENT_FILTER, 'sort', newest);
-    expect(chosen[2]).toEqual({ key: 'sort', title: ['Date added - Newest'], value: ['desc'], type: 'created_at_order' });
-    expect(applyChoice(chosen, 'sort', newest)[2]).toEqual({ key: 'sort', title: [], value: [] });
-    expect(sortChoices(true)[2]).toEqual({ title: 'Ascending (A-Z)', value: 'asc', type: 'account_name_order' });
-  });
-
-  it('chooses a type from its sheet', () => {
-    const seen: HistoryFilterSlot[][] = [];
-    function Bar() {
-      const [filter, setFilter] = useState<HistoryFilterSlot[]>(EMPTY_RECIPIENT_FILTER);
-      seen.push(filter);
-      return <HistoryFilters screen="recipient-local" selectedFilter={filter} setSelectedFilter={setFilter} />;
-    }
-    render(
-      <FixedLanguage language="id">
-        <Bar />
-      </FixedLanguage>,
-    );
-    act(() => fireEvent.click(screen.getByTestId('filter_recipient_type')));
-    fireEvent.click(screen.getByTestId('choice_e_wallet'));
-    expect(seen.at(-1)?.[1]).toEqual({ key: 'recipient-type', title: ['E-wallet'], value: ['mobile_wallet'] });
-    expect(screen.getByText('Urutkan')).toBeTruthy();
-  });
-});
 
 describe('statePointOrRefundRemit', () => {
   it.each([

@@ -43,3 +43,40 @@ export { InfoBox } from './InfoBox';
 export type { InfoBoxProps } from './InfoBox';
 export { bankLists, receivingAccountOf } from './bankLists';
 export type { ReceivingAccount } from './bankLists';
+// History list: the screen, its rows and day sections, the request paths and the filter bar.
+export { HistoryScreen } from './list/HistoryScreen';
+export { useHistoryScreen } from './list/useHistoryScreen';
+export { historyItemFormatter, isOverdue } from './list/historyItemFormatter';
+export type { ActivityRow, RowChip, RowPicture } from './list/historyItemFormatter';
+export { historySectionFormatter, dayTitle, UNDATED_SECTION } from './list/historySectionFormatter';
+export type { DaySection } from './list/historySectionFormatter';
+export { transactionHistoryURLFormatter, voduviHistoryURLFormatter, ppobHistoryURLFormatter } from './list/historyURLFormatters';
+export { getHistoryPage } from './list/historyRequests';
+export type { HistoryPage } from './list/historyRequests';
+export { StatusCapsul } from './list/StatusCapsul';
+export { ActivityItem } from './list/ActivityItem';
+export { ActivityList } from './list/ActivityList';
+export type { ActivityListProps } from './list/ActivityList';
+export { SectionActivityList } from './list/SectionActivityList';
+export type { SectionActivityListProps } from './list/SectionActivityList';
+export { sGDActivityList } from './list/sGDActivityList';
+export { EmptyScreenActivity } from './list/EmptyScreenActivity';
+export type { EmptyScreenActivityProps } from './list/EmptyScreenActivity';
+export { HistoryItem } from './list/HistoryItem';
+export type { WalletHistoryEntry } from './list/HistoryItem';
+export { PPOBHistoryItem } from './list/PPOBHistoryItem';
+export type { BillPaymentEntry } from './list/PPOBHistoryItem';
+export { MenuBubbles } from './filters/MenuBubbles';
+export { MenuSlider } from './filters/MenuSlider';
+export { CustomDateInput } from './filters/CustomDateInput';
+export { filterHistoryMenuDecider } from './filters/filterHistoryMenuDecider';
+export {
+  commitSelection,
+  filterHistorySelectionDecider,
+  filterSubtitleDecider,
+  filterURLDecider,
+  filterWordingDecider,
+  initialFilterSelection,
+  selectionDecider,
+} from './filters/deciders';
+export type { FilterBubble, FilterKey, FilterScreen, FilterValue, HistoryFilterOption, HistoryFilterSelection } from './filters/types';

@@ -83,6 +83,8 @@ const registry: Record<string, AnyScreen> = {
   ChooseSourceOfPaymentScreen: lazyScreen(() => import('#/payment'), 'ChooseSourceOfPaymentScreen'),
   PaymentSourceOwnerScreen: lazyScreen(() => import('#/payment'), 'PaymentSourceOwnerScreen'),
   UploadProofOfPaymentScreen: lazyScreen(() => import('#/payment'), 'UploadProofOfPaymentScreen'),
+  // transaction history
+  HistoryScreen: lazyScreen(() => import('#/history'), 'HistoryScreen'),
   // navigation's own
   CheckAuth: lazyScreen(() => import('./checkAuth/CheckAuth'), 'CheckAuth'),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),

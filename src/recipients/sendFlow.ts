@@ -23,8 +23,8 @@ export function categoryDecider({ isC2B, isToSelf, isAll, isBanks, isEWallet }: 
   return 'OTHERS';
 }
 
-/** One slot of the filter bar: the shown titles, the chosen values and, for the sort, its type. */
-export type FilterSlot = { key: string; title: string[]; value: string[]; type?: string };
+/** One slot of the filter bar: the shown titles, the chosen value (a text, or a list) and, for the sort, its type. */
+export type FilterSlot = { key: string; title: string[]; value: string | readonly unknown[]; type?: string };
 
 export type RecipientURLInput = {
   isLocal?: boolean;
@@ -66,7 +66,7 @@ export function recipientURLDecider({ isLocal = false, isNewFav = false, query =
   if (query) path += piece('query', query);
   let isSection = true;
   for (const slot of filter ?? []) {
-    const values = (slot?.value ?? []).filter(filled);
+    const values = (Array.isArray(slot?.value) ? slot.value : [slot?.value]).filter(filled);
     if (values.length === 0) continue;
     for (const value of values) {
       if (slot.key === 'country') path += piece('q[country_iso_name_cont]', value);

@@ -1,3 +1,4 @@
+import { recipientURLDecider } from '#/recipients';
 import { tRecipient, tTransaction } from '#/texts';
 import {
   bubbleLabel,
@@ -150,6 +151,12 @@ describe('taps on options', () => {
     ]);
     expect(next[0]).toBe(list[0]);
     expect(commitSelection(next, 'status', { title: [], value: [] })[2]).toEqual({ key: 'status', title: [], value: [] });
+  });
+
+  it('hands the recipient list a committed single choice it can read', () => {
+    const withCountry = commitSelection(initialFilterSelection('recipient-remit'), 'country', { title: ['Japan'], value: 'JAPAN' });
+    const sorted = commitSelection(withCountry, 'sort', { title: ['Date added - Newest'], value: 'desc', type: 'created_at_order' });
+    expect(recipientURLDecider({ filter: sorted })).toBe('/api/user_recipients/dynamic_search?page=1&q[country_iso_name_cont]=JAPAN&q[created_at_order]=desc');
   });
 
   it.each([

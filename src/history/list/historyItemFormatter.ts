@@ -24,6 +24,7 @@ export type ActivityRow = {
   rightTop?: string;
   rightBot?: string | RowChip | ReactElement;
   img?: RowPicture | ReactElement | null;
+  created_at?: unknown;
   [field: string]: unknown;
 };
 

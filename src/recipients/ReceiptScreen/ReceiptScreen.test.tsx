@@ -167,7 +167,10 @@ describe('the recipients tab', () => {
     expect(screen.getByTestId('section_B')).toBeTruthy();
     expect(screen.queryByTestId('recipient_zed_9')).toBeNull();
     fireEvent.click(screen.getByTestId('filter_sort'));
+    // the sheet opens half a second after the tap; the choice counts once applied
+    await vi.waitFor(() => expect(screen.getByTestId('choice_date_added_newest')).toBeTruthy(), waitLong);
     fireEvent.click(screen.getByTestId('choice_date_added_newest'));
+    fireEvent.click(screen.getByTestId('apply'));
     await vi.waitFor(() => expect(screen.getByTestId('recipient_flat_list')).toBeTruthy(), waitLong);
     const sorted = (await sandbox.requests('/api/user_recipients/dynamic_search')).at(-1);
     expect(sorted?.query).toMatchObject({ 'q[created_at_order]': 'desc' });

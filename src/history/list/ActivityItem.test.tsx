@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderNavigation } from '#/navigation/testing/render';
+import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
+import { ActivityItem, pictureCounts } from './ActivityItem';
+import type { ActivityRow } from './historyItemFormatter';
+import { PPOBHistoryItem, RECEIPT_DELAY_MS } from './PPOBHistoryItem';
+import { SectionActivityList } from './SectionActivityList';
+
+const row = (fields: Partial<ActivityRow> = {}): ActivityRow => ({
+  id: 1,
+  topLeft: 'QV-1',
+  status: 'completed',
+  leftTop: 'Ann Lee',
+  additional: '',
+  leftBot: 'Japan',
+  secondRow: '2 March 2026, 10:00 AM',
+  rightTop: 'JPY 1,000',
+  rightBot: { chip: 'completed' },
+  img: { kind: 'flag', iso: 'JP' },
+  ...fields,
+});
+
+const inLanguage = (ui: React.ReactElement, language: 'en' | 'id' = 'en') => render(<FixedLanguage language={language}>{ui}</FixedLanguage>);
+
+describe('a history row', () => {
+  it.each([
+    [{ kind: 'flag', iso: '' }, false],
+    [{ kind: 'flag', iso: 'JP' }, true],
+    [{ kind: 'image', uri: '' }, false],
+    [{ kind: 'image', uri: 'https://logo.test/a.png' }, true],
+    [{ kind: 'icon' }, false],
+    [{ kind: 'icon', width: 24 }, true],
+    [null, false],
+  ] as const)('a picture %j counts: %s', (img, counts) => {
+    expect(pictureCounts(img as ActivityRow['img'])).toBe(counts);
+  });
+
+  it('shows the top line, the batch count in the recipient line and the chip in the language', () => {
+    const onPress = vi.fn();
+    inLanguage(<ActivityItem item={row({ leftTop: 'Budi', additional: ' + 2 lainnya', img: { kind: 'image', uri: '' } })} index={1} onPress={onPress} />, 'id');
+    const item = screen.getByTestId('history_row_QV-1');
+    expect(within(item).getByText('QV-1')).toBeTruthy();
+    expect(within(item).getByText('2 March 2026, 10:00 AM')).toBeTruthy();
+    expect(within(item).getByText((_, element) => element?.textContent === ' + 2 lainnya')).toBeTruthy();
+    expect(within(item).getAllByText('Selesai')).toHaveLength(2);
+    expect(within(item).getByTestId('row_picture_placeholder')).toBeTruthy();
+    fireEvent.click(item);
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ topLeft: 'QV-1' }));
+  });
+
+  it('draws no chip for an empty state and keeps the amount; a text under the amount stays text', () => {
+    inLanguage(<ActivityItem item={row({ status: '', rightBot: 'Paid by card' })} index={0} woTop />);
+    expect(screen.queryByTestId('status_completed')).toBeNull();
+    expect(screen.queryByText('QV-1')).toBeNull();
+    expect(screen.getByText('JPY 1,000')).toBeTruthy();
+    expect(screen.getByText('Paid by card')).toBeTruthy();
+  });
+});
+
+describe('the day-grouped list', () => {
+  it('mounts only the first rows of a long list', () => {
+    const rows = Array.from({ length: 2000 }, (_, i) => row({ id: i, topLeft: `QV-${i}`, created_at: `2026-03-${String((i % 28) + 1).padStart(2, '0')}T10:00:00+07:00` }));
+    inLanguage(<SectionActivityList data={rows} woTop />);
+    const mounted = document.querySelectorAll('[data-testid^="history_row_"]').length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(60);
+  });
+
+  it('shows its empty view without a button', () => {
+    renderNavigation(<SectionActivityList data={[]} query="zz" />, { container: false });
+    expect(screen.getByText('Transaction not found')).toBeTruthy();
+    expect(screen.queryByTestId('send_money_now')).toBeNull();
+  });
+});
+
+describe('the bill row', () => {
+  it('selects the bill and opens the receipt half a second later', () => {
+    vi.useFakeTimers();
+    const open = vi.fn();
+    const setSelected = vi.fn();
+    const bill = { payment_type: 'pulsa', bill_payment_recipient: { customer_number: '81234' }, sender_amount: '25000', state: 'completed' };
+    inLanguage(<PPOBHistoryItem item={bill} idx={0} receiptRef={{ current: { open } }} setSelected={setSelected} />);
+    expect(screen.getByText('+6281234')).toBeTruthy();
+    expect(screen.getByText('IDR 25,000')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('bill_row_0'));
+    expect(setSelected).toHaveBeenCalledWith(bill);
+    expect(open).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(RECEIPT_DELAY_MS));
+    expect(open).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+});

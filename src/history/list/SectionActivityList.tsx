@@ -1,0 +1,114 @@
+// The day-grouped history list. It is virtualised: only the rows near the view are mounted, so a
+// list of thousands of rows stays light. The day sections are built in one pass whenever the rows
+// or the language change; headers scroll with the rows.
+import { useCallback, useMemo, type ReactElement, type RefObject } from 'react';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { TransitionView, WalletHistoryListShimmer } from '#/ui/lists';
+import { appColors, TypeVuxStdReguler, useScale } from '#/ui/theme';
+import { ActivityItem } from './ActivityItem';
+import { EmptyScreenActivity } from './EmptyScreenActivity';
+import type { ActivityRow } from './historyItemFormatter';
+import { historySectionFormatter, type DaySection } from './historySectionFormatter';
+import { HistoryItem, type WalletHistoryEntry } from './HistoryItem';
+import { PPOBHistoryItem, type BillPaymentEntry } from './PPOBHistoryItem';
+import { useHistoryTexts } from './useHistoryTexts';
+
+export type SectionActivityListProps = {
+  data?: ActivityRow[];
+  onPress?: (row: ActivityRow) => void;
+  loading?: boolean;
+  error?: string | boolean | null;
+  refreshList?: () => void;
+  onEndReached?: () => void;
+  query?: string;
+  isSG?: boolean;
+  customEmptyList?: ReactElement | null;
+  noLine?: boolean;
+  customFooter?: ReactElement | null;
+  woTop?: boolean;
+  /** The page asked for last (pages count from 1). */
+  page?: number;
+  isPPOB?: boolean;
+  isVodUvi?: boolean;
+  receiptRef?: RefObject<{ open: () => void } | null> | null;
+  setSelected?: (item: BillPaymentEntry) => void;
+};
+
+const nothing = () => undefined;
+
+/** How many rows are drawn at first, and how many screens' worth stay mounted around the view. */
+export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 5, updateCellsBatchingPeriod: 60 } as const;
+
+export function SectionActivityList({
+  data = [],
+  onPress = nothing,
+  loading = false,
+  error,
+  refreshList = nothing,
+  onEndReached = nothing,
+  query = '',
+  isSG = false,
+  customEmptyList,
+  noLine = false,
+  customFooter,
+  woTop = false,
+  page = 1,
+  isPPOB = false,
+  isVodUvi = false,
+  receiptRef,
+  setSelected,
+}: SectionActivityListProps) {
+  const s = useScale();
+  const { language, tTransaction } = useHistoryTexts();
+  const sections = useMemo(() => historySectionFormatter(data, language, tTransaction), [data, language, tTransaction]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ActivityRow; index: number }) => (
+      <TransitionView index={index}>
+        {isVodUvi ? (
+          <HistoryItem item={item as WalletHistoryEntry} idx={index} />
+        ) : isPPOB ? (
+          <PPOBHistoryItem item={item as BillPaymentEntry} idx={index} receiptRef={receiptRef} setSelected={setSelected} />
+        ) : (
+          <ActivityItem item={item} index={index} noLine={noLine} woTop={woTop} onPress={onPress} />
+        )}
+      </TransitionView>
+    ),
+    [isVodUvi, isPPOB, receiptRef, setSelected, noLine, woTop, onPress],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: DaySection<ActivityRow> }) => (
+      <View testID={`history_section_${section.key}`} style={[styles.header, sections[0] === section ? null : styles.gap]}>
+        <TypeVuxStdReguler style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }}>{section.title}</TypeVuxStdReguler>
+      </View>
+    ),
+    [sections, s],
+  );
+
+  const footer = loading ? (isSG ? null : <WalletHistoryListShimmer />) : (customFooter ?? null);
+  const empty = customEmptyList ?? (loading ? <WalletHistoryListShimmer /> : <EmptyScreenActivity loading={loading} error={error} refreshList={refreshList} query={query} isSG />);
+
+  return (
+    <SectionList
+      testID="SectionActivityList"
+      sections={sections}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      keyExtractor={(item, index) => `${String(item.id ?? '')}_${String(item.number ?? item.topLeft ?? '')}_${index}`}
+      stickySectionHeadersEnabled={false}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={loading && page === 1} onRefresh={refreshList} colors={[appColors.pinkDA]} tintColor={appColors.pinkDA} />}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      {...LIST_WINDOW}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingBottom: 8, backgroundColor: appColors.white },
+  gap: { paddingTop: 24 },
+});

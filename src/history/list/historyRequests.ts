@@ -1,0 +1,24 @@
+// The history list's backend call: one page of a history path, through the client of the running
+// edition (the Singapore activity tab asks the Singapore backend, on the same paths).
+import { asyncGetApi } from '#/app/api';
+
+export type HistoryPage = {
+  /** The records of the page; an answer without a list gives none. */
+  records: unknown[];
+  /** `total` (records over all pages) or, on the local tab, `total_page`; nothing when missing. */
+  total: number | undefined;
+};
+
+const countOf = (value: unknown): number | undefined => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+export async function getHistoryPage(path: string, isLocal: boolean, signal?: AbortSignal): Promise<HistoryPage> {
+  const api = await asyncGetApi();
+  const body = (await api.get(path, { signal }))?.data as { data?: unknown; total?: unknown; total_page?: unknown } | undefined;
+  return {
+    records: Array.isArray(body?.data) ? body.data : [],
+    total: countOf(isLocal ? body?.total_page : body?.total),
+  };
+}
