@@ -73,6 +73,7 @@ const registry: Record<string, AnyScreen> = {
   ReceiptScreen: lazyScreen(() => import('#/recipients'), 'ReceiptScreen'),
   // purpose, confirmation and the least payment steps
   TransactionPurposeScreen: lazyScreen(() => import('#/send/purpose/TransactionPurposeScreen'), 'TransactionPurposeScreen'),
+  UpdateDataScreen: lazyScreen(() => import('#/send/updateData/UpdateDataScreen'), 'UpdateDataScreen'),
   SendMoneyConfirmationScreen: lazyScreen(() => import('#/send/confirmation/SendMoneyConfirmationScreen'), 'SendMoneyConfirmationScreen'),
   RefundConfirmationScreen: lazyScreen(() => import('#/send/refund/RefundConfirmationScreen'), 'RefundConfirmationScreen'),
   PaymentMethodsScreen: lazyScreen(() => import('#/payment'), 'PaymentMethodsScreen'),

@@ -1,0 +1,185 @@
+// The required-data update's data and handlers: the missing fields asked of the backend (shown only
+// once they are known; a failed request offers a retry), the form with its province, city and phone
+// rules, the completeness check, the two updates in order and the refreshed recipient.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { eventsTracker } from '#/app/analytics';
+import { apiID } from '#/app/api';
+import { submitToLabelValue } from '#/app/forms';
+import { logger } from '#/app/logger';
+import { getAppType } from '#/app/storage';
+import { useProfile } from '#/app/store';
+import { invalidSubmitCompleteKYC } from '#/kyc';
+import { transactionPurposeParams } from '#/recipients';
+import { useLanguage } from '#/texts';
+import { useSetVisibleHook } from '#/ui/theme';
+import { INDONESIA, LOCATION_FIELDS, requirementBody, requirementRows, type DataUser, type RequirementRow } from './updateDataRows';
+
+type AnyRecord = Record<string, any>;
+
+export type UpdateDataParams = { id?: number | string; transaction?: AnyRecord; [field: string]: unknown };
+
+export type UpdateDataNavigation = {
+  navigate: (name: string, params?: object) => void;
+  replace?: (name: string, params?: object) => void;
+};
+
+type Requirements = { status: 'loading' } | { status: 'error' } | { status: 'ready'; sender: RequirementRow[]; recipient: RequirementRow[] };
+
+const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
+const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The values a freshly shown set of rows starts with, so that an untouched input counts as empty. */
+function startingValues(rows: readonly RequirementRow[], countryId: unknown, isIndonesia: boolean): AnyRecord {
+  const values: AnyRecord = {};
+  for (const { user, requirement } of rows) {
+    if (requirement === 'province_id') {
+      values.country_id = countryId;
+      values.province_id = '';
+      if (!isIndonesia) values[`${user}_province`] = '';
+    } else if (requirement === 'city_id') {
+      if (!isIndonesia) values[`${user}_city`] = '';
+    } else if (requirement === 'msisdn') {
+      values.msisdn = '';
+      values.msisdn_code = '';
+    } else values[requirement] = '';
+  }
+  return values;
+}
+
+export function useUpdateData({ navigation, route }: { navigation: UpdateDataNavigation; route: { params?: UpdateDataParams } }) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const recipientId = params.id;
+  const { data: profile } = useProfile();
+  const { language_preference, tKYC } = useLanguage();
+  const { setVisible, errorSubmitMsg } = useSetVisibleHook();
+  const form = useForm<AnyRecord>({ defaultValues: {} });
+  const [requirements, setRequirements] = useState<Requirements>({ status: 'loading' });
+  const [isSG, setSG] = useState(false);
+  const [isSubmitted, setSubmitted] = useState(false);
+  const [isBusy, setBusy] = useState(false);
+  const pending = useRef(false);
+  const countryId = recordOf(profile).country_id;
+  const isIndonesia = Number(countryId) === INDONESIA;
+
+  useEffect(() => {
+    let alive = true;
+    getAppType()
+      .then((sg) => alive && setSG(sg))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const loadRequirements = useCallback(async () => {
+    setRequirements({ status: 'loading' });
+    try {
+      const answer = await apiID.get(`/api/user_recipients/${segment(recipientId)}/dynamic_checker_v2?amount=${segment(params.transaction?.received)}`);
+      const rows = requirementRows(answer.data);
+      form.reset(startingValues([...rows.sender, ...rows.recipient], countryId, isIndonesia));
+      setRequirements({ status: 'ready', ...rows });
+    } catch (error) {
+      logger.warn('updateData', `the missing fields could not be read: ${(error as Error)?.message ?? error}`, { recipientId: recipientId as string });
+      setRequirements({ status: 'error' });
+    }
+  }, [recipientId, params.transaction?.received, form, countryId, isIndonesia]);
+
+  useEffect(() => {
+    void loadRequirements();
+  }, [loadRequirements]);
+
+  const rowsOf = useCallback((user: DataUser) => (requirements.status === 'ready' ? requirements[user] : []), [requirements]);
+
+  /** A province chosen: its name for the check, and a city still to choose when the user is asked one. */
+  const onChooseProvince = useCallback(
+    (user: DataUser, item: AnyRecord) => {
+      form.setValue(`${user}_province`, item?.name ?? item?.label ?? '');
+      form.setValue('province', item?.name ?? item?.label ?? '');
+      const asksCity = rowsOf(user).some((row) => row.requirement === 'city_id');
+      if (asksCity && !filled(form.getValues(`${user}_city_id`))) {
+        form.setValue(`${user}_city`, '');
+        form.setValue(`${user}_city_id`, '');
+      }
+    },
+    [form, rowsOf],
+  );
+
+  const onChooseCity = useCallback(
+    (user: DataUser, item: AnyRecord) => {
+      form.setValue(`${user}_city`, item?.name ?? item?.label ?? '');
+      form.setValue('city', item?.name ?? item?.label ?? '');
+    },
+    [form],
+  );
+
+  /** A typed province or city (outside Indonesia) goes by its name; the check reads it too. */
+  const onTypePlace = useCallback(
+    (user: DataUser, place: 'province' | 'city', text: string) => {
+      form.setValue(`${user}_${place}`, text);
+      form.setValue(place, text);
+    },
+    [form],
+  );
+
+  const submit = useCallback(async () => {
+    if (requirements.status !== 'ready' || pending.current) return;
+    pending.current = true;
+    setSubmitted(true);
+    setBusy(true);
+    try {
+      const values = form.getValues();
+      const refused = invalidSubmitCompleteKYC({ setVisible, values: submitToLabelValue(values), isSG, language_preference, tKYC });
+      if (refused) return;
+      const { sender, recipient } = requirements;
+      try {
+        if (sender.length) await apiID.put(`/api/users/${segment(recordOf(profile).id)}`, { user: requirementBody(sender, values, isIndonesia) });
+        if (recipient.length) await apiID.put(`/api/user_recipients/${segment(recipientId)}/dynamic_checker`, { data: requirementBody(recipient, values, isIndonesia) });
+        const answer = await apiID.get(`/api/user_recipients/${segment(recipientId)}`);
+        const refreshed = answer.data?.user_recipient;
+        if (!refreshed || typeof refreshed !== 'object') throw new Error('the recipient is missing from the answer');
+        void eventsTracker('update_recipient_data');
+        const next = transactionPurposeParams(params.transaction, refreshed);
+        if (navigation.replace) navigation.replace('TransactionPurpose', next);
+        else navigation.navigate('TransactionPurpose', next);
+      } catch (error) {
+        logger.warn('updateData', `the data could not be saved: ${(error as Error)?.message ?? error}`, { recipientId: recipientId as string });
+        errorSubmitMsg();
+      }
+    } finally {
+      pending.current = false;
+      setBusy(false);
+    }
+  }, [requirements, form, setVisible, isSG, language_preference, tKYC, profile, isIndonesia, recipientId, params.transaction, navigation, errorSubmitMsg]);
+
+  /** Shared fields (not province and city) appear once: in the sender section when the sender is asked them. */
+  const sections = useMemo(() => {
+    if (requirements.status !== 'ready') return { sender: [], recipient: [] };
+    const senderNames = new Set(requirements.sender.map((row) => row.requirement));
+    return {
+      sender: requirements.sender,
+      recipient: requirements.recipient.filter((row) => LOCATION_FIELDS.has(row.requirement) || !senderNames.has(row.requirement)),
+    };
+  }, [requirements]);
+
+  const allNames = requirements.status === 'ready' ? [...requirements.sender, ...requirements.recipient].map((r) => r.requirement) : [];
+
+  return {
+    form,
+    language: language_preference,
+    status: requirements.status,
+    sections,
+    allNames,
+    countryId,
+    isIndonesia,
+    isSG,
+    isSubmitted,
+    isBusy: isBusy || requirements.status === 'loading',
+    retry: loadRequirements,
+    submit,
+    onChooseProvince,
+    onChooseCity,
+    onTypePlace,
+  };
+}
