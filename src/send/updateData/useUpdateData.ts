@@ -73,10 +73,10 @@ export function useUpdateData({ navigation, route }: { navigation: UpdateDataNav
     };
   }, []);
 
+  const received = params.transaction?.received;
   const loadRequirements = useCallback(async () => {
-    setRequirements({ status: 'loading' });
     try {
-      const answer = await apiID.get(`/api/user_recipients/${segment(recipientId)}/dynamic_checker_v2?amount=${segment(params.transaction?.received)}`);
+      const answer = await apiID.get(`/api/user_recipients/${segment(recipientId)}/dynamic_checker_v2?amount=${segment(received)}`);
       const rows = requirementRows(answer.data);
       form.reset(startingValues([...rows.sender, ...rows.recipient], countryId, isIndonesia));
       setRequirements({ status: 'ready', ...rows });
@@ -84,9 +84,16 @@ export function useUpdateData({ navigation, route }: { navigation: UpdateDataNav
       logger.warn('updateData', `the missing fields could not be read: ${(error as Error)?.message ?? error}`, { recipientId: recipientId as string });
       setRequirements({ status: 'error' });
     }
-  }, [recipientId, params.transaction?.received, form, countryId, isIndonesia]);
+  }, [recipientId, received, form, countryId, isIndonesia]);
 
   useEffect(() => {
+    // the request syncs the screen with the backend; its answer (after the await) is state
+    // oxlint-disable-next-line react/set-state-in-effect
+    void loadRequirements();
+  }, [loadRequirements]);
+
+  const retry = useCallback(() => {
+    setRequirements({ status: 'loading' });
     void loadRequirements();
   }, [loadRequirements]);
 
@@ -176,7 +183,7 @@ export function useUpdateData({ navigation, route }: { navigation: UpdateDataNav
     isSG,
     isSubmitted,
     isBusy: isBusy || requirements.status === 'loading',
-    retry: loadRequirements,
+    retry,
     submit,
     onChooseProvince,
     onChooseCity,
