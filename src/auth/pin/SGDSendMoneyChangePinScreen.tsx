@@ -1,6 +1,7 @@
 // The new Singapore PIN after a forgotten-PIN code: set and confirmed, then sent encrypted, and the
 // user goes back to log-in, the bill or the transfer that asked for it.
 import { useState } from 'react';
+import { View } from 'react-native';
 import { apiSG } from '#/app/api';
 import { aesEncrypt } from '#/app/crypto';
 import { logger } from '#/app/logger';
@@ -44,5 +45,9 @@ export function SGDSendMoneyChangePinScreen({ navigation, route }: ScreenProps<S
     }
   };
 
-  return <SGDSetPinScreen navigation={navigation} route={route} loading={busy} onCompletePin={(pin) => void onCompletePin(pin)} />;
+  return (
+    <View style={{ flex: 1 }} testID="SGDSendMoneyChangePinScreen">
+      <SGDSetPinScreen navigation={navigation} route={route} loading={busy} onCompletePin={(pin) => void onCompletePin(pin)} />
+    </View>
+  );
 }

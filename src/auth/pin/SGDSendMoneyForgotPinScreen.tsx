@@ -1,6 +1,7 @@
 // A forgotten Singapore PIN: a code is sent by SMS to the account's number, and once it is
 // accepted the user sets a new PIN, returning afterwards to where the PIN was asked for.
 import { useEffect } from 'react';
+import { View } from 'react-native';
 import { apiSG } from '#/app/api';
 import { logger } from '#/app/logger';
 import { getParams, type ScreenProps } from '../registration/navTypes';
@@ -11,9 +12,24 @@ import type { SetPinParams } from './SGDSetPinScreen';
 type Params = SetPinParams & { phone?: string };
 
 /** Where an accepted code leads, with the parameters that bring the user back. */
-export function changePinTarget(params: Params): { name: string; params: Record<string, unknown> } {
-  if (params.isLogin) return { name: 'SGDChangePinOnboarding', params: { isLogin: params.isLogin } };
-  if (params.isBills) return { name: 'SGDBillsChangePinScreen', params: { paymentReceipt: params.paymentReceipt, payment: params.payment, isBills: params.isBills } };
+export function changePinTarget(params: Params): {
+  name: string;
+  params: Record<string, unknown>;
+} {
+  if (params.isLogin)
+    return {
+      name: 'SGDChangePinOnboarding',
+      params: { isLogin: params.isLogin },
+    };
+  if (params.isBills)
+    return {
+      name: 'SGDBillsChangePinScreen',
+      params: {
+        paymentReceipt: params.paymentReceipt,
+        payment: params.payment,
+        isBills: params.isBills,
+      },
+    };
   return {
     name: 'SGDSendMoneyChangePinScreen',
     params: {
@@ -28,18 +44,24 @@ export function changePinTarget(params: Params): { name: string; params: Record<
 export function SGDSendMoneyForgotPinScreen({ navigation, route }: ScreenProps<Params>) {
   const params = getParams(route) as Params;
   useEffect(() => {
-    apiSG.post('/api/pin/forgot_pin_otp').catch((error: unknown) => logger.warn('pin', 'error forgot pin code', { status: statusOf(error) }));
+    apiSG.post('/api/pin/forgot_pin_otp').catch((error: unknown) =>
+      logger.warn('pin', 'error forgot pin code', {
+        status: statusOf(error),
+      }),
+    );
   }, []);
   return (
-    <SecurityCodeScreen
-      navigation={navigation}
-      route={route as ScreenProps['route']}
-      isSG
-      otpForgotPin
-      afterFulfilled={() => {
-        const target = changePinTarget(params);
-        navigation.navigate(target.name, target.params);
-      }}
-    />
+    <View style={{ flex: 1 }} testID="SGDSendMoneyForgotPinScreen">
+      <SecurityCodeScreen
+        navigation={navigation}
+        route={route as ScreenProps['route']}
+        isSG
+        otpForgotPin
+        afterFulfilled={() => {
+          const target = changePinTarget(params);
+          navigation.navigate(target.name, target.params);
+        }}
+      />
+    </View>
   );
 }

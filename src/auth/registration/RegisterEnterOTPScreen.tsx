@@ -2,6 +2,7 @@
 // code returns to the start-up router, which routes the new account on.
 import { useEffect } from 'react';
 import { trackAuthEvent } from '../authHooks';
+import { View } from 'react-native';
 import { EnterOTP } from './EnterOTP';
 import type { ScreenProps } from './navTypes';
 import { useAbTest3 } from './otpEvents';
@@ -13,18 +14,27 @@ import type { SecurityCodeParams } from './useSecurityCode';
 export function RegisterEnterOTPScreen({ navigation, route }: ScreenProps<SecurityCodeParams & Record<string, unknown>>) {
   const { tRegisterOTP } = usePhrases();
   const ab_test_3 = useAbTest3();
-  const { handleForgotPhoneNumber } = useEnterOTPScreenHook({ route, navigation, forgotPhoneScreen: 'RegisterOTPScreen' });
+  const { handleForgotPhoneNumber } = useEnterOTPScreenHook({
+    route,
+    navigation,
+    forgotPhoneScreen: 'RegisterOTPScreen',
+  });
   useEffect(() => {
-    trackAuthEvent('page_view', { page_title: 'register_enter_otp', ab_test_3 });
+    trackAuthEvent('page_view', {
+      page_title: 'register_enter_otp',
+      ab_test_3,
+    });
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <EnterOTP
-      navigation={navigation}
-      route={route}
-      hideProgressBar
-      {...enterOTPProps(route, tRegisterOTP)}
-      handleForgotPhoneNumber={handleForgotPhoneNumber}
-      handleAfterFulfilled={() => navigation.navigate('CheckAuth', { fromRegister: true })}
-    />
+    <View style={{ flex: 1 }} testID="RegisterEnterOTPScreen">
+      <EnterOTP
+        navigation={navigation}
+        route={route}
+        hideProgressBar
+        {...enterOTPProps(route, tRegisterOTP)}
+        handleForgotPhoneNumber={handleForgotPhoneNumber}
+        handleAfterFulfilled={() => navigation.navigate('CheckAuth', { fromRegister: true })}
+      />
+    </View>
   );
 }

@@ -1,6 +1,7 @@
 // The confirmation of an Indonesian referral code redeemed during registration; it goes on to the
 // biometric offer once five seconds have passed and the device and the profile are known.
 import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { apiIDWoLogout } from '#/app/api';
 import { BiometricSuccessScreen } from './biometric/BiometricSuccessScreen';
 import { getParams, type ScreenProps } from './navTypes';
@@ -30,5 +31,9 @@ export function RegisterReferralSuccessScreen({ navigation, route }: ScreenProps
     void redirectToBiometryScreen({ noButton: true });
   }, [waited, loading, redirectToBiometryScreen]);
 
-  return <BiometricSuccessScreen navigation={navigation} woRedirect title={title} msg={msg} />;
+  return (
+    <View style={{ flex: 1 }} testID="RegisterReferralSuccessScreen">
+      <BiometricSuccessScreen navigation={navigation} woRedirect title={title} msg={msg} />
+    </View>
+  );
 }

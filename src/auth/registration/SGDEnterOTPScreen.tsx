@@ -1,4 +1,5 @@
 // The Singapore code step: an accepted code always continues to the persona questions.
+import { View } from 'react-native';
 import { EnterOTP } from './EnterOTP';
 import type { ScreenProps } from './navTypes';
 import { enterOTPProps } from './otpTexts';
@@ -8,16 +9,21 @@ import type { SecurityCodeParams } from './useSecurityCode';
 
 export function SGDEnterOTPScreen({ navigation, route }: ScreenProps<SecurityCodeParams & Record<string, unknown>>) {
   const { tRegisterOTP } = usePhrases();
-  const { handleForgotPhoneNumber } = useEnterOTPScreenHook({ route, navigation });
+  const { handleForgotPhoneNumber } = useEnterOTPScreenHook({
+    route,
+    navigation,
+  });
   return (
-    <EnterOTP
-      navigation={navigation}
-      route={route}
-      isSG
-      loading={false}
-      {...enterOTPProps(route, tRegisterOTP)}
-      handleForgotPhoneNumber={handleForgotPhoneNumber}
-      handleAfterFulfilled={() => navigation.navigate('SGDPersonaSelection', { isSG: true })}
-    />
+    <View style={{ flex: 1 }} testID="SGDEnterOTPScreen">
+      <EnterOTP
+        navigation={navigation}
+        route={route}
+        isSG
+        loading={false}
+        {...enterOTPProps(route, tRegisterOTP)}
+        handleForgotPhoneNumber={handleForgotPhoneNumber}
+        handleAfterFulfilled={() => navigation.navigate('SGDPersonaSelection', { isSG: true })}
+      />
+    </View>
   );
 }

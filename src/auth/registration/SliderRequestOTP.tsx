@@ -29,7 +29,7 @@ export const SliderRequestOTP = forwardRef<BottomSheetHandle, SliderRequestOTPPr
   { title, subtitle, handleSelect, click },
   bottomSheetRef,
 ) {
-  const { publicConfig } = useContext(GlobalConfigContext);
+  const { publicConfig, isLoadingGlobalPublicConfig } = useContext(GlobalConfigContext);
   const { tRegister } = usePhrases();
   const [rows, setRows] = useState<ChannelRow[]>([]);
   const [vpn, setVpn] = useState(false);
@@ -42,7 +42,8 @@ export const SliderRequestOTP = forwardRef<BottomSheetHandle, SliderRequestOTPPr
       if (!live) return;
       setRows(next);
       if (!complete) {
-        showErrorToast();
+        // A configuration still on its way is waited for (the rows are rebuilt when it arrives).
+        if (!isLoadingGlobalPublicConfig) showErrorToast();
         return;
       }
       // The Indonesian check cannot be asked from the Singapore edition, whose client sends nothing
@@ -59,7 +60,7 @@ export const SliderRequestOTP = forwardRef<BottomSheetHandle, SliderRequestOTPPr
     return () => {
       live = false;
     };
-  }, [click, publicConfig]);
+  }, [click, publicConfig]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
     <DraggableBottomSheet
