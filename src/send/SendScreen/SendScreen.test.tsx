@@ -10,7 +10,7 @@ import { setSignInProvider, signIn } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { AsyncSetGuidePBC, saveAppType } from '#/app/storage';
 import { SendAdditionalInfoScreen } from '../SendAdditionalInfoScreen';
-import { SendScreen } from './SendScreen';
+import { SendScreen, type SendScreenProps } from './SendScreen';
 
 vi.mock('react-native-safe-area-context', () =>
   // @ts-expect-error the ES module build carries no declarations of its own
@@ -156,7 +156,7 @@ describe('the Singapore edition', () => {
     const SGStack = () => (
       <NavigationServices profile={{ ...profile, id: 606 }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SGDSend">{(props) => <SendScreen {...(props as never)} isSG getRatesSG={getRatesSG} />}</Stack.Screen>
+          <Stack.Screen name="SGDSend">{(props) => <SendScreen {...(props as unknown as SendScreenProps)} isSG getRatesSG={getRatesSG} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationServices>
     );
