@@ -38,3 +38,23 @@ export type {
   TransactionLimit,
   VoucherBlock,
 } from './types';
+// The Singapore recipient picker and its list data.
+export { SGDRecipientListScreen, NOT_FOUND_SHEET_HEIGHT } from './SGDRecipientListScreen/SGDRecipientListScreen';
+export type { SGDRecipientListParams, SGDRecipientListScreenProps } from './SGDRecipientListScreen/SGDRecipientListScreen';
+export { nextRecipientFormatter, nextTransactionSeq, transactionTypeDecider, confirmTransactionRecipientEvent, IN_APP_ACCOUNT_METHOD_ID } from './SGDRecipientListScreen/recipientPick';
+export type { HandedRecipient, PickedRow } from './SGDRecipientListScreen/recipientPick';
+export { searchRecipientLogic, useSearchRecipientLogic, RECIPIENT_SEARCH_DEBOUNCE_MS } from './SGDRecipientListScreen/searchRecipientLogic';
+export {
+  sectionListLogic,
+  useSectionListLogic,
+  sectionListDefaultProps,
+  sectionListPath,
+  prevAndNewCombiner,
+  navigateAddRecipient,
+  builtInExtractor,
+  builtInFormatter,
+  PHONE_SEARCH_MIN_LENGTH,
+  NOT_FOUND_SHEET_DELAY_MS,
+  DEFAULT_LIST_ERROR,
+} from './SGDRecipientListScreen/sectionListLogic';
+export type { SectionListLogicOptions, RawPage, FormattedPage, NavigateAddRecipientInput } from './SGDRecipientListScreen/sectionListLogic';
