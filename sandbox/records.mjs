@@ -418,7 +418,13 @@ export function completeTransaction(app, uid, record, given = {}, now = new Date
   record.edition = edition;
   if (given.number === undefined) record.number = numberFor(kind, record.id);
   for (const [field, value] of Object.entries(defaultsFor(kind, record, edition))) {
-    if (!has(given, field)) record[field] = value;
+    if (has(given, field)) continue;
+    // keep what an earlier filler derived from the given fields (the recipient and its country),
+    // but not its zero amounts nor an Indonesian sender on a Singapore record
+    const current = record[field];
+    const zeroAmount = (field === 'amount' || field === 'amount_receipt') && current === '0';
+    const wrongSender = field === 'sender_country' && (kind === 'transfer' || edition === 'sg');
+    if (current === undefined || current === null || zeroAmount || wrongSender) record[field] = value;
   }
   // what other modules filled by default and this kind does not carry
   if (!has(given, 'amount_receipt') && (kind === 'invoice' || kind === 'transfer' || isBatch(kind))) delete record.amount_receipt;
