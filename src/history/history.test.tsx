@@ -1,4 +1,5 @@
 import { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
+import { getInitialValue } from './getInitialValue';
 import { retryRatesPath, retryTransaction } from './retryTransaction';
 import { statePointOrRefundRemit } from './statePointOrRefundRemit';
 
@@ -37,5 +38,19 @@ describe('retry of a rate-changed transaction', () => {
 
     expect(await retryTransaction({ transaction: { id: 1 }, keepSent: true, navigate, setVisible, language_preference: 'id' })).toBe(false);
     expect(setVisible).toHaveBeenCalledWith(true, expect.objectContaining({ title: 'Gagal', message: 'Kamu tidak bisa mengulangi transaksi ini!' }));
+  });
+});
+
+describe('the refund-account prefill', () => {
+  const { signInAs } = setUpSignedInSandbox();
+
+  it('fills name, number, bank id and the listed bank of the same full name', async () => {
+    await signInAs();
+    const setValueSubmit = vi.fn();
+    const setLoading = vi.fn();
+    await getInitialValue({ setLoading, setValueSubmit, data: { note: 'Ayu', value: '123', local_bank_id: 9, bank_name: 'Bank Central Asia' } });
+    const values = Object.fromEntries(setValueSubmit.mock.calls);
+    expect(values).toMatchObject({ account_name: 'Ayu', account_number: '123', local_bank_id: 9, bank_name: { full_name: 'Bank Central Asia' } });
+    expect(setLoading.mock.calls.map(([flag]) => flag)).toEqual([true, false]);
   });
 });

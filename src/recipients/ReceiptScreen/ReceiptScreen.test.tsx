@@ -1,4 +1,4 @@
-import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
+import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigation, useNavigationBuilder } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -9,6 +9,7 @@ import { AuthModalProvider } from '#/ui/theme';
 import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
 import { setUpSignedInSandbox } from '../testing/sandboxUser';
 import { ReceiptScreen } from './ReceiptScreen';
+import { useReceiptScreen } from './useReceiptScreen';
 
 function PlainNavigator({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children, initialRouteName });
@@ -21,7 +22,7 @@ function Probe({ route }: { route: { name: string; params?: Record<string, any> 
   opened.push({ name: route.name, params: route.params ?? {} });
   return <Text testID="probe">{route.name}</Text>;
 }
-const PROBES = ['PaymentMethodsScreen', 'TransactionPurpose', 'UpdateData', 'SendMoneyConfirmation', 'ReceiptDetail', 'ReceiptDetailSend', 'AddRecipientScreen', 'RecipientList', 'Back'];
+const PROBES = ['LocalSend', 'PaymentMethodsScreen', 'TransactionPurpose', 'UpdateData', 'SendMoneyConfirmation', 'ReceiptDetail', 'ReceiptDetailSend', 'AddRecipientScreen', 'RecipientList', 'Back'];
 
 const { sandbox, signInAs, seed } = setUpSignedInSandbox();
 
@@ -29,7 +30,13 @@ const UK = { id: 215, iso_3: 'GBR', iso_name: 'UNITED KINGDOM', currency: 'GBP' 
 const transaction = { recipientCurrency: UK, received: 100, amount: 2025000, isC2B: false, isToSelf: false, currWallet: 'Bank', selectedWallet: { name: 'Bank', value: 'bank' } };
 const complete = { purpose_of_remittance_id: 3, purpose_of_remittance: { id: 3, name: { en: 'Family support', id: 'Dukungan keluarga' } }, source_of_fund_id: 2, source_of_fund: { id: 2, name: { en: 'Salary', id: 'Gaji' } }, beneficiary_relationship_id: 1 };
 
-function mount(routeName: string, params: Record<string, unknown> = {}) {
+const hook: { current?: ReturnType<typeof useReceiptScreen> } = {};
+function HookProbe({ route }: { route: { params?: Record<string, unknown> } }) {
+  hook.current = useReceiptScreen({ params: route.params ?? {}, navigation: useNavigation() as never });
+  return null;
+}
+
+function mount(routeName: string, params: Record<string, unknown> = {}, component: React.ComponentType<any> = ReceiptScreen) {
   opened.length = 0;
   const store = makeStore({ user: { id: 506, state: 'verified', random_number: 60, language_preference: 'en' } } as never);
   const config = { publicConfig: {}, localInterbankConfig: { local_maximum_transaction_each_batch: 10 }, setLocalInterbankConfig: () => undefined } as unknown as GlobalConfigContextValue;
@@ -40,7 +47,7 @@ function mount(routeName: string, params: Record<string, unknown> = {}) {
           <AuthModalProvider>
             <NavigationContainer>
               <Plain.Navigator initialRouteName={routeName}>
-                <Plain.Screen name={routeName} component={ReceiptScreen} initialParams={params} />
+                <Plain.Screen name={routeName} component={component} initialParams={params} />
                 {PROBES.filter((name) => name !== routeName).map((name) => (
                   <Plain.Screen key={name} name={name} component={Probe} />
                 ))}
@@ -189,5 +196,86 @@ describe('the recipients tab', () => {
     fireEvent.click(screen.getByText('Delete'));
     await vi.waitFor(() => expect(lastOpened()?.name).toBe('RecipientList'), waitLong);
     expect((await sandbox.requests('/api/user_recipients/' + recipients[0].id)).map((r) => r.method)).toEqual(['GET', 'DELETE']);
+  });
+});
+
+describe('paging and adding', () => {
+  let uid: string;
+  beforeEach(async () => {
+    uid = await signInAs();
+  });
+
+  it('loads the next page when the list asks for it and appends it to the sections', async () => {
+    await seed(uid, { recipients: Array.from({ length: 15 }, (_, i) => ({ name: `${i < 8 ? 'Ayu' : 'Budi'} ${String(i).padStart(2, '0')}`, country_id: 215 })) });
+    mount('RecipientRemit', {}, HookProbe);
+    await vi.waitFor(() => expect(hook.current?.recipients).toHaveLength(10), waitLong);
+    expect(hook.current?.total).toBe(15);
+    act(() => hook.current?.getRecipientNextPage());
+    await vi.waitFor(() => expect(hook.current?.recipients).toHaveLength(15), waitLong);
+    expect(hook.current?.recipientSection.map((section) => [section.key, section.data.length])).toEqual([
+      ['A', 8],
+      ['B', 7],
+    ]);
+    const pages = (await sandbox.requests('/api/user_recipients/dynamic_search')).map((r) => r.query.page);
+    expect(pages.slice(-2)).toEqual(['1', '2']);
+    expect(await sandbox.requests('/api/user_recipients/favorite_and_newly_added_recipients')).toHaveLength(1);
+  });
+
+  it('asks the recipient type in the remittance tab, and adds straight away inside a transfer', async () => {
+    const tab = mount('RecipientRemit');
+    await vi.waitFor(() => expect(screen.getByTestId('recipient_list_empty')).toBeTruthy(), waitLong);
+    fireEvent.click(screen.getByTestId('recipient_list_add'));
+    fireEvent.click(screen.getByTestId('business_institution'));
+    await vi.waitFor(() => expect(lastOpened()?.name).toBe('AddRecipientScreen'), waitLong);
+    expect(lastOpened()?.params).toMatchObject({ isC2B: true, isToSelf: false, isC2C: false, isLocalTransfer: false });
+    tab.unmount();
+
+    mount('SelectRecipient', { transaction: { ...transaction, isToSelf: true } });
+    await vi.waitFor(() => expect(screen.getByTestId('recipient_list_empty')).toBeTruthy(), waitLong);
+    fireEvent.click(screen.getByTestId('recipient_list_add'));
+    await vi.waitFor(() => expect(lastOpened()?.name).toBe('AddRecipientScreen'), waitLong);
+    expect(lastOpened()?.params).toMatchObject({ isToSelf: true, isC2B: false, getWallet: 'Bank', transaction: { received: 100 } });
+  });
+});
+
+describe('the local pickers', () => {
+  let uid: string;
+  beforeEach(async () => {
+    uid = await signInAs();
+    await seed(uid, {
+      recipients: [
+        { is_local: true, account_name: 'Sari', account_number: '1234567890', bank_name: 'BCA', bank_type: 'bank' },
+        { is_local: true, account_name: 'Dewi', account_number: '555', bank_name: 'OVO', bank_type: 'mobile_wallet' },
+      ],
+    });
+  });
+
+  it('chooses several local recipients and continues to the local transfer with them', async () => {
+    mount('Send_local', { localTransaction: true });
+    await vi.waitFor(() => expect(screen.getByTestId('recipient_sari')).toBeTruthy(), waitLong);
+    expect((await sandbox.requests('/api/local_transfer/recipients/dynamic_search')).length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByTestId('recipient_sari'));
+    fireEvent.click(screen.getByTestId('recipient_dewi'));
+    await vi.waitFor(() => expect(screen.getByTestId('selected_recipients_count').textContent).toContain('2 recipients'), waitLong);
+    fireEvent.click(screen.getByTestId('local_picker_continue'));
+    await vi.waitFor(() => expect(lastOpened()?.name).toBe('LocalSend'), waitLong);
+    expect(lastOpened()?.params.recipients.map((r: { account_name: string }) => r.account_name)).toEqual(['Dewi', 'Sari']);
+  });
+
+  it('edits the host’s own list when embedded, and continues only with a choice', async () => {
+    const chosen: Array<{ account_name?: string }> = [];
+    const handleAddRecipient = vi.fn();
+    function Embedded() {
+      return <ReceiptScreen isModal existingRecipients={chosen as never} handleAddRecipient={handleAddRecipient} />;
+    }
+    mount('LocalSendSheet', {}, Embedded);
+    await vi.waitFor(() => expect(screen.getByTestId('recipient_sari')).toBeTruthy(), waitLong);
+    fireEvent.click(screen.getByTestId('embedded_continue'));
+    expect(handleAddRecipient).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('recipient_sari'));
+    expect(chosen.map((r) => r.account_name)).toEqual(['Sari']);
+    await vi.waitFor(() => expect(screen.getByTestId('embedded_continue').getAttribute('aria-disabled')).not.toBe('true'), waitLong);
+    fireEvent.click(screen.getByTestId('embedded_continue'));
+    expect(handleAddRecipient).toHaveBeenCalledTimes(1);
   });
 });
