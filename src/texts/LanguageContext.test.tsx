@@ -203,7 +203,7 @@ describe('LanguageProvider', () => {
     expect(indonesian.tTransaction('WhatsApp not found')).toBe('WhatsApp tidak ditemukan');
     expect(indonesian.tNewKYC('Verify Again')).toBe('Verifikasi Ulang');
     expect(indonesian.tRecipient('Add Recipient')).toBe('Add Recipient');
-    expect(indonesian.tRegister('Register')).toBe('Register');
+    expect(indonesian.tRegister('Register')).toBe('Daftar');
     expect(indonesian.isIndoPreferred).toBe(true);
     expect(seen.isIndo.at(-1)).toBe(true);
     expect(translate('general.status.completed')).toBe(dictionaryText);
