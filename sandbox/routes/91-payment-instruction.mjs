@@ -1,0 +1,183 @@
+// What the payment instruction screen reports: a payment made, or the record given up. Every call
+// needs the caller's ID token; another user's record answers 404. None of them takes a body.
+//
+// PUT   /api/transactions/:id/va_confirmation     a remittance waiting for payment → "waiting_for_verification"
+// PUT   /api/transactions/:id/cancel_transaction  a remittance waiting for payment → "cancelled"
+// PATCH /api/local_transfer/batches/:id/cancel     a local batch still open → "cancelled"
+// PUT   /api/topups/:id/paid, /api/bill_payments/:id/paid       waiting → "waiting_for_verification"
+// PUT   /api/topups/:id/cancel, /api/bill_payments/:id/cancel   waiting → "cancelled"
+// Each answers { data: record }, or 422 when the record no longer waits for payment.
+//
+// Control call:
+//   POST /__sandbox/waiting_payments { uid, transaction?, kinds?: ["remittance","local","topup","bill"] }
+//        seeds one waiting record of each kind asked (all four by default), each with an
+//        `automated_payment` (amount plus a unique code) and a `payment_instruction` list; the
+//        remittance may be given extra fields. Answers { remittance, local, topup, bill }.
+import { HttpError } from '../core.mjs';
+import { requireUser } from '../auth.mjs';
+import { completeTransaction, currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
+import { recordsOf } from './60-seed.mjs';
+
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+const WAITING = ['waiting_for_payment', 'waiting_payment'];
+
+export const PAYMENT_STEPS = [
+  {
+    title_eng: '<b>ATM</b>',
+    title_idn: '<b>ATM</b>',
+    content_eng: '<p>1. Insert your card.</p><p>2. Choose <b>Transfer</b> and enter the account number.</p>',
+    content_idn: '<p>1. Masukkan kartu.</p><p>2. Pilih <b>Transfer</b> dan masukkan nomor rekening.</p>',
+  },
+  {
+    title_eng: 'Mobile banking',
+    title_idn: 'Mobile banking',
+    content_eng: '<p>Open your banking app and pay the exact amount.</p>',
+    content_idn: '<p>Buka aplikasi bankmu dan bayar sesuai nominal.</p>',
+  },
+];
+
+function noBody(ctx) {
+  if (ctx.body !== undefined && ctx.body !== '' && !(isRecord(ctx.body) && Object.keys(ctx.body).length === 0)) {
+    throw new HttpError(400, { errors: ['this call takes no body'] });
+  }
+}
+
+function mine(app, ctx, kinds) {
+  const uid = requireUser(ctx);
+  const record = transactionOf(app, uid, ctx.params.id, kinds);
+  if (!record) throw new HttpError(404, { message: 'Transaction not found' });
+  return record;
+}
+
+function paymentRecordOf(app, ctx, list) {
+  const uid = requireUser(ctx);
+  const entry = app.state.payment?.records?.get(uid);
+  const record = entry?.[list]?.find((r) => String(r.id) === String(ctx.params.id));
+  if (!record) throw new HttpError(404, { message: 'Transaction not found' });
+  return record;
+}
+
+function movePlain(record, state) {
+  const now = new Date().toISOString();
+  record.state = state;
+  record.state_timestamps = { ...(isRecord(record.state_timestamps) ? record.state_timestamps : {}), [state]: now };
+  record.updated_at = now;
+  return record;
+}
+
+const automated = (amount, code) => ({ generated_amount: String(Number(amount) + code), difference_amount: String(code) });
+
+export default function register(app) {
+  app.route('id', 'PUT', '/api/transactions/:id/va_confirmation', (ctx) => {
+    const record = mine(app, ctx, ['remittance']);
+    noBody(ctx);
+    if (!WAITING.includes(currentState(record))) throw new HttpError(422, { errors: ['this transaction does not wait for payment'] });
+    moveTransaction(record, 'waiting_for_verification');
+    return { data: publicTransaction(record) };
+  });
+
+  app.route('id', 'PUT', '/api/transactions/:id/cancel_transaction', (ctx) => {
+    const record = mine(app, ctx, ['remittance']);
+    noBody(ctx);
+    if (!WAITING.includes(currentState(record))) throw new HttpError(422, { errors: ['this transaction can no longer be cancelled'] });
+    moveTransaction(record, 'cancelled');
+    return { data: publicTransaction(record) };
+  });
+
+  app.route('id', 'PATCH', '/api/local_transfer/batches/:id/cancel', (ctx) => {
+    const record = mine(app, ctx, ['local', 'local_invoice']);
+    noBody(ctx);
+    if (![...WAITING, 'created'].includes(currentState(record))) throw new HttpError(422, { errors: ['this batch can no longer be cancelled'] });
+    moveTransaction(record, 'cancelled');
+    return { data: publicTransaction(record) };
+  });
+
+  for (const [base, list] of [
+    ['/api/topups/:id', 'topups'],
+    ['/api/bill_payments/:id', 'bill_payments'],
+  ]) {
+    app.route('id', 'PUT', `${base}/paid`, (ctx) => {
+      const record = paymentRecordOf(app, ctx, list);
+      noBody(ctx);
+      if (!WAITING.includes(record.state)) throw new HttpError(422, { errors: ['this payment does not wait for payment'] });
+      return { data: movePlain(record, 'waiting_for_verification') };
+    });
+    app.route('id', 'PUT', `${base}/cancel`, (ctx) => {
+      const record = paymentRecordOf(app, ctx, list);
+      noBody(ctx);
+      if (!WAITING.includes(record.state)) throw new HttpError(422, { errors: ['this payment can no longer be cancelled'] });
+      return { data: movePlain(record, 'cancelled') };
+    });
+  }
+
+  app.route('control', 'POST', '/waiting_payments', ({ body }) => {
+    const uid = String(body?.uid ?? '');
+    if (!app.state.auth?.accounts?.has(uid)) throw new HttpError(404, { error: 'no such uid' });
+    const kinds = Array.isArray(body.kinds) ? body.kinds.map(String) : ['remittance', 'local', 'topup', 'bill'];
+    const records = recordsOf(app, uid);
+    const now = new Date().toISOString();
+    const out = {};
+    const seedTransaction = (given) => {
+      const id = app.state.recordIds.next();
+      const state = given.state_v2 ?? given.state ?? 'waiting_for_payment';
+      const filled = {
+        amount: '1000000',
+        total_amount: '1000000',
+        sender_amount: '1000000',
+        fee: '0',
+        sender_country: { id: 95, currency: 'IDR' },
+        beneficiary_owner_id: null,
+        created_at: now,
+        ...given,
+        id,
+        state,
+        state_v2: state,
+        state_timestamps: given.state_timestamps ?? { [state]: now },
+        user_id: app.state.profiles.get(uid)?.id ?? null,
+      };
+      const record = completeTransaction(app, uid, filled, given, now);
+      records.transactions.push(record);
+      return record;
+    };
+    if (kinds.includes('remittance')) {
+      const given = { kind: 'remittance', state: 'waiting_for_payment', ...(isRecord(body.transaction) ? body.transaction : {}) };
+      const record = seedTransaction(given);
+      const amount = Number(String(record.amount ?? '1000000').replace(/[^0-9.]/g, '')) || 1000000;
+      record.automated_payment ??= automated(amount, 349);
+      record.payment_instruction ??= PAYMENT_STEPS;
+      out.remittance = publicTransaction(record);
+    }
+    if (kinds.includes('local')) {
+      const record = seedTransaction({ kind: 'local', state: 'waiting_for_payment' });
+      record.automated_payment ??= automated(Number(String(record.amount ?? '').replace(/[^0-9.]/g, '')) || 500000, 121);
+      record.payment_instruction ??= PAYMENT_STEPS;
+      out.local = publicTransaction(record);
+    }
+    const plain = (list, prefix, fields) => {
+      app.state.payment.records.has(uid) || app.state.payment.records.set(uid, { topups: [], bill_payments: [] });
+      const id = app.state.recordIds.next();
+      const record = {
+        id,
+        number: `${prefix}${String(id).padStart(8, '0')}`,
+        created_at: now,
+        state: 'waiting_for_payment',
+        state_timestamps: { waiting_for_payment: now },
+        automated_payment: automated(fields.sender_amount, 77),
+        payment_instruction: PAYMENT_STEPS,
+        ...fields,
+      };
+      app.state.payment.records.get(uid)[list].push(record);
+      return record;
+    };
+    if (kinds.includes('topup')) {
+      out.topup = plain('topups', 'TOP', {
+        amount: '100000',
+        fee: '1000',
+        sender_amount: '101000',
+        topup_method: { virtual_account_id: 101, name: 'BCA Virtual Account', account_bank: 'bca', account_number: '3935800000000001' },
+      });
+    }
+    if (kinds.includes('bill')) out.bill = plain('bill_payments', 'BILL', { amount: '250000', fee: '2500', sender_amount: '252500' });
+    return out;
+  });
+}
