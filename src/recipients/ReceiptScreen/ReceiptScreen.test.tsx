@@ -1,6 +1,6 @@
 import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigation, useNavigationBuilder } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { GlobalConfigContext, type GlobalConfigContextValue } from '#/app/serverConfig';
@@ -32,7 +32,10 @@ const complete = { purpose_of_remittance_id: 3, purpose_of_remittance: { id: 3, 
 
 const hook: { current?: ReturnType<typeof useReceiptScreen> } = {};
 function HookProbe({ route }: { route: { params?: Record<string, unknown> } }) {
-  hook.current = useReceiptScreen({ params: route.params ?? {}, navigation: useNavigation() as never });
+  const result = useReceiptScreen({ params: route.params ?? {}, navigation: useNavigation() as never });
+  useEffect(() => {
+    hook.current = result;
+  });
   return null;
 }
 
