@@ -4,7 +4,9 @@ import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import crypto from 'node:crypto';
 import { buildSettings } from '../build-settings.mjs';
+import { verifyIdToken } from './auth.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -139,6 +141,7 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     log: [],
     faults: [],
     outbox: [],
+    idempotency: new Map(),
     listeners: new Set(),
     /** Registers a piece of in-memory state rebuilt on every reset. */
     defineState(name, factory) {
@@ -156,6 +159,7 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
       app.log.length = 0;
       app.faults.length = 0;
       app.outbox.length = 0;
+      app.idempotency.clear();
       for (const [name, factory] of stateFactories) app.state[name] = factory(app);
       for (const fn of resetHooks) fn(app);
     },
@@ -174,8 +178,18 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
 
   function findFault(method, reqPath) {
     return app.faults.find(
-      (f) => reqPath.endsWith(f.path) && (!f.method || f.method.toUpperCase() === method) && (f.times === undefined || f.times > 0),
+      (f) =>
+        !f.ignoreIdempotency &&
+        reqPath.endsWith(f.path) &&
+        (!f.method || f.method.toUpperCase() === method) &&
+        (f.times === undefined || f.times > 0),
     );
+  }
+
+  // A fault entry { path, ignoreIdempotency: true } is a switch: requests on that path are carried
+  // out again whatever "Idempotency-Key" they bring, as a backend that does not know the header.
+  function ignoresIdempotency(reqPath) {
+    return app.faults.some((f) => f.ignoreIdempotency && reqPath.endsWith(f.path));
   }
 
   function send(res, status, body, headers = {}) {
@@ -245,22 +259,37 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     }
 
     const ctx = { req, method, path: reqPath, query, body, rawBody: raw, headers: req.headers, edition: base.edition, base: base.base, state: app.state, app, params: {} };
-    let result;
-    try {
-      const route = routes.find(
-        (r) => r.method === method && (r.edition === base.edition || (r.edition === '*' && (base.edition === 'id' || base.edition === 'sg'))) && r.regex.test(reqPath),
-      );
-      if (!route) throw new HttpError(404, { error: `no sandbox route for ${method} ${reqPath}`, message: 'Not found' });
-      const m = route.regex.exec(reqPath);
-      route.names.forEach((n, i) => (ctx.params[n] = decodeURIComponent(m[i + 1])));
-      const out = await route.handler(ctx);
-      result = out && out.__reply ? out : { status: 200, body: out ?? {} };
-    } catch (err) {
-      if (err instanceof HttpError) result = { status: err.status, body: err.body };
-      else {
+    const runRoute = async () => {
+      try {
+        return await routeResult(ctx, method, reqPath, base);
+      } catch (err) {
+        if (err instanceof HttpError) return { status: err.status, body: err.body };
         console.error('[sandbox]', err);
-        result = { status: 500, body: { error: 'sandbox error', message: String(err?.message ?? err) } };
+        return { status: 500, body: { error: 'sandbox error', message: String(err?.message ?? err) } };
       }
+    };
+    const key = req.headers['idempotency-key'];
+    let result;
+    if (method !== 'GET' && typeof key === 'string' && key && !ignoresIdempotency(reqPath)) {
+      // The same intent repeated (same user, path and key) gets the first answer again and changes
+      // nothing; the same key with another body is refused. A request still in flight is waited for.
+      const who = verifyIdToken(app, req.headers['qxv-auth-token']) ?? 'anonymous';
+      const slot = `${who} ${method} ${base.edition}${reqPath} ${key}`;
+      const digest = crypto.createHash('sha256').update(JSON.stringify(body ?? null)).digest('hex');
+      const known = app.idempotency.get(slot);
+      if (known && known.digest !== digest) {
+        result = { status: 422, body: { status: 422, errors: ['This request key was already used for another request.'], message: 'This request key was already used for another request.' } };
+      } else if (known) {
+        result = await known.answer;
+      } else {
+        const answer = runRoute();
+        app.idempotency.set(slot, { digest, answer });
+        result = await answer;
+        // a failure of the backend itself is not remembered: the repeat is carried out again
+        if (result.status >= 500) app.idempotency.delete(slot);
+      }
+    } else {
+      result = await runRoute();
     }
 
     if (fault?.afterHandling) {
@@ -268,6 +297,19 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
       if (fault.status) return send(res, fault.status, fault.body ?? {});
     }
     send(res, result.status, result.body, result.headers);
+  }
+
+  async function routeResult(ctx, method, reqPath, base) {
+    {
+      const route = routes.find(
+        (r) => r.method === method && (r.edition === base.edition || (r.edition === '*' && (base.edition === 'id' || base.edition === 'sg'))) && r.regex.test(reqPath),
+      );
+      if (!route) throw new HttpError(404, { error: `no sandbox route for ${method} ${reqPath}`, message: 'Not found' });
+      const m = route.regex.exec(reqPath);
+      route.names.forEach((n, i) => (ctx.params[n] = decodeURIComponent(m[i + 1])));
+      const out = await route.handler(ctx);
+      return out && out.__reply ? out : { status: 200, body: out ?? {} };
+    }
   }
 
   async function control(req, res, url, method) {

@@ -49,3 +49,57 @@ describe('sandbox control API', () => {
     expect(await res.json()).toHaveProperty('error');
   });
 });
+
+describe('sandbox idempotency keys', () => {
+  let created;
+  beforeAll(() => {
+    sb.app.route('id', 'POST', '/api/__test_create', () => {
+      created += 1;
+      return { data: { id: created } };
+    });
+  });
+  beforeEach(() => {
+    created = 0;
+  });
+  const post = (body, key, extra = {}) =>
+    fetch(`${sb.url}/id/api/__test_create`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(key ? { 'Idempotency-Key': key } : {}), ...extra },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    ['the same key and body answer the first answer again', 'k1', { a: 1 }, 'k1', { a: 1 }, 200, 1],
+    ['another key is another intent', 'k1', { a: 1 }, 'k2', { a: 1 }, 200, 2],
+    ['the same key with another body is refused', 'k1', { a: 1 }, 'k1', { a: 2 }, 422, 1],
+    ['no key means every request is carried out', undefined, { a: 1 }, undefined, { a: 1 }, 200, 2],
+  ])('%s', async (_name, key1, body1, key2, body2, status, records) => {
+    const first = await (await post(body1, key1)).json();
+    const second = await post(body2, key2);
+    expect(second.status).toBe(status);
+    if (status === 200 && key1 === key2 && key1) expect(await second.json()).toEqual(first);
+    expect(created).toBe(records);
+  });
+
+  it('carries out a request whose answer is then dropped, and answers its repeat without doing it again', async () => {
+    await call('POST', '/__sandbox/faults', { path: '/api/__test_create', drop: true, afterHandling: true, times: 1 });
+    await expect(post({ a: 1 }, 'lost')).rejects.toThrow();
+    expect(created).toBe(1);
+    const again = await post({ a: 1 }, 'lost');
+    expect(await again.json()).toEqual({ data: { id: 1 } });
+    expect(created).toBe(1);
+  });
+
+  it('two presses at once create one record', async () => {
+    const answers = await Promise.all([post({ a: 1 }, 'twice'), post({ a: 1 }, 'twice')]);
+    expect(answers.map((a) => a.status)).toEqual([200, 200]);
+    expect(created).toBe(1);
+  });
+
+  it('can play a backend that ignores the header', async () => {
+    await call('POST', '/__sandbox/faults', { path: '/api/__test_create', ignoreIdempotency: true });
+    await post({ a: 1 }, 'same');
+    expect((await post({ a: 1 }, 'same')).status).toBe(200);
+    expect(created).toBe(2);
+  });
+});
