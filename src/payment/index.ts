@@ -62,3 +62,14 @@ export { useGetPaymentMethods } from './methods/useGetPaymentMethods';
 export { PaymentMethodSection } from './methods/PaymentMethodSection';
 export { CCMethodRow, PaymentMethodRow, RowLoading, SeeButton } from './methods/rows';
 export { PaymentDetailsScreen, formatterLinkTransactionAndBo } from './details/PaymentDetailsScreen';
+
+// payment instructions, the processing page and the HTML steps
+export { PaymentInstructionScreen, amountToPay, cardRows } from './instruction/PaymentInstructionScreen';
+export type { PaymentInstructionParams } from './instruction/PaymentInstructionScreen';
+export { CancelTransactionComponent } from './instruction/CancelTransactionComponent';
+export type { CancelTransactionProps } from './instruction/CancelTransactionComponent';
+export { SliderHowToMakePayment } from './instruction/SliderHowToMakePayment';
+export type { PaymentInstructionStep } from './instruction/SliderHowToMakePayment';
+export * as instructionRules from './instruction/instructionRules';
+export { PaymentProcessingScreen, PROCESSING_DELAY_MS } from './processing/PaymentProcessingScreen';
+export type { PaymentProcessingParams } from './processing/PaymentProcessingScreen';

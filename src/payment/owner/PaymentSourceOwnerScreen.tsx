@@ -93,7 +93,7 @@ export function PaymentSourceOwnerScreen({ navigation, route }: ScreenProps<Paym
           onPress={() => void form.handleSubmit(submit)()}
           disabled={!ready}
           loading={loading}
-          accessible={accessibleButton('submit_payment_source_owner')}
+          accessible={accessibleButton('owner_next')}
         >
           <PaymentSourceOwnerForm navigation={navigation} form={form} setIsPassport={setIsPassport} errorMsg={errorMsg} isSubmitting={loading} />
         </ScrollViewWithAbsoluteButton>

@@ -185,7 +185,7 @@ export function SourceOfPaymentForm({ route, navigation, isModal = false, afterS
         onPress={() => void handleSubmit(submit)()}
         disabled={!accountNumber}
         loading={saving || checking}
-        accessible={accessibleButton('submit_source_of_payment')}
+        accessible={accessibleButton('save_bank_account')}
         scrollButton={isModal}
       >
         {header}

@@ -1,0 +1,303 @@
+// Where and how much to pay for something waiting for the user's bank transfer: an international
+// transaction, a local batch, a wallet top-up or a bill. It reloads the record, shows the account
+// and amount with the payment window, explains how to pay, and reports the payment ("I Have
+// Paid") or leads to the receipt upload. While it shows, the payment poll moves on once the
+// backend sees the money. A failed report keeps the user here with a message and the button usable.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { eventsTracker } from '#/app/analytics';
+import { formatCurrency } from '#/app/helpers';
+import { accessibleButton } from '#/app/layout';
+import { device } from '#/platform/device';
+import { BankLogoPicker, InfoDanger, bankLabel } from '#/ui/lists';
+import { CustomStatusBar, DashedLine, TypeVuxStdBold, TypeVuxStdReguler, appColors, setVisible, showErrorToast, showToast, type BottomSheetHandle } from '#/ui/theme';
+import { PaymentInstructionCard, type PaymentCardRow } from '../cards/PaymentInstructionCard';
+import { TransactionScrollView } from '../cards/TransactionScrollView';
+import { usePaymentTexts } from '../cards/paymentTexts';
+import { useTimerTransactionHook } from '../hooks/useTimerTransactionHook';
+import { useVABankDetails } from '../hooks/useVABankDetails';
+import { useVAInterval } from '../hooks/useVAInterval';
+import type { ScreenProps } from '../screenTypes';
+import type { AnyRecord } from '../types';
+import { registerCancelControl } from './registerCancelControl';
+import { reloadRecord, runRecordRequest } from './instructionRequests';
+import {
+  backTarget,
+  bannerTexts,
+  highlightLength,
+  isDirectPayment,
+  noticeAmount,
+  paidRequest,
+  paymentWindow,
+  recordKind,
+  reloadRequest,
+  showsUniqueCodeNotice,
+  withTopUpAccount,
+} from './instructionRules';
+import { SliderHowToMakePayment, type PaymentInstructionStep } from './SliderHowToMakePayment';
+
+registerCancelControl();
+
+export type PaymentInstructionParams = {
+  transaction?: AnyRecord;
+  bank_name?: string;
+  isSendLocal?: boolean;
+  isTopUp?: boolean;
+  isPPOB?: boolean;
+  fromTransactionDetail?: boolean;
+  [handedOn: string]: unknown;
+};
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const idr = (value: unknown) => `IDR ${formatCurrency(String(value ?? '0'))}`;
+const copyToast = { show: (text: string) => showToast({ message: text }) };
+
+/** The amount the user transfers: the one with the unique code when there is one. */
+export function amountToPay(record: AnyRecord): unknown {
+  const generated = record.automated_payment?.generated_amount;
+  if (filled(generated)) return generated;
+  return [record.total_amount, record.sender_amount, record.amount].find(filled) ?? '0';
+}
+
+function UniqueCodeTitle({ record, pick }: { record: AnyRecord; pick: (en: string, id: string) => string }) {
+  const currency = String(record.sender_country?.currency ?? 'IDR');
+  const text = `${currency} ${formatCurrency(String(noticeAmount(record) ?? ''))}`;
+  const tail = Math.min(text.length, highlightLength(record.amount, record.automated_payment?.generated_amount));
+  return (
+    <View style={styles.noticeTitle} testID="unique_code_modal_title">
+      <TypeVuxStdBold style={styles.noticeLine}>{pick('Please transfer the exact amount:', 'Silakan transfer sejumlah:')}</TypeVuxStdBold>
+      <TypeVuxStdBold style={styles.noticeAmount} testID="unique_code_modal_amount">
+        {text.slice(0, text.length - tail)}
+        <TypeVuxStdBold style={[styles.noticeAmount, styles.orange]}>{text.slice(text.length - tail)}</TypeVuxStdBold>
+      </TypeVuxStdBold>
+    </View>
+  );
+}
+
+function UniqueCodeMessage({ record, currency, isId }: { record: AnyRecord; currency: string; isId: boolean }) {
+  const code = <TypeVuxStdBold style={styles.orange}>{`${currency} ${formatCurrency(String(record.automated_payment?.difference_amount ?? '0'))}`}</TypeVuxStdBold>;
+  return (
+    <TypeVuxStdReguler style={styles.noticeMessage} testID="unique_code_modal_message">
+      {isId ? (
+        <>
+          {'Untuk '}
+          <TypeVuxStdBold>mempercepat verifikasi pembayaran, </TypeVuxStdBold>
+          {'ada penambahan kode unik sebesar '}
+          {code}
+          {'. Kode ini akan dikonversi ke koinmu.'}
+        </>
+      ) : (
+        <>
+          {code}
+          {' (unique code) have been added to your payment to '}
+          <TypeVuxStdBold>speed up the payment verification. </TypeVuxStdBold>
+          {'This code will be converted to your coins'}
+        </>
+      )}
+    </TypeVuxStdReguler>
+  );
+}
+
+function TopUpDetails({ record, pick }: { record: AnyRecord; pick: (en: string, id: string) => string }) {
+  const code = record.automated_payment?.difference_amount ?? record.difference_amount;
+  const row = (label: string, value: ReactNode, bold = false, testID?: string) => {
+    const Words = bold ? TypeVuxStdBold : TypeVuxStdReguler;
+    return (
+      <View style={styles.detailRow} testID={testID}>
+        <Words style={styles.detailText}>{label}</Words>
+        <Words style={styles.detailText}>{value}</Words>
+      </View>
+    );
+  };
+  const generated = record.automated_payment?.generated_amount ?? record.generated_amount;
+  return (
+    <View style={styles.detailCard} testID="topup_details_card">
+      <TypeVuxStdBold style={styles.detailTitle}>{pick('Transaction Details', 'Detail Transaksi')}</TypeVuxStdBold>
+      {row(pick('Top up amount', 'Isi saldo'), idr(record.amount))}
+      {row(pick('Admin fee', 'Biaya admin'), idr(record.fee))}
+      {filled(code) && Number(code) !== 0 ? row(pick('Unique code', 'Kode unik'), idr(code), false, 'topup_unique_code') : null}
+      <DashedLine />
+      {row(pick('Total payment', 'Total pembayaran'), idr(filled(generated) ? generated : record.sender_amount), true, 'topup_total')}
+    </View>
+  );
+}
+
+export function PaymentInstructionScreen({ navigation, route }: ScreenProps<PaymentInstructionParams>) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const { pick, isId } = usePaymentTexts();
+  const routeRecord = useMemo(() => (params.transaction && typeof params.transaction === 'object' ? params.transaction : {}), [params.transaction]);
+  const kind = recordKind(params);
+  const [record, setRecord] = useState<AnyRecord>(routeRecord);
+  const [busy, setBusy] = useState(false);
+  const [paid, setPaid] = useState(false);
+  const running = useRef(false);
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  const { data: vaDetails, loadingVA } = useVABankDetails(params.bank_name, routeRecord);
+  // Direct payment is what the record itself carries: the lookup only knows the account number.
+  const direct = isDirectPayment(record);
+  const vaData = direct && kind === 'international' ? (vaDetails?.[String(vaDetails?.index ?? -1)] as AnyRecord | undefined) : undefined;
+  const payWindow = paymentWindow(routeRecord, kind === 'international' ? vaData : record);
+  const remainingTime = useTimerTransactionHook(payWindow.start, payWindow.isExpiry, routeRecord);
+
+  useVAInterval({ transaction: record, navigation, isLocal: params.isSendLocal, isTopUp: params.isTopUp, isPPOB: params.isPPOB });
+
+  useEffect(() => {
+    navigation.setParams?.({ cancelControlReady: true });
+    let live = true;
+    void reloadRecord(reloadRequest(kind, routeRecord.id)).then((reloaded) => {
+      if (!live || !reloaded) return;
+      setRecord(kind === 'topup' ? withTopUpAccount(reloaded) : reloaded);
+      if (showsUniqueCodeNotice(reloaded, kind, params.fromTransactionDetail === true)) {
+        const currency = String(routeRecord.sender_country?.currency ?? reloaded.sender_country?.currency ?? 'IDR');
+        setVisible(true, {
+          customTitle: <UniqueCodeTitle record={reloaded} pick={pick} />,
+          customMessage: <UniqueCodeMessage record={reloaded} currency={currency} isId={isId} />,
+          primaryButton: pick('Got it!', 'Oke!'),
+          primaryOnPress: () => setVisible(false),
+        });
+      }
+    });
+    return () => {
+      live = false;
+    };
+    // The record is reloaded once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const target = backTarget(kind);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = device.addBackHandler(() => {
+        navigation.navigate(target);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, target]),
+  );
+
+  const toDetail = () => {
+    void eventsTracker('press_see_transactionDetail');
+    navigation.navigate('TransactionDetail', { ...record, isLocal: params.isSendLocal });
+  };
+
+  const handlePaid = async () => {
+    if (running.current || paid) return;
+    running.current = true;
+    setBusy(true);
+    void eventsTracker('press_already_transferred');
+    const request = paidRequest(kind, record.id ?? routeRecord.id, direct);
+    if (!request) {
+      running.current = false;
+      setBusy(false);
+      navigation.navigate('UploadProofOfPaymentScreen', params);
+      return;
+    }
+    const outcome = await runRecordRequest(request, pick('Your payment could not be reported. Please try again.', 'Pembayaranmu belum dapat dilaporkan. Silakan coba lagi.'));
+    running.current = false;
+    if (!outcome.ok) {
+      setBusy(false);
+      showErrorToast(outcome.message);
+      return;
+    }
+    if (kind === 'bill' || kind === 'topup') {
+      // The poll moves on once the backend sees the new state; until then the buttons stay busy.
+      setPaid(true);
+      return;
+    }
+    const shown = record;
+    navigation.navigate('PaymentProcessingScreen', {
+      afterTimeout: () => {
+        navigation.navigate('History');
+        navigation.navigate('TransactionDetail', { ...shown, isLocal: params.isSendLocal });
+      },
+    });
+    void eventsTracker(kind === 'local' ? 'complete_send_money_local' : 'complete_send_money_va');
+    setBusy(false);
+  };
+
+  const rows = cardRows({ record, vaData, direct, kind, bankName: params.bank_name, pick });
+  const [bannerEn, bannerId] = bannerTexts(params.bank_name);
+  const waitingButtons = busy || loadingVA || paid;
+
+  return (
+    <View style={styles.page} testID="PaymentInstructionScreen">
+      <CustomStatusBar darkMode />
+      <TransactionScrollView
+        buttonText="I Have Paid"
+        loading={waitingButtons}
+        handlePress={() => void handlePaid()}
+        handlePressToDetail={toDetail}
+        isTopUp={kind === 'topup'}
+      >
+        <TypeVuxStdBold style={styles.title}>{pick('Payment Instruction', 'Instruksi Pembayaran')}</TypeVuxStdBold>
+        {direct && kind !== 'topup' ? <InfoDanger text={pick(bannerEn, bannerId)} testID="payment_instruction_banner" style={styles.banner} /> : null}
+        <PaymentInstructionCard
+          isInstruction
+          isVA={direct}
+          data={rows}
+          remainingTime={remainingTime}
+          isSpecialCode={kind === 'international' ? false : (record.automated_payment?.difference_amount ?? false)}
+        />
+        {kind === 'topup' ? <TopUpDetails record={record} pick={pick} /> : null}
+        <Pressable onPress={() => sheet.current?.open()} style={styles.link} {...accessibleButton('how_to_make_payment')}>
+          <TypeVuxStdBold style={styles.linkText}>{pick('How to make the payment?', 'Panduan pembayaran')}</TypeVuxStdBold>
+        </Pressable>
+      </TransactionScrollView>
+      <SliderHowToMakePayment ref={sheet} data={record.payment_instruction as PaymentInstructionStep[] | undefined} />
+    </View>
+  );
+}
+
+/** The rows of the payment card: the bank, the account to pay into and the amount with its unique code. */
+export function cardRows({
+  record,
+  vaData,
+  direct,
+  kind,
+  bankName,
+  pick,
+}: {
+  record: AnyRecord;
+  vaData?: AnyRecord;
+  direct: boolean;
+  kind: string;
+  bankName?: string;
+  pick: (en: string, id: string) => string;
+}): PaymentCardRow[] {
+  const va = (vaData ?? (record.virtual_account && typeof record.virtual_account === 'object' ? record.virtual_account : undefined)) as AnyRecord | undefined;
+  const bank = String(va?.account_bank ?? bankName ?? record.transfer_channel?.name ?? '');
+  const label = bankLabel(bank).toUpperCase();
+  const rows: PaymentCardRow[] = [
+    { label: direct ? `${label} Virtual Account` : label, value: direct ? pick('Transfer to', 'Transfer ke') : label, icon: <BankLogoPicker bank={bank} width={32} /> },
+  ];
+  const number = direct ? va?.account_number : record.receiving_account_number;
+  if (filled(number)) rows.push({ label: direct ? pick('Virtual Account Number', 'Nomor Virtual Account') : pick('Account Number', 'Nomor Rekening'), value: String(number), copy: copyToast });
+  const amount = amountToPay(record);
+  rows.push({
+    label: pick('Total Payment', 'Total Pembayaran'),
+    value: idr(amount),
+    copy: copyToast,
+    isAmount: true,
+    highlighted: kind === 'international' && filled(record.automated_payment?.generated_amount) ? highlightLength(record.amount, record.automated_payment?.generated_amount) : 0,
+  });
+  return rows;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  title: { fontSize: 20, lineHeight: 28, color: appColors.black, marginBottom: 16 },
+  banner: { marginBottom: 16 },
+  link: { alignSelf: 'center', marginTop: 16 },
+  linkText: { fontSize: 14, lineHeight: 20, color: appColors.pinkDA, textDecorationLine: 'underline' },
+  noticeTitle: { alignItems: 'center' },
+  noticeLine: { fontSize: 16, lineHeight: 24, color: appColors.black, textAlign: 'center' },
+  noticeAmount: { fontSize: 20, lineHeight: 28, color: appColors.black, textAlign: 'center' },
+  orange: { color: appColors.orange },
+  noticeMessage: { fontSize: 14, lineHeight: 20, color: appColors.grey, textAlign: 'center' },
+  detailCard: { borderWidth: 1, borderColor: appColors.greyCA, borderRadius: 16, padding: 16, marginTop: 16 },
+  detailTitle: { fontSize: 14, lineHeight: 20, color: appColors.black, marginBottom: 8 },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
+  detailText: { fontSize: 12, lineHeight: 16, color: appColors.black },
+});

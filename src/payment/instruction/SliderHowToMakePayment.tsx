@@ -1,0 +1,62 @@
+// The how-to-pay sheet: one collapsible card per step group from the backend, at most one open.
+import { forwardRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { accessibleButton } from '#/app/layout';
+import { CustomHTML } from '#/help/CustomHTML';
+import { BottomSheetKit, Glyph, TypeVuxStdBold, appColors, type BottomSheetHandle } from '#/ui/theme';
+import { usePaymentTexts } from '../cards/paymentTexts';
+import type { AnyRecord } from '../types';
+
+export type PaymentInstructionStep = { title_eng?: string; title_idn?: string; content_eng?: string; content_idn?: string };
+
+export type SliderHowToMakePaymentProps = { data?: readonly PaymentInstructionStep[] | null };
+
+/** The next open card after a press on card `index`: it opens, or closes when it was the open one. */
+export const nextOpenCard = (open: number | null, index: number): number | null => (open === index ? null : index);
+
+export const SliderHowToMakePayment = forwardRef<BottomSheetHandle, SliderHowToMakePaymentProps>(function SliderHowToMakePayment({ data }, bottomsheetRef) {
+  const { pick, isId } = usePaymentTexts();
+  const [open, setOpen] = useState<number | null>(null);
+  const steps = Array.isArray(data) ? data.filter((s): s is AnyRecord => typeof s === 'object' && s !== null) : [];
+  return (
+    <BottomSheetKit
+      ref={bottomsheetRef}
+      height={400}
+      draggable
+      closeOnDragDown
+      animationType="fade"
+      openDuration={500}
+      closeDuration={500}
+      onClose={() => setOpen(null)}
+      testID="how_to_make_payment_sheet"
+    >
+      <TypeVuxStdBold style={styles.title}>{pick('How to make the payment', 'Panduan Pembayaran')}</TypeVuxStdBold>
+      <ScrollView contentContainerStyle={styles.list}>
+        {steps.map((step, index) => {
+          const isOpen = open === index;
+          return (
+            <View key={index} style={styles.card} testID={`how_to_pay_card_${index}`}>
+              <Pressable onPress={() => setOpen((current) => nextOpenCard(current, index))} style={styles.head} {...accessibleButton(`how_to_pay_${index}`)}>
+                <View style={styles.flex}>
+                  <CustomHTML html={String((isId ? step.title_idn : step.title_eng) ?? '')} textStyle={styles.cardTitle} testID={`how_to_pay_title_${index}`} />
+                </View>
+                <Glyph set="MaterialIcons" name={isOpen ? 'expand-less' : 'expand-more'} size={20} color={appColors.grey} />
+              </Pressable>
+              {isOpen ? <CustomHTML html={String((isId ? step.content_idn : step.content_eng) ?? '')} textStyle={styles.content} testID={`how_to_pay_content_${index}`} /> : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </BottomSheetKit>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, lineHeight: 24, color: appColors.black, paddingHorizontal: 24, paddingBottom: 12 },
+  list: { paddingHorizontal: 24, paddingBottom: 24 },
+  card: { borderWidth: 1, borderColor: appColors.greyCA, borderRadius: 12, padding: 12, marginBottom: 8 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  cardTitle: { fontWeight: '700', fontSize: 14, lineHeight: 20, color: appColors.black },
+  content: { fontSize: 12, lineHeight: 18, color: appColors.grey, textAlign: 'left', marginTop: 8 },
+});

@@ -1,0 +1,21 @@
+// Hands the header the payment instructions' cancel control.
+import { createElement } from 'react';
+import { setHeaderControl } from '#/navigation';
+import type { AnyRecord } from '../types';
+import { CancelTransactionComponent } from './CancelTransactionComponent';
+
+let registered = false;
+
+export function registerCancelControl(): void {
+  if (registered) return;
+  registered = true;
+  setHeaderControl('CancelTransactionComponent', ({ params, navigation, isSendLocal, isTopUp, isPPOB, transaction }) =>
+    createElement(CancelTransactionComponent, {
+      isSendLocal: Boolean(isSendLocal ?? params.isSendLocal),
+      isTopUp: Boolean(isTopUp ?? params.isTopUp),
+      isPPOB: Boolean(isPPOB ?? params.isPPOB),
+      transaction: ((transaction ?? params.transaction) as AnyRecord | undefined) ?? {},
+      navigation,
+    }),
+  );
+}
