@@ -50,7 +50,8 @@ afterAll(() => storage.restore());
 
 describe('every route of the tables', () => {
   it('opens by name from anywhere, and going there again returns to it', async () => {
-    renderNavigation(<RootNavigation />);
+    // a verified account: screens that send other users home let it stay
+    renderNavigation(<RootNavigation />, { profile: { state: 'verified' } });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     const names = rootStackNav(navigationTextsFor('en')).map((entry) => entry.name);
     for (const name of names) {

@@ -69,6 +69,13 @@ const registry: Record<string, AnyScreen> = {
   SendScreen: lazyScreen(() => import('#/send'), 'SendScreen'),
   SendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SendAdditionalInfoScreen'),
   SGDSendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SGDSendAdditionalInfoScreen'),
+  // vouchers and the Singapore send tab with its recipient picker
+  SelectCouponScreen: lazyScreen(() => import('#/send/coupons/SelectCouponScreen'), 'SelectCouponScreen'),
+  SGDSelectCouponScreen: lazyScreen(() => import('#/send/coupons/SelectCouponScreen'), 'SGDSelectCouponScreen'),
+  CouponDetailsScreen: lazyScreen(() => import('#/referral/CouponDetailsScreen'), 'CouponDetailsScreen'),
+  SGDCouponDetailsScreen: lazyScreen(() => import('#/referral/CouponDetailsScreen'), 'SGDCouponDetailsScreen'),
+  SGDSendScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendScreen'),
+  SGDRecipientListScreen: lazyScreen(() => import('#/sg/send'), 'SGDRecipientListScreen'),
   // recipients
   ReceiptScreen: lazyScreen(() => import('#/recipients'), 'ReceiptScreen'),
   // purpose, confirmation and the least payment steps
@@ -84,6 +91,8 @@ const registry: Record<string, AnyScreen> = {
   ChooseSourceOfPaymentScreen: lazyScreen(() => import('#/payment'), 'ChooseSourceOfPaymentScreen'),
   PaymentSourceOwnerScreen: lazyScreen(() => import('#/payment'), 'PaymentSourceOwnerScreen'),
   UploadProofOfPaymentScreen: lazyScreen(() => import('#/payment'), 'UploadProofOfPaymentScreen'),
+  PaymentInstructionScreen: lazyScreen(() => import('#/payment/instruction/PaymentInstructionScreen'), 'PaymentInstructionScreen'),
+  PaymentProcessingScreen: lazyScreen(() => import('#/payment/processing/PaymentProcessingScreen'), 'PaymentProcessingScreen'),
   // transaction history
   HistoryScreen: lazyScreen(() => import('#/history'), 'HistoryScreen'),
   // navigation's own
