@@ -154,7 +154,7 @@ export default function register(app) {
       out.local = publicTransaction(record);
     }
     const plain = (list, prefix, fields) => {
-      app.state.payment.records.has(uid) || app.state.payment.records.set(uid, { topups: [], bill_payments: [] });
+      if (!app.state.payment.records.has(uid)) app.state.payment.records.set(uid, { topups: [], bill_payments: [] });
       const id = app.state.recordIds.next();
       const record = {
         id,

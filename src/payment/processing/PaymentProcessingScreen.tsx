@@ -14,7 +14,9 @@ export function PaymentProcessingScreen({ route }: { route?: { params?: PaymentP
   const params = route?.params ?? {};
   const refundStatus = params.refundStatus === true;
   const latest = useRef(params.afterTimeout);
-  latest.current = params.afterTimeout;
+  useEffect(() => {
+    latest.current = params.afterTimeout;
+  });
 
   useEffect(() => {
     const timer = setTimeout(() => {
