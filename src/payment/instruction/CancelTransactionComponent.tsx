@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleButton } from '#/app/layout';
-import { Glyph, TypeVuxStdSemiBold, appColors, setVisible, showErrorToast } from '#/ui/theme';
+import { Glyph, TypeVuxStdSemiBold, appColors, authModalDefaults, setVisible, showErrorToast } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import type { AnyRecord, PaymentNavigation } from '../types';
 import { runRecordRequest } from './instructionRequests';
@@ -44,6 +44,7 @@ export function CancelTransactionComponent({ isSendLocal, isTopUp, isPPOB, trans
   const press = () => {
     void eventsTracker(events.press);
     setVisible(true, {
+      ...authModalDefaults,
       type: 'info',
       title: pick('Cancel Transaction', 'Pembatalan Transaksi'),
       message: pick('Are you sure you want to cancel this transaction?', 'Apakah kamu yakin ingin membatalkan transaksi ini?'),

@@ -11,7 +11,7 @@ import { formatCurrency } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { device } from '#/platform/device';
 import { BankLogoPicker, InfoDanger, bankLabel } from '#/ui/lists';
-import { CustomStatusBar, DashedLine, TypeVuxStdBold, TypeVuxStdReguler, appColors, setVisible, showErrorToast, showToast, type BottomSheetHandle } from '#/ui/theme';
+import { CustomStatusBar, DashedLine, TypeVuxStdBold, TypeVuxStdReguler, appColors, authModalDefaults, setVisible, showErrorToast, showToast, type BottomSheetHandle } from '#/ui/theme';
 import { PaymentInstructionCard, type PaymentCardRow } from '../cards/PaymentInstructionCard';
 import { TransactionScrollView } from '../cards/TransactionScrollView';
 import { usePaymentTexts } from '../cards/paymentTexts';
@@ -152,6 +152,7 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
       if (showsUniqueCodeNotice(reloaded, kind, params.fromTransactionDetail === true)) {
         const currency = String(routeRecord.sender_country?.currency ?? reloaded.sender_country?.currency ?? 'IDR');
         setVisible(true, {
+          ...authModalDefaults,
           customTitle: <UniqueCodeTitle record={reloaded} pick={pick} />,
           customMessage: <UniqueCodeMessage record={reloaded} currency={currency} isId={isId} />,
           primaryButton: pick('Got it!', 'Oke!'),
