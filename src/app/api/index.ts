@@ -8,3 +8,5 @@ export { baseUrlForApiMode, getIndonesianBaseUrl } from './hosts';
 export { errorFunc, requestFunc, responseFunc, NO_BASE_ADDRESS, REGION_STOPPED } from './interceptors';
 export { fetch, useFetch, useMutation, RETRY_DELAY_MS } from './requestHelpers';
 export type { FetchError, FetchOptions, FetchResult, MutationMethod } from './requestHelpers';
+export { createIntentHolder, intentFingerprint, intentHeaders, isUnknownOutcome, makeIntentKey, useIntentKey, IDEMPOTENCY_HEADER } from './intent';
+export type { Intent, IntentHolder } from './intent';

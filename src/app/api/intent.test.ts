@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { createIntentHolder, intentFingerprint, intentHeaders, isUnknownOutcome, makeIntentKey, useIntentKey } from './intent';
+import { NO_BASE_ADDRESS, REGION_STOPPED } from './interceptors';
+
+const answered = (status: number) =>
+  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data: {},
+  });
+
+describe('the intent key', () => {
+  it('is 32 hex digits of fresh random bytes each time', () => {
+    const a = makeIntentKey();
+    expect(a).toMatch(/^[0-9a-f]{32}$/);
+    expect(makeIntentKey()).not.toBe(a);
+  });
+
+  it('goes in the Idempotency-Key header, per step when named', () => {
+    expect(intentHeaders('k1')).toEqual({ 'Idempotency-Key': 'k1' });
+    expect(intentHeaders('k1', 'recipient')).toEqual({ 'Idempotency-Key': 'k1-recipient' });
+  });
+
+  it.each([
+    ['a repeat of the same transfer', 'A', 'A', true],
+    ['another amount, recipient, voucher or method', 'A', 'B', false],
+  ])('is kept or made anew: %s', (_name, first, second, same) => {
+    const holder = createIntentHolder();
+    const one = holder.intentFor(first);
+    expect(holder.intentFor(second).key === one.key).toBe(same);
+  });
+
+  it('is made only when asked, with the time the intent began, and gone once dropped', () => {
+    let now = 1000;
+    const holder = createIntentHolder(() => now);
+    expect(holder.peek()).toBeUndefined();
+    const one = holder.intentFor('A');
+    expect(one.startedAt).toBe(1000);
+    now = 2000;
+    expect(holder.intentFor('A').startedAt).toBe(1000);
+    holder.drop();
+    expect(holder.peek()).toBeUndefined();
+    const next = holder.intentFor('A');
+    expect(next.key).not.toBe(one.key);
+    expect(next.startedAt).toBe(2000);
+  });
+
+  it('the hook keeps the key across renders and follows the fingerprint', () => {
+    const { result, rerender } = renderHook(({ fp }) => useIntentKey(fp), { initialProps: { fp: 'A' } });
+    const first = result.current.getIntent().key;
+    rerender({ fp: 'A' });
+    expect(result.current.getIntent().key).toBe(first);
+    rerender({ fp: 'B' });
+    const changed = result.current.getIntent().key;
+    expect(changed).not.toBe(first);
+    act(() => result.current.dropIntentKey());
+    expect(result.current.getIntent().key).not.toBe(changed);
+  });
+
+  it('fingerprints do not depend on the order of the parts', () => {
+    expect(intentFingerprint({ amount: '10.00', recipient: 3 })).toBe(intentFingerprint({ recipient: 3, amount: '10.00' }));
+    expect(intentFingerprint({ amount: '10.00', voucher: undefined })).toBe(intentFingerprint({ amount: '10.00', voucher: null }));
+    expect(intentFingerprint({ amount: '10.00' })).not.toBe(intentFingerprint({ amount: '10.01' }));
+  });
+});
+
+describe('isUnknownOutcome', () => {
+  it.each([
+    ['a time-out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), true],
+    ['no answer (dropped connection)', new AxiosError('Network Error', 'ERR_NETWORK'), true],
+    ['502', answered(502), true],
+    ['503', answered(503), true],
+    ['504', answered(504), true],
+    ['500', answered(500), false],
+    ['422', answered(422), false],
+    ['401', answered(401), false],
+    ['stopped before sending (edition)', new AxiosError('stopped', REGION_STOPPED), false],
+    ['stopped before sending (no host)', new AxiosError('no host', NO_BASE_ADDRESS), false],
+    ['a plain error', new Error('the saved recipient has no id'), false],
+    ['nothing', undefined, false],
+  ])('%s → %s', (_name, error, unknown) => {
+    expect(isUnknownOutcome(error)).toBe(unknown);
+  });
+});
