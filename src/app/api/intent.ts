@@ -3,7 +3,7 @@
 // and on every repeat of it, so a backend that knows the header creates the record once however
 // often the request arrives. A changed transfer (amounts, recipient, voucher, method) is a new
 // intent. The key lives in memory only: never in a URL, a log or stored data.
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { isAxiosError, isCancel } from 'axios';
 import { getRandomBytes } from '#/platform/random';
 import { NO_BASE_ADDRESS, REGION_STOPPED } from './interceptors';
@@ -73,12 +73,9 @@ export type IntentHolder = ReturnType<typeof createIntentHolder>;
  * currency, voucher, method); `getIntent()` gives the intent of the fingerprint of the last render.
  */
 export function useIntentKey(intentFingerprint: string) {
-  const holder = useRef<IntentHolder | undefined>(undefined);
-  if (!holder.current) holder.current = createIntentHolder();
-  const fingerprint = useRef(intentFingerprint);
-  fingerprint.current = intentFingerprint;
-  const getIntent = useCallback(() => (holder.current as IntentHolder).intentFor(fingerprint.current), []);
-  const dropIntentKey = useCallback(() => (holder.current as IntentHolder).drop(), []);
+  const [holder] = useState(() => createIntentHolder());
+  const getIntent = useCallback(() => holder.intentFor(intentFingerprint), [holder, intentFingerprint]);
+  const dropIntentKey = useCallback(() => holder.drop(), [holder]);
   return { getIntent, dropIntentKey };
 }
 
