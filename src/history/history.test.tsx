@@ -8,7 +8,8 @@ describe('statePointOrRefundRemit', () => {
     [9999, { isRefundPoints: true, isRefundMoney: false }],
     [10000, { isRefundPoints: false, isRefundMoney: false }],
     ['10,001', { isRefundPoints: false, isRefundMoney: true }],
-    [{ rate_difference: 500 }, { isRefundPoints: true, isRefundMoney: false }],
+    // a record answers only by its referral disbursement
+    [{ rate_difference: 500 }, { isRefundPoints: false, isRefundMoney: false }],
   ])('%j gives %j', (data, flags) => {
     expect(statePointOrRefundRemit({ isRemit: true, data })).toMatchObject(flags);
   });

@@ -2,6 +2,9 @@
 // each draws nothing yet and receives what the page will hand it.
 import type { TransactionRecord } from '#/history/record/TransactionRecord';
 import type { DetailValues } from '../detailValues';
+import { DetailActionBar, DetailActionSheets, type BoundDetailActions } from '#/history/actions/DetailActionBar';
+import { askRating as askRatingOnce } from '#/history/actions/askRating';
+import { ProgressScreen } from '#/history/timeline/ProgressScreen';
 
 export type DetailSlotProps = {
   record: TransactionRecord;
@@ -13,8 +16,8 @@ export type DetailSlotProps = {
 };
 
 /** The status timeline. */
-export function TimelineSlot(_props: DetailSlotProps & { notes: string; isRemit: boolean }) {
-  return null;
+export function TimelineSlot({ status, notes, record, isRemit, isInvoice, isLocal }: DetailSlotProps & { notes: string; isRemit: boolean }) {
+  return <ProgressScreen status={status} notes={notes} transactionDetail={record} isRemit={isRemit} isInvoice={isInvoice} isLocal={isLocal} />;
 }
 
 /** The preview card of an invoice's attachment. */
@@ -33,14 +36,16 @@ export function InfoCardsSlot(_props: DetailSlotProps & { isVIP: boolean; name: 
 }
 
 /** The buttons of the action bar. */
-export function ActionButtonsSlot(_props: DetailSlotProps & { disableRetry: boolean; refundLoading: boolean }) {
-  return null;
+export function ActionButtonsSlot({ actions }: DetailSlotProps & { disableRetry: boolean; refundLoading: boolean; actions?: BoundDetailActions }) {
+  return actions ? <DetailActionBar actions={actions} /> : null;
 }
 
 /** The refund form, the retry choice and the invoice attachment, each in its sheet. */
-export function DetailSheetsSlot(_props: DetailSlotProps & { refundItem: unknown }) {
-  return null;
+export function DetailSheetsSlot({ actions }: DetailSlotProps & { refundItem: unknown; actions?: BoundDetailActions }) {
+  return actions ? <DetailActionSheets actions={actions} /> : null;
 }
 
-/** Asks for an app rating after completion and blocks a retry for some countries; nothing yet. */
-export function askRating(_args: { response: unknown; setDisableRetry: (disabled: boolean) => void; setIsModalOpen: (open: boolean) => void }): void {}
+/** Asks for an app rating after completion and blocks a retry for some countries. */
+export function askRating(args: { response: unknown; setDisableRetry: (disabled: boolean) => void; setIsModalOpen: (open: boolean) => void }): void {
+  void askRatingOnce(args);
+}
