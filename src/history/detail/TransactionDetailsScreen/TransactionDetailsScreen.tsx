@@ -10,6 +10,7 @@ import { Status } from '../Status/Status';
 import { TransactionBanner } from '../TransactionBanner/TransactionBanner';
 import { ActionButtonsSlot, BatchListSlot, DetailSheetsSlot, InfoCardsSlot, InvoicePreviewSlot, TimelineSlot, type DetailSlotProps } from './slots';
 import { usePullToRefresh } from './usePullToRefresh';
+import { useDetailScreenActions } from '#/history/actions/DetailActionBar';
 import { useTransactionDetails } from './useTransactionDetails';
 
 export type TransactionDetailsScreenProps = { isSG?: boolean };
@@ -19,6 +20,7 @@ export function TransactionDetailsScreen({ isSG = false }: TransactionDetailsScr
   const { tTransaction } = useKitTexts();
   const { kind, record, values, loading, refetch } = detail;
   const pull = usePullToRefresh(() => void refetch());
+  const actions = useDetailScreenActions(detail, isSG);
 
   if (detail.failed || detail.showLoading) {
     return (
@@ -82,10 +84,10 @@ export function TransactionDetailsScreen({ isSG = false }: TransactionDetailsScr
       </TransitionView>
       {values.showActionBar ? (
         <View style={styles.actionBar} testID="transaction_detail_action_bar">
-          <ActionButtonsSlot {...slot} disableRetry={detail.disableRetry} refundLoading={detail.refundLoading} />
+          <ActionButtonsSlot {...slot} disableRetry={detail.disableRetry} refundLoading={detail.refundLoading} actions={actions} />
         </View>
       ) : null}
-      <DetailSheetsSlot {...slot} refundItem={detail.refundItem} />
+      <DetailSheetsSlot {...slot} refundItem={detail.refundItem} actions={actions} />
     </View>
   );
 }

@@ -1,0 +1,37 @@
+// Beside each new detail answer: a completed transaction asks once for an app rating (until the
+// prompt was put off or dismissed), and a failed or rejected USD transfer to a country whose
+// payouts are switched off cannot be retried.
+import { apiID } from '#/app/api';
+import { GetReviewState } from '#/app/storage';
+import { logger } from '#/app/logger';
+
+type AnyRecord = Record<string, any>;
+const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+
+export const countryLookupPath = (id: unknown) => `/api/conversion_rates/list_countries?q[id_eq]=${encodeURIComponent(id === undefined || id === null ? '' : String(id))}`;
+
+export type AskRatingArgs = { response: unknown; setDisableRetry: (disabled: boolean) => void; setIsModalOpen: (open: boolean) => void };
+
+export async function askRating({ response, setDisableRetry, setIsModalOpen }: AskRatingArgs): Promise<void> {
+  const data = recordOf(response).data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
+  const record = recordOf(data);
+  const country = recordOf(record.receipt_country);
+  if (record.state === 'completed') {
+    try {
+      if (!(await GetReviewState())) setIsModalOpen(true);
+    } catch {
+      logger.warn('transaction detail', 'stored review state could not be read');
+    }
+  }
+  if (record.state === 'failed' || record.state === 'rejected') {
+    try {
+      const answer = await apiID.get(countryLookupPath(country.id));
+      const countries = recordOf(recordOf(answer).data).countries;
+      const first = Array.isArray(countries) ? recordOf(countries[0]) : {};
+      setDisableRetry(country.currency === 'USD' && Number(country.id) !== 216 && first.is_disabled === true);
+    } catch {
+      // the retry block stays as it was
+    }
+  }
+}

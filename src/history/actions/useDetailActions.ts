@@ -1,0 +1,231 @@
+// The handlers of the detail page's actions: refund (start and submit), retry, send again and the
+// way into the payment step. The page hands over its record, flags and setters.
+import { useRef, useState } from 'react';
+import { apiID } from '#/app/api';
+import { eventsTracker, type EventPayload } from '#/app/analytics';
+import { getErrorMessage, pureNumber } from '#/app/helpers';
+import { logger } from '#/app/logger';
+import { transactionNavigationWaitingForPayment } from '#/payment';
+import { sendScreenRedoParam } from '#/recipients';
+import { setVisible, showErrorToast } from '#/ui/theme';
+import { batchRetryPath, batchSubmitPath, sendRefund, type PayoutAccount } from './actionRequests';
+
+type AnyRecord = Record<string, any>;
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+export const REFUND_PROCESSING_TEXT = 'We’re working on your refund, sit tight!';
+
+export type RefundItem = { id: unknown; amount: unknown; refetch: () => unknown; user: AnyRecord; state: unknown; type: 'refund'; boId: unknown };
+
+export type DetailActionsInput = {
+  navigation: Navigation;
+  record: AnyRecord;
+  routeId: unknown;
+  status: string | null;
+  isSG: boolean;
+  isLocal: boolean;
+  isInvoice: boolean;
+  isBatchTransaction: boolean;
+  isVA: boolean;
+  refetch: () => unknown;
+  setRefundLoading: (loading: boolean) => void;
+  refundItem: unknown;
+  setRefundItem: (item: RefundItem | undefined) => void;
+  storedConnection?: unknown;
+  bankValidation?: boolean;
+  ab_test_3?: string;
+  abPBCVariantB?: boolean;
+  pick: (en: string, id: string) => string;
+};
+
+export type RedoArgs = { eventName?: string; eventObj?: object; isFullRetry?: boolean; isSendAgain?: boolean };
+
+const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const listOf = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value.map(recordOf) : []);
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The route and parameters of "Send Again". */
+export function redoRoute(record: AnyRecord, { isLocal, isInvoice, abPBCVariantB = false, isFullRetry = false, isSendAgain = false }: { isLocal: boolean; isInvoice: boolean; abPBCVariantB?: boolean; isFullRetry?: boolean; isSendAgain?: boolean }): [string, object] {
+  if (isLocal && isInvoice) {
+    return ['local_payment', { localTransaction: true, isRedoTransaction: true, redoData: { amount: record.total_amount_receipt ?? 0 }, screen: 'pbc_local' }];
+  }
+  if (isInvoice) {
+    return [abPBCVariantB ? 'quelvora_payment' : 'invoice_payment', { screen: 'invoice_payment', isFullRetry, isSendAgain, redoData: sendScreenRedoParam(record, true), isRedoTransaction: true }];
+  }
+  if (isLocal) {
+    const recipients = listOf(record.transactions).map((t) => ({ ...recordOf(t.recipient), amount: t.amount, notes: t.notes }));
+    return ['LocalSend', { recipients, isRedoTransaction: true, transaction: record }];
+  }
+  return [abPBCVariantB ? 'quelvora_payment' : 'Send', { screen: 'Send', isFullRetry, isSendAgain, redoData: sendScreenRedoParam(record, false), isRedoTransaction: true }];
+}
+
+/** The route of the payment step, or the handover to the payment routing ("routing"). */
+export function instructionCase(record: AnyRecord, { isSG, isLocal, isInvoice }: { isSG: boolean; isLocal: boolean; isInvoice: boolean }): 'local_invoice' | 'invoice' | 'sg' | 'wallet' | 'routing' {
+  if (isLocal && isInvoice) return 'local_invoice';
+  if (isInvoice) return 'invoice';
+  if (isSG) return 'sg';
+  if (present(record.voduvi_id)) return 'wallet';
+  return 'routing';
+}
+
+export function useDetailActions(input: DetailActionsInput) {
+  const { navigation, record, routeId, isSG, isLocal, isInvoice, isBatchTransaction, refetch, setRefundLoading, setRefundItem, pick } = input;
+  const [retryOpen, setRetryOpen] = useState(false);
+  // a local invoice's submit runs once however often Pay is tapped
+  const submitting = useRef(false);
+
+  const localBatch = isLocal && !isInvoice;
+  const batchPayload = () => ({
+    amount: pureNumber(record.total_amount),
+    isBatch: isBatchTransaction,
+    recipient_id: listOf(record.transactions).map((t) => t.recipient_id),
+  });
+
+  const openDetail = (fields: AnyRecord, local: boolean) => {
+    navigation.navigate('History');
+    navigation.navigate('TransactionDetail', { ...fields, ...(local ? { isLocal: true } : {}) });
+  };
+
+  function handleRefund() {
+    const payout = recordOf(record.referral_disbursement);
+    if (Object.keys(payout).length > 0 && present(payout.id)) {
+      void eventsTracker('navigate_refund_screen', { transaction_id: routeId, transaction_number: record.number, disbursement_id: payout.id });
+      setRefundItem({ id: payout.id, amount: payout.amount, refetch, user: recordOf(payout.user_detail), state: payout.state, type: 'refund', boId: record.beneficiary_owner_id });
+      return;
+    }
+    try {
+      setRefundLoading(true);
+      void Promise.resolve(refetch()).catch(() => logger.warn('transaction detail', 'reload before refund failed'));
+      if (localBatch) void eventsTracker('refund_transaction_local');
+      else void eventsTracker('create_disbursement', { transaction_id: routeId, transaction_number: record.number });
+      setRefundItem({ id: routeId, amount: record.amount, refetch, user: {}, state: present(record.state_v2) ? record.state_v2 : record.state, type: 'refund', boId: record.beneficiary_owner_id });
+    } catch {
+      showErrorToast();
+    } finally {
+      setRefundLoading(false);
+    }
+  }
+
+  /** True when the backend took the refund. */
+  async function submitRefund(account: PayoutAccount): Promise<boolean> {
+    const item = recordOf(input.refundItem) as RefundItem;
+    try {
+      await sendRefund({ id: item.id, account, isLocal: localBatch, isSG });
+    } catch (error) {
+      const response = recordOf(error).response;
+      setVisible(true, { type: 'error', title: pick('Failed', 'Gagal'), message: getErrorMessage(response, pick('Please try again', 'Silakan coba lagi')) ?? pick('Please try again', 'Silakan coba lagi') });
+      return false;
+    }
+    if (localBatch) void eventsTracker('complete_refund_transaction_local', { transaction_id: item.id });
+    else void eventsTracker('submit_disbursement', { disbursement_id: item.id, disbursement_amount: item.amount });
+    void Promise.resolve((item.refetch ?? refetch)()).catch(() => logger.warn('transaction detail', 'reload after refund failed'));
+    setRefundItem(undefined);
+    // the Singapore stack has no processing page: the detail reloads where it is
+    if (!isSG) {
+      navigation.navigate('PaymentProcessingScreen', { refundStatus: true, text: REFUND_PROCESSING_TEXT, afterTimeout: () => openDetail(record, localBatch) });
+    }
+    return true;
+  }
+
+  function handleRedo({ eventName, eventObj, isFullRetry = false, isSendAgain = false }: RedoArgs = {}) {
+    const name = eventName ?? (localBatch ? 'redo_transaction_local' : 'redo_transaction');
+    const payload =
+      eventObj ??
+      (localBatch
+        ? batchPayload()
+        : {
+            transaction_id: record.id,
+            transaction_number: record.number,
+            value: pureNumber(record.amount),
+            received: pureNumber(record.amount_receipt),
+            currency: 'IDR',
+            destination_currency: recordOf(record.receipt_country).currency,
+            destination_country: recordOf(record.receipt_country).iso_name,
+            screen: 'TransactionDetail',
+            recipient_id: record.recipient_id,
+            recipient_name: recordOf(record.recipient).name,
+          });
+    void eventsTracker(name, payload as EventPayload);
+    const [route, params] = redoRoute(record, { isLocal, isInvoice, abPBCVariantB: input.abPBCVariantB, isFullRetry, isSendAgain });
+    navigation.navigate(route, params);
+  }
+
+  async function handleRetry() {
+    setRefundLoading(true);
+    try {
+      const eventName = localBatch ? 'retry_transaction_local' : 'start_retry_transaction';
+      const eventObj = localBatch ? batchPayload() : { state: input.status, transaction_parent_id: routeId };
+      if (input.status === 'cancelled' || input.status === 'expired') {
+        handleRedo({ eventName, eventObj, isFullRetry: true });
+        return;
+      }
+      void eventsTracker(eventName, eventObj as EventPayload);
+      if (localBatch) {
+        const answer = await apiID.post(batchRetryPath(routeId));
+        const batch = recordOf(recordOf(recordOf(answer).data).data);
+        navigation.navigate('PaymentProcessingScreen', { afterTimeout: () => openDetail(batch, true) });
+      } else {
+        setRetryOpen(true);
+      }
+    } catch (error) {
+      logger.warn('transaction detail', `retry failed: ${error instanceof Error ? error.message : 'unknown'}`);
+    } finally {
+      setRefundLoading(false);
+    }
+  }
+
+  async function navigateToInstruction() {
+    try {
+      const which = instructionCase(record, { isSG, isLocal, isInvoice });
+      const link = recordOf(record.invoice_detail).payment_link;
+      if (which === 'local_invoice') {
+        const card = (uri: unknown) => navigation.navigate('international_transfer_card_binding', { uri, id: record.id, number: record.number, isFromLocal: true });
+        if (present(link)) {
+          card(link);
+          return;
+        }
+        if (submitting.current) return;
+        submitting.current = true;
+        try {
+          const answer = await apiID.post(batchSubmitPath(record.id));
+          const submitted = recordOf(recordOf(recordOf(answer).data).data);
+          card(recordOf(submitted.invoice_detail).payment_link ?? '');
+        } finally {
+          submitting.current = false;
+        }
+        return;
+      }
+      if (which === 'invoice') {
+        navigation.navigate('international_transfer_card_binding', { uri: link ?? '', id: record.id, number: record.number });
+        return;
+      }
+      if (which === 'sg') {
+        void eventsTracker('see_sg_payment_instruction', { transaction_id: routeId, transaction_number: record.number });
+        navigation.navigate('SGDPaymentInstructions', { transaction: record, isVA: present(record.rapyd_virtual_account_id), refetch, isSendLocal: isLocal });
+        return;
+      }
+      if (which === 'wallet') {
+        // no pending top-up record is loaded here: the instruction page gets what the record has
+        navigation.navigate('PaymentInstructionScreen', { isTopUp: true, transaction: record, bank_name: recordOf(record.topup_method).name });
+        return;
+      }
+      await transactionNavigationWaitingForPayment({
+        navigation,
+        transaction: record,
+        isVA: input.isVA,
+        withoutResetStack: true,
+        choose_VA: present(record.beneficiary_owner_id) ? undefined : recordOf(input.storedConnection).isVA,
+        withBankValidation: input.bankValidation,
+        isLocal,
+        fromTransactionDetail: true,
+        ab_test_3: input.ab_test_3,
+      });
+    } catch (error) {
+      logger.warn('transaction detail', `payment step failed: ${error instanceof Error ? error.message : 'unknown'}`);
+    }
+  }
+
+  return { handleRefund, submitRefund, handleRetry, handleRedo, navigateToInstruction, retryOpen, closeRetry: () => setRetryOpen(false) };
+}
+
+export type DetailActions = ReturnType<typeof useDetailActions>;

@@ -1,0 +1,70 @@
+// The refund form in its sheet: the account the money goes back to. A refused refund keeps the
+// sheet and what was typed; the backend's text shows in the error modal.
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { accessibleButton } from '#/app/layout';
+import { useKitTexts } from '#/ui/lists';
+import { appColors, BigButton, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+import type { PayoutAccount } from '../actions/actionRequests';
+
+export type RefundSheetProps = {
+  item: unknown;
+  onSubmit: (account: PayoutAccount) => Promise<boolean>;
+  onClose: () => void;
+};
+
+type AnyRecord = Record<string, any>;
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function RefundSheet({ item, onSubmit, onClose }: RefundSheetProps) {
+  const { pick } = useKitTexts();
+  const user = ((item as AnyRecord | undefined)?.user ?? {}) as AnyRecord;
+  const [accountName, setAccountName] = useState(text(user.account_name));
+  const [accountNumber, setAccountNumber] = useState(text(user.account_number));
+  const [bankName, setBankName] = useState(text(user.bank_name?.name ?? user.bank_name));
+  const [sending, setSending] = useState(false);
+  const complete = accountName.trim() !== '' && accountNumber.trim() !== '' && bankName.trim() !== '';
+
+  const submit = async () => {
+    if (sending || !complete) return;
+    setSending(true);
+    try {
+      await onSubmit({ account_name: accountName.trim(), account_number: accountNumber, local_bank_id: user.local_bank_id, bank_name: { name: bankName.trim() } });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.backdrop} testID="refund_sheet">
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          <TypeVuxStdBold style={styles.title}>{pick('Refund destination', 'Tujuan refund')}</TypeVuxStdBold>
+          <Pressable onPress={onClose} testID="refund_sheet_close" accessibilityRole="button">
+            <TypeVuxStdBold style={styles.close}>✕</TypeVuxStdBold>
+          </Pressable>
+        </View>
+        <TypeVuxStdReguler style={styles.label}>{pick('Bank name', 'Nama bank')}</TypeVuxStdReguler>
+        <TextInput style={styles.input} value={bankName} onChangeText={setBankName} testID="refund_bank_name" />
+        <TypeVuxStdReguler style={styles.label}>{pick('Account number', 'Nomor rekening')}</TypeVuxStdReguler>
+        <TextInput style={styles.input} value={accountNumber} onChangeText={setAccountNumber} keyboardType="number-pad" testID="refund_account_number" />
+        <TypeVuxStdReguler style={styles.label}>{pick('Account holder name', 'Nama pemilik rekening')}</TypeVuxStdReguler>
+        <TextInput style={styles.input} value={accountName} onChangeText={setAccountName} testID="refund_account_name" />
+        {sending ? <ActivityIndicator color={appColors.pinkDA} /> : null}
+        <BigButton accessible={accessibleButton('Agree, let’s process!')} disabled={!complete || sending} onPress={() => void submit()}>
+          {pick('Agree, let’s process!', 'Setuju, proses sekarang!')}
+        </BigButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: appColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, gap: 8 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  title: { fontSize: 18, color: appColors.darkBlue102 },
+  close: { fontSize: 18, color: appColors.darkBlue102 },
+  label: { fontSize: 12, color: appColors.grey },
+  input: { borderWidth: 1, borderColor: appColors.lightGrey, borderRadius: 8, paddingHorizontal: 12, height: 44, marginBottom: 8 },
+});
