@@ -5,6 +5,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { useForm } from 'react-hook-form';
 import { useStore } from 'react-redux';
 import { eventsTracker } from '#/app/analytics';
+import { intentFingerprint, isUnknownOutcome, useIntentKey } from '#/app/api';
 import { transactionTypeDecider } from '#/app/deciders';
 import { logger } from '#/app/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
@@ -45,6 +46,9 @@ export type ConfirmationNavigation = {
 };
 
 const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+
+/** A created transaction or a known failure ends the intent; an unknown outcome (or none) keeps it. */
+const endsIntent = (outcome: { status: string; error?: unknown } | undefined) => !!outcome && (outcome.status === 'created' || !isUnknownOutcome(outcome.error));
 
 /** The voucher has an end of validity before now. */
 export function isCouponExpired(coupon: Coupon | null | undefined, now: Date = new Date()): boolean {
@@ -92,6 +96,23 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
   const pending = useRef(false);
   const savedRecipient = useRef<AnyRecord | undefined>(undefined);
   const pointScheme = useRef(transaction.pointScheme);
+  // one intent key per transfer shown: a repeat of the same transfer (a second press, the press after
+  // "Unstable Connection") is the same intent; another voucher, points choice or purpose is a new one
+  const fingerprint = useMemo(
+    () =>
+      intentFingerprint({
+        recipient: afterCreate ? recipient.user_recipient : recipient.id,
+        amount: transaction.amount,
+        received: transaction.received,
+        currency: recordOf(transaction.recipientCurrency).currency,
+        voucher: couponShown?.code,
+        wallet: selectedWallet.id,
+        paymentType,
+        purpose,
+      }),
+    [afterCreate, recipient, transaction, couponShown, selectedWallet.id, paymentType, purpose],
+  );
+  const { getIntent, dropIntentKey } = useIntentKey(fingerprint);
 
   // every focus: the attribution id, the stored voucher and the stored points choice
   useEffect(() => {
@@ -186,6 +207,7 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
 
       // a press before the focus read has the attribution id asks for it here
       const installId = appsflyerId ?? (await attribution.getAppsFlyerUID().catch(() => undefined)) ?? null;
+      const intent = getIntent();
       let outcome: Awaited<ReturnType<typeof sendMoneyFinal>> | undefined;
       try {
         outcome = await sendMoneyFinal(
@@ -211,6 +233,7 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
             receiptDetail: params.receipt_detail,
             instamoneyVirtualAccountId: params.instamoney_virtual_account_id,
             davadorozovVirtualAccountId: params.davadorozov_virtual_account_id,
+            intent,
           },
           {
             navigate: navigation.navigate,
@@ -223,6 +246,8 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
           },
         );
       } finally {
+        // a created transaction or a known failure ends the intent; an unknown outcome keeps it for the repeat
+        if (endsIntent(outcome)) dropIntentKey();
         // once the transaction exists this screen creates nothing more
         if (outcome?.status === 'created') {
           setCreated(true);
@@ -233,7 +258,7 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
     [
       profile, isC2B, isToSelf, navigation, setVisible, isKycVariant, language_preference, release, couponShown, transaction, isNeedRefund, isNeedMoreTransfer,
       recipient, purpose, formType, appsflyerId, isAlipay, recipientData, isWallet, selectedWallet, afterCreate, isRetryTransaction, withBankValidation, abTest3,
-      paymentType, boId, params, tSend, clearTimeLimit, store,
+      paymentType, boId, params, tSend, clearTimeLimit, store, getIntent, dropIntentKey,
     ],
   );
 

@@ -27,8 +27,8 @@ export type TransactionRecord = {
 export type CreatedTransaction = { transaction: TransactionRecord; firstTransaction: boolean };
 
 /** POST "/api/user_recipients": the saved recipient (`user_recipient` of the answer). */
-export async function postUserRecipient(body: AnyRecord): Promise<AnyRecord> {
-  const answer = await apiID.post('/api/user_recipients', body);
+export async function postUserRecipient(body: AnyRecord, headers?: Record<string, string>): Promise<AnyRecord> {
+  const answer = await apiID.post('/api/user_recipients', body, headers ? { headers } : undefined);
   const saved = answer.data?.user_recipient;
   if (!saved || typeof saved !== 'object' || saved.id === undefined || saved.id === null) throw new Error('the saved recipient has no id');
   return saved as AnyRecord;
@@ -60,8 +60,12 @@ export async function getThunesPayerSender(code: unknown): Promise<unknown> {
  * "/api/transactions" from the rate-change confirmation). An HTTP 200 answer whose `status` is 422
  * is a refusal.
  */
-export async function postTransaction(path: '/api/v2/transactions' | '/api/transactions', body: TransactionCreateBody): Promise<CreatedTransaction> {
-  const answer = await apiID.post(path, body);
+export async function postTransaction(
+  path: '/api/v2/transactions' | '/api/transactions',
+  body: TransactionCreateBody,
+  headers?: Record<string, string>,
+): Promise<CreatedTransaction> {
+  const answer = await apiID.post(path, body, headers ? { headers } : undefined);
   const data = (answer.data ?? {}) as AnyRecord;
   if (data.status === 422) throw new CreationRefused(data.message);
   const transaction = data.data;
@@ -72,10 +76,14 @@ export async function postTransaction(path: '/api/v2/transactions' | '/api/trans
 export type RefundTarget = { account_name?: unknown; account_number?: unknown; local_bank_id?: unknown; bank_name?: unknown };
 
 /** PUT "/api/transactions/<parent id>/refund": the partial refund of what the first transfer paid too much. */
-export async function putPartialRefund(parentId: unknown, target: RefundTarget): Promise<void> {
-  await apiID.put(`/api/transactions/${segment(parentId)}/refund`, {
-    disbursement: { user_detail: { ...target, account_number: String(target.account_number ?? '').replace(/\s/g, '') } },
-    refund_flow: 'new',
-    refund_type: 'partial',
-  });
+export async function putPartialRefund(parentId: unknown, target: RefundTarget, headers?: Record<string, string>): Promise<void> {
+  await apiID.put(
+    `/api/transactions/${segment(parentId)}/refund`,
+    {
+      disbursement: { user_detail: { ...target, account_number: String(target.account_number ?? '').replace(/\s/g, '') } },
+      refund_flow: 'new',
+      refund_type: 'partial',
+    },
+    headers ? { headers } : undefined,
+  );
 }

@@ -8,6 +8,7 @@
 // again. A recipient saved by an attempt that failed without an answer ("Unstable Connection") is
 // kept and reused by the next attempt, so a retry never saves it twice.
 import { eventsTracker } from '#/app/analytics';
+import { intentHeaders, isUnknownOutcome, type Intent } from '#/app/api';
 import { transactionTypeDecider } from '#/app/deciders';
 import { numberWithPrecision } from '#/app/forms';
 import { pureNumber } from '#/app/helpers';
@@ -18,6 +19,7 @@ import { firebaseAnalytics } from '#/platform/analytics';
 import { attribution } from '#/platform/attribution';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 import { updateRecipientComplianceData, updateTrxUserAttribute } from './compliance';
+import { findCreatedRecipient, findCreatedTransaction } from './createOnce';
 import { carriesAmountReceipt, errorNetworkAndUnknown, showCreationFailedModal } from './creationErrors';
 import {
   deleteUserRecipient,
@@ -71,6 +73,12 @@ export type CreationInput = {
   davadorozovVirtualAccountId?: unknown;
   // rate-change confirmation only
   refundTarget?: RefundTarget;
+  /**
+   * The intent of this press (see `useIntentKey`): its key goes on the recipient, transaction and
+   * refund requests, and a step whose last request ended without a known outcome is looked up
+   * before it is repeated.
+   */
+  intent?: Intent;
 };
 
 export type CreationServices = {
@@ -133,9 +141,10 @@ function finalBody(input: CreationInput, body: TransactionCreateBody): Transacti
 /** Everything up to and including the transaction POST; throws on any failure. */
 async function createRecord(input: CreationInput, services: CreationServices): Promise<CreatedTransaction & { saved: AnyRecord }> {
   const { kind, sendState, recipient, purpose, afterCreate } = input;
+  const { intent } = input;
   let saved = recipient;
   if (afterCreate) {
-    saved = services.savedRecipient.current ?? (await postUserRecipient(createBodyOf(recipient)));
+    saved = services.savedRecipient.current ?? (await saveRecipientOnce(createBodyOf(recipient), intent));
     services.savedRecipient.current = saved;
   }
   const { kurs: _kurs, ...withoutKurs } = sendState;
@@ -143,10 +152,47 @@ async function createRecord(input: CreationInput, services: CreationServices): P
     kind === 'confirmation'
       ? prepareSendMoneyFinal(withoutKurs, saved, purpose, input.formValues ?? {}, input.pointScheme, input.paymentType)
       : prepareSendMoneyFinal(withoutKurs, saved, purpose, { notes_transaksi: '' });
+  const final = finalBody(input, body);
+  if (intent?.unknown.has('transaction')) {
+    // the last request of this intent got no answer: it may have created the transaction already
+    const existing = await findCreatedTransaction({
+      recipientId: final.transaction.recipient_id,
+      amount: final.transaction.amount,
+      amountReceipt: final.transaction.amount_receipt,
+      currency: recordOf(sendState.recipientCurrency).currency,
+      startedAt: intent.startedAt,
+    });
+    if (existing) return { ...existing, saved };
+  }
   await updateRecipientComplianceData(sendState, purpose, recipient);
   await writeSenderBlock(input, body);
-  const created = await postTransaction(kind === 'confirmation' ? '/api/v2/transactions' : '/api/transactions', finalBody(input, body));
-  return { ...created, saved };
+  try {
+    const created = await postTransaction(kind === 'confirmation' ? '/api/v2/transactions' : '/api/transactions', final, intent ? intentHeaders(intent.key) : undefined);
+    intent?.unknown.delete('transaction');
+    return { ...created, saved };
+  } catch (error) {
+    if (intent && isUnknownOutcome(error)) intent.unknown.add('transaction');
+    throw error;
+  }
+}
+
+/** The recipient POST of a send, once per intent: after a request without an answer the newest recipients are read first. */
+async function saveRecipientOnce(body: AnyRecord, intent: Intent | undefined): Promise<AnyRecord> {
+  if (intent?.unknown.has('recipient')) {
+    const existing = await findCreatedRecipient(body, intent.startedAt);
+    if (existing) {
+      intent.unknown.delete('recipient');
+      return existing;
+    }
+  }
+  try {
+    const saved = await postUserRecipient(body, intent ? intentHeaders(intent.key, 'recipient') : undefined);
+    intent?.unknown.delete('recipient');
+    return saved;
+  } catch (error) {
+    if (intent && isUnknownOutcome(error)) intent.unknown.add('recipient');
+    throw error;
+  }
 }
 
 /** Runs one step of the bookkeeping after creation: a failure is logged and the next step runs. */
@@ -214,7 +260,7 @@ async function afterCreation(input: CreationInput, services: CreationServices, c
   }
   if (kind === 'rateChange' && isNeedRefund) {
     const refunded = await step('the partial refund', sendState.rate_difference_parent_id, async () => {
-      await putPartialRefund(sendState.rate_difference_parent_id, input.refundTarget ?? {});
+      await putPartialRefund(sendState.rate_difference_parent_id, input.refundTarget ?? {}, input.intent ? intentHeaders(input.intent.key, 'refund') : undefined);
       await eventsTracker('Submit_disbursement', { disbursement_id: sendState.rate_difference_parent_id, disbursement_amount: sendState.rate_difference });
     });
     if (!refunded) showRefundFailed(services.setVisible, services.language);
@@ -270,6 +316,12 @@ async function handleCreationFailure(input: CreationInput, services: CreationSer
     // a retry goes back to the transaction it retries, and nowhere else
     navigate('TransactionDetail', { id: sendState.rate_difference_parent_id });
     if (!errorNetworkAndUnknown(error, () => undefined, setVisible, tSend, false)) showCreationFailedModal(error, setVisible, language);
+    return;
+  }
+  if (isUnknownOutcome(error)) {
+    // no answer, or a gateway's 502/503/504: the transaction may exist, so nothing is undone and the
+    // next press repeats this intent (after looking for what it may have created)
+    setVisible(true, { ...authModalDefaults, type: 'error', title: tSend('Unstable Connection'), message: tSend('Please try again later') });
     return;
   }
   if (errorNetworkAndUnknown(error, navigate, setVisible, tSend, false)) return;

@@ -3,6 +3,7 @@
 // new transaction and then asks for the partial refund of the one it retries.
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { intentFingerprint, isUnknownOutcome, useIntentKey } from '#/app/api';
 import { pureNumber } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
@@ -64,6 +65,19 @@ export function useRefundConfirmation({ navigation, route }: { navigation: Refun
   const [isCreated, setCreated] = useState(false);
   const pending = useRef(false);
   const savedRecipient = useRef<AnyRecord | undefined>(undefined);
+  // one intent key for the new transaction and its refund while the transfer and refund target stay the same
+  const { getIntent, dropIntentKey } = useIntentKey(
+    intentFingerprint({
+      recipient: params.afterCreate ? params.recipient?.user_recipient : params.recipient?.id,
+      amount: dataRate.amount,
+      received: dataRate.received,
+      currency: (dataRate.recipientCurrency as AnyRecord | undefined)?.currency,
+      voucher: (dataRate.coupon as AnyRecord | undefined)?.code,
+      wallet: params.walletProps?.id,
+      purpose: params.purpose,
+      target,
+    }),
+  );
 
   useEffect(() => {
     let alive = true;
@@ -122,6 +136,7 @@ export function useRefundConfirmation({ navigation, route }: { navigation: Refun
           withBankValidation: isBankValidationOn(globalConfig ?? {}),
           abTest3: remoteValues?.ab_test_3 === undefined ? undefined : String(remoteValues.ab_test_3),
           refundTarget: { ...target, account_number: String(target.account_number ?? '').replace(/\s/g, '') },
+          intent: getIntent(),
         },
         {
           navigate: navigation.navigate,
@@ -133,6 +148,8 @@ export function useRefundConfirmation({ navigation, route }: { navigation: Refun
           savedRecipient,
         },
       );
+      // a created transaction or a known failure ends the intent; an unknown outcome keeps it for the repeat
+      if (outcome.status === 'created' || !isUnknownOutcome(outcome.error)) dropIntentKey();
       // once the transaction exists this screen creates nothing more
       if (outcome.status === 'created') setCreated(true);
       else pending.current = false;
@@ -142,7 +159,7 @@ export function useRefundConfirmation({ navigation, route }: { navigation: Refun
     } finally {
       setBusy(false);
     }
-  }, [dataRate, params, globalConfig, remoteValues, target, navigation, setVisible, tSend, language_preference, clearTimeLimit, store]);
+  }, [dataRate, params, globalConfig, remoteValues, target, navigation, setVisible, tSend, language_preference, clearTimeLimit, store, getIntent, dropIntentKey]);
 
   return {
     language: language_preference,

@@ -1,0 +1,93 @@
+// Before a creation whose last request ended without a known outcome is repeated, the user's newest
+// records are read: when the first request did create the record, the app goes on with it instead
+// of creating a second one. This holds even on a backend that ignores the intent key.
+import { logger } from '#/app/logger';
+import { getHistoryPage } from '#/history';
+import { getRecipientPage } from '#/recipients/recipientRequests';
+import type { TransactionRecord } from './creationRequests';
+
+type AnyRecord = Record<string, any>;
+
+const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+
+/** The newest page of the transfer history, as the history tab asks it. */
+export const NEWEST_TRANSACTIONS_PATH = '/api/transactions/dynamic_search?page=1';
+/** The newest saved recipients first. */
+export const NEWEST_RECIPIENTS_PATH = '/api/user_recipients/dynamic_search?page=1&q%5Bcreated_at_order%5D=desc';
+
+/** A decimal text without its sign of thousands or trailing zeros ("10000.50" and "10,000.5" read alike); not a number: the trimmed text. */
+export function decimalText(value: unknown): string {
+  const text = String(value ?? '').trim().replace(/,/g, '');
+  if (!/^-?\d+(\.\d+)?$/.test(text)) return text;
+  const [whole, fraction = ''] = text.split('.');
+  const kept = fraction.replace(/0+$/, '');
+  const digits = whole.replace(/^(-?)0+(?=\d)/, '$1');
+  return kept ? `${digits}.${kept}` : digits;
+}
+
+const createdSince = (record: AnyRecord, startedAt: number) => {
+  const at = Date.parse(String(record.created_at ?? ''));
+  return Number.isFinite(at) && at >= startedAt;
+};
+
+/**
+ * A look-up that fails finds nothing: the repeat then goes out with the same intent key, which a
+ * backend that knows the key answers with the first answer. A failed look-up is never a failed creation.
+ */
+async function lookUp<T>(what: string, read: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await read();
+  } catch (error) {
+    logger.warn('creation', `the newest ${what} could not be read before the repeat`, { status: recordOf(recordOf(error).response).status });
+    return undefined;
+  }
+}
+
+export type TransactionIntent = { recipientId: unknown; amount: unknown; amountReceipt: unknown; currency: unknown; startedAt: number };
+
+/** True when `record` is the transfer of this intent: same recipient, both amounts and currency, created after the intent began. */
+export function matchesTransactionIntent(record: unknown, intent: TransactionIntent): boolean {
+  const r = recordOf(record);
+  const currency = recordOf(r.receipt_country).currency ?? recordOf(r.conversion_rate).receipt_currency;
+  return (
+    r.id !== undefined &&
+    r.id !== null &&
+    String(r.recipient_id ?? recordOf(r.recipient).id) === String(intent.recipientId) &&
+    decimalText(r.amount) === decimalText(intent.amount) &&
+    decimalText(r.amount_receipt) === decimalText(intent.amountReceipt) &&
+    (intent.currency === undefined || intent.currency === null || currency === intent.currency) &&
+    createdSince(r, intent.startedAt)
+  );
+}
+
+/** The transaction this intent already created, with whether it is the user's first; none when the history does not hold it. */
+export async function findCreatedTransaction(intent: TransactionIntent): Promise<{ transaction: TransactionRecord; firstTransaction: boolean } | undefined> {
+  const page = await lookUp('transactions', () => getHistoryPage(NEWEST_TRANSACTIONS_PATH, false));
+  if (!page) return undefined;
+  const found = page.records.find((record) => matchesTransactionIntent(record, intent));
+  if (!found) return undefined;
+  logger.info('creation', 'the transaction of this intent already exists; going on with it', { transactionId: recordOf(found).id });
+  return { transaction: found as TransactionRecord, firstTransaction: page.total === 1 };
+}
+
+/** True when `record` is the recipient this create body would save, saved after the intent began. */
+export function matchesRecipientIntent(record: unknown, body: AnyRecord, startedAt: number): boolean {
+  const r = recordOf(record);
+  const given = recordOf(body.user_recipient);
+  return (
+    r.id !== undefined &&
+    r.id !== null &&
+    String(r.country_id ?? recordOf(r.country).id) === String(given.country_id) &&
+    String(r.bank ?? recordOf(r.user_detail).bank) === String(given.bank) &&
+    createdSince(r, startedAt)
+  );
+}
+
+/** The recipient this intent already saved; none when the newest recipients do not hold it. */
+export async function findCreatedRecipient(body: AnyRecord, startedAt: number): Promise<AnyRecord | undefined> {
+  const page = await lookUp('recipients', () => getRecipientPage(NEWEST_RECIPIENTS_PATH));
+  if (!page) return undefined;
+  const found = page.recipients.find((record) => matchesRecipientIntent(record, body, startedAt));
+  if (found) logger.info('creation', 'the recipient of this intent already exists; going on with it', { recipientId: recordOf(found).id });
+  return found as AnyRecord | undefined;
+}
