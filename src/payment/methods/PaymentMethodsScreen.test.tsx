@@ -175,4 +175,22 @@ describe('PaymentMethodsScreen', () => {
     await screen.findByTestId('general_error_placeholder', {}, { timeout: 5000 });
     expect(screen.queryByTestId('section_bank_transfer')).toBeNull();
   });
+
+  it('draws rows with missing fields, counts absent lists as empty and a missing card method as disabled', async () => {
+    await env.signInAs();
+    await env.sandbox.control('POST', 'faults', {
+      path: '/api/v2/payment_methods',
+      status: 200,
+      body: { virtual_accounts: [{ id: 1 }, null, { account_bank: 'bca', status: 'ACTIVE', available: true }], manual_transfers: [{ status: 'ACTIVE' }] },
+    });
+    await openScreen({ transaction: SEND_STATE });
+    const va = screen.getByTestId('section_virtual_account');
+    expect(within(va).getByTestId('va_0').textContent).toBe('-Accept transfers from all banks');
+    expect(within(va).getByTestId('va_bca_1').textContent).toBe('bcaAccept transfers from all banks');
+    expect(within(screen.getByTestId('section_bank_transfer')).getByTestId('bank_0').textContent).toBe('-Accept transfers from all banks');
+    expect(screen.getByTestId('section_credit_card_blocker')).toBeTruthy();
+    expect(screen.getByText('Accepted cards')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('card_countries_head'));
+    expect(screen.queryAllByTestId(/^card_country_/)).toHaveLength(0);
+  });
 });
