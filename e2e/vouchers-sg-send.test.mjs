@@ -1,0 +1,252 @@
+// Vouchers and the Singapore send road: "Apply voucher" opens "Your Promo" with the vouchers the
+// sandbox offers for the transfer, the search narrows them on the device, the best promo applies
+// and the next quote carries its keys; an unverified user is sent home with the prompt. A Singapore
+// user's send tab quotes on the Singapore host only, shows the rupiah bounds, the limit notices
+// (an almost reached one goes on, a reached one stops), the voucher rules' toast and the switch to
+// the local calculator; its recipient picker lists saved recipients and finds app accounts by phone.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { setUp } from './harness.mjs';
+
+let env;
+before(async () => {
+  env = await setUp();
+});
+after(async () => {
+  await env.tearDown();
+});
+beforeEach(async () => {
+  await env.control('POST', 'reset');
+});
+
+const PASSWORD = 'Passw0rd!';
+const requests = (path) => env.control('GET', `requests?path=${encodeURIComponent(path)}`);
+const appErrors = (errors) => errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+async function uidOf(email) {
+  const [{ uid }] = await env.control('GET', `profiles?email=${encodeURIComponent(email)}`);
+  return uid;
+}
+
+/** Logs in through the log-in screen (persona answered, tours and callouts seen) and closes the greeting. */
+async function logIn(email) {
+  const uid = await uidOf(email);
+  // registration finished (the landing asks `verified` of both editions' profiles)
+  await env.control('PATCH', `profiles/${uid}`, { verified: true, customer_occupation_persona: { persona: { id: 3 }, occupation: { id: 1 } } });
+  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide' } });
+  const { page } = opened;
+  await page.getByTestId('Login').waitFor({ timeout: 40000 });
+  await page.getByTestId('email_login').fill(email);
+  await page.getByTestId('password_login').fill(PASSWORD);
+  await page.getByTestId('log_in').click();
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 40000 });
+  const greeting = page.getByText(/^(Hello|Halo)! 👋$/);
+  await greeting.waitFor({ timeout: 8000 }).then(() => greeting.click(), () => undefined);
+  await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
+  return { ...opened, uid };
+}
+
+async function waitForText(page, testId, text, timeout = 10000) {
+  await page.waitForFunction(
+    ([id, expected]) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((n) => ('value' in n ? n.value : n.textContent) === expected),
+    [testId, text],
+    { timeout },
+  );
+}
+
+const navigate = (page, name, params) => page.evaluate(([route, p]) => globalThis.__QV_DEV__.navigate(route, p), [name, params]);
+
+test('"Apply voucher" lists the vouchers for the transfer, the search narrows them, "Apply" returns and the next quote carries the voucher', async () => {
+  const { page, context, errors } = await logIn('verified.id@quelvora.test');
+  await env.control('POST', 'link', { url: 'https://quelvora.test/open?page=send' });
+  await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
+  await waitForText(page, 'row_converted_amount_value', 'IDR 19,935,000');
+
+  // the calculator's own voucher look-ups come before; the list's request is the one after the press
+  const lookUps = (await requests('/api/vouchers')).length;
+  await page.getByTestId('add_coupon_button').first().click();
+  const list = page.getByTestId('SelectCouponScreen');
+  await list.getByText('Your Promo').waitFor({ timeout: 10000 });
+  await list.getByTestId('coupon_details_HEMAT25').waitFor({ timeout: 10000 });
+  const listRequests = async () => (await requests('/api/vouchers')).slice(lookUps);
+  const [asked] = await listRequests();
+  assert.deepEqual(asked.query, { receipt_country_id: '215', amount: '20000000', transaction_fee: '65000', delivery_method_type: 'BankAccount' });
+  assert.equal(await list.getByTestId('best_promo_line').textContent(), 'Best promo: Apply and save IDR 25,000!');
+
+  await list.getByTestId('search_coupon_list').fill('uk');
+  await list.getByTestId('coupon_details_HEMAT25').waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(await list.locator('[data-testid^="coupon_details_"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))), ['coupon_details_UK10']);
+  assert.equal((await listRequests()).length, 1, 'the search runs on the device');
+  await list.getByTestId('search_reset').click();
+  await list.getByTestId('coupon_details_HEMAT25').waitFor({ timeout: 5000 });
+
+  const before = (await requests('/api/conversion_rates/get_rates.json')).length;
+  await list.getByTestId('apply_best_promo').click();
+  await page.getByTestId('SelectCouponScreen').waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForFunction(() => localStorage.getItem('voucher_used')?.includes('HEMAT25'));
+  await page.waitForTimeout(300);
+  let withVoucher;
+  for (let i = 0; i < 40 && !withVoucher; i += 1) {
+    withVoucher = (await requests('/api/conversion_rates/get_rates.json')).slice(before).find((r) => r.query.voucher_code === 'HEMAT25');
+    if (!withVoucher) await page.waitForTimeout(250);
+  }
+  assert.ok(withVoucher, 'a quote with the voucher was asked');
+  assert.deepEqual(
+    { type: withVoucher.query.voucher_type, value: withVoucher.query.voucher_value, commercial: withVoucher.query.voucher_commercial },
+    { type: 'AMOUNT', value: '25000', commercial: 'discount' },
+  );
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('an unverified user who opens the voucher list is sent home with the prompt', async () => {
+  const { page, context } = await logIn('waiting_for_verification.id@quelvora.test');
+  await navigate(page, 'SelectCoupon', { amount: 20000000, receiptCountryId: 215, transferFee: 65000 });
+  await page.getByText('Almost there!').waitFor({ timeout: 10000 });
+  await page.getByText("We're still verifying your account. You'll be able to start sending money to 70+ countries soon.").waitFor();
+  await page.getByTestId('SelectCouponScreen').waitFor({ state: 'detached', timeout: 5000 });
+  await context.close();
+});
+
+/** A Singapore user on the send tab, with its first quote (with the first delivery method) on screen. */
+async function openSGDSend(email = 'verified.sg@quelvora.test') {
+  const opened = await logIn(email);
+  const { page } = opened;
+  const idBefore = (await env.control('GET', 'requests')).filter((r) => r.base?.startsWith('/id')).length;
+  await navigate(page, 'SGDSend');
+  await page.getByTestId('SGDSendScreen').waitFor({ timeout: 20000 });
+  await waitForText(page, 'text_amount_received_send', '1,149,500', 15000);
+  for (let i = 0; i < 40; i += 1) {
+    const calls = await requests('/api/calculator');
+    if (calls.at(-1)?.body?.transaction_method_name === 'bank') break;
+    await page.waitForTimeout(250);
+  }
+  return { ...opened, idBefore };
+}
+
+async function continueAsPersonal(page) {
+  await page.getByTestId('send_button').first().click();
+  await page.getByTestId('RemitRecipientType').waitFor({ timeout: 10000 });
+  await page.getByTestId('RemitRecipientType').getByText('Personal', { exact: true }).click();
+}
+
+test('a Singapore user opens "SGDSend": the Singapore host sees the checks and the quote, the Indonesian host nothing; "Local" opens the local calculator', async () => {
+  const { page, context, errors, idBefore } = await openSGDSend();
+  assert.equal((await requests('/api/users/availability_feature')).length, 1);
+  assert.ok((await requests('/api/countries')).some((r) => r.base === '/sg'));
+  const [first] = await requests('/api/calculator');
+  assert.equal(first.base, '/sg');
+  assert.deepEqual(first.body, {
+    user_id: 606,
+    transaction_method_name: '',
+    mode: 'source_amount',
+    source: { country: 'SGP', currency: 'SGD', amount: 100 },
+    destination: { country: 'IDN', currency: 'IDR' },
+    voucher: { voucher_code: '', voucher_type: '', voucher_commercial: '', voucher_value: 0 },
+  });
+  assert.ok((await requests('/api/list_of_transaction_methods')).some((r) => r.rawQuery === 'country=IDN'));
+  const idAfter = (await env.control('GET', 'requests')).filter((r) => r.base?.startsWith('/id')).length;
+  assert.equal(idAfter, idBefore, 'nothing went to the Indonesian host');
+
+  // rupiah bounds: too little and too much to receive
+  await page.getByTestId('text_amount_send_money').first().fill('5.5');
+  await waitForText(page, 'error_amount_received_send', 'Minimum amount received is IDR 10,000');
+  await page.getByTestId('text_amount_send_money').first().fill('5000');
+  await waitForText(page, 'error_amount_received_send', 'Maximum amount received is IDR 50,000,000');
+
+  await page.getByTestId('local').first().click();
+  await waitForText(page, 'PlaceholderScreen_route', 'SendMoneyLocalTab');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('an almost reached daily limit shows its notice and goes on to the picker, which lists saved recipients and hands a pick on', async () => {
+  const uid = await uidOf('verified.sg@quelvora.test');
+  await env.control('POST', 'seed', {
+    uid,
+    transactions: [{ amount: '4600.5', created_at: new Date().toISOString() }],
+    recipients: [{ name: 'Budi Santoso', country_id: 95, bank_name: 'BCA', user_detail: { universe_data: { bank_account_number: '1234567890' } } }],
+  });
+  const { page, context, errors } = await openSGDSend();
+  await continueAsPersonal(page);
+  await waitForText(page, 'modal_title', "You've Almost Reached Your Daily Limit");
+  await waitForText(page, 'modal_message', "You've almost reached your daily limit of 5,000 SGD");
+  await page.getByText('I Understand').click();
+  await page.getByTestId('SGDRecipientListScreen').waitFor({ timeout: 10000 });
+  await page.getByText('Budi Santoso').waitFor({ timeout: 10000 });
+  const [asked] = await requests('/api/user_recipients');
+  assert.equal(asked.rawQuery, 'page=1&q[recipient_type_eq]=personal&q[name_cont]=&q[country_id_eq]=&q[transaction_method_eq]=1');
+  await page.getByText('Budi Santoso').click();
+  await waitForText(page, 'PlaceholderScreen_route', 'SGDTransactionPurposeScreen');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a reached yearly limit shows its notice and the submit ends when it closes', async () => {
+  const uid = await uidOf('verified.sg@quelvora.test');
+  const now = new Date();
+  // the start of this year in Singapore, unless that is today (then the day would be used up too)
+  const sgNow = new Date(now.getTime() + 8 * 3600 * 1000);
+  const yearStart = new Date(Date.UTC(sgNow.getUTCFullYear(), 0, 1, 0, 30) - 8 * 3600 * 1000);
+  const sameDay = sgNow.getUTCMonth() === 0 && sgNow.getUTCDate() === 1;
+  if (sameDay) {
+    await env.control('POST', 'faults', { path: '/api/calculator', afterHandling: false, status: 200, body: { data: { source_amount: 100, destination_amount: 1149500, rate: '12100', transfer_fee: 5, yearly_limit: true } } });
+  } else {
+    await env.control('POST', 'seed', { uid, transactions: [{ amount: '30000', created_at: yearStart.toISOString() }] });
+  }
+  const { page, context } = await openSGDSend();
+  await continueAsPersonal(page);
+  await waitForText(page, 'modal_title', "You've Reached Your Yearly Limit");
+  await waitForText(page, 'modal_message', 'You have reached your yearly limit of 30,000 SGD. Please contact us, if you wish to create a transaction');
+  await page.getByText('I Understand').click();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('SGDRecipientListScreen').count(), 0);
+  await context.close();
+});
+
+test('the voucher list of the Singapore edition and its rules: a voucher below its minimum gets its toast', async () => {
+  const { page, context } = await openSGDSend();
+  await page.getByTestId('add_coupon_button').first().click();
+  const list = page.getByTestId('SelectCouponScreen');
+  await list.getByTestId('coupon_details_SGINDO50').waitFor({ timeout: 10000 });
+  const [asked] = (await requests('/api/vouchers/')).filter((r) => r.base === '/sg');
+  assert.deepEqual(asked.query, { recipient_country_id: '95', amount: '100', transaction_fee: '5' });
+  assert.equal(await list.getByTestId('best_promo_line').textContent(), 'Best promo: Apply and save SGD 3!');
+  await list.getByTestId('apply_best_promo').click();
+  await page.getByTestId('SelectCouponScreen').waitFor({ state: 'detached', timeout: 10000 });
+  let quoted;
+  for (let i = 0; i < 40 && !quoted; i += 1) {
+    quoted = (await requests('/api/calculator')).find((r) => r.body?.voucher?.voucher_code === 'SGINDO50');
+    if (!quoted) await page.waitForTimeout(250);
+  }
+  assert.deepEqual(quoted.body.voucher, { voucher_code: 'SGINDO50', voucher_type: 'PERCENT', voucher_commercial: 'transaction_fee', voucher_value: 50 });
+  await page.getByTestId('text_amount_send_money').first().fill('60');
+  await waitForText(page, 'toast_text', "You haven't reached the minimum amount to use this promo code", 10000);
+  await context.close();
+});
+
+test('the in-app account picker finds an account by phone from the eighth digit, and an unknown number opens the not-found sheet', async () => {
+  const [other] = await env.control('GET', `profiles?email=${encodeURIComponent('waiting_for_verification.sg@quelvora.test')}`);
+  const { page, context } = await logIn('verified.sg@quelvora.test');
+  const sg = { id: 184, iso_3: 'SGP', currency: 'SGD' };
+  await navigate(page, 'SGDSelectRecipient', { transaction: { transactionDetail: { recipientCurrency: sg }, recipientCurrency: sg, wallet_id: 4, amount: 20 }, method: { id: 4, name: 'quelvora' } });
+  const picker = page.getByTestId('SGDRecipientListScreen');
+  await picker.getByText('Input recipient’s phone number').waitFor({ timeout: 10000 });
+  const field = picker.getByTestId('SearchRecipientField').locator('input');
+  await field.fill(String(other.phone).slice(0, 7));
+  await page.waitForTimeout(1200);
+  assert.equal((await requests('/api/transfers/recipient_list')).length, 0, 'seven digits send nothing');
+  await field.fill(String(other.phone));
+  await picker.getByTestId('recipient_quelvora_wallet').waitFor({ timeout: 10000 });
+  assert.deepEqual((await requests('/api/users/search_by_phone_number')).map((r) => r.query), [{ phone_number: other.phone }]);
+  await picker.getByTestId('recipient_quelvora_wallet').click();
+  await waitForText(page, 'PlaceholderScreen_route', 'SGDSendLocalConfirmationScreen');
+
+  await navigate(page, 'SGDSelectRecipient', { transaction: { transactionDetail: { recipientCurrency: sg }, recipientCurrency: sg, wallet_id: 4, amount: 20 }, method: { id: 4, name: 'quelvora' } });
+  const again = page.getByTestId('SGDRecipientListScreen').last();
+  await again.getByTestId('SearchRecipientField').locator('input').fill('99999999');
+  await page.getByText('Unregistered Phone Number').waitFor({ timeout: 10000 });
+  await page.getByTestId('change_recipient').click();
+  await page.getByText('Unregistered Phone Number').waitFor({ state: 'hidden', timeout: 5000 });
+  await context.close();
+});
