@@ -6,7 +6,8 @@ import { getBeneficiaryOwners } from '../paymentRequests';
 import { linkBOFEAndNavigatesToPaymentDetails } from './linkBOFEAndNavigatesToPaymentDetails';
 import { transactionNavigationWaitingForPayment } from './transactionNavigationWaitingForPayment';
 
-vi.mock('#/app/analytics', async (original) => ({ ...(await original<object>()), eventsTracker: vi.fn(async () => undefined) }));
+// a plain stand-in: the analytics module's own imports lead back to the payment modules
+vi.mock('#/app/analytics', () => ({ eventsTracker: vi.fn(async () => undefined), setSingleUserAttribute: vi.fn(async () => undefined) }));
 vi.mock('../paymentRequests', async (original) => ({ ...(await original<object>()), getBeneficiaryOwners: vi.fn() }));
 
 const owners = vi.mocked(getBeneficiaryOwners);
