@@ -85,7 +85,7 @@ test('the instructions show the banner, countdown and plain-amount copy; I Have 
   assert.deepEqual(appErrors(errors), []);
 });
 
-test('a failed report keeps the user on the page with the button usable, and the poll leaves once the sandbox sees the payment', async () => {
+test('a failed report, whatever its text, keeps the user on the page with the button usable, and a second press goes on', async () => {
   const { page, uid } = await openSignedIn();
   const record = await seedWaiting(uid);
   await env.control('POST', 'faults', { method: 'PUT', path: `/api/transactions/${record.id}/va_confirmation`, status: 500, body: { errors: ["'contentType' must be a string or null."] }, times: 1 });
@@ -95,10 +95,23 @@ test('a failed report keeps the user on the page with the button usable, and the
   await page.getByTestId('i_have_paid').first().click();
   await page.getByText("'contentType' must be a string or null.").first().waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('PaymentProcessingScreen').count(), 0);
-  await page.waitForFunction(() => !document.querySelector('[data-testid="i_have_paid"]')?.getAttribute('aria-disabled'), null, { timeout: 5000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="i_have_paid"]')?.textContent?.includes('I Have Paid'), null, { timeout: 5000 });
+  await page.getByTestId('i_have_paid').first().click();
+  await page.getByTestId('PaymentProcessingScreen').waitFor({ timeout: 10000 });
+  assert.equal((await requestsTo(`/api/transactions/${record.id}/va_confirmation`, 'PUT')).length, 2);
 
+  await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 15000 });
+});
+
+test('the poll leaves the page once the sandbox moves the transaction on', async () => {
+  const { page, uid } = await openSignedIn();
+  const record = await seedWaiting(uid);
+  await openInstructions(page, record);
+  await dismissNotice(page);
   await env.control('POST', `transactions/${record.id}/state`, { state: 'waiting_for_verification' });
   await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('PaymentInstructionScreen').count(), 0);
+  assert.equal((await requestsTo(`/api/transactions/${record.id}/va_confirmation`, 'PUT')).length, 0);
 });
 
 test('cancelling asks first, then cancels and leads to the detail', async () => {

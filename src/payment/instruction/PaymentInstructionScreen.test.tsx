@@ -1,0 +1,157 @@
+import { useEffect } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventsTracker } from '#/app/analytics';
+import { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
+import { KitServices } from '#/ui/theme/testing/render';
+import { PaymentProcessingScreen, PROCESSING_DELAY_MS } from '../processing/PaymentProcessingScreen';
+import { PaymentInstructionScreen } from './PaymentInstructionScreen';
+
+vi.mock('react-native-safe-area-context', () =>
+  // @ts-expect-error the ES module build carries no declarations of its own
+  import('react-native-safe-area-context/lib/module/index.js'),
+);
+vi.mock('#/app/analytics', () => ({ eventsTracker: vi.fn(async () => undefined), setSingleUserAttribute: vi.fn(async () => undefined) }));
+vi.mock('#/navigation', () => ({ setHeaderControl: vi.fn() }));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useFocusEffect: (callback: () => void | (() => void)) => useEffect(callback, [callback]),
+}));
+
+const env = setUpSignedInSandbox();
+const events = vi.mocked(eventsTracker);
+
+function fakeNavigation() {
+  const visits: [string, any][] = [];
+  return { visits, navigate: (name: string, params?: object) => visits.push([name, params]), setParams: vi.fn(), goBack: vi.fn() };
+}
+
+function show(params: Record<string, unknown>) {
+  const navigation = fakeNavigation();
+  render(
+    <KitServices>
+      <PaymentInstructionScreen navigation={navigation} route={{ params }} />
+    </KitServices>,
+  );
+  return navigation;
+}
+
+async function seedRemittance(fields: object = {}) {
+  const uid = await env.signInAs();
+  const seeded = await env.sandbox.control('POST', 'waiting_payments', { uid, kinds: ['remittance', 'topup', 'bill'], transaction: fields });
+  return seeded as { remittance: any; topup: any; bill: any };
+}
+
+const paidButton = () => screen.getAllByTestId('i_have_paid')[0];
+/** Waits until the main button shows its text again (not its spinner). */
+const ready = () => waitFor(() => expect(paidButton().textContent).toContain('I Have Paid'), { timeout: 5000 });
+
+beforeEach(() => events.mockClear());
+afterEach(() => env.sandbox.control('DELETE', 'faults'));
+
+describe('I Have Paid', () => {
+  it('a confirmed virtual-account payment goes through the processing page to the detail', async () => {
+    const { remittance } = await seedRemittance({ instamoney_virtual_account_id: 101 });
+    const navigation = show({ transaction: remittance, bank_name: 'bca', fromTransactionDetail: true });
+    await ready();
+    fireEvent.click(paidButton());
+    await waitFor(() => expect(navigation.visits.map(([n]) => n)).toContain('PaymentProcessingScreen'), { timeout: 5000 });
+    const [, processing] = navigation.visits.find(([n]) => n === 'PaymentProcessingScreen')!;
+    processing.afterTimeout();
+    expect(navigation.visits.slice(-2).map(([n]) => n)).toEqual(['History', 'TransactionDetail']);
+    expect(events.mock.calls.map(([n]) => n)).toEqual(expect.arrayContaining(['press_already_transferred', 'complete_send_money_va']));
+    const calls = (await env.sandbox.control('GET', `requests?path=${encodeURIComponent(`/api/transactions/${remittance.id}/va_confirmation`)}`)) as any[];
+    expect(calls).toHaveLength(1);
+    expect([undefined, '']).toContain(calls[0].body);
+  });
+
+  it.each([
+    ["'contentType' must be a string or null."],
+    ['Server went away'],
+  ])('a failed confirmation ("%s") shows a message, opens nothing and stays usable', async (message) => {
+    const { remittance } = await seedRemittance({ instamoney_virtual_account_id: 101 });
+    await env.sandbox.control('POST', 'faults', { method: 'PUT', path: `/api/transactions/${remittance.id}/va_confirmation`, status: 500, body: { errors: [message] }, times: 1 });
+    const navigation = show({ transaction: remittance, bank_name: 'bca', fromTransactionDetail: true });
+    await ready();
+    fireEvent.click(paidButton());
+    await screen.findByText(message, undefined, { timeout: 5000 });
+    expect(navigation.visits).toEqual([]);
+    await ready();
+    fireEvent.click(paidButton());
+    await waitFor(() => expect(navigation.visits.map(([n]) => n)).toEqual(['PaymentProcessingScreen']));
+  });
+
+  it('a bank transfer to a bank that also has a virtual account sends nothing and opens the receipt upload', async () => {
+    const { remittance } = await seedRemittance({ instamoney_virtual_account_id: null });
+    const params = { transaction: remittance, bank_name: 'bca', fromTransactionDetail: true, boId: 3 };
+    const navigation = show(params);
+    await ready();
+    expect(screen.queryByTestId('payment_instruction_banner')).toBeNull();
+    fireEvent.click(paidButton());
+    await waitFor(() => expect(navigation.visits).toEqual([['UploadProofOfPaymentScreen', params]]));
+  });
+
+  it('a bill reported as paid keeps the buttons busy; a failed report gives a message and a usable button', async () => {
+    const { bill } = await seedRemittance();
+    await env.sandbox.control('POST', 'faults', { method: 'PUT', path: `/api/bill_payments/${bill.id}/paid`, status: 500, body: { message: 'Try later' }, times: 1 });
+    const navigation = show({ transaction: bill, isPPOB: true });
+    await ready();
+    fireEvent.click(paidButton());
+    await screen.findByText('Try later', undefined, { timeout: 5000 });
+    await ready();
+    fireEvent.click(paidButton());
+    await waitFor(async () => {
+      const calls = (await env.sandbox.control('GET', `requests?path=${encodeURIComponent(`/api/bill_payments/${bill.id}/paid`)}`)) as any[];
+      expect(calls).toHaveLength(2);
+    });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(paidButton().textContent).not.toContain('I Have Paid');
+    expect(navigation.visits).toEqual([]);
+  });
+});
+
+describe('what the page shows', () => {
+  it('the unique-code notice shows the amount with its code, on a visit not from the detail', async () => {
+    const { remittance } = await seedRemittance({ instamoney_virtual_account_id: 101 });
+    show({ transaction: remittance, bank_name: 'bca' });
+    expect((await screen.findByTestId('unique_code_modal_amount')).textContent).toBe('IDR 1,000,349');
+    expect(screen.getByTestId('payment_instruction_banner').textContent).toMatch(/only be used once/);
+  });
+
+  it('a top-up lists its amounts and never shows the banner or the notice', async () => {
+    const { topup } = await seedRemittance();
+    show({ transaction: topup, isTopUp: true });
+    await screen.findByTestId('topup_details_card');
+    expect(screen.getByTestId('topup_total').textContent).toMatch(/IDR 101,077/);
+    expect(screen.getByTestId('topup_unique_code').textContent).toMatch(/IDR 77/);
+    expect(screen.queryByTestId('payment_instruction_banner')).toBeNull();
+    expect(screen.queryByTestId('unique_code_modal_amount')).toBeNull();
+  });
+});
+
+describe('PaymentProcessingScreen', () => {
+  it('calls its next step once, 2 seconds after it shows, with the default sentence for an empty text', () => {
+    vi.useFakeTimers();
+    try {
+      const afterTimeout = vi.fn();
+      const { rerender } = render(
+        <KitServices>
+          <PaymentProcessingScreen route={{ params: { text: '', afterTimeout } }} />
+        </KitServices>,
+      );
+      expect(screen.getByTestId('payment_processing_text').textContent).toBe('Please wait, we are processing your payment ASAP!');
+      act(() => vi.advanceTimersByTime(PROCESSING_DELAY_MS - 1));
+      expect(afterTimeout).not.toHaveBeenCalled();
+      rerender(
+        <KitServices>
+          <PaymentProcessingScreen route={{ params: { text: 'Refund on its way', afterTimeout, refundStatus: true } }} />
+        </KitServices>,
+      );
+      act(() => vi.advanceTimersByTime(10000));
+      expect(afterTimeout).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('payment_processing_text').textContent).toBe('Refund on its way');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
