@@ -5,6 +5,7 @@ import type { DetailValues } from '../detailValues';
 import { DetailActionBar, DetailActionSheets, type BoundDetailActions } from '#/history/actions/DetailActionBar';
 import { askRating as askRatingOnce } from '#/history/actions/askRating';
 import { ProgressScreen } from '#/history/timeline/ProgressScreen';
+import { DetailInfoCards } from '#/history/infoCards/DetailInfoCards';
 
 export type DetailSlotProps = {
   record: TransactionRecord;
@@ -31,8 +32,8 @@ export function BatchListSlot(_props: DetailSlotProps) {
 }
 
 /** The two cards of amounts, fees, rates and account details. */
-export function InfoCardsSlot(_props: DetailSlotProps & { isVIP: boolean; name: string; isRemit: boolean }) {
-  return null;
+export function InfoCardsSlot({ record, isLocal, isSG, values, isVIP, name, isRemit }: DetailSlotProps & { isVIP: boolean; name: string; isRemit: boolean }) {
+  return <DetailInfoCards record={record} isLocal={isLocal} isSG={isSG} isVIP={isVIP} isBatchTransaction={values.isBatchTransaction} name={name} isRemit={isRemit} />;
 }
 
 /** The buttons of the action bar. */
