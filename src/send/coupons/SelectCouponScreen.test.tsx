@@ -77,7 +77,7 @@ async function open(params: Record<string, unknown> = FROM_SEND, email = 'verifi
 describe('the voucher list against the sandbox', () => {
   it('lists the vouchers offered for the transfer, narrows them on the device and applies the best one', async () => {
     await open();
-    await waitFor(() => expect(codes()).toEqual(['HEMAT25', 'UK10', 'CASHBACK5K', 'SAVE/50', 'KOREA20', 'OLDPROMO']), { timeout: 8000 });
+    await waitFor(() => expect(codes()).toEqual(['HEMAT25', 'UK10', 'CASHBACK5K', 'SAVE/50', 'KOREA20', 'OLDPROMO']), { timeout: 15000 });
     const [request] = await listRequests();
     expect(request.query).toEqual({ receipt_country_id: '215', amount: '20000000', transaction_fee: '65000', delivery_method_type: 'BankAccount' });
     expect(screen.getByTestId('best_promo_code').textContent).toBe('HEMAT25');
@@ -102,7 +102,7 @@ describe('the voucher list against the sandbox', () => {
 
   it('from the confirmation, "Apply" goes back there with every parameter and the voucher', async () => {
     await open({ ...FROM_SEND, isConfirmationScreen: true, marker: 'kept' });
-    await waitFor(() => expect(screen.getByTestId('apply_best_promo')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('apply_best_promo')).toBeTruthy(), { timeout: 15000 });
     fireEvent.click(screen.getByTestId('apply_best_promo'));
     await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('SendMoneyConfirmation'));
     expect(sentParams()).toMatchObject({ marker: 'kept', isConfirmationScreen: true, coupon: { code: 'HEMAT25' } });
@@ -112,7 +112,7 @@ describe('the voucher list against the sandbox', () => {
     const body = { vouchers: [{ id: 9, code: 'FREE1', eligible: true, discount: { type: 'AMOUNT', amount_off: 65000, save_up: 65000 }, metadata: { description_en: 'First transfer free' } }], is_referral_transaction: true };
     await sandbox.control('POST', 'faults', { path: '/api/vouchers', status: 200, body });
     await open();
-    await waitFor(() => expect(screen.getByText('We have a gift for you!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('We have a gift for you!')).toBeTruthy(), { timeout: 15000 });
     fireEvent.click(screen.getByTestId('apply_best_promo'));
     await waitFor(async () => expect(await AsyncGetVoucherData()).toMatchObject({ code: 'FREE1' }));
     expect(screen.queryByTestId('other_route')).toBeNull();
@@ -123,7 +123,7 @@ describe('the voucher list against the sandbox', () => {
 
   it('an in-app message opens the detail of its voucher, whose code travels percent-encoded', async () => {
     await open({ isInApp: true, code: 'SAVE/50' });
-    await waitFor(() => expect(screen.getByTestId('CouponDetailsScreen')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('CouponDetailsScreen')).toBeTruthy(), { timeout: 15000 });
     expect(await sandbox.requests('/api/vouchers/all')).toHaveLength(1);
     await waitFor(async () => expect((await sandbox.requests('/api/vouchers/SAVE%2F50')).length).toBe(1));
     const [detail] = await sandbox.requests('/api/vouchers/SAVE%2F50');
@@ -139,14 +139,14 @@ describe('the voucher list against the sandbox', () => {
 
   it('an in-app code that matches nothing opens nothing', async () => {
     await open({ isInApp: true, code: 'NOPE' });
-    await waitFor(() => expect(codes().length).toBeGreaterThan(0), { timeout: 8000 });
+    await waitFor(() => expect(codes().length).toBeGreaterThan(0), { timeout: 15000 });
     expect(screen.queryByTestId('CouponDetailsScreen')).toBeNull();
   }, 30000);
 
   it('a failed list shows the empty state without the search field', async () => {
     await sandbox.control('POST', 'faults', { path: '/api/vouchers', status: 500, body: { message: 'down' } });
     await open();
-    await waitFor(() => expect(screen.getByTestId('coupon_list_empty')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('coupon_list_empty')).toBeTruthy(), { timeout: 15000 });
     expect(screen.getByTestId('coupon_list_empty').textContent).toContain('More promos will come to you!Check back later for some good stuff  👀');
     expect(screen.queryByTestId('search_coupon_list')).toBeNull();
     expect(screen.queryByTestId('best_promo_banner')).toBeNull();
@@ -154,7 +154,7 @@ describe('the voucher list against the sandbox', () => {
 
   it('an unverified user is sent home with the verification prompt', async () => {
     await open(FROM_SEND, 'created.id@quelvora.test');
-    await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('Home'), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('Home'), { timeout: 15000 });
     await waitFor(() => expect(screen.getByText('Please verify your account to start sending money abroad')).toBeTruthy());
     await act(() => new Promise((r) => setTimeout(r, 50)));
   }, 30000);

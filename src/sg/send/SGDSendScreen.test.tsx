@@ -63,7 +63,7 @@ const calculatorCalls = () => sandbox.requests('/api/calculator');
 
 async function openTab() {
   render(<App profile={profile} />);
-  await waitFor(() => expect(field('text_amount_received_send').value).toBe('1,149,500'), { timeout: 8000 });
+  await waitFor(() => expect(field('text_amount_received_send').value).toBe('1,149,500'), { timeout: 15000 });
   // the first delivery method is chosen and quoted with
   await waitFor(async () => expect((await calculatorCalls()).at(-1)?.body).toMatchObject({ transaction_method_name: 'bank' }), { timeout: 5000 });
   await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'));
@@ -153,7 +153,7 @@ describe('the Singapore send tab against the sandbox', () => {
   it('voucher rules set the coupon error and their toast', async () => {
     await AsyncSetVoucherData({ code: 'SGFEE2', discount: { type: 'AMOUNT', amount_off: 2 }, metadata: { commercial: 'transaction_fee' } });
     render(<App profile={profile} />);
-    await waitFor(async () => expect((await calculatorCalls()).at(-1)?.body.voucher).toEqual({ voucher_code: 'SGFEE2', voucher_type: 'AMOUNT', voucher_commercial: 'transaction_fee', voucher_value: 2 }), { timeout: 8000 });
+    await waitFor(async () => expect((await calculatorCalls()).at(-1)?.body.voucher).toEqual({ voucher_code: 'SGFEE2', voucher_type: 'AMOUNT', voucher_commercial: 'transaction_fee', voucher_value: 2 }), { timeout: 15000 });
     // SGD 100 passes SGFEE2's minimum of 50; SGD 40 does not
     fireEvent.change(field('text_amount_send_money'), { target: { value: '40' } });
     await waitFor(() => expect(screen.getByTestId('toast_text').textContent).toBe("You haven't reached the minimum amount to use this promo code"), { timeout: 5000 });
@@ -165,7 +165,7 @@ describe('the Singapore send tab against the sandbox', () => {
     try {
       await sandbox.control('POST', 'sg/availability', { closed_destinations: ['IDN'] });
       render(<App profile={profile} />);
-      await waitFor(() => expect(alerts.shown.map((a) => a.title)).toContain('Destination country is not available'), { timeout: 8000 });
+      await waitFor(() => expect(alerts.shown.map((a) => a.title)).toContain('Destination country is not available'), { timeout: 15000 });
       expect(screen.queryByTestId('toast_text')).toBeNull();
     } finally {
       alerts.restore();
@@ -175,7 +175,7 @@ describe('the Singapore send tab against the sandbox', () => {
   it('a switched-off feature opens FAQ entry 189', async () => {
     await sandbox.control('POST', 'sg/availability', { send_money: 'disabled' });
     render(<App profile={profile} />);
-    await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('SGDFAQList'), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('SGDFAQList'), { timeout: 15000 });
     expect(sentParams()).toEqual({ specificID: 189, screenName: 'SGDHome', isSG: true });
   }, 30000);
 

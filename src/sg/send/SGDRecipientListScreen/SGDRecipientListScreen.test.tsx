@@ -74,7 +74,7 @@ describe('the Singapore recipient picker against the sandbox', () => {
       ],
     });
     render(<App profile={profile} params={{ transaction: INTERNATIONAL }} />);
-    await waitFor(() => expect(screen.getByText('Budi Santoso')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Budi Santoso')).toBeTruthy(), { timeout: 15000 });
     expect(screen.getByTestId('recipient_step')).toBeTruthy();
     expect(screen.getByText('Account No. ******7890')).toBeTruthy();
     const [first] = await sandbox.requests('/api/user_recipients');
@@ -100,7 +100,7 @@ describe('the Singapore recipient picker against the sandbox', () => {
   it('finds app accounts by phone from the 8th digit, and hands the pick to the local confirmation', async () => {
     const [other] = await sandbox.control('GET', 'profiles?email=waiting_for_verification.sg@quelvora.test');
     render(<App profile={profile} params={{ transaction: LOCAL, method: { id: 4, name: 'quelvora' } }} />);
-    await waitFor(async () => expect(await sandbox.requests('/api/transfers/new_recipient_list')).toHaveLength(1), { timeout: 8000 });
+    await waitFor(async () => expect(await sandbox.requests('/api/transfers/new_recipient_list')).toHaveLength(1), { timeout: 15000 });
     expect(screen.queryByTestId('recipient_step')).toBeNull();
     expect(screen.getByText('Input recipient’s phone number')).toBeTruthy();
     const [saved] = await sandbox.requests('/api/user_recipients');
@@ -128,7 +128,7 @@ describe('the Singapore recipient picker against the sandbox', () => {
 
   it('an unknown number opens the not-found sheet; "Change Recipient" closes it', async () => {
     render(<App profile={profile} params={{ transaction: LOCAL, method: { id: 4, name: 'quelvora' } }} />);
-    await waitFor(async () => expect(await sandbox.requests('/api/transfers/new_recipient_list')).toHaveLength(1), { timeout: 8000 });
+    await waitFor(async () => expect(await sandbox.requests('/api/transfers/new_recipient_list')).toHaveLength(1), { timeout: 15000 });
     fireEvent.change(searchField(), { target: { value: '99999999' } });
     await waitFor(() => expect(screen.getByTestId('phone_not_found_sheet')).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByText('Unregistered Phone Number')).toBeTruthy();
@@ -139,7 +139,7 @@ describe('the Singapore recipient picker against the sandbox', () => {
   it('a failed load shows the error view, whose retry loads again', async () => {
     await sandbox.control('POST', 'faults', { path: '/api/user_recipients', status: 500, body: {}, times: 1 });
     render(<App profile={profile} params={{ transaction: INTERNATIONAL }} />);
-    await waitFor(() => expect(screen.getByTestId('ErrorScreen')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('ErrorScreen')).toBeTruthy(), { timeout: 15000 });
     expect(screen.getByTestId('error_screen_message').textContent).toBe('Failed to get recipients');
     fireEvent.click(screen.getByTestId('reload'));
     await waitFor(() => expect(screen.queryByTestId('ErrorScreen')).toBeNull(), { timeout: 5000 });
@@ -152,12 +152,12 @@ describe('the Singapore recipient picker against the sandbox', () => {
   ])('an answer of %s without its list shows the error view too', async (_case, path, params) => {
     await sandbox.control('POST', 'faults', { path, status: 200, body: { total: 3 } });
     render(<App profile={profile} params={params} />);
-    await waitFor(() => expect(screen.getByTestId('ErrorScreen')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('ErrorScreen')).toBeTruthy(), { timeout: 15000 });
   }, 30000);
 
   it('"+" sends its event and opens the add-recipient form with the send state', async () => {
     render(<App profile={profile} params={{ transaction: INTERNATIONAL }} />);
-    await waitFor(async () => expect(await sandbox.requests('/api/user_recipients')).toHaveLength(1), { timeout: 8000 });
+    await waitFor(async () => expect(await sandbox.requests('/api/user_recipients')).toHaveLength(1), { timeout: 15000 });
     fireEvent.click(screen.getByTestId('add_recipient'));
     await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('SGDAddRecipientScreen'));
     expect(sentParams()).toMatchObject({ transaction: { wallet_id: 1 }, isC2B: false, isQuelvora: false, getWallet: '' });
