@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+
+await vi.hoisted(async () => {
+  const { setUpPhone } = await import('#/ui/theme/testing/phone');
+  setUpPhone({ os: 'android', width: 375, height: 812 });
+});
+
+const { Provider } = await import('react-redux');
+const { apiID, intentHeaders, makeIntentKey } = await import('#/app/api');
+const { makeStore } = await import('#/app/store');
+const { setUpSignedInSandbox } = await import('#/recipients/testing/sandboxUser');
+const { renderKit } = await import('#/ui/theme/testing/render');
+const { TimerProvider } = await import('../TimerProvider');
+const { SendMoneyConfirmationScreen } = await import('../confirmation/SendMoneyConfirmationScreen');
+const { postTransaction } = await import('./creationRequests');
+const { decimalText, matchesRecipientIntent, matchesTransactionIntent } = await import('./createOnce');
+
+type AnyRecord = Record<string, any>;
+
+const { sandbox, signInAs } = setUpSignedInSandbox();
+
+const UK = { id: 215, name: 'United Kingdom', currency: 'GBP', iso_name: 'UNITED KINGDOM', iso_3: 'GBR', disbursement_type: 'bank_transfer' };
+const sendState = {
+  amount: 2000000,
+  received: 85.5,
+  senderCurrency: { id: 95, currency: 'IDR' },
+  recipientCurrency: UK,
+  transferFee: 25000,
+  quelvoraFee: 25000,
+  kurs: 23000,
+  normalKurs: 23500,
+  maximumLimit: 10000,
+  isC2B: false,
+  isToSelf: false,
+  selectedWallet: { name: 'Bank', transfer_fee: { fee: 25000 } },
+  coupon: null,
+  isRedoTransaction: false,
+};
+const purpose = {
+  tujuan_transaksi: { id: 1, value: 1, label: 'Family support', thunes: 'FAMILY_SUPPORT' },
+  source_of_funds: { id: 1, value: 1, label: 'Salary', thunes: 'SALARY' },
+  beneficiary_relationship: { id: 4, value: 4, label: 'Friend', thunes: 'FRIEND' },
+  agreement: true,
+};
+const createBody = {
+  user_recipient: {
+    country_id: 215,
+    bank: 'Barclays',
+    category: 'OTHERS',
+    beneficiary_relationship_id: 4,
+    universe_data: { bank_id: 501, bank_account_number: '12345678', firstname: 'Ann', lastname: 'Lee' },
+  },
+};
+
+async function signedIn() {
+  const uid = await signInAs('verified.id@quelvora.test');
+  const { uid: _uid, edition: _edition, password: _password, ...profile } = await sandbox.control('GET', `profiles/${uid}`);
+  return profile as AnyRecord;
+}
+
+function renderConfirmation(profile: AnyRecord) {
+  const navigate = vi.fn();
+  const navigation = { navigate, addListener: vi.fn(() => () => undefined) };
+  const store = makeStore({ user: profile, recipient: { recipient: { name: 'entered form' } } } as never);
+  renderKit(
+    <Provider store={store}>
+      <TimerProvider>
+        <SendMoneyConfirmationScreen navigation={navigation} route={{ params: { transaction: sendState, recipient: createBody, purpose, afterCreate: true } }} />
+      </TimerProvider>
+    </Provider>,
+  );
+  return navigate;
+}
+
+const submit = () => screen.getByTestId('submit');
+const routes = (navigate: ReturnType<typeof vi.fn>) => navigate.mock.calls.map(([name]) => name);
+const posts = async (path: string) => (await sandbox.requests(path)).filter((r) => r.method === 'POST' && r.path === path);
+const keysOf = (requests: { headers: Record<string, unknown> }[]) => requests.map((r) => r.headers['idempotency-key']);
+const created = async () => (await sandbox.control('GET', 'confirmation')).created as unknown[];
+const savedRecipients = async () => (await sandbox.requests('/api/user_recipients/dynamic_search')).length;
+
+/** Where a creation answered at once takes the user (the history, then the payment step). */
+const PLAIN_ROUTES = ['History', 'History', 'PaymentMethodsScreen'];
+
+/** Presses Next, waits for "Unstable Connection", presses again and waits for the payment step. */
+async function pressThroughUnstable(navigate: ReturnType<typeof vi.fn>, pause = 0) {
+  fireEvent.click(submit());
+  expect(await screen.findByText('Unstable Connection', {}, { timeout: 5000 })).toBeTruthy();
+  expect(routes(navigate)).toEqual([]);
+  await waitFor(() => expect(submit().getAttribute('aria-disabled')).toBeNull());
+  if (pause) await act(() => new Promise((r) => setTimeout(r, pause)));
+  fireEvent.click(submit());
+  await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 5000 });
+  // where the first answer would have led
+  expect(routes(navigate)).toEqual(PLAIN_ROUTES);
+}
+
+describe('a transaction is created once when the answer is lost', () => {
+  it.each([
+    ['the connection dropped after the transaction was made', { drop: true }],
+    ['a gateway answered 504 after the transaction was made', { status: 504, body: {} }],
+  ])('%s: the repeat finds it in the history and posts nothing more', async (_name, fault) => {
+    const navigate = renderConfirmation(await signedIn());
+    await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', afterHandling: true, times: 1, ...fault });
+    await pressThroughUnstable(navigate);
+    expect(await created()).toHaveLength(1);
+    expect(await posts('/api/v2/transactions')).toHaveLength(1);
+    expect(await posts('/api/user_recipients')).toHaveLength(1);
+    expect(await count('/api/user_recipients', 'DELETE')).toBe(0);
+  });
+
+  it('on a backend that ignores the key, the history check still prevents the second transaction', async () => {
+    const navigate = renderConfirmation(await signedIn());
+    await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', ignoreIdempotency: true });
+    await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', afterHandling: true, drop: true, times: 1 });
+    await pressThroughUnstable(navigate);
+    expect(await created()).toHaveLength(1);
+  });
+
+  it('when the history cannot be read, the repeat carries the same key and the backend answers the first answer', async () => {
+    const navigate = renderConfirmation(await signedIn());
+    await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', afterHandling: true, drop: true, times: 1 });
+    await sandbox.control('POST', 'faults', { path: '/api/transactions/dynamic_search', status: 503, body: {}, times: 1 });
+    await pressThroughUnstable(navigate);
+    const sent = await posts('/api/v2/transactions');
+    expect(sent).toHaveLength(2);
+    const [first, second] = keysOf(sent);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).toBe(first);
+    expect(await created()).toHaveLength(1);
+  });
+
+  it('a client time-out while the backend is still working: one transaction', async () => {
+    const saved = apiID.defaults.timeout;
+    apiID.defaults.timeout = 400;
+    try {
+      const navigate = renderConfirmation(await signedIn());
+      await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', afterHandling: true, delayMs: 700, times: 1 });
+      await pressThroughUnstable(navigate, 500);
+      expect(await created()).toHaveLength(1);
+    } finally {
+      apiID.defaults.timeout = saved;
+    }
+  });
+
+  it('the recipient saved during the send is looked up, not saved twice, after its answer was lost', async () => {
+    const navigate = renderConfirmation(await signedIn());
+    await sandbox.control('POST', 'faults', { path: '/api/user_recipients', method: 'POST', afterHandling: true, drop: true, times: 1 });
+    await sandbox.control('POST', 'faults', { path: '/api/user_recipients', ignoreIdempotency: true });
+    await pressThroughUnstable(navigate);
+    expect(await posts('/api/user_recipients')).toHaveLength(1);
+    expect(await savedRecipients()).toBeGreaterThan(0);
+    const { recipients } = (await apiID.get('/api/user_recipients/dynamic_search?page=1&query=Barclays')).data;
+    expect(recipients.filter((r: AnyRecord) => r.bank === 'Barclays' && r.name === 'Ann Lee')).toHaveLength(1);
+    expect(await created()).toHaveLength(1);
+  });
+
+  it('two requests of one intent at the same moment make one record', async () => {
+    const navigate = renderConfirmation(await signedIn());
+    fireEvent.click(submit());
+    await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 5000 });
+    expect(routes(navigate)).toEqual(PLAIN_ROUTES);
+    const [{ body }] = await posts('/api/v2/transactions');
+    const headers = intentHeaders(makeIntentKey());
+    const [a, b] = await Promise.all([postTransaction('/api/v2/transactions', body as never, headers), postTransaction('/api/v2/transactions', body as never, headers)]);
+    expect(a.transaction.id).toBe(b.transaction.id);
+    expect(await created()).toHaveLength(2);
+  });
+});
+
+const count = async (path: string, method: string) => (await sandbox.requests(path)).filter((r) => r.method === method && r.path === path).length;
+
+describe('what counts as the same intent in the newest records', () => {
+  const startedAt = Date.parse('2026-12-30T09:00:00Z');
+  const intent = { recipientId: 7, amount: '2000000.00', amountReceipt: '85.50', currency: 'GBP', startedAt };
+  const row = { id: 1, recipient_id: 7, amount: '2000000.00', amount_receipt: '85.50', receipt_country: { currency: 'GBP' }, created_at: '2026-12-30T09:00:05Z' };
+  it.each([
+    ['the same transfer', {}, true],
+    ['amounts written as numbers', { amount: 2000000, amount_receipt: 85.5 }, true],
+    ['another recipient', { recipient_id: 8 }, false],
+    ['another amount sent', { amount: '2000001.00' }, false],
+    ['another amount received', { amount_receipt: '85.51' }, false],
+    ['another currency', { receipt_country: { currency: 'EUR' } }, false],
+    ['made before the intent began', { created_at: '2026-12-30T08:59:59Z' }, false],
+    ['no creation time', { created_at: undefined }, false],
+    ['no id', { id: undefined }, false],
+  ])('%s → %s', (_name, change, same) => {
+    expect(matchesTransactionIntent({ ...row, ...change }, intent)).toBe(same);
+  });
+
+  it.each([
+    ['the same recipient', {}, true],
+    ['another bank', { bank: 'HSBC' }, false],
+    ['another country', { country_id: 216 }, false],
+    ['saved before the intent began', { created_at: '2026-12-30T08:00:00Z' }, false],
+  ])('recipient: %s → %s', (_name, change, same) => {
+    const saved = { id: 3, country_id: 215, bank: 'Barclays', created_at: '2026-12-30T09:00:02Z', ...change };
+    expect(matchesRecipientIntent(saved, createBody, startedAt)).toBe(same);
+  });
+
+  it.each([
+    ['85.50', '85.5'],
+    ['2,000,000.00', '2000000'],
+    ['007.10', '7.1'],
+    [0, '0'],
+    ['abc', 'abc'],
+  ])('decimalText(%s) = %s', (value, text) => {
+    expect(decimalText(value)).toBe(text);
+  });
+});
