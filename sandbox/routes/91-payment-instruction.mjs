@@ -8,6 +8,11 @@
 // PUT   /api/topups/:id/cancel, /api/bill_payments/:id/cancel   waiting → "cancelled"
 // Each answers { data: record }, or 422 when the record no longer waits for payment.
 //
+// GET   /api/edd/:id (an invoice: /api/edd/:id/pbc)   { data: [{ unique_key, en, id }] } the
+//       document types the backend accepts for the caller's transaction
+// POST  /api/edd/ (an invoice: /api/edd/pbc)   multipart `transaction_id` (`originator_id`),
+//       `document_type` (one of the keys), `supporting_document` (a picture); clears `edd_checker`
+//
 // Control call:
 //   POST /__sandbox/waiting_payments { uid, transaction?, kinds?: ["remittance","local","topup","bill"] }
 //        seeds one waiting record of each kind asked (all four by default), each with an
@@ -67,7 +72,43 @@ function movePlain(record, state) {
 
 const automated = (amount, code) => ({ generated_amount: String(Number(amount) + code), difference_amount: String(code) });
 
+export const EDD_TYPES = [
+  { unique_key: 'bank_statement', en: 'Bank Statement', id: 'Rekening Koran' },
+  { unique_key: 'payslip', en: 'Payslip', id: 'Slip Gaji' },
+  { unique_key: 'employment_letter', en: 'Employment Letter', id: 'Surat Keterangan Kerja' },
+  { unique_key: 'tax_return', en: 'Tax Return', id: 'SPT Pajak' },
+];
+
+const isFilePart = (value) => isRecord(value) && typeof value.filename === 'string' && value.size > 0;
+
 export default function register(app) {
+  app.defineState('edd', () => ({ uploads: [] }));
+
+  for (const [suffix, kinds] of [
+    ['', ['remittance', 'local']],
+    ['/pbc', ['invoice', 'local_invoice']],
+  ]) {
+    app.route('id', 'GET', `/api/edd/:id${suffix}`, (ctx) => {
+      mine(app, ctx, kinds);
+      return { data: EDD_TYPES };
+    });
+    app.route('id', 'POST', `/api/edd${suffix || '/'}`, (ctx) => {
+      const uid = requireUser(ctx);
+      const type = String(ctx.headers['content-type'] ?? '');
+      if (!type.includes('multipart/form-data') || !isRecord(ctx.body)) throw new HttpError(415, { errors: ['this endpoint takes a multipart/form-data body'] });
+      const idField = suffix ? 'originator_id' : 'transaction_id';
+      const record = transactionOf(app, uid, ctx.body[idField], kinds);
+      if (!record) throw new HttpError(404, { message: 'Transaction not found' });
+      const problems = [];
+      if (!EDD_TYPES.some((t) => t.unique_key === ctx.body.document_type)) problems.push('document_type is not a document type');
+      if (!isFilePart(ctx.body.supporting_document)) problems.push('supporting_document must be a picture');
+      if (problems.length) throw new HttpError(422, { errors: problems });
+      record.edd_checker = false;
+      app.state.edd.uploads.push({ id: record.id, document_type: ctx.body.document_type, filename: ctx.body.supporting_document.filename });
+      return { data: { id: app.state.edd.uploads.length } };
+    });
+  }
+
   app.route('id', 'PUT', '/api/transactions/:id/va_confirmation', (ctx) => {
     const record = mine(app, ctx, ['remittance']);
     noBody(ctx);
