@@ -6,6 +6,7 @@ import { DetailActionBar, DetailActionSheets, type BoundDetailActions } from '#/
 import { askRating as askRatingOnce } from '#/history/actions/askRating';
 import { ProgressScreen } from '#/history/timeline/ProgressScreen';
 import { DetailInfoCards } from '#/history/infoCards/DetailInfoCards';
+import ListBottomBatchComponent from '#/history/batch/ListBottomBatchComponent';
 
 export type DetailSlotProps = {
   record: TransactionRecord;
@@ -27,8 +28,8 @@ export function InvoicePreviewSlot(_props: DetailSlotProps) {
 }
 
 /** The list of the transfers of a batch, grouped by state. */
-export function BatchListSlot(_props: DetailSlotProps) {
-  return null;
+export function BatchListSlot({ record, downloadImage }: DetailSlotProps & { downloadImage?: (transfer: unknown) => void }) {
+  return <ListBottomBatchComponent dataArray={record.transactions} downloadImage={downloadImage} />;
 }
 
 /** The two cards of amounts, fees, rates and account details. */
