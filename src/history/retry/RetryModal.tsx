@@ -1,35 +1,151 @@
-// The retry choice of a transaction whose rate changed: keep the amount sent or the amount received.
-import { Pressable, StyleSheet, View } from 'react-native';
-import { accessibleButton } from '#/app/layout';
-import { retryTransaction } from '../retryTransaction';
+// The retry choice of a transaction whose rate changed: keep the amount sent or the amount
+// received. When the sheet opens it checks whether the old send amount, at today's rate, would go
+// over the receiving limit; then the sender side cannot be chosen.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useKitTexts } from '#/ui/lists';
-import { appColors, BigButton, TypeVuxStdBold, useAuthModal } from '#/ui/theme';
+import { eventsTracker } from '#/app/analytics';
+import { formatCurrencyFixed, pureNumber } from '#/app/helpers';
+import { accessibleButton } from '#/app/layout';
+import { useProfile } from '#/app/store';
+import { LinesShimmer, useKitTexts } from '#/ui/lists';
+import { appColors, BigButton, RoundFlag, setVisible, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+import { retryTransaction } from '../retryTransaction';
+import { limitChecker } from './limitCheck';
 
 type AnyRecord = Record<string, any>;
+type Navigation = { navigate: (name: string, params?: object) => void };
+const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+
+export const REFUSAL_MODAL_DELAY_MS = 500;
+
+/** The amount on a retry button: no decimals for IDR or a country without precision. */
+export function retryAmountText(country: AnyRecord, amount: unknown): string {
+  const decimals = country.currency !== 'IDR' && Number(country.precision) > 0 ? 2 : 0;
+  return `${country.currency ?? ''} ${formatCurrencyFixed(String(pureNumber(amount as string)), decimals) || '0'}`;
+}
+
+export type Selection = { country: AnyRecord; amount: unknown } | undefined;
+
+export function RetryCountryButton({ country, amount, onPress, selected, disabled = false, testID }: { country: AnyRecord; amount: unknown; onPress: (s: NonNullable<Selection>) => void; selected: Selection; disabled?: boolean; testID?: string }) {
+  const { tSend } = useKitTexts();
+  const isSelected = selected !== undefined && selected.country.currency === country.currency;
+  return (
+    <TouchableOpacity
+      disabled={disabled}
+      onPress={() => onPress({ country, amount })}
+      style={[styles.card, isSelected ? styles.selected : styles.unselected, disabled ? styles.faded : null]}
+      testID={testID}
+    >
+      <RoundFlag iso={String(country.iso ?? '')} />
+      <TypeVuxStdBold style={styles.cardText}>{tSend('Send')}</TypeVuxStdBold>
+      <TypeVuxStdReguler style={styles.cardText}>{retryAmountText(country, amount)}</TypeVuxStdReguler>
+    </TouchableOpacity>
+  );
+}
+
+/** The confirmed retry: the retry rates, the send state and the recipient step. */
+export function useHandleRetryTransaction({ transaction, close, navigation }: { transaction: AnyRecord; close: () => void; navigation: Navigation }) {
+  const { language_preference } = useKitTexts();
+  const [loading, setLoading] = useState(false);
+  const handleConfirmRetry = async (keepSent: boolean) => {
+    setLoading(true);
+    try {
+      let refusal: Parameters<typeof setVisible> | undefined;
+      const done = await retryTransaction({
+        transaction,
+        keepSent,
+        navigate: (name, params) => {
+          const state = recordOf(recordOf(params).transaction);
+          void eventsTracker('confirm_retry_amount', {
+            value: pureNumber(state.amount),
+            received: pureNumber(state.received),
+            currency: 'IDR',
+            destination_currency: recordOf(state.recipientCurrency).currency,
+            destination_country: recordOf(state.recipientCurrency).iso_name,
+            transaction_parent_id: state.rate_difference_parent_id,
+          });
+          close();
+          navigation.navigate(name, { ...recordOf(params), maximumLimit: transaction.maximumLimit, boId: transaction.beneficiary_owner_id });
+        },
+        // a refusal's modal shows once the sheet has closed
+        setVisible: (...args) => {
+          refusal = args;
+        },
+        language_preference,
+      });
+      if (!done) {
+        close();
+        if (refusal) {
+          const args = refusal;
+          setTimeout(() => setVisible(...args), REFUSAL_MODAL_DELAY_MS);
+        }
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+  return { handleConfirmRetry, loading };
+}
 
 export function RetryModal({ transaction, onClose }: { transaction: AnyRecord; onClose: () => void }) {
-  const { pick, language_preference } = useKitTexts();
-  const navigation = useNavigation() as unknown as { navigate: (name: string, params?: object) => void };
-  const { setVisible } = useAuthModal();
-  const choose = async (keepSent: boolean) => {
-    onClose();
-    await retryTransaction({ transaction, keepSent, navigate: (name, params) => navigation.navigate(name, params), setVisible, language_preference });
+  const { pick } = useKitTexts();
+  const navigation = useNavigation() as unknown as Navigation;
+  const { data: profile } = useProfile();
+  const userId = recordOf(profile).id;
+  const [selection, setSelection] = useState<Selection>(undefined);
+  const [checking, setChecking] = useState(true);
+  const [senderDisabled, setSenderDisabled] = useState(false);
+  const { handleConfirmRetry, loading } = useHandleRetryTransaction({ transaction, close: onClose, navigation });
+
+  useEffect(() => {
+    let current = true;
+    void limitChecker(transaction, userId).then((over) => {
+      if (!current) return;
+      setSenderDisabled(over);
+      setChecking(false);
+    });
+    return () => {
+      current = false;
+    };
+    // once, when the sheet opens
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (picked: NonNullable<Selection>) => {
+    setSelection(picked);
+    void eventsTracker('select_retry_amount', { value: pureNumber(picked.amount as string), country: picked.country.iso_name, currency: picked.country.currency });
   };
+
   return (
     <View style={styles.backdrop} testID="retry_modal">
       <View style={styles.sheet}>
         <View style={styles.header}>
-          <TypeVuxStdBold style={styles.title}>{pick('Retry Transaction', 'Ulangi Transaksi')}</TypeVuxStdBold>
+          <TypeVuxStdBold style={styles.title}>{pick('Select amount you want to send', 'Pilih nominal transaksi')}</TypeVuxStdBold>
           <Pressable onPress={onClose} testID="retry_modal_close" accessibilityRole="button">
             <TypeVuxStdBold style={styles.title}>✕</TypeVuxStdBold>
           </Pressable>
         </View>
-        <BigButton accessible={accessibleButton('Keep amount sent')} onPress={() => void choose(true)}>
-          {pick('Keep the amount I send', 'Tetap jumlah yang dikirim')}
-        </BigButton>
-        <BigButton accessible={accessibleButton('Keep amount received')} onPress={() => void choose(false)} backgroundColor={appColors.white} textColor={appColors.pinkDA}>
-          {pick('Keep the amount received', 'Tetap jumlah yang diterima')}
+        {checking ? (
+          <View testID="retry_modal_checking">
+            <LinesShimmer style={styles.shimmer} />
+            <LinesShimmer style={styles.shimmer} />
+            <LinesShimmer style={styles.shimmer} />
+          </View>
+        ) : (
+          <TypeVuxStdReguler style={styles.explain}>
+            {pick(
+              'The transaction value has changed due to exchange rate fluctuations. Please choose the amount you want to send.',
+              'Karena perubahan kurs, nominal transaksi juga ikut berubah. Mohon pilih nominal yang ingin dikirimkan.',
+            )}
+          </TypeVuxStdReguler>
+        )}
+        <View style={styles.row}>
+          <RetryCountryButton country={recordOf(transaction.sender_country)} amount={transaction.amount} onPress={choose} selected={selection} disabled={checking || senderDisabled} testID="retry_sender_side" />
+          <RetryCountryButton country={recordOf(transaction.receipt_country)} amount={transaction.amount_receipt} onPress={choose} selected={selection} testID="retry_recipient_side" />
+        </View>
+        <BigButton accessible={accessibleButton('Retry Transaction')} disabled={!selection} loading={loading} onPress={() => selection && void handleConfirmRetry(pureNumber(selection.amount as string) === pureNumber(transaction.amount))}>
+          {pick('Confirm', 'Konfirmasi')}
         </BigButton>
       </View>
     </View>
@@ -38,7 +154,15 @@ export function RetryModal({ transaction, onClose }: { transaction: AnyRecord; o
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: appColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, gap: 12 },
+  sheet: { backgroundColor: appColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 20, paddingVertical: 24, gap: 16, minHeight: 460, justifyContent: 'space-evenly' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 18, color: appColors.darkBlue102 },
+  title: { fontSize: 20, lineHeight: 24, color: appColors.darkBlue102, flexShrink: 1 },
+  explain: { fontSize: 16, lineHeight: 24, color: appColors.darkGrey33 },
+  shimmer: { marginVertical: 6 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: 24 },
+  card: { flex: 1, marginHorizontal: 10, borderRadius: 10, paddingVertical: 25, alignItems: 'center', gap: 4 },
+  selected: { backgroundColor: appColors.lightPastelBlue6C, borderWidth: 1, borderColor: appColors.darkPastelBlue },
+  unselected: { backgroundColor: appColors.white, shadowColor: appColors.darkBlue102, shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
+  faded: { opacity: 0.5 },
+  cardText: { fontSize: 16, lineHeight: 24, color: appColors.darkBlue102 },
 });
