@@ -13,6 +13,10 @@
 // POST  /api/edd/ (an invoice: /api/edd/pbc)   multipart `transaction_id` (`originator_id`),
 //       `document_type` (one of the keys), `supporting_document` (a picture); clears `edd_checker`
 //
+// PUT   /api/update_disbursement_v2/:id   JSON { disbursement: { user_detail: { account_number,
+//       account_name, bank_name, … } } } for a disbursement of one of the caller's records
+//       (`referral_disbursement.id`); 422 without an account number or holder, 404 for another's
+//
 // Control call:
 //   POST /__sandbox/waiting_payments { uid, transaction?, kinds?: ["remittance","local","topup","bill"] }
 //        seeds one waiting record of each kind asked (all four by default), each with an
@@ -150,6 +154,20 @@ export default function register(app) {
       return { data: movePlain(record, 'cancelled') };
     });
   }
+
+  app.route('id', 'PUT', '/api/update_disbursement_v2/:id', (ctx) => {
+    const uid = requireUser(ctx);
+    const record = (recordsOf(app, uid).transactions ?? []).find((t) => isRecord(t.referral_disbursement) && String(t.referral_disbursement.id) === String(ctx.params.id));
+    if (!record) throw new HttpError(404, { message: 'Disbursement not found' });
+    const detail = ctx.body?.disbursement?.user_detail;
+    if (!isRecord(detail)) throw new HttpError(422, { errors: ['disbursement.user_detail is required'] });
+    const problems = [];
+    if (!/^\d{6,18}$/.test(String(detail.account_number ?? ''))) problems.push('account_number must be 6 to 18 digits');
+    if (!String(detail.account_name ?? '').trim()) problems.push('account_name is required');
+    if (problems.length) throw new HttpError(422, { errors: problems });
+    record.referral_disbursement = { ...record.referral_disbursement, user_detail: { ...detail } };
+    return {};
+  });
 
   app.route('control', 'POST', '/waiting_payments', ({ body }) => {
     const uid = String(body?.uid ?? '');

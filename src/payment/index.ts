@@ -73,3 +73,10 @@ export type { PaymentInstructionStep } from './instruction/SliderHowToMakePaymen
 export * as instructionRules from './instruction/instructionRules';
 export { PaymentProcessingScreen, PROCESSING_DELAY_MS } from './processing/PaymentProcessingScreen';
 export type { PaymentProcessingParams } from './processing/PaymentProcessingScreen';
+
+// extra documents and the refund bank details
+export { DocumentSelectionItem, DocumentSelector, IconDecider } from './edd/DocumentSelection';
+export type { EddDocumentType } from './edd/DocumentSelection';
+export { documentWordOf } from './edd/iconDecider';
+export { useHandleRefund, submitRefund, refundAccountCheckPath, refundModalState, updateDisbursementPath } from './refund/useHandleRefund';
+export type { RefundBankDetails, RefundItem } from './refund/useHandleRefund';
