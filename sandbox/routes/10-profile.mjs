@@ -77,6 +77,7 @@ function singaporeSeed(state, index, suspended) {
     name: `${label} Singapore`,
     country_code: '65',
     phone: `9100${String(601 + index).padStart(4, '0')}`,
+    verified: true,
     phone_verified: true,
     current_version: '3.27.0',
     kyc_data: hasDetails
