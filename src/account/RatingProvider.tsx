@@ -4,6 +4,7 @@ import { createContext, useCallback, useMemo, useState, type ReactNode } from 'r
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { settings } from '#/app/config';
 import { logger } from '#/app/logger';
+import { SaveReviewState } from '#/app/storage';
 import { device } from '#/platform/device';
 import { inAppUpdate } from '#/platform/inAppUpdate';
 import { translate } from '#/texts';
@@ -38,19 +39,24 @@ export function RatingProvider({ children }: { children?: ReactNode }) {
     if (device.os === 'ios') await rateIos();
     else await inAppUpdate.openStorePage(settings.PLAY_STORE_URL).catch(() => undefined);
   }, []);
+  // putting the prompt off or dismissing it is remembered, so it is not asked again
+  const putOff = useCallback(() => {
+    setIsModalOpen(false);
+    SaveReviewState(true).catch(() => logger.warn('rating', 'review state could not be stored'));
+  }, []);
   const value = useMemo(() => ({ isModalOpen, setIsModalOpen, rateIos }), [isModalOpen]);
   return (
     <RatingContext.Provider value={value}>
       {children}
       {isModalOpen ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setIsModalOpen(false)}>
+        <Modal transparent visible animationType="fade" onRequestClose={putOff}>
           <View style={styles.backdrop} testID="RatingModal">
             <View style={styles.card}>
               <TypeVuxStdBold style={styles.title}>{translate('rating.please_rate_your_experience_with_quelvora')}</TypeVuxStdBold>
               <BigButton onPress={() => void rate()} testID="RatingModal_rate">
                 {translate('rating.rate')}
               </BigButton>
-              <Pressable accessibilityRole="button" onPress={() => setIsModalOpen(false)} style={styles.later} testID="RatingModal_later">
+              <Pressable accessibilityRole="button" onPress={putOff} style={styles.later} testID="RatingModal_later">
                 <TypeVuxStdReguler style={styles.laterText}>{translate('rating.later')}</TypeVuxStdReguler>
               </Pressable>
             </View>
