@@ -202,7 +202,7 @@ describe('LanguageProvider', () => {
     expect(indonesian.tTransactionPurpose('I Understand')).toBe('Oke');
     expect(indonesian.tTransaction('WhatsApp not found')).toBe('WhatsApp tidak ditemukan');
     expect(indonesian.tNewKYC('Verify Again')).toBe('Verifikasi Ulang');
-    expect(indonesian.tRecipient('Add Recipient')).toBe('Add Recipient');
+    expect(indonesian.tRecipient('Add Recipient')).toBe('Tambah Penerima');
     expect(indonesian.tRegister('Register')).toBe('Daftar');
     expect(indonesian.isIndoPreferred).toBe(true);
     expect(seen.isIndo.at(-1)).toBe(true);
