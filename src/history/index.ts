@@ -80,3 +80,19 @@ export {
   selectionDecider,
 } from './filters/deciders';
 export type { FilterBubble, FilterKey, FilterScreen, FilterValue, HistoryFilterOption, HistoryFilterSelection } from './filters/types';
+// Detail content: the status timeline, batch list, info cards, info box switches and status illustration.
+export { progressFormatterTimeline } from './timeline/progressFormatterTimeline';
+export type { TimelineMarker, TimelineStep } from './timeline/progressFormatterTimeline';
+export { ProgressScreen, iconForProgress, markerIcon, Timeline } from './timeline/ProgressScreen';
+export type { ProgressScreenProps } from './timeline/ProgressScreen';
+export { countingStateInPartially, dataPrepareBatch } from './batch/batchStates';
+export type { BatchCounts, BatchGroup } from './batch/batchStates';
+export { default as ListBottomBatchComponent, Card, SliderTransaction, batchStateLabel } from './batch/ListBottomBatchComponent';
+export type { RefundKind } from './statePointOrRefundRemit';
+export { transactionDetails, recipientGetsDetails, receivingAccountFrom, displayCapitals, TRANSFER_REMAINDER } from './infoCards/rows';
+export type { InfoCardRow } from './infoCards/rows';
+export { InfoCardTransaction, InfoCardItems, useReceivingAccount, infoCardDisplayState, isRefundDisplayState } from './infoCards/InfoCardTransaction';
+export { DetailInfoCards } from './infoCards/DetailInfoCards';
+export { copyTransactionNumber } from './infoCards/copyTransactionNumber';
+export { logoStatusPicker, statusIllustration } from './logoStatusPicker';
+export type { StatusIllustration } from './logoStatusPicker';
