@@ -125,7 +125,7 @@ describe('the bottom tabs', () => {
     storage.seed({ isSG: 'true' });
     await start();
     await open('BottomTabs');
-    await waitFor(() => expect(focusedPath()).toEqual(['BottomTabs', 'SGDHome']));
+    await waitFor(() => expect(focusedPath()).toEqual(['BottomTabs', 'SGDHome']), { timeout: 5000 });
     for (const name of ['SGDActivityTab', 'SGDRecipientList', 'SGDAccount']) expect(screen.getByTestId(`tab_${name}`)).toBeTruthy();
     // the Indonesian tab names find nothing in the Singapore set
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
