@@ -17,6 +17,12 @@
 //       account_name, bank_name, … } } } for a disbursement of one of the caller's records
 //       (`referral_disbursement.id`); 422 without an account number or holder, 404 for another's
 //
+// PUT   /api/local_transfer/batches/:id   JSON { batch: { instamoney_virtual_account_id,
+//       davadorozov_virtual_account_id, transfer_channel_id, beneficiary_owner_id } } with exactly one
+//       channel given (422 otherwise) for a batch still "created"
+//       (the submit itself, POST …/:id/submit, is served by the detail actions module)
+// GET   api/my_nps   { ask_for_nps: false }
+//
 // Control call:
 //   POST /__sandbox/waiting_payments { uid, transaction?, kinds?: ["remittance","local","topup","bill"] }
 //        seeds one waiting record of each kind asked (all four by default), each with an
@@ -154,6 +160,23 @@ export default function register(app) {
       return { data: movePlain(record, 'cancelled') };
     });
   }
+
+  app.route('id', 'PUT', '/api/local_transfer/batches/:id', (ctx) => {
+    const record = mine(app, ctx, ['local']);
+    const batch = ctx.body?.batch;
+    if (!isRecord(batch)) throw new HttpError(422, { errors: ['batch is required'] });
+    const given = ['instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'transfer_channel_id'].filter((k) => batch[k] !== null && batch[k] !== undefined && batch[k] !== '');
+    if (given.length !== 1) throw new HttpError(422, { errors: ['exactly one payment channel must be given'] });
+    if (currentState(record) !== 'created') throw new HttpError(422, { errors: ['this batch has been submitted already'] });
+    for (const k of ['instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'transfer_channel_id']) record[k] = given[0] === k ? Number(batch[k]) : null;
+    record.beneficiary_owner_id = batch.beneficiary_owner_id ?? null;
+    return { data: publicTransaction(record) };
+  });
+
+  app.route('id', 'GET', '/api/my_nps', (ctx) => {
+    requireUser(ctx);
+    return { ask_for_nps: false };
+  });
 
   app.route('id', 'PUT', '/api/update_disbursement_v2/:id', (ctx) => {
     const uid = requireUser(ctx);
