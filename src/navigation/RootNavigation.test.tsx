@@ -54,8 +54,14 @@ describe('every route of the tables', () => {
     renderNavigation(<RootNavigation />, { profile: { state: 'verified' } });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     const names = rootStackNav(navigationTextsFor('en')).map((entry) => entry.name);
+    // a built screen opened without its parameters may leave at once: reaching it is what counts
+    const reached = new Set<string>();
+    const stop = navigationRef.addListener('state', () => focusedPath().forEach((route) => reached.add(route)));
     for (const name of names) {
-      await open(name);
+      await act(async () => {
+        goTo(name);
+      });
+      await waitFor(() => expect(reached.has(name) || focusedPath().includes(name)).toBe(true));
       // a screen that is not built yet names its route
       const placeholder = screen.queryAllByTestId('PlaceholderScreen_route').at(-1);
       if (placeholder && !['BottomTabs', 'RootWebViewScreen', 'CheckAuth'].includes(name) && focusedPath().length === 1) {
@@ -63,6 +69,7 @@ describe('every route of the tables', () => {
       }
       await backToSplash();
     }
+    stop();
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   }, 120000);
 
