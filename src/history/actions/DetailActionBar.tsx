@@ -1,5 +1,7 @@
 // The detail page's action bar and its sheets, bound to the page's record, flags and setters.
 import { useNavigation } from '@react-navigation/native';
+import { useProfile } from '#/app/store';
+import { downloadImage, shareImageWithHeadersSingleAndRemit, type ReceiptContext } from '../receipts/receiptHandlers';
 import type { TransactionRecord } from '#/history/record/TransactionRecord';
 import { useKitTexts } from '#/ui/lists';
 import type { DetailValues } from '../detail/detailValues';
@@ -62,6 +64,19 @@ export function useDetailScreenActions(detail: DetailHandles, isSG: boolean): Bo
 export function DetailActionBar({ actions }: { actions: BoundDetailActions }) {
   const { detail, isSG } = actions;
   const { values, record } = detail;
+  const { pick } = useKitTexts();
+  const { data: profile } = useProfile();
+  const receipt: ReceiptContext = {
+    id: detail.kind.id ?? detail.params?.id,
+    number: (record as AnyRecord).number ?? detail.params?.number,
+    isInvoice: detail.kind.isInvoice,
+    isLocal: detail.kind.isLocal,
+    record: record as AnyRecord,
+    isSG,
+    profile,
+    setBusy: detail.setBusy,
+    pick,
+  };
   return (
     <CustomButtonDecider
       status={values.status}
@@ -80,6 +95,8 @@ export function DetailActionBar({ actions }: { actions: BoundDetailActions }) {
       handleRedo={actions.handleRedo}
       navigateToInstruction={() => void actions.navigateToInstruction()}
       shareReceipeBatch={() => void shareReceipeBatch((record as AnyRecord).transactions, detail.setBusy)}
+      shareImageWithHeadersSingleAndRemit={() => void shareImageWithHeadersSingleAndRemit(receipt)}
+      downloadImage={() => void downloadImage(receipt)}
     />
   );
 }

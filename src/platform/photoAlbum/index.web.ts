@@ -1,0 +1,31 @@
+// The browser has no photo album: a saved photo becomes a download of the image, and each save is
+// recorded (album, file name) for the developer tools and the journeys.
+import type { PhotoAlbumService } from './types';
+
+export type * from './types';
+
+const saved: Array<{ album?: string; path: string }> = [];
+
+const browserAlbum: PhotoAlbumService = {
+  async savePhoto(file, album) {
+    saved.push({ album, path: file.path });
+    if (typeof document === 'undefined') return;
+    const link = document.createElement('a');
+    link.href = `data:${file.mime ?? 'image/png'};base64,${file.base64}`;
+    link.download = file.path.split('/').pop() ?? 'image.png';
+    link.click();
+  },
+};
+
+let active: PhotoAlbumService = browserAlbum;
+if (typeof window !== 'undefined') (window as unknown as Record<string, unknown>).__quelvoraSavedPhotos = () => saved;
+
+export const photoAlbum: PhotoAlbumService = { savePhoto: (...args) => active.savePhoto(...args) };
+
+export function setPhotoAlbum(next: PhotoAlbumService): () => void {
+  const previous = active;
+  active = next;
+  return () => {
+    active = previous;
+  };
+}
