@@ -96,3 +96,5 @@ export { DetailInfoCards } from './infoCards/DetailInfoCards';
 export { copyTransactionNumber } from './infoCards/copyTransactionNumber';
 export { logoStatusPicker, statusIllustration } from './logoStatusPicker';
 export type { StatusIllustration } from './logoStatusPicker';
+export { InvoicePreview, InvoicePreviewBottomSheet, DetailInvoicePreview, rowsBetween, invoiceFacts, isPdfAddress } from './invoice/InvoicePreview';
+export type { InvoiceData, InvoicePreviewProps, InvoicePreviewBottomSheetProps } from './invoice/InvoicePreview';

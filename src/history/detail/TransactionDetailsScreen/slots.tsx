@@ -7,6 +7,7 @@ import { askRating as askRatingOnce } from '#/history/actions/askRating';
 import { ProgressScreen } from '#/history/timeline/ProgressScreen';
 import { DetailInfoCards } from '#/history/infoCards/DetailInfoCards';
 import ListBottomBatchComponent from '#/history/batch/ListBottomBatchComponent';
+import { DetailInvoicePreview, type InvoiceData } from '#/history/invoice/InvoicePreview';
 
 export type DetailSlotProps = {
   record: TransactionRecord;
@@ -23,8 +24,8 @@ export function TimelineSlot({ status, notes, record, isRemit, isInvoice, isLoca
 }
 
 /** The preview card of an invoice's attachment. */
-export function InvoicePreviewSlot(_props: DetailSlotProps) {
-  return null;
+export function InvoicePreviewSlot({ record, isLocal }: DetailSlotProps) {
+  return <DetailInvoicePreview data={record as InvoiceData} isLocal={isLocal} />;
 }
 
 /** The list of the transfers of a batch, grouped by state. */
