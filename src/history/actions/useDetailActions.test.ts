@@ -190,3 +190,15 @@ describe('retry and payment', () => {
     expect(redoRoute({ total_amount_receipt: '5', transactions: [{ recipient: { name: 'R' }, amount: '1', notes: 'n' }] }, { ...flags, abPBCVariantB })[0]).toBe(route);
   });
 });
+
+describe('handleShareable', () => {
+  it.each([
+    [false, 'ReferralNewScreen', { sender: 'Indonesia', recipient: 'Japan', fee: '25000' }],
+    [true, 'SGDReferralScreen', { sender: 'Indonesia', recipient: 'Malaysia', fee: '3' }],
+  ])('Singapore %s opens %s', (isSG, route, shown) => {
+    const record = { sender_country: { name: 'Indonesia' }, receipt_country: { name: 'Japan' }, recipient_country: { name: 'Malaysia' }, transfer_fee: { fee: '25000' }, fee: '3' };
+    const { hook, navigate } = setUp({ isSG, record });
+    act(() => hook.result.current.handleShareable());
+    expect(navigate).toHaveBeenCalledWith(route, { isShareable: true, fromTransactionDetail: true, ...shown });
+  });
+});

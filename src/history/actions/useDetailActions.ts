@@ -86,6 +86,17 @@ export function useDetailActions(input: DetailActionsInput) {
     navigation.navigate('TransactionDetail', { ...fields, ...(local ? { isLocal: true } : {}) });
   };
 
+  function handleShareable() {
+    void eventsTracker('share_content_from_transaction_detail');
+    navigation.navigate(isSG ? 'SGDReferralScreen' : 'ReferralNewScreen', {
+      isShareable: true,
+      fromTransactionDetail: true,
+      sender: recordOf(record.sender_country).name,
+      recipient: isSG ? recordOf(record.recipient_country).name : recordOf(record.receipt_country).name,
+      fee: isSG ? record.fee : recordOf(record.transfer_fee).fee,
+    });
+  }
+
   function handleRefund() {
     const payout = recordOf(record.referral_disbursement);
     if (Object.keys(payout).length > 0 && present(payout.id)) {
@@ -225,7 +236,7 @@ export function useDetailActions(input: DetailActionsInput) {
     }
   }
 
-  return { handleRefund, submitRefund, handleRetry, handleRedo, navigateToInstruction, retryOpen, closeRetry: () => setRetryOpen(false) };
+  return { handleShareable, handleRefund, submitRefund, handleRetry, handleRedo, navigateToInstruction, retryOpen, closeRetry: () => setRetryOpen(false) };
 }
 
 export type DetailActions = ReturnType<typeof useDetailActions>;

@@ -68,7 +68,7 @@ export function TransactionDetailsScreen({ isSG = false }: TransactionDetailsScr
             <TransactionBanner
               status={values.status}
               transactionDetail={record}
-              handleShareable={undefined}
+              handleShareable={actions.handleShareable}
               isBatchTransaction={values.isBatchTransaction}
               isLocal={kind.isLocal}
               isVA={values.isVA}
