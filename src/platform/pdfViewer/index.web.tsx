@@ -1,5 +1,5 @@
 // The browser's PDF viewer: the document in an embedded frame, fetched by the browser with its own
-// certificate checks. Only http(s) and blob addresses are embedded; anything else is refused.
+// certificate checks. Only http(s), blob and same-origin paths are embedded; anything else is refused.
 import { createElement } from 'react';
 import { View } from 'react-native';
 import { logger } from '#/app/logger';
@@ -8,7 +8,7 @@ import type { PdfViewerProps } from './types';
 export type * from './types';
 
 export function isViewableAddress(uri: string): boolean {
-  return /^(https?:|blob:)/i.test(uri);
+  return /^(https?:|blob:)/i.test(uri) || /^\/(?!\/)/.test(uri);
 }
 
 export function PdfViewer({ uri, style, onError, testID = 'pdf_viewer' }: PdfViewerProps) {
