@@ -82,3 +82,31 @@ test('in Indonesian the timeline and cards speak Indonesian', async () => {
   assert.equal(titles.at(-1), 'Uangmu sedang dikirim ke penerima');
   await context.close();
 });
+
+test('a card invoice has no verifying step and its card opens the sheet with the PDF; a local batch shows one card per state', async () => {
+  const { page, context, uid } = await openSignedIn('verified.id@quelvora.test');
+  const [invoice, batch] = (
+    await env.control('POST', 'seed', {
+      uid,
+      transactions: [
+        { kind: 'invoice', user_state: 'waiting_for_payment' },
+        { kind: 'local', state: 'partially_failed', transactions: [{ amount: '100000', state: 'completed' }, { amount: '50000', state: 'failed' }, { amount: '25000', state: 'completed' }] },
+      ],
+    })
+  ).transactions;
+  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number }), invoice);
+  const titles = await timelineTitles(page);
+  assert.ok(!titles.includes('Verifying your payment'), 'no verifying step for a card invoice');
+  await page.getByTestId('invoice_preview_card').click();
+  await page.getByTestId('invoice_pdf').waitFor({ timeout: 10000 });
+  const frame = await page.locator('[data-testid="invoice_pdf_frame"]').getAttribute('src');
+  assert.match(frame, /\/__content\/invoices\/.+\/attachment\.pdf$/);
+
+  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number, isLocal: true }), batch);
+  await page.getByTestId('batch_list').waitFor({ timeout: 15000 });
+  assert.deepEqual(await texts(page, '[data-testid="batch_card_title"]'), ['Completed: 2 recipients', 'Failed: 1 recipients']);
+  assert.deepEqual(await texts(page, '[data-testid="batch_card_total"]'), ['IDR 125,000', 'IDR 50,000']);
+  await page.getByTestId('batch_card_header_1').click();
+  await page.getByTestId('batch_panel').waitFor();
+  await context.close();
+});
