@@ -4,6 +4,7 @@ import { logger } from '#/app/logger';
 import { Alert } from '#/platform/alert';
 import { device } from '#/platform/device';
 import { fileDownloader } from '#/platform/fileDownloader';
+import { permissions } from '#/platform/permissions';
 import { photoAlbum } from '#/platform/photoAlbum';
 import { share } from '#/platform/share';
 import { translate } from '#/texts';
@@ -35,5 +36,24 @@ export async function shareReceiptImage(url: string): Promise<void> {
     await share.open({ url: `data:image/png;base64,${file.base64}`, filename: file.path.split('/').pop() });
   } catch (error) {
     logger.warn('transaction detail', `Error sharing image: ${reason(error)}`);
+  }
+}
+
+/** True when the app may write to shared storage; a refusal asks once more and still answers false. */
+export async function getPermissionAndroid(): Promise<boolean> {
+  try {
+    if (await permissions.checkWrite()) return true;
+    const answer = await permissions.requestWrite({
+      title: translate('shareFile.image_download_permission'),
+      message: translate('shareFile.your_permission_is_required_to_save_images_to_your_device'),
+      buttonNeutral: translate('shareFile.cancel'),
+      buttonPositive: translate('shareFile.ok'),
+    });
+    if (answer === 'granted') return true;
+    await permissions.requestWrite();
+    return false;
+  } catch (error) {
+    Alert.alert(translate('shareFile.save_image'), `${translate('shareFile.failed_to_save_image')}: ${reason(error)}`, [{ text: 'OK' }]);
+    return false;
   }
 }
