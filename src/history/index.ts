@@ -115,3 +115,4 @@ export { downloadImage, shareImageWithHeadersSingleAndRemit, profileComplete } f
 export { RefundSheet } from './refund/RefundSheet';
 export { RetryModal, RetryCountryButton, useHandleRetryTransaction, retryAmountText } from './retry/RetryModal';
 export { limitChecker, limitQuery } from './retry/limitCheck';
+export { getPermissionAndroid, saveScreenShot } from './receipts/receiptFiles';

@@ -7,6 +7,7 @@ import { fileDownloader } from '#/platform/fileDownloader';
 import { permissions } from '#/platform/permissions';
 import { photoAlbum } from '#/platform/photoAlbum';
 import { share } from '#/platform/share';
+import { viewCapture } from '#/platform/viewCapture';
 import { translate } from '#/texts';
 import { getFirebaseCredentialPayload, receiptFileName } from '../actions/receiptActions';
 
@@ -55,5 +56,18 @@ export async function getPermissionAndroid(): Promise<boolean> {
   } catch (error) {
     Alert.alert(translate('shareFile.save_image'), `${translate('shareFile.failed_to_save_image')}: ${reason(error)}`, [{ text: 'OK' }]);
     return false;
+  }
+}
+
+/** Saves a view on screen as a photo ("Quelvora-TopUp-…png" in the pictures folder on Android). */
+export async function saveScreenShot(view: unknown): Promise<void> {
+  try {
+    if (device.os === 'android' && !(await getPermissionAndroid())) return;
+    const captured = await viewCapture.capture(view, { format: 'png', quality: 0.8 });
+    const file = device.os === 'android' ? { ...captured, path: `pictures/${receiptFileName(new Date(), true)}` } : captured;
+    await photoAlbum.savePhoto(file);
+    Alert.alert(translate('shareFile.save_as_photo'), translate('shareFile.saved_successfully'), [{ text: 'OK' }]);
+  } catch (error) {
+    Alert.alert(translate('shareFile.save_image'), `${translate('shareFile.failed_to_save_image')}: ${reason(error)}`, [{ text: 'OK' }]);
   }
 }

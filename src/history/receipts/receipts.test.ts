@@ -3,8 +3,9 @@ import { setAlertService } from '#/platform/alert';
 import { setFileDownloader } from '#/platform/fileDownloader';
 import { setPhotoAlbum } from '#/platform/photoAlbum';
 import { setSignInProvider, type SignInProvider } from '#/platform/signIn';
+import { setViewCapture } from '#/platform/viewCapture';
 import { profileComplete } from './receiptHandlers';
-import { downloadAndShareImage } from './receiptFiles';
+import { downloadAndShareImage, saveScreenShot } from './receiptFiles';
 
 describe('profileComplete', () => {
   const id = { name: 'Ana', country_id: 95, user_detail: { postcode: '123', address: 'Jl. A' } };
@@ -67,5 +68,30 @@ describe('downloadAndShareImage', () => {
     stands();
     await expect(downloadAndShareImage('https://x.test/a/detail.jpeg')).rejects.toThrow();
     expect(fetched).toEqual([]);
+  });
+});
+
+describe('saveScreenShot', () => {
+  const restores: Array<() => void> = [];
+  afterEach(() => restores.splice(0).forEach((restore) => restore()));
+  it.each([
+    [undefined, [['Save as Photo', 'Saved successfully', [{ text: 'OK' }]]], 1],
+    [new Error('no view'), [['Save Image', 'Failed to save image: no view', [{ text: 'OK' }]]], 0],
+  ])('capture failure %s shows %o', async (fail, shown, saves) => {
+    const alerts: unknown[][] = [];
+    const saved: unknown[] = [];
+    restores.push(setAlertService({ alert: (...args: unknown[]) => void alerts.push(args) }));
+    restores.push(setPhotoAlbum({ savePhoto: async (file) => void saved.push(file) }));
+    restores.push(
+      setViewCapture({
+        capture: async () => {
+          if (fail) throw fail;
+          return { path: 'tmp/x.png', base64: 'AA==', mime: 'image/png' };
+        },
+      }),
+    );
+    await saveScreenShot({});
+    expect(alerts).toEqual(shown);
+    expect(saved).toHaveLength(saves);
   });
 });
