@@ -77,7 +77,7 @@ export function TransactionDetailsScreen({ isSG = false }: TransactionDetailsScr
             />
             <TimelineSlot {...slot} notes={textOf(record.notes)} isRemit={values.hasConversionRate} />
             {kind.isInvoice ? <InvoicePreviewSlot {...slot} /> : null}
-            {values.isBatchTransaction ? <BatchListSlot {...slot} /> : null}
+            {values.isBatchTransaction ? <BatchListSlot {...slot} actions={actions} /> : null}
             <InfoCardsSlot {...slot} isVIP={detail.isVIP} name={textOf(profile.name)} isRemit={kind.isRemittancePage} />
           </ScrollView>
         </View>

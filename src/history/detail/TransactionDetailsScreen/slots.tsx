@@ -6,7 +6,7 @@ import { DetailActionBar, DetailActionSheets, type BoundDetailActions } from '#/
 import { askRating as askRatingOnce } from '#/history/actions/askRating';
 import { ProgressScreen } from '#/history/timeline/ProgressScreen';
 import { DetailInfoCards } from '#/history/infoCards/DetailInfoCards';
-import ListBottomBatchComponent from '#/history/batch/ListBottomBatchComponent';
+import { DetailBatchList } from '#/history/batch/DetailBatchList';
 import { DetailInvoicePreview, type InvoiceData } from '#/history/invoice/InvoicePreview';
 
 export type DetailSlotProps = {
@@ -29,8 +29,8 @@ export function InvoicePreviewSlot({ record, isLocal }: DetailSlotProps) {
 }
 
 /** The list of the transfers of a batch, grouped by state. */
-export function BatchListSlot({ record, downloadImage }: DetailSlotProps & { downloadImage?: (transfer: unknown) => void }) {
-  return <ListBottomBatchComponent dataArray={record.transactions} downloadImage={downloadImage} />;
+export function BatchListSlot({ record, actions }: DetailSlotProps & { actions?: BoundDetailActions }) {
+  return <DetailBatchList record={record} actions={actions} />;
 }
 
 /** The two cards of amounts, fees, rates and account details. */
