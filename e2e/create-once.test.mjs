@@ -111,7 +111,6 @@ async function throughLostAnswer(faults, { madeBeforeAnswer = true } = {}) {
   assert.match([...keys][0], /^[0-9a-f]{32}$/);
   assert.ok(!posted.some((r) => r.rawQuery.includes([...keys][0])), 'the key never goes into an address');
   await context.close();
-
 }
 
 test('the answer dropped after the transaction was made: "Unstable Connection", a second press, one transaction, the payment instructions', async () => {
