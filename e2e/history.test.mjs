@@ -37,8 +37,9 @@ async function prepareUser(email) {
 }
 
 /** Logs in through the log-in screen and opens the history tab of the edition. */
+// The rating prompt was answered on this device ("isReview"), so completed records do not raise it.
 async function logInToHistory(email, { storage = {}, tab = 'tab_History' } = {}) {
-  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', ...storage } });
+  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', isReview: 'true', ...storage } });
   const { page } = opened;
   await page.getByTestId('Login').waitFor({ timeout: 15000 });
   await page.getByTestId('email_login').fill(email);

@@ -34,9 +34,10 @@ async function prepareUser(email) {
 }
 
 // A device that has signed in since install, on the home screen of its edition.
+// The rating prompt was answered on this device ("isReview"), so completed records do not raise it.
 async function openSignedIn(email, storage = {}) {
   await prepareUser(email);
-  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', ...storage } });
+  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', isReview: 'true', ...storage } });
   const { page } = opened;
   await page.getByTestId('App').waitFor();
   await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
@@ -95,7 +96,7 @@ test('each kind is asked on its own path with the credentials and shows its titl
   }
 
   // the same records in Indonesian
-  const indonesian = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', languageUser: 'id' } });
+  const indonesian = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', isReview: 'true', languageUser: 'id' } });
   await indonesian.page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
   await indonesian.page.evaluate(() => globalThis.__QV_DEV__.signIn('verified.id@quelvora.test', 'Passw0rd!'));
   await screenViewed(indonesian.page, 'Home');
@@ -113,7 +114,7 @@ test('each kind is asked on its own path with the credentials and shows its titl
 
 test('a Singapore user’s detail comes from the Singapore path; the back key leads to the activity tab', async () => {
   const uid = await prepareUser('verified.sg@quelvora.test');
-  const { page, context, errors } = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', isSG: 'true' } });
+  const { page, context, errors } = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', isReview: 'true', isSG: 'true' } });
   await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
   await page.evaluate(() => globalThis.__QV_DEV__.signIn('verified.sg@quelvora.test', 'Passw0rd!'));
   // the Singapore landing is not built yet: the start-up leaves this device on the onboarding, and
