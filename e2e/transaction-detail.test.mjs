@@ -117,9 +117,13 @@ test('a Singapore user’s detail comes from the Singapore path; the back key le
   const { page, context, errors } = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', isReview: 'true', isSG: 'true' } });
   await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
   await page.evaluate(() => globalThis.__QV_DEV__.signIn('verified.sg@quelvora.test', 'Passw0rd!'));
-  // the Singapore landing is not built yet: the start-up leaves this device on the onboarding, and
+  // signed in behind the landing's back, the device lands on the onboarding or the Singapore home;
   // the edition is set again as the Singapore log-in sets it
-  await screenViewed(page, 'OnBoarding');
+  await page.waitForFunction(
+    () => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && ['OnBoarding', 'SGDHome'].includes(c.args[0]?.screen_name)),
+    undefined,
+    { timeout: 15000 },
+  );
   await page.evaluate(() => localStorage.setItem('isSG', 'true'));
   // the user comes from the activity tab (the first call mounts the Singapore tabs)
   await page.evaluate(() => globalThis.__QV_DEV__.navigate('SGDActivityTab'));
