@@ -19,6 +19,7 @@
 import { HttpError, reply } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { announceProfileChange, publicProfile } from './10-profile.mjs';
+import { completeTransaction, publicTransaction } from '../records.mjs';
 import { fillRecipient, recordsOf } from './60-seed.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -156,11 +157,7 @@ function createTransaction(app, ctx, { legacy }) {
   const record = {
     ...fields,
     id,
-    number: `QV${String(id).padStart(8, '0')}`,
     created_at: now,
-    state,
-    state_v2: state,
-    state_timestamps: { [state]: now },
     user_id: profile.id,
     compliance,
     voucher,
@@ -174,9 +171,10 @@ function createTransaction(app, ctx, { legacy }) {
     beneficiary_owner_id: t.beneficiary_owner_id ?? null,
     edd_checker: needsDocuments ? { documents: [{ unique_key: 'payslip', name: 'Payslip' }] } : null,
   };
+  completeTransaction(app, uid, record, { state_v2: state }, now);
   records.transactions.push(record);
   app.state.confirmation.created.push({ uid, id, endpoint: legacy ? 'legacy' : 'v2' });
-  return { status: 200, data: record, first_transaction: first };
+  return { status: 200, data: publicTransaction(record), first_transaction: first };
 }
 
 const REFUND_FIELDS = ['account_name', 'account_number', 'local_bank_id', 'bank_name'];

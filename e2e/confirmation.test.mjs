@@ -1,0 +1,255 @@
+// From a recipient pick to a created transaction: the purpose step (3 of 4) with its lists, the
+// declaration and the relationship; the payment step; the confirmation (4 of 4) whose "Next" sends
+// the compliance update, the sender block and one transaction POST, survives a dropped connection
+// and a double press with exactly one transaction, and then opens History and the payment routing;
+// the data update with its refusals; a server error back to the send tab; an expired voucher.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { setUp } from './harness.mjs';
+
+let env;
+before(async () => {
+  env = await setUp();
+});
+after(async () => {
+  await env.tearDown();
+});
+beforeEach(async () => {
+  await env.control('POST', 'reset');
+});
+
+const PASSWORD = 'Passw0rd!';
+const VERIFIED = 'verified.id@quelvora.test';
+const requests = (path) => env.control('GET', `requests?path=${encodeURIComponent(path)}`);
+const uidOf = async (email) => (await env.control('GET', `profiles?email=${encodeURIComponent(email)}`))[0].uid;
+const withPurpose = { purpose_of_remittance_id: 3, source_of_fund_id: 2 };
+const complete = {
+  purpose_of_remittance_id: 3,
+  purpose_of_remittance: { id: 3, name: { en: 'Medical', id: 'Kesehatan' } },
+  source_of_fund_id: 2,
+  source_of_fund: { id: 2, name: { en: 'Business income', id: 'Pendapatan usaha' } },
+  beneficiary_relationship_id: 1,
+  beneficiary: { id: 1, name: 'Father', thunes: 'FATHER' },
+};
+/** A payer account at BCA, so the payment step goes straight to the payment details. */
+const bcaAccount = { bank_name: 'Bank Central Asia', account_name: 'Verified Indonesia', account_number: '1234567890', transfer_channel: 'bca', local_bank_id: 700 };
+
+/** Waits for a route: its screen (root test id = the screen's or the route's name) or, while unbuilt, the shared placeholder naming it. */
+async function waitForRoute(page, route, timeout = 15000) {
+  await page.waitForFunction(
+    (name) => [...document.querySelectorAll('[data-testid="PlaceholderScreen_route"]')].some((n) => n.textContent === name) || !!document.querySelector(`[data-testid="${name}"]`),
+    route,
+    { timeout },
+  );
+}
+
+/** The payment step: the BCA bank transfer with the payer account, then the payment details to the confirmation. */
+async function payByBcaTransfer(page) {
+  await page.getByTestId('PaymentMethodsScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('bank_bca_0').first().click({ timeout: 15000 });
+  await page.getByTestId('PaymentDetailsScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('confirm_send_money').first().click({ timeout: 15000 });
+  await page.getByTestId('SendMoneyConfirmation').waitFor({ timeout: 15000 });
+}
+
+async function logIn(email, storage = {}) {
+  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide', ...storage } });
+  const { page } = opened;
+  await page.getByTestId('Login').waitFor({ timeout: 20000 });
+  await page.getByTestId('email_login').fill(email);
+  await page.getByTestId('password_login').fill(PASSWORD);
+  await page.getByTestId('log_in').click();
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
+  try {
+    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 5000 });
+    await dismissModal(page);
+  } catch {
+    // no first modal this time
+  }
+  return opened;
+}
+
+async function dismissModal(page) {
+  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('auth_modal_card').first().waitFor({ state: 'hidden', timeout: 5000 });
+  await page.waitForTimeout(600);
+}
+
+async function pickRecipient(page, testId) {
+  await env.control('POST', 'link', { url: 'https://quelvora.test/open?page=send' });
+  await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+  await page.getByTestId('send_button').first().click();
+  await page.getByTestId('personal_others').first().click({ timeout: 10000 });
+  await page.getByTestId(testId).first().click({ timeout: 15000 });
+}
+
+/** Opens a selection field once its list is there and picks a row. */
+async function choose(page, field, index) {
+  const sheet = page.getByTestId(`${field}_sheet`);
+  for (let attempt = 0; attempt < 20 && !(await sheet.count()); attempt += 1) {
+    await page.getByTestId(field).first().click();
+    await page.waitForTimeout(250);
+  }
+  await sheet.getByTestId(`item_${index}`).first().click({ timeout: 10000 });
+  await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+/** Waits for the app modal to show a text. */
+async function modalSays(page, text, timeout = 30000) {
+  await page.waitForFunction((wanted) => [...document.querySelectorAll('[data-testid="auth_modal_card"]')].some((card) => card.textContent.includes(wanted)), text, { timeout });
+}
+
+const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
+
+/** Waits until a control takes presses. */
+async function waitEnabled(locator, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (await isDisabled(locator)) {
+    if (Date.now() > end) throw new Error('the control stayed disabled');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+test('purpose, payment step and confirmation: the requests in order, one transaction through a dropped connection and a double press, then History and the payment routing', async () => {
+  const uid = await uidOf(VERIFIED);
+  const { beneficiary_owners: owners } = await env.control('POST', 'seed', {
+    uid,
+    recipients: [{ name: 'Ayu Lestari', country_id: 215, ...withPurpose, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } } }],
+    beneficiary_owners: [bcaAccount],
+  });
+  const { page, context, errors } = await logIn(VERIFIED);
+  await pickRecipient(page, 'recipient_ayu_lestari');
+
+  // the purpose step asks the relationship this recipient lacks
+  const purposeScreen = page.getByTestId('TransactionPurpose');
+  await purposeScreen.waitFor({ timeout: 15000 });
+  await purposeScreen.getByTestId('purpose_progress').waitFor();
+  const next = purposeScreen.getByTestId('next');
+  assert.equal(await isDisabled(next), true);
+  await choose(page, 'tujuan_transaksi', 0);
+  await choose(page, 'source_of_funds', 0);
+  await purposeScreen.getByTestId('check_box_confirmation_transaction_purpose').click();
+  assert.equal(await isDisabled(next), true, 'the relationship is still missing');
+  await choose(page, 'beneficiary_relationship', 3);
+  await waitEnabled(next);
+  const lists = await requests('/api/quelvora/beneficiary_relationships');
+  assert.match(lists[0].rawQuery, /^q\[category_cont\]=OTHERS&receipt_country_id=215&name_cont=$/);
+  await next.click();
+
+  // the payment step hands purpose, source and the chosen relationship on
+  await payByBcaTransfer(page);
+  const confirmation = page.getByTestId('SendMoneyConfirmation');
+  await confirmation.getByTestId('confirmation_progress').waitFor();
+  await page.getByText('Family support').first().waitFor();
+  await page.getByText('Salary').first().waitFor();
+  await confirmation.getByText('Ayu Lestari').first().waitFor();
+
+  // the first attempt gets no answer (the browser sends a dropped request again on a fresh
+  // connection a few times by itself: those are dropped too): the user stays, nothing is undone
+  await env.control('POST', 'faults', { path: '/api/v2/transactions', drop: true, times: 10 });
+  const submit = confirmation.getByTestId('submit');
+  await submit.click();
+  await modalSays(page, 'Unstable Connection');
+  await env.control('DELETE', 'faults');
+  await dismissModal(page);
+  assert.equal(await page.getByTestId('SendMoneyConfirmation').count(), 1);
+
+  // the second attempt, pressed twice
+  await waitEnabled(submit);
+  await submit.dblclick();
+  // the payer account is known: History, then the payment instructions
+  await waitForRoute(page, 'PaymentInstructionScreen', 45000);
+
+  const log = (await env.control('GET', 'requests')).filter((r) => r.method !== 'GET' && r.base === '/id').map((r) => `${r.method} ${r.path}`);
+  const creation = log.filter((entry) => /user_recipients\/\d+$|api\/users\/\d+$|v2\/transactions/.test(entry));
+  assert.deepEqual(creation.slice(-3).map((e) => e.replace(/\/\d+/g, '/N')), ['PUT /api/user_recipients/N', 'PUT /api/users/N', 'POST /api/v2/transactions']);
+  assert.ok(log.filter((e) => e === 'POST /api/v2/transactions').length >= 2, 'the dropped attempt and one more');
+  const { created } = await env.control('GET', 'confirmation');
+  assert.equal(created.length, 1, 'exactly one transaction');
+
+  const compliance = (await env.control('GET', 'requests')).filter((r) => r.method === 'PUT' && /^\/api\/user_recipients\/\d+$/.test(r.path)).at(-1);
+  assert.equal(compliance.body.user_recipient.beneficiary_relationship_id, 4, 'the relationship asked on the purpose step reached the backend');
+  const [posted] = (await requests('/api/v2/transactions')).slice(-1);
+  assert.match(posted.body.transaction.amount, /^\d+\.\d{2}$/);
+  assert.equal(posted.body.transaction.beneficiary_owner_id, owners[0].id, 'the payer account chosen on the payment step');
+  assert.deepEqual(posted.body.transaction.voucher, { voucher_code: '', voucher_type: '', voucher_value: 0, voucher_commercial: '' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('voucher_used')), null);
+  assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource') && !e.includes('non-serializable')), []);
+  await context.close();
+});
+
+test('missing data leads to the data update with both sections; incomplete input is refused; "Send" saves, then the purpose step', async () => {
+  const uid = await uidOf(VERIFIED);
+  await env.control('POST', 'seed', { uid, recipients: [{ name: 'Dewi', country_id: 215, ...withPurpose, beneficiary_relationship_id: 1, required_data: [{ recipient: ['msisdn'], sender: ['postal_code'] }] }] });
+  const { page, context } = await logIn(VERIFIED);
+  await pickRecipient(page, 'recipient_dewi');
+  await page.getByText('Update Your Data').waitFor({ timeout: 10000 });
+  await page.getByText('I Understand').click();
+  await page.getByTestId('UpdateData').waitFor({ timeout: 10000 });
+  await page.getByTestId('sender_details').first().waitFor();
+  await page.getByTestId('recipient_details').first().waitFor();
+
+  await page.getByTestId('submit_profile_button').first().click();
+  await modalSays(page, 'Please fill all the required fields(*)', 5000);
+  await dismissModal(page);
+
+  await page.getByTestId('update_sender_postal_code').first().fill('12190');
+  await choose(page, 'phone code', 0);
+  await page.getByTestId('update_recipient_msisdn').first().fill('7700900123');
+  await page.getByTestId('submit_profile_button').first().click();
+  await page.getByTestId('TransactionPurpose').waitFor({ timeout: 30000 });
+  const puts = (await env.control('GET', 'requests')).filter((r) => r.method === 'PUT' && r.base === '/id').slice(-2);
+  assert.deepEqual(puts.map((r) => r.path.replace(/\/\d+/g, '/N')), ['/api/users/N', '/api/user_recipients/N/dynamic_checker']);
+  assert.deepEqual(puts[0].body, { user: { postal_code: '12190' } });
+  assert.match(puts[1].body.data.msisdn, /^\+\d+7700900123$/);
+  await context.close();
+});
+
+test('a server error shows "Unknown Error" and returns to the send tab', async () => {
+  const uid = await uidOf(VERIFIED);
+  await env.control('POST', 'seed', { uid, recipients: [{ name: 'Ayu Lestari', country_id: 215, ...complete }], beneficiary_owners: [bcaAccount] });
+  const { page, context } = await logIn(VERIFIED);
+  // a recipient with every answer goes straight to the payment step
+  await pickRecipient(page, 'recipient_ayu_lestari');
+  await payByBcaTransfer(page);
+  await page.getByText('Medical').first().waitFor();
+
+  await env.control('POST', 'faults', { path: '/api/v2/transactions', status: 500, body: {}, times: 1 });
+  await page.getByTestId('SendMoneyConfirmation').getByTestId('submit').click();
+  await modalSays(page, 'Unknown Error');
+  await dismissModal(page);
+  await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 10000 });
+  const { created } = await env.control('GET', 'confirmation');
+  assert.equal(created.length, 0);
+  await context.close();
+});
+
+test('a voucher that expired by the time of "Next" is removed and the user goes back to the send tab', async () => {
+  const uid = await uidOf(VERIFIED);
+  await env.control('POST', 'seed', { uid, recipients: [{ name: 'Ayu Lestari', country_id: 215, ...complete }], beneficiary_owners: [bcaAccount] });
+  const { page, context } = await logIn(VERIFIED);
+  await pickRecipient(page, 'recipient_ayu_lestari');
+  await payByBcaTransfer(page);
+  const confirmation = page.getByTestId('SendMoneyConfirmation');
+  // the chosen voucher runs out while the user changes the purpose answers
+  await page.evaluate(() => localStorage.setItem('voucher_used', JSON.stringify({ code: 'HEMAT25', discount: { type: 'AMOUNT', amount_off: 25000 }, expiration_date: '2020-01-01T00:00:00Z' })));
+  await confirmation.getByTestId('change').click();
+  const purposeScreen = page.getByTestId('TransactionPurpose');
+  await purposeScreen.waitFor({ timeout: 15000 });
+  await choose(page, 'tujuan_transaksi', 1);
+  await choose(page, 'source_of_funds', 1);
+  await purposeScreen.getByTestId('check_box_confirmation_transaction_purpose').click();
+  await waitEnabled(purposeScreen.getByTestId('next'));
+  await purposeScreen.getByTestId('next').click();
+  await confirmation.getByText('HEMAT25').first().waitFor({ timeout: 15000 });
+  await confirmation.getByText('Education').first().waitFor();
+  await confirmation.getByTestId('submit').click();
+  await modalSays(page, 'Promo no longer available. Please choose another one');
+  await dismissModal(page);
+  await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 15000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('voucher_used')), null);
+  const { created } = await env.control('GET', 'confirmation');
+  assert.equal(created.length, 0);
+  await context.close();
+});
