@@ -14,7 +14,7 @@ const text = (page, id) => page.getByTestId(id).textContent();
 
 test('switching the language preference changes the phrase texts; the phone locale changes the dictionary texts', async () => {
   await env.control('POST', 'reset');
-  const { page, errors, context } = await env.openApp({ path: '/?locale=en-US' });
+  const { page, errors, context } = await env.openApp({ path: '/?locale=en-US&texts=1' });
   await page.getByTestId('TextsPreview').waitFor();
   await page.waitForFunction(() => document.querySelector('[data-testid="TextsPreview_preference"]')?.textContent === 'en / en');
   assert.equal(await text(page, 'TextsPreview_phrase'), 'Home');
@@ -27,7 +27,7 @@ test('switching the language preference changes the phrase texts; the phone loca
   assert.equal(await page.evaluate(() => localStorage.getItem('languageUser')), 'id');
 
   // A phone set to Indonesian: the dictionary text changes; the stored preference stays in force.
-  await page.goto(`${env.sandbox.url}/?locale=id-ID`);
+  await page.goto(`${env.sandbox.url}/?locale=id-ID&texts=1`);
   await page.waitForFunction(() => document.querySelector('[data-testid="TextsPreview_preference"]')?.textContent === 'id / id');
   assert.equal(await text(page, 'TextsPreview_dictionary'), 'Selesai');
   assert.equal(await text(page, 'TextsPreview_phrase'), 'Beranda');

@@ -24,6 +24,7 @@ import {
 } from '#/app/startup';
 import { store } from '#/app/store';
 import { devHooksEnabled } from '#/app/store/devHooks';
+import { devFlags } from '#/platform/devFlags';
 import { APIProvider, TurnstileProvider } from '#/auth';
 import { RatingProvider } from '#/account';
 import { NPSContextProvider } from '#/help';
@@ -40,8 +41,9 @@ import { AuthModalProvider, ToastProvider } from '#/ui/theme';
 startRootServices();
 wireAnalytics();
 
-// Development and sandbox builds show the developer panel of the two language signals.
-const showDeveloperPanels = devHooksEnabled();
+// Development and sandbox builds show the developer panel of the two language signals when asked
+// ("?texts=1"), so that it never covers the screens otherwise.
+const showDeveloperPanels = devHooksEnabled() && devFlags.showTextsPanel;
 
 const TOUR_ANIMATION_MS = 500;
 const TOUR_BACKDROP = 'rgba(0, 0, 0, 0.5)';
