@@ -92,3 +92,19 @@ export type { NavigationLike } from './navigationTypes';
 export { applyRegexName, applyRegexOnlySpaces, applyRegexSentence } from './validators/textValidators';
 export { validationRegexDecider, useFormInvalid, formInvalidMessages, ruleMessage } from './fieldRules';
 export type { FormInvalidField, FormErrorMessages, RuleTranslator } from './fieldRules';
+export { applyRegex, applyRegexLetters, getInvalidRegexFields, referralCodeRegex, regexChecker, TEMPLATE_IS_INVALID } from './validators/textValidators';
+export type { RegexCheckerOptions, RegexCheckerResult, RegexResultKey } from './validators/textValidators';
+export { distinctCharacters, errorMsgGeneral, errorRegexJapan, errorRegexMalay, errorRegexNumberUs, errorRegexUs } from './validators/validatorMessages';
+export {
+  prepareChangeAvatar,
+  prepareChangeAvatarSG,
+  prepareNotifToggle,
+  prepareSaveBank,
+  prepareSaveRateReminder,
+  prepareSubmitReceipt,
+  prepareUploadEdd,
+  toFormData as multipartToFormData,
+} from './bodies/multipartBodies';
+export type { MultipartBody, MultipartFile, MultipartPart, SubmitReceiptInput, UploadEddInput } from './bodies/multipartBodies';
+export { prepareEditProfile, textMasking } from './bodies/profileValues';
+export type { EditProfileValues } from './bodies/profileValues';

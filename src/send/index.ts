@@ -48,3 +48,10 @@ export { rateResponseFormatter, rateResponseInvoiceFormatter, withoutCommaFormat
 export { getVouchers, bestVoucherOf, vouchersPath } from './vouchers/getVouchers';
 export type { GetVouchersOptions, VouchersAnswer } from './vouchers/getVouchers';
 export type { AmountValue, Coupon, CountryRecord, DeliveryMethod, RatesQuote, InvoiceRatesQuote, RatesAnswer, PaymentType, QuoteDirection } from './types';
+// purpose, confirmation and the creation of a transaction
+export { prepareSendMoneyFinal, constructUniversalSender, constructSender, app_version, voucherBlock, cleanPayoutText, selectionId } from './creation/sendMoneyBody';
+export type { PurposeSelection, PurposeValues, PayoutSender, TransactionCreateBody, TransactionCreateFields, VoucherBlock } from './creation/sendMoneyBody';
+export { CreationRefused, errorNetworkAndUnknown, errorText, isNetworkFailure, prepareSendMoneyErrorMessage, showCreationFailedModal } from './creation/creationErrors';
+export { beneficiaryValueDecider, updateRecipientComplianceData, updateTrxUserAttribute } from './creation/compliance';
+export { sendMoneyFinal, logPurchase } from './creation/sendMoneyFinal';
+export type { CreationInput, CreationKind, CreationOutcome, CreationServices } from './creation/sendMoneyFinal';

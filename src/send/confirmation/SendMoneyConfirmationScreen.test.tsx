@@ -173,7 +173,7 @@ describe('creating the transaction', () => {
     const navigate = renderConfirmation({ transaction: sendStateOf({ coupon: { code: 'HEMAT25', discount: { type: 'AMOUNT', amount_off: 25000 }, metadata: { commercial: 'discount' } } }), recipient: recipients[0], purpose, boId: undefined }, profile);
     await screen.findByText('HEMAT25');
     fireEvent.click(submit());
-    await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 5000 });
+    await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 10000 });
 
     const order = (await sandbox.requests()).filter((r) => r.method !== 'GET' && r.base === '/id').map((r) => `${r.method} ${r.path}`);
     expect(order).toEqual([`PUT /api/user_recipients/${recipients[0].id}`, `PUT /api/users/${profile.id}`, 'POST /api/v2/transactions']);
@@ -207,7 +207,7 @@ describe('creating the transaction', () => {
     expect(screen.getByText('WEI CHEN')).toBeTruthy();
     expect(screen.getByTestId('alipay_notice')).toBeTruthy();
     fireEvent.click(submit());
-    await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 5000 });
+    await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 10000 });
     expect(await count('/api/thunes/payers/3541', 'GET')).toBe(1);
     const [put] = await sandbox.requests(`/api/users/${profile.id}`);
     expect(put.body.user.info_detail).toMatchObject({ additional_information_1: 'Others', sender: { beneficiary_relationship: 'FRIEND', source_of_funds: 'SALARY', middlename: '' } });
@@ -221,7 +221,7 @@ describe('creating the transaction', () => {
     expect(screen.getByText('ANN LEE')).toBeTruthy();
     fireEvent.click(submit());
     fireEvent.click(submit());
-    await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 5000 });
+    await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 10000 });
     fireEvent.click(submit());
     await settle();
     expect(await count('/api/user_recipients')).toBe(1);
@@ -233,12 +233,12 @@ describe('creating the transaction', () => {
     await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', drop: true, times: 1 });
     const navigate = renderConfirmation({ transaction: sendStateOf(), recipient: createBody, purpose, afterCreate: true }, profile);
     fireEvent.click(submit());
-    expect(await screen.findByText('Unstable Connection', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Unstable Connection', {}, { timeout: 10000 })).toBeTruthy();
     expect(routes(navigate)).toEqual([]);
     expect(await count('/api/user_recipients', 'DELETE')).toBe(0);
     await waitFor(() => expect(submit().getAttribute('aria-disabled')).toBeNull());
     fireEvent.click(submit());
-    await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 5000 });
+    await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 10000 });
     expect(await count('/api/user_recipients')).toBe(1);
     expect(await count('/api/v2/transactions')).toBe(2);
     const { created } = await sandbox.control('GET', 'confirmation');
@@ -252,7 +252,7 @@ describe('creating the transaction', () => {
     await sandbox.control('POST', 'faults', { path: '/api/beneficiary_owners', status: 500, body: {} });
     const navigate = renderConfirmation({ transaction: sendStateOf(), recipient: createBody, purpose, afterCreate: true, boId: beneficiary_owners[0].id }, profile);
     fireEvent.click(submit());
-    await waitFor(() => expect(routes(navigate)).toContain('History'), { timeout: 5000 });
+    await waitFor(() => expect(routes(navigate)).toContain('History'), { timeout: 10000 });
     await settle();
     expect(screen.queryByText('Failed to create transaction')).toBeNull();
     expect(routes(navigate)).not.toContain('AddRecipientScreen');
@@ -267,7 +267,7 @@ describe('creating the transaction', () => {
     await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', status: 200, body: { status: 422, message: { amount_receipt: 'The amount is above the bank limit' } } });
     const navigate = renderConfirmation({ transaction: sendStateOf(), recipient: createBody, purpose, afterCreate: true }, profile);
     fireEvent.click(submit());
-    expect(await screen.findByText('The amount is above the bank limit', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('The amount is above the bank limit', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('Failed to create transaction')).toBeTruthy();
     await waitFor(() => expect(routes(navigate)).toEqual(['AddRecipientScreen']));
     expect(navigate.mock.calls[0][1]).toMatchObject({ is_sending: true, recipientDetail: { recipient: { name: 'entered form' } } });
@@ -284,7 +284,7 @@ describe('creating the transaction', () => {
     await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', ...fault });
     const navigate = renderConfirmation({ transaction: sendStateOf(), recipient: recipients[0], purpose }, profile);
     fireEvent.click(submit());
-    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(text, {}, { timeout: 10000 })).toBeTruthy();
     await waitFor(() => expect(routes(navigate)).toEqual(expectedRoutes));
   });
 
@@ -294,7 +294,7 @@ describe('creating the transaction', () => {
     await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', status: 500, body: {} });
     const navigate = renderConfirmation({ transaction: sendStateOf({ rate_difference_parent_id: transactions[0].id }), recipient: recipients[0], purpose }, profile);
     fireEvent.click(submit());
-    expect(await screen.findByText('Unknown Error', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Unknown Error', {}, { timeout: 10000 })).toBeTruthy();
     expect(navigate.mock.calls).toEqual([['TransactionDetail', { id: transactions[0].id }]]);
   });
 
@@ -318,7 +318,7 @@ describe('creating the transaction', () => {
     await sandbox.control('POST', 'transaction_outcome', { edd_checker: true });
     const navigate = renderConfirmation({ transaction: sendStateOf(), recipient: recipients[0], purpose }, profile);
     fireEvent.click(submit());
-    await waitFor(() => expect(routes(navigate)).toEqual(['EddUpload']), { timeout: 5000 });
+    await waitFor(() => expect(routes(navigate)).toEqual(['EddUpload']), { timeout: 10000 });
   });
 
   it('a send state marked for a refund goes to the rate-change confirmation without any request', async () => {

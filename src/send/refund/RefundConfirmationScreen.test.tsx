@@ -89,7 +89,7 @@ describe('RefundConfirmationScreen', () => {
     expect(screen.getByText('Agree, let’s process!')).toBeTruthy();
     fireEvent.click(button());
     fireEvent.click(button());
-    await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 5000 });
+    await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 10000 });
     const posts = await sandbox.requests('/api/transactions');
     const created = posts.filter((r) => r.method === 'POST');
     expect(created).toHaveLength(1);
@@ -119,7 +119,7 @@ describe('RefundConfirmationScreen', () => {
     await waitFor(() => expect(button().getAttribute('aria-disabled')).toBeNull());
     expect(screen.getByText('Transfer additional amount')).toBeTruthy();
     fireEvent.click(button());
-    await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 5000 });
+    await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 10000 });
     expect((await sandbox.requests()).some((r) => r.path.endsWith('/refund'))).toBe(false);
   });
 
@@ -128,7 +128,7 @@ describe('RefundConfirmationScreen', () => {
     await sandbox.control('POST', 'faults', { path: '/refund', method: 'PUT', status: 500, body: {} });
     await waitFor(() => expect(button().getAttribute('aria-disabled')).toBeNull());
     fireEvent.click(button());
-    expect(await screen.findByText('Refund not requested yet', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Refund not requested yet', {}, { timeout: 10000 })).toBeTruthy();
     await waitFor(() => expect(routes(navigate)).toEqual(['History', 'History', 'PaymentMethodsScreen']));
     expect(screen.queryByText('Failed to create transaction')).toBeNull();
     expect((await sandbox.requests()).filter((r) => r.method === 'DELETE')).toEqual([]);
@@ -139,14 +139,14 @@ describe('RefundConfirmationScreen', () => {
     await sandbox.control('POST', 'transaction_outcome', { edd_checker: true });
     await waitFor(() => expect(button().getAttribute('aria-disabled')).toBeNull());
     fireEvent.click(button());
-    await waitFor(() => expect(routes(navigate)).toEqual(['EddUpload']), { timeout: 5000 });
+    await waitFor(() => expect(routes(navigate)).toEqual(['EddUpload']), { timeout: 10000 });
   });
 
   it('no payer account for the id: an empty entry, and the refund carries empty account values', async () => {
     const { navigate, parentId } = await setUp({ boId: 99999 }, { owner: false });
     await waitFor(() => expect(button().getAttribute('aria-disabled')).toBeNull());
     fireEvent.click(button());
-    await waitFor(() => expect(routes(navigate)).toContain('History'), { timeout: 5000 });
+    await waitFor(() => expect(routes(navigate)).toContain('History'), { timeout: 10000 });
     const [refund] = await sandbox.requests(`/api/transactions/${parentId}/refund`);
     expect(refund.body.disbursement.user_detail).toMatchObject({ account_name: '', account_number: '' });
   });

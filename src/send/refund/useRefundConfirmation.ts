@@ -59,8 +59,10 @@ export function useRefundConfirmation({ navigation, route }: { navigation: Refun
 
   const [owners, setOwners] = useState<BeneficiaryOwner[] | undefined>(undefined);
   const [isOwnersLoading, setOwnersLoading] = useState(true);
-  const [isTargetLoading, setTargetLoading] = useState(false);
+  const [isTargetLoading, setTargetLoading] = useState(true);
   const [target, setTarget] = useState<RefundTarget>({});
+  // the payer account the refund target was last filled from
+  const [targetFor, setTargetFor] = useState<unknown>(undefined);
   const [isBusy, setBusy] = useState(false);
   const [isCreated, setCreated] = useState(false);
   const pending = useRef(false);
@@ -107,7 +109,9 @@ export function useRefundConfirmation({ navigation, route }: { navigation: Refun
       data: payerAccount[0],
       defaultProps: { type: 'local_bank' },
     }).then(() => {
-      if (alive) setTarget({ account_name: collected.account_name, account_number: collected.account_number, local_bank_id: collected.local_bank_id, bank_name: collected.bank_name });
+      if (!alive) return;
+      setTarget({ account_name: collected.account_name, account_number: collected.account_number, local_bank_id: collected.local_bank_id, bank_name: collected.bank_name });
+      setTargetFor(payerAccount);
     });
     return () => {
       alive = false;
@@ -167,7 +171,7 @@ export function useRefundConfirmation({ navigation, route }: { navigation: Refun
     ...direction,
     payerAccount,
     isOwnersLoading,
-    isButtonBusy: isOwnersLoading || isTargetLoading || isBusy,
+    isButtonBusy: isOwnersLoading || isTargetLoading || targetFor !== payerAccount || isBusy,
     isCreated,
     submitRefund,
   };
