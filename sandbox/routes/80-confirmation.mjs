@@ -1,8 +1,9 @@
 // The confirmation step of the Indonesian backend: the sender block written onto the user (its
 // PUT "/api/users/<id>" reaches here through the profile route), the recipient saved during a transfer and its compliance answers, the partner's
 // payer requirements, the creation of a transaction (POST "/api/v2/transactions" and the older
-// "/api/transactions" of a rate-change retry), the partial refund of the retried transaction, and
-// the user's payer accounts.
+// "/api/transactions" of a rate-change retry) and the user's payer accounts. The partial refund of
+// the retried transaction (PUT "/api/transactions/<id>/refund") is served by the detail actions'
+// refund route.
 //
 // Both creations check what they receive the way the backend does: amounts as texts with exactly
 // two decimals, the voucher block, the recipient and payer account of the caller, the caller's own
@@ -177,10 +178,8 @@ function createTransaction(app, ctx, { legacy }) {
   return { status: 200, data: publicTransaction(record), first_transaction: first };
 }
 
-const REFUND_FIELDS = ['account_name', 'account_number', 'local_bank_id', 'bank_name'];
-
 export default function register(app) {
-  app.defineState('confirmation', () => ({ nextOutcome: null, created: [], refunds: [] }));
+  app.defineState('confirmation', () => ({ nextOutcome: null, created: [] }));
 
   // the profile route answers PUT "/api/users/<id>"; it hands the sender blocks here
   app.senderUpdate = (_ctx, caller) => updateSender(app, caller);
@@ -263,29 +262,11 @@ export default function register(app) {
   app.route('id', 'POST', '/api/v2/transactions', (ctx) => createTransaction(app, ctx, { legacy: false }));
   app.route('id', 'POST', '/api/transactions', (ctx) => createTransaction(app, ctx, { legacy: true }));
 
-  app.route('id', 'PUT', '/api/transactions/:id/refund', (ctx) => {
-    const uid = requireUser(ctx);
-    const parent = recordsOf(app, uid).transactions.find((t) => String(t.id) === ctx.params.id);
-    if (!parent) throw new HttpError(404, { message: 'Transaction not found' });
-    const body = ctx.body ?? {};
-    const detail = body.disbursement?.user_detail;
-    const problems = [];
-    if (!isRecord(detail) || Object.keys(detail).sort().join(',') !== [...REFUND_FIELDS].sort().join(',')) problems.push(`disbursement.user_detail must hold ${REFUND_FIELDS.join(', ')}`);
-    else if (/\s/.test(String(detail.account_number ?? ''))) problems.push('account_number must not hold blanks');
-    if (body.refund_flow !== 'new') problems.push('refund_flow must be "new"');
-    if (body.refund_type !== 'partial') problems.push('refund_type must be "partial"');
-    if (problems.length) throw new HttpError(422, { errors: problems });
-    const refund = { transaction_id: parent.id, ...detail, at: new Date().toISOString() };
-    parent.partial_refund = refund;
-    app.state.confirmation.refunds.push({ uid, ...refund });
-    return { message: 'Refund requested', data: { id: parent.id, partial_refund: refund } };
-  });
-
   app.route('id', 'GET', '/api/beneficiary_owners', (ctx) => {
     const uid = requireUser(ctx);
     return { beneficiary_owners: recordsOf(app, uid).beneficiary_owners };
   });
 
   // lets a test look at what the creations stored
-  app.route('control', 'GET', '/confirmation', () => reply(200, { created: app.state.confirmation.created, refunds: app.state.confirmation.refunds }));
+  app.route('control', 'GET', '/confirmation', () => reply(200, { created: app.state.confirmation.created }));
 }
