@@ -136,7 +136,7 @@ describe('sender blocks, compliance and refund', () => {
     expect((await call('POST', '/id/api/user_recipients', { token, body: { user_recipient: { bank: 'X' } } })).status).toBe(422);
   });
 
-  it('the partial refund of a retried transaction is taken with its account values (served by the detail actions'"'"' refund route)', async () => {
+  it('the partial refund of a retried transaction is taken with its account values (the detail actions serve the refund route)', async () => {
     const { token, recipient } = await setUp();
     const { body: created } = await call('POST', '/id/api/v2/transactions', { token, body: body(recipient) });
     const refund = { disbursement: { user_detail: { account_name: 'A', account_number: '123', local_bank_id: 700, bank_name: 'BCA' } }, refund_flow: 'new', refund_type: 'partial' };
