@@ -2,7 +2,9 @@
 // declaration and the relationship; the payment step; the confirmation (4 of 4) whose "Next" sends
 // the compliance update, the sender block and one transaction POST, survives a dropped connection
 // and a double press with exactly one transaction, and then opens History and the payment routing;
-// the data update with its refusals; a server error back to the send tab; an expired voucher.
+// the data update with its refusals; a server error back to the send tab; an expired voucher; a
+// rate-change retry from the transaction detail to the rate-change confirmation, its one creation on
+// the older endpoint and the partial refund after it (a failed refund reported on its own).
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { setUp } from './harness.mjs';
@@ -253,3 +255,73 @@ test('a voucher that expired by the time of "Next" is removed and the user goes 
   assert.equal(created.length, 0);
   await context.close();
 });
+
+/** A device that has signed in since install, on the home screen (no log-in screen on the way). */
+async function openSignedIn(email) {
+  const [{ uid }] = await env.control('GET', `profiles?email=${encodeURIComponent(email)}`);
+  await env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } } });
+  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', isReview: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide' } });
+  await opened.page.getByTestId('App').waitFor();
+  await opened.page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
+  await opened.page.evaluate((address) => globalThis.__QV_DEV__.signIn(address, 'Passw0rd!'), email);
+  await opened.page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
+  return { ...opened, uid };
+}
+
+for (const failedRefund of [false, true]) {
+  test(`a rate-change retry shows the previous, current and refunded amounts and the payer account, creates once and ${failedRefund ? 'reports a failed refund, still reaching History' : 'asks for the partial refund'}`, async () => {
+    const { page, context, uid } = await openSignedIn(VERIFIED);
+    const { recipients, beneficiary_owners: owners } = await env.control('POST', 'seed', {
+      uid,
+      recipients: [{ name: 'Ayu Lestari', country_id: 215, ...complete, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', bank_id: 501 } } }],
+      beneficiary_owners: [bcaAccount],
+    });
+    // failed after being paid at the old rate; today one pound costs IDR 20,000, so IDR 20,000 comes back
+    const [old] = (
+      await env.control('POST', 'seed', {
+        uid,
+        transactions: [{ recipient_id: recipients[0].id, state_v2: 'failed', amount: '1050000', amount_receipt: '50', retry_kurs: 20000, beneficiary_owner_id: owners[0].id, receipt_country_id: 215 }],
+      })
+    ).transactions;
+    if (failedRefund) await env.control('POST', 'faults', { path: `/api/transactions/${old.id}/refund`, method: 'PUT', status: 500, body: {} });
+    await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number }), old);
+    await page.getByTestId('retry_transaction').first().click({ timeout: 20000 });
+    const sheet = page.getByTestId('retry_modal');
+    await sheet.getByTestId('retry_recipient_side').click({ timeout: 15000 });
+    await sheet.getByTestId('retry_transaction').click();
+
+    // the retry goes to the recipient choice and on to the confirmation without the payment step
+    await page.getByTestId('ReceiptScreen').waitFor({ timeout: 20000 });
+    const confirmation = page.getByTestId('SendMoneyConfirmation');
+    // the recipient of the retried transaction is picked by the list itself, or by a tap on its row
+    if (!(await confirmation.count())) await page.getByTestId('recipient_ayu_lestari').first().click({ timeout: 15000 }).catch(() => undefined);
+    await confirmation.waitFor({ timeout: 20000 });
+    await confirmation.getByTestId('submit').click();
+
+    const refund = page.getByTestId('RefundConfirmation');
+    await refund.waitFor({ timeout: 15000 });
+    await refund.getByText('There’s a rate changes').waitFor();
+    assert.equal(await refund.getByTestId('previous_amount').innerText().then((t) => t.includes('IDR 1,050,000')), true);
+    assert.equal(await refund.getByTestId('current_amount').innerText().then((t) => t.includes('IDR 1,030,000')), true);
+    assert.equal(await refund.getByTestId('difference_amount').innerText().then((t) => t.includes('Refunded amount') && t.includes('IDR 20,000')), true);
+    assert.equal(await refund.getByTestId('coins_note').count(), 0);
+    await refund.getByText('Bank Central Asia').first().waitFor({ timeout: 15000 });
+    const agree = refund.getByTestId('refund_submit');
+    await waitEnabled(agree, 15000);
+    await agree.dblclick();
+    if (failedRefund) await modalSays(page, 'Refund not requested yet');
+    await waitForRoute(page, 'PaymentMethodsScreen', 30000);
+
+    const log = await env.control('GET', 'requests');
+    const posts = log.filter((r) => r.method === 'POST' && r.path === '/api/transactions');
+    assert.equal(posts.length, 1, 'one creation on the older endpoint');
+    assert.equal(posts[0].body.transaction.rate_difference_parent_id, old.id);
+    assert.equal('kurs' in posts[0].body.transaction, false);
+    const refunds = log.filter((r) => r.method === 'PUT' && r.path === `/api/transactions/${old.id}/refund`);
+    assert.equal(refunds.length, 1, 'the refund is asked once, after the creation');
+    assert.ok(log.indexOf(refunds[0]) > log.indexOf(posts[0]));
+    assert.deepEqual(refunds[0].body.disbursement.user_detail.account_number, '1234567890');
+    assert.equal(await page.getByText('Failed to create transaction').count(), 0);
+    await context.close();
+  });
+}
