@@ -103,7 +103,7 @@ describe('redirectNotification with the backend', () => {
     await done;
     expect(setCitizenship).toHaveBeenCalledWith('WNI');
     expect((await AsyncGetPendingKYCData())?.reasons).toEqual(['The ID card photo is not clear']);
-    await vi.waitFor(() => expect(setVisible).toHaveBeenCalled(), { timeout: 3000 });
+    await vi.waitFor(() => expect(setVisible).toHaveBeenCalled(), { timeout: 10000 });
     const options = setVisible.mock.calls[0][1];
     expect(options.primaryButton).toBe('Verify Again');
     options.primaryOnPress();

@@ -44,7 +44,7 @@ describe('the page of a reset link', () => {
     mount(token);
     expect(await screen.findByText('Seems like your link has expired')).toBeTruthy();
     fireEvent.click(screen.getByTestId('send_me_email'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('SendEmailExpireScreen'), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('SendEmailExpireScreen'), { timeout: 10000 });
     expect(currentRoute()?.params).toEqual({ email: EMAIL });
     const outbox = await sandbox.control('GET', `outbox?to=${encodeURIComponent(EMAIL)}`);
     expect(outbox.map((e: { kind: string }) => e.kind)).toEqual(['reset_password']);

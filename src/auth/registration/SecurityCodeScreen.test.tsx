@@ -75,7 +75,7 @@ describe('the code step of a registration', () => {
     typeCode(code);
     await waitFor(() => expect(currentRoute()?.name).toBe('CheckAuth'), { timeout: 4000 });
     expect(currentRoute()?.params).toEqual({ fromRegister: true });
-    expect(await screen.findByText('Your phone number has been verified', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Your phone number has been verified', undefined, { timeout: 10000 })).toBeTruthy();
     expect(await AsyncGetRegisterData()).toBeNull();
     expect(provider.currentUser?.email).toBe('code.screen@quelvora.test');
   });

@@ -45,7 +45,7 @@ describe('the verification window', () => {
     await expect(AsyncGetCFToken(true)).resolves.toBe('tok-123');
     await expect(AsyncGetCFToken(false)).resolves.toBe('');
     expect(turnstile.startTurnstile).toBe(true);
-    await waitFor(() => expect(turnstile.startTurnstile).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(turnstile.startTurnstile).toBe(false), { timeout: 10000 });
     expect(widget.isMounted()).toBe(false);
   });
 

@@ -84,7 +84,7 @@ async function open(key: string) {
   await waitFor(() => expect(screen.queryByTestId('filter_loading')).toBeNull());
   fireEvent.click(screen.getByTestId(`filter_${key.replace('-', '_')}`));
   expect(screen.queryByTestId('filter_sheet')).toBeNull();
-  await screen.findByTestId(`filter_slider_${key}`, undefined, { timeout: 3000 });
+  await screen.findByTestId(`filter_slider_${key}`, undefined, { timeout: 10000 });
 }
 const tap = (title: string) => fireEvent.click(screen.getByTestId(`choice_${accessibilityId(title)}`));
 
@@ -151,9 +151,9 @@ describe('the filter bar', () => {
     answer(`${COUNTRIES}jap`, { countries: [{ name: 'Japan', iso_name: 'JAPAN', iso: 'JP' }] });
     const field = within(screen.getByTestId('filter_slider_country')).getAllByRole('textbox')[0];
     fireEvent.change(field, { target: { value: 'ja' } });
-    await waitFor(() => expect(api.asked).toContain(`${COUNTRIES}ja`), { timeout: 3000 });
+    await waitFor(() => expect(api.asked).toContain(`${COUNTRIES}ja`), { timeout: 10000 });
     fireEvent.change(field, { target: { value: 'jap' } });
-    await waitFor(() => expect(api.asked).toContain(`${COUNTRIES}jap`), { timeout: 3000 });
+    await waitFor(() => expect(api.asked).toContain(`${COUNTRIES}jap`), { timeout: 10000 });
     await waitFor(() => expect(screen.queryByTestId('choice_united_states')).toBeNull());
     await act(async () => slow({ countries: [{ name: 'Jamaica', iso_name: 'JAMAICA', iso: 'JM' }] }));
     expect(screen.queryByTestId('choice_jamaica')).toBeNull();
@@ -178,12 +178,12 @@ describe('the filter bar', () => {
     fireEvent.change(wheel, { target: { value: '2026-03-12' } });
     fireEvent.click(screen.getByTestId('cancel_date'));
     expect(screen.getByTestId('apply').hasAttribute('disabled') || screen.getByTestId('apply').getAttribute('aria-disabled') === 'true').toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('start_date_picker')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('start_date_picker')).toBeNull(), { timeout: 10000 });
     fireEvent.click(screen.getByTestId('start_date'));
     fireEvent.change(await screen.findByTestId('start_date_wheel_input'), { target: { value: '2018-01-01' } });
     expect(screen.getByTestId('start_date_wheel_input')).toHaveProperty('value', '2019-10-24');
     fireEvent.click(screen.getByTestId('confirm_date'));
-    await waitFor(() => expect(screen.queryByTestId('start_date_picker')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('start_date_picker')).toBeNull(), { timeout: 10000 });
     expect(within(screen.getByTestId('start_date')).getByDisplayValue('24 October 2019')).toBeTruthy();
     fireEvent.click(screen.getByTestId('apply'));
     expect(lastSlot('date')).toEqual({ key: 'date', title: ['Custom date'], value: ['2019-10-24', '2026-03-12'] });

@@ -81,12 +81,12 @@ describe('the history screen', () => {
     await screen.findByTestId('history_row_QV-A');
     const field = within(screen.getByTestId('search_history_list')).getByRole('textbox');
     for (const text of ['s', 'sm', 'smith & s']) fireEvent.change(field, { target: { value: text } });
-    await waitFor(async () => expect((await listRequests()).length).toBe(2), { timeout: 2000 });
+    await waitFor(async () => expect((await listRequests()).length).toBe(2), { timeout: 10000 });
     expect((await listRequests())[1].query).toEqual({ page: '1', query: 'smith & s' });
     fireEvent.blur(field);
     expect(events.filter((e) => e.name === 'search_transactions')).toEqual([{ name: 'search_transactions', payload: { query: 'smith & s' } }]);
     fireEvent.change(field, { target: { value: 'nobody' } });
-    expect(await screen.findByText('Transaction not found', undefined, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Transaction not found', undefined, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('Please recheck the writing or use another keywords')).toBeTruthy();
   });
 

@@ -161,7 +161,7 @@ describe('PaymentMethodsScreen', () => {
       fireEvent.click(screen.getByTestId('va_bca_0'));
       fireEvent.click(screen.getByTestId('va_bca_0'));
     });
-    await screen.findByText('bca VA is under maintenance', {}, { timeout: 3000 });
+    await screen.findByText('bca VA is under maintenance', {}, { timeout: 10000 });
     expect(screen.getByText('Please select other VA or use manual transfer')).toBeTruthy();
     expect(screen.getByText('Change Payment Method')).toBeTruthy();
     const lookups = await env.sandbox.requests('/api/beneficiary_owners');

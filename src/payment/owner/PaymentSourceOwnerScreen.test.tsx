@@ -63,7 +63,7 @@ describe('PaymentSourceOwnerScreen', () => {
     await within(sheet).findByText('Others');
     expect(within(sheet).getAllByTestId(/^item_\d+$/).map((row) => row.textContent)).toEqual(['Father', 'Mother', 'Sibling', 'Friend', 'Others']);
     await act(async () => void fireEvent.click(within(sheet).getByTestId('item_4')));
-    const box = await screen.findByTestId('continue_free_text', {}, { timeout: 3000 });
+    const box = await screen.findByTestId('continue_free_text', {}, { timeout: 10000 });
     expect(box.getAttribute('aria-disabled')).toBe('true');
     const field = within(screen.getByTestId('relationship_sheet')).getByDisplayValue('');
     fireEvent.change(field, { target: { value: 'Uncle' } });

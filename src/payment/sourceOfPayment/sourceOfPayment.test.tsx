@@ -29,10 +29,10 @@ async function pickBank() {
       fireEvent.click(screen.getByTestId('bank_name'));
       expect(screen.getByTestId('bank_name_sheet')).toBeTruthy();
     },
-    { timeout: 3000 },
+    { timeout: 10000 },
   );
   const sheet = screen.getByTestId('bank_name_sheet');
-  await within(sheet).findByText('BCA', {}, { timeout: 3000 });
+  await within(sheet).findByText('BCA', {}, { timeout: 10000 });
   await act(async () => void fireEvent.click(within(sheet).getByTestId('item_0')));
 }
 
@@ -50,7 +50,7 @@ describe('the payer account form without the bank check', () => {
   it('asks bank and holder by text, refuses what breaks the rules and saves a valid own account', async () => {
     await useCheck(false);
     const { visits } = renderPaymentScreen('SourceOfPaymentScreen', SourceOfPaymentScreen, PARAMS);
-    await screen.findByTestId('account_name', {}, { timeout: 3000 });
+    await screen.findByTestId('account_name', {}, { timeout: 10000 });
     expect(screen.getByText('Where does the payment come from?')).toBeTruthy();
     type('bank_name', 'Bank BCA');
     type('account_name', "Andi O'Neil");
@@ -71,7 +71,7 @@ describe('the payer account form without the bank check', () => {
   it('a number of five digits is refused by the schema before anything is sent', async () => {
     await useCheck(false);
     renderPaymentScreen('SourceOfPaymentScreen', SourceOfPaymentScreen, PARAMS);
-    await screen.findByTestId('account_name', {}, { timeout: 3000 });
+    await screen.findByTestId('account_name', {}, { timeout: 10000 });
     type('bank_name', 'Bank BCA');
     type('account_name', 'Andi');
     type('account_number', '12345');

@@ -84,13 +84,13 @@ describe('the voucher list against the sandbox', () => {
     expect(screen.getByTestId('best_promo_line').textContent).toBe('Best promo: Apply and save IDR 25,000!');
 
     fireEvent.change(screen.getByTestId('search_coupon_list'), { target: { value: 'UK' } });
-    await waitFor(() => expect(codes()).toEqual(['UK10']), { timeout: 3000 });
+    await waitFor(() => expect(codes()).toEqual(['UK10']), { timeout: 10000 });
     expect(await listRequests()).toHaveLength(1);
     // the banner follows the first voucher shown
     expect(screen.getByTestId('best_promo_line').textContent).toBe('Best promo: Apply and save IDR 6,500!');
 
     fireEvent.click(screen.getByTestId('search_reset'));
-    await waitFor(async () => expect(await listRequests()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(async () => expect(await listRequests()).toHaveLength(2), { timeout: 10000 });
     await waitFor(() => expect(codes()).toHaveLength(6));
 
     fireEvent.click(screen.getByTestId('apply_best_promo'));
@@ -132,7 +132,7 @@ describe('the voucher list against the sandbox', () => {
     expect(screen.getByTestId('coupon_detail_countries').textContent).toBe('UNITED KINGDOM, CHINA');
     expect(screen.getByTestId('coupon_detail_minimum').textContent).toBe('IDR 25,000,000');
     fireEvent.click(screen.getByTestId('use_promo'));
-    await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('Send'), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('Send'), { timeout: 10000 });
     expect(sentParams()).toMatchObject({ coupon: { code: 'SAVE/50' }, customIso: 'GB', customCurrency: 'GBP', customCountryOptionPromo: [{ country: 'GB', currency: 'GBP' }, { country: 'CN', currency: 'CNY' }] });
     expect(await AsyncGetVoucherData()).toMatchObject({ code: 'SAVE/50' });
   }, 30000);

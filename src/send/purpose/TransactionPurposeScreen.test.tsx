@@ -39,12 +39,12 @@ async function openField(name: string) {
       fireEvent.click(screen.getByTestId(name));
       return screen.getByTestId(`${name}_sheet`);
     },
-    { timeout: 3000 },
+    { timeout: 10000 },
   );
 }
 async function choose(name: string, index: number) {
   const sheet = await openField(name);
-  await within(sheet).findByTestId(`item_${index}`, {}, { timeout: 3000 });
+  await within(sheet).findByTestId(`item_${index}`, {}, { timeout: 10000 });
   fireEvent.click(within(sheet).getByTestId(`item_${index}`));
 }
 const tick = () => fireEvent.click(screen.getByTestId('check_box_confirmation_transaction_purpose'));

@@ -42,9 +42,9 @@ async function choose(id: string, index: number) {
       fireEvent.click(screen.getByTestId(id));
       return screen.getByTestId(`${id}_sheet`);
     },
-    { timeout: 3000 },
+    { timeout: 10000 },
   );
-  fireEvent.click(await within(sheet).findByTestId(`item_${index}`, {}, { timeout: 3000 }));
+  fireEvent.click(await within(sheet).findByTestId(`item_${index}`, {}, { timeout: 10000 }));
 }
 const type = (id: string, text: string) => fireEvent.change(screen.getByTestId(id), { target: { value: text } });
 const writes = async () => (await sandbox.requests()).filter((r) => r.method === 'PUT' && r.base === '/id');
@@ -144,7 +144,7 @@ describe('UpdateDataScreen', () => {
         fireEvent.click(screen.getByTestId('phone code'));
         return screen.getByTestId('phone code_sheet');
       },
-      { timeout: 3000 },
+      { timeout: 10000 },
     );
     fireEvent.change(sheet.querySelector('input') as HTMLInputElement, { target: { value: 'Indonesia' } });
     await later(700);

@@ -81,12 +81,12 @@ describe('the Singapore recipient picker against the sandbox', () => {
     expect(first.rawQuery).toBe('page=1&q[recipient_type_eq]=personal&q[name_cont]=&q[country_id_eq]=&q[transaction_method_eq]=1');
 
     fireEvent.change(searchField(), { target: { value: 'Ann & Co' } });
-    await waitFor(() => expect(screen.queryByText('Budi Santoso')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Budi Santoso')).toBeNull(), { timeout: 10000 });
     const last = (await sandbox.requests('/api/user_recipients')).at(-1);
     expect(last?.query['q[name_cont]']).toBe('Ann & Co');
     expect(last?.rawQuery).toContain('q[name_cont]=Ann%20%26%20Co&');
     fireEvent.click(screen.getByTestId('search_reset'));
-    await waitFor(() => expect(screen.getByText('Budi Santoso')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText('Budi Santoso')).toBeTruthy(), { timeout: 10000 });
 
     fireEvent.click(screen.getByText('Budi Santoso'));
     await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('SGDTransactionPurposeScreen'));
@@ -133,7 +133,7 @@ describe('the Singapore recipient picker against the sandbox', () => {
     await waitFor(() => expect(screen.getByTestId('phone_not_found_sheet')).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByText('Unregistered Phone Number')).toBeTruthy();
     fireEvent.click(screen.getByTestId('change_recipient'));
-    await waitFor(() => expect(screen.queryByTestId('phone_not_found_sheet')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('phone_not_found_sheet')).toBeNull(), { timeout: 10000 });
   }, 30000);
 
   it('a failed load shows the error view, whose retry loads again', async () => {

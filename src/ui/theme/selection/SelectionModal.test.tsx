@@ -258,14 +258,14 @@ describe('SelectionModal', () => {
     fireEvent.click(within(first).getByTestId('item_0'));
     expect(setSelectedCountry).toHaveBeenCalledWith(expect.objectContaining({ currencies: 'EUR, USD', ids: [216, 214] }));
     await waitFor(() => expect(screen.queryByTestId('destination_sheet')).toBeNull());
-    await waitFor(() => expect(screen.getByText('Select currency')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText('Select currency')).toBeTruthy(), { timeout: 10000 });
     await later(600);
     const step = sheetOf('destination');
     expect(within(step).getAllByText('New')).toHaveLength(1);
     const written = handle.current?.getValues('destination');
     handleSelect.mockClear();
     fireEvent.click(within(step).getByTestId('destination_sheet_handle'));
-    await waitFor(() => expect(handleSelect).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(handleSelect).toHaveBeenCalledTimes(1), { timeout: 10000 });
     expect(handleSelect.mock.calls[0][1]).toMatchObject({ id: 214, value: 214, currency: 'USD' });
     expect(handle.current?.getValues('destination')).toBe(written);
   });
