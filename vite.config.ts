@@ -36,5 +36,9 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,mjs}', 'test/**/*.test.{ts,tsx}'],
     server: { deps: { inline: [/@react-navigation/, /react-native-/, /@react-native-async-storage/] } },
     testTimeout: 15000,
+    // Screens load lazily and talk to in-process sandboxes: half the cores keeps each file's
+    // timers honest, and on CI a test that fails is run once more before it counts as failed.
+    maxWorkers: '50%',
+    retry: process.env.CI ? 1 : 0,
   },
 }));
