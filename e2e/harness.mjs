@@ -50,7 +50,10 @@ export async function setUp() {
     const page = await context.newPage();
     const errors = [];
     page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(msg.text());
+      // A failed load names its url, so a report says which request failed.
+      if (msg.type() !== 'error') return;
+      const { url } = msg.location();
+      errors.push(msg.text().startsWith('Failed to load resource') && url ? `${msg.text()} ${url}` : msg.text());
     });
     page.on('pageerror', (err) => errors.push(String(err)));
     await page.goto(`${sandbox.url}${route}`);

@@ -49,12 +49,18 @@ test('a profile changed in the sandbox updates the open app without a reload', a
   assert.ok(reads.length >= 2, 'the profile document was read again after the change');
   assert.ok(reads.every((r) => typeof r.headers['qxv-auth-token'] === 'string'), 'every read carries the ID token');
 
+  assert.deepEqual(errors, []);
   await page.evaluate(() => globalThis.__QV_DEV__.signOut());
   await page.waitForFunction(() => Object.keys(globalThis.__QV_DEV__.store.getState().user).length === 0);
   await env.control('PATCH', `profiles/${uid}`, { name: 'After Sign Out' });
   await page.waitForTimeout(300);
   assert.deepEqual(await userOf(page), {});
-  assert.deepEqual(errors, []);
+  // The sign-out comes a moment after landing, while the landing's reads may still be under way:
+  // one begun after it goes without a token and is refused, which is all that may show.
+  assert.deepEqual(
+    errors.filter((e) => !e.startsWith('Failed to load resource: the server responded with a status of 401')),
+    [],
+  );
   await context.close();
 });
 

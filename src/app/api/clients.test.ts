@@ -140,6 +140,34 @@ describe('the four clients', () => {
   });
 });
 
+describe('a sign-out while a request is being prepared', () => {
+  it.each([
+    { change: 'signed out', next: null },
+    { change: 'another account signed in', next: { uid: 'uid_2', email: 'b@example.com' } },
+  ])('when $change, the request is dropped as cancelled and never sent', async ({ next }) => {
+    auth.setUser({ uid: 'uid_1', email: 'a@example.com' });
+    const before = (await sandbox.requests('/api/ping')).length;
+    const original = auth.getIdToken.bind(auth);
+    auth.getIdToken = async (force) => {
+      auth.setUser(next);
+      return original(force);
+    };
+    const failure = await failureOf(apiID.get('/api/ping'));
+    expect(failure.code).toBe('ERR_CANCELED');
+    expect((await sandbox.requests('/api/ping')).length).toBe(before);
+  });
+
+  it('a request begun signed out still goes out signed in when the sign-in lands first', async () => {
+    const original = auth.getIdToken.bind(auth);
+    auth.getIdToken = async (force) => {
+      auth.setUser({ uid: 'uid_1', email: 'a@example.com' });
+      return original(force);
+    };
+    await apiID.get('/api/ping');
+    expect((await lastRequest('/api/ping')).headers['qxv-auth-token']).toBe('stand-in-token-1');
+  });
+});
+
 describe('Indonesian base address', () => {
   it.each([
     { mode: undefined, base: '/id' },

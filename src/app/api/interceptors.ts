@@ -1,5 +1,5 @@
 // The request, response and error steps of the backend clients.
-import { AxiosError, AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, CanceledError, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isStagingEnv, settings } from '#/app/config';
 import { logApi, logger, stripQuery } from '#/app/logger';
 import { navigate } from '#/app/navigationRef';
@@ -45,6 +45,8 @@ function requestContext(config: InternalAxiosRequestConfig | undefined, status?:
  * stopped in the Singapore edition and go to the host of the stored API mode.
  */
 export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesian?: boolean): Promise<InternalAxiosRequestConfig> {
+  // who asked: a request begun for one account is never sent for nobody or for another one
+  const askedBy = signIn.currentUser?.uid ?? null;
   if (isIndonesian && (await getAppType())) {
     throw new AxiosError('Indonesian requests are not sent in the Singapore edition', REGION_STOPPED, config);
   }
@@ -62,6 +64,9 @@ export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesi
   } catch {
     // the request goes without a token; the backend's 401 then runs the forced refresh
     idToken = null;
+  }
+  if (askedBy !== null && signIn.currentUser?.uid !== askedBy) {
+    throw new CanceledError('The account that asked signed out before the request was sent', AxiosError.ERR_CANCELED, config);
   }
 
   const method = (config.method ?? 'get').toUpperCase();

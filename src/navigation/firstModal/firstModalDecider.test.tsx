@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installSignInStandIn } from '#/platform/signIn/standIn';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { setVisible } from '#/ui/theme';
 import { KitServices } from '#/ui/theme/testing/render';
@@ -85,6 +86,27 @@ describe('the first-modal chooser', () => {
   it('ends with the failure of a read and shows no modal', async () => {
     await expect(firstModalDecider({ data: { state: 'created' }, setVisible, navigate: vi.fn(), requests: makeRequests({ fail: 'getShareableModalShow' }) })).rejects.toThrow('offline');
     expect(screen.queryByTestId('auth_modal_card')).toBeNull();
+  });
+
+  it('stops asking and opens nothing once the account that landed signs out', async () => {
+    const auth = installSignInStandIn({ user: { uid: 'uid_ann', email: 'ann@example.com' } });
+    try {
+      const requests = makeRequests({ legal: { tnc_agreed: false } });
+      requests.getReferralCode.mockImplementation(async () => {
+        await auth.signOut();
+        return 'QV1';
+      });
+      let choice: unknown;
+      await act(async () => {
+        choice = await firstModalDecider({ data: { state: 'created' }, setVisible, navigate: vi.fn(), requests });
+      });
+      expect(choice).toBe('none');
+      expect(requests.getShareableModalShow).not.toHaveBeenCalled();
+      expect(requests.getLegalDocFlags).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('auth_modal_card')).toBeNull();
+    } finally {
+      auth.restore();
+    }
   });
 
   it('does not ask the Indonesian backend for legal documents in the Singapore edition', async () => {

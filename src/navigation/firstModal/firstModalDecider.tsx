@@ -3,6 +3,7 @@
 import { logger } from '#/app/logger';
 import { AsyncGetShowModalStatusByType, AsyncSetShowModalStatusByType } from '#/app/storage';
 import { parseJson, readText } from '#/app/storage/store';
+import { signIn } from '#/platform/signIn';
 import { authModalDefaults, type AuthModalOptions, type SetVisible } from '#/ui/theme';
 import { trackEvent } from '../events';
 import { navigationTextsFor } from '../texts';
@@ -66,10 +67,17 @@ export async function firstModalDecider(args: FirstModalArgs): Promise<FirstModa
   const segmentName = data.segment?.name;
   const isVIP = segmentName === 'VIP' || data.segment_id === 1 || data.segment_id === '1';
 
+  // The chooser belongs to the account that landed: once it signs out (or another one signs in)
+  // no further read is asked and no modal opens.
+  const owner = signIn.currentUser?.uid ?? null;
+  const leftSession = () => owner !== null && signIn.currentUser?.uid !== owner;
+
   // Each read is awaited in turn; a failing read ends the chooser without a modal.
   const referralCode = await requests.getReferralCode(isSG);
   const pendingSurvey = await pendingSurveyTransaction();
+  if (leftSession()) return 'none';
   const shareWanted = await requests.getShareableModalShow(isSG);
+  if (leftSession()) return 'none';
   // The Indonesian backend serves no requests in the Singapore edition: there the legal documents
   // count as agreed, so the landing never waits on a call that cannot be made.
   const legal: LegalDocFlags = isSG ? { tnc_agreed: true, pp_agreed: true, sa_agreed: true } : await requests.getLegalDocFlags();
@@ -77,6 +85,7 @@ export async function firstModalDecider(args: FirstModalArgs): Promise<FirstModa
   const persona = data.customer_occupation_persona;
   const personaWanted = !present(pendingSurvey) && referralCode !== '' && !present(persona?.persona) && !present(persona?.occupation);
   const vipGreetingShown = present(await AsyncGetShowModalStatusByType('vip_home'));
+  if (leftSession()) return 'none';
 
   const context: ModalContext = {
     ...args,
