@@ -66,7 +66,7 @@ export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesi
     idToken = null;
   }
   if (askedBy !== null && signIn.currentUser?.uid !== askedBy) {
-    throw new CanceledError('The account that asked signed out before the request was sent', AxiosError.ERR_CANCELED, config);
+    throw new CanceledError('The account that asked signed out before the request was sent', config);
   }
 
   const method = (config.method ?? 'get').toUpperCase();
