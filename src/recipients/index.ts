@@ -57,7 +57,6 @@ export { emailRegexPattern, passwordRegex, singleRegexChecker, PASSWORD_SPECIALS
 export type { PasswordChecks } from './regexPatterns';
 export {
   categoryDecider,
-  formLabelDecider,
   recipientDataFormatter,
   recipientURLDecider,
   selectRecipientEvent,
@@ -65,6 +64,8 @@ export {
   transactionPurposeParams,
 } from './sendFlow';
 export type { CategoryInput, FilterSlot, RecipientURLInput } from './sendFlow';
+export { formLabelDecider } from './formLabelDecider';
+export type { FormLabelInput } from './formLabelDecider';
 export { invalidDynamicChecker, DATA_MODAL_DELAY_MS } from './invalidDynamicChecker';
 export type { DynamicCheckerResult, InvalidDynamicCheckerInput } from './invalidDynamicChecker';
 export { ReceiptScreen } from './ReceiptScreen/ReceiptScreen';

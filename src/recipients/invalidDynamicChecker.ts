@@ -4,7 +4,7 @@ import { eventsTracker } from '#/app/analytics';
 import { apiID } from '#/app/api';
 import { logger } from '#/app/logger';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
-import { formLabelDecider } from './sendFlow';
+import { formLabelDecider } from './formLabelDecider';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;
 

@@ -1,5 +1,4 @@
-import { tRecipient, tSend } from '#/texts';
-import { categoryDecider, formLabelDecider, recipientDataFormatter, recipientURLDecider, sendMoneyConfirmationParams, type FilterSlot } from './sendFlow';
+import { categoryDecider, recipientDataFormatter, recipientURLDecider, sendMoneyConfirmationParams, type FilterSlot } from './sendFlow';
 
 const slots = (country: string[] = [], type: string[] = [], sort: { value: string[]; type?: string } = { value: [] }): FilterSlot[] => [
   { key: 'country', title: [], value: country },
@@ -66,24 +65,6 @@ describe('categoryDecider', () => {
     [{}, 'OTHERS'],
   ])('%j gives %s', (input, category) => {
     expect(categoryDecider(input)).toBe(category);
-  });
-});
-
-describe('formLabelDecider', () => {
-  const label = (name: string, language: string, fields?: unknown) =>
-    formLabelDecider({ name, fields, tRecipient: (s, p) => tRecipient(s, p, language), tSend: (s, p) => tSend(s, p, language) });
-  it.each([
-    ['swift_bic_code', 'en', undefined, 'SWIFT/BIC Code'],
-    ['swift_bic_code', 'id', undefined, 'Kode SWIFT/BIC'],
-    ['lastname', 'en', ['firstname', 'lastname'], 'Last Name'],
-    ['lastname', 'en', { beneficiary: ['lastname'] }, 'Full Name'],
-    ['province_id', 'id', undefined, 'Province / State'],
-    ['beneficiary_relationship', 'id', undefined, 'Relasi dengan Penerima'],
-    ['bank_account_name', 'en', undefined, 'Bank account holder name'],
-    ['company_social_credit_code', 'id', undefined, 'Kode Kredit Sosial Perusahaan'],
-    ['nickNAME', 'en', undefined, 'Nickname'],
-  ])('%s in %s gives %j', (name, language, fields, text) => {
-    expect(label(name, language, fields)).toBe(text);
   });
 });
 

@@ -1,9 +1,9 @@
 // What the send flow needs of the recipients: the list paths of the recipient search, the category
-// of a transfer, the parameters of the purpose and confirmation steps, field labels and the
+// of a transfer, the parameters of the purpose and confirmation steps and the
 // account lines of a recipient.
 import { eventsTracker } from '#/app/analytics';
 import { lowerCaseWords } from './recipientFormTypeDecider';
-import { getExistingThunesValues, flattenTemplate, type ComplianceRecord, type RecipientFieldTemplate, type UserRecipient } from './recordBuilders';
+import { getExistingThunesValues, type ComplianceRecord, type UserRecipient } from './recordBuilders';
 
 type AnyRecord = Record<string, any>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
@@ -128,38 +128,7 @@ export function sendMoneyConfirmationParams(
   };
 }
 
-const CODE_FIELDS = new Set(['swift_bic_code', 'bsb_number', 'clabe', 'id_number', 'iban', 'sort_code', 'account_number', 'routing_code']);
-
-/** The label of a form field by its name, in the current language. */
-export function formLabelDecider({ name, tRecipient, tSend, fields }: { name: string; tRecipient: Phrase; tSend: Phrase; fields?: unknown }): string {
-  const names = Array.isArray(fields) ? flattenTemplate({ fields: fields as never }) : flattenTemplate(recordOf(fields) as RecipientFieldTemplate);
-  const labels: Record<string, string> = {
-    businessname: 'Business Name',
-    firstname: 'First Name',
-    middlename: 'Middle Name',
-    fullname: 'Recipient’s Full Name',
-    lastname: names.includes('firstname') ? 'Last Name' : 'Full Name',
-    registered_name: 'Full Name',
-    bank_id: 'Bank',
-    id_type: 'ID Card Type',
-    province_state: 'Province / State',
-    province_id: 'Province / State',
-    province: 'Province / State',
-    address: 'Address',
-    city: 'City',
-    city_id: 'City',
-    beneficiary_relationship: 'Relationship with Recipient',
-    ifs_code: 'IFS Code',
-    postal_code: 'Postal Code',
-    branch_number: 'Branch Number',
-    company_social_credit_code: 'Company Social Credit Code',
-  };
-  if (name === 'bank_account_name') return tSend('Bank account holder name');
-  if (CODE_FIELDS.has(name)) return tRecipient(name);
-  if (labels[name]) return tRecipient(labels[name]);
-  const text = String(name ?? '');
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
+export { formLabelDecider } from './formLabelDecider';
 
 /** The account lines of a recipient as its detail and confirmation cards show them. */
 export function recipientDataFormatter(tRecipient: Phrase, recipient: (UserRecipient & { isSwiftFee?: boolean }) | null | undefined) {

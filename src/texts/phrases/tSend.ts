@@ -47,7 +47,7 @@ const id: PhraseTable = {
   'Bank name': 'Nama bank',
   'Bank Name': 'Nama Bank',
   'Bank account name': 'Nama pemilik rekening',
-  'Bank account holder name': 'Nama pemilik rekening bank',
+  'Bank account holder name': 'Nama pemilik akun bank',
   'Bank account number': 'Nomor rekening bank',
   'Is this your own bank account?': 'Apakah ini rekening bank milikmu sendiri?',
   'Yes, this is my own account': 'Ya, ini rekening saya sendiri',
