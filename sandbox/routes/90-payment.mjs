@@ -35,6 +35,7 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
 import { recordsOf } from './60-seed.mjs';
+import { recordPaymentReport } from './91-payment-instruction.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value) => value !== undefined && value !== null && value !== '';
@@ -332,6 +333,7 @@ export default function register(app) {
       record.local_receipt_file_name = body['batch[local_receipt]'].filename;
     }
     moveTransaction(record, 'waiting_for_verification');
+    recordPaymentReport(app, ctx, record, 'claim');
     return { data: publicTransaction(record) };
   });
 

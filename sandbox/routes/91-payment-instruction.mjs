@@ -23,7 +23,13 @@
 //       (the submit itself, POST …/:id/submit, is served by the detail actions module)
 // GET   api/my_nps   { ask_for_nps: false }
 //
-// Control call:
+// A virtual-account confirmation and a batch claim are each taken once: the record moves on once
+// and the report is written down with the "Idempotency-Key" it came with (a repeat of that key gets
+// the first answer again and records nothing, see core.mjs).
+//
+// Control calls:
+//   GET  /__sandbox/payment_reports?id=   [{ kind: "va_confirmation" | "claim", id, key, at }] the
+//        reports taken (of one record when `id` is given), oldest first
 //   POST /__sandbox/waiting_payments { uid, transaction?, kinds?: ["remittance","local","topup","bill"] }
 //        seeds one waiting record of each kind asked (all four by default), each with an
 //        `automated_payment` (amount plus a unique code) and a `payment_instruction` list; the
@@ -80,6 +86,12 @@ function movePlain(record, state) {
   return record;
 }
 
+/** Writes down a confirmation or claim the backend took for `record`, with the intent key it came with. */
+export function recordPaymentReport(app, ctx, record, kind) {
+  const key = ctx.headers['idempotency-key'];
+  app.state.paymentReports.list.push({ kind, id: record.id, key: typeof key === 'string' ? key : null, at: new Date().toISOString() });
+}
+
 const automated = (amount, code) => ({ generated_amount: String(Number(amount) + code), difference_amount: String(code) });
 
 export const EDD_TYPES = [
@@ -93,6 +105,11 @@ const isFilePart = (value) => isRecord(value) && typeof value.filename === 'stri
 
 export default function register(app) {
   app.defineState('edd', () => ({ uploads: [] }));
+  app.defineState('paymentReports', () => ({ list: [] }));
+
+  app.route('control', 'GET', '/payment_reports', ({ query }) =>
+    app.state.paymentReports.list.filter((r) => query.id === undefined || String(r.id) === String(query.id)),
+  );
 
   for (const [suffix, kinds] of [
     ['', ['remittance', 'local']],
@@ -124,6 +141,7 @@ export default function register(app) {
     noBody(ctx);
     if (!WAITING.includes(currentState(record))) throw new HttpError(422, { errors: ['this transaction does not wait for payment'] });
     moveTransaction(record, 'waiting_for_verification');
+    recordPaymentReport(app, ctx, record, 'va_confirmation');
     return { data: publicTransaction(record) };
   });
 
