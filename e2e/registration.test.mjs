@@ -41,6 +41,14 @@ async function logIn(page, email, password = PASSWORD) {
   await page.getByTestId('log_in').click();
 }
 
+/** Presses a kit button once it is usable: a busy or disabled one ignores presses. */
+async function pressWhenEnabled(page, testId) {
+  const button = page.getByTestId(testId);
+  await button.waitFor();
+  await page.waitForFunction((el) => el.getAttribute('aria-disabled') !== 'true', await button.elementHandle());
+  await button.click();
+}
+
 /** Closes the app-wide modal by its button. */
 async function pressModal(page, text) {
   await page.getByText(text, { exact: true }).last().click();
@@ -94,8 +102,7 @@ test('a new user registers by e-mail, verifies the phone with the code from the 
   await context.close();
 });
 
-// Known broken: "Next" on the Singapore phone form sends no code request in the current build.
-test.skip('a Singapore account verifies its phone, answers the persona questions and lands on the Singapore tabs', async () => {
+test('a Singapore account verifies its phone, answers the persona questions and lands on the Singapore tabs', async () => {
   const email = 'persona.sg@quelvora.test';
   const { uid } = await env.control('POST', 'users', { edition: 'sg', email, password: PASSWORD, verified: true, phone_verified: false, state: 'created', name: 'Sita Tan' });
   const { page, context, errors } = await openLogin();
@@ -103,7 +110,8 @@ test.skip('a Singapore account verifies its phone, answers the persona questions
 
   await page.getByTestId('SGDOTPScreen').waitFor({ timeout: 15000 });
   await page.getByTestId('text_kyc_phone').fill('91234567');
-  await page.getByTestId('kyc_submit_phone').click();
+  // The button stays busy until the profile has been read (and half a second after).
+  await pressWhenEnabled(page, 'kyc_submit_phone');
   await page.getByTestId('SecurityCodeScreen').waitFor({ timeout: 10000 });
   await page.getByTestId('otp_code_input').fill(await lastCode('+6591234567'));
 
