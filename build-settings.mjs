@@ -9,6 +9,8 @@ const defaults = {
   SGD_ROOT_URL: '/sg',
   SIGN_IN_URL: '/__auth',
   CONTENT_URL: '/__content',
+  // the SWIFT/BIC lookup service, a host outside the backend
+  SWIFT_LOOKUP_URL: '/__swift',
   SETTINGS_PASSPHRASE: 'qv-settings-sandbox-passphrase',
   STORED_DATA_PASSPHRASE: 'qv-stored-data-sandbox-passphrase',
   PBKDF2_PASSWORD: 'qv-pbkdf2-sandbox-password',
@@ -39,6 +41,8 @@ const defaults = {
   // the company's registered name (payee of the receiving accounts) and its receiving bank accounts
   COMPANY_REGISTERED_NAME: 'PT Quelvora Remitansi Indonesia',
   COMPANY_BANK_ACCOUNTS: 'BCA=5270889901;BNI=0881234567;BRI=033801000123456;Danamon=003594567890;Mandiri=1230009876543',
+  // the registered account name of the Singapore payment partner's receiving accounts
+  SG_PARTNER_ACCOUNT_NAME: 'Quelvora Singapore Pte. Ltd. (via payment partner)',
 };
 
 /** @param {Record<string, string | undefined>} env */

@@ -8,6 +8,7 @@ export type BuildSettings = {
   SGD_ROOT_URL: string;
   SIGN_IN_URL: string;
   CONTENT_URL: string;
+  SWIFT_LOOKUP_URL: string;
   SETTINGS_PASSPHRASE: string;
   STORED_DATA_PASSPHRASE: string;
   PBKDF2_PASSWORD: string;
@@ -34,6 +35,8 @@ export type BuildSettings = {
   COMPANY_REGISTERED_NAME: string;
   /** "BANK=number;…" for each receiving bank account. */
   COMPANY_BANK_ACCOUNTS: string;
+  /** The registered account name of the Singapore payment partner. */
+  SG_PARTNER_ACCOUNT_NAME: string;
 };
 
 const built = (typeof __BUILD_SETTINGS__ === 'object' ? __BUILD_SETTINGS__ : {}) as Partial<BuildSettings>;
@@ -59,5 +62,6 @@ export function pointHostsAt(origin: string): void {
     SGD_ROOT_URL: `${origin}/sg`,
     SIGN_IN_URL: `${origin}/__auth`,
     CONTENT_URL: `${origin}/__content`,
+    SWIFT_LOOKUP_URL: `${origin}/__swift`,
   });
 }

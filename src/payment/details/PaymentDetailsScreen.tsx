@@ -1,29 +1,41 @@
-// The last step before a virtual-account or bank-transfer payment, in its least form: the chosen
-// method and payer account, each with its change, and "Send Money". Before the transaction exists
-// it goes on to the confirmation with the payer account and the virtual account; an existing
-// transaction is linked to them and its payment instructions open.
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The last step before a virtual-account or bank-transfer payment: the chosen method and payer
+// account, each with its change, a local batch's summary, and "Send Money". Before the transaction
+// exists it goes on to the confirmation with the payer account and the virtual account; an
+// existing transaction is linked to them and its payment instructions open; a local batch is
+// given its channel and submitted. Everything reloads each time the screen comes into view.
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { fetch } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
+import { unformat } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
-import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
+import { logger } from '#/app/logger';
+import { RemoteConfigContext } from '#/app/remoteConfig';
+import { isBankValidationOn, isLocalMaintenance, useGlobalConfig, useLocalInterbankConfig } from '#/app/serverConfig';
 import { AsyncIsBOConnected, AsyncSaveBanksConnectionCONFIRMED } from '#/app/storage';
+import { useProfile } from '#/app/store';
+import { NPSContext } from '#/help';
+import { InfoBox } from '#/history/InfoBox';
 import { sendMoneyConfirmationParams } from '#/recipients';
-import { BankLogoPicker, WhiteOutTitle, bankLabel } from '#/ui/lists';
+import { transferMethodCardsformatter, sectionsByKind, type MethodCardSection } from '#/sg/transferMethodCardsformatter';
+import { WhiteOutTitle, bankLabel } from '#/ui/lists';
 import { BigButton, appColors, useSetVisibleHook, type BottomSheetHandle } from '#/ui/theme';
-import { PaymentInstructionCard } from '../cards/PaymentInstructionCard';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { receiptDetailFormatter, receiptDetailFormatterV2 } from '../formatters/receiptDetailFormatter';
 import { boFormatter, sourceOfPaymentFormatter } from '../formatters/sourceOfPaymentFormatter';
 import { useLinkTransactionAndBO } from '../hooks/useLinkTransactionAndBO';
 import { useVABankDetails } from '../hooks/useVABankDetails';
 import { BENEFICIARY_OWNERS_PATH } from '../paymentRequests';
+import { transactionNavigationWaitingForPayment } from '../routing/transactionNavigationWaitingForPayment';
 import { useTransactionNavigationWaitingForPayment } from '../routing/useTransactionNavigationWaitingForPayment';
-import type { HandOn, ScreenProps } from '../screenTypes';
+import type { HandOn, ScreenNavigation, ScreenProps, ScreenRoute } from '../screenTypes';
 import { SourceOfPaymentModal } from '../sourceOfPayment/SourceOfPaymentModal';
 import type { AnyRecord, VirtualAccountRecord } from '../types';
+import { LocalPaymentTransactionDetail } from './LocalPaymentTransactionDetail';
+import { PaymentMethodInstructionCard } from './PaymentMethodInstructionCard';
+import { SourceOfPaymentInstructionCard } from './SourceOfPaymentInstructionCard';
+import { asksForNps, getOlderPaymentMethods, paymentMethodPayload, submitLocalBatch } from './localBatch';
 
 export type PaymentDetailsParams = HandOn & {
   bank_name?: string;
@@ -62,15 +74,39 @@ export function formatterLinkTransactionAndBo({
   };
 }
 
+/** Without a payment bank nothing can be paid here: back, with the error modal. */
+export function hasBankChecker(
+  navigation: Pick<ScreenNavigation, 'goBack'>,
+  route: Pick<ScreenRoute<PaymentDetailsParams>, 'params'>,
+  pick: (en: string, id: string) => string,
+  errorSubmitMsg: (options: { message: string }) => void,
+): boolean {
+  if (route.params?.bank_name) return true;
+  navigation.goBack?.();
+  errorSubmitMsg({ message: pick('Please try again', 'Silakan dicoba lagi') });
+  return false;
+}
+
+/** The amount the older list is asked for: a batch's total, else the transaction's amount. */
+export function olderListAmount(transaction: AnyRecord, isLocal: boolean): string {
+  const raw = isLocal ? transaction.total_amount : transaction.amount;
+  return isPresent(raw) ? unformat(String(raw)) : '';
+}
+
 export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentDetailsParams>) {
-  const { pick, language } = usePaymentTexts();
+  const { pick, language, tSend } = usePaymentTexts();
   const params = route.params ?? {};
   const transaction: AnyRecord = params.transaction ?? {};
   const bankName = params.bank_name;
   const isVA = !!(params.isVA || params.choose_VA);
+  const isLocal = !!params.isSendLocal;
   const isCreated = isPresent(transaction.id);
   const withBankValidation = isBankValidationOn(useGlobalConfig());
+  const underMaintenance = isLocalMaintenance(useLocalInterbankConfig());
   const { setVisible, errorSubmitMsg } = useSetVisibleHook();
+  const { AsyncSetId } = useContext(NPSContext);
+  const { data: profile } = useProfile();
+  const abTest = useContext(RemoteConfigContext).values?.ab_test_3;
   const sheet = useRef<BottomSheetHandle>(null);
 
   const owners = fetch<AnyRecord>({ url: BENEFICIARY_OWNERS_PATH, defaultValue: {}, woInit: true });
@@ -79,45 +115,81 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
   const routing = useTransactionNavigationWaitingForPayment();
   const { refetch: refetchOwners } = owners;
   const { refetchVa } = va;
+  const [older, setOlder] = useState<MethodCardSection[]>([]);
+  const [olderLoading, setOlderLoading] = useState(false);
+  const [localBusy, setLocalBusy] = useState(false);
+  const sending = useRef(false);
 
-  // no payment bank: nothing can be paid here
   useEffect(() => {
-    if (bankName) return;
-    navigation.goBack?.();
-    errorSubmitMsg({ message: pick('Please try again', 'Silakan dicoba lagi') });
+    hasBankChecker(navigation, { params: { bank_name: bankName } }, pick, errorSubmitMsg);
   }, [bankName, navigation, errorSubmitMsg, pick]);
 
-  const reload = useCallback(() => {
+  const olderAmount = olderListAmount(transaction, isLocal);
+  const isRetry = isPresent(transaction.rate_difference_parent_id);
+  const getPaymentMethod = useCallback(async () => {
+    setOlderLoading(true);
+    try {
+      const body = await getOlderPaymentMethods(olderAmount, isLocal);
+      setOlder(transferMethodCardsformatter(body ?? {}, { rate_difference_parent_id: isRetry ? true : null }, isLocal, tSend, language));
+    } catch {
+      logger.warn('payment', 'The older payment-method list could not be loaded');
+    } finally {
+      setOlderLoading(false);
+    }
+  }, [olderAmount, isLocal, isRetry, tSend, language]);
+
+  const reloadSources = useCallback(() => {
     void refetchOwners();
     if (isVA) void refetchVa();
   }, [refetchOwners, refetchVa, isVA]);
-  useFocusEffect(reload);
+  useFocusEffect(
+    useCallback(() => {
+      void getPaymentMethod();
+      reloadSources();
+    }, [getPaymentMethod, reloadSources]),
+  );
 
   const [entry] = sourceOfPaymentFormatter(owners.data, params.boId);
   const owner = isPresent(entry.id) ? entry : undefined;
   const vaEntry = isVA && typeof va.data.index === 'number' ? (va.data[String(va.data.index)] as VirtualAccountRecord | undefined) : undefined;
   const vaAvailable = vaEntry?.available === true;
-  const busy = owners.loading || va.loadingVA || link.loading || routing.loading;
+  const busy = owners.loading || va.loadingVA || olderLoading || link.loading || routing.loading || localBusy;
 
-  const changeMethod = () => {
+  const handlePressChangePayment = () => {
     void eventsTracker('change_bo_bank');
-    navigation.navigate('PaymentMethodsScreen', { ...params, isSendLocal: !!params.isSendLocal, item: params.item });
+    navigation.navigate('PaymentMethodsScreen', { ...params, isSendLocal: isLocal, item: params.item });
   };
 
-  const changeSource = async () => {
+  const handlePressChangeSource = async () => {
     void eventsTracker('change_bo_source_of_payment');
-    const remembered = await AsyncIsBOConnected(bankName);
+    let remembered: AnyRecord | undefined;
+    try {
+      remembered = (await AsyncIsBOConnected(bankName)) as AnyRecord | undefined;
+    } catch {
+      remembered = undefined;
+    }
     const candidates = boFormatter(owners.data, bankName, remembered?.bo_id);
     if (candidates.length > 1) {
-      navigation.navigate('ChooseSourceOfPaymentScreen', { ...params, items: candidates, bank_name: bankName, default_transaction: entry, isVA: params.isVA });
+      navigation.navigate('ChooseSourceOfPaymentScreen', {
+        items: candidates,
+        bank_name: bankName,
+        transaction: params.transaction,
+        default_transaction: entry,
+        isVA: params.isVA,
+        isSendLocal: isLocal,
+        item: params.item,
+        purpose: params.purpose,
+        source: params.source,
+        recipient: params.recipient,
+      });
       return;
     }
     sheet.current?.open();
   };
 
-  const send = async () => {
+  const handleSend = async () => {
     if (!isPresent(params.boId)) {
-      setVisible(true, { type: 'info', title: pick('Please select source of payment', 'Mohon pilih sumber pembayaran'), onComplete: () => void changeSource() });
+      setVisible(true, { type: 'info', title: pick('Please select source of payment', 'Mohon pilih sumber pembayaran'), onComplete: () => void handlePressChangeSource() });
       return;
     }
     const vaIds = isVA ? { insta: va.data.instamoney_virtual_account_id, hub: va.data.davadorozov_virtual_account_id } : { insta: null, hub: null };
@@ -144,53 +216,101 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
       }),
     );
     if (!linked) return;
-    if (isVA) {
-      await routing.transactionNavigationWaitingForPaymentHook(
-        navigation,
-        { ...transaction, beneficiary_owner_id: params.boId, instamoney_virtual_account_id: orNull(vaIds.insta), davadorozov_virtual_account_id: orNull(vaIds.hub) },
-        isVA,
-        withBankValidation,
-      );
-      return;
+    // after the link, a failed survey check or routing ends the send here; a new press links again
+    try {
+      if (await asksForNps()) await AsyncSetId({ user_id: (profile as AnyRecord | undefined)?.id, transaction_id: transaction.id });
+      if (isVA) {
+        await routing.transactionNavigationWaitingForPaymentHook(
+          navigation,
+          { ...transaction, beneficiary_owner_id: params.boId, instamoney_virtual_account_id: orNull(vaIds.insta), davadorozov_virtual_account_id: orNull(vaIds.hub) },
+          isVA,
+          withBankValidation,
+        );
+        return;
+      }
+      await AsyncSaveBanksConnectionCONFIRMED({ transaction_id: transaction.id, bank_name: bankName, bo_id: params.boId, receiptDetailData, local_bank_id: params.local_bank_id });
+      navigation.navigate('History');
+      void eventsTracker('see_payment_instruction', { transaction_id: transaction.id, transaction_number: transaction.number, ab_test_3: abTest });
+      navigation.navigate('PaymentInstructionScreen', { ...params, receiptDetailData, isSendLocal: isLocal });
+    } catch {
+      logger.warn('payment', 'The payment could not be taken on after the link');
     }
-    await AsyncSaveBanksConnectionCONFIRMED({ transaction_id: transaction.id, bank_name: bankName, bo_id: params.boId, receiptDetailData, local_bank_id: params.local_bank_id });
-    navigation.navigate('History');
-    void eventsTracker('see_payment_instruction', { transaction_id: transaction.id, transaction_number: transaction.number });
-    navigation.navigate('PaymentInstructionScreen', { ...params, receiptDetailData, isSendLocal: !!params.isSendLocal });
   };
 
-  const label = bankLabel(bankName);
+  const maintenanceModal = () => {
+    const bank = bankLabel(bankName);
+    setVisible(true, {
+      type: 'error',
+      title: pick(`${bank} VA is under maintenance`, `VA ${bank} sedang dalam perbaikan`),
+      message: pick('Please select other VA or use manual transfer', 'Silakan memilih VA lainnya atau gunakan transfer manual'),
+      primaryButton: pick('Change Payment Method', 'Ubah Metode Pembayaran'),
+      primaryOnPress: handlePressChangePayment,
+    });
+  };
+
+  const handleSelectLocal = async () => {
+    setLocalBusy(true);
+    try {
+      if (underMaintenance) {
+        navigation.navigate('Home');
+        return;
+      }
+      const payload = paymentMethodPayload({ item: params.item, sections: sectionsByKind(older), bankName, isVA, boId: params.boId });
+      const submitted = await submitLocalBatch(transaction.id, payload);
+      void eventsTracker('confirmed_bo', { transaction_id: transaction.id, bank_name: bankName, bo_id: params.boId, isVA });
+      void transactionNavigationWaitingForPayment({ navigation, transaction: submitted, isVA, bankName, isLocal: true, ab_test_3: typeof abTest === 'string' ? abTest : '' }).catch(() =>
+        logger.warn('payment', 'The submitted batch could not be routed'),
+      );
+      void eventsTracker('confirm_payment_local', { isVA, bank_name: bankName });
+    } catch (failure) {
+      logger.warn('payment', 'The local batch could not be given its channel or submitted');
+      if (isVA && (failure as { response?: { status?: number } } | undefined)?.response?.status === 500) maintenanceModal();
+    } finally {
+      setLocalBusy(false);
+    }
+  };
+
+  const onSendPress = async () => {
+    if (busy || sending.current) return;
+    sending.current = true;
+    try {
+      await (isLocal ? handleSelectLocal() : handleSend());
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const showUnavailable = isVA && !vaAvailable && !busy;
   return (
     <View style={styles.root} testID="PaymentDetailsScreen">
-      <View style={styles.content}>
+      <ScrollView style={styles.content} contentContainerStyle={styles.scroll}>
         <WhiteOutTitle topTitle={pick('Payment Details', 'Detail Pembayaran')} />
         <View style={styles.cards}>
-          <PaymentInstructionCard
-            title={pick('Payment Method', 'Metode Pembayaran')}
-            name="change_payment_method"
-            buttonText={pick('Change', 'Ubah')}
-            onPress={changeMethod}
-            isVA={isVA}
-            data={[{ value: label, label, icon: <BankLogoPicker bank={bankName} /> }]}
-            testID="payment_method_card"
+          <InfoBox
+            show={showUnavailable}
+            testID="va_unavailable"
+            smallText={pick(
+              `${bankName ?? ''} cannot be used because you haven't completed your previous VA transaction yet. Please complete it first.`,
+              `Kamu belum menyelesaikan transaksi ${bankName ?? ''} sebelumnya. Selesaikan dulu, yuk?`,
+            )}
+            containerSyle={styles.info}
           />
-          <PaymentInstructionCard
-            title={pick('Source of Payment', 'Sumber Pembayaran')}
-            name="change_source_of_payment"
-            buttonText={pick('Change', 'Ubah')}
-            onPress={() => void changeSource()}
+          <PaymentMethodInstructionCard {...params} transaction={transaction} bank_name={bankName} isVA={params.isVA} choose_VA={params.choose_VA} buttonText={pick('Change', 'Ubah')} onPress={handlePressChangePayment} />
+          <SourceOfPaymentInstructionCard
+            array={owner ? [{ label: entry.label, value: entry.value, note: entry.note }] : []}
             loading={owners.loading}
-            data={owner ? [{ label: entry.label, value: entry.value, note: entry.note }] : []}
-            testID="source_of_payment_card"
+            buttonText={pick('Change', 'Ubah')}
+            onPress={() => void handlePressChangeSource()}
           />
+          {isLocal ? <LocalPaymentTransactionDetail data={transaction} /> : null}
         </View>
-      </View>
+      </ScrollView>
       <View style={styles.bottom}>
-        <BigButton accessible={accessibleButton('confirm_send_money')} loading={busy} disabled={isVA && !vaAvailable && !busy} onPress={() => void send()}>
+        <BigButton accessible={accessibleButton('confirm_send_money')} loading={busy} disabled={isVA && !vaAvailable && !busy} onPress={() => void onSendPress()}>
           {pick('Send Money', 'Kirim Uang')}
         </BigButton>
       </View>
-      <SourceOfPaymentModal bottomSheetRef={sheet} route={route} navigation={navigation} title={pick('Change Source of Payment', 'Ubah Sumber Pembayaran')} afterSubmit={reload} isVA={params.isVA} />
+      <SourceOfPaymentModal bottomSheetRef={sheet} route={route} navigation={navigation} title={pick('Change Source of Payment', 'Ubah Sumber Pembayaran')} afterSubmit={reloadSources} isVA={params.isVA} />
     </View>
   );
 }
@@ -198,6 +318,8 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
   content: { flex: 1 },
+  scroll: { paddingBottom: 24 },
   cards: { paddingHorizontal: 24, marginTop: 16 },
+  info: { marginBottom: 16, alignSelf: 'center' },
   bottom: { paddingBottom: 24 },
 });

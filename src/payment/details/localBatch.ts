@@ -45,3 +45,15 @@ export async function submitLocalBatch(id: unknown, payload: ReturnType<typeof p
   const record = outer && typeof outer === 'object' ? (outer.data ?? outer) : undefined;
   return record && typeof record === 'object' ? (record as AnyRecord) : {};
 }
+
+/** The older method list for the amount: "local" for a batch, else "international". */
+export async function getOlderPaymentMethods(amount: string, isLocal: boolean): Promise<unknown> {
+  const answer = await apiID.get(`/api/payment_methods?amount=${encodeURIComponent(amount)}&trx_type=${isLocal ? 'local' : 'international'}`);
+  return answer.data;
+}
+
+/** Whether the backend wants a satisfaction survey after this payment. */
+export async function asksForNps(): Promise<boolean> {
+  const answer = await apiID.get('api/my_nps');
+  return (answer.data as AnyRecord | undefined)?.ask_for_nps === true;
+}
