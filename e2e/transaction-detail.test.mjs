@@ -184,8 +184,7 @@ test('a completed transaction shows the completed banner, one under way with a c
   await context.close();
 });
 
-// Known broken: the pull gesture on the filled detail page sends no reload in the current build.
-test.skip('a failing detail request or pull to refresh shows the error view; Reload after the sandbox recovers shows the page', async () => {
+test('a failing detail request or pull to refresh shows the error view; Reload after the sandbox recovers shows the page', async () => {
   const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test');
   const [record] = await seed(uid, [{ state_v2: 'on_progress' }]);
   const path = `/api/transactions/${record.id}`;
@@ -197,13 +196,28 @@ test.skip('a failing detail request or pull to refresh shows the error view; Rel
   await page.getByTestId('reload').click();
   await expectHeader(page, ['International Transfer', 'JPY 10,000.00', 'In progress']);
 
-  // pulling the page down reloads it; a failed reload shows the error view
-  await env.control('POST', 'faults', { path, status: 503, body: {} });
+  // the page scrolls inside the screen; pulled down while scrolled, it scrolls and does not reload
   const area = await page.getByTestId('transaction_detail_pull_area').boundingBox();
-  await page.mouse.move(area.x + area.width / 2, area.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(area.x + area.width / 2, area.y + 180, { steps: 12 });
-  await page.mouse.up();
+  assert.ok(area.y + area.height <= 812, 'the page keeps to the screen');
+  const pull = async () => {
+    await page.mouse.move(area.x + area.width / 2, area.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(area.x + area.width / 2, area.y + 180, { steps: 12 });
+    await page.mouse.up();
+  };
+  const scrollTop = () => page.evaluate(() => document.querySelector('[data-testid="transaction_detail_scroll"]').scrollTop);
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await page.mouse.wheel(0, 400);
+  await page.waitForFunction(() => document.querySelector('[data-testid="transaction_detail_scroll"]').scrollTop > 0);
+  await pull();
+  assert.ok((await scrollTop()) > 0);
+  assert.equal((await detailRequests(record.id)).length, 2, 'no reload while the page is scrolled down');
+  await page.mouse.wheel(0, -2000);
+  await page.waitForFunction(() => document.querySelector('[data-testid="transaction_detail_scroll"]').scrollTop === 0);
+
+  // pulling the page down at its top reloads it; a failed reload shows the error view
+  await env.control('POST', 'faults', { path, status: 503, body: {} });
+  await pull();
   await page.getByTestId('ErrorScreen').waitFor();
   await env.control('DELETE', 'faults');
   await page.getByTestId('reload').click();

@@ -1,12 +1,8 @@
 // A pull down at the top of the page reloads it. The phone's own refresh control does this on the
 // scroll view; this gesture does the same where the scroll view has none (a pointer dragging the
 // page down while it is scrolled to the top).
-import { useLayoutEffect, useRef, useState } from "react";
-import {
-  PanResponder,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from "react-native";
+import { useLayoutEffect, useRef, useState } from 'react';
+import { PanResponder, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export const PULL_DISTANCE = 80;
 
@@ -20,10 +16,10 @@ export function usePullToRefresh(onRefresh: () => void) {
   // oxlint-disable-next-line react/refs
   const [responder] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        offset.current <= 0 &&
-        gesture.dy > 10 &&
-        Math.abs(gesture.dx) < gesture.dy,
+      onMoveShouldSetPanResponder: (_event, gesture) => offset.current <= 0 && gesture.dy > 10 && Math.abs(gesture.dx) < gesture.dy,
+      // a pointer dragged over the page's texts selects them; the pull keeps the gesture so that
+      // letting go still reloads
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_event, gesture) => {
         if (gesture.dy >= PULL_DISTANCE) latest.current();
       },
