@@ -5,7 +5,8 @@
 // Search clauses (all optional): page (1, 2, …; 10 rows a page), query (name, account name, bank or
 // account number contains, any case), q[country_iso_name_cont], q[category_eq], q[bank_type_eq]
 // (local), q[country_id_eq], amount_received (a number), q[delivery_method_id_eq],
-// q[delivery_method_id_null]=true, q[bank_eq], q[bank_not_eq], and one sort
+// q[delivery_method_id_null]=true, q[bank_eq], q[bank_not_eq], q[user_detail_bank_eq],
+// q[user_detail_bank_not_eq] (the bank or wallet name, any case), and one sort
 // q[name_order] / q[account_name_order] / q[created_at_order] = asc | desc (by name otherwise).
 // A clause given twice matches either value.
 //
@@ -54,6 +55,8 @@ function search(rows, query, { isLocal }) {
     any('q[delivery_method_id_null]', (r, v) => v !== 'true' || !filled(r.delivery_method_id)),
     any('q[bank_eq]', (r, v) => String(r.bank) === v),
     any('q[bank_not_eq]', (r, v) => String(r.bank) !== v),
+    any('q[user_detail_bank_eq]', (r, v) => lower(r.user_detail?.bank ?? r.bank) === lower(v)),
+    any('q[user_detail_bank_not_eq]', (r, v) => lower(r.user_detail?.bank ?? r.bank) !== lower(v)),
   ];
   const result = rows.filter((r) => tests.every((t) => t(r)));
   const nameKey = isLocal ? 'account_name' : 'name';
@@ -141,6 +144,26 @@ export default function register(app) {
       return { message: 'Recipient deleted' };
     });
   }
+
+  // Which calculator a saved recipient belongs to: { data: { type } }. An abroad recipient seeded
+  // with `calculator_type` "invoice_transaction" is an invoice recipient ("remittance" otherwise); a
+  // local one (local_recipient_id) seeded with "local_pbc_transaction" is paid by card
+  // ("local_transaction" otherwise).
+  app.route('id', 'GET', '/api/calculator_selection', (ctx) => {
+    const uid = requireUser(ctx);
+    const one = (key) => String((Array.isArray(ctx.query[key]) ? ctx.query[key].at(-1) : ctx.query[key]) ?? '');
+    const localId = one('local_recipient_id');
+    const id = one('recipient_id');
+    if (!localId && !id) throw new HttpError(422, { errors: ['recipient_id or local_recipient_id is required'] });
+    if (localId) {
+      const recipient = owned(app, uid, 'local_recipients', localId);
+      return { data: { type: recipient.calculator_type ?? 'local_transaction', local_recipient_id: recipient.id } };
+    }
+    const records = recordsOf(app, uid);
+    const recipient = [...records.recipients, ...records.local_recipients].find((r) => String(r.id) === id);
+    if (!recipient) throw new HttpError(404, { message: 'Recipient not found' });
+    return { data: { type: recipient.calculator_type ?? 'remittance', recipient_id: recipient.id } };
+  });
 
   app.route('id', 'GET', '/api/user_recipients/:id/transactions', (ctx) => {
     const uid = requireUser(ctx);

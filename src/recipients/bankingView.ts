@@ -1,0 +1,108 @@
+// How a recipient's account is shown: the main account value with its label, an additional IBAN,
+// one secondary bank code, and the masking of account numbers in lists and sheets.
+import type { UserRecipient } from './recordBuilders';
+
+type AnyRecord = Record<string, any>;
+type Phrase = (sentence: string, param?: string | number | null) => string;
+
+const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const text = (value: unknown) => (filled(value) ? String(value) : '');
+
+export type BankingView = {
+  bank: unknown;
+  country: unknown;
+  mainBankingLabel: string;
+  mainBankingInfo: string;
+  zavudiAdditionalBankingLabel: string;
+  zavudiAdditionalBankingInfo: string;
+  secondaryBankingLabel: string;
+  secondaryBankingInfo: string;
+  bsbNumberLabel: string;
+  needBsbNumber: string;
+  ifsNumberLabel: string;
+  needIfsCode: string;
+};
+
+export type BankingViewRecipient = (Partial<UserRecipient> & { isSwiftFee?: boolean; local_bank?: { full_name?: string | null } | null; [field: string]: unknown }) | null | undefined;
+
+/** The block that holds the account fields: the universal data when it has more than one field, else the partner data. */
+export function accountBlock(recipient: BankingViewRecipient): AnyRecord {
+  const detail = recordOf(recordOf(recipient).user_detail);
+  const universe = recordOf(detail.universe_data);
+  if (Object.keys(universe).length > 1) return universe;
+  const info = recordOf(detail.info_detail);
+  if (filled(info.credit_party_identifier) && typeof info.credit_party_identifier === 'object') return recordOf(info.credit_party_identifier);
+  if (filled(info.recipient) && typeof info.recipient === 'object') return recordOf(info.recipient);
+  return info;
+}
+
+function phoneValue(block: AnyRecord): string {
+  if (!filled(block.msisdn)) return '';
+  const phone = String(block.msisdn);
+  if (phone.includes('+')) return phone;
+  return `${text(recordOf(block.msisdn_code).value)}${phone}`;
+}
+
+/** The banking view of a recipient (international, local, or a row of the send flow). */
+export function recipientDataFormatter(tRecipient: Phrase, recipient: BankingViewRecipient): BankingView {
+  const r = recordOf(recipient);
+  const detail = recordOf(r.user_detail);
+  const block = accountBlock(recipient);
+  const phone = phoneValue(block);
+  const mains: Array<[string, unknown]> = [
+    ['Account Number', filled(block.bank_account_number) ? block.bank_account_number : block.account_number],
+    ['IBAN', block.iban],
+    ['Phone Number', phone],
+    ['Email', block.email],
+    ['CLABE', block.clabe],
+  ];
+  const [mainLabel, mainValue] = mains.find(([, value]) => filled(value)) ?? ['Account Number', ''];
+  const mainInfo = text(mainValue);
+  const iban = text(block.iban);
+  const additional = mainInfo !== iban && iban !== '';
+  const swift = [block.swift_bic_code, block.swift_code, block.bicSwift].find(filled);
+  const codes: Array<[string, unknown]> = [
+    ['Routing Code', block.routing_code],
+    [r.isSwiftFee ? 'SWIFT Code' : 'BIC', swift],
+    ['SORT Code', block.sort_code],
+    ['BSB Number', block.bsb_number],
+    ['ACH routing number', block.aba_routing_number],
+    ['IFS Code', block.ifs_code],
+  ];
+  const code = codes.find(([, value]) => filled(value));
+  const secondaryLabel = code ? tRecipient(code[0]) : r.isSwiftFee ? tRecipient('SWIFT Code') : '';
+  const bsb = text(block.bsb_number);
+  const ifs = text(block.ifs_code);
+  return {
+    bank: filled(detail.bank) ? detail.bank : recordOf(r.local_bank).full_name,
+    country: r.country,
+    mainBankingLabel: tRecipient(mainLabel),
+    mainBankingInfo: mainInfo,
+    zavudiAdditionalBankingLabel: additional ? 'IBAN' : '',
+    zavudiAdditionalBankingInfo: additional ? iban : '',
+    secondaryBankingLabel: secondaryLabel,
+    secondaryBankingInfo: code ? text(code[1]) : '',
+    bsbNumberLabel: bsb ? tRecipient('BSB Number') : '',
+    needBsbNumber: bsb,
+    ifsNumberLabel: ifs ? tRecipient('IFS Code') : '',
+    needIfsCode: ifs,
+  };
+}
+
+/** Every character but the last four starred; four or fewer stay as they are; nothing gives "". */
+export function starredAccountNumber(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  const shown = String(value);
+  return shown.length <= 4 ? shown : `${'*'.repeat(shown.length - 4)}${shown.slice(-4)}`;
+}
+
+/** A text broken into groups of four from the left, joined by blanks. */
+export function groupByFour(value: string): string {
+  return (value.match(/.{1,4}/gsu) ?? []).join(' ');
+}
+
+/** The masked account line of a list row: starred, then grouped by four. */
+export function maskedAccountLine(value: unknown): string {
+  return groupByFour(starredAccountNumber(value));
+}
