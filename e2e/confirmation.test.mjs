@@ -6,24 +6,12 @@
 // rate-change retry from the transaction detail to the rate-change confirmation, its one creation on
 // the older endpoint and the partial refund after it (a failed refund reported on its own).
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { setUp } from './harness.mjs';
+import { test } from 'node:test';
+import { answerPersona, appErrors, dismissModal, journeyEnv, logInThroughForm, openSignedIn, requestsTo, uidOf, waitForRoute } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
+const env = journeyEnv();
 
-const PASSWORD = 'Passw0rd!';
 const VERIFIED = 'verified.id@quelvora.test';
-const requests = (path) => env.control('GET', `requests?path=${encodeURIComponent(path)}`);
-const uidOf = async (email) => (await env.control('GET', `profiles?email=${encodeURIComponent(email)}`))[0].uid;
 const withPurpose = { purpose_of_remittance_id: 3, source_of_fund_id: 2 };
 const complete = {
   purpose_of_remittance_id: 3,
@@ -36,15 +24,6 @@ const complete = {
 /** A payer account at BCA, so the payment step goes straight to the payment details. */
 const bcaAccount = { bank_name: 'Bank Central Asia', account_name: 'Verified Indonesia', account_number: '1234567890', transfer_channel: 'bca', local_bank_id: 700 };
 
-/** Waits for a route: its screen (root test id = the screen's or the route's name) or, while unbuilt, the shared placeholder naming it. */
-async function waitForRoute(page, route, timeout = 15000) {
-  await page.waitForFunction(
-    (name) => [...document.querySelectorAll('[data-testid="PlaceholderScreen_route"]')].some((n) => n.textContent === name) || !!document.querySelector(`[data-testid="${name}"]`),
-    route,
-    { timeout },
-  );
-}
-
 /** The payment step: the BCA bank transfer with the payer account, then the payment details to the confirmation. */
 async function payByBcaTransfer(page) {
   await page.getByTestId('PaymentMethodsScreen').waitFor({ timeout: 15000 });
@@ -54,14 +33,10 @@ async function payByBcaTransfer(page) {
   await page.getByTestId('SendMoneyConfirmation').waitFor({ timeout: 15000 });
 }
 
-async function logIn(email, storage = {}) {
-  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide', ...storage } });
+/** Logs in through the log-in screen, the pay-by-card callout and the send tour seen before; closes a first modal. */
+async function logIn(email) {
+  const opened = await logInThroughForm(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide' } });
   const { page } = opened;
-  await page.getByTestId('Login').waitFor({ timeout: 20000 });
-  await page.getByTestId('email_login').fill(email);
-  await page.getByTestId('password_login').fill(PASSWORD);
-  await page.getByTestId('log_in').click();
-  await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
   try {
     await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 5000 });
     await dismissModal(page);
@@ -69,12 +44,6 @@ async function logIn(email, storage = {}) {
     // no first modal this time
   }
   return opened;
-}
-
-async function dismissModal(page) {
-  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
-  await page.getByTestId('auth_modal_card').first().waitFor({ state: 'hidden', timeout: 5000 });
-  await page.waitForTimeout(600);
 }
 
 async function pickRecipient(page, testId) {
@@ -114,7 +83,7 @@ async function waitEnabled(locator, timeout = 10000) {
 }
 
 test('purpose, payment step and confirmation: the requests in order, one transaction through a dropped connection and a double press, then History and the payment routing', async () => {
-  const uid = await uidOf(VERIFIED);
+  const uid = await uidOf(env, VERIFIED);
   const { beneficiary_owners: owners } = await env.control('POST', 'seed', {
     uid,
     recipients: [{ name: 'Ayu Lestari', country_id: 215, ...withPurpose, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } } }],
@@ -135,7 +104,7 @@ test('purpose, payment step and confirmation: the requests in order, one transac
   assert.equal(await isDisabled(next), true, 'the relationship is still missing');
   await choose(page, 'beneficiary_relationship', 3);
   await waitEnabled(next);
-  const lists = await requests('/api/quelvora/beneficiary_relationships');
+  const lists = await requestsTo(env, '/api/quelvora/beneficiary_relationships');
   assert.match(lists[0].rawQuery, /^q\[category_cont\]=OTHERS&receipt_country_id=215&name_cont=$/);
   await next.click();
 
@@ -161,7 +130,7 @@ test('purpose, payment step and confirmation: the requests in order, one transac
   await waitEnabled(submit);
   await submit.dblclick();
   // the payer account is known: History, then the payment instructions
-  await waitForRoute(page, 'PaymentInstructionScreen', 45000);
+  await waitForRoute(page, 'PaymentInstructionScreen', { timeout: 45000 });
 
   const log = (await env.control('GET', 'requests')).filter((r) => r.method !== 'GET' && r.base === '/id').map((r) => `${r.method} ${r.path}`);
   const creation = log.filter((entry) => /user_recipients\/\d+$|api\/users\/\d+$|v2\/transactions/.test(entry));
@@ -172,17 +141,17 @@ test('purpose, payment step and confirmation: the requests in order, one transac
 
   const compliance = (await env.control('GET', 'requests')).filter((r) => r.method === 'PUT' && /^\/api\/user_recipients\/\d+$/.test(r.path)).at(-1);
   assert.equal(compliance.body.user_recipient.beneficiary_relationship_id, 4, 'the relationship asked on the purpose step reached the backend');
-  const [posted] = (await requests('/api/v2/transactions')).slice(-1);
+  const [posted] = (await requestsTo(env, '/api/v2/transactions')).slice(-1);
   assert.match(posted.body.transaction.amount, /^\d+\.\d{2}$/);
   assert.equal(posted.body.transaction.beneficiary_owner_id, owners[0].id, 'the payer account chosen on the payment step');
   assert.deepEqual(posted.body.transaction.voucher, { voucher_code: '', voucher_type: '', voucher_value: 0, voucher_commercial: '' });
   assert.equal(await page.evaluate(() => localStorage.getItem('voucher_used')), null);
-  assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource') && !e.includes('non-serializable')), []);
+  assert.deepEqual(appErrors(errors).filter((e) => !e.includes('non-serializable')), []);
   await context.close();
 });
 
 test('missing data leads to the data update with both sections; incomplete input is refused; "Send" saves, then the purpose step', async () => {
-  const uid = await uidOf(VERIFIED);
+  const uid = await uidOf(env, VERIFIED);
   await env.control('POST', 'seed', { uid, recipients: [{ name: 'Dewi', country_id: 215, ...withPurpose, beneficiary_relationship_id: 1, required_data: [{ recipient: ['msisdn'], sender: ['postal_code'] }] }] });
   const { page, context } = await logIn(VERIFIED);
   await pickRecipient(page, 'recipient_dewi');
@@ -209,7 +178,7 @@ test('missing data leads to the data update with both sections; incomplete input
 });
 
 test('a server error shows "Unknown Error" and returns to the send tab', async () => {
-  const uid = await uidOf(VERIFIED);
+  const uid = await uidOf(env, VERIFIED);
   await env.control('POST', 'seed', { uid, recipients: [{ name: 'Ayu Lestari', country_id: 215, ...complete }], beneficiary_owners: [bcaAccount] });
   const { page, context } = await logIn(VERIFIED);
   // a recipient with every answer goes straight to the payment step
@@ -228,7 +197,7 @@ test('a server error shows "Unknown Error" and returns to the send tab', async (
 });
 
 test('a voucher that expired by the time of "Next" is removed and the user goes back to the send tab', async () => {
-  const uid = await uidOf(VERIFIED);
+  const uid = await uidOf(env, VERIFIED);
   await env.control('POST', 'seed', { uid, recipients: [{ name: 'Ayu Lestari', country_id: 215, ...complete }], beneficiary_owners: [bcaAccount] });
   const { page, context } = await logIn(VERIFIED);
   await pickRecipient(page, 'recipient_ayu_lestari');
@@ -257,20 +226,16 @@ test('a voucher that expired by the time of "Next" is removed and the user goes 
 });
 
 /** A device that has signed in since install, on the home screen (no log-in screen on the way). */
-async function openSignedIn(email) {
-  const [{ uid }] = await env.control('GET', `profiles?email=${encodeURIComponent(email)}`);
-  await env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } } });
-  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', isReview: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide' } });
-  await opened.page.getByTestId('App').waitFor();
-  await opened.page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
-  await opened.page.evaluate((address) => globalThis.__QV_DEV__.signIn(address, 'Passw0rd!'), email);
+async function openHome(email) {
+  await answerPersona(env, await uidOf(env, email), 2);
+  const opened = await openSignedIn(env, email, { storage: { isReview: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide' } });
   await opened.page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
-  return { ...opened, uid };
+  return opened;
 }
 
 for (const failedRefund of [false, true]) {
   test(`a rate-change retry shows the previous, current and refunded amounts and the payer account, creates once and ${failedRefund ? 'reports a failed refund, still reaching History' : 'asks for the partial refund'}`, async () => {
-    const { page, context, uid } = await openSignedIn(VERIFIED);
+    const { page, context, uid } = await openHome(VERIFIED);
     const { recipients, beneficiary_owners: owners } = await env.control('POST', 'seed', {
       uid,
       recipients: [{ name: 'Ayu Lestari', country_id: 215, ...complete, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', bank_id: 501 } } }],
@@ -310,7 +275,7 @@ for (const failedRefund of [false, true]) {
     await waitEnabled(agree, 15000);
     await agree.dblclick();
     if (failedRefund) await modalSays(page, 'Refund not requested yet');
-    await waitForRoute(page, 'PaymentMethodsScreen', 30000);
+    await waitForRoute(page, 'PaymentMethodsScreen', { timeout: 30000 });
 
     const log = await env.control('GET', 'requests');
     const posts = log.filter((r) => r.method === 'POST' && r.path === '/api/transactions');

@@ -5,47 +5,29 @@
 // rows opening their detail or the document upload; thousands of records with few rows mounted;
 // a Singapore user's transfers on the activity tab.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { setUp } from './harness.mjs';
+import { test } from 'node:test';
+import { PASSWORD, answerPersona, appErrors, journeyEnv, logInThroughForm, requestsTo, serviceCalls, signInAtProvider } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
+const env = journeyEnv();
 
-const PASSWORD = 'Passw0rd!';
 const DAY_MS = 86_400_000;
 const SEARCH = '/api/transactions/dynamic_search';
 
-const serviceCalls = (page) => page.evaluate(() => globalThis.__quelvoraServiceCalls().map((c) => ({ name: `${c.service}.${c.call}`, args: c.args })));
 const tracked = async (page, name) => (await serviceCalls(page)).filter((c) => c.name === 'mixpanel.track' && c.args[0] === name).map((c) => c.args[1]);
-const listRequests = async (path) => (await env.control('GET', `requests?path=${encodeURIComponent(path)}`)).filter((r) => r.method === 'GET');
-const appErrors = (errors) => errors.filter((e) => !e.startsWith('Failed to load resource'));
+const listRequests = async (path) => (await requestsTo(env, path)).filter((r) => r.method === 'GET');
 
 /** The uid of a seeded user, with the persona questions answered so that no questionnaire covers the tabs. */
 async function prepareUser(email) {
-  const res = await fetch(`${env.sandbox.url}/__auth/sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password: PASSWORD }) });
-  const { uid } = await res.json();
-  await env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } } });
+  const { uid } = await signInAtProvider(env, email);
+  await answerPersona(env, uid, 2);
   return uid;
 }
 
 /** Logs in through the log-in screen and opens the history tab of the edition. */
 // The rating prompt was answered on this device ("isReview"), so completed records do not raise it.
 async function logInToHistory(email, { storage = {}, tab = 'tab_History' } = {}) {
-  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', isReview: 'true', ...storage } });
+  const opened = await logInThroughForm(env, email, { storage: { isReview: 'true', ...storage }, timeout: 15000, button: /^(log_in|masuk)$/ });
   const { page } = opened;
-  await page.getByTestId('Login').waitFor({ timeout: 15000 });
-  await page.getByTestId('email_login').fill(email);
-  await page.getByTestId('password_login').fill(PASSWORD);
-  await page.getByTestId(/^(log_in|masuk)$/).click();
-  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
   // the welcome-back greeting after a log-in
   const greeting = page.getByText(/^(Hello|Halo)! 👋$/);
   await greeting.waitFor({ timeout: 5000 }).then(() => greeting.click(), () => undefined);

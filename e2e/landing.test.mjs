@@ -1,19 +1,10 @@
 // Where a user lands when the app starts: a fresh install, a verified Indonesian user, a Singapore
 // user and a user whose registration stopped before the phone code.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { setUp } from './harness.mjs';
+import { test } from 'node:test';
+import { PASSWORD, appErrors, journeyEnv, requestsTo, signInAtProvider } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
+const env = journeyEnv();
 
 let serial = 0;
 
@@ -21,15 +12,8 @@ let serial = 0;
 async function signedInUser({ edition = 'id', ...profile }) {
   serial += 1;
   const email = `landing.${edition}.${serial}.${Date.now()}@quelvora.test`;
-  const password = 'Passw0rd!';
-  const { uid } = await env.control('POST', 'users', { edition, email, password, ...profile });
-  const res = await fetch(`${env.sandbox.url}/__auth/sign_in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const session = await res.json();
-  assert.equal(res.status, 200, JSON.stringify(session));
+  const { uid } = await env.control('POST', 'users', { edition, email, password: PASSWORD, ...profile });
+  const session = await signInAtProvider(env, email);
   const storage = {
     signInSession: JSON.stringify({ uid, email, idToken: session.idToken, refreshToken: session.refreshToken, idTokenAt: Date.now() }),
     'signed-in-after-install-app': '1',
@@ -80,9 +64,9 @@ test('a verified Indonesian user lands on the five tabs, with the persona invita
   await page.getByTestId('tab_History').click();
   await landedOn(page, 'RemitHistory', 'HistoryScreen');
   // the landing told the backend the running version (answered or not, nothing waits for it)
-  const update = (await env.control('GET', `requests?path=/api/users/${id}`)).find((entry) => entry.method === 'PUT' && entry.body?.user);
+  const update = (await requestsTo(env, `/api/users/${id}`)).find((entry) => entry.method === 'PUT' && entry.body?.user);
   assert.equal(update?.body?.user?.current_version, '3.27.0', JSON.stringify(update));
-  assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+  assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
 

@@ -2,21 +2,11 @@
 // user reaches the Singapore tabs, refused passwords and suspended accounts show their texts, and
 // an ended session leads back to the log-in screen.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { setUp } from './harness.mjs';
+import { test } from 'node:test';
+import { PASSWORD, appErrors, journeyEnv, logInThroughForm, openLogin, requestsTo, submitLogin } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
+const env = journeyEnv();
 
-const PASSWORD = 'Passw0rd!';
 let serial = 0;
 
 async function newUser({ edition = 'id', ...profile }) {
@@ -35,19 +25,6 @@ async function newUser({ edition = 'id', ...profile }) {
   return { uid, email };
 }
 
-/** Opens the app on a device where somebody has logged in before, so it starts on the log-in screen. */
-async function openLogin() {
-  const opened = await env.openApp({ storage: { hasLoggedIn: 'true' } });
-  await opened.page.getByTestId('Login').waitFor({ timeout: 15000 });
-  return opened;
-}
-
-async function logIn(page, email, password) {
-  await page.getByTestId('email_login').fill(email);
-  await page.getByTestId('password_login').fill(password);
-  await page.getByTestId('log_in').click();
-}
-
 test('an Indonesian user goes from the onboarding slides to the log-in and lands on the five tabs', async () => {
   const { email } = await newUser({ edition: 'id', phone: '81299990101', country_code: '62' });
   const { page, context, errors } = await env.openApp();
@@ -57,23 +34,21 @@ test('an Indonesian user goes from the onboarding slides to the log-in and lands
   await page.getByTestId('to_login_screen').click();
   await page.getByTestId('Login').waitFor();
 
-  await logIn(page, email, PASSWORD);
+  await submitLogin(page, email);
   await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
   for (const tab of ['Home', 'History', 'RecipientList', 'Account']) await page.getByTestId(`tab_${tab}`).waitFor();
 
   const stored = await page.evaluate(() => ({ isSG: localStorage.getItem('isSG'), loggedIn: localStorage.getItem('loggedIn'), flag: localStorage.getItem('signed-in-after-install-app') }));
   assert.deepEqual(stored, { isSG: 'false', loggedIn: 'true', flag: '1' });
-  const [record] = await env.control('GET', `requests?path=/api/users/after_login`);
+  const [record] = await requestsTo(env, '/api/users/after_login');
   assert.equal(record.base, '/id');
-  assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+  assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
 
 test('a Singapore user lands on the Singapore tabs, and the device record reaches the Singapore backend', async () => {
   const { uid, email } = await newUser({ edition: 'sg', phone: '91234567' });
-  const { page, context } = await openLogin();
-  await logIn(page, email, PASSWORD);
-  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+  const { page, context } = await logInThroughForm(env, email, { timeout: 15000 });
   for (const tab of ['SGDHome', 'SGDActivityTab', 'SGDRecipientList', 'SGDAccount']) await page.getByTestId(`tab_${tab}`).waitFor();
   assert.equal(await page.getByTestId('tab_Home').count(), 0);
   const devices = await env.control('GET', `devices?uid=${uid}`);
@@ -84,8 +59,8 @@ test('a Singapore user lands on the Singapore tabs, and the device record reache
 
 test('a wrong password shows the attempts left, and the fifth suspends the account', async () => {
   const { email } = await newUser({ edition: 'id' });
-  const { page, context } = await openLogin();
-  await logIn(page, email, 'Wrong-pass1');
+  const { page, context } = await openLogin(env);
+  await submitLogin(page, email, { password: 'Wrong-pass1' });
   await page.getByText('Wrong password. 4 attempt(s) left before account suspension.').waitFor({ timeout: 10000 });
 
   await env.control('POST', 'auth/password_checks', { email, failures: 4 });
@@ -101,10 +76,8 @@ test('a demanded human verification runs the widget page and the log-in goes on 
   const { email } = await newUser({ edition: 'id', phone: '81299990103', country_code: '62' });
   await env.control('POST', 'config', { public_config: { turnstile_fe_active: 'true' } });
   await env.control('POST', 'auth/password_checks', { email, captchaRequired: true });
-  const { page, context } = await openLogin();
-  await logIn(page, email, PASSWORD);
-  await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
-  const tokens = (await env.control('GET', 'requests?path=/api/users/email_password_checker')).map((r) => r.body['cf-turnstile-response']);
+  const { context } = await logInThroughForm(env, email);
+  const tokens = (await requestsTo(env, '/api/users/email_password_checker')).map((r) => r.body['cf-turnstile-response']);
   assert.equal(tokens.length, 2);
   assert.equal(tokens[0], '');
   assert.match(tokens[1], /^cfsb\./);
@@ -113,7 +86,7 @@ test('a demanded human verification runs the widget page and the log-in goes on 
 
 test('a Google account picked in the account sheet logs in', async () => {
   const { email } = await newUser({ edition: 'id', phone: '81299990104', country_code: '62' });
-  const { page, context } = await openLogin();
+  const { page, context } = await openLogin(env);
   await page.getByTestId('google').click();
   await page.getByTestId('google-account-chooser').waitFor({ timeout: 10000 });
   await page.getByTestId(`google-account-${email}`).click();
@@ -124,9 +97,7 @@ test('a Google account picked in the account sheet logs in', async () => {
 
 test('a returning user logs in with the biometric prompt and the credential kept by the last log-in', async () => {
   const { email } = await newUser({ edition: 'id', phone: '81299990105', country_code: '62' });
-  const { page, context } = await openLogin();
-  await logIn(page, email, PASSWORD);
-  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+  const { page, context } = await logInThroughForm(env, email, { timeout: 15000 });
   // the secure store keeps the credential encrypted, never in the clear
   const kept = await page.evaluate(() => localStorage.getItem('secureStore:quelvora'));
   assert.ok(kept && !kept.includes(email) && !kept.includes('Passw0rd'));
@@ -141,16 +112,14 @@ test('a returning user logs in with the biometric prompt and the credential kept
   await page.getByTestId('biometric-prompt').waitFor();
   await page.getByTestId('biometric-prompt-accept').click();
   await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
-  const checks = await env.control('GET', 'requests?path=/api/users/email_password_checker');
+  const checks = await requestsTo(env, '/api/users/email_password_checker');
   assert.equal(checks.at(-1).body.email, email);
   await context.close();
 });
 
 test('an ended session shows its notice and leads back to the log-in screen', async () => {
   const { uid, email } = await newUser({ edition: 'id', phone: '81299990102', country_code: '62' });
-  const { page, context } = await openLogin();
-  await logIn(page, email, PASSWORD);
-  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+  const { page, context } = await logInThroughForm(env, email, { timeout: 15000 });
 
   // the backend stops accepting the session; the app's next request (its report on coming back to
   // the foreground) is refused, the token cannot be renewed, and the app signs the user out

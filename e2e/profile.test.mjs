@@ -3,31 +3,14 @@
 // leaves no profile behind. The journeys drive the store through the sandbox builds' developer
 // handle (`__QV_DEV__`) until the start-up and log-in screens exist.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { setUp } from './harness.mjs';
+import { test } from 'node:test';
+import { journeyEnv, openSignedIn as openSignedInAs, requestsTo } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
+const env = journeyEnv();
 
 const userOf = (page) => page.evaluate(() => globalThis.__QV_DEV__.store.getState().user);
 
-// A device that has signed in since install; without the flag the sign-in context signs out.
-async function openSignedIn(email, storage = {}) {
-  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', ...storage } });
-  const { page } = opened;
-  await page.getByTestId('App').waitFor();
-  await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
-  const uid = await page.evaluate((address) => globalThis.__QV_DEV__.signIn(address, 'Passw0rd!'), email);
-  return { ...opened, uid };
-}
+const openSignedIn = (email, storage) => openSignedInAs(env, email, { storage });
 
 test('a profile changed in the sandbox updates the open app without a reload', async () => {
   const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test');
@@ -45,7 +28,7 @@ test('a profile changed in the sandbox updates the open app without a reload', a
   assert.equal(user.id, 506);
   assert.equal(await page.evaluate(() => globalThis.__sameDocument), true);
 
-  const reads = await env.control('GET', `requests?path=${encodeURIComponent(`/documents/users/${uid}`)}`);
+  const reads = await requestsTo(env, `/documents/users/${uid}`);
   assert.ok(reads.length >= 2, 'the profile document was read again after the change');
   assert.ok(reads.every((r) => typeof r.headers['qxv-auth-token'] === 'string'), 'every read carries the ID token');
 
@@ -70,10 +53,10 @@ test('a Singapore profile comes from "/api/users/my_info"', async () => {
   const user = await userOf(page);
   assert.equal(user.id, 606);
   assert.equal(user.email, 'verified.sg@quelvora.test');
-  const calls = await env.control('GET', `requests?path=${encodeURIComponent('/api/users/my_info')}`);
+  const calls = await requestsTo(env, '/api/users/my_info');
   assert.equal(calls.length, 1);
   assert.equal(calls[0].base, '/sg');
-  const documentReads = await env.control('GET', 'requests?path=/documents/users');
+  const documentReads = await requestsTo(env, '/documents/users');
   assert.equal(documentReads.filter((r) => r.path.startsWith('/documents/')).length, 0);
   assert.deepEqual(errors, []);
   await context.close();

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { setUp } from './harness.mjs';
+import { test } from 'node:test';
+import { journeyEnv } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
+const env = journeyEnv({ reset: false });
 
 const SEARCH_KEY = 'q[name_or_synonym_or_iso_or_iso_3_cont]';
 

@@ -4,38 +4,22 @@
 // notes (wallet limits, partner banks, South Korea), a failed quote, the conversion sheet and the
 // arrival page.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { setUp } from './harness.mjs';
+import { test } from 'node:test';
+import { answerPersona, appErrors, journeyEnv, logInThroughForm, requestsTo, uidOf, waitForText } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
+const env = journeyEnv();
 
 const EMAIL = 'verified.id@quelvora.test';
-const PASSWORD = 'Passw0rd!';
 const QUOTE_PATH = '/api/conversion_rates/get_rates.json';
-const quotes = () => env.control('GET', `requests?path=${encodeURIComponent(QUOTE_PATH)}`);
+const quotes = () => requestsTo(env, QUOTE_PATH);
 
 /** Logs in through the log-in screen and opens the send tab by a "send" link. */
 async function openSendTab() {
   // a user who has answered the persona questions; the pay-by-card callout and the send tour
   // were seen on this device before
-  const [{ uid }] = await env.control('GET', `profiles?email=${encodeURIComponent(EMAIL)}`);
-  await env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: 3 }, occupation: { id: 1 } } });
-  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide' } });
+  await answerPersona(env, await uidOf(env, EMAIL), 3);
+  const opened = await logInThroughForm(env, EMAIL, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide' }, timeout: 30000 });
   const { page } = opened;
-  await page.getByTestId('Login').waitFor({ timeout: 30000 });
-  await page.getByTestId('email_login').fill(EMAIL);
-  await page.getByTestId('password_login').fill(PASSWORD);
-  await page.getByTestId('log_in').click();
-  await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
   // the greeting after a log-in
   await page.getByText('Welcome back to Quelvora!').waitFor({ timeout: 15000 });
   await page.getByText('Hello! 👋').click();
@@ -44,17 +28,6 @@ async function openSendTab() {
   await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
   await waitForText(page, 'row_converted_amount_value', 'IDR 19,935,000');
   return opened;
-}
-
-async function waitForText(page, testId, text, timeout = 10000) {
-  await page.waitForFunction(
-    ([id, expected]) => {
-      const nodes = document.querySelectorAll(`[data-testid="${id}"]`);
-      return [...nodes].some((n) => ('value' in n ? n.value : n.textContent) === expected);
-    },
-    [testId, text],
-    { timeout },
-  );
 }
 
 const valueOf = (page, testId) => page.getByTestId(testId).first().inputValue();
@@ -76,13 +49,13 @@ test('the send tab shows the sandbox quote, and the sandbox saw the countries, t
   assert.notEqual(await send.getAttribute('aria-disabled'), 'true');
   await page.getByText('Save up to IDR 25,000 using voucher code HEMAT25').waitFor({ timeout: 10000 });
 
-  const countries = await env.control('GET', `requests?path=${encodeURIComponent('/api/conversion_rates/list_countries')}`);
+  const countries = await requestsTo(env, '/api/conversion_rates/list_countries');
   assert.ok(countries.some((r) => r.rawQuery === 'q[name_or_iso_or_iso_3_cont]=' || r.rawQuery === 'q%5Bname_or_iso_or_iso_3_cont%5D='));
   const events = await env.control('GET', 'send/loyalty_events');
   assert.deepEqual(events.map((e) => e.specific_action_type), ['open_calculator']);
   const [first] = await quotes();
   assert.equal(first.rawQuery, 'payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&&voucher_commercial=undefined&voucher_type=null&voucher_value=null&user_id=506&');
-  assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+  assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
 
@@ -172,7 +145,7 @@ test('wallet chips re-quote with the wallet keys; the points switch asks "with_p
   await page
     .getByText('Transaction amount of THB 600,000 can only be processed to Bangkok Bank, Kasikornbank, and Siam Commercial Bank with a maximum limit of THB 2,000,000')
     .waitFor({ timeout: 10000 });
-  const banks = await env.control('GET', `requests?path=${encodeURIComponent('/api/banks/all')}`);
+  const banks = await requestsTo(env, '/api/banks/all');
   assert.ok(banks.some((r) => r.query['q[country_id_eq]'] === '200' && r.query.is_partner === 'true'));
   assert.equal(await page.getByTestId('error_amount_received_send').count(), 0);
 

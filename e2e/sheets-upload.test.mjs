@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { bandsPng } from '../sandbox/fixtures/png.mjs';
-import { setUp } from './harness.mjs';
+import { journeyEnv } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
+const env = journeyEnv({ reset: false });
 
 const openGallery = async () => {
   await env.control('POST', 'reset');

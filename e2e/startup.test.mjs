@@ -3,22 +3,12 @@
 // of a signed-out user); an unsupported version shows the sheet that cannot be closed; going
 // offline shows the network toast.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { decryptStoredData } from '../sandbox/ciphers.mjs';
-import { setUp } from './harness.mjs';
+import { appErrors, journeyEnv, requestsTo, serviceCalls } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
+const env = journeyEnv();
 
-const serviceCalls = (page) => page.evaluate(() => globalThis.__quelvoraServiceCalls().map((c) => ({ name: `${c.service}.${c.call}`, args: c.args })));
 const callNames = async (page) => (await serviceCalls(page)).map((c) => c.name);
 
 /** The pending target the app keeps for the sign-in check, decrypted as the backend would. */
@@ -45,7 +35,7 @@ test('the app starts with its providers and outside services, without console er
   const screenView = (await serviceCalls(page)).find((c) => c.name === 'mixpanel.track' && String(c.args[0]).startsWith('screen_view_'));
   assert.ok(screenView, 'the first route change sent its screen event');
   assert.ok(await page.evaluate(() => Boolean(localStorage.getItem('appsflyer_id_install_event'))), 'the first attribution id is kept');
-  const versionChecks = await env.control('GET', `requests?path=${encodeURIComponent('/api/public_config')}`);
+  const versionChecks = await requestsTo(env, '/api/public_config');
   assert.ok(versionChecks.some((r) => r.query.current_version), 'the version is checked');
   assert.deepEqual(errors, []);
   await context.close();
@@ -79,7 +69,7 @@ test('a push about a transaction opens its detail for a signed-in user', async (
   const views = (await serviceCalls(page)).filter((c) => c.name === 'analytics.logScreenView').map((c) => c.args[0]?.screen_name);
   assert.ok(!views.includes('Send'), `no screen of the other user's message: ${views.join(', ')}`);
   // Screens of other features may still miss sandbox routes; this journey checks only its own page errors.
-  assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+  assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
 
