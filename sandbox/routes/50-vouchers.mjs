@@ -5,19 +5,12 @@
 // the points a cashback voucher credits).
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { cmp, dec, div, isDecimalText, isZero, min, mul, num, round } from './50-decimal.mjs';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { bySaving, daysAfter, feeDiscount, isExpired, queryText as first, requireNumbers, voucherTexts as texts, voucherView } from '../vouchers.mjs';
+import { cmp, dec, isZero, num } from './50-decimal.mjs';
 
 /** The seeded vouchers; expiry dates are relative to the reset. */
 export function seedVouchers(now = Date.now()) {
-  const inDays = (days) => new Date(now + days * DAY_MS).toISOString();
-  const texts = (en, id) => ({
-    description_en: en,
-    description_id: id,
-    terms_conditions_en: `${en}. One use per user.`,
-    terms_conditions_id: `${id}. Satu kali pakai per pengguna.`,
-  });
+  const inDays = (days) => daysAfter(now, days);
   return [
     {
       id: 301,
@@ -92,7 +85,7 @@ const countryById = (app, id) => (app.state.countries ?? []).find((c) => String(
 /** Whether the voucher fits the transfer (destination by ISO code, amount sent in IDR), with the rule that refuses it. */
 export function judgeVoucher(voucher, { destinationIso, amount, now = new Date(), deliveryType = 'BankAccount' }) {
   const rule = voucher.rule ?? {};
-  if (voucher.expiration_date && new Date(voucher.expiration_date).getTime() <= now.getTime()) return { eligible: false, reason: 'expired' };
+  if (isExpired(voucher, now)) return { eligible: false, reason: 'expired' };
   if (rule.destinations?.length && !rule.destinations.includes(destinationIso)) return { eligible: false, reason: 'country' };
   if (rule.deliveryTypes?.length && !rule.deliveryTypes.includes(deliveryType)) return { eligible: false, reason: 'delivery_method' };
   const sent = dec(amount ?? 0);
@@ -105,38 +98,28 @@ export function judgeVoucher(voucher, { destinationIso, amount, now = new Date()
 
 /** What an eligible voucher does to a fee (IDR): a discount off the fee, or points credited. */
 export function voucherSaving(voucher, fee) {
-  const discount = voucher.discount ?? {};
-  if (voucher.metadata?.commercial === 'points_cashback') return { discount: dec(0), cashback: dec(discount.amount_off ?? 0) };
-  const off = discount.type === 'PERCENT' ? round(div(mul(fee ?? 0, discount.percent_off ?? 0), 100, 2), 0) : dec(discount.amount_off ?? 0);
-  return { discount: min(off, fee ?? 0), cashback: dec(0) };
+  if (voucher.metadata?.commercial === 'points_cashback') return { discount: dec(0), cashback: dec(voucher.discount?.amount_off ?? 0) };
+  return { discount: feeDiscount(voucher, fee, 0), cashback: dec(0) };
 }
 
 /** The voucher as the app reads it, judged for the transfer when one is given. */
 function voucherRecord(app, voucher, transfer) {
   const rule = voucher.rule ?? {};
-  const { rule: _rule, ...record } = voucher;
-  const verdict = transfer ? judgeVoucher(voucher, { ...transfer, destinationIso: countryById(app, transfer.countryId)?.iso }) : { eligible: !(voucher.expiration_date && new Date(voucher.expiration_date) <= new Date()) };
+  const verdict = transfer ? judgeVoucher(voucher, { ...transfer, destinationIso: countryById(app, transfer.countryId)?.iso }) : { eligible: !isExpired(voucher) };
   const saving = transfer && verdict.eligible ? voucherSaving(voucher, transfer.fee) : null;
   const destinations = (rule.destinations ?? []).map((iso) => {
     const country = countryByIso(app, iso);
     return { country: iso, country_iso_name: country?.iso_name ?? iso, currency: country?.currency ?? '' };
   });
   const amount = rule.range ? rule.range.join('-') : (rule.minimum ?? '0');
-  return {
-    ...record,
-    eligible: Boolean(verdict.eligible),
-    active: Boolean(verdict.eligible),
-    discount: { ...voucher.discount, save_up: saving ? num(isZero(saving.cashback) ? saving.discount : saving.cashback) : 0 },
-    discount_amount: voucher.discount?.amount_off ?? 0,
-    valid_end_date: voucher.expiration_date,
-    requirement_info: {
-      requirement: verdict.reason === 'minimum_amount' ? (rule.range ? `Amount between IDR ${rule.range[0]} and IDR ${rule.range[1]}` : `Minimum transaction IDR ${rule.minimum}`) : null,
-      calculator_requirement: { logic: rule.range ? 'between_2_values' : 'minimum', amount, country_destination: destinations },
-    },
-  };
+  return voucherView(voucher, {
+    eligible: verdict.eligible,
+    saveUp: saving ? num(isZero(saving.cashback) ? saving.discount : saving.cashback) : 0,
+    requirement: verdict.reason === 'minimum_amount' ? (rule.range ? `Amount between IDR ${rule.range[0]} and IDR ${rule.range[1]}` : `Minimum transaction IDR ${rule.minimum}`) : null,
+    calculator: { logic: rule.range ? 'between_2_values' : 'minimum', amount, country_destination: destinations },
+  });
 }
 
-const first = (v) => String(Array.isArray(v) ? v.at(-1) : (v ?? '')).trim();
 const given = (value) => value !== '' && value !== 'undefined' && value !== 'null';
 
 /** The planned transfer of a voucher request, or null when it names none. */
@@ -145,15 +128,11 @@ function transferOf(query) {
   const amount = first(query.amount);
   const fee = first(query.transaction_fee);
   if (!given(countryId) && !given(amount)) return null;
-  for (const [name, value] of [['amount', amount], ['transaction_fee', fee]]) {
-    if (given(value) && !isDecimalText(value)) throw new HttpError(422, { message: `${name} is not a number`, errors: [`${name} is not a number`] });
-  }
+  requireNumbers({ amount, transaction_fee: fee }, given, (name) => ({ message: `${name} is not a number`, errors: [`${name} is not a number`] }));
   const deliveryType = first(query.delivery_method_type) || 'BankAccount';
   if (!['BankAccount', 'MobileWallet'].includes(deliveryType)) throw new HttpError(422, { message: 'Unknown delivery method type', errors: ['Unknown delivery method type'] });
   return { countryId, amount: given(amount) ? amount : '0', fee: given(fee) ? fee : '0', deliveryType, now: new Date() };
 }
-
-const bySaving = (a, b) => Number(b.eligible) - Number(a.eligible) || Number(b.discount.save_up) - Number(a.discount.save_up);
 
 export default function register(app) {
   app.defineState('vouchers', () => seedVouchers());

@@ -6,19 +6,12 @@
 // `judgeSGVoucher`. The Indonesian host's voucher routes are in 50-vouchers.mjs.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { cmp, dec, div, isDecimalText, isZero, min, mul, num, round } from './50-decimal.mjs';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { bySaving, daysAfter, feeDiscount, isExpired, queryText as first, requireNumbers, voucherTexts as texts, voucherView } from '../vouchers.mjs';
+import { cmp, isZero, num } from './50-decimal.mjs';
 
 /** The seeded Singapore vouchers; expiry dates are relative to the reset. */
 export function seedSGVouchers(now = Date.now()) {
-  const inDays = (days) => new Date(now + days * DAY_MS).toISOString();
-  const texts = (en, id) => ({
-    description_en: en,
-    description_id: id,
-    terms_conditions_en: `${en}. One use per user.`,
-    terms_conditions_id: `${id}. Satu kali pakai per pengguna.`,
-  });
+  const inDays = (days) => daysAfter(now, days);
   return [
     {
       id: 401,
@@ -75,7 +68,7 @@ const countryById = (app, id) => (app.state.countries ?? []).find((c) => String(
  */
 export function judgeSGVoucher(voucher, { countryId, amount, fee, now = new Date() }) {
   const rule = voucher.rule ?? {};
-  if (voucher.expiration_date && new Date(voucher.expiration_date).getTime() <= now.getTime()) return { eligible: false, reason: 'expired' };
+  if (isExpired(voucher, now)) return { eligible: false, reason: 'expired' };
   if (rule.countries?.length && !rule.countries.some((id) => String(id) === String(countryId))) return { eligible: false, reason: 'country' };
   if (rule.minimum && cmp(amount ?? 0, rule.minimum) <= 0) return { eligible: false, reason: 'minimum_amount' };
   if (voucher.metadata?.commercial === 'transaction_fee' && isZero(fee ?? 0)) return { eligible: false, reason: 'fee' };
@@ -84,9 +77,7 @@ export function judgeSGVoucher(voucher, { countryId, amount, fee, now = new Date
 
 /** What an eligible voucher takes off a fee (SGD), never more than the fee. */
 export function sgVoucherDiscount(voucher, fee) {
-  const discount = voucher.discount ?? {};
-  const off = discount.type === 'PERCENT' ? round(div(mul(fee ?? 0, discount.percent_off ?? 0), 100, 4), 2) : dec(discount.amount_off ?? 0);
-  return min(off, fee ?? 0);
+  return feeDiscount(voucher, fee, 2);
 }
 
 /** The voucher rules as the calculator answers them. */
@@ -98,29 +89,19 @@ export function sgVoucherRules(voucher) {
 /** The voucher as the app reads it, judged for the transfer when one is given. */
 function voucherRecord(app, voucher, transfer) {
   const rule = voucher.rule ?? {};
-  const { rule: _rule, ...record } = voucher;
-  const expired = Boolean(voucher.expiration_date && new Date(voucher.expiration_date) <= new Date());
-  const verdict = transfer ? judgeSGVoucher(voucher, transfer) : { eligible: !expired };
+  const verdict = transfer ? judgeSGVoucher(voucher, transfer) : { eligible: !isExpired(voucher) };
   const saving = transfer && verdict.eligible ? sgVoucherDiscount(voucher, transfer.fee) : null;
   const destinations = (rule.countries ?? []).map((id) => {
     const country = countryById(app, id);
     return { country: country?.iso ?? '', country_iso_name: country?.iso_name ?? String(id), currency: country?.currency ?? '' };
   });
-  return {
-    ...record,
-    eligible: Boolean(verdict.eligible),
-    active: Boolean(verdict.eligible),
-    discount: { ...voucher.discount, save_up: saving ? num(saving) : 0 },
-    discount_amount: voucher.discount?.amount_off ?? 0,
-    valid_end_date: voucher.expiration_date,
-    requirement_info: {
-      requirement: verdict.reason === 'minimum_amount' ? `Minimum transaction SGD ${rule.minimum}` : null,
-      calculator_requirement: { logic: 'minimum', amount: rule.minimum ?? '0', country_destination: destinations },
-    },
-  };
+  return voucherView(voucher, {
+    eligible: verdict.eligible,
+    saveUp: saving ? num(saving) : 0,
+    requirement: verdict.reason === 'minimum_amount' ? `Minimum transaction SGD ${rule.minimum}` : null,
+    calculator: { logic: 'minimum', amount: rule.minimum ?? '0', country_destination: destinations },
+  });
 }
-
-const first = (v) => String(Array.isArray(v) ? v.at(-1) : (v ?? '')).trim();
 
 /** The planned transfer of a list or detail request, or null when it names none. */
 function transferOf(query) {
@@ -128,13 +109,9 @@ function transferOf(query) {
   const amount = first(query.amount);
   const fee = first(query.transaction_fee);
   if (!countryId && !amount) return null;
-  for (const [name, value] of [['amount', amount], ['transaction_fee', fee]]) {
-    if (value && !isDecimalText(value)) throw new HttpError(422, { message: `${name} is not a number` });
-  }
+  requireNumbers({ amount, transaction_fee: fee }, Boolean, (name) => ({ message: `${name} is not a number` }));
   return { countryId, amount: amount || '0', fee: fee || '0', now: new Date() };
 }
-
-const bySaving = (a, b) => Number(b.eligible) - Number(a.eligible) || Number(b.discount.save_up) - Number(a.discount.save_up);
 
 /** Only Singapore accounts have Singapore vouchers. */
 function requireSGUser(app, ctx) {
