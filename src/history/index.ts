@@ -113,6 +113,7 @@ export type { PayoutAccount } from './actions/actionRequests';
 export { downloadAndShareImage, shareReceiptImage, RECEIPT_ALBUM } from './receipts/receiptFiles';
 export { downloadImage, shareImageWithHeadersSingleAndRemit, profileComplete } from './receipts/receiptHandlers';
 export { RefundSheet } from './refund/RefundSheet';
-export { RetryModal, RetryCountryButton, useHandleRetryTransaction, retryAmountText } from './retry/RetryModal';
+export { RetryModal, RetrySheet, RetryCountryButton, useHandleRetryTransaction, retryAmountText, RETRY_SHEET_HEIGHT } from './retry/RetryModal';
+export type { RetrySheetHandle } from './retry/RetryModal';
 export { limitChecker, limitQuery } from './retry/limitCheck';
 export { getPermissionAndroid, saveScreenShot } from './receipts/receiptFiles';

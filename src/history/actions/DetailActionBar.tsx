@@ -6,7 +6,7 @@ import type { TransactionRecord } from '#/history/record/TransactionRecord';
 import { useKitTexts } from '#/ui/lists';
 import type { DetailValues } from '../detail/detailValues';
 import { RefundSheet } from '../refund/RefundSheet';
-import { RetryModal } from '../retry/RetryModal';
+import { RetrySheet } from '../retry/RetryModal';
 import { CustomButtonDecider } from './CustomButtonDecider';
 import { walletWithoutTopUp } from './barRules';
 import { shareReceipeBatch } from './receiptActions';
@@ -106,7 +106,7 @@ export function DetailActionSheets({ actions }: { actions: BoundDetailActions })
   return (
     <>
       {detail.refundItem ? <RefundSheet item={detail.refundItem} onSubmit={actions.submitRefund} onClose={() => detail.setRefundItem(undefined)} /> : null}
-      {actions.retryOpen ? <RetryModal transaction={detail.record as AnyRecord} onClose={actions.closeRetry} /> : null}
+      <RetrySheet transaction={detail.record as AnyRecord} open={actions.retryOpen} onClose={actions.closeRetry} />
     </>
   );
 }

@@ -1,15 +1,15 @@
 // The retry choice of a transaction whose rate changed: keep the amount sent or the amount
 // received. When the sheet opens it checks whether the old send amount, at today's rate, would go
 // over the receiving limit; then the sender side cannot be chosen.
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { formatCurrencyFixed, pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { useProfile } from '#/app/store';
-import { LinesShimmer, useKitTexts } from '#/ui/lists';
-import { appColors, BigButton, RoundFlag, setVisible, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+import { DraggableBottomSheet, LinesShimmer, useKitTexts } from '#/ui/lists';
+import { appColors, BigButton, type BottomSheetHandle, RoundFlag, setVisible, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
 import { retryTransaction } from '../retryTransaction';
 import { limitChecker } from './limitCheck';
 
@@ -44,19 +44,29 @@ export function RetryCountryButton({ country, amount, onPress, selected, disable
   );
 }
 
-/** The confirmed retry: the retry rates, the send state and the recipient step. */
-export function useHandleRetryTransaction({ transaction, close, navigation }: { transaction: AnyRecord; close: () => void; navigation: Navigation }) {
+/** The sheet's handle, as the hosting page holds it. */
+export type RetrySheetHandle = { open: () => void; close: () => void };
+
+/**
+ * The confirmed retry: the retry rates, the send state and the recipient step. The sheet closes in
+ * every outcome; a refusal's modal shows once the sheet has closed, any other failure the toast.
+ */
+export function useHandleRetryTransaction({ transaction, bottomSheetRef, navigation }: { transaction: AnyRecord | undefined; bottomSheetRef: RefObject<RetrySheetHandle | null>; navigation: Navigation }) {
   const { language_preference } = useKitTexts();
   const [loading, setLoading] = useState(false);
+  const close = () => bottomSheetRef.current?.close();
+  const openRetryModal = () => bottomSheetRef.current?.open();
   const handleConfirmRetry = async (keepSent: boolean) => {
+    const record = recordOf(transaction);
     setLoading(true);
     try {
       let refusal: Parameters<typeof setVisible> | undefined;
       const done = await retryTransaction({
-        transaction,
+        transaction: record,
         keepSent,
         navigate: (name, params) => {
           const state = recordOf(recordOf(params).transaction);
+          close();
           void eventsTracker('confirm_retry_amount', {
             value: pureNumber(state.amount),
             received: pureNumber(state.received),
@@ -65,8 +75,7 @@ export function useHandleRetryTransaction({ transaction, close, navigation }: { 
             destination_country: recordOf(state.recipientCurrency).iso_name,
             transaction_parent_id: state.rate_difference_parent_id,
           });
-          close();
-          navigation.navigate(name, { ...recordOf(params), maximumLimit: transaction.maximumLimit, boId: transaction.beneficiary_owner_id });
+          navigation.navigate(name, { ...recordOf(params), maximumLimit: record.maximumLimit, boId: record.beneficiary_owner_id });
         },
         // a refusal's modal shows once the sheet has closed
         setVisible: (...args) => {
@@ -85,18 +94,18 @@ export function useHandleRetryTransaction({ transaction, close, navigation }: { 
       setLoading(false);
     }
   };
-  return { handleConfirmRetry, loading };
+  return { openRetryModal, handleConfirmRetry, loading };
 }
 
-export function RetryModal({ transaction, onClose }: { transaction: AnyRecord; onClose: () => void }) {
+/** The sheet's content: the title, the explanation (shimmer while the limit check runs), both sides and Confirm. */
+export function RetryModal({ data, onPress, loading = false }: { data: AnyRecord | undefined; onPress: (keepSent: boolean) => unknown; loading?: boolean }) {
   const { pick } = useKitTexts();
-  const navigation = useNavigation() as unknown as Navigation;
   const { data: profile } = useProfile();
+  const transaction = recordOf(data);
   const userId = recordOf(profile).id;
   const [selection, setSelection] = useState<Selection>(undefined);
   const [checking, setChecking] = useState(true);
   const [senderDisabled, setSenderDisabled] = useState(false);
-  const { handleConfirmRetry, loading } = useHandleRetryTransaction({ transaction, close: onClose, navigation });
 
   useEffect(() => {
     let current = true;
@@ -108,7 +117,7 @@ export function RetryModal({ transaction, onClose }: { transaction: AnyRecord; o
     return () => {
       current = false;
     };
-    // once, when the sheet opens
+    // once, when the sheet's content is shown
     // oxlint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -118,33 +127,28 @@ export function RetryModal({ transaction, onClose }: { transaction: AnyRecord; o
   };
 
   return (
-    <View style={styles.backdrop} testID="retry_modal">
-      <View style={styles.sheet}>
-        <View style={styles.header}>
-          <TypeVuxStdBold style={styles.title}>{pick('Select amount you want to send', 'Pilih nominal transaksi')}</TypeVuxStdBold>
-          <Pressable onPress={onClose} testID="retry_modal_close" accessibilityRole="button">
-            <TypeVuxStdBold style={styles.title}>✕</TypeVuxStdBold>
-          </Pressable>
+    <View style={styles.sheet} testID="retry_modal">
+      <TypeVuxStdBold style={styles.title}>{pick('Select amount you want to send', 'Pilih nominal transaksi')}</TypeVuxStdBold>
+      {checking ? (
+        <View testID="retry_modal_checking">
+          <LinesShimmer style={styles.shimmer} />
+          <LinesShimmer style={styles.shimmer} />
+          <LinesShimmer style={styles.shimmer} />
         </View>
-        {checking ? (
-          <View testID="retry_modal_checking">
-            <LinesShimmer style={styles.shimmer} />
-            <LinesShimmer style={styles.shimmer} />
-            <LinesShimmer style={styles.shimmer} />
-          </View>
-        ) : (
-          <TypeVuxStdReguler style={styles.explain}>
-            {pick(
-              'The transaction value has changed due to exchange rate fluctuations. Please choose the amount you want to send.',
-              'Karena perubahan kurs, nominal transaksi juga ikut berubah. Mohon pilih nominal yang ingin dikirimkan.',
-            )}
-          </TypeVuxStdReguler>
-        )}
-        <View style={styles.row}>
-          <RetryCountryButton country={recordOf(transaction.sender_country)} amount={transaction.amount} onPress={choose} selected={selection} disabled={checking || senderDisabled} testID="retry_sender_side" />
-          <RetryCountryButton country={recordOf(transaction.receipt_country)} amount={transaction.amount_receipt} onPress={choose} selected={selection} testID="retry_recipient_side" />
-        </View>
-        <BigButton accessible={accessibleButton('Retry Transaction')} disabled={!selection} loading={loading} onPress={() => selection && void handleConfirmRetry(pureNumber(selection.amount as string) === pureNumber(transaction.amount))}>
+      ) : (
+        <TypeVuxStdReguler style={styles.explain}>
+          {pick(
+            'The transaction value has changed due to exchange rate fluctuations. Please choose the amount you want to send.',
+            'Karena perubahan kurs, nominal transaksi juga ikut berubah. Mohon pilih nominal yang ingin dikirimkan.',
+          )}
+        </TypeVuxStdReguler>
+      )}
+      <View style={styles.row}>
+        <RetryCountryButton country={recordOf(transaction.sender_country)} amount={transaction.amount} onPress={choose} selected={selection} disabled={checking || senderDisabled} testID="retry_sender_side" />
+        <RetryCountryButton country={recordOf(transaction.receipt_country)} amount={transaction.amount_receipt} onPress={choose} selected={selection} testID="retry_recipient_side" />
+      </View>
+      <View style={styles.confirm}>
+        <BigButton accessible={accessibleButton('Retry Transaction')} disabled={!selection} loading={loading} onPress={() => selection && void onPress(pureNumber(selection.amount as string) === pureNumber(transaction.amount))}>
           {pick('Confirm', 'Konfirmasi')}
         </BigButton>
       </View>
@@ -152,11 +156,43 @@ export function RetryModal({ transaction, onClose }: { transaction: AnyRecord; o
   );
 }
 
+export const RETRY_SHEET_HEIGHT = 460;
+export const RETRY_SHEET_MS = 500;
+
+/**
+ * The detail page's retry sheet: draggable, 460 high with rounded top corners, fading in and out.
+ * It opens when `open` turns true and reports its closing, whatever closed it.
+ */
+export function RetrySheet({ transaction, open, onClose }: { transaction: AnyRecord | undefined; open: boolean; onClose: () => void }) {
+  const navigation = useNavigation() as unknown as Navigation;
+  const ref = useRef<BottomSheetHandle | null>(null);
+  const { openRetryModal, handleConfirmRetry, loading } = useHandleRetryTransaction({ transaction, bottomSheetRef: ref, navigation });
+  useEffect(() => {
+    if (open && !ref.current?.isOpen()) openRetryModal();
+    // opens on the change of `open` alone
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
+  return (
+    <DraggableBottomSheet
+      ref={ref}
+      height={RETRY_SHEET_HEIGHT}
+      animationType="fade"
+      openDuration={RETRY_SHEET_MS}
+      closeDuration={RETRY_SHEET_MS}
+      closeOnPressMask={false}
+      customStyles={{ container: styles.sheetContainer }}
+      onClose={onClose}
+    >
+      <RetryModal data={transaction} onPress={handleConfirmRetry} loading={loading} />
+    </DraggableBottomSheet>
+  );
+}
+
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: appColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 20, paddingVertical: 24, gap: 16, minHeight: 460, justifyContent: 'space-evenly' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 20, lineHeight: 24, color: appColors.darkBlue102, flexShrink: 1 },
+  sheetContainer: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheet: { flex: 1, paddingHorizontal: 20, justifyContent: 'space-evenly' },
+  confirm: { paddingBottom: 30 },
+  title: { fontSize: 20, lineHeight: 24, color: appColors.darkBlue102 },
   explain: { fontSize: 16, lineHeight: 24, color: appColors.darkGrey33 },
   shimmer: { marginVertical: 6 },
   row: { flexDirection: 'row', justifyContent: 'center', marginBottom: 24 },
