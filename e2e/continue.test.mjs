@@ -90,6 +90,22 @@ async function openSendTab(page) {
   await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
 }
 
+/**
+ * Waits until the send tab has asked its opening quotes (focus, destination, payment type and
+ * delivery method each ask one) and no new one came for a while, so that a one-time answer planted
+ * afterwards reaches the continue's own quote.
+ */
+async function quotesSettled(page, quietMs = 800) {
+  let count = -1;
+  for (let waited = 0; waited < 15000; waited += quietMs) {
+    const now = (await requests(QUOTE_PATH)).length;
+    if (now === count) break;
+    count = now;
+    await page.waitForTimeout(quietMs);
+  }
+  await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
+}
+
 async function pressSendMoney(page) {
   await page.getByTestId('send_button').first().click();
 }
@@ -194,17 +210,19 @@ test('the account gate: created, waiting, suspended and rejected accounts get th
   await context.close();
 });
 
-// Known broken: the recipient-type sheet ("personal_others") does not show on this path in the current build.
-test.skip('amounts outside the limits get "Amount Too Small" or "Amount Too Big"', async () => {
+test('amounts outside the limits get "Amount Too Small" or "Amount Too Big"', async () => {
   const { page, context } = await logIn(VERIFIED);
   await openSendTab(page);
+  await quotesSettled(page);
   await env.control('POST', 'faults', { path: QUOTE_PATH, status: 200, body: canned({ minimum_transaction_limit: 5000, limit_transaction: 50000 }), times: 1 });
   await pressSendMoney(page);
   await page.getByTestId('personal_others').first().click({ timeout: 10000 });
   await page.getByText('Amount Too Small').waitFor({ timeout: 10000 });
   await page.getByText('The entered amount is too small. Current minimum per transaction is GBP 5,000').waitFor();
   await closeModal(page);
+  assert.equal(await page.getByTestId('ReceiptScreen').count(), 0);
 
+  await quotesSettled(page);
   await env.control('POST', 'faults', { path: QUOTE_PATH, status: 200, body: canned({ minimum_transaction_limit: 1, limit_transaction: 0, maximum_transaction_limit: 0, limit_transaction_max: 0 }), times: 1 });
   await pressSendMoney(page);
   await page.getByTestId('personal_others').first().click({ timeout: 10000 });
