@@ -7,7 +7,8 @@
 //      { virtual_accounts, davadorozov_virtual_accounts, manual_transfers, credit_cards }; a method is
 //      not `available` (`is_available` for a bank transfer) while one of the user's payments waiting
 //      for the money uses it, "OVERLIMIT" above its `limit_value`, "DOWN" after the control call below.
-// GET  /api/payment_methods?amount=&trx_type=   the older list (same fields, no card method)
+// GET  /api/payment_methods?amount=&trx_type=   the older list (same fields, no card method), each
+//      method with the `account_number` it pays into
 // POST /api/beneficiary_owners/, PUT /api/beneficiary_owners/:id   multipart only; the account's
 //      bank, number, holder and payment channel, and for someone else's account the owner's ID card
 //      (type, number, photo, address for a passport), relationship and both statements; answers
@@ -33,6 +34,7 @@
 //   POST /__sandbox/payment_records/:id/state { state }  moves a top-up or bill payment
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
+import { buildSettings } from '../../build-settings.mjs';
 import { currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
 import { recordsOf } from './60-seed.mjs';
 import { recordPaymentReport } from './91-payment-instruction.mjs';
@@ -104,6 +106,28 @@ function cardCountries(app) {
     .map(({ id, iso, name, currency }) => ({ id, iso, name, currency }));
 }
 
+/**
+ * The older list also names the account each method pays into: the user's own virtual account
+ * number, or the company's receiving account of a plain transfer's bank (a build setting).
+ */
+function withAccountNumbers(app, uid, body) {
+  const profile = app.state.profiles.get(uid);
+  const company = Object.fromEntries(
+    String(buildSettings().COMPANY_BANK_ACCOUNTS ?? '')
+      .split(';')
+      .map((pair) => pair.split('=').map((part) => part.trim()))
+      .filter(([bank, number]) => bank && number)
+      .map(([bank, number]) => [bank.toLowerCase(), number]),
+  );
+  const numbered = (list, all) => list.map((va) => ({ ...va, account_number: vaNumber(all.find((x) => x.id === va.id)?.prefix ?? '', profile) }));
+  return {
+    ...body,
+    virtual_accounts: numbered(body.virtual_accounts, VIRTUAL_ACCOUNTS),
+    davadorozov_virtual_accounts: numbered(body.davadorozov_virtual_accounts, HUB_VIRTUAL_ACCOUNTS),
+    manual_transfers: body.manual_transfers.map((m) => ({ ...m, account_number: company[m.name] ?? '' })),
+  };
+}
+
 function paymentMethods(app, ctx, { withCards }) {
   const uid = requireUser(ctx);
   const trx = String(first(ctx.query.trx_type) ?? '');
@@ -116,7 +140,7 @@ function paymentMethods(app, ctx, { withCards }) {
     davadorozov_virtual_accounts: vaOptions(app, uid, HUB_VIRTUAL_ACCOUNTS, 'hub', amount),
     manual_transfers: manualOptions(app, uid, amount),
   };
-  if (!withCards) return body;
+  if (!withCards) return withAccountNumbers(app, uid, body);
   const country = Number(first(ctx.query.receipt_country_id));
   const countries = cardCountries(app);
   body.credit_cards = {
