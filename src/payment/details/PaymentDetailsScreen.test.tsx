@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { apiID } from '#/app/api';
 import { AsyncGetBanksConnection, AsyncIsBOConnected } from '#/app/storage';
+import { NPSContext } from '#/help';
 import { installImagePickerStandIn } from '#/platform/imagePicker/standIn';
 import { installUploadFileStandIn } from '#/platform/uploadFile/standIn';
 import { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
@@ -94,6 +96,102 @@ describe('PaymentDetailsScreen for a waiting transaction', () => {
       receiptDetailData: undefined,
       values: { instamoney_virtual_account_id: null, davadorozov_virtual_account_id: null },
     });
+  });
+});
+
+describe('PaymentDetailsScreen checks', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a VA still used by a waiting payment shows the box and keeps the button disabled; a bank transfer never checks', async () => {
+    const seeded = await env.seed(uid, { beneficiary_owners: [OWNER], transactions: [{ state_v2: 'waiting_for_payment', amount: '50000', instamoney_virtual_account_id: 101 }] });
+    const [owner] = seeded.beneficiary_owners;
+    const va = renderPaymentScreen('PaymentDetailsScreen', PaymentDetailsScreen, { bank_name: 'bca', isVA: true, boId: owner.id, transaction: SEND_STATE });
+    const box = await screen.findByTestId('va_unavailable', {}, { timeout: 4000 });
+    expect(box.textContent).toContain("bca cannot be used because you haven't completed your previous VA transaction yet");
+    expect(screen.getByTestId('confirm_send_money').getAttribute('aria-disabled')).toBe('true');
+    va.unmount();
+
+    renderPaymentScreen('PaymentDetailsScreen', PaymentDetailsScreen, { bank_name: 'bca', isVA: false, boId: owner.id, transaction: SEND_STATE });
+    await enabled();
+    expect(screen.queryByTestId('va_unavailable')).toBeNull();
+  });
+
+  it('with a single payer account for the bank, changing the source opens the sheet, not the choice screen', async () => {
+    const [owner] = (await env.seed(uid, { beneficiary_owners: [OWNER, { ...OWNER, transfer_channel: 'bni', account_number: '555' }] })).beneficiary_owners;
+    const { visits } = renderPaymentScreen('PaymentDetailsScreen', PaymentDetailsScreen, { bank_name: 'bca', isVA: false, boId: owner.id, transaction: SEND_STATE });
+    await screen.findByText('1234567890', { exact: false }, { timeout: 4000 });
+    await act(async () => void fireEvent.click(screen.getByTestId('change_source_of')));
+    await screen.findByTestId('source_of_payment_form_sheet', {}, { timeout: 4000 });
+    expect(visits).toEqual([]);
+  });
+
+  it('after the link, a survey ask hands the transaction to the survey watch; a failed survey check ends the send on the screen', async () => {
+    const seeded = await env.seed(uid, { beneficiary_owners: [OWNER], transactions: [{ state_v2: 'waiting_for_payment', amount: '1500000.0' }] });
+    const [owner] = seeded.beneficiary_owners;
+    const [transaction] = seeded.transactions;
+    const get = apiID.get.bind(apiID);
+    let nps: 'ask' | 'fail' = 'fail';
+    vi.spyOn(apiID, 'get').mockImplementation(((url: string, config?: object) => {
+      if (url === 'api/my_nps') return nps === 'ask' ? Promise.resolve({ data: { ask_for_nps: true } }) : Promise.reject(new Error('survey check down'));
+      return get(url, config);
+    }) as typeof apiID.get);
+    const AsyncSetId = vi.fn(async () => undefined);
+    const wrap = (node: unknown) => <NPSContext.Provider value={{ AsyncSetId, getCompletedTransaction: async () => undefined }}>{node as never}</NPSContext.Provider>;
+    const params = { bank_name: 'bca', isVA: false, boId: owner.id, transaction };
+    const first = renderPaymentScreen('PaymentDetailsScreen', PaymentDetailsScreen, params, { wrap });
+    await enabled();
+    await send();
+    await waitFor(async () => expect((await env.sandbox.requests(`/api/transactions/${transaction.id}`)).filter((r) => r.method === 'PUT')).toHaveLength(1));
+    await enabled();
+    expect(first.visits).toEqual([]);
+    first.unmount();
+
+    nps = 'ask';
+    const { visits } = renderPaymentScreen('PaymentDetailsScreen', PaymentDetailsScreen, params, { wrap });
+    await enabled();
+    await send();
+    await waitFor(() => expect(visits.map(([name]) => name)).toEqual(['History', 'PaymentInstructionScreen']));
+    expect(AsyncSetId).toHaveBeenCalledWith(expect.objectContaining({ transaction_id: transaction.id }));
+  });
+});
+
+describe('PaymentDetailsScreen for a local batch', () => {
+  const BATCH = { kind: 'local', state: 'created', total_amount: '300000', total_transfer_fee: '0.0', total_amount_receipt: '300000', transactions: [{ amount: '100000' }, { amount: '200000' }] };
+
+  it('a hub VA of a bank the provider also serves goes under its own key; the batch is submitted and its instructions open', async () => {
+    const seeded = await env.seed(uid, { beneficiary_owners: [{ ...OWNER, transfer_channel: 'bni' }], transactions: [BATCH] });
+    const [owner] = seeded.beneficiary_owners;
+    const [batch] = seeded.transactions;
+    const { visits } = renderPaymentScreen('PaymentDetailsScreen', PaymentDetailsScreen, {
+      bank_name: 'bni',
+      isVA: true,
+      isSendLocal: true,
+      boId: owner.id,
+      transaction: batch,
+      item: { id: 202, name: 'bni', isVA: true, isInsta: false },
+    });
+    expect(screen.getByTestId('batch_simple_detail')).toBeTruthy();
+    await enabled();
+    await send();
+    await waitFor(() => expect(visits.map(([name]) => name)).toEqual(['History', 'PaymentInstructionScreen']), { timeout: 4000 });
+    const calls = await env.sandbox.requests(`/api/local_transfer/batches/${batch.id}`);
+    const put = calls.find((r) => r.method === 'PUT');
+    expect(put?.body).toEqual({ batch: { instamoney_virtual_account_id: null, davadorozov_virtual_account_id: 202, transfer_channel_id: null, beneficiary_owner_id: owner.id } });
+    expect(await env.sandbox.requests(`/api/local_transfer/batches/${batch.id}/submit`)).toHaveLength(1);
+    expect(visits[1][1]).toMatchObject({ isSendLocal: true, transaction: { id: batch.id, davadorozov_virtual_account_id: 202 } });
+  });
+
+  it('under local maintenance "Send Money" opens Home and sends nothing', async () => {
+    await env.sandbox.control('POST', 'config', { local_transfer_config: { local_maintenance: 'enabled' } });
+    const seeded = await env.seed(uid, { beneficiary_owners: [OWNER], transactions: [BATCH] });
+    const [batch] = seeded.transactions;
+    const { visits } = renderPaymentScreen('PaymentDetailsScreen', PaymentDetailsScreen, { bank_name: 'bca', isVA: false, isSendLocal: true, boId: seeded.beneficiary_owners[0].id, transaction: batch });
+    await enabled();
+    await waitFor(async () => {
+      await send();
+      expect(visits.map(([name]) => name)).toEqual(['Home']);
+    });
+    expect(await env.sandbox.requests(`/api/local_transfer/batches/${batch.id}`)).toEqual([]);
   });
 });
 

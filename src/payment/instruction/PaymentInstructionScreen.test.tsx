@@ -110,6 +110,93 @@ describe('I Have Paid', () => {
   });
 });
 
+type Kind = 'va_confirmation' | 'claim';
+type Seeded = { remittance: any; local: any };
+
+const REPORTS: Record<Kind, { method: string; path: (s: Seeded) => string; params: (s: Seeded) => Record<string, unknown>; id: (s: Seeded) => unknown }> = {
+  va_confirmation: {
+    method: 'PUT',
+    path: (s) => `/api/transactions/${s.remittance.id}/va_confirmation`,
+    params: (s) => ({ transaction: s.remittance, bank_name: 'bca', fromTransactionDetail: true }),
+    id: (s) => s.remittance.id,
+  },
+  claim: {
+    method: 'POST',
+    path: (s) => `/api/local_transfer/batches/${s.local.id}/claim`,
+    params: (s) => ({ transaction: s.local, isSendLocal: true }),
+    id: (s) => s.local.id,
+  },
+};
+
+async function seedReports(): Promise<Seeded> {
+  const uid = await env.signInAs();
+  return (await env.sandbox.control('POST', 'waiting_payments', { uid, kinds: ['remittance', 'local'], transaction: { instamoney_virtual_account_id: 101 } })) as Seeded;
+}
+
+const keysOf = async (method: string, path: string) =>
+  ((await env.sandbox.control('GET', `requests?path=${encodeURIComponent(path)}`)) as any[]).filter((r) => r.method === method).map((r) => r.headers['idempotency-key']);
+
+describe.each(['va_confirmation', 'claim'] as Kind[])('the %s is reported once', (kind) => {
+  const report = REPORTS[kind];
+  const processingShown = (navigation: ReturnType<typeof fakeNavigation>) =>
+    waitFor(() => expect(navigation.visits.map(([n]) => n)).toEqual(['PaymentProcessingScreen']), { timeout: 5000 });
+
+  // when the intent key is made (on the press), kept (an unknown outcome: the repeat carries it) and
+  // dropped (a known failure: the next press is a new intent)
+  it.each([
+    ['a known refusal (422): a message, then a new key', { status: 422, body: { errors: ['Not waiting any more'] } }, 'Not waiting any more', 'new'],
+    ['a server error (500): a message, then a new key', { status: 500, body: { errors: ['Server went away'] } }, 'Server went away', 'new'],
+    ['a gateway 503 before the backend took it: the same key again', { status: 503 }, 'Unstable Connection', 'same'],
+    ['a connection dropped before the backend took it: the same key again', { drop: true }, 'Unstable Connection', 'same'],
+  ])('%s', async (_name, fault, message, second) => {
+    const seeded = await seedReports();
+    await env.sandbox.control('POST', 'faults', { method: report.method, path: report.path(seeded), times: 1, ...fault });
+    const navigation = show(report.params(seeded));
+    await ready();
+    fireEvent.click(paidButton());
+    await screen.findByText(message, undefined, { timeout: 5000 });
+    expect(navigation.visits).toEqual([]);
+    await ready();
+    fireEvent.click(paidButton());
+    await processingShown(navigation).catch(async (e) => { console.log('DEBUG', JSON.stringify(((await env.sandbox.control('GET', `requests?path=${encodeURIComponent(report.path(seeded))}`)) as any[]).map(r=>[r.method, r.at])), JSON.stringify((await env.sandbox.control('GET', `requests?path=${encodeURIComponent('/api/transactions/' + seeded.remittance.id)}`) as any[]).map(r=>r.at))); throw e; });
+    const [first, repeat] = await keysOf(report.method, report.path(seeded));
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(repeat === first).toBe(second === 'same');
+    const reports = (await env.sandbox.control('GET', `payment_reports?id=${report.id(seeded)}`)) as any[];
+    expect(reports.map((r) => r.key)).toEqual([repeat]);
+  });
+
+  it.each([
+    ['a gateway 504 after the backend took it', [{ afterHandling: true, status: 504, body: {}, times: 1 }]],
+    ['an answer dropped after it was taken, on a backend that ignores the key', [{ ignoreIdempotency: true }, { afterHandling: true, drop: true, times: 1 }]],
+  ])('%s: the next press finds the record moved on and goes on without reporting again', async (_name, faults) => {
+    const seeded = await seedReports();
+    for (const fault of faults) await env.sandbox.control('POST', 'faults', { method: report.method, path: report.path(seeded), ...fault });
+    const navigation = show(report.params(seeded));
+    await ready();
+    fireEvent.click(paidButton());
+    await screen.findByText('Unstable Connection', undefined, { timeout: 5000 });
+    await ready();
+    fireEvent.click(paidButton());
+    await processingShown(navigation);
+    expect(await keysOf(report.method, report.path(seeded))).toHaveLength(1);
+    expect((await env.sandbox.control('GET', `payment_reports?id=${report.id(seeded)}`)) as any[]).toHaveLength(1);
+    const [, processing] = navigation.visits[0];
+    processing.afterTimeout();
+    expect(navigation.visits.at(-1)).toEqual(['TransactionDetail', expect.objectContaining({ id: report.id(seeded), state: 'waiting_for_verification' })]);
+  });
+
+  it('two fast presses report once', async () => {
+    const seeded = await seedReports();
+    const navigation = show(report.params(seeded));
+    await ready();
+    fireEvent.click(paidButton());
+    fireEvent.click(paidButton());
+    await processingShown(navigation);
+    expect(await keysOf(report.method, report.path(seeded))).toHaveLength(1);
+  });
+});
+
 describe('what the page shows', () => {
   it('the unique-code notice shows the amount with its code, on a visit not from the detail', async () => {
     const { remittance } = await seedRemittance({ instamoney_virtual_account_id: 101 });

@@ -2,11 +2,14 @@
 // transaction, a local batch, a wallet top-up or a bill. It reloads the record, shows the account
 // and amount with the payment window, explains how to pay, and reports the payment ("I Have
 // Paid") or leads to the receipt upload. While it shows, the payment poll moves on once the
-// backend sees the money. A failed report keeps the user here with a message and the button usable.
+// backend sees the money. A failed report keeps the user here with a message and the button usable;
+// a report without an answer says the connection was unstable, and the next press first looks
+// whether the backend took it.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
+import { createIntentHolder, intentHeaders } from '#/app/api';
 import { formatCurrency } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { device } from '#/platform/device';
@@ -27,11 +30,13 @@ import {
   bannerTexts,
   highlightLength,
   isDirectPayment,
+  isPaymentReported,
   noticeAmount,
   paidRequest,
   paymentWindow,
   recordKind,
   reloadRequest,
+  reportsOnce,
   showsUniqueCodeNotice,
   withTopUpAccount,
 } from './instructionRules';
@@ -132,6 +137,7 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
   const [busy, setBusy] = useState(false);
   const [paid, setPaid] = useState(false);
   const running = useRef(false);
+  const [intents] = useState(() => createIntentHolder());
   const sheet = useRef<BottomSheetHandle>(null);
 
   const { data: vaDetails, loadingVA } = useVABankDetails(params.bank_name, routeRecord);
@@ -183,31 +189,8 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
     navigation.navigate('TransactionDetail', { ...record, isLocal: params.isSendLocal });
   };
 
-  const handlePaid = async () => {
-    if (running.current || paid) return;
-    running.current = true;
-    setBusy(true);
-    void eventsTracker('press_already_transferred');
-    const request = paidRequest(kind, record.id ?? routeRecord.id, direct);
-    if (!request) {
-      running.current = false;
-      setBusy(false);
-      navigation.navigate('UploadProofOfPaymentScreen', params);
-      return;
-    }
-    const outcome = await runRecordRequest(request, pick('Your payment could not be reported. Please try again.', 'Pembayaranmu belum dapat dilaporkan. Silakan coba lagi.'));
-    running.current = false;
-    if (!outcome.ok) {
-      setBusy(false);
-      showErrorToast(outcome.message);
-      return;
-    }
-    if (kind === 'bill' || kind === 'topup') {
-      // The poll moves on once the backend sees the new state; until then the buttons stay busy.
-      setPaid(true);
-      return;
-    }
-    const shown = record;
+  /** Where a reported payment leads: the processing page, then the history and the record's detail. */
+  const goOn = (shown: AnyRecord) => {
     navigation.navigate('PaymentProcessingScreen', {
       afterTimeout: () => {
         navigation.navigate('History');
@@ -216,6 +199,62 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
     });
     void eventsTracker(kind === 'local' ? 'complete_send_money_local' : 'complete_send_money_va');
     setBusy(false);
+  };
+
+  const handlePaid = async () => {
+    if (running.current || paid) return;
+    running.current = true;
+    setBusy(true);
+    void eventsTracker('press_already_transferred');
+    const id = record.id ?? routeRecord.id;
+    const request = paidRequest(kind, id, direct);
+    if (!request) {
+      running.current = false;
+      setBusy(false);
+      navigation.navigate('UploadProofOfPaymentScreen', params);
+      return;
+    }
+    // One press is one intent: its key goes on the report and on every repeat of it, so the backend
+    // takes the confirmation or claim once however often it arrives.
+    const intent = reportsOnce(kind) ? intents.intentFor(`${kind}:${String(id)}`) : undefined;
+    if (intent?.unknown.has('paid')) {
+      // The last report got no answer: when the backend did take it, go on as its answer would have.
+      const reloaded = await reloadRecord(reloadRequest(kind, id));
+      if (reloaded && isPaymentReported(kind, reloaded)) {
+        intents.drop();
+        running.current = false;
+        setRecord(reloaded);
+        goOn(reloaded);
+        return;
+      }
+    }
+    const fallback = pick('Your payment could not be reported. Please try again.', 'Pembayaranmu belum dapat dilaporkan. Silakan coba lagi.');
+    const outcome = await runRecordRequest(request, fallback, intent ? intentHeaders(intent.key) : undefined);
+    running.current = false;
+    if (!outcome.ok) {
+      setBusy(false);
+      if (intent && outcome.unknown) {
+        // the backend may have taken it: the next press checks the record, then repeats this intent
+        intent.unknown.add('paid');
+        setVisible(true, {
+          ...authModalDefaults,
+          type: 'error',
+          title: pick('Unstable Connection', 'Koneksi Tidak Stabil'),
+          message: pick('Please try again later', 'Silakan coba lagi'),
+        });
+        return;
+      }
+      intents.drop();
+      showErrorToast(outcome.message);
+      return;
+    }
+    intents.drop();
+    if (kind === 'bill' || kind === 'topup') {
+      // The poll moves on once the backend sees the new state; until then the buttons stay busy.
+      setPaid(true);
+      return;
+    }
+    goOn(record);
   };
 
   const rows = cardRows({ record, vaData, direct, kind, bankName: params.bank_name, pick });

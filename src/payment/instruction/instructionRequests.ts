@@ -1,19 +1,22 @@
 // The instruction screen's backend calls. None carries a body. A report of a payment or a cancel
-// answers whether it went through; a failure is never taken for success, whatever its text.
+// answers whether it went through; a failure is never taken for success, whatever its text. A
+// report whose outcome is unknown (time-out, dropped connection, a gateway's 502/503/504) says so,
+// since the backend may have taken it.
 import { isAxiosError } from 'axios';
-import { apiID } from '#/app/api';
+import { apiID, isUnknownOutcome } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import type { AnyRecord } from '../types';
 import type { RecordRequest } from './instructionRules';
 
-export type RequestOutcome = { ok: true; data?: AnyRecord } | { ok: false; message: string };
+export type RequestOutcome = { ok: true; data?: AnyRecord } | { ok: false; message: string; unknown: boolean };
 
-function send({ method, path }: RecordRequest) {
-  if (method === 'get') return apiID.get(path);
-  if (method === 'post') return apiID.post(path);
-  if (method === 'patch') return apiID.patch(path);
-  return apiID.put(path);
+function send({ method, path }: RecordRequest, headers?: Record<string, string>) {
+  const config = headers ? { headers } : undefined;
+  if (method === 'get') return apiID.get(path, config);
+  if (method === 'post') return apiID.post(path, undefined, config);
+  if (method === 'patch') return apiID.patch(path, undefined, config);
+  return apiID.put(path, undefined, config);
 }
 
 /** The message of a failed call, or the fallback when the backend gave none. */
@@ -22,15 +25,16 @@ export function failureMessage(error: unknown, fallback: string): string {
   return fromBackend || fallback;
 }
 
-/** Runs a report or cancel call; the outcome says whether it went through. */
-export async function runRecordRequest(request: RecordRequest, fallback: string): Promise<RequestOutcome> {
+/** Runs a report or cancel call (with the intent's headers, when given); the outcome says whether it went through. */
+export async function runRecordRequest(request: RecordRequest, fallback: string, headers?: Record<string, string>): Promise<RequestOutcome> {
   try {
-    const answer = await send(request);
+    const answer = await send(request, headers);
     const body = answer?.data && typeof answer.data === 'object' ? (answer.data as AnyRecord) : {};
     return { ok: true, data: body.data && typeof body.data === 'object' ? body.data : undefined };
   } catch (error) {
-    logger.warn('payment', 'A payment call failed', { path: request.path });
-    return { ok: false, message: failureMessage(error, fallback) };
+    const unknown = isUnknownOutcome(error);
+    logger.warn('payment', unknown ? 'A payment call ended without a known outcome' : 'A payment call failed', { path: request.path });
+    return { ok: false, message: failureMessage(error, fallback), unknown };
   }
 }
 

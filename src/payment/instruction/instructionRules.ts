@@ -124,3 +124,22 @@ export function withTopUpAccount(record: AnyRecord): AnyRecord {
   const method = record.topup_method && typeof record.topup_method === 'object' ? record.topup_method : undefined;
   return { ...record, davadorozov_virtual_account_id: method?.virtual_account_id, virtual_account: method };
 }
+
+/**
+ * True when "I Have Paid" of this kind moves the record on by itself, so that a repeat of a report
+ * whose answer was lost must not report it twice: the virtual-account confirmation and the claim.
+ */
+export function reportsOnce(kind: RecordKind): boolean {
+  return kind === 'international' || kind === 'local';
+}
+
+const NOT_REPORTED = new Set(['', 'created', 'waiting_for_payment', 'waiting_payment', 'cancelled', 'expired']);
+
+/**
+ * True when the reloaded record shows that the payment was reported already: it no longer waits for
+ * payment and did not end unpaid (`state_v2` of a transaction, `state` of a batch).
+ */
+export function isPaymentReported(kind: RecordKind, record: AnyRecord | null | undefined): boolean {
+  const state = kind === 'international' ? (record?.state_v2 ?? record?.state) : record?.state;
+  return typeof state === 'string' && !NOT_REPORTED.has(state);
+}
