@@ -1,232 +1,296 @@
 // The recipient list of the Indonesian screen: the Quick Send row, the recipients in letter
 // sections (or flat, when sorted by the date added), paging at the end of the scroll, pull to
-// refresh, and in the local pickers a multi-select up to the batch maximum.
-import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, ScrollView, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { accessibleButton } from '#/app/layout';
-import { InitialAndCountryCircle } from '#/home';
+// refresh, and in the local pickers a multi-select up to the batch maximum on the host's shared
+// list. A Quick Send card of the tabs starts a new transfer to its recipient.
+import { createElement, useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { eventsTracker } from '#/app/analytics';
+import { logger } from '#/app/logger';
+import { usePBCUserVariant } from '#/features/international-transfer';
+import { EmptyScreenActivity } from '#/history';
 import { useLanguage } from '#/texts';
-import { TransitionView } from '#/ui/lists';
-import { appColors, authModalDefaults, ErrorScreen, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, useScale } from '#/ui/theme';
-import { prepareRecipient, type RecipientSection, type UserRecipient } from './recordBuilders';
+import { RecipientListShimmer } from '#/ui/lists';
+import { appColors, authModalDefaults, ErrorScreen, Glyph, showErrorToast, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, useScale, type BottomSheetHandle } from '#/ui/theme';
+import { accountLineOf, DEFAULT_BATCH_MAXIMUM, selectionLimit, selectionMarker, toggleSelected, toggleSelection, type ListRecipient } from './listRows';
+import type { NavigationLike } from './navigationTypes';
+import { NewAddedComponent } from './NewAddedComponent';
+import { RecepientListItem } from './RecepientListItem';
+import { sendAgainToRecipient } from './recipientSendAgain';
+import type { RecipientSection } from './recordBuilders';
 
-export const DEFAULT_BATCH_MAXIMUM = 5;
+export { DEFAULT_BATCH_MAXIMUM, toggleSelected };
+export type { ListRecipient };
 
-export type ListRecipient = UserRecipient & { index?: number; detail?: boolean };
+/** The wait between closing the selection sheet and the limit modal, and between "Back" and the sheet. */
+export const LIMIT_MODAL_DELAY_MS = 500;
 
 export type RecipientSectionComponentProps = {
-  recipientSection: RecipientSection<ListRecipient>[];
-  recipients: ListRecipient[];
-  localRecipients: ListRecipient[];
-  total: number;
+  recipientSection?: RecipientSection<ListRecipient>[];
+  recipients?: ListRecipient[];
+  localRecipients?: ListRecipient[];
+  total?: number;
   page?: number;
-  loading: boolean;
+  loading?: boolean;
   error?: string;
   value?: string;
-  newArr: ListRecipient[];
-  isSection: boolean;
+  newArr?: ListRecipient[];
+  isSection?: boolean;
   isLocal?: boolean;
   localTransaction?: boolean;
   isModal?: boolean;
   transaction?: unknown;
   isC2B?: boolean;
-  /** The chosen local recipients; edited in place. */
-  selected: ListRecipient[];
+  /** The chosen local recipients; changed in place. */
+  selected?: ListRecipient[];
   max?: number | null;
   checker?: unknown;
   setChecker?: (value: unknown) => void;
-  redirectRecipient: (item: ListRecipient) => void;
-  getRecipientNextPage: () => void;
-  refreshList: () => void;
-  getRecipients: () => void;
+  selectRecipientRef?: React.RefObject<BottomSheetHandle | null>;
+  route?: { name?: string } | null;
+  navigation?: NavigationLike;
+  redirectRecipient?: (item: ListRecipient) => void;
+  getRecipientNextPage?: () => void;
+  refreshList?: () => void;
+  getRecipients?: () => void;
+  setLoading?: (loading: boolean) => void;
 };
 
-/** Adds a row to the chosen ones (kept in account-name order) or takes it out; false when the maximum is reached. */
-export function toggleSelected(selected: ListRecipient[], item: ListRecipient, index: number, max: number): boolean {
-  const at = selected.findIndex((row) => String(row.id) === String(item.id));
-  if (at >= 0) {
-    selected.splice(at, 1);
-    return true;
-  }
-  if (selected.length >= max) return false;
-  selected.push({ ...item, index });
-  selected.sort((a, b) => String(a.account_name ?? '').localeCompare(String(b.account_name ?? '')));
-  return true;
-}
+const nothing = () => undefined;
+const EMPTY: never[] = [];
 
 export function RecipientSectionComponent({
-  recipientSection,
-  recipients,
-  localRecipients,
-  total,
-  loading,
-  error,
+  recipientSection = EMPTY,
+  recipients = EMPTY,
+  localRecipients = EMPTY,
+  total = 0,
+  page = 1,
+  loading = false,
+  error = '',
   value = '',
-  newArr,
-  isSection,
+  newArr = EMPTY,
+  isSection = true,
   isLocal = false,
   localTransaction = false,
   isModal = false,
   transaction,
-  selected,
+  isC2B = false,
+  selected = EMPTY,
   max,
-  setChecker,
-  redirectRecipient,
-  getRecipientNextPage,
-  refreshList,
-  getRecipients,
+  checker,
+  setChecker = nothing,
+  selectRecipientRef,
+  route,
+  navigation,
+  redirectRecipient = nothing,
+  getRecipientNextPage = nothing,
+  refreshList = nothing,
+  getRecipients = nothing,
+  setLoading = nothing,
 }: RecipientSectionComponentProps) {
   const s = useScale();
-  const { tRecipient, language_preference } = useLanguage();
+  const { tRecipient } = useLanguage();
   const { setVisible } = useAuthModal();
+  const { abPBCVariantB } = usePBCUserVariant();
   const localMode = isLocal || localTransaction || isModal;
   const isPicker = localTransaction || isModal;
+  const inSendFlow = !!transaction && !isPicker;
   const loaded = localMode ? localRecipients : recipients;
-  const nameKey = localMode ? 'account_name' : 'name';
-  const limit = max ?? DEFAULT_BATCH_MAXIMUM;
+  const limit = selectionLimit(max);
+  const prefix = isModal ? 'slider_' : '';
 
   const onEndReached = useCallback(() => {
-    if (total > loaded.length && !loading) getRecipientNextPage();
+    if (!loading && total > loaded.length) getRecipientNextPage();
   }, [getRecipientNextPage, loaded.length, loading, total]);
 
-  const press = useCallback(
-    (item: ListRecipient, index: number) => {
-      if (!isPicker) {
-        redirectRecipient(item);
-        return;
-      }
-      if (!toggleSelected(selected, item, index, limit)) {
-        setVisible(true, {
-          ...authModalDefaults,
-          type: 'error',
-          title: tRecipient('Recipients has exceeded limit'),
-          message: `${tRecipient('You can only transfer to')}${tRecipient('x recipients', limit)}${tRecipient('at once.')}`,
-        });
-        return;
-      }
-      setChecker?.(Date.now());
+  const showLimitModal = useCallback(() => {
+    setVisible(true, {
+      ...authModalDefaults,
+      type: 'error',
+      image: createElement(Glyph, { set: 'MaterialIcons', name: 'group-off', size: 72, color: appColors.pinkDA }),
+      title: tRecipient('Recipients has exceeded limit'),
+      message: createElement(
+        TypeVuxStdReguler,
+        { testID: 'limit_message', style: { textAlign: 'center', color: appColors.darkGrey33 } },
+        tRecipient('You can only transfer to'),
+        createElement(TypeVuxStdBold, null, tRecipient('x recipients', limit)),
+        tRecipient('at once.'),
+      ),
+      primaryButton: tRecipient('Back'),
+      primaryOnPress: () => {
+        if (isModal) setTimeout(() => selectRecipientRef?.current?.open(), LIMIT_MODAL_DELAY_MS);
+      },
+    });
+  }, [isModal, limit, selectRecipientRef, setVisible, tRecipient]);
+
+  const selectedLocalRecipient = useCallback(
+    (item: ListRecipient, index: number, fromQuickSend = false) => {
+      if (fromQuickSend) void eventsTracker(`${prefix}add_new_recipient_local`);
+      const result = toggleSelection(selected, item, index, limit);
+      if (result === 'refused') {
+        void eventsTracker(`${prefix}select_more_than_limit_recipient`);
+        if (isModal) selectRecipientRef?.current?.close();
+        setTimeout(showLimitModal, LIMIT_MODAL_DELAY_MS);
+      } else void eventsTracker(result === 'removed' ? `${prefix}deselect_recipient_local` : `${prefix}select_recipient_local`);
+      setChecker(selectionMarker(result, { ...item, index }, selected, limit));
     },
-    [isPicker, limit, redirectRecipient, selected, setChecker, setVisible, tRecipient],
+    [isModal, limit, prefix, selectRecipientRef, selected, setChecker, showLimitModal],
+  );
+
+  const redirectRedo = useCallback(
+    async (item: ListRecipient) => {
+      if (!navigation) return;
+      setLoading(true);
+      try {
+        await sendAgainToRecipient({ record: item, isLocal: localMode, navigation, abPBCVariantB, isQuickSend: true });
+      } catch (failure) {
+        logger.error('recipients', `send again failed: ${(failure as Error)?.message ?? failure}`);
+        showErrorToast();
+      } finally {
+        setLoading(false);
+      }
+    },
+    [abPBCVariantB, localMode, navigation, setLoading],
+  );
+
+  const onRowPress = useCallback(
+    (item: ListRecipient, index: number) => {
+      if (isPicker) selectedLocalRecipient(item, index);
+      else redirectRecipient(item);
+    },
+    [isPicker, redirectRecipient, selectedLocalRecipient],
   );
 
   const renderRow = useCallback(
     ({ item, index }: { item: ListRecipient; index: number }) => {
-      const row = prepareRecipient(item);
-      const title = String(row[nameKey] ?? row.name ?? '');
-      const isChosen = isPicker && selected.some((chosen) => String(chosen.id) === String(item.id));
-      const account = localMode ? (row.account_number as string | undefined) : row.bankAccount;
-      const bank = localMode ? row.bank_name : row.bank;
+      // every drawn row learns whether it is picked and where it stands
+      item.selected = selected.some((row) => String(row.id) === String(item.id));
+      item.index = index;
+      const title = String((localMode ? item.account_name : item.name) ?? '');
+      const { bank, line } = accountLineOf(item, localMode, tRecipient);
       return (
-        <TransitionView index={index}>
-          <TouchableOpacity {...accessibleButton(`recipient ${title}`)} accessibilityState={{ selected: isChosen }} onPress={() => press(item, index)} style={styles.row}>
-            <InitialAndCountryCircle item={{ name: title, country: { iso: (row.country as { iso?: string } | null)?.iso } }} circleSize={38} isRecipient />
-            <View style={styles.rowTexts}>
-              <TypeVuxStdBold numberOfLines={2} style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.darkGrey33 }}>
-                {title}
-              </TypeVuxStdBold>
-              <TypeVuxStdReguler numberOfLines={1} style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }}>
-                {[bank, account].filter(Boolean).join(' • ')}
-              </TypeVuxStdReguler>
-            </View>
-            {row.is_favorite ? <TypeVuxStdBold style={{ color: appColors.yellowFC, marginRight: 8 }}>★</TypeVuxStdBold> : null}
-            {isPicker ? (
-              <Glyph set="MaterialCommunityIcons" name={isChosen ? 'checkbox-outline' : 'checkbox-blank-outline'} size={22} color={appColors.pinkDA} />
-            ) : transaction ? (
-              <TouchableOpacity {...accessibleButton(`detail ${title}`)} onPress={() => redirectRecipient({ ...item, detail: true })} style={styles.detail}>
-                <Glyph set="MaterialIcons" name="info-outline" size={20} color={appColors.grey6C} />
-              </TouchableOpacity>
-            ) : null}
-          </TouchableOpacity>
-        </TransitionView>
+        <RecepientListItem
+          item={item}
+          index={index}
+          recipient={title}
+          bank={bank}
+          account={line}
+          isTransaction={inSendFlow}
+          isLocalTransaction={isPicker}
+          isLocalRecipient={isLocal}
+          isC2B={isC2B}
+          selected={item.selected}
+          checker={checker}
+          onPress={onRowPress}
+          detailOnPress={redirectRecipient}
+        />
       );
     },
-    [localMode, nameKey, isPicker, press, redirectRecipient, s, selected, transaction],
+    [checker, inSendFlow, isC2B, isLocal, isPicker, localMode, onRowPress, redirectRecipient, selected, tRecipient],
   );
 
   const quickSend = useMemo(
     () =>
       newArr.length ? (
-        <View testID="quick_send" style={styles.quick}>
-          <TypeVuxStdBold style={{ fontSize: s.fs(14), color: appColors.darkBlue102, marginHorizontal: 16, marginBottom: 8 }}>{tRecipient('Quick Send')}</TypeVuxStdBold>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.quickRow}>
-            {newArr.map((item, index) => {
-              const title = String(item[nameKey] ?? item.name ?? '');
-              return (
-                <TouchableOpacity key={`${item.id}-${index}`} {...accessibleButton(`quick send ${title}`)} onPress={() => press(item, index)} style={styles.quickItem}>
-                  <InitialAndCountryCircle item={{ name: title, country: { iso: item.country?.iso } }} circleSize={44} isRecipient />
-                  <TypeVuxStdReguler numberOfLines={1} style={{ fontSize: s.fs(12), color: appColors.darkGrey33, marginTop: 4, maxWidth: 72 }}>
-                    {title}
-                  </TypeVuxStdReguler>
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-        </View>
+        <NewAddedComponent
+          arr={newArr}
+          selected={selected}
+          selectedLocalRecipient={selectedLocalRecipient}
+          onPressRemit={(item) => void redirectRedo(item)}
+          redirectRecipient={redirectRecipient}
+          transaction={inSendFlow ? transaction : undefined}
+          isLocal={isLocal}
+          localTransaction={localTransaction}
+          isModal={isModal}
+          loading={loading}
+        />
       ) : null,
-    [nameKey, newArr, press, s, tRecipient],
+    // the marker redraws the cards after the shared selection changed in place
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [checker, inSendFlow, isLocal, isModal, loading, localTransaction, newArr, redirectRecipient, redirectRedo, selected, selectedLocalRecipient, transaction],
   );
 
-  if (error) return <ErrorScreen error={error} refetch={getRecipients} />;
-
-  const empty = loading ? null : (
-    <View testID="recipient_list_empty" style={styles.empty}>
-      <TypeVuxStdBold style={{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), color: appColors.darkGrey33, textAlign: 'center' }}>
-        {value ? (language_preference === 'id' ? 'Kami tidak menemukan apa pun' : 'We can’t find anything') : tRecipient('There’s nothing here')}
-      </TypeVuxStdBold>
-      <TypeVuxStdReguler style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.grey6C, textAlign: 'center', marginTop: 8 }}>
-        {value ? (language_preference === 'id' ? 'Coba kata kunci lain, yuk!' : 'Let’s try another keyword!') : tRecipient('Let’s add your first recipient to the list!')}
-      </TypeVuxStdReguler>
+  const empty = error ? (
+    <ErrorScreen error={error} refetch={getRecipients} />
+  ) : loading ? (
+    <RecipientListShimmer />
+  ) : (
+    <View testID="recipient_list_empty">
+      <EmptyScreenActivity
+        loading={loading}
+        error={error}
+        refreshList={refreshList}
+        query={value}
+        currentScreen={route?.name}
+        isSG={false}
+        woButton
+        img={
+          value ? (
+            <View testID="recipient_not_found_picture" style={styles.picture}>
+              <Glyph set="MaterialIcons" name="search-off" size={56} color={appColors.pinkDA} />
+            </View>
+          ) : (
+            <View testID="recipient_empty_picture" style={[styles.picture, { width: 150, height: 150, borderRadius: 75 }]}>
+              <Glyph set="MaterialIcons" name="people-outline" size={64} color={appColors.pinkDA} />
+            </View>
+          )
+        }
+        title={value ? 'We can’t find anything' : tRecipient('There’s nothing here')}
+        msg={value ? 'Let’s try another keyword!' : tRecipient('Let’s add your first recipient to the list!')}
+      />
     </View>
   );
-  const footer = loading && loaded.length ? <TypeVuxStdReguler style={styles.footer}>…</TypeVuxStdReguler> : null;
-  const refresh = <RefreshControl refreshing={false} onRefresh={refreshList} />;
-  const key = (item: ListRecipient, index: number) => `${item.id ?? 'row'}-${index}`;
+  const spaceBelow = isPicker ? (newArr.length ? 325 : 200) : inSendFlow ? 100 : 200;
+  const footer = loading ? <RecipientListShimmer /> : <View style={{ height: spaceBelow }} />;
+  const rowKey = (item: ListRecipient, index: number) => `${item.key ?? ''}${index}`;
 
-  return isSection ? (
-    <SectionList
-      testID="recipient_sections"
-      sections={recipientSection}
-      keyExtractor={key}
-      renderItem={renderRow}
-      renderSectionHeader={({ section }) => (
-        <TypeVuxStdBold testID={`section_${section.key}`} style={[styles.header, { fontSize: s.fs(14) }]}>
-          {section.key}
-        </TypeVuxStdBold>
-      )}
-      stickySectionHeadersEnabled={false}
-      keyboardShouldPersistTaps="handled"
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      ListHeaderComponent={quickSend}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-      refreshControl={refresh}
-    />
-  ) : (
+  if (isSection) {
+    return (
+      <SectionList
+        testID="recipient_sections"
+        sections={recipientSection}
+        extraData={checker}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        renderSectionHeader={({ section }) => (
+          <TypeVuxStdBold testID={`section_${section.key}`} style={[styles.header, { fontSize: s.fs(14) }]}>
+            {section.key}
+          </TypeVuxStdBold>
+        )}
+        stickySectionHeadersEnabled
+        initialNumToRender={50}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        ListHeaderComponent={quickSend}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        refreshControl={<RefreshControl refreshing={loading && page === 1} onRefresh={refreshList} />}
+        contentContainerStyle={styles.content}
+      />
+    );
+  }
+  return (
     <FlatList
       testID="recipient_flat_list"
       data={loaded}
-      keyExtractor={key}
+      extraData={checker}
+      keyExtractor={rowKey}
       renderItem={renderRow}
       keyboardShouldPersistTaps="handled"
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
-      ListHeaderComponent={quickSend}
+      ListHeaderComponent={quickSend ? <View style={{ marginBottom: 16 }}>{quickSend}</View> : null}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
-      refreshControl={refresh}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={refreshList} />}
+      contentContainerStyle={[styles.content, quickSend ? null : { marginTop: 16 }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16, backgroundColor: appColors.white },
-  rowTexts: { flex: 1, marginLeft: 12 },
-  detail: { padding: 8 },
-  header: { paddingHorizontal: 16, paddingVertical: 6, backgroundColor: appColors.greyF5, color: appColors.grey6C },
-  quick: { paddingVertical: 12 },
-  quickRow: { paddingHorizontal: 16, gap: 16 },
-  quickItem: { alignItems: 'center' },
-  empty: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 48 },
-  footer: { textAlign: 'center', paddingVertical: 12, color: appColors.grey6C },
+  content: { paddingHorizontal: 16 },
+  header: { paddingVertical: 6, backgroundColor: appColors.white, color: appColors.pinkDA },
+  picture: { width: 120, height: 120, borderRadius: 60, backgroundColor: appColors.lightPinkFD, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
 });

@@ -1,59 +1,68 @@
-// The sheet of the chosen local recipients: name, bank logo and the account number with only its
-// last four characters shown; Back closes it, "Continue " with the count opens the local transfer.
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+// The sheet of the chosen local recipients: each one's account name, bank logo and starred account
+// number; Back closes it, "Continue " with the count in brackets opens the local transfer with the
+// chosen list itself (so the transfer's batch and this list stay one).
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { useLanguage } from '#/texts';
-import { BankLogoPicker } from '#/ui/lists';
 import { appColors, FlexBigButton, TypeVuxStdBold, TypeVuxStdReguler, useScale, type BottomSheetHandle } from '#/ui/theme';
+import { starredAccountNumber } from './bankingView';
 import type { NavigationLike } from './navigationTypes';
 import type { ListRecipient } from './RecipientSectionComponent';
 
 /** An account number with every character but the last four starred. */
-export function maskAccountNumber(number: unknown): string {
-  const text = String(number ?? '');
-  return text.length <= 4 ? text : `${'*'.repeat(text.length - 4)}${text.slice(-4)}`;
-}
+export const maskAccountNumber = starredAccountNumber;
 
 export type SelectedRecipientModalProps = {
-  selected: readonly ListRecipient[];
+  selected?: ListRecipient[];
   loading?: boolean;
   recipientSheetRef?: React.RefObject<BottomSheetHandle | null>;
   setChecker?: (value: unknown) => void;
   navigation?: NavigationLike;
 };
 
-export function SelectedRecipientModal({ selected, loading = false, recipientSheetRef, setChecker, navigation }: SelectedRecipientModalProps) {
+const EMPTY: ListRecipient[] = [];
+
+export function SelectedRecipientModal({ selected = EMPTY, loading = false, recipientSheetRef, setChecker, navigation }: SelectedRecipientModalProps) {
   const s = useScale();
-  const { tRecipient } = useLanguage();
+  const { tRecipient, tSend } = useLanguage();
+  const ready = selected.length > 0 && !loading;
   return (
     <View testID="SelectedRecipientModal" style={styles.container}>
       <TypeVuxStdBold style={{ fontSize: s.fs(18), color: appColors.darkBlue102, marginBottom: 12 }}>{tRecipient('Selected Recipients')}</TypeVuxStdBold>
       <ScrollView style={styles.list}>
-        {selected.map((item) => (
-          <View key={String(item.id)} style={styles.row}>
-            <BankLogoPicker bank={item.bank_name as string | undefined} width={28} />
-            <View style={{ marginLeft: 12, flex: 1 }}>
-              <TypeVuxStdBold style={{ fontSize: s.fs(14), color: appColors.darkGrey33 }}>{String(item.account_name ?? item.name ?? '')}</TypeVuxStdBold>
-              <TypeVuxStdReguler style={{ fontSize: s.fs(12), color: appColors.grey6C }}>{maskAccountNumber(item.account_number)}</TypeVuxStdReguler>
+        {selected.map((item, position) => (
+          <View key={`${String(item.id)}-${position}`} testID={`selected_${position}`} style={styles.card}>
+            <TypeVuxStdBold style={{ fontSize: s.fs(14), color: appColors.darkGrey33 }}>{String(item.account_name ?? '')}</TypeVuxStdBold>
+            <View style={styles.line}>
+              <Image source={{ uri: typeof item.logo === 'string' ? item.logo : '' }} style={styles.logo} resizeMode="contain" />
+              <TypeVuxStdReguler style={{ fontSize: s.fs(12), color: appColors.grey6C, marginLeft: 8 }}>{starredAccountNumber(item.account_number)}</TypeVuxStdReguler>
             </View>
           </View>
         ))}
       </ScrollView>
       <View style={styles.buttons}>
-        <TouchableOpacity {...accessibleButton('selected_back')} onPress={() => recipientSheetRef?.current?.close()} style={styles.back}>
-          <TypeVuxStdBold style={{ color: appColors.pinkDA, fontSize: s.fs(16) }}>{tRecipient('Back')}</TypeVuxStdBold>
-        </TouchableOpacity>
-        <View style={{ flex: 1, height: 48 }}>
+        <View style={styles.half}>
+          <FlexBigButton
+            backgroundColor={appColors.white}
+            textColor={appColors.pinkDA}
+            containerStyle={styles.outlined}
+            onPress={() => recipientSheetRef?.current?.close()}
+            accessible={accessibleButton('back_button')}
+          >
+            {tSend('Back')}
+          </FlexBigButton>
+        </View>
+        <View style={styles.half}>
           <FlexBigButton
             disabled={selected.length === 0}
-            loading={loading}
+            backgroundColor={ready ? undefined : appColors.greyBB}
             onPress={() => {
               recipientSheetRef?.current?.close();
               navigation?.navigate('LocalSend', { recipients: selected, setChecker });
             }}
-            accessible={accessibleButton('selected_continue')}
+            accessible={accessibleButton('send_button')}
           >
-            {`${tRecipient('Continue')} ${selected.length}`}
+            {`${tSend('Continue ')}(${selected.length})`}
           </FlexBigButton>
         </View>
       </View>
@@ -63,8 +72,11 @@ export function SelectedRecipientModal({ selected, loading = false, recipientShe
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  list: { height: 425, flexGrow: 0 },
+  card: { paddingVertical: 12, paddingHorizontal: 16, borderRadius: 8, borderWidth: 1, borderColor: appColors.greyE6, marginBottom: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  logo: { width: 16, height: 16, borderRadius: 8 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
-  back: { paddingHorizontal: 16, paddingVertical: 12 },
+  half: { flex: 1, height: 48 },
+  outlined: { borderWidth: 1, borderColor: appColors.pinkDA },
 });

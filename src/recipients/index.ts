@@ -63,7 +63,8 @@ export {
   sendMoneyConfirmationParams,
   transactionPurposeParams,
 } from './sendFlow';
-export type { CategoryInput, FilterSlot, RecipientURLInput } from './sendFlow';
+export { chinaUrl } from './sendFlow';
+export type { CategoryInput, ChinaUrlInput, FilterSlot, RecipientURLInput } from './sendFlow';
 export { formLabelDecider } from './formLabelDecider';
 export type { FormLabelInput } from './formLabelDecider';
 export { invalidDynamicChecker, DATA_MODAL_DELAY_MS } from './invalidDynamicChecker';
@@ -72,8 +73,20 @@ export { ReceiptScreen } from './ReceiptScreen/ReceiptScreen';
 export type { ReceiptScreenProps } from './ReceiptScreen/ReceiptScreen';
 export { useReceiptScreen, hasPurposeData, skipsPaymentMethod, SEARCH_PAUSE_MS, RELOAD_PAUSE_MS } from './ReceiptScreen/useReceiptScreen';
 export type { ReceiptParams, ReceiptScreenInput } from './ReceiptScreen/useReceiptScreen';
-export { RecipientSectionComponent, toggleSelected, DEFAULT_BATCH_MAXIMUM } from './RecipientSectionComponent';
+export { RecipientSectionComponent, toggleSelected, DEFAULT_BATCH_MAXIMUM, LIMIT_MODAL_DELAY_MS } from './RecipientSectionComponent';
 export type { ListRecipient, RecipientSectionComponentProps } from './RecipientSectionComponent';
+export { accountLineOf, isTicked, selectionLimit, selectionMarker, toggleSelection } from './listRows';
+export type { ToggleResult } from './listRows';
+export { NewAddedComponent } from './NewAddedComponent';
+export type { NewAddedComponentProps } from './NewAddedComponent';
+export { RecepientListItem } from './RecepientListItem';
+export type { RecepientListItemProps } from './RecepientListItem';
+export { CircledLogo } from './CircledLogo';
+export type { CircledLogoProps } from './CircledLogo';
+export { accountBlock, groupByFour, maskedAccountLine, starredAccountNumber } from './bankingView';
+export type { BankingView, BankingViewRecipient } from './bankingView';
+export { sendAgainToRecipient, DEFAULT_SEND_AGAIN_AMOUNT } from './recipientSendAgain';
+export type { SendAgainInput } from './recipientSendAgain';
 export { SelectedRecipientModal, maskAccountNumber } from './SelectedRecipientModal';
 export type { SelectedRecipientModalProps } from './SelectedRecipientModal';
 export { RecipientListTopComponent, DEFAULT_MAX_SELECTION } from './RecipientListTopComponent';

@@ -17,7 +17,7 @@ import { SelectedRecipientModal } from '../SelectedRecipientModal';
 import { useReceiptScreen, type ReceiptParams } from './useReceiptScreen';
 
 export type ReceiptScreenProps = {
-  route?: { params?: ReceiptParams | null } | null;
+  route?: { name?: string; params?: ReceiptParams | null } | null;
   navigation?: NavigationLike;
   /** Embedded in the local batch transfer's sheet. */
   isModal?: boolean;
@@ -65,10 +65,14 @@ export function ReceiptScreen({ route, navigation: givenNavigation, isModal = fa
       max={screen.batchMaximum}
       checker={screen.checker}
       setChecker={screen.setChecker}
-      redirectRecipient={(item) => void screen.redirectRecipient(item)}
+      selectRecipientRef={selectRecipientRef}
+      route={route as { name?: string } | null}
+      navigation={navigation}
+      redirectRecipient={screen.onRedirectRecipient}
       getRecipientNextPage={screen.getRecipientNextPage}
       refreshList={screen.refreshList}
       getRecipients={screen.refreshList}
+      setLoading={screen.setLoading}
     />
   ) : (
     <View testID="recipient_list_loading">

@@ -342,6 +342,8 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
     [abTest, addRecipientParams, boId, deleteAction, isLocal, isPreselected, isRedoFromHome, language, navigation, profile, refreshList, setVisible, tRecipient, tSend, transaction],
   );
 
+  const onRedirectRecipient = useCallback((item: ListRecipient) => void redirectRecipient(item), [redirectRecipient]);
+
   // The preselected pick runs once, for the recipient the route brought.
   const preselectedRan = useRef(false);
   useEffect(() => {
@@ -385,6 +387,8 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
     getRecipients,
     getRecipientNextPage,
     redirectRecipient,
+    onRedirectRecipient,
+    setLoading,
     navigateAddRecipient,
     onPressAdd,
     onPickAddType,

@@ -1,0 +1,70 @@
+// One recipient row: round logo, title, bank line and the masked account line; on the right the
+// detail button (in a transfer), the check box (when picking) or the favourite star.
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { accessibleButton } from '#/app/layout';
+import { TransitionView } from '#/ui/lists';
+import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
+import { CircledLogo } from './CircledLogo';
+import { isTicked, type ListRecipient } from './listRows';
+
+export type RecepientListItemProps = {
+  item: ListRecipient;
+  index: number;
+  recipient: string;
+  bank: string;
+  account: string;
+  isTransaction?: boolean;
+  isLocalTransaction?: boolean;
+  isLocalRecipient?: boolean;
+  isC2B?: boolean;
+  selected?: unknown;
+  checker?: unknown;
+  onPress: (item: ListRecipient, index: number) => void;
+  detailOnPress?: (item: ListRecipient) => void;
+};
+
+function RecepientListItemView({ item, index, recipient, bank, account, isTransaction = false, isLocalTransaction = false, onPress, detailOnPress, checker }: RecepientListItemProps) {
+  const s = useScale();
+  const ticked = isLocalTransaction && isTicked(item, checker);
+  return (
+    <TransitionView index={index}>
+      <TouchableOpacity {...accessibleButton(`recipient ${recipient}`)} accessibilityState={{ selected: ticked }} onPress={() => onPress(item, index)} style={styles.row}>
+        <CircledLogo logo={item.logo} country={item.country as { iso?: string } | null} />
+        <View style={styles.texts}>
+          <TypeVuxStdBold numberOfLines={1} style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.darkGrey33 }}>
+            {recipient}
+          </TypeVuxStdBold>
+          <TypeVuxStdReguler numberOfLines={1} style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }}>
+            {bank}
+          </TypeVuxStdReguler>
+          <TypeVuxStdReguler testID="recipient_account_line" numberOfLines={1} style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }}>
+            {account}
+          </TypeVuxStdReguler>
+        </View>
+        {isTransaction ? (
+          <TouchableOpacity {...accessibleButton(`detail ${recipient}`)} onPress={() => detailOnPress?.({ ...item, detail: true })} style={styles.side}>
+            <TypeVuxStdBold style={{ fontSize: 20, color: appColors.grey6C }}>⋮</TypeVuxStdBold>
+          </TouchableOpacity>
+        ) : isLocalTransaction ? (
+          <View testID={ticked ? 'checkbox_ticked' : 'checkbox_empty'} style={styles.side}>
+            <Glyph set="MaterialCommunityIcons" name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={ticked ? appColors.pinkDA : appColors.greyBB} />
+          </View>
+        ) : item.is_favorite ? (
+          <View testID="favourite_star" style={styles.side}>
+            <Glyph set="MaterialIcons" name="star" size={20} color={appColors.yellowFC} />
+          </View>
+        ) : null}
+      </TouchableOpacity>
+    </TransitionView>
+  );
+}
+
+/** A row, drawn again only when one of its inputs changes (the redraw marker among them). */
+export const RecepientListItem = memo(RecepientListItemView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, backgroundColor: appColors.white },
+  texts: { flex: 1, marginLeft: 12 },
+  side: { padding: 8 },
+});

@@ -1,0 +1,72 @@
+// The rules of the recipient rows: the account line, the selection limit, the selection toggle on
+// the shared list and the redraw marker that follows each change.
+import { maskedAccountLine, recipientDataFormatter } from './bankingView';
+import type { UserRecipient } from './recordBuilders';
+
+type AnyRecord = Record<string, any>;
+type Phrase = (sentence: string, param?: string | number | null) => string;
+
+export const DEFAULT_BATCH_MAXIMUM = 5;
+
+/** A row as the list holds it: the backend's record, with its section key and position once drawn. */
+export type ListRecipient = UserRecipient & { index?: number; key?: string; detail?: boolean; selected?: boolean; account_name?: string | null; account_number?: string | null; logo?: string | null };
+
+const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The limit of picks: the configured batch maximum when it is set and not 0, else 5. */
+export function selectionLimit(max: unknown): number {
+  const n = Number(max);
+  return max !== undefined && max !== null && max !== '' && Number.isFinite(n) && n > 0 ? n : DEFAULT_BATCH_MAXIMUM;
+}
+
+/** The account line of a row: local ones their starred account number, others currency, label and starred value, grouped by four. */
+export function accountLineOf(record: ListRecipient, localMode: boolean, tRecipient: Phrase): { bank: string; line: string } {
+  const view = recipientDataFormatter(tRecipient, record as never);
+  if (localMode) return { bank: textOf(record.bank_name ?? view.bank), line: maskedAccountLine(record.account_number) };
+  const detail = recordOf(record.user_detail);
+  const bank = textOf(detail.bank).toLowerCase();
+  const party = recordOf(recordOf(detail.info_detail).credit_party_identifier);
+  let value: unknown = view.mainBankingInfo;
+  if (bank === 'alipay') value = party.msisdn ?? party.email;
+  else if (bank === 'wechatpay') value = recordOf(detail.universe_data).msisdn;
+  const currency = textOf(recordOf(record.country).currency);
+  return { bank: textOf(view.bank), line: `${currency} - ${view.mainBankingLabel} ${maskedAccountLine(textOf(value))}` };
+}
+
+export type ToggleResult = 'added' | 'removed' | 'refused';
+
+/**
+ * Adds a copy of the row (with its position) to the shared selection, kept in account-name order,
+ * or takes it out; refuses an addition past the limit. Changes the list in place.
+ */
+export function toggleSelection(selected: ListRecipient[], item: ListRecipient, index: number, limit: number): ToggleResult {
+  const at = selected.findIndex((row) => String(row.id) === String(item.id));
+  if (at >= 0) {
+    selected.splice(at, 1);
+    return 'removed';
+  }
+  if (selected.length >= limit) return 'refused';
+  selected.push({ ...item, index });
+  selected.sort((a, b) => String(a.account_name ?? '').localeCompare(String(b.account_name ?? '')));
+  return 'added';
+}
+
+/** The same toggle, true unless the addition was refused. */
+export function toggleSelected(selected: ListRecipient[], item: ListRecipient, index: number, max: number): boolean {
+  return toggleSelection(selected, item, index, max) !== 'refused';
+}
+
+/** The redraw marker after a change: the row just added, or an empty list once the selection is full, after a removal or a refusal. */
+export function selectionMarker(result: ToggleResult, added: ListRecipient, selected: readonly ListRecipient[], limit: number): ListRecipient | never[] {
+  if (result !== 'added') return [];
+  if (selected.length >= DEFAULT_BATCH_MAXIMUM || selected.length >= limit) return [];
+  return { ...added };
+}
+
+/** Whether a row's check box is ticked: it is selected, or it is the row the marker names. */
+export function isTicked(row: ListRecipient, checker: unknown): boolean {
+  if (row.selected) return true;
+  const marker = recordOf(checker);
+  return marker.key !== undefined && marker.index !== undefined && marker.key === row.key && marker.index === row.index;
+}
