@@ -1,22 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox } from '../core.mjs';
+import { describe, expect, it } from 'vitest';
+import { sandboxForFile, signInSeeded } from '../testing.mjs';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.app.reset());
+const sandbox = sandboxForFile();
 
-const signIn = async (email) => {
-  const res = await fetch(`${sandbox.url}/__auth/sign_in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Passw0rd!' }),
-  });
-  return (await res.json()).idToken;
-};
+const signIn = async (email) => (await signInSeeded(sandbox, email)).idToken;
 
 const put = async (id, body, token) => {
   const res = await fetch(`${sandbox.url}/id/api/users/${id}`, {

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox } from '../core.mjs';
+import { describe, expect, it } from 'vitest';
+import { sandboxForFile } from '../testing.mjs';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile({ reset: false });
 
 const get = async (path) => {
   const res = await fetch(`${sandbox.url}${path}`);

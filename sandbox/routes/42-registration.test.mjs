@@ -1,13 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox } from '../core.mjs';
+import { describe, expect, it } from 'vitest';
+import { sandboxForFile } from '../testing.mjs';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.app.reset());
+const sandbox = sandboxForFile();
 
 async function call(method, path, body, headers = {}) {
   const res = await fetch(`${sandbox.url}${path}`, {

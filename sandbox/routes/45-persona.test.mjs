@@ -1,19 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox } from '../core.mjs';
+import { describe, expect, it } from 'vitest';
+import { callJson, sandboxForFile } from '../testing.mjs';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.app.reset());
+const sandbox = sandboxForFile();
 
-async function call(method, path, body, headers = {}) {
-  const res = await fetch(`${sandbox.url}${path}`, { method, headers: { 'Content-Type': 'application/json', ...headers }, body: body === undefined ? undefined : JSON.stringify(body) });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = (method, path, body, headers) => callJson(sandbox, method, path, { body, headers });
 
 const token = async (email) => ({ 'QXV-Auth-Token': (await call('POST', '/__auth/sign_in', { email, password: 'Passw0rd!' })).body.idToken });
 

@@ -1,22 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox } from '../core.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxForFile, signInSeeded } from '../testing.mjs';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.app.reset());
+const sandbox = sandboxForFile();
 
-async function signIn(email = 'verified.id@quelvora.test') {
-  const res = await fetch(`${sandbox.url}/__auth/sign_in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Passw0rd!' }),
-  });
-  return res.json();
-}
+const signIn = (email) => signInSeeded(sandbox, email);
 
 const get = async (path, token) => {
   const res = await fetch(`${sandbox.url}/id${path}`, { headers: token ? { 'QXV-Auth-Token': token } : {} });

@@ -1,18 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox } from '../core.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxForFile, signInSeeded } from '../testing.mjs';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.app.reset());
+const sandbox = sandboxForFile();
 
-async function signIn(email = 'verified.sg@quelvora.test') {
-  const res = await fetch(`${sandbox.url}/__auth/sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password: 'Passw0rd!' }) });
-  return res.json();
-}
+const signIn = (email = 'verified.sg@quelvora.test') => signInSeeded(sandbox, email);
 
 async function call(method, path, token, body) {
   const res = await fetch(`${sandbox.url}/sg${path}`, {

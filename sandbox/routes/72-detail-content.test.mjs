@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startSandbox } from '../core.mjs';
+import { expect, it } from 'vitest';
+import { sandboxForFile } from '../testing.mjs';
 import { invoicePdf } from './72-detail-content.mjs';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile({ reset: false });
 
 it('serves the invoice attachments as a PDF and a picture', async () => {
   const pdf = await fetch(`${sandbox.url}/__content/invoices/12/attachment.pdf`);

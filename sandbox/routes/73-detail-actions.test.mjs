@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox } from '../core.mjs';
+import { describe, expect, it } from 'vitest';
+import { sandboxForFile } from '../testing.mjs';
 import { SEED_PASSWORD } from './10-profile.mjs';
 import { REFUSED_ACCOUNT_MESSAGE } from './73-detail-actions.mjs';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.app.reset());
+const sandbox = sandboxForFile();
 
 async function call(method, path, { body, token, type = 'migrated' } = {}) {
   const headers = { 'Content-Type': 'application/json' };

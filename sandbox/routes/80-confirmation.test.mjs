@@ -1,23 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox } from '../core.mjs';
-import { SEED_PASSWORD } from './10-profile.mjs';
+import { describe, expect, it } from 'vitest';
+import { callJson, sandboxForFile, signInSeeded } from '../testing.mjs';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.app.reset());
+const sandbox = sandboxForFile();
 
-async function call(method, path, { body, token } = {}) {
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers['QXV-Auth-Token'] = token;
-  const res = await fetch(`${sandbox.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = (method, path, options) => callJson(sandbox, method, path, options);
 
-const signIn = async (email = 'verified.id@quelvora.test') => (await call('POST', '/__auth/sign_in', { body: { email, password: SEED_PASSWORD } })).body;
+const signIn = (email) => signInSeeded(sandbox, email);
 
 async function setUp() {
   const { uid, idToken } = await signIn();
