@@ -19,7 +19,11 @@ export const BASES = [
   { base: '/sg', edition: 'sg', host: 'SGD_ROOT_URL' },
   { base: '/__auth', edition: 'auth', host: 'SIGN_IN_URL' },
   { base: '/__content', edition: 'content', host: 'CONTENT_URL' },
+  { base: '/__swift', edition: 'swift', host: 'SWIFT_LOOKUP_URL' },
 ];
+
+/** What a route handler answers to hand the request on to the next matching route. */
+export const NEXT_ROUTE = Symbol('next route');
 
 export class HttpError extends Error {
   /** @param {number} status @param {unknown} body */
@@ -151,9 +155,12 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     onReset(fn) {
       resetHooks.push(fn);
     },
-    route(edition, method, pattern, handler) {
+    route(edition, method, pattern, handler, { first = false } = {}) {
       const { regex, names } = compilePattern(pattern);
-      routes.push({ edition, method: method.toUpperCase(), regex, names, handler, pattern });
+      const entry = { edition, method: method.toUpperCase(), regex, names, handler, pattern };
+      // a route marked `first` goes ahead of the routes registered before it (a fixed path beside a `:id` one)
+      if (first) routes.unshift(entry);
+      else routes.push(entry);
     },
     reset() {
       app.log.length = 0;
@@ -301,14 +308,18 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
 
   async function routeResult(ctx, method, reqPath, base) {
     {
-      const route = routes.find(
+      const matching = routes.filter(
         (r) => r.method === method && (r.edition === base.edition || (r.edition === '*' && (base.edition === 'id' || base.edition === 'sg'))) && r.regex.test(reqPath),
       );
-      if (!route) throw new HttpError(404, { error: `no sandbox route for ${method} ${reqPath}`, message: 'Not found' });
-      const m = route.regex.exec(reqPath);
-      route.names.forEach((n, i) => (ctx.params[n] = decodeURIComponent(m[i + 1])));
-      const out = await route.handler(ctx);
-      return out && out.__reply ? out : { status: 200, body: out ?? {} };
+      // a handler that answers NEXT_ROUTE hands the request on to the next matching route
+      for (const route of matching) {
+        const m = route.regex.exec(reqPath);
+        route.names.forEach((n, i) => (ctx.params[n] = decodeURIComponent(m[i + 1])));
+        const out = await route.handler(ctx);
+        if (out === NEXT_ROUTE) continue;
+        return out && out.__reply ? out : { status: 200, body: out ?? {} };
+      }
+      throw new HttpError(404, { error: `no sandbox route for ${method} ${reqPath}`, message: 'Not found' });
     }
   }
 

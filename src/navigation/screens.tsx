@@ -78,6 +78,7 @@ const registry: Record<string, AnyScreen> = {
   SGDRecipientListScreen: lazyScreen(() => import('#/sg/send'), 'SGDRecipientListScreen'),
   // recipients
   ReceiptScreen: lazyScreen(() => import('#/recipients'), 'ReceiptScreen'),
+  AddRecipientScreen: lazyScreen(() => import('#/recipients/add'), 'AddRecipientScreen'),
   // purpose, confirmation and the least payment steps
   TransactionPurposeScreen: lazyScreen(() => import('#/send/purpose/TransactionPurposeScreen'), 'TransactionPurposeScreen'),
   UpdateDataScreen: lazyScreen(() => import('#/send/updateData/UpdateDataScreen'), 'UpdateDataScreen'),

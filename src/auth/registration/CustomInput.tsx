@@ -103,6 +103,7 @@ export function CustomInput({ isSG = false, required = false, accCurrency = fals
             prefix={prefix}
             help={help || undefined}
             onPressContact={onPressContact || undefined}
+            isEWallet={!!onPressContact}
             accessible={accessibleText('text_kyc_phone')}
           />
         </View>

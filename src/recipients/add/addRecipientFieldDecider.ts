@@ -1,0 +1,78 @@
+// Loads the server field set of a destination (and, above the normal limit, the names of the
+// partner banks that can take the amount). Loads may overlap: only the answer of the latest load
+// is handed over, so the form ends with the field set of the latest country and wallet.
+import { logger } from '#/app/logger';
+import type { RecipientFieldTemplate } from '../recordBuilders';
+import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } from '../recipientFormTypeDecider';
+import { getPartnerBankNames, joinBankNames } from '../recipientRequests';
+import { getFlexibleAttributes } from './addRecipientRequests';
+import { fieldDataFormatter, flexibleAttributesPath, initUniversalForm } from './fieldTemplates';
+
+type AnyRecord = Record<string, any>;
+type Setter<T> = (value: T) => void;
+const noop = () => undefined;
+
+export type FieldDeciderRequest = {
+  accountCurrency?: RecipientCountry | null;
+  getCountry?: string | null;
+  countryCode?: string | null;
+  transaction?: AnyRecord | null;
+  isC2B?: boolean;
+  specialLimit?: boolean;
+  wallet?: MobileWallet | null;
+  setIsLoadingUniversal?: Setter<boolean>;
+  setUniversalField?: Setter<RecipientFieldTemplate | []>;
+  setDefaultUniversalField?: Setter<RecipientFieldTemplate | []>;
+  setRealField?: Setter<RecipientFieldTemplate | []>;
+  setSelectionFields?: Setter<AnyRecord | []>;
+  setInitUniversal?: Setter<Record<string, string>>;
+  setAvailableBank?: Setter<string>;
+  /** False once a later load has started; an answer of a superseded load is dropped. */
+  isCurrent?: () => boolean;
+};
+
+/** The partner banks as one text ("A", "A and B", "A, B, and C"). */
+export async function availableBankText(transaction: AnyRecord): Promise<string> {
+  const names = await getPartnerBankNames(transaction?.recipientCurrency?.id, transaction?.received);
+  return joinBankNames(names, 'and');
+}
+
+export async function addRecipientFieldDecider(request: FieldDeciderRequest): Promise<void> {
+  const {
+    accountCurrency,
+    getCountry,
+    countryCode,
+    transaction,
+    isC2B = false,
+    specialLimit = false,
+    wallet,
+    setIsLoadingUniversal = noop,
+    setUniversalField = noop,
+    setDefaultUniversalField = noop,
+    setRealField = noop,
+    setSelectionFields = noop,
+    setInitUniversal = noop,
+    setAvailableBank = noop,
+    isCurrent = () => true,
+  } = request;
+  setIsLoadingUniversal(true);
+  try {
+    const { countryWithWeChat } = recipientFormTypeDecider({ accountCurrency, isC2B, wallet });
+    const record = await getFlexibleAttributes(flexibleAttributesPath({ currency: getCountry, countryCode, isWeChat: countryWithWeChat }));
+    const selections = record.attr_options && typeof record.attr_options === 'object' ? record.attr_options : [];
+    const isWallet = !!wallet?.value && wallet.value !== 'bank';
+    const { getField, shownField } = fieldDataFormatter(record, isC2B, isWallet);
+    const bankText = specialLimit && transaction ? await availableBankText(transaction) : undefined;
+    if (!isCurrent()) return;
+    if (bankText !== undefined) setAvailableBank(bankText);
+    setUniversalField(shownField ?? getField);
+    setDefaultUniversalField(shownField ?? getField);
+    setRealField(getField);
+    setSelectionFields(selections);
+    setInitUniversal(initUniversalForm(getField, !!shownField));
+  } catch (error) {
+    logger.warn('recipients', 'field set load failed', { status: (error as { response?: { status?: number } })?.response?.status });
+  } finally {
+    if (isCurrent()) setIsLoadingUniversal(false);
+  }
+}
