@@ -249,6 +249,7 @@ test('a voucher the quote refuses gets its promo modal, "Continue Without Promo"
   let opened = await logIn(VERIFIED);
   await openSendTab(opened.page);
   await chooseVoucher(opened.page, voucher);
+  await quotesSettled(opened.page);
   // the continue's own quote refuses the voucher
   await env.control('POST', 'faults', { path: QUOTE_PATH, status: 200, body: canned({ limit_transaction: 50000, minimum_transaction_limit: 1, voucher: { voucher_code: 'HEMAT25', eligible: false } }), times: 1 });
   await pressSendMoney(opened.page);

@@ -54,17 +54,32 @@ async function waitForText(page, testId, text, timeout = 10000) {
   );
 }
 
+/**
+ * The number of requests on `path` once one matching `wanted` has arrived and no further one came
+ * for a while (requests that screens ask on their own as their state settles are then all counted).
+ */
+async function settledCount(page, path, wanted = () => true, quietMs = 600) {
+  let count = -1;
+  for (let waited = 0; waited < 15000; waited += quietMs) {
+    const seen = await requests(path);
+    if (seen.length === count && seen.some(wanted)) return count;
+    count = seen.length;
+    await page.waitForTimeout(quietMs);
+  }
+  throw new Error(`requests on ${path} did not settle`);
+}
+
 const navigate = (page, name, params) => page.evaluate(([route, p]) => globalThis.__QV_DEV__.navigate(route, p), [name, params]);
 
-// Known broken: the quote carrying the voucher is asked twice in the current build (expected once).
-test.skip('"Apply voucher" lists the vouchers for the transfer, the search narrows them, "Apply" returns and the next quote carries the voucher', async () => {
+test('"Apply voucher" lists the vouchers for the transfer, the search narrows them, "Apply" returns and the next quote carries the voucher', async () => {
   const { page, context, errors } = await logIn('verified.id@quelvora.test');
   await env.control('POST', 'link', { url: 'https://quelvora.test/open?page=send' });
   await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
   await waitForText(page, 'row_converted_amount_value', 'IDR 19,935,000');
 
-  // the calculator's own voucher look-ups come before; the list's request is the one after the press
-  const lookUps = (await requests('/api/vouchers')).length;
+  // The calculator's own voucher look-ups come before (one when the destination is set, one more
+  // when the quote brings the fee); the list's request is the one after the press.
+  const lookUps = await settledCount(page, '/api/vouchers', (r) => r.query.transaction_fee === '65000');
   await page.getByTestId('add_coupon_button').first().click();
   const list = page.getByTestId('SelectCouponScreen');
   await list.getByText('Your Promo').waitFor({ timeout: 10000 });
@@ -92,6 +107,11 @@ test.skip('"Apply voucher" lists the vouchers for the transfer, the search narro
     if (!withVoucher) await page.waitForTimeout(250);
   }
   assert.ok(withVoucher, 'a quote with the voucher was asked');
+  // the coupon changed once: one quote carries it, and no later quote goes without it
+  await settledCount(page, '/api/conversion_rates/get_rates.json');
+  const afterApply = (await requests('/api/conversion_rates/get_rates.json')).slice(before);
+  assert.equal(afterApply.filter((r) => r.query.voucher_code === 'HEMAT25').length, 1);
+  assert.equal(afterApply.at(-1).query.voucher_code, 'HEMAT25');
   assert.deepEqual(
     { type: withVoucher.query.voucher_type, value: withVoucher.query.voucher_value, commercial: withVoucher.query.voucher_commercial },
     { type: 'AMOUNT', value: '25000', commercial: 'discount' },
