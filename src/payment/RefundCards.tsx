@@ -18,17 +18,24 @@ export function BankDetailsRefund({ array = [], loading = false }: BankDetailsRe
   const f14 = { fontSize: s.fs(14), lineHeight: s.lh(20, 14) };
   return (
     <View testID="bank_details_refund" style={styles.box}>
-      <TypeVuxStdBold style={[f14, styles.title]}>{pick(language_preference, 'Bank Details', 'Detail Bank')}</TypeVuxStdBold>
+      <View style={styles.titleRow}>
+        <Glyph set="MaterialCommunityIcons" name="bank" size={18} color={appColors.pinkDA} />
+        <TypeVuxStdBold style={[f14, styles.title]}>{pick(language_preference, 'Bank Details', 'Detail Bank')}</TypeVuxStdBold>
+      </View>
       {loading ? (
         <View testID="bank_details_loading">
-          <LinesShimmer width={160} height={14} style={styles.line} />
-          <LinesShimmer width={220} height={14} style={styles.line} />
+          <LinesShimmer width={250} height={14} style={styles.line} />
+          <LinesShimmer width={150} height={14} style={styles.line} />
         </View>
       ) : (
         array.map((entry, index) => (
           <View key={index} testID={`bank_details_entry_${index}`} style={styles.entry}>
             <TypeVuxStdBold style={[f14, styles.dark]}>{entry.label ?? ''}</TypeVuxStdBold>
-            <TypeVuxStdReguler style={[f14, styles.grey]}>{`${entry.value ?? ''} ${entry.note ?? ''}`.trim()}</TypeVuxStdReguler>
+            <TypeVuxStdReguler style={[f14, styles.grey]}>
+              {entry.value ?? ''}
+              <TypeVuxStdBold style={[f14, styles.dot]}>{' • '}</TypeVuxStdBold>
+              {entry.note ?? ''}
+            </TypeVuxStdReguler>
           </View>
         ))
       )}
@@ -44,6 +51,7 @@ export function HelpRefundCard({ loading = false, onPressChat }: HelpRefundCardP
   const { language_preference } = useLanguage();
   return (
     <TouchableOpacity {...accessibleButton('help refund card')} disabled={loading} onPress={onPressChat} style={[styles.help, loading ? styles.disabled : null]}>
+      <Glyph set="MaterialIcons" name="help-outline" size={20} color={appColors.pinkDA} />
       <View style={styles.helpTexts}>
         <TypeVuxStdBold style={[{ fontSize: s.fs(14), lineHeight: s.lh(20, 14) }, styles.dark]}>
           {pick(language_preference, 'Any issues with the bank account?', 'Ada masalah dengan rekening tersebut?')}
@@ -59,12 +67,14 @@ export function HelpRefundCard({ loading = false, onPressChat }: HelpRefundCardP
 
 const styles = StyleSheet.create({
   box: { backgroundColor: appColors.white, borderRadius: 12, borderWidth: 1, borderColor: appColors.greyE6, padding: 16, marginBottom: 16 },
-  title: { color: appColors.darkBlue102, marginBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  title: { color: appColors.darkBlue102 },
+  dot: { color: appColors.greyBB },
   line: { marginBottom: 8 },
   entry: { marginBottom: 6 },
   dark: { color: appColors.darkBlue102 },
   grey: { color: appColors.grey6C },
   help: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: appColors.lightPinkFD, borderRadius: 12, padding: 16 },
-  helpTexts: { flex: 1, marginRight: 8 },
+  helpTexts: { flex: 1, marginHorizontal: 8 },
   disabled: { opacity: 0.5 },
 });

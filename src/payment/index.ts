@@ -80,3 +80,17 @@ export type { EddDocumentType } from './edd/DocumentSelection';
 export { documentWordOf } from './edd/iconDecider';
 export { useHandleRefund, submitRefund, refundAccountCheckPath, refundModalState, updateDisbursementPath } from './refund/useHandleRefund';
 export type { RefundBankDetails, RefundItem } from './refund/useHandleRefund';
+export { RetryAmountChangeModal, retryAmountChangeTexts, retryAmountText } from './refund/RetryAmountChangeModal';
+export type { RetryAmountChangeModalProps } from './refund/RetryAmountChangeModal';
+export { NewRefundSlider, refundValueOf } from './refund/NewRefundSlider';
+export type { NewRefundSliderProps } from './refund/NewRefundSlider';
+export { RefundModal, refundModalTexts } from './refund/RefundModal';
+export type { RefundModalProps } from './refund/RefundModal';
+
+// the payment details' cards and helpers
+export { hasBankChecker } from './details/PaymentDetailsScreen';
+export { PaymentMethodInstructionCard, paymentMethodRows, methodCardTotal, uniqueCodeLength } from './details/PaymentMethodInstructionCard';
+export type { PaymentMethodInstructionCardProps } from './details/PaymentMethodInstructionCard';
+export { SourceOfPaymentInstructionCard } from './details/SourceOfPaymentInstructionCard';
+export { LocalPaymentTransactionDetail, BatchSimpleDetail, ShownTransactionDetail } from './details/LocalPaymentTransactionDetail';
+export { paymentMethodPayload } from './details/localBatch';

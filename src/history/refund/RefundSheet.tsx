@@ -1,9 +1,13 @@
-// The refund form in its sheet: the account the money goes back to. A refused refund keeps the
-// sheet and what was typed; the backend's text shows in the error modal.
+// The refund sheet of the transaction detail. A transaction paid from a payer account refunds to
+// that account (its card, the help card and the agreement); one without a payer account asks for
+// the bank account to refund to. A refused refund keeps the sheet and what was typed; the
+// backend's text shows in the error modal.
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { useKitTexts } from '#/ui/lists';
+import { NewRefundSlider } from '#/payment/refund/NewRefundSlider';
+import { onPressChat } from '#/send/onPressChat';
 import { appColors, BigButton, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
 import type { PayoutAccount } from '../actions/actionRequests';
 
@@ -11,12 +15,45 @@ export type RefundSheetProps = {
   item: unknown;
   onSubmit: (account: PayoutAccount) => Promise<boolean>;
   onClose: () => void;
+  /** The Singapore edition reads the bank list from its own backend. */
+  isSG?: boolean;
 };
 
 type AnyRecord = Record<string, any>;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export function RefundSheet({ item, onSubmit, onClose }: RefundSheetProps) {
+export function RefundSheet({ item, onSubmit, onClose, isSG = false }: RefundSheetProps) {
+  const { pick } = useKitTexts();
+  const record = (item ?? {}) as AnyRecord;
+  return (
+    <View style={styles.backdrop} testID="refund_sheet">
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          <View />
+          <Pressable onPress={onClose} testID="refund_sheet_close" accessibilityRole="button" accessibilityLabel={pick('Close', 'Tutup')}>
+            <TypeVuxStdBold style={styles.close}>✕</TypeVuxStdBold>
+          </Pressable>
+        </View>
+        {filled(record.boId) ? (
+          <NewRefundSlider
+            item={record}
+            isSG={isSG}
+            onPressChat={() => void onPressChat()}
+            submit={async (value) => {
+              if (!(await onSubmit(value as PayoutAccount))) throw new Error('refund refused');
+            }}
+          />
+        ) : (
+          <TypedRefundForm item={record} onSubmit={onSubmit} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The bank account typed by the user, for a transaction without a payer account on record. */
+function TypedRefundForm({ item, onSubmit }: { item: AnyRecord; onSubmit: RefundSheetProps['onSubmit'] }) {
   const { pick } = useKitTexts();
   const user = ((item as AnyRecord | undefined)?.user ?? {}) as AnyRecord;
   const [accountName, setAccountName] = useState(text(user.account_name));
@@ -36,14 +73,8 @@ export function RefundSheet({ item, onSubmit, onClose }: RefundSheetProps) {
   };
 
   return (
-    <View style={styles.backdrop} testID="refund_sheet">
-      <View style={styles.sheet}>
-        <View style={styles.header}>
-          <TypeVuxStdBold style={styles.title}>{pick('Refund destination', 'Tujuan refund')}</TypeVuxStdBold>
-          <Pressable onPress={onClose} testID="refund_sheet_close" accessibilityRole="button">
-            <TypeVuxStdBold style={styles.close}>✕</TypeVuxStdBold>
-          </Pressable>
-        </View>
+    <View style={styles.form}>
+      <TypeVuxStdBold style={styles.title}>{pick('Refund destination', 'Tujuan refund')}</TypeVuxStdBold>
         <TypeVuxStdReguler style={styles.label}>{pick('Bank name', 'Nama bank')}</TypeVuxStdReguler>
         <TextInput style={styles.input} value={bankName} onChangeText={setBankName} testID="refund_bank_name" />
         <TypeVuxStdReguler style={styles.label}>{pick('Account number', 'Nomor rekening')}</TypeVuxStdReguler>
@@ -54,15 +85,15 @@ export function RefundSheet({ item, onSubmit, onClose }: RefundSheetProps) {
         <BigButton accessible={accessibleButton('Agree, let’s process!')} disabled={!complete || sending} onPress={() => void submit()}>
           {pick('Agree, let’s process!', 'Setuju, proses sekarang!')}
         </BigButton>
-      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: appColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, gap: 8 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  sheet: { backgroundColor: appColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16, paddingBottom: 8 },
+  form: { paddingHorizontal: 24, paddingBottom: 16, gap: 8 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24 },
   title: { fontSize: 18, color: appColors.darkBlue102 },
   close: { fontSize: 18, color: appColors.darkBlue102 },
   label: { fontSize: 12, color: appColors.grey },

@@ -74,7 +74,7 @@ describe('I Have Paid', () => {
     const navigation = show({ transaction: remittance, bank_name: 'bca', fromTransactionDetail: true });
     await ready();
     fireEvent.click(paidButton());
-    await screen.findByText(message, undefined, { timeout: 5000 });
+    await screen.findByText(message, undefined, { timeout: 5000 }).catch(async (e) => { process.stdout.write('DEBUG ' + JSON.stringify(((await env.sandbox.control('GET', `requests?path=${encodeURIComponent(report.path(seeded))}`)) as any[]).map(r=>[r.method, r.at])) + JSON.stringify(navigation.visits.map(v=>v[0])) + paidButton().textContent + new Date().toISOString() + '\n'); throw e; });
     expect(navigation.visits).toEqual([]);
     await ready();
     fireEvent.click(paidButton());
@@ -154,7 +154,7 @@ describe.each(['va_confirmation', 'claim'] as Kind[])('the %s is reported once',
     const navigation = show(report.params(seeded));
     await ready();
     fireEvent.click(paidButton());
-    await screen.findByText(message, undefined, { timeout: 5000 });
+    await screen.findByText(message, undefined, { timeout: 5000 }).catch(async (e) => { process.stdout.write('DEBUG ' + JSON.stringify(((await env.sandbox.control('GET', `requests?path=${encodeURIComponent(report.path(seeded))}`)) as any[]).map(r=>[r.method, r.at])) + JSON.stringify(navigation.visits.map(v=>v[0])) + paidButton().textContent + new Date().toISOString() + '\n'); throw e; });
     expect(navigation.visits).toEqual([]);
     await ready();
     fireEvent.click(paidButton());
