@@ -1,17 +1,16 @@
 // The sheet of an unsupported version: it cannot be closed, and its button opens the store page.
 import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { settings } from '#/app/config';
 import { isOldiOS } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { device } from '#/platform/device';
 import { inAppUpdate } from '#/platform/inAppUpdate';
 import { tGeneral, translate } from '#/texts';
-import { appColors, BigButton, BottomSheetKit, Picture, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
+import { BigButton, type BottomSheetHandle } from '#/ui/theme';
 import { SHEET_TEXT, SHEET_TITLE } from './texts';
+import { UpdateSheet } from './UpdateSheet';
 
 export const FORCE_SHEET_HEIGHT = 425;
-export const SHEET_FADE_MS = 500;
 
 /** The app's page in the store of this phone. */
 export const storePageUrl = (): string => (device.os === 'ios' ? settings.APP_STORE_URL : settings.PLAY_STORE_URL);
@@ -23,34 +22,10 @@ export function openStorePage(): void {
 export function ForceUpdateModal({ forceRef }: { forceRef: RefObject<BottomSheetHandle | null> }) {
   const bottomMargin = device.os === 'android' || isOldiOS ? 15 : 32;
   return (
-    <BottomSheetKit
-      ref={forceRef}
-      height={FORCE_SHEET_HEIGHT}
-      animationType="fade"
-      openDuration={SHEET_FADE_MS}
-      closeDuration={SHEET_FADE_MS}
-      draggable={false}
-      closeOnDragDown={false}
-      closeOnPressMask={false}
-      closeOnPressBack={false}
-      customStyles={{ container: styles.container }}
-      testID="ForceUpdateModal"
-    >
-      <View style={styles.body}>
-        <Picture name="globe" width={200} height={200} />
-        <TypeVuxStdBold style={styles.title}>{tGeneral(SHEET_TITLE)}</TypeVuxStdBold>
-        <TypeVuxStdReguler style={styles.text}>{tGeneral(SHEET_TEXT)}</TypeVuxStdReguler>
-      </View>
+    <UpdateSheet sheetRef={forceRef} height={FORCE_SHEET_HEIGHT} testID="ForceUpdateModal" title={tGeneral(SHEET_TITLE)} text={tGeneral(SHEET_TEXT)}>
       <BigButton onPress={openStorePage} containerStyle={{ marginBottom: bottomMargin }} testID="ForceUpdateModal_update">
         {translate('forceUpdate.update_now')}
       </BigButton>
-    </BottomSheetKit>
+    </UpdateSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 20 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 18, lineHeight: 26, color: appColors.darkBlue102, textAlign: 'center' },
-  text: { fontSize: 14, lineHeight: 20, color: appColors.darkGrey33, textAlign: 'center' },
-});

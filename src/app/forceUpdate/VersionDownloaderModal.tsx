@@ -3,10 +3,10 @@ import type { RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { UPDATE_DOWNLOADED, type InAppUpdateStatus } from '#/platform/inAppUpdate';
 import { tGeneral } from '#/texts';
-import { appColors, BigButton, BottomSheetKit, Picture, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
-import { SHEET_FADE_MS } from './ForceUpdateModal';
+import { appColors, BigButton, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
 import { downloadProgress } from './progress';
 import { DOWNLOAD_TEXT, DOWNLOAD_TITLE, INSTALL_NOW } from './texts';
+import { UpdateSheet } from './UpdateSheet';
 
 export const DOWNLOAD_SHEET_HEIGHT = 400;
 
@@ -21,24 +21,7 @@ export function VersionDownloaderModal({ bottomSheetRef, updateProgress, onInsta
   const barWidth = Math.max(width - 40, 0);
   const { ratio, text } = downloadProgress(updateProgress);
   return (
-    <BottomSheetKit
-      ref={bottomSheetRef}
-      height={DOWNLOAD_SHEET_HEIGHT}
-      animationType="fade"
-      openDuration={SHEET_FADE_MS}
-      closeDuration={SHEET_FADE_MS}
-      draggable={false}
-      closeOnDragDown={false}
-      closeOnPressMask={false}
-      closeOnPressBack={false}
-      customStyles={{ container: styles.container }}
-      testID="VersionDownloaderModal"
-    >
-      <View style={styles.body}>
-        <Picture name="globe" width={200} height={200} />
-        <TypeVuxStdBold style={styles.title}>{tGeneral(DOWNLOAD_TITLE)}</TypeVuxStdBold>
-        <TypeVuxStdReguler style={styles.text}>{tGeneral(DOWNLOAD_TEXT)}</TypeVuxStdReguler>
-      </View>
+    <UpdateSheet sheetRef={bottomSheetRef} height={DOWNLOAD_SHEET_HEIGHT} testID="VersionDownloaderModal" title={tGeneral(DOWNLOAD_TITLE)} text={tGeneral(DOWNLOAD_TEXT)}>
       {updateProgress?.status === UPDATE_DOWNLOADED ? (
         <BigButton onPress={onInstall} containerStyle={styles.button} testID="VersionDownloaderModal_install">
           {INSTALL_NOW}
@@ -53,15 +36,11 @@ export function VersionDownloaderModal({ bottomSheetRef, updateProgress, onInsta
           </TypeVuxStdReguler>
         </View>
       )}
-    </BottomSheetKit>
+    </UpdateSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 20 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 18, lineHeight: 26, color: appColors.darkBlue102, textAlign: 'center' },
-  text: { fontSize: 14, lineHeight: 20, color: appColors.darkGrey33, textAlign: 'center' },
   button: { marginBottom: 32 },
   progress: { alignItems: 'center', marginBottom: 32, gap: 8 },
   track: { height: 10, borderRadius: 5, backgroundColor: appColors.greyBB, overflow: 'hidden' },
