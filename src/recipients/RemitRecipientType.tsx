@@ -21,23 +21,23 @@ type Row = { label: string; shown: string; note?: string; disabled: boolean };
 
 export function RemitRecipientType({ onPress, received, recipientCurrency, hasC2B = true, hasC2C = true, isSG = false, isAddRecipient = false }: RemitRecipientTypeProps) {
   const s = useScale();
-  const { tRecipient, language_preference } = useLanguage();
+  const { tRecipient, tSend, language_preference } = useLanguage();
   const pick = (en: string, id: string) => (language_preference === 'id' ? id : en);
   const rows: Row[] = isSG
     ? [
-        { label: 'Personal', shown: tRecipient('Personal'), disabled: false },
-        { label: 'Business/Institution', shown: tRecipient('Business/Institution'), disabled: !hasC2B },
+        { label: 'Personal', shown: tSend('Personal'), disabled: false },
+        { label: 'Business/Institution', shown: tSend('Business/Institution'), disabled: !hasC2B },
       ]
     : [
-        { label: 'Myself', shown: tRecipient('Myself'), note: pick('To my own account', 'Ke rekening sendiri'), disabled: !hasC2C },
-        { label: 'Personal/Others', shown: pick('Personal/Others', 'Perorangan/Lainnya'), note: pick('To family, friends or others', 'Ke keluarga, teman atau lainnya'), disabled: !hasC2C },
-        { label: 'Business/Institution', shown: tRecipient('Business/Institution'), note: pick('To a company or an institution', 'Ke perusahaan atau institusi'), disabled: !hasC2B },
+        { label: 'Myself', shown: tSend('Myself'), note: pick('To my own account', 'Ke rekening sendiri'), disabled: !hasC2C },
+        { label: 'Personal/Others', shown: tSend('Personal/Others'), note: pick('To family, friends or others', 'Ke keluarga, teman atau lainnya'), disabled: !hasC2C },
+        { label: 'Business/Institution', shown: tSend('Business/Institution'), note: pick('To a company or an institution', 'Ke perusahaan atau institusi'), disabled: !hasC2B },
       ];
   const currency = recipientCurrency?.currency;
   return (
     <View testID="RemitRecipientType" style={styles.container}>
       <TypeVuxStdBold style={{ fontSize: s.fs(18), lineHeight: s.lh(26, 18), color: appColors.darkBlue102 }}>
-        {isAddRecipient ? tRecipient('Select recipient type') : pick('Who are you sending to?', 'Kamu mau kirim ke siapa?')}
+        {isAddRecipient ? tRecipient('Select recipient type') : tSend('Who are you sending to?')}
       </TypeVuxStdBold>
       {!isAddRecipient && currency && received ? (
         <TypeVuxStdReguler testID="recipient_type_amount" style={{ fontSize: s.fs(12), lineHeight: s.lh(18, 12), color: appColors.grey6C, marginTop: 4 }}>
@@ -57,7 +57,7 @@ export function RemitRecipientType({ onPress, received, recipientCurrency, hasC2
             <TypeVuxStdBold style={{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), color: appColors.darkGrey33 }}>{row.shown}</TypeVuxStdBold>
             {row.disabled ? (
               <TypeVuxStdReguler style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }}>
-                {pick('Not available for current destination', 'Tidak tersedia untuk negara tujuan ini')}
+                {pick('Not available for current destination', 'Belum tersedia untuk negara tujuan')}
               </TypeVuxStdReguler>
             ) : row.note ? (
               <TypeVuxStdReguler style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }}>{row.note}</TypeVuxStdReguler>

@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { makeStore } from '#/app/store';
+import { tRecipient } from '#/texts';
+import { AuthModalProvider } from '#/ui/theme';
+import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
+import { accountLineOf, isTicked, selectionLimit, selectionMarker, toggleSelection, type ListRecipient } from './listRows';
+import { LIMIT_MODAL_DELAY_MS, RecipientSectionComponent } from './RecipientSectionComponent';
+import { SelectedRecipientModal } from './SelectedRecipientModal';
+
+const en = (s: string, p?: string | number | null) => tRecipient(s, p, 'en');
+
+describe('the pick toggle on the shared list', () => {
+  it.each([
+    [undefined, 5],
+    [0, 5],
+    [null, 5],
+    [3, 3],
+    ['10', 10],
+  ])('a configured limit of %j allows %i', (max, limit) => {
+    expect(selectionLimit(max)).toBe(limit);
+  });
+
+  it('adds copies with their position sorted by account name, removes by id and refuses past the limit', () => {
+    const selected: ListRecipient[] = [];
+    const zed = { id: 1, account_name: 'Zed' };
+    expect(toggleSelection(selected, zed, 4, 3)).toBe('added');
+    expect(toggleSelection(selected, { id: 2, account_name: 'Ann' }, 0, 3)).toBe('added');
+    expect(toggleSelection(selected, { id: 3, account_name: 'Mia' }, 1, 3)).toBe('added');
+    expect(selected.map((r) => [r.account_name, r.index])).toEqual([['Ann', 0], ['Mia', 1], ['Zed', 4]]);
+    expect(selected[2]).not.toBe(zed);
+    expect(toggleSelection(selected, { id: 4, account_name: 'Bob' }, 2, 3)).toBe('refused');
+    // the same recipient from the Quick Send row is the same pick
+    expect(toggleSelection(selected, { id: 2, account_name: 'Ann', key: 'A' }, 7, 3)).toBe('removed');
+    expect(selected.map((r) => r.id)).toEqual([3, 1]);
+  });
+
+  it.each([
+    ['an addition below the limit', 'added', 2, 5, 'row'],
+    ['an addition that fills the limit', 'added', 3, 3, []],
+    ['an addition that makes five under a larger limit', 'added', 5, 10, []],
+    ['a removal', 'removed', 1, 5, []],
+    ['a refusal', 'refused', 5, 5, []],
+  ] as const)('the marker after %s', (_case, result, count, limit, expected) => {
+    const row = { id: 9, key: 'A', index: 2 };
+    const marker = selectionMarker(result, row, Array.from({ length: count }, (_, id) => ({ id })), limit);
+    if (expected === 'row') expect(marker).toEqual(row);
+    else expect(marker).toEqual([]);
+  });
+
+  it('ticks a selected row or the row the marker names', () => {
+    expect(isTicked({ id: 1, selected: true }, [])).toBe(true);
+    expect(isTicked({ id: 1, key: 'A', index: 2 }, { id: 5, key: 'A', index: 2 })).toBe(true);
+    expect(isTicked({ id: 1, key: 'A', index: 2 }, { key: 'B', index: 2 })).toBe(false);
+    expect(isTicked({ id: 1 }, [])).toBe(false);
+  });
+});
+
+describe('the account line of a row', () => {
+  it.each([
+    ['a local recipient', { account_number: '1234567890', bank_name: 'BCA' }, true, 'BCA', '**** **78 90'],
+    ['a short local number', { account_number: '1234', bank_name: 'BCA' }, true, 'BCA', '1234'],
+    ['a bank account abroad', { country: { currency: 'GBP' }, user_detail: { bank: 'Barclays', universe_data: { a: 1, account_number: '12345678' } } }, false, 'Barclays', 'GBP - Account Number **** 5678'],
+    ['an Alipay recipient without phone', { country: { currency: 'CNY' }, user_detail: { bank: 'Alipay', info_detail: { credit_party_identifier: { email: 'li@mail.cn' } } } }, false, 'Alipay', 'CNY - Email **** **l. cn'],
+    ['a WeChat Pay recipient', { country: { currency: 'CNY' }, user_detail: { bank: 'WeChatPay', universe_data: { msisdn: '13800138000', msisdn_code: { value: '+86' } } } }, false, 'WeChatPay', 'CNY - Phone Number **** ***8 000'],
+    ['a record without country or account', { user_detail: {} }, false, '', ' - Account Number '],
+  ])('%s', (_case, record, local, bank, line) => {
+    expect(accountLineOf(record as ListRecipient, local, en)).toEqual({ bank, line });
+  });
+});
+
+function Host(props: Partial<React.ComponentProps<typeof RecipientSectionComponent>>) {
+  return (
+    <Provider store={makeStore({ user: { id: 1, language_preference: 'en' } } as never)}>
+      <FixedLanguage language="en">
+        <AuthModalProvider>
+          <RecipientSectionComponent {...props} />
+        </AuthModalProvider>
+      </FixedLanguage>
+    </Provider>
+  );
+}
+
+describe('RecipientSectionComponent', () => {
+  const rows = [
+    { id: 1, account_name: 'Ann', account_number: '1111222233', key: 'A' },
+    { id: 2, account_name: 'Bob', account_number: '44445555', key: 'B' },
+  ];
+  const sections = [
+    { key: 'A', data: [rows[0]] },
+    { key: 'B', data: [rows[1]] },
+  ];
+
+  it('shows lettered sections with masked lines and, past the limit, the limit modal 500 ms later', () => {
+    vi.useFakeTimers();
+    try {
+      const selected: ListRecipient[] = [];
+      const setChecker = vi.fn();
+      render(<Host recipientSection={sections} localRecipients={rows} total={2} localTransaction selected={selected} max={1} setChecker={setChecker} />);
+      expect(screen.getByTestId('section_A')).toBeTruthy();
+      expect(screen.getAllByTestId('recipient_account_line').map((n) => n.textContent)).toEqual(['**** **22 33', '**** 5555']);
+      fireEvent.click(screen.getByTestId('recipient_ann'));
+      expect(selected.map((r) => r.id)).toEqual([1]);
+      expect(setChecker).toHaveBeenLastCalledWith([]);
+      fireEvent.click(screen.getByTestId('recipient_bob'));
+      expect(selected.map((r) => r.id)).toEqual([1]);
+      expect(screen.queryByText('Recipients has exceeded limit')).toBeNull();
+      act(() => vi.advanceTimersByTime(LIMIT_MODAL_DELAY_MS));
+      expect(screen.getByText('Recipients has exceeded limit')).toBeTruthy();
+      expect(screen.getByTestId('limit_message').textContent).toBe('You can only transfer to 1 recipients at once.');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a search', 'zz', 'We can’t find anything', 'Let’s try another keyword!'],
+    ['no search', '', 'There’s nothing here', 'Let’s add your first recipient to the list!'],
+  ])('shows the empty view without button for %s', (_case, value, title, message) => {
+    render(<Host value={value} />);
+    expect(screen.getByTestId('empty_title').textContent).toBe(title);
+    expect(screen.getByTestId('empty_message').textContent).toBe(message);
+    expect(screen.queryByTestId('send_money_now')).toBeNull();
+  });
+
+  it('asks for a further page only while rows are missing', () => {
+    const getRecipientNextPage = vi.fn();
+    const { rerender } = render(<Host isSection={false} recipients={rows} total={2} getRecipientNextPage={getRecipientNextPage} />);
+    fireEvent.scroll(screen.getByTestId('recipient_flat_list'));
+    rerender(<Host isSection={false} recipients={rows} total={2} getRecipientNextPage={getRecipientNextPage} />);
+    expect(getRecipientNextPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('SelectedRecipientModal', () => {
+  it.each([
+    [[], 'Continue (0)', 0],
+    [[{ id: 1, account_name: 'Ann', account_number: '1234567890' }, { id: 2, account_name: 'Zed', account_number: '12' }], 'Continue (2)', 1],
+  ])('lists the picks and continues with the list itself', (selected, label, opens) => {
+    const navigate = vi.fn();
+    const close = vi.fn();
+    const setChecker = vi.fn();
+    render(
+      <FixedLanguage language="en">
+        <SelectedRecipientModal selected={selected} navigation={{ navigate }} setChecker={setChecker} recipientSheetRef={{ current: { open: vi.fn(), close } }} />
+      </FixedLanguage>,
+    );
+    expect(screen.getByTestId('send_button').textContent).toBe(label);
+    if (selected.length) expect(screen.getByTestId('selected_0').textContent).toBe('Ann******7890');
+    fireEvent.click(screen.getByTestId('send_button'));
+    expect(navigate).toHaveBeenCalledTimes(opens);
+    if (opens) expect(navigate.mock.calls[0][1].recipients).toBe(selected);
+  });
+
+  it('speaks Indonesian', () => {
+    render(
+      <FixedLanguage language="id">
+        <SelectedRecipientModal selected={[{ id: 1, account_name: 'Ann' }]} />
+      </FixedLanguage>,
+    );
+    expect(screen.getByText('Penerima yang kamu pilih')).toBeTruthy();
+    expect(screen.getByTestId('send_button').textContent).toBe('Lanjut (1)');
+  });
+});
