@@ -3,8 +3,9 @@
 // the verification-failed notice; the A/B variant lets unverified accounts through); limits and
 // vouchers stop the continue with their modals; a verified user reaches the recipient choice (step
 // 2 of 4) with the search the sandbox saw; picks lead to purpose, data update or payment method;
-// the recipients tab shows letter sections, searches once typing stops, filters and opens a
-// recipient's detail (the detail screen, and its delete, come later).
+// the recipients tab shows letter sections, searches once typing stops, filters, sorts by date added
+// as one flat list, loads the next page at the end of the scroll and opens a recipient's detail (the
+// detail screen, and its delete, come later).
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { setUp } from './harness.mjs';
@@ -334,5 +335,39 @@ test('the recipients tab: letter sections, one reload after typing with "&" and 
 
   await page.getByTestId('recipient_ayu_lestari').first().click({ timeout: 10000 });
   await waitForRoute(page, 'ReceiptDetail', 'RecipientDetailScreen');
+  await context.close();
+});
+
+test('the recipients tab sorts by date added as one flat list and loads the next page at the end of the scroll', async () => {
+  const uid = await uidOf(VERIFIED);
+  const names = ['Ayu', 'Bagus', 'Cahya', 'Dewi', 'Eka', 'Fajar', 'Gita', 'Hadi', 'Indah', 'Joko', 'Kirana', 'Lukas', 'Maya', 'Nanda'];
+  await env.control('POST', 'seed', { uid, recipients: names.map((name, i) => ({ name: `${name} Putra`, country_id: 215, created_at: new Date(Date.UTC(2026, 0, 1 + i)).toISOString() })) });
+  const { page, context } = await logIn(VERIFIED);
+  await page.getByTestId('tab_RecipientList').click();
+  await page.getByTestId('section_A').first().waitFor({ timeout: 15000 });
+  // the first page holds ten rows; the last four come with the second page
+  assert.equal(await page.getByTestId('recipient_nanda_putra').count(), 0);
+  await page.getByTestId('recipient_joko_putra').first().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await page.getByTestId('recipient_nanda_putra').first().waitFor({ timeout: 10000 });
+  const pages = (await requests(SEARCH_PATH)).map((r) => r.query.page);
+  assert.deepEqual(pages.filter((p) => p === '2').length, 1, 'the second page is asked once');
+
+  await page.getByTestId('filter_sort').first().click();
+  await page.getByTestId('choice_date_added_newest').first().click({ timeout: 10000 });
+  await page.getByTestId('apply').first().click();
+  let sorted;
+  for (let i = 0; i < 40 && !sorted; i += 1) {
+    sorted = (await requests(SEARCH_PATH)).find((r) => r.query['q[created_at_order]'] === 'desc');
+    if (!sorted) await page.waitForTimeout(250);
+  }
+  assert.ok(sorted, 'the sorted list was asked');
+  assert.equal(sorted.query.page, '1');
+  // newest first, in one flat list without letter sections
+  await page.getByTestId('recipient_flat_list').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('recipient_nanda_putra').first().waitFor({ timeout: 10000 });
+  const order = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="recipient_"][data-testid$="_putra"]')].map((n) => n.getAttribute('data-testid')));
+  assert.deepEqual(order.slice(0, 3), ['recipient_nanda_putra', 'recipient_maya_putra', 'recipient_lukas_putra']);
+  assert.equal(await page.locator('[data-testid^="section_"]').count(), 0);
   await context.close();
 });
