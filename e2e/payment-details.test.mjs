@@ -1,0 +1,123 @@
+// The payment details in Chromium against the sandbox: a waiting transaction shows the method card
+// with its unique-code total and the payer account's card; "Send Money" links the virtual account
+// and the payer account and opens the instructions. A local batch paid into the payment hub's
+// virtual account of a bank the provider serves too gets that channel under the hub's key, is
+// submitted, and its "I Have Paid" claims it.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { setUp } from './harness.mjs';
+
+let env;
+before(async () => {
+  env = await setUp();
+});
+after(async () => {
+  await env.tearDown();
+});
+beforeEach(async () => {
+  await env.control('POST', 'reset');
+});
+
+const EMAIL = 'verified.id@quelvora.test';
+const OWNER = { bank_name: 'Bank Central Asia', account_number: '1234567890', account_name: 'VERIFIED INDONESIA', local_bank_id: 700 };
+const screenViewed = (page, name) =>
+  page.waitForFunction((screen) => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name === screen), name, { timeout: 15000 });
+const requestsTo = async (path, method) => (await env.control('GET', `requests?path=${encodeURIComponent(path)}`)).filter((r) => r.method === method);
+const appErrors = (errors) => errors.filter((e) => !e.startsWith('Failed to load resource'));
+const sendEnabled = (page) =>
+  page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="confirm_send_money"]');
+    return button && button.getAttribute('aria-disabled') !== 'true';
+  }, null, { timeout: 15000 });
+
+async function openSignedIn() {
+  const res = await fetch(`${env.sandbox.url}/__auth/sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: EMAIL, password: 'Passw0rd!' }) });
+  const { uid } = await res.json();
+  await env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } } });
+  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true' } });
+  const { page } = opened;
+  await page.getByTestId('App').waitFor();
+  await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
+  await page.evaluate((address) => globalThis.__QV_DEV__.signIn(address, 'Passw0rd!'), EMAIL);
+  await screenViewed(page, 'Home');
+  return { ...opened, uid };
+}
+
+const openDetails = async (page, params) => {
+  await page.evaluate((p) => globalThis.__QV_DEV__.navigate('PaymentDetailsScreen', p), params);
+  await page.getByTestId('PaymentDetailsScreen').waitFor({ timeout: 15000 });
+};
+
+test('a waiting transaction shows both cards; Send Money links the virtual account and opens the instructions', async () => {
+  const { page, context, errors, uid } = await openSignedIn();
+  const [owner] = (await env.control('POST', 'seed', { uid, beneficiary_owners: [{ ...OWNER, transfer_channel: 'bca' }] })).beneficiary_owners;
+  const { remittance } = await env.control('POST', 'waiting_payments', { uid, kinds: ['remittance'], transaction: { amount: '1000000', total_amount: '1000000' } });
+  await openDetails(page, { transaction: remittance, bank_name: 'bca', isVA: true, boId: owner.id });
+
+  const method = page.getByTestId('payment_method_card');
+  await method.getByText('BCA', { exact: true }).first().waitFor({ timeout: 10000 });
+  assert.equal(await method.getByTestId('payment_card_amount').textContent(), 'IDR 1,000,349');
+  assert.equal(await method.getByTestId('payment_card_highlight').textContent(), '349');
+  const source = page.getByTestId('source_of_payment_card');
+  await source.getByText('Bank Central Asia').waitFor({ timeout: 10000 });
+  assert.match(await source.textContent(), /1234567890.*VERIFIED INDONESIA/);
+
+  await sendEnabled(page);
+  await page.getByTestId('confirm_send_money').click();
+  await page.getByTestId('PaymentInstructionScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('unique_code_modal_amount').waitFor({ timeout: 15000 });
+
+  const [link] = await requestsTo(`/api/transactions/${remittance.id}`, 'PUT');
+  assert.equal(link.body.instamoney_virtual_account_id, '101');
+  assert.equal(link.body.davadorozov_virtual_account_id, '');
+  assert.equal(link.body.beneficiary_owner_id, String(owner.id));
+  assert.equal(link.body.transfer_channel, 'bca');
+  assert.equal((await requestsTo('api/my_nps', 'GET')).length, 1);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a local batch gets the hub virtual account under its own key, is submitted, and I Have Paid claims it', async () => {
+  const { page, context, errors, uid } = await openSignedIn();
+  const seeded = await env.control('POST', 'seed', {
+    uid,
+    beneficiary_owners: [{ ...OWNER, bank_name: 'Bank Negara Indonesia', transfer_channel: 'bni', local_bank_id: 701 }],
+    transactions: [
+      {
+        kind: 'local',
+        state: 'created',
+        total_amount: '300000',
+        total_transfer_fee: '0.0',
+        total_amount_receipt: '300000',
+        transactions: [
+          { amount: '100000', recipient: { account_name: 'Ana Putri', account_number: '1110001' } },
+          { amount: '200000', recipient: { account_name: 'Budi Santoso', account_number: '2220002' } },
+        ],
+      },
+    ],
+  });
+  const [owner] = seeded.beneficiary_owners;
+  const [batch] = seeded.transactions;
+  await openDetails(page, { transaction: batch, bank_name: 'bni', isVA: true, isSendLocal: true, boId: owner.id, item: { id: 202, name: 'bni', isVA: true, isInsta: false } });
+
+  // folded: two circles and the total; open: each transfer and the waived fee
+  await page.getByTestId('batch_simple_detail').waitFor();
+  assert.equal(await page.getByTestId('batch_initials').count(), 2);
+  await page.getByTestId('batch_see_all').click();
+  assert.equal(await page.getByTestId('batch_fee').textContent(), 'IDR 13,000 FREE');
+
+  await sendEnabled(page);
+  await page.getByTestId('confirm_send_money').click();
+  await page.getByTestId('PaymentInstructionScreen').waitFor({ timeout: 15000 });
+  const [channel] = await requestsTo(`/api/local_transfer/batches/${batch.id}`, 'PUT');
+  assert.deepEqual(channel.body, { batch: { instamoney_virtual_account_id: null, davadorozov_virtual_account_id: 202, transfer_channel_id: null, beneficiary_owner_id: owner.id } });
+  assert.equal((await requestsTo(`/api/local_transfer/batches/${batch.id}/submit`, 'POST')).length, 1);
+
+  // the backend opens the submitted batch for payment
+  await env.control('PATCH', `transactions/${batch.id}`, { state: 'waiting_for_payment' });
+  await page.getByTestId('i_have_paid').first().click();
+  await page.getByTestId('PaymentProcessingScreen').waitFor({ timeout: 10000 });
+  assert.equal((await requestsTo(`/api/local_transfer/batches/${batch.id}/claim`, 'POST')).length, 1);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
