@@ -19,10 +19,21 @@ beforeEach(async () => {
 const screenViewed = (page, name) =>
   page.waitForFunction((screen) => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name === screen), name, { timeout: 15000 });
 
-async function openSignedIn(email, storage = {}) {
+/** Fills the profile fields a receipt needs (name, country, postcode and address). */
+export async function completeProfile(control, uid) {
+  const profile = await control('PATCH', `profiles/${uid}`, {});
+  await control('PATCH', `profiles/${uid}`, {
+    name: profile.name || 'Verified Indonesia',
+    country_id: profile.country_id ?? 95,
+    user_detail: { ...profile.user_detail, postcode: '12190', address: 'Jl. Jend. Sudirman 1, Jakarta' },
+  });
+}
+
+async function openSignedIn(email, storage = {}, { complete = false } = {}) {
   const res = await fetch(`${env.sandbox.url}/__auth/sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password: 'Passw0rd!' }) });
   const { uid } = await res.json();
   await env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } } });
+  if (complete) await completeProfile(env.control, uid);
   const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', ...storage } });
   await opened.page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
   await opened.page.evaluate((address) => globalThis.__QV_DEV__.signIn(address, 'Passw0rd!'), email);
@@ -84,7 +95,7 @@ test('in Indonesian the timeline and cards speak Indonesian', async () => {
 });
 
 test('a card invoice has no verifying step and its card opens the sheet with the PDF; a local batch shows one card per state', async () => {
-  const { page, context, uid } = await openSignedIn('verified.id@quelvora.test');
+  const { page, context, uid } = await openSignedIn('verified.id@quelvora.test', { isReview: 'true' }, { complete: true });
   const [invoice, batch] = (
     await env.control('POST', 'seed', {
       uid,
@@ -106,7 +117,152 @@ test('a card invoice has no verifying step and its card opens the sheet with the
   await page.getByTestId('batch_list').waitFor({ timeout: 15000 });
   assert.deepEqual(await texts(page, '[data-testid="batch_card_title"]'), ['Completed: 2 recipients', 'Failed: 1 recipients']);
   assert.deepEqual(await texts(page, '[data-testid="batch_card_total"]'), ['IDR 125,000', 'IDR 50,000']);
-  await page.getByTestId('batch_card_header_1').click();
+  // each card opens into its own panel of recipients, the other staying as it is
+  await page.getByTestId('batch_card_header_0').click();
   await page.getByTestId('batch_panel').waitFor();
+  assert.deepEqual(await texts(page, '[data-testid="batch_card_0"] [data-testid="batch_transfer_amount"]'), ['IDR 100,000', 'IDR 25,000']);
+  assert.equal(await page.locator('[data-testid="batch_card_0"] [data-testid="batch_transfer_download"]').count(), 2, 'completed transfers offer their receipt');
+  await page.getByTestId('batch_card_header_1').click();
+  await page.locator('[data-testid="batch_card_1"] [data-testid="batch_panel"]').waitFor();
+  assert.equal(await page.getByTestId('batch_panel').count(), 2);
+  assert.deepEqual(await texts(page, '[data-testid="batch_card_1"] [data-testid="batch_transfer_amount"]'), ['IDR 50,000']);
+  assert.equal(await page.locator('[data-testid="batch_card_1"] [data-testid="batch_transfer_download"]').count(), 0);
+  // a completed transfer's tap saves its own receipt, asked with the credential headers
+  await page.locator('[data-testid="batch_card_0"] [data-testid="batch_transfer_0"]').click();
+  const receiptRequests = async () => (await env.control('GET', `requests?path=${encodeURIComponent('/detail.jpeg')}`)).filter((r) => r.path.startsWith(`/api/local_transfer/batches/${batch.id}/transactions/`));
+  for (let tries = 0; tries < 50 && (await receiptRequests()).length === 0; tries += 1) await page.waitForTimeout(100);
+  const receipts = await receiptRequests();
+  assert.equal(receipts.length, 1, 'one receipt asked, on the transfer’s own path');
+  assert.equal(receipts[0].headers['qxv-auth-type'], 'migrated');
+  assert.ok(receipts[0].headers['qxv-auth-token']);
+
+  // a local invoice's attachment is a picture
+  const [localInvoice] = (await env.control('POST', 'seed', { uid, transactions: [{ kind: 'local_invoice', state: 'completed' }] })).transactions;
+  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number, isLocal: true }), localInvoice);
+  await page.getByTestId('invoice_preview_card').click({ timeout: 15000 });
+  await page.getByTestId('invoice_picture').waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('[data-testid="invoice_pdf"]').count(), 0);
   await context.close();
+});
+
+// Each ending of a remittance, a card invoice and a local batch, with the timeline's closing step in
+// English and Indonesian; every step carries its date.
+const ENDINGS = [
+  [{ state_v2: 'expired' }, 'Expired', 'Transaction has expired because you haven’t made the payment yet', 'Kami belum menerima pembayaran darimu'],
+  [{ state_v2: 'cancelled' }, 'Cancelled', 'Canceled by you', 'Kamu membatalkan transaksi ini'],
+  [{ state_v2: 'failed' }, 'Failed', 'Sorry, your transaction failed due to recipient bank’s rejection', 'Maaf, transaksi gagal karena bank penerima menolak transaksi ini'],
+  [
+    { state_v2: 'rejected', failure_reason: { en: 'The recipient bank declined the transfer', id: 'Bank penerima menolak transfer' } },
+    'Rejected',
+    'Sorry, your transaction is rejected because: The recipient bank declined the transfer',
+    'Maaf, transaksi ini ditolak karena: Bank penerima menolak transfer',
+  ],
+  [{ state_v2: 'awaiting_refund' }, 'Refund in progress', 'Refund may take up to 2 days. We’ll notify you once it’s completed', 'Refund akan diproses dalam 2 hari'],
+  [{ state_v2: 'refunded' }, 'Refunded', 'We’ve refunded the money to your bank account!', 'Uang sudah dikembalikan ke rekeningmu!'],
+  [
+    { state_v2: 'refund_rejected', refund_data: { rejection_notes: { en: 'we detected duplicate refund requests.', id: 'kami mendeteksi permintaan refund ganda.' } } },
+    'Refund rejected',
+    'Sorry, refund is rejected because: we detected duplicate refund requests.',
+    'Maaf, refund ditolak karena: kami mendeteksi permintaan refund ganda.',
+  ],
+  [
+    { state_v2: 'partial_refunded', referral_disbursement: { refund_type: 'Partial', amount: '25000.0' } },
+    'Partial refunded',
+    'We’ve refunded the excess payment amount to your bank account!',
+    'Kelebihan pembayaran karena perubahan kurs sudah dikembalikan ke rekeningmu!',
+  ],
+  [{ kind: 'invoice', user_state: 'failed', failure_reason: { en: 'Card declined', id: 'Kartu ditolak' } }, 'Failed', 'Card declined', 'Kartu ditolak'],
+  [
+    { kind: 'local', state: 'partially_failed', transactions: [{ amount: '100000', state: 'completed' }, { amount: '50000', state: 'failed' }, { amount: '25000', state: 'completed' }] },
+    'Partially failed',
+    'Sorry, 1 of 3 transaction(s) failed due to unexpected issue',
+    'Maaf, 1 dari 3 transaksi gagal karena kesalahan sistem',
+  ],
+  [
+    { kind: 'local', state: 'partial_refunded', transactions: [{ amount: '100000', state: 'completed' }, { amount: '50000', state: 'refunded' }, { amount: '25000', state: 'completed' }] },
+    'Partial refunded',
+    'Transaction completed: 2 successful, 1 refunded',
+    'Transaksi selesai: 2 berhasil, 1 direfund',
+  ],
+];
+
+for (const language of ['en', 'id']) {
+  test(`every ending closes the timeline with its own step, each step dated (${language})`, async () => {
+    const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test', { languageUser: language, isReview: 'true' });
+    const records = (await env.control('POST', 'seed', { uid, transactions: ENDINGS.map(([seed]) => seed) })).transactions;
+    const month = language === 'id' ? 'Des|Jan|Feb|Mar|Apr|Mei|Jun|Jul|Agu|Sep|Okt|Nov' : 'Dec|Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov';
+    for (const [index, [seed, englishLabel, english, indonesian]] of ENDINGS.entries()) {
+      const record = records[index];
+      await page.evaluate(({ id, number, isLocal }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number, isLocal }), { ...record, isLocal: seed.kind === 'local' });
+      const closing = language === 'id' ? indonesian : english;
+      await page.waitForFunction(
+        (title) => [...document.querySelectorAll('[data-testid="transaction_timeline"] [data-testid^="timeline_title_"]')].at(-1)?.textContent === title,
+        closing,
+        { timeout: 15000 },
+      );
+      if (language === 'en') assert.equal(await page.getByTestId('transaction_status_label').first().textContent(), englishLabel);
+      const titles = await timelineTitles(page);
+      const dates = await texts(page, '[data-testid="transaction_timeline"] [data-testid^="timeline_date_"]');
+      assert.equal(dates.length, titles.length, `${closing}: every step is dated`);
+      for (const date of dates) assert.match(date, new RegExp(`^\\d{1,2} (${month}) \\d{4}, \\d\\d:\\d\\d$`));
+      // the next record opens on the same page, as a push message would open it
+    }
+    assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+    await context.close();
+  });
+}
+
+const amountRows = (page) =>
+  page.$$eval('[data-testid="info_card_amounts"] [data-testid^="info_row_"]', (nodes) =>
+    nodes
+      .map((n) => n.getAttribute('data-testid'))
+      .filter((id) => !['info_row_title', 'info_row_value', 'info_row_dash', 'info_row_free', 'info_row_logo'].includes(id))
+      .map((id) => id.slice('info_row_'.length)),
+  );
+const rowValue = (page, key) => page.locator(`[data-testid="info_card_amounts"] [data-testid="info_row_${key}"] [data-testid="info_row_value"]`).first().textContent();
+
+test('the amounts card: a waived fee and a voucher, then the account paid into once the look-up answers, in both languages', async () => {
+  for (const language of ['en', 'id']) {
+    const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test', { languageUser: language, isReview: 'true' });
+    // the rate is the yen per rupiah, as the backend keeps it; the card shows its inverse
+    const rate = { kurs: String(1 / 108) };
+    const [viaVA, viaTransfer] = (
+      await env.control('POST', 'seed', {
+        uid,
+        transactions: [
+          { state_v2: 'on_progress', ...rate, davadorozov_virtual_account_id: 202, beneficiary_owner: { transfer_channel: 'BNI' }, transfer_channel_bank_name: 'BNI', total_transfer_fee: '0.0', voucher_code: 'hemat25', voucher_description: '25000' },
+          { state_v2: 'completed', ...rate, beneficiary_owner: { transfer_channel: 'bca' }, transfer_channel_bank_name: 'BCA' },
+        ],
+      })
+    ).transactions;
+
+    await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number }), viaVA);
+    await page.waitForFunction(() => document.querySelector('[data-testid="info_row_Account number"]'), null, { timeout: 15000 });
+    assert.deepEqual(await amountRows(page), ['Payment method', 'Bank name', 'Account number', 'You send', 'Transfer Fee', 'Voucher', 'Converted amount', 'Exchange rate', 'Recipient gets']);
+    assert.equal(await rowValue(page, 'Payment method'), 'Virtual Account');
+    // the user's own virtual account of the payment hub's BNI
+    assert.match(await rowValue(page, 'Account number'), /^98820\d{11}$/);
+    assert.equal(await rowValue(page, 'Transfer Fee'), 'IDR 1,000');
+    assert.equal(await page.locator('[data-testid="info_row_Transfer Fee"] [data-testid="info_row_free"]').textContent(), language === 'id' ? 'GRATIS' : 'FREE');
+    assert.equal(await rowValue(page, 'Voucher'), '- IDR 25,000');
+    assert.equal(await rowValue(page, 'Exchange rate'), '1 JPY = IDR 108');
+    assert.equal(await rowValue(page, 'Recipient gets'), 'JPY 10,000');
+    const first = await texts(page, '[data-testid="info_card_transaction"] [data-testid="info_row_title"]');
+    assert.deepEqual(first.slice(0, 4), language === 'id' ? ['Dibuat pada', 'ID transaksi', 'Pengirim', 'Penerima'] : ['Created at', 'Transaction ID', 'Sender', 'Recipient']);
+    await page.getByTestId('back').click();
+    await page.getByTestId('TransactionStatusHeader').waitFor({ state: 'detached' });
+
+    // a plain transfer pays into the company's account at the record's bank
+    await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number }), viaTransfer);
+    await page.waitForFunction(() => document.querySelector('[data-testid="info_row_Account number"]'), null, { timeout: 15000 });
+    assert.deepEqual(await amountRows(page), ['Payment method', 'Bank name', 'Account number', 'You send', 'Transfer Fee', 'Converted amount', 'Exchange rate', 'Recipient gets']);
+    assert.equal(await rowValue(page, 'Payment method'), 'Bank Transfer');
+    assert.equal(await rowValue(page, 'Bank name'), 'BCA');
+    assert.equal(await rowValue(page, 'Account number'), '5270889901');
+    assert.equal(await rowValue(page, 'Transfer Fee'), 'IDR 25,000');
+    const lookups = (await env.control('GET', `requests?path=${encodeURIComponent('/api/payment_methods')}`)).filter((r) => r.base === '/id');
+    assert.ok(lookups.some((r) => r.path === '/api/payment_methods' || r.path === 'api/payment_methods'), 'asked on the Indonesian backend');
+    assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+    await context.close();
+  }
 });
