@@ -23,28 +23,40 @@ import { useScale } from './useScale';
 
 type PassThrough = Omit<TouchableOpacityProps, 'style' | 'onPress' | 'disabled' | 'children' | 'accessible'>;
 
-export type BigButtonProps = PassThrough & {
-  children?: ReactNode;
+/** What every pressable button of the kit takes: the handler, the off and busy states, the accessibility record. */
+type Pressing = {
   onPress?: () => void;
   disabled?: boolean;
   loading?: boolean;
-  width?: number;
+  accessible?: AccessibilityRecord;
+};
+
+/** The coloured box of the big buttons. */
+type BigBox = {
   height?: number;
-  fontSize?: number;
-  lineHeight?: number;
   radius?: number;
   backgroundColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The bold label of the big buttons, scaled to the screen. */
+type BigLabel = {
+  children?: ReactNode;
+  fontSize?: number;
+  lineHeight?: number;
   textColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+export type BigButtonProps = PassThrough & Pressing & BigBox & BigLabel & {
+  width?: number;
   isCancel?: boolean;
   isEmail?: boolean;
   icon?: ReactNode;
   isIconRight?: boolean;
   rightIcon?: ReactNode;
-  containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  accessible?: AccessibilityRecord;
   marginHorizontal?: unknown;
   borderColor?: unknown;
 };
@@ -114,21 +126,8 @@ export function BigButton({
   );
 }
 
-export type FlexBigButtonProps = PassThrough & {
-  children?: ReactNode;
-  onPress?: () => void;
-  disabled?: boolean;
-  loading?: boolean;
-  height?: number;
-  fontSize?: number;
-  lineHeight?: number;
-  radius?: number;
-  backgroundColor?: string;
-  textColor?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
+export type FlexBigButtonProps = PassThrough & Pressing & BigBox & BigLabel & {
   style?: unknown;
-  accessible?: AccessibilityRecord;
 };
 
 /** One of a pair of equal buttons side by side; the touchable is itself the coloured box. */
@@ -171,18 +170,10 @@ export function FlexBigButton({
   );
 }
 
-export type CustomBigButtonProps = PassThrough & {
+export type CustomBigButtonProps = PassThrough & Pressing & BigBox & {
   content?: ReactNode;
-  onPress?: () => void;
-  disabled?: boolean;
-  loading?: boolean;
   width?: number;
-  height?: number;
-  radius?: number;
-  backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  accessible?: AccessibilityRecord;
   fontSize?: unknown;
   textColor?: unknown;
   textStyle?: unknown;
@@ -263,18 +254,14 @@ export function AbsoluteBigButton({
   );
 }
 
-export type GradientButtonProps = {
+export type GradientButtonProps = Pressing & {
   text?: ReactNode;
-  onPress?: () => void;
-  disabled?: boolean;
-  loading?: boolean;
   width?: DimensionValue;
   height?: number;
   fontSize?: number;
   radius?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  accessible?: AccessibilityRecord;
 };
 
 /** A touchable gradient box in the brand colour (the "Reload" of the error screen). */
