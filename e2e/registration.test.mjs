@@ -41,14 +41,6 @@ async function logIn(page, email, password = PASSWORD) {
   await page.getByTestId('log_in').click();
 }
 
-/** Presses a kit button once it is usable: a busy or disabled one ignores presses. */
-async function pressWhenEnabled(page, testId) {
-  const button = page.getByTestId(testId);
-  await button.waitFor();
-  await page.waitForFunction((el) => el.getAttribute('aria-disabled') !== 'true', await button.elementHandle());
-  await button.click();
-}
-
 /** Closes the app-wide modal by its button. */
 async function pressModal(page, text) {
   await page.getByText(text, { exact: true }).last().click();
@@ -110,8 +102,8 @@ test('a Singapore account verifies its phone, answers the persona questions and 
 
   await page.getByTestId('SGDOTPScreen').waitFor({ timeout: 15000 });
   await page.getByTestId('text_kyc_phone').fill('91234567');
-  // The button stays busy until the profile has been read (and half a second after).
-  await pressWhenEnabled(page, 'kyc_submit_phone');
+  // pressed at once: the button does not wait for the profile the screen reads meanwhile
+  await page.getByTestId('kyc_submit_phone').click();
   await page.getByTestId('SecurityCodeScreen').waitFor({ timeout: 10000 });
   await page.getByTestId('otp_code_input').fill(await lastCode('+6591234567'));
 

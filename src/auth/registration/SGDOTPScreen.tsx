@@ -1,4 +1,6 @@
 // The Singapore phone step: always for the signed-in account, so route parameters are not read.
+// Its button is busy only while a submit runs: the profile the submit reads is fetched meanwhile,
+// and a number typed before that fetch ends is sent at once.
 import { StyleSheet, View } from 'react-native';
 import { apiSG, apiSGWoLogout } from '#/app/api';
 import { appColors } from '#/ui/theme';
@@ -10,13 +12,12 @@ import { usePhrases } from './usePhrases';
 
 export function SGDOTPScreen({ navigation }: ScreenProps) {
   const { language } = usePhrases();
-  const { handleSubmit, loading } = useOTPScreenHooks({ navigation, api: apiSG, apiWoLogout: apiSGWoLogout, isSG: true });
+  const { handleSubmit } = useOTPScreenHooks({ navigation, api: apiSG, apiWoLogout: apiSGWoLogout, isSG: true });
   return (
     <View style={styles.page} testID="SGDOTPScreen">
       <TwoStepForm
         isSG
         {...otpProps(language)}
-        loading={loading}
         onPress={(values) =>
           handleSubmit({
             phone: values.phone,

@@ -13,6 +13,7 @@ import { RegisterOTPScreen } from './RegisterOTPScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { plainRegisterData } from './registerData';
 import { ServiceAgreementRegister } from './ServiceAgreementRegister';
+import { SGDOTPScreen } from './SGDOTPScreen';
 import { currentRoute, probes, renderScreen } from './testing/screenHarness';
 
 const sandbox = setUpTestSandbox();
@@ -79,6 +80,33 @@ describe('the service agreement', () => {
     expect(screen.getByTestId('i_agree').getAttribute('aria-disabled')).not.toBe('true');
     fireEvent.click(screen.getByTestId('consent_service'));
     expect(screen.getByTestId('i_agree').getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('the Singapore phone step', () => {
+  it('sends a typed number at once, while the profile is still being read', async () => {
+    await saveAppType('true');
+    await sandbox.control('POST', 'users', { edition: 'sg', email: 'phone.step.sg@quelvora.test', password: 'Passw0rd!', verified: true, phone_verified: false, state: 'created', name: 'Sita Tan' });
+    await provider.signInWithEmailAndPassword('phone.step.sg@quelvora.test', 'Passw0rd!');
+    await sandbox.control('POST', 'faults', { path: '/api/users/my_info', delayMs: 4000 });
+    renderScreen({ screens: { SGDOTPScreen, ...probes('SGDEnterOTPScreen') }, initialRouteName: 'SGDOTPScreen' });
+    await screen.findByTestId('text_kyc_phone');
+    type('text_kyc_phone', '91234567');
+    await waitFor(() => expect(screen.getByTestId('kyc_submit_phone').getAttribute('aria-disabled')).toBeNull(), { timeout: 1500 });
+    fireEvent.click(screen.getByTestId('kyc_submit_phone'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SGDEnterOTPScreen'), { timeout: 2500 });
+    const [asked] = await sandbox.requests('/api/request_otps/register_phone');
+    expect(asked).toMatchObject({ base: '/sg', body: { phone: '91234567' } });
+    expect(currentRoute()?.params).toMatchObject({ phone: '+65 91234567' });
+  });
+
+  it.each([['81234567'], ['0912345678'], ['9123456']])('the button is usable only for 8 digits or more without a leading 0 (%s)', async (number) => {
+    await saveAppType('true');
+    renderScreen({ screens: { SGDOTPScreen }, initialRouteName: 'SGDOTPScreen' });
+    await screen.findByTestId('text_kyc_phone');
+    type('text_kyc_phone', number);
+    await waitFor(() => expect(screen.getByTestId('text_kyc_phone').getAttribute('value') ?? (screen.getByTestId('text_kyc_phone') as HTMLInputElement).value).toBe(number));
+    expect(screen.getByTestId('kyc_submit_phone').getAttribute('aria-disabled')).toBe(number === '81234567' ? null : 'true');
   });
 });
 
