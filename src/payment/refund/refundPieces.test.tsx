@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { eventsTracker } from '#/app/analytics';
+import { apiID } from '#/app/api';
 import { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
 import { renderKit } from '#/ui/theme/testing/render';
 import { NewRefundSlider } from './NewRefundSlider';
@@ -100,6 +101,26 @@ describe('refund forms against the backend', () => {
     await waitFor(() => expect(disabled('refund_submit')).toBe(false), { timeout: 4000 });
     await act(async () => void fireEvent.click(screen.getByTestId('refund_submit')));
     expect(submit).toHaveBeenCalledWith({ account_name: 'ANDI', account_number: '1234567890', local_bank_id: 700, bank_name: expect.objectContaining({ full_name: 'Bank Central Asia' }) });
+  });
+
+  it('the refund value follows the newest payer list even when the older bank-list answer comes last', async () => {
+    const [owner] = (await env.seed(uid, { beneficiary_owners: [OWNER] })).beneficiary_owners;
+    const get = apiID.get.bind(apiID);
+    let bankLoads = 0;
+    const spy = vi.spyOn(apiID, 'get').mockImplementation((async (url: string, config?: object) => {
+      if (!url.startsWith('/api/banks/local_banks')) return get(url, config);
+      bankLoads += 1;
+      if (bankLoads === 1) await new Promise((r) => setTimeout(r, 800));
+      return get(url, config);
+    }) as typeof apiID.get);
+    const submit = vi.fn(async () => undefined);
+    renderKit(<NewRefundSlider item={{ boId: owner.id }} submit={submit} />);
+    await waitFor(() => expect(bankLoads).toBe(2), { timeout: 4000 });
+    await new Promise((r) => setTimeout(r, 1000));
+    await waitFor(() => expect(disabled('refund_submit')).toBe(false), { timeout: 4000 });
+    await act(async () => void fireEvent.click(screen.getByTestId('refund_submit')));
+    expect(submit).toHaveBeenCalledWith(expect.objectContaining({ account_number: '1234567890', account_name: 'ANDI' }));
+    spy.mockRestore();
   });
 
   it('a bank name the list lacks leaves the bank empty; a payer account that is not there cannot be refunded to', async () => {
