@@ -7,25 +7,7 @@ import { apiID } from '#/app/api';
 import { logger } from '#/app/logger';
 import { AsyncGetLanguageUser, AsyncSetLanguageUser } from '#/app/storage';
 import { useProfile } from '#/app/store';
-import {
-  tEmailVerif,
-  tFAQ,
-  tFeature,
-  tGeneral,
-  tHome,
-  tKYC,
-  tLogin,
-  tNewKYC,
-  tRecipient,
-  tReferral,
-  tRegister,
-  tRegisterOTP,
-  tSend,
-  tTransaction,
-  tTransactionPurpose,
-  type BoundPhraseFunction,
-  type PhraseFunction,
-} from './phrases';
+import { PHRASE_FUNCTIONS, type BoundPhraseFunction, type PhraseName } from './phrases';
 import { isIndo } from './translate';
 
 export type LanguagePreference = 'en' | 'id';
@@ -35,43 +17,11 @@ export type LanguageContextValue = {
   language_preference: LanguagePreference | '';
   setLanguage_preference: (language: LanguagePreference) => void;
   handleChangeLanguage: () => Promise<void>;
-  tFeature: BoundPhraseFunction;
-  tEmailVerif: BoundPhraseFunction;
-  tFAQ: BoundPhraseFunction;
-  tGeneral: BoundPhraseFunction;
-  tHome: BoundPhraseFunction;
-  tKYC: BoundPhraseFunction;
-  tLogin: BoundPhraseFunction;
-  tNewKYC: BoundPhraseFunction;
-  tRecipient: BoundPhraseFunction;
-  tReferral: BoundPhraseFunction;
-  tRegister: BoundPhraseFunction;
-  tRegisterOTP: BoundPhraseFunction;
-  tSend: BoundPhraseFunction;
-  tTransaction: BoundPhraseFunction;
-  tTransactionPurpose: BoundPhraseFunction;
   loadingLanguage: boolean;
   isIndoPreferred: boolean;
-};
-
-type PhraseName = Extract<keyof LanguageContextValue, `t${string}`>;
-
-const PHRASE_FUNCTIONS: Readonly<Record<PhraseName, PhraseFunction>> = {
-  tFeature,
-  tEmailVerif,
-  tFAQ,
-  tGeneral,
-  tHome,
-  tKYC,
-  tLogin,
-  tNewKYC,
-  tRecipient,
-  tReferral,
-  tRegister,
-  tRegisterOTP,
-  tSend,
-  tTransaction,
-  tTransactionPurpose,
+} & {
+  /** Every feature phrase function, bound to the preference. */
+  readonly [name in PhraseName]: BoundPhraseFunction;
 };
 
 /** No default value: every reader sits inside `LanguageProvider`. */

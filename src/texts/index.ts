@@ -4,27 +4,4 @@ export { translate, isIndo, hasTranslation, sentenceKey, translateSentence, tran
 export type { TranslateParams } from './translate';
 export { LanguageContext, LanguageProvider, decideLanguage, setUserAttributesSink, useIsIndo, useLanguage } from './LanguageContext';
 export type { LanguageContextValue, LanguagePreference } from './LanguageContext';
-export {
-  bindPhrase,
-  phraseFunction,
-  phraseParam,
-  phraseSnakeCase,
-  template,
-  templateOf,
-  tEmailVerif,
-  tFAQ,
-  tFeature,
-  tGeneral,
-  tHome,
-  tKYC,
-  tLogin,
-  tNewKYC,
-  tRecipient,
-  tReferral,
-  tRegister,
-  tRegisterOTP,
-  tSend,
-  tTransaction,
-  tTransactionPurpose,
-} from './phrases';
-export type { BoundPhraseFunction, PhraseEntry, PhraseFunction, PhraseParam, PhraseTable, PhraseTemplate } from './phrases';
+export * from './phrases';

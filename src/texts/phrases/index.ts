@@ -1,18 +1,27 @@
 // Every feature phrase table and the lookup they share.
-export { tEmailVerif } from './tEmailVerif';
-export { tFAQ } from './tFAQ';
-export { tFeature } from './tFeature';
-export { tGeneral } from './tGeneral';
-export { tHome } from './tHome';
-export { tKYC } from './tKYC';
-export { tLogin } from './tLogin';
-export { tNewKYC } from './tNewKYC';
-export { tRecipient } from './tRecipient';
-export { tReferral } from './tReferral';
-export { tRegister } from './tRegister';
-export { tRegisterOTP } from './tRegisterOTP';
-export { tSend } from './tSend';
-export { tTransaction } from './tTransaction';
-export { tTransactionPurpose } from './tTransactionPurpose';
+import { tEmailVerif } from './tEmailVerif';
+import { tFAQ } from './tFAQ';
+import { tFeature } from './tFeature';
+import { tGeneral } from './tGeneral';
+import { tHome } from './tHome';
+import { tKYC } from './tKYC';
+import { tLogin } from './tLogin';
+import { tNewKYC } from './tNewKYC';
+import { tRecipient } from './tRecipient';
+import { tReferral } from './tReferral';
+import { tRegister } from './tRegister';
+import { tRegisterOTP } from './tRegisterOTP';
+import { tSend } from './tSend';
+import { tTransaction } from './tTransaction';
+import { tTransactionPurpose } from './tTransactionPurpose';
+import type { PhraseFunction } from './lookup';
+
+export { tEmailVerif, tFAQ, tFeature, tGeneral, tHome, tKYC, tLogin, tNewKYC, tRecipient, tReferral, tRegister, tRegisterOTP, tSend, tTransaction, tTransactionPurpose };
+
+/** Every feature phrase function by its name, for binding them all to one language. */
+export const PHRASE_FUNCTIONS = { tFeature, tEmailVerif, tFAQ, tGeneral, tHome, tKYC, tLogin, tNewKYC, tRecipient, tReferral, tRegister, tRegisterOTP, tSend, tTransaction, tTransactionPurpose } as const satisfies Readonly<Record<string, PhraseFunction>>;
+
+export type PhraseName = keyof typeof PHRASE_FUNCTIONS;
+
 export { bindPhrase, phraseFunction, phraseParam, phraseSnakeCase, template, templateOf } from './lookup';
 export type { BoundPhraseFunction, PhraseEntry, PhraseFunction, PhraseParam, PhraseTable, PhraseTemplate } from './lookup';
