@@ -8,7 +8,8 @@ import { ActivityItem } from './ActivityItem';
 import { EmptyScreenActivity } from './EmptyScreenActivity';
 import type { ActivityRow } from './historyItemFormatter';
 
-export type ActivityListProps = {
+/** What both history lists (flat and day-grouped) take. */
+export type HistoryListProps = {
   data?: ActivityRow[];
   onPress?: (row: ActivityRow) => void;
   loading?: boolean;
@@ -16,7 +17,6 @@ export type ActivityListProps = {
   refreshList?: () => void;
   onEndReached?: () => void;
   query?: string;
-  isRecipient?: boolean;
   isSG?: boolean;
   customEmptyList?: ReactElement | null;
   noLine?: boolean;
@@ -24,7 +24,12 @@ export type ActivityListProps = {
   woTop?: boolean;
 };
 
-const nothing = () => undefined;
+export type ActivityListProps = HistoryListProps & {
+  isRecipient?: boolean;
+};
+
+/** The handler a list uses where its caller gives none. */
+export const nothing = () => undefined;
 
 export function ActivityList({
   data = [],

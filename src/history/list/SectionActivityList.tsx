@@ -1,11 +1,12 @@
 // The day-grouped history list. It is virtualised: only the rows near the view are mounted, so a
 // list of thousands of rows stays light. The day sections are built in one pass whenever the rows
 // or the language change; headers scroll with the rows.
-import { useCallback, useMemo, type ReactElement, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { TransitionView, WalletHistoryListShimmer } from '#/ui/lists';
 import { appColors, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { ActivityItem } from './ActivityItem';
+import { nothing, type HistoryListProps } from './ActivityList';
 import { EmptyScreenActivity } from './EmptyScreenActivity';
 import type { ActivityRow } from './historyItemFormatter';
 import { historySectionFormatter, type DaySection } from './historySectionFormatter';
@@ -13,19 +14,7 @@ import { HistoryItem, type WalletHistoryEntry } from './HistoryItem';
 import { PPOBHistoryItem, type BillPaymentEntry } from './PPOBHistoryItem';
 import { useHistoryTexts } from './useHistoryTexts';
 
-export type SectionActivityListProps = {
-  data?: ActivityRow[];
-  onPress?: (row: ActivityRow) => void;
-  loading?: boolean;
-  error?: string | boolean | null;
-  refreshList?: () => void;
-  onEndReached?: () => void;
-  query?: string;
-  isSG?: boolean;
-  customEmptyList?: ReactElement | null;
-  noLine?: boolean;
-  customFooter?: ReactElement | null;
-  woTop?: boolean;
+export type SectionActivityListProps = HistoryListProps & {
   /** The page asked for last (pages count from 1). */
   page?: number;
   isPPOB?: boolean;
@@ -33,8 +22,6 @@ export type SectionActivityListProps = {
   receiptRef?: RefObject<{ open: () => void } | null> | null;
   setSelected?: (item: BillPaymentEntry) => void;
 };
-
-const nothing = () => undefined;
 
 /** How many rows are drawn at first, and how many screens' worth stay mounted around the view. */
 export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 5, updateCellsBatchingPeriod: 60 } as const;
