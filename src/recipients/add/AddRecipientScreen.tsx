@@ -30,7 +30,7 @@ export function AddRecipientScreen({ isModal = false, addRecipientRef, selectRec
     <FormProvider {...form}>
       <View style={styles.root} testID="AddRecipientScreen">
         {params.transaction ? <CustomStatusBar darkMode /> : null}
-        {params.transaction && !isModal ? <ProgressBar length={5} step={3} /> : null}
+        {params.transaction && !isModal ? <ProgressBar length={5} step={3} testID="add_recipient_progress" /> : null}
         <KeyboardAvoidingView style={styles.root} behavior="padding">
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Form>
@@ -69,6 +69,7 @@ export function AddRecipientScreen({ isModal = false, addRecipientRef, selectRec
                   getUniversalFields={screen.getUniversalFields}
                   setUniversalField={screen.setUniversalField}
                   setWallet={screen.setWallet}
+                  onNamesLeftOut={screen.setNamesLeftOut}
                   params={params}
                 />
               )}

@@ -16,7 +16,7 @@ import { NumberedInfoDanger } from '#/ui/lists';
 import { CustomTextInput, TypeVuxStdBold, TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';
 import type { RecipientFieldTemplate } from '../recordBuilders';
 import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } from '../recipientFormTypeDecider';
-import { fieldSetsDiffer, fieldsArrayConstructor, namesBlankedOnSwitch, slidingDataInitializer, specialCountryDecider, type AlternativeItem } from './alternatives';
+import { fieldSetsDiffer, fieldsArrayConstructor, namesBlankedOnSwitch, namesLeftOut, slidingDataInitializer, specialCountryDecider, type AlternativeItem } from './alternatives';
 import { fieldDataFormatter } from './fieldTemplates';
 import { RecipientFieldDeciderComponent } from './RecipientFieldDeciderComponent';
 import { SlidingSelection } from './SlidingSelection';
@@ -112,6 +112,8 @@ export type RecipientFormDeciderProps = {
   getUniversalFields?: (wallet?: MobileWallet) => void;
   setUniversalField?: (field: RecipientFieldTemplate | []) => void;
   setWallet?: (wallet: MobileWallet) => void;
+  /** Told the names of the alternative groups not chosen, which the form does not check. */
+  onNamesLeftOut?: (names: string[]) => void;
   params?: AnyRecord;
 };
 
@@ -133,6 +135,7 @@ export function RecipientFormDeciderComponent({
   getUniversalFields = () => undefined,
   setUniversalField = () => undefined,
   setWallet = () => undefined,
+  onNamesLeftOut = () => undefined,
   params = {},
 }: RecipientFormDeciderProps) {
   const { language_preference, tRecipient, tSend } = useLanguage();
@@ -147,6 +150,11 @@ export function RecipientFormDeciderComponent({
   const [left, right] = slidingDataInitializer(template, tRecipient, tSend);
   const [bankField, setBankField] = useState<AlternativeItem>(left);
   const isLocal = !!params.isLocalTransfer || isModal;
+  const leftOutKey = JSON.stringify(namesLeftOut(template, bankField));
+  useEffect(() => {
+    onNamesLeftOut(JSON.parse(leftOutKey));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leftOutKey]);
 
   // a bank with field definitions of its own replaces the field set; clearing it brings the default back
   const flexible = bankId && typeof bankId === 'object' ? bankId.flexible_attribute : undefined;

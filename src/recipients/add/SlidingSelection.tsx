@@ -15,7 +15,7 @@ export type SlidingSelectionProps = {
   accessibleString?: string;
 };
 
-export function SlidingSelection({ selected, changeCategory, leftItem, rightItem, accessibleString = '' }: SlidingSelectionProps) {
+export function SlidingSelection({ selected, changeCategory, leftItem, rightItem, accessibleString = 'switch ' }: SlidingSelectionProps) {
   const [width, setWidth] = useState(0);
   const [moving, setMoving] = useState(false);
   const isRight = selected?.value === '1';

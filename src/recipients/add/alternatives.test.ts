@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { arrayIndexGetter, fieldSetsDiffer, fieldsArrayConstructor, namesBlankedOnSwitch, slidingDataInitializer, specialCountryDecider } from './alternatives';
+import { arrayIndexGetter, fieldSetsDiffer, fieldsArrayConstructor, namesBlankedOnSwitch, namesLeftOut, slidingDataInitializer, specialCountryDecider } from './alternatives';
 
 const t = (s: string) => s;
 const UK = { details: ['fullname'], credit_party_identifier: ['bank_id', ['sort_code', 'account_number'], ['iban', 'swift_bic_code']] };
@@ -43,4 +43,12 @@ describe('alternative groups', () => {
     [{ a: ['x'] }, { a: ['x', 'y'] }, true],
     [{ a: ['x', 'z'] }, { a: ['x', 'y'] }, true],
   ])('field sets %j and %j differ: %s', (a, b, differ) => expect(fieldSetsDiffer(a, b)).toBe(differ));
+});
+
+describe('names left out', () => {
+  it.each([
+    ['left', { label: '', value: '0' }, ['iban', 'swift_bic_code']],
+    ['right', { label: '', value: '1' }, ['sort_code', 'account_number']],
+  ] as const)('the %s choice leaves the other group unchecked', (_s, choice, names) => expect(namesLeftOut(UK, choice)).toEqual(names));
+  it('a set without alternatives leaves nothing out', () => expect(namesLeftOut({ bank: ['bank_id', ['iban']] }, undefined)).toEqual([]));
 });

@@ -51,3 +51,13 @@ export function fieldSetsDiffer(a: RecipientFieldTemplate | null | undefined, b:
   const second = new Set(flattenAll(Object.values(b ?? {})));
   return first.length !== flattenAll(Object.values(b ?? {})).length || first.some((n) => !second.has(n));
 }
+
+/** The names of the groups a choice leaves out, over all sections (they are neither drawn nor checked). */
+export function namesLeftOut(field: RecipientFieldTemplate | null | undefined, bankField?: AlternativeItem | null): string[] {
+  return Object.values(field ?? {}).flatMap((section) => {
+    const list = Array.isArray(section) ? section : [];
+    const groups = arrayIndexGetter(list);
+    if (groups.length < 2) return [];
+    return flattenAll([list[bankField?.value === '1' ? groups[0] : groups[1]]]);
+  });
+}

@@ -47,7 +47,7 @@ export function recipientFinalDataFormatter(detail: RecipientDetail, type: strin
   const universe = recordOf(userDetail.universe_data);
   const clean = Object.fromEntries(Object.entries(universe).filter(([key]) => !readsAsNumber(key)));
   const codes: AnyRecord = {};
-  for (const code of CODES) if (universe[code] !== undefined && universe[code] !== null) codes[code] = String(universe[code]).replace(/\s/g, '');
+  for (const code of CODES) if (universe[code] !== undefined && universe[code] !== null && universe[code] !== '') codes[code] = String(universe[code]).replace(/\s/g, '');
   if (isC2B) return { user_recipient: { ...userDetail, recipient_type: 'business', iban: codes.iban, swift_bic_code: codes.swift_bic_code } };
   const kept = Object.fromEntries(Object.entries(clean).filter(([, value]) => isKept(value)));
   const details: unknown[] = !Array.isArray(realField) && Array.isArray(realField?.details) ? [...realField.details] : [];

@@ -68,6 +68,7 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
   const [checkedAccount, setCheckedAccount] = useState<AnyRecord | undefined>(undefined);
   const [contactSearch, setContactSearch] = useState('');
   const [fieldNames, setFieldNames] = useState<string[]>([]);
+  const [namesLeftOut, setNamesLeftOut] = useState<string[]>([]);
 
   const editedBank = params.recipient?.user_detail?.bank;
   const getWallet =
@@ -86,7 +87,8 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
   // the schema follows the field names; the resolver reads the latest one
   const isAlipayWallet = wallet?.value === 'alipay';
   const schemaRef = useRef(yup.object({}));
-  schemaRef.current = useMemo(() => yup.object(validationRegexDecider((s, p) => tRecipient(s, p), fieldNames, isAlipayWallet, selectedCountry as never)), [tRecipient, fieldNames, isAlipayWallet, selectedCountry]);
+  const checkedNames = useMemo(() => fieldNames.filter((name) => !namesLeftOut.includes(name)), [fieldNames, namesLeftOut]);
+  schemaRef.current = useMemo(() => yup.object(validationRegexDecider((s, p) => tRecipient(s, p), checkedNames, isAlipayWallet, selectedCountry as never)), [tRecipient, checkedNames, isAlipayWallet, selectedCountry]);
   const resolver = useCallback<Resolver<AnyRecord>>((values, context, options) => yupResolver(schemaRef.current as never)(values, context, options as never) as never, []);
   const form = useForm<AnyRecord>({ defaultValues: initialCurrency, resolver, mode: 'onChange' });
   const values = (useWatch({ control: form.control }) ?? {}) as AnyRecord;
@@ -169,6 +171,9 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
     for (const name of fieldNames) if (!(name in current)) form.setValue(name, '');
     void form.trigger();
   }, [fieldNames, form]);
+  useEffect(() => {
+    void form.trigger();
+  }, [checkedNames, form]);
 
   // the screen-view event, again whenever the country or the delivery method changes
   useEffect(() => {
@@ -273,6 +278,7 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
     selectionFields,
     setUniversalField,
     getUniversalFields,
+    setNamesLeftOut,
     validatorLoading: validatorLoading || loading,
     error,
     swiftBankName,
