@@ -79,6 +79,7 @@ const registry: Record<string, AnyScreen> = {
   // recipients
   ReceiptScreen: lazyScreen(() => import('#/recipients'), 'ReceiptScreen'),
   AddRecipientScreen: lazyScreen(() => import('#/recipients/add'), 'AddRecipientScreen'),
+  RecipientDetailScreen: lazyScreen(() => import('#/recipients/detail'), 'RecipientDetailScreen'),
   // purpose, confirmation and the least payment steps
   TransactionPurposeScreen: lazyScreen(() => import('#/send/purpose/TransactionPurposeScreen'), 'TransactionPurposeScreen'),
   UpdateDataScreen: lazyScreen(() => import('#/send/updateData/UpdateDataScreen'), 'UpdateDataScreen'),

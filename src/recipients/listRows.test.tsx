@@ -142,7 +142,7 @@ describe('SelectedRecipientModal', () => {
     const setChecker = vi.fn();
     render(
       <FixedLanguage language="en">
-        <SelectedRecipientModal selected={selected} navigation={{ navigate }} setChecker={setChecker} recipientSheetRef={{ current: { open: vi.fn(), close } }} />
+        <SelectedRecipientModal selected={selected} navigation={{ navigate }} setChecker={setChecker} recipientSheetRef={{ current: { open: vi.fn(), close } as never }} />
       </FixedLanguage>,
     );
     expect(screen.getByTestId('send_button').textContent).toBe(label);

@@ -62,7 +62,7 @@ const id: PhraseTable = {
   'Select recipient type': 'Pilih tipe penerima',
   'Quick Send': 'Kirim Langsung',
   'Selected Recipients': 'Penerima yang kamu pilih',
-  'Send money': 'Kirim Uang',
+  'Send money': 'Kirim uang',
 
   // Field labels and field codes.
   'Postal code': 'Kode pos',

@@ -1,0 +1,66 @@
+// The rows of a recipient's detail card and the requests of the detail screen.
+import { apiID } from '#/app/api';
+import { recipientDataFormatter } from '../bankingView';
+import { prepareRecipient, type UserRecipient } from '../recordBuilders';
+
+type AnyRecord = Record<string, any>;
+type Phrase = (sentence: string, param?: string | number | null) => string;
+
+export type DetailRow = { title: string; value: string };
+
+const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+/** The card's rows, in order; a row without value is left out. */
+export function recipientDetailRows(record: AnyRecord | null | undefined, { localRecipient = false, language, tRecipient }: { localRecipient?: boolean; language?: string | null; tRecipient: Phrase }): DetailRow[] {
+  const r = recordOf(record);
+  const view = recipientDataFormatter(tRecipient, r as never);
+  const bank = textOf(recordOf(r.user_detail).bank) || (localRecipient ? textOf(recordOf(r.local_bank).full_name) : '');
+  const relation = recordOf(r.beneficiary).name;
+  const relationText = typeof relation === 'object' && relation !== null ? textOf(recordOf(relation)[language === 'id' ? 'id' : 'en']) : textOf(relation);
+  const rows: DetailRow[] = [
+    { title: tRecipient('Bank Name'), value: bank },
+    { title: view.mainBankingLabel, value: view.mainBankingInfo || textOf(r.account_number) },
+    { title: view.zavudiAdditionalBankingLabel, value: view.zavudiAdditionalBankingInfo },
+    { title: view.secondaryBankingLabel, value: view.secondaryBankingInfo },
+    { title: tRecipient('Beneficiary Relationship'), value: relationText },
+  ];
+  return rows.filter((row) => row.value !== '' && row.title !== '');
+}
+
+export type LoadedRecipient = { display: AnyRecord; edit: AnyRecord };
+
+/** The nationality of the universal data as a selection item: the matching country with `value` and `label`, or an empty item. */
+function nationalityItem(countries: unknown, code: unknown): AnyRecord {
+  const list = Array.isArray(countries) ? countries : [];
+  const found = list.find((country) => recordOf(country).iso_3 !== undefined && recordOf(country).iso_3 === code);
+  return found ? { ...found, value: found.iso_3, label: found.name } : {};
+}
+
+/** The display and edit records of a recipient, freshly read. */
+export async function loadRecipientDetail(id: unknown, localRecipient: boolean): Promise<LoadedRecipient> {
+  if (localRecipient) {
+    const body = (await apiID.get(`/api/local_transfer/recipients/${segment(id)}`)).data;
+    const record = recordOf(recordOf(body).data);
+    return { display: record, edit: record };
+  }
+  const body = (await apiID.get(`/api/user_recipients/${segment(id)}`)).data;
+  const recipient = recordOf(recordOf(body).user_recipient) as UserRecipient & AnyRecord;
+  const detail = recordOf(recipient.user_detail);
+  const universe = recordOf(detail.universe_data);
+  const info = recordOf(detail.info_detail);
+  const countries = recordOf((await apiID.get('/api/conversion_rates/list_countries?type=all')).data).countries;
+  const nationality = nationalityItem(countries, universe.nationality_iso_code);
+  const edit = {
+    ...recipient,
+    user_detail: { ...detail, universe_data: { ...universe, nationality_iso_code: nationality }, info_detail: { ...info, nationality_iso_code: nationality } },
+  };
+  return { display: prepareRecipient(recipient), edit };
+}
+
+/** Sets the favourite flag of a recipient; each kind has its own path and body key. */
+export async function updateFavourite(id: unknown, localRecipient: boolean, isFavorite: boolean): Promise<void> {
+  if (localRecipient) await apiID.patch(`/api/local_transfer/recipients/${segment(id)}/update_is_favorite`, { recipient: { is_favorite: isFavorite } });
+  else await apiID.patch(`/api/user_recipients/${segment(id)}/update_is_favorite`, { user_recipient: { is_favorite: isFavorite } });
+}
