@@ -2,7 +2,7 @@
 // states, the maintenance modal of a failed payer lookup, the payer-account form with the bank
 // check (and the owner's identity for someone else's account), a remembered checked account that
 // goes straight on, an unchecked one that must be updated first, and the payment details on to the
-// confirmation.
+// confirmation, whose creation carries the payer account and the hub virtual account's id.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { bandsPng } from '../sandbox/fixtures/png.mjs';
@@ -275,4 +275,40 @@ test('a remembered checked account goes straight on and is stored; an unchecked 
   assert.equal(update.body.transfer_channel, 'bca');
   assert.deepEqual(opened.errors.filter((e) => !/Failed to load resource/.test(e)), []);
   await opened.context.close();
+});
+
+test('a hub VA with a remembered checked account: the details show it, and Send Money creates the transaction with the payer account and the hub VA id', async () => {
+  const uid = await uidOf(VERIFIED);
+  const seeded = await env.control('POST', 'seed', {
+    uid,
+    recipients: [COMPLETE],
+    beneficiary_owners: [{ bank_name: 'Bank Permata', account_name: 'VERIFIED INDONESIA', account_number: '3333333333', transfer_channel: 'permata', local_bank_id: 705 }],
+  });
+  const [owner] = seeded.beneficiary_owners;
+  const { page, context, errors } = await logIn();
+  await page.evaluate((id) => localStorage.setItem('BOConnection', JSON.stringify([{ bo_id: id, bank_name: 'permata' }])), owner.id);
+  await toPaymentStep(page);
+  await page.getByTestId('see_virtual_accounts').first().click();
+  await page.getByTestId('va_permata_4').first().click();
+  const details = page.getByTestId('PaymentDetailsScreen');
+  await details.waitFor({ timeout: 10000 });
+  await details.getByTestId('payment_method_card').getByText('Virtual Account', { exact: true }).first().waitFor();
+  await details.getByTestId('source_of_payment_card').getByText('3333333333', { exact: false }).first().waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="confirm_send_money"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
+  await page.getByTestId('confirm_send_money').first().click();
+
+  const confirmation = page.getByTestId('SendMoneyConfirmation');
+  await confirmation.waitFor({ timeout: 15000 });
+  const submit = confirmation.getByTestId('submit');
+  await page.waitForFunction(() => document.querySelector('[data-testid="SendMoneyConfirmation"] [data-testid="submit"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
+  await submit.click();
+  const created = async () => (await requests('/api/v2/transactions')).filter((r) => r.method === 'POST');
+  for (let i = 0; i < 100 && (await created()).length === 0; i += 1) await page.waitForTimeout(150);
+  const [posted] = await created();
+  assert.ok(posted, 'one creation');
+  assert.equal(posted.body.transaction.beneficiary_owner_id, owner.id);
+  assert.equal(posted.body.transaction.davadorozov_virtual_account_id, 201);
+  assert.equal(posted.body.transaction.instamoney_virtual_account_id ?? null, null);
+  assert.deepEqual(errors.filter((e) => !/Failed to load resource|non-serializable/.test(e)), []);
+  await context.close();
 });
