@@ -9,7 +9,7 @@ import { apiSG, asyncGetApi } from '#/app/api';
 import { logger } from '#/app/logger';
 import { getAppType } from '#/app/storage';
 import { useProfile } from '#/app/store';
-import { EmptyRecipientListDecider, prepareRecipients, type RecipientSection } from '#/recipients';
+import { EmptyRecipientListDecider, prepareRecipients, starredAccountNumber, type RecipientSection } from '#/recipients';
 import { SectionListShimmer } from '#/ui/lists';
 
 /** The least number of digits a phone search needs inside a transfer. */
@@ -54,13 +54,6 @@ export function sectionListPath({ page, search = '', isC2B = false, transaction,
   );
 }
 
-/** Every character of an account number starred but the last four; four or fewer stay as they are. */
-function starred(number: unknown): string {
-  if (number === undefined || number === null) return '';
-  const text = String(number);
-  return text.length <= 4 ? text : `${'*'.repeat(text.length - 4)}${text.slice(-4)}`;
-}
-
 /** The raw page of a body: the user records in phone-number mode, else the saved recipients. */
 export function builtInExtractor(body: Body, phone: boolean): RawPage {
   if (!body) return { data: [], total: 0 };
@@ -91,7 +84,7 @@ export function builtInFormatter(body: Body, phone: boolean, language?: string |
       title: recipient.name ?? '',
       phoneNumber: recipient.phone,
       msg: recipient.bank_name ?? '',
-      msgBold: number === undefined || number === null || number === '' ? '' : `${label} ${starred(number)}`,
+      msgBold: number === undefined || number === null || number === '' ? '' : `${label} ${starredAccountNumber(number)}`,
     };
   });
   return { result: prepareRecipients<Row>(rows, 'title'), total };
