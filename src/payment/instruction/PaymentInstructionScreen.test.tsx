@@ -43,8 +43,11 @@ async function seedRemittance(fields: object = {}) {
 }
 
 const paidButton = () => screen.getAllByTestId('i_have_paid')[0];
-/** Waits until the main button shows its text again (not its spinner). */
-const ready = () => waitFor(() => expect(paidButton().textContent).toContain('I Have Paid'), { timeout: 5000 });
+/** Waits until the virtual-account lookup has gone out and the main button shows its text again (not its spinner). */
+async function ready() {
+  await waitFor(async () => expect(await env.sandbox.control('GET', `requests?path=${encodeURIComponent('/api/virtual_accounts')}`)).not.toEqual([]), { timeout: 5000 });
+  await waitFor(() => expect(paidButton().textContent).toContain('I Have Paid'), { timeout: 5000 });
+}
 
 beforeEach(() => events.mockClear());
 afterEach(() => env.sandbox.control('DELETE', 'faults'));
@@ -74,7 +77,7 @@ describe('I Have Paid', () => {
     const navigation = show({ transaction: remittance, bank_name: 'bca', fromTransactionDetail: true });
     await ready();
     fireEvent.click(paidButton());
-    await screen.findByText(message, undefined, { timeout: 5000 }).catch(async (e) => { process.stdout.write('DEBUG ' + JSON.stringify(((await env.sandbox.control('GET', `requests?path=${encodeURIComponent(report.path(seeded))}`)) as any[]).map(r=>[r.method, r.at])) + JSON.stringify(navigation.visits.map(v=>v[0])) + paidButton().textContent + new Date().toISOString() + '\n'); throw e; });
+    await screen.findByText(message, undefined, { timeout: 5000 });
     expect(navigation.visits).toEqual([]);
     await ready();
     fireEvent.click(paidButton());
@@ -154,11 +157,11 @@ describe.each(['va_confirmation', 'claim'] as Kind[])('the %s is reported once',
     const navigation = show(report.params(seeded));
     await ready();
     fireEvent.click(paidButton());
-    await screen.findByText(message, undefined, { timeout: 5000 }).catch(async (e) => { process.stdout.write('DEBUG ' + JSON.stringify(((await env.sandbox.control('GET', `requests?path=${encodeURIComponent(report.path(seeded))}`)) as any[]).map(r=>[r.method, r.at])) + JSON.stringify(navigation.visits.map(v=>v[0])) + paidButton().textContent + new Date().toISOString() + '\n'); throw e; });
+    await screen.findByText(message, undefined, { timeout: 5000 });
     expect(navigation.visits).toEqual([]);
     await ready();
     fireEvent.click(paidButton());
-    await processingShown(navigation).catch(async (e) => { console.log('DEBUG', JSON.stringify(((await env.sandbox.control('GET', `requests?path=${encodeURIComponent(report.path(seeded))}`)) as any[]).map(r=>[r.method, r.at])), JSON.stringify((await env.sandbox.control('GET', `requests?path=${encodeURIComponent('/api/transactions/' + seeded.remittance.id)}`) as any[]).map(r=>r.at))); throw e; });
+    await processingShown(navigation);
     const [first, repeat] = await keysOf(report.method, report.path(seeded));
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     expect(repeat === first).toBe(second === 'same');

@@ -6,11 +6,13 @@ import {
   cancelRequest,
   highlightLength,
   isDirectPayment,
+  isPaymentReported,
   noticeAmount,
   paidRequest,
   paymentWindow,
   recordKind,
   reloadRequest,
+  reportsOnce,
   showsUniqueCodeNotice,
   withTopUpAccount,
 } from './instructionRules';
@@ -108,4 +110,31 @@ it('a reloaded top-up carries its method as its virtual account', () => {
   const method = { virtual_account_id: 101, account_bank: 'bca' };
   expect(withTopUpAccount({ id: 1, topup_method: method })).toMatchObject({ id: 1, davadorozov_virtual_account_id: 101, virtual_account: method });
   expect(withTopUpAccount({ id: 1 })).toMatchObject({ id: 1, davadorozov_virtual_account_id: undefined });
+});
+
+describe('a report taken once', () => {
+  it.each([
+    ['international', true],
+    ['local', true],
+    ['bill', false],
+    ['topup', false],
+  ] as const)('%s reports once: %s', (kind, once) => {
+    expect(reportsOnce(kind)).toBe(once);
+  });
+
+  it.each([
+    ['international', { state_v2: 'waiting_for_verification', state: 'waiting_for_payment' }, true],
+    ['international', { state_v2: 'completed' }, true],
+    ['international', { state_v2: 'waiting_for_payment', state: 'waiting_for_verification' }, false],
+    ['international', { state: 'on_progress' }, true],
+    ['local', { state: 'waiting_for_verification', state_v2: 'waiting_for_payment' }, true],
+    ['local', { state: 'waiting_payment' }, false],
+    ['local', { state: 'created' }, false],
+    ['international', { state_v2: 'cancelled' }, false],
+    ['local', { state: 'expired' }, false],
+    ['local', {}, false],
+    ['international', undefined, false],
+  ] as const)('%s %j: reported already = %s', (kind, record, reported) => {
+    expect(isPaymentReported(kind, record)).toBe(reported);
+  });
 });
