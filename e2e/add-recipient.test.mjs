@@ -35,9 +35,9 @@ async function openForm(params) {
 /** Opens a selection field once its list is there and picks a row. */
 async function choose(page, field, index) {
   const sheet = page.getByTestId(`${field}_sheet`);
-  for (let attempt = 0; attempt < 20 && !(await sheet.count()); attempt += 1) {
-    await page.getByTestId(field).first().click();
-    await page.waitForTimeout(250);
+  for (let attempt = 0; attempt < 10 && !(await sheet.count()); attempt += 1) {
+    await page.getByTestId(field).first().click({ timeout: 2000 }).catch(() => undefined);
+    await sheet.waitFor({ timeout: 1500 }).catch(() => undefined);
   }
   await sheet.getByTestId(`item_${index}`).first().click({ timeout: 10000 });
   await sheet.waitFor({ state: 'hidden', timeout: 5000 });
@@ -104,6 +104,111 @@ test('inside a send: the fixed destination, its field set, alternatives, rules a
   await waitForRoute(page, 'TransactionPurpose', { timeout: 20000 }).catch(async () => {
     await page.getByTestId('TransactionPurpose').first().waitFor({ timeout: 10000 });
   });
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('locally: the Bank and E-wallet tabs, the check with its holder, the save, a duplicate and a picked contact', async () => {
+  const { page, errors, context } = await openForm({ isLocalTransfer: true });
+  await page.getByText('Recipient Details', { exact: true }).first().waitFor();
+  const button = page.getByTestId('submit').first();
+  await choose(page, 'local_bank_selection', 0);
+  await page.getByTestId('rekening').first().fill('1234567890');
+  await page.getByText('Check Account', { exact: true }).first().waitFor();
+  await waitEnabled(button);
+  await button.click();
+  await page.getByText('SITI RAHAYU').first().waitFor({ timeout: 10000 });
+  await page.getByText('Save Recipient', { exact: true }).first().waitFor();
+  const [check] = await requestsTo(env, '/api/local_transfer/recipients/validate_account');
+  assert.deepEqual([check.query.local_bank_id, check.query.account_number], ['700', '1234567890']);
+
+  // a changed number asks for a new check
+  await page.getByTestId('rekening').first().fill('123456789');
+  await page.getByText('Check Account', { exact: true }).first().waitFor();
+  await page.getByTestId('rekening').first().fill('1234567890');
+  await page.getByText('Save Recipient', { exact: true }).first().waitFor();
+  await button.click();
+  await modalSays(page, 'Recipient saved!');
+  const [saved] = (await requestsTo(env, '/api/local_transfer/recipients/')).filter((r) => r.method === 'POST');
+  assert.equal(saved.body.recipient.account_name, 'SITI RAHAYU');
+  assert.equal(saved.body.recipient.bank_name, 'Bank Central Asia');
+  await context.close();
+
+  // the same account again is already on the list
+  const second = await openForm({ isLocalTransfer: true });
+  await choose(second.page, 'local_bank_selection', 0);
+  await second.page.getByTestId('rekening').first().fill('1234567890');
+  const again = second.page.getByTestId('submit').first();
+  await waitEnabled(again);
+  await again.click();
+  await second.page.getByText('Save Recipient', { exact: true }).first().waitFor({ timeout: 10000 });
+  await again.click();
+  await modalSays(second.page, 'This account is already on your recipient list.');
+  await second.page.getByText('Got it!', { exact: true }).first().click();
+
+  // the e-wallet tab: a contact fills the number without its leading 0
+  await second.page.getByTestId('local_bank_selection').first().click();
+  const sheet = second.page.getByTestId('local_bank_selection_sheet');
+  await sheet.getByText('E-wallet').first().click();
+  await sheet.getByText('GoPay').first().waitFor();
+  await sheet.getByTestId('item_0').first().click();
+  await sheet.waitFor({ state: 'hidden' });
+  await second.page.getByTestId('account_number_contacts').first().click();
+  await second.page.getByTestId('ContactCard').waitFor();
+  await second.page.getByText('SARI WULANDARI').first().click();
+  await second.page.getByTestId('contacts_sheet').waitFor({ state: 'hidden' }).catch(() => undefined);
+  assert.equal(await second.page.getByTestId('text_kyc_phone').first().inputValue(), '81234567890');
+  await second.page.getByText('Check E- wallet', { exact: true }).first().waitFor();
+  assert.deepEqual(appErrors([...errors, ...second.errors]), []);
+  await second.context.close();
+});
+
+test('a wallet destination shows its chips and the built-in Alipay fields, saved through the own hub', async () => {
+  const transaction = { recipientCurrency: CHINA, received: 1000, senderCurrency: { currency: 'IDR' } };
+  const { page, errors, context } = await openForm({ transaction, isC2C: true, getWallet: 'alipay' });
+  await page.getByTestId('DeliveryMethods').waitFor({ timeout: 15000 });
+  await page.getByTestId('section_beneficiary').waitFor();
+  await page.getByTestId('wallet_box').waitFor();
+  await page.getByText('Permanent resident card').first().waitFor();
+  assert.deepEqual(await requestsTo(env, '/api/flexible_attributes'), [], 'the Alipay fields are built in');
+  await page.getByTestId('fullname').first().fill('Li Wei');
+  await page.getByTestId('credit_party_identifier').first().fill('13800138000');
+  await choose(page, 'beneficiary_relationship', 0);
+  const save = page.getByTestId('submit').first();
+  await waitEnabled(save);
+  await save.click();
+  await modalSays(page, 'Recipient saved!');
+  const [saved] = (await requestsTo(env, '/api/user_recipients')).filter((r) => r.method === 'POST');
+  assert.equal(saved.body.user_recipient.universe_data.msisdn, '+8613800138000');
+  assert.equal(saved.body.user_recipient.delivery_method_id, 1);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('editing sends PUT; a refused save keeps the values and the SWIFT line shows the bank found', async () => {
+  const { page, errors, context, uid } = await openSignedIn(env, VERIFIED, { storage });
+  const universe = { firstname: 'Akira', lastname: 'Tanaka', bank_id: 541, bank_account_number: '1234567', swift_bic_code: 'BOTKJPJT', address: 'Tokyo' };
+  const [akira] = (await env.control('POST', 'seed', { uid, recipients: [{ name: 'Akira Tanaka', country_id: 102, bank: 'MUFG Bank', beneficiary: { id: 1, name: 'Father' }, user_detail: { bank: 'MUFG Bank', universe_data: universe } }] })).recipients;
+  await page.evaluate((p) => globalThis.__QV_DEV__.navigate('AddRecipientScreen', p), { recipient: akira, isC2C: true });
+  await page.getByTestId('section_details').waitFor({ timeout: 15000 });
+  const [asked] = await requestsTo(env, '/api/flexible_attributes');
+  assert.equal(asked.query['q[destination_country_eq]'], 'JPN');
+  await page.waitForFunction(() => document.querySelector('[data-testid="fullname"]')?.value === 'Akira Tanaka', null, { timeout: 10000 });
+  await page.getByTestId('fullname').first().fill('Akira Sato');
+  await env.control('POST', 'faults', { path: `/api/user_recipients/${akira.id}`, method: 'PUT', status: 422, body: { message: { title: 'Check the recipient', message: 'The account is closed' } }, times: 1 });
+  const save = page.getByTestId('submit').first();
+  await waitEnabled(save);
+  await save.click();
+  await modalSays(page, 'The account is closed');
+  await page.getByTestId('auth_modal_card').getByText('OK', { exact: true }).first().click();
+  await page.getByText('MUFG Bank, Ltd.').first().waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('fullname').first().inputValue(), 'Akira Sato');
+  await waitEnabled(save);
+  await save.click();
+  await modalSays(page, 'Recipient saved!');
+  const puts = (await requestsTo(env, `/api/user_recipients/${akira.id}`)).filter((r) => r.method === 'PUT');
+  assert.equal(puts.length, 2);
+  assert.equal(puts[1].body.user_recipient.lastname, 'Sato');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
