@@ -100,10 +100,10 @@ test('inside a send: the fixed destination, its field set, alternatives, rules a
   const swift = await requestsTo(env, '/swift-codes');
   assert.equal(swift[0].query.swift_code_eq, 'BARCGB22');
   assert.equal(swift[0].headers['qxv-auth-token'], undefined, 'no sign-in token leaves for the lookup');
-  await page.getByTestId('auth_modal_card').getByText('OK', { exact: true }).first().click().catch(() => undefined);
-  await waitForRoute(page, 'TransactionPurpose', { timeout: 20000 }).catch(async () => {
-    await page.getByTestId('TransactionPurpose').first().waitFor({ timeout: 10000 });
-  });
+  // the data check finds nothing missing: the purpose step follows
+  await waitForRoute(page, 'TransactionPurpose', { screen: 'TransactionPurposeScreen', timeout: 20000 });
+  const [checked] = await requestsTo(env, '/dynamic_checker_v2');
+  assert.equal(checked.query.amount, '100');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
@@ -171,6 +171,7 @@ test('a wallet destination shows its chips and the built-in Alipay fields, saved
   await page.getByTestId('wallet_box').waitFor();
   await page.getByText('Permanent resident card').first().waitFor();
   assert.deepEqual(await requestsTo(env, '/api/flexible_attributes'), [], 'the Alipay fields are built in');
+  await env.control('POST', 'faults', { path: '/dynamic_checker_v2', status: 200, body: { status: 422, sender: [], recipient: ['address'], label_message: { en: 'Required by our payout partner', id: 'Dibutuhkan' } } });
   await page.getByTestId('fullname').first().fill('Li Wei');
   await page.getByTestId('credit_party_identifier').first().fill('13800138000');
   await choose(page, 'beneficiary_relationship', 0);
@@ -178,6 +179,8 @@ test('a wallet destination shows its chips and the built-in Alipay fields, saved
   await waitEnabled(save);
   await save.click();
   await modalSays(page, 'Recipient saved!');
+  // the data check asks for what the payout partner still needs
+  await modalSays(page, 'Update Your Data');
   const [saved] = (await requestsTo(env, '/api/user_recipients')).filter((r) => r.method === 'POST');
   assert.equal(saved.body.user_recipient.universe_data.msisdn, '+8613800138000');
   assert.equal(saved.body.user_recipient.delivery_method_id, 1);
