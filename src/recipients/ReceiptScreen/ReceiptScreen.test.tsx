@@ -194,7 +194,8 @@ describe('the recipients tab', () => {
     await vi.waitFor(() => expect(lastOpened()?.name).toBe('ReceiptDetail'), waitLong);
     const { action, id } = lastOpened()!.params;
     expect(id).toBe(recipients[0].id);
-    act(() => action(id));
+    // the header's Delete runs the action without arguments
+    act(() => action());
     await vi.waitFor(() => expect(screen.getByText('Delete recipient?')).toBeTruthy(), waitLong);
     fireEvent.click(screen.getByText('Delete'));
     await vi.waitFor(() => expect(lastOpened()?.name).toBe('RecipientList'), waitLong);

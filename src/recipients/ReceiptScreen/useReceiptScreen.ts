@@ -292,7 +292,7 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
           void eventsTracker(isLocal ? 'see_recipient_local_details' : 'see_recipient_details', { recipient_name: item.name });
           const base = { item, id: item.id, getRecipients: refreshList, localRecipient: isLocal, isFavorite: item.is_favorite };
           if (item.detail) go('ReceiptDetailSend', { ...base, transaction });
-          else go('ReceiptDetail', { ...base, action: deleteAction });
+          else go('ReceiptDetail', { ...base, action: () => deleteAction(item.id) });
           return;
         }
         void eventsTracker('add_existing_recipient', { recipient_name: item.name });
