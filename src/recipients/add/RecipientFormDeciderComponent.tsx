@@ -1,7 +1,7 @@
 // The body of the add-recipient form: in local mode one account field with its check line; abroad
 // the delivery-method chips, one block per section of the field set (title, notes, the switch of
 // alternative groups, the fields), and the wallet's eligibility box.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
@@ -160,7 +160,9 @@ export function RecipientFormDeciderComponent({
   const flexible = bankId && typeof bankId === 'object' ? bankId.flexible_attribute : undefined;
   const flexibleKey = JSON.stringify(flexible ?? {});
   const latestField = useRef(template);
-  latestField.current = template;
+  useLayoutEffect(() => {
+    latestField.current = template;
+  });
   useEffect(() => {
     if (isLocal || !family.isUniversal) return;
     if (flexible && typeof flexible === 'object' && Object.keys(flexible).length) {

@@ -1,5 +1,5 @@
 // The two-way switch between alternative field groups: a white pill slides over the chosen half.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
@@ -19,7 +19,7 @@ export function SlidingSelection({ selected, changeCategory, leftItem, rightItem
   const [width, setWidth] = useState(0);
   const [moving, setMoving] = useState(false);
   const isRight = selected?.value === '1';
-  const position = useRef(new Animated.Value(isRight ? 1 : 0)).current;
+  const [position] = useState(() => new Animated.Value(isRight ? 1 : 0));
 
   useEffect(() => {
     setMoving(true);

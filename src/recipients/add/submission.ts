@@ -148,7 +148,7 @@ export async function afterAddRecipientNavigationDecider({ newRecipient, recipie
       return;
     }
     navigate('TransactionPurpose', transactionPurposeParams(transaction, newRecipient));
-  } catch (error) {
+  } catch {
     logger.warn('recipients', 'after-save step failed');
   }
 }

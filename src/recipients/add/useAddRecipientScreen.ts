@@ -2,7 +2,7 @@
 // field-set loads (only the latest one is kept), the initial values (re-applied when they change in
 // content), the schema, the submit bar's rule, the local account check and the submission.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
@@ -88,7 +88,10 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
   const isAlipayWallet = wallet?.value === 'alipay';
   const schemaRef = useRef(yup.object({}));
   const checkedNames = useMemo(() => fieldNames.filter((name) => !namesLeftOut.includes(name)), [fieldNames, namesLeftOut]);
-  schemaRef.current = useMemo(() => yup.object(validationRegexDecider((s, p) => tRecipient(s, p), checkedNames, isAlipayWallet, selectedCountry as never)), [tRecipient, checkedNames, isAlipayWallet, selectedCountry]);
+  const schema = useMemo(() => yup.object(validationRegexDecider((s, p) => tRecipient(s, p), checkedNames, isAlipayWallet, selectedCountry as never)), [tRecipient, checkedNames, isAlipayWallet, selectedCountry]);
+  useLayoutEffect(() => {
+    schemaRef.current = schema;
+  }, [schema]);
   const resolver = useCallback<Resolver<AnyRecord>>((values, context, options) => yupResolver(schemaRef.current as never)(values, context, options as never) as never, []);
   const form = useForm<AnyRecord>({ defaultValues: initialCurrency, resolver, mode: 'onChange' });
   const values = (useWatch({ control: form.control }) ?? {}) as AnyRecord;
@@ -133,7 +136,9 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
 
   const loadSeq = useRef(0);
   const latest = useRef({ formDestination, selectedCountry, getCountry, countryCode, wallet });
-  latest.current = { formDestination, selectedCountry, getCountry, countryCode, wallet };
+  useLayoutEffect(() => {
+    latest.current = { formDestination, selectedCountry, getCountry, countryCode, wallet };
+  });
   const getUniversalFields = useCallback(
     (chosen?: MobileWallet) => {
       const now = latest.current;
