@@ -137,3 +137,116 @@ test('a double press makes one transaction and opens the payment instructions', 
 test('a 31 s wait makes the app give up after 30 s while the backend still makes the transaction: one transaction', { timeout: 120000 }, async () => {
   await throughLostAnswer([{ path: '/api/v2/transactions', afterHandling: true, delayMs: 31000, times: 1 }], { madeBeforeAnswer: false });
 });
+
+// "I Have Paid" on the payment instructions reports a virtual-account payment (PUT
+// …/va_confirmation) or the claim of a local batch (POST …/claim) once: the report is written down
+// once in the sandbox, whatever becomes of its answers, and the user goes on to the detail through
+// the processing page as the first answer would have led.
+const REPORTS = {
+  va_confirmation: {
+    method: 'PUT',
+    path: (id) => `/api/transactions/${id}/va_confirmation`,
+    reload: (id) => `/api/transactions/${id}`,
+    params: (record) => ({ transaction: record, bank_name: 'bca', fromTransactionDetail: true }),
+  },
+  claim: {
+    method: 'POST',
+    path: (id) => `/api/local_transfer/batches/${id}/claim`,
+    reload: (id) => `/api/local_transfer/batches/${id}`,
+    params: (record) => ({ transaction: record, isSendLocal: true }),
+  },
+};
+const recordOf = (kind, seeded) => (kind === 'claim' ? seeded.local : seeded.remittance);
+
+/** Signs in through the app's own sign-in and opens the instructions of a waiting record of `kind`. */
+async function openInstructions(kind) {
+  const uid = await uidOf(VERIFIED);
+  await env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } } });
+  const seeded = await env.control('POST', 'waiting_payments', { uid, kinds: ['remittance', 'local'], transaction: { instamoney_virtual_account_id: 101, transfer_channel: { name: 'bca' } } });
+  const record = recordOf(kind, seeded);
+  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', isReview: 'true' } });
+  const { page } = opened;
+  await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__), null, { timeout: 20000 });
+  await page.evaluate((address) => globalThis.__QV_DEV__.signIn(address, 'Passw0rd!'), VERIFIED);
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
+  await page.evaluate((params) => globalThis.__QV_DEV__.navigate('PaymentInstructionScreen', params), REPORTS[kind].params(record));
+  await page.getByTestId('PaymentInstructionScreen').waitFor({ timeout: 15000 });
+  const paid = page.getByTestId('PaymentInstructionScreen').getByTestId('i_have_paid').first();
+  await page.waitForFunction(() => document.querySelector('[data-testid="PaymentInstructionScreen"] [data-testid="i_have_paid"]')?.textContent?.includes('I Have Paid'), null, { timeout: 15000 });
+  return { ...opened, record, paid };
+}
+
+const reportsOf = (record) => env.control('GET', `payment_reports?id=${record.id}`);
+
+/** The payment poll reads the record every 5 s; acting just after one read leaves the next 5 s to the user. */
+async function justAfterPoll(kind, record) {
+  const reads = async () => (await requests(REPORTS[kind].reload(record.id))).filter((r) => r.method === 'GET').length;
+  const before = await reads();
+  const end = Date.now() + 8000;
+  while ((await reads()) === before) {
+    if (Date.now() > end) throw new Error('the payment poll did not read the record');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+async function landsOnDetail(page) {
+  await page.getByTestId('PaymentProcessingScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('TransactionDetailsScreen').waitFor({ timeout: 15000 });
+}
+
+for (const kind of Object.keys(REPORTS)) {
+  test(`the ${kind} answer dropped after it was taken: "Unstable Connection", a second press, one report, the detail`, async () => {
+    const { page, context, record, paid } = await openInstructions(kind);
+    const { method, path } = REPORTS[kind];
+    // Chromium repeats a request whose reused connection dropped, with the same key: every answer of the first press is lost
+    await env.control('POST', 'faults', { method, path: path(record.id), afterHandling: true, drop: true, times: 4 });
+    await justAfterPoll(kind, record);
+    await paid.click();
+    await page.getByTestId('auth_modal_card').getByText('Unstable Connection').waitFor({ timeout: 15000 });
+    assert.equal((await reportsOf(record)).length, 1, 'the first request was taken');
+    await dismissModal(page);
+    await paid.click();
+    await landsOnDetail(page);
+    const reports = await reportsOf(record);
+    assert.equal(reports.length, 1, 'exactly one report');
+    const sent = (await requests(path(record.id))).filter((r) => r.method === method);
+    assert.deepEqual([...new Set(sent.map((r) => r.headers['idempotency-key']))], [reports[0].key], 'every request of the press carries the one key');
+    assert.match(reports[0].key, /^[0-9a-f]{32}$/);
+    await context.close();
+  });
+
+  test(`a double press on "I Have Paid" sends one ${kind} and opens the detail`, async () => {
+    const { page, context, record, paid } = await openInstructions(kind);
+    await paid.dblclick();
+    await landsOnDetail(page);
+    assert.equal((await reportsOf(record)).length, 1);
+    assert.equal((await requests(REPORTS[kind].path(record.id))).length, 1);
+    await context.close();
+  });
+}
+
+test('a 33 s wait on both reports: the app gives up after 30 s, the second press repeats the key, one report each', { timeout: 90000 }, async () => {
+  // both kinds at once, in two pages, so the client's 30 s time-out is waited for only once; the
+  // second press goes out while the first request still waits in the sandbox
+  const pages = await Promise.all(Object.keys(REPORTS).map((kind) => openInstructions(kind).then((opened) => ({ kind, ...opened }))));
+  await Promise.all(
+    pages.map(async ({ kind, page, record, paid }) => {
+      const { method, path } = REPORTS[kind];
+      await env.control('POST', 'faults', { method, path: path(record.id), afterHandling: true, delayMs: 33000, times: 1 });
+      const pressed = Date.now();
+      await paid.click();
+      await page.getByTestId('auth_modal_card').getByText('Unstable Connection').waitFor({ timeout: 40000 });
+      await dismissModal(page);
+      await paid.click();
+      await landsOnDetail(page);
+      // once the first request has ended too, the sandbox still holds one report
+      await new Promise((r) => setTimeout(r, Math.max(0, pressed + 34000 - Date.now())));
+      const reports = await reportsOf(record);
+      assert.equal(reports.length, 1, `one ${kind}`);
+      const keys = (await requests(path(record.id))).map((r) => r.headers['idempotency-key']);
+      assert.deepEqual(keys, [reports[0].key, reports[0].key]);
+      assert.equal(await page.getByTestId('TransactionDetailsScreen').count(), 1, 'the detail opens once');
+    }),
+  );
+  for (const { context } of pages) await context.close();
+});

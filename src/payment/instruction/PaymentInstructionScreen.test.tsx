@@ -116,16 +116,18 @@ describe('I Have Paid', () => {
 type Kind = 'va_confirmation' | 'claim';
 type Seeded = { remittance: any; local: any };
 
-const REPORTS: Record<Kind, { method: string; path: (s: Seeded) => string; params: (s: Seeded) => Record<string, unknown>; id: (s: Seeded) => unknown }> = {
+const REPORTS: Record<Kind, { method: string; path: (s: Seeded) => string; reload: (s: Seeded) => string; params: (s: Seeded) => Record<string, unknown>; id: (s: Seeded) => unknown }> = {
   va_confirmation: {
     method: 'PUT',
     path: (s) => `/api/transactions/${s.remittance.id}/va_confirmation`,
+    reload: (s) => `/api/transactions/${s.remittance.id}`,
     params: (s) => ({ transaction: s.remittance, bank_name: 'bca', fromTransactionDetail: true }),
     id: (s) => s.remittance.id,
   },
   claim: {
     method: 'POST',
     path: (s) => `/api/local_transfer/batches/${s.local.id}/claim`,
+    reload: (s) => `/api/local_transfer/batches/${s.local.id}`,
     params: (s) => ({ transaction: s.local, isSendLocal: true }),
     id: (s) => s.local.id,
   },
@@ -189,7 +191,7 @@ describe.each(['va_confirmation', 'claim'] as Kind[])('the %s is reported once',
     expect(navigation.visits.at(-1)).toEqual(['TransactionDetail', expect.objectContaining({ id: report.id(seeded), state: 'waiting_for_verification' })]);
   });
 
-  it('two fast presses report once', async () => {
+  it('two fast presses report once, and the poll that then sees the record moved on opens nothing more', async () => {
     const seeded = await seedReports();
     const navigation = show(report.params(seeded));
     await ready();
@@ -197,7 +199,11 @@ describe.each(['va_confirmation', 'claim'] as Kind[])('the %s is reported once',
     fireEvent.click(paidButton());
     await processingShown(navigation);
     expect(await keysOf(report.method, report.path(seeded))).toHaveLength(1);
-  });
+    const reads = (await keysOf('GET', report.reload(seeded))).length;
+    await waitFor(async () => expect((await keysOf('GET', report.reload(seeded))).length).toBeGreaterThan(reads), { timeout: 8000 });
+    await new Promise((r) => setTimeout(r, 200));
+    expect(navigation.visits.map(([n]) => n)).toEqual(['PaymentProcessingScreen']);
+  }, 15000);
 });
 
 describe('what the page shows', () => {

@@ -147,7 +147,10 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
   const payWindow = paymentWindow(routeRecord, kind === 'international' ? vaData : record);
   const remainingTime = useTimerTransactionHook(payWindow.start, payWindow.isExpiry, routeRecord);
 
-  useVAInterval({ transaction: record, navigation, isLocal: params.isSendLocal, isTopUp: params.isTopUp, isPPOB: params.isPPOB });
+  // Once the payment is reported the processing page leads on; the poll then leads nowhere, so the
+  // detail opens once.
+  const [reported, setReported] = useState(false);
+  useVAInterval({ transaction: record, navigation: reported ? undefined : navigation, isLocal: params.isSendLocal, isTopUp: params.isTopUp, isPPOB: params.isPPOB });
 
   useEffect(() => {
     navigation.setParams?.({ cancelControlReady: true });
@@ -191,6 +194,7 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
 
   /** Where a reported payment leads: the processing page, then the history and the record's detail. */
   const goOn = (shown: AnyRecord) => {
+    setReported(true);
     navigation.navigate('PaymentProcessingScreen', {
       afterTimeout: () => {
         navigation.navigate('History');
