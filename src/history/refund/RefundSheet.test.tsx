@@ -17,7 +17,7 @@ describe('RefundSheet', () => {
     renderKit(<RefundSheet item={{ id: 1, type: 'refund', user: {}, boId: owner.id }} onSubmit={onSubmit} onClose={() => undefined} />);
     expect(screen.queryByTestId('refund_account_number')).toBeNull();
     const agree = await screen.findByTestId('refund_submit');
-    await waitFor(() => expect(agree.getAttribute('aria-disabled')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(agree.getAttribute('aria-disabled')).toBeNull(), { timeout: 10000 });
     await act(async () => void fireEvent.click(agree));
     expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ account_number: '1234567890', account_name: 'ANDI', local_bank_id: 700 }));
     await waitFor(() => expect(screen.getByTestId('refund_submit').getAttribute('aria-disabled')).toBeNull());

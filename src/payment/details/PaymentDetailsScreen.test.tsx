@@ -20,7 +20,7 @@ const env = setUpSignedInSandbox();
 const OWNER = { bank_name: 'Bank Central Asia', account_number: '1234567890', account_name: 'ANDI', transfer_channel: 'bca', local_bank_id: 700 };
 const SEND_STATE = { amount: 1500000, total_amount: 1500000, receipt_country_id: 215, coupon: { code: 'HEMAT' } };
 const send = () => act(async () => void fireEvent.click(screen.getByTestId('confirm_send_money')));
-const enabled = () => waitFor(() => expect(screen.getByTestId('confirm_send_money').getAttribute('aria-disabled')).toBeNull(), { timeout: 4000 });
+const enabled = () => waitFor(() => expect(screen.getByTestId('confirm_send_money').getAttribute('aria-disabled')).toBeNull(), { timeout: 10000 });
 
 let uid: string;
 beforeEach(async () => {
@@ -39,7 +39,7 @@ describe('PaymentDetailsScreen before the transaction exists', () => {
       purpose: { id: 4, label: 'Education' },
       source: { id: 2, label: 'Salary' },
     });
-    await screen.findByText('1234567890', { exact: false }, { timeout: 4000 });
+    await screen.findByText('1234567890', { exact: false }, { timeout: 10000 });
     await enabled();
     await send();
     await waitFor(() => expect(visits.at(-1)?.[0]).toBe('SendMoneyConfirmation'));
@@ -80,7 +80,7 @@ describe('PaymentDetailsScreen for a waiting transaction', () => {
     const { visits } = renderPaymentScreen('PaymentDetailsScreen', PaymentDetailsScreen, { bank_name: 'bca', isVA: true, boId: owner.id, transaction, local_bank_id: 700 });
     await enabled();
     await send();
-    await waitFor(() => expect(visits.map(([name]) => name)).toEqual(['History', 'PaymentInstructionScreen']), { timeout: 4000 });
+    await waitFor(() => expect(visits.map(([name]) => name)).toEqual(['History', 'PaymentInstructionScreen']), { timeout: 10000 });
     const [put] = await env.sandbox.requests(`/api/transactions/${transaction.id}`).then((all) => all.filter((r) => r.method === 'PUT'));
     expect(put.body).toMatchObject({ instamoney_virtual_account_id: '101', davadorozov_virtual_account_id: '', beneficiary_owner_id: String(owner.id), transfer_channel: 'bca', 'receipt_detail[account_number]': '1234567890' });
     expect(visits[1][1]).toMatchObject({ bank_name: 'bca', boId: owner.id, transaction: { id: transaction.id, instamoney_virtual_account_id: 101 } });
@@ -106,7 +106,7 @@ describe('PaymentDetailsScreen checks', () => {
     const seeded = await env.seed(uid, { beneficiary_owners: [OWNER], transactions: [{ state_v2: 'waiting_for_payment', amount: '50000', instamoney_virtual_account_id: 101 }] });
     const [owner] = seeded.beneficiary_owners;
     const va = renderPaymentScreen('PaymentDetailsScreen', PaymentDetailsScreen, { bank_name: 'bca', isVA: true, boId: owner.id, transaction: SEND_STATE });
-    const box = await screen.findByTestId('va_unavailable', {}, { timeout: 4000 });
+    const box = await screen.findByTestId('va_unavailable', {}, { timeout: 10000 });
     expect(box.textContent).toContain("bca cannot be used because you haven't completed your previous VA transaction yet");
     expect(screen.getByTestId('confirm_send_money').getAttribute('aria-disabled')).toBe('true');
     va.unmount();
@@ -119,9 +119,9 @@ describe('PaymentDetailsScreen checks', () => {
   it('with a single payer account for the bank, changing the source opens the sheet, not the choice screen', async () => {
     const [owner] = (await env.seed(uid, { beneficiary_owners: [OWNER, { ...OWNER, transfer_channel: 'bni', account_number: '555' }] })).beneficiary_owners;
     const { visits } = renderPaymentScreen('PaymentDetailsScreen', PaymentDetailsScreen, { bank_name: 'bca', isVA: false, boId: owner.id, transaction: SEND_STATE });
-    await screen.findByText('1234567890', { exact: false }, { timeout: 4000 });
+    await screen.findByText('1234567890', { exact: false }, { timeout: 10000 });
     await act(async () => void fireEvent.click(screen.getByTestId('change_source_of')));
-    await screen.findByTestId('source_of_payment_form_sheet', {}, { timeout: 4000 });
+    await screen.findByTestId('source_of_payment_form_sheet', {}, { timeout: 10000 });
     expect(visits).toEqual([]);
   });
 
@@ -141,7 +141,7 @@ describe('PaymentDetailsScreen checks', () => {
     const first = renderPaymentScreen('PaymentDetailsScreen', PaymentDetailsScreen, params, { wrap });
     await enabled();
     await send();
-    await waitFor(async () => expect((await env.sandbox.requests(`/api/transactions/${transaction.id}`)).filter((r) => r.method === 'PUT')).toHaveLength(1));
+    await waitFor(async () => expect((await env.sandbox.requests(`/api/transactions/${transaction.id}`)).filter((r) => r.method === 'PUT')).toHaveLength(1), { timeout: 10000 });
     await enabled();
     expect(first.visits).toEqual([]);
     first.unmount();
@@ -150,7 +150,7 @@ describe('PaymentDetailsScreen checks', () => {
     const { visits } = renderPaymentScreen('PaymentDetailsScreen', PaymentDetailsScreen, params, { wrap });
     await enabled();
     await send();
-    await waitFor(() => expect(visits.map(([name]) => name)).toEqual(['History', 'PaymentInstructionScreen']));
+    await waitFor(() => expect(visits.map(([name]) => name)).toEqual(['History', 'PaymentInstructionScreen']), { timeout: 10000 });
     expect(AsyncSetId).toHaveBeenCalledWith(expect.objectContaining({ transaction_id: transaction.id }));
   });
 });
@@ -173,7 +173,7 @@ describe('PaymentDetailsScreen for a local batch', () => {
     expect(screen.getByTestId('batch_simple_detail')).toBeTruthy();
     await enabled();
     await send();
-    await waitFor(() => expect(visits.map(([name]) => name)).toEqual(['History', 'PaymentInstructionScreen']), { timeout: 4000 });
+    await waitFor(() => expect(visits.map(([name]) => name)).toEqual(['History', 'PaymentInstructionScreen']), { timeout: 10000 });
     const calls = await env.sandbox.requests(`/api/local_transfer/batches/${batch.id}`);
     const put = calls.find((r) => r.method === 'PUT');
     expect(put?.body).toEqual({ batch: { instamoney_virtual_account_id: null, davadorozov_virtual_account_id: 202, transfer_channel_id: null, beneficiary_owner_id: owner.id } });

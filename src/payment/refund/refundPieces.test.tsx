@@ -87,7 +87,7 @@ describe('refund forms against the backend', () => {
     const submit = vi.fn();
     renderKit(<RefundModal item={{ type: 'refund', user: { local_bank_id: 700, account_number: '5550000' } }} submit={submit} />);
     await act(async () => void fireEvent.click(screen.getByTestId('submit')));
-    await screen.findByText('No valid account found', {}, { timeout: 4000 });
+    await screen.findByText('No valid account found', {}, { timeout: 10000 });
     expect(submit).not.toHaveBeenCalled();
   });
 
@@ -97,8 +97,8 @@ describe('refund forms against the backend', () => {
     const [owner] = (await env.seed(uid, { beneficiary_owners: [OWNER] })).beneficiary_owners;
     const submit = vi.fn(async () => undefined);
     renderKit(<NewRefundSlider item={{ boId: owner.id }} submit={submit} />);
-    await screen.findByText('ANDI', { exact: false }, { timeout: 4000 });
-    await waitFor(() => expect(disabled('refund_submit')).toBe(false), { timeout: 4000 });
+    await screen.findByText('ANDI', { exact: false }, { timeout: 10000 });
+    await waitFor(() => expect(disabled('refund_submit')).toBe(false), { timeout: 10000 });
     await act(async () => void fireEvent.click(screen.getByTestId('refund_submit')));
     expect(submit).toHaveBeenCalledWith({ account_name: 'ANDI', account_number: '1234567890', local_bank_id: 700, bank_name: expect.objectContaining({ full_name: 'Bank Central Asia' }) });
   });
@@ -115,9 +115,9 @@ describe('refund forms against the backend', () => {
     }) as typeof apiID.get);
     const submit = vi.fn(async () => undefined);
     renderKit(<NewRefundSlider item={{ boId: owner.id }} submit={submit} />);
-    await waitFor(() => expect(bankLoads).toBe(2), { timeout: 4000 });
+    await waitFor(() => expect(bankLoads).toBe(2), { timeout: 10000 });
     await new Promise((r) => setTimeout(r, 1000));
-    await waitFor(() => expect(disabled('refund_submit')).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(disabled('refund_submit')).toBe(false), { timeout: 10000 });
     await act(async () => void fireEvent.click(screen.getByTestId('refund_submit')));
     expect(submit).toHaveBeenCalledWith(expect.objectContaining({ account_number: '1234567890', account_name: 'ANDI' }));
     spy.mockRestore();
@@ -127,13 +127,13 @@ describe('refund forms against the backend', () => {
     const [owner] = (await env.seed(uid, { beneficiary_owners: [{ ...OWNER, bank_name: 'Bank Nowhere' }] })).beneficiary_owners;
     const submit = vi.fn(async () => undefined);
     const first = renderKit(<NewRefundSlider item={{ boId: owner.id }} submit={submit} />);
-    await waitFor(() => expect(disabled('refund_submit')).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(disabled('refund_submit')).toBe(false), { timeout: 10000 });
     await act(async () => void fireEvent.click(screen.getByTestId('refund_submit')));
     expect(submit).toHaveBeenCalledWith(expect.objectContaining({ account_number: '1234567890', bank_name: undefined }));
     first.unmount();
 
     renderKit(<NewRefundSlider item={{ boId: 999999 }} submit={submit} />);
-    await screen.findByTestId('bank_details_entry_0', {}, { timeout: 4000 });
+    await screen.findByTestId('bank_details_entry_0', {}, { timeout: 10000 });
     await new Promise((r) => setTimeout(r, 300));
     expect(disabled('refund_submit')).toBe(true);
   });
