@@ -1,10 +1,14 @@
 // The detail page's actions in Chromium against the sandbox: a failed remittance offers a refund; a
 // refused account shows the backend's text and keeps the sheet and what was typed; the accepted
 // refund passes the processing page back to the detail in its refund state. A waiting
-// remittance's Pay shows its amount and leads into the payment routing.
+// remittance's Pay shows its amount and leads into the payment routing, an invoice's to the card
+// page. Retries: an expired or cancelled one restarts on the send screen, a rate change by either
+// side checks the limit and asks the retry rates before the recipient step, a refused one shows
+// its modal. A completed one asks once for a rating, shares, saves its receipt and sends again; a
+// batch e-mails its receipts or retries its failed transfers; a Singapore refund goes to Singapore.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { setUp } from './harness.mjs';
+import { dismissModal, requestsTo, setUp, waitForRoute } from './harness.mjs';
 
 let env;
 before(async () => {
@@ -21,17 +25,39 @@ const screenViewed = (page, name) =>
   page.waitForFunction((screen) => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name === screen), name, { timeout: 15000 });
 const appErrors = (errors) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
-async function openSignedIn(email) {
+async function openSignedIn(email, storage = {}) {
   const res = await fetch(`${env.sandbox.url}/__auth/sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password: 'Passw0rd!' }) });
   const { uid } = await res.json();
   await env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } } });
-  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true' } });
+  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', ...storage } });
   const { page } = opened;
   await page.getByTestId('App').waitFor();
   await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
   await page.evaluate((address) => globalThis.__QV_DEV__.signIn(address, 'Passw0rd!'), email);
-  await screenViewed(page, 'Home');
+  await screenViewed(page, storage.isSG === 'true' ? 'SGDHome' : 'Home');
   return { ...opened, uid };
+}
+
+/** Fills the profile fields a receipt needs (name, country, postcode and address). */
+async function completeProfile(uid) {
+  const profile = await env.control('PATCH', `profiles/${uid}`, {});
+  await env.control('PATCH', `profiles/${uid}`, {
+    name: profile.name || 'Verified Indonesia',
+    country_id: profile.country_id ?? 95,
+    user_detail: { ...profile.user_detail, postcode: '12190', address: 'Jl. Jend. Sudirman 1, Jakarta' },
+  });
+}
+
+const openDetail = (page, record, extra = {}) => page.evaluate(({ id, number, extra: more }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number, ...more }), { ...record, extra });
+const modalText = (page) => page.getByTestId('auth_modal').first().textContent();
+/** Polls the sandbox's request log (paths ending in `path`) until `pick` finds what it waits for. */
+async function untilRequests(path, pick, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const found = (await requestsTo(env, path)).filter(pick);
+    if (found.length > 0 || Date.now() > end) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 const seed = async (uid, transactions) => (await env.control('POST', 'seed', { uid, transactions })).transactions;
@@ -77,6 +103,188 @@ test('a waiting remittance’s Pay shows its amount and leads into the payment r
     null,
     { timeout: 15000 },
   );
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('an invoice’s Pay leads to its card page; a passed window shows the remittance expired and keeps Pay', async () => {
+  const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test', { isReview: 'true' });
+  const [invoice, late] = await seed(uid, [
+    { kind: 'invoice', user_state: 'waiting_for_payment' },
+    { state_v2: 'waiting_for_payment', total_amount: '1105000', expiry_at: new Date(Date.now() - 60000).toISOString() },
+  ]);
+  await openDetail(page, late);
+  await page.waitForFunction(() => document.querySelector('[data-testid="transaction_status_label"]')?.textContent === 'Expired', null, { timeout: 15000 });
+  assert.equal((await page.getByTestId('see_payment_instructions').first().textContent()).trim(), 'Pay IDR 1,105,000');
+  await page.getByTestId('back').click();
+  await page.getByTestId('TransactionStatusHeader').waitFor({ state: 'detached' });
+
+  await openDetail(page, invoice);
+  await page.getByTestId('see_payment_instructions').first().click({ timeout: 15000 });
+  await screenViewed(page, 'international_transfer_card_binding');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('an expired or cancelled remittance’s retry restarts on the send screen as a full retry', async () => {
+  const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test', { isReview: 'true' });
+  for (const state of ['expired', 'cancelled']) {
+    const [record] = await seed(uid, [{ state_v2: state }]);
+    await openDetail(page, record);
+    await page.getByTestId('retry_transaction').first().click({ timeout: 15000 });
+    await waitForRoute(page, 'Send', { screen: 'UpdatedSendScreen' });
+    const started = (await page.evaluate(() => globalThis.__quelvoraServiceCalls().filter((c) => c.call === 'track' && c.args[0] === 'start_retry_transaction').map((c) => c.args[1]))).at(-1);
+    assert.equal(started?.state, state);
+    assert.equal((await requestsTo(env, '/api/conversion_rates/retry_transaction_rates')).length, 0, 'no rate-change retry');
+  }
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+const retryable = (recipientId) => ({ recipient_id: recipientId, state_v2: 'failed', amount: '1050000', amount_receipt: '50', retry_kurs: 20000, receipt_country_id: 215 });
+const complete = {
+  purpose_of_remittance_id: 3,
+  purpose_of_remittance: { id: 3, name: { en: 'Medical', id: 'Kesehatan' } },
+  source_of_fund_id: 2,
+  source_of_fund: { id: 2, name: { en: 'Business income', id: 'Pendapatan usaha' } },
+  beneficiary_relationship_id: 1,
+  beneficiary: { id: 1, name: 'Father', thunes: 'FATHER' },
+};
+
+for (const [side, amountType] of [
+  ['retry_sender_side', 'sender_amount'],
+  ['retry_recipient_side', 'amount_receipt'],
+]) {
+  test(`a rate-change retry keeping the ${amountType === 'sender_amount' ? 'amount sent' : 'amount received'} checks the limit, asks the retry rates and reaches the recipient step`, async () => {
+    const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test', { isReview: 'true' });
+    const { recipients } = await env.control('POST', 'seed', {
+      uid,
+      recipients: [{ name: 'Ayu Lestari', country_id: 215, ...complete, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', bank_id: 501 } } }],
+    });
+    const [old] = await seed(uid, [retryable(recipients[0].id)]);
+    await openDetail(page, old);
+    await page.getByTestId('retry_transaction').first().click({ timeout: 15000 });
+    const sheet = page.getByTestId('retry_modal');
+    await sheet.waitFor();
+    const box = await page.getByTestId('draggable_bottom_sheet').boundingBox();
+    assert.equal(Math.round(box.height), 460);
+    // the limit check, once the sheet opens, with its keys in order
+    const [limit] = await untilRequests('/api/conversion_rates/get_rates.json', (r) => r.base === '/id');
+    assert.deepEqual(Object.keys(limit.query ?? {}), ['amount', 'sender_country_id', 'receipt_country_id', 'user_id', 'voucher_code', 'voucher_type', 'voucher_value', 'voucher_commercial', 'amount_received', 'bank_id']);
+    assert.equal(limit.query.amount, '1050000');
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', side);
+    await sheet.getByTestId(side).click();
+    await sheet.getByTestId('retry_transaction').click();
+    await waitForRoute(page, 'SelectRecipient', { screen: 'ReceiptScreen', timeout: 20000 });
+    const [rates] = await untilRequests('/api/conversion_rates/retry_transaction_rates', () => true);
+    assert.equal(rates.query.amount_type, amountType);
+    assert.equal(rates.query.transaction_id, String(old.id));
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
+
+test('a refused rate-change retry closes the sheet and shows its modal', async () => {
+  const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test', { isReview: 'true' });
+  const [old] = await seed(uid, [{ ...retryable(undefined), retryable: false }]);
+  await openDetail(page, old);
+  await page.getByTestId('retry_transaction').first().click({ timeout: 15000 });
+  const sheet = page.getByTestId('retry_modal');
+  await sheet.getByTestId('retry_recipient_side').click({ timeout: 15000 });
+  await sheet.getByTestId('retry_transaction').click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('auth_modal').first().waitFor({ timeout: 10000 });
+  assert.match(await modalText(page), /Failed.*You cannot retry this transaction!/s);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a completed remittance asks once for a rating, shares from the banner, saves its receipt once the profile is complete, and sends again', async () => {
+  const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test');
+  const [done] = await seed(uid, [{ state_v2: 'completed' }]);
+  await openDetail(page, done);
+  await page.getByTestId('RatingModal').waitFor({ timeout: 15000 });
+  await page.getByTestId('RatingModal_later').click();
+  await page.waitForFunction(() => localStorage.getItem('isReview') === 'true');
+  // asked again, the stored answer keeps the prompt away
+  await page.getByTestId('back').click();
+  await page.getByTestId('TransactionStatusHeader').waitFor({ state: 'detached' });
+  await openDetail(page, done);
+  await page.getByTestId('transaction_detail_download').waitFor({ timeout: 15000 });
+
+  // an incomplete profile refuses the download before any request
+  await page.getByTestId('transaction_detail_download').click();
+  await page.getByTestId('auth_modal').first().waitFor();
+  assert.match(await modalText(page), /Your account data is incomplete/);
+  await dismissModal(page);
+  assert.equal((await requestsTo(env, `/${done.id}/detail.jpeg`)).length, 0);
+  await completeProfile(uid);
+  // the open app follows the profile change; until it has, the download is still refused
+  let receipt;
+  for (let attempt = 0; attempt < 5 && !receipt; attempt += 1) {
+    await page.getByTestId('transaction_detail_download').click();
+    [receipt] = await untilRequests(`/${done.id}/detail.jpeg`, () => true, 1500);
+    if (!receipt && (await page.getByTestId('auth_modal').count())) await dismissModal(page);
+  }
+  assert.ok(receipt, 'the receipt is asked once the profile is complete');
+  assert.equal(`${receipt.base}${receipt.path}`, `/id/api/transactions/${done.id}/detail.jpeg`);
+  assert.equal(receipt.headers['qxv-auth-type'], 'migrated');
+  assert.ok(receipt.headers['qxv-auth-token']);
+  await page.getByText('Download successful!').first().waitFor({ timeout: 10000 });
+
+  // the banner shares to the referral page
+  await page.getByTestId('transaction_banner_completed').click();
+  await screenViewed(page, 'ReferralNewScreen');
+  await openDetail(page, done);
+  await page.getByTestId('send_again').first().click({ timeout: 15000 });
+  await waitForRoute(page, 'Send', { screen: 'UpdatedSendScreen' });
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a completed batch e-mails its receipts; a failed one retries its failed transfers into a new batch', async () => {
+  const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test', { isReview: 'true' });
+  const [done, failed] = await seed(uid, [
+    { kind: 'local', state: 'completed', transactions: [{ amount: '100000' }, { amount: '250000' }] },
+    { kind: 'local', state: 'partially_failed', transactions: [{ amount: '100000', state: 'completed' }, { amount: '50000', state: 'failed' }] },
+  ]);
+  await openDetail(page, done, { isLocal: true });
+  await page.getByTestId('transaction_detail_share').first().click({ timeout: 15000 });
+  const [mail] = await untilRequests('/detail', (r) => r.path.startsWith('/api/local_transfer/batches/') && r.method === 'GET');
+  assert.ok(mail, 'the receipts are asked by e-mail');
+  const outbox = await env.control('GET', 'outbox');
+  assert.ok(outbox.some((m) => m.kind === 'batch_receipts' && m.batch_id === done.id), 'the receipts are in the outbox');
+  await page.getByTestId('back').click();
+  await page.getByTestId('TransactionStatusHeader').waitFor({ state: 'detached' });
+
+  await openDetail(page, failed, { isLocal: true });
+  await page.getByTestId('retry_transaction').first().click({ timeout: 15000 });
+  const [retry] = await untilRequests(`/api/local_transfer/batches/${failed.id}/retry`, (r) => r.method === 'POST');
+  assert.ok(retry);
+  await page.getByTestId('PaymentProcessingScreen').waitFor({ timeout: 15000 });
+  // after the processing page, the new batch of the failed transfer, waiting for its payment
+  await page.waitForFunction(() => document.querySelector('[data-testid="transaction_status_label"]')?.textContent === 'Waiting for payment', null, { timeout: 15000 });
+  assert.equal(await page.getByTestId('transaction_amount').first().textContent(), 'IDR 50,000');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a Singapore refund goes to the Singapore backend and reloads the detail in place', async () => {
+  const { page, context, errors, uid } = await openSignedIn('verified.sg@quelvora.test', { isReview: 'true', isSG: 'true' });
+  const [failed] = await seed(uid, [{ kind: 'transfer', state: 'failed', is_refundable: true }]);
+  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('SGDTransactionDetails', { id: String(id), number }), failed);
+  await page.getByTestId('refund').first().click({ timeout: 15000 });
+  await page.getByTestId('refund_sheet').waitFor();
+  await page.getByTestId('refund_bank_name').fill('DBS');
+  await page.getByTestId('refund_account_number').fill('1234 5678 90');
+  await page.getByTestId('refund_account_name').fill('Tan Mei Ling');
+  await page.getByTestId('agree_let_s').click();
+  const [put] = await untilRequests(`/${failed.id}/refund`, (r) => r.method === 'PUT');
+  assert.equal(`${put.base}${put.path}`, `/sg/api/transactions/${failed.id}/refund`);
+  assert.equal(put.body.disbursement.user_detail.account_number, '1234567890');
+  await page.waitForFunction(() => /refund/i.test(document.querySelector('[data-testid="transaction_status_label"]')?.textContent ?? ''), null, { timeout: 15000 });
+  assert.equal(await page.getByTestId('PaymentProcessingScreen').count(), 0, 'no processing page on that stack');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -20,7 +20,7 @@ const screenViewed = (page, name) =>
   page.waitForFunction((screen) => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name === screen), name, { timeout: 15000 });
 
 /** Fills the profile fields a receipt needs (name, country, postcode and address). */
-export async function completeProfile(control, uid) {
+async function completeProfile(control, uid) {
   const profile = await control('PATCH', `profiles/${uid}`, {});
   await control('PATCH', `profiles/${uid}`, {
     name: profile.name || 'Verified Indonesia',

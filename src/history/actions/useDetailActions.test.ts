@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const calls: Array<[string, string, unknown?]> = [];
 let refuse: unknown = null;
 let submitGate: Promise<void> = Promise.resolve();
+let retryBody: unknown = { data: { id: 99, number: 'TRX-LCL-99' } };
 const client = (name: string) => ({
   put: vi.fn(async (path: string, body: unknown) => {
     calls.push([`${name}.put`, path, body]);
@@ -19,7 +20,7 @@ const client = (name: string) => ({
     calls.push([`${name}.post`, path]);
     await submitGate;
     if (path.endsWith('/submit')) return { data: { data: { invoice_detail: { payment_link: 'https://pay.test/1' } } } };
-    if (path.endsWith('/retry')) return { data: { data: { id: 99, number: 'TRX-LCL-99' } } };
+    if (path.endsWith('/retry')) return { data: retryBody };
     return { data: {} };
   }),
 });
@@ -136,6 +137,18 @@ describe('retry and payment', () => {
     await act(async () => hook.result.current.handleRetry());
     expect(navigate.mock.calls[0]?.[0]).toBe(route);
     expect(navigate.mock.calls[0]?.[1]).toMatchObject({ isFullRetry: full });
+  });
+
+  it.each([
+    ['under data', { data: { id: 99, number: 'TRX-LCL-99' } }],
+    ['one data deeper', { data: { data: { id: 99, number: 'TRX-LCL-99' } } }],
+  ])('the new batch of a batch retry is read %s of the answer', async (_name, body) => {
+    retryBody = body;
+    const batch = setUp({ isLocal: true });
+    await act(async () => batch.hook.result.current.handleRetry());
+    (batch.navigate.mock.calls[0]?.[1] as { afterTimeout: () => void }).afterTimeout();
+    expect(batch.navigate.mock.calls.at(-1)).toEqual(['TransactionDetail', { id: 99, number: 'TRX-LCL-99', isLocal: true }]);
+    retryBody = { data: { id: 99, number: 'TRX-LCL-99' } };
   });
 
   it('a failed remittance opens the retry sheet; a failed batch posts the retry and lands on the new batch', async () => {

@@ -173,7 +173,9 @@ export function useDetailActions(input: DetailActionsInput) {
       void eventsTracker(eventName, eventObj as EventPayload);
       if (localBatch) {
         const answer = await apiID.post(batchRetryPath(routeId));
-        const batch = recordOf(recordOf(recordOf(answer).data).data);
+        // the new batch comes under `data` of the answer's body, or one `data` deeper
+        const outer = recordOf(recordOf(recordOf(answer).data).data);
+        const batch = present(outer.id) ? outer : recordOf(outer.data);
         navigation.navigate('PaymentProcessingScreen', { afterTimeout: () => openDetail(batch, true) });
       } else {
         setRetryOpen(true);
