@@ -75,6 +75,24 @@ describe('invalidDynamicChecker', () => {
     expect(setVisible).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['en', ['city_id', 'province_id'], ['msisdn', 'address'], ['Sender’s City', 'Sender’s Province / State', 'Recipient’s Phone Number', 'Recipient’s Address']],
+    ['id', ['city_id', 'province_id'], ['msisdn', 'address'], ['Kota Pengirim', 'Province / State Pengirim', 'No. HP Penerima', 'Alamat Penerima']],
+    ['en', [], ['lastname', 'bank_account_name'], ['Recipient’s Full Name', 'Recipient’s Bank account holder name']],
+    ['id', ['nationality'], ['lastname'], ['Nationality Pengirim', 'Nama Lengkap Penerima']],
+  ])('in %s lists %j then %j', async (language, sender, recipient, bullets) => {
+    const uid = await signInAs();
+    const { recipients } = await seed(uid, { recipients: [{ name: 'Bo', country_id: 215, required_data: [{ sender, recipient }] }] });
+    const { setVisible } = await check(recipients[0].id, 10, { language_preference: language });
+    expect(setVisible.mock.calls[0][1].bulletMessage).toEqual(bullets);
+  });
+
+  it('asks nothing of a user whose verification flag is off in the A/B variant, but checks them outside it', async () => {
+    expect((await check(recipientId, 5000, { abTest: true, userData: { state: 'verified', is_verified: false } })).result).toBe(false);
+    expect(await sandbox.requests('/dynamic_checker_v2')).toEqual([]);
+    expect((await check(recipientId, 5000, { userData: { state: 'verified', is_verified: false } })).result).toBe(true);
+  });
+
   it('asks nothing of an unverified user in the A/B variant', async () => {
     const { result } = await check(recipientId, 5000, { abTest: true, userData: { state: 'created' } });
     expect(result).toBe(false);

@@ -26,7 +26,7 @@ export type InvalidDynamicCheckerInput = {
   showErrorToast: (message?: string) => void;
   navigateOrPush: (name: string, params?: object) => void;
   goBack?: () => void;
-  userData?: { state?: string | null } | null;
+  userData?: { state?: string | null; is_verified?: boolean | null } | null;
   language_preference?: string | null;
   tSend: Phrase;
   tRecipient: Phrase;
@@ -52,7 +52,8 @@ export async function invalidDynamicChecker({
   abTest = false,
   isPayByCard = false,
 }: InvalidDynamicCheckerInput): Promise<boolean> {
-  if (abTest && userData?.state !== 'verified') return false;
+  // in the A/B variant only fully verified users are checked (a profile without the flag counts by its state)
+  if (abTest && (userData?.state !== 'verified' || userData?.is_verified === false)) return false;
   const amount = isPayByCard ? transaction?.totalPayment : transaction?.received;
   let result: DynamicCheckerResult;
   try {
