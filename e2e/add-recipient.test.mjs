@@ -188,6 +188,29 @@ test('a wallet destination shows its chips and the built-in Alipay fields, saved
   await context.close();
 });
 
+test('outside a send: only the header until a country is picked; its delivery methods reload the field set', async () => {
+  const { page, errors, context } = await openForm({ isC2C: true });
+  await page.getByText('Someone Else', { exact: true }).first().waitFor();
+  assert.equal(await page.getByTestId('submit').count(), 0, 'no submit bar without a destination');
+  await page.getByTestId('account_currency').first().click();
+  const sheet = page.getByTestId('account_currency_sheet');
+  await sheet.waitFor();
+  await sheet.getByText('Australia').first().waitFor();
+  await sheet.getByTestId('text_search').fill('phil');
+  await sheet.getByText('Australia').waitFor({ state: 'detached' });
+  await sheet.getByTestId('item_0').first().click();
+  await page.getByTestId('DeliveryMethods').waitFor({ timeout: 15000 });
+  await page.getByTestId('section_bank').waitFor({ timeout: 15000 });
+  await page.getByTestId('delivery_g_cash').first().click();
+  await page.getByTestId('section_credit_party_identifier').waitFor({ timeout: 15000 });
+  await page.getByText('Maximum balance value:').first().waitFor();
+  const loads = await requestsTo(env, '/api/flexible_attributes');
+  assert.ok(loads.length >= 2, 'picking the wallet loads its field set again');
+  assert.ok(loads.every((r) => r.query['q[currency_eq]'] === 'PHP'));
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
 test('editing sends PUT; a refused save keeps the values and the SWIFT line shows the bank found', async () => {
   const { page, errors, context, uid } = await openSignedIn(env, VERIFIED, { storage });
   const universe = { firstname: 'Akira', lastname: 'Tanaka', bank_id: 541, bank_account_number: '1234567', swift_bic_code: 'BOTKJPJT', address: 'Tokyo' };
