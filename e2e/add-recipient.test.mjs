@@ -21,7 +21,6 @@ const CHINA = {
   transaction_types: ['C2C', 'C2B'],
   mobile_wallets: [{ id: 1, name: 'Alipay', title: 'Alipay', disbursement_type: 'Davadorozov', country_id: 43 }, { id: 3, name: 'wechatpay', disbursement_type: 'Thunes', country_id: 43 }],
 };
-const JAPAN = { id: 102, name: 'Japan', iso: 'JP', iso_3: 'JPN', iso_name: 'JAPAN', currency: 'JPY', transaction_types: ['C2C', 'C2B'], mobile_wallets: [], has_specific_template: true };
 
 const storage = { isReview: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide' };
 
