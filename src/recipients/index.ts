@@ -86,6 +86,8 @@ export type { CircledLogoProps } from './CircledLogo';
 export { accountBlock, groupByFour, maskedAccountLine, starredAccountNumber } from './bankingView';
 export type { BankingView, BankingViewRecipient } from './bankingView';
 export { sendAgainToRecipient, DEFAULT_SEND_AGAIN_AMOUNT } from './recipientSendAgain';
+export { DetailCard, RecipientDetailHeader, RecipientDetailScreen, RecipientDetailTopComponent, recipientDetailRows } from './detail';
+export type { DetailCardProps, DetailRow, RecipientDetailHeaderProps, RecipientDetailParams, RecipientDetailTopComponentProps } from './detail';
 export type { SendAgainInput } from './recipientSendAgain';
 export { SelectedRecipientModal, maskAccountNumber } from './SelectedRecipientModal';
 export type { SelectedRecipientModalProps } from './SelectedRecipientModal';
