@@ -5,7 +5,6 @@ import { lowerCaseWords } from './recipientFormTypeDecider';
 import { selectionModalInitialDataFormatter, type ComplianceRecord, type UserRecipient } from './recordBuilders';
 
 type AnyRecord = Record<string, any>;
-type Phrase = (sentence: string, param?: string | number | null) => string;
 
 const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
