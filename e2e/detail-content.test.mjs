@@ -205,6 +205,11 @@ for (const language of ['en', 'id']) {
       const dates = await texts(page, '[data-testid="transaction_timeline"] [data-testid^="timeline_date_"]');
       assert.equal(dates.length, titles.length, `${closing}: every step is dated`);
       for (const date of dates) assert.match(date, new RegExp(`^\\d{1,2} (${month}) \\d{4}, \\d\\d:\\d\\d$`));
+      if (seed.state === 'partially_failed') {
+        // one card per state group, titled with the group's count; the state label is the same in both languages
+        const cards = await texts(page, '[data-testid="batch_card_title"]');
+        assert.deepEqual(cards, language === 'en' ? ['Completed: 2 recipients', 'Failed: 1 recipients'] : ['Completed: 2 penerima', 'Failed: 1 penerima']);
+      }
       // the next record opens on the same page, as a push message would open it
     }
     assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
