@@ -2,7 +2,8 @@
 // with its unique-code total and the payer account's card; "Send Money" links the virtual account
 // and the payer account and opens the instructions. A local batch paid into the payment hub's
 // virtual account of a bank the provider serves too gets that channel under the hub's key, is
-// submitted, and its "I Have Paid" claims it.
+// submitted, and its "I Have Paid" claims it. A failed transaction paid from a payer account is
+// refunded to that account from its detail.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { setUp } from './harness.mjs';
@@ -118,6 +119,28 @@ test('a local batch gets the hub virtual account under its own key, is submitted
   await page.getByTestId('i_have_paid').first().click();
   await page.getByTestId('PaymentProcessingScreen').waitFor({ timeout: 10000 });
   assert.equal((await requestsTo(`/api/local_transfer/batches/${batch.id}/claim`, 'POST')).length, 1);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a failed transaction paid from a payer account is refunded to that account from its detail', async () => {
+  const { page, context, errors, uid } = await openSignedIn();
+  const [owner] = (await env.control('POST', 'seed', { uid, beneficiary_owners: [{ ...OWNER, transfer_channel: 'bca' }] })).beneficiary_owners;
+  const [failed] = (await env.control('POST', 'seed', { uid, transactions: [{ state_v2: 'failed', is_refundable: true, beneficiary_owner_id: owner.id }] })).transactions;
+  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number }), failed);
+  await page.getByTestId('refund').first().click({ timeout: 15000 });
+  const slider = page.getByTestId('new_refund_slider');
+  await slider.getByText('Bank Central Asia').waitFor({ timeout: 15000 });
+  assert.match(await slider.textContent(), /1234567890.*VERIFIED INDONESIA/);
+  await page.waitForFunction(() => document.querySelector('[data-testid="refund_submit"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
+  await page.getByTestId('refund_submit').click();
+  await page.getByTestId('PaymentProcessingScreen').waitFor({ timeout: 15000 });
+  const [put] = await requestsTo(`/${failed.id}/refund`, 'PUT');
+  assert.equal(put.body.refund_flow, 'new');
+  assert.deepEqual(
+    { ...put.body.disbursement.user_detail, bank_name: put.body.disbursement.user_detail.bank_name?.full_name },
+    { account_name: 'VERIFIED INDONESIA', account_number: '1234567890', local_bank_id: 700, bank_name: 'Bank Central Asia' },
+  );
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
