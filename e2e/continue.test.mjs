@@ -372,9 +372,7 @@ test('the recipients tab sorts by date added as one flat list and loads the next
   await context.close();
 });
 
-// Known broken: the detail's "Delete" runs the list's delete without the recipient's id, so the app asks
-// for "/api/user_recipients/" and deletes nothing.
-test.skip('a recipient opened from the recipients tab is deleted after confirming, and the list no longer shows it', async () => {
+test('a recipient opened from the recipients tab is deleted after confirming, and the list no longer shows it', async () => {
   const uid = await uidOf(VERIFIED);
   const [ayu] = await env.control('POST', 'seed', { uid, recipients: [{ name: 'Ayu Lestari', country_id: 215 }, { name: 'Bagus Putra', country_id: 215 }] }).then((seeded) => seeded.recipients);
   const { page, context, errors } = await logIn(VERIFIED);
