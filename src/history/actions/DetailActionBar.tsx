@@ -102,10 +102,10 @@ export function DetailActionBar({ actions }: { actions: BoundDetailActions }) {
 }
 
 export function DetailActionSheets({ actions }: { actions: BoundDetailActions }) {
-  const { detail } = actions;
+  const { detail, isSG } = actions;
   return (
     <>
-      {detail.refundItem ? <RefundSheet item={detail.refundItem} onSubmit={actions.submitRefund} onClose={() => detail.setRefundItem(undefined)} /> : null}
+      {detail.refundItem ? <RefundSheet item={detail.refundItem} isSG={isSG} onSubmit={actions.submitRefund} onClose={() => detail.setRefundItem(undefined)} /> : null}
       <RetrySheet transaction={detail.record as AnyRecord} open={actions.retryOpen} onClose={actions.closeRetry} />
     </>
   );
