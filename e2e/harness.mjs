@@ -98,8 +98,11 @@ export function journeyEnv({ reset = true } = {}) {
 /** The page's errors, less the failed loads a journey provokes on purpose (refused or dropped requests). */
 export const appErrors = (errors) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
-/** The requests the sandbox received whose path holds `path`. */
-export const requestsTo = (env, path) => env.control('GET', `requests?path=${encodeURIComponent(path)}`);
+/** The requests the sandbox received whose path holds `path`, only those of `method` when one is named. */
+export const requestsTo = async (env, path, method) => {
+  const seen = await env.control('GET', `requests?path=${encodeURIComponent(path)}`);
+  return method ? seen.filter((r) => r.method === method) : seen;
+};
 
 /** The uid of a seeded user. */
 export const uidOf = async (env, email) => (await env.control('GET', `profiles?email=${encodeURIComponent(email)}`))[0].uid;
@@ -186,4 +189,117 @@ export async function waitForText(page, testId, text, timeout = 10000) {
     [testId, text],
     { timeout },
   );
+}
+
+/** Waits until the app reported a screen view of `name` to the analytics layer. */
+export const screenViewed = (page, name, timeout = 15000) =>
+  page.waitForFunction((screen) => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name === screen), name, { timeout });
+
+/** Signs a seeded user in at the provider and answers the persona questions (`persona`); answers the uid. */
+export async function prepareUser(env, email, persona = 2) {
+  const { uid } = await signInAtProvider(env, email);
+  await answerPersona(env, uid, persona);
+  return uid;
+}
+
+/** Fills the profile fields a receipt needs (name, country, postcode and address). */
+export async function completeProfile(env, uid) {
+  const profile = await env.control('PATCH', `profiles/${uid}`, {});
+  await env.control('PATCH', `profiles/${uid}`, {
+    name: profile.name || 'Verified Indonesia',
+    country_id: profile.country_id ?? 95,
+    user_detail: { ...profile.user_detail, postcode: '12190', address: 'Jl. Jend. Sudirman 1, Jakarta' },
+  });
+}
+
+/**
+ * A user with the persona questions answered, signed in through the developer handle and on the home
+ * screen of its edition (`storage.isSG`); `prepare(uid)` runs before the app opens.
+ */
+export async function openAtHome(env, email, { storage = {}, persona = 2, prepare } = {}) {
+  const uid = await prepareUser(env, email, persona);
+  if (prepare) await prepare(uid);
+  const opened = await openSignedIn(env, email, { storage });
+  await screenViewed(opened.page, storage.isSG === 'true' ? 'SGDHome' : 'Home');
+  return { ...opened, uid };
+}
+
+/**
+ * Logs in through the log-in screen on a device that has seen the pay-by-card callout and the send
+ * tour, and closes the landing's first modal (persona question or greeting) without its action.
+ */
+export async function logInPastFirstModal(env, email, { storage = {}, timeout } = {}) {
+  const opened = await logInThroughForm(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide', ...storage }, timeout });
+  const { page } = opened;
+  try {
+    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 5000 });
+    await dismissModal(page);
+  } catch {
+    // no first modal this time
+  }
+  return opened;
+}
+
+/** Opens the send tab through a link and waits until its "Send Money" takes presses. */
+export async function openSendTab(env, page) {
+  await env.control('POST', 'link', { url: 'https://quelvora.test/open?page=send' });
+  await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+}
+
+/** Opens a selection field once its list is there and picks a row. */
+export async function choose(page, field, index) {
+  const sheet = page.getByTestId(`${field}_sheet`);
+  for (let attempt = 0; attempt < 20 && !(await sheet.count()); attempt += 1) {
+    await page.getByTestId(field).first().click();
+    await page.waitForTimeout(250);
+  }
+  await sheet.getByTestId(`item_${index}`).first().click({ timeout: 10000 });
+  await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+export const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
+
+/** Waits until a control takes presses (with `enabled` false: until it refuses them). */
+export async function waitEnabled(locator, { enabled = true, timeout = 10000 } = {}) {
+  const end = Date.now() + timeout;
+  while ((await isDisabled(locator)) === enabled) {
+    if (Date.now() > end) throw new Error(`the control stayed ${enabled ? 'disabled' : 'enabled'}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Waits for the app modal to show a text. */
+export async function modalSays(page, text, timeout = 15000) {
+  await page.waitForFunction((wanted) => [...document.querySelectorAll('[data-testid="auth_modal_card"]')].some((card) => card.textContent.includes(wanted)), text, { timeout });
+}
+
+/** A recipient's answers of the purpose step (purpose, source of funds, relationship): a pick goes on to the payment step. */
+export const PURPOSE_ANSWERS = {
+  purpose_of_remittance_id: 3,
+  purpose_of_remittance: { id: 3, name: { en: 'Medical', id: 'Kesehatan' } },
+  source_of_fund_id: 2,
+  source_of_fund: { id: 2, name: { en: 'Business income', id: 'Pendapatan usaha' } },
+  beneficiary_relationship_id: 1,
+  beneficiary: { id: 1, name: 'Father', thunes: 'FATHER' },
+};
+
+/** A payer account at BCA, so the payment step goes straight to the payment details. */
+export const BCA_PAYER_ACCOUNT = { bank_name: 'Bank Central Asia', account_name: 'Verified Indonesia', account_number: '1234567890', transfer_channel: 'bca', local_bank_id: 700 };
+
+/** From the send tab's "Send Money" to a pick of the recipient with test id `testId` among the others. */
+export async function pickRecipient(env, page, testId) {
+  await openSendTab(env, page);
+  await page.getByTestId('send_button').first().click();
+  await page.getByTestId('personal_others').first().click({ timeout: 10000 });
+  await page.getByTestId(testId).first().click({ timeout: 15000 });
+}
+
+/** The payment step: the BCA bank transfer with the payer account, then the payment details to the confirmation. */
+export async function payByBcaTransfer(page) {
+  await page.getByTestId('PaymentMethodsScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('bank_bca_0').first().click({ timeout: 15000 });
+  await page.getByTestId('PaymentDetailsScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('confirm_send_money').first().click({ timeout: 15000 });
+  await page.getByTestId('SendMoneyConfirmation').waitFor({ timeout: 15000 });
 }
