@@ -5,44 +5,19 @@
 // submitted, and its "I Have Paid" claims it. A failed transaction paid from a payer account is
 // refunded to that account from its detail.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { setUp } from './harness.mjs';
+import { test } from 'node:test';
+import { appErrors, journeyEnv, openAtHome, requestsTo } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
+const env = journeyEnv();
 
 const EMAIL = 'verified.id@quelvora.test';
 const OWNER = { bank_name: 'Bank Central Asia', account_number: '1234567890', account_name: 'VERIFIED INDONESIA', local_bank_id: 700 };
-const screenViewed = (page, name) =>
-  page.waitForFunction((screen) => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name === screen), name, { timeout: 15000 });
-const requestsTo = async (path, method) => (await env.control('GET', `requests?path=${encodeURIComponent(path)}`)).filter((r) => r.method === method);
-const appErrors = (errors) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 const sendEnabled = (page) =>
   page.waitForFunction(() => {
     const button = document.querySelector('[data-testid="confirm_send_money"]');
     return button && button.getAttribute('aria-disabled') !== 'true';
   }, null, { timeout: 15000 });
 
-async function openSignedIn() {
-  const res = await fetch(`${env.sandbox.url}/__auth/sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: EMAIL, password: 'Passw0rd!' }) });
-  const { uid } = await res.json();
-  await env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } } });
-  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true' } });
-  const { page } = opened;
-  await page.getByTestId('App').waitFor();
-  await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
-  await page.evaluate((address) => globalThis.__QV_DEV__.signIn(address, 'Passw0rd!'), EMAIL);
-  await screenViewed(page, 'Home');
-  return { ...opened, uid };
-}
 
 const openDetails = async (page, params) => {
   await page.evaluate((p) => globalThis.__QV_DEV__.navigate('PaymentDetailsScreen', p), params);
@@ -50,7 +25,7 @@ const openDetails = async (page, params) => {
 };
 
 test('a waiting transaction shows both cards; Send Money links the virtual account and opens the instructions', async () => {
-  const { page, context, errors, uid } = await openSignedIn();
+  const { page, context, errors, uid } = await openAtHome(env, EMAIL);
   const [owner] = (await env.control('POST', 'seed', { uid, beneficiary_owners: [{ ...OWNER, transfer_channel: 'bca' }] })).beneficiary_owners;
   const { remittance } = await env.control('POST', 'waiting_payments', { uid, kinds: ['remittance'], transaction: { amount: '1000000', total_amount: '1000000' } });
   await openDetails(page, { transaction: remittance, bank_name: 'bca', isVA: true, boId: owner.id });
@@ -68,18 +43,18 @@ test('a waiting transaction shows both cards; Send Money links the virtual accou
   await page.getByTestId('PaymentInstructionScreen').waitFor({ timeout: 15000 });
   await page.getByTestId('unique_code_modal_amount').waitFor({ timeout: 15000 });
 
-  const [link] = await requestsTo(`/api/transactions/${remittance.id}`, 'PUT');
+  const [link] = await requestsTo(env, `/api/transactions/${remittance.id}`, 'PUT');
   assert.equal(link.body.instamoney_virtual_account_id, '101');
   assert.equal(link.body.davadorozov_virtual_account_id, '');
   assert.equal(link.body.beneficiary_owner_id, String(owner.id));
   assert.equal(link.body.transfer_channel, 'bca');
-  assert.equal((await requestsTo('api/my_nps', 'GET')).length, 1);
+  assert.equal((await requestsTo(env, 'api/my_nps', 'GET')).length, 1);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
 
 test('a local batch gets the hub virtual account under its own key, is submitted, and I Have Paid claims it', async () => {
-  const { page, context, errors, uid } = await openSignedIn();
+  const { page, context, errors, uid } = await openAtHome(env, EMAIL);
   const seeded = await env.control('POST', 'seed', {
     uid,
     beneficiary_owners: [{ ...OWNER, bank_name: 'Bank Negara Indonesia', transfer_channel: 'bni', local_bank_id: 701 }],
@@ -110,21 +85,21 @@ test('a local batch gets the hub virtual account under its own key, is submitted
   await sendEnabled(page);
   await page.getByTestId('confirm_send_money').click();
   await page.getByTestId('PaymentInstructionScreen').waitFor({ timeout: 15000 });
-  const [channel] = await requestsTo(`/api/local_transfer/batches/${batch.id}`, 'PUT');
+  const [channel] = await requestsTo(env, `/api/local_transfer/batches/${batch.id}`, 'PUT');
   assert.deepEqual(channel.body, { batch: { instamoney_virtual_account_id: null, davadorozov_virtual_account_id: 202, transfer_channel_id: null, beneficiary_owner_id: owner.id } });
-  assert.equal((await requestsTo(`/api/local_transfer/batches/${batch.id}/submit`, 'POST')).length, 1);
+  assert.equal((await requestsTo(env, `/api/local_transfer/batches/${batch.id}/submit`, 'POST')).length, 1);
 
   // the backend opens the submitted batch for payment
   await env.control('PATCH', `transactions/${batch.id}`, { state: 'waiting_for_payment' });
   await page.getByTestId('i_have_paid').first().click();
   await page.getByTestId('PaymentProcessingScreen').waitFor({ timeout: 10000 });
-  assert.equal((await requestsTo(`/api/local_transfer/batches/${batch.id}/claim`, 'POST')).length, 1);
+  assert.equal((await requestsTo(env, `/api/local_transfer/batches/${batch.id}/claim`, 'POST')).length, 1);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
 
 test('a failed transaction paid from a payer account is refunded to that account from its detail', async () => {
-  const { page, context, errors, uid } = await openSignedIn();
+  const { page, context, errors, uid } = await openAtHome(env, EMAIL);
   const [owner] = (await env.control('POST', 'seed', { uid, beneficiary_owners: [{ ...OWNER, transfer_channel: 'bca' }] })).beneficiary_owners;
   const [failed] = (await env.control('POST', 'seed', { uid, transactions: [{ state_v2: 'failed', is_refundable: true, beneficiary_owner_id: owner.id }] })).transactions;
   await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number }), failed);
@@ -135,7 +110,7 @@ test('a failed transaction paid from a payer account is refunded to that account
   await page.waitForFunction(() => document.querySelector('[data-testid="refund_submit"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
   await page.getByTestId('refund_submit').click();
   await page.getByTestId('PaymentProcessingScreen').waitFor({ timeout: 15000 });
-  const [put] = await requestsTo(`/${failed.id}/refund`, 'PUT');
+  const [put] = await requestsTo(env, `/${failed.id}/refund`, 'PUT');
   assert.equal(put.body.refund_flow, 'new');
   assert.deepEqual(
     { ...put.body.disbursement.user_detail, bank_name: put.body.disbursement.user_detail.bank_name?.full_name },
