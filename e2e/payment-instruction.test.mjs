@@ -4,38 +4,13 @@
 // detail; a payment the backend sees on its own makes the poll leave; a failed report keeps the
 // user on the page with the button usable; cancelling asks first and leads to the detail.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { setUp } from './harness.mjs';
+import { test } from 'node:test';
+import { appErrors, journeyEnv, openAtHome, requestsTo } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
+const env = journeyEnv();
 
 const EMAIL = 'verified.id@quelvora.test';
-const screenViewed = (page, name) =>
-  page.waitForFunction((screen) => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name === screen), name, { timeout: 15000 });
-const requestsTo = async (path, method) => (await env.control('GET', `requests?path=${encodeURIComponent(path)}`)).filter((r) => r.method === method);
-const appErrors = (errors) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
-async function openSignedIn() {
-  const res = await fetch(`${env.sandbox.url}/__auth/sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: EMAIL, password: 'Passw0rd!' }) });
-  const { uid } = await res.json();
-  await env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } } });
-  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true' } });
-  const { page } = opened;
-  await page.getByTestId('App').waitFor();
-  await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
-  await page.evaluate((address) => globalThis.__QV_DEV__.signIn(address, 'Passw0rd!'), EMAIL);
-  await screenViewed(page, 'Home');
-  return { ...opened, uid };
-}
 
 /** A waiting remittance paid into the BCA virtual account, with a unique code of 349. */
 async function seedWaiting(uid) {
@@ -60,7 +35,7 @@ async function dismissNotice(page) {
 }
 
 test('the instructions show the banner, countdown and plain-amount copy; I Have Paid leads through processing to the detail', async () => {
-  const { page, context, errors, uid } = await openSignedIn();
+  const { page, context, errors, uid } = await openAtHome(env, EMAIL);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const record = await seedWaiting(uid);
   await openInstructions(page, record);
@@ -78,7 +53,7 @@ test('the instructions show the banner, countdown and plain-amount copy; I Have 
   await page.getByTestId('i_have_paid').first().click();
   await page.getByTestId('PaymentProcessingScreen').waitFor({ timeout: 10000 });
   await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 15000 });
-  const confirmations = await requestsTo(`/api/transactions/${record.id}/va_confirmation`, 'PUT');
+  const confirmations = await requestsTo(env, `/api/transactions/${record.id}/va_confirmation`, 'PUT');
   assert.equal(confirmations.length, 1);
   const state = await env.control('POST', `transactions/${record.id}/state`, { state: 'waiting_for_verification', force: true });
   assert.equal(state.data.state_v2, 'waiting_for_verification');
@@ -86,7 +61,7 @@ test('the instructions show the banner, countdown and plain-amount copy; I Have 
 });
 
 test('a failed report, whatever its text, keeps the user on the page with the button usable, and a second press goes on', async () => {
-  const { page, uid } = await openSignedIn();
+  const { page, uid } = await openAtHome(env, EMAIL);
   const record = await seedWaiting(uid);
   await env.control('POST', 'faults', { method: 'PUT', path: `/api/transactions/${record.id}/va_confirmation`, status: 500, body: { errors: ["'contentType' must be a string or null."] }, times: 1 });
   await openInstructions(page, record);
@@ -98,24 +73,24 @@ test('a failed report, whatever its text, keeps the user on the page with the bu
   await page.waitForFunction(() => document.querySelector('[data-testid="i_have_paid"]')?.textContent?.includes('I Have Paid'), null, { timeout: 5000 });
   await page.getByTestId('i_have_paid').first().click();
   await page.getByTestId('PaymentProcessingScreen').waitFor({ timeout: 10000 });
-  assert.equal((await requestsTo(`/api/transactions/${record.id}/va_confirmation`, 'PUT')).length, 2);
+  assert.equal((await requestsTo(env, `/api/transactions/${record.id}/va_confirmation`, 'PUT')).length, 2);
 
   await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 15000 });
 });
 
 test('the poll leaves the page once the sandbox moves the transaction on', async () => {
-  const { page, uid } = await openSignedIn();
+  const { page, uid } = await openAtHome(env, EMAIL);
   const record = await seedWaiting(uid);
   await openInstructions(page, record);
   await dismissNotice(page);
   await env.control('POST', `transactions/${record.id}/state`, { state: 'waiting_for_verification' });
   await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('PaymentInstructionScreen').count(), 0);
-  assert.equal((await requestsTo(`/api/transactions/${record.id}/va_confirmation`, 'PUT')).length, 0);
+  assert.equal((await requestsTo(env, `/api/transactions/${record.id}/va_confirmation`, 'PUT')).length, 0);
 });
 
 test('cancelling asks first, then cancels and leads to the detail', async () => {
-  const { page, uid } = await openSignedIn();
+  const { page, uid } = await openAtHome(env, EMAIL);
   const record = await seedWaiting(uid);
   await openInstructions(page, record);
   await dismissNotice(page);
@@ -124,5 +99,5 @@ test('cancelling asks first, then cancels and leads to the detail', async () => 
   await page.getByText('Are you sure you want to cancel this transaction?').waitFor();
   await page.getByText('Cancel this transaction', { exact: true }).click();
   await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 15000 });
-  assert.equal((await requestsTo(`/api/transactions/${record.id}/cancel_transaction`, 'PUT')).length, 1);
+  assert.equal((await requestsTo(env, `/api/transactions/${record.id}/cancel_transaction`, 'PUT')).length, 1);
 });
