@@ -7,26 +7,14 @@
 // as one flat list, loads the next page at the end of the scroll, opens a recipient's detail and
 // deletes the recipient after confirming.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { setUp } from './harness.mjs';
+import { test } from 'node:test';
+import { appErrors, dismissModal, journeyEnv, logInPastFirstModal, openSendTab, requestsTo, uidOf, waitForRoute } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
+const env = journeyEnv();
 
-const PASSWORD = 'Passw0rd!';
 const VERIFIED = 'verified.id@quelvora.test';
 const QUOTE_PATH = '/api/conversion_rates/get_rates.json';
 const SEARCH_PATH = '/api/user_recipients/dynamic_search';
-const requests = (path) => env.control('GET', `requests?path=${encodeURIComponent(path)}`);
-const uidOf = async (email) => (await env.control('GET', `profiles?email=${encodeURIComponent(email)}`))[0].uid;
 
 const complete = {
   purpose_of_remittance_id: 3,
@@ -36,41 +24,8 @@ const complete = {
   beneficiary_relationship_id: 1,
 };
 
-async function logIn(email, storage = {}) {
-  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide', ...storage } });
-  const { page } = opened;
-  await page.getByTestId('Login').waitFor({ timeout: 20000 });
-  await page.getByTestId('email_login').fill(email);
-  await page.getByTestId('password_login').fill(PASSWORD);
-  await page.getByTestId('log_in').click();
-  await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
-  // the first modal of the landing (persona question or greeting) is closed without its action
-  try {
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 5000 });
-    await dismissModal(page);
-  } catch {
-    // no first modal this time
-  }
-  return opened;
-}
-
-/** Waits for a route: its screen (root test id = the screen's or the route's name) or, while unbuilt, the shared placeholder naming it. */
-async function waitForRoute(page, route, screenName, timeout = 10000) {
-  await page.waitForFunction(
-    ([name, screenId]) =>
-      [...document.querySelectorAll('[data-testid="PlaceholderScreen_route"]')].some((n) => n.textContent === name) ||
-      !!document.querySelector(`[data-testid="${screenId}"], [data-testid="${name}"]`),
-    [route, screenName],
-    { timeout },
-  );
-}
-
-/** Closes the app modal by a touch outside it (no button action runs). */
-async function dismissModal(page) {
-  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
-  await page.getByTestId('auth_modal_card').first().waitFor({ state: 'hidden', timeout: 5000 });
-  await page.waitForTimeout(600);
-}
+/** Logs in through the log-in screen and closes the landing's first modal without its action. */
+const logIn = (email, storage) => logInPastFirstModal(env, email, { storage });
 
 /** Presses the primary button of the app modal when one opens within `timeout`. */
 async function closeModal(page, timeout = 3000) {
@@ -85,12 +40,6 @@ async function closeModal(page, timeout = 3000) {
   await page.waitForTimeout(600);
 }
 
-async function openSendTab(page) {
-  await env.control('POST', 'link', { url: 'https://quelvora.test/open?page=send' });
-  await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
-}
-
 /**
  * Waits until the send tab has asked its opening quotes (focus, destination, payment type and
  * delivery method each ask one) and no new one came for a while, so that a one-time answer planted
@@ -99,7 +48,7 @@ async function openSendTab(page) {
 async function quotesSettled(page, quietMs = 800) {
   let count = -1;
   for (let waited = 0; waited < 15000; waited += quietMs) {
-    const now = (await requests(QUOTE_PATH)).length;
+    const now = (await requestsTo(env, QUOTE_PATH)).length;
     if (now === count) break;
     count = now;
     await page.waitForTimeout(quietMs);
@@ -126,9 +75,8 @@ const canned = (limits) => ({
   ...limits,
 });
 
-
 test('"Send Money" quotes again and asks who the money is for; a verified user reaches the recipient choice with the search the sandbox saw', async () => {
-  const uid = await uidOf(VERIFIED);
+  const uid = await uidOf(env, VERIFIED);
   await env.control('POST', 'seed', {
     uid,
     recipients: [
@@ -138,11 +86,11 @@ test('"Send Money" quotes again and asks who the money is for; a verified user r
     ],
   });
   const { page, context, errors } = await logIn(VERIFIED);
-  await openSendTab(page);
-  const before = (await requests(QUOTE_PATH)).length;
+  await openSendTab(env, page);
+  const before = (await requestsTo(env, QUOTE_PATH)).length;
   await pressSendMoney(page);
   await page.getByText('Who are you sending to?').waitFor({ timeout: 10000 });
-  assert.ok((await requests(QUOTE_PATH)).length > before, 'the continue asked one more quote');
+  assert.ok((await requestsTo(env, QUOTE_PATH)).length > before, 'the continue asked one more quote');
   // a bank transfer to the United Kingdom may go to a business
   assert.notEqual(await page.getByTestId('business_institution').first().getAttribute('aria-disabled'), 'true');
   await page.getByTestId('personal_others').first().click();
@@ -151,24 +99,24 @@ test('"Send Money" quotes again and asks who the money is for; a verified user r
   await page.getByTestId('recipient_step').first().waitFor();
   await page.getByTestId('recipient_ayu_lestari').first().waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('recipient_bruno').count(), 0);
-  const [search] = await requests(SEARCH_PATH);
+  const [search] = await requestsTo(env, SEARCH_PATH);
   assert.equal(search.query['q[country_id_eq]'], '215');
   assert.equal(search.query['q[category_eq]'], 'OTHERS');
   assert.match(search.query.amount_received, /^\d+(\.\d+)?$/);
-  const quick = await requests('/api/user_recipients/favorite_and_newly_added_recipients');
+  const quick = await requestsTo(env, '/api/user_recipients/favorite_and_newly_added_recipients');
   assert.equal(quick.length, 1);
   assert.equal(quick[0].query['q[country_id_eq]'], '215');
 
   // a complete recipient goes on to the payment methods
   await page.getByTestId('recipient_ayu_lestari').first().click();
-  await waitForRoute(page, 'PaymentMethodsScreen', 'PaymentMethodsScreen');
-  assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource') && !e.includes('non-serializable')), []);
+  await waitForRoute(page, 'PaymentMethodsScreen', { timeout: 10000 });
+  assert.deepEqual(appErrors(errors).filter((e) => !e.includes('non-serializable')), []);
   await context.close();
 });
 
 test('the business row is off for a wallet delivery method', async () => {
   const { page, context } = await logIn(VERIFIED);
-  await openSendTab(page);
+  await openSendTab(env, page);
   await page.getByTestId('modal_amount_received_send').first().click();
   await page.getByText('China').first().click({ timeout: 10000 });
   await page.getByTestId('delivery_we_chat').first().click({ timeout: 10000 });
@@ -183,8 +131,8 @@ test('the business row is off for a wallet delivery method', async () => {
 
 test('the account gate: created, waiting, suspended and rejected accounts get their modal and stay; pending ones the failed-verification notice; the A/B variant passes', async () => {
   const { page, context } = await logIn(VERIFIED);
-  const uid = await uidOf(VERIFIED);
-  await openSendTab(page);
+  const uid = await uidOf(env, VERIFIED);
+  await openSendTab(env, page);
   const cases = [
     [{ state: 'created', random_number: 60 }, 'Verify your account'],
     [{ state: 'waiting_for_verification', random_number: 60 }, 'Almost there!'],
@@ -213,7 +161,7 @@ test('the account gate: created, waiting, suspended and rejected accounts get th
 
 test('amounts outside the limits get "Amount Too Small" or "Amount Too Big"', async () => {
   const { page, context } = await logIn(VERIFIED);
-  await openSendTab(page);
+  await openSendTab(env, page);
   await quotesSettled(page);
   await env.control('POST', 'faults', { path: QUOTE_PATH, status: 200, body: canned({ minimum_transaction_limit: 5000, limit_transaction: 50000 }), times: 1 });
   await pressSendMoney(page);
@@ -248,7 +196,7 @@ async function chooseVoucher(page, coupon) {
 test('a voucher the quote refuses gets its promo modal, "Continue Without Promo" quotes without it; an expired one gets its own', async () => {
   const voucher = { id: 301, code: 'HEMAT25', discount: { type: 'AMOUNT', amount_off: 25000 }, metadata: { commercial: 'discount' } };
   let opened = await logIn(VERIFIED);
-  await openSendTab(opened.page);
+  await openSendTab(env, opened.page);
   await chooseVoucher(opened.page, voucher);
   await quotesSettled(opened.page);
   // the continue's own quote refuses the voucher
@@ -257,17 +205,17 @@ test('a voucher the quote refuses gets its promo modal, "Continue Without Promo"
   await opened.page.getByText('Promo code cannot be used').waitFor({ timeout: 10000 });
   await opened.page.getByText("You haven't reached minimum amount to use this promo code").waitFor();
   assert.equal(await opened.page.getByText('Who are you sending to?').count(), 0);
-  const before = (await requests(QUOTE_PATH)).length;
+  const before = (await requestsTo(env, QUOTE_PATH)).length;
   await opened.page.getByText('Continue Without Promo').click();
   await opened.page.waitForTimeout(1500);
-  const after = (await requests(QUOTE_PATH)).slice(before);
+  const after = (await requestsTo(env, QUOTE_PATH)).slice(before);
   assert.ok(after.length >= 1, 'dropping the coupon asked a quote');
   assert.match(after.at(-1).rawQuery, /receipt_country_id=215&&voucher_commercial=undefined/);
   await opened.context.close();
 
   const expired = { ...voucher, expiration_date: '2020-01-01T00:00:00Z' };
   opened = await logIn(VERIFIED);
-  await openSendTab(opened.page);
+  await openSendTab(env, opened.page);
   await chooseVoucher(opened.page, expired);
   await pressSendMoney(opened.page);
   await opened.page.getByText('Promo no longer available. Please choose another one').waitFor({ timeout: 10000 });
@@ -275,7 +223,7 @@ test('a voucher the quote refuses gets its promo modal, "Continue Without Promo"
 });
 
 test('picks lead to the purpose step, or to "Update Your Data" and the data update', async () => {
-  const uid = await uidOf(VERIFIED);
+  const uid = await uidOf(env, VERIFIED);
   await env.control('POST', 'seed', {
     uid,
     recipients: [
@@ -284,23 +232,23 @@ test('picks lead to the purpose step, or to "Update Your Data" and the data upda
     ],
   });
   const { page, context } = await logIn(VERIFIED);
-  await openSendTab(page);
+  await openSendTab(env, page);
   await pressSendMoney(page);
   await page.getByTestId('personal_others').first().click({ timeout: 10000 });
   await page.getByTestId('recipient_ayu_lestari').first().click({ timeout: 15000 });
-  await waitForRoute(page, 'TransactionPurpose', 'TransactionPurposeScreen');
+  await waitForRoute(page, 'TransactionPurpose', { screen: 'TransactionPurposeScreen', timeout: 10000 });
   await page.getByTestId('back').last().click();
   await page.getByTestId('recipient_dewi').first().click({ timeout: 15000 });
   await page.getByText('Update Your Data').waitFor({ timeout: 10000 });
   await page.getByText('Recipient’s Phone Number').waitFor();
   await page.getByText('Sender’s Postal Code').waitFor();
   await page.getByText('I Understand').click();
-  await waitForRoute(page, 'UpdateData', 'UpdateDataScreen');
+  await waitForRoute(page, 'UpdateData', { screen: 'UpdateDataScreen', timeout: 10000 });
   await context.close();
 });
 
 test('the recipients tab: letter sections, one reload after typing with "&" and "#" as typed, filters, and a row opens the detail', async () => {
-  const uid = await uidOf(VERIFIED);
+  const uid = await uidOf(env, VERIFIED);
   await env.control('POST', 'seed', {
     uid,
     recipients: [
@@ -315,11 +263,11 @@ test('the recipients tab: letter sections, one reload after typing with "&" and 
   await page.getByTestId('section_B').first().waitFor();
   await page.getByTestId('section_C').first().waitFor();
 
-  const before = (await requests(SEARCH_PATH)).length;
+  const before = (await requestsTo(env, SEARCH_PATH)).length;
   await page.getByTestId('text_search_recipient').first().pressSequentially('Bima & Sons #', { delay: 40 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="recipient_ayu_lestari"]') && document.querySelector('[data-testid="recipient_bima_sons"]'), null, { timeout: 10000 });
   await page.waitForTimeout(1200);
-  const typed = (await requests(SEARCH_PATH)).slice(before);
+  const typed = (await requestsTo(env, SEARCH_PATH)).slice(before);
   assert.deepEqual(typed.map((r) => r.query.query), ['Bima & Sons #']);
   assert.match(typed[0].rawQuery, /&query=Bima%20%26%20Sons%20%23/);
   await page.getByTestId('text_search_recipient').first().fill('');
@@ -328,18 +276,18 @@ test('the recipients tab: letter sections, one reload after typing with "&" and 
   await page.getByTestId('choice_china').first().click({ timeout: 10000 });
   await page.getByTestId('apply').first().click();
   await page.waitForFunction(() => document.querySelector('[data-testid="recipient_chen_wei"]') && !document.querySelector('[data-testid="recipient_ayu_lestari"]'), null, { timeout: 10000 });
-  assert.equal((await requests(SEARCH_PATH)).at(-1).query['q[country_iso_name_cont]'], 'CHINA');
+  assert.equal((await requestsTo(env, SEARCH_PATH)).at(-1).query['q[country_iso_name_cont]'], 'CHINA');
   await page.getByTestId('filter_country').first().click();
   await page.getByTestId('clear').first().click({ timeout: 10000 });
   await page.getByTestId('apply').first().click();
 
   await page.getByTestId('recipient_ayu_lestari').first().click({ timeout: 10000 });
-  await waitForRoute(page, 'ReceiptDetail', 'RecipientDetailScreen');
+  await waitForRoute(page, 'ReceiptDetail', { screen: 'RecipientDetailScreen', timeout: 10000 });
   await context.close();
 });
 
 test('the recipients tab sorts by date added as one flat list and loads the next page at the end of the scroll', async () => {
-  const uid = await uidOf(VERIFIED);
+  const uid = await uidOf(env, VERIFIED);
   const names = ['Ayu', 'Bagus', 'Cahya', 'Dewi', 'Eka', 'Fajar', 'Gita', 'Hadi', 'Indah', 'Joko', 'Kirana', 'Lukas', 'Maya', 'Nanda'];
   await env.control('POST', 'seed', { uid, recipients: names.map((name, i) => ({ name: `${name} Putra`, country_id: 215, created_at: new Date(Date.UTC(2026, 0, 1 + i)).toISOString() })) });
   const { page, context } = await logIn(VERIFIED);
@@ -350,7 +298,7 @@ test('the recipients tab sorts by date added as one flat list and loads the next
   await page.getByTestId('recipient_joko_putra').first().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
   await page.getByTestId('recipient_nanda_putra').first().waitFor({ timeout: 10000 });
-  const pages = (await requests(SEARCH_PATH)).map((r) => r.query.page);
+  const pages = (await requestsTo(env, SEARCH_PATH)).map((r) => r.query.page);
   assert.deepEqual(pages.filter((p) => p === '2').length, 1, 'the second page is asked once');
 
   await page.getByTestId('filter_sort').first().click();
@@ -358,7 +306,7 @@ test('the recipients tab sorts by date added as one flat list and loads the next
   await page.getByTestId('apply').first().click();
   let sorted;
   for (let i = 0; i < 40 && !sorted; i += 1) {
-    sorted = (await requests(SEARCH_PATH)).find((r) => r.query['q[created_at_order]'] === 'desc');
+    sorted = (await requestsTo(env, SEARCH_PATH)).find((r) => r.query['q[created_at_order]'] === 'desc');
     if (!sorted) await page.waitForTimeout(250);
   }
   assert.ok(sorted, 'the sorted list was asked');
@@ -373,7 +321,7 @@ test('the recipients tab sorts by date added as one flat list and loads the next
 });
 
 test('a recipient opened from the recipients tab is deleted after confirming, and the list no longer shows it', async () => {
-  const uid = await uidOf(VERIFIED);
+  const uid = await uidOf(env, VERIFIED);
   const [ayu] = await env.control('POST', 'seed', { uid, recipients: [{ name: 'Ayu Lestari', country_id: 215 }, { name: 'Bagus Putra', country_id: 215 }] }).then((seeded) => seeded.recipients);
   const { page, context, errors } = await logIn(VERIFIED);
   await page.getByTestId('tab_RecipientList').click();
@@ -393,6 +341,6 @@ test('a recipient opened from the recipients tab is deleted after confirming, an
   await page.waitForFunction(() => !document.querySelector('[data-testid="recipient_ayu_lestari"]'), null, { timeout: 10000 });
   const deletes = (await env.control('GET', 'requests')).filter((r) => r.method === 'DELETE');
   assert.deepEqual(deletes.map((r) => r.path), [`/api/user_recipients/${ayu.id}`]);
-  assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+  assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
