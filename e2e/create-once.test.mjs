@@ -3,92 +3,38 @@
 // second, and the user lands where the first answer would have led (the payment instructions of the
 // known payer account). The same holds on a backend that ignores the intent key, and for a double press.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { setUp } from './harness.mjs';
+import { test } from 'node:test';
+import {
+  answerPersona,
+  BCA_PAYER_ACCOUNT as bcaAccount,
+  dismissModal,
+  journeyEnv,
+  logInPastFirstModal,
+  payByBcaTransfer,
+  pickRecipient,
+  PURPOSE_ANSWERS as complete,
+  requestsTo,
+  uidOf,
+  waitEnabled,
+  waitForRoute,
+} from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
+const env = journeyEnv();
 
-const PASSWORD = 'Passw0rd!';
 const VERIFIED = 'verified.id@quelvora.test';
-const requests = (path) => env.control('GET', `requests?path=${encodeURIComponent(path)}`);
-const uidOf = async (email) => (await env.control('GET', `profiles?email=${encodeURIComponent(email)}`))[0].uid;
-const complete = {
-  purpose_of_remittance_id: 3,
-  purpose_of_remittance: { id: 3, name: { en: 'Medical', id: 'Kesehatan' } },
-  source_of_fund_id: 2,
-  source_of_fund: { id: 2, name: { en: 'Business income', id: 'Pendapatan usaha' } },
-  beneficiary_relationship_id: 1,
-  beneficiary: { id: 1, name: 'Father', thunes: 'FATHER' },
-};
-const bcaAccount = { bank_name: 'Bank Central Asia', account_name: 'Verified Indonesia', account_number: '1234567890', transfer_channel: 'bca', local_bank_id: 700 };
 
-async function waitForRoute(page, route, timeout = 15000) {
-  await page.waitForFunction(
-    (name) => [...document.querySelectorAll('[data-testid="PlaceholderScreen_route"]')].some((n) => n.textContent === name) || !!document.querySelector(`[data-testid="${name}"]`),
-    route,
-    { timeout },
-  );
-}
-
-async function dismissModal(page) {
-  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
-  await page.getByTestId('auth_modal_card').first().waitFor({ state: 'hidden', timeout: 5000 });
-  await page.waitForTimeout(600);
-}
-
-async function logIn(email) {
-  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide' } });
-  const { page } = opened;
-  await page.getByTestId('Login').waitFor({ timeout: 20000 });
-  await page.getByTestId('email_login').fill(email);
-  await page.getByTestId('password_login').fill(PASSWORD);
-  await page.getByTestId('log_in').click();
-  await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
-  try {
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 5000 });
-    await dismissModal(page);
-  } catch {
-    // no first modal this time
-  }
-  return opened;
-}
+const logIn = (email) => logInPastFirstModal(env, email);
 
 /** Signs in, picks the seeded recipient with every answer, pays by BCA transfer: the confirmation. */
 async function openConfirmation() {
-  const uid = await uidOf(VERIFIED);
+  const uid = await uidOf(env, VERIFIED);
   await env.control('POST', 'seed', { uid, recipients: [{ name: 'Ayu Lestari', country_id: 215, ...complete }], beneficiary_owners: [bcaAccount] });
   const opened = await logIn(VERIFIED);
   const { page } = opened;
-  await env.control('POST', 'link', { url: 'https://quelvora.test/open?page=send' });
-  await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
-  await page.getByTestId('send_button').first().click();
-  await page.getByTestId('personal_others').first().click({ timeout: 10000 });
-  await page.getByTestId('recipient_ayu_lestari').first().click({ timeout: 15000 });
-  await page.getByTestId('PaymentMethodsScreen').waitFor({ timeout: 15000 });
-  await page.getByTestId('bank_bca_0').first().click({ timeout: 15000 });
-  await page.getByTestId('PaymentDetailsScreen').waitFor({ timeout: 15000 });
-  await page.getByTestId('confirm_send_money').first().click({ timeout: 15000 });
-  await page.getByTestId('SendMoneyConfirmation').waitFor({ timeout: 15000 });
+  await pickRecipient(env, page, 'recipient_ayu_lestari');
+  await payByBcaTransfer(page);
   await page.getByText('Medical').first().waitFor();
   return { ...opened, submit: page.getByTestId('SendMoneyConfirmation').getByTestId('submit') };
-}
-
-async function waitEnabled(locator, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while ((await locator.getAttribute('aria-disabled')) === 'true') {
-    if (Date.now() > end) throw new Error('the control stayed disabled');
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 /** The answer is lost after the backend made the transaction; the user is told, presses again and goes on with that one. */
@@ -102,10 +48,10 @@ async function throughLostAnswer(faults, { madeBeforeAnswer = true } = {}) {
   assert.equal(await page.getByTestId('SendMoneyConfirmation').count(), 1, 'the user stays on the confirmation');
   await waitEnabled(submit);
   await submit.click();
-  await waitForRoute(page, 'PaymentInstructionScreen', 30000);
+  await waitForRoute(page, 'PaymentInstructionScreen', { timeout: 30000 });
   const { created } = await env.control('GET', 'confirmation');
   assert.equal(created.length, 1, 'exactly one transaction');
-  const posted = (await requests('/api/v2/transactions')).filter((r) => r.method === 'POST');
+  const posted = await requestsTo(env, '/api/v2/transactions', 'POST');
   const keys = new Set(posted.map((r) => r.headers['idempotency-key']));
   assert.equal(keys.size, 1, 'every request of the intent carries the same key');
   assert.match([...keys][0], /^[0-9a-f]{32}$/);
@@ -129,7 +75,7 @@ test('a backend that ignores the key, a gateway 504 after the transaction was ma
 test('a double press makes one transaction and opens the payment instructions', async () => {
   const { page, context, submit } = await openConfirmation();
   await submit.dblclick();
-  await waitForRoute(page, 'PaymentInstructionScreen', 30000);
+  await waitForRoute(page, 'PaymentInstructionScreen', { timeout: 30000 });
   assert.equal((await env.control('GET', 'confirmation')).created.length, 1);
   await context.close();
 });
@@ -160,8 +106,8 @@ const recordOf = (kind, seeded) => (kind === 'claim' ? seeded.local : seeded.rem
 
 /** Signs in through the app's own sign-in and opens the instructions of a waiting record of `kind`. */
 async function openInstructions(kind) {
-  const uid = await uidOf(VERIFIED);
-  await env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } } });
+  const uid = await uidOf(env, VERIFIED);
+  await answerPersona(env, uid, 2);
   const seeded = await env.control('POST', 'waiting_payments', { uid, kinds: ['remittance', 'local'], transaction: { instamoney_virtual_account_id: 101, transfer_channel: { name: 'bca' } } });
   const record = recordOf(kind, seeded);
   const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', isReview: 'true' } });
@@ -180,7 +126,7 @@ const reportsOf = (record) => env.control('GET', `payment_reports?id=${record.id
 
 /** The payment poll reads the record every 5 s; acting just after one read leaves the next 5 s to the user. */
 async function justAfterPoll(kind, record) {
-  const reads = async () => (await requests(REPORTS[kind].reload(record.id))).filter((r) => r.method === 'GET').length;
+  const reads = async () => (await requestsTo(env, REPORTS[kind].reload(record.id), 'GET')).length;
   const before = await reads();
   const end = Date.now() + 8000;
   while ((await reads()) === before) {
@@ -209,7 +155,7 @@ for (const kind of Object.keys(REPORTS)) {
     await landsOnDetail(page);
     const reports = await reportsOf(record);
     assert.equal(reports.length, 1, 'exactly one report');
-    const sent = (await requests(path(record.id))).filter((r) => r.method === method);
+    const sent = await requestsTo(env, path(record.id), method);
     assert.deepEqual([...new Set(sent.map((r) => r.headers['idempotency-key']))], [reports[0].key], 'every request of the press carries the one key');
     assert.match(reports[0].key, /^[0-9a-f]{32}$/);
     await context.close();
@@ -220,7 +166,7 @@ for (const kind of Object.keys(REPORTS)) {
     await paid.dblclick();
     await landsOnDetail(page);
     assert.equal((await reportsOf(record)).length, 1);
-    assert.equal((await requests(REPORTS[kind].path(record.id))).length, 1);
+    assert.equal((await requestsTo(env, REPORTS[kind].path(record.id))).length, 1);
     await context.close();
   });
 }
@@ -243,7 +189,7 @@ test('a 33 s wait on both reports: the app gives up after 30 s, the second press
       await new Promise((r) => setTimeout(r, Math.max(0, pressed + 34000 - Date.now())));
       const reports = await reportsOf(record);
       assert.equal(reports.length, 1, `one ${kind}`);
-      const keys = (await requests(path(record.id))).map((r) => r.headers['idempotency-key']);
+      const keys = (await requestsTo(env, path(record.id))).map((r) => r.headers['idempotency-key']);
       assert.deepEqual(keys, [reports[0].key, reports[0].key]);
       assert.equal(await page.getByTestId('TransactionDetailsScreen').count(), 1, 'the detail opens once');
     }),
