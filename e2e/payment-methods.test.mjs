@@ -4,81 +4,28 @@
 // goes straight on, an unchecked one that must be updated first, and the payment details on to the
 // confirmation, whose creation carries the payer account and the hub virtual account's id.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { bandsPng } from '../sandbox/fixtures/png.mjs';
-import { setUp } from './harness.mjs';
+import { appErrors, choose, journeyEnv, logInPastFirstModal, pickRecipient, PURPOSE_ANSWERS, requestsTo, uidOf } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
+const env = journeyEnv();
 
-const PASSWORD = 'Passw0rd!';
 const VERIFIED = 'verified.id@quelvora.test';
-const requests = (path) => env.control('GET', `requests?path=${encodeURIComponent(path)}`);
-const uidOf = async (email) => (await env.control('GET', `profiles?email=${encodeURIComponent(email)}`))[0].uid;
 /** A recipient abroad whose purpose, source and relationship are known: a pick goes straight to the payment step. */
 const COMPLETE = {
   name: 'Ayu Lestari',
   country_id: 215,
-  purpose_of_remittance_id: 3,
-  purpose_of_remittance: { id: 3, name: { en: 'Medical', id: 'Kesehatan' } },
-  source_of_fund_id: 2,
-  source_of_fund: { id: 2, name: { en: 'Business income', id: 'Pendapatan usaha' } },
-  beneficiary_relationship_id: 1,
-  beneficiary: { id: 1, name: 'Father', thunes: 'FATHER' },
+  ...PURPOSE_ANSWERS,
   user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } },
 };
 const { purpose_of_remittance_id: _p, purpose_of_remittance: _pr, source_of_fund_id: _s, source_of_fund: _sr, beneficiary_relationship_id: _b, beneficiary: _br, ...WITHOUT_PURPOSE } = COMPLETE;
 
-async function logIn(storage = {}) {
-  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide', ...storage } });
-  const { page } = opened;
-  await page.getByTestId('Login').waitFor({ timeout: 20000 });
-  await page.getByTestId('email_login').fill(VERIFIED);
-  await page.getByTestId('password_login').fill(PASSWORD);
-  await page.getByTestId('log_in').click();
-  await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
-  try {
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 5000 });
-    await dismissModal(page);
-  } catch {
-    // no first modal this time
-  }
-  return opened;
-}
-
-async function dismissModal(page) {
-  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
-  await page.getByTestId('auth_modal_card').first().waitFor({ state: 'hidden', timeout: 5000 });
-  await page.waitForTimeout(600);
-}
-
-/** Opens a selection field once its list is there and picks a row. */
-async function choose(page, field, index) {
-  const sheet = page.getByTestId(`${field}_sheet`);
-  for (let attempt = 0; attempt < 20 && !(await sheet.count()); attempt += 1) {
-    await page.getByTestId(field).first().click();
-    await page.waitForTimeout(250);
-  }
-  await sheet.getByTestId(`item_${index}`).first().click({ timeout: 10000 });
-  await sheet.waitFor({ state: 'hidden', timeout: 5000 });
-}
+/** Logs in the verified user through the log-in screen and closes the landing's first modal. */
+const logIn = (storage) => logInPastFirstModal(env, VERIFIED, { storage });
 
 /** From the send tab to the payment step, through the purpose step when the recipient lacks its answers. */
 async function toPaymentStep(page, { throughPurpose = false } = {}) {
-  await env.control('POST', 'link', { url: 'https://quelvora.test/open?page=send' });
-  await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
-  await page.getByTestId('send_button').first().click();
-  await page.getByTestId('personal_others').first().click({ timeout: 10000 });
-  await page.getByTestId('recipient_ayu_lestari').first().click({ timeout: 15000 });
+  await pickRecipient(env, page, 'recipient_ayu_lestari');
   if (throughPurpose) {
     await page.getByTestId('TransactionPurpose').waitFor({ timeout: 15000 });
     await choose(page, 'tujuan_transaksi', 0);
@@ -105,21 +52,21 @@ const remember = (page, boId) => page.evaluate((id) => localStorage.setItem('BOC
 
 /** The multipart body of the last request to a path. */
 async function lastBody(path, method) {
-  const all = (await requests(path)).filter((r) => !method || r.method === method);
+  const all = await requestsTo(env, path, method);
   const last = all.at(-1);
   assert.ok(last, `a ${method ?? ''} request to ${path}`);
   return last;
 }
 
 test('the method screen shows the sandbox’s methods and states, and the maintenance modal when the payer lookup fails', async () => {
-  const uid = await uidOf(VERIFIED);
+  const uid = await uidOf(env, VERIFIED);
   await env.control('POST', 'seed', { uid, recipients: [WITHOUT_PURPOSE], transactions: [{ state_v2: 'waiting_for_payment', instamoney_virtual_account_id: 101 }] });
   await env.control('POST', 'payment_methods/status', { bank: 'bri', kind: 'va', status: 'DOWN' });
   await env.control('POST', 'payment_methods/status', { bank: 'bni', kind: 'bank', status: 'OVERLIMIT' });
   const { page, context, errors } = await logIn();
   await toPaymentStep(page, { throughPurpose: true });
 
-  const [query] = (await requests('/api/v2/payment_methods')).map((r) => r.rawQuery);
+  const [query] = (await requestsTo(env, '/api/v2/payment_methods')).map((r) => r.rawQuery);
   assert.match(query, /^amount=\d+&trx_type=international&receipt_country_id=215$/);
   assert.match(await rowText(page, 'va_bca_0'), /Complete the previous payment to use this service/);
   assert.match(await rowText(page, 'va_bri_2'), /This service is currently unavailable/);
@@ -134,7 +81,7 @@ test('the method screen shows the sandbox’s methods and states, and the mainte
   await page.getByTestId('va_bca_0').first().click({ force: true });
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('PaymentMethodsScreen').count(), 1);
-  assert.equal((await requests('/api/beneficiary_owners')).length, 0);
+  assert.equal((await requestsTo(env, '/api/beneficiary_owners')).length, 0);
 
   await env.control('POST', 'faults', { path: '/api/beneficiary_owners', method: 'GET', status: 500, times: 1 });
   await page.getByTestId('va_bni_1').first().click();
@@ -143,12 +90,12 @@ test('the method screen shows the sandbox’s methods and states, and the mainte
   await page.getByText('Change Payment Method').first().click();
   await page.getByTestId('auth_modal_card').first().waitFor({ state: 'hidden', timeout: 5000 });
   assert.equal(await page.getByTestId('PaymentMethodsScreen').count(), 1);
-  assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+  assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
 
 test('a bank without payer account opens the form; the bank check shows the holder, the account goes up as multipart, and the details reach the confirmation', async () => {
-  const uid = await uidOf(VERIFIED);
+  const uid = await uidOf(env, VERIFIED);
   await env.control('POST', 'seed', { uid, recipients: [COMPLETE] });
   await env.control('POST', 'bank_accounts', { local_bank_id: 700, account_number: '5550001111', account_name: 'VERIFIED INDONESIA' });
   const { page, context, errors } = await logIn();
@@ -181,12 +128,12 @@ test('a bank without payer account opens the form; the bank check shows the hold
   await page.getByText('5550001111', { exact: false }).first().waitFor();
   await page.getByTestId('confirm_send_money').first().click();
   await page.getByTestId('SendMoneyConfirmation').waitFor({ timeout: 15000 });
-  assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+  assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
 
 test('"No, this account belongs to someone else" goes through the owner’s identity before the account is saved', async () => {
-  const uid = await uidOf(VERIFIED);
+  const uid = await uidOf(env, VERIFIED);
   await env.control('POST', 'seed', { uid, recipients: [COMPLETE] });
   const { page, context, errors } = await logIn();
   await toPaymentStep(page);
@@ -197,7 +144,7 @@ test('"No, this account belongs to someone else" goes through the owner’s iden
   await page.getByTestId('bullet_1').first().click();
   await page.getByTestId('save_bank_account').first().click();
   await page.getByTestId('PaymentSourceOwnerScreen').waitFor({ timeout: 10000 });
-  assert.equal((await requests('/api/beneficiary_owners/')).filter((r) => r.method === 'POST').length, 0, 'nothing is saved before the owner is known');
+  assert.equal((await requestsTo(env, '/api/beneficiary_owners/', 'POST')).length, 0, 'nothing is saved before the owner is known');
 
   const next = page.getByTestId('owner_next').first();
   await choose(page, 'id_card_type', 0);
@@ -226,12 +173,12 @@ test('"No, this account belongs to someone else" goes through the owner’s iden
   assert.equal(saved.body.id_card_image.type, 'image/png');
   assert.ok(saved.body.id_card_image.size > 0, 'the photo travels as a file part');
   assert.equal('self_bank_account' in saved.body, false);
-  assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+  assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
 
 test('a remembered checked account goes straight on and is stored; an unchecked one forces the update sheet', async () => {
-  const uid = await uidOf(VERIFIED);
+  const uid = await uidOf(env, VERIFIED);
   const seeded = await env.control('POST', 'seed', {
     uid,
     recipients: [COMPLETE],
@@ -251,7 +198,7 @@ test('a remembered checked account goes straight on and is stored; an unchecked 
   await opened.page.getByText('2222222222', { exact: false }).first().waitFor();
   const stored = JSON.parse(await opened.page.evaluate(() => localStorage.getItem('BanksConnection')));
   assert.deepEqual(stored, [{ bo_id: checked.id, bank_name: 'bca', isVA: false, local_bank_id: 700 }]);
-  assert.deepEqual(opened.errors.filter((e) => !/Failed to load resource/.test(e)), []);
+  assert.deepEqual(appErrors(opened.errors), []);
   await opened.context.close();
 
   // remembered but never checked: the choice, then the update sheet before it can be used
@@ -273,12 +220,12 @@ test('a remembered checked account goes straight on and is stored; an unchecked 
   assert.match(update.headers['content-type'], /^multipart\/form-data; boundary=/);
   assert.equal(update.body.local_bank_id, '700');
   assert.equal(update.body.transfer_channel, 'bca');
-  assert.deepEqual(opened.errors.filter((e) => !/Failed to load resource/.test(e)), []);
+  assert.deepEqual(appErrors(opened.errors), []);
   await opened.context.close();
 });
 
 test('a hub VA with a remembered checked account: the details show it, and Send Money creates the transaction with the payer account and the hub VA id', async () => {
-  const uid = await uidOf(VERIFIED);
+  const uid = await uidOf(env, VERIFIED);
   const seeded = await env.control('POST', 'seed', {
     uid,
     recipients: [COMPLETE],
@@ -302,13 +249,13 @@ test('a hub VA with a remembered checked account: the details show it, and Send 
   const submit = confirmation.getByTestId('submit');
   await page.waitForFunction(() => document.querySelector('[data-testid="SendMoneyConfirmation"] [data-testid="submit"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
   await submit.click();
-  const created = async () => (await requests('/api/v2/transactions')).filter((r) => r.method === 'POST');
+  const created = () => requestsTo(env, '/api/v2/transactions', 'POST');
   for (let i = 0; i < 100 && (await created()).length === 0; i += 1) await page.waitForTimeout(150);
   const [posted] = await created();
   assert.ok(posted, 'one creation');
   assert.equal(posted.body.transaction.beneficiary_owner_id, owner.id);
   assert.equal(posted.body.transaction.davadorozov_virtual_account_id, 201);
   assert.equal(posted.body.transaction.instamoney_virtual_account_id ?? null, null);
-  assert.deepEqual(errors.filter((e) => !/Failed to load resource|non-serializable/.test(e)), []);
+  assert.deepEqual(appErrors(errors).filter((e) => !e.includes('non-serializable')), []);
   await context.close();
 });
