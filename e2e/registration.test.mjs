@@ -4,21 +4,10 @@
 // lock, then the PIN entry refuses a wrong PIN (with the attempts left), takes the right one and,
 // after the limit, shows the lock notice.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { setUp } from './harness.mjs';
+import { test } from 'node:test';
+import { appErrors, journeyEnv, openLogin as openLoginOf, PASSWORD, submitLogin } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
-
-const PASSWORD = 'Passw0rd!';
+const env = journeyEnv();
 
 const lastCode = async (to) => {
   const sent = await env.control('GET', `outbox?to=${encodeURIComponent(to)}`);
@@ -26,19 +15,12 @@ const lastCode = async (to) => {
   return sent.at(-1).code;
 };
 
-const realErrors = (errors) => errors.filter((e) => !e.startsWith('Failed to load resource'));
+const openLogin = () => openLoginOf(env);
 
-async function openLogin() {
-  const opened = await env.openApp({ storage: { hasLoggedIn: 'true' } });
-  await opened.page.getByTestId('Login').waitFor({ timeout: 15000 });
-  return opened;
-}
-
-async function logIn(page, email, password = PASSWORD) {
+/** Logs in from the log-in screen once it shows. */
+async function logIn(page, email, password) {
   await page.getByTestId('Login').waitFor({ timeout: 15000 });
-  await page.getByTestId('email_login').fill(email);
-  await page.getByTestId('password_login').fill(password);
-  await page.getByTestId('log_in').click();
+  await submitLogin(page, email, { password });
 }
 
 /** Closes the app-wide modal by its button. */
@@ -90,7 +72,7 @@ test('a new user registers by e-mail, verifies the phone with the code from the 
   assert.deepEqual({ verified: profile.verified, phone: profile.phone, country_code: profile.country_code }, { verified: true, phone: '81234567', country_code: '62' });
   const stored = await page.evaluate(() => ({ data: localStorage.getItem('registerData'), token: localStorage.getItem('registerToken') }));
   assert.deepEqual(stored, { data: null, token: null }, 'the pending registration is gone');
-  assert.deepEqual(realErrors(errors), []);
+  assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
 
@@ -130,7 +112,7 @@ test('a Singapore account verifies its phone, answers the persona questions and 
   assert.equal(profile.phone_verified, true);
   // Three purposes at most, in the order they were tapped.
   assert.deepEqual(profile.customer_occupation_persona.persona.customer_persona_ids, [301, 102, 201]);
-  assert.deepEqual(realErrors(errors), []);
+  assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
 
@@ -169,7 +151,7 @@ test('a forgotten password is reset through the e-mailed link', async () => {
   await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
   const [check] = await env.control('GET', 'requests?path=/api/auth/password/check_reset_password_token');
   assert.equal(check.query.reset_password_token, new URL(mails.at(-1).link).searchParams.get('reset_password_token'));
-  assert.deepEqual(realErrors(errors), []);
+  assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
 
@@ -234,6 +216,6 @@ test('a Singapore user sets a new PIN after a lock; the PIN entry counts wrong P
   const locked = await env.control('GET', `pins/${uid}`);
   assert.equal(locked.failures, 6);
   assert.ok(locked.locked_until > Date.now());
-  assert.deepEqual(realErrors(errors), []);
+  assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
