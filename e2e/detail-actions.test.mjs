@@ -7,46 +7,13 @@
 // its modal. A completed one asks once for a rating, shares, saves its receipt and sends again; a
 // batch e-mails its receipts or retries its failed transfers; a Singapore refund goes to Singapore.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { dismissModal, requestsTo, setUp, waitForRoute } from './harness.mjs';
+import { test } from 'node:test';
+import { appErrors, completeProfile, dismissModal, journeyEnv, openAtHome, PURPOSE_ANSWERS as complete, requestsTo, screenViewed, waitForRoute } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
+const env = journeyEnv();
 
-const screenViewed = (page, name) =>
-  page.waitForFunction((screen) => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name === screen), name, { timeout: 15000 });
-const appErrors = (errors) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
-async function openSignedIn(email, storage = {}) {
-  const res = await fetch(`${env.sandbox.url}/__auth/sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password: 'Passw0rd!' }) });
-  const { uid } = await res.json();
-  await env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } } });
-  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', ...storage } });
-  const { page } = opened;
-  await page.getByTestId('App').waitFor();
-  await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
-  await page.evaluate((address) => globalThis.__QV_DEV__.signIn(address, 'Passw0rd!'), email);
-  await screenViewed(page, storage.isSG === 'true' ? 'SGDHome' : 'Home');
-  return { ...opened, uid };
-}
-
-/** Fills the profile fields a receipt needs (name, country, postcode and address). */
-async function completeProfile(uid) {
-  const profile = await env.control('PATCH', `profiles/${uid}`, {});
-  await env.control('PATCH', `profiles/${uid}`, {
-    name: profile.name || 'Verified Indonesia',
-    country_id: profile.country_id ?? 95,
-    user_detail: { ...profile.user_detail, postcode: '12190', address: 'Jl. Jend. Sudirman 1, Jakarta' },
-  });
-}
+const openSignedIn = (email, storage) => openAtHome(env, email, { storage });
 
 const openDetail = (page, record, extra = {}) => page.evaluate(({ id, number, extra: more }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number, ...more }), { ...record, extra });
 const modalText = (page) => page.getByTestId('auth_modal').first().textContent();
@@ -142,14 +109,6 @@ test('an expired or cancelled remittance’s retry restarts on the send screen a
 });
 
 const retryable = (recipientId) => ({ recipient_id: recipientId, state_v2: 'failed', amount: '1050000', amount_receipt: '50', retry_kurs: 20000, receipt_country_id: 215 });
-const complete = {
-  purpose_of_remittance_id: 3,
-  purpose_of_remittance: { id: 3, name: { en: 'Medical', id: 'Kesehatan' } },
-  source_of_fund_id: 2,
-  source_of_fund: { id: 2, name: { en: 'Business income', id: 'Pendapatan usaha' } },
-  beneficiary_relationship_id: 1,
-  beneficiary: { id: 1, name: 'Father', thunes: 'FATHER' },
-};
 
 for (const [side, amountType] of [
   ['retry_sender_side', 'sender_amount'],
@@ -219,7 +178,7 @@ test('a completed remittance asks once for a rating, shares from the banner, sav
   assert.match(await modalText(page), /Your account data is incomplete/);
   await dismissModal(page);
   assert.equal((await requestsTo(env, `/${done.id}/detail.jpeg`)).length, 0);
-  await completeProfile(uid);
+  await completeProfile(env, uid);
   // the open app follows the profile change; until it has, the download is still refused
   let receipt;
   for (let attempt = 0; attempt < 5 && !receipt; attempt += 1) {
