@@ -2,44 +2,14 @@
 // timeline along the road to completion, with dates, and both info cards in their row orders; the
 // copy button puts the number on the clipboard and confirms it; the same in Indonesian.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { setUp } from './harness.mjs';
+import { test } from 'node:test';
+import { completeProfile, journeyEnv, openAtHome } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
+const env = journeyEnv();
 
-const screenViewed = (page, name) =>
-  page.waitForFunction((screen) => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name === screen), name, { timeout: 15000 });
-
-/** Fills the profile fields a receipt needs (name, country, postcode and address). */
-async function completeProfile(control, uid) {
-  const profile = await control('PATCH', `profiles/${uid}`, {});
-  await control('PATCH', `profiles/${uid}`, {
-    name: profile.name || 'Verified Indonesia',
-    country_id: profile.country_id ?? 95,
-    user_detail: { ...profile.user_detail, postcode: '12190', address: 'Jl. Jend. Sudirman 1, Jakarta' },
-  });
-}
-
-async function openSignedIn(email, storage = {}, { complete = false } = {}) {
-  const res = await fetch(`${env.sandbox.url}/__auth/sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password: 'Passw0rd!' }) });
-  const { uid } = await res.json();
-  await env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } } });
-  if (complete) await completeProfile(env.control, uid);
-  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', ...storage } });
-  await opened.page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
-  await opened.page.evaluate((address) => globalThis.__QV_DEV__.signIn(address, 'Passw0rd!'), email);
-  await screenViewed(opened.page, 'Home');
-  return { ...opened, uid };
-}
+/** On the home screen; `complete` fills the profile a receipt needs before the app opens. */
+const openSignedIn = (email, storage, { complete = false } = {}) =>
+  openAtHome(env, email, { storage, prepare: complete ? (uid) => completeProfile(env, uid) : undefined });
 
 const texts = (page, selector) => page.$$eval(selector, (nodes) => nodes.map((n) => n.textContent));
 
