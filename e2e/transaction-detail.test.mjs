@@ -5,46 +5,17 @@
 // shows as expired on the next drawing; the banners; the error view with Reload, also after a
 // pull to refresh; the header's back arrow and the Android back key.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { setUp } from './harness.mjs';
+import { test } from 'node:test';
+import { appErrors, journeyEnv, openAtHome, prepareUser, requestsTo, screenViewed, serviceCalls } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
+const env = journeyEnv();
 
-const serviceCalls = (page) => page.evaluate(() => globalThis.__quelvoraServiceCalls().map((c) => ({ name: `${c.service}.${c.call}`, args: c.args })));
-const screenViewed = (page, name) =>
-  page.waitForFunction((screen) => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name === screen), name, { timeout: 15000 });
 const text = (page, id) => page.getByTestId(id).first().textContent();
-const detailRequests = async (id) => (await env.control('GET', `requests?path=${encodeURIComponent(`/${id}`)}`)).filter((r) => r.method === 'GET');
-
-/** The user's uid, with the persona questions answered so that no first modal covers the pages. */
-async function prepareUser(email) {
-  const res = await fetch(`${env.sandbox.url}/__auth/sign_in`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password: 'Passw0rd!' }) });
-  const { uid } = await res.json();
-  await env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } } });
-  return uid;
-}
+const detailRequests = (id) => requestsTo(env, `/${id}`, 'GET');
 
 // A device that has signed in since install, on the home screen of its edition.
 // The rating prompt was answered on this device ("isReview"), so completed records do not raise it.
-async function openSignedIn(email, storage = {}) {
-  await prepareUser(email);
-  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', isReview: 'true', ...storage } });
-  const { page } = opened;
-  await page.getByTestId('App').waitFor();
-  await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
-  const uid = await page.evaluate((address) => globalThis.__QV_DEV__.signIn(address, 'Passw0rd!'), email);
-  await screenViewed(page, storage.isSG === 'true' ? 'SGDHome' : 'Home');
-  return { ...opened, uid };
-}
+const openSignedIn = (email, storage = {}) => openAtHome(env, email, { storage: { isReview: 'true', ...storage } });
 
 async function seed(uid, transactions) {
   return (await env.control('POST', 'seed', { uid, transactions })).transactions;
@@ -62,8 +33,6 @@ async function expectHeader(page, [title, amount, label]) {
     { timeout: 15000 },
   );
 }
-
-const appErrors = (errors) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 test('each kind is asked on its own path with the credentials and shows its title, amount and pill, in English and Indonesian', async () => {
   const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test');
@@ -113,7 +82,7 @@ test('each kind is asked on its own path with the credentials and shows its titl
 });
 
 test('a Singapore user’s detail comes from the Singapore path; the back key leads to the activity tab', async () => {
-  const uid = await prepareUser('verified.sg@quelvora.test');
+  const uid = await prepareUser(env, 'verified.sg@quelvora.test');
   const { page, context, errors } = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', isReview: 'true', isSG: 'true' } });
   await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
   await page.evaluate(() => globalThis.__QV_DEV__.signIn('verified.sg@quelvora.test', 'Passw0rd!'));
