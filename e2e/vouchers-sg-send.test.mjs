@@ -5,53 +5,22 @@
 // (an almost reached one goes on, a reached one stops), the voucher rules' toast and the switch to
 // the local calculator; its recipient picker lists saved recipients and finds app accounts by phone.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { setUp } from './harness.mjs';
+import { test } from 'node:test';
+import { appErrors, journeyEnv, logInThroughForm, requestsTo, uidOf, waitForText } from './harness.mjs';
 
-let env;
-before(async () => {
-  env = await setUp();
-});
-after(async () => {
-  await env.tearDown();
-});
-beforeEach(async () => {
-  await env.control('POST', 'reset');
-});
-
-const PASSWORD = 'Passw0rd!';
-const requests = (path) => env.control('GET', `requests?path=${encodeURIComponent(path)}`);
-const appErrors = (errors) => errors.filter((e) => !e.startsWith('Failed to load resource'));
-
-async function uidOf(email) {
-  const [{ uid }] = await env.control('GET', `profiles?email=${encodeURIComponent(email)}`);
-  return uid;
-}
+const env = journeyEnv();
 
 /** Logs in through the log-in screen (persona answered, tours and callouts seen) and closes the greeting. */
 async function logIn(email) {
-  const uid = await uidOf(email);
+  const uid = await uidOf(env, email);
   // registration finished (the landing asks `verified` of both editions' profiles)
   await env.control('PATCH', `profiles/${uid}`, { verified: true, customer_occupation_persona: { persona: { id: 3 }, occupation: { id: 1 } } });
-  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide' } });
+  const opened = await logInThroughForm(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide' }, timeout: 40000 });
   const { page } = opened;
-  await page.getByTestId('Login').waitFor({ timeout: 40000 });
-  await page.getByTestId('email_login').fill(email);
-  await page.getByTestId('password_login').fill(PASSWORD);
-  await page.getByTestId('log_in').click();
-  await page.getByTestId('BottomTabs').waitFor({ timeout: 40000 });
   const greeting = page.getByText(/^(Hello|Halo)! 👋$/);
   await greeting.waitFor({ timeout: 8000 }).then(() => greeting.click(), () => undefined);
   await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
   return { ...opened, uid };
-}
-
-async function waitForText(page, testId, text, timeout = 10000) {
-  await page.waitForFunction(
-    ([id, expected]) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((n) => ('value' in n ? n.value : n.textContent) === expected),
-    [testId, text],
-    { timeout },
-  );
 }
 
 /**
@@ -61,7 +30,7 @@ async function waitForText(page, testId, text, timeout = 10000) {
 async function settledCount(page, path, wanted = () => true, quietMs = 600) {
   let count = -1;
   for (let waited = 0; waited < 15000; waited += quietMs) {
-    const seen = await requests(path);
+    const seen = await requestsTo(env, path);
     if (seen.length === count && seen.some(wanted)) return count;
     count = seen.length;
     await page.waitForTimeout(quietMs);
@@ -84,7 +53,7 @@ test('"Apply voucher" lists the vouchers for the transfer, the search narrows th
   const list = page.getByTestId('SelectCouponScreen');
   await list.getByText('Your Promo').waitFor({ timeout: 10000 });
   await list.getByTestId('coupon_details_HEMAT25').waitFor({ timeout: 10000 });
-  const listRequests = async () => (await requests('/api/vouchers')).slice(lookUps);
+  const listRequests = async () => (await requestsTo(env, '/api/vouchers')).slice(lookUps);
   const [asked] = await listRequests();
   assert.deepEqual(asked.query, { receipt_country_id: '215', amount: '20000000', transaction_fee: '65000', delivery_method_type: 'BankAccount' });
   assert.equal(await list.getByTestId('best_promo_line').textContent(), 'Best promo: Apply and save IDR 25,000!');
@@ -96,20 +65,20 @@ test('"Apply voucher" lists the vouchers for the transfer, the search narrows th
   await list.getByTestId('search_reset').click();
   await list.getByTestId('coupon_details_HEMAT25').waitFor({ timeout: 5000 });
 
-  const before = (await requests('/api/conversion_rates/get_rates.json')).length;
+  const before = (await requestsTo(env, '/api/conversion_rates/get_rates.json')).length;
   await list.getByTestId('apply_best_promo').click();
   await page.getByTestId('SelectCouponScreen').waitFor({ state: 'detached', timeout: 10000 });
   await page.waitForFunction(() => localStorage.getItem('voucher_used')?.includes('HEMAT25'));
   await page.waitForTimeout(300);
   let withVoucher;
   for (let i = 0; i < 40 && !withVoucher; i += 1) {
-    withVoucher = (await requests('/api/conversion_rates/get_rates.json')).slice(before).find((r) => r.query.voucher_code === 'HEMAT25');
+    withVoucher = (await requestsTo(env, '/api/conversion_rates/get_rates.json')).slice(before).find((r) => r.query.voucher_code === 'HEMAT25');
     if (!withVoucher) await page.waitForTimeout(250);
   }
   assert.ok(withVoucher, 'a quote with the voucher was asked');
   // the coupon changed once: one quote carries it, and no later quote goes without it
   await settledCount(page, '/api/conversion_rates/get_rates.json');
-  const afterApply = (await requests('/api/conversion_rates/get_rates.json')).slice(before);
+  const afterApply = (await requestsTo(env, '/api/conversion_rates/get_rates.json')).slice(before);
   assert.equal(afterApply.filter((r) => r.query.voucher_code === 'HEMAT25').length, 1);
   assert.equal(afterApply.at(-1).query.voucher_code, 'HEMAT25');
   assert.deepEqual(
@@ -138,7 +107,7 @@ async function openSGDSend(email = 'verified.sg@quelvora.test') {
   await page.getByTestId('SGDSendScreen').waitFor({ timeout: 20000 });
   await waitForText(page, 'text_amount_received_send', '1,149,500', 15000);
   for (let i = 0; i < 40; i += 1) {
-    const calls = await requests('/api/calculator');
+    const calls = await requestsTo(env, '/api/calculator');
     if (calls.at(-1)?.body?.transaction_method_name === 'bank') break;
     await page.waitForTimeout(250);
   }
@@ -153,9 +122,9 @@ async function continueAsPersonal(page) {
 
 test('a Singapore user opens "SGDSend": the Singapore host sees the checks and the quote, the Indonesian host nothing; "Local" opens the local calculator', async () => {
   const { page, context, errors, idBefore } = await openSGDSend();
-  assert.equal((await requests('/api/users/availability_feature')).length, 1);
-  assert.ok((await requests('/api/countries')).some((r) => r.base === '/sg'));
-  const [first] = await requests('/api/calculator');
+  assert.equal((await requestsTo(env, '/api/users/availability_feature')).length, 1);
+  assert.ok((await requestsTo(env, '/api/countries')).some((r) => r.base === '/sg'));
+  const [first] = await requestsTo(env, '/api/calculator');
   assert.equal(first.base, '/sg');
   assert.deepEqual(first.body, {
     user_id: 606,
@@ -165,7 +134,7 @@ test('a Singapore user opens "SGDSend": the Singapore host sees the checks and t
     destination: { country: 'IDN', currency: 'IDR' },
     voucher: { voucher_code: '', voucher_type: '', voucher_commercial: '', voucher_value: 0 },
   });
-  assert.ok((await requests('/api/list_of_transaction_methods')).some((r) => r.rawQuery === 'country=IDN'));
+  assert.ok((await requestsTo(env, '/api/list_of_transaction_methods')).some((r) => r.rawQuery === 'country=IDN'));
   const idAfter = (await env.control('GET', 'requests')).filter((r) => r.base?.startsWith('/id')).length;
   assert.equal(idAfter, idBefore, 'nothing went to the Indonesian host');
 
@@ -182,7 +151,7 @@ test('a Singapore user opens "SGDSend": the Singapore host sees the checks and t
 });
 
 test('an almost reached daily limit shows its notice and goes on to the picker, which lists saved recipients and hands a pick on', async () => {
-  const uid = await uidOf('verified.sg@quelvora.test');
+  const uid = await uidOf(env, 'verified.sg@quelvora.test');
   await env.control('POST', 'seed', {
     uid,
     transactions: [{ amount: '4600.5', created_at: new Date().toISOString() }],
@@ -195,7 +164,7 @@ test('an almost reached daily limit shows its notice and goes on to the picker, 
   await page.getByText('I Understand').click();
   await page.getByTestId('SGDRecipientListScreen').waitFor({ timeout: 10000 });
   await page.getByText('Budi Santoso').waitFor({ timeout: 10000 });
-  const [asked] = await requests('/api/user_recipients');
+  const [asked] = await requestsTo(env, '/api/user_recipients');
   assert.equal(asked.rawQuery, 'page=1&q[recipient_type_eq]=personal&q[name_cont]=&q[country_id_eq]=&q[transaction_method_eq]=1');
   await page.getByText('Budi Santoso').click();
   await waitForText(page, 'PlaceholderScreen_route', 'SGDTransactionPurposeScreen');
@@ -204,7 +173,7 @@ test('an almost reached daily limit shows its notice and goes on to the picker, 
 });
 
 test('a reached yearly limit shows its notice and the submit ends when it closes', async () => {
-  const uid = await uidOf('verified.sg@quelvora.test');
+  const uid = await uidOf(env, 'verified.sg@quelvora.test');
   const now = new Date();
   // the start of this year in Singapore, unless that is today (then the day would be used up too)
   const sgNow = new Date(now.getTime() + 8 * 3600 * 1000);
@@ -230,14 +199,14 @@ test('the voucher list of the Singapore edition and its rules: a voucher below i
   await page.getByTestId('add_coupon_button').first().click();
   const list = page.getByTestId('SelectCouponScreen');
   await list.getByTestId('coupon_details_SGINDO50').waitFor({ timeout: 10000 });
-  const [asked] = (await requests('/api/vouchers/')).filter((r) => r.base === '/sg');
+  const [asked] = (await requestsTo(env, '/api/vouchers/')).filter((r) => r.base === '/sg');
   assert.deepEqual(asked.query, { recipient_country_id: '95', amount: '100', transaction_fee: '5' });
   assert.equal(await list.getByTestId('best_promo_line').textContent(), 'Best promo: Apply and save SGD 3!');
   await list.getByTestId('apply_best_promo').click();
   await page.getByTestId('SelectCouponScreen').waitFor({ state: 'detached', timeout: 10000 });
   let quoted;
   for (let i = 0; i < 40 && !quoted; i += 1) {
-    quoted = (await requests('/api/calculator')).find((r) => r.body?.voucher?.voucher_code === 'SGINDO50');
+    quoted = (await requestsTo(env, '/api/calculator')).find((r) => r.body?.voucher?.voucher_code === 'SGINDO50');
     if (!quoted) await page.waitForTimeout(250);
   }
   assert.deepEqual(quoted.body.voucher, { voucher_code: 'SGINDO50', voucher_type: 'PERCENT', voucher_commercial: 'transaction_fee', voucher_value: 50 });
@@ -256,10 +225,10 @@ test('the in-app account picker finds an account by phone from the eighth digit,
   const field = picker.getByTestId('SearchRecipientField').locator('input');
   await field.fill(String(other.phone).slice(0, 7));
   await page.waitForTimeout(1200);
-  assert.equal((await requests('/api/transfers/recipient_list')).length, 0, 'seven digits send nothing');
+  assert.equal((await requestsTo(env, '/api/transfers/recipient_list')).length, 0, 'seven digits send nothing');
   await field.fill(String(other.phone));
   await picker.getByTestId('recipient_quelvora_wallet').waitFor({ timeout: 10000 });
-  assert.deepEqual((await requests('/api/users/search_by_phone_number')).map((r) => r.query), [{ phone_number: other.phone }]);
+  assert.deepEqual((await requestsTo(env, '/api/users/search_by_phone_number')).map((r) => r.query), [{ phone_number: other.phone }]);
   await picker.getByTestId('recipient_quelvora_wallet').click();
   await waitForText(page, 'PlaceholderScreen_route', 'SGDSendLocalConfirmationScreen');
 
