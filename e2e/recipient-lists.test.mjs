@@ -6,7 +6,7 @@
 // with the picks in name order.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, openSignedIn, requestsTo, uidOf, waitForRoute, waitForText } from './harness.mjs';
+import { answerPersona, appErrors, journeyEnv, openSignedIn, requestsTo, uidOf, waitForRoute, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
@@ -16,7 +16,7 @@ const texts = (page, prefix) => page.evaluate((p) => [...document.querySelectorA
 
 async function open(email = VERIFIED) {
   const uid = await uidOf(env, email);
-  await env.control('PATCH', `profiles/${uid}`, { customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } } });
+  await answerPersona(env, uid, 2);
   return { uid };
 }
 
