@@ -5,7 +5,7 @@
 // and E-wallet tabs, the account check with its holder, the save, a duplicate and a picked contact.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, openSignedIn, requestsTo, waitForRoute } from './harness.mjs';
+import { appErrors, isDisabled, journeyEnv, modalSays, openSignedIn, requestsTo, waitEnabled, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
@@ -31,7 +31,7 @@ async function openForm(params) {
   return opened;
 }
 
-/** Opens a selection field once its list is there and picks a row. */
+/** Opens a selection field once its list is there and picks a row; each press is tried briefly, as the form may still be redrawing. */
 async function choose(page, field, index) {
   const sheet = page.getByTestId(`${field}_sheet`);
   for (let attempt = 0; attempt < 10 && !(await sheet.count()); attempt += 1) {
@@ -40,18 +40,6 @@ async function choose(page, field, index) {
   }
   await sheet.getByTestId(`item_${index}`).first().click({ timeout: 10000 });
   await sheet.waitFor({ state: 'hidden', timeout: 5000 });
-}
-
-const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
-async function waitEnabled(locator, enabled = true, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while ((await isDisabled(locator)) === enabled) {
-    if (Date.now() > end) throw new Error(`the control stayed ${enabled ? 'disabled' : 'enabled'}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-async function modalSays(page, text, timeout = 15000) {
-  await page.waitForFunction((wanted) => [...document.querySelectorAll('[data-testid="auth_modal_card"]')].some((card) => card.textContent.includes(wanted)), text, { timeout });
 }
 
 test('inside a send: the fixed destination, its field set, alternatives, rules and a saved body lead to the purpose step', async () => {
