@@ -7,80 +7,34 @@
 // the older endpoint and the partial refund after it (a failed refund reported on its own).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerPersona, appErrors, dismissModal, journeyEnv, logInThroughForm, openSignedIn, requestsTo, uidOf, waitForRoute } from './harness.mjs';
+import {
+  answerPersona,
+  appErrors,
+  BCA_PAYER_ACCOUNT as bcaAccount,
+  choose,
+  dismissModal,
+  isDisabled,
+  journeyEnv,
+  logInPastFirstModal,
+  modalSays,
+  openSignedIn,
+  payByBcaTransfer,
+  pickRecipient as pickRecipientOf,
+  PURPOSE_ANSWERS as complete,
+  requestsTo,
+  uidOf,
+  waitEnabled,
+  waitForRoute,
+} from './harness.mjs';
 
 const env = journeyEnv();
 
 const VERIFIED = 'verified.id@quelvora.test';
 const withPurpose = { purpose_of_remittance_id: 3, source_of_fund_id: 2 };
-const complete = {
-  purpose_of_remittance_id: 3,
-  purpose_of_remittance: { id: 3, name: { en: 'Medical', id: 'Kesehatan' } },
-  source_of_fund_id: 2,
-  source_of_fund: { id: 2, name: { en: 'Business income', id: 'Pendapatan usaha' } },
-  beneficiary_relationship_id: 1,
-  beneficiary: { id: 1, name: 'Father', thunes: 'FATHER' },
-};
-/** A payer account at BCA, so the payment step goes straight to the payment details. */
-const bcaAccount = { bank_name: 'Bank Central Asia', account_name: 'Verified Indonesia', account_number: '1234567890', transfer_channel: 'bca', local_bank_id: 700 };
 
-/** The payment step: the BCA bank transfer with the payer account, then the payment details to the confirmation. */
-async function payByBcaTransfer(page) {
-  await page.getByTestId('PaymentMethodsScreen').waitFor({ timeout: 15000 });
-  await page.getByTestId('bank_bca_0').first().click({ timeout: 15000 });
-  await page.getByTestId('PaymentDetailsScreen').waitFor({ timeout: 15000 });
-  await page.getByTestId('confirm_send_money').first().click({ timeout: 15000 });
-  await page.getByTestId('SendMoneyConfirmation').waitFor({ timeout: 15000 });
-}
+const logIn = (email) => logInPastFirstModal(env, email);
 
-/** Logs in through the log-in screen, the pay-by-card callout and the send tour seen before; closes a first modal. */
-async function logIn(email) {
-  const opened = await logInThroughForm(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide' } });
-  const { page } = opened;
-  try {
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 5000 });
-    await dismissModal(page);
-  } catch {
-    // no first modal this time
-  }
-  return opened;
-}
-
-async function pickRecipient(page, testId) {
-  await env.control('POST', 'link', { url: 'https://quelvora.test/open?page=send' });
-  await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
-  await page.getByTestId('send_button').first().click();
-  await page.getByTestId('personal_others').first().click({ timeout: 10000 });
-  await page.getByTestId(testId).first().click({ timeout: 15000 });
-}
-
-/** Opens a selection field once its list is there and picks a row. */
-async function choose(page, field, index) {
-  const sheet = page.getByTestId(`${field}_sheet`);
-  for (let attempt = 0; attempt < 20 && !(await sheet.count()); attempt += 1) {
-    await page.getByTestId(field).first().click();
-    await page.waitForTimeout(250);
-  }
-  await sheet.getByTestId(`item_${index}`).first().click({ timeout: 10000 });
-  await sheet.waitFor({ state: 'hidden', timeout: 5000 });
-}
-
-/** Waits for the app modal to show a text. */
-async function modalSays(page, text, timeout = 30000) {
-  await page.waitForFunction((wanted) => [...document.querySelectorAll('[data-testid="auth_modal_card"]')].some((card) => card.textContent.includes(wanted)), text, { timeout });
-}
-
-const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
-
-/** Waits until a control takes presses. */
-async function waitEnabled(locator, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (await isDisabled(locator)) {
-    if (Date.now() > end) throw new Error('the control stayed disabled');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const pickRecipient = (page, testId) => pickRecipientOf(env, page, testId);
 
 test('purpose, payment step and confirmation: the requests in order, one transaction through a dropped connection and a double press, then History and the payment routing', async () => {
   const uid = await uidOf(env, VERIFIED);
@@ -121,7 +75,7 @@ test('purpose, payment step and confirmation: the requests in order, one transac
   await env.control('POST', 'faults', { path: '/api/v2/transactions', drop: true, times: 10 });
   const submit = confirmation.getByTestId('submit');
   await submit.click();
-  await modalSays(page, 'Unstable Connection');
+  await modalSays(page, 'Unstable Connection', 30000);
   await env.control('DELETE', 'faults');
   await dismissModal(page);
   assert.equal(await page.getByTestId('SendMoneyConfirmation').count(), 1);
@@ -188,7 +142,7 @@ test('a server error shows "Unknown Error" and returns to the send tab', async (
 
   await env.control('POST', 'faults', { path: '/api/v2/transactions', status: 500, body: {}, times: 1 });
   await page.getByTestId('SendMoneyConfirmation').getByTestId('submit').click();
-  await modalSays(page, 'Unknown Error');
+  await modalSays(page, 'Unknown Error', 30000);
   await dismissModal(page);
   await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 10000 });
   const { created } = await env.control('GET', 'confirmation');
@@ -216,7 +170,7 @@ test('a voucher that expired by the time of "Next" is removed and the user goes 
   await confirmation.getByText('HEMAT25').first().waitFor({ timeout: 15000 });
   await confirmation.getByText('Education').first().waitFor();
   await confirmation.getByTestId('submit').click();
-  await modalSays(page, 'Promo no longer available. Please choose another one');
+  await modalSays(page, 'Promo no longer available. Please choose another one', 30000);
   await dismissModal(page);
   await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 15000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('voucher_used')), null);
@@ -272,9 +226,9 @@ for (const failedRefund of [false, true]) {
     assert.equal(await refund.getByTestId('coins_note').count(), 0);
     await refund.getByText('Bank Central Asia').first().waitFor({ timeout: 15000 });
     const agree = refund.getByTestId('refund_submit');
-    await waitEnabled(agree, 15000);
+    await waitEnabled(agree, { timeout: 15000 });
     await agree.dblclick();
-    if (failedRefund) await modalSays(page, 'Refund not requested yet');
+    if (failedRefund) await modalSays(page, 'Refund not requested yet', 30000);
     await waitForRoute(page, 'PaymentMethodsScreen', { timeout: 30000 });
 
     const log = await env.control('GET', 'requests');
