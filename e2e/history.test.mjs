@@ -6,7 +6,7 @@
 // a Singapore user's transfers on the activity tab.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { PASSWORD, answerPersona, appErrors, journeyEnv, logInThroughForm, requestsTo, serviceCalls, signInAtProvider } from './harness.mjs';
+import { PASSWORD, appErrors, journeyEnv, logInThroughForm, prepareUser, requestsTo, serviceCalls } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -14,14 +14,7 @@ const DAY_MS = 86_400_000;
 const SEARCH = '/api/transactions/dynamic_search';
 
 const tracked = async (page, name) => (await serviceCalls(page)).filter((c) => c.name === 'mixpanel.track' && c.args[0] === name).map((c) => c.args[1]);
-const listRequests = async (path) => (await requestsTo(env, path)).filter((r) => r.method === 'GET');
-
-/** The uid of a seeded user, with the persona questions answered so that no questionnaire covers the tabs. */
-async function prepareUser(email) {
-  const { uid } = await signInAtProvider(env, email);
-  await answerPersona(env, uid, 2);
-  return uid;
-}
+const listRequests = (path) => requestsTo(env, path, 'GET');
 
 /** Logs in through the log-in screen and opens the history tab of the edition. */
 // The rating prompt was answered on this device ("isReview"), so completed records do not raise it.
@@ -90,7 +83,7 @@ function records(now) {
 }
 
 test('day sections, one search once typing stops, statuses and a custom range reload page 1, and rows open their detail or the upload', async () => {
-  const uid = await prepareUser('verified.id@quelvora.test');
+  const uid = await prepareUser(env, 'verified.id@quelvora.test');
   const now = Date.now();
   const seeded = records(now);
   await env.control('POST', 'seed', { uid, transactions: seeded });
@@ -181,7 +174,7 @@ test('day sections, one search once typing stops, statuses and a custom range re
 });
 
 test('pages load once each up to the total, thousands of records keep few rows mounted, and the local tab stops at its last page', async () => {
-  const uid = await prepareUser('verified.id@quelvora.test');
+  const uid = await prepareUser(env, 'verified.id@quelvora.test');
   await env.control('POST', 'history/generate', { uid, count: 3000, kind: 'remit' });
   await env.control('POST', 'history/generate', { uid, count: 25, kind: 'local' });
   const { page, context, errors } = await logInToHistory('verified.id@quelvora.test');
@@ -238,7 +231,7 @@ test('an empty history, a dropped connection and its reload', async () => {
 });
 
 test('the lists in Indonesian, and a Singapore user’s transfers on the activity tab', async () => {
-  const uid = await prepareUser('verified.id@quelvora.test');
+  const uid = await prepareUser(env, 'verified.id@quelvora.test');
   const now = Date.now();
   await env.control('POST', 'seed', { uid, transactions: records(now).slice(0, 2) });
   const indonesian = await logInToHistory('verified.id@quelvora.test', { storage: { languageUser: 'id' } });
