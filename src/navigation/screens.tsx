@@ -16,10 +16,18 @@ function ScreenFallback() {
   );
 }
 
+/** How long a screen whose code could not be fetched (e.g. offline) waits before it asks again. */
+export const SCREEN_LOAD_RETRY_MS = 1000;
+
+/** Loads a screen's code, asking again until it arrives, so that a lost connection shows the loading state instead of failing the app. */
+function loadUntilLoaded<M>(load: () => Promise<M>): Promise<M> {
+  return load().catch(() => new Promise<M>((resolve) => setTimeout(() => resolve(loadUntilLoaded(load)), SCREEN_LOAD_RETRY_MS)));
+}
+
 /** A screen whose code is loaded when it is first shown. */
 export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): AnyScreen {
   const Lazy = lazy(async () => {
-    const module = await load();
+    const module = await loadUntilLoaded(load);
     const component = module[exportName] as AnyScreen | undefined;
     return { default: component ?? PlaceholderScreen };
   });
