@@ -25,17 +25,18 @@ import {
 import { store } from '#/app/store';
 import { devHooksEnabled } from '#/app/store/devHooks';
 import { devFlags } from '#/platform/devFlags';
-import { APIProvider, TurnstileProvider } from '#/auth';
-import { RatingProvider } from '#/account';
-import { NPSContextProvider } from '#/help';
+import { APIProvider } from '#/auth/APIProvider';
+import { TurnstileProvider } from '#/auth/turnstile/TurnstileProvider';
+import { RatingProvider } from '#/account/RatingProvider';
+import { NPSContextProvider } from '#/help/NPSContextProvider';
 import { GuidedTourProvider, InteractionBlocker, LoadingNavigationContext, Tooltip } from '#/navigation';
 import { linking, type PendingDeepLink } from '#/platform/linking';
 import { TourGuideProvider } from '#/platform/tourGuide';
-import { TimerProvider } from '#/send';
-import { TopupContextProvider } from '#/sg/send';
+import { TimerProvider } from '#/send/TimerProvider';
+import { TopupContextProvider } from '#/sg/send/TopupContext';
 import { LanguageProvider } from '#/texts';
 import { TextsPreview } from '#/texts/TextsPreview';
-import { BannerContextProvider } from '#/ui/lists';
+import { BannerContextProvider } from '#/ui/lists/banners';
 import { AuthModalProvider, ToastProvider } from '#/ui/theme';
 
 startRootServices();

@@ -7,7 +7,7 @@ import { apiID } from '#/app/api';
 import { getVersion } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { useGlobalPublicConfig } from '#/app/serverConfig';
-import { setWelcomeTitleSetter } from '#/auth';
+import { setWelcomeTitleSetter } from '#/auth/forceUpdateHook';
 import { appState } from '#/platform/appState';
 import { device } from '#/platform/device';
 import { inAppUpdate, type InAppUpdateStatus, UPDATE_DOWNLOADED } from '#/platform/inAppUpdate';

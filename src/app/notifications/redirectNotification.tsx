@@ -2,9 +2,10 @@
 // user by the user's account state. The first matching rule wins.
 import { apiSG } from '#/app/api';
 import { logger } from '#/app/logger';
-import { checkPendingData, kycBannerDecider, pendingStep } from '#/kyc';
-import { onPressChat } from '#/send';
-import { getPaymentDetail } from '#/sg/home';
+import { checkPendingData, pendingStep } from '#/kyc/pendingKYC';
+import { kycBannerDecider } from '#/kyc/kycBannerDecider';
+import { onPressChat } from '#/send/onPressChat';
+import { getPaymentDetail } from '#/sg/home/getPaymentDetail';
 import { Picture, type AuthModalOptions } from '#/ui/theme';
 import { isSignedIn } from './navigateOrNavigateLater';
 import { navigateWhenReady } from './navigationReady';

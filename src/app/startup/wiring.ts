@@ -2,7 +2,7 @@
 // analytics module themselves.
 import { eventsTracker, setUserAttributes } from '#/app/analytics';
 import { engagement } from '#/platform/engagement';
-import { setAuthHooks } from '#/auth';
+import { setAuthHooks } from '#/auth/authHooks';
 import { setUserAttributesSink } from '#/texts';
 import { setKitEventSender } from '#/ui/theme';
 import { resetProductAnalytics } from './services';

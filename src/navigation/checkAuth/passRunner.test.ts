@@ -4,6 +4,7 @@ import { createPassRunner } from './useCheckAuthPass';
 
 // keep the runner's module free of the app's providers
 vi.mock('#/auth', () => ({ useLogout: () => ({}) }));
+vi.mock('#/auth/useLogout', () => ({ useLogout: () => ({}) }));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -10,7 +10,7 @@ import { getVersion } from '#/app/layout';
 import { ForceUpdateContext } from '#/app/forceUpdate';
 import { useGlobalPublicConfig } from '#/app/serverConfig';
 import { resetPointsRewardReduxStates, useAppDispatch } from '#/app/store';
-import { useLogout } from '#/auth';
+import { useLogout } from '#/auth/useLogout';
 import { signIn } from '#/platform/signIn';
 import { setVisible as modalService, type AuthModalOptions } from '#/ui/theme';
 import { firstModalDecider, type FirstModalProfile } from '../firstModal/firstModalDecider';

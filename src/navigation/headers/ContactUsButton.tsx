@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { appColors, TypeVuxStdBold } from '#/ui/theme';
-import { onPressChat } from '#/send';
+import { onPressChat } from '#/send/onPressChat';
 import { useNavigationTexts } from '../texts';
 
 export type ContactUsButtonProps = { visible?: boolean; isWhiteout?: boolean; fontSize?: number; lineHeight?: number };

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp
 import { accessibleButton, figmaHeight, iosShadow } from '#/app/layout';
 import { formatCurrency, formatCurrencyFixed, subtractAmounts, type AmountInput } from '#/app/helpers';
 import { RecipientQuelvoraWallet } from '#/recipients/RecipientQuelvoraWallet';
-import { BillsIconDecider } from '#/sg/home';
+import { BillsIconDecider } from '#/sg/home/BillsIconDecider';
 import { appColors, DashedLine, Glyph, Gotham500, GothamRegular, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { GetLogo } from './DetailBox';
 import { KitPicture } from './pictures';

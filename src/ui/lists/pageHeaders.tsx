@@ -20,7 +20,7 @@ import {
   useScale,
   type BottomSheetHandle,
 } from '#/ui/theme';
-import { BottomSheetContent, showSuccessModalWithTimeout } from '#/referral';
+import { BottomSheetContent, showSuccessModalWithTimeout } from '#/referral/referralComponents';
 import { PromoCarousel, type TabRoute } from './banners';
 import { KitPicture } from './pictures';
 import DraggableBottomSheet from './sheets';
