@@ -3,7 +3,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiIDWoLogout } from '#/app/api';
-import { RegisterRedeemComponent, trackAuthEvent, useRedirectToBiometryScreenInRegister } from '#/auth';
+import { RegisterRedeemComponent } from '#/auth/registration/RegisterRedeemComponent';
+import { trackAuthEvent } from '#/auth/authHooks';
+import { useRedirectToBiometryScreenInRegister } from '#/auth/registration/useRedirectToBiometryScreenInRegister';
 import { DraggableBottomSheet } from '#/ui/lists';
 import type { BottomSheetHandle } from '#/ui/theme';
 import { BottomSheetContent } from './referralComponents';
