@@ -1,5 +1,5 @@
 // The failed-verification modal of a pending account, for the home screens.
-import { kycBannerDecider, type KycBannerInput } from '#/kyc';
+import { kycBannerDecider, type KycBannerInput } from '#/kyc/kycBannerDecider';
 
 export type CheckingBannerPendingInput = KycBannerInput;
 

@@ -2,7 +2,7 @@
 // each marked when its recipient belongs to the invoice calculator, as rows that redo the transfer.
 import { apiID } from '#/app/api';
 import { logger } from '#/app/logger';
-import { redoDataFormatter } from '#/recipients';
+import { redoDataFormatter } from '#/recipients/redoBuilders';
 
 export const SEND_AGAIN_PATH = '/api/transactions?custom_query=true&count=4&without_deleted_recipients=true';
 

@@ -1,6 +1,6 @@
 // The verification prompt that fits the account: inactive (rejected or suspended), waiting for the
 // review, or not verified yet; a pending account goes straight to `onPressVerify`.
-import { onPressChat } from '#/send';
+import { onPressChat } from '#/send/onPressChat';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;

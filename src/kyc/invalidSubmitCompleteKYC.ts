@@ -1,6 +1,6 @@
 // The completeness check of the identity-data form: opens the error modal and gives true when a
 // required value is missing or a name or address breaks its rule, else gives false.
-import { applyRegexName } from '#/recipients';
+import { applyRegexName } from '#/recipients/validators/textValidators';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;

@@ -6,7 +6,7 @@ import { eventsTracker, type EventPayload } from '#/app/analytics';
 import { getErrorMessage, pureNumber } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { transactionNavigationWaitingForPayment } from '#/payment';
-import { sendScreenRedoParam } from '#/recipients';
+import { sendScreenRedoParam } from '#/recipients/redoBuilders';
 import { setVisible, showErrorToast } from '#/ui/theme';
 import { batchRetryPath, batchSubmitPath, sendRefund, type PayoutAccount } from './actionRequests';
 

@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 import { formatCurrencyFixed } from '#/app/helpers';
 import { longDateFormatter, parseIsoDate } from '#/app/dates';
-import { getName } from '#/recipients';
+import { getName } from '#/recipients/recordBuilders';
 import type { Phrase } from '../filters/types';
 
 /** A row's picture: a round country flag, an image at an address, or an icon of a width. */

@@ -9,7 +9,7 @@ import { eventsTracker } from '#/app/analytics';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { getAppType } from '#/app/storage';
-import { usePBCUserVariant } from '#/features/international-transfer';
+import { usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
 import { useDebounce } from '#/ui/theme';
 import { initialFilterSelection } from '../filters/deciders';
 import type { HistoryFilterSelection } from '../filters/types';

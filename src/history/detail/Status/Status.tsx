@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toSnakeCase } from '#/app/layout';
-import { usePBCEvents } from '#/features/international-transfer';
+import { usePBCEvents } from '#/features/international-transfer/pbcEvents';
 import { textOf } from '#/history/record/TransactionRecord';
 import { StatusColor, useKitTexts } from '#/ui/lists';
 import { appColors, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
