@@ -11,7 +11,7 @@ import { formatPrefixNumber } from '#/app/forms';
 import { useProfile } from '#/app/store';
 import { useLanguage } from '#/texts';
 import { showErrorToast, useAuthModal, useSetVisibleHook, type BottomSheetHandle } from '#/ui/theme';
-import { validationRegexDecider } from '../fieldRules';
+import { validationRegexDecider } from '#/recipients/fieldRules/validationRegexDecider';
 import { prepareEditRecipient, type RecipientFieldTemplate } from '../recordBuilders';
 import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } from '../recipientFormTypeDecider';
 import { addRecipientFieldDecider } from './addRecipientFieldDecider';
