@@ -18,9 +18,9 @@ import {
   AsyncSetPointUtilization,
 } from '#/app/storage';
 import { RESET_PBC_STATE, useAppDispatch, useProfile } from '#/app/store';
-import { useInternationalEvents, usePBCEvents, usePBCUserVariant } from '#/features/international-transfer';
+import { useInternationalEvents, usePBCEvents, usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
 import { GuidedTourContext } from '#/navigation/tours/GuidedTourProvider';
-import { useActionTypeEvent } from '#/points';
+import { useActionTypeEvent } from '#/points/useActionTypeEvent';
 import { useLanguage } from '#/texts';
 import { guidedTourProcessor, useGuidedTour } from '#/ui/lists';
 import { authModalDefaults, showErrorToast, useAuthModal } from '#/ui/theme';

@@ -1,5 +1,5 @@
 // Labels and icons of the delivery-method chips, and which calculator note applies.
-import { lowerCaseWords } from '#/recipients';
+import { lowerCaseWords } from '#/recipients/recipientFormTypeDecider';
 import type { DeliveryMethod } from '../types';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;

@@ -2,7 +2,8 @@
 // confirmation screens.
 import { setSingleUserAttribute } from '#/app/analytics';
 import { logger } from '#/app/logger';
-import { categoryDecider, recipientFormTypeDecider } from '#/recipients';
+import { categoryDecider } from '#/recipients/sendFlow';
+import { default as recipientFormTypeDecider } from '#/recipients/recipientFormTypeDecider';
 import { putRecipientCompliance } from './creationRequests';
 import { selectionId, type PurposeSelection, type PurposeValues } from './sendMoneyBody';
 

@@ -2,7 +2,7 @@
 // records are read: when the first request did create the record, the app goes on with it instead
 // of creating a second one. This holds even on a backend that ignores the intent key.
 import { logger } from '#/app/logger';
-import { getHistoryPage } from '#/history';
+import { getHistoryPage } from '#/history/list/historyRequests';
 import { getRecipientPage } from '#/recipients/recipientRequests';
 import type { TransactionRecord } from './creationRequests';
 

@@ -4,7 +4,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { formatCurrencyFixed, pureNumber } from '#/app/helpers';
-import { BankDetailsRefund, HelpRefundCard, type SourceOfPaymentEntry } from '#/payment';
+import { BankDetailsRefund, HelpRefundCard } from '#/payment/RefundCards';
+import { type SourceOfPaymentEntry } from '#/payment/sourceOfPayment';
 import { BigButton, DashLine, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
 import { onPressChat } from '../onPressChat';
 import { useRefundConfirmation, type RefundConfirmationParams, type RefundNavigation } from './useRefundConfirmation';

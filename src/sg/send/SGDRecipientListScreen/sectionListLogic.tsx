@@ -9,7 +9,9 @@ import { apiSG, asyncGetApi } from '#/app/api';
 import { logger } from '#/app/logger';
 import { getAppType } from '#/app/storage';
 import { useProfile } from '#/app/store';
-import { EmptyRecipientListDecider, prepareRecipients, starredAccountNumber, type RecipientSection } from '#/recipients';
+import { EmptyRecipientListDecider } from '#/recipients/EmptyRecipientListDecider';
+import { prepareRecipients, type RecipientSection } from '#/recipients/recordBuilders';
+import { starredAccountNumber } from '#/recipients/bankingView';
 import { SectionListShimmer } from '#/ui/lists';
 
 /** The least number of digits a phone search needs inside a transfer. */
