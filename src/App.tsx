@@ -37,7 +37,8 @@ import { TopupContextProvider } from '#/sg/send/TopupContext';
 import { LanguageProvider } from '#/texts';
 import { TextsPreview } from '#/texts/TextsPreview';
 import { BannerContextProvider } from '#/ui/lists/banners';
-import { AuthModalProvider, ToastProvider } from '#/ui/theme';
+import { AuthModalProvider } from '#/ui/theme/authModal';
+import { ToastProvider } from '#/ui/theme/toast';
 
 startRootServices();
 wireAnalytics();

@@ -8,7 +8,9 @@ import { SaveReviewState } from '#/app/storage';
 import { device } from '#/platform/device';
 import { inAppUpdate } from '#/platform/inAppUpdate';
 import { translate } from '#/texts';
-import { appColors, BigButton, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+import { appColors } from '#/ui/theme/colors';
+import { BigButton } from '#/ui/theme/buttons';
+import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 
 export type RatingContextValue = {
   isModalOpen: boolean;

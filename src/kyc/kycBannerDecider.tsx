@@ -3,7 +3,11 @@
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { figmaFontSize, figmaLineHeight } from '#/app/layout';
-import { appColors, Glyph, Picture, TypeVuxStdBold, TypeVuxStdReguler, type AuthModalOptions } from '#/ui/theme';
+import { appColors } from '#/ui/theme/colors';
+import { Glyph } from '#/ui/theme/icons/Glyph';
+import { Picture } from '#/ui/theme/icons/Picture';
+import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
+import { type AuthModalOptions } from '#/ui/theme/authModal';
 import type { PendingSteps } from './pendingKYC';
 
 export const KYC_BANNER_DELAY_MS = 1000;

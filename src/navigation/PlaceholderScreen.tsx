@@ -1,7 +1,8 @@
 // The one screen shown by every route whose own screen has not been built yet; it names the route.
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { appColors, TypeVuxStdBold } from '#/ui/theme';
+import { appColors } from '#/ui/theme/colors';
+import { TypeVuxStdBold } from '#/ui/theme/typography';
 
 export function PlaceholderScreen() {
   const route = useRoute();

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { navigate } from '#/app/navigationRef';
 import { logger } from '#/app/logger';
 import { AsyncGetVIP, getAppType } from '#/app/storage';
-import { setVisible } from '#/ui/theme';
+import { setVisible } from '#/ui/theme/authModal';
 import { HeaderContext } from './headers/HeaderContext';
 import { rootRouter } from './rootRouter';
 import { screenOptionsFor } from './screenOptions';

@@ -2,7 +2,7 @@
 // back control, the right-hand slot, and the white, the entry's own or the gradient header.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { appColors } from '#/ui/theme';
+import { appColors } from '#/ui/theme/colors';
 import { BackControl, DefaultHeaderBackground, DefaultHeaderTitle, RightSlotView } from './headers/HeaderViews';
 import { animationFor, gestureEnabledFor, headerFormFor, type HeaderParams } from './headers/headerRules';
 import { whiteHeadersFormatter } from './headers/whiteHeadersFormatter';

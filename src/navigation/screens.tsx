@@ -3,7 +3,7 @@
 // its feature supplies the screen: add one line below when it lands.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { appColors } from '#/ui/theme';
+import { appColors } from '#/ui/theme/colors';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type AnyScreen = ComponentType<any>;

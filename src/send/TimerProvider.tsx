@@ -4,7 +4,7 @@
 // On expiry it only shows its modal: no navigation, nothing stored.
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { store } from '#/app/store';
-import { authModalDefaults, setVisible as showAppModal, type SetVisible } from '#/ui/theme';
+import { authModalDefaults, setVisible as showAppModal, type SetVisible } from '#/ui/theme/authModal';
 
 export type TimeoutID = ReturnType<typeof setTimeout>;
 

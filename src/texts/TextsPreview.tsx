@@ -1,7 +1,8 @@
 // Developer page of the two language signals: a phrase-table text that follows the user's
 // preference (with the toggle that changes it), and a dictionary text that follows the phone.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { appColors, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+import { appColors } from '#/ui/theme/colors';
+import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { useLanguage } from './LanguageContext';
 import { isIndo, translate } from './translate';
 

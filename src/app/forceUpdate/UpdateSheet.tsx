@@ -2,7 +2,10 @@
 // shows the globe with a title and a text above its own footer.
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appColors, BottomSheetKit, Picture, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
+import { appColors } from '#/ui/theme/colors';
+import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme/BottomSheetKit';
+import { Picture } from '#/ui/theme/icons/Picture';
+import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 
 export const SHEET_FADE_MS = 500;
 

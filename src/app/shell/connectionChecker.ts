@@ -5,7 +5,7 @@ import { logger } from '#/app/logger';
 import { device } from '#/platform/device';
 import { network, type NetworkState } from '#/platform/network';
 import { LanguageContext } from '#/texts';
-import { showToast } from '#/ui/theme';
+import { showToast } from '#/ui/theme/toast';
 
 export const CONNECTION_CHECK_INTERVAL_MS = 5000;
 

@@ -16,6 +16,10 @@ vi.mock('#/ui/theme', async (original) => ({
   ...(await original<object>()),
   showToast: (options: Record<string, unknown>) => toasts.push(options),
 }));
+vi.mock('#/ui/theme/toast', async (original) => ({
+  ...(await original<object>()),
+  showToast: (options: Record<string, unknown>) => toasts.push(options),
+}));
 
 const { handleDeepLink } = await import('./handleDeepLink');
 const { CONNECTION_CHECK_INTERVAL_MS, useConnectionChecker } = await import('./connectionChecker');

@@ -4,7 +4,7 @@ import { eventsTracker, setUserAttributes } from '#/app/analytics';
 import { engagement } from '#/platform/engagement';
 import { setAuthHooks } from '#/auth/authHooks';
 import { setUserAttributesSink } from '#/texts';
-import { setKitEventSender } from '#/ui/theme';
+import { setKitEventSender } from '#/ui/theme/analytics';
 import { resetProductAnalytics } from './services';
 
 let wired = false;

@@ -6,7 +6,10 @@ import { navigate } from '#/app/navigationRef';
 import { accessibleButton } from '#/app/layout';
 import { device } from '#/platform/device';
 import { translate } from '#/texts';
-import { Picture, TypeVuxStdBold, TypeVuxStdReguler, appColors, authModalDefaults, type AuthModalOptions, type SetVisible } from '#/ui/theme';
+import { Picture } from '#/ui/theme/icons/Picture';
+import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
+import { appColors } from '#/ui/theme/colors';
+import { authModalDefaults, type AuthModalOptions, type SetVisible } from '#/ui/theme/authModal';
 import { loginText } from './loginTexts';
 
 export type OAuthType = 'google' | 'apple';

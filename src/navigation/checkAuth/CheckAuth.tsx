@@ -1,7 +1,9 @@
 // The splash every start, sign-in, sign-out and stored link returns to; it decides where the user
 // lands each time it gains focus. It has no controls.
 import { StyleSheet, View } from 'react-native';
-import { appColors, CustomStatusBar, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+import { appColors } from '#/ui/theme/colors';
+import { CustomStatusBar } from '#/ui/theme/states';
+import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { useNavigationTexts } from '../texts';
 import { useCheckAuthPass } from './useCheckAuthPass';
 

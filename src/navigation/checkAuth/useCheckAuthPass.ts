@@ -12,7 +12,7 @@ import { useGlobalPublicConfig } from '#/app/serverConfig';
 import { resetPointsRewardReduxStates, useAppDispatch } from '#/app/store';
 import { useLogout } from '#/auth/useLogout';
 import { signIn } from '#/platform/signIn';
-import { setVisible as modalService, type AuthModalOptions } from '#/ui/theme';
+import { setVisible as modalService, type AuthModalOptions } from '#/ui/theme/authModal';
 import { firstModalDecider, type FirstModalProfile } from '../firstModal/firstModalDecider';
 import { GuidedTourContext } from '../tours/GuidedTourProvider';
 import { useNavigationTexts } from '../texts';

@@ -4,7 +4,7 @@ import { logger } from '#/app/logger';
 import { AsyncGetShowModalStatusByType, AsyncSetShowModalStatusByType } from '#/app/storage';
 import { parseJson, readText } from '#/app/storage/store';
 import { signIn } from '#/platform/signIn';
-import { authModalDefaults, type AuthModalOptions, type SetVisible } from '#/ui/theme';
+import { authModalDefaults, type AuthModalOptions, type SetVisible } from '#/ui/theme/authModal';
 import { trackEvent } from '../events';
 import { navigationTextsFor } from '../texts';
 import { firstModalRequests, type FirstModalRequests, type LegalDocFlags } from './requests';

@@ -1,7 +1,8 @@
 // "Contact Us" with a chat mark; laid out only when visible.
 import { Pressable, StyleSheet } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { appColors, TypeVuxStdBold } from '#/ui/theme';
+import { appColors } from '#/ui/theme/colors';
+import { TypeVuxStdBold } from '#/ui/theme/typography';
 import { onPressChat } from '#/send/onPressChat';
 import { useNavigationTexts } from '../texts';
 

@@ -6,7 +6,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { accessibleButton } from '#/app/layout';
 import { tEmailVerif, tRecipient } from '#/texts/phrases';
-import { appColors, Glyph, NewNotifButtonNormal, TypeVuxStdBold, TypeVuxStdSemiBold } from '#/ui/theme';
+import { appColors } from '#/ui/theme/colors';
+import { Glyph } from '#/ui/theme/icons/Glyph';
+import { NewNotifButtonNormal } from '#/ui/theme/notifButtons';
+import { TypeVuxStdBold, TypeVuxStdSemiBold } from '#/ui/theme/typography';
 import { useNavigationTexts } from '../texts';
 import type { HeaderParams } from './headerRules';
 

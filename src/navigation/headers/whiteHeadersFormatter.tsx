@@ -2,7 +2,8 @@
 // smaller title; the back chevron on it is pink.
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { appColors, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+import { appColors } from '#/ui/theme/colors';
+import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 
 export type WhiteHeaderArgs = { title?: string; stepKYC?: string; action?: unknown };
 

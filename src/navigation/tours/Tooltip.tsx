@@ -2,7 +2,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+import { appColors } from '#/ui/theme/colors';
+import { Glyph } from '#/ui/theme/icons/Glyph';
+import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { trackEvent } from '../events';
 import { useNavigationTexts } from '../texts';
 import { stringToObj, type TourTooltipContent } from './tooltipContent';

@@ -6,7 +6,9 @@ import { logger } from '#/app/logger';
 import { navigate } from '#/app/navigationRef';
 import { useProfile } from '#/app/store';
 import { content } from '#/platform/content';
-import { appColors, Gotham500, GothamBold, useScale } from '#/ui/theme';
+import { appColors } from '#/ui/theme/colors';
+import { Gotham500, GothamBold } from '#/ui/theme/typography';
+import { useScale } from '#/ui/theme/useScale';
 import { PageSwiper } from './swiper';
 import { useKitTexts } from './texts';
 
