@@ -1,4 +1,7 @@
-import CryptoJS from 'crypto-js';
+// the library's core with AES (its CBC mode and PKCS#7 padding) and the no-padding scheme
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/aes';
+import 'crypto-js/pad-nopadding';
 import { bytesToWordArray, wordArrayToBytes } from './bytes';
 
 /** AES-CBC with PKCS#7 padding; the key length (16, 24 or 32 bytes) picks AES-128/192/256. */

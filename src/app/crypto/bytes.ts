@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+// the word arrays of the library's core only, so that start-up loads none of its other ciphers
+import CryptoJS from 'crypto-js/core';
 
 type WordArray = CryptoJS.lib.WordArray;
 

@@ -1,4 +1,7 @@
-import CryptoJS from 'crypto-js';
+// the library's core with MD5 and Base64, so that start-up loads none of its other hashes
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/md5';
+import 'crypto-js/enc-base64';
 import { getRandomBytes } from '#/platform/random';
 import { bytesToWordArray, decodeUtf8, encodeUtf8, wordArrayToBytes } from './bytes';
 import { aesCbcDecrypt, aesCbcEncrypt } from './aesCbc';
