@@ -144,8 +144,9 @@ for (const kind of Object.keys(REPORTS)) {
   test(`the ${kind} answer dropped after it was taken: "Unstable Connection", a second press, one report, the detail`, async () => {
     const { page, context, record, paid } = await openInstructions(kind);
     const { method, path } = REPORTS[kind];
-    // Chromium repeats a request whose reused connection dropped, with the same key: every answer of the first press is lost
-    await env.control('POST', 'faults', { method, path: path(record.id), afterHandling: true, drop: true, times: 4 });
+    // Chromium repeats a request whose reused connection dropped, with the same key, once per idle
+    // pooled connection and once on a new one: every answer of the first press is lost
+    await env.control('POST', 'faults', { method, path: path(record.id), afterHandling: true, drop: true, times: 10 });
     await justAfterPoll(kind, record);
     await paid.click();
     await page.getByTestId('auth_modal_card').getByText('Unstable Connection').waitFor({ timeout: 15000 });
