@@ -2,7 +2,8 @@
 // toast services, the tour state and a navigation container bound to the app's handle.
 import { render } from '@testing-library/react';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '#/app/navigationRef';
 import { makeStore, type UserProfile } from '#/app/store';
@@ -28,4 +29,15 @@ export function NavigationServices({ language = 'en', profile = {}, container = 
 
 export function renderNavigation(ui: ReactElement, options: NavigationRenderOptions = {}) {
   return render(<NavigationServices {...options}>{ui}</NavigationServices>);
+}
+
+/** A stand-in screen for a route a test leads to: it shows the route's name and parameters. */
+export function RouteName() {
+  const route = useRoute();
+  return (
+    <>
+      <Text testID="other_route">{route.name}</Text>
+      <Text testID="other_params">{JSON.stringify(route.params ?? {})}</Text>
+    </>
+  );
 }

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useRoute } from '@react-navigation/native';
-import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import type { UserProfile } from '#/app/store';
-import { NavigationServices } from '#/navigation/testing/render';
+import { NavigationServices, RouteName } from '#/navigation/testing/render';
 import { setSignInProvider, signIn } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { AsyncSetGuidePBC, saveAppType } from '#/app/storage';
@@ -19,11 +17,6 @@ vi.mock('react-native-safe-area-context', () =>
 
 const sandbox = setUpTestSandbox();
 const Stack = createStackNavigator();
-
-function RouteName() {
-  const route = useRoute();
-  return <Text testID="other_route">{route.name}</Text>;
-}
 
 function App({ profile }: { profile: UserProfile }) {
   return (

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useRoute } from '@react-navigation/native';
-import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { AsyncGetVoucherData } from '#/app/storage';
 import type { UserProfile } from '#/app/store';
-import { NavigationServices } from '#/navigation/testing/render';
+import { NavigationServices, RouteName } from '#/navigation/testing/render';
 import { installAnalyticsStandIn } from '#/platform/analytics/standIn';
 import { callsOf } from '#/platform/analytics/serviceLog';
 import { setSignInProvider, signIn } from '#/platform/signIn';
@@ -20,16 +18,6 @@ vi.mock('react-native-safe-area-context', () =>
 
 const sandbox = setUpTestSandbox();
 const Stack = createStackNavigator();
-
-function RouteName() {
-  const route = useRoute();
-  return (
-    <>
-      <Text testID="other_route">{route.name}</Text>
-      <Text testID="other_params">{JSON.stringify(route.params ?? {})}</Text>
-    </>
-  );
-}
 
 const FROM_SEND = { amount: 20000000, receiptCountryId: 215, transferFee: 65000, isFromHome: false, screenName: 'Send', deliveryMethodType: 'BankAccount' };
 
