@@ -14,62 +14,17 @@ const { renderKit } = await import('#/ui/theme/testing/render');
 const { TimerProvider } = await import('../TimerProvider');
 const { SendMoneyConfirmationScreen } = await import('./SendMoneyConfirmationScreen');
 const { transactionDetailRows, recipientName, recipientDetailRows, isNextDisabled, exceedsMaximum } = await import('./confirmationRows');
+const { createBody, purpose, sendStateOf, signedInVerified, ukRecipient } = await import('../testing/confirmationFixtures');
 
 type AnyRecord = Record<string, any>;
 
-const { sandbox, signInAs, seed } = setUpSignedInSandbox();
+const signedInSandbox = setUpSignedInSandbox();
+const { sandbox, seed } = signedInSandbox;
 
-const ID = { id: 95, currency: 'IDR' };
-const UK = { id: 215, name: 'United Kingdom', currency: 'GBP', iso_name: 'UNITED KINGDOM', iso_3: 'GBR', disbursement_type: 'bank_transfer' };
 const CHINA = { id: 43, name: 'China', currency: 'CNY', iso_name: 'CHINA', iso_3: 'CHN', mobile_wallets: [{ id: 1, name: 'Alipay', value: 'alipay', disbursement_type: 'Thunes' }] };
 const ALIPAY = { id: 1, name: 'Alipay', value: 'alipay', disbursement_type: 'Thunes', transfer_fee: { fee: 25000, delivery_method_type: 'MobileWallet' } };
-const BANK = { name: 'Bank', transfer_fee: { fee: 25000 } };
 
-const sendStateOf = (overrides: AnyRecord = {}) => ({
-  amount: 2000000,
-  received: 85.5,
-  senderCurrency: ID,
-  recipientCurrency: UK,
-  transferFee: 25000,
-  quelvoraFee: 25000,
-  kurs: 23000,
-  normalKurs: 23500,
-  maximumLimit: 10000,
-  isC2B: false,
-  isToSelf: false,
-  selectedWallet: BANK,
-  coupon: null,
-  isRedoTransaction: false,
-  ...overrides,
-});
-const purpose = {
-  tujuan_transaksi: { id: 1, value: 1, label: 'Family support', thunes: 'FAMILY_SUPPORT' },
-  source_of_funds: { id: 1, value: 1, label: 'Salary', thunes: 'SALARY' },
-  beneficiary_relationship: { id: 4, value: 4, label: 'Friend', thunes: 'FRIEND' },
-  agreement: true,
-};
-const ukRecipient = {
-  name: 'Ann Lee',
-  country_id: 215,
-  category: 'OTHERS',
-  beneficiary_relationship_id: 4,
-  user_detail: { bank: 'Barclays', universe_data: { bank_id: 501, bank_account_number: '12345678', sort_code: '200000', firstname: 'Ann', lastname: 'Lee' } },
-};
-const createBody = {
-  user_recipient: {
-    country_id: 215,
-    bank: 'Barclays',
-    category: 'OTHERS',
-    beneficiary_relationship_id: 4,
-    universe_data: { bank_id: 501, bank_account_number: '12345678', firstname: 'Ann', lastname: 'Lee' },
-  },
-};
-
-async function signedIn() {
-  const uid = await signInAs('verified.id@quelvora.test');
-  const { uid: _uid, edition: _edition, password: _password, ...profile } = await sandbox.control('GET', `profiles/${uid}`);
-  return { uid, profile: profile as AnyRecord };
-}
+const signedIn = () => signedInVerified(signedInSandbox);
 
 function renderConfirmation(params: AnyRecord, profile: AnyRecord, language: 'en' | 'id' = 'en') {
   const navigate = vi.fn();

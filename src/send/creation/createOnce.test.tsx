@@ -14,49 +14,15 @@ const { TimerProvider } = await import('../TimerProvider');
 const { SendMoneyConfirmationScreen } = await import('../confirmation/SendMoneyConfirmationScreen');
 const { postTransaction } = await import('./creationRequests');
 const { decimalText, matchesRecipientIntent, matchesTransactionIntent } = await import('./createOnce');
+const { createBody, purpose, sendStateOf, signedInVerified } = await import('../testing/confirmationFixtures');
 
 type AnyRecord = Record<string, any>;
 
-const { sandbox, signInAs } = setUpSignedInSandbox();
+const signedInSandbox = setUpSignedInSandbox();
+const { sandbox } = signedInSandbox;
 
-const UK = { id: 215, name: 'United Kingdom', currency: 'GBP', iso_name: 'UNITED KINGDOM', iso_3: 'GBR', disbursement_type: 'bank_transfer' };
-const sendState = {
-  amount: 2000000,
-  received: 85.5,
-  senderCurrency: { id: 95, currency: 'IDR' },
-  recipientCurrency: UK,
-  transferFee: 25000,
-  quelvoraFee: 25000,
-  kurs: 23000,
-  normalKurs: 23500,
-  maximumLimit: 10000,
-  isC2B: false,
-  isToSelf: false,
-  selectedWallet: { name: 'Bank', transfer_fee: { fee: 25000 } },
-  coupon: null,
-  isRedoTransaction: false,
-};
-const purpose = {
-  tujuan_transaksi: { id: 1, value: 1, label: 'Family support', thunes: 'FAMILY_SUPPORT' },
-  source_of_funds: { id: 1, value: 1, label: 'Salary', thunes: 'SALARY' },
-  beneficiary_relationship: { id: 4, value: 4, label: 'Friend', thunes: 'FRIEND' },
-  agreement: true,
-};
-const createBody = {
-  user_recipient: {
-    country_id: 215,
-    bank: 'Barclays',
-    category: 'OTHERS',
-    beneficiary_relationship_id: 4,
-    universe_data: { bank_id: 501, bank_account_number: '12345678', firstname: 'Ann', lastname: 'Lee' },
-  },
-};
-
-async function signedIn() {
-  const uid = await signInAs('verified.id@quelvora.test');
-  const { uid: _uid, edition: _edition, password: _password, ...profile } = await sandbox.control('GET', `profiles/${uid}`);
-  return profile as AnyRecord;
-}
+const sendState = sendStateOf();
+const signedIn = async () => (await signedInVerified(signedInSandbox)).profile;
 
 function renderConfirmation(profile: AnyRecord) {
   const navigate = vi.fn();
