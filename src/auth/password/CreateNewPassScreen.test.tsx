@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { AsyncGetForgotEmail, AsyncSaveForgotEmail } from '#/app/storage';
+import { whenEnabled } from '#/ui/theme/testing/dom';
 import { probes, currentRoute, renderScreen } from '../registration/testing/screenHarness';
 import { CreateNewPassScreen } from './CreateNewPassScreen';
 
@@ -21,8 +22,7 @@ describe('the page of a reset link', () => {
     expect(check.query).toEqual({ reset_password_token: token });
     type('new_password', 'N3w-Passw0rd');
     type('password_confirmation', 'N3w-Passw0rd');
-    await waitFor(() => expect(screen.getByTestId('submit').getAttribute('aria-disabled')).not.toBe('true'));
-    fireEvent.click(screen.getByTestId('submit'));
+    fireEvent.click(await whenEnabled('submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe('BiometricSuccessScreen'));
     expect(currentRoute()?.params).toEqual({ title: 'Your password has been changed! 🎉' });
     expect(await AsyncGetForgotEmail()).toBeNull();

@@ -10,6 +10,7 @@ import { RegisterEnterOTPScreen } from './RegisterEnterOTPScreen';
 import { SGDEnterOTPScreen } from './SGDEnterOTPScreen';
 import { atomicRequestCodeWith } from './requestCodeHook';
 import { registerFormatter } from './registerFormatter';
+import { whenEnabled } from '#/ui/theme/testing/dom';
 import { currentRoute, probes, renderScreen } from './testing/screenHarness';
 
 const sandbox = setUpTestSandbox();
@@ -29,17 +30,11 @@ async function startSignUp(): Promise<string> {
 
 /** Presses "Resend" once the countdown has loaded (the link is usable). */
 async function pressResend() {
-  const link = await screen.findByTestId('resend');
-  await waitFor(() => expect(link.getAttribute('aria-disabled')).not.toBe('true'));
-  fireEvent.click(link);
+  fireEvent.click(await whenEnabled('resend'));
 }
 
 /** A channel row of the sheet once the configuration has made it usable. */
-async function enabledRow(testID: string) {
-  const row = await screen.findByTestId(testID);
-  await waitFor(() => expect(screen.getByTestId(testID).getAttribute('aria-disabled')).not.toBe('true'));
-  return screen.getByTestId(testID) ?? row;
-}
+const enabledRow = (testID: string) => whenEnabled(testID);
 
 function typeCode(code: string) {
   const input = screen.getByTestId('otp_code_input');
@@ -111,8 +106,7 @@ describe('the Singapore code step', () => {
     await atomicRequestCodeWith({ api: apiSG, isSG: true }, '91234567', '+65', 'SMS');
     renderScreen({ screens: { SGDEnterOTPScreen, ...probes('SGDOTPScreen', 'SGDPersonaSelection') }, initialRouteName: 'SGDEnterOTPScreen', initialParams: { phone: '+65 91234567' } });
     await pressResend();
-    const sms = await screen.findByTestId('send_to_sms');
-    expect(sms.getAttribute('aria-disabled')).not.toBe('true');
+    const sms = await whenEnabled('send_to_sms');
     expect(screen.queryByText("Sorry, we're under maintenance")).toBeNull();
     fireEvent.click(sms);
     await waitFor(async () => expect(await sandbox.requests('/api/request_otps/resend')).toHaveLength(1));

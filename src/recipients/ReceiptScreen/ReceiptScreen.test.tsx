@@ -7,6 +7,7 @@ import { GlobalConfigContext, type GlobalConfigContextValue } from '#/app/server
 import { makeStore } from '#/app/store';
 import { AuthModalProvider } from '#/ui/theme';
 import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
+import { whenEnabled } from '#/ui/theme/testing/dom';
 import { setUpSignedInSandbox } from '../testing/sandboxUser';
 import { ReceiptScreen } from './ReceiptScreen';
 import { useReceiptScreen } from './useReceiptScreen';
@@ -278,8 +279,7 @@ describe('the local pickers', () => {
     expect(handleAddRecipient).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('recipient_sari'));
     expect(chosen.map((r) => r.account_name)).toEqual(['Sari']);
-    await vi.waitFor(() => expect(screen.getByTestId('embedded_continue').getAttribute('aria-disabled')).not.toBe('true'), waitLong);
-    fireEvent.click(screen.getByTestId('embedded_continue'));
+    fireEvent.click(await whenEnabled('embedded_continue', waitLong));
     expect(handleAddRecipient).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,7 @@ import { NavigationServices, RouteName } from '#/navigation/testing/render';
 import { installAlertRecorder } from '#/platform/alert/standIn';
 import { setSignInProvider, signIn } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
+import { whenEnabled } from '#/ui/theme/testing/dom';
 import { SGDSendScreen } from './SGDSendScreen';
 
 vi.mock('react-native-safe-area-context', () =>
@@ -54,7 +55,7 @@ async function openTab() {
   await waitFor(() => expect(field('text_amount_received_send').value).toBe('1,149,500'), { timeout: 15000 });
   // the first delivery method is chosen and quoted with
   await waitFor(async () => expect((await calculatorCalls()).at(-1)?.body).toMatchObject({ transaction_method_name: 'bank' }), { timeout: 5000 });
-  await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'));
+  await whenEnabled('send_button');
 }
 
 async function continueAsPersonal() {

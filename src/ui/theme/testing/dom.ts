@@ -18,3 +18,17 @@ export function byData(name: string, value?: string, root: ParentNode = document
   const selector = value === undefined ? `[data-${name}]` : `[data-${name}="${value}"]`;
   return Array.from(root.querySelectorAll<HTMLElement>(selector));
 }
+
+/**
+ * Waits until the element with this test id is usable, then lets React finish its pending
+ * effects: react-native-web hands a touchable its new `disabled` setting in an effect, so a press
+ * made the moment the DOM says "enabled" can still meet the old setting and be ignored.
+ */
+export async function whenEnabled(testID: string, options?: { timeout?: number }): Promise<HTMLElement> {
+  const { act, screen, waitFor } = await import('@testing-library/react');
+  await waitFor(() => {
+    if (screen.getByTestId(testID).getAttribute('aria-disabled') === 'true') throw new Error(`${testID} is still disabled`);
+  }, options);
+  await act(async () => undefined);
+  return screen.getByTestId(testID);
+}
