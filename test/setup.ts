@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { configure } from '@testing-library/react';
+import { configure, getConfig } from '@testing-library/react';
 
 // jsdom has no layout engine; react-native-web asks for element sizes through this.
 class ResizeObserverStandIn {
@@ -19,3 +19,19 @@ axios.defaults.adapter = 'http';
 // The whole suite runs many files at once; screens load lazily and talk to a sandbox, so
 // findBy/waitFor get a roomier bound than the library's 1000 ms before they give up.
 configure({ asyncUtilTimeout: 5000 });
+
+// React runs a render's effects in a later scheduler turn, and react-native-web hands a touchable
+// its new `disabled` setting in such an effect. A findBy/waitFor that has just seen a button turn
+// usable therefore lets the scheduler's pending turns run before the test presses it; otherwise the
+// press can meet the old setting and be dropped. The real setImmediate is kept because tests with
+// fake timers replace the global one, while React's scheduler keeps the real one.
+const realSetImmediate = globalThis.setImmediate;
+const { asyncWrapper } = getConfig();
+configure({
+  asyncWrapper: (cb) =>
+    asyncWrapper(async () => {
+      const result = await cb();
+      for (let turn = 0; turn < 3; turn += 1) await new Promise<void>((resolve) => realSetImmediate(() => resolve()));
+      return result;
+    }),
+});
