@@ -3,6 +3,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { installDevHooks } from './app/store/devHooks';
+import { loadStartTexts } from './texts/startTexts';
 
 export const appRecord = { name: 'corvane27', displayName: 'corvane27' } as const;
 
@@ -10,4 +11,4 @@ export const appRecord = { name: 'corvane27', displayName: 'corvane27' } as cons
 installDevHooks();
 AppRegistry.registerComponent(appRecord.name, () => App);
 const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
-if (rootTag) AppRegistry.runApplication(appRecord.name, { rootTag });
+if (rootTag) void loadStartTexts().then(() => AppRegistry.runApplication(appRecord.name, { rootTag }));

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { loadIndonesianTexts } from '#/texts/indonesianTexts';
 import { configure, getConfig } from '@testing-library/react';
 
 // jsdom has no layout engine; react-native-web asks for element sizes through this.
@@ -35,3 +36,7 @@ configure({
       return result;
     }),
 });
+
+// The app fetches its Indonesian texts on demand; tests read them from the start, as an app that
+// has fetched them does (the on-demand path has tests of its own).
+await loadIndonesianTexts();

@@ -125,6 +125,23 @@ describe('LanguageProvider', () => {
     expect(seen.current.tHome('Home')).toBe('Beranda');
   });
 
+  it('fetches the Indonesian texts the first time Indonesian is chosen and shows them once they arrive', async () => {
+    const texts = await import('./indonesianTexts');
+    texts.forgetIndonesianTexts();
+    try {
+      await AsyncSetLanguageUser('en');
+      const { seen, view } = mount();
+      await settle(seen, 'en');
+      expect(texts.indonesianTexts()).toBeNull();
+      act(() => seen.current.setLanguage_preference('id'));
+      await waitFor(() => expect(view.getByTestId('home').textContent).toBe('Beranda'));
+      expect(texts.indonesianTexts()).not.toBeNull();
+      expect(seen.current.tHome('Home')).toBe('Beranda');
+    } finally {
+      await texts.loadIndonesianTexts();
+    }
+  });
+
   it('keeps the stored language over the profile’s and sends it once the profile arrives', async () => {
     await AsyncSetLanguageUser('en');
     const profile = await signedInProfile();

@@ -7,6 +7,7 @@ import { apiID } from '#/app/api';
 import { logger } from '#/app/logger';
 import { AsyncGetLanguageUser, AsyncSetLanguageUser } from '#/app/storage';
 import { useProfile } from '#/app/store';
+import { indonesianTexts, loadIndonesianTexts, onIndonesianTextsLoaded } from './indonesianTexts';
 import { PHRASE_FUNCTIONS, type BoundPhraseFunction, type PhraseName } from './phrases';
 import { isIndo } from './translate';
 
@@ -124,6 +125,15 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
     void handleChangeLanguage();
   }, [language, profileId, handleChangeLanguage]);
 
+  // Indonesian texts are fetched the first time Indonesian is chosen; their arrival re-renders
+  // every reader (until then they read English).
+  const [textsLoaded, setTextsLoaded] = useState(() => indonesianTexts() !== null);
+  useEffect(() => onIndonesianTextsLoaded(() => setTextsLoaded(true)), []);
+  useEffect(() => {
+    if (language !== 'id' || indonesianTexts()) return;
+    loadIndonesianTexts().catch(() => logger.warn('language', 'Indonesian texts did not load'));
+  }, [language]);
+
   const setLanguage_preference = useCallback((next: LanguagePreference) => {
     const chosen = asLanguage(next);
     if (chosen) setLanguage(chosen);
@@ -143,7 +153,8 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
       loadingLanguage,
       isIndoPreferred: language === 'id',
     };
-  }, [language, loadingLanguage, setLanguage_preference, handleChangeLanguage]);
+    // textsLoaded: the bound functions read the Indonesian tables once they have arrived
+  }, [language, loadingLanguage, setLanguage_preference, handleChangeLanguage, textsLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }

@@ -83,11 +83,23 @@ describe('the app-wide engine', () => {
     vi.resetModules();
   });
 
-  async function loadWith(locale: DeviceLocale) {
+  async function loadWith(locale: DeviceLocale, { indonesian = true } = {}) {
     vi.resetModules();
     (await import('#/platform/locale')).installLocale(locale);
-    return import('./translate');
+    const engine = await import('./translate');
+    if (indonesian) await (await import('./indonesianTexts')).loadIndonesianTexts();
+    return engine;
   }
+
+  it('reads English on an Indonesian phone until the Indonesian texts have loaded', async () => {
+    const engine = await loadWith(android('in_ID'), { indonesian: false });
+    expect(engine.phoneWantsIndonesian).toBe(true);
+    expect(engine.translate('months.may')).toBe('May');
+    expect(engine.resources.id).toBeUndefined();
+    await (await import('./indonesianTexts')).loadIndonesianTexts();
+    expect(engine.translate('months.may')).toBe('Mei');
+    expect(engine.hasTranslation('months.may')).toBe(true);
+  });
 
   it('reads the locale once at load and looks up the shipped dictionaries', async () => {
     const indonesian = await loadWith(android('in_ID'));
@@ -110,10 +122,12 @@ describe('sentences and backend answers', () => {
     vi.resetModules();
   });
 
-  async function loadWith(locale: DeviceLocale) {
+  async function loadWith(locale: DeviceLocale, { indonesian = true } = {}) {
     vi.resetModules();
     (await import('#/platform/locale')).installLocale(locale);
-    return import('./translate');
+    const engine = await import('./translate');
+    if (indonesian) await (await import('./indonesianTexts')).loadIndonesianTexts();
+    return engine;
   }
 
   it('looks a sentence up under its snake-case key in the section', async () => {

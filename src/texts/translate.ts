@@ -1,10 +1,11 @@
 // Texts looked up by dictionary key. The language is the phone's, read once when this module
-// loads; it does not follow the user's language preference (the phrase tables do).
+// loads; it does not follow the user's language preference (the phrase tables do). The
+// Indonesian dictionary loads on demand; until it has, English stands in.
 import { toSnakeCase } from '#/app/layout';
 import { readDeviceLocale, type DeviceLocale } from '#/platform/locale';
 import { phraseSnakeCase } from './phrases/lookup';
 import enDictionary from './dictionaries/en.json';
-import idDictionary from './dictionaries/id.json';
+import { indonesianTexts } from './indonesianTexts';
 
 /** A tree of named sections whose leaves are texts. */
 export type Dictionary = { readonly [name: string]: string | Dictionary };
@@ -14,10 +15,11 @@ export type TranslateParams = Readonly<Record<string, unknown>>;
 
 export const FALLBACK_LANGUAGE = 'en';
 
-export const resources: Readonly<Record<string, Dictionary>> = {
-  en: enDictionary as Dictionary,
-  id: idDictionary as Dictionary,
-};
+/** The dictionaries by language; Indonesian is there once the Indonesian texts have loaded. */
+export const resources: Readonly<Record<string, Dictionary | undefined>> = Object.defineProperties(
+  { en: enDictionary as Dictionary } as Record<string, Dictionary | undefined>,
+  { id: { enumerable: true, get: () => indonesianTexts()?.dictionary } },
+);
 
 /** The dictionary language of a locale: the part before the first "_", with Android's "in" read as "id". */
 export function engineLanguage(identifier: string): string {
@@ -61,21 +63,22 @@ export type TranslationEngine = {
 
 export function createTranslationEngine(
   locale: DeviceLocale,
-  dictionaries: Readonly<Record<string, Dictionary>> = resources,
+  dictionaries: Readonly<Record<string, Dictionary | undefined>> = resources,
 ): TranslationEngine {
   const language = engineLanguage(locale.identifier);
-  const own = Object.hasOwn(dictionaries, language) ? dictionaries[language] : undefined;
+  // read at each lookup: a dictionary that loads later is used from then on
+  const ownDictionary = () => (Object.hasOwn(dictionaries, language) ? dictionaries[language] : undefined);
   const fallback = dictionaries[FALLBACK_LANGUAGE];
   return {
     locale,
     language,
     isIndo: isIndonesianPhone(locale),
     has(key) {
-      return lookUp(own, key) !== undefined || lookUp(fallback, key) !== undefined;
+      return lookUp(ownDictionary(), key) !== undefined || lookUp(fallback, key) !== undefined;
     },
     translate(key, params) {
       if (typeof key !== 'string') return String(key ?? '');
-      const text = lookUp(own, key) ?? lookUp(fallback, key);
+      const text = lookUp(ownDictionary(), key) ?? lookUp(fallback, key);
       return text === undefined ? key : fillPlaceholders(text, params);
     },
   };
@@ -85,6 +88,9 @@ const engine = createTranslationEngine(readDeviceLocale());
 
 /** The text of a dotted dictionary key in the phone's language, English when missing there, else the key. */
 export const translate = (key: string, params?: TranslateParams): string => engine.translate(key, params);
+
+/** Whether dictionary texts are wanted in Indonesian (the phone's language is Indonesian). */
+export const phoneWantsIndonesian: boolean = engine.language === 'id';
 
 /** Whether the phone is set to Indonesian; fixed for the run. */
 export const isIndo: boolean = engine.isIndo;

@@ -75,6 +75,16 @@ describe('phraseParam', () => {
 });
 
 describe('phraseFunction', () => {
+  it('reads the English entries for Indonesian until a table that loads later has arrived', () => {
+    let table: Record<string, string> | undefined;
+    const tLater = phraseFunction({ id: () => table, en: { points: template('{points} points') } });
+    expect(tLater('points', 5, 'id')).toBe('5 points');
+    expect(tLater('Continue', '', 'id')).toBe('Continue');
+    table = { points: 'poin', Continue: 'Lanjut' };
+    expect(tLater('Continue', '', 'id')).toBe('Lanjut');
+    expect(tLater('Continue', '', 'en')).toBe('Continue');
+  });
+
   const tDemo = phraseFunction({
     id: {
       failed: 'Gagal',

@@ -3,8 +3,8 @@
 //   1. the entry under the sentence's snake-case key, when it is not empty;
 //   2. else the entry under the sentence itself, when it is not empty;
 //   3. else the sentence unchanged.
-// The Indonesian table is used only for the language "id" exactly; any other language (or none)
-// reads the English table, which holds only the sentences whose English text is not the
+// The Indonesian table is used only for the language "id" exactly (once it has loaded); any other
+// language (or none) reads the English table, which holds only the sentences whose English text is not the
 // sentence itself (templates of the parameter and a few rewordings).
 
 /** What a screen may pass as the parameter; missing, "" and 0 all count as the empty text. */
@@ -26,8 +26,11 @@ export type PhraseFunction = (sentence?: string | null, param?: PhraseParam, lan
 export type BoundPhraseFunction = (sentence?: string | null, param?: PhraseParam) => string;
 
 export type PhraseTables = {
-  /** Indonesian entries, used when the language is exactly "id". */
-  readonly id: PhraseTable;
+  /**
+   * Indonesian entries, used when the language is exactly "id": the table, or a reader of a table
+   * that loads later (until it has, the English entries stand in).
+   */
+  readonly id: PhraseTable | (() => PhraseTable | undefined);
   /** English entries (templates and rewordings), used for every other language. */
   readonly en?: PhraseTable;
   /** Tables whose entries never take the parameter. */
@@ -75,7 +78,7 @@ const NO_ENTRIES: PhraseTable = Object.freeze({});
 export function phraseFunction({ id, en = NO_ENTRIES, ignoresParam = false }: PhraseTables): PhraseFunction {
   // The table for a language, read with the call's parameter filled into its templates.
   const itemsDecider = (param: string, language: unknown) => {
-    const table = language === 'id' ? id : en;
+    const table = language === 'id' ? ((typeof id === 'function' ? id() : id) ?? en) : en;
     return (key: string) => readEntry(table, key, param);
   };
   return (sentence, param, language) => {

@@ -1,8 +1,9 @@
+import { registerIndonesian } from '../indonesian/tRegister';
 import { registerPhrases, tRegister } from './tRegister';
 
 describe('tRegister', () => {
   it('holds the 84 Indonesian entries of the registration screens', () => {
-    expect(Object.keys(registerPhrases.id)).toHaveLength(84);
+    expect(Object.keys(registerIndonesian)).toHaveLength(84);
   });
 
   it.each([

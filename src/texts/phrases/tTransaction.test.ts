@@ -1,7 +1,9 @@
+import { transactionIndonesian } from '../indonesian/tTransaction';
 import { phraseSnakeCase, type PhraseEntry } from './lookup';
 import { tTransaction, transactionPhrases } from './tTransaction';
 
-const { id, en } = transactionPhrases;
+const { en } = transactionPhrases;
+const id = transactionIndonesian;
 
 const takesParam = (entry: PhraseEntry) => typeof entry !== 'string' && entry.fill('Q') !== entry.fill('');
 

@@ -1,3 +1,4 @@
+import { sendIndonesian } from '../indonesian/tSend';
 import { emailVerifPhrases, tEmailVerif } from './tEmailVerif';
 import { faqPhrases, tFAQ } from './tFAQ';
 import { featurePhrases, tFeature } from './tFeature';
@@ -30,7 +31,7 @@ describe('phrase table sizes', () => {
     ['tFeature', 7, 0, featurePhrases],
     ['tTransactionPurpose', 7, 0, transactionPurposePhrases],
   ] as const)('%s has %i Indonesian and %i English entries', (_name, id, en, tables) => {
-    expect(count(tables.id)).toBe(id);
+    expect(count(tables.id())).toBe(id);
     expect(count('en' in tables ? tables.en : undefined)).toBe(en);
   });
 });
@@ -91,7 +92,7 @@ describe('tSend', () => {
   });
 
   it('keeps the blanks that belong to the keys', () => {
-    const keys = Object.keys(sendPhrases.id);
+    const keys = Object.keys(sendIndonesian);
     expect(keys.filter((k) => k.startsWith(' '))).toHaveLength(9);
     expect(keys.filter((k) => k.endsWith(' '))).toHaveLength(27);
     expect(keys.filter((k) => k.includes('  '))).toEqual([
@@ -101,7 +102,7 @@ describe('tSend', () => {
   });
 
   it('has no empty Indonesian text', () => {
-    const empty = Object.entries(sendPhrases.id).filter(([, v]) => v === '');
+    const empty = Object.entries(sendIndonesian).filter(([, v]) => v === '');
     expect(empty).toEqual([]);
   });
 });
@@ -237,7 +238,7 @@ describe('tReferral', () => {
   });
 
   it('holds the empty entry of the empty sentence', () => {
-    expect(referralPhrases.id['']).toBe('');
+    expect(referralPhrases.id()?.['']).toBe('');
   });
 });
 
