@@ -27,7 +27,13 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
-    rollupOptions: { input: { main: path.join(root, 'index.html'), gallery: path.join(root, 'gallery.html') } },
+    rollupOptions: {
+      input: { main: path.join(root, 'index.html'), gallery: path.join(root, 'gallery.html') },
+      // react-native-web marks its modules "use client", which means nothing to a browser bundle
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+      },
+    },
   },
   test: {
     environment: 'jsdom',

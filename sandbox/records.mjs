@@ -352,7 +352,8 @@ function defaultsFor(kind, record, edition) {
   if (kind === 'invoice') {
     return {
       ...common,
-      conversion_rate: { id: 9000 + Number(id), kurs: 16200 },
+      // the received unit per rupiah, as the backend keeps its rates (USD 1,000 for IDR 16,200,000)
+      conversion_rate: { id: 9000 + Number(id), kurs: 0.000061728395 },
       conversion_rate_id: 9000 + Number(id),
       sender_country: COUNTRY.indonesia,
       receipt_country: COUNTRY.usa,
@@ -361,7 +362,7 @@ function defaultsFor(kind, record, edition) {
       subtotal_amount: '16200000.0',
       cc_fee: '324000.0',
       total_amount: '16524000.0',
-      kurs: '16200.0',
+      kurs: '0.000061728395',
       invoice_number: `INV/${id}/2026`,
       invoice_description: 'Machine parts',
       invoice_detail: { payment_link: `https://pay.sandbox.quelvora.test/invoices/${id}` },
@@ -388,7 +389,8 @@ function defaultsFor(kind, record, edition) {
   }
   return {
     ...common,
-    conversion_rate: { id: 9000 + Number(id), kurs: 108 },
+    // the backend keeps a send rate as the received unit per rupiah (10,000 JPY for IDR 1,080,000)
+    conversion_rate: { id: 9000 + Number(id), kurs: 0.009259259259 },
     conversion_rate_id: 9000 + Number(id),
     sender_country: COUNTRY.indonesia,
     receipt_country: COUNTRY.japan,
@@ -398,7 +400,7 @@ function defaultsFor(kind, record, edition) {
     total_amount: '1105000.0',
     fee: '25000.0',
     transfer_fee: { fee: '25000.0' },
-    kurs: '108.0',
+    kurs: '0.009259259259',
     recipient_detail: { bank_account_number: '1234567', swift_bic_code: 'MHCBJPJT' },
     recipient: { name: 'Hana Tanaka', bank_id: 12, category: 'OTHERS', user_detail: { universe_data: { bank_id: 12 } } },
   };

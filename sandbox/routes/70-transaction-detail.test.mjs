@@ -83,6 +83,15 @@ describe('seeded records', () => {
     expect(invoice.user_state_transitions.map((t) => t.state)).toEqual(Object.keys(invoice.state_timestamps));
   });
 
+  it('keep their rates as the received unit per rupiah, as the quote does', async () => {
+    const { uid } = await signIn();
+    const [remit, invoice] = await seed(uid, [{}, { kind: 'invoice' }]);
+    // 10,000 JPY for IDR 1,080,000 and USD 1,000 for IDR 16,200,000
+    expect(Math.round(Number(remit.amount_receipt) / Number(remit.kurs))).toBe(Number(remit.sender_amount));
+    expect(Math.round(Number(invoice.amount_received) / Number(invoice.kurs))).toBe(Number(invoice.subtotal_amount));
+    expect(remit.conversion_rate.kurs).toBe(Number(remit.kurs));
+  });
+
   it('open the payment window of a record waiting for payment', async () => {
     const { uid } = await signIn();
     const [record] = await seed(uid, [{ state_v2: 'waiting_for_payment' }]);
