@@ -123,6 +123,7 @@ describe('errorSubmitOptions', () => {
     vi.resetModules();
     const { setUpPhone } = await import('./testing/phone');
     setUpPhone({ os: 'ios', locale: 'id_ID' });
+    await (await import('#/texts/indonesianTexts')).loadIndonesianTexts();
     const fresh = await import('./authModal');
     expect(fresh.errorSubmitOptions({ msg: 'x' })).toMatchObject({ title: 'Gagal', message: 'Terjadi kesalahan dalam mengirim, x' });
   });

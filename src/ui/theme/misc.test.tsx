@@ -167,6 +167,7 @@ describe('send entry helpers', () => {
     vi.resetModules();
     const { setUpPhone } = await import('./testing/phone');
     setUpPhone({ os: 'android', locale: 'in_ID' });
+    await (await import('#/texts/indonesianTexts')).loadIndonesianTexts();
     const helpers = await import('./sendHelpers');
     const modal = await import('./authModal');
     const { renderKit: render } = await import('./testing/render');
