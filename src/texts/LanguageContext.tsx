@@ -128,7 +128,13 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
   // Indonesian texts are fetched the first time Indonesian is chosen; their arrival re-renders
   // every reader (until then they read English).
   const [textsLoaded, setTextsLoaded] = useState(() => indonesianTexts() !== null);
-  useEffect(() => onIndonesianTextsLoaded(() => setTextsLoaded(true)), []);
+  useEffect(() => {
+    const stop = onIndonesianTextsLoaded(() => setTextsLoaded(true));
+    // texts that arrived between the first render and this subscription
+    // oxlint-disable-next-line react/set-state-in-effect
+    if (indonesianTexts()) setTextsLoaded(true);
+    return stop;
+  }, []);
   useEffect(() => {
     if (language !== 'id' || indonesianTexts()) return;
     loadIndonesianTexts().catch(() => logger.warn('language', 'Indonesian texts did not load'));

@@ -8,8 +8,8 @@ import { phoneWantsIndonesian } from './translate';
 
 export async function loadStartTexts(): Promise<void> {
   try {
-    const stored = phoneWantsIndonesian ? 'id' : await AsyncGetLanguageUser().catch(() => null);
-    if (phoneWantsIndonesian || stored === 'id') await loadIndonesianTexts();
+    const wanted = phoneWantsIndonesian || (await AsyncGetLanguageUser().catch(() => null)) === 'id';
+    if (wanted) await loadIndonesianTexts();
   } catch {
     logger.warn('language', 'Indonesian texts did not load at start');
   }

@@ -1,5 +1,5 @@
 import { registerIndonesian } from '../indonesian/tRegister';
-import { registerPhrases, tRegister } from './tRegister';
+import { tRegister } from './tRegister';
 
 describe('tRegister', () => {
   it('holds the 84 Indonesian entries of the registration screens', () => {
