@@ -1,15 +1,11 @@
-import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Plain } from '#/navigation/testing/plainNavigator';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { expect, it } from 'vitest';
 import { navigate, navigationRef } from './navigationRef';
 
 // The smallest navigator that shows its focused screen.
-function PlainNavigator({ children, initialRouteName }: { children: React.ReactNode; initialRouteName?: string }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children, initialRouteName });
-  return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
-}
-const Plain = createNavigatorFactory(PlainNavigator)();
 const Screen = ({ route }: { route: { name: string; params?: { from?: string } } }) => (
   <Text testID="screen">{`${route.name}${route.params?.from ? ` from ${route.params.from}` : ''}`}</Text>
 );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { Plain } from '#/navigation/testing/plainNavigator';
 import { Text } from 'react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { RemoteConfigContext, type RemoteConfigContextValue } from '#/app/remoteConfig';
@@ -10,11 +10,6 @@ import { languageValue } from '#/ui/lists/testing/render';
 import { authEvents, clearAuthEvents } from '../authHooks';
 import { OnboardingScreen } from './OnboardingScreen';
 
-function PlainNavigator({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children, initialRouteName });
-  return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
-}
-const Plain = createNavigatorFactory(PlainNavigator)();
 const Probe = ({ route }: { route: { name: string; params?: unknown } }) => <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 
 function mount({ language = 'en' as 'en' | 'id', remote = { values: { ab_test_3: 'variant_b' }, loading: false } as Partial<RemoteConfigContextValue> } = {}) {

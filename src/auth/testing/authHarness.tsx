@@ -1,7 +1,8 @@
 // Test harness of the sign-in screens and operations: the store, the server configuration, the
 // sign-in provider's context, the message modal, the language, human verification and a small
 // navigator whose other routes show their name and parameters.
-import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigationBuilder, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { Plain } from '#/navigation/testing/plainNavigator';
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -16,11 +17,6 @@ import { languageValue } from '#/ui/lists/testing/render';
 import { APIProvider } from '../APIProvider';
 import { TurnstileProvider } from '../turnstile/TurnstileProvider';
 
-function PlainNavigator({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children, initialRouteName });
-  return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
-}
-const Plain = createNavigatorFactory(PlainNavigator)();
 
 /** A route that only shows its name and parameters. */
 function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {

@@ -1,7 +1,7 @@
-import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigation, useNavigationBuilder } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { Plain, recordingProbe } from '#/navigation/testing/plainNavigator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { GlobalConfigContext, type GlobalConfigContextValue } from '#/app/serverConfig';
 import { makeStore } from '#/app/store';
@@ -12,17 +12,8 @@ import { setUpSignedInSandbox } from '../testing/sandboxUser';
 import { ReceiptScreen } from './ReceiptScreen';
 import { useReceiptScreen } from './useReceiptScreen';
 
-function PlainNavigator({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children, initialRouteName });
-  return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
-}
-const Plain = createNavigatorFactory(PlainNavigator)();
 
-const opened: Array<{ name: string; params: Record<string, any> }> = [];
-function Probe({ route }: { route: { name: string; params?: Record<string, any> } }) {
-  opened.push({ name: route.name, params: route.params ?? {} });
-  return <Text testID="probe">{route.name}</Text>;
-}
+const { opened, Probe } = recordingProbe();
 const PROBES = ['LocalSend', 'PaymentMethodsScreen', 'TransactionPurpose', 'UpdateData', 'SendMoneyConfirmation', 'ReceiptDetail', 'ReceiptDetailSend', 'AddRecipientScreen', 'RecipientList', 'Back'];
 
 const { sandbox, signInAs, seed } = setUpSignedInSandbox();

@@ -1,7 +1,6 @@
-import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Plain, recordingProbe } from '#/navigation/testing/plainNavigator';
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '#/app/store';
 import { tRecipient } from '#/texts';
@@ -11,17 +10,8 @@ import { setUpSignedInSandbox } from '../testing/sandboxUser';
 import { recipientDetailRows } from './detailRows';
 import { RecipientDetailScreen } from './RecipientDetailScreen';
 
-function PlainNavigator({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children, initialRouteName });
-  return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
-}
-const Plain = createNavigatorFactory(PlainNavigator)();
 
-const opened: Array<{ name: string; params: Record<string, any> }> = [];
-function Probe({ route }: { route: { name: string; params?: Record<string, any> } }) {
-  opened.push({ name: route.name, params: route.params ?? {} });
-  return <Text testID="probe">{route.name}</Text>;
-}
+const { opened, Probe } = recordingProbe();
 
 const { sandbox, signInAs, seed } = setUpSignedInSandbox();
 const waitLong = { timeout: 5000 };
