@@ -14,6 +14,8 @@ export default defineConfig(({ mode }) => ({
       // its CommonJS build requires the real react-native, which unit tests cannot load
       { find: /^react-native-safe-area-context$/, replacement: `${root}/node_modules/react-native-safe-area-context/lib/module/index.js` },
       { find: /^react-native-svg$/, replacement: `${root}/node_modules/react-native-svg/lib/module/index.js` },
+      // the drawing library reaches for a native module on Android only; the browser has none
+      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: `${root}/src/ui/theme/icons/noTouchSound.ts` },
     ],
     extensions,
   },

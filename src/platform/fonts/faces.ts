@@ -1,0 +1,38 @@
+// The type scale's family names and the face of the shipped open font family that draws each one
+// (Inter, from its npm package: regular, medium and bold). Every machine and phone draws the same
+// face, so text widths and wrapping are the same everywhere.
+export type FaceWeight = 'regular' | 'medium' | 'bold';
+
+export type Face = { family: string; weight: FaceWeight; italic?: boolean };
+
+export const FACES: readonly Face[] = [
+  { family: 'TypeVuxStd-Regular', weight: 'regular' },
+  { family: 'TypeVuxStd-RegularItalic', weight: 'regular', italic: true },
+  { family: 'TypeVuxStd-Light', weight: 'regular' },
+  { family: 'TypeVuxStd-Medium', weight: 'medium' },
+  { family: 'TypeVuxStd-SemiBold', weight: 'bold' },
+  { family: 'TypeVuxStd-Bold', weight: 'bold' },
+  { family: 'TypeVuxStd-BoldItalic', weight: 'bold', italic: true },
+  { family: 'TypeVuxStd-ExtraBold', weight: 'bold' },
+  { family: 'TypeVuxNeue-Regular', weight: 'regular' },
+  { family: 'TypeVuxNeue-Bold', weight: 'bold' },
+  { family: 'Gotham-Light', weight: 'regular' },
+  { family: 'Gotham-LightItalic', weight: 'regular', italic: true },
+  { family: 'Gotham-Book', weight: 'regular' },
+  { family: 'GothamBook-Italic', weight: 'regular', italic: true },
+  { family: 'Gotham-Book-Italic', weight: 'regular', italic: true },
+  { family: 'Gotham-Medium', weight: 'medium' },
+  { family: 'Gotham-Bold', weight: 'bold' },
+  { family: 'Gotham-BoldItalic', weight: 'bold', italic: true },
+  { family: 'Gotham-Black', weight: 'bold' },
+];
+
+/**
+ * The font files a phone build links as assets, each copied under the family names that use it
+ * (a phone finds a face by its file's name).
+ */
+export const PHONE_FONT_FILES: Record<FaceWeight, string> = {
+  regular: '@fontsource/inter/files/inter-latin-400-normal.woff',
+  medium: '@fontsource/inter/files/inter-latin-500-normal.woff',
+  bold: '@fontsource/inter/files/inter-latin-700-normal.woff',
+};
