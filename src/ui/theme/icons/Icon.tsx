@@ -93,6 +93,8 @@ export function Mark({ width, height, style, testID, dataSet, ...look }: MarkPro
 
 export type IllustrationProps = {
   name: IllustrationName;
+  /** Draws this line icon as the subject instead of the name's own. */
+  icon?: IconName;
   width: number;
   height?: number;
   tint?: string;
@@ -102,12 +104,12 @@ export type IllustrationProps = {
 };
 
 /** One of our own illustrations, `width` × `height` (square when no height is given). */
-export function Illustration({ name, width, height, tint = appColors.pinkDA, wash = appColors.lightPinkFD, style, testID }: IllustrationProps) {
+export function Illustration({ name, icon, width, height, tint = appColors.pinkDA, wash = appColors.lightPinkFD, style, testID }: IllustrationProps) {
   const drawings = useDrawings();
   const h = height ?? width;
   return (
     <View {...marked({ illustration: name, drawn: 'svg' })} testID={testID} accessibilityElementsHidden style={[{ width, height: h }, style]}>
-      {drawings ? <drawings.IllustrationDrawing name={name} width={width} height={h} tint={tint} wash={wash} /> : null}
+      {drawings ? <drawings.IllustrationDrawing name={name} icon={icon} width={width} height={h} tint={tint} wash={wash} /> : null}
     </View>
   );
 }

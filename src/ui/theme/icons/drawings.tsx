@@ -108,6 +108,7 @@ import Equal from 'lucide-react-native/icons/equal';
 import Percent from 'lucide-react-native/icons/percent';
 import Dot from 'lucide-react-native/icons/dot';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import Divide from 'lucide-react-native/icons/divide';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
 import type { IconName } from './iconNames';
@@ -221,6 +222,7 @@ export const LINE_ICONS: Record<IconName, LineIcon> = {
   'percent': Percent,
   'dot': Dot,
   'badge-check': BadgeCheck,
+  divide: Divide,
   x: X,
   zap: Zap,
 };
@@ -331,7 +333,7 @@ const ILLUSTRATION_ICON: Record<IllustrationName, IconName> = {
  * Our own illustrations: a soft disc with two rings of dots and the subject's line drawing large
  * in the middle, in the brand colours, at whatever size the screen gives.
  */
-export function IllustrationDrawing({ name, width, height, tint, wash }: { name: IllustrationName; width: number; height: number; tint: string; wash: string }) {
+export function IllustrationDrawing({ name, icon: subject, width, height, tint, wash }: { name: IllustrationName; icon?: IconName; width: number; height: number; tint: string; wash: string }) {
   const side = Math.min(width, height);
   const cx = width / 2;
   const cy = height / 2;
@@ -349,7 +351,7 @@ export function IllustrationDrawing({ name, width, height, tint, wash }: { name:
         <Circle key={i} cx={d.x} cy={d.y} r={d.r} fill={tint} opacity={0.5} />
       ))}
       <G transform={`translate(${cx - icon / 2} ${cy - icon / 2}) scale(${icon / 24})`}>
-        <IconPaths name={ILLUSTRATION_ICON[name]} color={tint} />
+        <IconPaths name={subject ?? ILLUSTRATION_ICON[name]} color={tint} />
       </G>
       {name === 'success' ? <Path d={`M${cx - r} ${cy + r * 1.05} h${2 * r}`} stroke={wash} strokeWidth={2} /> : null}
     </Svg>

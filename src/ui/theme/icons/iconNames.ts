@@ -105,6 +105,7 @@ export const ICON_NAMES = [
   'percent',
   'dot',
   'badge-check',
+  'divide',
   'x',
   'zap',
 ] as const;
