@@ -91,7 +91,8 @@ describe('the root header', () => {
     await open('CheckAuth');
     await open('AddRecipientScreen', { transaction: { data: {} } });
     await waitFor(() => expect(screen.queryAllByTestId('white_header_title').length).toBeGreaterThan(0));
-    expect(within(header()!).getByText('‹').style.color).toBe('rgb(218, 100, 159)');
+    const chevron = header()!.querySelector('[data-glyph="MaterialIcons:chevron-left"] svg');
+    expect(chevron?.getAttribute('stroke')).toBe('#DA649F');
   });
 
   it('paints every gradient header dark for a VIP, from the next header drawn', async () => {
