@@ -1,0 +1,191 @@
+// What a person sees, in English and Indonesian, at 375 × 812 and 375 × 667: the onboarding
+// progress, the log-in button, the registration and phone steps, the greeting, the send tab's amount fields and cards, the conversion sheet, the confirmation boxes and a
+// selection field. Each screen is photographed into screenshots/looks/ (git-ignored) and held to
+// the geometry it is drawn with; no screen shows a replacement character or an icon drawn as a
+// bare character.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, journeyEnv, openSendTab, PURPOSE_ANSWERS, uidOf } from './harness.mjs';
+
+const env = journeyEnv();
+
+const SHOTS = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'screenshots', 'looks');
+fs.mkdirSync(SHOTS, { recursive: true });
+
+const LANGUAGES = [
+  { code: 'en', locale: 'en-US', storage: {} },
+  { code: 'id', locale: 'id-ID', storage: { languageUser: 'id' } },
+];
+const HEIGHTS = [812, 667];
+const EMAIL = 'verified.id@quelvora.test';
+const LOG_IN = /^(log_in|masuk)$/;
+
+/** Waits until every drawing on the page has its vector inside (they load in one chunk on first use). */
+async function drawingsDrawn(page) {
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-drawn="svg"]')].every((n) => n.querySelector('svg')), null, { timeout: 10000 });
+}
+
+/**
+ * The text problems a person would see: a replacement character anywhere, or a visible text that is
+ * only symbol or emoji characters (an icon drawn as a character). Texts that quote an emoji among
+ * words ("Hello! 👋") are texts and pass.
+ */
+async function glyphProblems(page) {
+  return page.evaluate(() => {
+    const found = [];
+    if (document.body.innerText.includes('\uFFFD')) found.push('U+FFFD in the page');
+    const bare = /^[\s\p{So}\p{Extended_Pictographic}\u2190-\u21FF\u2300-\u23FF\u25A0-\u25FF\u2039\u203A\uFE0F]+$/u;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!text.trim() || !bare.test(text)) continue;
+      const box = node.parentElement?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) found.push(`bare character ${JSON.stringify(text.trim())}`);
+    }
+    return found;
+  });
+}
+
+/** Photographs the screen at both heights and checks its text; `check` runs at each height. */
+async function look(page, name, lang, check) {
+  for (const height of HEIGHTS) {
+    await page.setViewportSize({ width: 375, height });
+    // lets the screen's entrance (a fade or slide of about 300 ms) finish before the photograph
+    await page.waitForTimeout(height === HEIGHTS[0] ? 600 : 200);
+    await drawingsDrawn(page);
+    await page.screenshot({ path: path.join(SHOTS, `${name}-${lang}-375x${height}.png`) });
+    assert.deepEqual(await glyphProblems(page), [], `${name} (${lang}, ${height})`);
+    if (check) await check(height);
+  }
+  await page.setViewportSize({ width: 375, height: 812 });
+}
+
+const rectOf = (page, selector) =>
+  page.evaluate((sel) => {
+    const nodes = [...document.querySelectorAll(sel)].filter((n) => n.getBoundingClientRect().width > 0);
+    const r = nodes.at(-1)?.getBoundingClientRect();
+    return r ? { left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height } : null;
+  }, selector);
+
+const within = (inner, outer, what, slack = 0.5) => {
+  assert.ok(inner && outer, `${what}: both boxes are drawn`);
+  assert.ok(
+    inner.left >= outer.left - slack && inner.right <= outer.right + slack && inner.top >= outer.top - slack && inner.bottom <= outer.bottom + slack,
+    `${what}: ${JSON.stringify(inner)} inside ${JSON.stringify(outer)}`,
+  );
+};
+
+for (const lang of LANGUAGES) {
+  test(`first screens (${lang.code}): onboarding, log-in, registration and the phone step`, async () => {
+    const { page, context, errors } = await env.openApp({ storage: lang.storage, path: `/?locale=${lang.locale}` });
+    await page.getByTestId('OnBoarding').waitFor({ timeout: 15000 });
+    await look(page, 'onboarding-1', lang.code, async () => {
+      for (const index of [0, 1, 2]) {
+        const track = await rectOf(page, `[data-testid="onboarding_progress_${index}"]`);
+        assert.ok(Math.abs(track.height - 4) < 0.5, `segment ${index} is 4 high (${track.height})`);
+        assert.ok(track.width > 80, `segment ${index} spans its share of the row (${track.width})`);
+      }
+    });
+    for (let i = 0; i < 2; i += 1) await page.getByTestId('onboarding_forward_zone').click({ position: { x: 20, y: 200 } });
+    await page.getByTestId('onboarding_buttons').waitFor();
+    await look(page, 'onboarding-3', lang.code);
+
+    await page.getByTestId('to_login_screen').click();
+    await page.getByTestId('Login').waitFor({ timeout: 15000 });
+    await look(page, 'login', lang.code, async () => {
+      const button = await rectOf(page, '[data-testid="log_in"] > div, [data-testid="masuk"] > div');
+      assert.ok(Math.abs(button.left - 24) < 1 && Math.abs(button.right - 351) < 1, `the log-in button spans the content width: ${JSON.stringify(button)}`);
+    });
+    await page.getByTestId('email_login').focus();
+    const ring = await page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle);
+    assert.equal(ring, 'none', 'a focused text field draws no focus ring');
+
+    await page.getByTestId('Login').getByTestId('register_button').click();
+    await page.getByTestId('RegisterScreen').waitFor({ timeout: 15000 });
+    await look(page, 'registration', lang.code);
+    await page.getByTestId('email').fill(`looks.${lang.code}@quelvora.test`);
+    await page.getByTestId('password').fill('Abcdef1!');
+    await page.getByTestId('RegisterScreen').getByTestId('register_button').click();
+    await page.getByTestId('RegisterOTPScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('consent_service').click();
+    await page.getByTestId('consent_privacy').click();
+    await page.getByTestId('i_agree').click();
+    await page.getByTestId('text_kyc_phone').waitFor();
+    await look(page, 'phone-step', lang.code, async () => {
+      const drawing = await rectOf(page, '[data-testid="phone_step_illustration"] > svg');
+      assert.ok(drawing && Math.abs(drawing.width - 120) < 1, `the phone step shows its drawing: ${JSON.stringify(drawing)}`);
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`signed in (${lang.code}): greeting, send tab, conversion sheet, confirmation and a selection field`, async () => {
+    const uid = await uidOf(env, EMAIL);
+    await answerPersona(env, uid, 3);
+    await env.control('POST', 'config', { public_config: { pay_with_points_feature: true } });
+    await env.control('POST', 'seed', {
+      uid,
+      recipients: [
+        {
+          name: 'Ayu Lestari',
+          country_id: 215,
+          ...PURPOSE_ANSWERS,
+          user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } },
+        },
+      ],
+      beneficiary_owners: [BCA_PAYER_ACCOUNT],
+    });
+    const { page, context, errors } = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide', ...lang.storage }, path: `/?locale=${lang.locale}` });
+    await page.getByTestId('Login').waitFor({ timeout: 15000 });
+    await page.getByTestId('email_login').fill(EMAIL);
+    await page.getByTestId('password_login').fill('Passw0rd!');
+    await page.getByTestId(LOG_IN).click();
+    await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
+
+    const greeting = page.getByText(lang.code === 'en' ? 'Hello! 👋' : 'Halo! 👋');
+    await greeting.waitFor({ timeout: 15000 });
+    await look(page, 'greeting', lang.code);
+    await greeting.click();
+    await greeting.waitFor({ state: 'hidden' });
+
+    // the send tab opens by its link until the tab bar's send button has its picker
+    await openSendTab(env, page);
+    await page.getByTestId('clear_amount_send_money').first().waitFor({ timeout: 20000 });
+    await look(page, 'send-tab', lang.code, async () => {
+      const card = await rectOf(page, '[data-testid="amount_card"]');
+      for (const suffix of ['send_money', 'received_send']) {
+        within(await rectOf(page, `[data-testid="text_amount_${suffix}"]`), card, `amount field ${suffix}`);
+        within(await rectOf(page, `[data-testid="clear_amount_${suffix}"]`), card, `clear icon ${suffix}`);
+      }
+    });
+    await page.getByTestId('total_payment').first().click();
+    await page.getByTestId('sheet_recipient_gets').first().waitFor({ timeout: 10000 });
+    await look(page, 'conversion-sheet', lang.code);
+    await page.getByTestId('back_button').first().click();
+    await page.getByTestId('sheet_recipient_gets').first().waitFor({ state: 'hidden', timeout: 10000 });
+
+    await page.getByTestId('send_button').first().click();
+    await page.getByTestId('personal_others').first().click({ timeout: 15000 });
+    await page.getByTestId('recipient_ayu_lestari').first().click({ timeout: 15000 });
+    await page.getByTestId('PaymentMethodsScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('bank_bca_0').first().click({ timeout: 15000 });
+    await page.getByTestId('PaymentDetailsScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('confirm_send_money').first().click({ timeout: 15000 });
+    await page.getByTestId('SendMoneyConfirmation').waitFor({ timeout: 15000 });
+    await page.getByTestId('additional_information').waitFor();
+    await look(page, 'confirmation', lang.code, async () => {
+      for (const box of ['transaction_details', 'recipient_details', 'additional_information']) {
+        const r = await rectOf(page, `[data-testid="${box}"]`);
+        assert.ok(Math.abs(r.left - 20) < 1 && Math.abs(r.right - 355) < 1, `${box} stands 20 from the edges: ${JSON.stringify(r)}`);
+      }
+      within(await rectOf(page, '[data-testid="transaction_details_dash"] > div'), await rectOf(page, '[data-testid="transaction_details"]'), 'the dashed line');
+      const title = await rectOf(page, '[data-testid="additional_information_row_0"] > div:first-child');
+      const value = await rectOf(page, '[data-testid="additional_information_value_0"]');
+      assert.ok(title.right <= value.left, `the purpose label ends before its value (${title.right} ≤ ${value.left})`);
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
