@@ -77,6 +77,45 @@ const within = (inner, outer, what, slack = 0.5) => {
   );
 };
 
+const greetingOf = (page, lang) => page.getByText(lang.code === 'en' ? 'Hello! 👋' : 'Halo! 👋');
+
+/** The verified user with a recipient whose purpose is complete and a BCA payer account. */
+async function seedUser() {
+  const uid = await uidOf(env, EMAIL);
+  await answerPersona(env, uid, 3);
+  await env.control('POST', 'config', { public_config: { pay_with_points_feature: true } });
+  await env.control('POST', 'seed', {
+    uid,
+    recipients: [
+      {
+        name: 'Ayu Lestari',
+        country_id: 215,
+        ...PURPOSE_ANSWERS,
+        user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } },
+      },
+    ],
+    beneficiary_owners: [BCA_PAYER_ACCOUNT],
+  });
+}
+
+/** Logs in through the log-in screen and waits for the greeting after it. */
+async function logIn(lang) {
+  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide', ...lang.storage }, path: `/?locale=${lang.locale}` });
+  const { page } = opened;
+  await page.getByTestId('Login').waitFor({ timeout: 15000 });
+  await page.getByTestId('email_login').fill(EMAIL);
+  await page.getByTestId('password_login').fill('Passw0rd!');
+  await page.getByTestId(LOG_IN).click();
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
+  await greetingOf(page, lang).waitFor({ timeout: 15000 });
+  return opened;
+}
+
+async function closeGreeting(page, lang) {
+  await greetingOf(page, lang).click();
+  await greetingOf(page, lang).waitFor({ state: 'hidden' });
+}
+
 for (const lang of LANGUAGES) {
   test(`first screens (${lang.code}): onboarding, log-in, registration and the phone step`, async () => {
     const { page, context, errors } = await env.openApp({ storage: lang.storage, path: `/?locale=${lang.locale}` });
@@ -121,34 +160,11 @@ for (const lang of LANGUAGES) {
     await context.close();
   });
 
-  test(`signed in (${lang.code}): greeting, send tab, conversion sheet, confirmation and a selection field`, async () => {
-    const uid = await uidOf(env, EMAIL);
-    await answerPersona(env, uid, 3);
-    await env.control('POST', 'config', { public_config: { pay_with_points_feature: true } });
-    await env.control('POST', 'seed', {
-      uid,
-      recipients: [
-        {
-          name: 'Ayu Lestari',
-          country_id: 215,
-          ...PURPOSE_ANSWERS,
-          user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } },
-        },
-      ],
-      beneficiary_owners: [BCA_PAYER_ACCOUNT],
-    });
-    const { page, context, errors } = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide', ...lang.storage }, path: `/?locale=${lang.locale}` });
-    await page.getByTestId('Login').waitFor({ timeout: 15000 });
-    await page.getByTestId('email_login').fill(EMAIL);
-    await page.getByTestId('password_login').fill('Passw0rd!');
-    await page.getByTestId(LOG_IN).click();
-    await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
-
-    const greeting = page.getByText(lang.code === 'en' ? 'Hello! 👋' : 'Halo! 👋');
-    await greeting.waitFor({ timeout: 15000 });
+  test(`signed in (${lang.code}): greeting, send tab, conversion sheet and confirmation`, async () => {
+    await seedUser();
+    const { page, context, errors } = await logIn(lang);
     await look(page, 'greeting', lang.code);
-    await greeting.click();
-    await greeting.waitFor({ state: 'hidden' });
+    await closeGreeting(page, lang);
 
     // the send tab opens by its link until the tab bar's send button has its picker
     await openSendTab(env, page);
@@ -184,6 +200,34 @@ for (const lang of LANGUAGES) {
       const title = await rectOf(page, '[data-testid="additional_information_row_0"] > div:first-child');
       const value = await rectOf(page, '[data-testid="additional_information_value_0"]');
       assert.ok(title.right <= value.left, `the purpose label ends before its value (${title.right} ≤ ${value.left})`);
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`a selection field (${lang.code}): the recipient's country and currency when editing it`, async () => {
+    await seedUser();
+    const { page, context, errors } = await logIn(lang);
+    await closeGreeting(page, lang);
+    await page.getByTestId('tab_RecipientList').click({ timeout: 20000 });
+    await page.getByTestId('recipient_ayu_lestari').first().click({ timeout: 15000 });
+    await page.getByTestId('RecipientDetailScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('edit').first().click();
+    await page.getByTestId('AddRecipientScreen').waitFor({ timeout: 15000 });
+    const field = '[data-testid="account_currency_text_field"]';
+    await page.waitForFunction((sel) => document.querySelector(`${sel} input`)?.value, field, { timeout: 15000 });
+    await look(page, 'selection-field', lang.code, async () => {
+      const box = await rectOf(page, field);
+      const input = await page.evaluate((sel) => {
+        const node = document.querySelector(`${sel} input`);
+        const r = node.getBoundingClientRect();
+        return { left: r.left + parseFloat(getComputedStyle(node).paddingLeft) };
+      }, field);
+      assert.ok(Math.abs(input.left - box.left - 12) < 1.5, `the chosen value is inset 12 (${input.left - box.left})`);
+      // the label's innermost text (its words and the red star) is what a person reads
+      const labelSizes = await page.evaluate((sel) => [...document.querySelector(sel).firstElementChild.querySelectorAll('div, span')].filter((n) => n.textContent).map((n) => getComputedStyle(n).fontSize), field);
+      assert.ok(labelSizes.length && labelSizes.every((size) => size === '12px'), `the label is 12 once there is a value: ${labelSizes}`);
+      within(await rectOf(page, `${field} img, ${field} [data-drawn="svg"]`), box, 'the flag and the chevron');
     });
     assert.deepEqual(appErrors(errors), []);
     await context.close();
