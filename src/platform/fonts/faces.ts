@@ -1,6 +1,6 @@
 // The type scale's family names and the face of the shipped open font family that draws each one
-// (Inter, from its npm package: regular, medium and bold). Every machine and phone draws the same
-// face, so text widths and wrapping are the same everywhere.
+// (Inter, from its npm package: regular, medium and bold), so text widths and wrapping are the
+// same on every machine. A phone build links the same faces as font assets under these names.
 export type FaceWeight = 'regular' | 'medium' | 'bold';
 
 export type Face = { family: string; weight: FaceWeight; italic?: boolean };
@@ -26,13 +26,3 @@ export const FACES: readonly Face[] = [
   { family: 'Gotham-BoldItalic', weight: 'bold', italic: true },
   { family: 'Gotham-Black', weight: 'bold' },
 ];
-
-/**
- * The font files a phone build links as assets, each copied under the family names that use it
- * (a phone finds a face by its file's name).
- */
-export const PHONE_FONT_FILES: Record<FaceWeight, string> = {
-  regular: '@fontsource/inter/files/inter-latin-400-normal.woff',
-  medium: '@fontsource/inter/files/inter-latin-500-normal.woff',
-  bold: '@fontsource/inter/files/inter-latin-700-normal.woff',
-};

@@ -1,5 +1,5 @@
-// On a phone the font files are linked into the app (see PHONE_FONT_FILES) and found by their
-// family names: nothing is registered at run time.
+// On a phone the faces are font assets linked into the app and found by their family names:
+// nothing is registered at run time.
 import { FACES } from './faces';
 import type { FontRegistry } from './types';
 
