@@ -255,7 +255,8 @@ export function MarkDrawing({
   const radius = round ? Math.min(width, height) / 2 : Math.min(6, height / 4);
   const inner = Math.min(width, height) * (fill === 'transparent' ? 0.9 : 0.6);
   // letters shrink until the word fits: a bold capital is about 0.7 of its size wide
-  const fontSize = letters ? Math.max(5, Math.min(height * 0.5, (width * 0.86) / (Math.max(1, letters.length) * 0.68))) : 0;
+  // (a wide, low mark such as a wordmark lets its letters fill more of its height)
+  const fontSize = letters ? Math.max(5, Math.min(height * (width >= height * 2 ? 0.8 : 0.5), (width * 0.86) / (Math.max(1, letters.length) * 0.68))) : 0;
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
       {fill !== 'transparent' ? (
