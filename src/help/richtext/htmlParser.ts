@@ -43,7 +43,9 @@ const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'whatsapp:', 'ap
 
 /** A link target worth keeping: an allowed scheme, with control characters and blanks removed first so that "java\tscript:" cannot hide. */
 export function safeHref(raw: string): string | undefined {
-  const value = decodeEntities(raw).replace(/[\u0000-\u0020\u007f]+/g, '');
+  const value = Array.from(decodeEntities(raw))
+    .filter((c) => c.charCodeAt(0) > 0x20 && c.charCodeAt(0) !== 0x7f)
+    .join('');
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(value)?.[1]?.toLowerCase();
   return scheme && OPENABLE_SCHEMES.includes(scheme) ? value : undefined;
 }
