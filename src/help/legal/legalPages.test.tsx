@@ -82,6 +82,13 @@ describe('document pages', () => {
     expect((await sandbox.requests('/api/tnc/category_for_web')).map((r) => r.base)).toEqual(['/sg']);
   });
 
+  it('embedded in the wallet sheet the service agreement shows only its sections', async () => {
+    renderStack({ name: 'Embedded', component: () => <ServiceAgreementScreen isVodUvi /> });
+    expect(await screen.findAllByTestId('accordion_item')).toHaveLength(3);
+    expect(screen.queryByTestId('legal_heading')).toBeNull();
+    expect(screen.queryByTestId('legal_last_update')).toBeNull();
+  });
+
   it('the back key goes back one step without the update flag', async () => {
     const { opened } = renderStack({ name: 'PrivacyPolicy', component: PrivacyPolicyScreen });
     await screen.findByText('Information We Collect');
