@@ -1,6 +1,7 @@
 // What a person sees, in English and Indonesian, at 375 × 812 and 375 × 667: the onboarding
-// progress, the log-in button, the registration and phone steps, the greeting, the send tab's amount fields and cards, the conversion sheet, the confirmation boxes and a
-// selection field. Each screen is photographed into screenshots/looks/ (git-ignored) and held to
+// progress, the log-in button, the registration and phone steps, the greeting, the recipient list,
+// the send tab's amount fields and cards, the conversion sheet, the payment steps with their bank
+// marks, the confirmation boxes, the payment instructions and a selection field. Each screen is photographed into screenshots/looks/ (git-ignored) and held to
 // the geometry it is drawn with; no screen shows a replacement character or an icon drawn as a
 // bare character.
 import assert from 'node:assert/strict';
@@ -36,7 +37,7 @@ async function glyphProblems(page) {
   return page.evaluate(() => {
     const found = [];
     if (document.body.innerText.includes('\uFFFD')) found.push('U+FFFD in the page');
-    const bare = /^[\s\p{So}\p{Extended_Pictographic}\u2190-\u21FF\u2300-\u23FF\u25A0-\u25FF\u2039\u203A\uFE0F]+$/u;
+    const bare = /^(?:[\s\p{So}\p{Extended_Pictographic}\u2190-\u21FF\u2300-\u23FF\u25A0-\u25FF\u2039\u203A]|\u{FE0F})+$/u;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
@@ -76,6 +77,22 @@ const within = (inner, outer, what, slack = 0.5) => {
     `${what}: ${JSON.stringify(inner)} inside ${JSON.stringify(outer)}`,
   );
 };
+
+/** The background colour of the innermost box of `selector` that paints one (white: "rgb(255, 255, 255)"). */
+const paintOf = (page, selector) =>
+  page.evaluate((sel) => {
+    for (let node = document.querySelector(sel); node; node = node.firstElementChild) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return null;
+  }, selector);
+
+/** A bank mark's drawn box: `width` square. */
+async function squareMark(page, within_, width) {
+  const mark = await rectOf(page, `${within_} [data-picture^="bank-"]`);
+  assert.ok(mark && Math.abs(mark.width - width) < 0.5 && Math.abs(mark.height - width) < 0.5, `the bank mark is ${width} square: ${JSON.stringify(mark)}`);
+}
 
 const greetingOf = (page, lang) => page.getByText(lang.code === 'en' ? 'Hello! 👋' : 'Halo! 👋');
 
@@ -166,19 +183,31 @@ for (const lang of LANGUAGES) {
     await look(page, 'greeting', lang.code);
     await closeGreeting(page, lang);
 
+    // the recipient list's sort and filter controls and each row's mark are drawings
+    await page.getByTestId('tab_RecipientList').click({ timeout: 20000 });
+    await page.getByTestId('recipient_ayu_lestari').first().waitFor({ timeout: 15000 });
+    await look(page, 'recipient-list', lang.code);
+
     // the send tab opens by its link until the tab bar's send button has its picker
     await openSendTab(env, page);
     await page.getByTestId('clear_amount_send_money').first().waitFor({ timeout: 20000 });
     await look(page, 'send-tab', lang.code, async () => {
       const card = await rectOf(page, '[data-testid="amount_card"]');
       for (const suffix of ['send_money', 'received_send']) {
-        within(await rectOf(page, `[data-testid="text_amount_${suffix}"]`), card, `amount field ${suffix}`);
-        within(await rectOf(page, `[data-testid="clear_amount_${suffix}"]`), card, `clear icon ${suffix}`);
+        const field = await rectOf(page, `[data-testid="text_amount_${suffix}"]`);
+        within(field, card, `amount field ${suffix}`);
+        assert.ok(Math.abs(field.width - (375 - 175)) < 0.5, `amount field ${suffix} is the window width less 175 (${field.width})`);
+        const clear = await rectOf(page, `[data-testid="clear_amount_${suffix}"]`);
+        within(clear, card, `clear icon ${suffix}`);
+        within(clear, field, `clear icon ${suffix} stands at the field's right end`);
       }
+      assert.equal(await paintOf(page, '[data-testid="point_card"]'), 'rgb(255, 255, 255)', 'the coin card is white');
     });
     await page.getByTestId('total_payment').first().click();
     await page.getByTestId('sheet_recipient_gets').first().waitFor({ timeout: 10000 });
-    await look(page, 'conversion-sheet', lang.code);
+    await look(page, 'conversion-sheet', lang.code, async () => {
+      assert.equal(await paintOf(page, '[data-testid="CalculationDetailModal"] [data-testid="add_coupon_button"]'), 'rgb(255, 255, 255)', 'the voucher card is white');
+    });
     await page.getByTestId('back_button').first().click();
     await page.getByTestId('sheet_recipient_gets').first().waitFor({ state: 'hidden', timeout: 10000 });
 
@@ -186,8 +215,12 @@ for (const lang of LANGUAGES) {
     await page.getByTestId('personal_others').first().click({ timeout: 15000 });
     await page.getByTestId('recipient_ayu_lestari').first().click({ timeout: 15000 });
     await page.getByTestId('PaymentMethodsScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('bank_bca_0').first().waitFor({ timeout: 15000 });
+    await look(page, 'payment-methods', lang.code);
     await page.getByTestId('bank_bca_0').first().click({ timeout: 15000 });
     await page.getByTestId('PaymentDetailsScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('payment_method_card').first().waitFor({ timeout: 15000 });
+    await look(page, 'payment-details', lang.code, () => squareMark(page, '[data-testid="payment_method_card"]', 32));
     await page.getByTestId('confirm_send_money').first().click({ timeout: 15000 });
     await page.getByTestId('SendMoneyConfirmation').waitFor({ timeout: 15000 });
     await page.getByTestId('additional_information').waitFor();
@@ -201,6 +234,18 @@ for (const lang of LANGUAGES) {
       const value = await rectOf(page, '[data-testid="additional_information_value_0"]');
       assert.ok(title.right <= value.left, `the purpose label ends before its value (${title.right} ≤ ${value.left})`);
     });
+
+    // the transfer is made: its payment instructions show the bank's mark, the timer and the copy controls
+    await page.getByTestId('SendMoneyConfirmation').getByTestId('submit').click();
+    await page.getByTestId('PaymentInstructionScreen').waitFor({ timeout: 45000 });
+    await page.getByTestId('payment_card_countdown').waitFor({ timeout: 15000 });
+    const notice = page.getByText(lang.code === 'en' ? 'Got it!' : 'Oke!', { exact: true });
+    if (await notice.count()) {
+      await look(page, 'payment-notice', lang.code);
+      await notice.first().click();
+      await notice.first().waitFor({ state: 'hidden' });
+    }
+    await look(page, 'payment-instruction', lang.code, () => squareMark(page, '[data-testid="PaymentInstructionScreen"]', 32));
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });

@@ -1,7 +1,7 @@
 // A date wheel: day, month and year, each turned one step at a time. Dates are kept as calendar
 // days of the device's own time; an impossible day (31 April) is moved to the month's last day.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import dayjs, { type Dayjs } from 'dayjs';
+import { type Dayjs } from 'dayjs';
 import 'dayjs/locale/id';
 import { Icon } from '../icons/Icon';
 import { appColors } from '../colors';
