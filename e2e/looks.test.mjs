@@ -177,7 +177,7 @@ for (const lang of LANGUAGES) {
     await context.close();
   });
 
-  test(`signed in (${lang.code}): greeting, send tab, conversion sheet and confirmation`, async () => {
+  test(`signed in (${lang.code}): greeting, recipients, send tab, conversion sheet, payment steps, confirmation, instructions and detail`, async () => {
     await seedUser();
     const { page, context, errors } = await logIn(lang);
     await look(page, 'greeting', lang.code);
@@ -246,6 +246,18 @@ for (const lang of LANGUAGES) {
       await notice.first().waitFor({ state: 'hidden' });
     }
     await look(page, 'payment-instruction', lang.code, () => squareMark(page, '[data-testid="PaymentInstructionScreen"]', 32));
+
+    // paid, and the backend checks the payment: the detail's header offers "Contact Us" with its chat mark
+    const { created } = await env.control('GET', 'confirmation');
+    await env.control('POST', `transactions/${created.at(-1).id}/state`, { state: 'waiting_for_verification' });
+    await page.getByText(lang.code === 'en' ? 'See transaction details' : 'Lihat detail transaksi', { exact: true }).first().click();
+    await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 30000 });
+    const contact = page.getByTestId('contact_us').first();
+    await contact.waitFor({ timeout: 15000 });
+    await look(page, 'transaction-detail', lang.code, async () => {
+      assert.equal(await contact.textContent(), lang.code === 'en' ? 'Contact Us' : 'Hubungi Kami');
+      within(await rectOf(page, '[data-testid="contact_us"] [data-icon="message-more"]'), await rectOf(page, '[data-testid="contact_us"]'), 'the chat mark');
+    });
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
