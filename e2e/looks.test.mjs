@@ -49,6 +49,38 @@ async function glyphProblems(page) {
   });
 }
 
+/**
+ * Drawn pieces (texts, drawings, pictures, text boxes) that stick out of a bordered box they sit in:
+ * a flag across a field's border, a clear mark outside its card. Content that a scroll view or a
+ * clipping box in between hides is not counted; nor is a box that is itself off the screen.
+ */
+async function crossings(page) {
+  return page.evaluate(() => {
+    const found = [];
+    const bordered = (style) => ['Top', 'Right', 'Bottom', 'Left'].every((side) => parseFloat(style[`border${side}Width`]) > 0 && style[`border${side}Style`] !== 'none');
+    const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    const leaves = 'svg, img, input, textarea, [dir="auto"]';
+    for (const box of document.querySelectorAll('body *')) {
+      const style = getComputedStyle(box);
+      if (!bordered(style) || clips(style)) continue;
+      const outer = box.getBoundingClientRect();
+      if (outer.width === 0 || outer.height === 0 || outer.bottom <= 0 || outer.top >= innerHeight) continue;
+      for (const leaf of box.querySelectorAll(leaves)) {
+        if (leaf.parentElement?.closest(leaves) && leaf.parentElement.closest(leaves) !== leaf && box.contains(leaf.parentElement.closest(leaves))) continue;
+        let clipped = false;
+        for (let n = leaf.parentElement; n && n !== box; n = n.parentElement) if (clips(getComputedStyle(n))) clipped = true;
+        if (clipped) continue;
+        const r = leaf.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || getComputedStyle(leaf).visibility === 'hidden') continue;
+        if (r.left < outer.left - 1 || r.right > outer.right + 1 || r.top < outer.top - 1 || r.bottom > outer.bottom + 1) {
+          found.push(`${leaf.closest('[data-testid]')?.dataset.testid ?? leaf.tagName} (${(leaf.textContent ?? '').slice(0, 24)}) crosses ${box.closest('[data-testid]')?.dataset.testid ?? box.tagName}: ${[r.left, r.top, r.right, r.bottom].map(Math.round)} outside ${[outer.left, outer.top, outer.right, outer.bottom].map(Math.round)}`);
+        }
+      }
+    }
+    return found;
+  });
+}
+
 /** Photographs the screen at both heights and checks its text; `check` runs at each height. */
 async function look(page, name, lang, check) {
   for (const height of HEIGHTS) {
@@ -58,6 +90,7 @@ async function look(page, name, lang, check) {
     await drawingsDrawn(page);
     await page.screenshot({ path: path.join(SHOTS, `${name}-${lang}-375x${height}.png`) });
     assert.deepEqual(await glyphProblems(page), [], `${name} (${lang}, ${height})`);
+    assert.deepEqual(await crossings(page), [], `${name} (${lang}, ${height}): nothing crosses its box's border`);
     if (check) await check(height);
   }
   await page.setViewportSize({ width: 375, height: 812 });
