@@ -278,6 +278,7 @@ for (const lang of LANGUAGES) {
       await notice.first().click();
       await notice.first().waitFor({ state: 'hidden' });
     }
+    assert.match(await page.getByTestId('payment_card_amount').first().textContent(), /IDR 20,000,000/, 'the amount to pay is the amount sent');
     await look(page, 'payment-instruction', lang.code, () => squareMark(page, '[data-testid="PaymentInstructionScreen"]', 32));
 
     // paid, and the backend checks the payment: the detail's header offers "Contact Us" with its chat mark
