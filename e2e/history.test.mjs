@@ -74,13 +74,8 @@ const UK = { id: 215, currency: 'GBP', precision: 2, iso_name: 'UNITED KINGDOM',
 
 function records(now) {
   const at = (ms) => new Date(ms).toISOString();
-  // the backend counts days in Jakarta time (UTC+7) and this browser in UTC: from 17:00 UTC a record
-  // of a minute ago is already tomorrow for the backend, so today's record is made no later than
-  // 16:00 UTC, when both still agree on the day
-  const midnight = Date.UTC(new Date(now).getUTCFullYear(), new Date(now).getUTCMonth(), new Date(now).getUTCDate());
-  const today = Math.min(now - 60_000, midnight + 16 * 3_600_000);
   return [
-    { number: 'QV-TODAY', state_v2: 'completed', created_at: at(today), receipt_country: JAPAN, amount_receipt: '10000', recipient_detail: { firstname: 'Hana', lastname: 'Tanaka' } },
+    { number: 'QV-TODAY', state_v2: 'completed', created_at: at(now - 60_000), receipt_country: JAPAN, amount_receipt: '10000', recipient_detail: { firstname: 'Hana', lastname: 'Tanaka' } },
     { number: 'QV-YDAY', state_v2: 'failed', created_at: at(now - DAY_MS), receipt_country: UK, amount_receipt: '250.5', recipient_detail: { firstname: 'Ann', lastname: 'Lee' } },
     { number: 'QV-EDD', state_v2: 'waiting_for_payment', edd_checker: true, created_at: at(now - 4 * DAY_MS), receipt_country: UK, amount_receipt: '99', recipient_detail: { firstname: 'Edd', lastname: 'Case' } },
     { number: 'QV-OLD', state_v2: 'on_progress', created_at: at(now - 4 * DAY_MS - 3_600_000), receipt_country: UK, amount_receipt: '12', recipient_detail: { firstname: 'Smith & Sons' } },
