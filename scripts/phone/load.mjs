@@ -43,6 +43,7 @@ export async function loadPhoneBundle(code, { map, appName, projectRoot, settleM
     setTimeout,
     clearTimeout,
     setInterval,
+    setImmediate,
     queueMicrotask,
     now: () => performance.now(),
   };

@@ -39,6 +39,53 @@ export function installNativeHost(g, host) {
     for (const id of [...live.keys()]) stopTimer(id);
   };
 
+  // the runtime's task scheduler: React's work runs in tasks of the host's event loop, a few
+  // milliseconds at a time, most urgent first (as the phone's own scheduler runs it)
+  const tasks = [];
+  let sliceStart = 0;
+  let taskScheduled = false;
+  let currentPriority = 3;
+  const runTasks = () => {
+    taskScheduled = false;
+    sliceStart = host.now();
+    while (tasks.length > 0 && host.now() - sliceStart < 5) {
+      tasks.sort((a, b) => a.priority - b.priority || a.order - b.order);
+      const task = tasks.shift();
+      if (task.cancelled) continue;
+      currentPriority = task.priority;
+      const next = task.callback(false);
+      if (typeof next === 'function') tasks.unshift({ ...task, callback: next });
+    }
+    if (tasks.length > 0) scheduleTasks();
+  };
+  const scheduleTasks = () => {
+    if (taskScheduled) return;
+    taskScheduled = true;
+    host.setImmediate(runTasks);
+  };
+  let taskOrder = 0;
+  g.nativeRuntimeScheduler = {
+    unstable_ImmediatePriority: 1,
+    unstable_UserBlockingPriority: 2,
+    unstable_NormalPriority: 3,
+    unstable_LowPriority: 4,
+    unstable_IdlePriority: 5,
+    unstable_scheduleCallback(priority, callback) {
+      const task = { priority, callback, order: taskOrder++, cancelled: false };
+      tasks.push(task);
+      scheduleTasks();
+      return task;
+    },
+    unstable_cancelCallback(task) {
+      if (task) task.cancelled = true;
+    },
+    unstable_getCurrentPriorityLevel: () => currentPriority,
+    unstable_shouldYield: () => host.now() - sliceStart >= 5,
+    unstable_requestPaint() {},
+    unstable_now: () => host.now(),
+  };
+  record.pendingTasks = () => tasks.filter((task) => !task.cancelled).length;
+
   g.RN$Bridgeless = true;
   g.nativePerformanceNow = () => host.now();
   g.nativeLoggingHook = (message, level) => record.logs.push({ level, message: String(message) });
