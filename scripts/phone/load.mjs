@@ -33,10 +33,12 @@ function firstOwnFrame(stack) {
 
 /**
  * @param {string} code the bundle
- * @param {{ map?: string, appName?: string, projectRoot: string, settleMs?: number, renderTimeoutMs?: number }} options
- * @returns {Promise<{ registered: string[], rendered: boolean, failures: { phase: string, message: string, module?: string, stack: string }[], calls: { module: string, method: string }[] }>}
+ * @param {{ map?: string, appName?: string, projectRoot: string, settleMs?: number, renderTimeoutMs?: number, loadAlso?: number[] }} options
+ *   `loadAlso`: ids of modules to load after the first render (the screens that load later), so a
+ *   module that throws as it loads is found even where start-up does not reach it
+ * @returns {Promise<{ registered: string[], rendered: boolean, failures: { phase: string, message: string, module?: string, stack: string }[], testIDs: string[], calls: { module: string, method: string }[] }>}
  */
-export async function loadPhoneBundle(code, { map, appName, projectRoot, settleMs = 500, renderTimeoutMs = 20000 }) {
+export async function loadPhoneBundle(code, { map, appName, projectRoot, settleMs = 500, renderTimeoutMs = 20000, loadAlso = [] }) {
   const nameSources = sourceNamer(map, projectRoot);
   const context = vm.createContext({});
   context.__host = {
@@ -45,6 +47,8 @@ export async function loadPhoneBundle(code, { map, appName, projectRoot, settleM
     setInterval,
     setImmediate,
     queueMicrotask,
+    atob,
+    btoa,
     now: () => performance.now(),
   };
   vm.runInContext(`(${installNativeHost.toString()})(globalThis, globalThis.__host); delete globalThis.__host;`, context);
@@ -57,7 +61,8 @@ export async function loadPhoneBundle(code, { map, appName, projectRoot, settleM
       ? rawStack.map((frame) => `    at ${frame.methodName ?? '?'} (${frame.file ?? '?'}:${frame.lineNumber ?? 0}:${frame.column ?? 0})`).join('\n')
       : rawStack;
     const stack = nameSources(text);
-    failures.push({ phase, message: String(message), module: firstOwnFrame(stack), stack });
+    const atLoad = /loadModuleImplementation/.test(stack);
+    failures.push({ phase: atLoad ? 'load' : phase, message: String(message), module: firstOwnFrame(stack), stack });
   };
   let phase = 'load';
   const takeReports = () => {
@@ -88,8 +93,27 @@ export async function loadPhoneBundle(code, { map, appName, projectRoot, settleM
     await new Promise((resolve) => setTimeout(resolve, settleMs));
     takeReports();
   }
+  if (failures.length === 0 && loadAlso.length > 0) {
+    phase = 'load';
+    for (const id of loadAlso) {
+      try {
+        context.__r(id);
+      } catch (error) {
+        fail('load', error?.message ?? error, error?.stack);
+      }
+      takeReports();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    takeReports();
+  }
   // React reports errors caught by boundaries through the console
   for (const log of host.logs) if (log.level === 'error') fail(phase, log.message, log.message);
   host.stopTimers();
-  return { registered, rendered, failures, calls: host.calls.map(({ module, method }) => ({ module, method })) };
+  const shown = new Set();
+  const walk = (node) => {
+    if (typeof node?.props?.testID === 'string') shown.add(node.props.testID);
+    for (const child of node?.children ?? []) walk(child);
+  };
+  for (const child of host.roots.at(-1)?.children ?? []) walk(child);
+  return { registered, rendered, failures, testIDs: [...shown], calls: host.calls.map(({ module, method }) => ({ module, method })) };
 }

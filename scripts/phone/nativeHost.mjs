@@ -86,6 +86,22 @@ export function installNativeHost(g, host) {
   };
   record.pendingTasks = () => tasks.filter((task) => !task.cancelled).length;
 
+  // what the Hermes engine itself has beyond the language: UTF-8 encoding and Base64 texts (it
+  // has no TextDecoder, no crypto, no URL parsing of its own and nothing of a browser)
+  g.TextEncoder = class TextEncoder {
+    get encoding() {
+      return 'utf-8';
+    }
+    encode(text = '') {
+      const binary = unescape(encodeURIComponent(String(text).replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD')));
+      const bytes = new Uint8Array(binary.length);
+      for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+      return bytes;
+    }
+  };
+  g.atob = (text) => host.atob(text);
+  g.btoa = (text) => host.btoa(text);
+
   g.RN$Bridgeless = true;
   g.nativePerformanceNow = () => host.now();
   g.nativeLoggingHook = (message, level) => record.logs.push({ level, message: String(message) });
@@ -143,6 +159,18 @@ export function installNativeHost(g, host) {
     IntentAndroid: { getInitialURL: () => Promise.resolve(null), canOpenURL: () => Promise.resolve(true), openURL: () => Promise.resolve() },
     PermissionsAndroid: { checkPermission: () => Promise.resolve(false), requestPermission: () => Promise.resolve('denied') },
   };
+  // device storage answers from memory, so start-up reads an empty store as on a new phone
+  const stored = new Map();
+  const storage = {
+    multiGet: (keys, callback) => callback(null, keys.map((key) => [key, stored.has(key) ? stored.get(key) : null])),
+    multiSet: (pairs, callback) => (pairs.forEach(([key, value]) => stored.set(key, value)), callback?.(null)),
+    multiMerge: (pairs, callback) => (pairs.forEach(([key, value]) => stored.set(key, value)), callback?.(null)),
+    multiRemove: (keys, callback) => (keys.forEach((key) => stored.delete(key)), callback?.(null)),
+    getAllKeys: (callback) => callback(null, [...stored.keys()]),
+    clear: (callback) => (stored.clear(), callback?.(null)),
+  };
+  methods.PlatformLocalStorage = storage;
+  methods.RNCAsyncStorage = storage;
   const modules = new Map();
   const moduleNamed = (name) => {
     if (!modules.has(name)) {
