@@ -8,7 +8,9 @@ import type { PdfViewerProps } from './types';
 
 export function PdfViewer({ uri, style, onError, testID = 'pdf_viewer' }: PdfViewerProps) {
   const reportError = useRef(onError);
-  reportError.current = onError;
+  useEffect(() => {
+    reportError.current = onError;
+  });
   useEffect(() => {
     logger.warn('pdf viewer', 'the document could not be loaded: no PDF viewer on this build');
     reportError.current?.(new Error('no PDF viewer on this build'));

@@ -10,7 +10,9 @@ export const NOT_AVAILABLE_MESSAGE = JSON.stringify({ type: 'ERROR', message: 'h
 
 function Frame({ onMessage, style, testID }: TurnstileFrameProps) {
   const latest = useRef(onMessage);
-  latest.current = onMessage;
+  useEffect(() => {
+    latest.current = onMessage;
+  });
   useEffect(() => {
     latest.current(NOT_AVAILABLE_MESSAGE);
   }, []);

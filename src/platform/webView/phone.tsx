@@ -7,7 +7,9 @@ import type { WebViewProps } from './types';
 
 export function WebView({ source, style, testID, onError }: WebViewProps) {
   const reportError = useRef(onError);
-  reportError.current = onError;
+  useEffect(() => {
+    reportError.current = onError;
+  });
   const key = 'uri' in source ? source.uri : source.html;
   useEffect(() => {
     reportError.current?.();
