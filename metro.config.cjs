@@ -12,6 +12,8 @@ const settingsHash = crypto.createHash('sha256').update(JSON.stringify(phoneBuil
 module.exports = mergeConfig(getDefaultConfig(root), {
   cacheVersion: `build-settings-${settingsHash}`,
   resolver: {
+    // the web build's output, the phone build's and the browser journeys' scratch files are no sources
+    blockList: [/\/__tests__\/.*/, new RegExp(`^${root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/(dist|build|test-results|\\.e2e-tmp)/`)],
     resolveRequest(context, moduleName, platform) {
       const target = moduleName.startsWith('#/') ? path.join(src, moduleName.slice(2)) : moduleName;
       return context.resolveRequest(context, target, platform);

@@ -13,9 +13,11 @@ export function installNativeHost(g, host) {
 
   // timers, with numeric handles; `host.timers` keeps every live one so the run can end cleanly
   let nextTimer = 1;
+  let ended = false;
   const live = new Map();
   const startTimer = (repeat) => (callback, delay, ...args) => {
     const id = nextTimer++;
+    if (ended) return id;
     const run = () => {
       if (!repeat) live.delete(id);
       callback(...args);
@@ -35,7 +37,9 @@ export function installNativeHost(g, host) {
   g.clearInterval = stopTimer;
   g.requestAnimationFrame = (callback) => g.setTimeout(() => callback(host.now()), 16);
   g.cancelAnimationFrame = stopTimer;
+  // ends the run: no timer fires and no task runs after it
   record.stopTimers = () => {
+    ended = true;
     for (const id of [...live.keys()]) stopTimer(id);
   };
 
@@ -59,7 +63,7 @@ export function installNativeHost(g, host) {
     if (tasks.length > 0) scheduleTasks();
   };
   const scheduleTasks = () => {
-    if (taskScheduled) return;
+    if (taskScheduled || ended) return;
     taskScheduled = true;
     host.setImmediate(runTasks);
   };
