@@ -6,19 +6,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { phoneBuildSettings } from '../../build-settings.mjs';
-import { projectRoot } from './bundle.mjs';
+import { compileWithHermes, projectRoot } from './bundle.mjs';
 
 const require = createRequire(import.meta.url);
 const out = path.join(projectRoot, 'build', 'android');
 const bundle = path.join(out, 'index.android.bundle');
-
-/** The Hermes compiler for this machine, from the hermes-compiler package React Native depends on. */
-function hermesCompiler() {
-  const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
-  if (!folder) throw new Error(`no Hermes compiler is shipped for ${process.platform}`);
-  const packageRoot = path.dirname(require.resolve('hermes-compiler/package.json', { paths: [path.dirname(require.resolve('react-native/package.json'))] }));
-  return path.join(packageRoot, 'hermesc', folder, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
-}
 
 function run(command, args) {
   const done = spawnSync(command, args, { cwd: projectRoot, stdio: 'inherit' });
@@ -41,7 +33,9 @@ try {
     '--sourcemap-output', `${bundle}.map`,
     '--assets-dest', path.join(out, 'res'),
   ]);
-  run(hermesCompiler(), ['-emit-binary', '-O', '-w', '-out', path.join(out, 'index.android.hbc'), bundle]);
+  const hermes = compileWithHermes(bundle, path.join(out, 'index.android.hbc'));
+  process.stdout.write(hermes.output);
+  if (!hermes.ok) throw new Error('hermesc could not compile the bundle');
   for (const file of ['index.android.bundle', 'index.android.hbc']) console.log(`${path.relative(projectRoot, path.join(out, file))}  ${(fs.statSync(path.join(out, file)).size / 1e6).toFixed(1)} MB`);
 } catch (error) {
   console.error(`bundle:android: ${error instanceof Error ? error.message : error}`);

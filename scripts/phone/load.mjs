@@ -9,8 +9,8 @@ import { installNativeHost } from './nativeHost.mjs';
 
 const bundleFile = 'index.android.bundle';
 
-/** Maps `index.android.bundle:line:column` frames of a stack to the source files they came from. */
-function sourceNamer(map, projectRoot) {
+/** Maps `index.android.bundle:line:column` places in a stack or a compiler's message to the source files they came from. */
+export function sourceNamer(map, projectRoot) {
   if (!map) return (stack) => stack;
   const sourceMap = new SourceMap(typeof map === 'string' ? JSON.parse(map) : map);
   const framePattern = new RegExp(`${bundleFile.replace(/\./g, '\\.')}:(\\d+):(\\d+)`, 'g');

@@ -3,9 +3,11 @@
 // app loads, the root component registers and `App` renders with its providers.
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { bundleForPhone, projectRoot } from './bundle.mjs';
-import { loadPhoneBundle } from './load.mjs';
+import { bundleForPhone, compileWithHermes, projectRoot } from './bundle.mjs';
+import { loadPhoneBundle, sourceNamer } from './load.mjs';
 
 const BUILD_TIMEOUT_MS = 300_000;
 
@@ -17,6 +19,20 @@ const isAppModule = (file) => /^src\//.test(file) && !/\.test\.tsx?$|^src\/galle
 
 const describeFailures = (failures) =>
   failures.map((failure) => `${failure.phase} ${failure.module ?? '(unknown module)'}: ${failure.message.split('\n')[0]}\n${failure.stack}`).join('\n\n');
+
+/** Compiles a bundle with the phone's engine; its messages name the source files. */
+function compileForPhone({ code, map }) {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'phone-check-'));
+  try {
+    const bundleFile = path.join(folder, 'index.android.bundle');
+    fs.writeFileSync(bundleFile, code);
+    const result = compileWithHermes(bundleFile, path.join(folder, 'index.android.hbc'), { optimize: false });
+    const bytecode = result.ok ? fs.statSync(path.join(folder, 'index.android.hbc')).size : 0;
+    return { ...result, output: sourceNamer(map, projectRoot)(result.output), bytecode };
+  } finally {
+    fs.rmSync(folder, { recursive: true, force: true });
+  }
+}
 
 describe('the phone bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
   let bundle;
@@ -31,6 +47,12 @@ describe('the phone bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     const browserSides = sources.filter((source) => phoneLayers.some((layer) => source.startsWith(`src/platform/${layer}/index.web.`)));
     assert.deepEqual(browserSides, []);
     assert.ok(sources.some((source) => source.includes('node_modules/react-native/')), 'the real react-native is bundled');
+  });
+
+  it('compiles to Hermes bytecode', () => {
+    const compiled = compileForPhone(bundle);
+    assert.ok(compiled.ok, compiled.output);
+    assert.ok(compiled.bytecode > 0, 'bytecode was written');
   });
 
   it('loads every app module, registers its root component and renders App with its providers', async () => {
@@ -75,6 +97,13 @@ describe('the phone check itself', { timeout: BUILD_TIMEOUT_MS }, () => {
     assert.deepEqual(result.failures, [], describeFailures(result.failures));
     assert.equal(result.rendered, true);
     assert.deepEqual(result.testIDs, ['fixture_text']);
+  });
+
+  it('fails, naming the source line, when the phone engine refuses the code', async () => {
+    const refused = await bundleForPhone({ entry: 'scripts/phone/fixtures/refusedByHermes.ts', platform: 'android' });
+    const compiled = compileForPhone(refused);
+    assert.equal(compiled.ok, false);
+    assert.match(compiled.output, /scripts\/phone\/fixtures\/refusedByHermes\.ts:2:\d+: error: Invalid regular expression/);
   });
 
   it('fails when a module left for later throws as it loads', async () => {
