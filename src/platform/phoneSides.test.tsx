@@ -14,7 +14,12 @@ import { setFileDownloader } from '#/platform/fileDownloader';
 import { setPhotoAlbum } from '#/platform/photoAlbum';
 import { setSignInProvider, type SignInProvider } from '#/platform/signIn';
 import { downloadAndShareImage } from '#/history/receipts/receiptFiles';
+import { copyTransactionNumber } from '#/history/infoCards/copyTransactionNumber';
+import { ToastProvider } from '#/ui/theme/toast';
 import { unavailableBiometrics } from './biometrics/phone';
+import { setClipboard } from './clipboard';
+import { unavailableClipboard } from './clipboard/phone';
+import { createClipboardRecorder } from './clipboard/recorder';
 import { unavailableContacts } from './contacts/phone';
 import { stepDate } from './datePicker/phone';
 import { PROMPT_NOT_AVAILABLE, phoneDialogs } from './dialog/phone';
@@ -119,6 +124,16 @@ describe('the phone sides that keep nothing they cannot keep safely', () => {
     restores.push(setFileDownloader({ download: async (_url, _headers, folder, name) => ({ path: `${folder}/${name}`, base64: 'AA==', mime: 'image/png' }) }));
     expect(await downloadAndShareImage('https://quelvora.test/receipt.png')).toBe(false);
     expect(String(alerts[0]?.[1])).toMatch(/Saving photos is not available/);
+  });
+
+  it.each([
+    ['a working clipboard', () => createClipboardRecorder(), true],
+    ['no clipboard', () => unavailableClipboard, false],
+  ])('a transaction number copied with %s says "copied" only when it was', async (_name, makeClipboard, saysCopied) => {
+    restores.push(setClipboard(makeClipboard()));
+    render(<ToastProvider />);
+    await act(() => copyTransactionNumber('QV-2024-0917', 'en'));
+    expect(screen.queryAllByText(/QV-2024-0917/).length > 0).toBe(saysCopied);
   });
 
   it('share a web address through the system sheet, fail on a closed sheet, and refuse a file', async () => {
