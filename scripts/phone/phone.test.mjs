@@ -12,7 +12,7 @@ import { loadPhoneBundle, sourceNamer } from './load.mjs';
 const BUILD_TIMEOUT_MS = 300_000;
 
 /** The layers whose browser side uses what a phone lacks, so their phone side is their own. */
-const phoneLayers = ['linking', 'network', 'webView', 'turnstile', 'datePicker', 'pdfViewer', 'random', 'uploadFile', 'googleSignIn', 'appleSignIn', 'device', 'biometrics', 'secureStore', 'dialog', 'share', 'photoAlbum', 'contacts', 'documentStore', 'clipboard'];
+const phoneLayers = ['linking', 'network', 'webView', 'turnstile', 'datePicker', 'pdfViewer', 'random', 'uploadFile', 'googleSignIn', 'appleSignIn', 'device', 'biometrics', 'secureStore', 'dialog', 'share', 'photoAlbum', 'contacts', 'documentStore', 'clipboard', 'push'];
 
 /** The app's own modules (not its tests, not the developer gallery). */
 const isAppModule = (file) => /^src\//.test(file) && !/\.test\.tsx?$|^src\/gallery\/|\/testing\//.test(file);

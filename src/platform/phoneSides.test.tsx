@@ -16,6 +16,11 @@ import { setSignInProvider, type SignInProvider } from '#/platform/signIn';
 import { downloadAndShareImage } from '#/history/receipts/receiptFiles';
 import { copyTransactionNumber } from '#/history/infoCards/copyTransactionNumber';
 import { ToastProvider } from '#/ui/theme/toast';
+import { firebaseMessagingStartup } from '#/app/startup/services';
+import { setAttribution } from './attribution';
+import { createAttributionRecorder } from './attribution/recorder';
+import { setPushMessaging } from './push';
+import { unavailablePush } from './push/phone';
 import { unavailableBiometrics } from './biometrics/phone';
 import { setClipboard } from './clipboard';
 import { unavailableClipboard } from './clipboard/phone';
@@ -134,6 +139,14 @@ describe('the phone sides that keep nothing they cannot keep safely', () => {
     render(<ToastProvider />);
     await act(() => copyTransactionNumber('QV-2024-0917', 'en'));
     expect(screen.queryAllByText(/QV-2024-0917/).length > 0).toBe(saysCopied);
+  });
+
+  it('register no push token for uninstall measurement when the device has none', async () => {
+    const updateServerUninstallToken = vi.fn(async () => 'ok');
+    restores.push(setAttribution({ ...createAttributionRecorder(), updateServerUninstallToken }));
+    restores.push(setPushMessaging(unavailablePush));
+    await firebaseMessagingStartup();
+    expect(updateServerUninstallToken).not.toHaveBeenCalled();
   });
 
   it('share a web address through the system sheet, fail on a closed sheet, and refuse a file', async () => {
