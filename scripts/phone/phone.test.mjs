@@ -66,7 +66,7 @@ describe('the phone bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     const result = await loadPhoneBundle(bundle.code, { map: bundle.map, projectRoot, appName: apps[0], loadAlso: appModules });
     assert.deepEqual(result.failures, [], describeFailures(result.failures));
     assert.equal(result.rendered, true, 'the first render reached the screen');
-    assert.ok(result.testIDs.length > 0, 'the rendered tree carries the app views');
+    assert.ok(result.testIDs.includes('App'), `the rendered tree carries the app's root view (${result.testIDs.join(', ')})`);
   });
 });
 
