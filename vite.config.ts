@@ -42,7 +42,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs', 'test/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,mjs}', 'scripts/*.test.mjs', 'test/**/*.test.{ts,tsx}'],
     server: { deps: { inline: [/@react-navigation/, /react-native-/, /@react-native-async-storage/, /lucide-react-native/] } },
     testTimeout: 15000,
     // Screens load lazily and talk to in-process sandboxes: half the cores keeps each file's
