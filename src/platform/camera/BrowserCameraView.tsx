@@ -25,11 +25,14 @@ export function BrowserCameraView({ device, isActive, style, onInitialized, onEr
   const stream = useRef<MediaStream | null>(null);
   const recorder = useRef<MediaRecorder | null>(null);
   const handlers = useRef({ onInitialized, onError });
-  handlers.current = { onInitialized, onError };
+  useEffect(() => {
+    handlers.current = { onInitialized, onError };
+  }, [onInitialized, onError]);
 
   useEffect(() => {
     if (!isActive) return undefined;
     let alive = true;
+    const element = video.current;
     const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
     if (!devices?.getUserMedia) {
       handlers.current.onError?.(new Error('this browser has no camera access'));
@@ -43,9 +46,9 @@ export function BrowserCameraView({ device, isActive, style, onInitialized, onEr
           return;
         }
         stream.current = next;
-        if (video.current) {
-          video.current.srcObject = next;
-          await video.current.play().catch(() => undefined);
+        if (element) {
+          element.srcObject = next;
+          await element.play().catch(() => undefined);
         }
         handlers.current.onInitialized?.();
       })
@@ -54,7 +57,7 @@ export function BrowserCameraView({ device, isActive, style, onInitialized, onEr
       alive = false;
       for (const track of stream.current?.getTracks() ?? []) track.stop();
       stream.current = null;
-      if (video.current) video.current.srcObject = null;
+      if (element) element.srcObject = null;
     };
   }, [device.id, isActive]);
 
