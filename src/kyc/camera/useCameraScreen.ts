@@ -117,7 +117,10 @@ export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (masking === 'idCard') {
       setVisible(true, { customModal: createElement(RotatePrompt, { text: pick('Rotate your device to the left', 'Putar HP-mu ke kiri') }), backdrop: false });
-      timer = setTimeout(() => setVisible(false), ROTATE_PROMPT_MS);
+      timer = setTimeout(() => {
+        timer = undefined;
+        setVisible(false);
+      }, ROTATE_PROMPT_MS);
     }
     if (permission !== 'granted') {
       void camera
@@ -129,7 +132,11 @@ export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation
         .catch(noop);
     }
     return () => {
-      if (timer) clearTimeout(timer);
+      // a camera left while the prompt shows takes the prompt with it
+      if (timer) {
+        clearTimeout(timer);
+        setVisible(false);
+      }
     };
     // the prompt follows the permission state only
     // eslint-disable-next-line react-hooks/exhaustive-deps

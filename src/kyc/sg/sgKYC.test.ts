@@ -46,6 +46,7 @@ describe('SGDKYCFormatter', () => {
       address: '1 Orchard Rd',
       postcode: '238801',
       withExpiry: true,
+      self_ktp: photo('selfie'),
       first_name: 'Tan',
       middle_name: 'Wei Ming',
       last_name: 'Jason',
@@ -68,7 +69,7 @@ describe('SGDKYCFormatter', () => {
   it('keeps only texts and photos in a final body, plus the middle name first and the nationality last', () => {
     const body = SGDKYCFormatter({ ...form, full_name: 'Tan Jason' }, true);
     expect(Object.keys(body)).toEqual([
-      'middle_name', 'gender', 'job', 'address', 'postcode', 'first_name', 'last_name', 'number', 'dob', 'self_image', 'id_type', 'country_of_nationality',
+      'middle_name', 'self_ktp', 'gender', 'job', 'address', 'postcode', 'first_name', 'last_name', 'number', 'dob', 'self_image', 'id_type', 'country_of_nationality',
       'id_card[expiry]', 'id_card[country_id]', 'id_card[number]', 'id_card[image]', 'id_card[image_back]', 'id_card[id_type]',
     ]);
     expect(body).toMatchObject({ middle_name: '', country_of_nationality: 184, 'id_card[country_id]': 184 });

@@ -115,7 +115,7 @@ export async function sgPhotoStep({ route, navigation, photo, isCreated, languag
 /** The parts of the Singapore submit, in order: user parts by name, then `id_card[...]` parts. */
 export type SGDKYCBody = Record<string, unknown>;
 
-const NEVER_OWN_NAME = new Set(['customer_persona_id', 'foto_ktp', 'foto_ktp_back', 'image', 'bod', 'id_expiry_date', 'id_card', 'full_name', 'self_ktp']);
+const NEVER_OWN_NAME = new Set(['customer_persona_id', 'foto_ktp', 'foto_ktp_back', 'image', 'bod', 'id_expiry_date', 'id_card', 'full_name']);
 const SET_BELOW = new Set(['first_name', 'middle_name', 'last_name', 'number', 'country_id', 'dob', 'country_of_nationality', 'id_card_country_id', 'self_image', 'id_type']);
 
 // A selection record goes as its value; missing, false and zero as the empty text.

@@ -119,6 +119,19 @@ describe('filing a photo', () => {
     expect((await env.sandbox.requests('/api/ocr_documents_send')).length).toBe(1);
   });
 
+  it('with a confirmed switch, keeps the new front and the switch when the selfie is refused', async () => {
+    await env.signInAs('created.id@quelvora.test');
+    await AsyncSetKYCDifferentIDType();
+    const wait = vi.fn(async () => undefined);
+    await filePhotoKYC({ name: 'foto_ktp', record: front, deliver: vi.fn(), wait });
+    await refuse(1, 'Sharpness');
+    const deliver = vi.fn();
+    await filePhotoKYC({ name: 'self_ktp', record: selfie, deliver, wait });
+    expect(deliver).toHaveBeenCalledWith(expect.objectContaining({ foto_ktp: photo('front'), isError: true, isErrorImage: true }));
+    expect(await AsyncGetKYCDifferentIDType()).toBe(true);
+    expect(await AsyncGetKYCID()).toMatchObject({ foto_ktp: photo('front') });
+  });
+
   it('delivers a refusal to the camera with the record', async () => {
     await env.signInAs('created.id@quelvora.test');
     await refuse(1, 'Brightness');

@@ -153,8 +153,12 @@ export async function filePhotoKYC({ name, record, limit, language_preference, a
       const merged = { ...(await AsyncGetKYCID()), ...record } as KYCData;
       const result = await handleUploadPhoto(merged, limit, { abTest3, isSelfie });
       if (isSelfie) {
-        await AsyncDeleteKYCDifferentIDType();
-        await AsyncDeleteKYCID();
+        // the switched document's front stays held until a selfie went through with it, so a
+        // refused selfie can be retaken without losing the new document
+        if (!isUploadFailure(result)) {
+          await AsyncDeleteKYCDifferentIDType();
+          await AsyncDeleteKYCID();
+        }
       } else {
         await AsyncSaveKYCID(record);
       }
