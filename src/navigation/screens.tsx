@@ -122,6 +122,12 @@ const registry: Record<string, AnyScreen> = {
   // the verification camera ("Camera", "SGDCamera") and the general photo camera ("CameraScreen")
   CameraScreen: lazyScreen(() => import('#/kyc/cameras'), 'CameraScreen'),
   CameraScreenV2: lazyScreen(() => import('#/kyc/cameras'), 'CameraScreenV2'),
+  // legal pages
+  TermAndConditionScreen: lazyScreen(() => import('#/help/legal/TermAndConditionScreen'), 'TermAndConditionScreen'),
+  SGDTermAndConditionScreen: lazyScreen(() => import('#/help/legal/TermAndConditionScreen'), 'SGDTermAndConditionScreen'),
+  PrivacyPolicyScreen: lazyScreen(() => import('#/help/legal/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
+  ServiceAgreementScreen: lazyScreen(() => import('#/help/legal/ServiceAgreementScreen'), 'ServiceAgreementScreen'),
+  RemittanceTNCScreen: lazyScreen(() => import('#/help/legal/RemittanceTNCScreen'), 'RemittanceTNCScreen'),
 };
 
 
