@@ -8,11 +8,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { PASSWORD, appErrors, journeyEnv, logInThroughForm, prepareUser, requestsTo, serviceCalls } from './harness.mjs';
 
-// The phone of an Indonesian user keeps Jakarta time, as the backend's days do: the custom range
-// it sends and the day sections it draws then match whatever the hour of the run (the browser
-// started below takes the zone too).
-process.env.TZ = 'Asia/Jakarta';
-
 const env = journeyEnv();
 
 const DAY_MS = 86_400_000;
