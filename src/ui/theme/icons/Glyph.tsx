@@ -38,6 +38,10 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     'expand-less': 'chevron-up',
     'keyboard-arrow-up': 'chevron-up',
     'keyboard-arrow-down': 'chevron-down',
+    'flip-camera-ios': 'switch-camera',
+    'flash-on': 'zap',
+    'flash-off': 'zap-off',
+    warning: 'triangle-alert',
   },
   MaterialCommunityIcons: {
     'wifi-off': 'wifi-off',

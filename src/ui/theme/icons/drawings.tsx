@@ -111,6 +111,15 @@ import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import Divide from 'lucide-react-native/icons/divide';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
+import IdCard from 'lucide-react-native/icons/id-card';
+import Car from 'lucide-react-native/icons/car';
+import BookOpen from 'lucide-react-native/icons/book-open';
+import Glasses from 'lucide-react-native/icons/glasses';
+import Moon from 'lucide-react-native/icons/moon';
+import Waves from 'lucide-react-native/icons/waves';
+import ZapOff from 'lucide-react-native/icons/zap-off';
+import SwitchCamera from 'lucide-react-native/icons/switch-camera';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import type { IconName } from './iconNames';
 
 export type LineIconProps = { size?: number; color?: string; strokeWidth?: number; fill?: string };
@@ -225,6 +234,15 @@ export const LINE_ICONS: Record<IconName, LineIcon> = {
   divide: Divide,
   x: X,
   zap: Zap,
+  'id-card': IdCard,
+  'car': Car,
+  'book-open': BookOpen,
+  'glasses': Glasses,
+  'moon': Moon,
+  'waves': Waves,
+  'zap-off': ZapOff,
+  'switch-camera': SwitchCamera,
+  'triangle-alert': TriangleAlert,
 };
 
 export function LineIconDrawing({ name, size, color, strokeWidth, filled }: { name: IconName; size: number; color: string; strokeWidth?: number; filled?: boolean }) {

@@ -108,6 +108,15 @@ export const ICON_NAMES = [
   'divide',
   'x',
   'zap',
+  'zap-off',
+  'switch-camera',
+  'triangle-alert',
+  'id-card',
+  'car',
+  'book-open',
+  'glasses',
+  'moon',
+  'waves',
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];
