@@ -138,12 +138,13 @@ test('the e-mail switch sends one one-part multipart PATCH, a failed save turns 
   assert.equal((await env.control('PATCH', `profiles/${uid}`, {})).allow_email_notification, !before);
   await env.control('DELETE', 'faults');
 
-  // the sheet closes on the back key; the next request after the multipart saves goes as JSON
-  assert.equal(await page.evaluate(() => globalThis.__QV_DEV__.pressBack()), true);
+  // the sheet closes by its dimmed area; the next request after the multipart saves goes as JSON
+  await page.getByTestId('notification_sheet_mask').click({ position: { x: 5, y: 5 } });
   await page.getByTestId('switch_Email').waitFor({ state: 'hidden', timeout: 10000 });
   assert.equal((await sectionTitles(page))[0], 'Settings and privacy');
+  const earlier = (await requestsTo(env, `/api/users/${id}`, 'PUT')).length;
   await page.getByTestId('switch_language').click();
-  const saves = (await requestsSeen(`/api/users/${id}`, 'PUT')).filter((r) => r.body?.language_preference);
+  const saves = (await requestsSeen(`/api/users/${id}`, 'PUT', earlier + 1)).slice(earlier);
   assert.equal(saves.length, 1);
   assert.deepEqual(saves[0].body, { language_preference: 'id' });
   assert.match(saves[0].headers['content-type'], /^application\/json/);
@@ -158,6 +159,8 @@ test('biometric log-in: on through the set-up screen, which returns to the tab, 
   await page.getByTestId('switch_biometric').click();
   await page.getByTestId('BiometricScreen').waitFor({ timeout: 15000 });
   await page.getByTestId('enable_access').click();
+  // the stored log-in is read behind the device's own prompt, which the person accepts
+  await page.getByTestId('biometric-prompt-accept').click({ timeout: 10000 });
   await page.getByTestId('BiometricSuccessScreen').waitFor({ timeout: 15000 });
   await page.getByTestId('BiometricSuccessScreen').waitFor({ state: 'detached', timeout: 15000 });
   await waitSwitch(page, 'switch_biometric', true);
@@ -182,7 +185,9 @@ test('a new avatar from the header is saved as one multipart part and the tab co
   await page.getByTestId('avatar_change').click();
   await page.getByTestId('BiometricSuccessScreen').waitFor({ timeout: 15000 });
   const { id } = await env.control('PATCH', `profiles/${uid}`, {});
-  const [save] = await requestsSeen(`/api/users/${id}`, 'PUT');
+  const saves = (await requestsSeen(`/api/users/${id}`, 'PUT')).filter((r) => String(r.headers['content-type']).startsWith('multipart/'));
+  assert.equal(saves.length, 1);
+  const [save] = saves;
   assert.match(save.headers['content-type'], /^multipart\/form-data/);
   assert.deepEqual(Object.keys(save.body), ['user[avatar]']);
   assert.match(save.body['user[avatar]'], /\/__content\/avatars\/3\.png$/);
@@ -197,7 +202,6 @@ test('"Later" on the rating prompt stores the review record; "Terms & Conditions
   const { page, errors, context } = await openAccount('verified.id@quelvora.test');
   await page.getByTestId('rate_quelvora_app').click();
   await page.getByTestId('RatingModal').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(1000); await page.screenshot({ path: '/tmp/i44dbg/rating.png' });
   await page.getByTestId('RatingModal_later').click();
   await page.getByTestId('RatingModal').waitFor({ state: 'hidden', timeout: 10000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('isReview')), 'true');

@@ -70,16 +70,12 @@ export function Rating({ isModalOpen, setIsModalOpen }: RatingContextValue) {
           <TypeVuxStdBold style={styles.title}>{t('Enjoy using Quelvora?')}</TypeVuxStdBold>
           <TypeVuxStdReguler style={styles.text}>{t('If you enjoy Quelvora, please let people know by rating and reviewing it!')}</TypeVuxStdReguler>
           <View style={styles.buttons}>
-            <View style={{ width: buttonWidth - 24 }}>
-              <BigButton testID="RatingModal_later" height={40} backgroundColor={appColors.white} textColor={appColors.pinkDA} style={styles.outlined} onPress={() => void onCloseModal()}>
-                {t('Later')}
-              </BigButton>
-            </View>
-            <View style={{ width: buttonWidth - 24 }}>
-              <BigButton testID="RatingModal_rate" height={40} onPress={redirectOnSend}>
-                {t('Rate Now')}
-              </BigButton>
-            </View>
+            <BigButton testID="RatingModal_later" width={buttonWidth} height={40} backgroundColor={appColors.white} textColor={appColors.pinkDA} style={styles.outlined} onPress={() => void onCloseModal()}>
+              {t('Later')}
+            </BigButton>
+            <BigButton testID="RatingModal_rate" width={buttonWidth} height={40} onPress={redirectOnSend}>
+              {t('Rate Now')}
+            </BigButton>
           </View>
         </Pressable>
       </Pressable>
@@ -106,6 +102,6 @@ const styles = StyleSheet.create({
   pictureText: { fontSize: 32, lineHeight: 40, color: appColors.pinkDA },
   title: { fontSize: 18, lineHeight: 24, color: appColors.darkBlue102, textAlign: 'center', marginTop: 16 },
   text: { fontSize: 14, lineHeight: 20, color: appColors.darkBlue102, textAlign: 'center', marginTop: 8, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 40, width: '100%', paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', columnGap: 12, marginTop: 40 },
   outlined: { borderWidth: 2, borderColor: appColors.pinkDA },
 });
