@@ -4,58 +4,14 @@
 // pending user's failure modal, a new avatar, the rating prompt and the terms index.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, prepareUser, requestsTo, submitLogin, waitForRoute, waitForText } from './harness.mjs';
+import { appErrors, journeyEnv, openAccountTab, requestsSeen, requestsTo, switchOn, waitForRoute, waitForSwitch, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
 
-/**
- * A seeded user who logs in through the log-in screen (phone as `query` says) and opens the Account
- * tab by its button.
- */
-async function openAccount(email, { query = '', storage = {}, prepare } = {}) {
-  const uid = await prepareUser(env, email);
-  if (prepare) await prepare(uid);
-  const opened = await env.openApp({ path: `/${query}`, storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide', ...storage } });
-  const { page } = opened;
-  await page.getByTestId('Login').waitFor({ timeout: 20000 });
-  await submitLogin(page, email);
-  await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
-  // the landing greets with a modal (persona, greeting, verification offer): a person closes it first
-  try {
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 8000 });
-  } catch {
-    // no greeting this time
-  }
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    if (await page.getByTestId('auth_modal_card').count()) await dismissModal(page);
-    try {
-      await page.getByTestId('tab_Account').click({ timeout: 5000 });
-      break;
-    } catch {
-      // a modal came up in between
-    }
-  }
-  await page.getByTestId('account_header').waitFor({ timeout: 20000 });
-  return { ...opened, uid };
-}
+const openAccount = (email, options) => openAccountTab(env, email, options);
 
 const sectionTitles = (page) => page.getByTestId('menu_section_title').allTextContents();
 const rowTitles = (page) => page.getByTestId('menu_row_title').allTextContents();
-/** Whether the switch with the test id is on. */
-const switchOn = (page, id) => page.evaluate((testId) => document.querySelector(`[data-testid="${testId}"] input`)?.checked ?? null, id);
-const waitSwitch = (page, id, on) =>
-  page.waitForFunction(([testId, expected]) => document.querySelector(`[data-testid="${testId}"] input`)?.checked === expected, [id, on], { timeout: 10000 });
-
-/** Waits until the sandbox has seen `count` requests on `path` by `method`; answers them. */
-async function requestsSeen(path, method, count = 1) {
-  for (let i = 0; i < 100; i += 1) {
-    const seen = await requestsTo(env, path, method);
-    if (seen.length >= count) return seen;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return requestsTo(env, path, method);
-}
-
 test('header, badge and status card follow the account state; the waiting card opens its modal, a pending one the failure modal', async () => {
   const cases = [
     { email: 'created.id@quelvora.test', badge: 'Not verified yet', card: 'Verify account now to start sending money!' },
@@ -86,7 +42,7 @@ test('a verified user whose e-mail is not verified: no card until the state is k
     },
   });
   await waitForText(unknown.page, 'account_badge', 'Verified');
-  await requestsSeen('/email_verification_status', 'GET');
+  await requestsSeen(env, '/email_verification_status', 'GET');
   // the state could not be read: a verified account is not told "Not Verified"
   await unknown.page.waitForTimeout(500);
   assert.equal(await unknown.page.getByTestId('status_card').count(), 0);
@@ -124,17 +80,17 @@ test('the e-mail switch sends one one-part multipart PATCH, a failed save turns 
   await page.getByTestId('switch_Email').waitFor();
   const before = await switchOn(page, 'switch_Email');
   await page.getByTestId('switch_Email').click();
-  const patches = await requestsSeen('/notifications_preference', 'PATCH');
+  const patches = await requestsSeen(env, '/notifications_preference', 'PATCH');
   assert.equal(patches.length, 1);
   assert.match(patches[0].headers['content-type'], /^multipart\/form-data/);
   assert.deepEqual(patches[0].body, { 'user[allow_email_notification]': String(!before) });
-  await waitSwitch(page, 'switch_Email', !before);
+  await waitForSwitch(page, 'switch_Email', !before);
   assert.equal((await env.control('PATCH', `profiles/${uid}`, {})).allow_email_notification, !before);
 
   await env.control('POST', 'faults', { path: '/notifications_preference', status: 500, body: {} });
   await page.getByTestId('switch_Email').click();
   await page.getByText('Something went wrong, please try again').first().waitFor({ timeout: 10000 });
-  await waitSwitch(page, 'switch_Email', !before);
+  await waitForSwitch(page, 'switch_Email', !before);
   assert.equal((await env.control('PATCH', `profiles/${uid}`, {})).allow_email_notification, !before);
   await env.control('DELETE', 'faults');
 
@@ -144,7 +100,7 @@ test('the e-mail switch sends one one-part multipart PATCH, a failed save turns 
   assert.equal((await sectionTitles(page))[0], 'Settings and privacy');
   const earlier = (await requestsTo(env, `/api/users/${id}`, 'PUT')).length;
   await page.getByTestId('switch_language').click();
-  const saves = (await requestsSeen(`/api/users/${id}`, 'PUT', earlier + 1)).slice(earlier);
+  const saves = (await requestsSeen(env, `/api/users/${id}`, 'PUT', earlier + 1)).slice(earlier);
   assert.equal(saves.length, 1);
   assert.deepEqual(saves[0].body, { language_preference: 'id' });
   assert.match(saves[0].headers['content-type'], /^application\/json/);
@@ -155,7 +111,7 @@ test('the e-mail switch sends one one-part multipart PATCH, a failed save turns 
 
 test('biometric log-in: on through the set-up screen, which returns to the tab, and off through the alert', async () => {
   const { page, errors, context } = await openAccount('verified.id@quelvora.test', { query: '?biometry=FaceID' });
-  await waitSwitch(page, 'switch_biometric', false);
+  await waitForSwitch(page, 'switch_biometric', false);
   await page.getByTestId('switch_biometric').click();
   await page.getByTestId('BiometricScreen').waitFor({ timeout: 15000 });
   await page.getByTestId('enable_access').click();
@@ -163,14 +119,14 @@ test('biometric log-in: on through the set-up screen, which returns to the tab, 
   await page.getByTestId('biometric-prompt-accept').click({ timeout: 10000 });
   await page.getByTestId('BiometricSuccessScreen').waitFor({ timeout: 15000 });
   await page.getByTestId('BiometricSuccessScreen').waitFor({ state: 'detached', timeout: 15000 });
-  await waitSwitch(page, 'switch_biometric', true);
+  await waitForSwitch(page, 'switch_biometric', true);
   assert.equal(await page.evaluate(() => localStorage.getItem('biometric')), 'true');
 
   await page.getByTestId('switch_biometric').click();
   await page.getByTestId('system_alert').waitFor();
   assert.match(await page.getByTestId('system_alert').textContent(), /Are you sure\?/);
   await page.getByTestId('system_alert_button_1').click();
-  await waitSwitch(page, 'switch_biometric', false);
+  await waitForSwitch(page, 'switch_biometric', false);
   assert.notEqual(await page.evaluate(() => localStorage.getItem('biometric')), 'true');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
@@ -185,7 +141,7 @@ test('a new avatar from the header is saved as one multipart part and the tab co
   await page.getByTestId('avatar_change').click();
   await page.getByTestId('BiometricSuccessScreen').waitFor({ timeout: 15000 });
   const { id } = await env.control('PATCH', `profiles/${uid}`, {});
-  const saves = (await requestsSeen(`/api/users/${id}`, 'PUT')).filter((r) => String(r.headers['content-type']).startsWith('multipart/'));
+  const saves = (await requestsSeen(env, `/api/users/${id}`, 'PUT')).filter((r) => String(r.headers['content-type']).startsWith('multipart/'));
   assert.equal(saves.length, 1);
   const [save] = saves;
   assert.match(save.headers['content-type'], /^multipart\/form-data/);
