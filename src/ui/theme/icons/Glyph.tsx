@@ -44,6 +44,7 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     'checkbox-blank-outline': '☐',
     close: '✕',
     'chevron-down': '⌄',
+    'chevron-right': '›',
     'radiobox-marked': '◉',
     'radiobox-blank': '○',
     'circle-outline': '○',
