@@ -132,18 +132,22 @@ test('biometric log-in: on through the set-up screen, which returns to the tab, 
   await context.close();
 });
 
-test('a new avatar from the header is saved as one multipart part and the tab comes back with it', async () => {
+test('a new avatar from the header: a failed save says so and keeps the choice; the next is saved as one multipart part and the tab comes back with it', async () => {
   const { page, errors, context, uid } = await openAccount('verified.id@quelvora.test');
+  const { id } = await env.control('PATCH', `profiles/${uid}`, {});
   await page.getByTestId('account_avatar').click();
   await page.getByTestId('avatar_item_2').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('avatar_grid').locator('[data-testid^="avatar_item_"]').count(), 6);
   await page.getByTestId('avatar_item_2').click();
+  await env.control('POST', 'faults', { path: `/api/users/${id}`, method: 'PUT', status: 500, body: {}, times: 1 });
+  await page.getByTestId('avatar_change').click();
+  await page.getByText('Something went wrong, please try again').first().waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('BiometricSuccessScreen').count(), 0);
   await page.getByTestId('avatar_change').click();
   await page.getByTestId('BiometricSuccessScreen').waitFor({ timeout: 15000 });
-  const { id } = await env.control('PATCH', `profiles/${uid}`, {});
-  const saves = (await requestsSeen(env, `/api/users/${id}`, 'PUT')).filter((r) => String(r.headers['content-type']).startsWith('multipart/'));
-  assert.equal(saves.length, 1);
-  const [save] = saves;
+  const saves = (await requestsSeen(env, `/api/users/${id}`, 'PUT', 2)).filter((r) => String(r.headers['content-type']).startsWith('multipart/'));
+  assert.equal(saves.length, 2);
+  const save = saves[1];
   assert.match(save.headers['content-type'], /^multipart\/form-data/);
   assert.deepEqual(Object.keys(save.body), ['user[avatar]']);
   assert.match(save.body['user[avatar]'], /\/__content\/avatars\/3\.png$/);

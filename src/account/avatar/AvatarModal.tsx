@@ -10,6 +10,7 @@ import { device } from '#/platform/device';
 import { multipartToFormData, prepareChangeAvatar, prepareChangeAvatarSG } from '#/recipients';
 import { useLanguage } from '#/texts';
 import { BigButton } from '#/ui/theme/buttons';
+import { showErrorToast } from '#/ui/theme/toast';
 import { TypeVuxStdExtraBold, appColors, useScale } from '#/ui/theme';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -88,6 +89,7 @@ export function AvatarModal({ avatarEditRef, navigation, data, isSG = false }: {
     } catch {
       // the sheet stays open with the choice kept, so "Change" can be pressed again
       logger.warn('avatar', 'the avatar could not be saved');
+      showErrorToast();
       return;
     }
     avatarEditRef?.current?.close();
