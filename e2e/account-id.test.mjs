@@ -182,3 +182,42 @@ test('"Later" on the rating prompt stores the review record; "Terms & Conditions
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
+
+test('developer tools: the test crash is recorded and the page goes on; the API mode applies once on close; stored data hides the registration token; the chat link answers by what the phone can open', async () => {
+  const { page, errors, context } = await openAccount('verified.id@quelvora.test', { storage: { isDevMode: 'true' } });
+  await page.getByTestId('crash_me_now').click();
+  await page.getByTestId('system_alert').waitFor();
+  const title = (await page.getByTestId('system_alert').textContent()).match(/Error [0-9a-f]{12}/)?.[0];
+  assert.ok(title, 'the alert carries the code to capture');
+  await page.getByTestId('system_alert_button_1').click();
+  await page.waitForFunction((expected) => globalThis.__quelvoraCrashReports().some((r) => r.message === expected), title, { timeout: 10000 });
+  await page.getByTestId('ProfileScreen').waitFor();
+
+  await page.getByTestId('change_api').click();
+  await page.getByTestId('api_mode_old').click();
+  await page.getByTestId('api_sheet_mask').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('system_alert').waitFor();
+  assert.match(await page.getByTestId('system_alert').textContent(), /API Mode: old/);
+  assert.equal(await page.evaluate(() => localStorage.getItem('apiMode')), 'old');
+  await page.getByTestId('system_alert_button_0').click();
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByTestId('system_alert').count(), 0, 'the mode is said once');
+
+  // a registration token left on the device (the log-in clears the one it finds)
+  await page.evaluate(() => localStorage.setItem('registerToken', 'secret-register-token'));
+  await page.getByTestId('show_async_storage').click();
+  await page.getByTestId('stored_value_registerToken').waitFor({ timeout: 10000 });
+  assert.ok(!(await page.getByTestId('StorageSlider').textContent()).includes('secret-register-token'));
+  await page.getByTestId('storage_sheet_mask').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('StorageSlider').waitFor({ state: 'hidden', timeout: 10000 });
+
+  // no WhatsApp on this phone: the not-found alert; once it can open the link, the chat opens
+  await page.getByTestId('chat_us_via').click();
+  await page.getByTestId('system_alert').waitFor();
+  await page.getByTestId('system_alert_button_0').click();
+  await page.evaluate(() => globalThis.__quelvoraLinkProbe('whatsapp', 'open'));
+  await page.getByTestId('chat_us_via').click();
+  await page.waitForFunction(() => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'openURL' && String(c.args[0]).startsWith('whatsapp:')));
+  assert.deepEqual(appErrors(errors).filter((e) => !e.includes(title)), []);
+  await context.close();
+});

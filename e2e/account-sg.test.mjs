@@ -30,7 +30,7 @@ test('the menu follows the sign-in type, the account state and the biometry of t
   }
 });
 
-test('the push switch saves as JSON on the Singapore backend; "Log out" asks first and "Back" keeps the user here', async () => {
+test('the push switch saves as JSON on the Singapore backend; the feedback mail; "Log out" asks first and "Back" keeps the user here', async () => {
   const { page, errors, context, uid } = await openAccountTab(env, VERIFIED);
   const { id } = await env.control('PATCH', `profiles/${uid}`, {});
   // the quick log-in row comes in once the phone's biometry is read; the rows below it move down
@@ -49,6 +49,15 @@ test('the push switch saves as JSON on the Singapore backend; "Log out" asks fir
   assert.equal((await env.control('PATCH', `profiles/${uid}`, {})).allow_push_notification, !before);
   await page.getByTestId('notification_sheet_mask').click({ position: { x: 5, y: 5 } });
   await page.getByTestId(push).waitFor({ state: 'hidden', timeout: 10000 });
+
+  // the feedback mail opens the mail app, or says that none could be opened
+  await page.getByTestId('leave_a_feedback').click();
+  await page.waitForFunction(() => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'openURL' && /^mailto:.+\?subject=Quelvora Feedback$/.test(String(c.args[0]))), null, { timeout: 10000 });
+  await page.evaluate(() => globalThis.__quelvoraLinkProbe('mailto', 'fail'));
+  await page.getByTestId('leave_a_feedback').click();
+  await page.getByTestId('system_alert').waitFor();
+  assert.match(await page.getByTestId('system_alert').textContent(), /Email app couldn't be opened/);
+  await page.getByTestId('system_alert_button_0').click();
 
   await page.getByTestId('log_out').click();
   await page.getByText('Are you sure you want to log out?').waitFor({ timeout: 10000 });
