@@ -29,6 +29,12 @@ test('header, badge and status card follow the account state; the waiting card o
       await page.getByTestId('status_card').click();
       await page.getByText(opens).waitFor({ timeout: 15000 });
     }
+    if (email.startsWith('verified')) {
+      // the verified notice closes for good for this address
+      await page.getByTestId('status_card').click();
+      await page.getByTestId('status_card').waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await page.evaluate(() => localStorage.getItem('email-verification')), email);
+    }
     assert.deepEqual(appErrors(errors), [], email);
     await context.close();
   }
@@ -62,6 +68,17 @@ test('the menu per sign-in type and biometry; developer rows only in developer m
   const email = await openAccount('verified.id@quelvora.test', { query: '?biometry=FaceID' });
   assert.deepEqual(await sectionTitles(email.page), ['Settings and privacy', 'General', 'Help center']);
   assert.deepEqual((await rowTitles(email.page)).slice(0, 5), ['Change password', 'Language', 'Notifications', 'Login With Face ID', 'Manage Account']);
+  // on a small phone the menu scrolls under the tab's header while the tab bar stays
+  const { page } = email;
+  await page.setViewportSize({ width: 375, height: 667 });
+  const list = page.getByTestId('arrowed_section_list');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 600);
+  await page.waitForFunction(() => document.querySelector('[data-testid="arrowed_section_list"]').scrollTop > 0);
+  const tab = await page.getByTestId('tab_Account').boundingBox();
+  assert.ok(tab.y + tab.height <= 667 && tab.y > box.y, 'the tab bar stays at the bottom');
+  assert.ok(box.y > 0 && box.y + box.height <= tab.y + 1, 'the list keeps between the header and the tab bar');
   await email.context.close();
 
   const google = await openAccount('verified.id@quelvora.test', { query: '?biometry=none', storage: { isDevMode: 'true' }, prepare: (uid) => env.control('PATCH', `profiles/${uid}`, { provider: 'google' }) });
