@@ -6,6 +6,7 @@ import { checkStatus, checkStatusMessage, type StatusRecord } from './accountAct
 import { accountCardShown, accountCardText, cardColor, cardFlags, cardIcon, cardPress, disabledAndStatusFunc } from './header/statusCard';
 import { SGDAccountHandlePressProps, profileMenuTypeDecider, profileNavigationDecider } from './menuDefinitions';
 import { menuFormatter } from './SGDAccountScreen';
+import { avatarsOf } from './avatar/AvatarModal';
 
 describe('menu rows', () => {
   it.each<[string, AccountMenuItem, ReturnType<typeof rightPartOf>]>([
@@ -241,4 +242,14 @@ describe('the Indonesian press dispatcher', () => {
     expect(() => profileNavigationDecider({ type: 'receive_notification' })).not.toThrow();
     expect(Object.values(h).filter((fn) => typeof fn === 'function' && (fn as ReturnType<typeof vi.fn>).mock.calls.length)).toEqual([]);
   });
+});
+
+describe('the avatar answer', () => {
+  it.each([
+    ['a list of addresses', { data: ['a.png', 'b.png'] }, ['a.png', 'b.png']],
+    ['entries that are not addresses left out', { data: ['a.png', null, 3, { uri: 'x' }] }, ['a.png']],
+    ['no list', { data: null }, []],
+    ['no answer', undefined, []],
+    ['a list in the wrong place', ['a.png'], []],
+  ])('%s', (_name, answer, list) => expect(avatarsOf(answer)).toEqual(list));
 });
