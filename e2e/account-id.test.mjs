@@ -231,6 +231,7 @@ test('developer tools: the test crash is recorded and the page goes on; the API 
   // no WhatsApp on this phone: the not-found alert; once it can open the link, the chat opens
   await page.getByTestId('chat_us_via').click();
   await page.getByTestId('system_alert').waitFor();
+  assert.match(await page.getByTestId('system_alert').textContent(), /Whatsapp Not Found/);
   await page.getByTestId('system_alert_button_0').click();
   await page.evaluate(() => globalThis.__quelvoraLinkProbe('whatsapp', 'open'));
   await page.getByTestId('chat_us_via').click();

@@ -185,7 +185,7 @@ export function profileNavigationDecider(options: ProfileNavigationOptions): unk
   if (f.isFaq) return navigate('FAQ');
   if (f.isAskFeature) return navigate('AskFeature');
   if (f.isLeaveFeedback) return leaveFeedbackFunc(g('Email Not Found'));
-  if (f.isContactCS) return openChat();
+  if (f.isContactCS) return openChat(g('Whatsapp Not Found'));
   if (f.isReceiveNotif) return notifRef?.current?.open();
   if (f.isNotif) return handleNotificationToggle(false);
   if (f.isEmail) return handleNotificationToggle(true);
