@@ -30,6 +30,7 @@ import { profileNavigationDecider, toggleProps } from './menuDefinitions';
 import { RatingContext } from './RatingProvider';
 import { profileMenuDecider, securityHooks } from './securityHooks';
 import { APISlider, NotifSlider, StorageSlider } from './sheets/sheets';
+import { useProfileSwitch } from './useProfileSwitch';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -46,8 +47,8 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
   const citizen = useContext(ChooseCitizenContext);
   const navigate = navigation.navigate;
 
-  const [pushOn, setPushOn] = useState(Boolean(data?.allow_push_notification));
-  const [emailOn, setEmailOn] = useState(Boolean(data?.allow_email_notification));
+  const [pushOn, setPushOn] = useProfileSwitch(Boolean(data?.allow_push_notification));
+  const [emailOn, setEmailOn] = useProfileSwitch(Boolean(data?.allow_email_notification));
   const [isDevMode, setIsDevMode] = useState(false);
   const [userActivateBiometric, setUserActivateBiometric] = useState(false);
   const [deviceCurrentBiometry, setDeviceCurrentBiometry] = useState('');

@@ -25,6 +25,7 @@ import { SGDAccountHandlePressProps, SGDAccountmenuProps, accountMenu, togglePro
 import type { AccountMenuItem, AccountMenuSection } from './menu/types';
 import { RatingContext } from './RatingProvider';
 import { NotifSlider } from './sheets/sheets';
+import { useProfileSwitch } from './useProfileSwitch';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -132,7 +133,7 @@ export function SGDAccountScreen({ navigation }: { navigation: { navigate: Navig
   const { setVisible } = useAuthModal();
   const { logoutAlert } = useLogout();
   const { setIsModalOpen } = useContext(RatingContext);
-  const [toggleValue, setToggleValue] = useState(Boolean(data?.allow_push_notification));
+  const [toggleValue, setToggleValue] = useProfileSwitch(Boolean(data?.allow_push_notification));
   const notifRef = useRef<BottomSheetHandle>(null);
   const navigate = navigation.navigate;
 
