@@ -12,7 +12,7 @@ export type LinkProbeAnswer = 'open' | 'none' | 'fail';
 const schemeOf = (url: string): string => /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase() ?? '';
 
 function createBrowserLinking(): LinkingService {
-  const href = typeof window === 'undefined' ? null : window.location.href;
+  const href = typeof window === 'undefined' ? null : (window.location?.href ?? null);
   const recorder = createLinkingRecorder(href);
   const failing = new Set<string>();
   // journeys set a scheme's answer: `__quelvoraLinkProbe("whatsapp:", "open" | "none" | "fail")`
