@@ -35,6 +35,10 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     'expand-less': '⌃',
     'keyboard-arrow-up': '⌃',
     'keyboard-arrow-down': '⌄',
+    'flip-camera-ios': '⟲',
+    'flash-on': 'ϟ',
+    'flash-off': '⊘',
+    warning: '⚠',
   },
   MaterialCommunityIcons: {
     'wifi-off': '⊘',
