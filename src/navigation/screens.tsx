@@ -131,6 +131,11 @@ const registry: Record<string, AnyScreen> = {
   // the account tabs
   ProfileScreen: lazyScreen(() => import('#/account/ProfileScreen'), 'ProfileScreen'),
   SGDAccountScreen: lazyScreen(() => import('#/account/SGDAccountScreen'), 'SGDAccountScreen'),
+  // About, the suggestion form, managing and deleting the account
+  AboutScreen: lazyScreen(() => import('#/account/about/AboutScreen'), 'AboutScreen'),
+  AskFeatureScreen: lazyScreen(() => import('#/account/about/AskFeatureScreen'), 'AskFeatureScreen'),
+  ManageAccountScreen: lazyScreen(() => import('#/account/manage/ManageAccountScreen'), 'ManageAccountScreen'),
+  DeleteAccountScreen: lazyScreen(() => import('#/account/manage/DeleteAccountScreen'), 'DeleteAccountScreen'),
 };
 
 
