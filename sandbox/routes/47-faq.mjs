@@ -18,8 +18,9 @@
 // A record: { id, title_eng, title_idn, content_eng, content_idn (the legacy answer, lists of lines),
 // content_eng_v2?, content_idn_v2? (HTML), updated_at, opened_count }.
 // Control: GET /__sandbox/faq gives { opened: { id: count }, feedback: [{ uid, id, faq_detail }] }.
-import { HttpError } from '../core.mjs';
+import { HttpError, reply } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
+import { flagPng } from '../fixtures/png.mjs';
 
 const html = (en, id) => ({ content_eng_v2: `<p>${en}</p>`, content_idn_v2: `<p>${id}</p>` });
 const legacy = (en, id) => ({ content_eng: [[en]], content_idn: [[id]] });
@@ -127,6 +128,12 @@ export default function register(app) {
     if (typeof suggestion !== 'string' || suggestion.trim() === '') throw new HttpError(422, { status: 422, message: 'suggestion must not be empty' });
     (app.state.faq.suggestions ??= []).push(suggestion);
     return { status: 200 };
+  });
+
+  // the static-image host's default avatar
+  app.route('content', 'GET', '/api/static_image/avatars/:file', ({ params }) => {
+    if (params.file !== 'avatar3.png') throw new HttpError(404, { error: 'not found' });
+    return reply(200, flagPng('fr'), { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' });
   });
 
   app.route('control', 'GET', '/faq', () => ({
