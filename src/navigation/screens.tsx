@@ -140,6 +140,7 @@ const registry: Record<string, AnyScreen> = {
   AboutScreen: lazyScreen(() => import('#/account/about/AboutScreen'), 'AboutScreen'),
   AskFeatureScreen: lazyScreen(() => import('#/account/about/AskFeatureScreen'), 'AskFeatureScreen'),
   ManageAccountScreen: lazyScreen(() => import('#/account/manage/ManageAccountScreen'), 'ManageAccountScreen'),
+  EmailVerification: lazyScreen(() => import('#/account/emailVerification/EmailVerification'), 'EmailVerification'),
   DeleteAccountScreen: lazyScreen(() => import('#/account/manage/DeleteAccountScreen'), 'DeleteAccountScreen'),
 };
 
