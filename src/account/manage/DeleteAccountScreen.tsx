@@ -26,7 +26,11 @@ export function DeleteAccountScreen({ navigation }: { navigation: Navigation }) 
     const link = deleteAccountLink(tGeneral('Hi, admin. I would like to delete my Quelvora account because …'));
     const notFound = tGeneral('Whatsapp Not Found');
     linking
-      .openURL(link)
+      .canOpenURL(link)
+      .then((canOpen) => {
+        if (!canOpen) throw new Error('no app takes the chat link');
+        return linking.openURL(link);
+      })
       .then(() => logger.info('account', 'delete-account chat opened'))
       .catch(() => Alert.alert(notFound));
     navigation.navigate('Home');
