@@ -240,9 +240,25 @@ export async function logInPastFirstModal(env, email, { storage = {}, timeout } 
   return opened;
 }
 
-/** Opens the send tab through a link and waits until its "Send Money" takes presses. */
+/** Opens the "Pick a service" sheet from the bottom tabs' Send button; answers the sheet. */
+export async function openServicePicker(page) {
+  const sheet = page.getByTestId('send_chooser_sheet');
+  const picker = sheet.getByTestId('send_selection_modal');
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
+  // the first press may land while the tabs still settle: press again until the sheet shows
+  for (let attempt = 0; attempt < 10 && !(await picker.isVisible()); attempt += 1) {
+    // the tab bar's button comes before the sheet's rows, which share its test id
+    await page.getByTestId('BottomTabs').getByTestId('send_money_home').first().click();
+    await picker.waitFor({ timeout: 3000 }).catch(() => {});
+  }
+  await picker.waitFor({ timeout: 5000 });
+  return sheet;
+}
+
+/** Opens the send tab as a person does (Send, "Pick a service", "International Transfer") and waits until its "Send Money" takes presses. */
 export async function openSendTab(env, page) {
-  await env.control('POST', 'link', { url: 'https://quelvora.test/open?page=send' });
+  const sheet = await openServicePicker(page);
+  await sheet.locator('[data-service="international"]').click();
   await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
 }

@@ -177,7 +177,7 @@ function createTransaction(app, ctx, { legacy }) {
   };
   completeTransaction(app, uid, record, { state_v2: state }, now);
   records.transactions.push(record);
-  app.state.confirmation.created.push({ uid, id, endpoint: legacy ? 'legacy' : 'v2' });
+  app.state.confirmation.created.push({ uid, id, number: record.number, endpoint: legacy ? 'legacy' : 'v2' });
   return { status: 200, data: publicTransaction(record), first_transaction: first };
 }
 
