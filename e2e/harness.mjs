@@ -263,6 +263,68 @@ export async function openSendTab(env, page) {
   await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
 }
 
+/** Whether a person could press the node of a test id now: drawn, and not covered by another screen. */
+const canPress = (page, testId) =>
+  page.evaluate((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node || node.offsetParent === null) return false;
+    // a screen under another one is hidden from assistive technology while the other one shows
+    for (let n = node; n; n = n.parentElement) if (n.getAttribute('aria-hidden') === 'true' || getComputedStyle(n).display === 'none') return false;
+    const box = node.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return Boolean(hit && node.contains(hit));
+  }, testId);
+
+/**
+ * Opens a bottom tab by its button, going back first while a screen covers the tab bar: by the
+ * screen's back arrow, or by the device's back key where the screen draws none (a guided tour
+ * over the screen is skipped first).
+ */
+export async function openTab(page, name) {
+  const testId = `tab_${name}`;
+  const reachable = async () => {
+    // a screen coming or going is still drawn for a moment: the button counts once it stays pressable
+    let streak = 0;
+    for (let i = 0; i < 15 && streak < 2; i += 1) {
+      streak = (await canPress(page, testId)) ? streak + 1 : 0;
+      await page.waitForTimeout(150);
+    }
+    return streak >= 2;
+  };
+  for (let attempt = 0; attempt < 6 && !(await reachable()); attempt += 1) {
+    // a guided tour over the screen is skipped first
+    const skipTour = page.getByText(/^(Skip All|Lewati Semua)$/).first();
+    if (await skipTour.isVisible().catch(() => false)) {
+      await skipTour.click({ timeout: 5000 }).catch(() => undefined);
+      await page.getByTestId('tour_backdrop_top').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+      continue;
+    }
+    const pressedArrow = await page
+      .getByTestId('back')
+      .last()
+      .click({ timeout: 3000 })
+      .then(() => true, () => false);
+    if (!pressedArrow) await page.evaluate(() => globalThis.__QV_DEV__?.pressBack());
+  }
+  await page.getByTestId(testId).click({ timeout: 15000 });
+}
+
+/**
+ * Opens a record's detail as a person does: back to the bottom tabs when a screen covers them, the
+ * History tab (its local list for a local record, the activity tab in the Singapore edition), then
+ * the record's row.
+ */
+export async function openFromHistory(page, record, { local = false, isSG = false } = {}) {
+  await openTab(page, isSG ? 'SGDActivityTab' : 'History');
+  const route = local ? 'LocalHistory' : 'RemitHistory';
+  if (local) await page.getByTestId('toptab_LocalHistory').click({ timeout: 15000 });
+  const list = isSG ? page.getByTestId('HistoryScreen').last() : page.locator(`[data-testid="HistoryScreen"][data-route="${route}"]`);
+  const row = list.getByTestId(`history_row_${record.number}`);
+  await row.waitFor({ timeout: 15000 });
+  await row.click();
+}
+
 /** Opens a selection field once its list is there and picks a row. */
 export async function choose(page, field, index) {
   const sheet = page.getByTestId(`${field}_sheet`);

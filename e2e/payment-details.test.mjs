@@ -6,7 +6,7 @@
 // refunded to that account from its detail.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, openAtHome, requestsTo } from './harness.mjs';
+import { appErrors, journeyEnv, openAtHome, openFromHistory, requestsTo } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -102,7 +102,7 @@ test('a failed transaction paid from a payer account is refunded to that account
   const { page, context, errors, uid } = await openAtHome(env, EMAIL);
   const [owner] = (await env.control('POST', 'seed', { uid, beneficiary_owners: [{ ...OWNER, transfer_channel: 'bca' }] })).beneficiary_owners;
   const [failed] = (await env.control('POST', 'seed', { uid, transactions: [{ state_v2: 'failed', is_refundable: true, beneficiary_owner_id: owner.id }] })).transactions;
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number }), failed);
+  await openFromHistory(page, failed);
   await page.getByTestId('refund').first().click({ timeout: 15000 });
   const slider = page.getByTestId('new_refund_slider');
   await slider.getByText('Bank Central Asia').waitFor({ timeout: 15000 });
