@@ -2,35 +2,16 @@
 // query, section titles, alternatives that blank the group left, the rules' messages, the saved body
 // with its split names, the success modal and the purpose step); a wallet destination with its chips
 // and the built-in Alipay fields; an edit sent as PUT with a SWIFT code and its bank; locally the Bank
-// and E-wallet tabs, the account check with its holder, the save, a duplicate and a picked contact. Each form is reached through the app's buttons but the wallet one.
+// and E-wallet tabs, the account check with its holder, the save, a duplicate and a picked contact.
+// Each form is reached through the app's own buttons.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, isDisabled, journeyEnv, modalSays, openAtHome, openSendTab, openServicePicker, openSignedIn, openTab, requestsTo, waitEnabled, waitForRoute, waitForText } from './harness.mjs';
+import { appErrors, isDisabled, journeyEnv, modalSays, openAtHome, openSendTab, openServicePicker, openTab, requestsTo, waitEnabled, waitForRoute, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
 
-const UK = { id: 215, name: 'United Kingdom', iso: 'GB', iso_3: 'GBR', iso_name: 'UNITED KINGDOM', currency: 'GBP', transaction_types: ['C2C', 'C2B'], mobile_wallets: [], has_specific_template: false };
-const CHINA = {
-  id: 43,
-  name: 'China',
-  iso: 'CN',
-  iso_3: 'CHN',
-  iso_name: 'CHINA',
-  currency: 'CNY',
-  transaction_types: ['C2C', 'C2B'],
-  mobile_wallets: [{ id: 1, name: 'Alipay', title: 'Alipay', disbursement_type: 'Davadorozov', country_id: 43 }, { id: 3, name: 'wechatpay', disbursement_type: 'Thunes', country_id: 43 }],
-};
-
 const storage = { isReview: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide' };
-
-/** Opens the form through a developer link with `params` (the wallet form, whose road this file does not drive). */
-async function openForm(params) {
-  const opened = await openSignedIn(env, VERIFIED, { storage });
-  await opened.page.evaluate((p) => globalThis.__QV_DEV__.navigate('AddRecipientScreen', p), params);
-  await opened.page.getByTestId('AddRecipientScreen').waitFor({ timeout: 15000 });
-  return opened;
-}
 
 /** Presses the recipient list's add button and waits for the form. */
 async function pressAdd(page, type) {
@@ -42,7 +23,8 @@ async function pressAdd(page, type) {
 
 /**
  * Opens the form as a person does: inside a send (Send, "International Transfer", an amount
- * received, "Send Money", "Personal/Others", then add), for a local transfer (Send, "Local
+ * received, "Send Money", "Personal/Others", then add), inside a send to China's Alipay (the
+ * destination and its wallet chip picked on the send tab), for a local transfer (Send, "Local
  * Transfer", then add) or from the recipients tab (add, then the recipient type).
  */
 async function openFormFrom(road) {
@@ -57,6 +39,18 @@ async function openFormFrom(road) {
     await waitForText(page, 'text_amount_received_send', '100.00', 15000).catch(() => waitForText(page, 'text_amount_received_send', '100', 5000));
     await waitEnabled(page.getByTestId('send_button').first(), { timeout: 15000 });
     await page.getByTestId('send_button').first().click();
+    await page.getByTestId('personal_others').first().click({ timeout: 15000 });
+    await pressAdd(page);
+  } else if (road === 'alipay') {
+    await openSendTab(env, page);
+    await page.getByTestId('modal_amount_received_send').first().click();
+    await page.getByText('China').first().click({ timeout: 10000 });
+    await page.getByTestId('DeliveryMethods').first().waitFor({ timeout: 10000 });
+    await page.getByText('Alipay', { exact: true }).first().click();
+    const sendMoney = page.getByTestId('send_button').first();
+    await page.waitForTimeout(500);
+    await waitEnabled(sendMoney, { timeout: 15000 });
+    await sendMoney.click();
     await page.getByTestId('personal_others').first().click({ timeout: 15000 });
     await pressAdd(page);
   } else if (road === 'local') {
@@ -189,12 +183,13 @@ test('locally: the Bank and E-wallet tabs, the check with its holder, the save, 
 });
 
 test('a wallet destination shows its chips and the built-in Alipay fields, saved through the own hub', async () => {
-  const transaction = { recipientCurrency: CHINA, received: 1000, senderCurrency: { currency: 'IDR' } };
-  const { page, errors, context } = await openForm({ transaction, isC2C: true, getWallet: 'alipay' });
-  await page.getByTestId('DeliveryMethods').waitFor({ timeout: 15000 });
-  await page.getByTestId('section_beneficiary').waitFor();
-  await page.getByTestId('wallet_box').waitFor();
-  await page.getByText('Permanent resident card').first().waitFor();
+  const { page, errors, context } = await openFormFrom('alipay');
+  // the send tab under the form draws its own chips
+  const form = page.getByTestId('AddRecipientScreen');
+  await form.getByTestId('DeliveryMethods').waitFor({ timeout: 15000 });
+  await form.getByTestId('section_beneficiary').waitFor();
+  await form.getByTestId('wallet_box').waitFor();
+  await form.getByText('Permanent resident card').first().waitFor();
   assert.deepEqual(await requestsTo(env, '/api/flexible_attributes'), [], 'the Alipay fields are built in');
   await env.control('POST', 'faults', { path: '/dynamic_checker_v2', status: 200, body: { status: 422, sender: [], recipient: ['address'], label_message: { en: 'Required by our payout partner', id: 'Dibutuhkan' } } });
   await page.getByTestId('fullname').first().fill('Li Wei');
