@@ -102,7 +102,9 @@ test('log in, send IDR 5,000,000 to a saved recipient, pay by BCA transfer, and 
   await row.click();
   await page.getByTestId('TransactionDetailsScreen').waitFor({ timeout: 15000 });
   await page.getByTestId('TransactionDetailsScreen').getByText(number).first().waitFor({ timeout: 15000 });
-  assert.deepEqual(appErrors(errors), []);
+  // still the one transaction, and not even a failed load on the way
+  assert.equal((await env.control('GET', 'confirmation')).created.length, 1);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
