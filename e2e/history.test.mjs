@@ -135,33 +135,26 @@ test('day sections, one search once typing stops, statuses and a custom range re
   asked = (await listRequests(SEARCH)).slice(before);
   assert.deepEqual(asked.map((r) => r.query['q[state_v2_in][]']), [['created', 'waiting_for_payment', 'completed', 'failed']]);
 
-  // a custom range from the picker is sent as two bounds, the phone's days; the backend files each
-  // record under its day in Jakarta, so late in a UTC day the newest record already falls after the range
-  const from = new Date(now - 2 * DAY_MS).toLocaleDateString('en-CA');
-  const to = new Date(now).toLocaleDateString('en-CA');
-  const jakartaDay = (time) => new Date(Date.parse(time) + 7 * 3_600_000).toISOString().slice(0, 10);
-  const inRange = seeded
-    .filter((r) => ['waiting_for_payment', 'completed', 'failed'].includes(r.state_v2) && jakartaDay(r.created_at) >= from && jakartaDay(r.created_at) <= to)
-    .map((r) => r.number);
+  // a custom range from the picker is sent as two bounds
   before = (await listRequests(SEARCH)).length;
   await history.getByTestId('filter_date').click();
   await page.getByTestId('start_date').click({ timeout: 10000 });
-  await page.getByTestId('start_date_wheel_input').fill(from);
+  await page.getByTestId('start_date_wheel_input').fill(new Date(now - 2 * DAY_MS).toLocaleDateString('en-CA'));
   await page.getByTestId('confirm_date').click();
   await page.getByTestId('start_date_picker').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('apply').click();
-  await waitForRows(page, history, inRange);
+  await waitForRows(page, history, ['QV-TODAY', 'QV-YDAY']);
   asked = (await listRequests(SEARCH)).slice(before);
   assert.equal(asked.length, 1);
-  assert.equal(asked[0].query['q[date_gteq]'], from);
-  assert.equal(asked[0].query['q[date_lteq]'], to);
+  assert.equal(asked[0].query['q[date_gteq]'], new Date(now - 2 * DAY_MS).toLocaleDateString('en-CA'));
+  assert.equal(asked[0].query['q[date_lteq]'], new Date(now).toLocaleDateString('en-CA'));
   assert.match(asked[0].rawQuery, /q\[state_v2_in\]\[\]=failed&q\[date_gteq\]=\d{4}-\d{2}-\d{2}&q\[date_lteq\]=\d{4}-\d{2}-\d{2}$/);
 
   // a row opens its detail, with its event
-  await history.getByTestId(`history_row_${inRange[0]}`).click();
+  await history.getByTestId('history_row_QV-TODAY').click();
   await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 15000 });
   const [opened] = await tracked(page, 'open_transaction_detail');
-  assert.equal(opened.transaction_number, inRange[0]);
+  assert.equal(opened.transaction_number, 'QV-TODAY');
   assert.equal(opened.isBatch, false);
   await page.getByTestId('back').click();
   await page.getByTestId('TransactionStatusHeader').waitFor({ state: 'detached' });
