@@ -158,6 +158,9 @@ function createTransaction(app, ctx, { legacy }) {
   const { compliance, voucher, ...fields } = t;
   const record = {
     ...fields,
+    // what the sender pays is the amount sent, fee included, unless the body says otherwise
+    total_amount: fields.total_amount ?? fields.amount,
+    sender_amount: fields.sender_amount ?? fields.amount,
     id,
     created_at: now,
     user_id: profile.id,
@@ -171,8 +174,6 @@ function createTransaction(app, ctx, { legacy }) {
     delivery_method_type: t.delivery_method_type ?? 'BankAccount',
     delivery_method_id: t.delivery_method_id ?? null,
     beneficiary_owner_id: t.beneficiary_owner_id ?? null,
-    // what the payer pays is the transfer's own amount (the fee is inside it), never a seeded default
-    total_amount: t.amount,
     edd_checker: needsDocuments ? { documents: [{ unique_key: 'payslip', name: 'Payslip' }] } : null,
   };
   completeTransaction(app, uid, record, { state_v2: state }, now);
