@@ -11,7 +11,8 @@ test('the Singapore send tab, switched off, opens its FAQ article from the Singa
   const { page, errors, context } = await openAccountTab(env, 'verified.sg@quelvora.test', {
     prepare: () => env.control('POST', 'faults', { path: '/api/users/availability_feature', status: 200, body: { data: [{ var: 'send_money', value: 'disabled' }] } }),
   });
-  // the send button's chooser is not built yet: the send tab is entered as the other send journeys enter it
+  // the send button's chooser is the Indonesian edition's and leads to "Send": the Singapore send tab
+  // is entered as the other Singapore send journeys enter it
   await page.evaluate(() => globalThis.__QV_DEV__.navigate('SGDSend'));
   await waitForRoute(page, 'SGDFAQList', { screen: 'FAQListScreen', timeout: 20000 });
   await page.getByText('Transfers from Singapore are no longer offered.').waitFor({ timeout: 15000 });
