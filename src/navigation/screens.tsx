@@ -105,6 +105,8 @@ const registry: Record<string, AnyScreen> = {
   PaymentProcessingScreen: lazyScreen(() => import('#/payment/processing/PaymentProcessingScreen'), 'PaymentProcessingScreen'),
   // transaction history
   HistoryScreen: lazyScreen(() => import('#/history'), 'HistoryScreen'),
+  // bills and phone top-ups
+  PPOBScreen: lazyScreen(() => import('#/wallet'), 'PPOBScreen'),
   // navigation's own
   CheckAuth: lazyScreen(() => import('./checkAuth/CheckAuth'), 'CheckAuth'),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),

@@ -1,0 +1,2 @@
+// Public surface of the wallet and bill payments.
+export { PPOBScreen } from './bills/PPOBScreen';
