@@ -107,6 +107,7 @@ const registry: Record<string, AnyScreen> = {
   HistoryScreen: lazyScreen(() => import('#/history'), 'HistoryScreen'),
   // bills and phone top-ups
   PPOBScreen: lazyScreen(() => import('#/wallet'), 'PPOBScreen'),
+  PPOBBillingScreen: lazyScreen(() => import('#/wallet'), 'PPOBBillingScreen'),
   // navigation's own
   CheckAuth: lazyScreen(() => import('./checkAuth/CheckAuth'), 'CheckAuth'),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),

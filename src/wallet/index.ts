@@ -1,2 +1,3 @@
 // Public surface of the wallet and bill payments.
 export { PPOBScreen } from './bills/PPOBScreen';
+export { PPOBBillingScreen } from './bills/PPOBBillingScreen';

@@ -6,7 +6,7 @@ export type * from './types';
 let active: ContactsService = unavailableContacts;
 
 export const deviceContacts: ContactsService = {
-  requestPermission: () => active.requestPermission(),
+  requestPermission: (texts) => active.requestPermission(texts),
   getAll: () => active.getAll(),
   getContactsMatchingString: (text) => active.getContactsMatchingString(text),
 };

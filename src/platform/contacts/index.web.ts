@@ -18,8 +18,14 @@ const matches = (contact: DeviceContact, text: string) => {
   return [contact.givenName, contact.familyName, contact.displayName, ...contact.phoneNumbers.map((p) => p.number)].some((v) => String(v ?? '').toLowerCase().includes(wanted));
 };
 
+/** The permission questions asked in this browser session, oldest first (texts absent: the system's own). */
+export const permissionQuestions: ({ title: string; message: string } | undefined)[] = [];
+
 const browserContacts: ContactsService = {
-  requestPermission: async () => 'granted',
+  requestPermission: async (texts) => {
+    permissionQuestions.push(texts ? { ...texts } : undefined);
+    return 'granted';
+  },
   getAll: async () => contacts.map((c) => ({ ...c })),
   getContactsMatchingString: async (text) => contacts.filter((c) => matches(c, text)).map((c) => ({ ...c })),
 };
@@ -27,7 +33,7 @@ const browserContacts: ContactsService = {
 let active: ContactsService = browserContacts;
 
 export const deviceContacts: ContactsService = {
-  requestPermission: () => active.requestPermission(),
+  requestPermission: (texts) => active.requestPermission(texts),
   getAll: () => active.getAll(),
   getContactsMatchingString: (text) => active.getContactsMatchingString(text),
 };

@@ -15,8 +15,8 @@ export function installContactsStandIn(contacts: DeviceContact[] = []): Contacts
     calls: [],
     contacts,
     permission: 'granted',
-    async requestPermission() {
-      recorder.calls.push({ call: 'requestPermission', args: [] });
+    async requestPermission(texts) {
+      recorder.calls.push({ call: 'requestPermission', args: texts ? [texts] : [] });
       return recorder.permission;
     },
     async getAll() {
