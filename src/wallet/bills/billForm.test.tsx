@@ -29,7 +29,8 @@ describe('the submit rule', () => {
     ['a postpaid customer without bill', { isPLN: true, tab: 1, selected: undefined, customer: { result: { id: 1 }, number: '12345678901' } }, false],
     ['a phone product', { isPLN: false, tab: 1, selected: product }, true],
   ])('%s: %s', (_, fields, enabled) => {
-    expect(canSubmitBill({ isPLN: true, tab: 0, number: '12345678901', productsLoading: false, customer, selected: undefined, ...fields })).toBe(enabled);
+    const base = { number: '12345678901', productsLoading: false, customer };
+    expect(canSubmitBill({ ...base, ...fields })).toBe(enabled);
   });
 
   it.each([
