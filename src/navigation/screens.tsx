@@ -108,6 +108,7 @@ const registry: Record<string, AnyScreen> = {
   // bills and phone top-ups
   PPOBScreen: lazyScreen(() => import('#/wallet'), 'PPOBScreen'),
   PPOBBillingScreen: lazyScreen(() => import('#/wallet'), 'PPOBBillingScreen'),
+  PPOBHistoryScreen: lazyScreen(() => import('#/wallet'), 'PPOBHistoryScreen'),
   // navigation's own
   CheckAuth: lazyScreen(() => import('./checkAuth/CheckAuth'), 'CheckAuth'),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),

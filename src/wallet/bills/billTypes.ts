@@ -41,7 +41,11 @@ export type BillPayment = {
   number?: string;
   payment_type?: string;
   bill_payment_recipient?: { customer_number?: string } | null;
-  product?: { label?: string; nominal?: number | string; operator?: string } | null;
+  product?: {
+    label?: string;
+    nominal?: number | string;
+    operator?: string;
+  } | null;
   details?: { token?: string; name?: string } | null;
   amount?: number | string;
   sender_amount?: number | string;
@@ -58,7 +62,7 @@ export type BillTransaction = {
   amount: string;
   service: string;
   account_number: string;
-  type: 'ppob';
+  type: "ppob";
   recipient: BillInquiryResult;
   product?: BillProduct;
   bill?: PostpaidBill;
