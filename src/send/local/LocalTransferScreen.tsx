@@ -13,7 +13,7 @@ import { eventsTracker } from '#/app/analytics';
 import AmountInput from '../AmountInput/AmountInput';
 import { SendCouponAndButton } from '../UpdatedSendScreen/SendCouponAndButton';
 import { amountProblem, batchMaximumOf, batchTotals, noteLimitOf, type BatchEntry } from './localBatch';
-import { useLocalTransfer, type LocalSendParams } from './useLocalTransfer';
+import { useLocalTransfer, type LocalSendParams, type Outcome } from './useLocalTransfer';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
@@ -50,9 +50,19 @@ export function LocalTransferScreen({ navigation, route }: { navigation: Navigat
   const totals = batchTotals(l.list, l.config);
   const free = l.fee === 0;
 
+  // a create or read that failed says so; the list stays as typed for another proceed
+  const tellOutcome = (outcome: Outcome) => {
+    if (outcome !== 'failed' && outcome !== 'unknown') return;
+    setVisible(true, {
+      type: 'error',
+      title: outcome === 'unknown' ? pick('Unstable Connection', 'Koneksi Tidak Stabil') : pick('Something went wrong', 'Terjadi kesalahan'),
+      message: pick('Please try again later', 'Silakan coba lagi'),
+    });
+  };
   const proceed = async () => {
-    await l.createLocalTransaction();
+    const outcome = await l.createLocalTransaction();
     sheet.current?.close();
+    tellOutcome(outcome);
   };
   const openDetails = () => {
     void eventsTracker('slider_payment_details_local');
@@ -258,7 +268,7 @@ export function LocalTransferScreen({ navigation, route }: { navigation: Navigat
                 disabled={l.isBlocked}
                 onPress={() => {
                   sheet.current?.close();
-                  void l.createLocalTransaction();
+                  void l.createLocalTransaction().then(tellOutcome);
                 }}
               >
                 {pick('Send Money', 'Kirim Uang')}

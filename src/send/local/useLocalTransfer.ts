@@ -20,7 +20,8 @@ export type LocalSendParams = {
 };
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
-type Outcome = 'created' | 'maintenance' | 'not-allowed' | 'failed';
+/** `unknown`: the create may have been made (its answer was lost); `busy`: another proceed is running or the limits have not arrived. */
+export type Outcome = 'created' | 'maintenance' | 'not-allowed' | 'failed' | 'unknown' | 'busy';
 
 export const INVITATION_DELAY_MS = 500;
 
@@ -89,8 +90,7 @@ export function useLocalTransfer(params: LocalSendParams, navigation: Navigation
   };
 
   const createLocalTransaction = async (): Promise<Outcome> => {
-    if (pending.current) return 'failed';
-    if (!ready) return 'failed';
+    if (pending.current || !ready) return 'busy';
     pending.current = true;
     setLoading(true);
     try {
@@ -119,7 +119,7 @@ export function useLocalTransfer(params: LocalSendParams, navigation: Navigation
           if (isUnknownOutcome(error)) intent.unknown.add('create');
           else dropIntentKey();
           logger.warn('local-batch', 'create failed', { status: (error as { response?: { status?: number } })?.response?.status });
-          return 'failed';
+          return isUnknownOutcome(error) ? 'unknown' : 'failed';
         }
       }
       dropIntentKey();
