@@ -11,10 +11,12 @@ const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
 const CREATE = '/api/local_transfer/batches';
 
-async function openBatchOfOne({ allowed = true } = {}) {
+const local = (name, account_number) => ({ is_local: true, account_name: name, name, account_number, bank_name: 'BCA' });
+
+async function openBatchOfOne({ allowed = true, others = [] } = {}) {
   const uid = await uidOf(env, VERIFIED);
   await env.control('PATCH', `profiles/${uid}`, { allow_local_transfer: true, available_for_local_transfer: allowed });
-  await env.control('POST', 'seed', { uid, recipients: [{ is_local: true, account_name: 'Budi Santoso', name: 'Budi Santoso', account_number: '1234567890', bank_name: 'BCA' }] });
+  await env.control('POST', 'seed', { uid, recipients: [local('Budi Santoso', '1234567890'), ...others] });
   const opened = await logInPastFirstModal(env, VERIFIED);
   const { page } = opened;
   await page.getByTestId('tab_RecipientList').click({ timeout: 20000 });
@@ -72,6 +74,74 @@ test('without the local transfer right the proceed invites to verify and creates
   await page.getByTestId('LocalTransferScreen').getByTestId('send_button').first().click();
   await page.getByTestId('PaymentDetailModal').getByTestId('proceed').click({ timeout: 5000 });
   await page.getByText('Enjoy fast and secure transaction with Quelvora!').waitFor({ timeout: 5000 });
+  assert.equal((await creates()).length, 0);
+  await context.close();
+});
+
+test('several saved accounts: limit messages block "Save" and "Send Money", a removal, the review, one batch in list order', async () => {
+  const { page, context, errors } = await openBatchOfOne({ others: [local('Citra Dewi', '2234567890'), local('Dodi Pratama', '3234567890')] });
+  const screen = page.getByTestId('LocalTransferScreen');
+
+  // two more from the saved recipients, through the batch's own add button
+  await screen.getByTestId('add_another_recipient').click();
+  const picker = page.getByTestId('select_recipient_sheet');
+  await picker.getByTestId('recipient_citra_dewi').first().click({ timeout: 15000 });
+  await picker.getByTestId('recipient_dodi_pratama').first().click();
+  await picker.getByTestId('embedded_continue').click();
+  await screen.getByTestId('local_entry_2').waitFor({ timeout: 10000 });
+
+  await screen.getByTestId('local_entry_0').getByTestId('text_amount_send_money').fill('50000');
+  await screen.getByTestId('note_0').fill('Rent');
+  await screen.getByTestId('save_0').click();
+  const second = screen.getByTestId('local_entry_1').getByTestId('text_amount_send_money');
+  await second.fill('200000000');
+  await screen.getByText('Maximum send amount: IDR 100,000,000').waitFor({ timeout: 5000 });
+  assert.equal(await screen.getByTestId('save_1').getAttribute('aria-disabled'), 'true');
+  assert.equal(await sendDisabled(page), 'true');
+  await second.fill('75000');
+  await screen.getByTestId('save_1').click();
+  await screen.getByTestId('local_entry_2').getByTestId('text_amount_send_money').fill('60000');
+  await screen.getByTestId('save_2').click();
+
+  // the middle one goes, after its confirmation
+  await screen.getByTestId('delete_mode').click();
+  await screen.getByTestId('mark_1').click();
+  await screen.getByTestId('remove_marked').click();
+  await page.getByTestId('auth_modal_card').getByText('Delete', { exact: true }).click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="local_entry_2"]'), null, { timeout: 5000 });
+
+  await screen.getByTestId('send_button').first().click();
+  const sheet = page.getByTestId('PaymentDetailModal');
+  await sheet.getByText('Review your transfer details').waitFor({ timeout: 5000 });
+  await sheet.getByTestId('sheet_amount').getByText('IDR 110,000').waitFor({ timeout: 5000 });
+  await sheet.getByTestId('proceed').click();
+  await waitForRoute(page, 'PaymentMethodsScreen', { timeout: 20000 });
+
+  const sent = await creates();
+  assert.equal(sent.length, 1);
+  const entries = sent[0].body.batch.transactions_attributes;
+  assert.deepEqual(entries.map(({ amount_receipt, transaction_note }) => ({ amount_receipt, transaction_note })), [
+    { amount_receipt: '50000', transaction_note: 'Rent' },
+    { amount_receipt: '60000', transaction_note: undefined },
+  ]);
+  assert.ok(!('transaction_note' in entries[1]), 'no note key for an entry that never had a note');
+  const { idToken } = await signInAtProvider(env, VERIFIED);
+  const list = await (await fetch(`${env.sandbox.url}/id/api/local_transfer/batches?page=1`, { headers: { 'QXV-Auth-Token': idToken } })).json();
+  const batches = list.data.filter((b) => String(b.number).startsWith('TRX-LCL'));
+  assert.equal(batches.length, 1);
+  const read = await (await fetch(`${env.sandbox.url}/id/api/local_transfer/batches/${batches[0].id}`, { headers: { 'QXV-Auth-Token': idToken } })).json();
+  assert.deepEqual(read.data.transactions.map((t) => t.recipient.account_name), ['Budi Santoso', 'Dodi Pratama']);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('under maintenance the proceed goes home and creates nothing', async () => {
+  await env.control('POST', 'config', { local_transfer_config: { local_maintenance: 'enabled' } });
+  const { page, context } = await openBatchOfOne();
+  await amountField(page).fill('50000');
+  await page.getByTestId('LocalTransferScreen').getByTestId('send_button').first().click();
+  await page.getByTestId('PaymentDetailModal').getByTestId('proceed').click({ timeout: 5000 });
+  await page.getByTestId('LocalTransferScreen').waitFor({ state: 'detached', timeout: 10000 });
   assert.equal((await creates()).length, 0);
   await context.close();
 });
