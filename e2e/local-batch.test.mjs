@@ -1,8 +1,8 @@
-// The local batch in Chromium against the sandbox: a saved local recipient's "Send Money" on the
-// recipients tab opens a batch of one; an amount under the minimum shows its message and blocks
-// "Send Money"; the review sheet proceeds to the payment step with one batch created as typed; a
-// create whose answer is lost and a second proceed still leave one batch; without the local
-// transfer right nothing is created.
+// The local batch in Chromium against the sandbox, reached from the recipients tab's local list
+// (a batch of one) and from a local batch's detail ("Send Again"): limit messages block "Save" and
+// "Send Money"; recipients are added from the saved ones and removed; the review proceeds to the
+// payment step with one batch created in list order; a create whose answer is lost and a second
+// proceed still leave one batch; maintenance and a missing local-transfer right create nothing.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, dismissModal, journeyEnv, logInPastFirstModal, requestsTo, signInAtProvider, uidOf, waitForRoute } from './harness.mjs';
@@ -143,5 +143,39 @@ test('under maintenance the proceed goes home and creates nothing', async () => 
   await page.getByTestId('PaymentDetailModal').getByTestId('proceed').click({ timeout: 5000 });
   await page.getByTestId('LocalTransferScreen').waitFor({ state: 'detached', timeout: 10000 });
   assert.equal((await creates()).length, 0);
+  await context.close();
+});
+
+test('"Send Again" on a local batch\'s detail opens the batch with its recipients and amounts; its back arrow returns to the detail', async () => {
+  const uid = await uidOf(env, VERIFIED);
+  await env.control('PATCH', `profiles/${uid}`, { allow_local_transfer: true, available_for_local_transfer: true });
+  await env.control('POST', 'seed', {
+    uid,
+    transactions: [
+      {
+        kind: 'local',
+        state: 'completed',
+        transactions: [
+          { amount: '100000', recipient: { id: 901, account_name: 'Budi Santoso', account_number: '1234567890' } },
+          { amount: '250000', recipient: { id: 902, account_name: 'Citra Dewi', account_number: '2234567890' } },
+        ],
+      },
+    ],
+  });
+  const { page, context, errors } = await logInPastFirstModal(env, VERIFIED, { storage: { isReview: 'true' } });
+  await page.getByTestId('tab_History').click({ timeout: 20000 });
+  await page.getByTestId('toptab_LocalHistory').click({ timeout: 15000 });
+  await page.locator('[data-testid="HistoryScreen"][data-route="LocalHistory"] [data-testid^="history_row_"]').first().click({ timeout: 15000 });
+  await page.getByTestId('send_again').first().click({ timeout: 15000 });
+  await waitForRoute(page, 'LocalSend', { screen: 'LocalTransferScreen' });
+  const screen = page.getByTestId('LocalTransferScreen');
+  await screen.getByTestId('local_entry_1').waitFor({ timeout: 10000 });
+  assert.match(await screen.innerText(), /Budi Santoso[\s\S]*Citra Dewi/);
+  assert.match(await screen.getByTestId('local_entry_1').innerText(), /250,000/);
+  assert.equal(await screen.getByTestId('add_another_recipient').count(), 0, 'a redo adds no recipients');
+  await screen.locator('[data-testid="back"] >> visible=true').first().click();
+  await page.getByTestId('LocalTransferScreen').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('send_again').first().waitFor({ timeout: 10000 });
+  assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
