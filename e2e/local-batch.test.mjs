@@ -1,8 +1,9 @@
-// The local batch in Chromium against the sandbox, reached from the recipients tab's local list
-// (a batch of one) and from a local batch's detail ("Send Again"): limit messages block "Save" and
-// "Send Money"; recipients are added from the saved ones and removed; the review proceeds to the
-// payment step with one batch created in list order; a create whose answer is lost and a second
-// proceed still leave one batch; maintenance and a missing local-transfer right create nothing.
+// The local batch in Chromium against the sandbox, reached from the Send button's "Local
+// Transfer" with the local selection's "Continue", from the recipients tab's local list (a batch of
+// one) and from a local batch's detail ("Send Again"): limit messages block "Save" and "Send
+// Money"; recipients are added from the saved ones and removed; the review proceeds to the payment
+// step with one batch created in list order; a create whose answer is lost and a second proceed
+// still leave one batch; maintenance and a missing local-transfer right create nothing.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, dismissModal, journeyEnv, logInPastFirstModal, requestsTo, signInAtProvider, uidOf, waitForRoute } from './harness.mjs';
@@ -176,6 +177,24 @@ test('"Send Again" on a local batch\'s detail opens the batch with its recipient
   await screen.locator('[data-testid="back"] >> visible=true').first().click();
   await page.getByTestId('LocalTransferScreen').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('send_again').first().waitFor({ timeout: 10000 });
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('the Send button\'s "Local Transfer", two saved accounts chosen and "Continue" open the batch with both', async () => {
+  const uid = await uidOf(env, VERIFIED);
+  await env.control('PATCH', `profiles/${uid}`, { allow_local_transfer: true, available_for_local_transfer: true });
+  await env.control('POST', 'seed', { uid, recipients: [local('Budi Santoso', '1234567890'), local('Citra Dewi', '2234567890')] });
+  const { page, context, errors } = await logInPastFirstModal(env, VERIFIED);
+  await page.getByTestId('send_money_home').first().click({ timeout: 20000 });
+  await page.getByTestId('send_chooser_sheet').getByText('Local Transfer', { exact: true }).click({ timeout: 10000 });
+  await page.getByTestId('recipient_budi_santoso').first().click({ timeout: 15000 });
+  await page.getByTestId('recipient_citra_dewi').first().click();
+  await page.getByTestId('local_picker_continue').first().click();
+  await waitForRoute(page, 'LocalSend', { screen: 'LocalTransferScreen' });
+  const screen = page.getByTestId('LocalTransferScreen');
+  await screen.getByTestId('local_entry_1').waitFor({ timeout: 10000 });
+  assert.match(await screen.innerText(), /Budi Santoso[\s\S]*Citra Dewi/);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
