@@ -173,17 +173,25 @@ async function prepareUser(sandbox) {
   return uid;
 }
 
-/** Opens the app signed in on the tabs, with the tours and prompts of a returning user seen. */
+/** Logs in through the log-in screen onto the tabs, with the tours and prompts of a returning user seen. */
 async function openSignedIn(sandbox, { cpu = CPU } = {}) {
   const opened = await newPage({
     cpu,
-    storage: { 'signed-in-after-install-app': 'true', guidePBC: 'true', guidedTourStatusSend: 'hide', isReview: 'true' },
+    storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide', isReview: 'true' },
   });
   const { page } = opened;
   await page.goto(sandbox.url);
-  await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__), null, { timeout: 60_000 });
-  await page.evaluate(([address, secret]) => globalThis.__QV_DEV__.signIn(address, secret), [EMAIL, PASSWORD]);
-  await page.getByTestId('BottomTabs').waitFor({ timeout: 60_000 });
+  await page.getByTestId('email_login').waitFor({ timeout: 60_000 });
+  await page.getByTestId('email_login').fill(EMAIL);
+  await page.getByTestId('password_login').fill(PASSWORD);
+  await page.getByTestId('log_in').click();
+  await page
+    .getByTestId('BottomTabs')
+    .waitFor({ timeout: 60_000 })
+    .catch(async (error) => {
+      const shown = await page.evaluate(() => [...document.querySelectorAll('[data-testid]')].map((n) => n.dataset.testid).join(', ')).catch(() => '');
+      throw new Error(`the tabs never showed after signing in (test ids on the page: ${shown}): ${error.message}`);
+    });
   const greeting = page.getByText(/^(Hello|Halo)! 👋$/);
   await greeting.waitFor({ timeout: 8000 }).then(
     () => greeting.click(),
@@ -294,7 +302,8 @@ async function scrollList(page, cdp, { list, row, total }) {
     const start = document.querySelector(sel);
     if (!start) return null;
     const all = [start, ...start.querySelectorAll('*')];
-    return all.find((n) => n.scrollHeight > n.clientHeight + 10 && ['auto', 'scroll'].includes(getComputedStyle(n).overflowY)) ?? start;
+    const scrolls = all.filter((n) => ['auto', 'scroll'].includes(getComputedStyle(n).overflowY));
+    return scrolls.find((n) => n.scrollHeight > n.clientHeight + 10) ?? scrolls[0] ?? start;
   };
   let stale = 0;
   let lastHeight = 0;
@@ -332,7 +341,7 @@ async function scrollList(page, cdp, { list, row, total }) {
       let lastTop = -1;
       while (el.scrollTop + el.clientHeight < el.scrollHeight - 2 && el.scrollTop !== lastTop) {
         lastTop = el.scrollTop;
-        el.scrollTop += Math.round(el.clientHeight * 0.9);
+        el.scrollTop += 300;
         await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 16)));
         most = Math.max(most, document.querySelectorAll(rowSel).length);
       }
@@ -354,10 +363,10 @@ async function longLists(sandbox, count = RECORDS) {
   const { context, page, cdp } = await openSignedIn(sandbox);
   try {
     await page.getByTestId('tab_History').click();
-    const history = await scrollList(page, cdp, { list: '[data-testid="HistoryScreen"][data-route="RemitHistory"] [data-testid="ActivityList"]', row: '[data-testid="HistoryScreen"][data-route="RemitHistory"] [data-testid^="history_row_"]', total: count });
+    const history = await scrollList(page, cdp, { list: '[data-testid="HistoryScreen"][data-route="RemitHistory"]', row: '[data-testid="HistoryScreen"][data-route="RemitHistory"] [data-testid^="history_row_"]', total: count });
     const historyPages = (await control(sandbox, 'GET', `requests?path=${encodeURIComponent('/api/transactions/dynamic_search')}`)).length;
     await page.getByTestId('tab_RecipientList').click();
-    const recipients = await scrollList(page, cdp, { list: '[data-testid="recipient_flat_list"]', row: '[data-testid="recipient_account_line"]', total: count });
+    const recipients = await scrollList(page, cdp, { list: '[data-testid="recipient_sections"], [data-testid="recipient_flat_list"]', row: '[data-testid="recipient_account_line"]', total: count });
     return { history, recipients, historyPages };
   } finally {
     await context.close();
@@ -461,10 +470,10 @@ async function main() {
     figure(`Send tab: quote painted after its answer (CPU × ${HEAVY_CPU})`, 'ms', typing.delays, null, '≤ 50 each', (s) => s.max <= 50);
     figure(`Send tab: longest task while typing (CPU × ${HEAVY_CPU})`, 'ms', typing.longest, null, '≤ 50 each', (s) => s.max <= 50);
     figure('Send tab: quotes per typing burst', 'n', typing.perBurst, null, '= 1 each', () => allOf(typing.perBurst, (n) => n === 1));
-    figure(`History, 5,000 records: longest task scrolling (CPU × ${HEAVY_CPU})`, 'ms', [lists.history.longest], null, '≤ 100', (s) => s.max <= 100);
-    figure('History, 5,000 records: most rows in the page', 'n', [lists.history.most], null, '≤ 300', (s) => s.max <= 300 && lists.history.most > 0);
-    figure(`Recipients, 5,000 records: longest task scrolling (CPU × ${HEAVY_CPU})`, 'ms', [lists.recipients.longest], null, '≤ 100', (s) => s.max <= 100);
-    figure('Recipients, 5,000 records: most rows in the page', 'n', [lists.recipients.most], null, '≤ 300', (s) => s.max <= 300 && lists.recipients.most > 0);
+    figure(`History, ${RECORDS} records: longest task scrolling (CPU × ${HEAVY_CPU})`, 'ms', [lists.history.longest], null, '≤ 100', (s) => s.max <= 100);
+    figure(`History, ${RECORDS} records: most rows in the page`, 'n', [lists.history.most], null, '≤ 300', (s) => s.max <= 300 && lists.history.most > 0);
+    figure(`Recipients, ${RECORDS} records: longest task scrolling (CPU × ${HEAVY_CPU})`, 'ms', [lists.recipients.longest], null, '≤ 100', (s) => s.max <= 100);
+    figure(`Recipients, ${RECORDS} records: most rows in the page`, 'n', [lists.recipients.most], null, '≤ 300', (s) => s.max <= 300 && lists.recipients.most > 0);
     figure(`Payment instructions ${SOAK_MS / 60000} min: heap growth after GC`, '%', [soaked.growth * 100], null, '≤ 10', (s) => s.max <= 10);
     figure(`Payment instructions ${SOAK_MS / 60000} min: polls (one per 5 s)`, 'n', [soaked.polls], null, `= ${soaked.expected.toFixed(1)} ± 1, none closer than 2.5 s`, () => Math.abs(soaked.polls - soaked.expected) <= 1 && (soaked.minGap ?? 5000) >= 2500 && soaked.stillOpen > 0);
 

@@ -6,6 +6,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OnboardingScreen } from '#/auth/OnboardingScreen/OnboardingScreen';
+import { AsyncIsUserHasloggedIn } from '#/app/storage';
+import { signIn } from '#/platform/signIn';
 import { appColors } from '#/ui/theme/colors';
 import { CheckAuth } from './checkAuth/CheckAuth';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -62,13 +64,25 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
   return LazyScreen;
 }
 
-/** The screens a start can land on past the splash (the onboarding is start-up code already). */
-const LANDING_SCREENS = ['Login', 'BottomTabNavigator'] as const;
+/**
+ * Fetches the code of the screen this device is likely to land on past the splash: the tabs for a
+ * signed-in user, the log-in for a device somebody logged in on before. A new device lands on the
+ * onboarding, which is start-up code already, so it fetches nothing more before its first screen.
+ */
+function preloadLikelyLanding(): void {
+  AsyncIsUserHasloggedIn()
+    .then((hasLoggedIn) => hasLoggedIn && preloadScreens(['Login']))
+    .catch(() => undefined);
+  signIn
+    .ready()
+    .then(() => signIn.currentUser && preloadScreens(['BottomTabNavigator']))
+    .catch(() => undefined);
+}
 
-/** The splash, fetching the code of the landing screens while its waits run. */
+/** The splash, fetching the code of the likely landing screen while its waits run. */
 function withLandingsPreloaded(Splash: AnyScreen): AnyScreen {
   function SplashPreloadingLandings(props: Record<string, unknown>) {
-    useEffect(() => preloadScreens(LANDING_SCREENS), []);
+    useEffect(preloadLikelyLanding, []);
     return <Splash {...props} />;
   }
   SplashPreloadingLandings.displayName = 'SplashPreloadingLandings';
