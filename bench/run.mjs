@@ -26,6 +26,7 @@ const baselineDist = path.join(outDir, 'baseline-dist');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 10) || 10);
 const CPU = Math.max(1, Number(process.env.BENCH_CPU ?? 1) || 1);
 const HEAVY_CPU = Math.max(4, CPU);
+const SOAK_LABEL = () => (SOAK_MS >= 60_000 ? `${(SOAK_MS / 60_000).toFixed(1)} min` : `${(SOAK_MS / 1000).toFixed(0)} s`);
 const SOAK_MS = Math.max(10_000, Number(process.env.BENCH_SOAK_MS ?? 300_000) || 300_000);
 const RECORDS = Math.max(50, Number(process.env.BENCH_RECORDS ?? 5000) || 5000);
 const VIEWPORT = { width: 375, height: 812 };
@@ -474,8 +475,8 @@ async function main() {
     figure(`History, ${RECORDS} records: most rows in the page`, 'n', [lists.history.most], null, '≤ 300', (s) => s.max <= 300 && lists.history.most > 0);
     figure(`Recipients, ${RECORDS} records: longest task scrolling (CPU × ${HEAVY_CPU})`, 'ms', [lists.recipients.longest], null, '≤ 100', (s) => s.max <= 100);
     figure(`Recipients, ${RECORDS} records: most rows in the page`, 'n', [lists.recipients.most], null, '≤ 300', (s) => s.max <= 300 && lists.recipients.most > 0);
-    figure(`Payment instructions ${SOAK_MS / 60000} min: heap growth after GC`, '%', [soaked.growth * 100], null, '≤ 10', (s) => s.max <= 10);
-    figure(`Payment instructions ${SOAK_MS / 60000} min: polls (one per 5 s)`, 'n', [soaked.polls], null, `= ${soaked.expected.toFixed(1)} ± 1, none closer than 2.5 s`, () => Math.abs(soaked.polls - soaked.expected) <= 1 && (soaked.minGap ?? 5000) >= 2500 && soaked.stillOpen > 0);
+    figure(`Payment instructions ${SOAK_LABEL()}: heap growth after GC`, '%', [soaked.growth * 100], null, '≤ 10', (s) => s.max <= 10);
+    figure(`Payment instructions ${SOAK_LABEL()}: polls (one per 5 s)`, 'n', [soaked.polls], null, `= ${soaked.expected.toFixed(1)} ± 1, none closer than 2.5 s`, () => Math.abs(soaked.polls - soaked.expected) <= 1 && (soaked.minGap ?? 5000) >= 2500 && soaked.stillOpen > 0);
 
     const fmt = (v, unit) => (v === null || v === undefined ? '' : unit === 'ms' || unit === 'n' ? v.toFixed(0) : v.toFixed(1));
     const header = ['figure', 'unit', 'min', 'median', 'max', 'baseline', 'ratio', 'budget', 'verdict'];

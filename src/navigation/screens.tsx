@@ -69,7 +69,7 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
  * signed-in user, the log-in for a device somebody logged in on before. A new device lands on the
  * onboarding, which is start-up code already, so it fetches nothing more before its first screen.
  */
-function preloadLikelyLanding(): void {
+export function preloadLikelyLanding(): void {
   AsyncIsUserHasloggedIn()
     .then((hasLoggedIn) => hasLoggedIn && preloadScreens(['Login']))
     .catch(() => undefined);
@@ -92,7 +92,7 @@ function withLandingsPreloaded(Splash: AnyScreen): AnyScreen {
 const registry: Record<string, AnyScreen> = {
   // sign-in
   OnboardingScreen,
-  Login: lazyScreen(() => import('#/auth'), 'Login'),
+  Login: lazyScreen(() => import('#/auth/LoginScreen/LoginScreen'), 'LoginScreen'),
   Logout: lazyScreen(() => import('#/auth'), 'LogoutScreen'),
   SGDLogoutScreen: lazyScreen(() => import('#/auth'), 'SGDLogoutScreen'),
   // registration, phone codes, persona, passwords and PINs
