@@ -13,6 +13,7 @@
 //   BENCH_RECORDS  records seeded in each long list (default 5000)
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -483,14 +484,16 @@ async function main() {
     const table = rows.map((r) => [r.name, r.unit, fmt(r.min, r.unit), fmt(r.median, r.unit), fmt(r.max, r.unit), fmt(r.baseline, r.unit), r.ratio === null ? '' : `${r.ratio.toFixed(2)} ×`, r.budget, r.budget ? (r.ok ? 'ok' : 'MISSED') : '']);
     const widths = header.map((h, i) => Math.max(h.length, ...table.map((row) => row[i].length)));
     const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-    console.log(`npm run bench: ${RUNS} cold loads each, CPU × ${CPU}, Chromium ${browser.version()}`);
+    // the machine's load beside the figures: the budgets are ratios, but a busy machine still shows
+    const load = os.loadavg().map((n) => n.toFixed(1));
+    console.log(`npm run bench: ${RUNS} cold loads each, CPU × ${CPU}, Chromium ${browser.version()}, ${os.cpus().length} cores, load average ${load.join(' ')} at the end`);
     console.log(line(header));
     console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
     for (const row of table) console.log(line(row));
     const missed = rows.filter((r) => r.budget && !r.ok);
     fs.writeFileSync(
       path.join(outDir, 'latest.json'),
-      `${JSON.stringify({ at: new Date().toISOString(), runs: RUNS, cpu: CPU, heavyCpu: HEAVY_CPU, soakMs: SOAK_MS, chromium: browser.version(), figures: rows, details: { historyPageRequests: lists.historyPages, soak: soaked } }, null, 2)}\n`,
+      `${JSON.stringify({ at: new Date().toISOString(), loadAverage: os.loadavg(), cores: os.cpus().length, runs: RUNS, cpu: CPU, heavyCpu: HEAVY_CPU, soakMs: SOAK_MS, chromium: browser.version(), figures: rows, details: { historyPageRequests: lists.historyPages, soak: soaked } }, null, 2)}\n`,
     );
     console.log(missed.length ? `${missed.length} budget(s) missed` : 'every budget met');
     process.exitCode = missed.length ? 1 : 0;
