@@ -3,7 +3,7 @@
 // (relative backend hosts). It also starts following the signed-in profile, until the sign-in
 // provider's context does that in the provider tree.
 import { settings } from '#/app/config';
-import { navigate, navigationRef } from '#/app/navigationRef';
+import { navigate } from '#/app/navigationRef';
 import { device } from '#/platform/device';
 import { signIn } from '#/platform/signIn';
 import { followSignedInProfile } from './profileFollower';
@@ -22,27 +22,6 @@ export type DevHooks = {
   navigate(name: string, params?: object): void;
 };
 
-/** The routes a signed-out start lands on. */
-const SIGNED_OUT_LANDINGS = new Set(['OnBoarding', 'Login']);
-
-/**
- * After a sign-in through this handle: once the splash has landed, a landing for signed-out users
- * goes back to the splash, which then lands the signed-in user (as the log-in screen does after a
- * log-in). A sign-in before the splash's pass has read the user needs nothing more.
- */
-function landSignedInUser(limitMs = 10_000, everyMs = 50): void {
-  const started = Date.now();
-  const check = () => {
-    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-    if (route && route !== 'CheckAuth') {
-      if (SIGNED_OUT_LANDINGS.has(route) && signIn.currentUser) navigate('CheckAuth');
-      return;
-    }
-    if (Date.now() - started < limitMs) setTimeout(check, everyMs);
-  };
-  check();
-}
-
 const isSandboxBuild = (): boolean => typeof settings.ROOT_URL === 'string' && settings.ROOT_URL.startsWith('/');
 
 export function devHooksEnabled(): boolean {
@@ -53,11 +32,7 @@ export function installDevHooks(target: Record<string, unknown> = globalThis as 
   if (!devHooksEnabled()) return false;
   const hooks: DevHooks = {
     store,
-    signIn: async (email, password) => {
-      const { uid } = await signIn.signInWithEmailAndPassword(email, password);
-      landSignedInUser();
-      return uid;
-    },
+    signIn: async (email, password) => (await signIn.signInWithEmailAndPassword(email, password)).uid,
     signOut: () => signIn.signOut(),
     loadProfile: () => store.dispatch(setUser()),
     pressBack: () => device.pressBack(),
