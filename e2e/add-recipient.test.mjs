@@ -5,7 +5,7 @@
 // and E-wallet tabs, the account check with its holder, the save, a duplicate and a picked contact.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, isDisabled, journeyEnv, modalSays, openSignedIn, requestsTo, waitEnabled, waitForRoute } from './harness.mjs';
+import { appErrors, isDisabled, journeyEnv, modalSays, openSignedIn, prepareUser, requestsTo, waitEnabled, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
@@ -24,8 +24,14 @@ const CHINA = {
 
 const storage = { isReview: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide' };
 
+/** The user with the persona questions answered, so that no first modal covers the form. */
+async function openAnswered() {
+  await prepareUser(env, VERIFIED);
+  return openSignedIn(env, VERIFIED, { storage });
+}
+
 async function openForm(params) {
-  const opened = await openSignedIn(env, VERIFIED, { storage });
+  const opened = await openAnswered();
   await opened.page.evaluate((p) => globalThis.__QV_DEV__.navigate('AddRecipientScreen', p), params);
   await opened.page.getByTestId('AddRecipientScreen').waitFor({ timeout: 15000 });
   return opened;
@@ -199,7 +205,7 @@ test('outside a send: only the header until a country is picked; its delivery me
 });
 
 test('editing sends PUT; a refused save keeps the values and the SWIFT line shows the bank found', async () => {
-  const { page, errors, context, uid } = await openSignedIn(env, VERIFIED, { storage });
+  const { page, errors, context, uid } = await openAnswered();
   const universe = { firstname: 'Akira', lastname: 'Tanaka', bank_id: 541, bank_account_number: '1234567', swift_bic_code: 'BOTKJPJT', address: 'Tokyo' };
   const [akira] = (await env.control('POST', 'seed', { uid, recipients: [{ name: 'Akira Tanaka', country_id: 102, bank: 'MUFG Bank', beneficiary: { id: 1, name: 'Father' }, user_detail: { bank: 'MUFG Bank', universe_data: universe } }] })).recipients;
   await page.evaluate((p) => globalThis.__QV_DEV__.navigate('AddRecipientScreen', p), { recipient: akira, isC2C: true });
