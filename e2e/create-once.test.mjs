@@ -10,6 +10,7 @@ import {
   dismissModal,
   journeyEnv,
   logInPastFirstModal,
+  signedInStorage,
   payByBcaTransfer,
   pickRecipient,
   PURPOSE_ANSWERS as complete,
@@ -110,10 +111,9 @@ async function openInstructions(kind) {
   await answerPersona(env, uid, 2);
   const seeded = await env.control('POST', 'waiting_payments', { uid, kinds: ['remittance', 'local'], transaction: { instamoney_virtual_account_id: 101, transfer_channel: { name: 'bca' } } });
   const record = recordOf(kind, seeded);
-  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', isReview: 'true' } });
+  const { storage } = await signedInStorage(env, VERIFIED);
+  const opened = await env.openApp({ storage: { ...storage, isReview: 'true' } });
   const { page } = opened;
-  await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__), null, { timeout: 20000 });
-  await page.evaluate((address) => globalThis.__QV_DEV__.signIn(address, 'Passw0rd!'), VERIFIED);
   await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
   await page.evaluate((params) => globalThis.__QV_DEV__.navigate('PaymentInstructionScreen', params), REPORTS[kind].params(record));
   await page.getByTestId('PaymentInstructionScreen').waitFor({ timeout: 15000 });

@@ -6,7 +6,7 @@
 // pull to refresh; the header's back arrow and the Android back key.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, openAtHome, prepareUser, requestsTo, screenViewed, serviceCalls } from './harness.mjs';
+import { appErrors, journeyEnv, openAtHome, prepareUser, requestsTo, screenViewed, serviceCalls, signedInStorage } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -65,9 +65,8 @@ test('each kind is asked on its own path with the credentials and shows its titl
   }
 
   // the same records in Indonesian
-  const indonesian = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', isReview: 'true', languageUser: 'id' } });
-  await indonesian.page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
-  await indonesian.page.evaluate(() => globalThis.__QV_DEV__.signIn('verified.id@quelvora.test', 'Passw0rd!'));
+  const signedIn = await signedInStorage(env, 'verified.id@quelvora.test');
+  const indonesian = await env.openApp({ storage: { ...signedIn.storage, isReview: 'true', languageUser: 'id' } });
   await screenViewed(indonesian.page, 'Home');
   await indonesian.page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number }), remit);
   await expectHeader(indonesian.page, ['Transfer Internasional', 'JPY 10,000.00', 'Sedang Diproses']);
