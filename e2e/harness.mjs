@@ -20,14 +20,55 @@ function findChromium() {
   throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
 }
 
+/**
+ * A small video for Chromium's fake camera (YUV4MPEG2, 320 × 240, two frames): three coloured
+ * bands, the brand pink over dark blue over white, so a captured frame is a recognisable picture.
+ */
+export function cameraFixtureY4m(width = 320, height = 240, frames = 2) {
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F5:1 Ip A1:1 C420jpeg\n`);
+  // Y, U, V of the bands (BT.601 full range): pink #DA649F, dark blue #102C57, white
+  const bands = [
+    [136, 144, 192],
+    [44, 170, 117],
+    [255, 128, 128],
+  ];
+  const frame = () => {
+    const y = Buffer.alloc(width * height);
+    const u = Buffer.alloc((width / 2) * (height / 2));
+    const v = Buffer.alloc((width / 2) * (height / 2));
+    for (let row = 0; row < height; row += 1) y.fill(bands[Math.min(2, Math.floor((row * 3) / height))][0], row * width, (row + 1) * width);
+    for (let row = 0; row < height / 2; row += 1) {
+      const [, cb, cr] = bands[Math.min(2, Math.floor((row * 6) / height))];
+      u.fill(cb, row * (width / 2), (row + 1) * (width / 2));
+      v.fill(cr, row * (width / 2), (row + 1) * (width / 2));
+    }
+    return Buffer.concat([Buffer.from('FRAME\n'), y, u, v]);
+  };
+  return Buffer.concat([header, ...Array.from({ length: frames }, frame)]);
+}
+
 /** Starts the sandbox and a browser; answers helpers for one test file. */
 export async function setUp() {
   const sandbox = await startSandbox({ port: 0 });
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-e2e-'));
+  // the camera journeys film a fixture picture: Chromium's fake camera plays it, and its fake
+  // permission prompt grants the camera
+  const fakeVideo = path.join(userDataDir, 'camera.y4m');
+  fs.writeFileSync(fakeVideo, cameraFixtureY4m());
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${fakeVideo}`,
+    ],
   });
   const control = async (method, name, body) => {
     const res = await fetch(`${sandbox.url}/__sandbox/${name}`, {
@@ -318,4 +359,53 @@ export async function payByBcaTransfer(page) {
   await page.getByTestId('PaymentDetailsScreen').waitFor({ timeout: 15000 });
   await page.getByTestId('confirm_send_money').first().click({ timeout: 15000 });
   await page.getByTestId('SendMoneyConfirmation').waitFor({ timeout: 15000 });
+}
+
+/**
+ * A seeded user (persona answered) who logs in through the log-in screen, on a phone as `query` says
+ * ("?biometry=FaceID"), closes the landing's greeting if one comes, and opens the account tab of its
+ * edition by the tab's button; `prepare(uid)` runs before the app opens.
+ */
+export async function openAccountTab(env, email, { query = '', storage = {}, prepare } = {}) {
+  const uid = await prepareUser(env, email);
+  if (prepare) await prepare(uid);
+  const opened = await env.openApp({ path: `/${query}`, storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide', ...storage } });
+  const { page } = opened;
+  await page.getByTestId('Login').waitFor({ timeout: 20000 });
+  await submitLogin(page, email);
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
+  const tab = page.getByTestId(email.endsWith('.sg@quelvora.test') ? 'tab_SGDAccount' : 'tab_Account');
+  // the landing may greet with a modal (persona, greeting, verification offer): a person closes it first
+  await page
+    .getByTestId('auth_modal_card')
+    .first()
+    .waitFor({ timeout: 8000 })
+    .catch(() => undefined);
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    if (await page.getByTestId('auth_modal_card').count()) await dismissModal(page);
+    try {
+      await tab.click({ timeout: 5000 });
+      break;
+    } catch {
+      // a modal came up in between
+    }
+  }
+  await page.getByTestId('account_header').waitFor({ timeout: 20000 });
+  return { ...opened, uid };
+}
+
+/** Whether the switch with the test id is on. */
+export const switchOn = (page, id) => page.evaluate((testId) => document.querySelector(`[data-testid="${testId}"] input`)?.checked ?? null, id);
+/** Waits until the switch with the test id is `on`. */
+export const waitForSwitch = (page, id, on) =>
+  page.waitForFunction(([testId, expected]) => document.querySelector(`[data-testid="${testId}"] input`)?.checked === expected, [id, on], { timeout: 10000 });
+
+/** Waits until the sandbox has seen `count` requests on `path` by `method`; answers them. */
+export async function requestsSeen(env, path, method, count = 1) {
+  for (let i = 0; i < 100; i += 1) {
+    const seen = await requestsTo(env, path, method);
+    if (seen.length >= count) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return requestsTo(env, path, method);
 }

@@ -10,6 +10,7 @@ import { device } from '#/platform/device';
 import { FlexBigButton } from '#/ui/theme/buttons';
 import { appColors } from '#/ui/theme/colors';
 import { TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold } from '#/ui/theme/typography';
+import { Illustration } from '#/ui/theme/icons/Icon';
 import { trackAuthEvent } from '../authHooks';
 import { pick, useLanguagePreference } from '../language';
 import type { LoginNavigation } from '../login/loginErrors';
@@ -95,7 +96,7 @@ export function OnBoardingRevamped({ navigation }: { navigation: LoginNavigation
           <TypeVuxStdBold style={styles.title}>{slide.title}</TypeVuxStdBold>
         </View>
         <View style={styles.art} testID={slide.art.testID}>
-          <TypeVuxStdReguler style={styles.artSymbol}>{slide.art.symbol}</TypeVuxStdReguler>
+          <Illustration name={slide.art.illustration} width={200} />
         </View>
         <TypeVuxStdSemiBold style={styles.message} testID="onboarding_message">
           {slide.lead ? `${text(slide.lead)} ` : ''}
@@ -170,7 +171,6 @@ const styles = StyleSheet.create({
   logoMark: { color: appColors.white, fontSize: 14 },
   title: { marginLeft: 8, fontSize: 18, color: appColors.darkBlue102 },
   art: { width: 200, height: 200, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginVertical: 32 },
-  artSymbol: { fontSize: 120 },
   message: { fontSize: 28, lineHeight: 36, color: appColors.darkBlue102, textAlign: 'left' },
   highlight: { color: appColors.pinkDA },
   zone: { position: 'absolute' },
