@@ -19,7 +19,7 @@ export type { ContactUsButtonProps } from './headers/ContactUsButton';
 export { setHeaderControl } from './headers/headerControls';
 export type { HeaderControlName, HeaderControlProps } from './headers/headerControls';
 export { statusDecider } from './headers/statusDecider';
-export { setSendChooser } from './tabs/SendChooser';
+export { setSendChooser, setSendChooserLoader } from './tabs/SendChooser';
 export type { SendChooserProps } from './tabs/SendChooser';
 export type { FirstModalArgs, FirstModalChoice } from './firstModal/firstModalDecider';
 export { phoneNumberFormatter } from './checkAuth/phoneText';
