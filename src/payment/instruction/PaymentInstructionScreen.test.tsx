@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventsTracker } from '#/app/analytics';
 import { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
+import { installClipboardStandIn } from '#/platform/clipboard/standIn';
 import { KitServices } from '#/ui/theme/testing/render';
 import { PaymentProcessingScreen, PROCESSING_DELAY_MS } from '../processing/PaymentProcessingScreen';
 import { PaymentInstructionScreen } from './PaymentInstructionScreen';
@@ -26,10 +27,10 @@ function fakeNavigation() {
   return { visits, navigate: (name: string, params?: object) => visits.push([name, params]), setParams: vi.fn(), goBack: vi.fn() };
 }
 
-function show(params: Record<string, unknown>) {
+function show(params: Record<string, unknown>, language: 'en' | 'id' = 'en') {
   const navigation = fakeNavigation();
   render(
-    <KitServices>
+    <KitServices language={language}>
       <PaymentInstructionScreen navigation={navigation} route={{ params }} />
     </KitServices>,
   );
@@ -46,7 +47,7 @@ const paidButton = () => screen.getAllByTestId('i_have_paid')[0];
 /** Waits until the virtual-account lookup has gone out and the main button shows its text again (not its spinner). */
 async function ready() {
   await waitFor(async () => expect(await env.sandbox.control('GET', `requests?path=${encodeURIComponent('/api/virtual_accounts')}`)).not.toEqual([]), { timeout: 5000 });
-  await waitFor(() => expect(paidButton().textContent).toContain('I Have Paid'), { timeout: 5000 });
+  await waitFor(() => expect(paidButton().textContent).toMatch(/I Have Paid|Saya Sudah Bayar/), { timeout: 5000 });
 }
 
 beforeEach(() => events.mockClear());
@@ -212,6 +213,33 @@ describe('what the page shows', () => {
     show({ transaction: remittance, bank_name: 'bca' });
     expect((await screen.findByTestId('unique_code_modal_amount')).textContent).toBe('IDR 1,000,349');
     expect(screen.getByTestId('payment_instruction_banner').textContent).toMatch(/only be used once/);
+  });
+
+  it.each`
+    language | total                 | account             | method
+    ${'en'}  | ${'Total payment'}    | ${'Bank Account Number'} | ${'BCA - Bank Transfer'}
+    ${'id'}  | ${'Total pembayaran'} | ${'Nomor rekening'}      | ${'BCA - Transfer Bank'}
+  `('a bank transfer shows the one payment card in its instruction form ($language)', async ({ language, total, account, method }) => {
+    const clipboard = installClipboardStandIn();
+    try {
+      const { remittance } = await seedRemittance();
+      show({ transaction: remittance, bank_name: 'bca', fromTransactionDetail: true }, language);
+      await ready();
+      const card = screen.getByTestId('payment_method_card');
+      const rows = [0, 1, 2].map((i) => card.querySelector(`[data-testid="payment_card_row_${i}"]`)?.textContent ?? '');
+      expect(rows[0]).toContain(total);
+      expect(rows[0]).toContain('IDR 1,000,349');
+      expect(rows[0]).toMatch(/converted to your coins|dikonversi ke koinmu/);
+      // the company's own receiving account at the chosen bank
+      expect(rows[1]).toContain(account);
+      expect(rows[1]).toContain('5270889901');
+      expect(rows[2]).toContain(method);
+      expect(rows[2]).toContain('PT Quelvora Remitansi Indonesia');
+      await act(async () => void fireEvent.click(card.querySelector('[data-testid^="copy_"]') as Element));
+      expect(clipboard.copied.at(-1)).toBe('1000349');
+    } finally {
+      clipboard.restore();
+    }
   });
 
   it('a top-up lists its amounts and never shows the banner or the notice', async () => {
