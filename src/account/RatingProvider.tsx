@@ -1,7 +1,8 @@
 // The app rating prompt: any screen opens it through `RatingContext`; "Rate" asks the store for
 // its rating prompt on iOS and opens the store page elsewhere.
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KitModal } from '#/ui/theme/KitModal';
 import { settings } from '#/app/config';
 import { logger } from '#/app/logger';
 import { SaveReviewState } from '#/app/storage';
@@ -51,7 +52,7 @@ export function RatingProvider({ children }: { children?: ReactNode }) {
     <RatingContext.Provider value={value}>
       {children}
       {isModalOpen ? (
-        <Modal transparent visible animationType="fade" onRequestClose={putOff}>
+        <KitModal transparent visible animationType="fade" onRequestClose={putOff}>
           <View style={styles.backdrop} testID="RatingModal">
             <View style={styles.card}>
               <TypeVuxStdBold style={styles.title}>{translate('rating.please_rate_your_experience_with_quelvora')}</TypeVuxStdBold>
@@ -63,7 +64,7 @@ export function RatingProvider({ children }: { children?: ReactNode }) {
               </Pressable>
             </View>
           </View>
-        </Modal>
+        </KitModal>
       ) : null}
     </RatingContext.Provider>
   );
