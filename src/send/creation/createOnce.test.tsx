@@ -13,7 +13,7 @@ const { renderKit } = await import('#/ui/theme/testing/render');
 const { TimerProvider } = await import('../TimerProvider');
 const { SendMoneyConfirmationScreen } = await import('../confirmation/SendMoneyConfirmationScreen');
 const { postTransaction } = await import('./creationRequests');
-const { decimalText, matchesRecipientIntent, matchesTransactionIntent } = await import('./createOnce');
+const { CLOCK_SKEW_TOLERANCE_MS, decimalText, earliestCreation, matchesRecipientIntent, matchesTransactionIntent } = await import('./createOnce');
 const { createBody, purpose, sendStateOf, signedInVerified } = await import('../testing/confirmationFixtures');
 
 type AnyRecord = Record<string, any>;
@@ -152,6 +152,31 @@ describe('what counts as the same intent in the newest records', () => {
     ['no id', { id: undefined }, false],
   ])('%s → %s', (_name, change, same) => {
     expect(matchesTransactionIntent({ ...row, ...change }, intent)).toBe(same);
+  });
+
+  // the transfer was made at 09:00:05 on the server; the phone's clock says when the press was
+  const made = { ...row, created_at: '2026-12-30T09:00:05Z' };
+  const minutes = (n: number) => n * 60 * 1000;
+  it.each([
+    ['a phone 10 minutes ahead, with the server\'s Date', minutes(10), true, true],
+    ['a phone 10 minutes behind, with the server\'s Date', -minutes(10), true, true],
+    ['a phone 3 minutes ahead, without a Date header', minutes(3), false, true],
+    ['a phone 10 minutes ahead, without a Date header', minutes(10), false, false],
+  ])('%s: the transfer is found → %s', (_name, phoneAhead, hasDate, found) => {
+    // pressed at 09:00:04 server time; looked up 30 s later
+    const serverPress = Date.parse('2026-12-30T09:00:04Z');
+    const phoneNow = serverPress + phoneAhead + 30000;
+    const serverDate = hasDate ? serverPress + 30000 : undefined;
+    const since = earliestCreation(serverPress + phoneAhead, serverDate, phoneNow);
+    expect(matchesTransactionIntent(made, { ...intent, startedAt: since })).toBe(found);
+  });
+
+  it('with the server\'s Date, a transfer made well before the press is still not taken for this one', () => {
+    const serverPress = Date.parse('2026-12-30T09:00:10Z');
+    const phoneAhead = minutes(10);
+    const since = earliestCreation(serverPress + phoneAhead, serverPress + 1000, serverPress + phoneAhead + 1000);
+    expect(matchesTransactionIntent({ ...row, created_at: '2026-12-30T09:00:00Z' }, { ...intent, startedAt: since })).toBe(false);
+    expect(earliestCreation(serverPress, undefined, serverPress)).toBe(serverPress - CLOCK_SKEW_TOLERANCE_MS);
   });
 
   it.each([
