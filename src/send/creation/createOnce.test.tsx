@@ -13,7 +13,8 @@ const { renderKit } = await import('#/ui/theme/testing/render');
 const { TimerProvider } = await import('../TimerProvider');
 const { SendMoneyConfirmationScreen } = await import('../confirmation/SendMoneyConfirmationScreen');
 const { postTransaction } = await import('./creationRequests');
-const { CLOCK_SKEW_TOLERANCE_MS, decimalText, earliestCreation, matchesRecipientIntent, matchesTransactionIntent } = await import('./createOnce');
+const { decimalText, matchesRecipientIntent, matchesTransactionIntent } = await import('./createOnce');
+const { CLOCK_SKEW_TOLERANCE_MS, earliestCreation } = await import('#/app/api');
 const { createBody, purpose, sendStateOf, signedInVerified } = await import('../testing/confirmationFixtures');
 
 type AnyRecord = Record<string, any>;

@@ -1,6 +1,7 @@
 // Before a creation whose last request ended without a known outcome is repeated, the user's newest
 // records are read: when the first request did create the record, the app goes on with it instead
 // of creating a second one. This holds even on a backend that ignores the intent key.
+import { earliestCreation } from '#/app/api';
 import { logger } from '#/app/logger';
 import { getHistoryPage } from '#/history/list/historyRequests';
 import { getRecipientPage } from '#/recipients/recipientRequests';
@@ -23,21 +24,6 @@ export function decimalText(value: unknown): string {
   const kept = fraction.replace(/0+$/, '');
   const digits = whole.replace(/^(-?)0+(?=\d)/, '$1');
   return kept ? `${digits}.${kept}` : digits;
-}
-
-/** Without the server's clock, a record this much older than the intent (phone clock) may still be its own. */
-export const CLOCK_SKEW_TOLERANCE_MS = 5 * 60 * 1000;
-/** The server's "Date" header counts whole seconds, and the answer took a while to come. */
-const DATE_HEADER_SLACK_MS = 2000;
-
-/**
- * When the intent began on the server's clock, or just before: `created_at` is the server's time and
- * the phone's clock may run ahead or behind. With the server's "Date" of the look-up's answer, the
- * phone's start time is moved by the difference of the two clocks; without it, a tolerance of minutes.
- */
-export function earliestCreation(startedAt: number, serverDate?: number, phoneNow: number = Date.now()): number {
-  if (serverDate === undefined || !Number.isFinite(serverDate)) return startedAt - CLOCK_SKEW_TOLERANCE_MS;
-  return startedAt + (serverDate - phoneNow) - DATE_HEADER_SLACK_MS;
 }
 
 const createdSince = (record: AnyRecord, since: number) => {
