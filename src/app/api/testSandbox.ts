@@ -1,5 +1,6 @@
 // Test set-up for code that talks to the backend: an in-process sandbox with every host pointed at
 // it, an in-memory device store, and recording crash and performance stand-ins, fresh per test.
+import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { pointHostsAt, settings, overrideSettings, type BuildSettings } from '#/app/config';
 import { installCrashRecorder, type CrashRecorder } from '#/platform/crash/standIn';
@@ -41,6 +42,8 @@ export function setUpTestSandbox(): TestSandbox {
     perf = installPerfRecorder();
   });
   afterEach(() => {
+    // the screens go first, before the stores and stand-ins they use are taken away
+    cleanup();
     perf?.restore();
     crash?.restore();
     store?.restore();
