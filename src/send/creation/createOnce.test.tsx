@@ -25,7 +25,8 @@ const { sandbox } = signedInSandbox;
 const sendState = sendStateOf();
 const signedIn = async () => (await signedInVerified(signedInSandbox)).profile;
 
-function renderConfirmation(profile: AnyRecord) {
+/** Shows the confirmation and lets its opening reads (attribution id, stored voucher and points) land. */
+async function renderConfirmation(profile: AnyRecord) {
   const navigate = vi.fn();
   const navigation = { navigate, addListener: vi.fn(() => () => undefined) };
   const store = makeStore({ user: profile, recipient: { recipient: { name: 'entered form' } } } as never);
@@ -36,6 +37,7 @@ function renderConfirmation(profile: AnyRecord) {
       </TimerProvider>
     </Provider>,
   );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return navigate;
 }
 
@@ -58,6 +60,8 @@ async function pressThroughUnstable(navigate: ReturnType<typeof vi.fn>, pause = 
   if (pause) await act(() => new Promise((r) => setTimeout(r, pause)));
   fireEvent.click(submit());
   await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 5000 });
+  // the screen settles with its transaction made: it creates nothing more
+  await waitFor(() => expect(submit().getAttribute('aria-disabled')).toBe('true'), { timeout: 5000 });
   // where the first answer would have led
   expect(routes(navigate)).toEqual(PLAIN_ROUTES);
 }
@@ -67,7 +71,7 @@ describe('a transaction is created once when the answer is lost', () => {
     ['the connection dropped after the transaction was made', { drop: true }],
     ['a gateway answered 504 after the transaction was made', { status: 504, body: {} }],
   ])('%s: the repeat finds it in the history and posts nothing more', async (_name, fault) => {
-    const navigate = renderConfirmation(await signedIn());
+    const navigate = await renderConfirmation(await signedIn());
     await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', afterHandling: true, times: 1, ...fault });
     await pressThroughUnstable(navigate);
     expect(await created()).toHaveLength(1);
@@ -77,7 +81,7 @@ describe('a transaction is created once when the answer is lost', () => {
   });
 
   it('on a backend that ignores the key, the history check still prevents the second transaction', async () => {
-    const navigate = renderConfirmation(await signedIn());
+    const navigate = await renderConfirmation(await signedIn());
     await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', ignoreIdempotency: true });
     await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', afterHandling: true, drop: true, times: 1 });
     await pressThroughUnstable(navigate);
@@ -85,7 +89,7 @@ describe('a transaction is created once when the answer is lost', () => {
   });
 
   it('when the history cannot be read, the repeat carries the same key and the backend answers the first answer', async () => {
-    const navigate = renderConfirmation(await signedIn());
+    const navigate = await renderConfirmation(await signedIn());
     await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', afterHandling: true, drop: true, times: 1 });
     await sandbox.control('POST', 'faults', { path: '/api/transactions/dynamic_search', status: 503, body: {}, times: 1 });
     await pressThroughUnstable(navigate);
@@ -101,7 +105,7 @@ describe('a transaction is created once when the answer is lost', () => {
     const saved = apiID.defaults.timeout;
     apiID.defaults.timeout = 400;
     try {
-      const navigate = renderConfirmation(await signedIn());
+      const navigate = await renderConfirmation(await signedIn());
       await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', afterHandling: true, delayMs: 700, times: 1 });
       await pressThroughUnstable(navigate, 500);
       expect(await created()).toHaveLength(1);
@@ -111,7 +115,7 @@ describe('a transaction is created once when the answer is lost', () => {
   });
 
   it('the recipient saved during the send is looked up, not saved twice, after its answer was lost', async () => {
-    const navigate = renderConfirmation(await signedIn());
+    const navigate = await renderConfirmation(await signedIn());
     await sandbox.control('POST', 'faults', { path: '/api/user_recipients', method: 'POST', afterHandling: true, drop: true, times: 1 });
     await sandbox.control('POST', 'faults', { path: '/api/user_recipients', ignoreIdempotency: true });
     await pressThroughUnstable(navigate);
@@ -123,7 +127,7 @@ describe('a transaction is created once when the answer is lost', () => {
   });
 
   it('two requests of one intent at the same moment make one record', async () => {
-    const navigate = renderConfirmation(await signedIn());
+    const navigate = await renderConfirmation(await signedIn());
     fireEvent.click(submit());
     await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 5000 });
     expect(routes(navigate)).toEqual(PLAIN_ROUTES);
