@@ -119,6 +119,12 @@ const registry: Record<string, AnyScreen> = {
   // transaction history and detail
   TransactionDetailsScreen: lazyScreen(() => import('#/history'), 'TransactionDetailsScreen'),
   SGDTransactionDetailsScreen: lazyScreen(() => import('#/history'), 'SGDTransactionDetailsScreen'),
+  // legal pages
+  TermAndConditionScreen: lazyScreen(() => import('#/help/legal/TermAndConditionScreen'), 'TermAndConditionScreen'),
+  SGDTermAndConditionScreen: lazyScreen(() => import('#/help/legal/TermAndConditionScreen'), 'SGDTermAndConditionScreen'),
+  PrivacyPolicyScreen: lazyScreen(() => import('#/help/legal/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
+  ServiceAgreementScreen: lazyScreen(() => import('#/help/legal/ServiceAgreementScreen'), 'ServiceAgreementScreen'),
+  RemittanceTNCScreen: lazyScreen(() => import('#/help/legal/RemittanceTNCScreen'), 'RemittanceTNCScreen'),
 };
 
 
