@@ -14,7 +14,18 @@ const SMALL = { width: 375, height: 667 };
  * could scroll, how far the screen's scroll view moved, where the header's back control and the
  * bottom button are.
  */
-async function scrollToEnd(page, screenId, buttonId) {
+async function scrollToEnd(page, screenId, buttonId, { mustScroll = true } = {}) {
+  if (mustScroll) {
+    // a form fills in its sections after its first answer: wait until the screen is taller than its frame
+    await page.waitForFunction(
+      (screen) => {
+        const root = [...document.querySelectorAll(`[data-testid="${screen}"]`)].filter((n) => n.getBoundingClientRect().width > 0).at(-1);
+        return !!root && [...root.querySelectorAll('*')].some((n) => ['auto', 'scroll'].includes(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight + 4);
+      },
+      screenId,
+      { timeout: 15000 },
+    ).catch(() => {});
+  }
   return page.evaluate(
     async ([screen, button]) => {
       const roots = [...document.querySelectorAll(`[data-testid="${screen}"]`)].filter((n) => n.getBoundingClientRect().width > 0);
@@ -53,8 +64,7 @@ test('the registration form and the add-recipient form scroll in their own scrol
   for (let i = 0; i < 2; i += 1) await page.getByTestId('onboarding_forward_zone').click({ position: { x: 20, y: 200 } });
   await page.getByTestId('to_register_screen').click();
   await page.getByTestId('RegisterScreen').waitFor();
-  // the form may fit the window: then only the fixed "Next" and the header are checked
-  assertHeldToWindow(await scrollToEnd(page, 'RegisterScreen', 'register_button'), 'registration form', { mustScroll: false });
+  assertHeldToWindow(await scrollToEnd(page, 'RegisterScreen', 'register_button'), 'registration form');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 
@@ -92,7 +102,8 @@ test('the payment details and the confirmation scroll in their own scroll views'
   await page.getByTestId('bank_bca_0').first().click({ timeout: 15000 });
   await page.getByTestId('PaymentDetailsScreen').waitFor({ timeout: 15000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="confirm_send_money"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
-  assertHeldToWindow(await scrollToEnd(page, 'PaymentDetailsScreen', 'confirm_send_money'), 'payment details', { mustScroll: false });
+  // the payment details of one method and one source fit this window: the header and "Send Money" stay in view
+  assertHeldToWindow(await scrollToEnd(page, 'PaymentDetailsScreen', 'confirm_send_money', { mustScroll: false }), 'payment details', { mustScroll: false });
   await page.getByTestId('confirm_send_money').first().click();
   await page.getByTestId('SendMoneyConfirmation').waitFor({ timeout: 15000 });
   await page.getByTestId('submit').first().waitFor({ timeout: 15000 });
