@@ -67,8 +67,9 @@ export function setUpTestSandbox(): TestSandbox {
   // A test that asks the sandbox while a screen is shown waits inside act, so what the screen does
   // meanwhile (an answer that lands, a countdown's tick, a transition) is applied as React expects.
   // Inside the testing library's waits React's act checks are off and the call goes out as it is.
-  const control = (method: string, name: string, body?: unknown): Promise<any> =>
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? act(() => ask(method, name, body)) : ask(method, name, body);
+  // (act answers a thenable that cannot be chained; awaiting it here gives callers a real promise)
+  const control = async (method: string, name: string, body?: unknown): Promise<any> =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? await act(() => ask(method, name, body)) : ask(method, name, body);
 
   return {
     get url() {

@@ -264,7 +264,7 @@ describe('FileInput', () => {
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('Camera');
     expect(params).toMatchObject({ label: 'Receipt', defaultCameraType: 'back', kycData: { id_type: 'KTP' }, masking: 'idCard' });
-    act(() => params.onPictureTaken({ uri: 'file:///c.jpg', name: '1.jpg', type: 'image/jpeg' }));
+    await act(async () => params.onPictureTaken({ uri: 'file:///c.jpg', name: '1.jpg', type: 'image/jpeg' }));
     expect(form?.getValues('receipt')).toEqual({ uri: 'file:///c.jpg', name: '1.jpg', type: 'image/jpeg' });
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(view.getByTestId('file_input_image')).toBeTruthy();
