@@ -11,10 +11,11 @@ import { StepTitle } from './parts/StepTitle';
 import { SliderRequestOTP } from './SliderRequestOTP';
 import { CODE_LENGTH, useSecurityCode, type SecurityCodeParams } from './useSecurityCode';
 import { usePhrases } from './usePhrases';
+import { callbackOf, type RouteCallback } from '#/navigation/routeCallbacks';
 
 export type SecurityCodeScreenProps = {
   navigation: ScreenNavigation;
-  route?: ScreenRoute<SecurityCodeParams & { refetch?: () => void }>;
+  route?: ScreenRoute<SecurityCodeParams & { refetch?: RouteCallback }>;
   isSG?: boolean;
   afterFulfilled?: () => void;
   otpForgotPin?: boolean;
@@ -43,7 +44,7 @@ export function SecurityCodeScreen({
   const next =
     afterFulfilled ??
     (() => {
-      route?.params?.refetch?.();
+      callbackOf(route?.params?.refetch)?.();
       navigation.goBack();
     });
   const state = useSecurityCode({ route, navigation, isSG, otpForgotPin, afterFulfilled: next });

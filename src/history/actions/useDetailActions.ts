@@ -9,6 +9,7 @@ import { transactionNavigationWaitingForPayment } from '#/payment';
 import { sendScreenRedoParam } from '#/recipients/redoBuilders';
 import { setVisible, showErrorToast } from '#/ui/theme';
 import { findRetriedBatch, isRefundTaken, readDetailRecord, retryBatch, sendRefund, submitBatch, type PayoutAccount } from './actionRequests';
+import { routeCallback } from '#/navigation/routeCallbacks';
 
 type AnyRecord = Record<string, any>;
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -243,7 +244,7 @@ export function useDetailActions(input: DetailActionsInput) {
       }
       if (which === 'sg') {
         void eventsTracker('see_sg_payment_instruction', { transaction_id: routeId, transaction_number: record.number });
-        navigation.navigate('SGDPaymentInstructions', { transaction: record, isVA: present(record.rapyd_virtual_account_id), refetch, isSendLocal: isLocal });
+        navigation.navigate('SGDPaymentInstructions', { transaction: record, isVA: present(record.rapyd_virtual_account_id), refetch: routeCallback(refetch), isSendLocal: isLocal });
         return;
       }
       if (which === 'wallet') {

@@ -2,6 +2,7 @@
 // the right-hand slot holds. Kept apart from the drawing so that they read as the tables they are.
 import type { RouteEntry } from '../routeEntry';
 import { statusDecider, type TransactionRecordLike } from './statusDecider';
+import { callbackOf } from '../routeCallbacks';
 
 export type HeaderParams = {
   transaction?: { data?: TransactionRecordLike | null } | null;
@@ -77,7 +78,7 @@ export function pressBack({
     if (params.isUpdate) startFirstModal?.();
     navigation.goBack();
   }
-  if (typeof params.refetch === 'function') (params.refetch as () => void)();
+  callbackOf(params.refetch)?.();
 }
 
 export type RightSlot =

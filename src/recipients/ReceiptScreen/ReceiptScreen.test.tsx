@@ -1,5 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { Plain, recordingProbe } from '#/navigation/testing/plainNavigator';
+import { callbackOf } from '#/navigation/routeCallbacks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
@@ -186,8 +187,9 @@ describe('the recipients tab', () => {
     await waitFor(() => expect(lastOpened()?.name).toBe('ReceiptDetail'), waitLong);
     const { action, id } = lastOpened()!.params;
     expect(id).toBe(recipients[0].id);
-    // the header's Delete runs the action without arguments
-    act(() => action());
+    // the header's Delete runs the action, handed on by its key, without arguments
+    expect(typeof action).toBe('string');
+    act(() => callbackOf(action)?.());
     await waitFor(() => expect(screen.getByText('Delete recipient?')).toBeTruthy(), waitLong);
     fireEvent.click(screen.getByText('Delete'));
     await waitFor(() => expect(lastOpened()?.name).toBe('RecipientList'), waitLong);

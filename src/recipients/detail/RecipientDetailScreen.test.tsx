@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Plain, recordingProbe } from '#/navigation/testing/plainNavigator';
+import { routeCallback } from '#/navigation/routeCallbacks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { makeStore } from '#/app/store';
@@ -62,7 +63,7 @@ describe('RecipientDetailScreen', () => {
     const { recipients } = (await seed(uid, { recipients: [{ name: 'Ayu Lestari', country_id: 215, user_detail: { bank: 'Barclays', universe_data: { account_number: '12345678', bank_id: 4, nationality_iso_code: 'GBR' } } }] })) as { recipients: Array<Record<string, any>> };
     const [ayu] = recipients;
     await seed(uid, { transactions: [{ recipient_id: ayu.id, amount: '3000000' }] });
-    mount({ id: ayu.id, isFavorite: false, action: () => undefined });
+    mount({ id: ayu.id, isFavorite: false, action: routeCallback(() => undefined) });
     await waitFor(() => expect(screen.getByTestId('detail_name').textContent).toBe('Ayu Lestari'), waitLong);
     expect(screen.getByTestId('detail_account_kind').textContent).toBe('GBP Personal Account');
     expect(rowsText()).toEqual(['Bank NameBarclays', 'Account Number12345678']);
