@@ -34,8 +34,10 @@ async function scrollToEnd(page, screenId, buttonId, { mustScroll = true } = {})
       const pageScrolls = page.scrollHeight > window.innerHeight + 1;
       const scrollers = [...root.querySelectorAll('*')].filter((n) => ['auto', 'scroll'].includes(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight + 4);
       const own = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      let scrolled = 0;
       if (own) {
         own.scrollTop = own.scrollHeight;
+        scrolled = own.scrollTop;
         await new Promise((resolve) => setTimeout(resolve, 300));
       }
       const box = (node) => {
@@ -44,7 +46,7 @@ async function scrollToEnd(page, screenId, buttonId, { mustScroll = true } = {})
       };
       const backs = [...document.querySelectorAll('[data-testid="back"]')].filter((n) => n.getBoundingClientRect().width > 0);
       const buttons = [...document.querySelectorAll(`[data-testid="${button}"]`)].filter((n) => n.getBoundingClientRect().width > 0);
-      return { pageScrolls, scrolled: own ? own.scrollTop : 0, back: box(backs.at(-1)), button: box(buttons.at(-1)), height: window.innerHeight };
+      return { pageScrolls, scrolled, back: box(backs.at(-1)), button: box(buttons.at(-1)), height: window.innerHeight };
     },
     [screenId, buttonId],
   );
