@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useContext, useLayoutEffect } from 'react';
+import { Text } from 'react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '#/app/navigationRef';
@@ -84,6 +85,15 @@ describe('the root header', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['Login']));
   });
 
+  it('draws a handed-in title text through the phrases, and a handed-in title block as given', async () => {
+    await start();
+    await open('Gratitude', { customTitle: 'Add Recipient' });
+    expect(screen.getAllByTestId('header_title').at(-1)?.textContent).toBe('Add Recipient');
+    await open('CheckAuth');
+    await open('Gratitude', { customTitle: <Text testID="step_title_block">Step 2/5</Text> });
+    await waitFor(() => expect(screen.getAllByTestId('step_title_block').at(-1)?.textContent).toBe('Step 2/5'));
+  });
+
   it('draws the recipient form with the gradient title, or the white header with a pink chevron inside a transfer', async () => {
     await start();
     await open('AddRecipientScreen');
@@ -91,7 +101,8 @@ describe('the root header', () => {
     await open('CheckAuth');
     await open('AddRecipientScreen', { transaction: { data: {} } });
     await waitFor(() => expect(screen.queryAllByTestId('white_header_title').length).toBeGreaterThan(0));
-    expect(within(header()!).getByText('‹').style.color).toBe('rgb(218, 100, 159)');
+    const chevron = header()!.querySelector('[data-glyph="MaterialIcons:chevron-left"] svg');
+    expect(chevron?.getAttribute('stroke')).toBe('#DA649F');
   });
 
   it('paints every gradient header dark for a VIP, from the next header drawn', async () => {

@@ -119,6 +119,9 @@ const registry: Record<string, AnyScreen> = {
   // transaction history and detail
   TransactionDetailsScreen: lazyScreen(() => import('#/history'), 'TransactionDetailsScreen'),
   SGDTransactionDetailsScreen: lazyScreen(() => import('#/history'), 'SGDTransactionDetailsScreen'),
+  // the verification camera ("Camera", "SGDCamera") and the general photo camera ("CameraScreen")
+  CameraScreen: lazyScreen(() => import('#/kyc/cameras'), 'CameraScreen'),
+  CameraScreenV2: lazyScreen(() => import('#/kyc/cameras'), 'CameraScreenV2'),
   // legal pages
   TermAndConditionScreen: lazyScreen(() => import('#/help/legal/TermAndConditionScreen'), 'TermAndConditionScreen'),
   SGDTermAndConditionScreen: lazyScreen(() => import('#/help/legal/TermAndConditionScreen'), 'SGDTermAndConditionScreen'),

@@ -7,13 +7,16 @@ export type * from './types';
 const browserPermissions: PermissionsService = {
   checkWrite: async () => true,
   requestWrite: async () => 'granted',
+  // the page reads no shared storage of its own: granted
+  requestStorageRead: async () => 'granted',
 };
 
 let active: PermissionsService = browserPermissions;
 
-export const permissions: PermissionsService = {
+export const permissions: Required<PermissionsService> = {
   checkWrite: () => active.checkWrite(),
   requestWrite: (rationale) => active.requestWrite(rationale),
+  requestStorageRead: () => active.requestStorageRead?.() ?? Promise.resolve('granted'),
 };
 
 export function setPermissions(next: PermissionsService): () => void {

@@ -6,4 +6,6 @@ export type PermissionsService = {
   checkWrite(): Promise<boolean>;
   /** Asks for it, with the explanation when one is given. */
   requestWrite(rationale?: PermissionRationale): Promise<PermissionAnswer>;
+  /** Asks to read the phone's shared storage (the photo library). */
+  requestStorageRead?(): Promise<PermissionAnswer>;
 };
