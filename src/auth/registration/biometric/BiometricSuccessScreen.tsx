@@ -49,7 +49,9 @@ export function BiometricSuccessScreen({ navigation, route, woRedirect = false, 
       if (fromAccount || showButton || avatar || screenRedirect) {
         const target = screenRedirect || ((await getAppType()) ? 'SGDAccount' : 'Account');
         const params = transaction !== undefined ? { transaction } : undefined;
-        if (navigation.replace) navigation.replace(target, params);
+        // the account tab lives inside the bottom tabs: go back down to them, on that tab
+        if (!screenRedirect && navigation.popTo) navigation.popTo('BottomTabs', { screen: target, params });
+        else if (navigation.replace) navigation.replace(target, params);
         else navigation.navigate(target, params);
         return;
       }

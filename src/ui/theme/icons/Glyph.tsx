@@ -51,6 +51,7 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     'checkbox-blank-outline': 'square',
     close: 'x',
     'chevron-down': 'chevron-down',
+    'chevron-right': 'chevron-right',
     'radiobox-marked': 'circle-dot',
     'radiobox-blank': 'circle',
     'circle-outline': 'circle',
