@@ -39,3 +39,8 @@ export function callbackOf<F extends AnyCallback>(value: unknown): F | undefined
   if (typeof value === 'string' && value.startsWith(KEY_PREFIX)) return byKey.get(value) as F | undefined;
   return undefined;
 }
+
+/** Whether a route parameter is a callback's key (found or not), rather than data of its own. */
+export function isRouteCallbackKey(value: unknown): boolean {
+  return typeof value === 'string' && value.startsWith(KEY_PREFIX);
+}
