@@ -64,7 +64,7 @@ describe('I Have Paid', () => {
     processing.afterTimeout();
     expect(navigation.visits.slice(-2).map(([n]) => n)).toEqual(['History', 'TransactionDetail']);
     expect(events.mock.calls.map(([n]) => n)).toEqual(expect.arrayContaining(['press_already_transferred', 'complete_send_money_va']));
-    const calls = (await env.sandbox.control('GET', `requests?path=${encodeURIComponent(`/api/transactions/${remittance.id}/va_confirmation`)}`)) as any[];
+    const calls = (await act(() => env.sandbox.control('GET', `requests?path=${encodeURIComponent(`/api/transactions/${remittance.id}/va_confirmation`)}`))) as any[];
     expect(calls).toHaveLength(1);
     expect([undefined, '']).toContain(calls[0].body);
   });
@@ -108,7 +108,7 @@ describe('I Have Paid', () => {
       const calls = (await env.sandbox.control('GET', `requests?path=${encodeURIComponent(`/api/bill_payments/${bill.id}/paid`)}`)) as any[];
       expect(calls).toHaveLength(2);
     });
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(paidButton().textContent).not.toContain('I Have Paid');
     expect(navigation.visits).toEqual([]);
   });
@@ -165,10 +165,10 @@ describe.each(['va_confirmation', 'claim'] as Kind[])('the %s is reported once',
     await ready();
     fireEvent.click(paidButton());
     await processingShown(navigation);
-    const [first, repeat] = await keysOf(report.method, report.path(seeded));
+    const [first, repeat] = await act(() => keysOf(report.method, report.path(seeded)));
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     expect(repeat === first).toBe(second === 'same');
-    const reports = (await env.sandbox.control('GET', `payment_reports?id=${report.id(seeded)}`)) as any[];
+    const reports = (await act(() => env.sandbox.control('GET', `payment_reports?id=${report.id(seeded)}`))) as any[];
     expect(reports.map((r) => r.key)).toEqual([repeat]);
   });
 
@@ -185,8 +185,8 @@ describe.each(['va_confirmation', 'claim'] as Kind[])('the %s is reported once',
     await ready();
     fireEvent.click(paidButton());
     await processingShown(navigation);
-    expect(await keysOf(report.method, report.path(seeded))).toHaveLength(1);
-    expect((await env.sandbox.control('GET', `payment_reports?id=${report.id(seeded)}`)) as any[]).toHaveLength(1);
+    expect(await act(() => keysOf(report.method, report.path(seeded)))).toHaveLength(1);
+    expect((await act(() => env.sandbox.control('GET', `payment_reports?id=${report.id(seeded)}`))) as any[]).toHaveLength(1);
     const [, processing] = navigation.visits[0];
     processing.afterTimeout();
     expect(navigation.visits.at(-1)).toEqual(['TransactionDetail', expect.objectContaining({ id: report.id(seeded), state: 'waiting_for_verification' })]);
@@ -199,10 +199,11 @@ describe.each(['va_confirmation', 'claim'] as Kind[])('the %s is reported once',
     fireEvent.click(paidButton());
     fireEvent.click(paidButton());
     await processingShown(navigation);
-    expect(await keysOf(report.method, report.path(seeded))).toHaveLength(1);
-    const reads = (await keysOf('GET', report.reload(seeded))).length;
+    // the sandbox is read inside act: the screen's countdown ticks meanwhile
+    expect(await act(() => keysOf(report.method, report.path(seeded)))).toHaveLength(1);
+    const reads = (await act(() => keysOf('GET', report.reload(seeded)))).length;
     await waitFor(async () => expect((await keysOf('GET', report.reload(seeded))).length).toBeGreaterThan(reads), { timeout: 8000 });
-    await new Promise((r) => setTimeout(r, 200));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(navigation.visits.map(([n]) => n)).toEqual(['PaymentProcessingScreen']);
   }, 15000);
 });
