@@ -86,6 +86,8 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
   },
   Feather: {
     loader: 'loader',
+    'chevron-right': 'chevron-right',
+    'chevron-down': 'chevron-down',
   },
   SimpleLineIcons: {
     globe: 'globe',
