@@ -29,3 +29,5 @@ export type { RouteEntry } from './routeEntry';
 export async function firstModalDecider(args: import('./firstModal/firstModalDecider').FirstModalArgs) {
   return (await import('./firstModal/firstModalDecider')).firstModalDecider(args);
 }
+export { routeCallback, callbackOf } from './routeCallbacks';
+export type { RouteCallback } from './routeCallbacks';

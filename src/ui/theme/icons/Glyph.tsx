@@ -42,6 +42,9 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     'flash-on': 'zap',
     'flash-off': 'zap-off',
     warning: 'triangle-alert',
+    circle: 'circle*',
+    'error-outline': 'circle-alert',
+    'group-off': 'users',
   },
   MaterialCommunityIcons: {
     'wifi-off': 'wifi-off',
@@ -58,6 +61,7 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     'checkbox-marked': 'square-check*',
     'check-circle': 'circle-check',
     bank: 'landmark',
+    'tray-arrow-up': 'share',
   },
   Octicons: {
     'check-circle': 'circle-check',
@@ -82,6 +86,8 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
   },
   Feather: {
     loader: 'loader',
+    'chevron-right': 'chevron-right',
+    'chevron-down': 'chevron-down',
   },
   SimpleLineIcons: {
     globe: 'globe',
