@@ -1,0 +1,142 @@
+// The five-step verification in Chromium against the sandbox, entered as a person enters it: a
+// "created" user logs in, and the invitation's "Verify Account Now" opens the citizenship page.
+// The photos are frames of the fake camera; the sandbox's faults call plays a refused photo, a
+// dropped connection and the review start that asks to be sent again.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { appErrors, journeyEnv, logInThroughForm, uidOf, waitEnabled, isDisabled } from './harness.mjs';
+
+const env = journeyEnv();
+
+const CONTROL_CITIZEN = 'created.control.id@quelvora.test';
+const RECOGNISED = {
+  number: '3171234567890123',
+  expiry: 'SEUMUR HIDUP',
+  country: 'id',
+  birthday: '1990-05-07',
+  first_name: 'Budi Santoso',
+  gender: 'MALE',
+  address: 'Jl. Kemang Raya 5',
+  city: 'KOTA ADM JAKARTA SELATAN',
+  province: 'DKI Jakarta',
+  city_of_birth: 'Bandung',
+  country_of_birth: 95,
+};
+
+async function cameraReady(page) {
+  await page.getByTestId('CameraScreen').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="camera_preview"]');
+    return video && video.readyState >= 2 && video.videoWidth > 0;
+  }, null, { timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="button_kyc_capture_photo"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
+}
+
+async function capture(page, back) {
+  await cameraReady(page);
+  await page.getByTestId('button_kyc_capture_photo').first().click();
+  await page.getByTestId(back).waitFor({ timeout: 15000 });
+  await page.getByTestId('CameraScreen').waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+}
+
+const fileParts = (request) => Object.entries(request.body ?? {}).filter(([, v]) => v && typeof v === 'object' && v.filename);
+
+async function requests(path, method) {
+  return (await env.control('GET', `requests?path=${encodeURIComponent(path)}`)).filter((r) => !method || r.method === method);
+}
+
+for (const language of ['en', 'id']) {
+  test(`a citizen of the control group verifies from the invitation to the account page (${language})`, async () => {
+    const uid = await uidOf(env, CONTROL_CITIZEN);
+    await env.control('PATCH', `profiles/${uid}`, { language_preference: language });
+    const pick = (en, id) => (language === 'id' ? id : en);
+    const { page, context, errors } = await logInThroughForm(env, CONTROL_CITIZEN, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide' } });
+    await page.getByText(pick('Verify Account Now', 'Verifikasi Sekarang')).first().click({ timeout: 15000 });
+
+    // 1: citizenship
+    await page.getByTestId('NewKYCChooseCitizenScreen').waitFor({ timeout: 15000 });
+    const next = page.getByTestId('kyc_citizen_continue');
+    assert.ok(await isDisabled(next), 'nothing chosen yet');
+    await page.getByTestId('region_WNI').click();
+    await next.click();
+
+    // 2: the ID photo, refused once, then retaken
+    await page.getByTestId('NewKYCChooseIDCard').waitFor({ timeout: 15000 });
+    await page.getByTestId('kyc_id_photo').getByTestId('upload_image').first().click();
+    await page.getByTestId('kyc_take_photo').click({ timeout: 10000 });
+    await capture(page, 'kyc_id_photo_image');
+    await env.control('POST', 'faults', { path: 'api/verify_image_v2', method: 'PUT', status: 422, body: { message: 'Your photo is blurry.,Your ID card is covered.' }, times: 1 });
+    await page.getByTestId('kyc_id_continue').click();
+    await page.getByTestId('info_card_kyc_error').waitFor({ timeout: 15000 });
+    const lines = await page.getByTestId('kyc_error_line').allTextContents();
+    assert.deepEqual(lines, ['Your photo is blurry', 'Your ID card is covered.']);
+    assert.ok(await isDisabled(page.getByTestId('kyc_id_continue')), 'a refused photo locks Continue');
+    await page.getByTestId('kyc_retake_id').click();
+    await capture(page, 'kyc_id_photo_image');
+    await waitEnabled(page.getByTestId('kyc_id_continue'));
+    await env.control('POST', 'ocr_results', { uid, record: RECOGNISED });
+    await page.getByTestId('kyc_id_continue').click();
+
+    // 3: the selfie
+    await page.getByTestId('NewKYCSelfie').waitFor({ timeout: 20000 });
+    await page.getByTestId('kyc_selfie_photo').getByTestId('upload_image').first().click();
+    await capture(page, 'kyc_selfie_photo_image');
+    await page.getByTestId('kyc_selfie_continue').click();
+
+    // 4: the data form, prefilled from the document
+    await page.getByTestId('NewKYCFillDetails').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="kyc_full_name"]')?.value === 'Budi Santoso', null, { timeout: 15000 });
+    const submit = page.getByTestId('kyc_fill_submit');
+    assert.ok(await isDisabled(submit), 'no occupation, city or postal code yet');
+    await choose(page, 'job_kyc', 0);
+    await choose(page, 'city_id_kyc', 0);
+    await page.getByTestId('kyc_postal_code').fill('12730');
+    await waitEnabled(submit);
+    await submit.click();
+
+    // 5: terms, a send that asks to be sent again, and the finish page
+    await page.getByTestId('NewKYCTermsandConditions').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => /2024/.test(document.querySelector('[data-testid="kyc_terms_date"]')?.textContent ?? ''), null, { timeout: 15000 });
+    assert.ok(await isDisabled(page.getByTestId('kyc_i_agree')));
+    await page.getByTestId('kyc_confirmation').click();
+    await env.control('POST', 'faults', { path: '/api/kyc_send', method: 'POST', status: 200, body: { status: 422 }, afterHandling: true, times: 1 });
+    await page.getByTestId('kyc_i_agree').click();
+    await page.getByTestId('NewKYCFinishScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('kyc_finish_okay').click();
+    await page.getByTestId('ProfileScreen').or(page.getByTestId('Account')).first().waitFor({ timeout: 15000 });
+
+    // what the sandbox saw
+    const photos = await requests('api/verify_image_v2', 'PUT');
+    assert.equal(photos.length, 3, 'the refused photo, the retake and the selfie');
+    assert.deepEqual(photos.map((r) => fileParts(r).map(([name, part]) => [name, part.type])), [[['user[foto_ktp]', 'image/jpeg']], [['user[foto_ktp]', 'image/jpeg']], [['user[self_ktp]', 'image/jpeg']]]);
+    assert.equal((await requests('/api/ocr_documents_send', 'POST')).length, 1);
+    assert.ok((await requests('/api/ocr_result', 'GET')).length >= 1);
+    const profileBodies = (await requests(`/api/users/${(await env.control('PATCH', `profiles/${uid}`, {})).id}`, 'PUT')).map((r) => r.body);
+    const detail = profileBodies.find((b) => b && b['user[id_type]']);
+    assert.equal(detail['user[id_type]'], 'NATIONAL_ID');
+    assert.equal(detail['user[id_card_country_id]'], '95');
+    const sent = profileBodies.at(-1);
+    assert.equal(sent['user[first_name]'], 'Budi');
+    assert.equal(sent['user[last_name]'], 'Santoso');
+    assert.equal(sent['user[id_card]'], RECOGNISED.number);
+    assert.equal(sent['user[bod]'], '1990-05-07');
+    assert.equal(sent['user[city_id]'], '3171');
+    assert.equal(sent['user[postcode]'], '12730');
+    assert.equal(sent['user[id_expiry_date]'], '');
+    assert.match(sent['user[app_version]'], /^android \. \d/);
+    assert.equal((await requests('/api/kyc_send', 'POST')).length, 2, 'sent once more after the 422');
+    assert.equal((await env.control('PATCH', `profiles/${uid}`, {})).state, 'waiting_for_verification');
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
+
+async function choose(page, field, index) {
+  const sheet = page.getByTestId(`${field}_sheet`);
+  for (let attempt = 0; attempt < 20 && !(await sheet.count()); attempt += 1) {
+    await page.getByTestId(field).first().click();
+    await page.waitForTimeout(250);
+  }
+  await sheet.getByTestId(`item_${index}`).first().click({ timeout: 10000 });
+  await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+}
