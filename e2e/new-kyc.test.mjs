@@ -4,7 +4,7 @@
 // dropped connection and the review start that asks to be sent again.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInThroughForm, uidOf, waitEnabled, isDisabled } from './harness.mjs';
+import { appErrors, journeyEnv, logInThroughForm, uidOf, waitEnabled, waitForRoute, isDisabled } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -50,11 +50,13 @@ for (const language of ['en', 'id']) {
     const uid = await uidOf(env, CONTROL_CITIZEN);
     await env.control('PATCH', `profiles/${uid}`, { language_preference: language });
     const pick = (en, id) => (language === 'id' ? id : en);
-    const { page, context, errors } = await logInThroughForm(env, CONTROL_CITIZEN, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide' } });
-    await page.getByText(pick('Verify Account Now', 'Verifikasi Sekarang')).first().click({ timeout: 15000 });
+    const { page, context, errors } = await logInThroughForm(env, CONTROL_CITIZEN, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide', languageUser: language }, button: /^(log_in|masuk)$/ });
+    // the invitation is worded before the preference has loaded
+    await page.getByText(/^(Verify Account Now|Verifikasi Sekarang)$/).first().click({ timeout: 15000 });
 
     // 1: citizenship
     await page.getByTestId('NewKYCChooseCitizenScreen').waitFor({ timeout: 15000 });
+    await page.getByText(pick('Are you from Indonesia?', 'Apa kewarganegaraan kamu?')).waitFor({ timeout: 10000 });
     const next = page.getByTestId('kyc_citizen_continue');
     assert.ok(await isDisabled(next), 'nothing chosen yet');
     await page.getByTestId('region_WNI').click();
@@ -102,8 +104,9 @@ for (const language of ['en', 'id']) {
     await env.control('POST', 'faults', { path: '/api/kyc_send', method: 'POST', status: 200, body: { status: 422 }, afterHandling: true, times: 1 });
     await page.getByTestId('kyc_i_agree').click();
     await page.getByTestId('NewKYCFinishScreen').waitFor({ timeout: 20000 });
+    await page.getByText(pick('Your verification is in progress!', 'Verifikasi akunmu lagi kami proses ')).waitFor({ timeout: 5000 });
     await page.getByTestId('kyc_finish_okay').click();
-    await page.getByTestId('ProfileScreen').or(page.getByTestId('Account')).first().waitFor({ timeout: 15000 });
+    await waitForRoute(page, 'Account', { screen: 'ProfileScreen' });
 
     // what the sandbox saw
     const photos = await requests('api/verify_image_v2', 'PUT');
