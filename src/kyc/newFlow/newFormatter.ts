@@ -9,6 +9,17 @@ export type ProfileBody = [string, string][];
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value));
 
+/**
+ * A date field's text as "yyyy-MM-dd": the calendar day as written. The date fields write the day
+ * with the device's offset ("1990-05-07T00:00:00+07:00"); read in UTC that would be the 6th.
+ */
+export function calendarDate(text: unknown): string | undefined {
+  const value = textOf(text);
+  if (!safeDate(value)) return undefined;
+  const day = /^(\d{4}-\d{2}-\d{2})/.exec(value);
+  return day ? day[1] : safeDate(value);
+}
+
 /** "android <model>. <version>" on this device. */
 export function appVersion(): string {
   return `${device.os} ${device.modelId() ?? ''}. ${device.versionName()}`;
@@ -17,13 +28,13 @@ export function appVersion(): string {
 export function newFormatter(values: Record<string, unknown>): ProfileBody {
   const { full_name, bod, id_expiry_date, withExpiry, ...rest } = values ?? {};
   const names = fullnameSeparator(full_name);
-  const expiry = withExpiry === true || (typeof id_expiry_date === 'string' && id_expiry_date) ? safeDate(textOf(id_expiry_date)) : safeDate('');
+  const expiry = withExpiry === true || (typeof id_expiry_date === 'string' && id_expiry_date) ? calendarDate(id_expiry_date) : undefined;
   const body: ProfileBody = Object.entries(rest).map(([field, value]) => [`user[${field}]`, textOf(value)]);
   body.push(
     ['user[first_name]', names.first_name],
     ['user[middle_name]', names.middle_name],
     ['user[last_name]', names.last_name],
-    ['user[bod]', safeDate(textOf(bod)) ?? ''],
+    ['user[bod]', calendarDate(bod) ?? ''],
     ['user[id_expiry_date]', expiry ?? ''],
     ['user[app_version]', appVersion()],
   );
