@@ -7,7 +7,7 @@ import { splitReasons } from './newFlowShared';
 import { getArrayIDCard } from './getArrayIDCard';
 import { termsDate } from './NewKYCTermsandConditions';
 
-const t = (sentence: string) => sentence;
+const t = (sentence?: string | null) => sentence ?? '';
 
 describe('the refusal lines of the photo check', () => {
   it.each([

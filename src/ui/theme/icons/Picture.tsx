@@ -13,6 +13,9 @@ export const PICTURES = {
   paynow: { symbol: 'PN', fill: appColors.purple, ink: appColors.white, round: false },
   bank: { symbol: '🏦', fill: 'transparent', ink: appColors.darkBlue102, round: false },
   warning: { symbol: '!', fill: appColors.pinkDA, ink: appColors.white, round: true },
+  // a sent-back verification: its document photo, or only the selfie or data
+  'kyc-failed-document': { symbol: '🪪', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'kyc-failed-details': { symbol: '👤', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
   'clear-field': { symbol: '✕', fill: appColors.greyBB, ink: appColors.white, round: true },
   contacts: { symbol: '☎', fill: 'transparent', ink: appColors.pinkDA, round: false },
   'delivery-bank': { symbol: '🏦', fill: 'transparent', ink: appColors.darkBlue102, round: false },
