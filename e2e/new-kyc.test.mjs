@@ -4,7 +4,7 @@
 // dropped connection and the review start that asks to be sent again.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInThroughForm, uidOf, waitEnabled, waitForRoute, isDisabled } from './harness.mjs';
+import { appErrors, journeyEnv, logInPastFirstModal, logInThroughForm, uidOf, waitEnabled, waitForRoute, isDisabled } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -142,4 +142,83 @@ async function choose(page, field, index) {
   }
   await sheet.getByTestId(`item_${index}`).first().click({ timeout: 10000 });
   await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+const SENT_BACK = 'pending_resubmit.id@quelvora.test';
+const SENT_BACK_PROFILE = {
+  id_type: 'NATIONAL_ID',
+  id_card: '3171234567890123',
+  gender: 'MALE',
+  country_of_birth: 95,
+  city_of_birth: 'Bandung',
+  job: 'STUDENT',
+  user_detail: { first_name: 'Sari', last_name: 'Wulandari', bod: '1990-05-07', address: 'Jl. Sudirman 1', province: 'DKI Jakarta', province_id: 31, city: 'Jakarta Selatan', city_id: 3171, postcode: '12190' },
+};
+
+/** Opens the failed-verification modal as a person does: the send tab's Continue for themselves. */
+async function openFailedVerification(page) {
+  await page.getByTestId('BottomTabs').waitFor();
+  await env.control('POST', 'link', { url: 'https://quelvora.test/open?page=send' });
+  await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+  await page.getByTestId('send_button').first().click();
+  await page.getByTestId('myself').first().click({ timeout: 10000 });
+  await page.getByText('Sorry, your verification failed because:').first().waitFor({ timeout: 15000 });
+  await page.getByText('Verify Again').first().click();
+}
+
+const SENT_BACK_CASES = [
+  {
+    name: 'a rejected selfie',
+    review: { id_card: false, selfie: true, user_details: false, reasons_en: ['Your selfie is blurry'], reasons_id: ['Selfie buram'] },
+    step: 'NewKYCSelfie',
+    redo: async (page) => {
+      await page.getByTestId('kyc_selfie_photo').getByTestId('upload_image').first().click();
+      await capture(page, 'kyc_selfie_photo_image');
+      await page.getByTestId('kyc_selfie_continue').click();
+    },
+    check: async (uid) => {
+      const photos = await requests('api/verify_image_v2', 'PUT');
+      assert.deepEqual(photos.map((r) => fileParts(r).map(([name]) => name)), [['user[self_ktp]']]);
+      assert.equal((await env.control('GET', `kyc_files/${uid}`)).photos.self_ktp.type, 'image/jpeg');
+    },
+  },
+  {
+    name: 'rejected data',
+    review: { id_card: false, selfie: false, user_details: true, reasons_en: ['Your data does not match'], reasons_id: ['Data tidak sesuai'] },
+    step: 'NewKYCFillDetails',
+    redo: async (page) => {
+      await page.waitForFunction(() => document.querySelector('[data-testid="kyc_full_name"]')?.value === 'Sari Wulandari', null, { timeout: 15000 });
+      await choose(page, 'city_id_kyc', 0);
+      await page.getByTestId('kyc_full_name').fill('Sari Dewi Wulandari');
+      await waitEnabled(page.getByTestId('kyc_fill_submit'));
+      await page.getByTestId('kyc_fill_submit').click();
+    },
+    check: async () => {
+      assert.equal((await requests('api/verify_image_v2', 'PUT')).length, 0, 'no photo is redone');
+      const [body] = (await env.control('GET', 'requests')).filter((r) => r.method === 'PUT' && /\/api\/users\/\d+$/.test(r.path)).map((r) => r.body).filter((b) => b && b['user[first_name]']);
+      assert.equal(body['user[middle_name]'], 'Dewi');
+      assert.equal(body['user[job]'], 'STUDENT', 'a sent-back user keeps their occupation');
+    },
+  },
+];
+
+for (const { name, review, step, redo, check } of SENT_BACK_CASES) {
+  test(`a sent-back user with ${name} redoes only that step from the Continue modal and is resubmitted`, async () => {
+    const uid = await uidOf(env, SENT_BACK);
+    await env.control('PATCH', `profiles/${uid}`, SENT_BACK_PROFILE);
+    await env.control('PUT', `kyc_review/${uid}`, review);
+    const { page, context, errors } = await logInPastFirstModal(env, SENT_BACK);
+    await openFailedVerification(page);
+    await page.getByTestId(step).waitFor({ timeout: 15000 });
+    await redo(page);
+    await page.getByTestId('NewKYCFinishScreen').waitFor({ timeout: 20000 });
+    await check(uid);
+    const [callback] = (await env.control('GET', 'kyc_callbacks')).filter((c) => c.uid === uid);
+    assert.deepEqual(callback.progress, { id_card: false, selfie: false, user_details: false });
+    assert.equal((await requests('/api/kyc_send', 'POST')).length, 1);
+    assert.equal((await env.control('PATCH', `profiles/${uid}`, {})).state, 'waiting_for_verification');
+    assert.deepEqual(appErrors(errors).filter((e) => !e.includes('non-serializable')), []);
+    await context.close();
+  });
 }
