@@ -222,3 +222,101 @@ for (const { name, review, step, redo, check } of SENT_BACK_CASES) {
     await context.close();
   });
 }
+
+test('the treatment group sees the banner, the notice and the photo guide, and its verify-later answer reaches the backend', async () => {
+  const email = 'created.id@quelvora.test';
+  const uid = await uidOf(env, email);
+  const { page, context, errors } = await logInThroughForm(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide' } });
+  await page.getByText('Verify Account Now').first().click({ timeout: 15000 });
+  await page.getByTestId('NewKYCChooseCitizenScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('kyc_bi_notice').waitFor();
+  assert.equal(await page.getByTestId('kyc_region_banner').count(), 0);
+  await page.getByTestId('region_WNI').click();
+  await page.getByTestId('kyc_region_banner').waitFor();
+  await page.getByTestId('kyc_citizen_continue').click();
+  await page.getByTestId('CardPhotoGuide').waitFor({ timeout: 10000 });
+  await page.getByText('ID Card Photo Guide').waitFor();
+  await page.getByTestId('guide_card_NATIONAL_ID').click();
+  await page.getByText('Correct way').first().waitFor();
+  await page.getByTestId('guide_back').click();
+  await page.getByTestId('CardPhotoGuide').waitFor({ state: 'detached', timeout: 5000 });
+
+  // leaving without a reason on record asks why
+  await page.getByTestId('kyc_citizen_back').click();
+  await page.getByTestId('NewKYCVerifyLater').waitFor({ timeout: 10000 });
+  const submit = page.getByTestId('feedback_submit');
+  assert.ok(await isDisabled(submit));
+  await page.getByTestId('feedback_6').click();
+  await page.getByTestId('feedback_free_text').fill('  abcd ');
+  assert.ok(await isDisabled(submit), 'four letters are too few');
+  await page.getByTestId('feedback_free_text').fill('  Not now ');
+  await waitEnabled(submit);
+  await submit.click();
+  await page.getByTestId('NewKYCChooseCitizenScreen').waitFor({ state: 'detached', timeout: 10000 });
+  const answers = await env.control('GET', 'kyc_feedbacks');
+  assert.deepEqual(answers, [{ uid, kyc_feedback_id: 6, reason: '  Not now ' }]);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a foreigner’s passport carries the chosen country; a dropped upload shows the modal; a failed terms request can be retried', async () => {
+  const email = 'created.control.id@quelvora.test';
+  const uid = await uidOf(env, email);
+  const { page, context, errors } = await logInThroughForm(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide' } });
+  await page.getByText('Verify Account Now').first().click({ timeout: 15000 });
+  await page.getByTestId('region_WNA').click({ timeout: 15000 });
+  await page.getByTestId('kyc_citizen_continue').click();
+  await page.getByTestId('NewKYCChooseIDCard').waitFor({ timeout: 15000 });
+  await page.getByTestId('kyc_id_photo').getByTestId('upload_image').first().click();
+  await page.getByTestId('kyc_take_photo').click({ timeout: 10000 });
+  await capture(page, 'kyc_id_photo_image');
+  assert.ok(await isDisabled(page.getByTestId('kyc_id_continue')), 'no issuing country yet');
+  await page.getByTestId('kyc_issuing_country').first().click();
+  await page.getByTestId('text_search_').first().fill('Japan').catch(() => undefined);
+  await page.getByText('Japan', { exact: true }).first().click({ timeout: 10000 });
+  await waitEnabled(page.getByTestId('kyc_id_continue'));
+
+  await env.control('POST', 'faults', { path: 'api/verify_image_v2', method: 'PUT', drop: true, times: 1 });
+  await page.getByTestId('kyc_id_continue').click();
+  await page.locator('text="Failed" >> visible=true').first().waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('info_card_kyc_error').count(), 0, 'no answer, no red lines');
+  await page.locator('text="OK" >> visible=true').first().click();
+  await page.locator('text="Failed" >> visible=true').first().waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForTimeout(600);
+  await env.control('POST', 'ocr_results', { uid, record: { number: 'TR1234567', expiry: '2031-04-30', first_name: 'Kenji Sato', birthday: '1988-02-01', gender: 'MALE', country_of_birth: 108 } });
+  await page.getByTestId('kyc_id_continue').click();
+  await page.getByTestId('NewKYCSelfie').waitFor({ timeout: 20000 });
+  const japan = (await env.control('GET', 'requests')).filter((r) => r.method === 'PUT' && /\/api\/users\/\d+$/.test(r.path)).map((r) => r.body).find((b) => b?.['user[id_type]']);
+  assert.equal(japan['user[id_type]'], 'PASSPORT');
+  assert.notEqual(japan['user[id_card_country_id]'], '95');
+  const profile = await env.control('PATCH', `profiles/${uid}`, {});
+  assert.equal(String(profile.id_card_country_id), japan['user[id_card_country_id]']);
+
+  await page.getByTestId('kyc_selfie_photo').getByTestId('upload_image').first().click();
+  await capture(page, 'kyc_selfie_photo_image');
+  await page.getByTestId('kyc_selfie_continue').click();
+  await page.getByTestId('NewKYCFillDetails').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="kyc_full_name"]')?.value === 'Kenji Sato', null, { timeout: 15000 });
+  await choose(page, 'job_kyc', 1);
+  await choose(page, 'province_id_kyc', 0);
+  await choose(page, 'city_id_kyc', 0);
+  await page.getByTestId('kyc_city_of_birth').fill('Osaka');
+  await page.getByTestId('kyc_address').fill('Jl. Kemang Raya 5');
+  await page.getByTestId('kyc_postal_code').fill('12730');
+  await env.control('POST', 'faults', { path: '/api/tnc/category', status: 500, body: { message: 'down' }, times: 1 });
+  await waitEnabled(page.getByTestId('kyc_fill_submit'));
+  await page.getByTestId('kyc_fill_submit').click();
+  await page.getByTestId('kyc_terms_error').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('kyc_terms_date').textContent(), 'Last updated: ');
+  await page.getByTestId('kyc_terms_retry').click();
+  await page.getByTestId('kyc_terms_list').waitFor({ timeout: 15000 });
+  await page.getByText('1. Identity Verification').waitFor();
+  await page.getByTestId('kyc_confirmation').click();
+  await page.getByTestId('kyc_i_agree').click();
+  await page.getByTestId('NewKYCFinishScreen').waitFor({ timeout: 20000 });
+  const sent = (await env.control('GET', 'requests')).filter((r) => r.method === 'PUT' && /\/api\/users\/\d+$/.test(r.path)).at(-1).body;
+  assert.equal(sent['user[id_expiry_date]'], '2031-04-30');
+  assert.equal(sent['user[first_name]'], 'Kenji');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
