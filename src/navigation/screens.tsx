@@ -129,6 +129,7 @@ const registry: Record<string, AnyScreen> = {
   NewKYCFillDetails: lazyScreen(() => import('#/kyc/newFlow'), 'NewKYCFillDetails'),
   NewKYCTermsandConditions: lazyScreen(() => import('#/kyc/newFlow'), 'NewKYCTermsandConditions'),
   NewKYCFinishScreen: lazyScreen(() => import('#/kyc/newFlow'), 'NewKYCFinishScreen'),
+  CompleteProfileScreen: lazyScreen(() => import('#/kyc/completeProfile'), 'CompleteProfileScreen'),
   // legal pages
   TermAndConditionScreen: lazyScreen(() => import('#/help/legal/TermAndConditionScreen'), 'TermAndConditionScreen'),
   SGDTermAndConditionScreen: lazyScreen(() => import('#/help/legal/TermAndConditionScreen'), 'SGDTermAndConditionScreen'),
