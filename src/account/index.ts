@@ -1,3 +1,3 @@
 // Public surface of account and settings.
-export { RatingContext, RatingProvider, rateIos } from './RatingProvider';
+export { Rating, RatingContext, RatingProvider, storeListingLink } from './RatingProvider';
 export type { RatingContextValue } from './RatingProvider';
