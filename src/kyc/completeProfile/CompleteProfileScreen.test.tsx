@@ -58,6 +58,8 @@ describe('the personal-data form', () => {
     renderKit(<CompleteProfileScreen route={{ params: { userData: { id_type: 'NATIONAL_ID' } } }} navigation={nav} />);
     await screen.findByText('Data above is correct');
     await waitFor(() => expect(asked).toContain('/api/ocr_result'));
+    // the personal section asks the occupations again once the recognised fields have changed
+    await waitFor(() => expect(asked.filter((p) => p === '/api/occupations/')).toHaveLength(2));
     await type('kyc_city_of', 'Cimahi');
     await act(async () => void fireEvent.click(submit()));
     expect(nav.push).toHaveBeenCalledTimes(1);
