@@ -26,6 +26,7 @@ import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { cleaningDataKYC } from '../fullnameSeparator';
 import { useKYCEvents } from '../camera/useKYCEvents';
 import { submitsPendingKYC, type KYCStepItem } from '../pendingKYC';
+import { isAdultBirth, todayOf } from '../completeProfile/completeProfileRules';
 import { canSubmitFillDetails, fillDetailsErrors, GENDERS, prepareFormFillDetails } from './fillDetails';
 import { NewKYCContainer } from './NewKYCContainer';
 import { newFormatter, profileForm } from './newFormatter';
@@ -39,7 +40,7 @@ const ids = (id: string) => ({ testID: id, accessibilityLabel: id, accessible: t
 const dataOf = (answer: { data?: unknown }) => (answer.data as { data?: unknown } | undefined)?.data;
 
 export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
-  const { tNewKYC, languagePreference, pick } = useLanguage();
+  const { tNewKYC, tKYC, languagePreference, pick } = useLanguage();
   const citizenship = useContext(ChooseCitizenContext)?.citizenship ?? '';
   const { loadingNavigation, setLoadingNavigation } = useContext(LoadingContext);
   const { setVisible } = setVisibleHook();
@@ -80,6 +81,8 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
         const initial = { ...prepareFormFillDetails(merged, provinces, cities, idType), job: matched };
         if (!alive) return;
         form.reset(initial);
+        // a birth date read from the document shows the picker's own age alert
+        if (initial.bod && !isAdultBirth(initial.bod, todayOf())) setAgeAlert(tKYC('Minimum age allowed is 18 years old.'));
         setPrepared(initial);
       } catch (error) {
         logger.error('kyc', `data form loading failed: ${isAxiosError(error) ? `status ${error.response?.status ?? 'none'}` : (error as Error)?.message}`);

@@ -1,5 +1,7 @@
 // The data form's rules: its first values from the profile and the recognised document, the field
 // errors, and when Submit may be pressed.
+import type { CalendarDay } from '#/ui/theme/fields/ageRule';
+import { isAdultBirth, todayOf } from '../completeProfile/completeProfileRules';
 type AnyRecord = Record<string, unknown>;
 type Place = { id?: unknown; name?: unknown; zavudi_name?: unknown } & AnyRecord;
 
@@ -102,8 +104,10 @@ export function fillDetailsErrors(values: AnyRecord, idType: string | null | und
 const REQUIRED = ['address', 'bod', 'city_of_birth', 'country_id', 'country_of_birth', 'country_of_nationality', 'full_name', 'gender', 'id_card', 'job', 'postcode', 'province', 'province_id', 'city', 'city_id'] as const;
 
 /** Whether Submit may be pressed. */
-export function canSubmitFillDetails(values: AnyRecord, { idType, provinceMessage, ageAlert, t }: { idType?: string | null; provinceMessage: string; ageAlert: boolean; t: Texts }): boolean {
+export function canSubmitFillDetails(values: AnyRecord, { idType, provinceMessage, ageAlert, t, today = todayOf() }: { idType?: string | null; provinceMessage: string; ageAlert: boolean; t: Texts; today?: CalendarDay }): boolean {
   if (REQUIRED.some((field) => !filled(values[field]))) return false;
+  // a birth date read from the document never passes the picker, so its age is checked here too
+  if (!isAdultBirth(values.bod, today)) return false;
   if (idCardError(values.id_card, idType, t)) return false;
   if (idType !== 'NATIONAL_ID' && !filled(values.id_expiry_date)) return false;
   return provinceMessage === '' && !ageAlert;

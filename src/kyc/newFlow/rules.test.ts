@@ -91,19 +91,24 @@ describe('the data form', () => {
     });
   });
 
+  const MARCH_1 = { year: 2026, month: 3, day: 1 };
+  const FEB_28 = { year: 2026, month: 2, day: 28 };
   const complete = {
     address: 'Jl. Kemang 5', bod: '1990-05-07', city_of_birth: 'Bandung', country_id: 95, country_of_birth: { id: 95 }, country_of_nationality: { id: 95 }, full_name: 'Budi Santoso',
     gender: { value: 'MALE' }, id_card: '3171234567890123', job: { value: 'STUDENT' }, postcode: '12730', province: 'DKI Jakarta', province_id: { id: 31 }, city: 'Jakarta Selatan', city_id: { id: 3171 },
   };
   it.each([
-    ['complete national ID without a date', complete, 'NATIONAL_ID', '', false, true],
-    ['no city after a province change', { ...complete, city_id: '' }, 'NATIONAL_ID', 'Please fill in this field.', false, false],
-    ['the age alert', complete, 'NATIONAL_ID', '', true, false],
-    ['a short number', { ...complete, id_card: '317' }, 'NATIONAL_ID', '', false, false],
-    ['a passport without an expiry', { ...complete, id_card: 'A1234567' }, 'PASSPORT', '', false, false],
-    ['a passport with an expiry', { ...complete, id_card: 'A1234567', id_expiry_date: '2030-01-01' }, 'PASSPORT', '', false, true],
-    ['no occupation', { ...complete, job: '' }, 'NATIONAL_ID', '', false, false],
-  ])('Submit with %s', (_case, values, idType, provinceMessage, ageAlert, enabled) => expect(canSubmitFillDetails(values, { idType, provinceMessage, ageAlert, t })).toBe(enabled));
+    ['complete national ID without a date', complete, 'NATIONAL_ID', '', false, true, MARCH_1],
+    ['no city after a province change', { ...complete, city_id: '' }, 'NATIONAL_ID', 'Please fill in this field.', false, false, MARCH_1],
+    ['the age alert', complete, 'NATIONAL_ID', '', true, false, MARCH_1],
+    ['a short number', { ...complete, id_card: '317' }, 'NATIONAL_ID', '', false, false, MARCH_1],
+    ['a passport without an expiry', { ...complete, id_card: 'A1234567' }, 'PASSPORT', '', false, false, MARCH_1],
+    ['a passport with an expiry', { ...complete, id_card: 'A1234567', id_expiry_date: '2030-01-01' }, 'PASSPORT', '', false, true, MARCH_1],
+    ['no occupation', { ...complete, job: '' }, 'NATIONAL_ID', '', false, false, MARCH_1],
+    ['a prefilled birth date a day before the 18th birthday', { ...complete, bod: '2008-03-02' }, 'NATIONAL_ID', '', false, false, MARCH_1],
+    ['a prefilled birth date on the 18th birthday', { ...complete, bod: '2008-03-01' }, 'NATIONAL_ID', '', false, true, MARCH_1],
+    ['one born on 29 February, on 28 February of the 18th year', { ...complete, bod: '2008-02-29' }, 'NATIONAL_ID', '', false, false, FEB_28],
+  ])('Submit with %s', (_case, values, idType, provinceMessage, ageAlert, enabled, today) => expect(canSubmitFillDetails(values, { idType, provinceMessage, ageAlert, t, today })).toBe(enabled));
 });
 
 describe('the profile body', () => {
