@@ -201,6 +201,32 @@ const SENT_BACK_CASES = [
       assert.equal(body['user[job]'], 'STUDENT', 'a sent-back user keeps their occupation');
     },
   },
+  {
+    name: 'a rejected ID photo',
+    review: { id_card: true, selfie: false, user_details: false, reasons_en: ['Your ID card is blurry'], reasons_id: ['Kartu identitas buram'] },
+    step: 'NewKYCChooseIDCard',
+    // the document photo walks on through the selfie and the data form, and is resubmitted at the end
+    redo: async (page) => {
+      await page.getByTestId('kyc_id_photo').getByTestId('upload_image').first().click();
+      await page.getByTestId('kyc_take_photo').click({ timeout: 10000 });
+      await capture(page, 'kyc_id_photo_image');
+      await waitEnabled(page.getByTestId('kyc_id_continue'));
+      await page.getByTestId('kyc_id_continue').click();
+      await page.getByTestId('NewKYCSelfie').waitFor({ timeout: 20000 });
+      await page.getByTestId('kyc_selfie_photo').getByTestId('upload_image').first().click();
+      await capture(page, 'kyc_selfie_photo_image');
+      await page.getByTestId('kyc_selfie_continue').click();
+      await page.getByTestId('NewKYCFillDetails').waitFor({ timeout: 20000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="kyc_full_name"]')?.value === 'Sari Wulandari', null, { timeout: 15000 });
+      await choose(page, 'city_id_kyc', 0);
+      await waitEnabled(page.getByTestId('kyc_fill_submit'));
+      await page.getByTestId('kyc_fill_submit').click();
+    },
+    check: async () => {
+      const photos = await requests('api/verify_image_v2', 'PUT');
+      assert.deepEqual(photos.map((r) => fileParts(r).map(([name]) => name)), [['user[foto_ktp]'], ['user[self_ktp]']]);
+    },
+  },
 ];
 
 for (const { name, review, step, redo, check } of SENT_BACK_CASES) {

@@ -49,13 +49,23 @@ export function canContinueIDCard({ hasPhoto, isForeigner, errors, country }: { 
   return isForeigner ? isCountry(country) : !errors;
 }
 
+/**
+ * The citizenship the page offers documents for: the one chosen on the citizenship page, else (a
+ * sent-back user opens this page straight from the failed-verification modal) a citizen's when the
+ * profile already holds an Indonesian ID card or driving licence.
+ */
+export function citizenshipOf(chosen: string | undefined, idType: unknown): string {
+  if (chosen) return chosen;
+  return idType === 'NATIONAL_ID' || idType === 'DRIVING_LICENSE' ? 'WNI' : '';
+}
+
 export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigation; route: Route }) {
   const { pick, tNewKYC, languagePreference } = useLanguage();
-  const citizenship = useContext(ChooseCitizenContext)?.citizenship ?? '';
+  const { profile, abKYC, isPending } = useNewKYCUser();
+  const citizenship = citizenshipOf(useContext(ChooseCitizenContext)?.citizenship, profile.id_type);
   const isForeigner = citizenship === 'WNA';
   const { setLoadingNavigation } = useContext(LoadingContext);
   const { setVisible } = setVisibleHook();
-  const { profile, abKYC, isPending } = useNewKYCUser();
   const { pageView, sendKYCEvent } = useKYCEvents();
   const types = getArrayIDCard(citizenship, tNewKYC);
   const routeData = route.params?.kycData;

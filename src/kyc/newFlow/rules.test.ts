@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { canSubmitFillDetails, cityKey, fillDetailsErrors, idCardError, prepareFormFillDetails } from './fillDetails';
 import { newFormatter, profileForm } from './newFormatter';
-import { canContinueIDCard, issuingCountryId } from './NewKYCChooseIDCard';
+import { canContinueIDCard, citizenshipOf, issuingCountryId } from './NewKYCChooseIDCard';
 import { canSubmitFeedback } from './NewKYCVerifyLater';
 import { splitReasons } from './newFlowShared';
 import { getArrayIDCard } from './getArrayIDCard';
@@ -24,6 +24,14 @@ describe('the ID document step', () => {
     ['WNA', ['PASSPORT']],
     ['', ['PASSPORT']],
   ])('a %s user chooses among %j', (citizenship, values) => expect(getArrayIDCard(citizenship, t).map((e) => e.value)).toEqual(values));
+
+  it.each([
+    ['WNA', 'NATIONAL_ID', 'WNA'],
+    ['', 'NATIONAL_ID', 'WNI'],
+    [undefined, 'DRIVING_LICENSE', 'WNI'],
+    ['', 'PASSPORT', ''],
+    ['', null, ''],
+  ])('chosen %j with a profile document %j offers the documents of %j', (chosen, idType, citizenship) => expect(citizenshipOf(chosen, idType)).toBe(citizenship));
 
   it.each([
     ['WNI', { id: 7 }, undefined, 95],
