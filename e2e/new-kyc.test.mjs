@@ -302,9 +302,11 @@ test('a foreigner’s passport carries the chosen country; a dropped upload show
   await page.getByText('Japan', { exact: true }).first().click({ timeout: 10000 });
   await waitEnabled(page.getByTestId('kyc_id_continue'));
 
-  await env.control('POST', 'faults', { path: 'api/verify_image_v2', method: 'PUT', drop: true, times: 1 });
+  // every try drops (the browser may repeat a dropped request once on its own) until the modal shows
+  await env.control('POST', 'faults', { path: 'api/verify_image_v2', method: 'PUT', drop: true });
   await page.getByTestId('kyc_id_continue').click();
   await page.locator('text="Failed" >> visible=true').first().waitFor({ timeout: 15000 });
+  await env.control('DELETE', 'faults');
   assert.equal(await page.getByTestId('info_card_kyc_error').count(), 0, 'no answer, no red lines');
   await page.locator('text="OK" >> visible=true').first().click();
   await page.locator('text="Failed" >> visible=true').first().waitFor({ state: 'detached', timeout: 5000 });
@@ -323,6 +325,18 @@ test('a foreigner’s passport carries the chosen country; a dropped upload show
   await page.getByTestId('kyc_selfie_continue').click();
   await page.getByTestId('NewKYCFillDetails').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="kyc_full_name"]')?.value === 'Kenji Sato', null, { timeout: 15000 });
+
+  // on a small phone the form scrolls in its own view while the step header and Submit stay
+  await page.setViewportSize({ width: 375, height: 667 });
+  const box = await page.getByTestId('kyc_fill_scroll').boundingBox();
+  assert.ok(box.y + box.height <= 667, 'the form keeps to the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 400);
+  await page.waitForFunction(() => document.querySelector('[data-testid="kyc_fill_scroll"]').scrollTop > 0);
+  const header = await page.getByTestId('white_header_step_title').last().boundingBox();
+  assert.ok(header && header.y >= 0 && header.y < box.y, 'the step header stays above the form');
+  const footer = await page.getByTestId('kyc_fill_submit').boundingBox();
+  assert.ok(footer.y >= box.y + box.height - 1 && footer.y + footer.height <= 667, 'Submit stays under the form');
   await choose(page, 'job_kyc', 1);
   await choose(page, 'province_id_kyc', 0);
   await choose(page, 'city_id_kyc', 0);
