@@ -4,7 +4,7 @@
 // dropped connection and the review start that asks to be sent again.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInPastFirstModal, logInThroughForm, uidOf, waitEnabled, waitForRoute, isDisabled } from './harness.mjs';
+import { appErrors, journeyEnv, logInPastFirstModal, logInThroughForm, openSendTab, uidOf, waitEnabled, waitForRoute, isDisabled } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -155,12 +155,10 @@ const SENT_BACK_PROFILE = {
   user_detail: { first_name: 'Sari', last_name: 'Wulandari', bod: '1990-05-07', address: 'Jl. Sudirman 1', province: 'DKI Jakarta', province_id: 31, city: 'Jakarta Selatan', city_id: 3171, postcode: '12190' },
 };
 
-/** Opens the failed-verification modal as a person does: the send tab's Continue for themselves. */
+/** Opens the failed-verification modal as a person does: Send, the international transfer, and Continue for themselves. */
 async function openFailedVerification(page) {
   await page.getByTestId('BottomTabs').waitFor();
-  await env.control('POST', 'link', { url: 'https://quelvora.test/open?page=send' });
-  await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+  await openSendTab(env, page);
   await page.getByTestId('send_button').first().click();
   await page.getByTestId('myself').first().click({ timeout: 10000 });
   await page.getByText('Sorry, your verification failed because:').first().waitFor({ timeout: 15000 });
