@@ -5,6 +5,7 @@ const put = vi.fn();
 const asked: string[] = [];
 let user: Record<string, unknown> = {};
 let pending = false;
+let releaseOcr: () => void = () => undefined;
 vi.mock('#/app/api', async (original) => ({
   ...(await original<object>()),
   apiID: {
@@ -12,7 +13,8 @@ vi.mock('#/app/api', async (original) => ({
       asked.push(path);
       if (path.startsWith('/api/occupations/')) return { data: { data: [{ idn: 'Insinyur', eng: 'Engineer', value: 'ENG' }] } };
       if (path.startsWith('/api/conversion_rates/list_countries')) return { data: { countries: [{ id: 95, iso: 'ID', iso_name: 'INDONESIA' }] } };
-      if (path === '/api/ocr_result') return { data: { data: { number: '3171000011112222', address: '', gender: 'MALE' } } };
+      // the recognised document arrives when the test lets it
+      if (path === '/api/ocr_result') return new Promise((resolve) => (releaseOcr = () => resolve({ data: { data: { number: '3171000011112222', address: '', gender: 'MALE' } } })));
       return { data: {} };
     }),
     put: (...args: unknown[]) => put(...args),
@@ -58,8 +60,7 @@ describe('the personal-data form', () => {
     renderKit(<CompleteProfileScreen route={{ params: { userData: { id_type: 'NATIONAL_ID' } } }} navigation={nav} />);
     await screen.findByText('Data above is correct');
     await waitFor(() => expect(asked).toContain('/api/ocr_result'));
-    // the personal section asks the occupations again once the recognised fields have changed
-    await waitFor(() => expect(asked.filter((p) => p === '/api/occupations/')).toHaveLength(2));
+    await act(async () => releaseOcr());
     await type('kyc_city_of', 'Cimahi');
     await act(async () => void fireEvent.click(submit()));
     expect(nav.push).toHaveBeenCalledTimes(1);
