@@ -91,12 +91,13 @@ const PROVINCES = [
   { id: 901, name: 'Central Region', country_id: 184 },
 ];
 const CITIES = [
-  { id: 3171, name: 'Jakarta Selatan', province_id: 31 },
-  { id: 3172, name: 'Jakarta Timur', province_id: 31 },
-  { id: 3273, name: 'Bandung', province_id: 32 },
-  { id: 3276, name: 'Depok', province_id: 32 },
-  { id: 5171, name: 'Denpasar', province_id: 51 },
-  { id: 9011, name: 'Singapore', province_id: 901 },
+  // `zavudi_name` is the name the text recognition of an ID card reads (the regency's full name)
+  { id: 3171, name: 'Jakarta Selatan', zavudi_name: 'Kota Adm. Jakarta Selatan', province_id: 31 },
+  { id: 3172, name: 'Jakarta Timur', zavudi_name: 'Kota Adm. Jakarta Timur', province_id: 31 },
+  { id: 3273, name: 'Bandung', zavudi_name: 'Kota Bandung', province_id: 32 },
+  { id: 3276, name: 'Depok', zavudi_name: 'Kota Depok', province_id: 32 },
+  { id: 5171, name: 'Denpasar', zavudi_name: 'Kota Denpasar', province_id: 51 },
+  { id: 9011, name: 'Singapore', zavudi_name: 'Singapore', province_id: 901 },
 ];
 
 const RELATIONSHIPS = [

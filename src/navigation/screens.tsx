@@ -175,6 +175,14 @@ const registry: Record<string, AnyScreen> = {
   // the verification camera ("Camera", "SGDCamera") and the general photo camera ("CameraScreen")
   CameraScreen: lazyScreen(() => import('#/kyc/cameras'), 'CameraScreen'),
   CameraScreenV2: lazyScreen(() => import('#/kyc/cameras'), 'CameraScreenV2'),
+  // the five-step verification
+  NewKYCChooseCitizenScreen: lazyScreen(() => import('#/kyc/newFlow'), 'NewKYCChooseCitizenScreen'),
+  NewKYCChooseIDCard: lazyScreen(() => import('#/kyc/newFlow'), 'NewKYCChooseIDCard'),
+  NewKYCSelfie: lazyScreen(() => import('#/kyc/newFlow'), 'NewKYCSelfie'),
+  NewKYCFillDetails: lazyScreen(() => import('#/kyc/newFlow'), 'NewKYCFillDetails'),
+  NewKYCTermsandConditions: lazyScreen(() => import('#/kyc/newFlow'), 'NewKYCTermsandConditions'),
+  NewKYCFinishScreen: lazyScreen(() => import('#/kyc/newFlow'), 'NewKYCFinishScreen'),
+  CompleteProfileScreen: lazyScreen(() => import('#/kyc/completeProfile'), 'CompleteProfileScreen'),
   // legal pages
   TermAndConditionScreen: lazyScreen(() => import('#/help/legal/TermAndConditionScreen'), 'TermAndConditionScreen'),
   SGDTermAndConditionScreen: lazyScreen(() => import('#/help/legal/TermAndConditionScreen'), 'SGDTermAndConditionScreen'),

@@ -11,8 +11,10 @@ const pointsReward = createSlice({
   initialState,
   reducers: {
     resetPointsRewardReduxStates: () => initialState,
+    /** Merges fields the backend answered (the balance, the reward preview, the missions). */
+    mergePointsReward: (state, action: { payload: PointsRewardState }) => ({ ...state, ...action.payload }),
   },
 });
 
-export const { resetPointsRewardReduxStates } = pointsReward.actions;
+export const { resetPointsRewardReduxStates, mergePointsReward } = pointsReward.actions;
 export const pointsRewardReducer = pointsReward.reducer;
