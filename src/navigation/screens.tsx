@@ -119,6 +119,9 @@ const registry: Record<string, AnyScreen> = {
   // transaction history and detail
   TransactionDetailsScreen: lazyScreen(() => import('#/history'), 'TransactionDetailsScreen'),
   SGDTransactionDetailsScreen: lazyScreen(() => import('#/history'), 'SGDTransactionDetailsScreen'),
+  // notifications of both editions
+  NotificationListScreen: lazyScreen(() => import('#/home/notifications/NotificationListScreen'), 'NotificationListScreen'),
+  SGDNotificationListScreen: lazyScreen(() => import('#/home/notifications/SGDNotificationListScreen'), 'SGDNotificationListScreen'),
 };
 
 
