@@ -9,6 +9,9 @@ const defaults = {
   SGD_ROOT_URL: '/sg',
   SIGN_IN_URL: '/__auth',
   CONTENT_URL: '/__content',
+  // the product's web site (its how-to pages) and its blog
+  WEB_ROOT_URL: 'https://quelvora.test',
+  BLOG_ROOT_URL: 'https://blog.quelvora.test',
   // the SWIFT/BIC lookup service, a host outside the backend
   SWIFT_LOOKUP_URL: '/__swift',
   SETTINGS_PASSPHRASE: 'qv-settings-sandbox-passphrase',

@@ -6,4 +6,6 @@ export type PermissionsService = {
   checkWrite(): Promise<boolean>;
   /** Asks for it, with the explanation when one is given. */
   requestWrite(rationale?: PermissionRationale): Promise<PermissionAnswer>;
+  /** Android: whether the app may schedule exact alarms (for reminders at a set time). */
+  canScheduleExactAlarms?(): Promise<boolean>;
 };
