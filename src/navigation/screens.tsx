@@ -3,6 +3,7 @@
 // its feature supplies the screen: add one line below when it lands.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { HomeScreen } from '#/home/HomeScreen/HomeScreen';
 import { appColors } from '#/ui/theme/colors';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -119,6 +120,8 @@ const registry: Record<string, AnyScreen> = {
   // transaction history and detail
   TransactionDetailsScreen: lazyScreen(() => import('#/history'), 'TransactionDetailsScreen'),
   SGDTransactionDetailsScreen: lazyScreen(() => import('#/history'), 'SGDTransactionDetailsScreen'),
+  // the first tab of the Indonesian edition is part of start-up, not loaded later
+  HomeScreen,
   // notifications of both editions
   NotificationListScreen: lazyScreen(() => import('#/home/notifications/NotificationListScreen'), 'NotificationListScreen'),
   SGDNotificationListScreen: lazyScreen(() => import('#/home/notifications/SGDNotificationListScreen'), 'SGDNotificationListScreen'),

@@ -74,6 +74,22 @@ export const KIT_PICTURES = {
   'gallery-choice': { symbol: '▧', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
   'referral-illustration-en': { symbol: 'Invite & earn', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
   'referral-illustration-id': { symbol: 'Ajak & dapatkan', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
+  // home quick actions and prompts
+  'home-send': { symbol: '✈', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-promo': { symbol: '%', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-rate-reminder': { symbol: '⏰', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-referral': { symbol: '♥', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-topup': { symbol: '+', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-bills': { symbol: '▤', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-default': { symbol: '•', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'getting-started-send': { symbol: 'Send money', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-kyc': { symbol: 'Verify', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-faq': { symbol: 'FAQ', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-why': { symbol: 'Why Quelvora?', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-send-id': { symbol: 'Kirim uang', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-kyc-id': { symbol: 'Verifikasi', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-why-id': { symbol: 'Kenapa Quelvora?', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  confetti: { symbol: '🎉', fill: 'transparent', ink: appColors.white },
 } as const satisfies Record<string, Look>;
 
 export type KitPictureName = keyof typeof KIT_PICTURES;

@@ -35,6 +35,11 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     'expand-less': '⌃',
     'keyboard-arrow-up': '⌃',
     'keyboard-arrow-down': '⌄',
+    'circle': '●',
+    'arrow-forward': '→',
+    'timer': '◷',
+    'check-circle': '✔',
+    'credit-card': '▭',
   },
   MaterialCommunityIcons: {
     'wifi-off': '⊘',
