@@ -1,94 +1,201 @@
-// Draws the backend's small HTML texts (payment steps, notes) as native text. Only a safe subset
-// is drawn: paragraphs, line breaks, bold, italic, underline and list items. Scripts and styles
-// are dropped with their content, every attribute (event handlers, links, styles) is ignored and
-// links show as plain text, so nothing in the text can run or open anything.
-import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+// Draws the backend's HTML texts (FAQ answers, legal documents, voucher terms, payment steps) as
+// native text and views in the app's faces and palette. Only what the parser knows is drawn: no
+// HTML reaches the page as markup, scripts and frames are dropped, images come only from web
+// addresses and links are followed through the press handler (app screens by name, the rest by
+// the system's link opener), never as page links.
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { figmaFontSize, figmaLineHeight } from '#/app/layout';
+import { navigate as navigateApp } from '#/app/navigationRef';
+import { appColors, type AppColorName } from '#/ui/theme/colors';
+import { BLOCK_TAGS, parseHtml, type HtmlElement, type HtmlNode } from './richtext/htmlParser';
+import { ImageFormatter } from './richtext/ImageFormatter';
+import { listMarker } from './richtext/legalLists';
+import { openRichTextLink } from './richtext/links';
 
-export type HtmlNode = { kind: 'text'; text: string } | { kind: 'element'; tag: string; children: HtmlNode[] };
+export { decodeEntities, parseHtml } from './richtext/htmlParser';
+export type { HtmlNode } from './richtext/htmlParser';
 
-const BLOCK = new Set(['p', 'div', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4']);
-const INLINE = new Set(['b', 'strong', 'i', 'em', 'u', 'span', 'a', 'small']);
-const VOID = new Set(['br', 'hr', 'img', 'input', 'meta', 'link']);
-const DROPPED = /<(script|style|iframe|object|embed|noscript|template)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
+export const FONT_FAMILIES = ['TypeVuxStd-Regular', 'TypeVuxStd-Bold', 'TypeVuxStd-RegularItalic', 'TypeVuxStd-BoldItalic'] as const;
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
-
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code < 0x110000 ? String.fromCodePoint(code) : '';
-    }
-    return ENTITIES[name.toLowerCase()] ?? whole;
-  });
-}
-
-/** The tree of the allowed elements; other tags vanish and leave their text. */
-export function parseHtml(html: unknown): HtmlNode[] {
-  const source = String(html ?? '').replace(DROPPED, '').replace(/<!--[\s\S]*?-->/g, '');
-  const root: HtmlNode = { kind: 'element', tag: 'root', children: [] };
-  const stack: Extract<HtmlNode, { kind: 'element' }>[] = [root as Extract<HtmlNode, { kind: 'element' }>];
-  const tagPattern = /<\/?([a-zA-Z][a-zA-Z0-9]*)\b[^>]*>/g;
-  let last = 0;
-  for (let match = tagPattern.exec(source); match; match = tagPattern.exec(source)) {
-    const text = source.slice(last, match.index);
-    if (text) stack[stack.length - 1].children.push({ kind: 'text', text: decodeEntities(text) });
-    last = match.index + match[0].length;
-    const tag = match[1].toLowerCase();
-    const closing = match[0].startsWith('</');
-    if (tag === 'br') {
-      if (!closing) stack[stack.length - 1].children.push({ kind: 'text', text: '\n' });
-      continue;
-    }
-    if (VOID.has(tag) || (!BLOCK.has(tag) && !INLINE.has(tag))) continue;
-    if (closing) {
-      const at = stack.map((n) => n.tag).lastIndexOf(tag);
-      if (at > 0) stack.length = at;
-      continue;
-    }
-    const node: Extract<HtmlNode, { kind: 'element' }> = { kind: 'element', tag, children: [] };
-    stack[stack.length - 1].children.push(node);
-    stack.push(node);
-  }
-  const rest = source.slice(last).replace(/<[^>]*$/, '');
-  if (rest) stack[stack.length - 1].children.push({ kind: 'text', text: decodeEntities(rest) });
-  return (root as Extract<HtmlNode, { kind: 'element' }>).children;
-}
-
-const TAG_STYLES: Record<string, TextStyle> = {
-  b: { fontWeight: '700' },
-  strong: { fontWeight: '700' },
-  i: { fontStyle: 'italic' },
-  em: { fontStyle: 'italic' },
-  u: { textDecorationLine: 'underline' },
-  a: { textDecorationLine: 'underline' },
+export type CustomHTMLProps = {
+  html?: string | null;
+  contentWidth?: number;
+  /** "regular" selects the regular faces; anything else, or nothing, the bold ones. */
+  fontStyle?: string;
+  fontSize?: number;
+  lineHeight?: number;
+  color?: AppColorName;
+  spanColor?: AppColorName;
+  textAlign?: TextStyle['textAlign'];
+  customColor?: AppColorName;
+  numberColor?: AppColorName;
+  testID?: string;
 };
 
-function drawInline(nodes: HtmlNode[], keyBase: string): ReactNode[] {
+type TagStyles = Record<'p' | 'strong' | 'b' | 'em' | 'span' | 'li' | 'a' | 'u' | 'small' | 'marker', TextStyle>;
+
+/** The style of each tag for a set of properties (sizes apart). */
+export function tagStyles({ fontStyle, color = 'darkGrey33', spanColor = 'darkGrey33', textAlign = 'justify', customColor, numberColor, contentWidth }: CustomHTMLProps): TagStyles {
+  const regular = fontStyle === 'regular';
+  const face = regular ? 'TypeVuxStd-Regular' : 'TypeVuxStd-Bold';
+  return {
+    p: { color: appColors[color], fontFamily: face, textAlign, ...(contentWidth ? { width: contentWidth } : null) },
+    strong: { color: appColors[customColor ?? 'pinkDA'], fontFamily: 'TypeVuxStd-Bold', textAlign },
+    b: { fontFamily: 'TypeVuxStd-Bold' },
+    em: { color: appColors[color], fontFamily: regular ? 'TypeVuxStd-RegularItalic' : 'TypeVuxStd-BoldItalic', textAlign },
+    span: { color: appColors[spanColor], fontFamily: face, textAlign },
+    li: { color: appColors[color], fontFamily: face, textAlign },
+    a: { color: appColors.pinkDA, fontFamily: 'TypeVuxStd-Bold', textDecorationLine: 'none' },
+    u: { textDecorationLine: 'underline' },
+    small: {},
+    marker: { color: appColors[numberColor ?? customColor ?? 'darkBlue102'], fontFamily: numberColor ? 'TypeVuxStd-Regular' : 'TypeVuxStd-Bold' },
+  };
+}
+
+type Weight = 'regular' | 'bold' | undefined;
+type Draw = { tags: TagStyles; onLink: (href: string) => void };
+
+const isElement = (node: HtmlNode): node is HtmlElement => node.kind === 'element';
+const isBlock = (node: HtmlNode): boolean => isElement(node) && (BLOCK_TAGS.has(node.tag) || node.tag === 'img');
+const hasBlock = (node: HtmlNode): boolean => isElement(node) && (isBlock(node) || node.children.some(hasBlock));
+const isBlank = (nodes: HtmlNode[]) => nodes.every((n) => n.kind === 'text' && !n.text.trim());
+const weightStyle = (weight: Weight): TextStyle | null =>
+  weight === 'regular' ? { fontFamily: 'TypeVuxStd-Regular' } : weight === 'bold' ? { fontFamily: 'TypeVuxStd-Bold' } : null;
+
+function inlineStyle(tag: string, draw: Draw): TextStyle | undefined {
+  if (tag === 'i') return draw.tags.em;
+  return (draw.tags as Record<string, TextStyle>)[tag];
+}
+
+function drawInline(nodes: HtmlNode[], draw: Draw, key: string): ReactNode[] {
   return nodes.map((node, i) => {
-    const key = `${keyBase}.${i}`;
-    if (node.kind === 'text') return <Fragment key={key}>{node.text}</Fragment>;
-    const inner = drawInline(node.children, key);
-    if (node.tag === 'li') return <Fragment key={key}>{['\n• ', ...inner]}</Fragment>;
-    if (BLOCK.has(node.tag)) return <Fragment key={key}>{[i > 0 ? '\n' : '', ...inner]}</Fragment>;
+    const at = `${key}.${i}`;
+    if (node.kind === 'text') return node.text;
+    if (node.tag === 'img') return null;
+    const inner = drawInline(node.children, draw, at);
+    if (BLOCK_TAGS.has(node.tag)) return [i > 0 ? '\n' : '', ...inner];
+    if (node.tag === 'a') {
+      const href = node.attrs?.href;
+      return (
+        <Text key={at} style={draw.tags.a} onPress={href ? () => draw.onLink(href) : undefined} testID="rich_link">
+          {inner}
+        </Text>
+      );
+    }
     return (
-      <Text key={key} style={TAG_STYLES[node.tag]}>
+      <Text key={at} style={inlineStyle(node.tag, draw)}>
         {inner}
       </Text>
     );
   });
 }
 
-export type CustomHTMLProps = { html?: string | null; textStyle?: StyleProp<TextStyle>; testID?: string };
+/** Draws a run of nodes as blocks: consecutive inline nodes become one text. */
+function drawFlow(nodes: HtmlNode[], draw: Draw, inherited: StyleProp<TextStyle>[], weight: Weight, key: string): ReactNode[] {
+  const out: ReactNode[] = [];
+  let run: HtmlNode[] = [];
+  const flush = () => {
+    if (run.length && !isBlank(run)) {
+      out.push(
+        <Text key={`${key}.t${out.length}`} style={[...inherited, weightStyle(weight)]}>
+          {drawInline(run, draw, `${key}.t${out.length}`)}
+        </Text>,
+      );
+    }
+    run = [];
+  };
+  nodes.forEach((node, i) => {
+    if (!hasBlock(node)) {
+      run.push(node);
+      return;
+    }
+    flush();
+    out.push(drawBlock(node as HtmlElement, draw, inherited, weight, `${key}.${i}`));
+  });
+  flush();
+  return out;
+}
 
-export function CustomHTML({ html, textStyle, testID = 'custom_html' }: CustomHTMLProps) {
-  const nodes = parseHtml(html);
+function drawList(node: HtmlElement, draw: Draw, inherited: StyleProp<TextStyle>[], weight: Weight, key: string): ReactNode {
+  const ordered = node.tag === 'ol';
+  const type = node.attrs?.listStyleType;
+  const itemWeight = node.attrs?.fontWeight ?? weight;
+  const itemStyle = [...inherited, draw.tags.li];
+  let position = 0;
+  const rows = node.children.map((child, i) => {
+    if (child.kind === 'text' && !child.text.trim()) return null;
+    const isItem = isElement(child) && child.tag === 'li';
+    position += 1;
+    const marker = listMarker(ordered, type, position);
+    const children = isItem ? (child as HtmlElement).children : [child];
+    return (
+      <View key={`${key}.${i}`} style={styles.item} testID="rich_list_item">
+        {marker ? (
+          <Text style={[...inherited, styles.marker, draw.tags.marker]} testID="rich_list_marker">
+            {marker}
+          </Text>
+        ) : null}
+        <View style={styles.itemBody}>{drawFlow(children, draw, itemStyle, itemWeight, `${key}.${i}`)}</View>
+      </View>
+    );
+  });
   return (
-    <View style={styles.box} testID={testID}>
-      <Text style={textStyle}>{drawInline(nodes, 'h')}</Text>
+    <View key={key} style={[styles.list, node.attrs?.paddingLeft !== undefined ? { paddingLeft: node.attrs.paddingLeft } : null]} testID={`rich_${node.tag}`}>
+      {rows}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { alignSelf: 'stretch' } });
+function drawBlock(node: HtmlElement, draw: Draw, inherited: StyleProp<TextStyle>[], weight: Weight, key: string): ReactNode {
+  if (node.tag === 'img') return <ImageFormatter key={key} img={node.attrs?.src} />;
+  if (node.tag === 'ul' || node.tag === 'ol') return drawList(node, draw, inherited, weight, key);
+  if (node.tag === 'li') return drawList({ kind: 'element', tag: 'ul', children: [node] }, draw, inherited, weight, key);
+  const own = node.tag === 'p' ? draw.tags.p : node.tag.startsWith('h') ? draw.tags.b : inlineStyle(node.tag, draw);
+  const nested = [...inherited, own];
+  const ownWeight = node.attrs?.fontWeight ?? weight;
+  if (!node.children.some(hasBlock)) {
+    if (isBlank(node.children)) return null;
+    return (
+      <Text key={key} style={[...nested, weightStyle(ownWeight), BLOCK_TAGS.has(node.tag) ? styles.paragraph : null]}>
+        {drawInline(node.children, draw, key)}
+      </Text>
+    );
+  }
+  return (
+    <View key={key} style={BLOCK_TAGS.has(node.tag) ? styles.paragraph : null}>
+      {drawFlow(node.children, draw, nested, ownWeight, key)}
+    </View>
+  );
+}
+
+export function CustomHTML(props: CustomHTMLProps) {
+  const { html, fontSize = 14, lineHeight = 20, testID = 'custom_html' } = props;
+  const window = useWindowDimensions();
+  const navigation = useContext(NavigationContext);
+  const tags = tagStyles(props);
+  const sizes: TextStyle = {
+    fontSize: figmaFontSize(fontSize, window.fontScale, window.width, window.height),
+    lineHeight: figmaLineHeight(lineHeight, fontSize, window.fontScale, window.width, window.height),
+  };
+  const draw: Draw = {
+    tags,
+    onLink: (href) => void openRichTextLink(href, (route) => (navigation ? navigation.navigate(route as never) : navigateApp(route))),
+  };
+  const base: StyleProp<TextStyle>[] = [sizes, { color: tags.p.color, fontFamily: tags.p.fontFamily, textAlign: tags.p.textAlign }];
+  return (
+    <View style={styles.box} testID={testID}>
+      {drawFlow(parseHtml(html), draw, base, undefined, 'h')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
+  paragraph: { marginBottom: 4 },
+  list: { paddingLeft: 4 },
+  item: { flexDirection: 'row', marginBottom: 6 },
+  marker: { minWidth: 28, paddingRight: 6, textAlign: 'left' },
+  itemBody: { flex: 1 },
+});

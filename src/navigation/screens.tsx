@@ -125,6 +125,12 @@ const registry: Record<string, AnyScreen> = {
   // notifications of both editions
   NotificationListScreen: lazyScreen(() => import('#/home/notifications/NotificationListScreen'), 'NotificationListScreen'),
   SGDNotificationListScreen: lazyScreen(() => import('#/home/notifications/SGDNotificationListScreen'), 'SGDNotificationListScreen'),
+  // legal pages
+  TermAndConditionScreen: lazyScreen(() => import('#/help/legal/TermAndConditionScreen'), 'TermAndConditionScreen'),
+  SGDTermAndConditionScreen: lazyScreen(() => import('#/help/legal/TermAndConditionScreen'), 'SGDTermAndConditionScreen'),
+  PrivacyPolicyScreen: lazyScreen(() => import('#/help/legal/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
+  ServiceAgreementScreen: lazyScreen(() => import('#/help/legal/ServiceAgreementScreen'), 'ServiceAgreementScreen'),
+  RemittanceTNCScreen: lazyScreen(() => import('#/help/legal/RemittanceTNCScreen'), 'RemittanceTNCScreen'),
 };
 
 

@@ -1,6 +1,6 @@
 // The how-to-pay sheet: one collapsible card per step group from the backend, at most one open.
 import { forwardRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { CustomHTML } from '#/help/CustomHTML';
 import { BottomSheetKit, Glyph, TypeVuxStdBold, appColors, type BottomSheetHandle } from '#/ui/theme';
@@ -17,6 +17,7 @@ export const nextOpenCard = (open: number | null, index: number): number | null 
 export const SliderHowToMakePayment = forwardRef<BottomSheetHandle, SliderHowToMakePaymentProps>(function SliderHowToMakePayment({ data }, bottomsheetRef) {
   const { pick, isId } = usePaymentTexts();
   const [open, setOpen] = useState<number | null>(null);
+  const window = useWindowDimensions();
   const steps = Array.isArray(data) ? data.filter((s): s is AnyRecord => typeof s === 'object' && s !== null) : [];
   return (
     <BottomSheetKit
@@ -38,11 +39,34 @@ export const SliderHowToMakePayment = forwardRef<BottomSheetHandle, SliderHowToM
             <View key={index} style={styles.card} testID={`how_to_pay_card_${index}`}>
               <Pressable onPress={() => setOpen((current) => nextOpenCard(current, index))} style={styles.head} {...accessibleButton(`how_to_pay_${index}`)}>
                 <View style={styles.flex}>
-                  <CustomHTML html={String((isId ? step.title_idn : step.title_eng) ?? '')} textStyle={styles.cardTitle} testID={`how_to_pay_title_${index}`} />
+                  <CustomHTML
+                    html={String((isId ? step.title_idn : step.title_eng) ?? '')}
+                    contentWidth={window.width - 100}
+                    fontStyle="bold"
+                    spanColor="darkGrey33"
+                    customColor="darkGrey33"
+                    testID={`how_to_pay_title_${index}`}
+                  />
                 </View>
                 <Glyph set="MaterialIcons" name={isOpen ? 'expand-less' : 'expand-more'} size={20} color={appColors.grey} />
               </Pressable>
-              {isOpen ? <CustomHTML html={String((isId ? step.content_idn : step.content_eng) ?? '')} textStyle={styles.content} testID={`how_to_pay_content_${index}`} /> : null}
+              {isOpen ? (
+                <View style={styles.content}>
+                  <CustomHTML
+                    html={String((isId ? step.content_idn : step.content_eng) ?? '')}
+                    contentWidth={window.width - 100}
+                    fontStyle="regular"
+                    fontSize={12}
+                    lineHeight={16}
+                    color="grey6C"
+                    spanColor="grey6C"
+                    numberColor="grey6C"
+                    customColor="darkBlue102"
+                    textAlign="left"
+                    testID={`how_to_pay_content_${index}`}
+                  />
+                </View>
+              ) : null}
             </View>
           );
         })}
@@ -57,6 +81,5 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: appColors.greyCA, borderRadius: 12, padding: 12, marginBottom: 8 },
   head: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  cardTitle: { fontWeight: '700', fontSize: 14, lineHeight: 20, color: appColors.black },
-  content: { fontSize: 12, lineHeight: 18, color: appColors.grey, textAlign: 'left', marginTop: 8 },
+  content: { marginTop: 8 },
 });
