@@ -165,3 +165,25 @@ describe('home pieces', () => {
     expect(checklistState(input)).toBe(state);
   });
 });
+
+describe('quick links', () => {
+  it('run the first set\'s actions: a referral link opens the Singapore referral page, promo prompts an unverified user', async () => {
+    const { HomeQuickLinks } = await import('./HomeQuickLinks');
+    const navigate = vi.fn();
+    renderKit(
+      <HomeQuickLinks
+        navigate={navigate}
+        userData={{ state: 'created' }}
+        items={[
+          { label: 'Referral', type: 'referral' },
+          { label: 'Promo', type: 'promo' },
+        ]}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('quick_link_referral'));
+    expect(navigate).toHaveBeenCalledWith('SGDReferralScreen', { isFromHome: true, isSG: true });
+    fireEvent.click(screen.getByTestId('quick_link_promo'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('quick_link_icon_promo')).toBeTruthy();
+  });
+});
