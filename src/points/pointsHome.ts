@@ -16,7 +16,8 @@ export const rewardProductsPath = (userId: unknown) =>
 /** `pointsBalance` ({ point_reward_balance, balance = coins, … }) and its loader. */
 export function useGetPoints() {
   const dispatch = useAppDispatch();
-  const pointsBalance = useAppSelector((state) => asRecord(state.pointsReward.pointsBalance));
+  const stored = useAppSelector((state) => state.pointsReward.pointsBalance);
+  const pointsBalance = useMemo(() => asRecord(stored), [stored]);
   const getPoints = useCallback(async () => {
     const answer = await apiID.get(POINTS_BALANCE_PATH);
     dispatch(setPointsBalance(asRecord(asRecord(answer.data).data)));
@@ -29,7 +30,8 @@ export function useRewardsData() {
   const dispatch = useAppDispatch();
   const { data: profile } = useProfile();
   const userId = (profile as { id?: unknown } | null)?.id;
-  const rewardProductsMetaData = useAppSelector((state) => asRecord(state.pointsReward.rewardProductsMetaData));
+  const storedMeta = useAppSelector((state) => state.pointsReward.rewardProductsMetaData);
+  const rewardProductsMetaData = useMemo(() => asRecord(storedMeta), [storedMeta]);
   const getPreviewRewardProducts = useCallback(async () => {
     const body = asRecord((await apiID.get(rewardProductsPath(userId))).data);
     dispatch(setRewardProducts({ products: Array.isArray(body.data) ? body.data : [], meta: asRecord(body.meta) }));

@@ -2,40 +2,29 @@
 // widget, the pay-by-card entries, the onboarding checklist, the send-again strip, the news and
 // getting-started carousels and the articles, with the contact and send-picker sheets and the
 // one-time local-transfer guide.
-import { useContext, useEffect, useRef, useState } from "react";
-import {
-  StyleSheet,
-  View,
-  type LayoutRectangle,
-  type ScrollView,
-} from "react-native";
-import { useIsFocused } from "@react-navigation/native";
-import { figmaHeight, isLargeDevice } from "#/app/layout";
-import { GuideNewPBC } from "#/features/international-transfer/GuideNewPBC";
-import { ContactUsModal } from "#/help/ContactUsModal";
-import { SendChooser } from "#/navigation/tabs/SendChooser";
-import { sendSheetHeight } from "#/navigation/tabs/tabSets";
-import { GuidedTourContext } from "#/navigation/tours/GuidedTourProvider";
-import { device } from "#/platform/device";
-import { useIsIndo, useLanguage } from "#/texts";
-import { HomeHeader, useHomeGuidedTour } from "#/ui/lists";
-import DraggableBottomSheet from "#/ui/lists/sheets";
-import { KitPicture } from "#/ui/lists/pictures";
-import { appColors, BottomSheetKit, type BottomSheetHandle } from "#/ui/theme";
-import { BalanceCard } from "../blocks/BalanceCard";
-import { HomeCarousel } from "../HomeCarousel";
-import { onPressArticleHome } from "../loaders";
-import { OnboardChecklist } from "../onboard/OnboardChecklist";
-import { PBCNudge } from "../PBCNudge";
-import { PointsHome } from "../PointsHome";
-import {
-  ArticleSection,
-  CustomSectionButton,
-  RedoPaymentsList,
-  ReferralButton,
-} from "../sections";
-import { usePermissions } from "../usePermissions";
-import { useHomeScreen } from "./useHomeScreen";
+import { useContext, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutRectangle, type ScrollView } from 'react-native';
+import { figmaHeight, isLargeDevice } from '#/app/layout';
+import { GuideNewPBC } from '#/features/international-transfer/GuideNewPBC';
+import { ContactUsModal } from '#/help/ContactUsModal';
+import { SendChooser } from '#/navigation/tabs/SendChooser';
+import { sendSheetHeight } from '#/navigation/tabs/tabSets';
+import { GuidedTourContext } from '#/navigation/tours/GuidedTourProvider';
+import { useIsIndo, useLanguage } from '#/texts';
+import { HomeHeader, useHomeGuidedTour } from '#/ui/lists';
+import DraggableBottomSheet from '#/ui/lists/sheets';
+import { KitPicture } from '#/ui/lists/pictures';
+import { appColors, BottomSheetKit, type BottomSheetHandle } from '#/ui/theme';
+import { BalanceCard } from '../blocks/BalanceCard';
+import { HomeCarousel } from '../HomeCarousel';
+import { onPressArticleHome } from '../loaders';
+import { OnboardChecklist } from '../onboard/OnboardChecklist';
+import { PBCNudge } from '../PBCNudge';
+import { PointsHome } from '../PointsHome';
+import { ArticleSection, CustomSectionButton, RedoPaymentsList, ReferralButton } from '../sections';
+import { usePermissions } from '../usePermissions';
+import { useExitOnBack } from './useExitOnBack';
+import { useHomeScreen } from './useHomeScreen';
 
 type Props = {
   navigation: {
@@ -43,19 +32,6 @@ type Props = {
     goBack: () => void;
   };
 };
-
-/** While the tab has focus, Android's back button leaves the app. */
-function useExitOnBack() {
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (!isFocused) return;
-    const subscription = device.addBackHandler(() => {
-      device.exitApp();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isFocused]);
-}
 
 export function HomeScreen({ navigation }: Props) {
   usePermissions();
@@ -82,25 +58,15 @@ export function HomeScreen({ navigation }: Props) {
     navigate: home.navigate,
   });
 
-  const title = home.firstName
-    ? tHome("Hello, firstname!", home.firstName)
-    : tHome("Hello!");
+  const title = home.firstName ? tHome('Hello, firstname!', home.firstName) : tHome('Hello!');
   const subtitle = home.showVerifyButton
-    ? ""
+    ? ''
     : isVIP
-      ? [
-          tHome("You belong to the Quelvora Exclusive Club"),
-          tHome("Keep making transactions to stay at this level!"),
-        ]
-      : [
-          tHome("Where do you want to send money today?"),
-          tHome("Click the plane icon below to start sending money!"),
-        ];
-  const backgroundHeight =
-    home.cardHeight -
-    (isIndo && !flags.isVerifiedUser && !flags.isCreated ? 92.5 : 100);
+      ? [tHome('You belong to the Quelvora Exclusive Club'), tHome('Keep making transactions to stay at this level!')]
+      : [tHome('Where do you want to send money today?'), tHome('Click the plane icon below to start sending money!')];
+  const backgroundHeight = home.cardHeight - (isIndo && !flags.isVerifiedUser && !flags.isCreated ? 92.5 : 100);
   const large = isLargeDevice(window.width, window.height);
-  const showGuide = home.guideVisible && guidedTourStatus?.showHome === "hide";
+  const showGuide = home.guideVisible && guidedTourStatus?.showHome === 'hide';
   const closeGuide = () => {
     setGuideFrame(null);
     home.setGuideVisible(false);
@@ -120,12 +86,8 @@ export function HomeScreen({ navigation }: Props) {
         userData={profile as never}
         title={title}
         subtitle={subtitle}
-        icon={
-          isVIP ? (
-            <KitPicture name="vip-badge" width={16} height={16} />
-          ) : undefined
-        }
-        navTitle={tHome("Home")}
+        icon={isVIP ? <KitPicture name="vip-badge" width={16} height={16} /> : undefined}
+        navTitle={tHome('Home')}
         refetch={home.multipleRefetch}
         contactUsRef={contactSheet}
         backgroundHeight={backgroundHeight}
@@ -160,15 +122,7 @@ export function HomeScreen({ navigation }: Props) {
             abPBCVariantB={home.abPBCVariantB}
           />
         </View>
-        {neither ? (
-          <ReferralButton
-            navigation={navigation}
-            totalVoucher={home.totalVoucher}
-            visibleToolTip={false}
-            abPBCVariantA={false}
-            abPBCVariantB={false}
-          />
-        ) : null}
+        {neither ? <ReferralButton navigation={navigation} totalVoucher={home.totalVoucher} visibleToolTip={false} abPBCVariantA={false} abPBCVariantB={false} /> : null}
         {home.abPBCVariantA ? (
           <CustomSectionButton
             isID
@@ -185,24 +139,15 @@ export function HomeScreen({ navigation }: Props) {
         <PBCNudge pageTitle="home" />
         <View
           style={{
-            marginTop:
-              home.questionnaireVariant || home.checklist.state === "hide"
-                ? 0
-                : 24,
+            marginTop: home.questionnaireVariant || home.checklist.state === 'hide' ? 0 : 24,
           }}
         >
           <OnboardChecklist
             state={home.checklist.state}
             texts={home.checklist.onboard.onboardChecklistDisplayTexts}
             items={home.checklist.onboard.formattedOnboardMissions}
-            availableMissionsCount={
-              home.checklist.onboard.onboardMissionsCount
-                .availableOnboardMissions
-            }
-            completedMissionsCount={
-              home.checklist.onboard.onboardMissionsCount
-                .completedOnboardMissions
-            }
+            availableMissionsCount={home.checklist.onboard.onboardMissionsCount.availableOnboardMissions}
+            completedMissionsCount={home.checklist.onboard.onboardMissionsCount.completedOnboardMissions}
           />
         </View>
         <RedoPaymentsList data={home.redoData} loading={home.redoLoading} />
@@ -224,23 +169,13 @@ export function HomeScreen({ navigation }: Props) {
         <HomeCarousel
           testID="getting_started_carousel"
           data={home.gettingStarted}
-          title={tHome("Getting to know Quelvora 💸")}
+          title={tHome('Getting to know Quelvora 💸')}
           windowWidth={window.width}
           windowHeight={window.height}
           fontScale={window.fontScale}
         />
         {home.articles.length ? (
-          <ArticleSection
-            menu={home.articles}
-            onPress={(article) =>
-              onPressArticleHome(
-                typeof article === "object" ? article : undefined,
-                home.navigate,
-                language_preference,
-                (t) => tHome(t),
-              )
-            }
-          />
+          <ArticleSection menu={home.articles} onPress={(article) => onPressArticleHome(typeof article === 'object' ? article : undefined, home.navigate, language_preference, (t) => tHome(t))} />
         ) : null}
         <View style={styles.bottomSpace} />
       </HomeHeader>
@@ -257,7 +192,7 @@ export function HomeScreen({ navigation }: Props) {
         <ContactUsModal
           handleFAQ={() => {
             contactSheet.current?.close();
-            home.navigate("FAQ");
+            home.navigate('FAQ');
           }}
         />
       </DraggableBottomSheet>
@@ -271,27 +206,16 @@ export function HomeScreen({ navigation }: Props) {
         customStyles={{ container: styles.sheet }}
         testID="home_send_chooser_sheet"
       >
-        <SendChooser
-          navigation={navigation}
-          canLocalInterbank={canLocalInterbank}
-          bottomRef={sendSheet}
-        />
+        <SendChooser navigation={navigation} canLocalInterbank={canLocalInterbank} bottomRef={sendSheet} />
       </BottomSheetKit>
       {showGuide ? (
-        <View
-          style={styles.guideLayer}
-          onLayout={(event) => setGuideFrame(event.nativeEvent.layout)}
-          testID="local_transfer_guide"
-        >
+        <View style={styles.guideLayer} onLayout={(event) => setGuideFrame(event.nativeEvent.layout)} testID="local_transfer_guide">
           {guideFrame ? (
             <View style={styles.backdrop}>
+              {/* black at half opacity, swallowing touches */}
+              <View style={styles.dim} />
               <View style={styles.guideBox}>
-                <GuideNewPBC
-                  isHome
-                  onClose={closeGuide}
-                  dontShowAgain={dontShowAgain}
-                  setDontShowAgain={setDontShowAgain}
-                />
+                <GuideNewPBC isHome onClose={closeGuide} dontShowAgain={dontShowAgain} setDontShowAgain={setDontShowAgain} />
               </View>
             </View>
           ) : null}
@@ -306,12 +230,8 @@ const styles = StyleSheet.create({
   bottomSpace: { height: 60 },
   cardTop: { marginTop: 36 },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  guideLayer: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: appColors.blackOpacity50,
-    justifyContent: "center",
-    padding: 20,
-  },
-  guideBox: { alignSelf: "stretch" },
+  guideLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20 },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: appColors.black, opacity: 0.5 },
+  guideBox: { alignSelf: 'stretch' },
 });

@@ -135,7 +135,6 @@ export const appColors = {
   pastelBlue64: '#6487B6',
   lightPastelBlue64: 'rgba(156, 195, 245, 0.5)',
   lightPastelBlue6C: 'rgba(156, 195, 245, 0.35)',
-  blackOpacity50: 'rgba(0, 0, 0, 0.5)',
   lightPastelBlue9C: '#9CC3F54D',
   transparantBlue9C: 'rgba(156, 195, 245, 0.15)',
   lightPastelBlue: '#CEE4FF',
