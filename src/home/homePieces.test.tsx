@@ -187,3 +187,29 @@ describe('quick links', () => {
     expect(screen.getByTestId('quick_link_icon_promo')).toBeTruthy();
   });
 });
+
+describe('mission cards', () => {
+  it.each([
+    // status, minutes to the end, language, expiry text, caret
+    ['available', 30, 'en', 'Will expire in 30 minute(s)', true],
+    ['available', 5 * 60, 'id', '• Kadaluwarsa dalam 5 jam', true],
+    // a mission still "available" after its end reads as an expired one and takes no press feedback
+    ['available', -60, 'en', 'Expired at ', false],
+    // the caret follows the end date, not the status
+    ['expired', 120, 'id', 'Kadaluwarsa di ', true],
+    ['expired', -60, 'id', 'Kadaluwarsa di ', false],
+  ])('%s with %d minutes left in %s', async (status, minutes, language, text, caret) => {
+    const { OnboardMissionCard } = await import('./onboard/OnboardChecklist');
+    const mission = { id: 7, points: 1500, status: status as 'available', expiryDate: new Date(Date.now() + minutes * 60_000).toISOString(), descriptionEng: 'Verify', descriptionIdn: 'Verifikasi', action: 'kyc_home_screen' };
+    renderKit(<OnboardMissionCard onboardMission={mission} onPress={() => undefined} />, { language: language as 'en' | 'id' });
+    expect(screen.getByTestId('mission_expiry').textContent).toContain(text);
+    expect(screen.queryByTestId('mission_caret') !== null).toBe(caret);
+  });
+
+  it('writes the expiry date of an expired mission with full month names', async () => {
+    const { OnboardMissionCard } = await import('./onboard/OnboardChecklist');
+    const mission = { id: 8, points: 100, status: 'expired' as const, expiryDate: new Date(2026, 7, 5, 10).toISOString(), descriptionEng: 'Send', descriptionIdn: 'Kirim', action: null };
+    renderKit(<OnboardMissionCard onboardMission={mission} />, { language: 'id' });
+    expect(screen.getByTestId('mission_expiry').textContent).toBe('Kadaluwarsa di 5 Agustus 2026');
+  });
+});

@@ -90,16 +90,23 @@ export function OnboardMissionCard({ onboardMission, onPress }: { onboardMission
   const pressable = Boolean(action) && !left.isPast;
   // an "available" mission past its end reads as an expired one
   const expiredLine = status === 'expired' || left.isPast;
+  const dot = <TypeVuxStdReguler style={[small, { color: appColors.grey6C }]}>•</TypeVuxStdReguler>;
   const expiryLine = left.hasExpiry ? (
     expiredLine ? (
-      <View style={[styles.pill, styles.greyPill]}>
-        <Glyph set="MaterialIcons" name="timer" size={12} color={appColors.grey6C} />
-        <TypeVuxStdReguler testID="mission_expiry" style={[small, { color: appColors.grey6C }]}>{`${isIndo ? 'Kadaluwarsa di ' : 'Expired at '}${formatDate(expiryDate, { isIndo, isLongMonth: true })}`}</TypeVuxStdReguler>
+      <View style={styles.dotted}>
+        {dot}
+        <View style={[styles.pill, styles.greyPill]}>
+          <Glyph set="MaterialIcons" name="timer" size={12} color={appColors.grey6C} />
+          <TypeVuxStdReguler testID="mission_expiry" style={[small, { color: appColors.grey6C }]}>{`${isIndo ? 'Kadaluwarsa di ' : 'Expired at '}${formatDate(expiryDate, { isIndo, isLongMonth: true })}`}</TypeVuxStdReguler>
+        </View>
       </View>
     ) : left.isLastHour ? (
-      <View style={[styles.pill, styles.redPill]}>
-        <Glyph set="MaterialIcons" name="timer" size={12} color={appColors.errorRed} />
-        <TypeVuxStdReguler testID="mission_expiry" style={[small, { color: appColors.errorRed }]}>{`${isIndo ? 'Kadaluwarsa dalam ' : 'Will expire in '}${left.text}`}</TypeVuxStdReguler>
+      <View style={styles.dotted}>
+        {dot}
+        <View style={[styles.pill, styles.redPill]}>
+          <Glyph set="MaterialIcons" name="timer" size={12} color={appColors.errorRed} />
+          <TypeVuxStdReguler testID="mission_expiry" style={[small, { color: appColors.errorRed }]}>{`${isIndo ? 'Kadaluwarsa dalam ' : 'Will expire in '}${left.text}`}</TypeVuxStdReguler>
+        </View>
       </View>
     ) : (
       <TypeVuxStdReguler testID="mission_expiry" style={[small, { color: appColors.grey6C }]}>{`• ${isIndo ? 'Kadaluwarsa dalam ' : 'Will expire in '}${left.text}`}</TypeVuxStdReguler>
@@ -246,6 +253,7 @@ const styles = StyleSheet.create({
   missionDone: { backgroundColor: appColors.greyF2, gap: 8 },
   missionBody: { flex: 1 },
   missionText: { color: appColors.darkGrey33 },
+  dotted: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   missionLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, flexWrap: 'wrap' },
   struck: { textDecorationLine: 'line-through' },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 6, borderRadius: 8 },
