@@ -86,6 +86,8 @@ test('a verified user sees the whole home; each return logs one page view, asks 
   const after = await countsOf();
   for (const path of LOADER_PATHS) assert.ok(after[path] > before[path], `${path} asked again`);
   assert.equal((await homePageViews(page)).length, 2);
+  // the send-again entry's selection is asked once the transactions have answered
+  for (let tries = 0; tries < 50 && (await requestsTo(env, '/api/calculator_selection', 'GET')).length < 2; tries += 1) await page.waitForTimeout(200);
   assert.ok((await requestsTo(env, '/api/calculator_selection', 'GET')).length >= 2);
 
   // the checklist card opens its sheet; a mission opens its screen
@@ -103,8 +105,25 @@ test("the home's bell opens the notification list", async () => {
     storage: SEEN,
     prepare: (uid) => env.control('POST', 'notifications', { uid, entries: [{ title: 'Welcome aboard', message: 'Hello', created_at: '2026-12-01T08:30:00Z' }] }),
   });
+  // on a small phone the home's own scroll view scrolls under its header bar, above the tabs
+  await page.setViewportSize({ width: 375, height: 667 });
+  const scroll = page.getByTestId('HomeScreen').getByTestId('header_content');
+  const box = await scroll.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, 400);
+  await page.mouse.wheel(0, 600);
+  await page.waitForFunction(() => document.querySelector('[data-testid="HomeScreen"] [data-testid="header_content"]').scrollTop > 0);
+  const bar = await page.getByTestId('home_header_bar').boundingBox();
+  assert.ok(bar.y >= 0 && bar.y < 100, 'the header bar stays at the top');
+  const tab = await page.getByTestId('tab_Home').boundingBox();
+  assert.ok(tab.y + tab.height <= 667, 'the tabs stay on the screen');
   await page.getByTestId('HomeScreen').getByTestId('notif_button').first().click();
   await page.getByTestId('NotificationListScreen').getByText('Welcome aboard').waitFor({ timeout: 15000 });
+  const close = await page.getByTestId('close_notification').boundingBox();
+  assert.ok(close.y >= 0 && close.y < 120, 'the list keeps its close mark in view');
+  // back on the home, the points widget opens the points page
+  await page.getByTestId('close_notification').click();
+  await page.getByTestId('points_home_points').click();
+  await waitForRoute(page, 'PointsRewardScreen');
   await context.close();
 });
 
@@ -114,7 +133,9 @@ test('a gated button prompts an unverified user by their state; a sent-back user
   await created.page.getByTestId('verify_button').waitFor();
   await created.page.getByTestId('options_button_promo').click();
   await created.page.getByTestId('auth_modal_card').getByText('Verify your account', { exact: true }).waitFor();
-  await dismissModal(created.page);
+  // its button leads into verification
+  await created.page.getByTestId('auth_modal_card').getByText('Verify Account', { exact: true }).click();
+  await waitForRoute(created.page, 'NewKYCChooseCitizenScreen');
   await created.context.close();
 
   const waiting = await openAtHome(env, 'waiting_for_verification.id@quelvora.test', { storage: SEEN });
