@@ -1,3 +1,4 @@
+import { tGuidedTour as dictionaryTour } from '#/navigation/tours/TourGuideWrapper';
 import { handlePress, topUpRoute, type HandlePressInput } from './handlePress';
 import { homeMenuButtons, homeTypeDecider, tourStepOf, tourTotalOf } from './homeButtons';
 
@@ -25,6 +26,14 @@ describe('home buttons', () => {
   it('labels through the home texts, "Pay by Card" alike in both languages, and the Singapore tour texts by key', () => {
     expect(homeMenuButtons({ isID: true, isSecondSet: true, abPBCVariantA: true, tHome, tGuidedTour }).map((b) => b.title)).toEqual(['~Send Money', 'Pay by Card']);
     expect(homeMenuButtons({ tHome, tGuidedTour }).map((b) => b.message)).toEqual(['tour:topup_copy', 'tour:send_money_copy', 'tour:phone_bills_copy']);
+  });
+
+  it('finds the tour texts in the dictionaries\' guided-tour section, "balance copy" as its snake-case key, and a missing one still gives a text', () => {
+    expect(homeMenuButtons({ tHome, tGuidedTour: dictionaryTour }).map((b) => b.message)).toEqual(['Top up your wallet to pay faster', expect.any(String), expect.any(String)]);
+    expect(homeMenuButtons({ tHome, tGuidedTour: dictionaryTour }).every((b) => b.message.length > 0)).toBe(true);
+    expect([dictionaryTour('Balance'), dictionaryTour('balance copy')]).toEqual(['Balance', 'See your wallet balance here']);
+    expect(() => dictionaryTour('no such copy')).not.toThrow();
+    expect(dictionaryTour('no such copy')).toBe('guided_tour.no_such_copy');
   });
 
   it.each([
