@@ -4,7 +4,7 @@
 // lists, and a next page that lands after the silent reload being dropped.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, openAtHome, requestsTo, waitForRoute } from './harness.mjs';
+import { appErrors, journeyEnv, openAtHome, requestsTo, uidOf, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -118,12 +118,23 @@ test('an empty list says so; a failing list shows the error screen and reloads; 
   await waitForRows(failing.page, 2);
   await failing.context.close();
 
-  const sg = await openFromAccountBell(SG_EMAIL, entries(3, (i) => ({ version: 'v2', originator_type: 'Transaction', originator_state: 'completed', title: `Server title ${i + 1}` })), { account: 'tab_SGDAccount', storage: { isSG: 'true' } });
+  const sgUid = await uidOf(env, SG_EMAIL);
+  const { transactions } = await env.control('POST', 'seed', { uid: sgUid, transactions: [{ amount: '100', created_at: '2026-12-01T00:00:00Z' }] });
+  const [seeded] = transactions;
+  const sg = await openFromAccountBell(
+    SG_EMAIL,
+    entries(3, (i) => ({ version: 'v2', originator_type: 'Transaction', originator_state: 'completed', originator_id: seeded.id, title: `Server title ${i + 1}` })),
+    { account: 'tab_SGDAccount', storage: { isSG: 'true' } },
+  );
   await sg.page.getByTestId('SGDNotificationListScreen').waitFor({ timeout: 15000 });
   await waitForRows(sg.page, 3);
   // the Singapore edition shows the backend's own texts
   await sg.page.getByText('Server title 1').waitFor();
   assert.ok((await requestsTo(env, '/api/notifications', 'GET')).some((r) => r.edition === 'sg' && r.query.page === '1'));
+  // a Singapore transaction entry asks the Singapore backend for its number, then opens its detail
+  await sg.page.getByText('Server title 1').click();
+  await waitForRoute(sg.page, 'SGDTransactionDetails', { screen: 'TransactionDetailsScreen' });
+  assert.ok((await requestsTo(env, `/api/transactions/${seeded.id}`, 'GET')).some((r) => r.edition === 'sg'));
   assert.deepEqual(appErrors(sg.errors), []);
   await sg.context.close();
 });

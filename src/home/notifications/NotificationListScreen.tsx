@@ -1,6 +1,6 @@
 // The signed-in user's notifications, page by page in the backend's order: "Mark all as read",
 // pull-to-refresh, and a press that marks the entry read and opens what it points to.
-import { useCallback, useContext, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import dayjs from 'dayjs';
@@ -14,7 +14,7 @@ import type { NotificationRedirectData } from '#/app/notifications';
 import { getNotifications, useAppDispatch, useProfile } from '#/app/store';
 import { useLanguage } from '#/texts';
 import { NotificationList, NotificationListShimmer, TransitionView } from '#/ui/lists';
-import { appColors, AuthModalContext, ErrorScreen, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
+import { appColors, AuthModalContext, ErrorScreen, LoadingModal, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { contentFormatter, numberFromTitle, type NotificationRecord } from './notificationTexts';
 import { useNotificationList } from './useNotificationList';
 
@@ -52,6 +52,9 @@ export function NotificationListScreen({ isSG = false, getNumberSG }: Notificati
   const citizen = useContext(ChooseCitizenContext);
   const { setVisible } = useContext(AuthModalContext);
   const { entries, unread, refreshing, error, getData, loadMore, api } = useNotificationList(isSG);
+  // a number lookup or an opening in progress: shown, and a second press waits for it
+  const [loading, setLoading] = useState(false);
+  const pressing = useRef(false);
 
   useEffect(() => {
     void getData(true);
@@ -69,12 +72,12 @@ export function NotificationListScreen({ isSG = false, getNumberSG }: Notificati
     }
   }, [api, getData, refreshSlice]);
 
-  const itemOnPress = useCallback(
+  const readNotification = useCallback(
     async (entry: NotificationRecord) => {
       const type = entry.originator_type ?? '';
       let number: string | undefined = '';
       if (isSG && NUMBER_LOOKUP_TYPES.includes(type) && getNumberSG) {
-        number = (await getNumberSG(entry.originator_id, undefined, type)) ?? '';
+        number = (await getNumberSG(entry.originator_id, setLoading, type)) ?? '';
       } else {
         number = numberFromTitle(entry.title);
       }
@@ -114,9 +117,25 @@ export function NotificationListScreen({ isSG = false, getNumberSG }: Notificati
         (sentence, param) => tNewKYC(sentence, param),
         (citizenship) => citizen?.setCitizenship(citizenship as never),
         setVisible,
+        setLoading,
       );
     },
     [api, citizen, getData, getNumberSG, isSG, language_preference, profile, refreshSlice, setVisible, tKYC, tNewKYC, window],
+  );
+
+  /** One press at a time: a second tap while an entry opens is ignored. */
+  const itemOnPress = useCallback(
+    async (entry: NotificationRecord) => {
+      if (pressing.current) return;
+      pressing.current = true;
+      try {
+        await readNotification(entry);
+      } finally {
+        pressing.current = false;
+        setLoading(false);
+      }
+    },
+    [readNotification],
   );
 
   if (error) {
@@ -130,6 +149,7 @@ export function NotificationListScreen({ isSG = false, getNumberSG }: Notificati
   const showShimmerOnly = refreshing && entries.length === 0;
   return (
     <View style={styles.fill} testID="NotificationListScreen">
+      <LoadingModal loading={loading} />
       {unread !== undefined && unread > 0 ? (
         <TouchableOpacity onPress={() => void markAll()} style={styles.markAll} {...accessibleButton('mark_all_as_read')} testID="mark_all_as_read">
           <TypeVuxStdBold style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.pinkDA }}>{tGeneral('Mark all as read', `(${unread})`)}</TypeVuxStdBold>
