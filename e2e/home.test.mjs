@@ -193,3 +193,29 @@ test('Send Money (local transfers) and "Transfer & Pay" (variant B) open the tab
   assert.deepEqual(appErrors(errors), []);
   await variantB.context.close();
 });
+
+test('the local-transfer guide waits for the home tour, and after "Got it!" never shows again', async () => {
+  const touring = await openAtHome(env, VERIFIED, { storage: { guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide' } });
+  await touring.page.getByTestId('HomeScreen').waitFor();
+  await touring.page.waitForTimeout(1500);
+  assert.equal(await touring.page.getByTestId('GuideNewPBC_home').count(), 0, 'not over the home tour');
+  await touring.context.close();
+
+  const { page, context, errors } = await openAtHome(env, VERIFIED, { storage: { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide' } });
+  await page.getByTestId('GuideNewPBC_home').getByText('New feature: Local Transfer!').waitFor({ timeout: 15000 });
+  // the close icon only closes it: it returns with the next focus
+  await page.getByTestId('close_guide_local').click();
+  await page.getByTestId('GuideNewPBC_home').waitFor({ state: 'detached' });
+  await page.getByTestId('tab_History').click();
+  await page.getByTestId('tab_Home').click();
+  await page.getByTestId('GuideNewPBC_home').waitFor({ timeout: 10000 });
+  await page.getByTestId('got_it_local').click();
+  await page.getByTestId('GuideNewPBC_home').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('guideLocalPBC')), 'true');
+  await page.getByTestId('tab_History').click();
+  await page.getByTestId('tab_Home').click();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('GuideNewPBC_home').count(), 0);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
