@@ -76,19 +76,27 @@ export function useHomeScreen(navigation: Navigation, contactSheet: Sheet) {
   const latest = useRef({ profile, window, language_preference, abPBCVariantA, abPBCVariantB });
   latest.current = { profile, window, language_preference, abPBCVariantA, abPBCVariantB };
 
-  /** Starts every loader at once; none waits for another. */
+  const refreshRound = useRef(0);
+
+  /** Starts every loader at once; none waits for another. A later refresh supersedes the answers of an earlier one. */
   const multipleRefetch = useCallback(() => {
     const now = latest.current;
+    const round = ++refreshRound.current;
+    const live =
+      <T,>(set: (value: T) => void) =>
+      (value: T) => {
+        if (round === refreshRound.current) set(value);
+      };
     getPoints().catch((error) => logger.warn('home', `error fetch points at home screen: ${why(error)}`));
     getPreviewRewardProducts().catch((error) => logger.warn('home', `error fetch preview reward products at home screen: ${why(error)}`));
     getFreshMissionList().catch((error) => logger.warn('home', `error fetch mission list at home screen: ${why(error)}`));
     onboard.getOnboardMissions().catch((error) => logger.warn('home', `error get onboard missions at home screen: ${why(error)}`));
-    void getRedoData(navigation, setRedoData, setRedoLoading, now.abPBCVariantA, now.abPBCVariantB, { dispatch });
-    void getNewsData(navigate, setNewsLoading, setNews, undefined, now.window.width, now.window.height, contactSheet, now.language_preference);
+    void getRedoData(navigation, live(setRedoData), live(setRedoLoading), now.abPBCVariantA, now.abPBCVariantB, { dispatch });
+    void getNewsData(navigate, live(setNewsLoading), live(setNews), undefined, now.window.width, now.window.height, contactSheet, now.language_preference);
     void getCompletedTransaction().catch(() => undefined);
     getVoduviData(now.profile.voduvi ?? {}, setWalletEnabled, setWalletBalance);
-    void getVouchers({ isFromHome: true }).then((answer) => setTotalVoucher(answer ? voucherCountOf(answer.all_vouchers) : ''));
-    void getArticleData(() => undefined, setArticles);
+    void getVouchers({ isFromHome: true }).then((answer) => live(setTotalVoucher)(answer ? voucherCountOf(answer.all_vouchers) : ''));
+    void getArticleData(() => undefined, live(setArticles));
   }, [contactSheet, dispatch, getCompletedTransaction, getFreshMissionList, getPoints, getPreviewRewardProducts, navigate, navigation, onboard.getOnboardMissions]);
 
   // one page view and one refresh for each gain of focus, width, language or test-variant change
