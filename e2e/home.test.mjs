@@ -12,8 +12,6 @@ import { appErrors, dismissModal, journeyEnv, openAtHome, requestsTo, serviceCal
 const env = journeyEnv();
 
 const VERIFIED = 'verified.id@quelvora.test';
-// the home tour is done and the local-transfer guide seen on this device
-const SEEN = { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', guideLocalPBC: 'true' };
 
 const LOADER_PATHS = [
   '/api/loyalties/balance',
@@ -46,7 +44,7 @@ async function seedSendAgain(uid) {
 
 test('a verified user sees the whole home; each return logs one page view, asks every loader again and forgets the stored choices', async () => {
   const { page, context, errors } = await openAtHome(env, VERIFIED, {
-    storage: { ...SEEN, voucher_used: JSON.stringify({ code: 'HEMAT25' }), point_utilization: 'true' },
+    storage: { voucher_used: JSON.stringify({ code: 'HEMAT25' }), point_utilization: 'true' },
     prepare: async (uid) => {
       await env.control('PATCH', `loyalty/${uid}`, { balance: { point_reward_balance: 1250, balance: 40 }, onboarding_checklist: CHECKLIST });
       await seedSendAgain(uid);
@@ -102,7 +100,6 @@ test('a verified user sees the whole home; each return logs one page view, asks 
 
 test("the home's bell opens the notification list", async () => {
   const { page, context } = await openAtHome(env, VERIFIED, {
-    storage: SEEN,
     prepare: (uid) => env.control('POST', 'notifications', { uid, entries: [{ title: 'Welcome aboard', message: 'Hello', created_at: '2026-12-01T08:30:00Z' }] }),
   });
   // on a small phone the home's own scroll view scrolls under its header bar, above the tabs
@@ -128,7 +125,7 @@ test("the home's bell opens the notification list", async () => {
 });
 
 test('a gated button prompts an unverified user by their state; a sent-back user gets the banner', async () => {
-  const created = await openAtHome(env, 'created.id@quelvora.test', { storage: SEEN });
+  const created = await openAtHome(env, 'created.id@quelvora.test');
   await closeFirstModal(created.page);
   await created.page.getByTestId('verify_button').waitFor();
   await created.page.getByTestId('options_button_promo').click();
@@ -138,13 +135,13 @@ test('a gated button prompts an unverified user by their state; a sent-back user
   await waitForRoute(created.page, 'NewKYCChooseCitizenScreen');
   await created.context.close();
 
-  const waiting = await openAtHome(env, 'waiting_for_verification.id@quelvora.test', { storage: SEEN });
+  const waiting = await openAtHome(env, 'waiting_for_verification.id@quelvora.test');
   await closeFirstModal(waiting.page);
   await waiting.page.getByTestId('options_button_promo').click();
   await waiting.page.getByTestId('auth_modal_card').getByText('Almost there!', { exact: true }).waitFor();
   await waiting.context.close();
 
-  const pending = await openAtHome(env, 'pending_verification.id@quelvora.test', { storage: SEEN });
+  const pending = await openAtHome(env, 'pending_verification.id@quelvora.test');
   await closeFirstModal(pending.page);
   await pending.page.getByTestId('options_button_promo').click();
   await pending.page.getByText('Sorry, your verification failed because:').waitFor({ timeout: 10000 });
@@ -165,7 +162,7 @@ async function closeFirstModal(page) {
 const shownRows = (page, sheet) => page.getByTestId(sheet).locator('[data-testid^="send_money_home_"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
 test('Send Money (local transfers) and "Transfer & Pay" (variant B) open the tabs\' service sheet', async () => {
-  const { page, context, errors, uid } = await openAtHome(env, VERIFIED, { storage: SEEN, prepare: (id) => env.control('PATCH', `profiles/${id}`, { allow_local_transfer: true }) });
+  const { page, context, errors, uid } = await openAtHome(env, VERIFIED, { prepare: (id) => env.control('PATCH', `profiles/${id}`, { allow_local_transfer: true }) });
   // the bottom tabs' send button first
   await page.getByTestId('send_money_home').click();
   await page.getByTestId('send_chooser_sheet').waitFor();
@@ -187,7 +184,7 @@ test('Send Money (local transfers) and "Transfer & Pay" (variant B) open the tab
   await context.close();
 
   await env.control('PATCH', `profiles/${uid}`, { pbc_variant_type: 'b', allow_local_transfer: false });
-  const variantB = await openAtHome(env, VERIFIED, { storage: SEEN });
+  const variantB = await openAtHome(env, VERIFIED);
   await variantB.page.getByTestId('options_button_quelvora_payment').getByText('Transfer & Pay').click();
   await variantB.page.getByTestId('home_send_chooser_sheet').waitFor();
   assert.deepEqual(appErrors(errors), []);
@@ -195,13 +192,13 @@ test('Send Money (local transfers) and "Transfer & Pay" (variant B) open the tab
 });
 
 test('the local-transfer guide waits for the home tour, and after "Got it!" never shows again', async () => {
-  const touring = await openAtHome(env, VERIFIED, { storage: { guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide' } });
+  const touring = await openAtHome(env, VERIFIED, { storage: { guidedTourStatusHome: null, guideLocalPBC: null } });
   await touring.page.getByTestId('HomeScreen').waitFor();
   await touring.page.waitForTimeout(1500);
   assert.equal(await touring.page.getByTestId('GuideNewPBC_home').count(), 0, 'not over the home tour');
   await touring.context.close();
 
-  const { page, context, errors } = await openAtHome(env, VERIFIED, { storage: { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide' } });
+  const { page, context, errors } = await openAtHome(env, VERIFIED, { storage: { guideLocalPBC: null } });
   await page.getByTestId('GuideNewPBC_home').getByText('New feature: Local Transfer!').waitFor({ timeout: 15000 });
   // the close icon only closes it: it returns with the next focus
   await page.getByTestId('close_guide_local').click();
