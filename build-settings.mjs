@@ -55,3 +55,25 @@ export function buildSettings(env = process.env) {
   for (const [key, value] of Object.entries(defaults)) out[key] = env[key] ?? value;
   return out;
 }
+
+// A phone build cannot reach relative addresses: its hosts are absolute. Unless the environment
+// names them, they point at the sandbox that `npm start` serves on the developer's machine, seen
+// from the Android emulator at 10.0.2.2 (PHONE_SANDBOX_ORIGIN overrides that origin).
+const phoneSandboxOrigin = 'http://10.0.2.2:8080';
+
+/** @param {string} value */
+const isAbsoluteAddress = (value) => /^https?:\/\/[^/?#]+/i.test(value);
+
+/** @param {Record<string, string | undefined>} env */
+export function phoneBuildSettings(env = process.env) {
+  const origin = (env.PHONE_SANDBOX_ORIGIN ?? phoneSandboxOrigin).replace(/\/+$/, '');
+  if (!isAbsoluteAddress(origin)) throw new Error(`PHONE_SANDBOX_ORIGIN is "${origin}": a phone build needs an absolute origin such as https://sandbox.example.test`);
+  const out = buildSettings(env);
+  for (const [key, value] of Object.entries(defaults)) {
+    if (!key.endsWith('_URL')) continue;
+    if (env[key] === undefined && value.startsWith('/')) out[key] = origin + value;
+    else if (out[key] !== '' && !isAbsoluteAddress(out[key]))
+      throw new Error(`${key} is "${out[key]}": a phone build cannot reach a relative address; set ${key} to an absolute one (https://…) in the environment`);
+  }
+  return out;
+}

@@ -6,6 +6,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+// The journeys run on a phone in Jakarta, as the app's users are: the sandbox counts days in the
+// edition's own time zone, so a browser and test runner on the machine's UTC clock would see
+// "today" end at 17:00 UTC and miss a record made a minute earlier.
+const JOURNEY_TIME_ZONE = 'Asia/Jakarta';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const files = fs
   .readdirSync(here)
@@ -18,6 +23,7 @@ function run(list, concurrency) {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['--test', `--test-concurrency=${concurrency}`, '--test-reporter=tap', ...list], {
       stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, TZ: process.env.TZ || JOURNEY_TIME_ZONE },
     });
     let report = '';
     child.stdout.on('data', (chunk) => {

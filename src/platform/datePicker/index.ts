@@ -1,1 +1,3 @@
-export * from './index.web';
+export { DatePicker } from './phone';
+export { clampDate, isCalendarDay } from './dates';
+export type { DatePickerProps } from './types';

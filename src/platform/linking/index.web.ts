@@ -7,7 +7,7 @@ import { createLinkingRecorder } from './recorder';
 import type { LinkingService, PendingDeepLink } from './types';
 
 function createBrowserLinking(): LinkingService {
-  const href = typeof window === 'undefined' ? null : window.location.href;
+  const href = typeof window === 'undefined' ? null : (window.location?.href ?? null);
   const recorder = createLinkingRecorder(href);
   if (href && /[?&]page=/.test(href)) recorder.setPendingDeepLink({ url: href, isAppOpen: false });
   let subscribed = false;

@@ -1,1 +1,2 @@
-export * from './index.web';
+export { PdfViewer } from './phone';
+export type * from './types';

@@ -1,1 +1,33 @@
-export * from './index.web';
+// Writing images to shared storage on a phone: Android before 10 (API 29) asks for the storage
+// write permission through PermissionsAndroid; later Android versions and iOS need none for it.
+import { PermissionsAndroid, Platform } from 'react-native';
+import type { PermissionAnswer, PermissionsService } from './types';
+
+export type * from './types';
+
+const WRITE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+const needsWritePermission = (): boolean => Platform.OS === 'android' && Number(Platform.Version) < 29;
+
+const phonePermissions: PermissionsService = {
+  checkWrite: async () => (needsWritePermission() ? PermissionsAndroid.check(WRITE) : true),
+  async requestWrite(rationale) {
+    if (!needsWritePermission()) return 'granted';
+    const answer = await PermissionsAndroid.request(WRITE, rationale);
+    return (answer === 'granted' || answer === 'never_ask_again' ? answer : 'denied') satisfies PermissionAnswer;
+  },
+};
+
+let active: PermissionsService = phonePermissions;
+
+export const permissions: PermissionsService = {
+  checkWrite: () => active.checkWrite(),
+  requestWrite: (rationale) => active.requestWrite(rationale),
+};
+
+export function setPermissions(next: PermissionsService): () => void {
+  const previous = active;
+  active = next;
+  return () => {
+    active = previous;
+  };
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
-import { AppleSignInError, browserAppleSignIn } from '#/platform/appleSignIn';
-import { GoogleSignInError, createBrowserGoogleSignIn } from '#/platform/googleSignIn';
+import { AppleSignInError, browserAppleSignIn } from '#/platform/appleSignIn/index.web';
+import { GoogleSignInError, createBrowserGoogleSignIn } from '#/platform/googleSignIn/index.web';
 
 const sandbox = setUpTestSandbox();
 const EMAIL = 'verified.id@quelvora.test';

@@ -1,1 +1,2 @@
-export * from './index.web';
+export { WebView } from './phone';
+export type { WebViewMessageEvent, WebViewProgressEvent, WebViewProps, WebViewSource } from './types';

@@ -1,0 +1,34 @@
+// The phone build's compiler settings (Metro reads them; the web build uses vite.config.ts).
+// The same build settings the web build defines are put into the code here, so both targets read
+// one `__BUILD_SETTINGS__` object and one `process.env.NODE_ENV`.
+const { phoneBuildSettings } = require('./build-settings.mjs');
+
+/** Replaces `__BUILD_SETTINGS__` and `process.env.NODE_ENV` with their values at build time. */
+function defineBuildSettings({ types: t }, { settings, nodeEnv }) {
+  const settingsNode = () =>
+    t.objectExpression(Object.entries(settings).map(([key, value]) => t.objectProperty(t.stringLiteral(key), t.stringLiteral(value))));
+  return {
+    name: 'quelvora-build-settings',
+    visitor: {
+      Identifier(path) {
+        if (path.node.name !== '__BUILD_SETTINGS__' || !path.isReferencedIdentifier() || path.scope.hasBinding('__BUILD_SETTINGS__')) return;
+        path.replaceWith(settingsNode());
+      },
+      MemberExpression(path) {
+        if (path.matchesPattern('process.env.NODE_ENV') && !path.scope.hasBinding('process')) path.replaceWith(t.stringLiteral(nodeEnv));
+      },
+    },
+  };
+}
+
+module.exports = (api) => {
+  const isProduction = api.env('production');
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [
+      // `export * as name from` is not lowered by the React Native preset of this version
+      '@babel/plugin-transform-export-namespace-from',
+      [defineBuildSettings, { settings: phoneBuildSettings(process.env), nodeEnv: isProduction ? 'production' : 'development' }],
+    ],
+  };
+};

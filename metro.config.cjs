@@ -1,0 +1,22 @@
+// The phone build's bundler settings: the real react-native, `#/` resolved to `src/`, and a cache
+// that is told apart by the build settings so a change of host never reuses a stale module.
+const path = require('node:path');
+const crypto = require('node:crypto');
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { phoneBuildSettings } = require('./build-settings.mjs');
+
+const root = __dirname;
+const src = path.join(root, 'src');
+const settingsHash = crypto.createHash('sha256').update(JSON.stringify(phoneBuildSettings(process.env))).digest('hex').slice(0, 16);
+
+module.exports = mergeConfig(getDefaultConfig(root), {
+  cacheVersion: `build-settings-${settingsHash}`,
+  resolver: {
+    // the web build's output, the phone build's and the browser journeys' scratch files are no sources
+    blockList: [/\/__tests__\/.*/, new RegExp(`^${root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/(dist|build|test-results|\\.e2e-tmp)/`)],
+    resolveRequest(context, moduleName, platform) {
+      const target = moduleName.startsWith('#/') ? path.join(src, moduleName.slice(2)) : moduleName;
+      return context.resolveRequest(context, target, platform);
+    },
+  },
+});

@@ -1,0 +1,34 @@
+// The phone build's settings: absolute hosts (from the environment, else the developer machine's
+// sandbox as the Android emulator sees it), and a clear stop for a relative one.
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { buildSettings, phoneBuildSettings } from '../../build-settings.mjs';
+
+describe('phone build settings', () => {
+  it('keep the web build relative and give the phone build absolute hosts', () => {
+    assert.equal(buildSettings({}).ROOT_URL, '/id');
+    const phone = phoneBuildSettings({});
+    for (const [key, value] of Object.entries(phone)) if (key.endsWith('_URL')) assert.match(value, /^https?:\/\/[^/]+/, key);
+    assert.equal(phone.ROOT_URL, 'http://10.0.2.2:8080/id');
+    assert.equal(phone.SIGN_IN_URL, 'http://10.0.2.2:8080/__auth');
+    assert.equal(phone.PLAY_STORE_URL, buildSettings({}).PLAY_STORE_URL);
+    assert.equal(phone.STORED_DATA_PASSPHRASE, buildSettings({}).STORED_DATA_PASSPHRASE);
+  });
+
+  it('take hosts and the sandbox origin from the environment', () => {
+    const phone = phoneBuildSettings({ PHONE_SANDBOX_ORIGIN: 'https://sandbox.quelvora.test/', ROOT_URL: 'https://api.quelvora.test/id' });
+    assert.equal(phone.ROOT_URL, 'https://api.quelvora.test/id');
+    assert.equal(phone.SGD_ROOT_URL, 'https://sandbox.quelvora.test/sg');
+  });
+
+  const relative = [
+    { env: { ROOT_URL: '/id' }, named: /ROOT_URL is "\/id"/ },
+    { env: { CONTENT_URL: 'content.quelvora.test/x' }, named: /CONTENT_URL/ },
+    { env: { SIGN_IN_URL: '//auth.quelvora.test' }, named: /SIGN_IN_URL/ },
+    { env: { PHONE_SANDBOX_ORIGIN: 'localhost:8080' }, named: /PHONE_SANDBOX_ORIGIN/ },
+  ];
+  for (const { env, named } of relative)
+    it(`stop a phone build whose ${Object.keys(env)[0]} is not absolute, naming it`, () => {
+      assert.throws(() => phoneBuildSettings(env), named);
+    });
+});
