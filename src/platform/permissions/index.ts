@@ -22,6 +22,8 @@ let active: PermissionsService = phonePermissions;
 export const permissions: PermissionsService = {
   checkWrite: () => active.checkWrite(),
   requestWrite: (rationale) => active.requestWrite(rationale),
+  // no notification library answers this on the phone yet: the question fails openly
+  canScheduleExactAlarms: () => (active.canScheduleExactAlarms ? active.canScheduleExactAlarms() : Promise.reject(new Error('exact alarms cannot be checked on this phone'))),
 };
 
 export function setPermissions(next: PermissionsService): () => void {
