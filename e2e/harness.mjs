@@ -23,14 +23,55 @@ function findChromium() {
 /** The home's coach marks and local-transfer guide, as a device that has seen them stores them. */
 export const HOME_SEEN = { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', guideLocalPBC: 'true' };
 
+/**
+ * A small video for Chromium's fake camera (YUV4MPEG2, 320 × 240, two frames): three coloured
+ * bands, the brand pink over dark blue over white, so a captured frame is a recognisable picture.
+ */
+export function cameraFixtureY4m(width = 320, height = 240, frames = 2) {
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F5:1 Ip A1:1 C420jpeg\n`);
+  // Y, U, V of the bands (BT.601 full range): pink #DA649F, dark blue #102C57, white
+  const bands = [
+    [136, 144, 192],
+    [44, 170, 117],
+    [255, 128, 128],
+  ];
+  const frame = () => {
+    const y = Buffer.alloc(width * height);
+    const u = Buffer.alloc((width / 2) * (height / 2));
+    const v = Buffer.alloc((width / 2) * (height / 2));
+    for (let row = 0; row < height; row += 1) y.fill(bands[Math.min(2, Math.floor((row * 3) / height))][0], row * width, (row + 1) * width);
+    for (let row = 0; row < height / 2; row += 1) {
+      const [, cb, cr] = bands[Math.min(2, Math.floor((row * 6) / height))];
+      u.fill(cb, row * (width / 2), (row + 1) * (width / 2));
+      v.fill(cr, row * (width / 2), (row + 1) * (width / 2));
+    }
+    return Buffer.concat([Buffer.from('FRAME\n'), y, u, v]);
+  };
+  return Buffer.concat([header, ...Array.from({ length: frames }, frame)]);
+}
+
 /** Starts the sandbox and a browser; answers helpers for one test file. */
 export async function setUp() {
   const sandbox = await startSandbox({ port: 0 });
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-e2e-'));
+  // the camera journeys film a fixture picture: Chromium's fake camera plays it, and its fake
+  // permission prompt grants the camera
+  const fakeVideo = path.join(userDataDir, 'camera.y4m');
+  fs.writeFileSync(fakeVideo, cameraFixtureY4m());
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${fakeVideo}`,
+    ],
   });
   const control = async (method, name, body) => {
     const res = await fetch(`${sandbox.url}/__sandbox/${name}`, {

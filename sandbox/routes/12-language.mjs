@@ -22,6 +22,8 @@ export default function register(app) {
     if (String(profile.id) !== ctx.params.id) {
       throw new HttpError(403, { errors: ['You are not allowed to update this user.'], code: 'forbidden' });
     }
+    // a multipart form is the verification's profile update (photos, document choice, personal data)
+    if (String(ctx.headers['content-type'] ?? '').includes('multipart/form-data') && typeof app.kycProfileUpdate === 'function') return app.kycProfileUpdate(ctx, { uid, profile });
     const body = ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? ctx.body : {};
     const language = body.language_preference;
     const user = body.user && typeof body.user === 'object' && !Array.isArray(body.user) ? body.user : undefined;

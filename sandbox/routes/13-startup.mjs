@@ -6,6 +6,28 @@ import { requireUser } from '../auth.mjs';
 
 const PENDING_STATES = ['pending_verification', 'pending_resubmit', 'pending_reminder'];
 
+/** The review record of a user: the one the back office set, else one derived from the account state. */
+export function reviewProgress(app, uid) {
+  const profile = app.state.profiles?.get(uid) ?? {};
+  const review = app.state.startup.reviews.get(uid);
+  const pending = PENDING_STATES.includes(profile.state);
+  return (
+    review ?? {
+      id_card: pending,
+      selfie: false,
+      user_details: pending,
+      reasons: pending ? ['Foto e-KTP kurang jelas'] : [],
+      reasons_en: pending ? ['The ID card photo is not clear'] : [],
+      reasons_id: pending ? ['Foto e-KTP kurang jelas'] : [],
+    }
+  );
+}
+
+/** The id of a user's current verification history entry. */
+export function reviewHistoryId(app, uid) {
+  return 9000 + Number(app.state.profiles?.get(uid)?.id ?? 0);
+}
+
 export default function register(app) {
   app.defineState('startup', () => ({ afterOpenApp: [], referredUsers: new Map(), reviews: new Map() }));
 
@@ -19,18 +41,7 @@ export default function register(app) {
   // The review status of a sent-back verification: which steps to redo, and why.
   app.route('id', 'GET', '/api/kyc_check', (ctx) => {
     const uid = requireUser(ctx);
-    const profile = app.state.profiles?.get(uid) ?? {};
-    const review = app.state.startup.reviews.get(uid);
-    const pending = PENDING_STATES.includes(profile.state);
-    const progress = review ?? {
-      id_card: pending,
-      selfie: false,
-      user_details: pending,
-      reasons: pending ? ['Foto e-KTP kurang jelas'] : [],
-      reasons_en: pending ? ['The ID card photo is not clear'] : [],
-      reasons_id: pending ? ['Foto e-KTP kurang jelas'] : [],
-    };
-    return { data: { id: 9000 + Number(profile.id ?? 0), callback: { progress } } };
+    return { data: { id: reviewHistoryId(app, uid), callback: { progress: reviewProgress(app, uid) } } };
   });
 
   app.route('id', 'GET', '/api/my_referred_users', (ctx) => {

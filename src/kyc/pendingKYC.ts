@@ -1,66 +1,48 @@
-// The verification steps a sent-back verification must redo, read from the stored pending
-// request or from the backend's review status.
-import { apiID } from '#/app/api';
+// The bookkeeping of a verification the review sent back: which steps must be redone and why (kept
+// on the device under "pendingKYCData"), which have been redone, and the resubmission once none is
+// left.
+import { apiID, apiSG } from '#/app/api';
 import { logger } from '#/app/logger';
-import { AsyncGetPendingKYCData, AsyncSetPendingKYCData } from '#/app/storage';
+import { userStateDecider } from '#/app/deciders/userStateDecider';
+import { getFirebaseMyInfo } from '#/app/store/profile';
+import { AsyncDeleteMultipart, AsyncDeletePendingKYCData, AsyncGetPendingKYCData, AsyncSetMultipart, AsyncSetPendingKYCData, getAppType } from '#/app/storage';
+import { KYCfirstLabel, KYCsecondLabel, KYCthirdLabel, SGDKYCsecondLabel, type KYCStepItem, type KYCStepValue } from './data/kycData';
 
-export type KYCStepValue = 'firstKYC' | 'secondKYC' | 'thirdKYC';
-
-/** One verification step card. */
-export type KYCStepItem = { value: KYCStepValue | string; title?: string; failed?: boolean; success?: boolean; disabled?: boolean } & Record<string, unknown>;
+export type { KYCStepItem, KYCStepValue };
 
 export type PendingCheck = { dataPending: KYCStepItem[][]; reason: unknown[] };
+
+type Navigate = (name: string, params?: object) => void;
 
 export type CheckPendingDataInput = {
   state?: string | null;
   user_detail?: Record<string, unknown> | null;
   language_preference?: string | null;
-  navigate?: (name: string, params?: object) => void;
+  navigate?: Navigate;
   idPut?: string | number | null;
   checkingData?: unknown;
 };
 
-const STEP_TITLES: Record<KYCStepValue, string> = {
-  firstKYC: 'ID card photo',
-  secondKYC: 'Selfie with ID card',
-  thirdKYC: 'Personal data',
-};
-
-const failedStep = (value: KYCStepValue): KYCStepItem => ({ value, title: STEP_TITLES[value], failed: true, success: false, disabled: false });
-
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The review status of GET "/api/kyc_check" as the step cards to redo and the reason lists. */
-export function pendingDataFormatter(body: unknown) {
-  const data = (body as { data?: { callback?: { progress?: Record<string, unknown> } } } | null)?.data;
-  const progress = data?.callback?.progress ?? {};
-  const array: KYCStepItem[] = [];
-  if (progress.id_card === true) array.push(failedStep('firstKYC'));
-  if (progress.selfie === true) array.push(failedStep('secondKYC'));
-  if (progress.user_details === true) array.push(failedStep('thirdKYC'));
-  return { array, reasons: asList(progress.reasons), reasons_en: asList(progress.reasons_en), reasons_id: asList(progress.reasons_id) };
-}
+const failedItem = (item: Readonly<KYCStepItem>): KYCStepItem => ({ ...item, failed: true, success: false, disabled: false });
 
 /**
- * The pending steps and their reasons: the stored request when it holds steps, else the backend's
- * review status (then stored, with the reasons in the user's language). Gives nothing when every
- * stored step has been redone (the verification screens resubmit it) or when the check fails.
+ * The review status as the steps to redo and the reason lists. The Indonesian answer of GET
+ * "/api/kyc_check" holds the flags in `data.callback.progress`; with `isSG` the Singapore answer of
+ * GET "/api/users/kyc_checker" holds them in `data.progress`.
  */
-export async function checkPendingData({ language_preference }: CheckPendingDataInput = {}): Promise<PendingCheck | undefined> {
-  try {
-    const stored = await AsyncGetPendingKYCData();
-    const list = Array.isArray(stored?.array) ? (stored.array as KYCStepItem[]) : [];
-    if (list.length && !list.some((item) => item?.failed === true)) return undefined;
-    if (list.length) return { dataPending: [list], reason: [stored?.reasons] };
-    const answer = await apiID.get('/api/kyc_check');
-    const formatted = pendingDataFormatter(answer.data);
-    const reasons = language_preference === 'id' ? formatted.reasons_id : formatted.reasons_en;
-    await AsyncSetPendingKYCData({ array: formatted.array, reasons });
-    return { dataPending: [formatted.array], reason: [reasons] };
-  } catch (error) {
-    logger.error('kyc', `pending check failed: ${(error as Error)?.message ?? error}`);
-    return undefined;
-  }
+export function pendingDataFormatter(body: unknown, isSG = false) {
+  const data = isRecord(body) && isRecord(body.data) ? body.data : {};
+  const holder = isSG ? data : isRecord(data.callback) ? data.callback : {};
+  const progress = isRecord(holder.progress) ? holder.progress : {};
+  const array: KYCStepItem[] = [];
+  if (progress.id_card === true) array.push(failedItem(KYCfirstLabel));
+  if (progress.selfie === true) array.push(failedItem(isSG ? SGDKYCsecondLabel : KYCsecondLabel));
+  if (progress.user_details === true) array.push(failedItem(KYCthirdLabel));
+  return { array, reasons: asList(progress.reasons), reasons_en: asList(progress.reasons_en), reasons_id: asList(progress.reasons_id) };
 }
 
 export type PendingSteps = { firstStep: boolean; secondStep: boolean; thirdStep: boolean; allStep: boolean };
@@ -72,4 +54,87 @@ export function pendingStep(list: readonly KYCStepItem[] | null | undefined = []
   const secondStep = failed('secondKYC');
   const thirdStep = failed('thirdKYC');
   return { firstStep, secondStep, thirdStep, allStep: firstStep && secondStep && thirdStep };
+}
+
+/** Marks a step of the stored request as redone (a missing request counts as one with no steps). */
+export async function submitPending(value: KYCStepValue | string): Promise<void> {
+  const stored = (await AsyncGetPendingKYCData()) ?? {};
+  const list = Array.isArray(stored.array) ? (stored.array as KYCStepItem[]) : [];
+  const array = list.map((item) => (item?.value === value ? { ...item, disabled: true, success: true, failed: false } : item));
+  await AsyncSetPendingKYCData({ ...stored, array });
+}
+
+/** POST "/api/kyc_send": starts the review; true when the answer's body asks for it once more (status 422). */
+export async function postKYC(): Promise<boolean> {
+  const answer = await apiID.post('/api/kyc_send');
+  return isRecord(answer.data) && Number(answer.data.status) === 422;
+}
+
+async function historyId(): Promise<unknown> {
+  const answer = await apiID.get('/api/kyc_check');
+  const id = isRecord(answer.data) && isRecord(answer.data.data) ? answer.data.data.id : undefined;
+  if (id === undefined || id === null || id === '') throw new Error('the review status carries no history id');
+  return id;
+}
+
+/** PUT "/api/callback_updater": tells the review record which steps still need the user. */
+export async function updateReviewRecord(progress: Record<string, boolean>): Promise<void> {
+  const id = await historyId();
+  await apiID.put(`/api/callback_updater?history_id=${encodeURIComponent(String(id))}`, { progress });
+}
+
+/**
+ * Resubmits a corrected verification once every stored step is redone. Gives false (and sends
+ * nothing) for an empty list or one with a step still rejected; a failed request rejects and leaves
+ * the stored request as it was.
+ */
+export async function submitsPendingKYC(list: readonly KYCStepItem[] | null | undefined, navigate: Navigate = () => undefined, userId?: string | number | null, body?: unknown): Promise<boolean> {
+  const steps = list ?? [];
+  if (!steps.length || steps.some((item) => item?.failed === true)) return false;
+  await updateReviewRecord({ selfie: false, id_card: false, user_detail: false });
+  if (userId !== undefined && userId !== null && userId !== '') {
+    try {
+      await AsyncSetMultipart();
+      await apiID.put(`/api/users/${encodeURIComponent(String(userId))}`, body);
+    } finally {
+      await AsyncDeleteMultipart();
+    }
+    if (await postKYC()) await postKYC();
+  } else {
+    await postKYC();
+  }
+  await AsyncDeletePendingKYCData();
+  navigate('NewKYCFinishScreen', { isFinishKYC: true, navigateTo: 'Account' });
+  return true;
+}
+
+/**
+ * The pending steps and their reasons: resubmits first when every stored step is redone (then gives
+ * nothing); else the stored request when it holds steps, else the backend's review status (stored,
+ * with the reasons in the user's language). Gives nothing on a failure.
+ */
+export async function checkPendingData({ navigate, idPut = null, checkingData = false, language_preference }: CheckPendingDataInput = {}): Promise<PendingCheck | undefined> {
+  try {
+    const stored = await AsyncGetPendingKYCData();
+    const list = Array.isArray(stored?.array) ? (stored.array as KYCStepItem[]) : [];
+    if (await submitsPendingKYC(list, navigate, idPut, checkingData)) return undefined;
+    if (list.length) return { dataPending: [list], reason: [stored?.reasons] };
+    const answer = await apiID.get('/api/kyc_check');
+    const formatted = pendingDataFormatter(answer.data);
+    const reasons = language_preference === 'id' ? formatted.reasons_id : formatted.reasons_en;
+    await AsyncSetPendingKYCData({ array: formatted.array, reasons });
+    return { dataPending: [formatted.array], reason: [reasons] };
+  } catch (error) {
+    logger.error('kyc', `pending check failed: ${errorText(error)}`);
+    return undefined;
+  }
+}
+
+/** Whether the signed-in user's verification was sent back, and their id. */
+export async function isPendingApi(): Promise<{ isPendingVerification: boolean; id: unknown }> {
+  const profile = (await getAppType())
+    ? (((await apiSG.get('/api/users/my_info')).data as { data?: Record<string, unknown> } | undefined)?.data ?? {})
+    : ((await getFirebaseMyInfo()) ?? {});
+  const p = profile as { state?: string | null; id?: unknown };
+  return { isPendingVerification: userStateDecider(p.state ?? null).isPendingVerification, id: p.id };
 }

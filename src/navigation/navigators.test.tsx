@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useContext, useLayoutEffect } from 'react';
+import { Text } from 'react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '#/app/navigationRef';
@@ -82,6 +83,15 @@ describe('the root header', () => {
     await open('FAQList', { navigateTo: 'Login', pop: true });
     fireEvent.click(header()!);
     await waitFor(() => expect(focusedPath()).toEqual(['Login']));
+  });
+
+  it('draws a handed-in title text through the phrases, and a handed-in title block as given', async () => {
+    await start();
+    await open('Gratitude', { customTitle: 'Add Recipient' });
+    expect(screen.getAllByTestId('header_title').at(-1)?.textContent).toBe('Add Recipient');
+    await open('CheckAuth');
+    await open('Gratitude', { customTitle: <Text testID="step_title_block">Step 2/5</Text> });
+    await waitFor(() => expect(screen.getAllByTestId('step_title_block').at(-1)?.textContent).toBe('Step 2/5'));
   });
 
   it('draws the recipient form with the gradient title, or the white header with a pink chevron inside a transfer', async () => {

@@ -125,6 +125,9 @@ const registry: Record<string, AnyScreen> = {
   // notifications of both editions
   NotificationListScreen: lazyScreen(() => import('#/home/notifications/NotificationListScreen'), 'NotificationListScreen'),
   SGDNotificationListScreen: lazyScreen(() => import('#/home/notifications/SGDNotificationListScreen'), 'SGDNotificationListScreen'),
+  // the verification camera ("Camera", "SGDCamera") and the general photo camera ("CameraScreen")
+  CameraScreen: lazyScreen(() => import('#/kyc/cameras'), 'CameraScreen'),
+  CameraScreenV2: lazyScreen(() => import('#/kyc/cameras'), 'CameraScreenV2'),
   // legal pages
   TermAndConditionScreen: lazyScreen(() => import('#/help/legal/TermAndConditionScreen'), 'TermAndConditionScreen'),
   SGDTermAndConditionScreen: lazyScreen(() => import('#/help/legal/TermAndConditionScreen'), 'SGDTermAndConditionScreen'),

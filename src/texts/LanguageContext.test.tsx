@@ -218,7 +218,7 @@ describe('LanguageProvider', () => {
     expect(indonesian.tFeature('Send')).toBe('Kirim');
     expect(indonesian.tTransactionPurpose('I Understand')).toBe('Oke');
     expect(indonesian.tTransaction('WhatsApp not found')).toBe('WhatsApp tidak ditemukan');
-    expect(indonesian.tNewKYC('Verify Again')).toBe('Verifikasi Ulang');
+    expect(indonesian.tNewKYC('Verify Again')).toBe('Ulangi Verifikasi');
     expect(indonesian.tRecipient('Add Recipient')).toBe('Tambah Penerima');
     expect(indonesian.tRegister('Register')).toBe('Daftar');
     expect(indonesian.isIndoPreferred).toBe(true);

@@ -28,3 +28,4 @@ export {
 } from './texts';
 export { numberWithPrecision } from './numbers';
 export { genRanHex, getParams } from './misc';
+export { multipartBody, withFileParts, withMultipart } from './multipart';

@@ -1,6 +1,6 @@
 // The drawings of the root stack's header: the back control, the right-hand slot and the default
 // gradient header with its title.
-import { useContext, useEffect } from 'react';
+import { isValidElement, useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -115,7 +115,16 @@ export function DefaultHeaderBackground({ transparent, radius }: { transparent?:
 export function DefaultHeaderTitle({ entry, params }: { entry: RouteEntry; params: HeaderParams }) {
   const { width } = useWindowDimensions();
   const { tGeneral } = useNavigationTexts();
-  const text = entry.title ? tGeneral(entry.title) : params.customTitle ? tGeneral(params.customTitle) : '';
+  const custom = params.customTitle;
+  // a title block handed in by the opener (the verification camera's step title) is drawn as given
+  if (!entry.title && custom && typeof custom !== 'string' && isValidElement(custom)) {
+    return (
+      <View testID="header_title" style={{ width: width - 100 }}>
+        {custom}
+      </View>
+    );
+  }
+  const text = entry.title ? tGeneral(entry.title) : typeof custom === 'string' && custom ? tGeneral(custom) : '';
   const narrow = entry.name === 'Notification' || entry.name === 'SGDNotification';
   return (
     <TypeVuxStdBold

@@ -1,5 +1,6 @@
 // The rules of the root stack's header: whether a back control shows and what it does, and what
 // the right-hand slot holds. Kept apart from the drawing so that they read as the tables they are.
+import type { ReactNode } from 'react';
 import type { RouteEntry } from '../routeEntry';
 import { statusDecider, type TransactionRecordLike } from './statusDecider';
 
@@ -21,7 +22,8 @@ export type HeaderParams = {
   isPPOB?: boolean;
   loading?: boolean;
   item?: unknown;
-  customTitle?: string;
+  /** A title text (looked up in the general phrases), or a ready title block that is drawn as given. */
+  customTitle?: string | ReactNode;
   [other: string]: unknown;
 };
 

@@ -10,7 +10,9 @@ export function createPhoneDevice(): Device {
   const os: DeviceOS = Platform.OS === 'ios' ? 'ios' : 'android';
   const back = createBackRegistry();
   let listeningForBack = false;
-  const model = (Platform.constants as { Model?: unknown } | undefined)?.Model;
+  const constants = Platform.constants as { Model?: unknown; Manufacturer?: unknown } | undefined;
+  const model = constants?.Model;
+  const maker = constants?.Manufacturer;
   return {
     os,
     metrics() {
@@ -22,6 +24,8 @@ export function createPhoneDevice(): Device {
     fontScale: () => PixelRatio.getFontScale() || 1,
     fontScaleAsync: async () => PixelRatio.getFontScale() || 1,
     modelId: () => (typeof model === 'string' ? model : ''),
+    // Android names its maker; every iPhone is Apple's
+    manufacturer: async () => (typeof maker === 'string' ? maker : os === 'ios' ? 'Apple' : ''),
     androidApiLevel: () => (os === 'android' ? Number(Platform.Version) || 0 : 0),
     versionName: () => settings.APP_VERSION ?? '',
     buildNumber: () => settings.BUILD_NUMBER ?? '',

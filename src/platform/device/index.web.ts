@@ -66,6 +66,8 @@ export function createBrowserDevice(): Device {
     fontScale: () => PixelRatio.getFontScale() || 1,
     fontScaleAsync: async () => PixelRatio.getFontScale() || 1,
     modelId: () => '',
+    // a browser names no maker (the device stand-in plays one in tests)
+    manufacturer: async () => '',
     androidApiLevel: () => (os === 'android' ? WEB_ANDROID_API_LEVEL : 0),
     versionName: () => settings.APP_VERSION ?? '',
     buildNumber: () => settings.BUILD_NUMBER ?? '',

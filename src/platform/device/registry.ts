@@ -72,6 +72,7 @@ export const device: Device = {
   fontScale: () => currentDevice().fontScale(),
   fontScaleAsync: () => currentDevice().fontScaleAsync(),
   modelId: () => currentDevice().modelId(),
+  manufacturer: () => currentDevice().manufacturer(),
   androidApiLevel: () => currentDevice().androidApiLevel(),
   versionName: () => currentDevice().versionName(),
   buildNumber: () => currentDevice().buildNumber(),

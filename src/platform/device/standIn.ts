@@ -13,6 +13,7 @@ export type DeviceStandInOptions = {
   pixelRatio?: number;
   fontScale?: number;
   modelId?: string;
+  manufacturer?: string;
   androidApiLevel?: number;
   versionName?: string;
   buildNumber?: string;
@@ -49,6 +50,7 @@ export function createDeviceStandIn(options: DeviceStandInOptions = {}): DeviceS
     fontScale: () => live.fontScale,
     fontScaleAsync: async () => live.fontScale,
     modelId: () => options.modelId ?? (os === 'ios' ? 'iPhone14,5' : 'sandbox-phone'),
+    manufacturer: async () => options.manufacturer ?? (os === 'ios' ? 'Apple' : 'sandbox'),
     androidApiLevel: () => (os === 'android' ? (options.androidApiLevel ?? 33) : 0),
     versionName: () => options.versionName ?? '3.27.0',
     buildNumber: () => options.buildNumber ?? '327',

@@ -27,6 +27,8 @@ export type Device = {
   fontScaleAsync(): Promise<number>;
   /** The model identifier ("iPhone10,1"); empty where unknown. */
   modelId(): string;
+  /** The maker of the phone ("vivo", "samsung" …); empty where unknown. */
+  manufacturer(): Promise<string>;
   /** The Android API level; 0 on iOS. */
   androidApiLevel(): number;
   versionName(): string;

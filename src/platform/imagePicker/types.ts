@@ -16,7 +16,9 @@ export type PickerResult =
 export type LibraryOptions = {
   mediaType: 'photo';
   /** Compression quality, 0 to 1. */
-  quality: number;
+  quality?: number;
+  /** How many pictures may be picked (the browser's chooser offers one). */
+  selectionLimit?: number;
 };
 
 /** The phone's photo library. */

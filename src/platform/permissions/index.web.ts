@@ -13,14 +13,17 @@ const browserPermissions: PermissionsService = {
     recordServiceCall('permissions', 'canScheduleExactAlarms');
     return true;
   },
+  // the page reads no shared storage of its own: granted
+  requestStorageRead: async () => 'granted',
 };
 
 let active: PermissionsService = browserPermissions;
 
-export const permissions: PermissionsService = {
+export const permissions: Required<PermissionsService> = {
   checkWrite: () => active.checkWrite(),
   requestWrite: (rationale) => active.requestWrite(rationale),
   canScheduleExactAlarms: async () => (active.canScheduleExactAlarms ? active.canScheduleExactAlarms() : true),
+  requestStorageRead: () => active.requestStorageRead?.() ?? Promise.resolve('granted'),
 };
 
 export function setPermissions(next: PermissionsService): () => void {

@@ -8,4 +8,6 @@ export type PermissionsService = {
   requestWrite(rationale?: PermissionRationale): Promise<PermissionAnswer>;
   /** Android: whether the app may schedule exact alarms (for reminders at a set time). */
   canScheduleExactAlarms?(): Promise<boolean>;
+  /** Asks to read the phone's shared storage (the photo library). */
+  requestStorageRead?(): Promise<PermissionAnswer>;
 };

@@ -5,7 +5,10 @@ export type * from './types';
 
 let active: PhotoAlbumService = unavailablePhotoAlbum;
 
-export const photoAlbum: PhotoAlbumService = { savePhoto: (...args) => active.savePhoto(...args) };
+export const photoAlbum: Required<PhotoAlbumService> = {
+  savePhoto: (...args) => active.savePhoto(...args),
+  getPhotos: (...args) => active.getPhotos?.(...args) ?? Promise.resolve({ edges: [] }),
+};
 
 export function setPhotoAlbum(next: PhotoAlbumService): () => void {
   const previous = active;

@@ -15,12 +15,17 @@ const browserAlbum: PhotoAlbumService = {
     link.download = file.path.split('/').pop() ?? 'image.png';
     link.click();
   },
+  // a page cannot read the phone's library: it answers no photo (the camera shows a grey box)
+  getPhotos: async () => ({ edges: [] }),
 };
 
 let active: PhotoAlbumService = browserAlbum;
 if (typeof window !== 'undefined') (window as unknown as Record<string, unknown>).__quelvoraSavedPhotos = () => saved;
 
-export const photoAlbum: PhotoAlbumService = { savePhoto: (...args) => active.savePhoto(...args) };
+export const photoAlbum: Required<PhotoAlbumService> = {
+  savePhoto: (...args) => active.savePhoto(...args),
+  getPhotos: (query) => active.getPhotos?.(query) ?? Promise.resolve({ edges: [] }),
+};
 
 export function setPhotoAlbum(next: PhotoAlbumService): () => void {
   const previous = active;

@@ -7,4 +7,6 @@ export const unavailablePhotoAlbum: PhotoAlbumService = {
   savePhoto: async () => {
     throw new Error('Saving photos is not available on this build.');
   },
+  // nor can it read the library: the newest photo is none, and the camera shows its grey box
+  getPhotos: async () => ({ edges: [] }),
 };

@@ -9,12 +9,14 @@ const phoneUploads: UploadFileService = {
     if (!file.uri) throw new Error('The picked file can no longer be read');
     return { uri: file.uri, name: file.name, type: file.type || 'application/octet-stream' };
   },
+  // a phone's file address outlives the app's run: the record is kept as it is
+  persist: async (file: LocalFile) => file,
 };
 
 let active: UploadFileService = phoneUploads;
 
 /** The file layer the uploads use. */
-export const uploadFile: UploadFileService = { toUploadPart: (file) => active.toUploadPart(file) };
+export const uploadFile: UploadFileService = { toUploadPart: (file) => active.toUploadPart(file), persist: (file) => active.persist(file) };
 
 /** Puts another file layer in place (tests use the stand-in); gives back a function that restores the previous one. */
 export function setUploadFile(next: UploadFileService): () => void {

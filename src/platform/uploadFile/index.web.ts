@@ -11,12 +11,25 @@ const browserUploads: UploadFileService = {
     const blob = await answer.blob();
     return new File([blob], file.name, { type: file.type || blob.type });
   },
+  async persist(file: LocalFile) {
+    if (!file.uri.startsWith('blob:')) return file;
+    const answer = await fetch(file.uri);
+    if (!answer.ok) throw new Error('The file can no longer be read');
+    const blob = await answer.blob();
+    const uri = await new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+      reader.readAsDataURL(blob);
+    });
+    return { ...file, uri };
+  },
 };
 
 let active: UploadFileService = browserUploads;
 
 /** The file layer the uploads use. */
-export const uploadFile: UploadFileService = { toUploadPart: (file) => active.toUploadPart(file) };
+export const uploadFile: UploadFileService = { toUploadPart: (file) => active.toUploadPart(file), persist: (file) => active.persist(file) };
 
 /** Puts another file layer in place (tests use the stand-in); gives back a function that restores the previous one. */
 export function setUploadFile(next: UploadFileService): () => void {

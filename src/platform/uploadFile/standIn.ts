@@ -18,6 +18,9 @@ export function installUploadFileStandIn(): { converted: LocalFile[]; restore():
       });
       return part;
     },
+    async persist(file) {
+      return file.uri.startsWith('blob:') ? { ...file, uri: `data:${file.type};base64,${btoa(`picture ${file.name}`)}` } : file;
+    },
   });
   return { converted, restore };
 }

@@ -330,8 +330,8 @@ describe('the feature-owned tables', () => {
   it.each([
     [tTransaction, 'WhatsApp not found', 'id', 'WhatsApp tidak ditemukan'],
     [tTransaction, 'WhatsApp not found', 'en', 'WhatsApp not found'],
-    [tNewKYC, 'Verify Again', 'id', 'Verifikasi Ulang'],
-    [tNewKYC, 'Sorry, your verification failed because:', 'id', 'Maaf, verifikasimu gagal karena:'],
+    [tNewKYC, 'Verify Again', 'id', 'Ulangi Verifikasi'],
+    [tNewKYC, 'Sorry, your verification failed because:', 'id', 'Maaf, verifikasi akunmu gagal karena:'],
     [tRegister, 'Register', 'id', 'Daftar'],
   ])('%#: %j in %j gives %j', (fn, sentence, language, text) => {
     expect(fn(sentence, 'x', language)).toBe(text);

@@ -181,8 +181,11 @@ export function AuthModalProvider({ children }: { children?: ReactNode }) {
     isVisible: false,
   });
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // a screen closing together with the provider may still hide the modal: nothing is left to change
+  const gone = useRef(false);
 
   const set = useCallback<SetVisible>((isVisible, options) => {
+    if (gone.current) return;
     if (resetTimer.current) {
       clearTimeout(resetTimer.current);
       resetTimer.current = null;
@@ -205,8 +208,10 @@ export function AuthModalProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   useEffect(() => {
+    gone.current = false;
     mountedSetVisible = set;
     return () => {
+      gone.current = true;
       if (mountedSetVisible === set) mountedSetVisible = null;
       if (resetTimer.current) clearTimeout(resetTimer.current);
     };

@@ -40,6 +40,10 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     'timer': '◷',
     'check-circle': '✔',
     'credit-card': '▭',
+    'flip-camera-ios': '⟲',
+    'flash-on': 'ϟ',
+    'flash-off': '⊘',
+    warning: '⚠',
   },
   MaterialCommunityIcons: {
     'wifi-off': '⊘',

@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { sandboxForFile, signInSeeded } from '../testing.mjs';
+
+const sandbox = sandboxForFile();
+
+const profileOf = (email) => [...sandbox.app.state.profiles.values()].find((p) => p.email === email);
+
+/** A multipart request with text parts and file parts ({ file: 'name.jpg' }). */
+async function send(method, path, parts, token) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(parts)) {
+    if (value && typeof value === 'object' && value.file) form.append(name, new Blob([`picture ${value.file}`], { type: 'image/jpeg' }), value.file);
+    else form.append(name, String(value));
+  }
+  const res = await fetch(`${sandbox.url}${path}`, { method, headers: { 'QXV-Auth-Token': token }, body: form });
+  return { status: res.status, body: await res.json() };
+}
+
+describe('the multipart profile update', () => {
+  const email = 'created.id@quelvora.test';
+
+  it('stores the document choice and the personal data, and a selfie names the profile’s selfie file', async () => {
+    const { idToken } = await signInSeeded(sandbox, email);
+    const { id } = profileOf(email);
+    const { status } = await send('PUT', `/id/api/users/${id}`, { 'user[id_type]': 'PASSPORT', 'user[id_card_country_id]': '12', 'user[label]': 'Paspor', 'user[first_name]': 'Ayu', 'user[self_ktp]': { file: 's.jpg' } }, idToken);
+    expect(status).toBe(200);
+    expect(profileOf(email)).toMatchObject({ id_type: 'PASSPORT', id_card_country_id: 12, label: 'Paspor', self_ktp_file_name: 's.jpg', user_detail: { first_name: 'Ayu' } });
+  });
+
+  it.each([
+    ['a photo sent as text', { 'user[foto_ktp]': '[object Object]' }],
+    ['a part not named user[...]', { foto_ktp: { file: 'f.jpg' } }],
+  ])('refuses %s', async (_case, parts) => {
+    const { idToken } = await signInSeeded(sandbox, email);
+    expect((await send('PUT', `/id/api/users/${profileOf(email).id}`, parts, idToken)).status).toBe(422);
+  });
+});
+
+describe('the Singapore submit', () => {
+  const email = 'created.sg@quelvora.test';
+  const complete = {
+    first_name: 'Tan',
+    middle_name: '',
+    last_name: 'Jason',
+    self_image: { file: 'selfie.jpg' },
+    'id_card[expiry]': '',
+    'id_card[country_id]': '184',
+    'id_card[image]': { file: 'front.jpg' },
+    'id_card[image_back]': '',
+    'id_card[id_type]': 'PASSPORT',
+  };
+
+  it('takes a complete body and moves the account to waiting for verification', async () => {
+    const { idToken } = await signInSeeded(sandbox, email);
+    expect((await send('PUT', '/sg/api/users/kyc_submit', complete, idToken)).status).toBe(200);
+    expect(profileOf(email).state).toBe('waiting_for_verification');
+  });
+
+  it.each([
+    ['no selfie file', { self_image: '' }],
+    ['an NRIC without its back side', { 'id_card[id_type]': 'NATIONAL_ID' }],
+    ['no expiry part', { 'id_card[expiry]': undefined }],
+    ['an expiry that is no date', { 'id_card[expiry]': '03/02/2031' }],
+    ['a back side sent as text', { 'id_card[image_back]': '[object Object]' }],
+  ])('refuses %s', async (_case, changes) => {
+    const { idToken } = await signInSeeded(sandbox, email);
+    const parts = Object.fromEntries(Object.entries({ ...complete, ...changes }).filter(([, v]) => v !== undefined));
+    expect((await send('PUT', '/sg/api/users/kyc_submit', parts, idToken)).status).toBe(422);
+    expect(profileOf(email).state).toBe('created');
+  });
+});

@@ -1,0 +1,288 @@
+// The verification camera's state and handlers: the lens, the permission and its rotate prompt,
+// photo and video capture, the hand-back into the verification flow, and the Submit / Retake
+// review of a taken photo.
+import { createElement, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { eventsTracker } from '#/app/analytics';
+import { userStateDecider } from '#/app/deciders/userStateDecider';
+import { isAndroid, isIos } from '#/app/layout';
+import { logger } from '#/app/logger';
+import { RemoteConfigContext } from '#/app/remoteConfig';
+import { cameraQuality } from '#/app/serverConfig/records';
+import { useGlobalConfig } from '#/app/serverConfig';
+import { useProfile } from '#/app/store/useProfile';
+import { AsyncSetKYCEvents } from '#/app/storage';
+import { camera, type CameraDevice, type CameraFacing, type CameraPermission, type CameraViewHandle } from '#/platform/camera';
+import { setVisibleHook } from '#/ui/theme/authModal';
+import { useLanguage } from '#/ui/theme/language';
+import type { KYCData, KYCPhotoFile } from '../data/kycData';
+import { isSGHook } from '../isSGHook';
+import { useUploadPhotosKYC } from '../upload/useUploadPhotosKYC';
+import { kycAbTest2 } from './useKYCEvents';
+import { RotatePrompt } from './RotatePrompt';
+
+export const ROTATE_PROMPT_MS = 2500;
+export const VIDEO_SECONDS = 5;
+export const VIDEO_TICK_MS = 100;
+export const VIDEO_MAX_BYTES = 20971520;
+
+export type CameraParams = {
+  name?: string;
+  masking?: 'idCard' | 'selfie' | 'video' | false;
+  label?: string;
+  defaultCameraType?: CameraFacing;
+  isKYC?: boolean;
+  kycData?: KYCData;
+  onPictureTaken?: (file: KYCPhotoFile | Record<string, never>) => void;
+  isWoGoBack?: boolean;
+  isVideo?: boolean;
+  showKYCButtons?: boolean;
+  isErrorImage?: boolean;
+  errorReason?: string;
+  isError?: boolean;
+  setErrorByChecking?: (value: boolean) => void;
+  customTitle?: unknown;
+  isCameraKYC?: boolean;
+  isHorizontal?: boolean;
+  img?: unknown;
+} & Record<string, unknown>;
+
+export type CameraNavigation = {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  setParams: (params: object) => void;
+  push?: (name: string, params?: object) => void;
+};
+
+export type CameraRoute = { name: string; params?: CameraParams };
+
+const noop = () => undefined;
+
+/** The file record of a capture: the path (a bare path gets "file://" on Android), the time as its name. */
+export function captureFile(path: string, isVideo: boolean): KYCPhotoFile {
+  const uri = isAndroid && path.startsWith('/') ? `file://${path}` : path;
+  return { uri, name: `${Date.now()}.${isVideo ? 'mp4' : 'jpg'}`, type: isVideo ? 'mp4' : 'image/jpeg' };
+}
+
+export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation) {
+  const params = useMemo(() => (route.params ?? {}) as CameraParams, [route.params]);
+  const { name, masking, isKYC, isVideo = false, showKYCButtons = false, isErrorImage = false, errorReason = '', isError = false } = params;
+  const setErrorByChecking = params.setErrorByChecking ?? noop;
+  const isFocused = useIsFocused();
+  const isSG = isSGHook();
+  const { setVisible, errorSubmitMsg } = setVisibleHook();
+  const { pick } = useLanguage();
+  const { data: profile } = useProfile();
+  const { values } = useContext(RemoteConfigContext);
+  const config = useGlobalConfig();
+  const { handleUpload, loading } = useUploadPhotosKYC(route, navigation as never);
+
+  const isCreated = userStateDecider((profile as { state?: string } | undefined)?.state ?? null).isCreated;
+  const ab_test_2 = kycAbTest2((profile as { random_number?: unknown } | undefined)?.random_number);
+  const ab_test_3 = values?.ab_test_3;
+  const quality = cameraQuality(config);
+
+  const [cameraType, setCameraType] = useState<CameraFacing>(params.defaultCameraType === 'front' ? 'front' : 'back');
+  const [devices, setDevices] = useState<CameraDevice[] | null>(null);
+  const [permission, setPermission] = useState<CameraPermission | null>(null);
+  const [disabled, setDisabled] = useState(false);
+  const [isRecording, setIsRecording] = useState(false);
+  const [timer, setTimer] = useState(VIDEO_SECONDS);
+  const [submitted, setSubmitted] = useState(false);
+  const counters = useRef({ retake: 1, errorRetake: 1 });
+  const cameraRef = useRef<CameraViewHandle | null>(null);
+  const recordingRef = useRef(false);
+
+  const device = devices?.find((d) => d.position === cameraType);
+
+  // lenses and the permission, once
+  useEffect(() => {
+    let alive = true;
+    camera
+      .getDevices()
+      .then((found) => alive && setDevices(found))
+      .catch(() => alive && setDevices([]));
+    camera
+      .getPermission()
+      .then((state) => alive && setPermission(state))
+      .catch(() => alive && setPermission('not-determined'));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // each permission state: the rotate prompt for a document, then the request when not granted
+  useEffect(() => {
+    if (permission === null) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (masking === 'idCard') {
+      setVisible(true, { customModal: createElement(RotatePrompt, { text: pick('Rotate your device to the left', 'Putar HP-mu ke kiri') }), backdrop: false });
+      timer = setTimeout(() => {
+        timer = undefined;
+        setVisible(false);
+      }, ROTATE_PROMPT_MS);
+    }
+    if (permission !== 'granted') {
+      void camera
+        .requestPermission()
+        .then(async (state) => {
+          if (state !== permission) setPermission(state);
+          if (state === 'granted') setDevices(await camera.getDevices());
+        })
+        .catch(noop);
+    }
+    return () => {
+      // a camera left while the prompt shows takes the prompt with it
+      if (timer) {
+        clearTimeout(timer);
+        setVisible(false);
+      }
+    };
+    // the prompt follows the permission state only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [permission]);
+
+  // video mode before any recording: the opener's callback hears of an empty record
+  const openedOnce = useRef(false);
+  useEffect(() => {
+    if (openedOnce.current) return;
+    openedOnce.current = true;
+    if (isVideo && params.onPictureTaken) params.onPictureTaken({});
+  }, [isVideo, params]);
+
+  // the countdown while recording
+  useEffect(() => {
+    if (!isRecording) return undefined;
+    const interval = setInterval(() => {
+      setTimer((left) => {
+        const next = Math.round((left - 0.1) * 10) / 10;
+        if (next <= 0.1) clearInterval(interval);
+        return next;
+      });
+    }, VIDEO_TICK_MS);
+    return () => clearInterval(interval);
+  }, [isRecording]);
+
+  const mark = useCallback((name: string) => {
+    void AsyncSetKYCEvents(name).catch(noop);
+  }, []);
+
+  const toggleCameraType = useCallback(() => {
+    const next: CameraFacing = cameraType === 'front' ? 'back' : 'front';
+    setCameraType(next);
+    if (isSG && isCreated) mark(next === 'front' ? 'change_to_front_camera' : 'change_to_back_camera');
+  }, [cameraType, isSG, isCreated, mark]);
+
+  // after a capture: in verification mode the photo goes back into the flow; gives whether it was handled
+  const afterTakenFunc = useCallback(
+    (file: KYCPhotoFile): boolean => {
+      if (!isKYC) return Boolean(params.isWoGoBack);
+      setErrorByChecking(false);
+      const handBack = { ...params, kycData: { ...(params.kycData ?? {}), image: file }, isHorizontal: true, isCameraKYC: false };
+      navigation.setParams({ ...handBack, showKYCButtons: true });
+      // the new flow's screens are Indonesian: the Singapore camera reviews the photo itself
+      if (isSG) return true;
+      const isSelfie = name === 'self_ktp';
+      navigation.navigate(isSelfie ? 'NewKYCSelfie' : 'NewKYCChooseIDCard', handBack);
+      void eventsTracker('kyc_to_camera', { kyc: isSelfie ? 'Selfie' : 'IdCard', ab_test_2, ab_test_3 });
+      return true;
+    },
+    [isKYC, params, navigation, setErrorByChecking, isSG, name, ab_test_2, ab_test_3],
+  );
+
+  const takePicture = useCallback(async () => {
+    setDisabled(true);
+    try {
+      if (isSG && isCreated && name === 'foto_ktp_back') mark('take_photo_id_backside');
+      else if (name !== 'self_ktp') mark('take_photo_front_id');
+      const view = cameraRef.current;
+      if (!view) throw new Error('the camera is not ready');
+      if (isVideo) {
+        setDisabled(false);
+        if (recordingRef.current) {
+          await view.stopRecording();
+          return;
+        }
+        recordingRef.current = true;
+        setIsRecording(true);
+        view.startRecording({
+          videoQuality: quality,
+          mirror: isIos && cameraType === 'front',
+          orientation: name === 'foto_ktp' || name === 'foto_ktp_back' ? (isIos ? 'landscapeRight' : 'landscapeLeft') : 'portrait',
+          maxFileSize: VIDEO_MAX_BYTES,
+          onRecordingFinished: (video) => {
+            const file = captureFile(video.path, true);
+            params.onPictureTaken?.(file);
+            if (!afterTakenFunc(file)) navigation.goBack();
+          },
+          onRecordingError: (error) => logger.error('kyc', `recording failed: ${error.message}`),
+        });
+        return;
+      }
+      const photo = await view.takePhoto();
+      const file = captureFile(photo.path, false);
+      params.onPictureTaken?.(file);
+      if (!afterTakenFunc(file)) navigation.goBack();
+    } catch (error) {
+      logger.error('kyc', `capture failed: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      setDisabled(false);
+    }
+  }, [isSG, isCreated, name, mark, isVideo, quality, cameraType, params, afterTakenFunc, navigation]);
+
+  const retakeKYC = useCallback(() => {
+    navigation.setParams({ showKYCButtons: false, isErrorImage: false, errorReason: '', isError: false });
+    setSubmitted(false);
+    void cameraRef.current?.resumePreview().catch(noop);
+    const isBack = name === 'foto_ktp_back';
+    if (isSG && isCreated && name !== 'self_ktp' && isError) {
+      mark(`${isBack ? 'retake_id_card_backside_error_' : 'retake_front_id_card_error_'}${counters.current.errorRetake}`);
+    } else {
+      mark(`${isBack ? 'retake_id_card_backside_' : 'retake_front_id_card_'}${counters.current.retake}`);
+    }
+    if (isError) counters.current.errorRetake += 1;
+    else counters.current.retake += 1;
+  }, [navigation, name, isSG, isCreated, isError, mark]);
+
+  const handleSubmitKYC = useCallback(async () => {
+    await handleUpload({ imageData: params.kycData?.image, isCreated });
+    setSubmitted(true);
+  }, [handleUpload, params.kycData, isCreated]);
+
+  // once a submit has ended: a failure retakes, a success moves on (the upload leads to a back side itself)
+  useEffect(() => {
+    if (!submitted || !isKYC || isErrorImage) return;
+    if (isError) {
+      retakeKYC();
+      errorSubmitMsg({ message: pick('Please try again', 'Silakan dicoba lagi') });
+      return;
+    }
+    const idType = params.kycData?.id_type;
+    const leadsToBack = ((idType === 'NATIONAL_ID' && isSG) || idType === 'WORK_PERMIT') && name !== 'foto_ktp_back';
+    if (!leadsToBack) navigation.navigate(isSG ? 'SGDKYCHomeScreen' : 'KYCHomeScreen', params.kycData ?? {});
+    // runs when a submit ends
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [submitted]);
+
+  return {
+    params,
+    isFocused,
+    device,
+    devices,
+    permission,
+    cameraType,
+    cameraRef,
+    disabled,
+    isRecording,
+    timer,
+    loading,
+    showKYCButtons,
+    isErrorImage,
+    errorReason,
+    isSG,
+    toggleCameraType,
+    takePicture,
+    retakeKYC,
+    handleSubmitKYC,
+  };
+}

@@ -1,0 +1,40 @@
+// The analytics events of the new verification's screens; every payload carries the user's two
+// A/B groups.
+import { useCallback, useContext, useMemo } from 'react';
+import { eventsTracker } from '#/app/analytics';
+import { RemoteConfigContext } from '#/app/remoteConfig';
+import { useProfile } from '#/app/store/useProfile';
+import { abVariantDecider } from '#/ui/lists/abVariant';
+
+/** "treatment" when the user's number falls in the first variant of the verification experiment. */
+export function kycAbTest2(randomNumber: unknown): 'treatment' | 'control' {
+  return abVariantDecider(randomNumber, 'kyc_segmentation') === 'variant_1' ? 'treatment' : 'control';
+}
+
+export function useKYCEvents() {
+  const { data } = useProfile();
+  const { values } = useContext(RemoteConfigContext);
+  const ab_test_2 = kycAbTest2((data as { random_number?: unknown } | undefined)?.random_number);
+  const ab_test_3 = values?.ab_test_3;
+
+  const sendKYCEvent = useCallback(
+    (name = '', payload: Record<string, unknown> = {}) => {
+      void eventsTracker(name, { ab_test_2, ...payload, ab_test_3 });
+    },
+    [ab_test_2, ab_test_3],
+  );
+
+  return useMemo(
+    () => ({
+      sendKYCEvent,
+      clickContinue: (pageTitle: string) => sendKYCEvent('click_continue', { page_title: pageTitle }),
+      uploadKYCIdCard: () => sendKYCEvent('click_for_camera', { image: 'Idcard' }),
+      uploadKYCSelfie: () => sendKYCEvent('kyc_to_upload', { image: 'selfie' }),
+      submitKYCDropoff: () => sendKYCEvent('submit_kyc_dropoff'),
+      cancelKYCDropoff: () => sendKYCEvent('cancel_kyc_dropoff'),
+      screenView: (pageTitle: string) => sendKYCEvent('screen_view', { page_title: pageTitle }),
+      pageView: (pageTitle: string) => sendKYCEvent('page_view', { screen_name: pageTitle, page_title: pageTitle }),
+    }),
+    [sendKYCEvent],
+  );
+}

@@ -1,0 +1,181 @@
+// The verification data handed between the verification screens, the step cards of a verification
+// home, the photo names and titles, and the parameters every screen opens the verification camera
+// with. Plain records and deciders: nothing here reads the language context or the store.
+import { translate, isIndo } from '#/texts';
+import { tKYC } from '#/texts/phrases/tKYC';
+import type { KYCIconName } from './kycImages';
+
+/** A photo as the verification camera hands it: a local address, the capture time as its name, the type. */
+export type KYCPhotoFile = { uri: string; name: string; type: string };
+
+export type KYCIdType = 'NATIONAL_ID' | 'DRIVING_LICENSE' | 'PASSPORT' | 'WORK_PERMIT';
+
+/** The verification data record; every field is optional and each step adds what it produces. */
+export type KYCData = {
+  id_type?: KYCIdType | string;
+  id_card_country_id?: number;
+  label?: string;
+  foto_ktp?: KYCPhotoFile;
+  foto_ktp_back?: KYCPhotoFile;
+  self_ktp?: KYCPhotoFile;
+  image?: KYCPhotoFile;
+  full_name?: string;
+  gender?: unknown;
+  bod?: string;
+  country_of_birth?: unknown;
+  city_of_birth?: string;
+  country_of_nationality?: unknown;
+  id_card?: string;
+  id_expiry_date?: string;
+  withExpiry?: boolean;
+  job?: unknown;
+  address?: string;
+  province?: unknown;
+  province_id?: unknown;
+  city?: unknown;
+  city_id?: unknown;
+  postcode?: string;
+  country_id?: unknown;
+} & Record<string, unknown>;
+
+export type KYCStepValue = 'firstKYC' | 'secondKYC' | 'thirdKYC';
+
+/** One step card of a verification home. A missing `disabled` counts as true. */
+export type KYCStepItem = {
+  label: string;
+  value: KYCStepValue | string;
+  disabled?: boolean;
+  success?: boolean;
+  failed?: boolean;
+} & Record<string, unknown>;
+
+// The step labels are read without a language: English in both languages.
+export const KYCfirstLabel: Readonly<KYCStepItem> = Object.freeze({ label: tKYC('Take a photo of your ID'), value: 'firstKYC' });
+export const KYCsecondLabel: Readonly<KYCStepItem> = Object.freeze({ label: tKYC('Take a selfie'), value: 'secondKYC' });
+export const SGDKYCsecondLabel: Readonly<KYCStepItem> = Object.freeze({ label: tKYC('Take a selfie'), value: 'secondKYC' });
+export const KYCthirdLabel: Readonly<KYCStepItem> = Object.freeze({ label: tKYC('Fill your details'), value: 'thirdKYC' });
+
+const stepList = (second: Readonly<KYCStepItem>, step: 1 | 2 | 3): readonly KYCStepItem[] =>
+  Object.freeze([
+    Object.freeze(step === 1 ? { ...KYCfirstLabel, disabled: false } : { ...KYCfirstLabel, success: true }),
+    Object.freeze(step === 2 ? { ...second, disabled: false } : step === 3 ? { ...second, success: true } : { ...second }),
+    Object.freeze(step === 3 ? { ...KYCthirdLabel, disabled: false } : { ...KYCthirdLabel }),
+  ]);
+
+export const KYCFirstStepData = stepList(KYCsecondLabel, 1);
+export const KYCSecondStepData = stepList(KYCsecondLabel, 2);
+export const KYCThirdStepData = stepList(KYCsecondLabel, 3);
+export const SGDKYCFirstStepData = stepList(SGDKYCsecondLabel, 1);
+export const SGDKYCSecondStepData = stepList(SGDKYCsecondLabel, 2);
+export const SGDKYCThirdStepData = stepList(SGDKYCsecondLabel, 3);
+
+export const STEP_ITEMS: Readonly<Record<KYCStepValue, Readonly<KYCStepItem>>> = {
+  firstKYC: KYCfirstLabel,
+  secondKYC: KYCsecondLabel,
+  thirdKYC: KYCthirdLabel,
+};
+
+/** The document-type flags. */
+export function idTypes(id_type?: string | null) {
+  return { isPassport: id_type === 'PASSPORT', isNationalId: id_type === 'NATIONAL_ID', isDrivingLicense: id_type === 'DRIVING_LICENSE' };
+}
+
+export type PhotoName = 'foto_ktp' | 'foto_ktp_back' | 'self_ktp' | 'foto_ktp_single' | 'liveness_test';
+
+/** Which picture a photo name is. */
+export function uploadScreenTypeDecider(name?: string | null) {
+  return {
+    isFrontID: name === 'foto_ktp',
+    isBackID: name === 'foto_ktp_back',
+    isSelfie: name === 'self_ktp',
+    isFrontIDSingle: name === 'foto_ktp_single',
+    isLiveness: name === 'liveness_test',
+  };
+}
+
+/** The title of a photo. */
+export function KYCLabelDecider(name?: string | null, id_type?: string | null): string {
+  if (name === 'foto_ktp' || name === 'foto_ktp_single') return translate('instruction.id_photo');
+  if (name === 'foto_ktp_back') return isIndo ? 'Sisi Belakang' : 'Back Side';
+  if (name === 'self_ktp') return tKYC(id_type === 'PASSPORT' ? 'Passport' : 'ID Card');
+  return 'Liveness Test';
+}
+
+type Phrase = (sentence?: string | null, param?: string | number | null, language?: string | null) => string;
+
+const INDONESIAN_ID_NAMES: Record<string, string> = { PASSPORT: 'Paspor', DRIVING_LICENSE: 'SIM', WORK_PERMIT: 'Surat Izin Kerja' };
+
+/** The document type's name used in photo titles ("e-KTP", "Paspor", "Passport", "Driving_license" …). */
+export function labelIdTypeDecider(idType?: string | null, tNewKYC?: Phrase, language?: string | null): string {
+  const type = String(idType ?? '');
+  if (!type) return '';
+  const upper = type.toUpperCase();
+  if (upper === 'NATIONAL_ID') return tNewKYC ? tNewKYC('e-KTP', '', language) : 'e-KTP';
+  if (language === 'id' && INDONESIAN_ID_NAMES[upper]) return INDONESIAN_ID_NAMES[upper];
+  return type.charAt(0).toUpperCase() + type.slice(1).toLowerCase();
+}
+
+/** The choice record of the new verification's document step. */
+export type FirstDataKYC = { id_type?: string; label?: string; id_card_country_id?: number; name?: string; img?: KYCIconName | string };
+
+/** The route parameters of the verification camera. */
+export type KYCCameraParams = {
+  masking: 'idCard' | 'selfie' | 'video';
+  defaultCameraType: 'back' | 'front';
+  label: string;
+  isKYC: boolean;
+  name?: string;
+  kycData: KYCData;
+  img?: KYCIconName | string;
+  isWoGoBack?: boolean;
+  onPictureTaken?: (file: KYCPhotoFile) => void;
+} & Record<string, unknown>;
+
+type RouteLike = { params?: Record<string, unknown> | undefined } | null | undefined;
+type NavigationLike = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+
+export type CameraPropsInput = {
+  route?: RouteLike;
+  navigation?: NavigationLike | null;
+  nameRaw?: string;
+  firstDataKYC?: FirstDataKYC | null;
+  tNewKYC?: Phrase;
+  language_preference?: string | null;
+};
+
+const present = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+
+/** The camera parameters for a photo of the verification. */
+export function cameraProps({ route, navigation, nameRaw, firstDataKYC, tNewKYC, language_preference }: CameraPropsInput = {}): KYCCameraParams {
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const first = firstDataKYC ?? {};
+  const id_type = (present(params.id_type) ? params.id_type : first.id_type) as string | undefined;
+  const id_card_country_id = (present(params.id_card_country_id) ? params.id_card_country_id : first.id_card_country_id) as number | undefined;
+  const name = (nameRaw ?? (present(params.name) ? params.name : first.name)) as string | undefined;
+  const routeData = params.kycData as KYCData | undefined;
+  const base: KYCCameraParams = {
+    masking: 'idCard',
+    defaultCameraType: 'back',
+    label: KYCLabelDecider(name, id_type),
+    isKYC: true,
+    name,
+    kycData: routeData ?? { id_card_country_id, id_type, label: first.label },
+    img: first.img,
+  };
+  if (name === 'self_ktp') {
+    return {
+      ...base,
+      masking: 'selfie',
+      defaultCameraType: 'front',
+      isKYC: false,
+      isWoGoBack: true,
+      onPictureTaken: (file: KYCPhotoFile) => navigation?.navigate('KYCCheckPhotoScreen', { ...params, kycData: { self_ktp: file } }),
+    };
+  }
+  if (name === 'liveness_test') return { ...base, masking: 'video', defaultCameraType: 'front' };
+  if (name === 'foto_ktp' || name === 'foto_ktp_back') {
+    const typeName = labelIdTypeDecider(id_type ?? (routeData?.id_type as string | undefined), tNewKYC, language_preference);
+    return { ...base, label: first.label ? first.label : translate('uploadPhoto.label', { idType: typeName }) };
+  }
+  return base;
+}

@@ -1,0 +1,190 @@
+// The upload of an Indonesian verification photo as soon as the camera has taken it: the image check
+// with its refusal count and limit, the filing paths of a pending verification and of a
+// document-type switch, and the start of text recognition after a front side.
+import { isAxiosError } from 'axios';
+import { apiID } from '#/app/api';
+import { eventsTracker } from '#/app/analytics';
+import { withFileParts, withMultipart } from '#/app/forms/multipart';
+import { logger } from '#/app/logger';
+import { getFirebaseMyInfo } from '#/app/store/profile';
+import {
+  AsyncDeleteKYCDifferentIDType,
+  AsyncDeleteKYCID,
+  AsyncDeletePendingKYCData,
+  AsyncGetFailedPhotoAttempts,
+  AsyncGetKYCDifferentIDType,
+  AsyncGetKYCID,
+  AsyncResetFailedPhotoAttempts,
+  AsyncSaveKYCID,
+  AsyncSetFailedPhotoAttempts,
+  AsyncSetPendingKYCData,
+} from '#/app/storage';
+import { isLocalFile } from '#/platform/uploadFile';
+import { KYCfirstLabel, type KYCData, type KYCPhotoFile, type KYCStepItem } from '../data/kycData';
+import { isPendingApi, pendingDataFormatter, submitPending, updateReviewRecord } from '../pendingKYC';
+
+/** What a single upload resolves to: the uploaded record, or the refusal the camera shows. */
+export type UploadFailure = { isError: true; isErrorImage: boolean; errorReason: string };
+export type UploadResult = KYCData | UploadFailure;
+
+export const isUploadFailure = (result: unknown): result is UploadFailure =>
+  typeof result === 'object' && result !== null && (result as { isError?: unknown }).isError === true;
+
+const PHOTO_PARTS = ['foto_ktp', 'self_ktp'] as const;
+const NEVER_SENT = new Set(['foto_ktp', 'self_ktp', 'foto_ktp_back', 'image']);
+
+const part = (field: string) => `user[${field}]`;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function formOf(entries: [string, unknown][]): FormData {
+  const form = new FormData();
+  for (const [name, value] of entries) form.append(name, (value instanceof Blob ? value : String(value)) as string | Blob);
+  return form;
+}
+
+/**
+ * Splits verification data into the photo form (`user[foto_ktp]`, `user[self_ktp]`, each only when
+ * present) and the detail form (every other truthy field; the back side and the fresh camera picture
+ * are never sent). Held photos are read into file parts first; a selection record goes as its value.
+ */
+export async function formatter(kycData: KYCData | null | undefined): Promise<{ photoValues: FormData; detailValues: FormData; skipDetails: boolean }> {
+  const data = kycData ?? {};
+  const photos: Record<string, unknown> = {};
+  for (const field of PHOTO_PARTS) if (isLocalFile(data[field]) && (data[field] as KYCPhotoFile).uri) photos[part(field)] = data[field];
+  const details: [string, unknown][] = [];
+  for (const [field, value] of Object.entries(data)) {
+    if (NEVER_SENT.has(field) || !value) continue;
+    if (isRecord(value)) {
+      // a selection goes as its value; any other record has no text form
+      if (value.value) details.push([part(field), value.value]);
+      continue;
+    }
+    details.push([part(field), value]);
+  }
+  const photoParts = await withFileParts(photos);
+  return { photoValues: formOf(Object.entries(photoParts)), detailValues: formOf(details), skipDetails: details.length === 0 };
+}
+
+function failureOf(error: unknown): UploadFailure {
+  const body = isAxiosError(error) && isRecord(error.response?.data) ? error.response.data : {};
+  const reason = typeof body.reason === 'string' && body.reason ? body.reason : 'SharpnessBrightness';
+  return { isError: true, isErrorImage: body.message === 'ImageProcessingFailed', errorReason: reason };
+}
+
+const errorText = (error: unknown) => (isAxiosError(error) ? `status ${error.response?.status ?? 'none'}` : error instanceof Error ? error.message : String(error));
+
+async function userId(): Promise<string> {
+  const info = await getFirebaseMyInfo();
+  const id = info?.id;
+  if (id === undefined || id === null || id === '') throw new Error('no signed-in profile to file the photo on');
+  return encodeURIComponent(String(id));
+}
+
+/** The photo-check limit as a number; "0" never checks, missing is 2. */
+export function photoCheckLimit(value: unknown): number {
+  const n = Number(value === undefined || value === null || value === '' ? 2 : value);
+  return Number.isFinite(n) ? n : 2;
+}
+
+/**
+ * Files one record: the detail fields on the profile, then the photo through the image check, or
+ * straight onto the profile once `limit` refusals in a row were counted. A refusal is counted and
+ * answered as the failure record; a success resets the count.
+ */
+export async function handleUploadPhoto(
+  record: KYCData,
+  limit: unknown = 2,
+  { abTest3 = '', isSelfie = Boolean(record?.self_ktp) && !record?.foto_ktp }: { abTest3?: string; isSelfie?: boolean } = {},
+): Promise<UploadResult> {
+  let attempts = 0;
+  try {
+    const { photoValues, detailValues, skipDetails } = await formatter(record);
+    const id = await userId();
+    await withMultipart(async () => {
+      if (!skipDetails) await apiID.put(`/api/users/${id}`, detailValues);
+      attempts = Number(await AsyncGetFailedPhotoAttempts()) || 0;
+      if (attempts >= photoCheckLimit(limit)) await apiID.put(`/api/users/${id}`, photoValues);
+      else await apiID.put('api/verify_image', photoValues);
+    });
+    if (!isSelfie) await apiID.post('/api/ocr_documents_send');
+    await AsyncResetFailedPhotoAttempts();
+    void eventsTracker(isSelfie ? 'kyc_upload_selfie_with_id' : 'kyc_upload_id_card', { ab_test_3: abTest3 });
+    return record;
+  } catch (error) {
+    logger.error('kyc', `photo upload failed: ${errorText(error)}`);
+    await AsyncSetFailedPhotoAttempts(String(attempts + 1)).catch(() => undefined);
+    return failureOf(error);
+  }
+}
+
+export type FilingInput = {
+  /** The photo's name on the camera route: "foto_ktp" or "self_ktp". */
+  name?: string;
+  record: KYCData;
+  limit?: unknown;
+  language_preference?: string | null;
+  abTest3?: string;
+  /** Hands the merged record and result to the camera route. */
+  deliver: (params: Record<string, unknown>) => void;
+  wait?: (ms: number) => Promise<void>;
+};
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const deliveryOf = (record: KYCData, result: UploadResult) => ({ ...record, ...result, ...(isUploadFailure(result) ? {} : { isError: false, isErrorImage: false, errorReason: '' }) });
+
+/** Files a photo by the account's situation: pending review, document-type switch, or neither. */
+export async function filePhotoKYC({ name, record, limit, language_preference, abTest3 = '', deliver, wait = sleep }: FilingInput): Promise<void> {
+  const isSelfie = name === 'self_ktp';
+  try {
+    const switched = await AsyncGetKYCDifferentIDType();
+    const { isPendingVerification } = await isPendingApi();
+    if (isPendingVerification) {
+      const result = await handleUploadPhoto(record, limit, { abTest3, isSelfie });
+      if (!isUploadFailure(result)) {
+        await submitPending(isSelfie ? 'secondKYC' : 'firstKYC');
+        if (switched) await restartPendingAfterSwitch(language_preference);
+      }
+      deliver(deliveryOf(record, result));
+      return;
+    }
+    if (switched) {
+      const merged = { ...(await AsyncGetKYCID()), ...record } as KYCData;
+      const result = await handleUploadPhoto(merged, limit, { abTest3, isSelfie });
+      if (isSelfie) {
+        // the switched document's front stays held until a selfie went through with it, so a
+        // refused selfie can be retaken without losing the new document
+        if (!isUploadFailure(result)) {
+          await AsyncDeleteKYCDifferentIDType();
+          await AsyncDeleteKYCID();
+        }
+      } else {
+        await AsyncSaveKYCID(record);
+      }
+      await wait(500);
+      deliver(deliveryOf(merged, result));
+      return;
+    }
+  } catch (error) {
+    logger.error('kyc', `photo filing failed, uploading plainly: ${errorText(error)}`);
+  }
+  try {
+    const result = await handleUploadPhoto(record, limit, { abTest3, isSelfie });
+    deliver(deliveryOf(record, result));
+  } catch (error) {
+    logger.error('kyc', `photo upload failed: ${errorText(error)}`);
+  }
+}
+
+// A switch of document type while the review is pending: the document is fine now, the selfie and
+// the personal data must be redone, and the stored steps are rebuilt from the new review status.
+async function restartPendingAfterSwitch(language_preference?: string | null): Promise<void> {
+  await AsyncDeletePendingKYCData();
+  await AsyncDeleteKYCDifferentIDType();
+  await updateReviewRecord({ id_card: false, selfie: true, user_details: true });
+  const answer = await apiID.get('/api/kyc_check');
+  const formatted = pendingDataFormatter(answer.data);
+  const array: KYCStepItem[] = [{ ...KYCfirstLabel, success: true }, ...formatted.array];
+  await AsyncSetPendingKYCData({ array, reasons: language_preference === 'id' ? formatted.reasons_id : formatted.reasons_en });
+}
