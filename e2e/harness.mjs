@@ -21,7 +21,7 @@ function findChromium() {
 }
 
 /** The home's coach marks and local-transfer guide, as a device that has seen them stores them. */
-export const HOME_SEEN = { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', guideLocalPBC: 'true' };
+export const HOME_SEEN = { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', guidedTourStatusSend: 'hide', guideLocalPBC: 'true' };
 
 /**
  * A small video for Chromium's fake camera (YUV4MPEG2, 320 × 240, two frames): three coloured
