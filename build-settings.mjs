@@ -32,6 +32,8 @@ const defaults = {
   APP_STORE_URL: 'https://apps.apple.com/app/quelvora/id0000000000',
   SUPPORT_WHATSAPP_NUMBER: '+6281100000000',
   SUPPORT_EMAIL: 'support@quelvora.test',
+  // the maker's web site (the Singapore FAQ page lies there)
+  WEBSITE_URL: 'https://quelvora.test',
   APP_VERSION: '3.27.0',
   BUILD_NUMBER: '327',
   SIGN_IN_SIGNING_KEY: 'qv-sandbox-token-signing-key',

@@ -13,6 +13,9 @@ export default defineConfig(({ mode }) => ({
       { find: /^#\/(.*)$/, replacement: `${root}/src/$1` },
       // its CommonJS build requires the real react-native, which unit tests cannot load
       { find: /^react-native-safe-area-context$/, replacement: `${root}/node_modules/react-native-safe-area-context/lib/module/index.js` },
+      { find: /^react-native-svg$/, replacement: `${root}/node_modules/react-native-svg/lib/module/index.js` },
+      // the drawing library reaches for a native module on Android only; the browser has none
+      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: `${root}/src/ui/theme/icons/noTouchSound.ts` },
     ],
     extensions,
   },
@@ -39,8 +42,8 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,mjs}', 'test/**/*.test.{ts,tsx}'],
-    server: { deps: { inline: [/@react-navigation/, /react-native-/, /@react-native-async-storage/] } },
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,mjs}', 'scripts/*.test.mjs', 'test/**/*.test.{ts,tsx}'],
+    server: { deps: { inline: [/@react-navigation/, /react-native-/, /@react-native-async-storage/, /lucide-react-native/] } },
     testTimeout: 15000,
     // Screens load lazily and talk to in-process sandboxes: half the cores keeps each file's
     // timers honest, and on CI a test that fails is run once more before it counts as failed.

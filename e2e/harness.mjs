@@ -351,3 +351,52 @@ export async function payByBcaTransfer(page) {
   await page.getByTestId('confirm_send_money').first().click({ timeout: 15000 });
   await page.getByTestId('SendMoneyConfirmation').waitFor({ timeout: 15000 });
 }
+
+/**
+ * A seeded user (persona answered) who logs in through the log-in screen, on a phone as `query` says
+ * ("?biometry=FaceID"), closes the landing's greeting if one comes, and opens the account tab of its
+ * edition by the tab's button; `prepare(uid)` runs before the app opens.
+ */
+export async function openAccountTab(env, email, { query = '', storage = {}, prepare } = {}) {
+  const uid = await prepareUser(env, email);
+  if (prepare) await prepare(uid);
+  const opened = await env.openApp({ path: `/${query}`, storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide', ...storage } });
+  const { page } = opened;
+  await page.getByTestId('Login').waitFor({ timeout: 20000 });
+  await submitLogin(page, email);
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
+  const tab = page.getByTestId(email.endsWith('.sg@quelvora.test') ? 'tab_SGDAccount' : 'tab_Account');
+  // the landing may greet with a modal (persona, greeting, verification offer): a person closes it first
+  await page
+    .getByTestId('auth_modal_card')
+    .first()
+    .waitFor({ timeout: 8000 })
+    .catch(() => undefined);
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    if (await page.getByTestId('auth_modal_card').count()) await dismissModal(page);
+    try {
+      await tab.click({ timeout: 5000 });
+      break;
+    } catch {
+      // a modal came up in between
+    }
+  }
+  await page.getByTestId('account_header').waitFor({ timeout: 20000 });
+  return { ...opened, uid };
+}
+
+/** Whether the switch with the test id is on. */
+export const switchOn = (page, id) => page.evaluate((testId) => document.querySelector(`[data-testid="${testId}"] input`)?.checked ?? null, id);
+/** Waits until the switch with the test id is `on`. */
+export const waitForSwitch = (page, id, on) =>
+  page.waitForFunction(([testId, expected]) => document.querySelector(`[data-testid="${testId}"] input`)?.checked === expected, [id, on], { timeout: 10000 });
+
+/** Waits until the sandbox has seen `count` requests on `path` by `method`; answers them. */
+export async function requestsSeen(env, path, method, count = 1) {
+  for (let i = 0; i < 100; i += 1) {
+    const seen = await requestsTo(env, path, method);
+    if (seen.length >= count) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return requestsTo(env, path, method);
+}

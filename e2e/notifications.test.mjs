@@ -31,6 +31,17 @@ async function waitForRows(page, count) {
 const shownNumbers = (page) =>
   page.locator('[data-testid="notification_list"] [data-testid^="notification_"]').evaluateAll((rows) => rows.map((row) => Number(/Notice (\d+)/.exec(row.textContent)?.[1])));
 
+/** Waits until no request on `path` has come for a second (at most 15 s). */
+async function settledRequests(path) {
+  let seen = -1;
+  for (let tries = 0; tries < 15; tries += 1) {
+    const now = (await requestsTo(env, path, 'GET')).length;
+    if (now === seen) return;
+    seen = now;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+}
+
 async function scrollToEnd(page) {
   await page.getByTestId('notification_list').hover();
   await page.mouse.wheel(0, 5000);
@@ -68,7 +79,9 @@ test('the bell opens the list, which pages to its end and no further; a pressed 
   await waitForRoute(page, 'PointsRewardMissionListScreen');
   const marks = await requestsTo(env, '/api/notifications/1/mark_as_read', 'PUT');
   assert.equal(marks.length, 1);
-  assert.deepEqual((await listPages()).slice(-1), ['1']);
+  // the mark is followed by a reload of the first page, which may land after the entry opened
+  for (let tries = 0; tries < 50 && (await listPages()).length < 4; tries += 1) await page.waitForTimeout(200);
+  assert.deepEqual(await listPages(), ['1', '2', '3', '1']);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
@@ -110,7 +123,10 @@ test('an empty list says so; a failing list shows the error screen and reloads; 
   await empty.context.close();
 
   const failing = await openAtHome(env, ID_EMAIL, { prepare: (uid) => env.control('POST', 'notifications', { uid, entries: entries(2) }) });
+  // the account tab's bells ask for their count when they show: the fault waits until they have
   await failing.page.getByTestId('tab_Account').click();
+  await failing.page.getByTestId('notif_badge').last().waitFor({ timeout: 15000 });
+  await settledRequests('/api/notifications');
   await env.control('POST', 'faults', { path: '/api/notifications', method: 'GET', status: 500, body: { message: 'Notifications are resting' }, times: 1 });
   await failing.page.getByTestId('notif_button').last().click();
   await failing.page.getByText('Notifications are resting').waitFor({ timeout: 15000 });

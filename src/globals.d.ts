@@ -1,2 +1,8 @@
 declare const __DEV__: boolean;
 declare const __BUILD_SETTINGS__: Record<string, string>;
+
+/** A file the web build copies and serves, imported as its URL. */
+declare module '*?url' {
+  const url: string;
+  export default url;
+}

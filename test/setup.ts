@@ -40,3 +40,6 @@ configure({
 // The app fetches its Indonesian texts on demand; tests read them from the start, as an app that
 // has fetched them does (the on-demand path has tests of its own).
 await loadIndonesianTexts();
+
+// The drawings load on first use in the app; tests draw them from the first render.
+await (await import('#/ui/theme/icons/Icon')).loadDrawings();

@@ -157,6 +157,9 @@ function createTransaction(app, ctx, { legacy }) {
   const { compliance, voucher, ...fields } = t;
   const record = {
     ...fields,
+    // what the sender pays is the amount sent, fee included, unless the body says otherwise
+    total_amount: fields.total_amount ?? fields.amount,
+    sender_amount: fields.sender_amount ?? fields.amount,
     id,
     created_at: now,
     user_id: profile.id,

@@ -46,6 +46,7 @@ describe('transaction creation', () => {
     expect(second.body.data.edd_checker).toBeTruthy();
     const detail = await call('GET', `/id/api/transactions/${first.body.data.id}`, { token });
     expect(detail.status).toBe(200);
+    expect([detail.body.data.total_amount, second.body.data.total_amount].map(Number)).toEqual([2000000, 150000000]);
   });
 
   it.each([

@@ -1,13 +1,15 @@
-// The app rating prompt: any screen opens it through `RatingContext`; "Rate" asks the store for
-// its rating prompt on iOS and opens the store page elsewhere.
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+// The app rating prompt: one modal for the whole run that any screen opens through
+// `RatingContext`. "Later", the dimmed area and the back key remember that the user put it off
+// (written before it closes, so a screen that asks next reads it); "Rate Now" opens the store's page.
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { settings } from '#/app/config';
+import { isLargeDevice } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { SaveReviewState } from '#/app/storage';
 import { device } from '#/platform/device';
-import { inAppUpdate } from '#/platform/inAppUpdate';
-import { translate } from '#/texts';
+import { linking } from '#/platform/linking';
+import { LanguageContext, tGeneral } from '#/texts';
 import { appColors } from '#/ui/theme/colors';
 import { BigButton } from '#/ui/theme/buttons';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
@@ -15,64 +17,91 @@ import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 export type RatingContextValue = {
   isModalOpen: boolean;
   setIsModalOpen: (open: boolean) => void;
-  rateIos: () => Promise<void>;
 };
 
 export const RatingContext = createContext<RatingContextValue>({
   isModalOpen: false,
   setIsModalOpen: () => undefined,
-  rateIos: async () => undefined,
 });
 
-/** Asks for the store's in-app rating prompt (iOS only). */
-export async function rateIos(): Promise<void> {
-  if (device.os !== 'ios') return;
-  try {
-    await inAppUpdate.requestReview();
-  } catch (error) {
-    logger.warn('rating', `rating prompt failed: ${(error as Error)?.message ?? error}`);
-  }
+/** The store page of the running platform. */
+export const storeListingLink = (): string => (device.os === 'ios' ? settings.APP_STORE_URL : settings.PLAY_STORE_URL);
+
+export function Rating({ isModalOpen, setIsModalOpen }: RatingContextValue) {
+  const language = useContext(LanguageContext);
+  const t = language?.tGeneral ?? ((sentence: string) => tGeneral(sentence));
+  const window = useWindowDimensions();
+  const large = isLargeDevice(window.width, window.height);
+
+  const onCloseModal = useCallback(async () => {
+    try {
+      await SaveReviewState(true);
+    } catch {
+      // stays open: closing without the record would let the prompt come back at once
+      logger.warn('rating', 'the review state could not be stored');
+      return;
+    }
+    setIsModalOpen(false);
+  }, [setIsModalOpen]);
+
+  const redirectOnSend = () => {
+    linking.openURL(storeListingLink()).catch(() => logger.warn('rating', 'the store page could not be opened'));
+    setIsModalOpen(false);
+  };
+
+  useEffect(() => {
+    if (!isModalOpen) return;
+    const sub = device.addBackHandler(() => {
+      void onCloseModal();
+      return true;
+    });
+    return () => sub.remove();
+  }, [isModalOpen, onCloseModal]);
+
+  if (!isModalOpen) return null;
+  const buttonWidth = window.width * (large ? 0.325 : 0.5);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => void onCloseModal()}>
+      <Pressable testID="RatingModal_backdrop" style={styles.backdrop} onPress={() => void onCloseModal()}>
+        <Pressable testID="RatingModal" style={[styles.card, { width: window.width * (large ? 0.6 : 0.9) }]}>
+          <View style={styles.picture}>
+            <TypeVuxStdBold style={styles.pictureText}>★★★★★</TypeVuxStdBold>
+          </View>
+          <TypeVuxStdBold style={styles.title}>{t('Enjoy using Quelvora?')}</TypeVuxStdBold>
+          <TypeVuxStdReguler style={styles.text}>{t('If you enjoy Quelvora, please let people know by rating and reviewing it!')}</TypeVuxStdReguler>
+          <View style={styles.buttons}>
+            <BigButton testID="RatingModal_later" width={buttonWidth} height={40} backgroundColor={appColors.white} textColor={appColors.pinkDA} style={styles.outlined} onPress={() => void onCloseModal()}>
+              {t('Later')}
+            </BigButton>
+            <BigButton testID="RatingModal_rate" width={buttonWidth} height={40} onPress={redirectOnSend}>
+              {t('Rate Now')}
+            </BigButton>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
 }
 
 export function RatingProvider({ children }: { children?: ReactNode }) {
-  const [isModalOpen, setIsModalOpen] = useState(false);
-  const rate = useCallback(async () => {
-    setIsModalOpen(false);
-    if (device.os === 'ios') await rateIos();
-    else await inAppUpdate.openStorePage(settings.PLAY_STORE_URL).catch(() => undefined);
-  }, []);
-  // putting the prompt off or dismissing it is remembered, so it is not asked again
-  const putOff = useCallback(() => {
-    setIsModalOpen(false);
-    SaveReviewState(true).catch(() => logger.warn('rating', 'review state could not be stored'));
-  }, []);
-  const value = useMemo(() => ({ isModalOpen, setIsModalOpen, rateIos }), [isModalOpen]);
+  const [state, setState] = useState({ isModalOpen: false });
+  const setIsModalOpen = useCallback((open: boolean) => setState((current) => (current.isModalOpen === open ? current : { ...current, isModalOpen: open })), []);
+  const value = useMemo(() => ({ isModalOpen: state.isModalOpen, setIsModalOpen }), [state.isModalOpen, setIsModalOpen]);
   return (
     <RatingContext.Provider value={value}>
       {children}
-      {isModalOpen ? (
-        <Modal transparent visible animationType="fade" onRequestClose={putOff}>
-          <View style={styles.backdrop} testID="RatingModal">
-            <View style={styles.card}>
-              <TypeVuxStdBold style={styles.title}>{translate('rating.please_rate_your_experience_with_quelvora')}</TypeVuxStdBold>
-              <BigButton onPress={() => void rate()} testID="RatingModal_rate">
-                {translate('rating.rate')}
-              </BigButton>
-              <Pressable accessibilityRole="button" onPress={putOff} style={styles.later} testID="RatingModal_later">
-                <TypeVuxStdReguler style={styles.laterText}>{translate('rating.later')}</TypeVuxStdReguler>
-              </Pressable>
-            </View>
-          </View>
-        </Modal>
-      ) : null}
+      <Rating isModalOpen={state.isModalOpen} setIsModalOpen={setIsModalOpen} />
     </RatingContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', backgroundColor: appColors.white, borderRadius: 16, padding: 24, gap: 16 },
-  title: { fontSize: 16, lineHeight: 24, color: appColors.darkBlue102, textAlign: 'center' },
-  later: { alignItems: 'center', paddingVertical: 8 },
-  laterText: { fontSize: 14, lineHeight: 20, color: appColors.darkBlue102 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: appColors.white, borderRadius: 16, paddingBottom: 24, overflow: 'hidden', alignItems: 'center' },
+  picture: { width: 250, height: 150, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.lightPinkFD, alignSelf: 'center' },
+  pictureText: { fontSize: 32, lineHeight: 40, color: appColors.pinkDA },
+  title: { fontSize: 18, lineHeight: 24, color: appColors.darkBlue102, textAlign: 'center', marginTop: 16 },
+  text: { fontSize: 14, lineHeight: 20, color: appColors.darkBlue102, textAlign: 'center', marginTop: 8, paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', columnGap: 12, marginTop: 40 },
+  outlined: { borderWidth: 2, borderColor: appColors.pinkDA },
 });

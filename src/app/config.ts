@@ -31,6 +31,7 @@ export type BuildSettings = {
   APP_STORE_URL: string;
   SUPPORT_WHATSAPP_NUMBER: string;
   SUPPORT_EMAIL: string;
+  WEBSITE_URL: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
   DEVICE_RECORD_KEY: string;

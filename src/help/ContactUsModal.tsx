@@ -4,7 +4,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '#/texts';
 import { KitPicture } from '#/ui/lists';
-import { appColors, Glyph, Picture, TypeVuxStdBold, useScale } from '#/ui/theme';
+import { appColors, Glyph, Picture, TypeVuxStdBold, useScale, Icon } from '#/ui/theme';
 import { openChat, openEmail } from './contactSupport';
 import { SGDAccountItem, type SGDAccountMenuItem } from './SGDAccountItem';
 
@@ -43,7 +43,7 @@ export function ContactUsModal({ handleFAQ, alwaysEnglish = false }: ContactUsMo
     },
     {
       item: row({
-        icon: <TypeVuxStdBold style={{ fontSize: s.fs(20), lineHeight: s.lh(24, 20), color: appColors.pinkDA }}>✉</TypeVuxStdBold>,
+        icon: <Icon name="mail" size={s.fs(22)} color={appColors.pinkDA} />,
         title: pick('Send a Message', 'Kirim Pesan'),
         accessibleName: 'send_a_message',
         help: pick('If you have further questions, please drop us a line', 'Hubungi kami lewat email jika kamu punya masalah lebih lanjut'),

@@ -26,10 +26,10 @@ async function openLink(link: string, failure: string): Promise<boolean> {
   }
 }
 
-/** The WhatsApp chat with customer service, with the greeting filled in. */
-export async function openChat(): Promise<boolean> {
+/** The WhatsApp chat with customer service, with the greeting filled in; `failure` replaces the not-found alert's text. */
+export async function openChat(failure?: string): Promise<boolean> {
   void eventsTracker('contact_customer_service');
-  return openLink(supportChatLink(language()), pick('Whatsapp Not Found', 'Whatsapp Tidak Ditemukan'));
+  return openLink(supportChatLink(language()), failure ?? pick('Whatsapp Not Found', 'Whatsapp Tidak Ditemukan'));
 }
 
 /** A new mail to customer service. */

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 import { figmaWidth } from '#/app/layout';
 import { statusPreparer } from '#/history/record/statusPreparer';
-import { appColors, TypeVuxStdBold } from '#/ui/theme';
+import { appColors, type IconName, Icon } from '#/ui/theme';
 
 export type StatusIllustration =
   | 'waiting_payment'
@@ -17,18 +17,18 @@ export type StatusIllustration =
   | 'refund_rejected'
   | 'default';
 
-const LOOKS: Record<StatusIllustration, { symbol: string; color: string }> = {
-  waiting_payment: { symbol: '◷', color: appColors.purple },
-  expired: { symbol: '⌛', color: appColors.greyBB },
-  completed: { symbol: '✔', color: appColors.green06 },
-  in_progress: { symbol: '↻', color: appColors.pastelBlue48 },
-  cancelled: { symbol: '⊘', color: appColors.red },
-  rejected: { symbol: '✋', color: appColors.red },
-  failed: { symbol: '✕', color: appColors.red },
-  awaiting_refund: { symbol: '↺', color: appColors.pastelBlue48 },
-  refunded: { symbol: '↩', color: appColors.turquoise2C },
-  refund_rejected: { symbol: '⊗', color: appColors.red },
-  default: { symbol: '•', color: appColors.grey90 },
+const LOOKS: Record<StatusIllustration, { icon: IconName; color: string }> = {
+  waiting_payment: { icon: 'clock', color: appColors.purple },
+  expired: { icon: 'hourglass', color: appColors.greyBB },
+  completed: { icon: 'circle-check', color: appColors.green06 },
+  in_progress: { icon: 'refresh', color: appColors.pastelBlue48 },
+  cancelled: { icon: 'ban', color: appColors.red },
+  rejected: { icon: 'hand', color: appColors.red },
+  failed: { icon: 'circle-x', color: appColors.red },
+  awaiting_refund: { icon: 'history', color: appColors.pastelBlue48 },
+  refunded: { icon: 'undo', color: appColors.turquoise2C },
+  refund_rejected: { icon: 'circle-x', color: appColors.red },
+  default: { icon: 'dot', color: appColors.grey90 },
 };
 
 export function statusIllustration(status: unknown): StatusIllustration {
@@ -53,7 +53,7 @@ export function logoStatusPicker(status?: unknown) {
   return {
     logo: (
       <View testID={`status_illustration_${role}`} style={{ width: size, height: size, borderRadius: size / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.white }}>
-        <TypeVuxStdBold style={{ color: look.color, fontSize: size * 0.6 }}>{look.symbol}</TypeVuxStdBold>
+        <Icon name={look.icon} size={size * 0.6} color={look.color} />
       </View>
     ),
   };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useContext, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
@@ -101,7 +101,8 @@ describe('the root header', () => {
     await open('CheckAuth');
     await open('AddRecipientScreen', { transaction: { data: {} } });
     await waitFor(() => expect(screen.queryAllByTestId('white_header_title').length).toBeGreaterThan(0));
-    expect(within(header()!).getByText('‹').style.color).toBe('rgb(218, 100, 159)');
+    const chevron = header()!.querySelector('[data-glyph="MaterialIcons:chevron-left"] svg');
+    expect(chevron?.getAttribute('stroke')).toBe('#DA649F');
   });
 
   it('paints every gradient header dark for a VIP, from the next header drawn', async () => {

@@ -134,6 +134,9 @@ const registry: Record<string, AnyScreen> = {
   PrivacyPolicyScreen: lazyScreen(() => import('#/help/legal/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
   ServiceAgreementScreen: lazyScreen(() => import('#/help/legal/ServiceAgreementScreen'), 'ServiceAgreementScreen'),
   RemittanceTNCScreen: lazyScreen(() => import('#/help/legal/RemittanceTNCScreen'), 'RemittanceTNCScreen'),
+  // the account tabs
+  ProfileScreen: lazyScreen(() => import('#/account/ProfileScreen'), 'ProfileScreen'),
+  SGDAccountScreen: lazyScreen(() => import('#/account/SGDAccountScreen'), 'SGDAccountScreen'),
 };
 
 

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { TransitionView } from '#/ui/lists';
-import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
+import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, Icon } from '#/ui/theme';
 import { CircledLogo } from './CircledLogo';
 import { isTicked, type ListRecipient } from './listRows';
 
@@ -44,7 +44,7 @@ function RecepientListItemView({ item, index, recipient, bank, account, isTransa
         </View>
         {isTransaction ? (
           <TouchableOpacity {...accessibleButton(`detail ${recipient}`)} onPress={() => detailOnPress?.({ ...item, detail: true })} style={styles.side}>
-            <TypeVuxStdBold style={{ fontSize: 20, color: appColors.grey6C }}>⋮</TypeVuxStdBold>
+            <Icon name="ellipsis-vertical" size={20} color={appColors.grey6C} />
           </TouchableOpacity>
         ) : isLocalTransaction ? (
           <View testID={ticked ? 'checkbox_ticked' : 'checkbox_empty'} style={styles.side}>

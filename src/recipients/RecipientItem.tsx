@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { InitialAndCountryCircle } from '#/home/InitialAndCountryCircle';
 import { TransitionView } from '#/ui/lists';
-import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
+import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, Icon } from '#/ui/theme';
 import { RecipientQuelvoraWallet } from './RecipientQuelvoraWallet';
 
 export type RecipientRow = {
@@ -65,7 +65,7 @@ export function RecipientItem({ item, onPress, showDots = false, onPressIcon, ph
             {phone ? (
               <Glyph set="MaterialIcons" name="chevron-right" size={22} color={appColors.grey6C} />
             ) : (
-              <TypeVuxStdBold style={{ fontSize: 20, color: appColors.grey6C }}>⋮</TypeVuxStdBold>
+              <Icon name="ellipsis-vertical" size={20} color={appColors.grey6C} />
             )}
           </TouchableOpacity>
         ) : null}

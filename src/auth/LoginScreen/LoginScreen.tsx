@@ -9,6 +9,7 @@ import {
   BigButton,
   CustomTextInput,
   FilledTextInputError,
+  Icon,
   LinearGradient,
   TypeVuxStdBold,
   TypeVuxStdReguler,
@@ -93,7 +94,7 @@ export function LoginScreen({ navigation, route }: { navigation: LoginNavigation
           </View>
           {screen.showBiometry ? (
             <TouchableOpacity {...accessibleButton('biometric login')} style={styles.biometric} onPress={() => void screen.handleBiometricPress()}>
-              <TypeVuxStdBold style={styles.biometricMark}>{screen.biometryType === 'FaceID' ? '☺' : '◉'}</TypeVuxStdBold>
+              <Icon name={screen.biometryType === 'FaceID' ? 'scan-face' : 'fingerprint'} size={28} color={appColors.pinkDA} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -115,8 +116,9 @@ const styles = StyleSheet.create({
   link: { color: appColors.pinkDA, fontSize: 14 },
   muted: { color: appColors.grey6C, fontSize: 14 },
   registerRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0, paddingBottom: 24 },
-  submit: { flex: 1, alignItems: 'flex-start' },
+  // the submit button spans the content width, less the biometric button and its gap when shown
+  bottomRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
+  submit: { flex: 1 },
   biometric: {
     width: 56,
     height: 56,
@@ -125,7 +127,6 @@ const styles = StyleSheet.create({
     borderColor: appColors.pinkDA,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 24,
+    marginLeft: 12,
   },
-  biometricMark: { fontSize: 24, color: appColors.pinkDA },
 });

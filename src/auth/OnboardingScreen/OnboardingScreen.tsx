@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { accessibleButton, pureAccessible } from '#/app/layout';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { device } from '#/platform/device';
-import { FlexBigButton, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
+import { FlexBigButton, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors, Illustration } from '#/ui/theme';
 import { trackAuthEvent } from '../authHooks';
 import { pick, useLanguagePreference } from '../language';
 import type { LoginNavigation } from '../login/loginErrors';
@@ -93,7 +93,7 @@ export function OnBoardingRevamped({ navigation }: { navigation: LoginNavigation
           <TypeVuxStdBold style={styles.title}>{slide.title}</TypeVuxStdBold>
         </View>
         <View style={styles.art} testID={slide.art.testID}>
-          <TypeVuxStdReguler style={styles.artSymbol}>{slide.art.symbol}</TypeVuxStdReguler>
+          <Illustration name={slide.art.illustration} width={200} />
         </View>
         <TypeVuxStdSemiBold style={styles.message} testID="onboarding_message">
           {slide.lead ? `${text(slide.lead)} ` : ''}
@@ -168,7 +168,6 @@ const styles = StyleSheet.create({
   logoMark: { color: appColors.white, fontSize: 14 },
   title: { marginLeft: 8, fontSize: 18, color: appColors.darkBlue102 },
   art: { width: 200, height: 200, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginVertical: 32 },
-  artSymbol: { fontSize: 120 },
   message: { fontSize: 28, lineHeight: 36, color: appColors.darkBlue102, textAlign: 'left' },
   highlight: { color: appColors.pinkDA },
   zone: { position: 'absolute' },

@@ -36,7 +36,7 @@ export function ProgressBarAnimated({ index, activeIndex, duration = SLIDE_MS }:
 }
 
 const styles = StyleSheet.create({
-  track: { flex: 1, height: 4, borderRadius: 2, backgroundColor: appColors.greyEA, overflow: 'hidden' },
+  track: { height: 4, borderRadius: 2, backgroundColor: appColors.greyEA, overflow: 'hidden' },
   backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: appColors.pinkF6 },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: appColors.pinkDA, borderRadius: 2 },
 });

@@ -7,8 +7,8 @@ export type OnboardingSlide = {
   lead: SlideText | null;
   highlight: SlideText;
   tail: SlideText;
-  /** The illustration's symbol and colour. */
-  art: { symbol: string; testID: string };
+  /** The slide's illustration (a 200 × 200 vector drawing). */
+  art: { illustration: 'countries' | 'fast' | 'no-fee'; testID: string };
 };
 
 export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
@@ -18,7 +18,7 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
     lead: { en: 'Transfer to', id: 'Transfer ke' },
     highlight: { en: '70+ countries', id: '70+ negara' },
     tail: { en: 'with no surprises—flat fees, always.', id: '—nominal berapa pun, biayanya tetap sama.' },
-    art: { symbol: '🌏', testID: 'onboarding_art_countries' },
+    art: { illustration: 'countries', testID: 'onboarding_art_countries' },
   },
   {
     pageTitle: 'onboarding_fast_sla',
@@ -26,7 +26,7 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
     lead: { en: 'Money', id: 'Uang sampai' },
     highlight: { en: 'arrives in minutes', id: 'dalam hitungan menit' },
     tail: { en: 'for selected countries', id: 'untuk negara tujuan tertentu!' },
-    art: { symbol: '⚡', testID: 'onboarding_art_fast' },
+    art: { illustration: 'fast', testID: 'onboarding_art_fast' },
   },
   {
     pageTitle: 'onboarding_no_fee',
@@ -34,7 +34,7 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
     lead: null,
     highlight: { en: 'No fees', id: 'Gratis biaya' },
     tail: { en: 'on your first transfer—let’s get started!', id: 'untuk transfer pertama—mulai transaksi sekarang!' },
-    art: { symbol: '🎁', testID: 'onboarding_art_no_fee' },
+    art: { illustration: 'no-fee', testID: 'onboarding_art_no_fee' },
   },
 ];
 

@@ -13,7 +13,7 @@ import { logger } from '#/app/logger';
 import { AsyncDeleteForgotEmail, AsyncDeleteVIP, AsyncGetForgotEmail } from '#/app/storage';
 import { passwordRegex } from '#/recipients/regexPatterns';
 import { DraggableBottomSheet } from '#/ui/lists';
-import { BigButton, CustomStatusBar, CustomTextInput, TypeVuxStdBold, TypeVuxStdReguler, appColors, useAuthModal, type BottomSheetHandle } from '#/ui/theme';
+import { BigButton, CustomStatusBar, CustomTextInput, TypeVuxStdBold, TypeVuxStdReguler, appColors, useAuthModal, type BottomSheetHandle, Illustration } from '#/ui/theme';
 import { useAPI } from '../APIProvider';
 import { trackAuthEvent } from '../authHooks';
 import { AsyncRemoveMaxLoginData } from '../authStorage';
@@ -174,7 +174,7 @@ export function CreateNewPassScreen({ navigation, route }: ScreenProps<{ token?:
         testID="reset_link_sheet"
       >
         <View style={styles.sheet} testID={isInvalid ? 'reset_link_invalid' : 'reset_link_expired'}>
-          <TypeVuxStdBold style={styles.sheetPicture}>{isInvalid ? '⛓' : '⌛'}</TypeVuxStdBold>
+          <Illustration name={isInvalid ? 'broken-link' : 'expired'} width={80} />
           <TypeVuxStdBold style={styles.sheetTitle}>{tLogin(isInvalid ? 'Seems like this link is invalid' : 'Seems like your link has expired')}</TypeVuxStdBold>
           {isInvalid ? (
             <TypeVuxStdReguler style={styles.sheetText}>
@@ -201,7 +201,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   checklist: { marginTop: 12 },
   sheet: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  sheetPicture: { fontSize: 64, lineHeight: 80 },
   sheetTitle: { fontSize: 18, lineHeight: 26, color: appColors.darkBlue102, textAlign: 'center', marginTop: 8 },
   sheetText: { fontSize: 14, lineHeight: 22, color: appColors.grey6C, textAlign: 'center', marginTop: 8, marginBottom: 16 },
   sheetButton: { alignSelf: 'stretch' },

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { accessibleButton, isAndroid, isOldiOS } from '#/app/layout';
-import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
+import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors, Icon } from '#/ui/theme';
 import { useLogout } from '../useLogout';
 import { usePhrases } from '../registration/usePhrases';
 
@@ -26,7 +26,7 @@ export function CreateNewPassSuccessScreen() {
     <View style={styles.page} testID="CreateNewPassSuccessScreen">
       <View style={styles.content}>
         <View style={styles.check}>
-          <TypeVuxStdBold style={styles.checkMark}>✓</TypeVuxStdBold>
+          <Icon name="check" size={30} strokeWidth={3} color={appColors.white} />
         </View>
         <TypeVuxStdBold style={styles.title}>{tLogin('Yay, password has been changed!')}</TypeVuxStdBold>
         <TypeVuxStdReguler style={styles.text}>{tLogin('Get back to using Quelvora by logging in with your new password.')}</TypeVuxStdReguler>
@@ -44,7 +44,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   check: { width: 50, height: 50, borderRadius: 25, backgroundColor: appColors.green06, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
-  checkMark: { fontSize: 26, lineHeight: 30, color: appColors.white },
   title: { fontSize: 20, lineHeight: 28, color: appColors.darkBlue102, textAlign: 'center' },
   text: { fontSize: 14, lineHeight: 22, color: appColors.grey6C, textAlign: 'center', marginTop: 8 },
 });

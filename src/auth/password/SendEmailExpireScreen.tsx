@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton, isAndroid, isIos, isOldiOS } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { linking } from '#/platform/linking';
-import { BigButton, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
+import { BigButton, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors, Illustration } from '#/ui/theme';
 import { trackAuthEvent } from '../authHooks';
 import { useLogout } from '../useLogout';
 import { getParams, type ScreenProps } from '../registration/navTypes';
@@ -80,7 +80,7 @@ export function SendEmailExpireScreen({ navigation, route }: ScreenProps<Params>
         <Glyph set="MaterialIcons" name="close" size={24} color={appColors.darkBlue102} />
       </TouchableOpacity>
       <View style={styles.content}>
-        <TypeVuxStdBold style={styles.picture}>✉</TypeVuxStdBold>
+        <Illustration name="mail" width={100} />
         <TypeVuxStdBold style={styles.title}>{tLogin('We’ve sent you an email!')}</TypeVuxStdBold>
         <TypeVuxStdReguler style={styles.text}>
           {`${tLogin('To reset your password, click the link that we’ve sent to')} `}
@@ -106,7 +106,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white, paddingTop: 16 },
   close: { alignSelf: 'flex-end', padding: 16 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  picture: { fontSize: 80, lineHeight: 100, color: appColors.pinkDA },
   title: { fontSize: 20, lineHeight: 28, color: appColors.darkBlue102, textAlign: 'center', marginTop: 12 },
   text: { fontSize: 14, lineHeight: 22, color: appColors.grey6C, textAlign: 'center' },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 16 },

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { apiIDWoLogout, apiSGWoLogout } from '#/app/api';
 import { logger } from '#/app/logger';
-import { TypeVuxStdBold, appColors } from '#/ui/theme';
+import { TypeVuxStdBold, appColors, Icon, type IconName } from '#/ui/theme';
 import { trackAuthEvent } from '../authHooks';
 import { getParams, type ScreenProps } from '../registration/navTypes';
 import { statusOf } from '../registration/otpErrors';
@@ -25,7 +25,7 @@ import {
 
 type Params = { isSG?: boolean; occupation?: Occupation; occupationArr?: OccupationQuestion[]; value?: DetailValues };
 
-const CATEGORY_ICONS: Record<string, string> = { shopping: '🛍', business: '💼', education: '🎓', investment: '📈' };
+const CATEGORY_ICONS: Record<string, IconName> = { shopping: 'shopping-bag', business: 'briefcase', education: 'graduation-cap', investment: 'trending-up' };
 
 export function PersonaDetailSelectionScreen({ navigation, route }: ScreenProps<Params>) {
   const { isSG = false, occupation, occupationArr = [], value = {} } = getParams(route);
@@ -80,7 +80,7 @@ export function PersonaDetailSelectionScreen({ navigation, route }: ScreenProps<
         ListFooterComponent={<View style={{ height: 225 }} />}
         renderSectionHeader={({ section }) => (
           <View style={styles.sectionHeader}>
-            <TypeVuxStdBold style={styles.sectionIcon}>{CATEGORY_ICONS[section.category.name] ?? '👪'}</TypeVuxStdBold>
+            <Icon name={CATEGORY_ICONS[section.category.name] ?? 'users'} size={20} color={appColors.pinkDA} style={styles.sectionIcon} />
             <TypeVuxStdBold style={styles.sectionTitle}>{(isIndo ? section.category.display_name_id : section.category.display_name_en) ?? ''}</TypeVuxStdBold>
           </View>
         )}
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   list: { paddingHorizontal: 20, paddingTop: 12 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 8 },
-  sectionIcon: { fontSize: 18, lineHeight: 24, marginRight: 8 },
+  sectionIcon: { marginRight: 8 },
   sectionTitle: { fontSize: 14, lineHeight: 20, color: appColors.darkBlue102 },
 });

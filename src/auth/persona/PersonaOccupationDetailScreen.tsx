@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { logger } from '#/app/logger';
-import { CustomTextInput, SelectionModal, TypeVuxStdBold, appColors, type SelectionItem } from '#/ui/theme';
+import { CustomTextInput, SelectionModal, TypeVuxStdBold, appColors, type SelectionItem, Illustration, type IconName } from '#/ui/theme';
 import { trackAuthEvent } from '../authHooks';
 import { getParams, type ScreenProps } from '../registration/navTypes';
 import { usePhrases } from '../registration/usePhrases';
@@ -13,7 +13,7 @@ import { STUDENT_OCCUPATION_ID, canContinueDetails, flatDetails, getOccupationQu
 
 type Params = { isSG?: boolean; occupation?: Occupation };
 
-const PICTURES: Record<number, string> = { 1: '🏛', 2: '🏢', 3: '🏪', 4: '🎓' };
+const PICTURES: Record<number, IconName> = { 1: 'landmark', 2: 'building', 3: 'store', 4: 'graduation-cap' };
 
 function QuestionField({
   question,
@@ -88,7 +88,7 @@ export function PersonaOccupationDetailScreen({ navigation, route }: ScreenProps
     <View style={styles.page} testID="PersonaOccupationDetailScreen">
       <PersonaHeader step={2} title={tRegister('Please tell us a little about it')} />
       <View style={styles.illustration}>
-        <TypeVuxStdBold style={styles.illustrationMark}>{PICTURES[Number(occupation?.id)] ?? '👤'}</TypeVuxStdBold>
+        <Illustration name="persona" icon={PICTURES[Number(occupation?.id)] ?? 'user'} width={80} />
       </View>
       <BorderTopFlatList showBorder={showBorder} />
       <FormProvider {...form}>
@@ -109,7 +109,6 @@ export function PersonaOccupationDetailScreen({ navigation, route }: ScreenProps
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   illustration: { alignItems: 'center', marginBottom: 8 },
-  illustrationMark: { fontSize: 64, lineHeight: 80 },
   list: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 120 },
   name: { fontSize: 16, lineHeight: 24, color: appColors.darkBlue102, marginBottom: 12 },
   field: { marginBottom: 12 },

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logger } from '#/app/logger';
-import { TypeVuxStdBold, appColors } from '#/ui/theme';
+import { appColors, Illustration } from '#/ui/theme';
 import { trackAuthEvent } from '../authHooks';
 import { getParams, type ScreenProps } from '../registration/navTypes';
 import { usePhrases } from '../registration/usePhrases';
@@ -39,7 +39,7 @@ export function PersonaSelectionScreen({ navigation, route }: ScreenProps<{ isSG
     <View style={styles.page} testID="PersonaSelectionScreen">
       <PersonaHeader step={1} title={tRegister('What do you do?')} text={tRegister('Help us understand your needs by telling us a bit about yourself.')} />
       <View style={styles.illustration}>
-        <TypeVuxStdBold style={styles.illustrationMark}>💼</TypeVuxStdBold>
+        <Illustration name="persona" width={80} />
       </View>
       <BorderTopFlatList showBorder={showBorder} />
       <ScrollView contentContainerStyle={styles.list}>
@@ -57,6 +57,5 @@ export function PersonaSelectionScreen({ navigation, route }: ScreenProps<{ isSG
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   illustration: { alignItems: 'center', marginBottom: 8 },
-  illustrationMark: { fontSize: 64, lineHeight: 80 },
   list: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 120 },
 });

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { showErrorToast, TypeVuxStdBold, TypeVuxStdReguler, appColors, useAuthModal } from '#/ui/theme';
+import { showErrorToast, TypeVuxStdBold, TypeVuxStdReguler, appColors, useAuthModal, Illustration } from '#/ui/theme';
 import { useLogout } from '../useLogout';
 import type { ScreenNavigation } from '../registration/navTypes';
 import { messageOf } from '../registration/otpErrors';
@@ -164,7 +164,7 @@ export function InputPin({
   return (
     <View style={styles.block} testID="InputPin">
       <View style={styles.top}>
-        <TypeVuxStdBold style={styles.lock}>🔒</TypeVuxStdBold>
+        <Illustration name="lock" width={60} />
         {title ? <TypeVuxStdBold style={styles.title}>{title}</TypeVuxStdBold> : null}
         {subtitle ? (
           <TypeVuxStdReguler style={styles.subtitle}>
@@ -209,7 +209,6 @@ export function InputPin({
 const styles = StyleSheet.create({
   block: { flex: 1, justifyContent: 'space-between', paddingBottom: 24 },
   top: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 20 },
-  lock: { fontSize: 48, lineHeight: 60 },
   title: { fontSize: 20, lineHeight: 28, color: appColors.darkBlue102, marginTop: 12, textAlign: 'center' },
   subtitle: { fontSize: 10, lineHeight: 14, color: appColors.grey6C, marginTop: 4, textAlign: 'center' },
   dots: { flexDirection: 'row', marginTop: 24, marginBottom: 12 },

@@ -1,7 +1,7 @@
 // The on-screen keypad: keys in rows of three, text keys in bold, image keys as pictures.
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { TypeVuxStdBold, appColors } from '#/ui/theme';
+import { TypeVuxStdBold, appColors, Icon } from '#/ui/theme';
 import type { PadKey } from './pinEntry';
 
 export const DEFAULT_PAD_KEYS: PadKey[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '00', { image: 'backspace' }];
@@ -15,7 +15,7 @@ function KeyFace({ padKey }: { padKey: PadKey | ReactNode }) {
   if (typeof padKey === 'string') return <TypeVuxStdBold style={styles.text}>{padKey}</TypeVuxStdBold>;
   if (isValidElement(padKey)) return padKey;
   const image = (padKey as { image?: string }).image;
-  return <TypeVuxStdBold style={styles.image}>{image === 'fingerprint' ? '☝' : '⌫'}</TypeVuxStdBold>;
+  return <Icon name={image === 'fingerprint' ? 'fingerprint' : 'delete'} size={26} color={appColors.darkBlue102} />;
 }
 
 export function NumberPads({ buttons = DEFAULT_PAD_KEYS, onPress }: { buttons?: PadKey[]; onPress: (key: PadKey) => void }) {
@@ -46,5 +46,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   key: { height: 50, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 20, lineHeight: 24, color: appColors.darkBlue102 },
-  image: { fontSize: 22, lineHeight: 26, color: appColors.darkBlue102 },
 });

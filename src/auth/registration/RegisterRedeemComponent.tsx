@@ -1,7 +1,7 @@
 // The full-screen offer to redeem a friend's referral code at the end of a registration.
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { accessibleButton, isAndroid, isOldiOS } from '#/app/layout';
-import { BigButton, LinearGradient, TypeVuxStdBold, appColors } from '#/ui/theme';
+import { BigButton, LinearGradient, appColors, Illustration } from '#/ui/theme';
 import { StepTitle } from './parts/StepTitle';
 import { usePhrases } from './usePhrases';
 
@@ -19,7 +19,7 @@ export function RegisterRedeemComponent({ handleRedeem, handleLater, loading = f
           topText={tRegister('Put a referral code if you have, to get reward after you finish your account verification. You can put the code later in the apps.')}
         />
         <View style={[styles.illustration, { width: width - 40 }]}>
-          <TypeVuxStdBold style={styles.illustrationMark}>🎁</TypeVuxStdBold>
+          <Illustration name="gift" width={200} />
         </View>
       </ScrollView>
       <View style={{ paddingBottom: isAndroid || isOldiOS ? 15 : 32 }}>
@@ -45,6 +45,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 48 },
   illustration: { alignItems: 'center', justifyContent: 'center', height: 220 },
-  illustrationMark: { fontSize: 120, lineHeight: 150 },
   later: { marginTop: 8 },
 });

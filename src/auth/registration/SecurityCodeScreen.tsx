@@ -2,7 +2,7 @@
 // the loading modal while a code is checked. Its wrappers give it texts and the next step.
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton, useKeyboardState } from '#/app/layout';
-import { TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
+import { TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors, Illustration } from '#/ui/theme';
 import { trackAuthEvent } from '../authHooks';
 import type { ScreenNavigation, ScreenRoute } from './navTypes';
 import { CodeCells } from './parts/CodeCells';
@@ -64,7 +64,7 @@ export function SecurityCodeScreen({
           <StepTitle topTitle={topTitle} topText={topText} topBoldText={topBoldText} />
         ) : (
           <View style={styles.intro}>
-            {!keyboardShown ? <TypeVuxStdBold style={styles.illustration}>✉</TypeVuxStdBold> : null}
+            {!keyboardShown ? <Illustration name="mail" width={96} /> : null}
             <TypeVuxStdReguler style={styles.introText}>{tRegisterOTP('You will receive a OTP to verify your number.')}</TypeVuxStdReguler>
             <TypeVuxStdBold testID="security_code_phone" style={styles.phone}>
               {route?.params?.phone ?? ''}
@@ -120,7 +120,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
   intro: { alignItems: 'center', marginVertical: 16 },
-  illustration: { fontSize: 56, lineHeight: 72, color: appColors.pinkDA },
   introText: { fontSize: 14, lineHeight: 22, color: appColors.grey6C, textAlign: 'center' },
   phone: { fontSize: 20, lineHeight: 28, color: appColors.darkBlue102, marginTop: 4 },
   hint: { fontSize: 12, lineHeight: 16, color: appColors.grey6C, marginTop: 8 },

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 import { accessibleButton } from '#/app/layout';
-import { BigButton, TypeVuxStdBold, appColors } from '#/ui/theme';
+import { BigButton, TypeVuxStdBold, appColors, Illustration } from '#/ui/theme';
 import { CustomInput } from './CustomInput';
 import { StepBar } from './parts/StepBar';
 import { StepTitle } from './parts/StepTitle';
@@ -76,7 +76,7 @@ export function TwoStepForm({
         {!isSG && !hideProgressBar ? <StepBar title="Phone Verification" step={1} length={5} /> : null}
         {topTitle || topText ? <StepTitle topTitle={topTitle} topText={topText} /> : null}
         <View style={styles.illustration}>
-          <TypeVuxStdBold style={styles.illustrationMark}>📱</TypeVuxStdBold>
+          <Illustration name="phone-code" width={120} testID="phone_step_illustration" />
         </View>
         {!topTitle && !topText ? (
           <TypeVuxStdBold style={styles.title}>{title ?? pick('Make sure your phone number is correct', 'Pastikan nomor teleponmu sudah benar')}</TypeVuxStdBold>
@@ -96,7 +96,6 @@ export function TwoStepForm({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
   illustration: { alignItems: 'center', marginVertical: 12 },
-  illustrationMark: { fontSize: 56, lineHeight: 72 },
   title: { fontSize: 18, lineHeight: 26, color: appColors.darkBlue102, marginBottom: 16 },
   backend: { marginTop: 8 },
   button: { marginTop: 24 },

@@ -10,6 +10,7 @@ export type ScreenNavigation = {
   push?: (name: string, params?: object) => void;
   replace?: (name: string, params?: object) => void;
   popToTop?: () => void;
+  popTo?: (name: string, params?: object) => void;
   setParams?: (params: object) => void;
   isFocused?: () => boolean;
   addListener?: (event: NavigationEvent, listener: (event: { data?: unknown; preventDefault?: () => void }) => void) => () => void;

@@ -6,15 +6,15 @@ import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { useLanguage } from '#/texts';
 import { LinesShimmer } from '#/ui/lists/shimmers';
-import { CustomStatusBar, Glyph, TypeVuxStdBold, appColors } from '#/ui/theme';
+import { CustomStatusBar, Glyph, Icon, TypeVuxStdBold, appColors } from '#/ui/theme';
 import { PageContainer } from './PageContainer';
 import { getTermsCategories } from './legalRequests';
 
 type Navigation = { navigate: (route: string) => void };
 
 const ENTRIES = [
-  { label: 'Service Agreement', route: 'ServiceAgreementScreen', icon: '📄' },
-  { label: 'Terms and Conditions of Quelvora Application Service', route: 'RemittanceTNCScreen', icon: '📜' },
+  { label: 'Service Agreement', route: 'ServiceAgreementScreen', icon: 'file-text' },
+  { label: 'Terms and Conditions of Quelvora Application Service', route: 'RemittanceTNCScreen', icon: 'scroll-text' },
 ] as const;
 
 export function TermsandConditionAccordion({ navigation }: { navigation: Navigation }) {
@@ -23,7 +23,7 @@ export function TermsandConditionAccordion({ navigation }: { navigation: Navigat
     <View style={styles.entries}>
       {ENTRIES.map((entry) => (
         <Pressable key={entry.route} style={styles.entry} onPress={() => navigation.navigate(entry.route)} {...accessibleButton(entry.route)} testID={`terms_${entry.route}`}>
-          <TypeVuxStdBold style={styles.icon}>{entry.icon}</TypeVuxStdBold>
+          <Icon name={entry.icon} size={20} color={appColors.pinkDA} style={styles.icon} />
           <TypeVuxStdBold style={styles.label}>{tFAQ(entry.label)}</TypeVuxStdBold>
           <Glyph set="MaterialIcons" name="chevron-right" size={22} color={appColors.darkBlue102} />
         </Pressable>
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, lineHeight: 28, color: appColors.darkBlue102, marginTop: 16, marginBottom: 12 },
   entries: { gap: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 12, borderRadius: 12, borderWidth: 1, borderColor: appColors.greyCA },
-  icon: { fontSize: 18, marginRight: 12 },
+  icon: { marginRight: 12 },
   label: { flex: 1, fontSize: 14, lineHeight: 20, color: appColors.darkBlue102 },
 });

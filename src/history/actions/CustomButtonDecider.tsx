@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { onPressChat } from '#/send/onPressChat';
 import { useKitTexts } from '#/ui/lists';
-import { appColors, BigButton, TypeVuxStdBold } from '#/ui/theme';
+import { appColors, BigButton, Icon } from '#/ui/theme';
 import { barContent, namesFailedTransfers, payAmount } from './barRules';
 import type { RedoArgs } from './useDetailActions';
 
@@ -54,7 +54,7 @@ export function CustomButtonDecider(props: CustomButtonDeciderProps) {
       backgroundColor={outlined ? appColors.white : PINK}
       textColor={outlined ? PINK : appColors.white}
       style={disableRetry ? undefined : styles.outline1}
-      icon={<TypeVuxStdBold style={{ color: outlined && !disableRetry ? PINK : appColors.white }}>{outlined && !disableRetry ? '↻' : '⟳'}</TypeVuxStdBold>}
+      icon={<Icon name="refresh" size={16} color={outlined && !disableRetry ? PINK : appColors.white} />}
     >
       {failedBatch ? pick('Retry failed transactions', 'Ulangi transaksi yang gagal') : pick('Retry Transaction', 'Ulangi Transaksi')}
     </BigButton>
@@ -84,7 +84,7 @@ export function CustomButtonDecider(props: CustomButtonDeciderProps) {
             accessible={accessibleButton('Refund')}
             onPress={props.handleRefund}
             loading={refundLoading}
-            icon={<TypeVuxStdBold style={{ color: appColors.white }}>↶</TypeVuxStdBold>}
+            icon={<Icon name="undo" size={16} color={appColors.white} />}
           >
             {failedBatch ? pick('Refund failed transactions', 'Refund transaksi yang gagal') : pick('Request a refund', 'Ajukan Refund')}
           </BigButton>
@@ -101,11 +101,11 @@ export function CustomButtonDecider(props: CustomButtonDeciderProps) {
             onPress={() => (isBatchTransaction ? props.shareReceipeBatch?.() : props.shareImageWithHeadersSingleAndRemit?.())}
             testID="transaction_detail_share"
           >
-            <TypeVuxStdBold style={{ color: PINK, fontSize: 20 }}>⇪</TypeVuxStdBold>
+            <Icon name="share" size={22} color={PINK} />
           </TouchableOpacity>
           {isBatchTransaction ? null : (
             <TouchableOpacity style={styles.iconCell} onPress={() => props.downloadImage?.()} testID="transaction_detail_download">
-              <TypeVuxStdBold style={{ color: PINK, fontSize: 24 }}>⤓</TypeVuxStdBold>
+              <Icon name="download" size={22} color={PINK} />
             </TouchableOpacity>
           )}
           <View style={styles.sendCell}>

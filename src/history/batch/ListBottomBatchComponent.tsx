@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { formatCurrency } from '#/app/helpers';
 import { toSnakeCase } from '#/app/layout';
 import { StatusColor, useKitTexts } from '#/ui/lists';
-import { appColors, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
+import { appColors, TypeVuxStdBold, TypeVuxStdReguler, useScale, Icon } from '#/ui/theme';
 import { dataPrepareBatch, type BatchChildLike, type BatchGroup } from './batchStates';
 
 type Transfer = BatchChildLike & { id?: unknown; recipient?: { logo?: string | null; account_name?: string | null } | null };
@@ -50,9 +50,7 @@ export function SliderTransaction({ item, downloadImage }: SliderTransactionProp
               </TypeVuxStdReguler>
             </View>
             {completed ? (
-              <TypeVuxStdReguler style={{ fontSize: 20, color: appColors.green06 }} testID="batch_transfer_download">
-                ⤓
-              </TypeVuxStdReguler>
+              <Icon name="download" size={20} color={appColors.green06} testID="batch_transfer_download" />
             ) : null}
           </Pressable>
         );
@@ -86,9 +84,7 @@ export function Card({ item, onPress, isMultipleStates = false, isOpen = false, 
   return (
     <View style={styles.card} testID={`batch_card_${item.index}`}>
       <Pressable style={styles.header} onPress={() => onPress(group, item.index)} testID={`batch_card_header_${item.index}`}>
-        <TypeVuxStdReguler style={{ fontSize: 40, lineHeight: 44, color }} testID="batch_card_icon">
-          ●
-        </TypeVuxStdReguler>
+        <Icon name="circle" filled size={20} color={color} testID="batch_card_icon" style={{ margin: 12 }} />
         <View style={styles.fill}>
           <TypeVuxStdBold style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.black34 }} testID="batch_card_title">
             {title}
@@ -97,9 +93,7 @@ export function Card({ item, onPress, isMultipleStates = false, isOpen = false, 
             {idr(group.totalAmountByState)}
           </TypeVuxStdReguler>
         </View>
-        <TypeVuxStdReguler style={{ fontSize: 20, color: appColors.darkGrey33 }} testID={isOpen ? 'batch_card_chevron_up' : 'batch_card_chevron_down'}>
-          {isOpen ? '⌃' : '⌄'}
-        </TypeVuxStdReguler>
+        <Icon name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color={appColors.darkGrey33} testID={isOpen ? 'batch_card_chevron_up' : 'batch_card_chevron_down'} />
       </Pressable>
       {isOpen ? children : null}
     </View>

@@ -11,7 +11,7 @@ import { LanguageContext } from '#/texts/LanguageContext';
 import { isIndo } from '#/texts/translate';
 import { bindPhrase, tRecipient as tRecipientTable, tSend as tSendTable } from '#/texts/phrases';
 import { useKitTexts } from '#/ui/lists';
-import { appColors, DashLine, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
+import { appColors, DashLine, TypeVuxStdBold, TypeVuxStdReguler, useScale, Icon } from '#/ui/theme';
 import { isPaidByVA, receivingAccountFrom, recipientGetsDetails, transactionDetails, type InfoCardRow } from './rows';
 
 /** Asks which account the user pays into; empty until a match arrives, and on any failure. */
@@ -97,7 +97,7 @@ export function InfoCardItems({ transaction, arrRemittanceData, isRecipientGets 
             ) : null}
             <View style={[styles.row, dashedLast ? styles.lastInner : null]}>
               <View style={[styles.left, { width: (w * 2.25) / 5 - (hasIcon ? 6 : 0) }]}>
-                {hasIcon ? <TypeVuxStdBold style={{ color: appColors.pinkDA, marginLeft: key === 'Voucher' ? -2 : 0, width: key === 'Voucher' ? 16 : 14 }}>{key === 'Voucher' ? '🏷' : '◎'}</TypeVuxStdBold> : null}
+                {hasIcon ? <Icon name={key === 'Voucher' ? 'tag' : 'coins'} size={key === 'Voucher' ? 16 : 14} color={appColors.pinkDA} style={{ marginLeft: key === 'Voucher' ? -2 : 0 }} /> : null}
                 <Title numberOfLines={1} style={[f14, { color: titleColor, marginLeft: hasIcon ? 6 : 0 }]} testID="info_row_title">
                   {entry.title}
                 </Title>
@@ -118,7 +118,7 @@ export function InfoCardItems({ transaction, arrRemittanceData, isRecipientGets 
                 ) : null}
                 {entry.isCopy ? (
                   <Pressable {...accessibleButton(`copy ${number}`)} style={styles.copy} onPress={() => atomicPressCopy(number)}>
-                    <TypeVuxStdReguler style={{ color: appColors.pinkDA }}>⧉</TypeVuxStdReguler>
+                    <Icon name="copy" size={16} color={appColors.pinkDA} />
                   </Pressable>
                 ) : null}
               </View>
@@ -128,7 +128,7 @@ export function InfoCardItems({ transaction, arrRemittanceData, isRecipientGets 
       })}
       {isRecipientGets ? (
         <View style={styles.licence} testID="info_card_licence">
-          <TypeVuxStdReguler style={{ width: 24, height: 24, color: appColors.pinkDA }}>🛡</TypeVuxStdReguler>
+          <Icon name="shield-check" size={24} color={appColors.pinkDA} />
           <TypeVuxStdReguler style={{ fontSize: s.fs(10), lineHeight: s.lh(14, 10), color: appColors.darkGrey33, width: width - 100, marginLeft: 8 }}>
             {tTransaction('Quelvora is licensed remittance service, monitored by Bank Indonesia & PPATK.')}
           </TypeVuxStdReguler>

@@ -8,7 +8,7 @@ import { figmaHeight } from '#/app/layout';
 import { usePBCTranslation } from '#/features/international-transfer/usePBCTranslation';
 import { PdfViewer } from '#/platform/pdfViewer';
 import { isIndo } from '#/texts/translate';
-import { appColors, BottomSheetKit, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
+import { appColors, BottomSheetKit, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle, Icon } from '#/ui/theme';
 
 export type InvoiceData = {
   show_invoice_attachment?: string | null;
@@ -77,7 +77,7 @@ export function InvoicePreview({ data, onPress, isLocal = false, isConfirmation 
         {rowsBetween(
           <>
             <TypeVuxStdReguler style={styles.label}>{translate('See the detail')}</TypeVuxStdReguler>
-            <TypeVuxStdReguler style={styles.label}>›</TypeVuxStdReguler>
+            <Icon name="chevron-right" size={16} color={appColors.pinkDA} />
           </>,
           styles.footer,
         )}
@@ -109,7 +109,7 @@ export function InvoicePreviewBottomSheet({ data, isLocal = false, bottomSheetRe
             <Image source={{ uri: facts.address }} resizeMode="contain" style={styles.fill} testID="invoice_picture" />
           ) : null}
           <Pressable style={styles.toggle} onPress={() => setExpanded((e) => !e)} testID={expanded ? 'invoice_collapse' : 'invoice_expand'}>
-            <TypeVuxStdBold style={{ color: appColors.white, fontSize: 16 }}>{expanded ? '⤡' : '⤢'}</TypeVuxStdBold>
+            <Icon name={expanded ? 'minimize' : 'maximize'} size={18} color={appColors.white} />
           </Pressable>
         </View>
         {expanded ? null : (

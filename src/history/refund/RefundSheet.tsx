@@ -8,7 +8,7 @@ import { accessibleButton } from '#/app/layout';
 import { useKitTexts } from '#/ui/lists';
 import { NewRefundSlider } from '#/payment/refund/NewRefundSlider';
 import { onPressChat } from '#/send/onPressChat';
-import { appColors, BigButton, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+import { appColors, BigButton, TypeVuxStdBold, TypeVuxStdReguler, Icon } from '#/ui/theme';
 import type { PayoutAccount } from '../actions/actionRequests';
 
 export type RefundSheetProps = {
@@ -32,7 +32,7 @@ export function RefundSheet({ item, onSubmit, onClose, isSG = false }: RefundShe
         <View style={styles.header}>
           <View />
           <Pressable onPress={onClose} testID="refund_sheet_close" accessibilityRole="button" accessibilityLabel={pick('Close', 'Tutup')}>
-            <TypeVuxStdBold style={styles.close}>✕</TypeVuxStdBold>
+            <Icon name="x" size={20} color={appColors.darkBlue102} />
           </Pressable>
         </View>
         {filled(record.boId) ? (
@@ -95,7 +95,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 24, paddingBottom: 16, gap: 8 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24 },
   title: { fontSize: 18, color: appColors.darkBlue102 },
-  close: { fontSize: 18, color: appColors.darkBlue102 },
   label: { fontSize: 12, color: appColors.grey },
   input: { borderWidth: 1, borderColor: appColors.lightGrey, borderRadius: 8, paddingHorizontal: 12, height: 44, marginBottom: 8 },
 });

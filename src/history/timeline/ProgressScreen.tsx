@@ -1,10 +1,10 @@
 // The status timeline panel: the formatter's steps drawn as a vertical list joined by a line, each
 // step with its marker, title and date line. Recomputed on every drawing, so a refetch or a change
 // of language shows at once.
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import type { TransactionRecord } from '#/history/record/TransactionRecord';
 import { useKitTexts } from '#/ui/lists';
-import { appColors, TypeVuxStdReguler, useScale } from '#/ui/theme';
+import { appColors, TypeVuxStdReguler, useScale, type IconName, Icon } from '#/ui/theme';
 import { progressFormatterTimeline, type TimelineMarker, type TimelineStep } from './progressFormatterTimeline';
 
 type IconOptions = {
@@ -18,13 +18,13 @@ type IconOptions = {
   isSelected?: boolean;
 };
 
-// The build carries no icon fonts: each glyph the markers use is drawn as a close symbol.
-const MARKER_GLYPHS: Record<string, string> = {
-  'check-circle': '✔',
-  'radio-button-unchecked': '○',
-  circle: '●',
-  cancel: '⊗',
-  'close-circle': '⊗',
+// Each glyph the markers use, drawn by a line icon (a trailing `*` fills it).
+const MARKER_ICONS: Record<string, IconName | `${IconName}*`> = {
+  'check-circle': 'circle-check',
+  'radio-button-unchecked': 'circle',
+  circle: 'circle*',
+  cancel: 'circle-x',
+  'close-circle': 'circle-x',
 };
 
 /** One marker: a small rounded square with one glyph centred in it. */
@@ -44,7 +44,7 @@ export function iconForProgress({
       style={[styles.marker, { backgroundColor, width: widthView, height: heightView }, dotNotPass ? styles.dotNotPass : null]}
       testID={`timeline_marker_${set}_${iconName}`}
     >
-      <Text style={{ color: iconColor, fontSize: sizeIcon * 0.8, lineHeight: heightView }}>{MARKER_GLYPHS[iconName] ?? '•'}</Text>
+      <Icon name={(MARKER_ICONS[iconName] ?? 'dot').replace('*', '') as IconName} filled={MARKER_ICONS[iconName]?.endsWith('*')} size={Math.min(sizeIcon * 0.8, heightView)} color={iconColor} />
     </View>
   );
 }

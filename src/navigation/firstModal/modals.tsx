@@ -5,6 +5,9 @@ import { logger } from '#/app/logger';
 import { AsyncSetShowModalStatusByType } from '#/app/storage';
 import { appColors } from '#/ui/theme/colors';
 import { Glyph } from '#/ui/theme/icons/Glyph';
+import { Icon, Illustration } from '#/ui/theme/icons/Icon';
+import type { IllustrationName } from '#/ui/theme/icons/drawings';
+import type { IconName } from '#/ui/theme/icons/iconNames';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { type AuthModalOptions, type SetVisible } from '#/ui/theme/authModal';
 import type { NavigationTexts } from '../texts';
@@ -27,18 +30,18 @@ export type ModalContext = {
 /** The first word of a name, or the empty text. */
 export const firstWord = (name: unknown): string => (typeof name === 'string' ? (name.trim().split(/\s+/)[0] ?? '') : '');
 
-function Drawing({ symbol, width, height, testID }: { symbol: string; width: number; height: number; testID: string }) {
+function Drawing({ name, width, height, testID }: { name: IllustrationName; width: number; height: number; testID: string }) {
   return (
     <View style={[styles.drawing, { width, height }]} testID={testID}>
-      <TypeVuxStdBold style={{ fontSize: Math.min(width, height) * 0.5, lineHeight: Math.min(width, height) * 0.7 }}>{symbol}</TypeVuxStdBold>
+      <Illustration name={name} width={width} height={height} />
     </View>
   );
 }
 
-function Line({ icon, children }: { icon: string; children: string }) {
+function Line({ icon, children }: { icon: IconName; children: string }) {
   return (
     <View style={styles.line}>
-      <TypeVuxStdBold style={styles.lineIcon}>{icon}</TypeVuxStdBold>
+      <Icon name={icon} size={18} color={appColors.pinkDA} style={styles.lineIcon} />
       <TypeVuxStdReguler style={styles.lineText}>{children}</TypeVuxStdReguler>
     </View>
   );
@@ -52,13 +55,13 @@ export function verificationInvitation({ data, isSG, texts: { pick }, citizenshi
     ? pick('We handled more than hundreds of thousands transactions. Fast, effortless!', 'Sudah menangani ratusan ribu transaksi. Cepat dan mudah!')
     : pick('We’ve been entrusted to handle 100,000+ transactions.', 'Sudah menangani 100.000+ transaksi.');
   return {
-    image: <Drawing symbol="🛡️" width={120} height={100} testID="verified_account_drawing" />,
+    image: <Drawing name="security" width={120} height={100} testID="verified_account_drawing" />,
     title: pick('Verify your account to enjoy fast and secure transactions!', 'Nikmati transaksi aman dan cepat dengan Quelvora!'),
     customMessage: (
       <View testID="verification_invitation">
-        <Line icon="🏛">{licence}</Line>
-        <Line icon="⚡">{record}</Line>
-        <Line icon="🔒">{pick('Your data and privacy are our top priority.', 'Keamanan data dan privasimu adalah prioritas kami.')}</Line>
+        <Line icon="landmark">{licence}</Line>
+        <Line icon="zap">{record}</Line>
+        <Line icon="lock">{pick('Your data and privacy are our top priority.', 'Keamanan data dan privasimu adalah prioritas kami.')}</Line>
         <TypeVuxStdReguler style={styles.closing}>
           {pick('Take less than ', 'Verifikasi akun kamu cuma butuh ')}
           <TypeVuxStdBold style={styles.closing}>{pick('3 mins', '3 menit,')}</TypeVuxStdBold>
@@ -67,7 +70,7 @@ export function verificationInvitation({ data, isSG, texts: { pick }, citizenshi
       </View>
     ),
     primaryButton: pick('Verify Account Now', 'Verifikasi Sekarang'),
-    primaryImageButton: <TypeVuxStdBold style={styles.arrow}>→</TypeVuxStdBold>,
+    primaryImageButton: <Icon name="arrow-right" size={18} color={appColors.white} style={styles.arrow} />,
     primaryOnPress: () => {
       track('verification_to_kyc', { clicked: true }, true);
       void Promise.resolve(setGuidedTourStatusByType?.('kyc', 'hide')).catch(() => {});
@@ -83,19 +86,19 @@ export function verificationInvitation({ data, isSG, texts: { pick }, citizenshi
   };
 }
 
-type DocButton = { flag: keyof LegalDocFlags; label: string; route: string; icon: string };
+type DocButton = { flag: keyof LegalDocFlags; label: string; route: string; icon: IconName };
 
 export function updatedTermsPrompt({ data, texts: { pick }, navigate, requests, close }: ModalContext, legal: LegalDocFlags): AuthModalOptions {
   const name = firstWord(data.name);
   const documents: DocButton[] = [
-    { flag: 'sa_agreed', label: pick('Service Agreement', 'Perjanjian Layanan'), route: 'ServiceAgreementScreen', icon: '📄' },
+    { flag: 'sa_agreed', label: pick('Service Agreement', 'Perjanjian Layanan'), route: 'ServiceAgreementScreen', icon: 'file-text' },
     {
       flag: 'tnc_agreed',
       label: pick('Terms and Conditions of Quelvora Application Service', 'Syarat dan Ketentuan Layanan Aplikasi Quelvora'),
       route: 'RemittanceTNCScreen',
-      icon: '📜',
+      icon: 'scroll-text',
     },
-    { flag: 'pp_agreed', label: pick('Privacy Policy', 'Kebijakan Privasi'), route: 'PrivacyPolicy', icon: '🔐' },
+    { flag: 'pp_agreed', label: pick('Privacy Policy', 'Kebijakan Privasi'), route: 'PrivacyPolicy', icon: 'shield-check' },
   ];
   const agree = async () => {
     try {
@@ -108,7 +111,7 @@ export function updatedTermsPrompt({ data, texts: { pick }, navigate, requests, 
   return {
     type: 'whiteout',
     backdrop: false,
-    image: <Drawing symbol="📑" width={120} height={80} testID="legal_documents_drawing" />,
+    image: <Drawing name="documents" width={120} height={80} testID="legal_documents_drawing" />,
     title: pick(`Hi, ${name}!`, `Hai, ${name}!`),
     message: pick(
       'We’ve updated our Terms & Policies. Please take a moment to review and agree before we jump back in.',
@@ -128,7 +131,7 @@ export function updatedTermsPrompt({ data, texts: { pick }, navigate, requests, 
               }}
               {...accessibleButton(document.route)}
             >
-              <TypeVuxStdBold style={styles.docIcon}>{document.icon}</TypeVuxStdBold>
+              <Icon name={document.icon} size={18} color={appColors.pinkDA} style={styles.docIcon} />
               <TypeVuxStdBold style={styles.docLabel}>{document.label}</TypeVuxStdBold>
               <Glyph set="MaterialIcons" name="chevron-right" size={20} color={appColors.pinkDA} />
             </Pressable>
@@ -157,12 +160,12 @@ export function shareReferralPrompt({ isSG, texts: { pick }, navigate, requests,
   return {
     type: 'whiteout',
     closeButton: true,
-    image: <Drawing symbol="🎉" width={205} height={205} testID="completed_transaction_animation" />,
+    image: <Drawing name="celebration" width={205} height={205} testID="completed_transaction_animation" />,
     title: pick('Your transaction has been completed!', 'Transaksimu berhasil! 🎉'),
     message: pick('Share your referral code on social media, tag Quelvora, and', 'Bagikan kode referral-mu di media sosial, tag Quelvora, dan'),
     bold: pick('earn some points!', 'dapatkan sejumlah poin!'),
     primaryButton: pick('Share to your friends', 'Bagikan ke temanmu'),
-    primaryImageButton: <TypeVuxStdBold style={styles.arrow}>⇪</TypeVuxStdBold>,
+    primaryImageButton: <Icon name="share" size={18} color={appColors.white} style={styles.arrow} />,
     primaryOnPress: () => {
       track('share_content_from_in_apps');
       navigate('ReferralNewScreen', { isShareable: true, fromNotification: false, fromInApps: true });
@@ -186,7 +189,7 @@ export function welcomeBackGreeting(
   if (vipForm) {
     return {
       type: 'vip',
-      image: <Drawing symbol="👑" width={100} height={80} testID="vip_badge" />,
+      image: <Drawing name="vip" width={100} height={80} testID="vip_badge" />,
       title: pick('Welcome, you’re now a VIP member!', `${name}, sekarang kamu adalah member VIP!`),
       closeButton: true,
       primaryButton: '',
@@ -215,7 +218,7 @@ export function welcomeBackGreeting(
   }
   return {
     type: 'success',
-    image: <Drawing symbol="👋" width={160} height={120} testID={pick('welcome_drawing_en', 'welcome_drawing_id')} />,
+    image: <Drawing name="welcome" width={160} height={120} testID={pick('welcome_drawing_en', 'welcome_drawing_id')} />,
     title: pick(`Hello, ${name}!`, `Halo, ${name}!`),
     message,
     primaryButton: pick('Hello! 👋', 'Halo! 👋'),
@@ -225,12 +228,12 @@ export function welcomeBackGreeting(
 const styles = StyleSheet.create({
   drawing: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center', marginVertical: 12 },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  lineIcon: { fontSize: 16, lineHeight: 22, marginRight: 8 },
+  lineIcon: { marginTop: 2, marginRight: 8 },
   lineText: { flex: 1, fontSize: 14, lineHeight: 20, color: appColors.darkGrey33 },
   closing: { fontSize: 14, lineHeight: 20, color: appColors.darkGrey33, textAlign: 'center', marginTop: 12 },
   perk: { fontSize: 14, lineHeight: 20, marginTop: 4 },
   white: { color: appColors.white },
-  arrow: { fontSize: 16, lineHeight: 20, color: appColors.white, marginLeft: 8 },
+  arrow: { marginLeft: 8 },
   buttons: { paddingHorizontal: 24, paddingBottom: 24, marginTop: 12 },
   docButton: {
     flexDirection: 'row',
@@ -242,7 +245,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 8,
   },
-  docIcon: { fontSize: 16, lineHeight: 22, marginRight: 8 },
+  docIcon: { marginRight: 8 },
   docLabel: { flex: 1, fontSize: 14, lineHeight: 20, color: appColors.darkBlue102 },
   agreeButton: { marginTop: 16, height: 48, borderRadius: 20, backgroundColor: appColors.pinkDA, alignItems: 'center', justifyContent: 'center' },
   agreeText: { fontSize: 14, lineHeight: 20, color: appColors.white },

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { appColors } from '#/ui/theme/colors';
+import { Icon } from '#/ui/theme/icons/Icon';
 import { TypeVuxStdBold } from '#/ui/theme/typography';
 import { onPressChat } from '#/send/onPressChat';
 import { useNavigationTexts } from '../texts';
@@ -15,12 +16,12 @@ export function ContactUsButton({ visible = false, isWhiteout = false, fontSize 
   return (
     <Pressable onPress={() => void onPressChat()} style={styles.row} {...accessibleButton('Contact Us')}>
       <TypeVuxStdBold style={{ fontSize, lineHeight, color }}>{pick('Contact Us', 'Hubungi Kami')}</TypeVuxStdBold>
-      <TypeVuxStdBold style={[styles.icon, { color, fontSize, lineHeight }]}>{' 💬'}</TypeVuxStdBold>
+      <Icon name="message-more" size={fontSize + 4} color={color} style={styles.icon} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  icon: { marginLeft: 2 },
+  icon: { marginLeft: 6 },
 });

@@ -86,7 +86,8 @@ describe('TransactionScrollView and the Rapyd steps', () => {
   it('a top-up shows only the main button, which stays usable unless an upload has no image', () => {
     const press = vi.fn();
     const { rerender } = renderKit(<TransactionScrollView isTopUp handlePress={press} disabled />);
-    expect(screen.getByTestId('i_have_paid').textContent).toBe('Already Transferred→');
+    expect(screen.getByTestId('i_have_paid').textContent).toBe('Already Transferred');
+    expect(screen.getByTestId('i_have_paid').querySelector('[data-icon="arrow-forward"] svg')).toBeTruthy();
     expect(screen.queryByTestId('to_transaction_detail')).toBeNull();
     fireEvent.click(screen.getByTestId('i_have_paid'));
     expect(press).toHaveBeenCalledTimes(1);

@@ -8,6 +8,18 @@ export const browserCrashLog = createCrashRecorder({ limit: 200 });
 
 let active: CrashReporter = browserCrashLog;
 
+// An error nobody caught is a crash on a phone: the reporter records it, and the page goes on (the
+// developer tools' test crash raises one on purpose). The record is readable as
+// `__quelvoraCrashReports()`.
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('error', (event: ErrorEvent) => {
+    const error = event.error instanceof Error ? event.error : new Error(String(event.message ?? 'Unknown error'));
+    active.recordError(error, { unhandled: true });
+    event.preventDefault();
+  });
+  (window as unknown as Record<string, unknown>).__quelvoraCrashReports = () => browserCrashLog.reports.map((r) => ({ ...r }));
+}
+
 /** The crash reporter the app talks to. */
 export const crash: CrashReporter = {
   init: (options) => active.init(options),

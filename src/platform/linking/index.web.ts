@@ -6,9 +6,25 @@ import { onSandboxEvent } from '#/platform/push/sandboxEvents';
 import { createLinkingRecorder } from './recorder';
 import type { LinkingService, PendingDeepLink } from './types';
 
+/** How a scheme answers when journeys set it: it opens, no app takes it, or its opening fails. */
+export type LinkProbeAnswer = 'open' | 'none' | 'fail';
+
+const schemeOf = (url: string): string => /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase() ?? '';
+
 function createBrowserLinking(): LinkingService {
   const href = typeof window === 'undefined' ? null : (window.location?.href ?? null);
   const recorder = createLinkingRecorder(href);
+  const failing = new Set<string>();
+  // journeys set a scheme's answer: `__quelvoraLinkProbe("whatsapp:", "open" | "none" | "fail")`
+  if (typeof window !== 'undefined') {
+    (window as unknown as Record<string, unknown>).__quelvoraLinkProbe = (scheme: string, answer: LinkProbeAnswer) => {
+      const key = schemeOf(scheme.endsWith(':') ? scheme : `${scheme}:`);
+      failing.delete(key);
+      if (answer === 'none') recorder.openableSchemes.delete(key);
+      else recorder.openableSchemes.add(key);
+      if (answer === 'fail') failing.add(key);
+    };
+  }
   if (href && /[?&]page=/.test(href)) recorder.setPendingDeepLink({ url: href, isAppOpen: false });
   let subscribed = false;
   const subscribe = () => {
@@ -32,6 +48,7 @@ function createBrowserLinking(): LinkingService {
       return recorder.onPendingDeepLinkChange(listener);
     },
     async openURL(url) {
+      if (failing.has(schemeOf(url))) throw new Error(`no app could open ${schemeOf(url)} links`);
       await recorder.openURL(url);
       if (/^https?:\/\//.test(url)) globalThis.open?.(url, '_blank', 'noopener');
     },

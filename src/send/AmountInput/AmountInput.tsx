@@ -209,6 +209,7 @@ export default function AmountInput(props: AmountInputProps) {
   const amountTour = { step: 2, totalSteps: 7, zone: 8, title: 'Input Amount', xMultiplier: 0.8, maskOffset: 6, ...customTourGuideProps };
   const hasError = Boolean(error) && !loading;
   const fieldWidth = window.width - 175;
+  // room at the field's right end for the clear mark (12) and its touch padding
   const currencyButton = (
     <RoundedSideButton
       text={spinning ? 'Loading' : String(shownCountry.currency ?? defaultRecord.currency ?? '')}
@@ -230,9 +231,10 @@ export default function AmountInput(props: AmountInputProps) {
   );
   return (
     <View testID={`amount_input_${suffix}`}>
+      {/* the label stands over the row, so a long one ("Penerima mendapat") never pushes the amount out of the card */}
+      <TypeVuxStdBold style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.black }}>{label}</TypeVuxStdBold>
       <View style={styles.row}>
         <View style={styles.left}>
-          <TypeVuxStdBold style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.black }}>{label}</TypeVuxStdBold>
           {name === 'amountReceived' ? (
             <SendTourZone {...tour} showTourGuide={showTourGuide}>
               {picker(currencyButton, false)}
@@ -261,18 +263,20 @@ export default function AmountInput(props: AmountInputProps) {
                 allowFontScaling
                 selectionColor={appColors.pinkDA}
                 cursorColor={appColors.pinkDA}
-                style={[styles.input, { width: fieldWidth, fontSize: s.fs(20), lineHeight: s.lh(24, 20) }]}
+                style={[styles.input, { width: fieldWidth, paddingRight: firstFetch ? 0 : CLEAR_SPACE, fontSize: s.fs(20), lineHeight: s.lh(24, 20) }]}
               />
             )}
             {firstFetch ? null : (
-              <TouchableOpacity
-                onPress={() => onChangeText(unformat(shownText), true)}
-                accessibilityLabel={`clear_amount_${suffix}`}
-                testID={`clear_amount_${suffix}`}
-                style={styles.clear}
-              >
-                <Glyph set="MaterialIcons" name="cancel" size={12} color={appColors.greyBB} />
-              </TouchableOpacity>
+              <View style={styles.clearSpot} pointerEvents="box-none">
+                <TouchableOpacity
+                  onPress={() => onChangeText(unformat(shownText), true)}
+                  accessibilityLabel={`clear_amount_${suffix}`}
+                  testID={`clear_amount_${suffix}`}
+                  style={styles.clear}
+                >
+                  <Glyph set="MaterialIcons" name="cancel" size={12} color={appColors.greyBB} />
+                </TouchableOpacity>
+              </View>
             )}
           </View>
           <View style={[styles.line, { width: fieldWidth - (isLargeDevice() ? 25 : 0), backgroundColor: hasError ? appColors.red : appColors.greyEA }]} />
@@ -289,13 +293,17 @@ export default function AmountInput(props: AmountInputProps) {
 
 export { AmountInput };
 
+const CLEAR_SPACE = 24;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   splitRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { alignItems: 'flex-start' },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // the clear mark sits inside the field's width, right of the text (which keeps clear of it)
+  clearSpot: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   input: { textAlign: 'right', fontFamily: 'TypeVuxStd-ExtraBold', color: appColors.darkBlue102, letterSpacing: 1, padding: 0 },
-  clear: { marginLeft: 6, padding: 4 },
+  clear: { padding: 4 },
   line: { height: 1, alignSelf: 'flex-end', marginTop: 4 },
   error: { color: appColors.red, fontSize: 10, lineHeight: 16, textAlign: 'right', marginTop: 4 },
 });

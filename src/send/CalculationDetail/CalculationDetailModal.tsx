@@ -106,6 +106,7 @@ export function CalculationDetailModal({ props }: { props: CalculationDetailProp
         <View style={styles.coupon}>
           <CouponButton
             {...accessibleButton('add_coupon_button')}
+            backgroundColor={appColors.white}
             accessible={accessibleButton('add_coupon_button')}
             cashback={pureNumber(props.cashback ?? 0)}
             error={Boolean(props.couponError)}

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 import { accessibleButton, toSnakeCase } from '#/app/layout';
 import { useLanguage } from '#/texts';
 import { KitPicture, LoadingText } from '#/ui/lists';
-import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
+import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, Icon, type IconName } from '#/ui/theme';
 import type { CalculationRow } from '../calculator/calculatorRows';
 import { PromoTag } from './PromoTag';
 
@@ -19,7 +19,7 @@ export type CalculatorDetailRowItemProps = {
   isPayByCard?: boolean;
 };
 
-const SIGNS: Record<string, string> = { plus: '+', minus: '−', equals: '=', times: '×', divide: '÷' };
+const SIGNS: Record<string, IconName> = { plus: 'plus', minus: 'minus', equals: 'equal', times: 'x', divide: 'divide' };
 
 export function CalculatorDetailRowItem({
   item,
@@ -86,7 +86,7 @@ export function CalculatorDetailRowItem({
       <View style={styles.row}>
         <View style={styles.left}>
           <View style={styles.badge}>
-            <TypeVuxStdBold style={styles.sign}>{SIGNS[item.sign] ?? ''}</TypeVuxStdBold>
+            {SIGNS[item.sign] ? <Icon name={SIGNS[item.sign]} size={12} strokeWidth={2.5} color={appColors.darkBlue102} /> : null}
           </View>
           <View style={styles.labelBox}>
             <View style={styles.row}>
@@ -131,7 +131,6 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   labelBox: { marginLeft: 8, flexShrink: 1 },
   badge: { width: 28, height: 28, borderRadius: 14, backgroundColor: appColors.greyF2, alignItems: 'center', justifyContent: 'center' },
-  sign: { fontSize: 12, lineHeight: 14, color: appColors.grey6C },
   info: { marginLeft: 4 },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingLeft: 8 },
   struck: { color: appColors.grey6C, textDecorationLine: 'line-through' },

@@ -229,6 +229,7 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
             {isPayWithPointsOn(config) && props.pointAvailable ? (
               <View style={styles.points}>
                 <PointToggle
+                  backgroundColor={appColors.white}
                   toggle={pointToggle}
                   isDisabled={Boolean(props.pointDisable)}
                   error={Boolean(couponError)}

@@ -61,15 +61,17 @@ export function SendMoneyConfirmationScreen({ navigation, route }: { navigation:
           />
         </FormProvider>
         {c.isAlipay ? (
-          <NumberedInfoDanger
-            testID="alipay_notice"
-            title={pick(l, 'Please ensure that the recipient has:', 'Mohon pastikan penerima:')}
-            data={[
-              { first: pick(l, 'Permanent resident card', 'Memiliki ID lokal') },
-              { first: pick(l, 'Authenticated Alipay account linked to a Chinese bank account', 'Akun Alipay sudah terhubung dengan bank di China') },
-              { first: pick(l, 'Alipay verification completed', 'Akun Alipay sudah terverifikasi') },
-            ]}
-          />
+          <View style={styles.inset}>
+            <NumberedInfoDanger
+              testID="alipay_notice"
+              title={pick(l, 'Please ensure that the recipient has:', 'Mohon pastikan penerima:')}
+              data={[
+                { first: pick(l, 'Permanent resident card', 'Memiliki ID lokal') },
+                { first: pick(l, 'Authenticated Alipay account linked to a Chinese bank account', 'Akun Alipay sudah terhubung dengan bank di China') },
+                { first: pick(l, 'Alipay verification completed', 'Akun Alipay sudah terverifikasi') },
+              ]}
+            />
+          </View>
         ) : null}
         <TypeVuxStdReguler style={[styles.closing, { fontSize: s.fs(12), lineHeight: s.lh(18, 12) }]}>
           {pick(l, 'Make sure the information listed above is accurate to ensure a successful transaction.', 'Pastikan informasi di atas sudah benar untuk menjamin kelancaran proses transaksi.')}
@@ -89,7 +91,9 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
   top: { paddingHorizontal: 20, paddingTop: 8 },
   heading: { color: appColors.darkBlue102, marginTop: 20, marginBottom: 12 },
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
-  closing: { color: appColors.grey6C, marginVertical: 16 },
-  coupon: { marginBottom: 16, borderRadius: 20 },
+  // the detail boxes keep their own 20 from the screen edges; the other pieces are inset alike
+  content: { paddingBottom: 32 },
+  inset: { marginHorizontal: 20 },
+  closing: { color: appColors.grey6C, marginVertical: 16, marginHorizontal: 20 },
+  coupon: { marginBottom: 16, marginHorizontal: 20, borderRadius: 20 },
 });

@@ -6,7 +6,7 @@ import { accessibleButton } from '#/app/layout';
 import { formatCurrencyFixed, pureNumber } from '#/app/helpers';
 import { BankDetailsRefund, HelpRefundCard } from '#/payment/RefundCards';
 import { type SourceOfPaymentEntry } from '#/payment/sourceOfPayment';
-import { BigButton, DashLine, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
+import { BigButton, DashLine, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, Icon } from '#/ui/theme';
 import { onPressChat } from '../onPressChat';
 import { useRefundConfirmation, type RefundConfirmationParams, type RefundNavigation } from './useRefundConfirmation';
 
@@ -43,8 +43,9 @@ export function RefundRateChanges({ dataRate, isMorePay, isToCoins, language }: 
       )}
       {isToCoins ? (
         <View style={styles.coins} testID="coins_note">
-          <TypeVuxStdReguler style={[{ fontSize: s.fs(12), lineHeight: s.lh(16, 12) }, styles.dark]}>
-            {`★ ${pick(language, 'Amount under IDR 10,000 will be automatically converted to coins', 'Refund kurang dari IDR 10,000 akan otomatis masuk ke koin kamu')}`}
+          <Icon name="star" filled size={14} color={appColors.yellowEE} style={styles.coinsStar} />
+          <TypeVuxStdReguler style={[{ fontSize: s.fs(12), lineHeight: s.lh(16, 12) }, styles.dark, styles.coinsText]}>
+            {pick(language, 'Amount under IDR 10,000 will be automatically converted to coins', 'Refund kurang dari IDR 10,000 akan otomatis masuk ke koin kamu')}
           </TypeVuxStdReguler>
         </View>
       ) : null}
@@ -109,7 +110,9 @@ const styles = StyleSheet.create({
   gap: { marginTop: 8, marginBottom: 16 },
   card: { borderWidth: 1, borderColor: appColors.greyE6, borderRadius: 12, padding: 16, marginBottom: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
-  coins: { backgroundColor: appColors.lightYellow, borderRadius: 8, padding: 8, marginTop: 12 },
+  coins: { backgroundColor: appColors.lightYellow, borderRadius: 8, padding: 8, marginTop: 12, flexDirection: 'row', alignItems: 'flex-start' },
+  coinsStar: { marginRight: 6, marginTop: 1 },
+  coinsText: { flex: 1 },
   target: { marginBottom: 20 },
   footer: { paddingVertical: 16 },
 });

@@ -62,7 +62,7 @@ export const homeIndonesian: PhraseTable = {
   'Pick a service': 'Pilih layanan',
   'Local Transfer': 'Transfer Lokal',
   'International Transfer': 'Transfer Internasional',
-  'Transfer money to 70+ countries': 'Kirim uang ke 70+ negara',
+  'Transfer money to 70+ countries': 'Transfer uang ke 70+ negara',
   'Service is currently unavailable': 'Layanan sedang tidak tersedia',
   'Where do you want to send money today?': 'Mau kirim uang ke mana hari ini?',
   'Click the plane icon below to start sending money!': 'Yuk, klik ikon pesawat untuk mulai kirim uang!',

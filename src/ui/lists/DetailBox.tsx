@@ -114,7 +114,7 @@ export function DetailBox({
             </View>
           ) : null}
           <View testID={`${testID}_row_${index}`} style={[styles.apart, { marginBottom: last ? 0 : 16 }]}>
-            <View style={styles.rowCentred}>
+            <View style={[styles.rowCentred, styles.titleBeside]}>
               {row.sign ? <CalculatorIconDecider sign={row.sign} /> : null}
               <TypeVuxStdReguler style={[f14, { color: appColors.grey6C, marginLeft: row.sign ? 6 : 0 }]}>{row.title ?? ''}</TypeVuxStdReguler>
             </View>
@@ -137,7 +137,8 @@ export function DetailBox({
         testID={`${testID}_row_${index}`}
         style={[column ? styles.column : styles.apart, styles.top, { width: '100%', marginBottom: last ? 0 : 20 }]}
       >
-        <TypeVuxStdReguler style={[f14, { color: appColors.grey6C, marginBottom: column ? 6 : 0 }]}>{row.title ?? ''}</TypeVuxStdReguler>
+        {/* a long title wraps rather than running into its value */}
+        <TypeVuxStdReguler style={[f14, { color: appColors.grey6C, marginBottom: column ? 6 : 0 }, column ? null : styles.titleBeside]}>{row.title ?? ''}</TypeVuxStdReguler>
         <View style={[styles.rowTop, { width: column ? window.width - 80 : 0.4 * window.width, justifyContent: isTransaction ? 'flex-end' : 'flex-start' }]}>
           {hasValue ? (
             <>
@@ -160,7 +161,7 @@ export function DetailBox({
   return (
     <View testID={testID} style={[styles.box, customBoxStyle]}>
       <View style={[styles.apart, styles.rowCentred, { marginBottom: 20 }]}>
-        <View style={styles.rowCentred}>
+        <View style={[styles.rowCentred, styles.titleBeside]}>
           <GetLogo isNotes={isNotes} isTransaction={isTransaction} isAdditional={isAdditional} isPaymentInstruction={isPaymentInstruction} />
           <TypeVuxStdBold style={{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), color: appColors.darkBlue102, marginLeft: 8 }}>{title ?? ''}</TypeVuxStdBold>
         </View>
@@ -245,6 +246,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
+  titleBeside: { flexShrink: 1, marginRight: 8 },
   logo: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   apart: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flexDirection: 'column', justifyContent: 'space-between' },

@@ -186,6 +186,7 @@ describe('SendSelectionModal', () => {
       await view.findByText('Layanan sedang tidak tersedia');
       expect(view.getByText('Pay by Card')).toBeTruthy();
       expect(view.getByTestId('service_message_local_invoice').textContent).toBe('Bayar invoice domestik pakai kartu kredit');
+      expect(view.getByTestId('service_message_international').textContent).toBe('Transfer uang ke 70+ negara');
       fireEvent.click(view.container.querySelector('[data-service="local_invoice"]') as HTMLElement);
       expect(navigation.navigate).toHaveBeenCalledWith('local_payment', { localTransaction: true, screen: 'pbc_local' });
       expect(kitEvents()).toEqual([{ name: 'select_local_transfer', payload: { page_title: 'home' } }]);

@@ -1,95 +1,95 @@
 // The pictures of the list kit (bank logos, notification kinds, voucher and saving marks, the
 // contact-us and wallet-history buttons, the camera and gallery choices ...), drawn as simple
-// shapes in the brand colours. Each is marked with its name so tests and the gallery can find it.
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appColors } from '#/ui/theme';
+// vector marks in the brand colours (a bank's is its initials on its colour, never its logo). Each is marked with its name so tests and the gallery can find it.
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { Mark, appColors, type IconName } from '#/ui/theme';
 
-type Look = { symbol: string; fill: string; ink: string; round?: boolean; border?: string };
+type Look = { icon?: IconName; letters?: string; fill: string; ink: string; round?: boolean; border?: string };
 
 export const KIT_PICTURES = {
   // banks and payment accounts
-  'bank-bca': { symbol: 'BCA', fill: '#0060AF', ink: appColors.white },
-  'bank-bni': { symbol: 'BNI', fill: '#F15A23', ink: appColors.white },
-  'bank-bri': { symbol: 'BRI', fill: '#00529C', ink: appColors.white },
-  'bank-danamon': { symbol: 'Danamon', fill: '#F7A800', ink: appColors.darkBlue102 },
-  'bank-mandiri': { symbol: 'MDR', fill: '#003D79', ink: '#FFB700' },
-  'bank-sampoerna': { symbol: 'BSS', fill: '#1C3F94', ink: appColors.white },
-  'bank-permata': { symbol: 'PMT', fill: '#D71920', ink: appColors.white },
-  'bank-cimb': { symbol: 'CIMB', fill: '#7E0D14', ink: appColors.white },
-  'bank-cimb-disabled': { symbol: 'CIMB', fill: appColors.greyBB, ink: appColors.white },
-  'bank-btpn': { symbol: 'BTPN', fill: '#F58220', ink: appColors.white },
-  'app-virtual-account': { symbol: 'VA', fill: appColors.pinkDA, ink: appColors.white, round: true },
-  'wallet-account': { symbol: 'W', fill: appColors.darkBlue102, ink: appColors.white, round: true },
+  'bank-bca': { letters: 'BCA', fill: '#0060AF', ink: appColors.white },
+  'bank-bni': { letters: 'BNI', fill: '#F15A23', ink: appColors.white },
+  'bank-bri': { letters: 'BRI', fill: '#00529C', ink: appColors.white },
+  'bank-danamon': { letters: 'DN', fill: '#F7A800', ink: appColors.darkBlue102 },
+  'bank-mandiri': { letters: 'MDR', fill: '#003D79', ink: '#FFB700' },
+  'bank-sampoerna': { letters: 'BSS', fill: '#1C3F94', ink: appColors.white },
+  'bank-permata': { letters: 'PMT', fill: '#D71920', ink: appColors.white },
+  'bank-cimb': { letters: 'CIMB', fill: '#7E0D14', ink: appColors.white },
+  'bank-cimb-disabled': { letters: 'CIMB', fill: appColors.greyBB, ink: appColors.white },
+  'bank-btpn': { letters: 'BTPN', fill: '#F58220', ink: appColors.white },
+  'app-virtual-account': { letters: 'VA', fill: appColors.pinkDA, ink: appColors.white, round: true },
+  'wallet-account': { letters: 'W', fill: appColors.darkBlue102, ink: appColors.white, round: true },
   // notification kinds
-  'points-reward': { symbol: '★', fill: appColors.yellowFFF, ink: appColors.yellowEE, round: true },
-  transaction: { symbol: '⇄', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102, round: true },
-  'local-batch': { symbol: '≡', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102, round: true },
-  'account-created': { symbol: '+', fill: appColors.lightMint, ink: appColors.green06, round: true },
-  'account-suspended': { symbol: '⊘', fill: appColors.redFFD, ink: appColors.red, round: true },
-  'verification-pending': { symbol: '…', fill: appColors.yellowCE, ink: appColors.yellowFC, round: true },
-  verified: { symbol: '✓', fill: appColors.lightMint, ink: appColors.green06, round: true },
-  'verification-problem': { symbol: '!', fill: appColors.redFFD, ink: appColors.red, round: true },
-  'general-notification': { symbol: '•', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'points-reward': { icon: 'star', fill: appColors.yellowFFF, ink: appColors.yellowEE, round: true },
+  transaction: { icon: 'arrow-left-right', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102, round: true },
+  'local-batch': { icon: 'list', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102, round: true },
+  'account-created': { letters: '+', fill: appColors.lightMint, ink: appColors.green06, round: true },
+  'account-suspended': { icon: 'ban', fill: appColors.redFFD, ink: appColors.red, round: true },
+  'verification-pending': { icon: 'hourglass', fill: appColors.yellowCE, ink: appColors.yellowFC, round: true },
+  verified: { icon: 'check', fill: appColors.lightMint, ink: appColors.green06, round: true },
+  'verification-problem': { letters: '!', fill: appColors.redFFD, ink: appColors.red, round: true },
+  'general-notification': { icon: 'bell', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
   // quick actions of the home screen
-  'quick-international': { symbol: '✈', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
-  'quick-local': { symbol: '⇄', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102, round: true },
-  'quick-pay-by-card': { symbol: '▭', fill: appColors.yellowFFF, ink: appColors.yellowEE, round: true },
+  'quick-international': { icon: 'plane', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'quick-local': { icon: 'arrow-left-right', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102, round: true },
+  'quick-pay-by-card': { icon: 'credit-card', fill: appColors.yellowFFF, ink: appColors.yellowEE, round: true },
   // bill kinds
-  'bill-electricity': { symbol: '⚡', fill: appColors.yellowFFF, ink: appColors.yellowEE, round: true },
-  'bill-water': { symbol: '💧', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102, round: true },
-  'bill-phone': { symbol: '☎', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
-  'bill-ewallet': { symbol: 'W', fill: appColors.lightTeal, ink: appColors.darkTeal, round: true },
-  'bill-health': { symbol: '+', fill: appColors.lightMint, ink: appColors.green06, round: true },
+  'bill-electricity': { icon: 'zap', fill: appColors.yellowFFF, ink: appColors.yellowEE, round: true },
+  'bill-water': { icon: 'sparkles', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102, round: true },
+  'bill-phone': { icon: 'phone', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'bill-ewallet': { letters: 'W', fill: appColors.lightTeal, ink: appColors.darkTeal, round: true },
+  'bill-health': { letters: '+', fill: appColors.lightMint, ink: appColors.green06, round: true },
   // info boxes, cards and fields
-  'warning-danger': { symbol: '!', fill: appColors.pinkDA, ink: appColors.white, round: true },
-  'info-small': { symbol: 'i', fill: appColors.pastelBlue48, ink: appColors.white, round: true },
-  'detail-notes': { symbol: '✎', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
-  'detail-transaction': { symbol: '⇄', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
-  'detail-additional': { symbol: 'i', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
-  'detail-payment': { symbol: '$', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
-  'detail-payment-instruction': { symbol: '☰', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
-  'detail-default': { symbol: '◇', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
-  'vip-badge': { symbol: 'VIP', fill: appColors.darkGrey33, ink: appColors.mustardYellow },
-  swift: { symbol: 'SW', fill: appColors.white, ink: appColors.darkPastelBlue, round: true },
-  'points-coin': { symbol: 'P', fill: appColors.yellowEE, ink: appColors.white, round: true },
-  'row-completed': { symbol: '✓', fill: appColors.green06, ink: appColors.white, round: true },
-  'new-label': { symbol: 'NEW', fill: appColors.pinkDA, ink: appColors.white },
+  'warning-danger': { letters: '!', fill: appColors.pinkDA, ink: appColors.white, round: true },
+  'info-small': { letters: 'i', fill: appColors.pastelBlue48, ink: appColors.white, round: true },
+  'detail-notes': { icon: 'pencil', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
+  'detail-transaction': { icon: 'arrow-left-right', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
+  'detail-additional': { letters: 'i', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
+  'detail-payment': { letters: '$', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
+  'detail-payment-instruction': { icon: 'list', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
+  'detail-default': { icon: 'file-text', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
+  'vip-badge': { letters: 'VIP', fill: appColors.darkGrey33, ink: appColors.mustardYellow },
+  swift: { letters: 'SW', fill: appColors.white, ink: appColors.darkPastelBlue, round: true },
+  'points-coin': { letters: 'P', fill: appColors.yellowEE, ink: appColors.white, round: true },
+  'row-completed': { icon: 'check', fill: appColors.green06, ink: appColors.white, round: true },
+  'new-label': { letters: 'NEW', fill: appColors.pinkDA, ink: appColors.white },
   // vouchers
-  voucher: { symbol: '%', fill: appColors.pinkDA, ink: appColors.white },
-  'voucher-sg': { symbol: '%', fill: appColors.pinkDA, ink: appColors.white, round: true },
-  'voucher-sg-error': { symbol: '%', fill: appColors.errorRed, ink: appColors.white, round: true },
-  saving: { symbol: '↓', fill: appColors.pinkDA, ink: appColors.white, round: true },
-  'valid-until': { symbol: '◷', fill: 'transparent', ink: appColors.grey90 },
-  'valid-lifetime': { symbol: '∞', fill: 'transparent', ink: appColors.grey90 },
-  'requirement-met': { symbol: '✓', fill: appColors.green06, ink: appColors.white, round: true },
-  'requirement-met-sg': { symbol: '✓', fill: appColors.turquoise0A, ink: appColors.white, round: true },
+  voucher: { letters: '%', fill: appColors.pinkDA, ink: appColors.white },
+  'voucher-sg': { letters: '%', fill: appColors.pinkDA, ink: appColors.white, round: true },
+  'voucher-sg-error': { letters: '%', fill: appColors.errorRed, ink: appColors.white, round: true },
+  saving: { icon: 'arrow-down', fill: appColors.pinkDA, ink: appColors.white, round: true },
+  'valid-until': { icon: 'clock', fill: 'transparent', ink: appColors.grey90 },
+  'valid-lifetime': { icon: 'infinity', fill: 'transparent', ink: appColors.grey90 },
+  'requirement-met': { icon: 'check', fill: appColors.green06, ink: appColors.white, round: true },
+  'requirement-met-sg': { icon: 'check', fill: appColors.turquoise0A, ink: appColors.white, round: true },
   // headers and sheets
-  'contact-us-en': { symbol: 'Help', fill: appColors.white, ink: appColors.darkBlue102 },
-  'contact-us-id': { symbol: 'Bantuan', fill: appColors.white, ink: appColors.darkBlue102 },
-  'contact-us-vip-en': { symbol: 'VIP Help', fill: appColors.darkGrey33, ink: appColors.mustardYellow },
-  'contact-us-vip-id': { symbol: 'VIP Bantuan', fill: appColors.darkGrey33, ink: appColors.mustardYellow },
-  'contact-us-sg': { symbol: 'Help', fill: appColors.white, ink: appColors.darkBlue102 },
-  'wallet-history': { symbol: '↺', fill: 'transparent', ink: appColors.white },
-  'camera-choice': { symbol: '◉', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
-  'gallery-choice': { symbol: '▧', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
-  'referral-illustration-en': { symbol: 'Invite & earn', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
-  'referral-illustration-id': { symbol: 'Ajak & dapatkan', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
+  'contact-us-en': { letters: 'Help', fill: appColors.white, ink: appColors.darkBlue102 },
+  'contact-us-id': { letters: 'Bantuan', fill: appColors.white, ink: appColors.darkBlue102 },
+  'contact-us-vip-en': { letters: 'VIP Help', fill: appColors.darkGrey33, ink: appColors.mustardYellow },
+  'contact-us-vip-id': { letters: 'VIP Bantuan', fill: appColors.darkGrey33, ink: appColors.mustardYellow },
+  'contact-us-sg': { letters: 'Help', fill: appColors.white, ink: appColors.darkBlue102 },
+  'wallet-history': { icon: 'history', fill: 'transparent', ink: appColors.white },
+  'camera-choice': { icon: 'camera', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'gallery-choice': { icon: 'image', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'referral-illustration-en': { letters: 'Invite & earn', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
+  'referral-illustration-id': { letters: 'Ajak & dapatkan', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
   // home quick actions and prompts
-  'home-send': { symbol: '✈', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
-  'home-promo': { symbol: '%', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
-  'home-rate-reminder': { symbol: '⏰', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
-  'home-referral': { symbol: '♥', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
-  'home-topup': { symbol: '+', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
-  'home-bills': { symbol: '▤', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
-  'home-default': { symbol: '•', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
-  'getting-started-send': { symbol: 'Send money', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
-  'getting-started-kyc': { symbol: 'Verify', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
-  'getting-started-faq': { symbol: 'FAQ', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
-  'getting-started-why': { symbol: 'Why Quelvora?', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
-  'getting-started-send-id': { symbol: 'Kirim uang', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
-  'getting-started-kyc-id': { symbol: 'Verifikasi', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
-  'getting-started-why-id': { symbol: 'Kenapa Quelvora?', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
-  confetti: { symbol: '🎉', fill: 'transparent', ink: appColors.white },
+  'home-send': { icon: 'send', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-promo': { icon: 'percent', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-rate-reminder': { icon: 'timer', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-referral': { icon: 'gift', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-topup': { icon: 'plus', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-bills': { icon: 'receipt', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-default': { icon: 'dot', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'getting-started-send': { letters: 'Send money', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-kyc': { letters: 'Verify', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-faq': { letters: 'FAQ', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-why': { letters: 'Why Quelvora', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-send-id': { letters: 'Kirim uang', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-kyc-id': { letters: 'Verifikasi', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-why-id': { letters: 'Kenapa Quelvora', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  confetti: { icon: 'sparkles', fill: 'transparent', ink: appColors.white },
 } as const satisfies Record<string, Look>;
 
 export type KitPictureName = keyof typeof KIT_PICTURES;
@@ -104,29 +104,19 @@ export type KitPictureProps = {
 
 export function KitPicture({ name, width = 24, height, style, testID }: KitPictureProps) {
   const look: Look = KIT_PICTURES[name];
-  const h = height ?? width;
-  const size = Math.max(6, Math.min(h * 0.55, (width * 1.6) / Math.max(1, look.symbol.length)));
   return (
-    <View
-      {...({ dataSet: { picture: name } } as object)}
+    <Mark
+      dataSet={{ picture: name }}
       testID={testID}
-      accessibilityElementsHidden
-      style={[
-        {
-          width,
-          height: h,
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-          backgroundColor: look.fill,
-          borderRadius: look.round ? Math.max(width, h) / 2 : Math.min(4, h / 4),
-        },
-        style,
-      ]}
-    >
-      <Text numberOfLines={1} style={{ color: look.ink, fontSize: size, fontWeight: 'bold' }}>
-        {look.symbol}
-      </Text>
-    </View>
+      width={width}
+      height={height}
+      fill={look.fill}
+      ink={look.ink}
+      round={look.round}
+      icon={look.icon}
+      letters={look.letters}
+      border={look.border}
+      style={style}
+    />
   );
 }

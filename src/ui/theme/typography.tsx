@@ -12,6 +12,8 @@ export type AppTextProps = TextProps & { children?: React.ReactNode };
 function textComponent(displayName: string, fontFamily: string, isGotham = false) {
   const base: TextStyle = { fontFamily, color: appColors.darkBlue102 };
   if (isGotham) base.marginTop = isIos ? 5 : 0;
+  // the web build draws an italic family from its upright face, leaned
+  if (/Italic/.test(fontFamily)) base.fontStyle = 'italic';
   function AppText({ style, ...rest }: AppTextProps) {
     return <Text {...rest} style={[base, style]} />;
   }

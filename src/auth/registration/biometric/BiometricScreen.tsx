@@ -7,7 +7,7 @@ import { accessibleButton, isAndroid, isOldiOS } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { AsyncActivateBiometric, getAppType } from '#/app/storage';
 import { secureStore } from '#/platform/secureStore';
-import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
+import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors, Illustration } from '#/ui/theme';
 import { trackAuthEvent } from '../../authHooks';
 import { useForceUpdateChecker } from '../../forceUpdateHook';
 import { isDeviceHasBiometryChecker, keychainOpt } from '../../login/biometry';
@@ -67,7 +67,7 @@ export function BiometricScreen({ navigation, route }: ScreenProps<BiometricScre
         {title ? <TypeVuxStdBold style={styles.title}>{title}</TypeVuxStdBold> : null}
         {msg ? <TypeVuxStdReguler style={styles.msg}>{msg}</TypeVuxStdReguler> : null}
         <View style={styles.picture} testID={`biometric_picture_${img ?? 'fingerprint'}`}>
-          <TypeVuxStdBold style={styles.pictureMark}>{img === 'faceid' ? '☺' : '☝'}</TypeVuxStdBold>
+          <Illustration name={img === 'faceid' ? 'face' : 'fingerprint'} width={160} />
         </View>
       </View>
       <View style={[styles.bottom, { paddingBottom: isAndroid || isOldiOS ? 15 : 32 }]}>
@@ -88,7 +88,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, lineHeight: 28, color: appColors.darkBlue102 },
   msg: { fontSize: 14, lineHeight: 22, color: appColors.grey6C, marginTop: 8 },
   picture: { alignItems: 'center', justifyContent: 'center', marginTop: 48 },
-  pictureMark: { fontSize: 96, lineHeight: 120, color: appColors.pinkDA },
   bottom: { paddingTop: 8 },
   later: { alignItems: 'center', paddingVertical: 16 },
   laterText: { fontSize: 14, lineHeight: 20, color: appColors.pinkDA },

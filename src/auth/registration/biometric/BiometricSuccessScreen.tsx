@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { accessibleButton, isAndroid, isOldiOS } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { getAppType } from '#/app/storage';
-import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
+import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors, Icon } from '#/ui/theme';
 import { useForceUpdateChecker } from '../../forceUpdateHook';
 import { getParams, type ScreenNavigation, type ScreenRoute } from '../navTypes';
 import { usePhrases } from '../usePhrases';
@@ -49,7 +49,9 @@ export function BiometricSuccessScreen({ navigation, route, woRedirect = false, 
       if (fromAccount || showButton || avatar || screenRedirect) {
         const target = screenRedirect || ((await getAppType()) ? 'SGDAccount' : 'Account');
         const params = transaction !== undefined ? { transaction } : undefined;
-        if (navigation.replace) navigation.replace(target, params);
+        // the account tab lives inside the bottom tabs: go back down to them, on that tab
+        if (!screenRedirect && navigation.popTo) navigation.popTo('BottomTabs', { screen: target, params });
+        else if (navigation.replace) navigation.replace(target, params);
         else navigation.navigate(target, params);
         return;
       }
@@ -71,7 +73,7 @@ export function BiometricSuccessScreen({ navigation, route, woRedirect = false, 
     <View style={styles.page} testID="BiometricSuccessScreen">
       <View style={styles.content}>
         <Animated.View style={[styles.mark, { transform: [{ scale: pulse }] }]}>
-          <TypeVuxStdBold style={styles.markText}>✓</TypeVuxStdBold>
+          <Icon name="check" size={64} strokeWidth={3} color={appColors.white} />
         </Animated.View>
         <TypeVuxStdBold style={styles.title}>{title}</TypeVuxStdBold>
         {msg ? <TypeVuxStdReguler style={styles.msg}>{msg}</TypeVuxStdReguler> : null}
@@ -91,7 +93,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   mark: { width: 120, height: 120, borderRadius: 60, backgroundColor: appColors.green06, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
-  markText: { fontSize: 56, lineHeight: 64, color: appColors.white },
   title: { fontSize: 20, lineHeight: 28, color: appColors.darkBlue102, textAlign: 'center' },
   msg: { fontSize: 14, lineHeight: 22, color: appColors.grey6C, textAlign: 'center', marginTop: 8 },
 });

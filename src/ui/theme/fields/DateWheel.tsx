@@ -1,8 +1,9 @@
 // A date wheel: day, month and year, each turned one step at a time. Dates are kept as calendar
 // days of the device's own time; an impossible day (31 April) is moved to the month's last day.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import dayjs, { type Dayjs } from 'dayjs';
+import { type Dayjs } from 'dayjs';
 import 'dayjs/locale/id';
+import { Icon } from '../icons/Icon';
 import { appColors } from '../colors';
 
 export type DateWheelProps = {
@@ -27,13 +28,13 @@ export function DateWheel({ value, onChange, locale = 'en', width, height = 300 
       {columns.map(([unit, text]) => (
         <View key={unit} style={styles.column}>
           <TouchableOpacity testID={`date_wheel_${unit}_up`} onPress={() => step(unit, -1)} style={styles.step}>
-            <Text style={styles.stepText}>▲</Text>
+            <Icon name="chevron-up" size={18} color={appColors.pinkDA} />
           </TouchableOpacity>
           <Text testID={`date_wheel_${unit}`} style={styles.value}>
             {text}
           </Text>
           <TouchableOpacity testID={`date_wheel_${unit}_down`} onPress={() => step(unit, 1)} style={styles.step}>
-            <Text style={styles.stepText}>▼</Text>
+            <Icon name="chevron-down" size={18} color={appColors.pinkDA} />
           </TouchableOpacity>
         </View>
       ))}
@@ -46,6 +47,5 @@ const styles = StyleSheet.create({
   wheel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', alignSelf: 'center' },
   column: { alignItems: 'center', flex: 1 },
   step: { padding: 12 },
-  stepText: { color: appColors.pinkDA, fontSize: 16 },
   value: { fontSize: 18, color: appColors.darkGrey33, paddingVertical: 12 },
 });

@@ -133,9 +133,10 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
           </Text>
         </View>
       ) : null}
-      <View style={[styles.row, { paddingTop: textTop }]}>
+      {/* the content inset belongs to the row: a text style's own padding adds to it, never replaces it */}
+      <View style={[styles.row, { paddingTop: textTop, paddingLeft: contentInset.left ?? 0, paddingRight: contentInset.right ?? 0 }]}>
         {renderLeftAccessory ? renderLeftAccessory() : null}
-        {prefix ? <Text style={[styles.affix, { paddingLeft: contentInset.left ?? 0, fontSize, color: textColor }, affixTextStyle]}>{prefix}</Text> : null}
+        {prefix ? <Text style={[styles.affix, { fontSize, color: textColor }, affixTextStyle]}>{prefix}</Text> : null}
         <TextInput
           ref={input}
           accessibilityLabel={accessibilityLabel}
@@ -167,8 +168,8 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
             {
               fontSize,
               color: textColor,
-              paddingLeft: prefix ? 4 : (contentInset.left ?? 0),
-              paddingRight: contentInset.right ?? 0,
+              paddingLeft: prefix ? 4 : 0,
+              paddingRight: 0,
               paddingTop: 0,
               height: '100%',
               paddingBottom: contentInset.input ?? 0,
@@ -193,5 +194,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', flex: 1 },
   input: { flex: 1, minWidth: 0, backgroundColor: 'transparent', outlineWidth: 0 } as TextStyle,
   affix: { paddingRight: 4 },
-  right: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  // accessories stand on the field's bottom line, as in the input row; their own offsets lift them
+  right: { position: 'absolute', bottom: 0, justifyContent: 'flex-end' },
 });

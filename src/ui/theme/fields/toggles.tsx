@@ -132,7 +132,8 @@ export function DashedLine({ width = '100%', style, backgroundColor = 'white' }:
   return (
     <View
       style={[
-        { height: 6, width, marginBottom: 22, backgroundColor, borderStyle: 'dashed', borderWidth: 2, borderColor: appColors.greyBB, borderRadius: 1, overflow: 'hidden' },
+        // no clipping: the strips lie over the top and side borders so only the bottom dashes show
+        { height: 6, width, marginBottom: 22, backgroundColor, borderStyle: 'dashed', borderWidth: 2, borderColor: appColors.greyBB, borderRadius: 1 },
         style,
       ]}
     >

@@ -1,87 +1,91 @@
 // The app's own small drawings, reached by registry name. The registry holds loaders, so no
-// drawing is built before an icon of its name is first drawn.
+// drawing is built before an icon of its name is first drawn; the strokes come from the line
+// icons, fetched with the other drawings on first use.
 import { type ComponentType } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../LinearGradient';
+import { Icon } from './Icon';
+import type { IconName } from './iconNames';
 
 export type DrawingProps = { fill?: string; width?: number; height?: number; style?: StyleProp<ViewStyle>; testID?: string };
 type Drawing = ComponentType<DrawingProps>;
 export type RegistryEntry = { name: string; icon: () => Drawing };
 
-const SYMBOLS: readonly (readonly [string, string])[] = [
-  ['info', 'ⓘ'],
-  ['verify-person', '☺'],
-  ['caret-right', '▸'],
-  ['clipboard', '📋'],
-  ['chevron-right', '›'],
-  ['point-star', '★'],
-  ['shiny-coin', '◎'],
-  ['gift', '🎁'],
-  ['timer', '⏱'],
-  ['paper-plane', '✈'],
-  ['category', '▦'],
-  ['sort', '⇅'],
-  ['unselected-radio', '○'],
-  ['selected-radio', '◉'],
-  ['search', '⌕'],
-  ['share', '⇪'],
-  ['price-tag', '🏷'],
-  ['minus-circle', '⊖'],
-  ['plus-circle', '⊕'],
-  ['checkmark-circle', '✔'],
-  ['active-progress-dot', '●'],
-  ['inactive-progress-dot', '○'],
-  ['backward-clock', '↺'],
-  ['friends', '👥'],
-  ['arrow-forward', '→'],
-  ['calendar', '▦'],
-  ['info-outline', 'ⓘ'],
-  ['infinity', '∞'],
-  ['whatsapp', '✆'],
-  ['sms', '✉'],
-  ['point-star-pink', '★'],
-  ['hourglass', '⌛'],
-  ['lightning', '⚡'],
-  ['card', '▭'],
-  ['tickmark', '✓'],
-  ['close', '✕'],
-  ['checker', '☐'],
-  ['referral-ongoing', '⟳'],
-  ['referral-completed', '✔'],
-  ['referral-money', '$'],
-  ['referral-voucher', '🎟'],
-  ['convert-to-voucher', '⇄'],
-  ['cashback-points', '↩'],
-  ['refund-points', '↶'],
-  ['transaction-cashback', '↩'],
-  ['revert-cashback', '↷'],
-  ['from-referral-points', '★'],
-  ['referral-non-verified', '?'],
-  ['referral-star', '★'],
-  ['yellow-star', '★'],
-  ['quelvora-vector', '◢'],
-  ['referral-ticket', '🎟'],
-  ['referral-rewards', '🏆'],
-  ['referral-link', '🔗'],
-  ['referral-pink-star', '★'],
-  ['referral-verified', '✔'],
-  ['account-suspended', '⛔'],
-  ['eye-off', '◡'],
-  ['military-rank', '🎖'],
-  ['x-mark-circle', '⊗'],
+// Registry name → the line icon that draws it (filled where the mark is a solid shape).
+const DRAWN_AS: readonly (readonly [string, IconName, boolean?])[] = [
+  ['info', 'info'],
+  ['verify-person', 'circle-user'],
+  ['caret-right', 'chevron-right'],
+  ['clipboard', 'clipboard'],
+  ['chevron-right', 'chevron-right'],
+  ['point-star', 'star', true],
+  ['shiny-coin', 'coins'],
+  ['gift', 'gift'],
+  ['timer', 'timer'],
+  ['paper-plane', 'send'],
+  ['category', 'layout-grid'],
+  ['sort', 'arrow-up-down'],
+  ['unselected-radio', 'circle'],
+  ['selected-radio', 'circle-dot'],
+  ['search', 'search'],
+  ['share', 'share'],
+  ['price-tag', 'tag'],
+  ['minus-circle', 'circle-minus'],
+  ['plus-circle', 'circle-plus'],
+  ['checkmark-circle', 'circle-check'],
+  ['active-progress-dot', 'circle', true],
+  ['inactive-progress-dot', 'circle'],
+  ['backward-clock', 'history'],
+  ['friends', 'users'],
+  ['arrow-forward', 'arrow-right'],
+  ['calendar', 'calendar'],
+  ['info-outline', 'info'],
+  ['infinity', 'infinity'],
+  ['whatsapp', 'message-circle'],
+  ['sms', 'mail'],
+  ['point-star-pink', 'star', true],
+  ['hourglass', 'hourglass'],
+  ['lightning', 'zap'],
+  ['card', 'credit-card'],
+  ['tickmark', 'check'],
+  ['close', 'x'],
+  ['checker', 'square-check'],
+  ['referral-ongoing', 'refresh'],
+  ['referral-completed', 'circle-check'],
+  ['referral-money', 'dollar-sign'],
+  ['referral-voucher', 'ticket'],
+  ['convert-to-voucher', 'arrow-left-right'],
+  ['cashback-points', 'undo'],
+  ['refund-points', 'rotate-ccw'],
+  ['transaction-cashback', 'undo'],
+  ['revert-cashback', 'redo'],
+  ['from-referral-points', 'star', true],
+  ['referral-non-verified', 'circle-help'],
+  ['referral-star', 'star'],
+  ['yellow-star', 'star', true],
+  ['quelvora-vector', 'send'],
+  ['referral-ticket', 'ticket'],
+  ['referral-rewards', 'trophy'],
+  ['referral-link', 'link'],
+  ['referral-pink-star', 'star', true],
+  ['referral-verified', 'circle-check'],
+  ['account-suspended', 'ban'],
+  ['eye-off', 'eye-off'],
+  ['military-rank', 'award'],
+  ['x-mark-circle', 'circle-x'],
 ];
 
-function symbolDrawing(name: string, symbol: string): Drawing {
-  function SymbolDrawing({ fill = 'black', width = 24, height, style, testID }: DrawingProps) {
+function lineDrawing(name: string, icon: IconName, filled = false): Drawing {
+  function LineDrawing({ fill = 'black', width = 24, height, style, testID }: DrawingProps) {
     const h = height ?? width;
     return (
       <View {...({ dataSet: { icon: name, fill } } as object)} testID={testID} style={[{ width, height: h, alignItems: 'center', justifyContent: 'center' }, style]}>
-        <Text style={{ color: fill, fontSize: Math.min(width, h) * 0.8, lineHeight: h }}>{symbol}</Text>
+        <Icon name={icon} size={Math.min(width, h)} color={fill} filled={filled} />
       </View>
     );
   }
-  SymbolDrawing.displayName = `Icon(${name})`;
-  return SymbolDrawing;
+  LineDrawing.displayName = `Icon(${name})`;
+  return LineDrawing;
 }
 
 /** The referral star keeps its own colours whatever fill is asked for. */
@@ -102,7 +106,7 @@ function referralStarDrawing(): Drawing {
           angle={90}
           style={{ width: 18 * u, height: 9 * u, borderTopLeftRadius: 9 * u, borderTopRightRadius: 9 * u, marginTop: 2 * u, alignItems: 'center', justifyContent: 'flex-end' }}
         >
-          <Text style={{ color: 'white', fontSize: 8 * u, lineHeight: 8 * u }}>★</Text>
+          <Icon name="star" size={7 * u} color="white" filled />
         </LinearGradient>
         <View style={{ width: 22 * u, height: 3 * u, backgroundColor: '#183059', borderRadius: u }} />
       </View>
@@ -126,9 +130,9 @@ function loaderFor(name: string, make: () => Drawing): () => Drawing {
   };
 }
 
-export const iconRegistry: readonly RegistryEntry[] = SYMBOLS.map(([name, symbol]) => ({
+export const iconRegistry: readonly RegistryEntry[] = DRAWN_AS.map(([name, icon, filled]) => ({
   name,
-  icon: loaderFor(name, name === 'referral-star' ? referralStarDrawing : () => symbolDrawing(name, symbol)),
+  icon: loaderFor(name, name === 'referral-star' ? referralStarDrawing : () => lineDrawing(name, icon, filled)),
 }));
 
 /** How many drawings have been built so far (none at start). */
@@ -142,7 +146,7 @@ export function DynamicIcons({ name = 'info', fill = 'black', ...rest }: Dynamic
   return <Drawing fill={fill} {...rest} />;
 }
 
-const SIGNS: Record<string, string> = { '-': '−', '=': '=', x: '×', '%': '%', '+': '+' };
+const SIGNS: Record<string, IconName> = { '-': 'minus', '=': 'equal', x: 'x', '%': 'percent', '+': 'plus' };
 
 /** A small drawing for the sign of an amount-breakdown line. */
 export function CalculatorIconDecider({ sign, isBlackBg = false }: { sign: string; isBlackBg?: boolean }) {
@@ -154,7 +158,7 @@ export function CalculatorIconDecider({ sign, isBlackBg = false }: { sign: strin
       {...({ dataSet: { sign: variant } } as object)}
       style={{ width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: dark ? '#FFFFFF' : '#F1F1F1' }}
     >
-      <Text style={{ fontSize: 11, lineHeight: 14, color: '#102C57' }}>{known ? SIGNS[sign] : '•'}</Text>
+      <Icon name={known ? SIGNS[sign] : 'dot'} size={12} strokeWidth={2.5} color="#102C57" />
     </View>
   );
 }

@@ -1,70 +1,96 @@
-// Glyphs of the public icon sets, named by set and glyph name. The build carries no icon fonts,
-// so each known glyph is drawn as a close Unicode symbol; an unknown name draws a placeholder and
-// warns in development, so a wrong name is seen early.
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+// Glyphs of the public icon sets, named by set and glyph name as the screens know them. The build
+// carries no icon fonts: each known glyph is drawn by the closest line icon of our icon set; an
+// unknown name draws an empty frame and warns in development, so a wrong name is seen early.
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Icon } from './Icon';
+import type { IconName } from './iconNames';
 
 export type GlyphSet = 'MaterialIcons' | 'MaterialCommunityIcons' | 'Octicons' | 'FontAwesome5' | 'Ionicons' | 'Feather' | 'SimpleLineIcons';
 
+// Each known glyph is one of the line icons; a trailing `*` draws it filled.
 const GLYPHS: Record<GlyphSet, Record<string, string>> = {
   MaterialIcons: {
-    close: '✕',
-    cancel: '⊗',
-    'calendar-today': '▦',
-    'expand-more': '⌄',
-    'chevron-left': '‹',
-    'chevron-right': '›',
-    'access-time': '◷',
-    'radio-button-checked': '◉',
-    'radio-button-unchecked': '○',
-    info: 'ⓘ',
-    'info-outline': 'ⓘ',
-    search: '⌕',
-    check: '✓',
-    category: '◆',
-    person: '👤',
-    star: '★',
-    'star-border': '☆',
-    stars: '✪',
-    'search-off': '⌕',
-    receipt: '▤',
-    'people-outline': '☺',
-    'info-circle': 'ⓘ',
-    history: '↺',
-    'help-outline': '?',
-    'account-balance': '⌂',
-    'expand-less': '⌃',
-    'keyboard-arrow-up': '⌃',
-    'keyboard-arrow-down': '⌄',
-    'circle': '●',
-    'arrow-forward': '→',
-    'timer': '◷',
-    'check-circle': '✔',
-    'credit-card': '▭',
-    'flip-camera-ios': '⟲',
-    'flash-on': 'ϟ',
-    'flash-off': '⊘',
-    warning: '⚠',
+    close: 'x',
+    cancel: 'circle-x',
+    'calendar-today': 'calendar',
+    'expand-more': 'chevron-down',
+    'chevron-left': 'chevron-left',
+    'chevron-right': 'chevron-right',
+    'access-time': 'clock',
+    'radio-button-checked': 'circle-dot',
+    'radio-button-unchecked': 'circle',
+    info: 'info',
+    'info-outline': 'info',
+    search: 'search',
+    check: 'check',
+    category: 'layout-grid',
+    person: 'user',
+    star: 'star*',
+    'star-border': 'star',
+    stars: 'award',
+    'search-off': 'search-x',
+    receipt: 'receipt',
+    'people-outline': 'users',
+    'info-circle': 'info',
+    history: 'history',
+    'help-outline': 'circle-help',
+    'account-balance': 'landmark',
+    'expand-less': 'chevron-up',
+    'keyboard-arrow-up': 'chevron-up',
+    'keyboard-arrow-down': 'chevron-down',
+    'flip-camera-ios': 'switch-camera',
+    'flash-on': 'zap',
+    'flash-off': 'zap-off',
+    warning: 'triangle-alert',
+    circle: 'circle*',
+    'arrow-forward': 'arrow-right',
+    timer: 'timer',
+    'check-circle': 'circle-check',
+    'credit-card': 'credit-card',
   },
   MaterialCommunityIcons: {
-    'wifi-off': '⊘',
-    'window-close': '✕',
-    'information-outline': 'ⓘ',
-    'checkbox-outline': '☑',
-    'checkbox-blank-outline': '☐',
-    close: '✕',
-    'chevron-down': '⌄',
-    'radiobox-marked': '◉',
-    'radiobox-blank': '○',
-    'circle-outline': '○',
-    'checkbox-marked': '☑',
-    'check-circle': '✔',
-    bank: '⌂',
+    'wifi-off': 'wifi-off',
+    'window-close': 'x',
+    'information-outline': 'info',
+    'checkbox-outline': 'square-check',
+    'checkbox-blank-outline': 'square',
+    close: 'x',
+    'chevron-down': 'chevron-down',
+    'chevron-right': 'chevron-right',
+    'radiobox-marked': 'circle-dot',
+    'radiobox-blank': 'circle',
+    'circle-outline': 'circle',
+    'checkbox-marked': 'square-check*',
+    'check-circle': 'circle-check',
+    bank: 'landmark',
   },
-  Octicons: { 'check-circle': '✔', x: '✕', search: '⌕', person: '👤', filter: '⏷' },
-  FontAwesome5: { check: '✓', times: '✕', 'chevron-right': '›', minus: '−', globe: '◍' },
-  Ionicons: { search: '⌕', eye: '◎', 'eye-off': '◡', close: '✕', add: '+' },
-  Feather: { loader: '✳' },
-  SimpleLineIcons: { globe: '🌐' },
+  Octicons: {
+    'check-circle': 'circle-check',
+    x: 'x',
+    search: 'search',
+    person: 'user',
+    filter: 'list-filter',
+  },
+  FontAwesome5: {
+    check: 'check',
+    times: 'x',
+    'chevron-right': 'chevron-right',
+    minus: 'minus',
+    globe: 'globe',
+  },
+  Ionicons: {
+    search: 'search',
+    eye: 'eye',
+    'eye-off': 'eye-off',
+    close: 'x',
+    add: 'plus',
+  },
+  Feather: {
+    loader: 'loader',
+  },
+  SimpleLineIcons: {
+    globe: 'globe',
+  },
 };
 
 const warned = new Set<string>();
@@ -91,15 +117,21 @@ export function Glyph({ set, name, size = 24, color = '#000000', style, testID, 
     console.warn(`[icons] ${set} has no glyph named "${name}"`);
   }
   const dataSet = { glyph: `${set}:${name}` };
+  const drawn = known ? GLYPHS[set][name] : 'square';
+  const icon = drawn.replace('*', '') as IconName;
+  // the callers' styles are laid out as around a text: margins and positions apply to the box
+  const box = [{ width: size, height: size, alignItems: 'center', justifyContent: 'center', color }, style] as StyleProp<ViewStyle>;
+  const drawing = <Icon name={icon} size={size * 0.84} color={color} filled={drawn.endsWith('*')} />;
+  if (onPress) {
+    return (
+      <Pressable {...({ dataSet } as object)} testID={testID} onPress={onPress} accessibilityRole="button" style={box}>
+        {drawing}
+      </Pressable>
+    );
+  }
   return (
-    <Text
-      {...({ dataSet } as object)}
-      testID={testID}
-      onPress={onPress}
-      accessibilityElementsHidden={!onPress}
-      style={[{ fontSize: size * 0.8, lineHeight: size, width: size, height: size, textAlign: 'center', color }, style]}
-    >
-      {known ? GLYPHS[set][name] : '□'}
-    </Text>
+    <View {...({ dataSet } as object)} testID={testID} accessibilityElementsHidden style={box}>
+      {drawing}
+    </View>
   );
 }

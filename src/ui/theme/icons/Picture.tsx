@@ -1,24 +1,28 @@
 // The app's own pictures (success and error marks, the gift, the bell, logos of payout kinds ...),
-// drawn here as simple shapes in the brand colours. Each takes a size, an optional fill and a style.
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// drawn here as simple vector marks in the brand colours. Each takes a size, an optional fill and a style.
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { appColors } from '../colors';
+import { Mark } from './Icon';
+import type { IconName } from './iconNames';
+
+type Look = { icon?: IconName; letters?: string; fill: string; ink: string; round: boolean };
 
 export const PICTURES = {
-  success: { symbol: '✓', fill: appColors.green28, ink: appColors.white, round: true },
-  error: { symbol: '!', fill: appColors.flamingoRed, ink: appColors.white, round: true },
-  gift: { symbol: '🎁', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
-  notification: { symbol: '🔔', fill: 'transparent', ink: appColors.white, round: false },
-  'notification-old': { symbol: '🔔', fill: 'transparent', ink: appColors.white, round: false },
-  'sg-plus': { symbol: '+', fill: appColors.pinkDA, ink: appColors.white, round: true },
-  paynow: { symbol: 'PN', fill: appColors.purple, ink: appColors.white, round: false },
-  bank: { symbol: '🏦', fill: 'transparent', ink: appColors.darkBlue102, round: false },
-  warning: { symbol: '!', fill: appColors.pinkDA, ink: appColors.white, round: true },
-  'clear-field': { symbol: '✕', fill: appColors.greyBB, ink: appColors.white, round: true },
-  contacts: { symbol: '☎', fill: 'transparent', ink: appColors.pinkDA, round: false },
-  'delivery-bank': { symbol: '🏦', fill: 'transparent', ink: appColors.darkBlue102, round: false },
-  'delivery-wallet': { symbol: '▣', fill: 'transparent', ink: appColors.pinkDA, round: false },
-  globe: { symbol: '🌐', fill: 'transparent', ink: appColors.darkBlue102, round: false },
-} as const;
+  success: { icon: 'check', fill: appColors.green28, ink: appColors.white, round: true },
+  error: { letters: '!', fill: appColors.flamingoRed, ink: appColors.white, round: true },
+  gift: { icon: 'gift', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  notification: { icon: 'bell', fill: 'transparent', ink: appColors.white, round: false },
+  'notification-old': { icon: 'bell', fill: 'transparent', ink: appColors.white, round: false },
+  'sg-plus': { icon: 'plus', fill: appColors.pinkDA, ink: appColors.white, round: true },
+  paynow: { letters: 'PN', fill: appColors.purple, ink: appColors.white, round: false },
+  bank: { icon: 'landmark', fill: 'transparent', ink: appColors.darkBlue102, round: false },
+  warning: { letters: '!', fill: appColors.pinkDA, ink: appColors.white, round: true },
+  'clear-field': { icon: 'x', fill: appColors.greyBB, ink: appColors.white, round: true },
+  contacts: { icon: 'phone', fill: 'transparent', ink: appColors.pinkDA, round: false },
+  'delivery-bank': { icon: 'landmark', fill: 'transparent', ink: appColors.darkBlue102, round: false },
+  'delivery-wallet': { icon: 'wallet', fill: 'transparent', ink: appColors.pinkDA, round: false },
+  globe: { icon: 'globe', fill: 'transparent', ink: appColors.darkBlue102, round: false },
+} as const satisfies Record<string, Look>;
 
 export type PictureName = keyof typeof PICTURES;
 
@@ -32,19 +36,19 @@ export type PictureProps = {
 };
 
 export function Picture({ name, width = 24, height, fill, style, testID }: PictureProps) {
-  const pic = PICTURES[name];
-  const h = height ?? width;
-  const ink = fill ?? pic.ink;
+  const pic: Look = PICTURES[name];
   return (
-    <View
-      {...({ dataSet: { picture: name } } as object)}
+    <Mark
+      dataSet={{ picture: name }}
       testID={testID}
-      style={[
-        { width, height: h, alignItems: 'center', justifyContent: 'center', backgroundColor: pic.fill, borderRadius: pic.round ? Math.max(width, h) / 2 : 0 },
-        style,
-      ]}
-    >
-      <Text style={{ color: ink, fontSize: Math.min(width, h) * 0.55, fontWeight: 'bold' }}>{pic.symbol}</Text>
-    </View>
+      width={width}
+      height={height}
+      fill={pic.fill}
+      ink={fill ?? pic.ink}
+      round={pic.round}
+      icon={pic.icon}
+      letters={pic.letters}
+      style={style}
+    />
   );
 }

@@ -521,10 +521,12 @@ export default function SelectionModal(props: SelectionModalProps) {
   });
   const manyItem = (items ? items.length : firstLength) > 15;
   const hasValue = !!value;
+  // the field shrinks its label to 12 once a value shows; the label's own text follows that size
+  const labelSize = hasValue ? { fontSize: s.fs(12), lineHeight: s.lh(16, 12) } : { fontSize: s.fs(14), lineHeight: s.lh(20, 14) };
   const fieldLabel = (
-    <TypeVuxStdReguler style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.grey6C }}>
+    <TypeVuxStdReguler style={[labelSize, { color: appColors.grey6C }]}>
       {tabs ? (tabs[activeTab]?.title ?? '') : (label as string)}
-      {required ? <TypeVuxStdReguler style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.red }}>*</TypeVuxStdReguler> : null}
+      {required ? <TypeVuxStdReguler style={[labelSize, { color: appColors.red }]}>*</TypeVuxStdReguler> : null}
     </TypeVuxStdReguler>
   );
   const settings = countryTextField({

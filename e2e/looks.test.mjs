@@ -1,0 +1,326 @@
+// What a person sees, in English and Indonesian, at 375 × 812 and 375 × 667: the onboarding
+// progress, the log-in button, the registration and phone steps, the greeting, the recipient list,
+// the send tab's amount fields and cards, the conversion sheet, the payment steps with their bank
+// marks, the confirmation boxes, the payment instructions and a selection field. Each screen is photographed into screenshots/looks/ (git-ignored) and held to
+// the geometry it is drawn with; no screen shows a replacement character or an icon drawn as a
+// bare character.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, journeyEnv, openSendTab, PURPOSE_ANSWERS, uidOf } from './harness.mjs';
+
+const env = journeyEnv();
+
+const SHOTS = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'screenshots', 'looks');
+fs.mkdirSync(SHOTS, { recursive: true });
+
+const LANGUAGES = [
+  { code: 'en', locale: 'en-US', storage: {} },
+  { code: 'id', locale: 'id-ID', storage: { languageUser: 'id' } },
+];
+const HEIGHTS = [812, 667];
+const EMAIL = 'verified.id@quelvora.test';
+const LOG_IN = /^(log_in|masuk)$/;
+
+/** Waits until every drawing on the page has its vector inside (they load in one chunk on first use). */
+async function drawingsDrawn(page) {
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-drawn="svg"]')].every((n) => n.querySelector('svg')), null, { timeout: 10000 });
+}
+
+/**
+ * The text problems a person would see: a replacement character anywhere, or a visible text that is
+ * only symbol or emoji characters (an icon drawn as a character). Texts that quote an emoji among
+ * words ("Hello! 👋") are texts and pass.
+ */
+async function glyphProblems(page) {
+  return page.evaluate(() => {
+    const found = [];
+    if (document.body.innerText.includes('\uFFFD')) found.push('U+FFFD in the page');
+    const bare = /^(?:[\s\p{So}\p{Extended_Pictographic}\u2190-\u21FF\u2300-\u23FF\u25A0-\u25FF\u2039\u203A]|\u{FE0F})+$/u;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!text.trim() || !bare.test(text)) continue;
+      const box = node.parentElement?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) found.push(`bare character ${JSON.stringify(text.trim())}`);
+    }
+    return found;
+  });
+}
+
+/**
+ * Drawn pieces (texts, drawings, pictures, text boxes) that stick out of a bordered box they sit in:
+ * a flag across a field's border, a clear mark outside its card. Content that a scroll view or a
+ * clipping box in between hides is not counted; nor is a box that is itself off the screen.
+ */
+async function crossings(page) {
+  return page.evaluate(() => {
+    const found = [];
+    const bordered = (style) => ['Top', 'Right', 'Bottom', 'Left'].every((side) => parseFloat(style[`border${side}Width`]) > 0 && style[`border${side}Style`] !== 'none');
+    const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    const leaves = 'svg, img, input, textarea, [dir="auto"]';
+    for (const box of document.querySelectorAll('body *')) {
+      const style = getComputedStyle(box);
+      if (!bordered(style) || clips(style)) continue;
+      const outer = box.getBoundingClientRect();
+      if (outer.width === 0 || outer.height === 0 || outer.bottom <= 0 || outer.top >= innerHeight) continue;
+      for (const leaf of box.querySelectorAll(leaves)) {
+        if (leaf.parentElement?.closest(leaves) && leaf.parentElement.closest(leaves) !== leaf && box.contains(leaf.parentElement.closest(leaves))) continue;
+        let clipped = false;
+        for (let n = leaf.parentElement; n && n !== box; n = n.parentElement) if (clips(getComputedStyle(n))) clipped = true;
+        if (clipped) continue;
+        const r = leaf.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || getComputedStyle(leaf).visibility === 'hidden') continue;
+        if (r.left < outer.left - 1 || r.right > outer.right + 1 || r.top < outer.top - 1 || r.bottom > outer.bottom + 1) {
+          found.push(`${leaf.closest('[data-testid]')?.dataset.testid ?? leaf.tagName} (${(leaf.textContent ?? '').slice(0, 24)}) crosses ${box.closest('[data-testid]')?.dataset.testid ?? box.tagName}: ${[r.left, r.top, r.right, r.bottom].map(Math.round)} outside ${[outer.left, outer.top, outer.right, outer.bottom].map(Math.round)}`);
+        }
+      }
+    }
+    return found;
+  });
+}
+
+/** Photographs the screen at both heights and checks its text; `check` runs at each height. */
+async function look(page, name, lang, check) {
+  for (const height of HEIGHTS) {
+    await page.setViewportSize({ width: 375, height });
+    // lets the screen's entrance (a fade or slide of about 300 ms) finish before the photograph
+    await page.waitForTimeout(height === HEIGHTS[0] ? 600 : 200);
+    await drawingsDrawn(page);
+    await page.screenshot({ path: path.join(SHOTS, `${name}-${lang}-375x${height}.png`) });
+    assert.deepEqual(await glyphProblems(page), [], `${name} (${lang}, ${height})`);
+    assert.deepEqual(await crossings(page), [], `${name} (${lang}, ${height}): nothing crosses its box's border`);
+    if (check) await check(height);
+  }
+  await page.setViewportSize({ width: 375, height: 812 });
+}
+
+const rectOf = (page, selector) =>
+  page.evaluate((sel) => {
+    const nodes = [...document.querySelectorAll(sel)].filter((n) => n.getBoundingClientRect().width > 0);
+    const r = nodes.at(-1)?.getBoundingClientRect();
+    return r ? { left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height } : null;
+  }, selector);
+
+const within = (inner, outer, what, slack = 0.5) => {
+  assert.ok(inner && outer, `${what}: both boxes are drawn`);
+  assert.ok(
+    inner.left >= outer.left - slack && inner.right <= outer.right + slack && inner.top >= outer.top - slack && inner.bottom <= outer.bottom + slack,
+    `${what}: ${JSON.stringify(inner)} inside ${JSON.stringify(outer)}`,
+  );
+};
+
+/** The background colour of the innermost box of `selector` that paints one (white: "rgb(255, 255, 255)"). */
+const paintOf = (page, selector) =>
+  page.evaluate((sel) => {
+    for (let node = document.querySelector(sel); node; node = node.firstElementChild) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return null;
+  }, selector);
+
+/** A bank mark's drawn box: `width` square. */
+async function squareMark(page, within_, width) {
+  const mark = await rectOf(page, `${within_} [data-picture^="bank-"]`);
+  assert.ok(mark && Math.abs(mark.width - width) < 0.5 && Math.abs(mark.height - width) < 0.5, `the bank mark is ${width} square: ${JSON.stringify(mark)}`);
+}
+
+const greetingOf = (page, lang) => page.getByText(lang.code === 'en' ? 'Hello! 👋' : 'Halo! 👋');
+
+/** The verified user with a recipient whose purpose is complete and a BCA payer account. */
+async function seedUser() {
+  const uid = await uidOf(env, EMAIL);
+  await answerPersona(env, uid, 3);
+  await env.control('POST', 'config', { public_config: { pay_with_points_feature: true } });
+  await env.control('POST', 'seed', {
+    uid,
+    recipients: [
+      {
+        name: 'Ayu Lestari',
+        country_id: 215,
+        ...PURPOSE_ANSWERS,
+        user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } },
+      },
+    ],
+    beneficiary_owners: [BCA_PAYER_ACCOUNT],
+  });
+}
+
+/** Logs in through the log-in screen and waits for the greeting after it. */
+async function logIn(lang) {
+  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide', ...lang.storage }, path: `/?locale=${lang.locale}` });
+  const { page } = opened;
+  await page.getByTestId('Login').waitFor({ timeout: 15000 });
+  await page.getByTestId('email_login').fill(EMAIL);
+  await page.getByTestId('password_login').fill('Passw0rd!');
+  await page.getByTestId(LOG_IN).click();
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
+  await greetingOf(page, lang).waitFor({ timeout: 15000 });
+  return opened;
+}
+
+async function closeGreeting(page, lang) {
+  await greetingOf(page, lang).click();
+  await greetingOf(page, lang).waitFor({ state: 'hidden' });
+}
+
+for (const lang of LANGUAGES) {
+  test(`first screens (${lang.code}): onboarding, log-in, registration and the phone step`, async () => {
+    const { page, context, errors } = await env.openApp({ storage: lang.storage, path: `/?locale=${lang.locale}` });
+    await page.getByTestId('OnBoarding').waitFor({ timeout: 15000 });
+    await look(page, 'onboarding-1', lang.code, async () => {
+      for (const index of [0, 1, 2]) {
+        const track = await rectOf(page, `[data-testid="onboarding_progress_${index}"]`);
+        assert.ok(Math.abs(track.height - 4) < 0.5, `segment ${index} is 4 high (${track.height})`);
+        assert.ok(track.width > 80, `segment ${index} spans its share of the row (${track.width})`);
+      }
+    });
+    for (let i = 0; i < 2; i += 1) await page.getByTestId('onboarding_forward_zone').click({ position: { x: 20, y: 200 } });
+    await page.getByTestId('onboarding_buttons').waitFor();
+    await look(page, 'onboarding-3', lang.code);
+
+    await page.getByTestId('to_login_screen').click();
+    await page.getByTestId('Login').waitFor({ timeout: 15000 });
+    await look(page, 'login', lang.code, async () => {
+      const button = await rectOf(page, '[data-testid="log_in"] > div, [data-testid="masuk"] > div');
+      assert.ok(Math.abs(button.left - 24) < 1 && Math.abs(button.right - 351) < 1, `the log-in button spans the content width: ${JSON.stringify(button)}`);
+    });
+    await page.getByTestId('email_login').focus();
+    const ring = await page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle);
+    assert.equal(ring, 'none', 'a focused text field draws no focus ring');
+
+    await page.getByTestId('Login').getByTestId('register_button').click();
+    await page.getByTestId('RegisterScreen').waitFor({ timeout: 15000 });
+    await look(page, 'registration', lang.code);
+    await page.getByTestId('email').fill(`looks.${lang.code}@quelvora.test`);
+    await page.getByTestId('password').fill('Abcdef1!');
+    await page.getByTestId('RegisterScreen').getByTestId('register_button').click();
+    await page.getByTestId('RegisterOTPScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('consent_service').click();
+    await page.getByTestId('consent_privacy').click();
+    await page.getByTestId('i_agree').click();
+    await page.getByTestId('text_kyc_phone').waitFor();
+    await look(page, 'phone-step', lang.code, async () => {
+      const drawing = await rectOf(page, '[data-testid="phone_step_illustration"] > svg');
+      assert.ok(drawing && Math.abs(drawing.width - 120) < 1, `the phone step shows its drawing: ${JSON.stringify(drawing)}`);
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`signed in (${lang.code}): greeting, recipients, send tab, conversion sheet, payment steps, confirmation, instructions and detail`, async () => {
+    await seedUser();
+    const { page, context, errors } = await logIn(lang);
+    await look(page, 'greeting', lang.code);
+    await closeGreeting(page, lang);
+
+    // the recipient list's sort and filter controls and each row's mark are drawings
+    await page.getByTestId('tab_RecipientList').click({ timeout: 20000 });
+    await page.getByTestId('recipient_ayu_lestari').first().waitFor({ timeout: 15000 });
+    await look(page, 'recipient-list', lang.code);
+
+    // the send tab opens by its link until the tab bar's send button has its picker
+    await openSendTab(env, page);
+    await page.getByTestId('clear_amount_send_money').first().waitFor({ timeout: 20000 });
+    await look(page, 'send-tab', lang.code, async () => {
+      const card = await rectOf(page, '[data-testid="amount_card"]');
+      for (const suffix of ['send_money', 'received_send']) {
+        const field = await rectOf(page, `[data-testid="text_amount_${suffix}"]`);
+        within(field, card, `amount field ${suffix}`);
+        assert.ok(Math.abs(field.width - (375 - 175)) < 0.5, `amount field ${suffix} is the window width less 175 (${field.width})`);
+        const clear = await rectOf(page, `[data-testid="clear_amount_${suffix}"]`);
+        within(clear, card, `clear icon ${suffix}`);
+        within(clear, field, `clear icon ${suffix} stands at the field's right end`);
+      }
+      assert.equal(await paintOf(page, '[data-testid="point_card"]'), 'rgb(255, 255, 255)', 'the coin card is white');
+    });
+    await page.getByTestId('total_payment').first().click();
+    await page.getByTestId('sheet_recipient_gets').first().waitFor({ timeout: 10000 });
+    await look(page, 'conversion-sheet', lang.code, async () => {
+      assert.equal(await paintOf(page, '[data-testid="CalculationDetailModal"] [data-testid="add_coupon_button"]'), 'rgb(255, 255, 255)', 'the voucher card is white');
+    });
+    await page.getByTestId('back_button').first().click();
+    await page.getByTestId('sheet_recipient_gets').first().waitFor({ state: 'hidden', timeout: 10000 });
+
+    await page.getByTestId('send_button').first().click();
+    await page.getByTestId('personal_others').first().click({ timeout: 15000 });
+    await page.getByTestId('recipient_ayu_lestari').first().click({ timeout: 15000 });
+    await page.getByTestId('PaymentMethodsScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('bank_bca_0').first().waitFor({ timeout: 15000 });
+    await look(page, 'payment-methods', lang.code);
+    await page.getByTestId('bank_bca_0').first().click({ timeout: 15000 });
+    await page.getByTestId('PaymentDetailsScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('payment_method_card').first().waitFor({ timeout: 15000 });
+    await look(page, 'payment-details', lang.code, () => squareMark(page, '[data-testid="payment_method_card"]', 32));
+    await page.getByTestId('confirm_send_money').first().click({ timeout: 15000 });
+    await page.getByTestId('SendMoneyConfirmation').waitFor({ timeout: 15000 });
+    await page.getByTestId('additional_information').waitFor();
+    await look(page, 'confirmation', lang.code, async () => {
+      for (const box of ['transaction_details', 'recipient_details', 'additional_information']) {
+        const r = await rectOf(page, `[data-testid="${box}"]`);
+        assert.ok(Math.abs(r.left - 20) < 1 && Math.abs(r.right - 355) < 1, `${box} stands 20 from the edges: ${JSON.stringify(r)}`);
+      }
+      within(await rectOf(page, '[data-testid="transaction_details_dash"] > div'), await rectOf(page, '[data-testid="transaction_details"]'), 'the dashed line');
+      const title = await rectOf(page, '[data-testid="additional_information_row_0"] > div:first-child');
+      const value = await rectOf(page, '[data-testid="additional_information_value_0"]');
+      assert.ok(title.right <= value.left, `the purpose label ends before its value (${title.right} ≤ ${value.left})`);
+    });
+
+    // the transfer is made: its payment instructions show the bank's mark, the timer and the copy controls
+    await page.getByTestId('SendMoneyConfirmation').getByTestId('submit').click();
+    await page.getByTestId('PaymentInstructionScreen').waitFor({ timeout: 45000 });
+    await page.getByTestId('payment_card_countdown').waitFor({ timeout: 15000 });
+    const notice = page.getByText(lang.code === 'en' ? 'Got it!' : 'Oke!', { exact: true });
+    if (await notice.count()) {
+      await look(page, 'payment-notice', lang.code);
+      await notice.first().click();
+      await notice.first().waitFor({ state: 'hidden' });
+    }
+    assert.match(await page.getByTestId('payment_card_amount').first().textContent(), /IDR 20,000,000/, 'the amount to pay is the amount sent');
+    await look(page, 'payment-instruction', lang.code, () => squareMark(page, '[data-testid="PaymentInstructionScreen"]', 32));
+
+    // paid, and the backend checks the payment: the detail's header offers "Contact Us" with its chat mark
+    const { created } = await env.control('GET', 'confirmation');
+    await env.control('POST', `transactions/${created.at(-1).id}/state`, { state: 'waiting_for_verification' });
+    await page.getByText(lang.code === 'en' ? 'See transaction details' : 'Lihat detail transaksi', { exact: true }).first().click();
+    await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 30000 });
+    const contact = page.getByTestId('contact_us').first();
+    await contact.waitFor({ timeout: 15000 });
+    await look(page, 'transaction-detail', lang.code, async () => {
+      assert.equal(await contact.textContent(), lang.code === 'en' ? 'Contact Us' : 'Hubungi Kami');
+      within(await rectOf(page, '[data-testid="contact_us"] [data-icon="message-more"]'), await rectOf(page, '[data-testid="contact_us"]'), 'the chat mark');
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`a selection field (${lang.code}): the recipient's country and currency when editing it`, async () => {
+    await seedUser();
+    const { page, context, errors } = await logIn(lang);
+    await closeGreeting(page, lang);
+    await page.getByTestId('tab_RecipientList').click({ timeout: 20000 });
+    await page.getByTestId('recipient_ayu_lestari').first().click({ timeout: 15000 });
+    await page.getByTestId('RecipientDetailScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('edit').first().click();
+    await page.getByTestId('AddRecipientScreen').waitFor({ timeout: 15000 });
+    const field = '[data-testid="account_currency_text_field"]';
+    await page.waitForFunction((sel) => document.querySelector(`${sel} input`)?.value, field, { timeout: 15000 });
+    await look(page, 'selection-field', lang.code, async () => {
+      const box = await rectOf(page, field);
+      const input = await page.evaluate((sel) => {
+        const node = document.querySelector(`${sel} input`);
+        const r = node.getBoundingClientRect();
+        return { left: r.left + parseFloat(getComputedStyle(node).paddingLeft) };
+      }, field);
+      assert.ok(Math.abs(input.left - box.left - 12) < 1.5, `the chosen value is inset 12 (${input.left - box.left})`);
+      // the label's innermost text (its words and the red star) is what a person reads
+      const labelSizes = await page.evaluate((sel) => [...document.querySelector(sel).firstElementChild.querySelectorAll('div, span')].filter((n) => n.textContent).map((n) => getComputedStyle(n).fontSize), field);
+      assert.ok(labelSizes.length && labelSizes.every((size) => size === '12px'), `the label is 12 once there is a value: ${labelSizes}`);
+      within(await rectOf(page, `${field} img, ${field} [data-drawn="svg"]`), box, 'the flag and the chevron');
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}

@@ -1,0 +1,2 @@
+// The record types of the account-style menus.
+export type { AccountMenuItem, AccountMenuSection, MenuPress } from '#/help/SGDAccountItem';

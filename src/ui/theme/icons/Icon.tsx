@@ -1,0 +1,115 @@
+// The kit's way to draw a line icon, a mark or an illustration. The drawings live in one chunk
+// that is fetched the first time any of them is shown; until it arrives each keeps its box (same
+// size, nothing inside), so nothing moves when it fills in and no character stands in for it.
+import { useEffect, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { appColors } from '../colors';
+import type { IllustrationName } from './drawings';
+import type { IconName } from './iconNames';
+
+type Drawings = typeof import('./drawings');
+
+let loaded: Drawings | null = null;
+let loading: Promise<Drawings> | null = null;
+
+/** Fetches the drawings once; later calls share the same answer. */
+export function loadDrawings(): Promise<Drawings> {
+  if (!loading) {
+    loading = import('./drawings').then((module) => {
+      loaded = module;
+      return module;
+    });
+    // a failed fetch (offline at first use) may be tried again by the next drawing
+    loading.catch(() => {
+      loading = null;
+    });
+  }
+  return loading;
+}
+
+/** The drawings once fetched; the component draws again when they arrive. */
+export function useDrawings(): Drawings | null {
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadDrawings().then(
+      () => live && redraw((n) => n + 1),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded;
+}
+
+const marked = (data: Record<string, string>) => ({ dataSet: data }) as object;
+
+export type IconProps = {
+  name: IconName;
+  size?: number;
+  color?: string;
+  strokeWidth?: number;
+  /** Fills the icon's shape with its colour (stars, dots). */
+  filled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function Icon({ name, size = 24, color = 'black', strokeWidth, filled, style, testID }: IconProps) {
+  const drawings = useDrawings();
+  return (
+    <View {...marked({ icon: name, drawn: 'svg' })} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[{ width: size, height: size }, style]}>
+      {drawings ? <drawings.LineIconDrawing name={name} size={size} color={color} strokeWidth={strokeWidth} filled={filled} /> : null}
+    </View>
+  );
+}
+
+export type MarkProps = {
+  width: number;
+  height?: number;
+  fill: string;
+  ink: string;
+  round?: boolean;
+  icon?: IconName;
+  letters?: string;
+  border?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  dataSet?: Record<string, string>;
+};
+
+/** A disc or tile with an icon or a few letters: bank marks, notification kinds, badges. */
+export function Mark({ width, height, style, testID, dataSet, ...look }: MarkProps) {
+  const drawings = useDrawings();
+  const h = height ?? width;
+  return (
+    <View {...marked({ ...dataSet, drawn: 'svg' })} testID={testID} accessibilityElementsHidden style={[{ width, height: h }, style]}>
+      {drawings ? <drawings.MarkDrawing width={width} height={h} {...look} /> : null}
+    </View>
+  );
+}
+
+export type IllustrationProps = {
+  name: IllustrationName;
+  /** Draws this line icon as the subject instead of the name's own. */
+  icon?: IconName;
+  width: number;
+  height?: number;
+  tint?: string;
+  wash?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** One of our own illustrations, `width` × `height` (square when no height is given). */
+export function Illustration({ name, icon, width, height, tint = appColors.pinkDA, wash = appColors.lightPinkFD, style, testID }: IllustrationProps) {
+  const drawings = useDrawings();
+  const h = height ?? width;
+  return (
+    <View {...marked({ illustration: name, drawn: 'svg' })} testID={testID} accessibilityElementsHidden style={[{ width, height: h }, style]}>
+      {drawings ? <drawings.IllustrationDrawing name={name} icon={icon} width={width} height={h} tint={tint} wash={wash} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,112 @@
+import { render } from '@testing-library/react';
+import { View } from 'react-native';
+import { Glyph, isKnownGlyph, type GlyphSet } from './Glyph';
+import { Icon, Illustration, Mark } from './Icon';
+import { LINE_ICONS } from './drawings';
+import { ICON_NAMES, isIconName } from './iconNames';
+import { KitPicture, KIT_PICTURES } from '#/ui/lists/pictures';
+import { DashedLine } from '../fields/toggles';
+import { FloatingLabelField } from '../fields/FloatingLabelField';
+import { fonts } from '#/platform/fonts';
+import { FACES } from '#/platform/fonts/faces';
+import { faceRule } from '#/platform/fonts/index.web';
+
+describe('drawings', () => {
+  it('every icon name has a drawing, and every drawing a name', () => {
+    expect(Object.keys(LINE_ICONS).sort()).toEqual([...ICON_NAMES].sort());
+  });
+
+  it.each([
+    ['MaterialIcons', 'chevron-left'],
+    ['MaterialIcons', 'cancel'],
+    ['MaterialCommunityIcons', 'checkbox-marked'],
+    ['Ionicons', 'eye-off'],
+    ['Octicons', 'filter'],
+  ] as [GlyphSet, string][])('the glyph %s:%s is drawn as a vector, not a character', (set, name) => {
+    expect(isKnownGlyph(set, name)).toBe(true);
+    const { container } = render(<Glyph set={set} name={name} size={20} color="#123456" />);
+    const svg = container.querySelector('svg');
+    expect(svg?.getAttribute('stroke')).toBe('#123456');
+    expect(container.textContent).toBe('');
+  });
+
+  it('an unknown glyph draws an empty frame, never a character', () => {
+    const { container } = render(<Glyph set="MaterialIcons" name="no-such-glyph" />);
+    expect(container.querySelector('[data-icon="square"] svg')).toBeTruthy();
+    expect(container.textContent).toBe('');
+  });
+
+  it('icons and illustrations keep the size they are given', () => {
+    const { container } = render(
+      <>
+        <Icon name="copy" size={16} />
+        <Illustration name="countries" width={200} testID="art" />
+      </>,
+    );
+    const [icon, art] = [...container.querySelectorAll('[data-drawn="svg"]')].map((n) => n.querySelector(':scope > svg'));
+    expect([icon?.getAttribute('width'), icon?.getAttribute('height')]).toEqual(['16', '16']);
+    expect([art?.getAttribute('width'), art?.getAttribute('height')]).toEqual(['200', '200']);
+  });
+
+  it.each([
+    ['bank-bca', 32],
+    ['bank-mandiri', 32],
+    ['bank-danamon', 24],
+    ['vip-badge', 14],
+  ] as const)('the letters of %s fit its %s-wide mark', (name, width) => {
+    const { container } = render(<KitPicture name={name} width={width} />);
+    const text = container.querySelector('text');
+    const letters = (KIT_PICTURES[name] as { letters?: string }).letters ?? '';
+    expect(text?.textContent).toBe(letters);
+    // a bold capital is at most about 0.7 of its size wide
+    expect(letters.length * 0.7 * Number(text?.getAttribute('font-size'))).toBeLessThanOrEqual(width);
+  });
+
+  it('kit pictures are drawings or letters: none holds a symbol character', () => {
+    for (const look of Object.values(KIT_PICTURES) as { icon?: string; letters?: string }[]) {
+      if (look.icon) expect(isIconName(look.icon)).toBe(true);
+      if (look.letters) expect(look.letters).toMatch(/^[\w !%$&+]+$/);
+    }
+    const { container } = render(<Mark width={24} fill="#000" ink="#fff" icon="check" />);
+    expect(container.querySelector('svg svg')).toBeTruthy();
+  });
+});
+
+describe('fonts', () => {
+  it('every face name of the type scale is drawn from one of the shipped files', () => {
+    const rules = FACES.map(faceRule);
+    expect(rules.every((rule) => /src: url\("[^"]+inter-latin-(400|500|700)-normal[^"]*\.woff2"\) format\("woff2"\)/.test(rule))).toBe(true);
+    expect(faceRule({ family: 'TypeVuxStd-Bold', weight: 'bold' })).toContain('font-family: "TypeVuxStd-Bold"');
+    expect(faceRule({ family: 'TypeVuxStd-Bold', weight: 'bold' })).toContain('700');
+    fonts.registerAppFonts();
+    fonts.registerAppFonts();
+    expect(document.querySelectorAll('style[data-app-fonts]')).toHaveLength(1);
+    expect(fonts.registeredFamilies()).toContain('Gotham-Book');
+  });
+});
+
+describe('field and separator geometry', () => {
+  it('a text style with no padding of its own keeps the field content inset', () => {
+    const { container } = render(<FloatingLabelField value="United Kingdom" contentInset={{ left: 12, right: 40 }} style={{ paddingLeft: 0 }} testID="f" />);
+    const input = container.querySelector('input')!;
+    const row = input.parentElement!;
+    expect(row.style.paddingLeft).toBe('12px');
+    expect(row.style.paddingRight).toBe('40px');
+    expect(input.style.paddingLeft).toBe('0px');
+  });
+
+  it('the right accessory stands on the bottom line of the field', () => {
+    const { container } = render(<FloatingLabelField value="x" renderRightAccessory={() => <View testID="acc" />} />);
+    const holder = container.querySelector('[data-testid="acc"]')!.parentElement!;
+    const style = getComputedStyle(holder);
+    expect(style.bottom).toBe('0px');
+    expect(style.top).not.toBe('0px');
+  });
+
+  it('the dashed line does not clip its strips, so only its bottom dashes show', () => {
+    const { container } = render(<DashedLine width={300} backgroundColor="white" />);
+    const line = container.firstElementChild as HTMLElement;
+    expect(getComputedStyle(line).overflow).not.toBe('hidden');
+    expect(line.children).toHaveLength(3);
+  });
+});

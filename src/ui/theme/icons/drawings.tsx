@@ -1,0 +1,378 @@
+// Every drawing of the app in one chunk that loads on first use: the line icons (from the icon
+// set, under the names the screens use), our own pictures, illustrations and bank marks. Nothing
+// here is a character of a font, so a device without an emoji or symbol font draws them all.
+import { type ComponentType } from 'react';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import ArrowDown from 'lucide-react-native/icons/arrow-down';
+import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
+import Award from 'lucide-react-native/icons/award';
+import Ban from 'lucide-react-native/icons/ban';
+import Bell from 'lucide-react-native/icons/bell';
+import Briefcase from 'lucide-react-native/icons/briefcase';
+import Building2 from 'lucide-react-native/icons/building-2';
+import Calendar from 'lucide-react-native/icons/calendar';
+import Camera from 'lucide-react-native/icons/camera';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import Circle_ from 'lucide-react-native/icons/circle';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CircleDot from 'lucide-react-native/icons/circle-dot';
+import CircleHelp from 'lucide-react-native/icons/circle-help';
+import CircleMinus from 'lucide-react-native/icons/circle-minus';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
+import CircleUser from 'lucide-react-native/icons/circle-user';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import Clipboard from 'lucide-react-native/icons/clipboard';
+import Clock from 'lucide-react-native/icons/clock';
+import Coins from 'lucide-react-native/icons/coins';
+import Copy from 'lucide-react-native/icons/copy';
+import CreditCard from 'lucide-react-native/icons/credit-card';
+import Crown from 'lucide-react-native/icons/crown';
+import Delete from 'lucide-react-native/icons/delete';
+import DollarSign from 'lucide-react-native/icons/dollar-sign';
+import Download from 'lucide-react-native/icons/download';
+import Earth from 'lucide-react-native/icons/earth';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import FileCheck from 'lucide-react-native/icons/file-check';
+import FileText from 'lucide-react-native/icons/file-text';
+import Filter from 'lucide-react-native/icons/filter';
+import FingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
+import Gift from 'lucide-react-native/icons/gift';
+import Globe from 'lucide-react-native/icons/globe';
+import GraduationCap from 'lucide-react-native/icons/graduation-cap';
+import Hand from 'lucide-react-native/icons/hand';
+import Headset from 'lucide-react-native/icons/headset';
+import History from 'lucide-react-native/icons/history';
+import Hourglass from 'lucide-react-native/icons/hourglass';
+import House from 'lucide-react-native/icons/house';
+import Image from 'lucide-react-native/icons/image';
+import Infinity_ from 'lucide-react-native/icons/infinity';
+import Info from 'lucide-react-native/icons/info';
+import Landmark from 'lucide-react-native/icons/landmark';
+import LayoutGrid from 'lucide-react-native/icons/layout-grid';
+import Link from 'lucide-react-native/icons/link';
+import List from 'lucide-react-native/icons/list';
+import ListFilter from 'lucide-react-native/icons/list-filter';
+import Loader from 'lucide-react-native/icons/loader';
+import Lock from 'lucide-react-native/icons/lock';
+import Mail from 'lucide-react-native/icons/mail';
+import Maximize2 from 'lucide-react-native/icons/maximize-2';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
+import Minimize2 from 'lucide-react-native/icons/minimize-2';
+import Minus from 'lucide-react-native/icons/minus';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Phone from 'lucide-react-native/icons/phone';
+import Plane from 'lucide-react-native/icons/plane';
+import Plus from 'lucide-react-native/icons/plus';
+import Receipt from 'lucide-react-native/icons/receipt';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
+import ScanFace from 'lucide-react-native/icons/scan-face';
+import ScrollText from 'lucide-react-native/icons/scroll-text';
+import Search from 'lucide-react-native/icons/search';
+import SearchX from 'lucide-react-native/icons/search-x';
+import Send from 'lucide-react-native/icons/send';
+import Share from 'lucide-react-native/icons/share';
+import Shield from 'lucide-react-native/icons/shield';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
+import Smartphone from 'lucide-react-native/icons/smartphone';
+import Smile from 'lucide-react-native/icons/smile';
+import Sparkles from 'lucide-react-native/icons/sparkles';
+import Square from 'lucide-react-native/icons/square';
+import SquareCheck from 'lucide-react-native/icons/square-check';
+import Star from 'lucide-react-native/icons/star';
+import Store from 'lucide-react-native/icons/store';
+import Tag from 'lucide-react-native/icons/tag';
+import Ticket from 'lucide-react-native/icons/ticket';
+import Timer from 'lucide-react-native/icons/timer';
+import TrendingUp from 'lucide-react-native/icons/trending-up';
+import Trophy from 'lucide-react-native/icons/trophy';
+import Undo2 from 'lucide-react-native/icons/undo-2';
+import Redo2 from 'lucide-react-native/icons/redo-2';
+import Link2Off from 'lucide-react-native/icons/link-2-off';
+import User from 'lucide-react-native/icons/user';
+import Users from 'lucide-react-native/icons/users';
+import Wallet from 'lucide-react-native/icons/wallet';
+import WifiOff from 'lucide-react-native/icons/wifi-off';
+import Equal from 'lucide-react-native/icons/equal';
+import Percent from 'lucide-react-native/icons/percent';
+import Dot from 'lucide-react-native/icons/dot';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import Divide from 'lucide-react-native/icons/divide';
+import X from 'lucide-react-native/icons/x';
+import Zap from 'lucide-react-native/icons/zap';
+import IdCard from 'lucide-react-native/icons/id-card';
+import Car from 'lucide-react-native/icons/car';
+import BookOpen from 'lucide-react-native/icons/book-open';
+import Glasses from 'lucide-react-native/icons/glasses';
+import Moon from 'lucide-react-native/icons/moon';
+import Waves from 'lucide-react-native/icons/waves';
+import ZapOff from 'lucide-react-native/icons/zap-off';
+import SwitchCamera from 'lucide-react-native/icons/switch-camera';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import type { IconName } from './iconNames';
+
+export type LineIconProps = { size?: number; color?: string; strokeWidth?: number; fill?: string };
+type LineIcon = ComponentType<LineIconProps>;
+
+export const LINE_ICONS: Record<IconName, LineIcon> = {
+  'arrow-down': ArrowDown,
+  'arrow-left-right': ArrowLeftRight,
+  'arrow-right': ArrowRight,
+  'arrow-up-down': ArrowUpDown,
+  award: Award,
+  ban: Ban,
+  bell: Bell,
+  briefcase: Briefcase,
+  building: Building2,
+  calendar: Calendar,
+  camera: Camera,
+  check: Check,
+  'chevron-down': ChevronDown,
+  'chevron-left': ChevronLeft,
+  'chevron-right': ChevronRight,
+  'chevron-up': ChevronUp,
+  circle: Circle_,
+  'circle-alert': CircleAlert,
+  'circle-check': CircleCheck,
+  'circle-dot': CircleDot,
+  'circle-help': CircleHelp,
+  'circle-minus': CircleMinus,
+  'circle-plus': CirclePlus,
+  'circle-user': CircleUser,
+  'circle-x': CircleX,
+  clipboard: Clipboard,
+  clock: Clock,
+  coins: Coins,
+  copy: Copy,
+  'credit-card': CreditCard,
+  crown: Crown,
+  delete: Delete,
+  'dollar-sign': DollarSign,
+  download: Download,
+  earth: Earth,
+  'ellipsis-vertical': EllipsisVertical,
+  eye: Eye,
+  'eye-off': EyeOff,
+  'file-check': FileCheck,
+  'file-text': FileText,
+  filter: Filter,
+  fingerprint: FingerprintPattern,
+  gift: Gift,
+  globe: Globe,
+  'graduation-cap': GraduationCap,
+  hand: Hand,
+  headset: Headset,
+  history: History,
+  hourglass: Hourglass,
+  house: House,
+  image: Image,
+  infinity: Infinity_,
+  info: Info,
+  landmark: Landmark,
+  'layout-grid': LayoutGrid,
+  link: Link,
+  'link-off': Link2Off,
+  list: List,
+  'list-filter': ListFilter,
+  loader: Loader,
+  lock: Lock,
+  mail: Mail,
+  maximize: Maximize2,
+  'message-circle': MessageCircle,
+  'message-more': MessageSquareMore,
+  minimize: Minimize2,
+  minus: Minus,
+  pencil: Pencil,
+  phone: Phone,
+  plane: Plane,
+  plus: Plus,
+  receipt: Receipt,
+  refresh: RefreshCw,
+  'rotate-ccw': RotateCcw,
+  'scan-face': ScanFace,
+  'scroll-text': ScrollText,
+  search: Search,
+  'search-x': SearchX,
+  send: Send,
+  share: Share,
+  shield: Shield,
+  'shield-check': ShieldCheck,
+  'shopping-bag': ShoppingBag,
+  smartphone: Smartphone,
+  smile: Smile,
+  sparkles: Sparkles,
+  square: Square,
+  'square-check': SquareCheck,
+  star: Star,
+  store: Store,
+  tag: Tag,
+  ticket: Ticket,
+  timer: Timer,
+  'trending-up': TrendingUp,
+  trophy: Trophy,
+  undo: Undo2,
+  redo: Redo2,
+  user: User,
+  users: Users,
+  wallet: Wallet,
+  'wifi-off': WifiOff,
+  'equal': Equal,
+  'percent': Percent,
+  'dot': Dot,
+  'badge-check': BadgeCheck,
+  divide: Divide,
+  x: X,
+  zap: Zap,
+  'id-card': IdCard,
+  'car': Car,
+  'book-open': BookOpen,
+  'glasses': Glasses,
+  'moon': Moon,
+  'waves': Waves,
+  'zap-off': ZapOff,
+  'switch-camera': SwitchCamera,
+  'triangle-alert': TriangleAlert,
+};
+
+export function LineIconDrawing({ name, size, color, strokeWidth, filled }: { name: IconName; size: number; color: string; strokeWidth?: number; filled?: boolean }) {
+  const Drawing = LINE_ICONS[name] ?? Circle_;
+  return <Drawing size={size} color={color} strokeWidth={strokeWidth ?? 2} fill={filled ? color : 'none'} />;
+}
+
+/** A mark: a disc or rounded tile in `fill` with either a line icon or a few letters in `ink`. */
+export function MarkDrawing({
+  width,
+  height,
+  fill,
+  ink,
+  round,
+  icon,
+  letters,
+  border,
+}: {
+  width: number;
+  height: number;
+  fill: string;
+  ink: string;
+  round?: boolean;
+  icon?: IconName;
+  letters?: string;
+  border?: string;
+}) {
+  const radius = round ? Math.min(width, height) / 2 : Math.min(6, height / 4);
+  const inner = Math.min(width, height) * (fill === 'transparent' ? 0.9 : 0.6);
+  // letters shrink until the word fits: a bold capital is about 0.7 of its size wide
+  // (a wide, low mark such as a wordmark lets its letters fill more of its height)
+  const fontSize = letters ? Math.max(5, Math.min(height * (width >= height * 2 ? 0.8 : 0.5), (width * 0.86) / (Math.max(1, letters.length) * 0.68))) : 0;
+  return (
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+      {fill !== 'transparent' ? (
+        <Rect x={0} y={0} width={width} height={height} rx={radius} ry={radius} fill={fill} stroke={border} strokeWidth={border ? 1 : 0} />
+      ) : null}
+      {letters ? (
+        <SvgText x={width / 2} y={height / 2 + fontSize * 0.36} fontSize={fontSize} fontWeight="bold" fontFamily="TypeVuxStd-Bold, sans-serif" fill={ink} textAnchor="middle">
+          {letters}
+        </SvgText>
+      ) : null}
+      {icon ? (
+        <G transform={`translate(${(width - inner) / 2} ${(height - inner) / 2}) scale(${inner / 24})`}>
+          <IconPaths name={icon} color={ink} />
+        </G>
+      ) : null}
+    </Svg>
+  );
+}
+
+/** The strokes of a line icon drawn inside another drawing (24-unit box). */
+function IconPaths({ name, color }: { name: IconName; color: string }) {
+  // the icon set's components draw a whole 24-unit Svg, nested inside the drawing's group
+  const Drawing = LINE_ICONS[name];
+  return (
+    <G>
+      <Drawing size={24} color={color} strokeWidth={2} />
+    </G>
+  );
+}
+
+export type IllustrationName =
+  | 'countries'
+  | 'fast'
+  | 'no-fee'
+  | 'welcome'
+  | 'phone-code'
+  | 'calculator'
+  | 'mail'
+  | 'gift'
+  | 'success'
+  | 'security'
+  | 'documents'
+  | 'celebration'
+  | 'vip'
+  | 'persona'
+  | 'fingerprint'
+  | 'face'
+  | 'broken-link'
+  | 'expired'
+  | 'lock';
+
+const ILLUSTRATION_ICON: Record<IllustrationName, IconName> = {
+  countries: 'earth',
+  fast: 'zap',
+  'no-fee': 'gift',
+  welcome: 'hand',
+  'phone-code': 'smartphone',
+  calculator: 'receipt',
+  mail: 'mail',
+  gift: 'gift',
+  success: 'check',
+  security: 'shield-check',
+  documents: 'file-text',
+  celebration: 'sparkles',
+  vip: 'crown',
+  persona: 'briefcase',
+  fingerprint: 'fingerprint',
+  face: 'scan-face',
+  'broken-link': 'link-off',
+  expired: 'hourglass',
+  lock: 'lock',
+};
+
+/**
+ * Our own illustrations: a soft disc with two rings of dots and the subject's line drawing large
+ * in the middle, in the brand colours, at whatever size the screen gives.
+ */
+export function IllustrationDrawing({ name, icon: subject, width, height, tint, wash }: { name: IllustrationName; icon?: IconName; width: number; height: number; tint: string; wash: string }) {
+  const side = Math.min(width, height);
+  const cx = width / 2;
+  const cy = height / 2;
+  const r = side * 0.42;
+  const icon = side * 0.46;
+  const dots = [0, 1, 2, 3, 4, 5].map((i) => {
+    const a = (Math.PI / 3) * i + Math.PI / 6;
+    return { x: cx + Math.cos(a) * side * 0.47, y: cy + Math.sin(a) * side * 0.47, r: side * (i % 2 ? 0.018 : 0.028) };
+  });
+  return (
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+      <Circle cx={cx} cy={cy} r={r} fill={wash} />
+      <Circle cx={cx} cy={cy} r={r * 0.72} fill="#FFFFFF" opacity={0.7} />
+      {dots.map((d, i) => (
+        <Circle key={i} cx={d.x} cy={d.y} r={d.r} fill={tint} opacity={0.5} />
+      ))}
+      <G transform={`translate(${cx - icon / 2} ${cy - icon / 2}) scale(${icon / 24})`}>
+        <IconPaths name={subject ?? ILLUSTRATION_ICON[name]} color={tint} />
+      </G>
+      {name === 'success' ? <Path d={`M${cx - r} ${cy + r * 1.05} h${2 * r}`} stroke={wash} strokeWidth={2} /> : null}
+    </Svg>
+  );
+}
