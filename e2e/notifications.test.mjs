@@ -75,7 +75,8 @@ test('the bell opens the list, which pages to its end and no further; a pressed 
   assert.deepEqual(await listPages(), ['1', '2', '3']);
 
   await page.mouse.wheel(0, -20000);
-  await page.getByText('Mission done!').click();
+  // a quick second tap waits for the first: one mark, one opening
+  await page.getByText('Mission done!').dblclick();
   await waitForRoute(page, 'PointsRewardMissionListScreen');
   const marks = await requestsTo(env, '/api/notifications/1/mark_as_read', 'PUT');
   assert.equal(marks.length, 1);
