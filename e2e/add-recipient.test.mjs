@@ -3,31 +3,64 @@
 // with its split names, the success modal and the purpose step); a wallet destination with its chips
 // and the built-in Alipay fields; an edit sent as PUT with a SWIFT code and its bank; locally the Bank
 // and E-wallet tabs, the account check with its holder, the save, a duplicate and a picked contact.
+// Each form is reached through the app's own buttons.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, isDisabled, journeyEnv, modalSays, openSignedIn, requestsTo, waitEnabled, waitForRoute } from './harness.mjs';
+import { appErrors, isDisabled, journeyEnv, modalSays, openAtHome, openSendTab, openServicePicker, openTab, requestsTo, waitEnabled, waitForRoute, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
 
-const UK = { id: 215, name: 'United Kingdom', iso: 'GB', iso_3: 'GBR', iso_name: 'UNITED KINGDOM', currency: 'GBP', transaction_types: ['C2C', 'C2B'], mobile_wallets: [], has_specific_template: false };
-const CHINA = {
-  id: 43,
-  name: 'China',
-  iso: 'CN',
-  iso_3: 'CHN',
-  iso_name: 'CHINA',
-  currency: 'CNY',
-  transaction_types: ['C2C', 'C2B'],
-  mobile_wallets: [{ id: 1, name: 'Alipay', title: 'Alipay', disbursement_type: 'Davadorozov', country_id: 43 }, { id: 3, name: 'wechatpay', disbursement_type: 'Thunes', country_id: 43 }],
-};
-
 const storage = { isReview: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide' };
 
-async function openForm(params) {
-  const opened = await openSignedIn(env, VERIFIED, { storage });
-  await opened.page.evaluate((p) => globalThis.__QV_DEV__.navigate('AddRecipientScreen', p), params);
-  await opened.page.getByTestId('AddRecipientScreen').waitFor({ timeout: 15000 });
+/** Presses the recipient list's add button and waits for the form. */
+async function pressAdd(page, type) {
+  // the recipient list of each road draws its own add button; the one on screen is pressed
+  await page.locator('[data-testid="recipient_list_add"]:visible').first().click({ timeout: 15000 });
+  if (type) await page.locator(`[data-testid="add_recipient_type_sheet"] [data-testid="${type}"]:visible`).first().click({ timeout: 10000 });
+  await page.getByTestId('AddRecipientScreen').waitFor({ timeout: 15000 });
+}
+
+/**
+ * Opens the form as a person does: inside a send (Send, "International Transfer", an amount
+ * received, "Send Money", "Personal/Others", then add), inside a send to China's Alipay (the
+ * destination and its wallet chip picked on the send tab), for a local transfer (Send, "Local
+ * Transfer", then add) or from the recipients tab (add, then the recipient type).
+ */
+async function openFormFrom(road) {
+  const prepare = road === 'local' ? (uid) => env.control('PATCH', `profiles/${uid}`, { allow_local_transfer: true }) : undefined;
+  const opened = await openAtHome(env, VERIFIED, { storage, prepare });
+  const { page } = opened;
+  if (road === 'send') {
+    await openSendTab(env, page);
+    const received = page.getByTestId('text_amount_received_send').first();
+    await received.fill('');
+    await received.pressSequentially('100', { delay: 60 });
+    await waitForText(page, 'text_amount_received_send', '100.00', 15000).catch(() => waitForText(page, 'text_amount_received_send', '100', 5000));
+    await waitEnabled(page.getByTestId('send_button').first(), { timeout: 15000 });
+    await page.getByTestId('send_button').first().click();
+    await page.getByTestId('personal_others').first().click({ timeout: 15000 });
+    await pressAdd(page);
+  } else if (road === 'alipay') {
+    await openSendTab(env, page);
+    await page.getByTestId('modal_amount_received_send').first().click();
+    await page.getByText('China').first().click({ timeout: 10000 });
+    await page.getByTestId('DeliveryMethods').first().waitFor({ timeout: 10000 });
+    await page.getByText('Alipay', { exact: true }).first().click();
+    const sendMoney = page.getByTestId('send_button').first();
+    await page.waitForTimeout(500);
+    await waitEnabled(sendMoney, { timeout: 15000 });
+    await sendMoney.click();
+    await page.getByTestId('personal_others').first().click({ timeout: 15000 });
+    await pressAdd(page);
+  } else if (road === 'local') {
+    const picker = await openServicePicker(page);
+    await picker.locator('[data-service="local"]').click();
+    await pressAdd(page);
+  } else {
+    await openTab(page, 'RecipientList');
+    await pressAdd(page, 'personal_others');
+  }
   return opened;
 }
 
@@ -43,8 +76,7 @@ async function choose(page, field, index) {
 }
 
 test('inside a send: the fixed destination, its field set, alternatives, rules and a saved body lead to the purpose step', async () => {
-  const transaction = { recipientCurrency: UK, received: 100, senderCurrency: { currency: 'IDR' }, amount: 2000000 };
-  const { page, errors, context } = await openForm({ transaction, isC2C: true });
+  const { page, errors, context } = await openFormFrom('send');
   await page.getByTestId('add_recipient_progress').waitFor();
   await page.getByText('Add Recipient', { exact: true }).first().waitFor();
   await page.getByTestId('section_details').waitFor({ timeout: 15000 });
@@ -96,7 +128,7 @@ test('inside a send: the fixed destination, its field set, alternatives, rules a
 });
 
 test('locally: the Bank and E-wallet tabs, the check with its holder, the save, a duplicate and a picked contact', async () => {
-  const { page, errors, context } = await openForm({ isLocalTransfer: true });
+  const { page, errors, context } = await openFormFrom('local');
   await page.getByText('Recipient Details', { exact: true }).first().waitFor();
   const button = page.getByTestId('submit').first();
   await choose(page, 'local_bank_selection', 0);
@@ -122,7 +154,7 @@ test('locally: the Bank and E-wallet tabs, the check with its holder, the save, 
   await context.close();
 
   // the same account again is already on the list
-  const second = await openForm({ isLocalTransfer: true });
+  const second = await openFormFrom('local');
   await choose(second.page, 'local_bank_selection', 0);
   await second.page.getByTestId('rekening').first().fill('1234567890');
   const again = second.page.getByTestId('submit').first();
@@ -151,12 +183,13 @@ test('locally: the Bank and E-wallet tabs, the check with its holder, the save, 
 });
 
 test('a wallet destination shows its chips and the built-in Alipay fields, saved through the own hub', async () => {
-  const transaction = { recipientCurrency: CHINA, received: 1000, senderCurrency: { currency: 'IDR' } };
-  const { page, errors, context } = await openForm({ transaction, isC2C: true, getWallet: 'alipay' });
-  await page.getByTestId('DeliveryMethods').waitFor({ timeout: 15000 });
-  await page.getByTestId('section_beneficiary').waitFor();
-  await page.getByTestId('wallet_box').waitFor();
-  await page.getByText('Permanent resident card').first().waitFor();
+  const { page, errors, context } = await openFormFrom('alipay');
+  // the send tab under the form draws its own chips
+  const form = page.getByTestId('AddRecipientScreen');
+  await form.getByTestId('DeliveryMethods').waitFor({ timeout: 15000 });
+  await form.getByTestId('section_beneficiary').waitFor();
+  await form.getByTestId('wallet_box').waitFor();
+  await form.getByText('Permanent resident card').first().waitFor();
   assert.deepEqual(await requestsTo(env, '/api/flexible_attributes'), [], 'the Alipay fields are built in');
   await env.control('POST', 'faults', { path: '/dynamic_checker_v2', status: 200, body: { status: 422, sender: [], recipient: ['address'], label_message: { en: 'Required by our payout partner', id: 'Dibutuhkan' } } });
   await page.getByTestId('fullname').first().fill('Li Wei');
@@ -176,7 +209,7 @@ test('a wallet destination shows its chips and the built-in Alipay fields, saved
 });
 
 test('outside a send: only the header until a country is picked; its delivery methods reload the field set', async () => {
-  const { page, errors, context } = await openForm({ isC2C: true });
+  const { page, errors, context } = await openFormFrom('recipients');
   await page.getByText('Someone Else', { exact: true }).first().waitFor();
   assert.equal(await page.getByTestId('submit').count(), 0, 'no submit bar without a destination');
   await page.getByTestId('account_currency').first().click();
@@ -199,10 +232,13 @@ test('outside a send: only the header until a country is picked; its delivery me
 });
 
 test('editing sends PUT; a refused save keeps the values and the SWIFT line shows the bank found', async () => {
-  const { page, errors, context, uid } = await openSignedIn(env, VERIFIED, { storage });
+  const { page, errors, context, uid } = await openAtHome(env, VERIFIED, { storage });
   const universe = { firstname: 'Akira', lastname: 'Tanaka', bank_id: 541, bank_account_number: '1234567', swift_bic_code: 'BOTKJPJT', address: 'Tokyo' };
   const [akira] = (await env.control('POST', 'seed', { uid, recipients: [{ name: 'Akira Tanaka', country_id: 102, bank: 'MUFG Bank', beneficiary: { id: 1, name: 'Father' }, user_detail: { bank: 'MUFG Bank', universe_data: universe } }] })).recipients;
-  await page.evaluate((p) => globalThis.__QV_DEV__.navigate('AddRecipientScreen', p), { recipient: akira, isC2C: true });
+  // the recipients tab, the recipient's detail, "Edit"
+  await openTab(page, 'RecipientList');
+  await page.getByTestId('recipient_akira_tanaka').first().click({ timeout: 15000 });
+  await page.getByTestId('edit').first().click({ timeout: 15000 });
   await page.getByTestId('section_details').waitFor({ timeout: 15000 });
   const [asked] = await requestsTo(env, '/api/flexible_attributes');
   assert.equal(asked.query['q[destination_country_eq]'], 'JPN');

@@ -17,6 +17,7 @@ import {
   journeyEnv,
   logInPastFirstModal,
   modalSays,
+  openFromHistory,
   openSignedIn,
   payByBcaTransfer,
   pickRecipient as pickRecipientOf,
@@ -203,7 +204,7 @@ for (const failedRefund of [false, true]) {
       })
     ).transactions;
     if (failedRefund) await env.control('POST', 'faults', { path: `/api/transactions/${old.id}/refund`, method: 'PUT', status: 500, body: {} });
-    await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number }), old);
+    await openFromHistory(page, old);
     await page.getByTestId('retry_transaction').first().click({ timeout: 20000 });
     const sheet = page.getByTestId('retry_modal');
     await sheet.getByTestId('retry_recipient_side').click({ timeout: 15000 });

@@ -10,6 +10,8 @@ import {
   dismissModal,
   journeyEnv,
   logInPastFirstModal,
+  openFromHistory,
+  openSignedIn,
   payByBcaTransfer,
   pickRecipient,
   PURPOSE_ANSWERS as complete,
@@ -93,29 +95,38 @@ const REPORTS = {
     method: 'PUT',
     path: (id) => `/api/transactions/${id}/va_confirmation`,
     reload: (id) => `/api/transactions/${id}`,
-    params: (record) => ({ transaction: record, bank_name: 'bca', fromTransactionDetail: true }),
   },
   claim: {
     method: 'POST',
     path: (id) => `/api/local_transfer/batches/${id}/claim`,
     reload: (id) => `/api/local_transfer/batches/${id}`,
-    params: (record) => ({ transaction: record, isSendLocal: true }),
   },
 };
 const recordOf = (kind, seeded) => (kind === 'claim' ? seeded.local : seeded.remittance);
 
-/** Signs in through the app's own sign-in and opens the instructions of a waiting record of `kind`. */
+/**
+ * Signs in through the app's own sign-in and opens the instructions of a waiting record of `kind` as
+ * a person does: its History row (the local list for a batch), then its Pay; the record is paid
+ * from the user's BCA account, so Pay leads straight to the instructions.
+ */
 async function openInstructions(kind) {
   const uid = await uidOf(env, VERIFIED);
   await answerPersona(env, uid, 2);
-  const seeded = await env.control('POST', 'waiting_payments', { uid, kinds: ['remittance', 'local'], transaction: { instamoney_virtual_account_id: 101, transfer_channel: { name: 'bca' } } });
+  await env.control('PATCH', `profiles/${uid}`, { allow_local_transfer: true });
+  const [owner] = (await env.control('POST', 'seed', { uid, beneficiary_owners: [{ ...bcaAccount, transfer_channel: 'bca' }] })).beneficiary_owners;
+  const seeded = await env.control('POST', 'waiting_payments', {
+    uid,
+    kinds: ['remittance', 'local'],
+    transaction: { instamoney_virtual_account_id: 101, transfer_channel: { name: 'bca' }, beneficiary_owner_id: owner.id },
+  });
   const record = recordOf(kind, seeded);
-  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', isReview: 'true' } });
+  // the seeded batch takes none of the remittance's fields: it is paid from the same account
+  if (kind === 'claim') await env.control('PATCH', `transactions/${record.id}`, { beneficiary_owner_id: owner.id });
+  const opened = await openSignedIn(env, VERIFIED, { storage: { isReview: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide' } });
   const { page } = opened;
-  await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__), null, { timeout: 20000 });
-  await page.evaluate((address) => globalThis.__QV_DEV__.signIn(address, 'Passw0rd!'), VERIFIED);
   await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
-  await page.evaluate((params) => globalThis.__QV_DEV__.navigate('PaymentInstructionScreen', params), REPORTS[kind].params(record));
+  await openFromHistory(page, record, { local: kind === 'claim' });
+  await page.getByTestId('see_payment_instructions').first().click({ timeout: 15000 });
   await page.getByTestId('PaymentInstructionScreen').waitFor({ timeout: 15000 });
   const paid = page.getByTestId('PaymentInstructionScreen').getByTestId('i_have_paid').first();
   await page.waitForFunction(() => document.querySelector('[data-testid="PaymentInstructionScreen"] [data-testid="i_have_paid"]')?.textContent?.includes('I Have Paid'), null, { timeout: 15000 });
@@ -175,7 +186,8 @@ for (const kind of Object.keys(REPORTS)) {
 test('a 33 s wait on both reports: the app gives up after 30 s, the second press repeats the key, one report each', { timeout: 90000 }, async () => {
   // both kinds at once, in two pages, so the client's 30 s time-out is waited for only once; the
   // second press goes out while the first request still waits in the sandbox
-  const pages = await Promise.all(Object.keys(REPORTS).map((kind) => openInstructions(kind).then((opened) => ({ kind, ...opened }))));
+  const pages = [];
+  for (const kind of Object.keys(REPORTS)) pages.push({ kind, ...(await openInstructions(kind)) });
   await Promise.all(
     pages.map(async ({ kind, page, record, paid }) => {
       const { method, path } = REPORTS[kind];

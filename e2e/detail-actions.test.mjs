@@ -1,4 +1,4 @@
-// The detail page's actions in Chromium against the sandbox: a failed remittance offers a refund; a
+// The detail page's actions in Chromium against the sandbox, each record opened from its History row: a failed remittance offers a refund; a
 // refused account shows the backend's text and keeps the sheet and what was typed; the accepted
 // refund passes the processing page back to the detail in its refund state. A waiting
 // remittance's Pay shows its amount and leads into the payment routing, an invoice's to the card
@@ -8,14 +8,21 @@
 // batch e-mails its receipts or retries its failed transfers; a Singapore refund goes to Singapore.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, completeProfile, dismissModal, journeyEnv, openAtHome, PURPOSE_ANSWERS as complete, requestsTo, screenViewed, waitForRoute } from './harness.mjs';
+import { appErrors, completeProfile, dismissModal, journeyEnv, openAtHome, openFromHistory, PURPOSE_ANSWERS as complete, requestsTo, screenViewed, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 
 
-const openSignedIn = (email, storage) => openAtHome(env, email, { storage });
+/**
+ * On the home screen of a device that has seen the pay-by-card callout and the send tour (a retry or
+ * "Send Again" shows the calculator bare); `payByCard` puts the user in a pay-by-card variant, whose
+ * History lists card invoices too.
+ */
+const openSignedIn = (email, storage = {}, { payByCard = false } = {}) =>
+  openAtHome(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide', ...storage }, prepare: payByCard ? (uid) => env.control('PATCH', `profiles/${uid}`, { pbc_variant_type: 'a' }) : undefined });
 
-const openDetail = (page, record, extra = {}) => page.evaluate(({ id, number, extra: more }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number, ...more }), { ...record, extra });
+/** The record's detail, from its row on the History tab (the local list for a batch). */
+const openDetail = (page, record, { isLocal = false } = {}) => openFromHistory(page, record, { local: isLocal });
 const modalText = (page) => page.getByTestId('auth_modal').first().textContent();
 /** Polls the sandbox's request log (paths ending in `path`) until `pick` finds what it waits for. */
 async function untilRequests(path, pick, timeout = 10000) {
@@ -33,7 +40,7 @@ const label = (page) => page.evaluate(() => document.querySelector('[data-testid
 test('a failed remittance is refunded: a refused account keeps the sheet, the accepted one returns to the detail in refund', async () => {
   const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test');
   const [failed] = await seed(uid, [{ state_v2: 'failed', is_refundable: true }]);
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number }), failed);
+  await openDetail(page, failed);
   await page.getByTestId('refund').first().click({ timeout: 15000 });
   await page.getByTestId('refund_sheet').waitFor();
   await page.getByTestId('refund_bank_name').fill('BCA');
@@ -60,7 +67,7 @@ test('a failed remittance is refunded: a refused account keeps the sheet, the ac
 test('a waiting remittance’s Pay shows its amount and leads into the payment routing', async () => {
   const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test');
   const [waiting] = await seed(uid, [{ state_v2: 'waiting_for_payment', total_amount: '1500000', rate_difference: '25000' }]);
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number }), waiting);
+  await openDetail(page, waiting);
   const pay = page.getByTestId('see_payment_instructions').first();
   await pay.waitFor({ timeout: 15000 });
   assert.equal((await pay.textContent()).trim(), 'Pay IDR 25,000');
@@ -75,7 +82,7 @@ test('a waiting remittance’s Pay shows its amount and leads into the payment r
 });
 
 test('an invoice’s Pay leads to its card page; a passed window shows the remittance expired and keeps Pay', async () => {
-  const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test', { isReview: 'true' });
+  const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test', { isReview: 'true' }, { payByCard: true });
   const [invoice, late] = await seed(uid, [
     { kind: 'invoice', user_state: 'waiting_for_payment' },
     { state_v2: 'waiting_for_payment', total_amount: '1105000', expiry_at: new Date(Date.now() - 60000).toISOString() },
@@ -93,9 +100,9 @@ test('an invoice’s Pay leads to its card page; a passed window shows the remit
   await context.close();
 });
 
-test('an expired or cancelled remittance’s retry restarts on the send screen as a full retry', async () => {
-  const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test', { isReview: 'true' });
-  for (const state of ['expired', 'cancelled']) {
+for (const state of ['expired', 'cancelled']) {
+  test(`${state === 'expired' ? 'an' : 'a'} ${state} remittance’s retry restarts on the send screen as a full retry`, async () => {
+    const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test', { isReview: 'true' });
     const [record] = await seed(uid, [{ state_v2: state }]);
     await openDetail(page, record);
     await page.getByTestId('retry_transaction').first().click({ timeout: 15000 });
@@ -103,10 +110,10 @@ test('an expired or cancelled remittance’s retry restarts on the send screen a
     const started = (await page.evaluate(() => globalThis.__quelvoraServiceCalls().filter((c) => c.call === 'track' && c.args[0] === 'start_retry_transaction').map((c) => c.args[1]))).at(-1);
     assert.equal(started?.state, state);
     assert.equal((await requestsTo(env, '/api/conversion_rates/retry_transaction_rates')).length, 0, 'no rate-change retry');
-  }
-  assert.deepEqual(appErrors(errors), []);
-  await context.close();
-});
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
 
 const retryable = (recipientId) => ({ recipient_id: recipientId, state_v2: 'failed', amount: '1050000', amount_receipt: '50', retry_kurs: 20000, receipt_country_id: 215 });
 
@@ -192,12 +199,12 @@ test('a completed remittance asks once for a rating, shares from the banner, sav
   assert.ok(receipt.headers['qxv-auth-token']);
   await page.getByText('Download successful!').first().waitFor({ timeout: 10000 });
 
-  // the banner shares to the referral page
-  await page.getByTestId('transaction_banner_completed').click();
-  await screenViewed(page, 'ReferralNewScreen');
-  await openDetail(page, done);
   await page.getByTestId('send_again').first().click({ timeout: 15000 });
   await waitForRoute(page, 'Send', { screen: 'UpdatedSendScreen' });
+  // the banner shares to the referral page
+  await openDetail(page, done);
+  await page.getByTestId('transaction_banner_completed').click({ timeout: 15000 });
+  await screenViewed(page, 'ReferralNewScreen');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
@@ -232,7 +239,7 @@ test('a completed batch e-mails its receipts; a failed one retries its failed tr
 test('a Singapore refund goes to the Singapore backend and reloads the detail in place', async () => {
   const { page, context, errors, uid } = await openSignedIn('verified.sg@quelvora.test', { isReview: 'true', isSG: 'true' });
   const [failed] = await seed(uid, [{ kind: 'transfer', state: 'failed', is_refundable: true }]);
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('SGDTransactionDetails', { id: String(id), number }), failed);
+  await openFromHistory(page, failed, { isSG: true });
   await page.getByTestId('refund').first().click({ timeout: 15000 });
   await page.getByTestId('refund_sheet').waitFor();
   await page.getByTestId('refund_bank_name').fill('DBS');

@@ -1,15 +1,24 @@
-// The detail content in Chromium against the sandbox: a seeded remittance's detail shows its status
+// The detail content in Chromium against the sandbox, each record opened from its History row: a seeded remittance's detail shows its status
 // timeline along the road to completion, with dates, and both info cards in their row orders; the
 // copy button puts the number on the clipboard and confirms it; the same in Indonesian.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { completeProfile, journeyEnv, openAtHome } from './harness.mjs';
+import { completeProfile, journeyEnv, openAtHome, openFromHistory } from './harness.mjs';
 
 const env = journeyEnv();
 
-/** On the home screen; `complete` fills the profile a receipt needs before the app opens. */
-const openSignedIn = (email, storage, { complete = false } = {}) =>
-  openAtHome(env, email, { storage, prepare: complete ? (uid) => completeProfile(env, uid) : undefined });
+/**
+ * On the home screen; `complete` fills the profile a receipt needs before the app opens, and
+ * `payByCard` puts the user in a pay-by-card variant, whose History lists card invoices too.
+ */
+const openSignedIn = (email, storage, { complete = false, payByCard = false } = {}) =>
+  openAtHome(env, email, {
+    storage,
+    prepare: async (uid) => {
+      if (complete) await completeProfile(env, uid);
+      if (payByCard) await env.control('PATCH', `profiles/${uid}`, { pbc_variant_type: 'a' });
+    },
+  });
 
 const texts = (page, selector) => page.$$eval(selector, (nodes) => nodes.map((n) => n.textContent));
 
@@ -21,7 +30,7 @@ async function timelineTitles(page) {
 test('a completed remittance shows its timeline with dates and both info cards; the copy confirms', async () => {
   const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test');
   const [remit] = (await env.control('POST', 'seed', { uid, transactions: [{ state_v2: 'completed', created_at: '2024-03-05T01:00:00Z', notes_transaksi: 'school fees' }] })).transactions;
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number }), remit);
+  await openFromHistory(page, remit);
 
   assert.deepEqual(await timelineTitles(page), [
     'You created a transaction',
@@ -57,7 +66,7 @@ test('a completed remittance shows its timeline with dates and both info cards; 
 test('in Indonesian the timeline and cards speak Indonesian', async () => {
   const { page, context, uid } = await openSignedIn('verified.id@quelvora.test', { languageUser: 'id' });
   const [remit] = (await env.control('POST', 'seed', { uid, transactions: [{ state_v2: 'on_progress' }] })).transactions;
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number }), remit);
+  await openFromHistory(page, remit);
   const titles = await timelineTitles(page);
   assert.equal(titles[0], 'Transaksi berhasil dibuat');
   assert.equal(titles.at(-1), 'Uangmu sedang dikirim ke penerima');
@@ -65,7 +74,7 @@ test('in Indonesian the timeline and cards speak Indonesian', async () => {
 });
 
 test('a card invoice has no verifying step and its card opens the sheet with the PDF; a local batch shows one card per state', async () => {
-  const { page, context, uid } = await openSignedIn('verified.id@quelvora.test', { isReview: 'true' }, { complete: true });
+  const { page, context, uid } = await openSignedIn('verified.id@quelvora.test', { isReview: 'true' }, { complete: true, payByCard: true });
   const [invoice, batch] = (
     await env.control('POST', 'seed', {
       uid,
@@ -75,15 +84,18 @@ test('a card invoice has no verifying step and its card opens the sheet with the
       ],
     })
   ).transactions;
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number }), invoice);
+  await openFromHistory(page, invoice);
   const titles = await timelineTitles(page);
   assert.ok(!titles.includes('Verifying your payment'), 'no verifying step for a card invoice');
   await page.getByTestId('invoice_preview_card').click();
   await page.getByTestId('invoice_pdf').waitFor({ timeout: 10000 });
   const frame = await page.locator('[data-testid="invoice_pdf_frame"]').getAttribute('src');
   assert.match(frame, /\/__content\/invoices\/.+\/attachment\.pdf$/);
+  // a press on the dimmed page above the sheet closes it
+  await page.mouse.click(187, 40);
+  await page.getByTestId('invoice_pdf').waitFor({ state: 'hidden', timeout: 10000 });
 
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number, isLocal: true }), batch);
+  await openFromHistory(page, batch, { local: true });
   await page.getByTestId('batch_list').waitFor({ timeout: 15000 });
   assert.deepEqual(await texts(page, '[data-testid="batch_card_title"]'), ['Completed: 2 recipients', 'Failed: 1 recipients']);
   assert.deepEqual(await texts(page, '[data-testid="batch_card_total"]'), ['IDR 125,000', 'IDR 50,000']);
@@ -108,7 +120,7 @@ test('a card invoice has no verifying step and its card opens the sheet with the
 
   // a local invoice's attachment is a picture
   const [localInvoice] = (await env.control('POST', 'seed', { uid, transactions: [{ kind: 'local_invoice', state: 'completed' }] })).transactions;
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number, isLocal: true }), localInvoice);
+  await openFromHistory(page, localInvoice, { local: true });
   await page.getByTestId('invoice_preview_card').click({ timeout: 15000 });
   await page.getByTestId('invoice_picture').waitFor({ timeout: 10000 });
   assert.equal(await page.locator('[data-testid="invoice_pdf"]').count(), 0);
@@ -158,12 +170,12 @@ const ENDINGS = [
 
 for (const language of ['en', 'id']) {
   test(`every ending closes the timeline with its own step, each step dated (${language})`, async () => {
-    const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test', { languageUser: language, isReview: 'true' });
+    const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test', { languageUser: language, isReview: 'true' }, { payByCard: true });
     const records = (await env.control('POST', 'seed', { uid, transactions: ENDINGS.map(([seed]) => seed) })).transactions;
     const month = language === 'id' ? 'Des|Jan|Feb|Mar|Apr|Mei|Jun|Jul|Agu|Sep|Okt|Nov' : 'Dec|Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov';
     for (const [index, [seed, englishLabel, english, indonesian]] of ENDINGS.entries()) {
       const record = records[index];
-      await page.evaluate(({ id, number, isLocal }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number, isLocal }), { ...record, isLocal: seed.kind === 'local' });
+      await openFromHistory(page, record, { local: seed.kind === 'local' });
       const closing = language === 'id' ? indonesian : english;
       await page.waitForFunction(
         (title) => [...document.querySelectorAll('[data-testid="transaction_timeline"] [data-testid^="timeline_title_"]')].at(-1)?.textContent === title,
@@ -180,7 +192,6 @@ for (const language of ['en', 'id']) {
         const cards = await texts(page, '[data-testid="batch_card_title"]');
         assert.deepEqual(cards, language === 'en' ? ['Completed: 2 recipients', 'Failed: 1 recipients'] : ['Completed: 2 penerima', 'Failed: 1 penerima']);
       }
-      // the next record opens on the same page, as a push message would open it
     }
     assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
     await context.close();
@@ -211,7 +222,7 @@ test('the amounts card: a waived fee and a voucher, then the account paid into o
       })
     ).transactions;
 
-    await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number }), viaVA);
+    await openFromHistory(page, viaVA);
     await page.waitForFunction(() => document.querySelector('[data-testid="info_row_Account number"]'), null, { timeout: 15000 });
     assert.deepEqual(await amountRows(page), ['Payment method', 'Bank name', 'Account number', 'You send', 'Transfer Fee', 'Voucher', 'Converted amount', 'Exchange rate', 'Recipient gets']);
     assert.equal(await rowValue(page, 'Payment method'), 'Virtual Account');
@@ -228,7 +239,7 @@ test('the amounts card: a waived fee and a voucher, then the account paid into o
     await page.getByTestId('TransactionStatusHeader').waitFor({ state: 'detached' });
 
     // a plain transfer pays into the company's account at the record's bank
-    await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number }), viaTransfer);
+    await openFromHistory(page, viaTransfer);
     await page.waitForFunction(() => document.querySelector('[data-testid="info_row_Account number"]'), null, { timeout: 15000 });
     assert.deepEqual(await amountRows(page), ['Payment method', 'Bank name', 'Account number', 'You send', 'Transfer Fee', 'Converted amount', 'Exchange rate', 'Recipient gets']);
     assert.equal(await rowValue(page, 'Payment method'), 'Bank Transfer');

@@ -288,11 +288,89 @@ export async function logInPastFirstModal(env, email, { storage = {}, timeout } 
   return opened;
 }
 
-/** Opens the send tab through a link and waits until its "Send Money" takes presses. */
+/** Opens the "Pick a service" sheet from the bottom tabs' Send button; answers the sheet. */
+export async function openServicePicker(page) {
+  const sheet = page.getByTestId('send_chooser_sheet');
+  const picker = sheet.getByTestId('send_selection_modal');
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
+  // the first press may land while the tabs still settle: press again until the sheet shows
+  for (let attempt = 0; attempt < 10 && !(await picker.isVisible()); attempt += 1) {
+    // the tab bar's button comes before the sheet's rows, which share its test id
+    await page.getByTestId('BottomTabs').getByTestId('send_money_home').first().click();
+    await picker.waitFor({ timeout: 3000 }).catch(() => {});
+  }
+  await picker.waitFor({ timeout: 5000 });
+  return sheet;
+}
+
+/** Opens the send tab as a person does (Send, "Pick a service", "International Transfer") and waits until its "Send Money" takes presses. */
 export async function openSendTab(env, page) {
-  await env.control('POST', 'link', { url: 'https://quelvora.test/open?page=send' });
+  const sheet = await openServicePicker(page);
+  await sheet.locator('[data-service="international"]').click();
   await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+}
+
+/** Whether a person could press the node of a test id now: drawn, and not covered by another screen. */
+const canPress = (page, testId) =>
+  page.evaluate((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node || node.offsetParent === null) return false;
+    // a screen under another one is hidden from assistive technology while the other one shows
+    for (let n = node; n; n = n.parentElement) if (n.getAttribute('aria-hidden') === 'true' || getComputedStyle(n).display === 'none') return false;
+    const box = node.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return Boolean(hit && node.contains(hit));
+  }, testId);
+
+/**
+ * Opens a bottom tab by its button, going back first while a screen covers the tab bar: by the
+ * screen's back arrow, or by the device's back key where the screen draws none (a guided tour
+ * over the screen is skipped first).
+ */
+export async function openTab(page, name) {
+  const testId = `tab_${name}`;
+  const reachable = async () => {
+    // a screen coming or going is still drawn for a moment: the button counts once it stays pressable
+    let streak = 0;
+    for (let i = 0; i < 15 && streak < 2; i += 1) {
+      streak = (await canPress(page, testId)) ? streak + 1 : 0;
+      await page.waitForTimeout(150);
+    }
+    return streak >= 2;
+  };
+  for (let attempt = 0; attempt < 6 && !(await reachable()); attempt += 1) {
+    // a guided tour over the screen is skipped first
+    const skipTour = page.getByText(/^(Skip All|Lewati Semua)$/).first();
+    if (await skipTour.isVisible().catch(() => false)) {
+      await skipTour.click({ timeout: 5000 }).catch(() => undefined);
+      await page.getByTestId('tour_backdrop_top').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+      continue;
+    }
+    const pressedArrow = await page
+      .getByTestId('back')
+      .last()
+      .click({ timeout: 3000 })
+      .then(() => true, () => false);
+    if (!pressedArrow) await page.evaluate(() => globalThis.__QV_DEV__?.pressBack());
+  }
+  await page.getByTestId(testId).click({ timeout: 15000 });
+}
+
+/**
+ * Opens a record's detail as a person does: back to the bottom tabs when a screen covers them, the
+ * History tab (its local list for a local record, the activity tab in the Singapore edition), then
+ * the record's row.
+ */
+export async function openFromHistory(page, record, { local = false, isSG = false } = {}) {
+  await openTab(page, isSG ? 'SGDActivityTab' : 'History');
+  const route = local ? 'LocalHistory' : 'RemitHistory';
+  if (local) await page.getByTestId('toptab_LocalHistory').click({ timeout: 15000 });
+  const list = isSG ? page.getByTestId('HistoryScreen').last() : page.locator(`[data-testid="HistoryScreen"][data-route="${route}"]`);
+  const row = list.getByTestId(`history_row_${record.number}`);
+  await row.waitFor({ timeout: 15000 });
+  await row.click();
 }
 
 /** Opens a selection field once its list is there and picks a row. */

@@ -221,7 +221,7 @@ for (const lang of LANGUAGES) {
     await page.getByTestId('recipient_ayu_lestari').first().waitFor({ timeout: 15000 });
     await look(page, 'recipient-list', lang.code);
 
-    // the send tab opens by its link until the tab bar's send button has its picker
+    // the send tab opens through Send, "Pick a service" and "International Transfer"
     await openSendTab(env, page);
     await page.getByTestId('clear_amount_send_money').first().waitFor({ timeout: 20000 });
     await look(page, 'send-tab', lang.code, async () => {
@@ -246,7 +246,9 @@ for (const lang of LANGUAGES) {
 
     await page.getByTestId('send_button').first().click();
     await page.getByTestId('personal_others').first().click({ timeout: 15000 });
-    await page.getByTestId('recipient_ayu_lestari').first().click({ timeout: 15000 });
+    // the recipients tab seen above stays drawn under the send road with the same rows: press the recipient step's
+    const recipientStep = page.locator('[data-testid="ReceiptScreen"]:not([data-testid="BottomTabs"] *)');
+    await recipientStep.getByTestId('recipient_ayu_lestari').first().click({ timeout: 15000 });
     await page.getByTestId('PaymentMethodsScreen').waitFor({ timeout: 20000 });
     await page.getByTestId('bank_bca_0').first().waitFor({ timeout: 15000 });
     await look(page, 'payment-methods', lang.code);

@@ -1,4 +1,5 @@
-// The payment details in Chromium against the sandbox: a waiting transaction shows the method card
+// The payment details in Chromium against the sandbox, each reached from its History row, Pay and the
+// method screen: a waiting transaction shows the method card
 // with its unique-code total and the payer account's card; "Send Money" links the virtual account
 // and the payer account and opens the instructions. A local batch paid into the payment hub's
 // virtual account of a bank the provider serves too gets that channel under the hub's key, is
@@ -6,7 +7,7 @@
 // refunded to that account from its detail.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, openAtHome, requestsTo } from './harness.mjs';
+import { appErrors, journeyEnv, openAtHome, openFromHistory, requestsTo } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -19,8 +20,17 @@ const sendEnabled = (page) =>
   }, null, { timeout: 15000 });
 
 
-const openDetails = async (page, params) => {
-  await page.evaluate((p) => globalThis.__QV_DEV__.navigate('PaymentDetailsScreen', p), params);
+/**
+ * A waiting record's payment details as a person reaches them: its History row (the local list for a
+ * batch), its Pay button, then the method `row` on the method screen (the hub's virtual accounts
+ * show once all are listed).
+ */
+const openDetails = async (page, record, row, { local = false, seeAll = false } = {}) => {
+  await openFromHistory(page, record, { local });
+  await page.getByTestId('see_payment_instructions').first().click({ timeout: 15000 });
+  await page.getByTestId('PaymentMethodsScreen').waitFor({ timeout: 15000 });
+  if (seeAll) await page.getByTestId('see_virtual_accounts').first().click({ timeout: 15000 });
+  await page.getByTestId(row).first().click({ timeout: 15000 });
   await page.getByTestId('PaymentDetailsScreen').waitFor({ timeout: 15000 });
 };
 
@@ -28,7 +38,7 @@ test('a waiting transaction shows both cards; Send Money links the virtual accou
   const { page, context, errors, uid } = await openAtHome(env, EMAIL);
   const [owner] = (await env.control('POST', 'seed', { uid, beneficiary_owners: [{ ...OWNER, transfer_channel: 'bca' }] })).beneficiary_owners;
   const { remittance } = await env.control('POST', 'waiting_payments', { uid, kinds: ['remittance'], transaction: { amount: '1000000', total_amount: '1000000' } });
-  await openDetails(page, { transaction: remittance, bank_name: 'bca', isVA: true, boId: owner.id });
+  await openDetails(page, remittance, 'va_bca_0');
 
   const method = page.getByTestId('payment_method_card');
   await method.getByText('BCA', { exact: true }).first().waitFor({ timeout: 10000 });
@@ -54,7 +64,7 @@ test('a waiting transaction shows both cards; Send Money links the virtual accou
 });
 
 test('a local batch gets the hub virtual account under its own key, is submitted, and I Have Paid claims it', async () => {
-  const { page, context, errors, uid } = await openAtHome(env, EMAIL);
+  const { page, context, errors, uid } = await openAtHome(env, EMAIL, { prepare: (id) => env.control('PATCH', `profiles/${id}`, { allow_local_transfer: true }) });
   const seeded = await env.control('POST', 'seed', {
     uid,
     beneficiary_owners: [{ ...OWNER, bank_name: 'Bank Negara Indonesia', transfer_channel: 'bni', local_bank_id: 701 }],
@@ -74,7 +84,8 @@ test('a local batch gets the hub virtual account under its own key, is submitted
   });
   const [owner] = seeded.beneficiary_owners;
   const [batch] = seeded.transactions;
-  await openDetails(page, { transaction: batch, bank_name: 'bni', isVA: true, isSendLocal: true, boId: owner.id, item: { id: 202, name: 'bni', isVA: true, isInsta: false } });
+  // the hub's BNI account, listed after the provider's own
+  await openDetails(page, batch, 'va_bni_5', { local: true, seeAll: true });
 
   // folded: two circles and the total; open: each transfer and the waived fee
   await page.getByTestId('batch_simple_detail').waitFor();
@@ -102,7 +113,7 @@ test('a failed transaction paid from a payer account is refunded to that account
   const { page, context, errors, uid } = await openAtHome(env, EMAIL);
   const [owner] = (await env.control('POST', 'seed', { uid, beneficiary_owners: [{ ...OWNER, transfer_channel: 'bca' }] })).beneficiary_owners;
   const [failed] = (await env.control('POST', 'seed', { uid, transactions: [{ state_v2: 'failed', is_refundable: true, beneficiary_owner_id: owner.id }] })).transactions;
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id: String(id), number }), failed);
+  await openFromHistory(page, failed);
   await page.getByTestId('refund').first().click({ timeout: 15000 });
   const slider = page.getByTestId('new_refund_slider');
   await slider.getByText('Bank Central Asia').waitFor({ timeout: 15000 });

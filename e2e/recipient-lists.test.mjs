@@ -2,11 +2,11 @@
 // Send row and masked account lines, a further page joining the section of its letter, the
 // not-found view of a search; a recipient's detail with the rows of its kind, the favourite star
 // through the backend, "Send money" into the calculator with the latest amount, and delete; the
-// local transfer step's pick limit with its modal and the selected-recipients sheet that continues
+// local transfer step (Send, "Pick a service", "Local Transfer") with its pick limit and modal and the selected-recipients sheet that continues
 // with the picks in name order.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerPersona, appErrors, journeyEnv, openSignedIn, requestsTo, uidOf, waitForRoute, waitForText } from './harness.mjs';
+import { answerPersona, appErrors, journeyEnv, openServicePicker, openSignedIn, openTab, requestsTo, uidOf, waitForRoute, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
@@ -32,7 +32,8 @@ test('the recipients tab: sections, Quick Send, masked lines, a page joining its
   });
   const ayu = recipients[0];
   await seed(uid, { transactions: [{ recipient_id: ayu.id, amount: '3000000' }] });
-  const { page, context, errors } = await openSignedIn(env, VERIFIED);
+  // the pay-by-card callout and the send tour were seen on this device, so "Send money" shows the calculator bare
+  const { page, context, errors } = await openSignedIn(env, VERIFIED, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide' } });
   await page.getByTestId('tab_RecipientList').click({ timeout: 20000 });
   await page.getByTestId('section_A').first().waitFor({ timeout: 15000 });
   // the favourite leads the Quick Send row; the account line is masked and grouped by four
@@ -67,7 +68,7 @@ test('the recipients tab: sections, Quick Send, masked lines, a page joining its
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="text_amount_send_money"]')].some((n) => n.value === '3,000,000'), null, { timeout: 15000 });
 
   // delete asks first, then removes the recipient and returns to the list
-  await page.evaluate(() => globalThis.__QV_DEV__.navigate('RecipientList'));
+  await openTab(page, 'RecipientList');
   await page.getByTestId('recipient_ayu_lestari').first().click({ timeout: 15000 });
   await waitForText(page, 'detail_name', 'Ayu Lestari');
   await page.getByTestId('delete').first().click();
@@ -85,9 +86,11 @@ test('the local transfer step: a pick past the limit shows the limit modal; the 
   await seed(uid, {
     recipients: ['Zed Putra', 'Ann Sari', 'Mia Dewi'].map((name, i) => ({ is_local: true, account_name: name, account_number: `12345678${i}0`, bank_name: 'BCA', created_at: '2020-01-01T00:00:00.000Z' })),
   });
+  await env.control('PATCH', `profiles/${uid}`, { allow_local_transfer: true });
   const { page, context, errors } = await openSignedIn(env, VERIFIED);
-  await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
-  await page.evaluate(() => globalThis.__QV_DEV__.navigate('SelectRecipientLocal', { localTransaction: true }));
+  // Send → "Pick a service" → "Local Transfer"
+  const picker = await openServicePicker(page);
+  await picker.locator('[data-service="local"]').click();
   await page.getByTestId('recipient_zed_putra').first().click({ timeout: 15000 });
   await page.getByTestId('recipient_ann_sari').first().click();
   await page.getByTestId('recipient_mia_dewi').first().click();

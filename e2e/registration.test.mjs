@@ -1,5 +1,5 @@
-// Getting into the app: a new user registers by e-mail and verifies the phone with the code the
-// sandbox "sent"; a Singapore account verifies its phone and answers the persona questions; a
+// Getting into the app: a new user registers by e-mail, verifies the phone with the code the
+// sandbox "sent", is told "Success" and is offered the referral code; a Singapore account verifies its phone and answers the persona questions; a
 // forgotten password is reset through the e-mailed link; a Singapore user sets a new PIN after a
 // lock, then the PIN entry refuses a wrong PIN (with the attempts left), takes the right one and,
 // after the limit, shows the lock notice.
@@ -66,6 +66,13 @@ test('a new user registers by e-mail, verifies the phone with the code from the 
   await page.waitForFunction(() => document.querySelector('[data-testid="otp_code_input"]')?.value === '', null, { timeout: 5000 });
   await page.getByTestId('otp_code_input').fill(code);
 
+  // the app says the phone is verified after the code screen has gone, then offers the referral code
+  await page.getByTestId('SecurityCodeScreen').waitFor({ state: 'detached', timeout: 15000 });
+  const verified = page.getByTestId('auth_modal_card').filter({ hasText: 'Your phone number has been verified' });
+  await verified.waitFor({ timeout: 10000 });
+  await verified.getByText('Success', { exact: true }).waitFor();
+  await pressModal(page, 'OK');
+  await verified.waitFor({ state: 'hidden', timeout: 5000 });
   await skipReferralAndBiometrics(page, 'RegisterRedeemScreen');
   for (const tab of ['Home', 'History', 'RecipientList', 'Account']) await page.getByTestId(`tab_${tab}`).waitFor();
   const [profile] = await env.control('GET', `profiles?email=${encodeURIComponent(email)}`);

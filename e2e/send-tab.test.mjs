@@ -5,7 +5,7 @@
 // arrival page.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerPersona, appErrors, journeyEnv, logInThroughForm, requestsTo, uidOf, waitForText } from './harness.mjs';
+import { answerPersona, appErrors, journeyEnv, logInThroughForm, openServicePicker, requestsTo, uidOf, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -13,7 +13,7 @@ const EMAIL = 'verified.id@quelvora.test';
 const QUOTE_PATH = '/api/conversion_rates/get_rates.json';
 const quotes = () => requestsTo(env, QUOTE_PATH);
 
-/** Logs in through the log-in screen and opens the send tab by a "send" link. */
+/** Logs in through the log-in screen and opens the send tab through Send, "Pick a service" and "International Transfer". */
 async function openSendTab() {
   // a user who has answered the persona questions; the pay-by-card callout and the send tour
   // were seen on this device before
@@ -24,7 +24,7 @@ async function openSendTab() {
   await page.getByText('Welcome back to Quelvora!').waitFor({ timeout: 15000 });
   await page.getByText('Hello! 👋').click();
   await page.getByText('Welcome back to Quelvora!').waitFor({ state: 'hidden' });
-  await env.control('POST', 'link', { url: 'https://quelvora.test/open?page=send' });
+  await openServicePicker(page).then((sheet) => sheet.locator('[data-service="international"]').click());
   await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
   await waitForText(page, 'row_converted_amount_value', 'IDR 19,935,000');
   return opened;

@@ -1,12 +1,13 @@
 // The transaction detail in Chromium against the sandbox: seeded transactions of each kind, opened
-// by id and number (from a push message or another screen), are each asked on their own path with
+// by id and number from a push message, are each asked on their own path with
 // the credential headers and show the title, amount and pill of their kind, in English and
-// Indonesian; a Singapore user's detail comes from the Singapore path; a payment window that ends
+// Indonesian (there opened from their History rows); a Singapore user's detail, opened from the
+// activity tab, comes from the Singapore path; a payment window that ends
 // shows as expired on the next drawing; the banners; the error view with Reload, also after a
 // pull to refresh; the header's back arrow and the Android back key.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, openAtHome, prepareUser, requestsTo, screenViewed, serviceCalls } from './harness.mjs';
+import { appErrors, journeyEnv, openAtHome, openFromHistory, openTab, requestsTo, screenViewed, serviceCalls } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -15,7 +16,9 @@ const detailRequests = (id) => requestsTo(env, `/${id}`, 'GET');
 
 // A device that has signed in since install, on the home screen of its edition.
 // The rating prompt was answered on this device ("isReview"), so completed records do not raise it.
-const openSignedIn = (email, storage = {}) => openAtHome(env, email, { storage: { isReview: 'true', ...storage } });
+// `payByCard` puts the user in a pay-by-card variant, whose History lists card invoices too.
+const openSignedIn = (email, storage = {}, { payByCard = false } = {}) =>
+  openAtHome(env, email, { storage: { isReview: 'true', ...storage }, prepare: payByCard ? (uid) => env.control('PATCH', `profiles/${uid}`, { pbc_variant_type: 'a' }) : undefined });
 
 async function seed(uid, transactions) {
   return (await env.control('POST', 'seed', { uid, transactions })).transactions;
@@ -64,15 +67,12 @@ test('each kind is asked on its own path with the credentials and shows its titl
     await page.getByTestId('TransactionStatusHeader').waitFor({ state: 'detached' });
   }
 
-  // the same records in Indonesian
-  const indonesian = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', isReview: 'true', languageUser: 'id' } });
-  await indonesian.page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
-  await indonesian.page.evaluate(() => globalThis.__QV_DEV__.signIn('verified.id@quelvora.test', 'Passw0rd!'));
-  await screenViewed(indonesian.page, 'Home');
-  await indonesian.page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number }), remit);
+  // the same records in Indonesian, from their History rows
+  const indonesian = await openSignedIn('verified.id@quelvora.test', { languageUser: 'id' });
+  await openFromHistory(indonesian.page, remit);
   await expectHeader(indonesian.page, ['Transfer Internasional', 'JPY 10,000.00', 'Sedang Diproses']);
   await indonesian.page.getByTestId('back').click();
-  await indonesian.page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number, isLocal: true }), single);
+  await openFromHistory(indonesian.page, single, { local: true });
   await expectHeader(indonesian.page, ['Transfer Lokal', 'IDR 500,000', 'Gagal']);
   assert.deepEqual(appErrors(indonesian.errors), []);
   await indonesian.context.close();
@@ -82,29 +82,16 @@ test('each kind is asked on its own path with the credentials and shows its titl
 });
 
 test('a Singapore user’s detail comes from the Singapore path; the back key leads to the activity tab', async () => {
-  const uid = await prepareUser(env, 'verified.sg@quelvora.test');
-  const { page, context, errors } = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', isReview: 'true', isSG: 'true' } });
-  await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
-  await page.evaluate(() => globalThis.__QV_DEV__.signIn('verified.sg@quelvora.test', 'Passw0rd!'));
-  // signed in behind the landing's back, the device lands on the onboarding or the Singapore home;
-  // the edition is set again as the Singapore log-in sets it
-  await page.waitForFunction(
-    () => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && ['OnBoarding', 'SGDHome'].includes(c.args[0]?.screen_name)),
-    undefined,
-    { timeout: 15000 },
-  );
-  await page.evaluate(() => localStorage.setItem('isSG', 'true'));
-  // the user comes from the activity tab (the first call mounts the Singapore tabs)
-  await page.evaluate(() => globalThis.__QV_DEV__.navigate('SGDActivityTab'));
-  await screenViewed(page, 'SGDHome');
-  await page.evaluate(() => globalThis.__QV_DEV__.navigate('SGDActivityTab'));
-  await screenViewed(page, 'SGDActivityTab');
-  // the activity tab shows its first top tab
+  const { page, context, errors, uid } = await openSignedIn('verified.sg@quelvora.test', { isSG: 'true' });
+  const [transfer] = await seed(uid, [{ kind: 'transfer', state: 'waiting_for_payment' }]);
+  // the activity tab shows its first top tab, with the transfer's row
+  await openTab(page, 'SGDActivityTab');
   await screenViewed(page, 'RemitHistory');
   const activityViews = async () => (await serviceCalls(page)).filter((c) => c.name === 'analytics.logScreenView' && c.args[0]?.screen_name === 'RemitHistory').length;
   const viewsBefore = await activityViews();
-  const [transfer] = await seed(uid, [{ kind: 'transfer', state: 'waiting_for_payment' }]);
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('SGDTransactionDetails', { id, number }), transfer);
+  const row = page.getByTestId('HistoryScreen').last().getByTestId(`history_row_${transfer.number}`);
+  await row.waitFor({ timeout: 15000 });
+  await row.click();
   await expectHeader(page, ['International Transfer', 'SGD 150', 'Waiting for payment']);
   const requests = await detailRequests(transfer.id);
   assert.deepEqual(requests.map((r) => `${r.base}${r.path}`), [`/sg/api/transfers/${transfer.id}`]);
@@ -125,7 +112,7 @@ test('a Singapore user’s detail comes from the Singapore path; the back key le
 test('a waiting remittance shows as expired on the next drawing after its window ends, with no backend change', async () => {
   const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test');
   const [record] = await seed(uid, [{ state_v2: 'waiting_for_payment', expiry_at: new Date(Date.now() + 4000).toISOString() }]);
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number }), record);
+  await openFromHistory(page, record);
   await expectHeader(page, ['International Transfer', 'JPY 10,000.00', 'Waiting for payment']);
   await page.waitForTimeout(4500);
   assert.equal(await text(page, 'transaction_status_label'), 'Waiting for payment', 'nothing draws the page by itself');
@@ -141,12 +128,12 @@ test('a completed transaction shows the completed banner, one under way with a c
   const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test');
   const voucher = { voucherify_transaction: { data: { voucher_commercial: 'points_cashback', save_up: 1500 } } };
   const [done, underWay] = await seed(uid, [{ state_v2: 'completed', ...voucher }, { state_v2: 'on_progress', ...voucher }]);
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number }), done);
+  await openFromHistory(page, done);
   await page.getByTestId('transaction_banner_completed').waitFor();
   assert.equal(await text(page, 'banner_title'), 'Yay, your transaction is completed! 🎉');
   assert.equal(await text(page, 'banner_strip_text'), 'You got 1,500 coins from this transaction!');
   await page.getByTestId('back').click();
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number }), underWay);
+  await openFromHistory(page, underWay);
   await page.getByTestId('transaction_banner_cashback').waitFor();
   assert.equal(await text(page, 'banner_description'), "You'll get 1,500 coins from this transaction!");
   assert.deepEqual(appErrors(errors), []);
@@ -158,7 +145,7 @@ test('a failing detail request or pull to refresh shows the error view; Reload a
   const [record] = await seed(uid, [{ state_v2: 'on_progress' }]);
   const path = `/api/transactions/${record.id}`;
   await env.control('POST', 'faults', { path, status: 500, body: {} });
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number }), record);
+  await openFromHistory(page, record);
   await page.getByTestId('ErrorScreen').waitFor();
   assert.equal(await text(page, 'error_screen_message'), 'Error retrieving data');
   await env.control('DELETE', 'faults');
@@ -196,15 +183,11 @@ test('a failing detail request or pull to refresh shows the error view; Reload a
   await context.close();
 });
 
-test('the back arrow leads to the caller’s navigateTo; the back key opens Home from an invoice and goes back from others', async () => {
-  const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test');
+test('the back key opens Home from an invoice and goes back to History from others', async () => {
+  const { page, context, errors, uid } = await openSignedIn('verified.id@quelvora.test', {}, { payByCard: true });
   const [remit, invoice] = await seed(uid, [{ state_v2: 'completed' }, { kind: 'invoice', user_state: 'completed' }]);
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number, navigateTo: 'Account' }), remit);
-  await expectHeader(page, ['International Transfer', 'JPY 10,000.00', 'Completed']);
-  await page.getByTestId('back').click();
-  await screenViewed(page, 'Account');
 
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number }), invoice);
+  await openFromHistory(page, invoice);
   await expectHeader(page, ['Pay by Card', 'USD 1,000.00', 'Completed']);
   const homeViews = async () => (await serviceCalls(page)).filter((c) => c.name === 'analytics.logScreenView' && c.args[0]?.screen_name === 'Home').length;
   const before = await homeViews();
@@ -212,10 +195,11 @@ test('the back arrow leads to the caller’s navigateTo; the back key opens Home
   await page.waitForFunction((count) => globalThis.__quelvoraServiceCalls().filter((c) => c.call === 'logScreenView' && c.args[0]?.screen_name === 'Home').length > count, before);
   await page.getByTestId('TransactionStatusHeader').waitFor({ state: 'detached' });
 
-  await page.evaluate(({ id, number }) => globalThis.__QV_DEV__.navigate('TransactionDetail', { id, number }), remit);
+  await openFromHistory(page, remit);
   await expectHeader(page, ['International Transfer', 'JPY 10,000.00', 'Completed']);
   assert.equal(await page.evaluate(() => globalThis.__QV_DEV__.pressBack()), true);
   await page.getByTestId('TransactionStatusHeader').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="HistoryScreen"][data-route="RemitHistory"]').getByTestId(`history_row_${remit.number}`).waitFor({ timeout: 10000 });
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -6,7 +6,7 @@
 // the local calculator; its recipient picker lists saved recipients and finds app accounts by phone.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInThroughForm, requestsTo, uidOf, waitForText } from './harness.mjs';
+import { appErrors, journeyEnv, logInThroughForm, openSendTab, openServicePicker, requestsTo, uidOf, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -42,8 +42,7 @@ const navigate = (page, name, params) => page.evaluate(([route, p]) => globalThi
 
 test('"Apply voucher" lists the vouchers for the transfer, the search narrows them, "Apply" returns and the next quote carries the voucher', async () => {
   const { page, context, errors } = await logIn('verified.id@quelvora.test');
-  await env.control('POST', 'link', { url: 'https://quelvora.test/open?page=send' });
-  await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
+  await openSendTab(env, page);
   await waitForText(page, 'row_converted_amount_value', 'IDR 19,935,000');
 
   // The calculator's own voucher look-ups come before (one when the destination is set, one more
@@ -91,7 +90,11 @@ test('"Apply voucher" lists the vouchers for the transfer, the search narrows th
 
 test('an unverified user who opens the voucher list is sent home with the prompt', async () => {
   const { page, context } = await logIn('waiting_for_verification.id@quelvora.test');
-  await navigate(page, 'SelectCoupon', { amount: 20000000, receiptCountryId: 215, transferFee: 65000 });
+  // Send → "Pick a service" → "International Transfer", then "Apply voucher" once the quote is in
+  await openServicePicker(page).then((sheet) => sheet.locator('[data-service="international"]').click());
+  await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
+  await waitForText(page, 'row_converted_amount_value', 'IDR 19,935,000', 15000);
+  await page.getByTestId('add_coupon_button').first().click({ timeout: 20000 });
   await page.getByText('Almost there!').waitFor({ timeout: 10000 });
   await page.getByText("We're still verifying your account. You'll be able to start sending money to 70+ countries soon.").waitFor();
   await page.getByTestId('SelectCouponScreen').waitFor({ state: 'detached', timeout: 5000 });

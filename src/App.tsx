@@ -21,6 +21,7 @@ import {
   setEngagementListeners,
   startRootServices,
   wireAnalytics,
+  wireHandIns,
 } from '#/app/startup';
 import { store } from '#/app/store';
 import { devHooksEnabled } from '#/app/store/devHooks';
@@ -42,6 +43,7 @@ import { ToastProvider } from '#/ui/theme/toast';
 
 startRootServices();
 wireAnalytics();
+wireHandIns();
 
 // Development and sandbox builds show the developer panel of the two language signals when asked
 // ("?texts=1"), so that it never covers the screens otherwise.

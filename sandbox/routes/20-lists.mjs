@@ -210,13 +210,18 @@ export default function register(app) {
   ];
   for (const [path, data] of emq) app.route('id', 'GET', path, () => ({ data }));
 
+  // Some compliance entries are named in both languages ({ en, id }) and the others in one text, as
+  // the backend answers both shapes.
   app.route('id', 'GET', '/api/quelvora/source_of_funds', () => ({
-    data: coded(named(['Salary', 'Business income', 'Savings', 'Investment', 'Gift']), ['SALARY', 'BUSINESS', 'SAVINGS', 'INVESTMENT', 'GIFT']),
+    data: coded(named(['Salary', { en: 'Business income', id: 'Pendapatan usaha' }, 'Savings', { en: 'Investment', id: 'Investasi' }, 'Gift']), ['SALARY', 'BUSINESS', 'SAVINGS', 'INVESTMENT', 'GIFT']),
   }));
   app.route('id', 'GET', '/api/quelvora/purpose_of_remittances', ({ query }) => {
     if (!first(query.recipient_id)) throw new HttpError(422, { errors: ['recipient_id is required'] });
     return {
-      data: coded(named(['Family support', 'Education', 'Medical', 'Travel', 'Business payment', 'Others']), ['FAMILY_SUPPORT', 'EDUCATION', 'MEDICAL', 'TRAVEL', 'BUSINESS', 'OTHER']),
+      data: coded(
+        named(['Family support', { en: 'Education', id: 'Pendidikan' }, { en: 'Medical', id: 'Kesehatan' }, 'Travel', 'Business payment', 'Others']),
+        ['FAMILY_SUPPORT', 'EDUCATION', 'MEDICAL', 'TRAVEL', 'BUSINESS', 'OTHER'],
+      ),
     };
   });
   app.route('id', 'GET', '/api/quelvora/beneficiary_relationships', ({ query }) => ({ data: filterRows(RELATIONSHIPS, query) }));
@@ -234,8 +239,8 @@ export default function register(app) {
   }));
 
   // Singapore edition
-  app.route('sg', 'GET', '/api/compliances/source_of_funds', () => ({ data: named(['Salary', 'Savings', 'Business income', 'Investment']) }));
-  app.route('sg', 'GET', '/api/compliances/purpose_of_remittances', () => ({ data: named(['Family support', 'Education', 'Medical', 'Gift']) }));
+  app.route('sg', 'GET', '/api/compliances/source_of_funds', () => ({ data: named(['Salary', 'Savings', { en: 'Business income', id: 'Pendapatan usaha' }, 'Investment']) }));
+  app.route('sg', 'GET', '/api/compliances/purpose_of_remittances', () => ({ data: named(['Family support', 'Education', { en: 'Medical', id: 'Kesehatan' }, 'Gift']) }));
   app.route('sg', 'GET', '/api/compliances/beneficiary_relationships', () => ({ data: named(['Father', 'Mother', 'Spouse', 'Friend']) }));
   app.route('sg', 'GET', '/api/all_countries', ({ query }) => ({ data: filterRows(SG_COUNTRIES, query) }));
   app.route('sg', 'GET', '/api/countries', ({ query }) => ({ data: filterRows(SG_COUNTRIES.filter((c) => c.id !== 43), query) }));

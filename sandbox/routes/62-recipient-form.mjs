@@ -4,7 +4,8 @@
 //   PUT  /api/verify_credit_party { credit_party_identifier, beneficiary, delivery_method_id | payer_id }
 //        → { status: 200 | 422, message } (a number ending in 0000 or an account "rejected@…" is refused)
 //   PUT  /api/user_recipients/:id { user_recipient: detail } → { user_recipient } (an edit of the form;
-//        other bodies go on to the purpose update of the confirmation routes)
+//        other bodies go on to the purpose update of the confirmation routes); `bank` may be absent
+//        only when the recipient's field set has no bank field (see fieldSetAsksForBank)
 //   GET  /api/local_transfer/recipients/validate_account?local_bank_id=&account_number=
 //        → { data: { account_name, account_no, bank_name } }; 422 for an unknown number (starting 999)
 //   POST /api/local_transfer/recipients/ { recipient } → { data } (200), or 422 for an account already listed
@@ -58,6 +59,10 @@ export const FIELD_SETS = {
       attr_options: {},
     },
   },
+  // a form without a bank field: the BSB number names the bank, so the saved recipient has no `bank`
+  AUD: {
+    '': { attr: { recipient: { personal: { details: ['firstname', 'lastname'], bank: ['bsb_number', 'account_number'] } } }, attr_options: {} },
+  },
   CNY: {
     '': {
       attr: {
@@ -70,6 +75,22 @@ export const FIELD_SETS = {
     },
   },
 };
+
+/**
+ * Whether the field set a recipient's form was built from has a bank field (`bank_id`): the form
+ * sends `bank` only when a bank was chosen, so a set without one (a BSB or sort-code form) saves a
+ * recipient without it. A recipient whose field set is unknown here must name its bank.
+ */
+export function fieldSetAsksForBank(app, given, stored = {}) {
+  const countryId = given.country_id ?? stored.country_id;
+  const country = (app.state.countries ?? []).find((c) => String(c.id) === String(countryId));
+  const sets = country ? FIELD_SETS[String(country.currency ?? '').toUpperCase()] : undefined;
+  const set = sets ? (sets[country.iso_3] ?? sets['']) : undefined;
+  const isBusiness = given.recipient_type === 'business' || (given.category ?? stored.category) === 'BUSINESS';
+  const block = set?.attr?.recipient?.[isBusiness ? 'business' : 'personal'];
+  if (!isRecord(block)) return true;
+  return Object.values(block).some((names) => Array.isArray(names) && names.includes('bank_id'));
+}
 
 /** Field definitions of partner banks that ask for their own fields. */
 const BANK_FIELD_SETS = {
@@ -147,18 +168,18 @@ export default function register(app) {
     const uid = requireUser(ctx);
     const recipient = recordsOf(app, uid).recipients.find((r) => String(r.id) === String(ctx.params.id));
     if (!recipient) throw new HttpError(404, { message: { title: 'Not found', message: 'This recipient does not exist' } });
-    if (!filled(given.bank)) throw new HttpError(422, { message: { title: 'Incomplete recipient', message: "Bank can't be blank" } });
+    if (!filled(given.bank) && fieldSetAsksForBank(app, given, recipient)) throw new HttpError(422, { message: { title: 'Incomplete recipient', message: "Bank can't be blank" } });
     const universe = isRecord(given.universe_data) ? given.universe_data : {};
     const info = isRecord(given.info_detail) ? given.info_detail : {};
     const firstname = given.firstname ?? universe.firstname ?? info.beneficiary?.firstname ?? recipient.user_detail?.first_name ?? null;
     const lastname = given.lastname ?? universe.lastname ?? info.beneficiary?.lastname ?? recipient.user_detail?.last_name ?? null;
     Object.assign(recipient, {
       name: universe.businessname ?? ([firstname, lastname].filter(filled).join(' ') || recipient.name),
-      bank: given.bank,
-      bank_name: given.bank,
+      bank: given.bank ?? null,
+      bank_name: given.bank ?? null,
       category: given.category ?? recipient.category,
       delivery_method_id: given.delivery_method_id ?? recipient.delivery_method_id ?? null,
-      user_detail: { ...recipient.user_detail, bank: given.bank, first_name: firstname, last_name: lastname, universe_data: universe, info_detail: info },
+      user_detail: { ...recipient.user_detail, bank: given.bank ?? null, first_name: firstname, last_name: lastname, universe_data: universe, info_detail: info },
     });
     if (filled(given.beneficiary_relationship_id)) recipient.beneficiary_relationship_id = given.beneficiary_relationship_id;
     return { user_recipient: recipient };

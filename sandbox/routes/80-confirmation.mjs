@@ -22,6 +22,7 @@ import { requireUser } from '../auth.mjs';
 import { announceProfileChange, publicProfile } from './10-profile.mjs';
 import { completeTransaction, publicTransaction } from '../records.mjs';
 import { fillRecipient, recordsOf } from './60-seed.mjs';
+import { fieldSetAsksForBank } from './62-recipient-form.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value) => value !== undefined && value !== null && value !== '';
@@ -177,7 +178,7 @@ function createTransaction(app, ctx, { legacy }) {
   };
   completeTransaction(app, uid, record, { state_v2: state }, now);
   records.transactions.push(record);
-  app.state.confirmation.created.push({ uid, id, endpoint: legacy ? 'legacy' : 'v2' });
+  app.state.confirmation.created.push({ uid, id, number: record.number, endpoint: legacy ? 'legacy' : 'v2' });
   return { status: 200, data: publicTransaction(record), first_transaction: first };
 }
 
@@ -199,7 +200,8 @@ export default function register(app) {
     const given = ctx.body?.user_recipient;
     if (!isRecord(given)) throw new HttpError(422, { errors: ['user_recipient is required'] });
     if (!filled(given.country_id)) throw new HttpError(422, { errors: ["Country can't be blank"] });
-    if (!filled(given.bank)) throw new HttpError(422, { errors: ["Bank can't be blank"] });
+    // a form without a bank field (BSB, sort code) sends no `bank`
+    if (!filled(given.bank) && fieldSetAsksForBank(app, given)) throw new HttpError(422, { errors: ["Bank can't be blank"] });
     const universe = isRecord(given.universe_data) ? given.universe_data : {};
     const info = isRecord(given.info_detail) ? given.info_detail : {};
     const first = given.firstname ?? universe.firstname ?? info.beneficiary?.firstname ?? null;
@@ -209,13 +211,13 @@ export default function register(app) {
     const record = fillRecipient(app, uid, {
       name,
       country_id: given.country_id,
-      bank: given.bank,
+      bank: given.bank ?? null,
       category: given.category ?? 'OTHERS',
       delivery_method_id: given.delivery_method_id ?? null,
       beneficiary_relationship_id: given.beneficiary_relationship_id ?? null,
       beneficiary_relationship: given.beneficiary_relationship ?? null,
       user_detail: {
-        bank: given.bank,
+        bank: given.bank ?? null,
         first_name: first,
         last_name: last,
         originator_bank_code: given.originator_bank_code ?? universe.originator_bank_code ?? null,

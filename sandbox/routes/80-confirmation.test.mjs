@@ -125,6 +125,24 @@ describe('sender blocks, compliance and refund', () => {
     expect((await call('POST', '/id/api/user_recipients', { token, body: { user_recipient: { bank: 'X' } } })).status).toBe(422);
   });
 
+  it.each([
+    ['a BSB form without a bank field (Australia)', 13, 200],
+    ['a form with a bank field (United Kingdom)', 215, 422],
+  ])('a recipient without a bank, from %s, answers %i', async (_form, country_id, status) => {
+    const { token } = await setUp();
+    const answer = await call('POST', '/id/api/user_recipients', { token, body: { user_recipient: { country_id, universe_data: { firstname: 'Ann', lastname: 'Lee', bsb_number: '062000', account_number: '12345678' } } } });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body.user_recipient).toMatchObject({ name: 'Ann Lee', bank: null });
+    else expect(answer.body.errors).toEqual(["Bank can't be blank"]);
+  });
+
+  it('gives a created transaction the total of its own amount, not a seeded one', async () => {
+    const { token, recipient } = await setUp();
+    const { body: created } = await call('POST', '/id/api/v2/transactions', { token, body: body(recipient, { amount: '20000000.00' }) });
+    const detail = await call('GET', `/id/api/transactions/${created.data.id}`, { token });
+    expect([created.data.total_amount, detail.body.data?.total_amount ?? detail.body.total_amount]).toEqual(['20000000.00', '20000000.00']);
+  });
+
   it('the partial refund of a retried transaction is taken with its account values (the detail actions serve the refund route)', async () => {
     const { token, recipient } = await setUp();
     const { body: created } = await call('POST', '/id/api/v2/transactions', { token, body: body(recipient) });

@@ -14,6 +14,6 @@ export {
   startRootServices,
 } from './services';
 export { onNavigationReady, onNavigationStateChange, resetRouteReporting } from './routeReporting';
-export { wireAnalytics } from './wiring';
+export { wireAnalytics, wireHandIns } from './wiring';
 export { TranslationContext, TranslationProvider } from './TranslationProvider';
 export type { TranslationContextValue } from './TranslationProvider';

@@ -1,9 +1,11 @@
 // Hands the analytics functions to the parts that send events or attributes without importing the
-// analytics module themselves.
+// analytics module themselves, and the components that lower layers draw without importing them.
 import { eventsTracker, setUserAttributes } from '#/app/analytics';
 import { engagement } from '#/platform/engagement';
 import { setAuthHooks } from '#/auth/authHooks';
+import { setSendChooser } from '#/navigation';
 import { setUserAttributesSink } from '#/texts';
+import { SendSelectionModal } from '#/ui/lists';
 import { setKitEventSender } from '#/ui/theme/analytics';
 import { resetProductAnalytics } from './services';
 
@@ -20,4 +22,13 @@ export function wireAnalytics(): void {
     logoutEngagement: () => engagement.logout(),
     resetProductAnalytics,
   });
+}
+
+let handedIn = false;
+
+/** Hands the tabs' send button its "Pick a service" list, shared with every screen that opens the sheet. */
+export function wireHandIns(): void {
+  if (handedIn) return;
+  handedIn = true;
+  setSendChooser(SendSelectionModal);
 }

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { apiID, apiSG } from '#/app/api';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
+import { navigationRef } from '#/app/navigationRef';
 import { AsyncGetRegisterData, AsyncSetRegisterAccessToken, AsyncSetRegisterData, saveAppType } from '#/app/storage';
 import { setSignInProvider, signIn as provider } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { asyncStorageStoreSignedInAfterInstallApp } from '../authStorage';
 import { postPreRegister } from './otpRequests';
 import { RegisterEnterOTPScreen } from './RegisterEnterOTPScreen';
+import { SecurityCodeScreen } from './SecurityCodeScreen';
 import { SGDEnterOTPScreen } from './SGDEnterOTPScreen';
 import { atomicRequestCodeWith } from './requestCodeHook';
 import { registerFormatter } from './registerFormatter';
@@ -73,6 +76,20 @@ describe('the code step of a registration', () => {
     expect(await screen.findByText('Your phone number has been verified', undefined, { timeout: 10000 })).toBeTruthy();
     expect(await AsyncGetRegisterData()).toBeNull();
     expect(provider.currentUser?.email).toBe('code.screen@quelvora.test');
+  });
+
+  it('says "Success" even when the route change takes the code screen away before the modal is due', async () => {
+    const code = await startSignUp();
+    // the app's stack takes the screen off a moment after the route change, once its closing animation ends
+    const leaveForCheckAuth = () => setTimeout(() => navigationRef.reset({ index: 0, routes: [{ name: 'CheckAuth' }] }), 150);
+    const CodeStep = (props: ComponentProps<typeof SecurityCodeScreen>) => <SecurityCodeScreen {...props} afterFulfilled={leaveForCheckAuth} />;
+    renderScreen({ screens: { CodeStep }, initialRouteName: 'CodeStep', initialParams: { phone: '+62 81234567', values: {} } });
+    await screen.findByText('Input your verification code here');
+    typeCode(code);
+    await waitFor(() => expect(currentRoute()?.name).toBe('CheckAuth'), { timeout: 4000 });
+    expect(screen.queryByTestId('SecurityCodeScreen')).toBeNull();
+    expect(await screen.findByText('Your phone number has been verified', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Success')).toBeTruthy();
   });
 
   it('tells a resend refused with 429 and starts no countdown', async () => {

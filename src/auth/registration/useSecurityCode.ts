@@ -155,15 +155,10 @@ export function useSecurityCode({ route, navigation, isSG = false, otpForgotPin 
         afterFulfilled();
         await AsyncDeleteRegisterAccessToken();
         await AsyncDeleteRegisterData();
-        later(
-          () =>
-            setVisible(true, {
-              type: 'whiteout',
-              title: tRegisterOTP('Success'),
-              message: tRegisterOTP('Your phone number has been verified'),
-            }),
-          SUCCESS_MODAL_DELAY_MS,
-        );
+        // The modal is the app's, not this screen's: the route change above takes this screen away
+        // before the modal is due, so its timer is not one of the screen's (those end with it).
+        const success = { type: 'whiteout' as const, title: tRegisterOTP('Success'), message: tRegisterOTP('Your phone number has been verified') };
+        setTimeout(() => setVisible(true, success), SUCCESS_MODAL_DELAY_MS);
       } catch (error) {
         logger.warn('registration', 'error verify code', { status: statusOf(error) });
         failCode(typed, false, error);

@@ -1,9 +1,10 @@
 // The white card of the confirmation screens: a picture, a title, rows of title and value (the
 // calculation layout or the plain one), an optional note field and the SWIFT and cashback bands.
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { formatCurrencyFixed, pureNumber } from '#/app/helpers';
+import { logger } from '#/app/logger';
 import { appColors, CalculatorIconDecider, CustomTextInput, DashedLine, TypeVuxStdBold, TypeVuxStdReguler, useKitFormState, useScale, type KitFormState } from '#/ui/theme';
 import { KitPicture, type KitPictureName } from './pictures';
 import { useKitTexts } from './texts';
@@ -37,6 +38,19 @@ export function GetLogo({ isNotes, isTransaction, isAdditional, isPayment, isPay
       <KitPicture name={name} width={24} />
     </View>
   );
+}
+
+const isDrawable = (value: unknown): boolean =>
+  value === undefined || value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || isValidElement(value) || (Array.isArray(value) && value.every(isDrawable));
+
+/**
+ * A row's value as it can be drawn: texts, numbers and elements stand; a value of any other shape
+ * (a record from the backend handed on as it came) draws "-" and is logged instead of breaking the card.
+ */
+export function drawableMessage(message: unknown, context: string, index: number): ReactNode {
+  if (isDrawable(message)) return message as ReactNode;
+  logger.warn('DetailBox', 'a row value of unknown shape is drawn as "-"', { id: context, count: index });
+  return '-';
 }
 
 /** A cashback reads as none when it is empty or zero in any of its written forms ("0", "0.0", "0.00"). */
@@ -100,7 +114,8 @@ export function DetailBox({
   const notesValue = form?.values?.notes;
   const notesCount = typeof notesValue === 'string' ? notesValue.length : 0;
 
-  const rows = array.map((row, index) => {
+  const rows = array.map((given, index) => {
+    const row = { ...given, message: drawableMessage(given.message, testID, index) };
     const first = index === 0;
     const last = index === array.length - 1;
     const hasValue = row.message !== undefined && row.message !== null && row.message !== '';

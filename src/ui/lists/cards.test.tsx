@@ -44,6 +44,22 @@ describe('DetailBox', () => {
     expect(face(view.getByTestId('detail_box_value_0'))).toEqual([true, DARK_BLUE]);
   });
 
+  it('draws a value of unknown shape as "-" and logs it, keeping texts, numbers and elements', async () => {
+    const { logger } = await import('#/app/logger');
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const given = [
+      { title: 'Purpose', message: { en: 'Medical', id: 'Kesehatan' } as never },
+      { title: 'Source', message: 'Salary' },
+      { title: 'Count', message: 3 },
+      { title: 'Drawn', message: <Text>Element</Text> },
+    ];
+    const view = renderKit(<DetailBox testID="additional_information" isAdditional array={given} />);
+    expect([0, 1, 2, 3].map((i) => view.getByTestId(`additional_information_value_${i}`).textContent)).toEqual(['-', 'Salary', '3', 'Element']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][2]).toEqual({ id: 'additional_information', count: 0 });
+    warn.mockRestore();
+  });
+
   it('in the plain layout draws every value bold dark blue', () => {
     const view = renderKit(<DetailBox array={rows} />);
     expect([0, 1, 2].map((i) => face(view.getByTestId(`detail_box_value_${i}`))[1])).toEqual([DARK_BLUE, DARK_BLUE, DARK_BLUE]);

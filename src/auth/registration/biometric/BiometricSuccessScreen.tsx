@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { accessibleButton, isAndroid, isOldiOS } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { getAppType } from '#/app/storage';
+import { BOTTOM_TAB_NAMES } from '#/navigation/rootRouter';
 import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors, Icon } from '#/ui/theme';
 import { useForceUpdateChecker } from '../../forceUpdateHook';
 import { getParams, type ScreenNavigation, type ScreenRoute } from '../navTypes';
@@ -49,9 +50,12 @@ export function BiometricSuccessScreen({ navigation, route, woRedirect = false, 
       if (fromAccount || showButton || avatar || screenRedirect) {
         const target = screenRedirect || ((await getAppType()) ? 'SGDAccount' : 'Account');
         const params = transaction !== undefined ? { transaction } : undefined;
-        // the account tab lives inside the bottom tabs: go back down to them, on that tab
-        if (!screenRedirect && navigation.popTo) navigation.popTo('BottomTabs', { screen: target, params });
-        else if (navigation.replace) navigation.replace(target, params);
+        // a tab lives inside the bottom tabs: go back down to them, on that tab (which takes this
+        // screen off the stack); any other target takes this screen's place
+        if (BOTTOM_TAB_NAMES.includes(target)) {
+          if (navigation.popTo) navigation.popTo('BottomTabs', { screen: target, params });
+          else navigation.navigate(target, params);
+        } else if (navigation.replace) navigation.replace(target, params);
         else navigation.navigate(target, params);
         return;
       }

@@ -106,6 +106,12 @@ describe('answers and rows', () => {
     ['local_bank', { alias: '', full_name: 'Bank Victoria' }, 'en', 'Bank Victoria', 'Bank Victoria'],
     ['local_interbank', { alias: 'OVO', id: 7 }, 'en', 'OVO', 7],
     ['source_of_fund', { name: 'Salary', id: '5' }, 'en', 'Salary', '5'],
+    ['source_of_fund', { name: { en: 'Business income', id: 'Pendapatan usaha' }, id: 2 }, 'id', 'Pendapatan usaha', 2],
+    ['purpose', { name: { en: 'Medical', id: 'Kesehatan' }, id: 3 }, 'en', 'Medical', 3],
+    ['purpose', { name: { eng: 'Travel', idn: 'Perjalanan', en: '' }, id: 4 }, 'en', 'Travel', 4],
+    ['sg_purpose', { name: { en: 'Gift', idn: 'Hadiah' }, id: 4 }, 'id', 'Hadiah', 4],
+    ['purpose_emq', { name: { en: 'Education' }, code: '002-01' }, 'id', '', '002-01'],
+    ['purpose', { name: ['not', 'a', 'name'], id: 9 }, 'en', '', 9],
   ])('%s row from %j', (type, data, language, label, value) => {
     expect(selectionModalItemConstructor({ data, defaultProps: d(type), language_preference: language })).toMatchObject({ ...data, label, value });
   });

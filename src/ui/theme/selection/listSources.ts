@@ -228,24 +228,39 @@ const byLanguage = (record: unknown, languagePreference?: string): string => {
 };
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
+/**
+ * A name as text in the user's language: a record by language gives `id` (else `idn`) for "id" and
+ * `en` (else `eng`) otherwise; a plain text or number stands as it is; anything else is empty.
+ */
+export function textInLanguage(name: unknown, languagePreference?: string | null): string {
+  if (typeof name === 'string') return name;
+  if (typeof name === 'number' && Number.isFinite(name)) return String(name);
+  if (!name || typeof name !== 'object' || Array.isArray(name)) return '';
+  const r = name as Record<string, unknown>;
+  const pickText = (...values: unknown[]) => values.find((v): v is string => typeof v === 'string' && v !== '') ?? '';
+  return languagePreference === 'id' ? pickText(r.id, r.idn) : pickText(r.en, r.eng);
+}
+
 /** A row made from a server record: a copy with `label` and `value` (and `description` for Singapore banks). */
 export function selectionModalItemConstructor({ data, defaultProps, language_preference }: { data?: Record<string, unknown> | null; defaultProps: ListDescription; language_preference?: string }): SelectionItem {
   const record = { ...(data ?? {}) } as SelectionItem;
   const { type } = defaultProps;
   const flags = selectionModalTypeDecider(defaultProps);
   const set = (label: SelectionItem['label'], value: unknown) => ({ ...record, label, value: value as SelectionItem['value'] });
-  if (type === 'nationality') return set(record.name, record.iso_3);
-  if (flags.isNameCode) return set(record.name, record.code);
-  if (type === 'bank' || type === 'bank_universal') return set(record.name, record.name);
+  // the label is always a text: names may come in both languages ({ en, id })
+  const name = textInLanguage(record.name, language_preference);
+  if (type === 'nationality') return set(name, record.iso_3);
+  if (flags.isNameCode) return set(name, record.code);
+  if (type === 'bank' || type === 'bank_universal') return set(name, record.name);
   if (type === 'persona') return set(byLanguage(record.sla_multilanguage, language_preference), record.id);
   if (type === 'sg_country_all' || type === 'sg_available_country') return set(firstUpper(str(record.iso_name)), record.id);
   if (type === 'sg_delivery_method') return set(byLanguage(record.name_multilanguage, language_preference), record.id);
-  if (type === 'sg_bank') return { ...set(record.name, record.payer_id), description: record.full_name as string | undefined };
+  if (type === 'sg_bank') return { ...set(name, record.payer_id), description: record.full_name as string | undefined };
   if (type === 'sg_carrier' || type === 'sg_ewallet') return set(upperWords(str(record.name)), record.alterra_name);
   if (type === 'sg_pdam') return set(str(record.label), record.product_id ?? '');
   if (type === 'local_bank') return set(str(record.alias) ? str(record.alias) : str(record.full_name), record.full_name);
   if (type === 'local_interbank') return set(str(record.alias), record.id);
-  return set(record.name, record.id);
+  return set(name, record.id);
 }
 
 export type RowFilterArgs = {
