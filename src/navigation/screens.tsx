@@ -106,6 +106,12 @@ const registry: Record<string, AnyScreen> = {
   PaymentProcessingScreen: lazyScreen(() => import('#/payment/processing/PaymentProcessingScreen'), 'PaymentProcessingScreen'),
   // transaction history
   HistoryScreen: lazyScreen(() => import('#/history'), 'HistoryScreen'),
+  // the local batch transfer
+  LocalTransferScreen: lazyScreen(() => import('#/send/local/LocalTransferScreen'), 'LocalTransferScreen'),
+  // bills and phone top-ups
+  PPOBScreen: lazyScreen(() => import('#/wallet'), 'PPOBScreen'),
+  PPOBBillingScreen: lazyScreen(() => import('#/wallet'), 'PPOBBillingScreen'),
+  PPOBHistoryScreen: lazyScreen(() => import('#/wallet'), 'PPOBHistoryScreen'),
   // navigation's own
   CheckAuth: lazyScreen(() => import('./checkAuth/CheckAuth'), 'CheckAuth'),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),

@@ -79,9 +79,11 @@ describe('the bill row', () => {
     vi.useFakeTimers();
     const open = vi.fn();
     const setSelected = vi.fn();
-    const bill = { payment_type: 'pulsa', bill_payment_recipient: { customer_number: '81234' }, sender_amount: '25000', state: 'completed' };
+    const bill = { payment_type: 'phone_data', bill_payment_recipient: { customer_number: '81234' }, sender_amount: '25000', state: 'completed' };
     inLanguage(<PPOBHistoryItem item={bill} idx={0} receiptRef={{ current: { open } }} setSelected={setSelected} />);
     expect(screen.getByText('+6281234')).toBeTruthy();
+    expect(screen.getByText('Phone Data')).toBeTruthy();
+    expect(screen.queryByTestId('bill_row_logo')).toBeNull();
     expect(screen.getByText('IDR 25,000')).toBeTruthy();
     fireEvent.click(screen.getByTestId('bill_row_0'));
     expect(setSelected).toHaveBeenCalledWith(bill);

@@ -1,58 +1,156 @@
-// The wallet history row (least form; the wallet screens complete it): the activity's logo, a title
-// and its number, the amount ("IDR", a minus except for top-ups) and the status chip. A tap opens
-// what the activity is: an unpaid top-up's payment instructions, a top-up, the bill history, or
-// the transaction detail.
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { formatCurrency } from '#/app/helpers';
-import { navigate } from '#/app/navigationRef';
-import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
-import { StatusCapsul } from './StatusCapsul';
-import { useActivityListStyles } from './useActivityListStyles';
-import { useHistoryTexts } from './useHistoryTexts';
+// The wallet history row: the activity's logo, its title and subtitle, the amount ("- IDR" except
+// for top-ups) and the status chip. A tap opens what the activity is: an unpaid top-up's payment
+// instructions (after reading the top-up), a top-up, a bill's receipt in the bill history, or the
+// transaction detail.
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import { asyncGetApi } from "#/app/api";
+import { formatCurrency } from "#/app/helpers";
+import { logger } from "#/app/logger";
+import { navigate } from "#/app/navigationRef";
+import { TypeVuxStdBold, TypeVuxStdReguler, appColors } from "#/ui/theme";
+import {
+  typeDecider,
+  walletHistoryWording,
+  type WalletActivity,
+  type WalletHistoryEntry,
+} from "./billDeciders";
+import { StatusCapsul } from "./StatusCapsul";
+import { useActivityListStyles } from "./useActivityListStyles";
+import { useHistoryTexts } from "./useHistoryTexts";
 
-type Activity = { id?: number | string; number?: string; state?: string; amount?: number | string; total_amount?: number | string; sender_amount?: number | string; created_at?: string };
-export type WalletHistoryEntry = { activity?: Activity; activity_type?: string; logo?: string; [field: string]: unknown };
+export type { WalletHistoryEntry } from "./billDeciders";
 
-const TITLES: Record<string, string> = {
-  Topup: 'VodUvi Top Up',
-  BillPayment: 'Bill Payment',
-  Transaction: 'International Transfer',
-  'Local::Batch': 'Local Transfer',
+type Route = [string, object];
+type TopUpRecord = {
+  topup_method?: {
+    account_bank?: string | null;
+    name?: string | null;
+    virtual_account_id?: unknown;
+  } | null;
+  [field: string]: unknown;
 };
 
-const UNPAID = new Set(['created', 'waiting_for_payment', 'waiting_payment']);
-
-/** Where a tap on a wallet activity leads, with its parameters. */
-export function walletActivityRoute(item: WalletHistoryEntry): [string, object] {
+/** Where a tap on a wallet activity leads; an unpaid top-up first needs its own record (`readTopUp`). */
+export async function walletActivityRoute(
+  item: WalletHistoryEntry,
+  readTopUp: (id: WalletActivity["id"]) => Promise<TopUpRecord | undefined>,
+): Promise<Route | undefined> {
   const activity = item.activity ?? {};
-  if (item.activity_type === 'Topup') {
-    if (UNPAID.has(String(activity.state))) return ['PaymentInstructionScreen', { isTopUp: true, transaction: activity }];
-    return ['VodUviTransaction', { id: activity.id, number: activity.number, isTopUp: true }];
+  const kind = typeDecider(item.activity_type);
+  if (kind.isTopUp && activity.state === "waiting_for_payment") {
+    const topUp = await readTopUp(activity.id);
+    if (!topUp) return undefined;
+    const method = topUp.topup_method ?? {};
+    return [
+      "PaymentInstructionScreen",
+      {
+        bank_name: method.account_bank ?? method.name,
+        isTopUp: true,
+        transaction: {
+          ...topUp,
+          davadorozov_virtual_account_id: method.virtual_account_id,
+        },
+      },
+    ];
   }
-  if (item.activity_type === 'BillPayment') return ['PPOBHistory', {}];
-  return ['TransactionDetail', { id: activity.id, number: activity.number, isLocal: item.activity_type === 'Local::Batch' }];
+  if (kind.isTopUp) return ["VodUviTransaction", { transaction: activity }];
+  if (kind.isPPOB) return ["PPOBHistory", { id: activity.id }];
+  return [
+    "TransactionDetail",
+    { id: activity.id, number: activity.number, isLocal: kind.isLocal },
+  ];
 }
 
-export function HistoryItem({ item, idx }: { item: WalletHistoryEntry; idx: number }) {
-  const st = useActivityListStyles();
-  const { tTransaction } = useHistoryTexts();
+/** The amount a wallet row shows: "IDR" with the amount, a minus before it for all but top-ups. */
+export function walletAmountText(item: WalletHistoryEntry): string {
   const activity = item.activity ?? {};
-  const amount = formatCurrency(activity.total_amount ?? activity.amount ?? activity.sender_amount ?? 0);
-  const sign = item.activity_type === 'Topup' ? '' : '-';
+  const kind = typeDecider(item.activity_type);
+  const amount = kind.isPPOB
+    ? activity.sender_amount
+    : activity.amount && Number(activity.amount) !== 0
+      ? activity.amount
+      : activity.total_amount;
+  return `${kind.isTopUp ? "IDR " : "- IDR "}${String(formatCurrency(amount ?? 0) ?? 0)}`;
+}
+
+async function readTopUp(
+  id: WalletActivity["id"],
+): Promise<TopUpRecord | undefined> {
+  try {
+    const api = await asyncGetApi();
+    const body = (
+      await api.get(`/api/topups/${encodeURIComponent(String(id ?? ""))}`)
+    )?.data as { data?: TopUpRecord } | undefined;
+    return body?.data ?? undefined;
+  } catch (error) {
+    logger.warn("wallet-history", "top-up read failed", {
+      status: (error as { response?: { status?: number } })?.response?.status,
+    });
+    return undefined;
+  }
+}
+
+export function HistoryItem({
+  item,
+  idx,
+}: {
+  item: WalletHistoryEntry;
+  idx: number;
+}) {
+  const st = useActivityListStyles();
+  const { width } = useWindowDimensions();
+  const { tTransaction, language } = useHistoryTexts();
+  const activity = item.activity ?? {};
+  const { title, subtitle } = walletHistoryWording(
+    item,
+    language,
+    tTransaction,
+  );
   const id = `wallet_row_${idx}`;
+  const open = async () => {
+    const route = await walletActivityRoute(item, readTopUp);
+    if (route) navigate(...route);
+  };
   return (
-    <TouchableOpacity accessible accessibilityLabel={id} testID={id} style={st.mainRow} onPress={() => navigate(...walletActivityRoute(item))}>
-      <View style={styles.logo}>{item.logo ? <Image source={{ uri: item.logo }} resizeMode="contain" style={styles.image} /> : <Glyph set="MaterialIcons" name="category" size={20} color={appColors.grey90} />}</View>
+    <TouchableOpacity
+      accessible
+      accessibilityLabel={id}
+      testID={id}
+      style={[st.mainRow, styles.row, idx === 0 ? styles.first : null]}
+      onPress={() => void open()}
+    >
+      {item.logo ? (
+        <Image
+          source={{ uri: item.logo }}
+          resizeMode="contain"
+          style={styles.image}
+        />
+      ) : null}
       <View style={styles.middle}>
         <TypeVuxStdBold numberOfLines={1} style={st.bigText}>
-          {tTransaction(TITLES[item.activity_type ?? ''] ?? item.activity_type ?? '')}
+          {title}
         </TypeVuxStdBold>
-        <TypeVuxStdReguler numberOfLines={1} style={[st.smallText, styles.grey]}>
-          {activity.number ?? ''}
+        <TypeVuxStdReguler
+          numberOfLines={2}
+          style={[
+            st.smallText,
+            styles.grey,
+            { maxWidth: Math.max(width - 275, 80) },
+          ]}
+        >
+          {subtitle}
         </TypeVuxStdReguler>
       </View>
       <View style={styles.end}>
-        <TypeVuxStdBold style={st.bigText}>{`${sign}IDR ${String(amount)}`}</TypeVuxStdBold>
+        <TypeVuxStdBold style={st.bigText}>
+          {walletAmountText(item)}
+        </TypeVuxStdBold>
         <StatusCapsul type={activity.state} />
       </View>
     </TouchableOpacity>
@@ -60,9 +158,10 @@ export function HistoryItem({ item, idx }: { item: WalletHistoryEntry; idx: numb
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.greyF2, marginRight: 12 },
-  image: { width: 24, height: 24 },
+  row: { marginBottom: 24 },
+  first: { marginTop: 24 },
+  image: { width: 40, height: 40, marginRight: 12 },
   middle: { flex: 1, marginRight: 8 },
-  end: { alignItems: 'flex-end' },
+  end: { alignItems: "flex-end" },
   grey: { color: appColors.grey90 },
 });

@@ -1,12 +1,12 @@
-import { unavailableContacts } from './phone';
-import type { ContactsService } from './types';
+import { unavailableContacts } from "./phone";
+import type { ContactsService } from "./types";
 
-export type * from './types';
+export type * from "./types";
 
 let active: ContactsService = unavailableContacts;
 
 export const deviceContacts: ContactsService = {
-  requestPermission: () => active.requestPermission(),
+  requestPermission: (texts) => active.requestPermission(texts),
   getAll: () => active.getAll(),
   getContactsMatchingString: (text) => active.getContactsMatchingString(text),
 };

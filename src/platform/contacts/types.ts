@@ -10,10 +10,16 @@ export type DeviceContact = {
   phoneNumbers: ContactPhone[];
 };
 
+/** The title and message of the app's permission question. */
+export type PermissionTexts = { title: string; message: string };
+
 /** The phone's contacts: the read permission, every contact, and contacts matching a text. */
 export type ContactsService = {
-  /** Asks for the permission to read contacts (Android asks the user; iOS asks on first read). */
-  requestPermission(): Promise<'granted' | 'denied'>;
+  /**
+   * Asks for the permission to read contacts (Android asks the user; iOS asks on first read). With
+   * `texts` the question carries the app's own title and message; without, the system's own words.
+   */
+  requestPermission(texts?: PermissionTexts): Promise<"granted" | "denied">;
   getAll(): Promise<DeviceContact[]>;
   /** Contacts whose name or number holds the text, as the device returns them. */
   getContactsMatchingString(text: string): Promise<DeviceContact[]>;

@@ -1,0 +1,338 @@
+// The bill form: the number card (electricity tabs or the phone field), the customer check line,
+// the products or the postpaid bill, and "Continue" / "Pay Bill" to the payment-method choice.
+import type { ReactNode } from "react";
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from "react-native";
+import { FormProvider } from "react-hook-form";
+import dayjs from "dayjs";
+import { formatCurrency } from "#/app/helpers";
+import { accessibleFunc } from "#/app/layout";
+import { ValidationLoader } from "#/payment";
+import { BillsIconDecider } from "#/sg/home";
+import { SGDHomeHeader } from "#/ui/lists";
+import {
+  appColors,
+  BigButton,
+  TypeVuxStdBold,
+  TypeVuxStdReguler,
+} from "#/ui/theme";
+import { AccountComponent } from "./AccountComponent";
+import type { BillInquiryResult, BillProduct } from "./billTypes";
+import { useBillTexts } from "./useBillTexts";
+import { usePPOBBilling, type BillingParams } from "./usePPOBBilling";
+
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+};
+
+const idr = (value: unknown) =>
+  `IDR ${String(formatCurrency((value ?? 0) as never) ?? 0)}`;
+
+export function PPOBBillingScreen({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: { params?: BillingParams };
+}) {
+  const params = route.params ?? {};
+  const { t } = useBillTexts();
+  const b = usePPOBBilling(params, navigation);
+  const { height } = useWindowDimensions();
+  const tabs = b.isPLN
+    ? ["PLN Token", "PLN Postpaid"]
+    : ["Phone Top Up", "Phone Data"];
+  const longEnough = b.number.length >= b.min;
+  const showProducts = (!b.isPLN || b.tab === 0) && longEnough && !!b.customer;
+  const showBill =
+    b.isPostpaid &&
+    !b.productsLoading &&
+    !b.error &&
+    !!b.customer &&
+    longEnough;
+  return (
+    <View testID="PPOBBillingScreen" style={styles.root}>
+      <FormProvider {...b.form}>
+        <SGDHomeHeader
+          isID
+          noBell
+          title={params.label ?? ""}
+          navTitle={params.label ?? ""}
+          backgroundHeight={75}
+          navigation={navigation}
+          backAction={() => navigation.goBack()}
+        >
+          <View style={styles.body}>
+            <AccountComponent b={b} tabs={tabs} />
+            {b.isPLN && b.lineOn && longEnough ? (
+              <ValidationLoader
+                isPPOB
+                loading={b.checking}
+                error={b.error || undefined}
+                accountName={b.customer?.customer_details?.name ?? ""}
+              />
+            ) : null}
+            {showProducts ? (
+              <View testID="bill_products">
+                {b.isPLN ? (
+                  <TypeVuxStdBold style={styles.heading}>
+                    {t("Token amount")}
+                  </TypeVuxStdBold>
+                ) : (
+                  <View style={styles.tabs}>
+                    {tabs.map((tab, index) => (
+                      <TouchableOpacity
+                        key={tab}
+                        {...accessibleFunc(`bill_tab_${index}`)}
+                        testID={`bill_tab_${index}`}
+                        disabled={b.productsLoading}
+                        style={[
+                          styles.tab,
+                          b.tab === index ? styles.tabOn : null,
+                        ]}
+                        onPress={() => b.pressTab(index)}
+                      >
+                        <TypeVuxStdBold
+                          style={
+                            b.tab === index ? styles.tabTextOn : styles.grey
+                          }
+                        >
+                          {t(tab)}
+                        </TypeVuxStdBold>
+                      </TouchableOpacity>
+                    ))}
+                  </View>
+                )}
+                {b.productsLoading ? null : (
+                  <ScrollView
+                    style={{ maxHeight: Math.max(height - 425, 200) }}
+                    contentContainerStyle={styles.tiles}
+                  >
+                    {b.products.map((product, index) => (
+                      <ProductTile
+                        key={product.id ?? index}
+                        product={product}
+                        index={index}
+                        wide={!b.isPLN && b.tab === 1}
+                        selected={b.selectedIndex === index}
+                        onPress={() => b.setSelectedIndex(index)}
+                      />
+                    ))}
+                  </ScrollView>
+                )}
+              </View>
+            ) : null}
+            {showBill && b.customer ? (
+              <PostpaidBill customer={b.customer} number={b.number} />
+            ) : null}
+          </View>
+        </SGDHomeHeader>
+        <View style={styles.footer}>
+          <BigButton
+            accessible={{
+              accessibilityLabel: "bill_submit",
+              testID: "bill_submit",
+              accessible: true,
+            }}
+            disabled={!b.canSubmit}
+            loading={b.productsLoading}
+            onPress={b.submit}
+          >
+            {t(b.isPostpaid ? "Pay Bill" : "Continue")}
+          </BigButton>
+        </View>
+      </FormProvider>
+    </View>
+  );
+}
+
+function ProductTile({
+  product,
+  index,
+  wide,
+  selected,
+  onPress,
+}: {
+  product: BillProduct;
+  index: number;
+  wide: boolean;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      {...accessibleFunc(`bill_product_${index}`)}
+      testID={`bill_product_${index}`}
+      aria-selected={selected}
+      style={[
+        styles.tile,
+        wide ? styles.tileWide : styles.tileThird,
+        selected ? styles.tileOn : null,
+      ]}
+      onPress={onPress}
+    >
+      <TypeVuxStdBold numberOfLines={2}>{product.label ?? ""}</TypeVuxStdBold>
+      <TypeVuxStdReguler style={styles.pink}>
+        {idr(product.final_price)}
+      </TypeVuxStdReguler>
+    </TouchableOpacity>
+  );
+}
+
+function BillRow({
+  title,
+  value,
+  testID,
+  children,
+}: {
+  title: string;
+  value?: string;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.billRow}>
+      <TypeVuxStdReguler style={styles.grey}>{title}</TypeVuxStdReguler>
+      {children ?? (
+        <TypeVuxStdBold testID={testID}>{value ?? ""}</TypeVuxStdBold>
+      )}
+    </View>
+  );
+}
+
+/** The postpaid bill as the customer check answered it. */
+function PostpaidBill({
+  customer,
+  number,
+}: {
+  customer: BillInquiryResult;
+  number: string;
+}) {
+  const { t } = useBillTexts();
+  const bill = customer.bill;
+  const period = bill?.period
+    ? dayjs(`${bill.period}-01`).locale("en").format("MMMM YYYY")
+    : "";
+  const adminFee = Number(bill?.admin_fee ?? 0);
+  const penalty = Number(bill?.penalty_fee ?? 0);
+  return (
+    <View testID="postpaid_bill">
+      <TypeVuxStdBold style={styles.heading}>
+        {t("Bill Details")}
+      </TypeVuxStdBold>
+      <View style={styles.card}>
+        <View style={styles.billHead}>
+          <BillsIconDecider title="pln" isSmall />
+          <View style={styles.billHeadText}>
+            <TypeVuxStdReguler style={styles.grey}>
+              {t("Meter / Customer ID")}
+            </TypeVuxStdReguler>
+            <TypeVuxStdBold>{number}</TypeVuxStdBold>
+          </View>
+        </View>
+        {bill ? (
+          <>
+            <BillRow
+              title={t("Name")}
+              value={bill.name ?? customer.customer_details?.name ?? ""}
+              testID="postpaid_name"
+            />
+            <BillRow
+              title={t("Bill period")}
+              value={period}
+              testID="postpaid_period"
+            />
+            <BillRow
+              title={t("Bill amount")}
+              value={idr(bill.amount)}
+              testID="postpaid_amount"
+            />
+            <BillRow title={t("Admin fee")}>
+              {adminFee === 0 ? (
+                <TypeVuxStdBold style={styles.green}>
+                  {t("FREE")}
+                </TypeVuxStdBold>
+              ) : (
+                <TypeVuxStdBold>{idr(adminFee)}</TypeVuxStdBold>
+              )}
+            </BillRow>
+            <BillRow title={t("Penalty fee")} value={idr(penalty)} />
+            <View style={styles.dashed} />
+            <BillRow
+              title={t("Total bill amount")}
+              value={String(
+                formatCurrency(
+                  (bill.total_amount ?? bill.amount ?? 0) as never,
+                ) ?? 0,
+              )}
+              testID="postpaid_total"
+            />
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white },
+  body: { paddingHorizontal: 20, paddingBottom: 120 },
+  heading: { fontSize: 16, marginTop: 20, marginBottom: 12 },
+  tabs: { flexDirection: "row", marginTop: 20, marginBottom: 12 },
+  tab: {
+    flex: 1,
+    paddingVertical: 10,
+    alignItems: "center",
+    borderBottomWidth: 2,
+    borderBottomColor: appColors.greyF2,
+  },
+  tabOn: { borderBottomColor: appColors.pinkDA },
+  tabTextOn: { color: appColors.pinkDA },
+  tiles: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "space-between",
+  },
+  tile: {
+    borderWidth: 1,
+    borderColor: appColors.greyF2,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 10,
+  },
+  tileThird: { width: "31%" },
+  tileWide: { width: "100%" },
+  tileOn: { borderColor: appColors.pinkDA, backgroundColor: appColors.pinkFD },
+  pink: { color: appColors.pinkDA, marginTop: 4 },
+  grey: { color: appColors.grey90 },
+  green: { color: appColors.teal },
+  card: {
+    borderRadius: 12,
+    padding: 16,
+    backgroundColor: appColors.white,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    elevation: 3,
+  },
+  billHead: { flexDirection: "row", alignItems: "center", marginBottom: 12 },
+  billHeadText: { marginLeft: 12 },
+  billRow: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    paddingVertical: 6,
+  },
+  dashed: {
+    borderBottomWidth: 1,
+    borderStyle: "dashed",
+    borderBottomColor: appColors.greyF2,
+    marginVertical: 8,
+  },
+  footer: { position: "absolute", left: 20, right: 20, bottom: 20 },
+});

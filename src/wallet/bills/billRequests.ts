@@ -1,0 +1,101 @@
+// The bill payment calls of the Indonesian backend: recent customers, the customer check, the
+// product list, one page of the payment history and a single payment. User values are
+// percent-encoded so a typed "&" or "#" cannot change the query.
+import { apiID } from "#/app/api";
+import type {
+  BillPayment,
+  BillProduct,
+  BillRecentRecipient,
+  BillInquiryResult,
+} from "./billTypes";
+
+const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value)
+    ? (value.filter((v) => typeof v === "object" && v !== null) as T[])
+    : [];
+
+export async function getRecentRecipients(
+  signal?: AbortSignal,
+): Promise<BillRecentRecipient[]> {
+  const res = await apiID.get("/api/bill_payments/recent_recipient", {
+    signal,
+  });
+  return listOf<BillRecentRecipient>(
+    (res?.data as { data?: unknown } | undefined)?.data,
+  );
+}
+
+/** The check path: the number, and for electricity the tab's payment type. */
+export function customerCheckPath(
+  number: string,
+  paymentType?: string,
+): string {
+  const base = `/api/bill_payments/customer_number_checker?q[number_eq]=${encodeURIComponent(number)}`;
+  return paymentType
+    ? `${base}&q[payment_type_eq]=${encodeURIComponent(paymentType)}`
+    : base;
+}
+
+/** The product path: the tab's product type, and for phone the customer's operator after "&&". */
+export function productListPath(
+  productType: string,
+  operator?: string | null,
+): string {
+  const base = `/api/bill_payments/list_of_products?q[product_type_eq]=${encodeURIComponent(productType)}`;
+  return operator !== undefined
+    ? `${base}&&q[operator_eq]=${encodeURIComponent(operator ?? "")}`
+    : base;
+}
+
+export async function checkCustomer(
+  number: string,
+  paymentType: string | undefined,
+  signal?: AbortSignal,
+): Promise<BillInquiryResult | undefined> {
+  const res = await apiID.get(customerCheckPath(number, paymentType), {
+    signal,
+  });
+  return listOf<BillInquiryResult>(
+    (res?.data as { data?: unknown } | undefined)?.data,
+  )[0];
+}
+
+export async function getProducts(
+  productType: string,
+  operator: string | null | undefined,
+  signal?: AbortSignal,
+): Promise<BillProduct[]> {
+  const res = await apiID.get(productListPath(productType, operator), {
+    signal,
+  });
+  return listOf<BillProduct>(
+    (res?.data as { data?: unknown } | undefined)?.data,
+  );
+}
+
+export async function getBillPayment(
+  id: unknown,
+  signal?: AbortSignal,
+): Promise<BillPayment | undefined> {
+  const res = await apiID.get(
+    `/api/bill_payments/${encodeURIComponent(String(id))}`,
+    { signal },
+  );
+  const data = (res?.data as { data?: unknown } | undefined)?.data;
+  return typeof data === "object" && data !== null
+    ? (data as BillPayment)
+    : undefined;
+}
+
+export async function getBillHistoryPage(
+  path: string,
+  signal?: AbortSignal,
+): Promise<{ rows: BillPayment[]; total: number }> {
+  const res = await apiID.get(path, { signal });
+  const body = res?.data as { data?: unknown; total?: unknown } | undefined;
+  const total = Number(body?.total);
+  return {
+    rows: listOf<BillPayment>(body?.data),
+    total: Number.isFinite(total) ? total : 0,
+  };
+}
