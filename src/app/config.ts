@@ -12,6 +12,8 @@ export type BuildSettings = {
   WEB_ROOT_URL: string;
   /** The product's blog. */
   BLOG_ROOT_URL: string;
+  /** The host of the backend's static pictures. */
+  STATIC_IMAGE_URL: string;
   SWIFT_LOOKUP_URL: string;
   SETTINGS_PASSPHRASE: string;
   STORED_DATA_PASSPHRASE: string;
