@@ -20,6 +20,9 @@ function findChromium() {
   throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
 }
 
+/** The home's coach marks and local-transfer guide, as a device that has seen them stores them. */
+export const HOME_SEEN = { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', guidedTourStatusSend: 'hide', guideLocalPBC: 'true' };
+
 /**
  * A small video for Chromium's fake camera (YUV4MPEG2, 320 × 240, two frames): three coloured
  * bands, the brand pink over dark blue over white, so a captured frame is a recognisable picture.
@@ -81,14 +84,18 @@ export async function setUp() {
     if (!res.ok) throw new Error(`control ${method} ${name} answered ${res.status}: ${text}`);
     return data;
   };
-  /** Opens a new phone-sized page; `storage` is written to localStorage before the app starts. */
+  /**
+   * Opens a new phone-sized page; `storage` is written to localStorage before the app starts (a
+   * `null` value leaves the key out). The device has seen the home's coach marks and its
+   * local-transfer guide, unless `storage` says otherwise: both cover the home of a new device.
+   */
   const openApp = async ({ storage = {}, path: route = '/' } = {}) => {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__qv_seeded')) return;
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(entries)) if (v !== null) localStorage.setItem(k, v);
       sessionStorage.setItem('__qv_seeded', '1');
-    }, storage);
+    }, { ...HOME_SEEN, ...storage });
     const page = await context.newPage();
     const errors = [];
     page.on('console', (msg) => {

@@ -288,7 +288,8 @@ for (const lang of LANGUAGES) {
     await env.control('POST', `transactions/${created.at(-1).id}/state`, { state: 'waiting_for_verification' });
     await page.getByText(lang.code === 'en' ? 'See transaction details' : 'Lihat detail transaksi', { exact: true }).first().click();
     await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 30000 });
-    const contact = page.getByTestId('contact_us').first();
+    // the home tab below keeps its own help button, hidden under the detail
+    const contact = page.getByTestId('contact_us').filter({ visible: true }).first();
     await contact.waitFor({ timeout: 15000 });
     await look(page, 'transaction-detail', lang.code, async () => {
       assert.equal(await contact.textContent(), lang.code === 'en' ? 'Contact Us' : 'Hubungi Kami');

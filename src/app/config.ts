@@ -8,6 +8,10 @@ export type BuildSettings = {
   SGD_ROOT_URL: string;
   SIGN_IN_URL: string;
   CONTENT_URL: string;
+  /** The product's web site (how-to pages). */
+  WEB_ROOT_URL: string;
+  /** The product's blog. */
+  BLOG_ROOT_URL: string;
   /** The host of the backend's static pictures. */
   STATIC_IMAGE_URL: string;
   SWIFT_LOOKUP_URL: string;

@@ -140,7 +140,13 @@ describe('the bottom tabs', () => {
   it('use the Singapore tab set once the stored edition is read', async () => {
     storage.seed({ isSG: 'true' });
     await start();
+    const seen: string[][] = [];
+    const stop = navigationRef.addListener('state', () => seen.push(focusedPath()));
     await open('BottomTabs');
+    await waitFor(() => expect(focusedPath()).toEqual(['BottomTabs', 'SGDHome']), { timeout: 5000 });
+    stop();
+    // the Indonesian set never shows first: its home would load for a Singapore user
+    expect(seen.filter((path) => path.includes('Home'))).toEqual([]);
     await waitFor(() => expect(focusedPath()).toEqual(['BottomTabs', 'SGDHome']), { timeout: 5000 });
     for (const name of ['SGDActivityTab', 'SGDRecipientList', 'SGDAccount']) expect(screen.getByTestId(`tab_${name}`)).toBeTruthy();
     // the Indonesian tab names find nothing in the Singapore set

@@ -45,6 +45,10 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     circle: 'circle*',
     'error-outline': 'circle-alert',
     'group-off': 'users',
+    'arrow-forward': 'arrow-right',
+    timer: 'timer',
+    'check-circle': 'circle-check',
+    'credit-card': 'credit-card',
   },
   MaterialCommunityIcons: {
     'wifi-off': 'wifi-off',
