@@ -243,6 +243,39 @@ export async function waitForRoute(page, route, { screen = route, timeout = 1500
   );
 }
 
+/**
+ * Waits until what slides on the page has come to rest (a screen coming in, a sheet rising): no
+ * element's transform changes over a few frames. A page that never rests is taken as it is after
+ * `cap` ms, so that a looping animation does not stop a journey.
+ */
+export async function settled(page, cap = 3000) {
+  await page.evaluate(
+    (limit) =>
+      new Promise((resolve) => {
+        const read = () => [...document.querySelectorAll('[style*="transform"]')].map((n) => n.style.transform).join('|');
+        const until = performance.now() + limit;
+        let last = read();
+        let still = 0;
+        const step = () => {
+          const now = read();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5 || performance.now() > until) resolve(true);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    cap,
+  );
+}
+
+/** Turns the page into a small phone once the screen has come to rest, and waits for it to rest again. */
+export async function resizeWhenSettled(page, size) {
+  await settled(page);
+  await page.setViewportSize(size);
+  await settled(page);
+}
+
 /** Waits until a node with the test id shows the text (an input: holds it as its value). */
 export async function waitForText(page, testId, text, timeout = 10000) {
   await page.waitForFunction(
@@ -325,6 +358,27 @@ export async function openSendTab(env, page) {
   await sheet.locator('[data-service="international"]').click();
   await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+  await quotesSettled(env);
+}
+
+/**
+ * Waits until the send tab has asked all the quotes of its opening (the stored voucher and points
+ * choice arrive after the destination and ask again), so that what a journey types next is not
+ * answered by an opening quote.
+ */
+export async function quotesSettled(env, quietMs = 800, timeout = 15000) {
+  const count = async () => (await requestsTo(env, '/api/conversion_rates/get_rates.json')).length;
+  const until = Date.now() + timeout;
+  let last = await count();
+  let quietSince = Date.now();
+  while (Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await count();
+    if (now !== last) {
+      last = now;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= quietMs) return;
+  }
 }
 
 /** Whether a person could press the node of a test id now: drawn, and not covered by another screen. */

@@ -7,7 +7,7 @@
 // "Pick a service" sheet.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, openAtHome, requestsTo, serviceCalls, waitForRoute } from './harness.mjs';
+import { appErrors, dismissModal, journeyEnv, openAtHome, requestsTo, serviceCalls, waitForRoute, resizeWhenSettled } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -103,7 +103,7 @@ test("the home's bell opens the notification list", async () => {
     prepare: (uid) => env.control('POST', 'notifications', { uid, entries: [{ title: 'Welcome aboard', message: 'Hello', created_at: '2026-12-01T08:30:00Z' }] }),
   });
   // on a small phone the home's own scroll view scrolls under its header bar, above the tabs
-  await page.setViewportSize({ width: 375, height: 667 });
+  await resizeWhenSettled(page, { width: 375, height: 667 });
   const scroll = page.getByTestId('HomeScreen').getByTestId('header_content');
   const box = await scroll.boundingBox();
   await page.mouse.move(box.x + box.width / 2, 400);

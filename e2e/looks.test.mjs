@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, journeyEnv, openSendTab, PURPOSE_ANSWERS, uidOf } from './harness.mjs';
+import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, journeyEnv, openSendTab, PURPOSE_ANSWERS, uidOf, resizeWhenSettled } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -84,7 +84,7 @@ async function crossings(page) {
 /** Photographs the screen at both heights and checks its text; `check` runs at each height. */
 async function look(page, name, lang, check) {
   for (const height of HEIGHTS) {
-    await page.setViewportSize({ width: 375, height });
+    await resizeWhenSettled(page, { width: 375, height });
     // lets the screen's entrance (a fade or slide of about 300 ms) finish before the photograph
     await page.waitForTimeout(height === HEIGHTS[0] ? 600 : 200);
     await drawingsDrawn(page);
@@ -93,7 +93,7 @@ async function look(page, name, lang, check) {
     assert.deepEqual(await crossings(page), [], `${name} (${lang}, ${height}): nothing crosses its box's border`);
     if (check) await check(height);
   }
-  await page.setViewportSize({ width: 375, height: 812 });
+  await resizeWhenSettled(page, { width: 375, height: 812 });
 }
 
 const rectOf = (page, selector) =>

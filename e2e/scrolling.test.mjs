@@ -4,7 +4,7 @@
 // the add-recipient form, the payment details and the confirmation.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, BCA_PAYER_ACCOUNT, journeyEnv, logInPastFirstModal, pickRecipient, PURPOSE_ANSWERS, uidOf } from './harness.mjs';
+import { appErrors, BCA_PAYER_ACCOUNT, journeyEnv, logInPastFirstModal, pickRecipient, PURPOSE_ANSWERS, uidOf, resizeWhenSettled } from './harness.mjs';
 
 const env = journeyEnv();
 const SMALL = { width: 375, height: 667 };
@@ -61,7 +61,7 @@ function assertHeldToWindow(seen, name, { mustScroll = true } = {}) {
 
 test('the registration form and the add-recipient form scroll in their own scroll views', async () => {
   const { page, context, errors } = await env.openApp();
-  await page.setViewportSize(SMALL);
+  await resizeWhenSettled(page, SMALL);
   await page.getByTestId('OnBoarding').waitFor({ timeout: 15000 });
   for (let i = 0; i < 2; i += 1) await page.getByTestId('onboarding_forward_zone').click({ position: { x: 20, y: 200 } });
   await page.getByTestId('to_register_screen').click();
@@ -71,7 +71,7 @@ test('the registration form and the add-recipient form scroll in their own scrol
   await context.close();
 
   const opened = await logInPastFirstModal(env, 'verified.id@quelvora.test', { storage: { isReview: 'true' } });
-  await opened.page.setViewportSize(SMALL);
+  await resizeWhenSettled(opened.page, SMALL);
   await opened.page.getByTestId('tab_RecipientList').click();
   await opened.page.locator('[data-testid="recipient_list_add"]:visible').first().click({ timeout: 15000 });
   await opened.page.getByText('Personal/Others', { exact: true }).first().click({ timeout: 15000 });
@@ -98,7 +98,7 @@ test('the payment details and the confirmation scroll in their own scroll views'
     beneficiary_owners: [BCA_PAYER_ACCOUNT],
   });
   const { page, context, errors } = await logInPastFirstModal(env, email, { storage: { isReview: 'true' } });
-  await page.setViewportSize(SMALL);
+  await resizeWhenSettled(page, SMALL);
   await pickRecipient(env, page, 'recipient_ayu_lestari');
   await page.getByTestId('PaymentMethodsScreen').waitFor({ timeout: 15000 });
   await page.getByTestId('bank_bca_0').first().click({ timeout: 15000 });
