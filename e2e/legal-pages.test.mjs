@@ -5,7 +5,7 @@
 // failing document shows no date.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, prepareUser, requestsTo, signedInStorage, waitForRoute, waitForText } from './harness.mjs';
+import { appErrors, journeyEnv, prepareUser, requestsTo, signedInStorage, waitForRoute, waitForText, resizeWhenSettled } from './harness.mjs';
 
 const env = journeyEnv();
 const EMAIL = 'verified.id@quelvora.test';
@@ -84,7 +84,7 @@ test('the remittance terms number their class lists past 15, draw their pictures
   assert.deepEqual(heights, [175, 400]);
 
   // the page's own scroll view scrolls while its heading stays
-  await page.setViewportSize({ width: 375, height: 667 });
+  await resizeWhenSettled(page, { width: 375, height: 667 });
   const box = await page.getByTestId('RemittanceTNCComponent_scroll').boundingBox();
   assert.ok(box.y + box.height <= 667, 'the page keeps to the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -3,7 +3,7 @@
 // carries both languages (`_eng` / `_idn`); the app picks one.
 //
 // GET /api/tnc/category
-//     { data: { user: [category] } }  the terms categories (the identity-verification terms read
+//     { data: { user: [category], tnc_updated_at } }  the terms categories (the identity-verification terms read
 //     them; the terms index asks for them and shows nothing of them)
 // GET /api/tnc/get_privacy_policy_of_remittance_service_for_web
 //     { data: { privacy_policy: [record], pp_updated_at } }  sections titled by `title_*`
@@ -111,7 +111,7 @@ const CATEGORIES = [
 ];
 
 export default function register(app) {
-  app.route('*', 'GET', '/api/tnc/category', () => ({ data: { user: CATEGORIES } }));
+  app.route('*', 'GET', '/api/tnc/category', () => ({ data: { user: CATEGORIES, tnc_updated_at: SA_UPDATED_AT } }));
 
   app.route('*', 'GET', '/api/tnc/get_privacy_policy_of_remittance_service_for_web', () => ({
     data: { privacy_policy: privacyPolicy(), pp_updated_at: PP_UPDATED_AT },

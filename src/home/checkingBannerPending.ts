@@ -1,8 +1,9 @@
-// The failed-verification modal of a pending account, for the home screens.
-import { kycBannerDecider, type KycBannerInput } from '#/kyc/kycBannerDecider';
+// The failed-verification modal of a pending account, for the home screens: it opens at once, with
+// 16 above its title.
+import { bannerModal, type KycBannerInput } from '#/kyc/kycBannerDecider';
 
 export type CheckingBannerPendingInput = KycBannerInput;
 
 export function checkingBannerPending(input: CheckingBannerPendingInput): void {
-  kycBannerDecider(input);
+  input.setVisible(true, bannerModal(input, 16));
 }

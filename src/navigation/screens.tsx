@@ -5,6 +5,7 @@
 // to wait for); the other screens a user can land on are fetched while the splash waits.
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { HomeScreen } from '#/home/HomeScreen/HomeScreen';
 import { OnboardingScreen } from '#/auth/OnboardingScreen/OnboardingScreen';
 import { AsyncIsUserHasloggedIn } from '#/app/storage';
 import { signIn } from '#/platform/signIn';
@@ -172,9 +173,22 @@ const registry: Record<string, AnyScreen> = {
   // transaction history and detail
   TransactionDetailsScreen: lazyScreen(() => import('#/history'), 'TransactionDetailsScreen'),
   SGDTransactionDetailsScreen: lazyScreen(() => import('#/history'), 'SGDTransactionDetailsScreen'),
+  // the first tab of the Indonesian edition is part of start-up, not loaded later
+  HomeScreen,
+  // notifications of both editions
+  NotificationListScreen: lazyScreen(() => import('#/home/notifications/NotificationListScreen'), 'NotificationListScreen'),
+  SGDNotificationListScreen: lazyScreen(() => import('#/home/notifications/SGDNotificationListScreen'), 'SGDNotificationListScreen'),
   // the verification camera ("Camera", "SGDCamera") and the general photo camera ("CameraScreen")
   CameraScreen: lazyScreen(() => import('#/kyc/cameras'), 'CameraScreen'),
   CameraScreenV2: lazyScreen(() => import('#/kyc/cameras'), 'CameraScreenV2'),
+  // the five-step verification
+  NewKYCChooseCitizenScreen: lazyScreen(() => import('#/kyc/newFlow'), 'NewKYCChooseCitizenScreen'),
+  NewKYCChooseIDCard: lazyScreen(() => import('#/kyc/newFlow'), 'NewKYCChooseIDCard'),
+  NewKYCSelfie: lazyScreen(() => import('#/kyc/newFlow'), 'NewKYCSelfie'),
+  NewKYCFillDetails: lazyScreen(() => import('#/kyc/newFlow'), 'NewKYCFillDetails'),
+  NewKYCTermsandConditions: lazyScreen(() => import('#/kyc/newFlow'), 'NewKYCTermsandConditions'),
+  NewKYCFinishScreen: lazyScreen(() => import('#/kyc/newFlow'), 'NewKYCFinishScreen'),
+  CompleteProfileScreen: lazyScreen(() => import('#/kyc/completeProfile'), 'CompleteProfileScreen'),
   // legal pages
   TermAndConditionScreen: lazyScreen(() => import('#/help/legal/TermAndConditionScreen'), 'TermAndConditionScreen'),
   SGDTermAndConditionScreen: lazyScreen(() => import('#/help/legal/TermAndConditionScreen'), 'SGDTermAndConditionScreen'),

@@ -15,5 +15,8 @@ export async function registerActionTypeEvent(specificActionType: string): Promi
 }
 
 export function useActionTypeEvent() {
-  return useMemo(() => ({ openCalculatorAction: () => registerActionTypeEvent('open_calculator') }), []);
+  return useMemo(() => ({
+      openCalculatorAction: () => registerActionTypeEvent('open_calculator'),
+      viewKYCHomeScreenAction: () => registerActionTypeEvent('view_kyc_home_screen'),
+    }), []);
 }

@@ -17,6 +17,9 @@ export const PICTURES = {
   paynow: { letters: 'PN', fill: appColors.purple, ink: appColors.white, round: false },
   bank: { icon: 'landmark', fill: 'transparent', ink: appColors.darkBlue102, round: false },
   warning: { letters: '!', fill: appColors.pinkDA, ink: appColors.white, round: true },
+  // a sent-back verification: its document photo, or only the selfie or data
+  'kyc-failed-document': { icon: 'id-card', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'kyc-failed-details': { icon: 'user', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
   'clear-field': { icon: 'x', fill: appColors.greyBB, ink: appColors.white, round: true },
   contacts: { icon: 'phone', fill: 'transparent', ink: appColors.pinkDA, round: false },
   'delivery-bank': { icon: 'landmark', fill: 'transparent', ink: appColors.darkBlue102, round: false },

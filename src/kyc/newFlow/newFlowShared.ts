@@ -1,0 +1,76 @@
+// What the pages of the five-step verification share: the user's group and state, the red lines of
+// a refusal, the snapshot of the photo box that is uploaded, and the hardware-back block of an upload.
+import { useContext, useEffect, useLayoutEffect, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { RemoteConfigContext } from '#/app/remoteConfig';
+import { userStateDecider } from '#/app/deciders/userStateDecider';
+import { useProfile } from '#/app/store/useProfile';
+import { device } from '#/platform/device';
+import { viewCapture } from '#/platform/viewCapture';
+import type { KYCPhotoFile } from '../data/kycData';
+import { kycAbTest2 } from '../camera/useKYCEvents';
+
+export type NewKYCProfile = {
+  id?: string | number;
+  state?: string | null;
+  user_detail?: Record<string, unknown> | null;
+  random_number?: unknown;
+  job?: unknown;
+  id_type?: string | null;
+  is_verified?: boolean | null;
+  country_of_nationality?: unknown;
+} & Record<string, unknown>;
+
+/** The signed-in user as the verification pages read it. */
+export function useNewKYCUser() {
+  const { data } = useProfile();
+  const profile = (data ?? {}) as NewKYCProfile;
+  const { values } = useContext(RemoteConfigContext);
+  const ab_test_2 = kycAbTest2(profile.random_number);
+  const flags = userStateDecider(profile.state ?? null) as { isPendingVerification?: boolean; isPendingResubmit?: boolean };
+  const isPending = profile.state === 'pending_verification' || profile.state === 'pending_resubmit' || Boolean(flags.isPendingVerification);
+  return useMemo(
+    () => ({ profile, abKYC: ab_test_2 === 'treatment', ab_test_2, ab_test_3: values?.ab_test_3, isPending }),
+    // the profile record is replaced on every change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, ab_test_2, values?.ab_test_3, isPending],
+  );
+}
+
+/** A refusal message of the photo check as its lines: split at every ".,". */
+export function splitReasons(message: string | undefined | null): string[] {
+  if (!message) return [];
+  return message
+    .split('.,')
+    .map((line) => line.trim())
+    .filter(Boolean);
+}
+
+/** The photo box as drawn on the screen, as a JPEG file to upload. */
+export async function captureBox(view: unknown, name: string): Promise<KYCPhotoFile> {
+  const shot = await viewCapture.capture(view, { format: 'jpg', quality: 1 });
+  const uri = shot.base64 ? `data:${shot.mime};base64,${shot.base64}` : shot.path;
+  return { uri, name, type: 'image/jpeg' };
+}
+
+/** While `active`, the hardware back button does nothing. */
+export function useBlockBack(active: boolean) {
+  useEffect(() => {
+    if (!active) return undefined;
+    const subscription = device.addBackHandler(() => true);
+    return () => subscription.remove();
+  }, [active]);
+}
+
+const OWN_SCROLL_CARD = { flex: 1 };
+
+/**
+ * Keeps the page to the screen so that its own scroll view scrolls (and its step header and
+ * bottom button stay): in the browser the stack's card otherwise grows with its content.
+ */
+export function useOwnScroll() {
+  const navigation = useContext(NavigationContext) as { setOptions?: (options: { cardStyle: object }) => void } | undefined;
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({ cardStyle: OWN_SCROLL_CARD });
+  }, [navigation]);
+}

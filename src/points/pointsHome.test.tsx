@@ -1,0 +1,24 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+
+const get = vi.fn();
+vi.mock('#/app/api', async (original) => ({ ...(await original<object>()), apiID: { get: (path: string) => get(path) } }));
+const { makeStore } = await import('#/app/store/store');
+const { useGetPoints } = await import('./pointsHome');
+
+describe('the coin balance', () => {
+  it('stores the balance the backend answered, and a failed load rejects and keeps the last one', async () => {
+    const store = makeStore();
+    const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useGetPoints(), { wrapper });
+    get.mockResolvedValueOnce({ data: { data: { balance: 120, point_reward_balance: 3 } } });
+    await act(() => result.current.getPoints());
+    expect(get).toHaveBeenCalledWith('/api/loyalties/balance');
+    expect(result.current.pointsBalance).toEqual({ balance: 120, point_reward_balance: 3 });
+    get.mockRejectedValueOnce(new Error('down'));
+    await expect(act(() => result.current.getPoints())).rejects.toThrow('down');
+    expect(result.current.pointsBalance.balance).toBe(120);
+  });
+});
