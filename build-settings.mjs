@@ -31,6 +31,8 @@ const defaults = {
   SUPPORT_EMAIL: 'support@quelvora.test',
   // the maker's web site (the Singapore FAQ page lies there)
   WEBSITE_URL: 'https://quelvora.test',
+  // the host of the legal pages the verification links to (the sandbox serves them)
+  WEB_ROOT_URL: '/__web',
   APP_VERSION: '3.27.0',
   BUILD_NUMBER: '327',
   SIGN_IN_SIGNING_KEY: 'qv-sandbox-token-signing-key',

@@ -28,6 +28,8 @@ export type BuildSettings = {
   SUPPORT_WHATSAPP_NUMBER: string;
   SUPPORT_EMAIL: string;
   WEBSITE_URL: string;
+  /** The host of the legal pages; relative in the sandbox build, on the app's own origin. */
+  WEB_ROOT_URL: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
   DEVICE_RECORD_KEY: string;
