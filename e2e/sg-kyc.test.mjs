@@ -4,7 +4,7 @@
 // the agreement page send it in one submit.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInThroughForm, prepareUser, waitEnabled, isDisabled } from './harness.mjs';
+import { appErrors, dismissModal, journeyEnv, logInThroughForm, prepareUser, waitEnabled, isDisabled } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -148,6 +148,54 @@ test('a created Singapore user verifies from the invitation: NRIC, selfie, both 
   assert.equal(await page.evaluate(() => localStorage.getItem('KYCSG')), null, 'the stored form is cleared');
 
   await page.getByText('Okay 👌').click();
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+  assert.equal((await env.control('PATCH', `profiles/${uid}`, {})).state, 'waiting_for_verification');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a sent-back Singapore user opens the verification home from a "kyc" link, redoes the selfie and is resubmitted; after a failed resubmission the next visit rebuilds the steps', async () => {
+  const email = 'pending_verification.sg@quelvora.test';
+  const uid = await prepareUser(env, email);
+  await env.control('PUT', `kyc_review/${uid}`, { id_card: false, selfie: true, user_details: false, reasons_en: ['your selfie is blurry'], reasons_id: ['selfie kamu buram'] });
+  const { page, context, errors } = await logInThroughForm(env, email, { storage: { guidedTourStatusSend: 'hide' } });
+  const openLink = async () => {
+    await env.control('POST', 'push', { uid, payload: { navigation_type: 'kyc' } });
+    await page.getByTestId('kyc_home').last().waitFor({ timeout: 20000 });
+  };
+  const redoSelfie = async () => {
+    await page.getByText('Your selfie is blurry').last().waitFor({ timeout: 15000 });
+    assert.equal(await page.locator('[data-testid^="kyc_step_"]:visible').count(), 1, 'only the step to redo');
+    assert.match(await stepState(page, 'secondKYC'), /\(failed\)$/);
+    // the sign-in greets a sent-back user with the review's modal: a person closes it first
+    if (await page.getByTestId('auth_modal_card').count()) await dismissModal(page);
+    await page.locator('[data-testid="kyc_step_secondKYC"]:visible').last().click();
+    await page.getByText('Selfie Guide').last().waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="kyc_instruction_continue"]:visible').last().click();
+    await cameraReady(page);
+    await page.locator('[data-testid="button_kyc_capture_photo"]:visible').last().click();
+    await page.locator('[data-testid="kyc_check_photo_submit"]:visible').last().click({ timeout: 15000 });
+  };
+
+  // the link lands on the Singapore verification home with the review's reasons
+  await openLink();
+  await page.getByText('Pending Verification').last().waitFor({ timeout: 15000 });
+
+  // the first resubmission fails: the error toast, and the kept request is gone
+  await env.control('POST', 'faults', { path: '/api/users/kyc_submit', method: 'PUT', status: 500, body: {}, times: 1 });
+  await redoSelfie();
+  await page.getByText('Something went wrong, please try again').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => localStorage.getItem('pendingKYCData') === null && localStorage.getItem('KYCSG') === null, null, { timeout: 10000 });
+
+  // the next visit rebuilds the steps from the review and the resubmission goes through
+  await openLink();
+  await redoSelfie();
+  await page.getByTestId('kyc_success').waitFor({ timeout: 20000 });
+  const submits = await requests('/api/users/kyc_submit', 'PUT');
+  assert.equal(submits.length, 2);
+  assert.equal(submits[1].body.self_image?.type, 'image/jpeg');
+  assert.ok((await requests('/api/users/kyc_checker', 'GET')).length >= 2, 'read again after the failure');
+  await page.getByTestId('kyc_success_okay').click();
   await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
   assert.equal((await env.control('PATCH', `profiles/${uid}`, {})).state, 'waiting_for_verification');
   assert.deepEqual(appErrors(errors), []);
