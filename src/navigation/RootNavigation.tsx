@@ -10,7 +10,7 @@ import { HeaderContext } from './headers/HeaderContext';
 import { rootRouter } from './rootRouter';
 import { screenOptionsFor } from './screenOptions';
 import { rootStackNav } from './stacks/rootStackNav';
-import { navigationTextsFor, useNavigationTexts } from './texts';
+import { useNavigationTexts } from './texts';
 import { useLatest } from './useLatest';
 
 const Stack = createStackNavigator();
@@ -61,12 +61,10 @@ export function RootNavigation() {
   }, [language, window]);
 
   const headerValue = useMemo(() => ({ ...flags, refreshFlags, startFirstModal }), [flags, refreshFlags, startFirstModal]);
+  const entries = rootStackNav(texts);
 
-  // Some two hundred routes: they are listed again only when the language changes, so that the
-  // providers' updates around the stack do not make it read every route's settings once more.
-  const navigator = useMemo(() => {
-    const entries = rootStackNav(navigationTextsFor(language));
-    return (
+  return (
+    <HeaderContext.Provider value={headerValue}>
       <Stack.Navigator initialRouteName="CheckAuth" UNSTABLE_router={rootRouter}>
         {entries.map((entry) => (
           <Stack.Screen
@@ -77,8 +75,6 @@ export function RootNavigation() {
           />
         ))}
       </Stack.Navigator>
-    );
-  }, [language]);
-
-  return <HeaderContext.Provider value={headerValue}>{navigator}</HeaderContext.Provider>;
+    </HeaderContext.Provider>
+  );
 }
