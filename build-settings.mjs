@@ -9,6 +9,8 @@ const defaults = {
   SGD_ROOT_URL: '/sg',
   SIGN_IN_URL: '/__auth',
   CONTENT_URL: '/__content',
+  // the host of the backend's static pictures (the help centre's default avatar)
+  STATIC_IMAGE_URL: '/__content',
   // the SWIFT/BIC lookup service, a host outside the backend
   SWIFT_LOOKUP_URL: '/__swift',
   SETTINGS_PASSPHRASE: 'qv-settings-sandbox-passphrase',

@@ -153,7 +153,8 @@ test('wallet chips re-quote with the wallet keys; the points switch asks "with_p
   await page.getByText('South Korea').first().click({ timeout: 10000 });
   await page.getByText('New recipient in South Korea needs to do a verification via SMS.', { exact: false }).waitFor({ timeout: 10000 });
   await page.getByText('Learn More').click();
-  await page.getByTestId('PlaceholderScreen_route').filter({ hasText: 'FAQList' }).waitFor({ timeout: 10000 });
+  await page.getByTestId('FAQListScreen').waitFor({ timeout: 10000 });
+  await page.getByText('Recipients in South Korea need their full name in Korean letters.').waitFor({ timeout: 10000 });
   await context.close();
 });
 

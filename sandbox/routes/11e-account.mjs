@@ -15,6 +15,13 @@
 // Control: POST /__sandbox/email_verification { uid, state?, limit? } sets a user's e-mail state
 // ("not verified" | "in progress" | "verified" | "failed"; "verified" also sets is_email_verified on
 // the profile) and the number of mail requests before the refusal; answers { uid, state, requests, limit }.
+//
+// POST "/api/users/<id>/request_email_verification" (own id only) "sends" the verification mail: the
+// outbox gets { to, kind: "email_verification", link }, and a state "not verified" becomes "in
+// progress". Past the user's limit it answers 422 { status: 422, message: "request limit has been
+// exceeded" }. Opening the link (GET "/api/users/confirm_email?token=…" on the Indonesian base, no
+// sign-in, as a mail client would) marks the address verified on the live profile.
+import { randomBytes } from 'node:crypto';
 import { HttpError, NEXT_ROUTE, reply } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { flagPng } from '../fixtures/png.mjs';
@@ -122,6 +129,33 @@ export default function register(app) {
     const { uid } = ownProfile(ctx);
     return { state: emailRecord(app, uid).state };
   });
+
+  app.route('id', 'POST', '/api/users/:id/request_email_verification', (ctx) => {
+    const { uid, profile } = ownProfile(ctx);
+    const record = emailRecord(app, uid);
+    if (record.requests >= record.limit) throw new HttpError(422, { status: 422, message: 'request limit has been exceeded' });
+    record.requests += 1;
+    record.token = randomBytes(16).toString('hex');
+    if (record.state === 'not verified') record.state = 'in progress';
+    const link = `http://${ctx.headers.host ?? 'localhost'}${ctx.base}/api/users/confirm_email?token=${record.token}`;
+    app.send({ to: profile.email, kind: 'email_verification', link });
+    return { status: 200, message: 'email verification sent' };
+  });
+
+  app.route('id', 'GET', '/api/users/confirm_email', (ctx) => {
+    const token = typeof ctx.query.token === 'string' ? ctx.query.token : '';
+    const entry = token ? [...app.state.emailVerification.entries()].find(([, record]) => record.token === token) : undefined;
+    if (!entry) throw new HttpError(404, { status: 404, message: 'the link is not valid' });
+    const [uid, record] = entry;
+    record.state = 'verified';
+    record.token = undefined;
+    const profile = app.state.profiles.get(uid);
+    if (profile) {
+      app.state.profiles.set(uid, { ...profile, is_email_verified: true });
+      announceProfileChange(app, uid);
+    }
+    return { status: 200, message: 'email verified' };
+  }, { first: true });
 
   app.route('control', 'POST', '/email_verification', ({ body }) => {
     const uid = typeof body?.uid === 'string' ? body.uid : '';

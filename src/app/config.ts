@@ -8,6 +8,8 @@ export type BuildSettings = {
   SGD_ROOT_URL: string;
   SIGN_IN_URL: string;
   CONTENT_URL: string;
+  /** The host of the backend's static pictures. */
+  STATIC_IMAGE_URL: string;
   SWIFT_LOOKUP_URL: string;
   SETTINGS_PASSPHRASE: string;
   STORED_DATA_PASSPHRASE: string;

@@ -21,3 +21,4 @@ export { DataDecider } from './faq/DataDecider';
 export type { FAQItem } from './faq/DataDecider';
 export { AccordionItem } from './faq/AccordionItem';
 export { AnswerItem, BoldPointAnswer, PointAnswer, NumberPointAnswer, RegulerAnswer, ComplexAnswerItem } from './faq/AnswerItem';
+export { useOwnScroll } from './faq/useOwnScroll';

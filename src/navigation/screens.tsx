@@ -162,6 +162,17 @@ const registry: Record<string, AnyScreen> = {
   // the account tabs
   ProfileScreen: lazyScreen(() => import('#/account/ProfileScreen'), 'ProfileScreen'),
   SGDAccountScreen: lazyScreen(() => import('#/account/SGDAccountScreen'), 'SGDAccountScreen'),
+  // the help centre
+  FAQScreen: lazyScreen(() => import('#/help/faq/FAQScreen'), 'FAQScreen'),
+  FAQListScreen: lazyScreen(() => import('#/help/faq/FAQListScreen'), 'FAQListScreen'),
+  FAQSubCategoryListScreen: lazyScreen(() => import('#/help/faq/FAQSubCategoryListScreen'), 'FAQSubCategoryListScreen'),
+  FAQQuestionListScreen: lazyScreen(() => import('#/help/faq/FAQQuestionListScreen'), 'FAQQuestionListScreen'),
+  // About, the suggestion form, managing and deleting the account
+  AboutScreen: lazyScreen(() => import('#/account/about/AboutScreen'), 'AboutScreen'),
+  AskFeatureScreen: lazyScreen(() => import('#/account/about/AskFeatureScreen'), 'AskFeatureScreen'),
+  ManageAccountScreen: lazyScreen(() => import('#/account/manage/ManageAccountScreen'), 'ManageAccountScreen'),
+  EmailVerification: lazyScreen(() => import('#/account/emailVerification/EmailVerification'), 'EmailVerification'),
+  DeleteAccountScreen: lazyScreen(() => import('#/account/manage/DeleteAccountScreen'), 'DeleteAccountScreen'),
 };
 
 
