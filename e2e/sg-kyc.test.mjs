@@ -96,6 +96,8 @@ test('a created Singapore user verifies from the invitation: NRIC, selfie, both 
   await page.getByTestId('kyc_step_thirdKYC').first().click();
   await page.getByTestId('CompleteProfileScreen').last().waitFor({ timeout: 15000 });
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="kyc_full_name"]')].some((el) => /^Mei\s+Tan$/.test(el.value)), null, { timeout: 15000 });
+  // the gender the profile gave shows in its selection field
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="gender"] input')].some((el) => el.value === 'Female'), null, { timeout: 15000 });
   const submit = page.getByTestId('submit_profile_button').last();
   await waitEnabled(submit);
   await submit.click();
