@@ -9,6 +9,9 @@ const defaults = {
   SGD_ROOT_URL: '/sg',
   SIGN_IN_URL: '/__auth',
   CONTENT_URL: '/__content',
+  // the product's web site (its how-to pages and the legal pages the verification links to) and its blog
+  WEB_ROOT_URL: 'https://quelvora.test',
+  BLOG_ROOT_URL: 'https://blog.quelvora.test',
   // the host of the backend's static pictures (the help centre's default avatar)
   STATIC_IMAGE_URL: '/__content',
   // the SWIFT/BIC lookup service, a host outside the backend
@@ -33,8 +36,6 @@ const defaults = {
   SUPPORT_EMAIL: 'support@quelvora.test',
   // the maker's web site (the Singapore FAQ page lies there)
   WEBSITE_URL: 'https://quelvora.test',
-  // the host of the legal pages the verification links to (the sandbox serves them)
-  WEB_ROOT_URL: '/__web',
   APP_VERSION: '3.27.0',
   BUILD_NUMBER: '327',
   SIGN_IN_SIGNING_KEY: 'qv-sandbox-token-signing-key',
@@ -49,6 +50,10 @@ const defaults = {
   COMPANY_BANK_ACCOUNTS: 'BCA=5270889901;BNI=0881234567;BRI=033801000123456;Danamon=003594567890;Mandiri=1230009876543',
   // the registered account name of the Singapore payment partner's receiving accounts
   SG_PARTNER_ACCOUNT_NAME: 'Quelvora Singapore Pte. Ltd. (via payment partner)',
+  // "true" for the builds of this repository, which talk to the local sandbox: they offer the
+  // developer handle to browser journeys and open web views on this machine over plain HTTP.
+  // A release build sets DEVELOPMENT_BUILD=false, whatever its backend addresses look like.
+  DEVELOPMENT_BUILD: 'true',
 };
 
 /** @param {Record<string, string | undefined>} env */

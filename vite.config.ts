@@ -6,7 +6,21 @@ import { buildSettings } from './build-settings.mjs';
 const root = path.dirname(new URL(import.meta.url).pathname);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+/**
+ * The stack navigator reads the phone's InteractionManager from react-native, which react-native-web
+ * does not export: its cards get our module saying there is none.
+ */
+const stackInteractionManager = {
+  name: 'stack-interaction-manager',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer?: string) {
+    if (source === '../InteractionManager' && importer?.includes('@react-navigation/stack')) return path.join(root, 'src/navigation/stackInteractionManager.web.ts');
+    return null;
+  },
+};
+
 export default defineConfig(({ mode }) => ({
+  plugins: [stackInteractionManager],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -25,7 +39,7 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : mode === 'test' ? 'test' : 'development'),
     global: 'globalThis',
   },
-  optimizeDeps: { esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } } },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } } },
   build: {
     outDir: 'dist',
     sourcemap: false,

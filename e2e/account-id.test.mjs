@@ -4,7 +4,7 @@
 // pending user's failure modal, a new avatar, the rating prompt and the terms index.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, openAccountTab, requestsSeen, requestsTo, switchOn, waitForRoute, waitForSwitch, waitForText } from './harness.mjs';
+import { appErrors, journeyEnv, openAccountTab, requestsSeen, requestsTo, switchOn, waitForRoute, waitForSwitch, waitForText, resizeWhenSettled } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -70,7 +70,7 @@ test('the menu per sign-in type and biometry; developer rows only in developer m
   assert.deepEqual((await rowTitles(email.page)).slice(0, 5), ['Change password', 'Language', 'Notifications', 'Login With Face ID', 'Manage Account']);
   // on a small phone the menu scrolls under the tab's header while the tab bar stays
   const { page } = email;
-  await page.setViewportSize({ width: 375, height: 667 });
+  await resizeWhenSettled(page, { width: 375, height: 667 });
   const list = page.getByTestId('arrowed_section_list');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

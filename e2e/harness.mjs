@@ -20,6 +20,9 @@ function findChromium() {
   throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
 }
 
+/** The home's coach marks and local-transfer guide, as a device that has seen them stores them. */
+export const HOME_SEEN = { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', guidedTourStatusSend: 'hide', guideLocalPBC: 'true' };
+
 /**
  * A small video for Chromium's fake camera (YUV4MPEG2, 320 × 240, two frames): three coloured
  * bands, the brand pink over dark blue over white, so a captured frame is a recognisable picture.
@@ -81,14 +84,18 @@ export async function setUp() {
     if (!res.ok) throw new Error(`control ${method} ${name} answered ${res.status}: ${text}`);
     return data;
   };
-  /** Opens a new phone-sized page; `storage` is written to localStorage before the app starts. */
+  /**
+   * Opens a new phone-sized page; `storage` is written to localStorage before the app starts (a
+   * `null` value leaves the key out). The device has seen the home's coach marks and its
+   * local-transfer guide, unless `storage` says otherwise: both cover the home of a new device.
+   */
   const openApp = async ({ storage = {}, path: route = '/' } = {}) => {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__qv_seeded')) return;
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(entries)) if (v !== null) localStorage.setItem(k, v);
       sessionStorage.setItem('__qv_seeded', '1');
-    }, storage);
+    }, { ...HOME_SEEN, ...storage });
     const page = await context.newPage();
     const errors = [];
     page.on('console', (msg) => {
@@ -220,6 +227,39 @@ export async function waitForRoute(page, route, { screen = route, timeout = 1500
   );
 }
 
+/**
+ * Waits until what slides on the page has come to rest (a screen coming in, a sheet rising): no
+ * element's transform changes over a few frames. A page that never rests is taken as it is after
+ * `cap` ms, so that a looping animation does not stop a journey.
+ */
+export async function settled(page, cap = 3000) {
+  await page.evaluate(
+    (limit) =>
+      new Promise((resolve) => {
+        const read = () => [...document.querySelectorAll('[style*="transform"]')].map((n) => n.style.transform).join('|');
+        const until = performance.now() + limit;
+        let last = read();
+        let still = 0;
+        const step = () => {
+          const now = read();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5 || performance.now() > until) resolve(true);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    cap,
+  );
+}
+
+/** Turns the page into a small phone once the screen has come to rest, and waits for it to rest again. */
+export async function resizeWhenSettled(page, size) {
+  await settled(page);
+  await page.setViewportSize(size);
+  await settled(page);
+}
+
 /** Waits until a node with the test id shows the text (an input: holds it as its value). */
 export async function waitForText(page, testId, text, timeout = 10000) {
   await page.waitForFunction(
@@ -302,6 +342,27 @@ export async function openSendTab(env, page) {
   await sheet.locator('[data-service="international"]').click();
   await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
+  await quotesSettled(env);
+}
+
+/**
+ * Waits until the send tab has asked all the quotes of its opening (the stored voucher and points
+ * choice arrive after the destination and ask again), so that what a journey types next is not
+ * answered by an opening quote.
+ */
+export async function quotesSettled(env, quietMs = 800, timeout = 15000) {
+  const count = async () => (await requestsTo(env, '/api/conversion_rates/get_rates.json')).length;
+  const until = Date.now() + timeout;
+  let last = await count();
+  let quietSince = Date.now();
+  while (Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await count();
+    if (now !== last) {
+      last = now;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= quietMs) return;
+  }
 }
 
 /** Whether a person could press the node of a test id now: drawn, and not covered by another screen. */

@@ -7,6 +7,7 @@ import { test } from "node:test";
 import {
   appErrors,
   journeyEnv,
+  resizeWhenSettled,
   openAccountTab,
   requestsTo,
   waitForRoute,
@@ -44,7 +45,7 @@ test("the Indonesian help centre: home, search, an article with like and dislike
   await page.getByTestId("category_transaction").waitFor();
   await page.getByTestId("faq_help_card").waitFor();
   // on a small phone the page scrolls under its header, which stays
-  await page.setViewportSize({ width: 375, height: 667 });
+  await resizeWhenSettled(page, { width: 375, height: 667 });
   const content = page.getByTestId("FAQScreen").getByTestId("header_content");
   const box = await content.boundingBox();
   const barBefore = await page.getByTestId("sgd_home_header_bar").boundingBox();
@@ -67,7 +68,7 @@ test("the Indonesian help centre: home, search, an article with like and dislike
     (await page.getByTestId("faq_help_card").boundingBox()).y < 667,
     "the help card comes into view",
   );
-  await page.setViewportSize({ width: 414, height: 896 });
+  await resizeWhenSettled(page, { width: 414, height: 896 });
 
   // a chip searches at once; the typed text is highlighted in the results
   await page.getByTestId("open_search_faq").click();

@@ -17,13 +17,16 @@ const tracked = async (page, name) => (await serviceCalls(page)).filter((c) => c
 const listRequests = (path) => requestsTo(env, path, 'GET');
 
 /** Logs in through the log-in screen and opens the history tab of the edition. */
-// The rating prompt was answered on this device ("isReview"), so completed records do not raise it.
+// The user has answered the rating prompt ("isReview"), so completed records do not raise it. The
+// answer belongs to the user: a log-in clears the one the device kept for whoever was there before,
+// so it is written once the log-in is done.
 async function logInToHistory(email, { storage = {}, tab = 'tab_History' } = {}) {
-  const opened = await logInThroughForm(env, email, { storage: { isReview: 'true', ...storage }, timeout: 15000, button: /^(log_in|masuk)$/ });
+  const opened = await logInThroughForm(env, email, { storage, timeout: 15000, button: /^(log_in|masuk)$/ });
   const { page } = opened;
   // the welcome-back greeting after a log-in
   const greeting = page.getByText(/^(Hello|Halo)! 👋$/);
   await greeting.waitFor({ timeout: 5000 }).then(() => greeting.click(), () => undefined);
+  await page.evaluate(() => localStorage.setItem('isReview', 'true'));
   await page.getByTestId(tab).click();
   return opened;
 }

@@ -5,7 +5,7 @@
 // failing document shows no date.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, prepareUser, requestsTo, waitForRoute, waitForText } from './harness.mjs';
+import { appErrors, journeyEnv, prepareUser, requestsTo, signedInStorage, waitForRoute, waitForText, resizeWhenSettled } from './harness.mjs';
 
 const env = journeyEnv();
 const EMAIL = 'verified.id@quelvora.test';
@@ -14,11 +14,9 @@ const EMAIL = 'verified.id@quelvora.test';
 async function openWithUpdatedTerms({ path = '/' } = {}) {
   const uid = await prepareUser(env, EMAIL);
   await env.control('POST', 'legal_docs', { uid, tnc_agreed: false, pp_agreed: false, sa_agreed: false });
-  const opened = await env.openApp({ path, storage: { 'signed-in-after-install-app': 'true', guidePBC: 'true', guidedTourStatusSend: 'hide' } });
+  const { storage } = await signedInStorage(env, EMAIL);
+  const opened = await env.openApp({ path, storage: { ...storage, guidePBC: 'true', guidedTourStatusSend: 'hide' } });
   const { page } = opened;
-  await page.getByTestId('App').waitFor();
-  await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
-  await page.evaluate(([address, secret]) => globalThis.__QV_DEV__.signIn(address, secret), [EMAIL, 'Passw0rd!']);
   await page.getByTestId('updated_terms_buttons').waitFor({ timeout: 30000 });
   return opened;
 }
@@ -84,7 +82,7 @@ test('the remittance terms number their class lists past 15, draw their pictures
   assert.deepEqual(heights, [175, 400]);
 
   // the page's own scroll view scrolls while its heading stays
-  await page.setViewportSize({ width: 375, height: 667 });
+  await resizeWhenSettled(page, { width: 375, height: 667 });
   const box = await page.getByTestId('RemittanceTNCComponent_scroll').boundingBox();
   assert.ok(box.y + box.height <= 667, 'the page keeps to the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

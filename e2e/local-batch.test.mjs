@@ -163,7 +163,10 @@ test('"Send Again" on a local batch\'s detail opens the batch with its recipient
       },
     ],
   });
-  const { page, context, errors } = await logInPastFirstModal(env, VERIFIED, { storage: { isReview: 'true' } });
+  const { page, context, errors } = await logInPastFirstModal(env, VERIFIED);
+  // the user has answered the rating prompt, so the completed record does not raise it; the answer is
+  // the user's own, and a log-in clears the one kept for whoever was there before, so it comes after
+  await page.evaluate(() => localStorage.setItem('isReview', 'true'));
   await page.getByTestId('tab_History').click({ timeout: 20000 });
   await page.getByTestId('toptab_LocalHistory').click({ timeout: 15000 });
   await page.locator('[data-testid="HistoryScreen"][data-route="LocalHistory"] [data-testid^="history_row_"]').first().click({ timeout: 15000 });

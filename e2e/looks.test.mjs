@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, journeyEnv, openSendTab, PURPOSE_ANSWERS, uidOf } from './harness.mjs';
+import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, journeyEnv, openSendTab, PURPOSE_ANSWERS, uidOf, resizeWhenSettled } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -84,7 +84,7 @@ async function crossings(page) {
 /** Photographs the screen at both heights and checks its text; `check` runs at each height. */
 async function look(page, name, lang, check) {
   for (const height of HEIGHTS) {
-    await page.setViewportSize({ width: 375, height });
+    await resizeWhenSettled(page, { width: 375, height });
     // lets the screen's entrance (a fade or slide of about 300 ms) finish before the photograph
     await page.waitForTimeout(height === HEIGHTS[0] ? 600 : 200);
     await drawingsDrawn(page);
@@ -93,7 +93,7 @@ async function look(page, name, lang, check) {
     assert.deepEqual(await crossings(page), [], `${name} (${lang}, ${height}): nothing crosses its box's border`);
     if (check) await check(height);
   }
-  await page.setViewportSize({ width: 375, height: 812 });
+  await resizeWhenSettled(page, { width: 375, height: 812 });
 }
 
 const rectOf = (page, selector) =>
@@ -288,7 +288,8 @@ for (const lang of LANGUAGES) {
     await env.control('POST', `transactions/${created.at(-1).id}/state`, { state: 'waiting_for_verification' });
     await page.getByText(lang.code === 'en' ? 'See transaction details' : 'Lihat detail transaksi', { exact: true }).first().click();
     await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 30000 });
-    const contact = page.getByTestId('contact_us').first();
+    // the home tab below keeps its own help button, hidden under the detail
+    const contact = page.getByTestId('contact_us').filter({ visible: true }).first();
     await contact.waitFor({ timeout: 15000 });
     await look(page, 'transaction-detail', lang.code, async () => {
       assert.equal(await contact.textContent(), lang.code === 'en' ? 'Contact Us' : 'Hubungi Kami');

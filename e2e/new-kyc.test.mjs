@@ -4,7 +4,7 @@
 // dropped connection and the review start that asks to be sent again.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInPastFirstModal, logInThroughForm, openSendTab, uidOf, waitEnabled, waitForRoute, isDisabled } from './harness.mjs';
+import { appErrors, journeyEnv, logInPastFirstModal, logInThroughForm, openSendTab, uidOf, waitEnabled, waitForRoute, isDisabled, resizeWhenSettled } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -325,7 +325,7 @@ test('a foreigner’s passport carries the chosen country; a dropped upload show
   await page.waitForFunction(() => document.querySelector('[data-testid="kyc_full_name"]')?.value === 'Kenji Sato', null, { timeout: 15000 });
 
   // on a small phone the form scrolls in its own view while the step header and Submit stay
-  await page.setViewportSize({ width: 375, height: 667 });
+  await resizeWhenSettled(page, { width: 375, height: 667 });
   const box = await page.getByTestId('kyc_fill_scroll').boundingBox();
   assert.ok(box.y + box.height <= 667, 'the form keeps to the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

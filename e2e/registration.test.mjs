@@ -10,7 +10,12 @@ import { appErrors, journeyEnv, openLogin as openLoginOf, PASSWORD, submitLogin 
 const env = journeyEnv();
 
 const lastCode = async (to) => {
-  const sent = await env.control('GET', `outbox?to=${encodeURIComponent(to)}`);
+  // the code screen may show a moment before its request has reached the backend
+  let sent = [];
+  for (let tries = 0; tries < 50 && sent.length === 0; tries += 1) {
+    if (tries) await new Promise((resolve) => setTimeout(resolve, 200));
+    sent = await env.control('GET', `outbox?to=${encodeURIComponent(to)}`);
+  }
   assert.ok(sent.length > 0, `a code was sent to ${to}`);
   return sent.at(-1).code;
 };

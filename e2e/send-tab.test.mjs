@@ -5,7 +5,7 @@
 // arrival page.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerPersona, appErrors, journeyEnv, logInThroughForm, openServicePicker, requestsTo, uidOf, waitForText } from './harness.mjs';
+import { answerPersona, appErrors, journeyEnv, logInThroughForm, openServicePicker, quotesSettled, requestsTo, uidOf, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -27,6 +27,7 @@ async function openSendTab() {
   await openServicePicker(page).then((sheet) => sheet.locator('[data-service="international"]').click());
   await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
   await waitForText(page, 'row_converted_amount_value', 'IDR 19,935,000');
+  await quotesSettled(env);
   return opened;
 }
 

@@ -117,8 +117,8 @@ test('a created Singapore user verifies from the invitation: NRIC, selfie, both 
   // a legal link opens its page in the web view
   await page.getByTestId('kyc_terms_link_1').click();
   await page.getByTestId('WebViewScreen').waitFor({ timeout: 15000 });
-  const frame = page.frameLocator('iframe').first();
-  await frame.getByText('Service Agreement (Singapore)').waitFor({ timeout: 15000 });
+  // the legal page lies on the maker's web site (the WEB_ROOT_URL setting), in English on this phone
+  await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((frame) => frame.getAttribute('src') === 'https://quelvora.test/en/sg/service-agreement'), null, { timeout: 15000 });
   await page.locator('[data-testid="back"]:visible').last().click();
   await page.getByTestId('WebViewScreen').waitFor({ state: 'detached', timeout: 15000 });
 

@@ -131,6 +131,8 @@ export function announceProfileChange(app, uid) {
   app.broadcast('document', { collection: 'users', id: uid }, (listener) => !listener.query.uid || listener.query.uid === uid);
 }
 
+export const NOTIFICATION_PAGE_SIZE = 10;
+
 export default function register(app) {
   app.defineState('notifications', () => new Map());
   app.onReset(seed);
@@ -157,10 +159,17 @@ export default function register(app) {
     return { data: publicProfile(profile) };
   });
 
+  // One page of the user's entries in stored order (10 a page; no `page` is page 1), with the
+  // number of entries in all pages and of the unread ones. An entry's flag is stored as `read`
+  // and answered as `is_read`.
   app.route('*', 'GET', '/api/notifications', (ctx) => {
     const uid = requireUser(ctx);
     const entries = app.state.notifications.get(uid) ?? [];
-    return { data: entries, unread: entries.filter((entry) => !entry.read).length };
+    const raw = ctx.query.page;
+    const page = raw === undefined || raw === '' ? 1 : Number(raw);
+    if (!Number.isInteger(page) || page < 1) throw new HttpError(422, { message: 'page must be a whole number from 1', code: 'unprocessable_entity' });
+    const data = entries.slice((page - 1) * NOTIFICATION_PAGE_SIZE, page * NOTIFICATION_PAGE_SIZE).map(({ read, ...entry }) => ({ ...entry, is_read: Boolean(read) }));
+    return { data, total: entries.length, unread: entries.filter((entry) => !entry.read).length };
   });
 
   // Control: read and change profiles.
@@ -183,12 +192,12 @@ export default function register(app) {
     return { uid: params.uid, ...next };
   });
 
-  // Control: a user's notification entries; `read: true` marks an entry as read.
+  // Control: a user's notification entries; `read: true` (or `is_read: true`) marks an entry as read.
   app.route('control', 'POST', '/notifications', ({ body }) => {
     const uid = String(body?.uid ?? '');
     if (!app.state.auth.accounts.has(uid)) throw new HttpError(404, { error: 'no such uid' });
     if (!Array.isArray(body?.entries)) throw new HttpError(400, { error: 'entries must be a list' });
-    const entries = body.entries.map((entry, index) => ({ id: index + 1, read: false, created_at: new Date().toISOString(), ...entry }));
+    const entries = body.entries.map(({ is_read, ...entry }, index) => ({ id: index + 1, read: Boolean(is_read), created_at: new Date().toISOString(), ...entry }));
     app.state.notifications.set(uid, entries);
     return { uid, unread: entries.filter((entry) => !entry.read).length };
   });

@@ -3,6 +3,7 @@
 // that set the referred users and read the foreground reports.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
+import { recordsOf } from './60-seed.mjs';
 
 const PENDING_STATES = ['pending_verification', 'pending_resubmit', 'pending_reminder'];
 
@@ -49,12 +50,16 @@ export default function register(app) {
     return { data: { users: app.state.startup.referredUsers.get(uid) ?? [] } };
   });
 
-  // The last top-up made for a Singapore send transaction.
+  // The caller's top-up of this id, or the last one made for the Singapore transfer of this id. A
+  // top-up is a record stored for the user (POST /__sandbox/seed, `transactions`) with `type` "Topup";
+  // another user's top-up, or none, is "Top up not found".
   app.route('sg', 'GET', '/api/topup/:id/get_last_topup_id', (ctx) => {
-    requireUser(ctx);
-    const id = Number.parseInt(ctx.params.id, 10);
-    if (!Number.isFinite(id)) throw new HttpError(404, { message: 'Top up not found' });
-    return { status: 200, data: { id: 70000 + id, transaction_id: id, state: 'completed', payment_method: 'paynow' } };
+    const uid = requireUser(ctx);
+    const id = String(ctx.params.id ?? '');
+    const topUps = recordsOf(app, uid).transactions.filter((r) => r.type === 'Topup');
+    const found = topUps.find((r) => String(r.id) === id) ?? topUps.filter((r) => String(r.transaction_id ?? '') === id).at(-1);
+    if (!found) throw new HttpError(404, { message: 'Top up not found' });
+    return { status: 200, data: found };
   });
 
   app.route('control', 'PUT', '/referred_users/:uid', ({ params, body }) => {

@@ -147,13 +147,35 @@ const PDAM = [
   { label: 'PDAM Kota Denpasar', product_id: 'pdam-dps' },
 ];
 
-/** Delivery methods of the Singapore backend; `method_type` holds "Bank" for bank transfers. */
-export const TRANSACTION_METHODS = [
-  { id: 1, name: 'bank', method_type: 'BankAccount', name_multilanguage: { en: 'Bank Transfer', id: 'Transfer Bank' } },
-  { id: 2, name: 'ewallet', method_type: 'MobileWallet', name_multilanguage: { en: 'E-wallet', id: 'Dompet Digital' } },
-  { id: 3, name: 'wechat', method_type: 'MobileWallet', name_multilanguage: { en: 'WeChat Pay', id: 'WeChat Pay' } },
-  { id: 4, name: 'cash', method_type: 'CashPickup', name_multilanguage: { en: 'Cash Pickup', id: 'Ambil Tunai' } },
-];
+/**
+ * Delivery methods of the Singapore backend, each with one id everywhere; `method_type` holds "Bank" for bank
+ * transfers. Id 4 is the in-app account ("quelvora"), offered only inside Singapore.
+ */
+const METHOD = {
+  bank: { id: 1, name: 'bank', method_type: 'BankAccount', name_multilanguage: { en: 'Bank Transfer', id: 'Transfer Bank' } },
+  ewallet: { id: 2, name: 'ewallet', method_type: 'MobileWallet', name_multilanguage: { en: 'E-wallet', id: 'Dompet Digital' } },
+  wechat: { id: 3, name: 'wechat', method_type: 'MobileWallet', name_multilanguage: { en: 'WeChat Pay', id: 'WeChat Pay' } },
+  quelvora: { id: 4, name: 'quelvora', method_type: 'Wallet', name_multilanguage: { en: 'Quelvora Account', id: 'Akun Quelvora' } },
+  paynow: { id: 5, name: 'paynow', method_type: 'PayNow', name_multilanguage: { en: 'PayNow', id: 'PayNow' } },
+  cash: { id: 6, name: 'cash', method_type: 'CashPickup', name_multilanguage: { en: 'Cash Pickup', id: 'Ambil Tunai' } },
+};
+export const TRANSACTION_METHODS = Object.values(METHOD);
+
+/** Each destination's own methods, by its iso_3 (the app asks with the iso_3; the id is accepted too). */
+const METHODS_BY_COUNTRY = {
+  SGP: [METHOD.bank, METHOD.quelvora, METHOD.paynow],
+  IDN: [METHOD.bank, METHOD.ewallet, METHOD.cash],
+  PHL: [METHOD.bank, METHOD.ewallet, METHOD.cash],
+  CHN: [METHOD.bank, METHOD.wechat],
+};
+
+/** The methods a destination offers: its own list, else bank transfer alone; none for an unknown country. */
+export function methodsForCountry(country) {
+  const wanted = String(country ?? '').toUpperCase();
+  const found = SG_COUNTRIES.find((c) => c.iso_3 === wanted || String(c.id) === wanted);
+  if (!found) return [];
+  return METHODS_BY_COUNTRY[found.iso_3] ?? [METHOD.bank];
+}
 
 /** What the Indonesian country rows carry besides their names (added onto the shared country list). */
 function countryOptionFields(country) {
@@ -248,7 +270,7 @@ export default function register(app) {
   app.route('sg', 'GET', '/api/countries/:id/banks', ({ params }) => ({ data: SG_BANKS[params.id] ?? [] }));
   app.route('sg', 'GET', '/api/list_of_transaction_methods', ({ query }) => {
     const country = first(query.country);
-    return { data: { transaction_methods: country ? TRANSACTION_METHODS : [] } };
+    return { data: { transaction_methods: methodsForCountry(country) } };
   });
   app.route('sg', 'GET', '/api/paynow_id_types', () => ({ data: named(['Mobile number', 'NRIC', 'UEN']) }));
   app.route('sg', 'GET', '/api/payments/carrier', ({ query }) => {

@@ -42,9 +42,18 @@ describe('selection lists', () => {
     expect(all.body.banks[0].swift_bic_code).toEqual({ value: 'BARCGB22' });
   });
 
-  it('keeps the cash-pickup method in the answer (the app drops it) and gives the country rows their option fields', async () => {
-    const methods = await get('/sg/api/list_of_transaction_methods?country=95');
-    expect(methods.body.data.transaction_methods.map((m) => m.id)).toEqual([1, 2, 3, 4]);
+  it.each([
+    ['IDN', [1, 2, 6]],
+    ['95', [1, 2, 6]],
+    ['SGP', [1, 4, 5]],
+    ['GBR', [1]],
+    ['XXX', []],
+  ])('answers the methods of %s with one id per method, the in-app account (4) only inside Singapore', async (country, ids) => {
+    const methods = await get(`/sg/api/list_of_transaction_methods?country=${country}`);
+    expect(methods.body.data.transaction_methods.map((m) => m.id)).toEqual(ids);
+  });
+
+  it('gives the country rows their option fields', async () => {
     const { body } = await get('/id/api/conversion_rates/list_countries?type=all&q[id_or_iso_3_eq]=95');
     expect(body.countries[0]).toMatchObject({ id: 95, transaction_types: expect.any(Array), precision: expect.any(Number) });
   });

@@ -3,6 +3,7 @@
 // profile-version update the landing sends.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
+import { loyaltyOf } from './76-loyalty-home.mjs';
 
 function profileOf(app, uid) {
   const profile = app.state.profiles.get(uid);
@@ -23,7 +24,9 @@ export default function register(app) {
   app.route('*', 'GET', '/api/loyalties/balance', (ctx) => {
     const uid = requireUser(ctx);
     const profile = profileOf(app, uid);
-    return { data: { referral_code: referralCodeOf(profile), balance: typeof profile.points === 'number' ? profile.points : 0 } };
+    // `point_reward_balance` is the points, `balance` the coins (the user's loyalty record)
+    const { balance } = loyaltyOf(app, uid);
+    return { data: { referral_code: referralCodeOf(profile), point_reward_balance: balance.point_reward_balance, balance: balance.balance } };
   });
 
   app.route('*', 'GET', '/api/my_shareable_content', (ctx) => {

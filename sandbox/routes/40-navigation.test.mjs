@@ -39,3 +39,19 @@ describe('landing routes of the first modal', () => {
     expect((await call('PUT', '/sg/api/users/update/606', { body: { user } })).status).toBe(401);
   });
 });
+
+describe('the last top-up of a Singapore transfer', () => {
+  it('answers only the caller\'s stored top-ups, by their own id or their transfer\'s', async () => {
+    const { uid, idToken } = await signIn('verified.sg@quelvora.test');
+    const seeded = await call('POST', '/__sandbox/seed', { body: { uid, transactions: [{ type: 'Topup', transaction_id: 812, state: 'completed', payment_method: 'paynow' }] } });
+    const topUp = seeded.body.transactions[0];
+    for (const id of [topUp.id, 812]) {
+      expect(await call('GET', `/sg/api/topup/${id}/get_last_topup_id`, { token: idToken })).toMatchObject({ status: 200, body: { data: { id: topUp.id, transaction_id: 812, state: 'completed' } } });
+    }
+    // an invented id, or somebody else's top-up
+    expect((await call('GET', '/sg/api/topup/999/get_last_topup_id', { token: idToken })).status).toBe(404);
+    const other = await signIn('waiting_for_verification.sg@quelvora.test');
+    expect((await call('GET', `/sg/api/topup/${topUp.id}/get_last_topup_id`, { token: other.idToken })).status).toBe(404);
+    expect((await call('GET', `/sg/api/topup/${topUp.id}/get_last_topup_id`)).status).toBe(401);
+  });
+});

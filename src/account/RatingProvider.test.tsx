@@ -18,7 +18,8 @@ describe('RatingProvider', () => {
       </RatingProvider>,
     );
     expect(await GetReviewState()).toBe(false);
-    await act(async () => fireEvent.click(await screen.findByTestId('RatingModal_later')));
+    const pressed = await screen.findByTestId('RatingModal_later');
+    await act(async () => void fireEvent.click(pressed));
     await waitFor(async () => expect(await GetReviewState()).toBe(true));
     expect(screen.queryByTestId('RatingModal')).toBeNull();
   });

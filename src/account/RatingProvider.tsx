@@ -1,8 +1,9 @@
 // The app rating prompt: one modal for the whole run that any screen opens through
 // `RatingContext`. "Later", the dimmed area and the back key remember that the user put it off
-// (written before it closes, so a screen that asks next reads it); "Rate Now" opens the store's page.
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+// (written before it closes, so a screen that asks next reads it); the kit's modal hands it the back key
+// before any screen beneath; "Rate Now" opens the store's page.
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { settings } from '#/app/config';
 import { isLargeDevice } from '#/app/layout';
 import { logger } from '#/app/logger';
@@ -12,6 +13,7 @@ import { linking } from '#/platform/linking';
 import { LanguageContext, tGeneral } from '#/texts';
 import { appColors } from '#/ui/theme/colors';
 import { BigButton } from '#/ui/theme/buttons';
+import { KitModal } from '#/ui/theme/KitModal';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 
 export type RatingContextValue = {
@@ -49,19 +51,10 @@ export function Rating({ isModalOpen, setIsModalOpen }: RatingContextValue) {
     setIsModalOpen(false);
   };
 
-  useEffect(() => {
-    if (!isModalOpen) return;
-    const sub = device.addBackHandler(() => {
-      void onCloseModal();
-      return true;
-    });
-    return () => sub.remove();
-  }, [isModalOpen, onCloseModal]);
-
   if (!isModalOpen) return null;
   const buttonWidth = window.width * (large ? 0.325 : 0.5);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => void onCloseModal()}>
+    <KitModal transparent visible animationType="fade" onRequestClose={() => void onCloseModal()}>
       <Pressable testID="RatingModal_backdrop" style={styles.backdrop} onPress={() => void onCloseModal()}>
         <Pressable testID="RatingModal" style={[styles.card, { width: window.width * (large ? 0.6 : 0.9) }]}>
           <View style={styles.picture}>
@@ -79,7 +72,7 @@ export function Rating({ isModalOpen, setIsModalOpen }: RatingContextValue) {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -8,6 +8,10 @@ export type BuildSettings = {
   SGD_ROOT_URL: string;
   SIGN_IN_URL: string;
   CONTENT_URL: string;
+  /** The product's web site (how-to pages). */
+  WEB_ROOT_URL: string;
+  /** The product's blog. */
+  BLOG_ROOT_URL: string;
   /** The host of the backend's static pictures. */
   STATIC_IMAGE_URL: string;
   SWIFT_LOOKUP_URL: string;
@@ -30,8 +34,6 @@ export type BuildSettings = {
   SUPPORT_WHATSAPP_NUMBER: string;
   SUPPORT_EMAIL: string;
   WEBSITE_URL: string;
-  /** The host of the legal pages; relative in the sandbox build, on the app's own origin. */
-  WEB_ROOT_URL: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
   DEVICE_RECORD_KEY: string;
@@ -42,6 +44,8 @@ export type BuildSettings = {
   COMPANY_BANK_ACCOUNTS: string;
   /** The registered account name of the Singapore payment partner. */
   SG_PARTNER_ACCOUNT_NAME: string;
+  /** "true" in a development build (bundler development mode aside). */
+  DEVELOPMENT_BUILD: string;
 };
 
 const built = (typeof __BUILD_SETTINGS__ === 'object' ? __BUILD_SETTINGS__ : {}) as Partial<BuildSettings>;
@@ -51,6 +55,12 @@ export const settings: BuildSettings = { ...(built as BuildSettings) };
 
 /** A staging build reports to the staging crash service and samples no performance traces. */
 export const isStagingEnv = (): boolean => settings.IS_STAGING === 'true';
+
+/**
+ * A development build: the bundler's development mode, or a build made with DEVELOPMENT_BUILD "true". Only these
+ * offer developer doors (the developer handle, web views of this machine over plain HTTP).
+ */
+export const isDevelopmentBuild = (): boolean => (typeof __DEV__ !== 'undefined' && __DEV__) || settings.DEVELOPMENT_BUILD === 'true';
 
 /** Replaces some settings for the rest of the run; tests use it to reach an in-process sandbox. */
 export function overrideSettings(partial: Partial<BuildSettings>): void {

@@ -1,5 +1,6 @@
 // The "Help Center" sheet's content: the FAQ (what it does is the caller's), a WhatsApp chat and an
-// e-mail to customer service. The caller puts it into its own bottom sheet.
+// e-mail to customer service. The caller puts it into its own bottom sheet. With `alwaysEnglish`
+// (the Singapore home's sheet) every text stays English whatever the language.
 import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '#/texts';
 import { KitPicture } from '#/ui/lists';
@@ -7,12 +8,13 @@ import { appColors, Glyph, Picture, TypeVuxStdBold, useScale, Icon } from '#/ui/
 import { openChat, openEmail } from './contactSupport';
 import { SGDAccountItem, type SGDAccountMenuItem } from './SGDAccountItem';
 
-export type ContactUsModalProps = { handleFAQ?: () => void };
+export type ContactUsModalProps = { handleFAQ?: () => void; alwaysEnglish?: boolean };
 
-export function ContactUsModal({ handleFAQ }: ContactUsModalProps) {
+export function ContactUsModal({ handleFAQ, alwaysEnglish = false }: ContactUsModalProps) {
   const s = useScale();
   const { language_preference } = useLanguage();
-  const pick = (en: string, id: string) => (language_preference === 'id' ? id : en);
+  const isIndo = language_preference === 'id' && !alwaysEnglish;
+  const pick = (en: string, id: string) => (isIndo ? id : en);
   const row = (item: Omit<SGDAccountMenuItem, 'isBold' | 'noLine' | 'containerStyle' | 'helpStyle'>): SGDAccountMenuItem => ({
     ...item,
     isBold: true,
@@ -53,7 +55,7 @@ export function ContactUsModal({ handleFAQ }: ContactUsModalProps) {
     <View testID="ContactUsModal" style={styles.root}>
       <TypeVuxStdBold style={{ fontSize: s.fs(20), lineHeight: s.lh(28, 20), color: appColors.darkBlue102, textAlign: 'center' }}>{pick('Help Center', 'Pusat Bantuan')}</TypeVuxStdBold>
       <View style={styles.picture}>
-        <KitPicture name={language_preference === 'id' ? 'contact-us-id' : 'contact-us-en'} width={120} />
+        <KitPicture name={isIndo ? 'contact-us-id' : 'contact-us-en'} width={120} />
       </View>
       {rows.map(({ item, onPress }) => (
         <SGDAccountItem key={item.title} item={item} onPress={onPress} />

@@ -1,7 +1,7 @@
 // A row of pills, one of them active; a tap makes the pill active and hands its entry (with its
 // position) to `onPress`.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { appColors, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
 
@@ -11,9 +11,26 @@ export type FilterPillsProps<F> = {
   initialActiveIndex?: number;
   data: readonly FilterPill<F>[];
   onPress?: (pill: FilterPill<F> & { index: number }) => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** The active pill has no border. */
+  woBorder?: boolean;
+  disabled?: boolean;
+  activeBackgroundColor?: string;
+  activeTextColor?: string;
 };
 
-export function FilterPills<F>({ initialActiveIndex = 0, data, onPress }: FilterPillsProps<F>) {
+export function FilterPills<F>({
+  initialActiveIndex = 0,
+  data,
+  onPress,
+  style,
+  textStyle,
+  woBorder = false,
+  disabled = false,
+  activeBackgroundColor = appColors.lightPinkFD,
+  activeTextColor = appColors.darkBlue102,
+}: FilterPillsProps<F>) {
   const [active, setActive] = useState(initialActiveIndex);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="filter_pills">
@@ -25,13 +42,19 @@ export function FilterPills<F>({ initialActiveIndex = 0, data, onPress }: Filter
             key={`${pill.title}-${index}`}
             {...accessibleButton(`pill ${pill.title}`)}
             accessibilityState={{ selected: isActive }}
+            disabled={disabled}
             onPress={() => {
               setActive(index);
               onPress?.({ ...pill, index });
             }}
-            style={[styles.pill, isActive ? styles.active : styles.idle]}
+            style={[
+              styles.pill,
+              isActive ? { backgroundColor: activeBackgroundColor } : styles.idle,
+              isActive && woBorder ? styles.noBorder : null,
+              style,
+            ]}
           >
-            <Label style={{ color: isActive ? appColors.white : appColors.darkGrey33, fontSize: 14 }}>{pill.title}</Label>
+            <Label style={[{ color: isActive ? activeTextColor : appColors.darkGrey33, fontSize: 14 }, textStyle]}>{pill.title}</Label>
           </TouchableOpacity>
         );
       })}
@@ -40,8 +63,8 @@ export function FilterPills<F>({ initialActiveIndex = 0, data, onPress }: Filter
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  pill: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, borderWidth: 1 },
-  active: { backgroundColor: appColors.pinkDA, borderColor: appColors.pinkDA },
-  idle: { backgroundColor: appColors.white, borderColor: appColors.greyBB },
+  row: { gap: 8, paddingHorizontal: 20, paddingVertical: 8 },
+  pill: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, borderWidth: 1, borderColor: appColors.lightPinkFD },
+  idle: { backgroundColor: appColors.white },
+  noBorder: { borderWidth: 0 },
 });

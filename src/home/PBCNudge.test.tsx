@@ -11,7 +11,7 @@ vi.mock('#/app/navigationRef', () => ({ navigate: vi.fn(), navigationRef: {} }))
 const segmentation = JSON.stringify([{ pbc_questionnaire: { variant_1: [[0, 49]], variant_2: [[50, 100]] } }]);
 const config = { config: {}, publicConfig: { random_number_segmentation: segmentation } } as unknown as GlobalConfigContextValue;
 
-function renderNudge(randomNumber: number) {
+function renderNudge(randomNumber: number | undefined) {
   return renderKit(
     <GlobalConfigContext.Provider value={config}>
       <PBCNudge pageTitle="trx_detail" />
@@ -21,15 +21,18 @@ function renderNudge(randomNumber: number) {
 }
 
 describe('PBCNudge', () => {
-  it('invites the users of the first bucket and opens the card payment', () => {
+  it('invites the users of the first bucket, opens the card payment and logs the nudge once', () => {
+    events.length = 0;
     renderNudge(10);
-    fireEvent.click(screen.getByTestId('try_pay_by'));
+    expect(screen.getByText('Now you can use credit card for your next transaction.', { exact: false })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('PBCNudge'));
+    fireEvent.click(screen.getByTestId('PBCNudge'));
     expect(navigate).toHaveBeenCalledWith('quelvora_payment', { screen: 'invoice_payment' });
-    expect(events).toEqual([['click_pbc_nudge', { page_title: 'trx_detail' }]]);
+    expect(events).toEqual([['nudge_to_pbc', { page_title: 'trx_detail' }]]);
   });
 
-  it('shows nothing to the other users', () => {
-    renderNudge(70);
+  it.each([70, undefined])('shows nothing to a user with random number %j', (randomNumber) => {
+    renderNudge(randomNumber);
     expect(screen.queryByTestId('PBCNudge')).toBeNull();
   });
 });

@@ -1,44 +1,49 @@
-// The invitation to pay a supplier invoice by card, for the users in the "variant_1" bucket of the
-// "pbc_questionnaire" test; its button opens the card payment.
+// The invitation to pay by card, for the users in the "variant_1" bucket of the
+// "pbc_questionnaire" test; a press opens the card payment.
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { eventsTracker } from '#/app/analytics';
 import { accessibleButton } from '#/app/layout';
 import { navigate } from '#/app/navigationRef';
 import { useProfile } from '#/app/store';
-import { abVariantDecider, useKitTexts } from '#/ui/lists';
-import { appColors, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+import { usePBCEvents } from '#/features/international-transfer/pbcEvents';
+import { usePBCTranslation } from '#/features/international-transfer/usePBCTranslation';
+import { abVariantDecider } from '#/ui/lists';
+import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 
 export const PBC_QUESTIONNAIRE_TEST = 'pbc_questionnaire';
 
 export type PBCNudgeProps = { pageTitle?: string; customStyle?: StyleProp<ViewStyle> };
 
 export function PBCNudge({ pageTitle, customStyle }: PBCNudgeProps) {
+  const s = useScale();
   const { data: profile } = useProfile();
-  const { pick } = useKitTexts();
-  const variant = abVariantDecider((profile as { random_number?: unknown }).random_number, PBC_QUESTIONNAIRE_TEST);
+  const { translate } = usePBCTranslation();
+  const { NudgeToPBC } = usePBCEvents();
+  // a profile without a random number is in no bucket
+  const variant = abVariantDecider((profile as { random_number?: unknown } | null)?.random_number, PBC_QUESTIONNAIRE_TEST);
   if (variant !== 'variant_1') return null;
   const open = () => {
-    void eventsTracker('click_pbc_nudge', { page_title: pageTitle });
+    NudgeToPBC({ pageTitle });
     navigate('quelvora_payment', { screen: 'invoice_payment' });
   };
+  const text = { fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.darkBlue102 };
   return (
-    <View style={[styles.card, customStyle]} testID="PBCNudge">
-      <View style={styles.text}>
-        <TypeVuxStdBold style={styles.title}>{pick('Pay your supplier invoice by card', 'Bayar invoice supplier pakai kartu kredit')}</TypeVuxStdBold>
-        <TypeVuxStdReguler style={styles.line}>{pick('Keep your business cash flow flexible.', 'Arus kas bisnismu jadi lebih fleksibel.')}</TypeVuxStdReguler>
+    <Pressable onPress={open} style={[styles.card, customStyle]} testID="PBCNudge" {...{ accessibilityLabel: 'try_pay_by' }}>
+      <View style={styles.picture}>
+        <Glyph set="MaterialIcons" name="credit-card" size={24} color={appColors.darkBlue102} />
       </View>
-      <Pressable onPress={open} style={styles.button} {...accessibleButton('Try pay by card')}>
-        <TypeVuxStdBold style={styles.buttonText}>{pick('Try now', 'Coba sekarang')}</TypeVuxStdBold>
-      </Pressable>
-    </View>
+      <View style={styles.texts} {...accessibleButton('try_pay_by')}>
+        <TypeVuxStdReguler style={text}>
+          {translate('Now you can use credit card for your next transaction.')}{' '}
+          <TypeVuxStdBold style={[text, styles.link]}>{translate('Try Pay by Card')}</TypeVuxStdBold> →
+        </TypeVuxStdReguler>
+      </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, padding: 12, borderRadius: 8, backgroundColor: appColors.lightPinkBannerSG },
-  text: { flex: 1, marginRight: 8 },
-  title: { fontSize: 12, lineHeight: 16, color: appColors.darkBlue102 },
-  line: { fontSize: 12, lineHeight: 16, color: appColors.grey6C },
-  button: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, backgroundColor: appColors.pinkDA },
-  buttonText: { fontSize: 12, lineHeight: 16, color: appColors.white },
+  card: { flexDirection: 'row', alignItems: 'center', minHeight: 60, marginHorizontal: 20, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: appColors.lightPastelBlue },
+  picture: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  texts: { flex: 1 },
+  link: { textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
 // The home screen's send-again list: the four newest transactions whose recipients still exist,
 // each marked when its recipient belongs to the invoice calculator, as rows that redo the transfer.
+// Rejects when any of its requests fails.
 import { apiID } from '#/app/api';
-import { logger } from '#/app/logger';
 import { redoDataFormatter } from '#/recipients/redoBuilders';
 
 export const SEND_AGAIN_PATH = '/api/transactions?custom_query=true&count=4&without_deleted_recipients=true';
@@ -19,15 +19,11 @@ export type SendAgainInput = {
 export async function getSendAgainTransactions({ navigation, dispatch, abPBCVariantA, abPBCVariantB, signal }: SendAgainInput = {}) {
   const answer = await apiID.get(SEND_AGAIN_PATH, { signal });
   const list: Record<string, unknown>[] = Array.isArray(answer?.data?.data) ? answer.data.data : [];
+  // a failed selection request fails the whole list, so the caller keeps the list it had
   const marked = await Promise.all(
     list.map(async (transaction) => {
-      try {
-        const selection = await apiID.get(`/api/calculator_selection?recipient_id=${encodeURIComponent(String(transaction.recipient_id ?? ''))}`, { signal });
-        return { ...transaction, isNavigateInvoice: selection?.data?.data?.type === 'invoice_transaction' };
-      } catch (error) {
-        logger.warn('home', `calculator selection not read: ${(error as Error)?.message ?? error}`);
-        return { ...transaction, isNavigateInvoice: false };
-      }
+      const selection = await apiID.get(`/api/calculator_selection?recipient_id=${encodeURIComponent(String(transaction.recipient_id ?? ''))}`, { signal });
+      return { ...transaction, isNavigateInvoice: selection?.data?.data?.type === 'invoice_transaction' };
     }),
   );
   return redoDataFormatter({ data: { data: marked }, navigation, abPBCVariantA, abPBCVariantB, dispatch });

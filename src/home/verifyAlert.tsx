@@ -1,5 +1,6 @@
-// The verification prompt that fits the account: inactive (rejected or suspended), waiting for the
-// review, or not verified yet; a pending account goes straight to `onPressVerify`.
+// The prompt of a gated home action for a user who is not verified: inactive (rejected or, in the
+// Indonesian home's set, suspended), waiting for the review, or not verified yet. In that set a
+// pending account goes straight to `onPressVerify`; the first set's prompts are always English.
 import { onPressChat } from '#/send/onPressChat';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 
@@ -10,47 +11,79 @@ export type VerifyAlertInput = {
   isPendingVerification?: boolean;
   state?: string | null;
   is_suspend?: unknown;
-  setVisible: SetVisible;
+  setVisible?: SetVisible;
   onPressVerify?: () => void;
   tKYC?: Phrase;
+  /** The Indonesian home's set (the default): translated prompts, the suspended and pending cases. */
+  isSecondSet?: boolean;
+  /** The user prefers Indonesian (the second set's prompts are then in Indonesian). */
+  isIndo?: boolean;
 };
 
 const same: Phrase = (sentence) => sentence;
+const noop = () => undefined;
 
-export function verifyAlert({ isWaitingVerification, isPendingVerification, state, is_suspend, setVisible, onPressVerify, tKYC = same }: VerifyAlertInput): void {
-  if (state === 'rejected' || is_suspend) {
+/** The second set's Indonesian prompts, keyed by their English text. */
+const INDONESIAN: Readonly<Record<string, string>> = {
+  'Sorry, your account is now inactive': 'Maaf, akunmu telah dinonaktifkan',
+  'You can contact us to resolve this issue.': 'Silakan hubungi kami untuk informasi lebih lanjut',
+  'Sorry, account verification is rejected': 'Maaf, verifikasi akunmu ditolak',
+  'Please reach out to us for more details.': 'Mohon hubungi kami untuk detail lebih lanjut.',
+  'Contact us': 'Hubungi Kami',
+  'I’ll do it later': 'Nanti saja',
+  'Almost there!': 'Akun kamu masih diverifikasi',
+  "We're still verifying your account. You'll be able to start sending money to 70+ countries soon.": 'Tunggu sebentar, ya. Sebentar lagi kamu akan bisa mulai transfer ke 70+ negara.',
+  'Got it!': 'Oke!',
+  'Please verify your account to start sending money abroad': 'Verifikasi akun untuk mulai mengirimkan dana',
+  'Verify Account': 'Verifikasi Akun',
+  'Later': 'Nanti saja',
+};
+
+export function verifyAlert({ isWaitingVerification, isPendingVerification, state, is_suspend, setVisible = noop, onPressVerify = noop, isSecondSet = true, isIndo = false }: VerifyAlertInput): void {
+  const t: Phrase = (sentence) => (isSecondSet && isIndo ? (INDONESIAN[sentence] ?? sentence) : sentence);
+  if (!isSecondSet && state === 'rejected') {
     setVisible(true, {
       ...authModalDefaults,
       type: 'error',
-      title: tKYC(is_suspend ? 'Sorry, your account is now inactive' : 'Sorry, account verification is rejected'),
-      message: tKYC(is_suspend ? 'You can contact us to resolve this issue.' : 'Please reach out to us for more details.'),
-      primaryButton: tKYC('Contact us'),
-      primaryOnPress: () => void onPressChat(),
-      secondaryButton: tKYC('I’ll do it later'),
+      title: 'Your verification is rejected',
+      message: 'Your account verification is rejected. Please contact our CS for more information',
     });
     return;
   }
-  if (isPendingVerification) {
-    onPressVerify?.();
+  if (isSecondSet && (state === 'rejected' || is_suspend)) {
+    setVisible(true, {
+      ...authModalDefaults,
+      type: 'error',
+      title: t(is_suspend ? 'Sorry, your account is now inactive' : 'Sorry, account verification is rejected'),
+      message: t(is_suspend ? 'You can contact us to resolve this issue.' : 'Please reach out to us for more details.'),
+      primaryButton: t('Contact us'),
+      primaryOnPress: () => void onPressChat(),
+      secondaryButton: t('I’ll do it later'),
+    });
     return;
   }
   if (isWaitingVerification) {
     setVisible(true, {
       ...authModalDefaults,
       type: 'info',
-      title: tKYC('Almost there!'),
-      message: tKYC("We're still verifying your account. You'll be able to start sending money to 70+ countries soon."),
-      primaryButton: tKYC('Got it!'),
+      title: t('Almost there!'),
+      message: t("We're still verifying your account. You'll be able to start sending money to 70+ countries soon."),
+      primaryButton: t('Got it!'),
     });
+    return;
+  }
+  if (isSecondSet && isPendingVerification) {
+    onPressVerify();
     return;
   }
   setVisible(true, {
     ...authModalDefaults,
     type: 'info',
-    title: tKYC('Verify Account'),
-    message: tKYC('Please verify your account to start sending money abroad'),
-    primaryButton: tKYC('Verify Account'),
-    primaryOnPress: () => onPressVerify?.(),
-    secondaryButton: tKYC('Later'),
+    // the title stays English in both languages
+    title: 'Verify your account',
+    message: t('Please verify your account to start sending money abroad'),
+    primaryButton: t('Verify Account'),
+    primaryOnPress: () => onPressVerify(),
+    secondaryButton: t('Later'),
   });
 }

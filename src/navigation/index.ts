@@ -18,7 +18,8 @@ export type { ContactUsButtonProps } from './headers/ContactUsButton';
 export { setHeaderControl } from './headers/headerControls';
 export type { HeaderControlName, HeaderControlProps } from './headers/headerControls';
 export { statusDecider } from './headers/statusDecider';
-export { setSendChooser } from './tabs/SendChooser';
+export { SendChooser, setSendChooser } from './tabs/SendChooser';
+export { sendSheetHeight } from './tabs/tabSets';
 export type { SendChooserProps } from './tabs/SendChooser';
 export type { FirstModalArgs, FirstModalChoice } from './firstModal/firstModalDecider';
 export { phoneNumberFormatter } from './checkAuth/phoneText';
@@ -28,3 +29,5 @@ export type { RouteEntry } from './routeEntry';
 export async function firstModalDecider(args: import('./firstModal/firstModalDecider').FirstModalArgs) {
   return (await import('./firstModal/firstModalDecider')).firstModalDecider(args);
 }
+export { routeCallback, callbackOf } from './routeCallbacks';
+export type { RouteCallback } from './routeCallbacks';

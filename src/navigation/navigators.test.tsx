@@ -7,6 +7,7 @@ import { navigationRef } from '#/app/navigationRef';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { LoadingContext, type LoadingContextValue } from './LoadingNavigationContext';
 import { RootNavigation } from './RootNavigation';
+import { routeCallback } from './routeCallbacks';
 import { renderNavigation } from './testing/render';
 import { sendSheetHeight } from './tabs/tabSets';
 import { referralPointsBarTop } from './topTabs/topTabLayout';
@@ -90,8 +91,12 @@ describe('the root header', () => {
     await open('Gratitude', { customTitle: 'Add Recipient' });
     expect(screen.getAllByTestId('header_title').at(-1)?.textContent).toBe('Add Recipient');
     await open('CheckAuth');
-    await open('Gratitude', { customTitle: <Text testID="step_title_block">Step 2/5</Text> });
+    await open('Gratitude', { customTitle: routeCallback(() => <Text testID="step_title_block">Step 2/5</Text>) });
     await waitFor(() => expect(screen.getAllByTestId('step_title_block').at(-1)?.textContent).toBe('Step 2/5'));
+    // a key whose drawing is gone (as after a reload) draws an empty title, not the key
+    await open('CheckAuth');
+    await open('Gratitude', { customTitle: 'route-callback:gone' });
+    await waitFor(() => expect(screen.getAllByTestId('header_title').at(-1)?.textContent).toBe(''));
   });
 
   it('draws the recipient form with the gradient title, or the white header with a pink chevron inside a transfer', async () => {
@@ -135,7 +140,13 @@ describe('the bottom tabs', () => {
   it('use the Singapore tab set once the stored edition is read', async () => {
     storage.seed({ isSG: 'true' });
     await start();
+    const seen: string[][] = [];
+    const stop = navigationRef.addListener('state', () => seen.push(focusedPath()));
     await open('BottomTabs');
+    await waitFor(() => expect(focusedPath()).toEqual(['BottomTabs', 'SGDHome']), { timeout: 5000 });
+    stop();
+    // the Indonesian set never shows first: its home would load for a Singapore user
+    expect(seen.filter((path) => path.includes('Home'))).toEqual([]);
     await waitFor(() => expect(focusedPath()).toEqual(['BottomTabs', 'SGDHome']), { timeout: 5000 });
     for (const name of ['SGDActivityTab', 'SGDRecipientList', 'SGDAccount']) expect(screen.getByTestId(`tab_${name}`)).toBeTruthy();
     // the Indonesian tab names find nothing in the Singapore set

@@ -10,6 +10,10 @@ import type { RouteEntry } from './routeEntry';
 
 const TRANSITION = { animation: 'timing', config: { duration: 500 } } as const;
 
+// Every card keeps to the window's height, so a tall screen scrolls inside its own scroll view
+// (never the browser's page) and its fixed header and bottom buttons stay in view.
+const CARD_STYLE = { flex: 1 } as const;
+
 export function screenOptionsFor(
   entry: RouteEntry,
   route: RouteProp<ParamListBase>,
@@ -18,6 +22,7 @@ export function screenOptionsFor(
   const params = (route.params ?? {}) as HeaderParams;
   const shared: StackNavigationOptions = {
     headerTransparent: Boolean(entry.transparent),
+    cardStyle: CARD_STYLE,
     animationTypeForReplace: 'pop',
     animation: animationFor(entry.name),
     transitionSpec: { open: TRANSITION, close: TRANSITION },

@@ -1,9 +1,16 @@
 // Where each screen of the route tables comes from. Screens load on first use, so start-up loads
 // only what the first screen needs. A screen name missing here shows the shared placeholder until
 // its feature supplies the screen: add one line below when it lands.
-import { lazy, Suspense, type ComponentType } from 'react';
+// The splash and the onboarding are part of the start-up code (a new user lands on them with nothing
+// to wait for); the other screens a user can land on are fetched while the splash waits.
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { HomeScreen } from '#/home/HomeScreen/HomeScreen';
+import { OnboardingScreen } from '#/auth/OnboardingScreen/OnboardingScreen';
+import { AsyncIsUserHasloggedIn } from '#/app/storage';
+import { signIn } from '#/platform/signIn';
 import { appColors } from '#/ui/theme/colors';
+import { CheckAuth } from './checkAuth/CheckAuth';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type AnyScreen = ComponentType<any>;
@@ -24,28 +31,69 @@ function loadUntilLoaded<M>(load: () => Promise<M>): Promise<M> {
   return load().catch(() => new Promise<M>((resolve) => setTimeout(() => resolve(loadUntilLoaded(load)), SCREEN_LOAD_RETRY_MS)));
 }
 
-/** A screen whose code is loaded when it is first shown. */
-export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): AnyScreen {
-  const Lazy = lazy(async () => {
-    const module = await loadUntilLoaded(load);
-    const component = module[exportName] as AnyScreen | undefined;
-    return { default: component ?? PlaceholderScreen };
-  });
+/** A screen whose code is fetched on first use, or earlier through `preload`. */
+export type LazyScreen = AnyScreen & { preload: () => Promise<AnyScreen> };
+
+/**
+ * A screen whose code is loaded when it is first shown (or preloaded). Once the code is there the
+ * screen renders at once: no suspense boundary holds a screen back whose code has already arrived.
+ */
+export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): LazyScreen {
+  let loaded: AnyScreen | undefined;
+  let loading: Promise<AnyScreen> | undefined;
+  const preload = () =>
+    (loading ??= loadUntilLoaded(load).then((module) => {
+      loaded = (module[exportName] as AnyScreen | undefined) ?? PlaceholderScreen;
+      return loaded;
+    }));
   function LazyScreen(props: Record<string, unknown>) {
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState<AnyScreen | undefined>(() => loaded);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let isMounted = true;
+      void preload().then((component) => {
+        if (isMounted) setScreen(() => component);
+      });
+      return () => {
+        isMounted = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <ScreenFallback />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
+  LazyScreen.preload = preload;
   return LazyScreen;
+}
+
+/**
+ * Fetches the code of the screen this device is likely to land on past the splash: the tabs for a
+ * signed-in user, the log-in for a device somebody logged in on before. A new device lands on the
+ * onboarding, which is start-up code already, so it fetches nothing more before its first screen.
+ */
+export function preloadLikelyLanding(): void {
+  AsyncIsUserHasloggedIn()
+    .then((hasLoggedIn) => hasLoggedIn && preloadScreens(['Login']))
+    .catch(() => undefined);
+  signIn
+    .ready()
+    .then(() => signIn.currentUser && preloadScreens(['BottomTabNavigator']))
+    .catch(() => undefined);
+}
+
+/** The splash, fetching the code of the likely landing screen while its waits run. */
+function withLandingsPreloaded(Splash: AnyScreen): AnyScreen {
+  function SplashPreloadingLandings(props: Record<string, unknown>) {
+    useEffect(preloadLikelyLanding, []);
+    return <Splash {...props} />;
+  }
+  SplashPreloadingLandings.displayName = 'SplashPreloadingLandings';
+  return SplashPreloadingLandings;
 }
 
 const registry: Record<string, AnyScreen> = {
   // sign-in
-  OnboardingScreen: lazyScreen(() => import('#/auth'), 'OnboardingScreen'),
-  Login: lazyScreen(() => import('#/auth'), 'Login'),
+  OnboardingScreen,
+  Login: lazyScreen(() => import('#/auth/LoginScreen/LoginScreen'), 'LoginScreen'),
   Logout: lazyScreen(() => import('#/auth'), 'LogoutScreen'),
   SGDLogoutScreen: lazyScreen(() => import('#/auth'), 'SGDLogoutScreen'),
   // registration, phone codes, persona, passwords and PINs
@@ -112,7 +160,7 @@ const registry: Record<string, AnyScreen> = {
   PPOBBillingScreen: lazyScreen(() => import('#/wallet'), 'PPOBBillingScreen'),
   PPOBHistoryScreen: lazyScreen(() => import('#/wallet'), 'PPOBHistoryScreen'),
   // navigation's own
-  CheckAuth: lazyScreen(() => import('./checkAuth/CheckAuth'), 'CheckAuth'),
+  CheckAuth: withLandingsPreloaded(CheckAuth),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),
   WebViewScreen: lazyScreen(() => import('./webView/WebViewScreen'), 'WebViewScreen'),
   BottomTabNavigator: lazyScreen(() => import('./tabs/BottomTabNavigator'), 'BottomTabNavigator'),
@@ -125,6 +173,11 @@ const registry: Record<string, AnyScreen> = {
   // transaction history and detail
   TransactionDetailsScreen: lazyScreen(() => import('#/history'), 'TransactionDetailsScreen'),
   SGDTransactionDetailsScreen: lazyScreen(() => import('#/history'), 'SGDTransactionDetailsScreen'),
+  // the first tab of the Indonesian edition is part of start-up, not loaded later
+  HomeScreen,
+  // notifications of both editions
+  NotificationListScreen: lazyScreen(() => import('#/home/notifications/NotificationListScreen'), 'NotificationListScreen'),
+  SGDNotificationListScreen: lazyScreen(() => import('#/home/notifications/SGDNotificationListScreen'), 'SGDNotificationListScreen'),
   // the verification camera ("Camera", "SGDCamera") and the general photo camera ("CameraScreen")
   CameraScreen: lazyScreen(() => import('#/kyc/cameras'), 'CameraScreen'),
   CameraScreenV2: lazyScreen(() => import('#/kyc/cameras'), 'CameraScreenV2'),
@@ -179,6 +232,14 @@ const registry: Record<string, AnyScreen> = {
 /** The component of a screen name: its own screen when built, else the shared placeholder. */
 export function screen(name: string): AnyScreen {
   return registry[name] ?? PlaceholderScreen;
+}
+
+/** Starts fetching the code of screens (those not loaded yet), so that they show at once when opened. */
+export function preloadScreens(names: readonly string[]): void {
+  for (const name of names) {
+    const entry = registry[name] as Partial<LazyScreen> | undefined;
+    void entry?.preload?.();
+  }
 }
 
 /** True while a screen name still shows the shared placeholder. */

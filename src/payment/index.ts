@@ -64,7 +64,7 @@ export { CCMethodRow, PaymentMethodRow, RowLoading, SeeButton } from './methods/
 export { PaymentDetailsScreen, formatterLinkTransactionAndBo } from './details/PaymentDetailsScreen';
 
 // payment instructions, the processing page and the HTML steps
-export { PaymentInstructionScreen, amountToPay, cardRows } from './instruction/PaymentInstructionScreen';
+export { PaymentInstructionScreen } from './instruction/PaymentInstructionScreen';
 export type { PaymentInstructionParams } from './instruction/PaymentInstructionScreen';
 export { CancelTransactionComponent } from './instruction/CancelTransactionComponent';
 export type { CancelTransactionProps } from './instruction/CancelTransactionComponent';

@@ -38,8 +38,8 @@ export function linkTransaction(id: unknown, body: FormData) {
 }
 
 /** POST "/api/local_transfer/batches/<id>/claim" with the receipt of a local batch. */
-export function claimLocalBatch(id: unknown, body: FormData) {
-  return apiID.post(`/api/local_transfer/batches/${encodeURIComponent(String(id))}/claim`, body);
+export function claimLocalBatch(id: unknown, body: FormData, headers?: Record<string, string>) {
+  return apiID.post(`/api/local_transfer/batches/${encodeURIComponent(String(id))}/claim`, body, headers ? { headers } : undefined);
 }
 
 /** GET "/api/banks/validate": the holder of an account at a local bank (`data.account_name`). */

@@ -3,4 +3,4 @@ export { useActionTypeEvent, registerActionTypeEvent, LOYALTY_EVENTS_PATH } from
 export { BackButton } from './BackButton';
 export type { BackButtonProps } from './BackButton';
 export { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
-export { useGetPoints, useRewardsData, useMissionListData, useReferralEvents, usePointsRewardEvents } from './pointsHooks';
+export { useGetPoints, useRewardsData, useMissionListData, useReferralEvents, usePointsRewardEvents, rewardProductsPath, POINTS_BALANCE_PATH, AVAILABLE_EVENTS_PATH } from './pointsHome';

@@ -6,6 +6,7 @@ import { accessibleButton } from '#/app/layout';
 import { useLanguage } from '#/texts';
 import { appColors, FlexBigButton, Glyph, TypeVuxStdBold, useScale, type BottomSheetHandle } from '#/ui/theme';
 import type { NavigationLike } from './navigationTypes';
+import { routeCallback } from '#/navigation/routeCallbacks';
 
 export type RecipientListButtonProps = {
   selected?: readonly unknown[];
@@ -37,7 +38,7 @@ export function RecipientListButton({ selected = [], loading = false, recipientS
         <FlexBigButton
           disabled={count === 0}
           backgroundColor={loading ? appColors.greyBB : undefined}
-          onPress={() => navigation?.navigate('LocalSend', { recipients: selected, setChecker })}
+          onPress={() => navigation?.navigate('LocalSend', { recipients: selected, setChecker: routeCallback(setChecker) })}
           accessible={accessibleButton('local_picker_continue')}
         >
           {tRecipient('Continue')}

@@ -8,6 +8,7 @@ import { appColors, FlexBigButton, TypeVuxStdBold, TypeVuxStdReguler, useScale, 
 import { starredAccountNumber } from './bankingView';
 import type { NavigationLike } from './navigationTypes';
 import type { ListRecipient } from './RecipientSectionComponent';
+import { routeCallback } from '#/navigation/routeCallbacks';
 
 /** An account number with every character but the last four starred. */
 export const maskAccountNumber = starredAccountNumber;
@@ -58,7 +59,7 @@ export function SelectedRecipientModal({ selected = EMPTY, loading = false, reci
             backgroundColor={ready ? undefined : appColors.greyBB}
             onPress={() => {
               recipientSheetRef?.current?.close();
-              navigation?.navigate('LocalSend', { recipients: selected, setChecker });
+              navigation?.navigate('LocalSend', { recipients: selected, setChecker: routeCallback(setChecker) });
             }}
             accessible={accessibleButton('send_button')}
           >

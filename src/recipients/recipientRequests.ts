@@ -11,13 +11,21 @@ export class MalformedAnswer extends Error {
   }
 }
 
-export type RecipientPage = { recipients: UserRecipient[]; total: number };
+/** `serverDate`: the server's clock when it answered (its "Date" header, ms). */
+export type RecipientPage = { recipients: UserRecipient[]; total: number; serverDate?: number };
+
+const serverDateOf = (headers: unknown): number | undefined => {
+  const raw = headers && typeof headers === 'object' ? (headers as Record<string, unknown>).date : undefined;
+  const at = typeof raw === 'string' ? Date.parse(raw) : Number.NaN;
+  return Number.isFinite(at) ? at : undefined;
+};
 
 export async function getRecipientPage(path: string, signal?: AbortSignal): Promise<RecipientPage> {
-  const body = (await apiID.get(path, { signal })).data;
+  const response = await apiID.get(path, { signal });
+  const body = response.data;
   if (!Array.isArray(body?.recipients)) throw new MalformedAnswer('list of recipients');
   const total = typeof body.total_recipients === 'number' && Number.isFinite(body.total_recipients) ? body.total_recipients : 0;
-  return { recipients: body.recipients, total };
+  return { recipients: body.recipients, total, serverDate: serverDateOf(response.headers) };
 }
 
 /** The Quick Send row: the newly added recipients, then the favourites. */

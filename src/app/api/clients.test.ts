@@ -67,14 +67,14 @@ describe('the four clients', () => {
   const cases: HeaderCase[] = [
     { state: 'nothing stored', expect: { caller: true, auth: false, contentType: /^application\/json/ } },
     { state: 'nothing stored, signed in', signedIn: true, expect: { caller: true, auth: true } },
-    { state: 'registration token', token: 'reg-1', expect: { register: 'reg-1', caller: false, auth: false } },
-    { state: 'registration token, signed in', token: 'reg-1', signedIn: true, expect: { register: 'reg-1', caller: false, auth: true } },
+    { state: 'registration token', token: 'reg-1', expect: { register: 'reg-1', caller: true, auth: false } },
+    { state: 'registration token, signed in', token: 'reg-1', signedIn: true, expect: { register: 'reg-1', caller: true, auth: true } },
     {
       state: 'registration token and multipart flag with a form body',
       token: 'reg-2',
       multipart: true,
       form: true,
-      expect: { register: 'reg-2', caller: false, auth: false, contentType: /^multipart\/form-data; boundary=\S+/ },
+      expect: { register: 'reg-2', caller: true, auth: false, contentType: /^multipart\/form-data; boundary=\S+/ },
     },
     {
       state: 'multipart flag with a form body, signed in',
@@ -92,9 +92,10 @@ describe('the four clients', () => {
       state: 'registration token and multipart flag with a JSON body',
       token: 'reg-3',
       multipart: true,
-      expect: { register: 'reg-3', caller: false, auth: false, contentType: /^application\/json/ },
+      expect: { register: 'reg-3', caller: true, auth: false, contentType: /^application\/json/ },
     },
     { state: 'an empty registration token', token: '', expect: { caller: true, auth: false } },
+    // the caller's headers (an intent key among them) stay beside the registration token
   ];
   const table = (Object.keys(clients) as ClientName[]).flatMap((name) => cases.map((c) => ({ name, ...c })));
 

@@ -77,13 +77,10 @@ export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesi
   // and only as the bare type: the HTTP layer adds the boundary of the body it sends.
   const hasRegisterToken = typeof registerToken === 'string' && registerToken !== '';
   const setsMultipart = isMultipart && isFormData(config.data);
-  if (hasRegisterToken) {
-    const headers = new AxiosHeaders({ 'register-access-token': registerToken });
-    if (setsMultipart) headers.set('Content-Type', MULTIPART);
-    config.headers = headers;
-  } else if (setsMultipart) {
-    config.headers.set('Content-Type', MULTIPART);
-  }
+  // The registration token joins the caller's headers (an intent key, a content type) and replaces none.
+  config.headers = AxiosHeaders.from(config.headers ?? {});
+  if (hasRegisterToken) config.headers.set('register-access-token', registerToken);
+  if (setsMultipart) config.headers.set('Content-Type', MULTIPART);
   if (idToken) {
     config.headers.set('QXV-Auth-Type', 'migrated');
     config.headers.set('QXV-Auth-Token', idToken);

@@ -1,5 +1,6 @@
 // Test set-up for code that talks to the backend: an in-process sandbox with every host pointed at
 // it, an in-memory device store, and recording crash and performance stand-ins, fresh per test.
+import { act, cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { pointHostsAt, settings, overrideSettings, type BuildSettings } from '#/app/config';
 import { installCrashRecorder, type CrashRecorder } from '#/platform/crash/standIn';
@@ -41,6 +42,8 @@ export function setUpTestSandbox(): TestSandbox {
     perf = installPerfRecorder();
   });
   afterEach(() => {
+    // the screens go first, before the stores and stand-ins they use are taken away
+    cleanup();
     perf?.restore();
     crash?.restore();
     store?.restore();
@@ -51,7 +54,7 @@ export function setUpTestSandbox(): TestSandbox {
     return value;
   };
 
-  const control = async (method: string, name: string, body?: unknown) => {
+  const ask = async (method: string, name: string, body?: unknown) => {
     const res = await globalThis.fetch(`${need(running).url}/__sandbox/${name}`, {
       method,
       headers: { 'Content-Type': 'application/json' },
@@ -61,6 +64,12 @@ export function setUpTestSandbox(): TestSandbox {
     if (!res.ok) throw new Error(`control ${method} ${name} answered ${res.status}: ${text}`);
     return text ? JSON.parse(text) : undefined;
   };
+  // A test that asks the sandbox while a screen is shown waits inside act, so what the screen does
+  // meanwhile (an answer that lands, a countdown's tick, a transition) is applied as React expects.
+  // Inside the testing library's waits React's act checks are off and the call goes out as it is.
+  // (act answers a thenable that cannot be chained; awaiting it here gives callers a real promise)
+  const control = async (method: string, name: string, body?: unknown): Promise<any> =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? await act(() => ask(method, name, body)) : ask(method, name, body);
 
   return {
     get url() {

@@ -78,7 +78,8 @@ describe('redirectNotification by entry type', () => {
 
 describe('redirectNotification with the backend', () => {
   it('opens the last top-up of a Singapore transfer, with the loading flag around the request', async () => {
-    await signIn.signInWithEmailAndPassword('verified.sg@quelvora.test', 'Passw0rd!');
+    const { uid } = await signIn.signInWithEmailAndPassword('verified.sg@quelvora.test', 'Passw0rd!');
+    await sandbox.control('POST', 'seed', { uid, transactions: [{ type: 'Topup', transaction_id: 12, state: 'completed' }] });
     const { done, setLoading } = route({ type: 'sg_topup_state', transaction_id: 12 }, { isSG: true });
     await done;
     expect(container.navigations).toEqual([['SGDSuccessHome', { data: expect.objectContaining({ transaction_id: 12 }), type: 'top_up' }]]);

@@ -19,7 +19,22 @@ async function leaveUserData() {
   await S.AsyncSetPendingKYCData({ array: [], reasons: 'blurry' });
   await S.AsyncSetRegisterData({ email: 'enc' });
   await S.AsyncSetRegisterAccessToken('reg');
+  await S.SaveRecentCountries({ id: 1, currency: 'SGD', iso_name: 'Singapore', value: 1, label: 'Singapore', recent: true } as never);
+  await S.AsyncSetSendEvents('open_sla_detail');
+  await S.AsyncSetKYCEvents('take_photo_front_id');
+  await S.SaveReviewState(true);
+  await S.AsyncCitizenship('WNI');
+  await S.AsyncSavePhoneNumber('+6281234567');
+  await S.AsyncSaveForgotEmail('a@x.id');
+  await S.AsyncSetFailedPhotoAttempts('2');
+  await S.AsyncSetTimer(7);
+  await S.AsyncSaveRecentPayment({ type: 'pln', customer_id: '1', phone_number: '1' } as never);
+  await S.SaveBankDetails([{ id: 1 }]);
+  await S.SaveBOFormData({ a: 1 });
+  await S.SaveMigrationFormData({ a: 1 });
 }
+/** What a later sign-in of the same account keeps: everything but the unfinished registration. */
+const kept = () => S.PER_USER_KEYS.filter((key) => !(S.REGISTRATION_KEYS as readonly string[]).includes(key));
 const leftover = () => S.PER_USER_KEYS.filter((key) => key in store.snapshot());
 
 describe('sign-in clean-up', () => {
@@ -42,7 +57,7 @@ describe('sign-in clean-up', () => {
     await S.AsyncActivateBiometric();
     await leaveUserData();
     expect(await S.AsyncOnSignIn({ accountId: 'uid-a', email: 'a@x.id', loginType: 'email' })).toEqual({ cleared: false });
-    expect(leftover()).toEqual([...S.PER_USER_KEYS]);
+    expect(leftover()).toEqual(kept());
     expect(await S.AsyncUserHasActivateBiometric()).toBe(true);
   });
 
@@ -51,7 +66,7 @@ describe('sign-in clean-up', () => {
     await S.AsyncActivateBiometric();
     await leaveUserData();
     expect(await S.AsyncOnSignIn({ accountId: 'uid-a', loginType: 'google' })).toEqual({ cleared: false });
-    expect(leftover()).toHaveLength(S.PER_USER_KEYS.length);
+    expect(leftover()).toEqual(kept());
     expect(await S.AsyncUserHasActivateBiometric()).toBe(false);
   });
 

@@ -5,7 +5,11 @@ import { readText, removeKey, writeText } from './store';
 
 // What the device keeps about who is signed in, and the clean-up when the account changes or signs out.
 
-/** The keys that belong to one user: verification drafts, payment sources and an unfinished registration. */
+/**
+ * The keys that belong to one user: verification drafts and marks, payment sources, recent destinations,
+ * once-only event marks, the rating answer, the phone and e-mail of an unfinished registration or reset, and
+ * the keys kept for features still to come.
+ */
 export const PER_USER_KEYS = [
   'KYCSG',
   'KYCCard',
@@ -18,7 +22,23 @@ export const PER_USER_KEYS = [
   'pendingKYCData',
   'registerData',
   'registerToken',
+  'recent',
+  'sendEvents',
+  'kycEvents',
+  'isReview',
+  'Citizenship',
+  'PhoneNumber',
+  'emailForgot',
+  'failedPhotoAttempts',
+  'Timer',
+  'recentPayments',
+  'banks',
+  'BOform',
+  'MigrationForm',
 ] as const;
+
+/** An unfinished registration: its token and form, which never outlive a log-in. */
+export const REGISTRATION_KEYS = ['registerData', 'registerToken'] as const;
 
 /** Removed at sign-out, in this order. */
 export const SIGN_OUT_KEYS = ['navigateTo', 'credentials', 'loggedIn', 'VIP', 'loginType', 'pendingKYCData', 'registerData', 'registerToken'] as const;
@@ -34,6 +54,11 @@ export type SignInRecord = {
   loginType: LoginType | string | null | undefined;
 };
 
+/** Removes the token and form of an unfinished registration. */
+export async function AsyncForgetRegistration(): Promise<void> {
+  for (const key of REGISTRATION_KEYS) await removeKey(key);
+}
+
 /** Removes every per-user key. */
 export async function AsyncClearUserData(): Promise<void> {
   for (const key of PER_USER_KEYS) await removeKey(key);
@@ -44,7 +69,8 @@ export async function AsyncClearUserData(): Promise<void> {
  * before (or, with no account remembered, a social sign-in or another e-mail address), the previous user's per-user
  * keys are removed. A social sign-in or a changed account or address switches biometric log-in off. Then the e-mail
  * (the empty text for a social sign-in) and the account id are remembered. Gives whether the previous user's data was
- * cleared. Call it after the sign-in has read what it needs of "registerData" and "registerToken".
+ * cleared. The token and form of an unfinished registration are removed at every sign-in, whoever signs in. Call it
+ * after the sign-in has read what it needs of "registerData" and "registerToken".
  */
 export async function AsyncOnSignIn({ accountId, email = '', loginType }: SignInRecord): Promise<{ cleared: boolean }> {
   const isSocial = loginType === 'google' || loginType === 'apple';
@@ -57,6 +83,8 @@ export async function AsyncOnSignIn({ accountId, email = '', loginType }: SignIn
   if (isSocial || cleared) await AsyncDeactivateBiometric();
   await AsyncSetEmail(isSocial ? '' : email);
   if (id !== null) await writeText(LAST_ACCOUNT_KEY, id);
+  // a registration left on its code screen must not lend its token to the signed-in account's requests
+  await AsyncForgetRegistration();
   return { cleared };
 }
 

@@ -1,8 +1,8 @@
 // A handle on the store and the sign-in provider for browser journeys and developers, offered on
-// `globalThis.__QV_DEV__` only in development builds and in builds that talk to the local sandbox
-// (relative backend hosts). It also starts following the signed-in profile, until the sign-in
+// `globalThis.__QV_DEV__` only in development builds (never because of what the backend addresses
+// look like). It also starts following the signed-in profile, until the sign-in
 // provider's context does that in the provider tree.
-import { settings } from '#/app/config';
+import { isDevelopmentBuild } from '#/app/config';
 import { navigate } from '#/app/navigationRef';
 import { device } from '#/platform/device';
 import { signIn } from '#/platform/signIn';
@@ -22,10 +22,8 @@ export type DevHooks = {
   navigate(name: string, params?: object): void;
 };
 
-const isSandboxBuild = (): boolean => typeof settings.ROOT_URL === 'string' && settings.ROOT_URL.startsWith('/');
-
 export function devHooksEnabled(): boolean {
-  return (typeof __DEV__ !== 'undefined' && __DEV__) || isSandboxBuild();
+  return isDevelopmentBuild();
 }
 
 export function installDevHooks(target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>): boolean {

@@ -25,7 +25,7 @@ export {
   type PbcState,
 } from './slices/pbc';
 export { declareIsRedoFromHome, undeclareIsRedoFromHome, type GeneralState } from './slices/general';
-export { mergePointsReward, resetPointsRewardReduxStates, type PointsRewardState } from './slices/pointsReward';
+export { resetPointsRewardReduxStates, setMissionList, setPointsBalance, setRewardProducts, type PointsRewardState } from './slices/pointsReward';
 export { resetReferralReduxStates, type ReferralState } from './slices/referral';
 export { getFirebaseMyInfo, getLocalBanks, getNotifications, getUser, resetOnSignOut, setUser } from './profile';
 export { useAppDispatch, useAppSelector, useProfile, type ProfileResult } from './useProfile';

@@ -212,6 +212,19 @@ describe('against the sandbox', () => {
     expect(store.getState().user).toEqual({ id: 1 });
   });
 
+  it('loads the Singapore profile from its backend for a user still signed in after a reload, once', async () => {
+    await saveAppType('true');
+    await signInAs('verified.sg@quelvora.test');
+    const store = makeStore();
+    const stop = followSignedInProfile(store.dispatch);
+    try {
+      await vi.waitFor(() => expect(store.getState().user).toMatchObject({ id: 606, email: 'verified.sg@quelvora.test' }));
+      expect(await sandbox.requests('/api/users/my_info')).toHaveLength(1);
+    } finally {
+      stop();
+    }
+  });
+
   it('follows an Indonesian profile changed in the sandbox', async () => {
     const uid = await signInAs('verified.id@quelvora.test');
     const store = makeStore();

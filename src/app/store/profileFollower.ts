@@ -1,5 +1,7 @@
 // Keeps the `user` slice on the signed-in profile: in the Indonesian edition it follows the profile
-// document live; on sign-out (or a change of account) it empties the profile at once.
+// document live; in the Singapore edition it loads the profile from its backend whenever an account
+// is signed in (after a reload or a restart too); on sign-out (or a change of account) it empties the
+// profile at once.
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { logger } from '#/app/logger';
@@ -25,13 +27,18 @@ function startFollowing(dispatch: AppDispatch): () => void {
     stopDocument?.();
     stopDocument = null;
     const uid = user?.uid ?? null;
-    if (uid !== lastUid) dispatch(resetUser());
+    const isNewAccount = uid !== lastUid;
+    if (isNewAccount) dispatch(resetUser());
     lastUid = uid;
     if (!uid) return;
     void (async () => {
       // The Singapore profile comes from its backend, not from the document store.
       const isSingapore = await getAppType().catch(() => false);
-      if (isSingapore || mine !== generation) return;
+      if (mine !== generation) return;
+      if (isSingapore) {
+        if (isNewAccount) void dispatch(setUser());
+        return;
+      }
       stopDocument = documentStore.onDocument(
         'users',
         uid,

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useEffect } from 'react';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
@@ -31,6 +31,8 @@ beforeEach(() => {
   secure = installSecureStoreStandIn({ biometryType: 'FaceID' });
 });
 afterEach(() => {
+  // the screen goes before the services it uses are swapped back
+  cleanup();
   secure.restore();
   restoreSignIn();
 });
@@ -155,7 +157,7 @@ describe('e-mail log-in', () => {
 
   it('turns biometric log-in off after a log-in with another e-mail, and keeps it for the same one', async () => {
     mount();
-    await AsyncSetEmail('verified.id@quelvora.test');
+    await act(() => AsyncSetEmail('verified.id@quelvora.test'));
     sandbox.store.seed({ biometric: 'true' });
     await logIn({ values: { email: 'verified.id@quelvora.test', password: PASSWORD } });
     await expect(AsyncUserHasActivateBiometric()).resolves.toBe(true);

@@ -8,6 +8,7 @@ import { RegionContext } from '#/app/contexts';
 import { logger } from '#/app/logger';
 import {
   AsyncDeleteMultipart,
+  AsyncForgetRegistration,
   AsyncOnSignIn,
   AsyncSaveVIP,
   AsyncSetLoginType,
@@ -117,6 +118,8 @@ export function useLoginHooks() {
         logger.warn('login', 'the device record could not be made');
       }
       await AsyncDeleteMultipart();
+      // a registration left on its code screen lends its token to no request of this log-in
+      await AsyncForgetRegistration();
 
       let user: SignInUser | undefined;
       if (values.type === 'google') user = await signInGoogle({ tokenId: values.idToken ?? '' });

@@ -3,9 +3,9 @@
 // handing it on, counts the attempts the backend reports and, in Singapore, locks the user out
 // when none is left.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { showErrorToast, TypeVuxStdBold, TypeVuxStdReguler, appColors, useAuthModal, Illustration } from '#/ui/theme';
+import { KitModal, showErrorToast, TypeVuxStdBold, TypeVuxStdReguler, appColors, useAuthModal, Illustration } from '#/ui/theme';
 import { useLogout } from '../useLogout';
 import type { ScreenNavigation } from '../registration/navTypes';
 import { messageOf } from '../registration/otpErrors';
@@ -193,14 +193,14 @@ export function InputPin({
       </View>
       <NumberPads buttons={pinPadKeys(withBiometric)} onPress={press} />
       {loading || checking ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+        <KitModal transparent visible animationType="fade" onRequestClose={() => undefined}>
           <View style={styles.dim} testID="pin_loading">
             <View style={styles.loadingBox}>
               <ActivityIndicator size="large" color={appColors.pinkDA} />
               <TypeVuxStdBold style={styles.loadingText}>Loading</TypeVuxStdBold>
             </View>
           </View>
-        </Modal>
+        </KitModal>
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { apiID, apiSG } from '#/app/api';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
@@ -21,7 +21,11 @@ let restore: () => void;
 beforeEach(() => {
   restore = setSignInProvider(createBrowserSignIn());
 });
-afterEach(() => restore());
+afterEach(() => {
+  // the screen goes before the sign-in service it listens to is swapped back
+  cleanup();
+  restore();
+});
 
 async function startSignUp(): Promise<string> {
   await AsyncSetRegisterData(await registerFormatter({ email: 'code.screen@quelvora.test', password: 'Abcdef1!' }, false));

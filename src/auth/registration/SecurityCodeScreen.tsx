@@ -1,8 +1,8 @@
 // The screen on which the 7-digit code is typed, with the resend link, the wrong-number link and
 // the loading modal while a code is checked. Its wrappers give it texts and the next step.
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton, useKeyboardState } from '#/app/layout';
-import { TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors, Illustration } from '#/ui/theme';
+import { KitModal, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors, Illustration } from '#/ui/theme';
 import { trackAuthEvent } from '../authHooks';
 import type { ScreenNavigation, ScreenRoute } from './navTypes';
 import { CodeCells } from './parts/CodeCells';
@@ -11,10 +11,11 @@ import { StepTitle } from './parts/StepTitle';
 import { SliderRequestOTP } from './SliderRequestOTP';
 import { CODE_LENGTH, useSecurityCode, type SecurityCodeParams } from './useSecurityCode';
 import { usePhrases } from './usePhrases';
+import { callbackOf, type RouteCallback } from '#/navigation/routeCallbacks';
 
 export type SecurityCodeScreenProps = {
   navigation: ScreenNavigation;
-  route?: ScreenRoute<SecurityCodeParams & { refetch?: () => void }>;
+  route?: ScreenRoute<SecurityCodeParams & { refetch?: RouteCallback }>;
   isSG?: boolean;
   afterFulfilled?: () => void;
   otpForgotPin?: boolean;
@@ -43,7 +44,7 @@ export function SecurityCodeScreen({
   const next =
     afterFulfilled ??
     (() => {
-      route?.params?.refetch?.();
+      callbackOf(route?.params?.refetch)?.();
       navigation.goBack();
     });
   const state = useSecurityCode({ route, navigation, isSG, otpForgotPin, afterFulfilled: next });
@@ -103,14 +104,14 @@ export function SecurityCodeScreen({
         handleSelect={(channel) => void state.resend(channel)}
       />
       {state.isVerifying ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+        <KitModal transparent visible animationType="fade" onRequestClose={() => undefined}>
           <View style={styles.dim} testID="security_code_loading">
             <View style={styles.loadingBox}>
               <ActivityIndicator size="large" color={appColors.pinkDA} />
               <TypeVuxStdBold style={styles.loadingText}>{tRegisterOTP('Loading')}</TypeVuxStdBold>
             </View>
           </View>
-        </Modal>
+        </KitModal>
       ) : null}
     </View>
   );

@@ -12,6 +12,7 @@ import { postRegisterPhoneOld } from './otpRequests';
 import { codeValue, phoneNumberFormatter } from './phoneNumberFormatter';
 import { TwoStepForm, type PhoneFormValues, type TwoStepFormProps } from './TwoStepForm';
 import { usePhrases } from './usePhrases';
+import { routeCallback } from '#/navigation/routeCallbacks';
 
 export type TwoStepVerificationScreenProps = ScreenProps<{ values?: { country_code?: string } }> &
   Partial<Pick<TwoStepFormProps, 'title' | 'buttonText' | 'topTitle' | 'topText' | 'hideProgressBar'>> & {
@@ -44,7 +45,7 @@ export function TwoStepVerificationScreen({ navigation, route, isSG = false, onP
       await postRegisterPhoneOld({ phone: values.phone, code });
       const phone = await phoneNumberFormatter(values.phone, code, isSG);
       requestCodeEvents(phone);
-      navigation.navigate('EnterCode', { phone, refetch: () => void setUser() });
+      navigation.navigate('EnterCode', { phone, refetch: routeCallback(() => void setUser()) });
     } catch (error) {
       logger.warn('registration', 'error register phone', { status: statusOf(error) });
       const message = messageOf(error);

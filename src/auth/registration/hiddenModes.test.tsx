@@ -21,45 +21,48 @@ function Probe() {
   return null;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   store = installMemoryStore();
   dialog = createDialogStandIn();
   restoreDialogs = setDialogs(dialog);
   renderScreen({ screens: { Probe }, initialRouteName: 'Probe' });
+  // the opening read of the public configuration lands inside act
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 });
 afterEach(() => {
   restoreDialogs();
   store.restore();
 });
 
-const tap = (press: () => void, times: number) => {
-  for (let i = 0; i < times; i += 1) act(() => press());
+// each tap waits inside act for what it starts (a stored setting, the configuration it reloads)
+const tap = async (press: () => void, times: number) => {
+  for (let i = 0; i < times; i += 1) await act(async () => press());
 };
 
 describe('the developer switch', () => {
   it('nine taps do nothing; the tenth asks for the access code, which must match exactly', async () => {
     expect(settings.DEVELOPER_ACCESS_CODE).toMatch(/^[a-z]{18}$/);
-    tap(() => modes.pressProductLogo(), 9);
+    await tap(() => modes.pressProductLogo(), 9);
     expect(dialog.shown).toHaveLength(0);
-    tap(() => modes.pressProductLogo(), 1);
+    await tap(() => modes.pressProductLogo(), 1);
     await waitFor(() => expect(dialog.shown).toHaveLength(1));
     expect(dialog.shown[0]).toMatchObject({ kind: 'prompt', title: 'Pandora Box', type: 'secure-text' });
 
-    act(() => dialog.press('OK', settings.DEVELOPER_ACCESS_CODE.replace(/^./, (c) => c.toUpperCase())));
+    await act(async () => dialog.press('OK', settings.DEVELOPER_ACCESS_CODE.replace(/^./, (c) => c.toUpperCase())));
     expect(dialog.shown[1]).toMatchObject({ kind: 'alert', title: 'Access Denied', message: 'Wrong answer 😜' });
     expect(await asyncGetIsDevMode()).toBe(false);
 
     // The eleventh tap starts the count again; ten more open the dialog again.
-    tap(() => modes.pressProductLogo(), 11);
+    await tap(() => modes.pressProductLogo(), 11);
     await waitFor(() => expect(dialog.shown.filter((d) => d.kind === 'prompt')).toHaveLength(2));
-    act(() => dialog.press('OK', settings.DEVELOPER_ACCESS_CODE));
+    await act(async () => dialog.press('OK', settings.DEVELOPER_ACCESS_CODE));
     expect(await screen.findByText('Developer Mode is on')).toBeTruthy();
     await waitFor(async () => expect(await asyncGetIsDevMode()).toBe(true));
   });
 
   it('switches developer mode off at once, without a code', async () => {
     await asyncSetIsDevMode('true');
-    tap(() => modes.pressProductLogo(), 10);
+    await tap(() => modes.pressProductLogo(), 10);
     expect(await screen.findByText('Developer Mode is off')).toBeTruthy();
     expect(dialog.shown).toHaveLength(0);
     await waitFor(async () => expect(await asyncGetIsDevMode()).toBe(false));
@@ -68,10 +71,10 @@ describe('the developer switch', () => {
 
 describe('the Indonesian-number switch', () => {
   it('turns the mode on with "+62", and ten taps after the reset tap turn it off with "+65"', async () => {
-    tap(() => modes.pressLicenceLogo(), 10);
+    await tap(() => modes.pressLicenceLogo(), 10);
     expect(await screen.findByText('Now you can use +62 mobile phones to register in Singapore Application!')).toBeTruthy();
     await waitFor(async () => expect(await asyncGetIsIndoMode()).toBe(true));
-    tap(() => modes.pressLicenceLogo(), 11);
+    await tap(() => modes.pressLicenceLogo(), 11);
     expect(await screen.findByText('Now you can use +65 mobile phones to register in Singapore Application!')).toBeTruthy();
     await waitFor(async () => expect(await asyncGetIsIndoMode()).toBe(false));
   });

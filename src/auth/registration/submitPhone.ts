@@ -21,10 +21,12 @@ import { postPreRegister, postSignUp, postSocialSignUp, type Channel } from './o
 import { encryptField, plainEmail, plainField, plainRegisterData } from './registerData';
 import { codeValue, phoneNumberFormatter, type DiallingCode } from './phoneNumberFormatter';
 import { isPreRegistration } from './urlDecider';
+import { routeCallback, type RouteCallback } from '#/navigation/routeCallbacks';
 
 export type AfterCreate = (record: {
   phone: string;
-  setBackHeader: (value: boolean) => void;
+  /** the phone step's back-header setter, as a route-callback key */
+  setBackHeader: RouteCallback<(value: boolean) => void> | undefined;
   requestType: Channel | '';
   type: string | undefined;
   user_id: unknown;
@@ -132,7 +134,7 @@ export async function submitPhone(context: SubmitPhoneContext, args: SubmitPhone
   const channel: Channel = requestType || (isWhatsApp ? 'WHATSAPP' : 'SMS');
   const answer = await atomicRequestCode(phone, code, channel, loginType, active, abTest3);
   if (answer === 'success') {
-    afterCreate?.({ phone: await phoneNumberFormatter(phone, code, isSG), setBackHeader, requestType, type: loginType, user_id });
+    afterCreate?.({ phone: await phoneNumberFormatter(phone, code, isSG), setBackHeader: routeCallback(setBackHeader), requestType, type: loginType, user_id });
   }
   return answer;
 }

@@ -1,8 +1,9 @@
 // The wrong-number step of the code screen: back to the phone step with the registration values.
 import { useCallback } from 'react';
 import { getParams, type ScreenNavigation, type ScreenRoute } from './navTypes';
+import { callbackOf, type RouteCallback } from '#/navigation/routeCallbacks';
 
-type EnterOTPParams = { user_id?: unknown; values?: Record<string, unknown>; setBackHeader?: (value: boolean) => void } & Record<string, unknown>;
+type EnterOTPParams = { user_id?: unknown; values?: Record<string, unknown>; setBackHeader?: RouteCallback<(value: boolean) => void> } & Record<string, unknown>;
 
 export function useEnterOTPScreenHook({
   route,
@@ -16,7 +17,7 @@ export function useEnterOTPScreenHook({
   const handleForgotPhoneNumber = useCallback(
     (target?: ScreenRoute<EnterOTPParams>) => {
       const given = getParams(target ?? route);
-      if (typeof given.setBackHeader === 'function') given.setBackHeader(false);
+      callbackOf<(value: boolean) => void>(given.setBackHeader)?.(false);
       const own = getParams(route);
       const { setBackHeader: _drop, ...rest } = given;
       navigation.navigate(forgotPhoneScreen, {

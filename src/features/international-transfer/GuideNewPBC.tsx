@@ -1,7 +1,8 @@
-// The pay-by-card callout that stands above the calculator's continue button.
+// The pay-by-card callouts: above the calculator's continue button, and on the home (`isHome`) the
+// one-time bubble that announces local transfers.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { AsyncSetGuidePBC } from '#/app/storage';
+import { AsyncSetGuideLocalPBC, AsyncSetGuidePBC } from '#/app/storage';
 import { useLanguage } from '#/texts';
 import { appColors, BigButton, Checkbox, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 
@@ -12,10 +13,42 @@ export type GuideNewPBCProps = {
   isHome?: boolean;
 };
 
-export function GuideNewPBC({ onClose, dontShowAgain, setDontShowAgain }: GuideNewPBCProps) {
+/** The home's bubble: "Got it!" stores that it was seen, the close icon only closes it. */
+function HomeGuide({ onClose }: Pick<GuideNewPBCProps, 'onClose'>) {
+  const s = useScale();
+  const { language_preference } = useLanguage();
+  const isIndo = language_preference === 'id';
+  const gotIt = async () => {
+    await AsyncSetGuideLocalPBC();
+    onClose();
+  };
+  return (
+    <View style={styles.box} testID="GuideNewPBC_home">
+      <View style={styles.titleRow}>
+        <TypeVuxStdBold style={[styles.title, { fontSize: s.fs(14), lineHeight: s.lh(20, 14) }]}>
+          {isIndo ? 'Fitur baru: Transfer Lokal!' : 'New feature: Local Transfer!'}
+        </TypeVuxStdBold>
+        <TouchableOpacity onPress={onClose} {...accessibleButton('close_guide_local')}>
+          <Glyph set="MaterialIcons" name="close" size={18} color={appColors.grey} />
+        </TouchableOpacity>
+      </View>
+      <TypeVuxStdReguler style={{ fontSize: s.fs(12), lineHeight: s.lh(18, 12), color: appColors.grey }}>
+        {isIndo ? 'Sekarang kamu bisa transfer ke berbagai bank dan e-wallet di Indonesia.' : 'Now you can send money to any Indonesian bank and e-wallet!'}
+      </TypeVuxStdReguler>
+      <View style={styles.homeFooter}>
+        <BigButton width={s.fw(150)} height={36} fontSize={12} lineHeight={18} onPress={() => void gotIt()} accessible={accessibleButton('got_it_local')}>
+          {isIndo ? 'Oke!' : 'Got it!'}
+        </BigButton>
+      </View>
+    </View>
+  );
+}
+
+export function GuideNewPBC({ onClose, dontShowAgain, setDontShowAgain, isHome = false }: GuideNewPBCProps) {
   const s = useScale();
   const { tSend, language_preference } = useLanguage();
   const isIndo = language_preference === 'id';
+  if (isHome) return <HomeGuide onClose={onClose} />;
   const gotIt = async () => {
     if (dontShowAgain) await AsyncSetGuidePBC();
     onClose();
@@ -54,4 +87,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
   title: { color: appColors.black, flexShrink: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  homeFooter: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
 });

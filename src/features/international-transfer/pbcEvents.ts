@@ -40,6 +40,8 @@ export function usePBCEvents() {
       ClickChooseCountry: (country?: { iso_name?: unknown } | null) =>
         sendOnce('choose_country', { country_name: country?.iso_name, page_title: PBC_CALCULATOR_PAGE_TITLE }),
       StartPBCNavbar: () => sendOnce('enter_pbc_navbar', ab_test_1 ? { ab_test_1 } : {}),
+      StartPBCCalculator: () => sendOnce('enter_pbc', { ab_test_1 }),
+      NudgeToPBC: ({ pageTitle }: { pageTitle?: string } = {}) => sendOnce('nudge_to_pbc', { page_title: pageTitle }),
       ClickChangeCountry: () => sendOnce('change_country', { ab_test_1, page_title: PBC_CALCULATOR_PAGE_TITLE }),
       // once per page for the run
       screenView: ({ pageTitle }: { pageTitle?: string }) => sendOnce('screen_view', { ab_test_1, page_title: pageTitle }, pageTitle ? `:${pageTitle}` : ''),
@@ -57,6 +59,7 @@ export function useInternationalEvents() {
         void eventsTracker('click_continue', { page_title: pageTitle, product_type: productType ?? false }),
       clickRecipient: ({ type }: { type?: unknown }) => void eventsTracker('added_recipient_to_transaction', { product_type: type }),
       choosePayment: ({ type }: { type?: unknown }) => void eventsTracker('choose_payment_method', { payment_type: type }),
+      sendMoney: ({ pageTitle }: { pageTitle?: string } = {}) => void eventsTracker('to_send_money', { page_title: pageTitle }),
     }),
     [],
   );

@@ -7,6 +7,8 @@ const INDONESIAN: Readonly<Record<string, string>> = {
   'Invoice number': 'Nomor invoice',
   'Invoice date': 'Tanggal invoice',
   'See the detail': 'Lihat rincian invoice',
+  'Now you can use credit card for your next transaction.': 'Sekarang kamu bisa bayar transaksi pakai kartu kredit.',
+  'Try Pay by Card': 'Coba Pay by Card',
 };
 
 export function pbcTranslate(sentence: string, language: unknown): string {

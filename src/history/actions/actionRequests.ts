@@ -1,6 +1,8 @@
 // The requests of the detail actions. Every id put into a path is one percent-encoded segment.
 import type { AxiosInstance } from 'axios';
-import { apiID, apiSG } from '#/app/api';
+import { apiID, apiSG, earliestCreation, type Intent } from '#/app/api';
+import { getHistoryPage } from '#/history/list/historyRequests';
+import { detailAddress } from '#/history/detail/detailRoute';
 
 type AnyRecord = Record<string, any>;
 
@@ -36,9 +38,75 @@ export function transactionRefundBody(account: PayoutAccount) {
   return { disbursement: { user_detail: { ...account, account_number: cleanAccountNumber(account.account_number) } }, refund_flow: 'new' };
 }
 
+type Headers = Record<string, string>;
+
 /** The refund of a local batch goes to the Indonesian backend; a transfer's to its edition's. */
-export function sendRefund({ id, account, isLocal, isSG }: { id: unknown; account: PayoutAccount; isLocal: boolean; isSG: boolean }) {
-  if (isLocal) return apiID.patch(batchRefundPath(id), batchRefundBody(account));
+export function sendRefund({ id, account, isLocal, isSG, headers }: { id: unknown; account: PayoutAccount; isLocal: boolean; isSG: boolean; headers?: Headers }) {
+  if (isLocal) return apiID.patch(batchRefundPath(id), batchRefundBody(account), { headers });
   const api: AxiosInstance = isSG ? apiSG : apiID;
-  return api.put(transactionRefundPath(id), transactionRefundBody(account));
+  return api.put(transactionRefundPath(id), transactionRefundBody(account), { headers });
+}
+
+const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The record as the detail page reads it (`data` of the answer), from the edition's backend; nothing without one. */
+export async function readDetailRecord({ id, number, isLocal, isInvoice, isSG }: { id: unknown; number?: unknown; isLocal: boolean; isInvoice?: boolean; isSG: boolean }): Promise<AnyRecord | undefined> {
+  const path = detailAddress({ id: present(id) ? String(id) : '', number: present(number) ? String(number) : '', isLocal, isInvoice: Boolean(isInvoice) });
+  if (!path) return undefined;
+  const api: AxiosInstance = isSG && !isLocal ? apiSG : apiID;
+  const record = recordOf(recordOf((await api.get(path)).data).data);
+  return present(record.id) ? record : undefined;
+}
+
+/** States in which a refund has been taken (asked for, under way or paid out). */
+const REFUND_TAKEN = new Set(['awaiting_refund', 'refund_in_progress', 'refund_processing', 'refunded']);
+
+/** True when the record shows its refund was taken already. */
+export function isRefundTaken(record: AnyRecord | undefined): boolean {
+  if (!record) return false;
+  const state = present(record.state_v2) ? record.state_v2 : record.state;
+  return REFUND_TAKEN.has(String(state)) || present(record.refund_destination);
+}
+
+/** The new batch of a retry in its answer: under `data` of the body, or one `data` deeper. */
+export function retriedBatchOf(answer: unknown): AnyRecord {
+  const outer = recordOf(recordOf(recordOf(answer).data).data);
+  return present(outer.id) ? outer : recordOf(outer.data);
+}
+
+/** POST the retry of a local batch; gives the new batch. */
+export async function retryBatch(id: unknown, headers?: Headers): Promise<AnyRecord> {
+  return retriedBatchOf(await apiID.post(batchRetryPath(id), undefined, { headers }));
+}
+
+/** POST the submit of a local invoice; gives the submitted batch. */
+export async function submitBatch(id: unknown, headers?: Headers): Promise<AnyRecord> {
+  return recordOf(recordOf(recordOf(await apiID.post(batchSubmitPath(id), undefined, { headers })).data).data);
+}
+
+/** The transfers a retry of `parent` carries again: its failed or rejected ones, or all of a failed batch. */
+function retriedTransfers(parent: AnyRecord): AnyRecord[] {
+  const children = Array.isArray(parent.transactions) ? parent.transactions.map(recordOf) : [];
+  const failed = children.filter((c) => c.state === 'failed' || c.state === 'rejected');
+  return failed.length > 0 ? failed : children;
+}
+
+const transferKey = (t: AnyRecord) => `${String(t.recipient_id ?? recordOf(t.recipient).id ?? '')}|${String(t.amount ?? '')}`;
+
+/** True when `batch` is the retry of `parent`: another batch, made since `since`, carrying the same transfers again. */
+export function isRetryOf(batch: unknown, parent: AnyRecord, since: number): boolean {
+  const b = recordOf(batch);
+  const at = Date.parse(String(b.created_at ?? ''));
+  if (!present(b.id) || String(b.id) === String(parent.id) || !Number.isFinite(at) || at < since) return false;
+  const mine = (Array.isArray(b.transactions) ? b.transactions.map(recordOf) : []).map(transferKey).sort();
+  const wanted = retriedTransfers(parent).map(transferKey).sort();
+  return mine.length > 0 && mine.join(',') === wanted.join(',');
+}
+
+/** The newest local batches hold the retry this intent asked for already; nothing when they do not. */
+export async function findRetriedBatch(parent: AnyRecord, intent: Intent): Promise<AnyRecord | undefined> {
+  const page = await getHistoryPage('/api/local_transfer/batches?page=1', true);
+  const since = earliestCreation(intent.startedAt, page.serverDate);
+  return page.records.map(recordOf).find((batch) => isRetryOf(batch, parent, since));
 }

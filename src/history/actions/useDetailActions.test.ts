@@ -24,7 +24,7 @@ const client = (name: string) => ({
     return { data: {} };
   }),
 });
-vi.mock('#/app/api', () => ({ apiID: client('apiID'), apiSG: client('apiSG') }));
+vi.mock('#/app/api', async (importOriginal) => ({ ...(await importOriginal<object>()), apiID: client('apiID'), apiSG: client('apiSG') }));
 const routing = vi.fn(async (_options: unknown) => undefined);
 vi.mock('#/payment', () => ({ transactionNavigationWaitingForPayment: (options: unknown) => routing(options) }));
 const modal = vi.fn();

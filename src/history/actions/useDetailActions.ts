@@ -1,14 +1,15 @@
 // The handlers of the detail page's actions: refund (start and submit), retry, send again and the
 // way into the payment step. The page hands over its record, flags and setters.
-import { useRef, useState } from 'react';
-import { apiID } from '#/app/api';
+import { useState } from 'react';
+import { useOnceAction, type OnceOutcome } from '#/app/api';
 import { eventsTracker, type EventPayload } from '#/app/analytics';
 import { getErrorMessage, pureNumber } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { transactionNavigationWaitingForPayment } from '#/payment';
 import { sendScreenRedoParam } from '#/recipients/redoBuilders';
 import { setVisible, showErrorToast } from '#/ui/theme';
-import { batchRetryPath, batchSubmitPath, sendRefund, type PayoutAccount } from './actionRequests';
+import { findRetriedBatch, isRefundTaken, readDetailRecord, retryBatch, sendRefund, submitBatch, type PayoutAccount } from './actionRequests';
+import { routeCallback } from '#/navigation/routeCallbacks';
 
 type AnyRecord = Record<string, any>;
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -71,8 +72,22 @@ export function instructionCase(record: AnyRecord, { isSG, isLocal, isInvoice }:
 export function useDetailActions(input: DetailActionsInput) {
   const { navigation, record, routeId, isSG, isLocal, isInvoice, isBatchTransaction, refetch, setRefundLoading, setRefundItem, pick } = input;
   const [retryOpen, setRetryOpen] = useState(false);
-  // a local invoice's submit runs once however often Pay is tapped
-  const submitting = useRef(false);
+  // A refund, a batch retry and a local invoice's submit each happen once: one intent key per press,
+  // nothing while one runs, and after an unanswered request a look at the newest state first.
+  const refunds = useOnceAction();
+  const retries = useOnceAction();
+  const submits = useOnceAction();
+
+  /** An answer that never came: the backend may have done it, and the next press looks first. */
+  const showUnstable = () =>
+    setVisible(true, { type: 'error', title: pick('Unstable Connection', 'Koneksi Tidak Stabil'), message: pick('Please try again later', 'Silakan coba lagi') });
+  /** Says why an action ended without being done; true when it went on. */
+  const settled = <T,>(outcome: OnceOutcome<T>, failed: (error: unknown) => void): outcome is Extract<OnceOutcome<T>, { kind: 'done' }> => {
+    if (outcome.kind === 'done') return true;
+    if (outcome.kind === 'unknown') showUnstable();
+    else if (outcome.kind === 'failed') failed(outcome.error);
+    return false;
+  };
 
   const localBatch = isLocal && !isInvoice;
   const batchPayload = () => ({
@@ -117,16 +132,24 @@ export function useDetailActions(input: DetailActionsInput) {
     }
   }
 
-  /** True when the backend took the refund. */
+  /** True when the backend took the refund (by this press, or by an earlier one whose answer was lost). */
   async function submitRefund(account: PayoutAccount): Promise<boolean> {
     const item = recordOf(input.refundItem) as RefundItem;
-    try {
-      await sendRefund({ id: item.id, account, isLocal: localBatch, isSG });
-    } catch (error) {
+    const kind = localBatch ? 'batch' : isSG ? 'sg' : 'transaction';
+    const outcome = await refunds.run({
+      fingerprint: `refund:${kind}:${String(item.id)}:${JSON.stringify(account)}`,
+      send: (headers) => sendRefund({ id: item.id, account, isLocal: localBatch, isSG, headers }),
+      // the refund's own record: a payout's refund moves the transaction it belongs to
+      lookUp: async () => {
+        const newest = await readDetailRecord({ id: routeId, number: record.number, isLocal: localBatch, isSG });
+        return isRefundTaken(newest) ? newest : undefined;
+      },
+    });
+    const done = settled(outcome, (error) => {
       const response = recordOf(error).response;
       setVisible(true, { type: 'error', title: pick('Failed', 'Gagal'), message: getErrorMessage(response, pick('Please try again', 'Silakan coba lagi')) ?? pick('Please try again', 'Silakan coba lagi') });
-      return false;
-    }
+    });
+    if (!done) return false;
     if (localBatch) void eventsTracker('complete_refund_transaction_local', { transaction_id: item.id });
     else void eventsTracker('submit_disbursement', { disbursement_id: item.id, disbursement_amount: item.amount });
     void Promise.resolve((item.refetch ?? refetch)()).catch(() => logger.warn('transaction detail', 'reload after refund failed'));
@@ -162,6 +185,8 @@ export function useDetailActions(input: DetailActionsInput) {
   }
 
   async function handleRetry() {
+    // a press while the retry runs does nothing (and leaves its spinner alone)
+    if (retries.isRunning()) return;
     setRefundLoading(true);
     try {
       const eventName = localBatch ? 'retry_transaction_local' : 'start_retry_transaction';
@@ -172,10 +197,13 @@ export function useDetailActions(input: DetailActionsInput) {
       }
       void eventsTracker(eventName, eventObj as EventPayload);
       if (localBatch) {
-        const answer = await apiID.post(batchRetryPath(routeId));
-        // the new batch comes under `data` of the answer's body, or one `data` deeper
-        const outer = recordOf(recordOf(recordOf(answer).data).data);
-        const batch = present(outer.id) ? outer : recordOf(outer.data);
+        const outcome = await retries.run({
+          fingerprint: `retry:${String(routeId)}`,
+          send: (headers) => retryBatch(routeId, headers),
+          lookUp: (intent) => findRetriedBatch(record, intent),
+        });
+        if (!settled(outcome, (error) => logger.warn('transaction detail', `retry failed: ${error instanceof Error ? error.message : 'unknown'}`))) return;
+        const batch = outcome.value;
         navigation.navigate('PaymentProcessingScreen', { afterTimeout: () => openDetail(batch, true) });
       } else {
         setRetryOpen(true);
@@ -197,15 +225,17 @@ export function useDetailActions(input: DetailActionsInput) {
           card(link);
           return;
         }
-        if (submitting.current) return;
-        submitting.current = true;
-        try {
-          const answer = await apiID.post(batchSubmitPath(record.id));
-          const submitted = recordOf(recordOf(recordOf(answer).data).data);
-          card(recordOf(submitted.invoice_detail).payment_link ?? '');
-        } finally {
-          submitting.current = false;
-        }
+        const outcome = await submits.run({
+          fingerprint: `submit:${String(record.id)}`,
+          send: (headers) => submitBatch(record.id, headers),
+          // a submitted invoice carries its payment link
+          lookUp: async () => {
+            const newest = await readDetailRecord({ id: record.id, number: record.number, isLocal: true, isInvoice: true, isSG: false });
+            return present(recordOf(newest?.invoice_detail).payment_link) ? newest : undefined;
+          },
+        });
+        if (!settled(outcome, (error) => logger.warn('transaction detail', `submit failed: ${error instanceof Error ? error.message : 'unknown'}`))) return;
+        card(recordOf(outcome.value.invoice_detail).payment_link ?? '');
         return;
       }
       if (which === 'invoice') {
@@ -214,7 +244,7 @@ export function useDetailActions(input: DetailActionsInput) {
       }
       if (which === 'sg') {
         void eventsTracker('see_sg_payment_instruction', { transaction_id: routeId, transaction_number: record.number });
-        navigation.navigate('SGDPaymentInstructions', { transaction: record, isVA: present(record.rapyd_virtual_account_id), refetch, isSendLocal: isLocal });
+        navigation.navigate('SGDPaymentInstructions', { transaction: record, isVA: present(record.rapyd_virtual_account_id), refetch: routeCallback(refetch), isSendLocal: isLocal });
         return;
       }
       if (which === 'wallet') {

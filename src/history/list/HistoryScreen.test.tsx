@@ -154,7 +154,7 @@ describe('paging and stale answers', () => {
       await waitFor(() => expect(hook.current?.data).toHaveLength(rows));
     }
     act(() => hook.current!.onEndReached());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await pagesAsked('/api/transactions/dynamic_search')).toEqual([1, 2, 3]);
   });
 
@@ -172,7 +172,7 @@ describe('paging and stale answers', () => {
       await waitFor(() => expect(hook.current?.data).toHaveLength(rows));
     }
     act(() => hook.current!.onEndReached());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await pagesAsked('/api/local_transfer/batches')).toEqual([1, 2, 2, 3]);
   });
 
@@ -189,11 +189,11 @@ describe('paging and stale answers', () => {
     // the refresh answers late; the filter committed meanwhile answers at once
     await sandbox.control('POST', 'faults', { path: '/api/transactions/dynamic_search', delayMs: 400, times: 1 });
     act(() => hook.current!.refreshList());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const filter = hook.current!.selectedFilter.map((slot) => (slot.key === 'status' ? { ...slot, title: ['Failed'], value: ['failed'] } : slot));
     act(() => hook.current!.setSelectedFilter(filter));
     await waitFor(() => expect(hook.current?.data.map((r) => r.topLeft)).toEqual(['QV-FAIL']));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(hook.current?.data.map((r) => r.topLeft)).toEqual(['QV-FAIL']);
     expect((await listRequests()).at(-1)?.query).toEqual({ page: '1', 'q[state_v2_in][]': 'failed' });
   });

@@ -7,7 +7,16 @@ export type HistoryPage = {
   records: unknown[];
   /** `total` (records over all pages) or, on the local tab, `total_page`; nothing when missing. */
   total: number | undefined;
+  /** The server's clock when it answered (its "Date" header, ms); nothing without one. */
+  serverDate?: number;
 };
+
+/** The time of an answer's "Date" header in ms, or nothing. */
+export function serverDateOf(headers: unknown): number | undefined {
+  const raw = headers && typeof headers === 'object' ? (headers as Record<string, unknown>).date : undefined;
+  const at = typeof raw === 'string' ? Date.parse(raw) : Number.NaN;
+  return Number.isFinite(at) ? at : undefined;
+}
 
 const countOf = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -16,9 +25,11 @@ const countOf = (value: unknown): number | undefined => {
 
 export async function getHistoryPage(path: string, isLocal: boolean, signal?: AbortSignal): Promise<HistoryPage> {
   const api = await asyncGetApi();
-  const body = (await api.get(path, { signal }))?.data as { data?: unknown; total?: unknown; total_page?: unknown } | undefined;
+  const response = await api.get(path, { signal });
+  const body = response?.data as { data?: unknown; total?: unknown; total_page?: unknown } | undefined;
   return {
     records: Array.isArray(body?.data) ? body.data : [],
     total: countOf(isLocal ? body?.total_page : body?.total),
+    serverDate: serverDateOf(response?.headers),
   };
 }

@@ -6,6 +6,7 @@ import { makeStore } from '#/app/store';
 import { AsyncGetKYCEvents, AsyncGetKYCSG, saveAppType } from '#/app/storage';
 import { installCameraStandIn } from '#/platform/camera/standIn';
 import { installUploadFileStandIn } from '#/platform/uploadFile/standIn';
+import { routeCallback } from '#/navigation/routeCallbacks';
 import { Plain, recordingProbe } from '#/navigation/testing/plainNavigator';
 import { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
 import { AuthModalProvider } from '#/ui/theme';
@@ -52,13 +53,20 @@ function mount(routeName: 'Camera' | 'SGDCamera', params: Record<string, unknown
   return nav;
 }
 
-const capture = async () => fireEvent.click(await whenEnabled('button_kyc_capture_photo'));
+// a press whose work (the capture, the upload, the route change) finishes inside act
+const press = async (testID: string) => {
+  const button = await whenEnabled(testID);
+  await act(async () => {
+    fireEvent.click(button);
+  });
+};
+const capture = () => press('button_kyc_capture_photo');
 const photoFile = expect.objectContaining({ uri: 'blob:camera-photo', name: expect.stringMatching(/^\d+\.jpg$/), type: 'image/jpeg' });
 
 describe('the verification camera', () => {
   it('hands a receipt photo to its field once and goes back', async () => {
     const onPictureTaken = vi.fn();
-    mount('Camera', { label: 'Receipt', defaultCameraType: 'back', kycData: { id_type: {} }, masking: false, onPictureTaken });
+    mount('Camera', { label: 'Receipt', defaultCameraType: 'back', kycData: { id_type: {} }, masking: false, onPictureTaken: routeCallback(onPictureTaken) });
     await capture();
     await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('Start'));
     expect(onPictureTaken).toHaveBeenCalledTimes(1);
@@ -68,7 +76,7 @@ describe('the verification camera', () => {
 
   it('asks for the camera and shows the rotate prompt for a document, for 2500 ms, again once granted', async () => {
     cam.set({ permission: 'not-determined' });
-    mount('Camera', { label: 'Receipt', masking: 'idCard', kycData: {}, onPictureTaken: vi.fn() });
+    mount('Camera', { label: 'Receipt', masking: 'idCard', kycData: {}, onPictureTaken: routeCallback(vi.fn()) });
     expect(await screen.findByText('Rotate your device to the left')).toBeTruthy();
     await waitFor(() => expect(cam.calls.some((c) => c.call === 'requestPermission')).toBe(true));
     expect(await screen.findByTestId('camera_document_frame')).toBeTruthy();
@@ -79,7 +87,7 @@ describe('the verification camera', () => {
   it('returns a document photo to the ID step with the photo and clears the opener’s error', async () => {
     await env.signInAs('created.id@quelvora.test');
     const setErrorByChecking = vi.fn();
-    mount('Camera', { name: 'foto_ktp', masking: 'idCard', isKYC: true, label: 'e-KTP', kycData: { id_type: 'NATIONAL_ID' }, setErrorByChecking, isCameraKYC: true });
+    mount('Camera', { name: 'foto_ktp', masking: 'idCard', isKYC: true, label: 'e-KTP', kycData: { id_type: 'NATIONAL_ID' }, setErrorByChecking: routeCallback(setErrorByChecking), isCameraKYC: true });
     await capture();
     await waitFor(() => expect(opened.at(-1)?.name).toBe('NewKYCChooseIDCard'));
     expect(opened.at(-1)?.params).toMatchObject({ kycData: { id_type: 'NATIONAL_ID', image: photoFile }, isHorizontal: true, isCameraKYC: false });
@@ -97,9 +105,8 @@ describe('the Singapore verification camera', () => {
   it('reviews an NRIC front itself: "Next" files it and leads to the back side', async () => {
     mount('SGDCamera', { name: 'foto_ktp', masking: 'idCard', isKYC: true, label: 'National ID', kycData: { id_type: 'NATIONAL_ID', id_card_country_id: 184 } });
     await capture();
-    const next = await whenEnabled('button_kyc_submit');
-    expect(next.textContent).toBe('Next');
-    fireEvent.click(next);
+    expect((await whenEnabled('button_kyc_submit')).textContent).toBe('Next');
+    await press('button_kyc_submit');
     await waitFor(() => expect(opened.at(-1)?.name).toBe('SGDKYCCameraInstructionScreen'));
     expect(opened.at(-1)?.params).toMatchObject({ name: 'foto_ktp_back', kycData: { id_type: 'NATIONAL_ID', foto_ktp: { name: expect.stringMatching(/\.jpg$/) } } });
     expect(await AsyncGetKYCSG()).toEqual({});
@@ -108,10 +115,9 @@ describe('the Singapore verification camera', () => {
   it('files a passport with "Submit" and opens the verification home', async () => {
     mount('SGDCamera', { name: 'foto_ktp', masking: 'idCard', isKYC: true, label: 'Passport', kycData: { id_type: 'PASSPORT', id_card_country_id: 184 } }, { language: 'id' });
     await capture();
-    const submit = await whenEnabled('button_kyc_submit');
-    expect(submit.textContent).toBe('Kirim');
+    expect((await whenEnabled('button_kyc_submit')).textContent).toBe('Kirim');
     expect(screen.getByTestId('button_kyc_retake').textContent).toBe('Foto ulang');
-    fireEvent.click(submit);
+    await press('button_kyc_submit');
     await waitFor(() => expect(opened.at(-1)?.name).toBe('SGDKYCHomeScreen'));
     expect(await AsyncGetKYCSG()).toMatchObject({ id_type: 'PASSPORT', foto_ktp: { type: 'image/jpeg' } });
   });
@@ -120,7 +126,7 @@ describe('the Singapore verification camera', () => {
     mount('SGDCamera', { name: 'foto_ktp', masking: 'idCard', isKYC: true, label: 'Passport', kycData: { id_type: 'PASSPORT' } }, { state: 'verified' });
     for (let round = 0; round < 3; round += 1) {
       await capture();
-      fireEvent.click(await whenEnabled('button_kyc_retake'));
+      await press('button_kyc_retake');
       await screen.findByTestId('camera_controls');
     }
     const marks = Object.keys(await AsyncGetKYCEvents()).filter((m) => m.startsWith('retake'));
@@ -137,7 +143,7 @@ describe('the Singapore verification camera', () => {
     expect((await screen.findByTestId('camera_error_text')).textContent).toBe(text);
     expect(screen.queryByTestId('button_kyc_submit')).toBeNull();
     expect(screen.getByTestId('camera_reminders').children).toHaveLength(reminders);
-    fireEvent.click(await whenEnabled('button_kyc_retake'));
+    await press('button_kyc_retake');
     expect(await screen.findByTestId('camera_controls')).toBeTruthy();
   });
 });
@@ -147,7 +153,7 @@ describe('an upload failure other than a refused photo', () => {
     await env.signInAs('created.id@quelvora.test');
     await env.sandbox.control('POST', 'faults', { path: '/api/verify_image', status: 500, body: { message: 'down' }, times: 1 });
     mount('Camera', { name: 'self_ktp', masking: 'selfie', isKYC: true, kycData: { image: { uri: 'blob:selfie', name: '1.jpg', type: 'image/jpeg' } }, showKYCButtons: true });
-    fireEvent.click(await whenEnabled('button_kyc_submit'));
+    await press('button_kyc_submit');
     expect(await screen.findByText('Please try again')).toBeTruthy();
     expect(await screen.findByTestId('camera_controls')).toBeTruthy();
     expect(opened.map((o) => o.name)).not.toContain('KYCHomeScreen');

@@ -13,6 +13,7 @@ import { useGlobalConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store/useProfile';
 import { AsyncSetKYCEvents } from '#/app/storage';
 import { camera, type CameraDevice, type CameraFacing, type CameraPermission, type CameraViewHandle } from '#/platform/camera';
+import { callbackOf, type RouteCallback } from '#/navigation/routeCallbacks';
 import { setVisibleHook } from '#/ui/theme/authModal';
 import { useLanguage } from '#/ui/theme/language';
 import type { KYCData, KYCPhotoFile } from '../data/kycData';
@@ -33,14 +34,14 @@ export type CameraParams = {
   defaultCameraType?: CameraFacing;
   isKYC?: boolean;
   kycData?: KYCData;
-  onPictureTaken?: (file: KYCPhotoFile | Record<string, never>) => void;
+  onPictureTaken?: RouteCallback<(file: KYCPhotoFile | Record<string, never>) => void>;
   isWoGoBack?: boolean;
   isVideo?: boolean;
   showKYCButtons?: boolean;
   isErrorImage?: boolean;
   errorReason?: string;
   isError?: boolean;
-  setErrorByChecking?: (value: boolean) => void;
+  setErrorByChecking?: RouteCallback<(value: boolean) => void>;
   customTitle?: unknown;
   isCameraKYC?: boolean;
   isHorizontal?: boolean;
@@ -67,7 +68,8 @@ export function captureFile(path: string, isVideo: boolean): KYCPhotoFile {
 export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation) {
   const params = useMemo(() => (route.params ?? {}) as CameraParams, [route.params]);
   const { name, masking, isKYC, isVideo = false, showKYCButtons = false, isErrorImage = false, errorReason = '', isError = false } = params;
-  const setErrorByChecking = params.setErrorByChecking ?? noop;
+  const setErrorByChecking = callbackOf<(value: boolean) => void>(params.setErrorByChecking) ?? noop;
+  const onPictureTaken = callbackOf<(file: KYCPhotoFile | Record<string, never>) => void>(params.onPictureTaken);
   const isFocused = useIsFocused();
   const isSG = isSGHook();
   const { setVisible, errorSubmitMsg } = setVisibleHook();
@@ -147,8 +149,8 @@ export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation
   useEffect(() => {
     if (openedOnce.current) return;
     openedOnce.current = true;
-    if (isVideo && params.onPictureTaken) params.onPictureTaken({});
-  }, [isVideo, params]);
+    if (isVideo && onPictureTaken) onPictureTaken({});
+  }, [isVideo, onPictureTaken]);
 
   // the countdown while recording
   useEffect(() => {
@@ -212,7 +214,7 @@ export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation
           maxFileSize: VIDEO_MAX_BYTES,
           onRecordingFinished: (video) => {
             const file = captureFile(video.path, true);
-            params.onPictureTaken?.(file);
+            onPictureTaken?.(file);
             if (!afterTakenFunc(file)) navigation.goBack();
           },
           onRecordingError: (error) => logger.error('kyc', `recording failed: ${error.message}`),
@@ -221,14 +223,14 @@ export function useCameraScreen(route: CameraRoute, navigation: CameraNavigation
       }
       const photo = await view.takePhoto();
       const file = captureFile(photo.path, false);
-      params.onPictureTaken?.(file);
+      onPictureTaken?.(file);
       if (!afterTakenFunc(file)) navigation.goBack();
     } catch (error) {
       logger.error('kyc', `capture failed: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
       setDisabled(false);
     }
-  }, [isSG, isCreated, name, mark, isVideo, quality, cameraType, params, afterTakenFunc, navigation]);
+  }, [isSG, isCreated, name, mark, isVideo, quality, cameraType, onPictureTaken, afterTakenFunc, navigation]);
 
   const retakeKYC = useCallback(() => {
     navigation.setParams({ showKYCButtons: false, isErrorImage: false, errorReason: '', isError: false });

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { installCameraStandIn } from '#/platform/camera/standIn';
 import { installImagePickerStandIn } from '#/platform/imagePicker/standIn';
 import { installImageResizerStandIn } from '#/platform/imageResizer/standIn';
+import { routeCallback } from '#/navigation/routeCallbacks';
 import { Plain } from '#/navigation/testing/plainNavigator';
 import { CameraScreenV2 } from './CameraScreenV2';
 
@@ -36,7 +37,7 @@ const ready = () => waitFor(() => expect(cam.views.some((v) => v.isActive && v.d
 describe('the general photo camera', () => {
   it('hands over a photo taken with the flash, resized (turned on Android) with the opener’s compression', async () => {
     const onTakePhoto = vi.fn();
-    mount({ compression: { width: 1000 }, onTakePhoto });
+    mount({ compression: { width: 1000 }, onTakePhoto: routeCallback(onTakePhoto) });
     await ready();
     expect(screen.getByTestId('camera_v2_thumbnail_empty')).toBeTruthy();
     fireEvent.click(screen.getByTestId('camera_v2_flash'));
@@ -52,7 +53,7 @@ describe('the general photo camera', () => {
 
   it('hands over a picked photo, never turned, and a cancelled pick changes nothing', async () => {
     const onTakePhoto = vi.fn();
-    mount({ onTakePhoto });
+    mount({ onTakePhoto: routeCallback(onTakePhoto) });
     await ready();
     fireEvent.click(screen.getByTestId('camera_v2_thumbnail'));
     await waitFor(() => expect(picker.opened).toHaveLength(1));
@@ -66,7 +67,7 @@ describe('the general photo camera', () => {
 
   it('hands over nothing when resizing fails, and is ready again', async () => {
     const onTakePhoto = vi.fn();
-    mount({ onTakePhoto });
+    mount({ onTakePhoto: routeCallback(onTakePhoto) });
     await ready();
     resizer.fail(true);
     fireEvent.click(screen.getByTestId('camera_v2_shutter'));
@@ -83,7 +84,7 @@ describe('the general photo camera', () => {
     ['granted', [{ id: 'front-1', position: 'front' as const }], 'No Device Detected'],
   ])('shows a notice without %s camera or back lens', async (permission, devices, notice) => {
     cam.set({ permission: permission as 'denied' | 'granted', grants: permission as 'denied' | 'granted', ...(devices ? { devices } : {}) });
-    mount({ onTakePhoto: vi.fn() });
+    mount({ onTakePhoto: routeCallback(vi.fn()) });
     expect(await screen.findByText(notice)).toBeTruthy();
   });
 });

@@ -6,9 +6,10 @@ import { isAndroid } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { camera, type CameraDevice, type CameraPermission, type CameraViewHandle, type FlashMode } from '#/platform/camera';
 import type { ResizedImage } from '#/platform/imageResizer';
+import { callbackOf, type RouteCallback } from '#/navigation/routeCallbacks';
 import { compressPhoto, loadLatestPhotoUri, requestGalleryPermission, selectPhotos, type Compression } from './photoTools';
 
-export type CameraScreenV2Params = { compression?: Compression; onTakePhoto?: (result: { file: ResizedImage }) => void };
+export type CameraScreenV2Params = { compression?: Compression; onTakePhoto?: RouteCallback<(result: { file: ResizedImage }) => void> };
 
 const text = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -51,7 +52,7 @@ export function useCameraScreenV2(params: CameraScreenV2Params) {
     (file: ResizedImage | undefined) => {
       // a failed resize is a failure: the opener gets no photo and the screen is ready again
       if (!file) throw new Error('the photo could not be resized');
-      params.onTakePhoto?.({ file });
+      callbackOf<(result: { file: ResizedImage }) => void>(params.onTakePhoto)?.({ file });
     },
     [params],
   );

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AsyncDeleteKYCDifferentIDType, AsyncGetKYCDifferentIDType, AsyncGetKYCEvents } from '#/app/storage';
+import { callbackOf } from '#/navigation/routeCallbacks';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { tKYC } from '#/texts/phrases/tKYC';
 import { tNewKYC } from '#/texts/phrases/tNewKYC';
@@ -103,7 +104,7 @@ describe('cameraProps', () => {
     const params = cameraProps({ route: { params: { name: 'self_ktp', id_type: 'PASSPORT', step: 2 } }, navigation: { navigate } });
     expect(params).toMatchObject({ masking: 'selfie', defaultCameraType: 'front', isKYC: false, isWoGoBack: true, label: 'Passport' });
     const file = { uri: 'blob:1', name: '1.jpg', type: 'image/jpeg' };
-    params.onPictureTaken?.(file);
+    callbackOf<(photo: typeof file) => void>(params.onPictureTaken)?.(file);
     expect(navigate).toHaveBeenCalledWith('KYCCheckPhotoScreen', { name: 'self_ktp', id_type: 'PASSPORT', step: 2, kycData: { self_ktp: file } });
   });
 

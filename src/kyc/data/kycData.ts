@@ -3,6 +3,7 @@
 // with. Plain records and deciders: nothing here reads the language context or the store.
 import { translate, isIndo } from '#/texts';
 import { tKYC } from '#/texts/phrases/tKYC';
+import { routeCallback, type RouteCallback } from '#/navigation/routeCallbacks';
 import type { KYCIconName } from './kycImages';
 
 /** A photo as the verification camera hands it: a local address, the capture time as its name, the type. */
@@ -128,7 +129,7 @@ export type KYCCameraParams = {
   kycData: KYCData;
   img?: KYCIconName | string;
   isWoGoBack?: boolean;
-  onPictureTaken?: (file: KYCPhotoFile) => void;
+  onPictureTaken?: RouteCallback<(file: KYCPhotoFile) => void>;
 } & Record<string, unknown>;
 
 type RouteLike = { params?: Record<string, unknown> | undefined } | null | undefined;
@@ -169,7 +170,7 @@ export function cameraProps({ route, navigation, nameRaw, firstDataKYC, tNewKYC,
       defaultCameraType: 'front',
       isKYC: false,
       isWoGoBack: true,
-      onPictureTaken: (file: KYCPhotoFile) => navigation?.navigate('KYCCheckPhotoScreen', { ...params, kycData: { self_ktp: file } }),
+      onPictureTaken: routeCallback((file: KYCPhotoFile) => navigation?.navigate('KYCCheckPhotoScreen', { ...params, kycData: { self_ktp: file } })),
     };
   }
   if (name === 'liveness_test') return { ...base, masking: 'video', defaultCameraType: 'front' };

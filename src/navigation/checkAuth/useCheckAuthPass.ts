@@ -13,7 +13,7 @@ import { resetPointsRewardReduxStates, useAppDispatch } from '#/app/store';
 import { useLogout } from '#/auth/useLogout';
 import { signIn } from '#/platform/signIn';
 import { setVisible as modalService, type AuthModalOptions } from '#/ui/theme/authModal';
-import { firstModalDecider, type FirstModalProfile } from '../firstModal/firstModalDecider';
+import type { FirstModalProfile } from '../firstModal/firstModalDecider';
 import { GuidedTourContext } from '../tours/GuidedTourProvider';
 import { useNavigationTexts } from '../texts';
 import { useLatest } from '../useLatest';
@@ -177,7 +177,9 @@ export function useCheckAuthPass({ navigation, fromRegister }: { navigation: Nav
             await signedOutOrLater();
           },
           navigate: (name, params) => latest.current.navigation.navigate(name, params),
-          firstModal: ({ data, isSG, citizenship }) => {
+          firstModal: async ({ data, isSG, citizenship }) => {
+            // the chooser's code is fetched when a user first reaches it, not with the first screen
+            const { firstModalDecider } = await import('../firstModal/firstModalDecider');
             const now = latest.current;
             return firstModalDecider({
               data: data as FirstModalProfile,

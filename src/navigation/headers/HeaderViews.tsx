@@ -1,6 +1,6 @@
 // The drawings of the root stack's header: the back control, the right-hand slot and the default
 // gradient header with its title.
-import { isValidElement, useContext, useEffect } from 'react';
+import { isValidElement, useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -10,6 +10,7 @@ import { Glyph } from '#/ui/theme/icons/Glyph';
 import { LinearGradient } from '#/ui/theme/LinearGradient';
 import { TypeVuxStdBold } from '#/ui/theme/typography';
 import { LoadingContext } from '../LoadingNavigationContext';
+import { callbackOf, isRouteCallbackKey } from '../routeCallbacks';
 import { useNavigationTexts } from '../texts';
 import type { RouteEntry } from '../routeEntry';
 import { ContactUsButton } from './ContactUsButton';
@@ -115,8 +116,12 @@ export function DefaultHeaderBackground({ transparent, radius }: { transparent?:
 export function DefaultHeaderTitle({ entry, params }: { entry: RouteEntry; params: HeaderParams }) {
   const { width } = useWindowDimensions();
   const { tGeneral } = useNavigationTexts();
-  const custom = params.customTitle;
-  // a title block handed in by the opener (the verification camera's step title) is drawn as given
+  // a title block handed in by the opener (the verification camera's step title) is drawn as given:
+  // it comes as the key of a function that draws it (route parameters stay plain data), or from older
+  // callers as the block itself
+  const drawTitle = callbackOf<() => ReactNode>(params.customTitle);
+  // a key whose function is gone (after a reload) draws no title, never the key
+  const custom = drawTitle ? drawTitle() : isRouteCallbackKey(params.customTitle) ? undefined : params.customTitle;
   if (!entry.title && custom && typeof custom !== 'string' && isValidElement(custom)) {
     return (
       <View testID="header_title" style={{ width: width - 100 }}>

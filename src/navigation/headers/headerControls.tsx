@@ -12,6 +12,7 @@ import { NewNotifButtonNormal } from '#/ui/theme/notifButtons';
 import { TypeVuxStdBold, TypeVuxStdSemiBold } from '#/ui/theme/typography';
 import { useNavigationTexts } from '../texts';
 import type { HeaderParams } from './headerRules';
+import { callbackOf } from '../routeCallbacks';
 
 export type HeaderControlName = 'DeleteRecipientButton' | 'CancelTransactionComponent' | 'QuestionButton' | 'NewNotifButtonNormal';
 
@@ -25,10 +26,10 @@ export type HeaderControlProps = {
 function DeleteRecipientButton({ visible, params }: HeaderControlProps) {
   const { languagePreference } = useNavigationTexts();
   if (!visible) return null;
-  const action = params.action;
+  const action = callbackOf(params.action);
   return (
     <Pressable
-      onPress={() => (typeof action === 'function' ? (action as () => void)() : undefined)}
+      onPress={() => action?.()}
       style={styles.slot}
       {...accessibleButton('Delete')}
     >

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import type { RouteEntry } from '../routeEntry';
 import { statusDecider, type TransactionRecordLike } from './statusDecider';
+import { callbackOf } from '../routeCallbacks';
 
 export type HeaderParams = {
   transaction?: { data?: TransactionRecordLike | null } | null;
@@ -79,7 +80,7 @@ export function pressBack({
     if (params.isUpdate) startFirstModal?.();
     navigation.goBack();
   }
-  if (typeof params.refetch === 'function') (params.refetch as () => void)();
+  callbackOf(params.refetch)?.();
 }
 
 export type RightSlot =

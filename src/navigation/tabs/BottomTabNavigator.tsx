@@ -50,22 +50,28 @@ type Props = { route?: RouteProp<ParamListBase>; navigation: { navigate: (name: 
 function BottomTabNavigatorView({ route, navigation }: Props) {
   const texts = useNavigationTexts();
   const { data: profile } = useProfile();
-  const [flags, setFlags] = useState({ isSG: false, isVIP: false });
+  // null until the stored edition is read: no tab of the other edition mounts (and loads) first
+  const [flags, setFlags] = useState<{ isSG: boolean; isVIP: boolean } | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
 
   useEffect(() => {
     let alive = true;
     Promise.all([getAppType(), AsyncGetVIP()])
       .then(([isSG, vip]) => {
-        if (alive) setFlags((current) => (current.isSG === isSG && current.isVIP === (vip === 'VIP') ? current : { isSG, isVIP: vip === 'VIP' }));
+        if (alive) setFlags((current) => (current && current.isSG === isSG && current.isVIP === (vip === 'VIP') ? current : { isSG, isVIP: vip === 'VIP' }));
       })
-      .catch(() => {});
+      .catch(() => {
+        // an unreadable flag leaves the Indonesian set, as before it was read
+        if (alive) setFlags((current) => current ?? { isSG: false, isVIP: false });
+      });
     return () => {
       alive = false;
     };
   }, [route]);
 
-  const tabs = useMemo(() => tabSet(flags.isSG, texts), [flags.isSG, texts]);
+  const isSG = flags?.isSG ?? false;
+  const isVIP = flags?.isVIP ?? false;
+  const tabs = useMemo(() => tabSet(isSG, texts), [isSG, texts]);
   const canLocalInterbank = Boolean((profile as { allow_local_transfer?: unknown })?.allow_local_transfer);
 
   const openSendChooser = useCallback(() => {
@@ -93,9 +99,9 @@ function BottomTabNavigatorView({ route, navigation }: Props) {
           ? () => (
               <TabHeader
                 title={tab.title}
-                isVIP={flags.isVIP}
+                isVIP={isVIP}
                 withNotification={tab.withNotification}
-                isSG={flags.isSG}
+                isSG={isSG}
                 onBell={(target) => navigation.navigate(target)}
               />
             )
@@ -113,11 +119,13 @@ function BottomTabNavigatorView({ route, navigation }: Props) {
 
   return (
     <View style={styles.fill} testID="BottomTabs">
-      <Tab.Navigator key={flags.isSG ? 'sg' : 'id'} screenOptions={{ lazy: true }}>
-        {tabs.map((tab) => (
-          <Tab.Screen key={tab.name} name={tab.name} component={screen(tab.screen)} options={optionsFor(tab)} />
-        ))}
-      </Tab.Navigator>
+      {flags ? (
+        <Tab.Navigator key={isSG ? 'sg' : 'id'} screenOptions={{ lazy: true }}>
+          {tabs.map((tab) => (
+            <Tab.Screen key={tab.name} name={tab.name} component={screen(tab.screen)} options={optionsFor(tab)} />
+          ))}
+        </Tab.Navigator>
+      ) : null}
       <BottomSheetKit
         ref={sheet}
         height={figmaHeight(sendSheetHeight(canLocalInterbank))}

@@ -16,12 +16,14 @@ export type TabRecord = {
   withNotification: boolean;
 };
 
+// The Singapore recipients tab is the Singapore recipient list: the Indonesian two-tab list asks only the
+// Indonesian backend, which the Singapore edition never calls.
 export function tabSet(isSG: boolean, { pick }: RouteTexts): TabRecord[] {
   return [
     { key: 'home', name: isSG ? 'SGDHome' : 'Home', screen: isSG ? 'SGDHomeScreen' : 'HomeScreen', title: pick('Home', 'Beranda'), withHeader: false, withNotification: false },
     { key: 'history', name: isSG ? 'SGDActivityTab' : 'History', screen: 'HistoryTab', title: pick('Transactions', 'Transaksi'), withHeader: true, withNotification: false },
     { key: 'send', name: isSG ? 'SGDSend' : 'Send', screen: isSG ? 'SGDSendScreen' : 'SendScreen', title: '', withHeader: false, withNotification: false },
-    { key: 'recipients', name: isSG ? 'SGDRecipientList' : 'RecipientList', screen: 'RecipientTab', title: pick('Recipients', 'Penerima'), withHeader: true, withNotification: false },
+    { key: 'recipients', name: isSG ? 'SGDRecipientList' : 'RecipientList', screen: isSG ? 'SGDRecipientListScreen' : 'RecipientTab', title: pick('Recipients', 'Penerima'), withHeader: true, withNotification: false },
     { key: 'account', name: isSG ? 'SGDAccount' : 'Account', screen: isSG ? 'SGDAccountScreen' : 'ProfileScreen', title: pick('Account', 'Akun'), withHeader: true, withNotification: true },
   ];
 }

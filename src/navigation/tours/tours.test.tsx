@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useContext, useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,7 +19,11 @@ beforeEach(() => {
   store = installMemoryStore();
   events.length = 0;
 });
-afterEach(() => store.restore());
+afterEach(() => {
+  // the tours go before the store they read
+  cleanup();
+  store.restore();
+});
 
 const probe: { tour?: GuidedTourContextValue } = {};
 function Probe() {

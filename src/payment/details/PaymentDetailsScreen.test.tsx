@@ -220,7 +220,8 @@ describe('UploadProofOfPaymentScreen', () => {
     expect(screen.getByTestId('i_have_paid').getAttribute('aria-disabled')).toBe('true');
     picker.queue({ assets: [{ uri: 'blob:receipt', fileSize: 1000, type: 'image/jpeg' }] });
     fireEvent.click(screen.getByTestId('upload_image'));
-    await act(async () => void fireEvent.click(await screen.findByTestId('select_from_gallery')));
+    const pressed = await screen.findByTestId('select_from_gallery');
+    await act(async () => void fireEvent.click(pressed));
     await waitFor(() => expect(screen.getByTestId('i_have_paid').getAttribute('aria-disabled')).toBeNull());
     await act(async () => void fireEvent.click(screen.getByTestId('i_have_paid')));
     await waitFor(() => expect(visits.map(([name]) => name)).toEqual(['History', 'TransactionDetail']));

@@ -1,14 +1,19 @@
 // Links a transaction to its payer account and payment channel, or sends its payment receipt (a
 // local batch is claimed with its receipt). On success the transaction's stored payment-source
-// choices are forgotten and the account is remembered for its bank.
+// choices are forgotten and the account is remembered for its bank. The claim moves money and is made
+// once: one intent key per press, nothing while it runs, and after an unanswered claim the next press
+// first reloads the batch and goes on when the claim was taken.
 import { useCallback, useState } from 'react';
 import { isAxiosError } from 'axios';
+import { useOnceAction } from '#/app/api';
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
 import { getErrorMessage, pureNumber } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { AsyncFilterOutBanksConnectionCombo, AsyncSaveBOConnection } from '#/app/storage';
 import { useSetVisibleHook } from '#/ui/theme';
 import { multipartBody, withMultipart } from '../multipart';
+import { reloadRecord } from '../instruction/instructionRequests';
+import { isPaymentReported, reloadRequest } from '../instruction/instructionRules';
 import { claimLocalBatch, linkTransaction } from '../paymentRequests';
 import type { AnyRecord, PaymentNavigation } from '../types';
 
@@ -42,15 +47,32 @@ export function useLinkTransactionAndBO(navigation?: PaymentNavigation) {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
   const { setVisible } = useSetVisibleHook();
+  const claims = useOnceAction();
 
   const onSubmit = useCallback(
     async ({ transaction, values = {}, beneficiary_owner_id, bank_name, receiptDetailData, isLocal = false }: LinkInput): Promise<boolean> => {
+      if (claims.isRunning()) return false;
       setLoading(true);
       const t = transaction ?? {};
       try {
         if (isLocal) {
-          const body = await multipartBody({ 'batch[local_receipt]': values.receipt_image });
-          await withMultipart(() => claimLocalBatch(t.id, body));
+          const outcome = await claims.run({
+            fingerprint: `claim:${String(t.id)}`,
+            send: async (headers) => {
+              const body = await multipartBody({ 'batch[local_receipt]': values.receipt_image });
+              return withMultipart(() => claimLocalBatch(t.id, body, headers));
+            },
+            lookUp: async () => {
+              const newest = await reloadRecord(reloadRequest('local', t.id));
+              return newest && isPaymentReported('local', newest) ? newest : undefined;
+            },
+          });
+          if (outcome.kind === 'busy') return false;
+          if (outcome.kind === 'unknown') {
+            setVisible(true, { type: 'error', title: 'Unstable Connection', message: 'Please try again later' });
+            return false;
+          }
+          if (outcome.kind === 'failed') throw outcome.error;
         } else {
           const body = await multipartBody({ ...values, ...(receiptDetailData ?? {}), beneficiary_owner_id, transfer_channel: bank_name }, true);
           await withMultipart(() => linkTransaction(t.id, body));
@@ -86,7 +108,7 @@ export function useLinkTransactionAndBO(navigation?: PaymentNavigation) {
         setLoading(false);
       }
     },
-    [navigation, setVisible],
+    [claims, navigation, setVisible],
   );
 
   return { loading, error, onSubmit };

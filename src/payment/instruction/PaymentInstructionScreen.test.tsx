@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventsTracker } from '#/app/analytics';
 import { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
+import { installClipboardStandIn } from '#/platform/clipboard/standIn';
 import { KitServices } from '#/ui/theme/testing/render';
 import { PaymentProcessingScreen, PROCESSING_DELAY_MS } from '../processing/PaymentProcessingScreen';
 import { PaymentInstructionScreen } from './PaymentInstructionScreen';
@@ -26,10 +27,10 @@ function fakeNavigation() {
   return { visits, navigate: (name: string, params?: object) => visits.push([name, params]), setParams: vi.fn(), goBack: vi.fn() };
 }
 
-function show(params: Record<string, unknown>) {
+function show(params: Record<string, unknown>, language: 'en' | 'id' = 'en') {
   const navigation = fakeNavigation();
   render(
-    <KitServices>
+    <KitServices language={language}>
       <PaymentInstructionScreen navigation={navigation} route={{ params }} />
     </KitServices>,
   );
@@ -46,7 +47,7 @@ const paidButton = () => screen.getAllByTestId('i_have_paid')[0];
 /** Waits until the virtual-account lookup has gone out and the main button shows its text again (not its spinner). */
 async function ready() {
   await waitFor(async () => expect(await env.sandbox.control('GET', `requests?path=${encodeURIComponent('/api/virtual_accounts')}`)).not.toEqual([]), { timeout: 5000 });
-  await waitFor(() => expect(paidButton().textContent).toContain('I Have Paid'), { timeout: 5000 });
+  await waitFor(() => expect(paidButton().textContent).toMatch(/I Have Paid|Saya Sudah Bayar/), { timeout: 5000 });
 }
 
 beforeEach(() => events.mockClear());
@@ -63,7 +64,7 @@ describe('I Have Paid', () => {
     processing.afterTimeout();
     expect(navigation.visits.slice(-2).map(([n]) => n)).toEqual(['History', 'TransactionDetail']);
     expect(events.mock.calls.map(([n]) => n)).toEqual(expect.arrayContaining(['press_already_transferred', 'complete_send_money_va']));
-    const calls = (await env.sandbox.control('GET', `requests?path=${encodeURIComponent(`/api/transactions/${remittance.id}/va_confirmation`)}`)) as any[];
+    const calls = (await act(() => env.sandbox.control('GET', `requests?path=${encodeURIComponent(`/api/transactions/${remittance.id}/va_confirmation`)}`))) as any[];
     expect(calls).toHaveLength(1);
     expect([undefined, '']).toContain(calls[0].body);
   });
@@ -107,7 +108,7 @@ describe('I Have Paid', () => {
       const calls = (await env.sandbox.control('GET', `requests?path=${encodeURIComponent(`/api/bill_payments/${bill.id}/paid`)}`)) as any[];
       expect(calls).toHaveLength(2);
     });
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(paidButton().textContent).not.toContain('I Have Paid');
     expect(navigation.visits).toEqual([]);
   });
@@ -164,10 +165,10 @@ describe.each(['va_confirmation', 'claim'] as Kind[])('the %s is reported once',
     await ready();
     fireEvent.click(paidButton());
     await processingShown(navigation);
-    const [first, repeat] = await keysOf(report.method, report.path(seeded));
+    const [first, repeat] = await act(() => keysOf(report.method, report.path(seeded)));
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     expect(repeat === first).toBe(second === 'same');
-    const reports = (await env.sandbox.control('GET', `payment_reports?id=${report.id(seeded)}`)) as any[];
+    const reports = (await act(() => env.sandbox.control('GET', `payment_reports?id=${report.id(seeded)}`))) as any[];
     expect(reports.map((r) => r.key)).toEqual([repeat]);
   });
 
@@ -184,8 +185,8 @@ describe.each(['va_confirmation', 'claim'] as Kind[])('the %s is reported once',
     await ready();
     fireEvent.click(paidButton());
     await processingShown(navigation);
-    expect(await keysOf(report.method, report.path(seeded))).toHaveLength(1);
-    expect((await env.sandbox.control('GET', `payment_reports?id=${report.id(seeded)}`)) as any[]).toHaveLength(1);
+    expect(await act(() => keysOf(report.method, report.path(seeded)))).toHaveLength(1);
+    expect((await act(() => env.sandbox.control('GET', `payment_reports?id=${report.id(seeded)}`))) as any[]).toHaveLength(1);
     const [, processing] = navigation.visits[0];
     processing.afterTimeout();
     expect(navigation.visits.at(-1)).toEqual(['TransactionDetail', expect.objectContaining({ id: report.id(seeded), state: 'waiting_for_verification' })]);
@@ -198,10 +199,11 @@ describe.each(['va_confirmation', 'claim'] as Kind[])('the %s is reported once',
     fireEvent.click(paidButton());
     fireEvent.click(paidButton());
     await processingShown(navigation);
-    expect(await keysOf(report.method, report.path(seeded))).toHaveLength(1);
-    const reads = (await keysOf('GET', report.reload(seeded))).length;
+    // the sandbox is read inside act: the screen's countdown ticks meanwhile
+    expect(await act(() => keysOf(report.method, report.path(seeded)))).toHaveLength(1);
+    const reads = (await act(() => keysOf('GET', report.reload(seeded)))).length;
     await waitFor(async () => expect((await keysOf('GET', report.reload(seeded))).length).toBeGreaterThan(reads), { timeout: 8000 });
-    await new Promise((r) => setTimeout(r, 200));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(navigation.visits.map(([n]) => n)).toEqual(['PaymentProcessingScreen']);
   }, 15000);
 });
@@ -212,6 +214,33 @@ describe('what the page shows', () => {
     show({ transaction: remittance, bank_name: 'bca' });
     expect((await screen.findByTestId('unique_code_modal_amount')).textContent).toBe('IDR 1,000,349');
     expect(screen.getByTestId('payment_instruction_banner').textContent).toMatch(/only be used once/);
+  });
+
+  it.each`
+    language | total                 | account             | method
+    ${'en'}  | ${'Total payment'}    | ${'Bank Account Number'} | ${'BCA - Bank Transfer'}
+    ${'id'}  | ${'Total pembayaran'} | ${'Nomor rekening'}      | ${'BCA - Transfer Bank'}
+  `('a bank transfer shows the one payment card in its instruction form ($language)', async ({ language, total, account, method }) => {
+    const clipboard = installClipboardStandIn();
+    try {
+      const { remittance } = await seedRemittance();
+      show({ transaction: remittance, bank_name: 'bca', fromTransactionDetail: true }, language);
+      await ready();
+      const card = screen.getByTestId('payment_method_card');
+      const rows = [0, 1, 2].map((i) => card.querySelector(`[data-testid="payment_card_row_${i}"]`)?.textContent ?? '');
+      expect(rows[0]).toContain(total);
+      expect(rows[0]).toContain('IDR 1,000,349');
+      expect(rows[0]).toMatch(/converted to your coins|dikonversi ke koinmu/);
+      // the company's own receiving account at the chosen bank
+      expect(rows[1]).toContain(account);
+      expect(rows[1]).toContain('5270889901');
+      expect(rows[2]).toContain(method);
+      expect(rows[2]).toContain('PT Quelvora Remitansi Indonesia');
+      await act(async () => void fireEvent.click(card.querySelector('[data-testid^="copy_"]') as Element));
+      expect(clipboard.copied.at(-1)).toBe('1000349');
+    } finally {
+      clipboard.restore();
+    }
   });
 
   it('a top-up lists its amounts and never shows the banner or the notice', async () => {

@@ -13,9 +13,9 @@ import { createIntentHolder, intentHeaders } from '#/app/api';
 import { formatCurrency } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { device } from '#/platform/device';
-import { BankLogoPicker, InfoDanger, bankLabel } from '#/ui/lists';
+import { InfoDanger } from '#/ui/lists';
 import { CustomStatusBar, DashedLine, TypeVuxStdBold, TypeVuxStdReguler, appColors, authModalDefaults, setVisible, showErrorToast, showToast, type BottomSheetHandle } from '#/ui/theme';
-import { PaymentInstructionCard, type PaymentCardRow } from '../cards/PaymentInstructionCard';
+import { PaymentMethodInstructionCard } from '../details/PaymentMethodInstructionCard';
 import { TransactionScrollView } from '../cards/TransactionScrollView';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { useTimerTransactionHook } from '../hooks/useTimerTransactionHook';
@@ -57,13 +57,6 @@ export type PaymentInstructionParams = {
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const idr = (value: unknown) => `IDR ${formatCurrency(String(value ?? '0'))}`;
 const copyToast = { show: (text: string) => showToast({ message: text }) };
-
-/** The amount the user transfers: the one with the unique code when there is one. */
-export function amountToPay(record: AnyRecord): unknown {
-  const generated = record.automated_payment?.generated_amount;
-  if (filled(generated)) return generated;
-  return [record.total_amount, record.sender_amount, record.amount].find(filled) ?? '0';
-}
 
 function UniqueCodeTitle({ record, pick }: { record: AnyRecord; pick: (en: string, id: string) => string }) {
   const currency = String(record.sender_country?.currency ?? 'IDR');
@@ -261,7 +254,6 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
     goOn(record);
   };
 
-  const rows = cardRows({ record, vaData, direct, kind, bankName: params.bank_name, pick });
   const [bannerEn, bannerId] = bannerTexts(params.bank_name);
   const waitingButtons = busy || loadingVA || paid;
 
@@ -277,12 +269,18 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
       >
         <TypeVuxStdBold style={styles.title}>{pick('Payment Instruction', 'Instruksi Pembayaran')}</TypeVuxStdBold>
         {direct && kind !== 'topup' ? <InfoDanger text={pick(bannerEn, bannerId)} testID="payment_instruction_banner" style={styles.banner} /> : null}
-        <PaymentInstructionCard
+        <PaymentMethodInstructionCard
           isInstruction
+          showTransferTo
+          vaData={vaData}
+          toastRef={copyToast}
+          bank_name={params.bank_name}
+          transaction={record}
           isVA={direct}
-          data={rows}
           remainingTime={remainingTime}
-          isSpecialCode={kind === 'international' ? false : (record.automated_payment?.difference_amount ?? false)}
+          isSendLocal={kind === 'local'}
+          isTopUp={kind === 'topup'}
+          isPPOB={kind === 'bill'}
         />
         {kind === 'topup' ? <TopUpDetails record={record} pick={pick} /> : null}
         <Pressable onPress={() => sheet.current?.open()} style={styles.link} {...accessibleButton('how_to_make_payment')}>
@@ -292,41 +290,6 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
       <SliderHowToMakePayment ref={sheet} data={record.payment_instruction as PaymentInstructionStep[] | undefined} />
     </View>
   );
-}
-
-/** The rows of the payment card: the bank, the account to pay into and the amount with its unique code. */
-export function cardRows({
-  record,
-  vaData,
-  direct,
-  kind,
-  bankName,
-  pick,
-}: {
-  record: AnyRecord;
-  vaData?: AnyRecord;
-  direct: boolean;
-  kind: string;
-  bankName?: string;
-  pick: (en: string, id: string) => string;
-}): PaymentCardRow[] {
-  const va = (vaData ?? (record.virtual_account && typeof record.virtual_account === 'object' ? record.virtual_account : undefined)) as AnyRecord | undefined;
-  const bank = String(va?.account_bank ?? bankName ?? record.transfer_channel?.name ?? '');
-  const label = bankLabel(bank).toUpperCase();
-  const rows: PaymentCardRow[] = [
-    { label: direct ? `${label} Virtual Account` : label, value: direct ? pick('Transfer to', 'Transfer ke') : label, icon: <BankLogoPicker bank={bank} width={32} /> },
-  ];
-  const number = direct ? va?.account_number : record.receiving_account_number;
-  if (filled(number)) rows.push({ label: direct ? pick('Virtual Account Number', 'Nomor Virtual Account') : pick('Account Number', 'Nomor Rekening'), value: String(number), copy: copyToast });
-  const amount = amountToPay(record);
-  rows.push({
-    label: pick('Total Payment', 'Total Pembayaran'),
-    value: idr(amount),
-    copy: copyToast,
-    isAmount: true,
-    highlighted: kind === 'international' && filled(record.automated_payment?.generated_amount) ? highlightLength(record.amount, record.automated_payment?.generated_amount) : 0,
-  });
-  return rows;
 }
 
 const styles = StyleSheet.create({

@@ -37,7 +37,8 @@ async function choose(field: string, index: number) {
 async function pickPhoto(gallery = 'select_from_gallery') {
   picker.queue({ assets: [{ uri: 'blob:id-card', fileSize: 1000, type: 'image/png' }] });
   fireEvent.click(screen.getByTestId('upload_image'));
-  await act(async () => void fireEvent.click(await screen.findByTestId(gallery)));
+  const pressed = await screen.findByTestId(gallery);
+  await act(async () => void fireEvent.click(pressed));
   await screen.findByTestId('id_card_image_image');
 }
 

@@ -176,12 +176,13 @@ describe('ChooseSourceOfPaymentScreen', () => {
       items: ACCOUNTS,
       default_transaction: { ...ACCOUNTS[1], label: 'BCA', value: '2222222', note: 'ANDI' },
     });
-    await act(async () => void fireEvent.click(await screen.findByTestId('add_bank_account')));
+    const pressed = await screen.findByTestId('add_bank_account');
+    await act(async () => void fireEvent.click(pressed));
     const sheet = await screen.findByTestId('source_of_payment_form_sheet');
     expect(within(sheet).getByText('Add Bank Account')).toBeTruthy();
     expect((within(sheet).getByTestId('account_number') as HTMLInputElement).value).toBe('');
     expect(within(sheet).getByTestId('save_bank_account').textContent).toBe('Save');
-    fireEvent.click(within(sheet).getByTestId('bullet_1'));
+    await act(async () => void fireEvent.click(within(sheet).getByTestId('bullet_1')));
     expect(within(sheet).getByTestId('save_bank_account').textContent).toBe('Next');
   });
 });

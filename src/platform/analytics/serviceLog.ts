@@ -12,7 +12,9 @@ export type ServiceName =
   | 'sessionRecording'
   | 'updates'
   | 'inAppUpdate'
-  | 'linking';
+  | 'linking'
+  | 'device'
+  | 'permissions';
 
 export type ServiceCall = { service: ServiceName; call: string; args: unknown[] };
 

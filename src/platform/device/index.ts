@@ -42,6 +42,10 @@ export function createPhoneDevice(): Device {
       return back.add(handler);
     },
     pressBack: () => back.press(),
+    // Android leaves the app as its own back would; iOS apps do not close themselves
+    exitApp: () => {
+      if (os === 'android') BackHandler.exitApp();
+    },
   };
 }
 

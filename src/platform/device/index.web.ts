@@ -1,6 +1,7 @@
 // The browser as a phone: sizes and pixel ratio from react-native's Dimensions and PixelRatio
 // (the browser's screen, viewport and devicePixelRatio), version and build number from the build
 // settings, and an on-screen keyboard seen as the visual viewport shrinking.
+import { recordServiceCall } from '#/platform/analytics/serviceLog';
 import { Dimensions, PixelRatio } from 'react-native';
 import { settings } from '#/app/config';
 import { createBackRegistry, createKeyboardEmitter, device, installDevice, setDefaultDevice } from './registry';
@@ -80,6 +81,8 @@ export function createBrowserDevice(): Device {
     },
     addBackHandler: (handler) => back.add(handler),
     pressBack: () => back.press(),
+    // a page cannot close itself: the request is recorded for the developer tools and the tests
+    exitApp: () => recordServiceCall('device', 'exitApp'),
   };
 }
 

@@ -80,4 +80,5 @@ export const device: Device = {
   addKeyboardListener: (event, listener) => currentDevice().addKeyboardListener(event, listener),
   addBackHandler: (handler) => currentDevice().addBackHandler(handler),
   pressBack: () => currentDevice().pressBack(),
+  exitApp: () => currentDevice().exitApp(),
 };

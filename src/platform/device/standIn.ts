@@ -26,6 +26,8 @@ export type DeviceStandIn = Device & {
   set(changes: Pick<DeviceStandInOptions, 'pixelRatio' | 'fontScale'>): void;
   emitKeyboard(event: KeyboardEventName, height?: number): void;
   keyboardListenerCount(event: KeyboardEventName): number;
+  /** How often the app asked to leave. */
+  exitCount(): number;
 };
 
 export function createDeviceStandIn(options: DeviceStandInOptions = {}): DeviceStandIn {
@@ -35,6 +37,7 @@ export function createDeviceStandIn(options: DeviceStandInOptions = {}): DeviceS
   const live = { pixelRatio: options.pixelRatio ?? 2, fontScale: options.fontScale ?? 1 };
   const keyboard = createKeyboardEmitter();
   const back = createBackRegistry();
+  const exits = { count: 0 };
   return {
     os,
     metrics: () => ({
@@ -55,6 +58,10 @@ export function createDeviceStandIn(options: DeviceStandInOptions = {}): DeviceS
     addKeyboardListener: (event, listener) => keyboard.add(event, listener),
     addBackHandler: (handler) => back.add(handler),
     pressBack: () => back.press(),
+    exitApp: () => {
+      exits.count += 1;
+    },
+    exitCount: () => exits.count,
     set(changes) {
       Object.assign(live, changes);
     },

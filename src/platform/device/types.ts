@@ -44,4 +44,6 @@ export type Device = {
   addBackHandler(handler: () => boolean): Subscription;
   /** Delivers one back press; true when a handler consumed it. */
   pressBack(): boolean;
+  /** Leaves the app (Android's back on a home tab). */
+  exitApp(): void;
 };

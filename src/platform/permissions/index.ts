@@ -29,6 +29,8 @@ let active: PermissionsService = phonePermissions;
 export const permissions: Required<PermissionsService> = {
   checkWrite: () => active.checkWrite(),
   requestWrite: (rationale) => active.requestWrite(rationale),
+  // no notification library answers this on the phone yet: the question fails openly
+  canScheduleExactAlarms: () => (active.canScheduleExactAlarms ? active.canScheduleExactAlarms() : Promise.reject(new Error('exact alarms cannot be checked on this phone'))),
   requestStorageRead: () => active.requestStorageRead?.() ?? Promise.resolve('granted'),
 };
 

@@ -6,6 +6,8 @@ export type PermissionsService = {
   checkWrite(): Promise<boolean>;
   /** Asks for it, with the explanation when one is given. */
   requestWrite(rationale?: PermissionRationale): Promise<PermissionAnswer>;
+  /** Android: whether the app may schedule exact alarms (for reminders at a set time). */
+  canScheduleExactAlarms?(): Promise<boolean>;
   /** Asks to read the phone's shared storage (the photo library). */
   requestStorageRead?(): Promise<PermissionAnswer>;
 };

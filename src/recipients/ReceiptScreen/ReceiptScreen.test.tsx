@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { Plain, recordingProbe } from '#/navigation/testing/plainNavigator';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { callbackOf } from '#/navigation/routeCallbacks';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { GlobalConfigContext, type GlobalConfigContextValue } from '#/app/serverConfig';
@@ -74,7 +75,7 @@ describe('the recipient choice of a transfer', () => {
       body: { recipients: [{ id: 1, name: 'Ayu', country_id: 215 }, { id: 2, name: 'Chen', country_id: 43 }], total_recipients: 2 },
     });
     mount('SelectRecipient', { transaction });
-    await vi.waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
     expect(screen.queryByTestId('recipient_chen')).toBeNull();
     const [search] = await sandbox.requests('/api/user_recipients/dynamic_search');
     expect(search.query).toMatchObject({ page: '1', 'q[country_id_eq]': '215', 'q[category_eq]': 'OTHERS', amount_received: '100', 'q[delivery_method_id_null]': 'true' });
@@ -86,14 +87,14 @@ describe('the recipient choice of a transfer', () => {
   it('reloads once after typing stops, with "&", "#" and "=" reaching the backend as typed', async () => {
     await seed(uid, { recipients: [{ name: 'Budi & Sons #1', country_id: 215 }, { name: 'Ayu', country_id: 215 }] });
     mount('SelectRecipient', { transaction });
-    await vi.waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
     const before = (await sandbox.requests('/api/user_recipients/dynamic_search')).length;
     const field = screen.getByTestId('text_search_recipient');
     fireEvent.change(field, { target: { value: 'Budi &' } });
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     fireEvent.change(field, { target: { value: 'Budi & Sons #1=' } });
     fireEvent.change(field, { target: { value: 'Budi & Sons #' } });
-    await vi.waitFor(() => {
+    await waitFor(() => {
       expect(screen.queryByTestId('recipient_ayu')).toBeNull();
       expect(screen.getByTestId('recipient_budi_sons')).toBeTruthy();
     }, waitLong);
@@ -109,9 +110,9 @@ describe('the recipient choice of a transfer', () => {
   ])('%s', async (_case, row, route) => {
     await seed(uid, { recipients: [row] });
     mount('SelectRecipient', { transaction });
-    await vi.waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
     fireEvent.click(screen.getByTestId('recipient_ayu'));
-    await vi.waitFor(() => expect(lastOpened()?.name).toBe(route), waitLong);
+    await waitFor(() => expect(lastOpened()?.name).toBe(route), waitLong);
     if (route === 'PaymentMethodsScreen') {
       expect(lastOpened()?.params).toMatchObject({
         transaction: { receipt_country_id: 215, total_amount: 2025000, received: 100 },
@@ -126,12 +127,12 @@ describe('the recipient choice of a transfer', () => {
   it('lists missing data in "Update Your Data" and then opens the data update', async () => {
     const { recipients } = await seed(uid, { recipients: [{ name: 'Ayu', country_id: 215, ...complete, required_data: [{ recipient: ['msisdn'] }] }] });
     mount('SelectRecipient', { transaction });
-    await vi.waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
     fireEvent.click(screen.getByTestId('recipient_ayu'));
-    await vi.waitFor(() => expect(screen.getByText('Update Your Data')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByText('Update Your Data')).toBeTruthy(), waitLong);
     expect(screen.getByText('Recipient’s Phone Number')).toBeTruthy();
     fireEvent.click(screen.getByText('I Understand'));
-    await vi.waitFor(() => expect(lastOpened()?.name).toBe('UpdateData'), waitLong);
+    await waitFor(() => expect(lastOpened()?.name).toBe('UpdateData'), waitLong);
     expect(lastOpened()?.params).toMatchObject({ id: recipients[0].id, transaction: { received: 100 } });
   });
 
@@ -139,16 +140,16 @@ describe('the recipient choice of a transfer', () => {
     await sandbox.control('POST', 'faults', { path: '/api/user_recipients/dynamic_search', status: 200, body: { total_recipients: 3 }, times: 1 });
     await seed(uid, { recipients: [{ name: 'Ayu', country_id: 215 }] });
     mount('SelectRecipient', { transaction });
-    await vi.waitFor(() => expect(screen.getByText('Failed to get recipients')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByText('Failed to get recipients')).toBeTruthy(), waitLong);
     fireEvent.click(screen.getByTestId('reload'));
-    await vi.waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByTestId('recipient_ayu')).toBeTruthy(), waitLong);
   });
 
   it('goes straight to the confirmation for a preselected recipient of a retry', async () => {
     const { recipients } = await seed(uid, { recipients: [{ name: 'Ayu', country_id: 215, ...complete }] });
     mount('SelectRecipient', { transaction: { ...transaction, rate_difference_parent_id: 77 }, recipient: recipients[0], boId: 5 });
     expect(screen.getByTestId('LoadingScreen')).toBeTruthy();
-    await vi.waitFor(() => expect(lastOpened()?.name).toBe('SendMoneyConfirmation'), waitLong);
+    await waitFor(() => expect(lastOpened()?.name).toBe('SendMoneyConfirmation'), waitLong);
     expect(lastOpened()?.params).toMatchObject({ recipient: { name: 'Ayu' }, boId: 5, purpose: { tujuan_transaksi: { id: 3, label: 'Family support' }, agreement: true } });
     // the background page load that answers after the pick changes nothing
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
@@ -165,15 +166,15 @@ describe('the recipients tab', () => {
   it('shows letter sections, and a flat list for a date sort', async () => {
     await seed(uid, { recipients: [{ name: 'Ana', country_id: 215 }, { name: 'Budi', country_id: 43 }, ...Array.from({ length: 10 }, (_, i) => ({ name: `Zed ${i}`, country_id: 13 }))] });
     mount('RecipientRemit');
-    await vi.waitFor(() => expect(screen.getByTestId('section_A')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByTestId('section_A')).toBeTruthy(), waitLong);
     expect(screen.getByTestId('section_B')).toBeTruthy();
     expect(screen.queryByTestId('recipient_zed_9')).toBeNull();
     fireEvent.click(screen.getByTestId('filter_sort'));
     // the sheet opens half a second after the tap; the choice counts once applied
-    await vi.waitFor(() => expect(screen.getByTestId('choice_date_added_newest')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByTestId('choice_date_added_newest')).toBeTruthy(), waitLong);
     fireEvent.click(screen.getByTestId('choice_date_added_newest'));
     fireEvent.click(screen.getByTestId('apply'));
-    await vi.waitFor(() => expect(screen.getByTestId('recipient_flat_list')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByTestId('recipient_flat_list')).toBeTruthy(), waitLong);
     const sorted = (await sandbox.requests('/api/user_recipients/dynamic_search')).at(-1);
     expect(sorted?.query).toMatchObject({ 'q[created_at_order]': 'desc' });
   });
@@ -181,16 +182,17 @@ describe('the recipients tab', () => {
   it('deletes after confirming and lands on the tab', async () => {
     const { recipients } = await seed(uid, { recipients: [{ name: 'Ana', country_id: 215 }] });
     mount('RecipientRemit');
-    await vi.waitFor(() => expect(screen.getByTestId('recipient_ana')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByTestId('recipient_ana')).toBeTruthy(), waitLong);
     fireEvent.click(screen.getByTestId('recipient_ana'));
-    await vi.waitFor(() => expect(lastOpened()?.name).toBe('ReceiptDetail'), waitLong);
+    await waitFor(() => expect(lastOpened()?.name).toBe('ReceiptDetail'), waitLong);
     const { action, id } = lastOpened()!.params;
     expect(id).toBe(recipients[0].id);
-    // the header's Delete runs the action without arguments
-    act(() => action());
-    await vi.waitFor(() => expect(screen.getByText('Delete recipient?')).toBeTruthy(), waitLong);
+    // the header's Delete runs the action, handed on by its key, without arguments
+    expect(typeof action).toBe('string');
+    act(() => callbackOf(action)?.());
+    await waitFor(() => expect(screen.getByText('Delete recipient?')).toBeTruthy(), waitLong);
     fireEvent.click(screen.getByText('Delete'));
-    await vi.waitFor(() => expect(lastOpened()?.name).toBe('RecipientList'), waitLong);
+    await waitFor(() => expect(lastOpened()?.name).toBe('RecipientList'), waitLong);
     expect((await sandbox.requests('/api/user_recipients/' + recipients[0].id)).map((r) => r.method)).toEqual(['GET', 'DELETE']);
   });
 });
@@ -204,10 +206,10 @@ describe('paging and adding', () => {
   it('loads the next page when the list asks for it and appends it to the sections', async () => {
     await seed(uid, { recipients: Array.from({ length: 15 }, (_, i) => ({ name: `${i < 8 ? 'Ayu' : 'Budi'} ${String(i).padStart(2, '0')}`, country_id: 215 })) });
     mount('RecipientRemit', {}, HookProbe);
-    await vi.waitFor(() => expect(hook.current?.recipients).toHaveLength(10), waitLong);
+    await waitFor(() => expect(hook.current?.recipients).toHaveLength(10), waitLong);
     expect(hook.current?.total).toBe(15);
     act(() => hook.current?.getRecipientNextPage());
-    await vi.waitFor(() => expect(hook.current?.recipients).toHaveLength(15), waitLong);
+    await waitFor(() => expect(hook.current?.recipients).toHaveLength(15), waitLong);
     expect(hook.current?.recipientSection.map((section) => [section.key, section.data.length])).toEqual([
       ['A', 8],
       ['B', 7],
@@ -219,17 +221,17 @@ describe('paging and adding', () => {
 
   it('asks the recipient type in the remittance tab, and adds straight away inside a transfer', async () => {
     const tab = mount('RecipientRemit');
-    await vi.waitFor(() => expect(screen.getByTestId('recipient_list_empty')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByTestId('recipient_list_empty')).toBeTruthy(), waitLong);
     fireEvent.click(screen.getByTestId('recipient_list_add'));
     fireEvent.click(screen.getByTestId('business_institution'));
-    await vi.waitFor(() => expect(lastOpened()?.name).toBe('AddRecipientScreen'), waitLong);
+    await waitFor(() => expect(lastOpened()?.name).toBe('AddRecipientScreen'), waitLong);
     expect(lastOpened()?.params).toMatchObject({ isC2B: true, isToSelf: false, isC2C: false, isLocalTransfer: false });
     tab.unmount();
 
     mount('SelectRecipient', { transaction: { ...transaction, isToSelf: true } });
-    await vi.waitFor(() => expect(screen.getByTestId('recipient_list_empty')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByTestId('recipient_list_empty')).toBeTruthy(), waitLong);
     fireEvent.click(screen.getByTestId('recipient_list_add'));
-    await vi.waitFor(() => expect(lastOpened()?.name).toBe('AddRecipientScreen'), waitLong);
+    await waitFor(() => expect(lastOpened()?.name).toBe('AddRecipientScreen'), waitLong);
     expect(lastOpened()?.params).toMatchObject({ isToSelf: true, isC2B: false, getWallet: 'Bank', transaction: { received: 100 } });
   });
 });
@@ -248,13 +250,13 @@ describe('the local pickers', () => {
 
   it('chooses several local recipients and continues to the local transfer with them', async () => {
     mount('Send_local', { localTransaction: true });
-    await vi.waitFor(() => expect(screen.getByTestId('recipient_sari')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByTestId('recipient_sari')).toBeTruthy(), waitLong);
     expect((await sandbox.requests('/api/local_transfer/recipients/dynamic_search')).length).toBeGreaterThan(0);
     fireEvent.click(screen.getByTestId('recipient_sari'));
     fireEvent.click(screen.getByTestId('recipient_dewi'));
-    await vi.waitFor(() => expect(screen.getByTestId('selected_recipients_count').textContent).toContain('2 recipients'), waitLong);
+    await waitFor(() => expect(screen.getByTestId('selected_recipients_count').textContent).toContain('2 recipients'), waitLong);
     fireEvent.click(screen.getByTestId('local_picker_continue'));
-    await vi.waitFor(() => expect(lastOpened()?.name).toBe('LocalSend'), waitLong);
+    await waitFor(() => expect(lastOpened()?.name).toBe('LocalSend'), waitLong);
     expect(lastOpened()?.params.recipients.map((r: { account_name: string }) => r.account_name)).toEqual(['Dewi', 'Sari']);
   });
 
@@ -265,7 +267,7 @@ describe('the local pickers', () => {
       return <ReceiptScreen isModal existingRecipients={chosen as never} handleAddRecipient={handleAddRecipient} />;
     }
     mount('LocalSendSheet', {}, Embedded);
-    await vi.waitFor(() => expect(screen.getByTestId('recipient_sari')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByTestId('recipient_sari')).toBeTruthy(), waitLong);
     fireEvent.click(screen.getByTestId('embedded_continue'));
     expect(handleAddRecipient).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('recipient_sari'));

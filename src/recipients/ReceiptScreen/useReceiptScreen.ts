@@ -17,6 +17,10 @@ import { deleteRecipient, getQuickSend, getRecipientForDelete, getRecipientPage 
 import type { ListRecipient } from '../RecipientSectionComponent';
 import { prepareRecipient, prepareRecipients, type RecipientSection } from '../recordBuilders';
 import { recipientURLDecider, selectRecipientEvent, sendMoneyConfirmationParams, transactionPurposeParams } from '../sendFlow';
+import { routeCallback } from '#/navigation/routeCallbacks';
+
+/** The add-recipient form's reload of this list: the list reloads itself when it is shown again. */
+const nothing = () => undefined;
 
 export const SEARCH_PAUSE_MS = 500;
 export const RELOAD_PAUSE_MS = 500;
@@ -203,7 +207,7 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
 
   const addRecipientParams = useMemo(
     () => ({
-      refetch: () => undefined,
+      refetch: routeCallback(nothing),
       transaction,
       isC2B: !!transaction?.isC2B,
       isC2C: !transaction?.isC2B,
@@ -290,9 +294,9 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
         };
         if (!transaction || item.detail) {
           void eventsTracker(isLocal ? 'see_recipient_local_details' : 'see_recipient_details', { recipient_name: item.name });
-          const base = { item, id: item.id, getRecipients: refreshList, localRecipient: isLocal, isFavorite: item.is_favorite };
+          const base = { item, id: item.id, getRecipients: routeCallback(refreshList), localRecipient: isLocal, isFavorite: item.is_favorite };
           if (item.detail) go('ReceiptDetailSend', { ...base, transaction });
-          else go('ReceiptDetail', { ...base, action: () => deleteAction(item.id) });
+          else go('ReceiptDetail', { ...base, action: routeCallback(() => deleteAction(item.id)) });
           return;
         }
         void eventsTracker('add_existing_recipient', { recipient_name: item.name });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installContactsStandIn } from '#/platform/contacts/standIn';
 import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
@@ -37,7 +37,7 @@ describe('ContactCard', () => {
         <ContactCard value="" setValue={vi.fn()} atomicPressCopy={vi.fn()} />
       </FixedLanguage>,
     );
-    await vi.waitFor(() => expect(screen.queryByTestId('contact_0')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('contact_0')).toBeNull());
     expect(screen.getByTestId('ContactCard')).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } fr
 import { sendMoneyConfirmationParams, transactionPurposeParams } from '../sendFlow';
 import { lookupSwiftCode, saveUserRecipient, verifyCreditParty } from './addRecipientRequests';
 import { alipayPayerId, davadorozovDetail, partnerNames, recipientFinalDataFormatter, thunesDetail, universalDetail, type RecipientDetail, type SaveType } from './saveBody';
+import { callbackOf } from '#/navigation/routeCallbacks';
 
 type AnyRecord = Record<string, any>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
@@ -120,7 +121,7 @@ export async function afterAddRecipientNavigationDecider({ newRecipient, recipie
     const country = recordOf(newRecipient.country ?? recipient?.country);
     void eventsTracker(recipient ? 'edit_recipient' : 'submit_new_recipient', { country: country.iso_3, currency: country.currency });
     goBack();
-    if (typeof params.refetch === 'function') params.refetch();
+    callbackOf(params.refetch)?.();
     setVisible(true, {
       type: 'success',
       title: pickText(language_preference, 'Recipient saved!', 'Penerima berhasil disimpan!'),

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Plain, recordingProbe } from '#/navigation/testing/plainNavigator';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { routeCallback } from '#/navigation/routeCallbacks';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { makeStore } from '#/app/store';
 import { tRecipient } from '#/texts';
@@ -62,14 +63,14 @@ describe('RecipientDetailScreen', () => {
     const { recipients } = (await seed(uid, { recipients: [{ name: 'Ayu Lestari', country_id: 215, user_detail: { bank: 'Barclays', universe_data: { account_number: '12345678', bank_id: 4, nationality_iso_code: 'GBR' } } }] })) as { recipients: Array<Record<string, any>> };
     const [ayu] = recipients;
     await seed(uid, { transactions: [{ recipient_id: ayu.id, amount: '3000000' }] });
-    mount({ id: ayu.id, isFavorite: false, action: () => undefined });
-    await vi.waitFor(() => expect(screen.getByTestId('detail_name').textContent).toBe('Ayu Lestari'), waitLong);
+    mount({ id: ayu.id, isFavorite: false, action: routeCallback(() => undefined) });
+    await waitFor(() => expect(screen.getByTestId('detail_name').textContent).toBe('Ayu Lestari'), waitLong);
     expect(screen.getByTestId('detail_account_kind').textContent).toBe('GBP Personal Account');
     expect(rowsText()).toEqual(['Bank NameBarclays', 'Account Number12345678']);
     fireEvent.click(screen.getByTestId('press_favorite'));
-    await vi.waitFor(() => expect(screen.getByTestId('press_unfavorite')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByTestId('press_unfavorite')).toBeTruthy(), waitLong);
     fireEvent.click(screen.getByTestId('edit'));
-    await vi.waitFor(() => expect(opened.at(-1)?.name).toBe('AddRecipientScreen'), waitLong);
+    await waitFor(() => expect(opened.at(-1)?.name).toBe('AddRecipientScreen'), waitLong);
     expect(opened.at(-1)?.params.recipient.user_detail.universe_data.nationality_iso_code).toMatchObject({ value: 'GBR', iso_3: 'GBR' });
   });
 
@@ -77,9 +78,9 @@ describe('RecipientDetailScreen', () => {
     const { recipients } = (await seed(uid, { recipients: [{ name: 'Ayu', country_id: 215, user_detail: { bank: 'Barclays', universe_data: { account_number: '1', x: 1 } } }] })) as { recipients: Array<Record<string, any>> };
     await seed(uid, { transactions: [{ recipient_id: recipients[0].id, amount: '3000000' }] });
     mount({ id: recipients[0].id });
-    await vi.waitFor(() => expect(screen.getByTestId('detail_name').textContent).toBe('Ayu'), waitLong);
+    await waitFor(() => expect(screen.getByTestId('detail_name').textContent).toBe('Ayu'), waitLong);
     // a press right after the first drawing may not register in the test renderer; press until one does
-    await vi.waitFor(() => {
+    await waitFor(() => {
       if (!opened.length) fireEvent.click(screen.getByTestId('send_money'));
       expect(opened.at(-1)?.name).toBe('Send');
     }, waitLong);
@@ -90,22 +91,23 @@ describe('RecipientDetailScreen', () => {
   it('shows a local recipient in Indonesian without edit, and its star uses the local path', async () => {
     const { recipients } = (await seed(uid, { recipients: [{ is_local: true, account_name: 'Budi', account_number: '1234567890', local_bank: { full_name: 'Bank Central Asia' } }] })) as { recipients: Array<Record<string, any>> };
     mount({ id: recipients[0].id, localRecipient: true }, 'id');
-    await vi.waitFor(() => expect(screen.getByTestId('detail_name').textContent).toBe('Budi'), waitLong);
+    await waitFor(() => expect(screen.getByTestId('detail_name').textContent).toBe('Budi'), waitLong);
     expect(screen.getByTestId('detail_account_kind').textContent).toBe('Akun IDR');
     expect(screen.queryByTestId('edit')).toBeNull();
     fireEvent.click(screen.getByTestId('press_favorite'));
-    await vi.waitFor(() => expect(screen.getByTestId('press_unfavorite')).toBeTruthy(), waitLong);
+    await waitFor(() => expect(screen.getByTestId('press_unfavorite')).toBeTruthy(), waitLong);
   });
 
   it('has no send button inside a transfer, and keeps the star when the request fails', async () => {
     const { recipients } = (await seed(uid, { recipients: [{ name: 'Ayu', country_id: 215, category: 'BUSINESS' }] })) as { recipients: Array<Record<string, any>> };
     mount({ id: recipients[0].id, transaction: { received: 1 } }, 'en', 'ReceiptDetailSend');
-    await vi.waitFor(() => expect(screen.getByTestId('detail_name').textContent).toBe('Ayu'), waitLong);
+    await waitFor(() => expect(screen.getByTestId('detail_name').textContent).toBe('Ayu'), waitLong);
     expect(screen.getByTestId('detail_account_kind').textContent).toBe('GBP Business Account');
     expect(screen.queryByTestId('send_money')).toBeNull();
     await sandbox.control('POST', 'faults', { path: `/api/user_recipients/${recipients[0].id}/update_is_favorite`, status: 500, body: {} });
     fireEvent.click(screen.getByTestId('press_favorite'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // the refused request comes back and the screen settles with the star as it was
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByTestId('press_favorite')).toBeTruthy();
   });
 });

@@ -13,6 +13,7 @@ import type { NavigationLike } from '../navigationTypes';
 import { sendAgainToRecipient } from '../recipientSendAgain';
 import { loadRecipientDetail } from './detailRows';
 import { RecipientDetailHeader } from './RecipientDetailHeader';
+import { callbackOf, routeCallback, type RouteCallback } from '#/navigation/routeCallbacks';
 
 type AnyRecord = Record<string, any>;
 
@@ -21,7 +22,7 @@ export type RecipientDetailParams = {
   localRecipient?: boolean;
   transaction?: AnyRecord | null;
   isFavorite?: boolean;
-  getRecipients?: () => void;
+  getRecipients?: RouteCallback;
   action?: () => void;
   item?: unknown;
 };
@@ -35,7 +36,8 @@ export function RecipientDetailScreen({ route, navigation: givenNavigation }: Re
   const hookNavigation = useNavigation() as unknown as NavigationLike;
   const navigation = givenNavigation ?? hookNavigation;
   const params = route?.params ?? {};
-  const { id, localRecipient = false, transaction, isFavorite = false, getRecipients } = params;
+  const { id, localRecipient = false, transaction, isFavorite = false } = params;
+  const getRecipients = params.getRecipients;
   const { tRecipient } = useLanguage();
   const { abPBCVariantB } = usePBCUserVariant();
   const [display, setDisplay] = useState<AnyRecord>({});
@@ -79,7 +81,7 @@ export function RecipientDetailScreen({ route, navigation: givenNavigation }: Re
       recipient: edit,
       isC2B: edit.category === 'BUSINESS',
       isToSelf: edit.category === 'MYSELF',
-      refetch: getRecipients,
+      refetch: routeCallback(callbackOf(getRecipients)),
       transaction,
       isLocalTransfer: localRecipient,
     });

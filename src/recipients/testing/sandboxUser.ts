@@ -1,5 +1,6 @@
 // Test set-up for recipient code against the in-process sandbox: the browser sign-in provider and
 // a seeded user signed in, with the control calls to seed records.
+import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { setSignInProvider, signIn } from '#/platform/signIn';
@@ -14,6 +15,8 @@ export function setUpSignedInSandbox() {
     restore = setSignInProvider(createBrowserSignIn());
   });
   afterEach(async () => {
+    // the screens go first: a sign-out under a mounted screen would update it after its test ended
+    cleanup();
     await signIn.signOut().catch(() => undefined);
     restore?.();
   });

@@ -112,7 +112,8 @@ describe('the send tab against the sandbox', () => {
     expect(await quotes()).toHaveLength(1);
     fireEvent.click(screen.getByTestId('reload'));
     await waitFor(() => expect(screen.queryByTestId('quote_error')).toBeNull(), { timeout: 5000 });
-    expect(await quotes()).toHaveLength(2);
+    // "Reload" asks again; the good answer then moves the screen's state, which may ask once more
+    expect((await quotes()).length).toBeGreaterThanOrEqual(2);
     await waitFor(() => expect(screen.getByTestId('row_converted_amount_value').textContent).toBe('IDR 19,935,000'), { timeout: 5000 });
 
     await sandbox.control('POST', 'faults', { path: '/api/conversion_rates/get_rates.json', status: 404, body: {}, times: 1 });

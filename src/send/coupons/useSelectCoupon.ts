@@ -57,6 +57,8 @@ export type CheckUserStateInput = {
   tNewKYC?: (sentence: string) => string;
   setCitizenship?: (citizenship: 'WNI' | 'WNA') => void;
   window?: { width: number; height: number; fontScale: number };
+  /** The user prefers Indonesian: the prompt is in Indonesian. */
+  isIndo?: boolean;
 };
 
 /**
@@ -64,7 +66,7 @@ export type CheckUserStateInput = {
  * prompt. Its verify action opens the citizenship choice, or, for a pending account, the failed
  * step of the verification. True when the user was sent away.
  */
-export function checkUserState({ profile, isSG, navigate, setVisible, tKYC, tNewKYC, setCitizenship, window }: CheckUserStateInput): boolean {
+export function checkUserState({ profile, isSG, navigate, setVisible, tKYC, tNewKYC, setCitizenship, window, isIndo }: CheckUserStateInput): boolean {
   const flags = userStateDecider(profile.state);
   if (flags.isVerifiedUser) return false;
   navigate(isSG ? 'SGDHome' : 'Home');
@@ -91,7 +93,7 @@ export function checkUserState({ profile, isSG, navigate, setVisible, tKYC, tNew
       })
       .catch((error: unknown) => logger.warn('coupons', `pending data not read: ${(error as Error)?.message ?? error}`));
   };
-  verifyAlert({ ...flags, state: profile.state, is_suspend: profile.is_suspend, setVisible, onPressVerify, tKYC });
+  verifyAlert({ ...flags, state: profile.state, is_suspend: profile.is_suspend, setVisible, onPressVerify, tKYC, isIndo: isIndo ?? profile.language_preference === 'id' });
   return true;
 }
 
@@ -203,6 +205,7 @@ export function useSelectCoupon({ route, navigation, isSG = false }: { route?: {
         tNewKYC: c.language.tNewKYC,
         setCitizenship: c.citizen?.setCitizenship,
         window: c.window,
+        isIndo: c.language.language_preference === 'id',
       });
     }, []),
   );

@@ -14,6 +14,7 @@ const { TimerProvider } = await import('../TimerProvider');
 const { SendMoneyConfirmationScreen } = await import('../confirmation/SendMoneyConfirmationScreen');
 const { postTransaction } = await import('./creationRequests');
 const { decimalText, matchesRecipientIntent, matchesTransactionIntent } = await import('./createOnce');
+const { CLOCK_SKEW_TOLERANCE_MS, earliestCreation } = await import('#/app/api');
 const { createBody, purpose, sendStateOf, signedInVerified } = await import('../testing/confirmationFixtures');
 
 type AnyRecord = Record<string, any>;
@@ -24,7 +25,8 @@ const { sandbox } = signedInSandbox;
 const sendState = sendStateOf();
 const signedIn = async () => (await signedInVerified(signedInSandbox)).profile;
 
-function renderConfirmation(profile: AnyRecord) {
+/** Shows the confirmation and lets its opening reads (attribution id, stored voucher and points) land. */
+async function renderConfirmation(profile: AnyRecord) {
   const navigate = vi.fn();
   const navigation = { navigate, addListener: vi.fn(() => () => undefined) };
   const store = makeStore({ user: profile, recipient: { recipient: { name: 'entered form' } } } as never);
@@ -35,6 +37,7 @@ function renderConfirmation(profile: AnyRecord) {
       </TimerProvider>
     </Provider>,
   );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return navigate;
 }
 
@@ -57,6 +60,8 @@ async function pressThroughUnstable(navigate: ReturnType<typeof vi.fn>, pause = 
   if (pause) await act(() => new Promise((r) => setTimeout(r, pause)));
   fireEvent.click(submit());
   await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 5000 });
+  // the screen settles with its transaction made: it creates nothing more
+  await waitFor(() => expect(submit().getAttribute('aria-disabled')).toBe('true'), { timeout: 5000 });
   // where the first answer would have led
   expect(routes(navigate)).toEqual(PLAIN_ROUTES);
 }
@@ -66,7 +71,7 @@ describe('a transaction is created once when the answer is lost', () => {
     ['the connection dropped after the transaction was made', { drop: true }],
     ['a gateway answered 504 after the transaction was made', { status: 504, body: {} }],
   ])('%s: the repeat finds it in the history and posts nothing more', async (_name, fault) => {
-    const navigate = renderConfirmation(await signedIn());
+    const navigate = await renderConfirmation(await signedIn());
     await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', afterHandling: true, times: 1, ...fault });
     await pressThroughUnstable(navigate);
     expect(await created()).toHaveLength(1);
@@ -76,7 +81,7 @@ describe('a transaction is created once when the answer is lost', () => {
   });
 
   it('on a backend that ignores the key, the history check still prevents the second transaction', async () => {
-    const navigate = renderConfirmation(await signedIn());
+    const navigate = await renderConfirmation(await signedIn());
     await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', ignoreIdempotency: true });
     await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', afterHandling: true, drop: true, times: 1 });
     await pressThroughUnstable(navigate);
@@ -84,7 +89,7 @@ describe('a transaction is created once when the answer is lost', () => {
   });
 
   it('when the history cannot be read, the repeat carries the same key and the backend answers the first answer', async () => {
-    const navigate = renderConfirmation(await signedIn());
+    const navigate = await renderConfirmation(await signedIn());
     await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', afterHandling: true, drop: true, times: 1 });
     await sandbox.control('POST', 'faults', { path: '/api/transactions/dynamic_search', status: 503, body: {}, times: 1 });
     await pressThroughUnstable(navigate);
@@ -100,7 +105,7 @@ describe('a transaction is created once when the answer is lost', () => {
     const saved = apiID.defaults.timeout;
     apiID.defaults.timeout = 400;
     try {
-      const navigate = renderConfirmation(await signedIn());
+      const navigate = await renderConfirmation(await signedIn());
       await sandbox.control('POST', 'faults', { path: '/api/v2/transactions', afterHandling: true, delayMs: 700, times: 1 });
       await pressThroughUnstable(navigate, 500);
       expect(await created()).toHaveLength(1);
@@ -110,7 +115,7 @@ describe('a transaction is created once when the answer is lost', () => {
   });
 
   it('the recipient saved during the send is looked up, not saved twice, after its answer was lost', async () => {
-    const navigate = renderConfirmation(await signedIn());
+    const navigate = await renderConfirmation(await signedIn());
     await sandbox.control('POST', 'faults', { path: '/api/user_recipients', method: 'POST', afterHandling: true, drop: true, times: 1 });
     await sandbox.control('POST', 'faults', { path: '/api/user_recipients', ignoreIdempotency: true });
     await pressThroughUnstable(navigate);
@@ -122,7 +127,7 @@ describe('a transaction is created once when the answer is lost', () => {
   });
 
   it('two requests of one intent at the same moment make one record', async () => {
-    const navigate = renderConfirmation(await signedIn());
+    const navigate = await renderConfirmation(await signedIn());
     fireEvent.click(submit());
     await waitFor(() => expect(routes(navigate)).toContain('PaymentMethodsScreen'), { timeout: 5000 });
     expect(routes(navigate)).toEqual(PLAIN_ROUTES);
@@ -152,6 +157,31 @@ describe('what counts as the same intent in the newest records', () => {
     ['no id', { id: undefined }, false],
   ])('%s → %s', (_name, change, same) => {
     expect(matchesTransactionIntent({ ...row, ...change }, intent)).toBe(same);
+  });
+
+  // the transfer was made at 09:00:05 on the server; the phone's clock says when the press was
+  const made = { ...row, created_at: '2026-12-30T09:00:05Z' };
+  const minutes = (n: number) => n * 60 * 1000;
+  it.each([
+    ['a phone 10 minutes ahead, with the server\'s Date', minutes(10), true, true],
+    ['a phone 10 minutes behind, with the server\'s Date', -minutes(10), true, true],
+    ['a phone 3 minutes ahead, without a Date header', minutes(3), false, true],
+    ['a phone 10 minutes ahead, without a Date header', minutes(10), false, false],
+  ])('%s: the transfer is found → %s', (_name, phoneAhead, hasDate, found) => {
+    // pressed at 09:00:04 server time; looked up 30 s later
+    const serverPress = Date.parse('2026-12-30T09:00:04Z');
+    const phoneNow = serverPress + phoneAhead + 30000;
+    const serverDate = hasDate ? serverPress + 30000 : undefined;
+    const since = earliestCreation(serverPress + phoneAhead, serverDate, phoneNow);
+    expect(matchesTransactionIntent(made, { ...intent, startedAt: since })).toBe(found);
+  });
+
+  it('with the server\'s Date, a transfer made well before the press is still not taken for this one', () => {
+    const serverPress = Date.parse('2026-12-30T09:00:10Z');
+    const phoneAhead = minutes(10);
+    const since = earliestCreation(serverPress + phoneAhead, serverPress + 1000, serverPress + phoneAhead + 1000);
+    expect(matchesTransactionIntent({ ...row, created_at: '2026-12-30T09:00:00Z' }, { ...intent, startedAt: since })).toBe(false);
+    expect(earliestCreation(serverPress, undefined, serverPress)).toBe(serverPress - CLOCK_SKEW_TOLERANCE_MS);
   });
 
   it.each([

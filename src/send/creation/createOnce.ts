@@ -1,6 +1,7 @@
 // Before a creation whose last request ended without a known outcome is repeated, the user's newest
 // records are read: when the first request did create the record, the app goes on with it instead
 // of creating a second one. This holds even on a backend that ignores the intent key.
+import { earliestCreation } from '#/app/api';
 import { logger } from '#/app/logger';
 import { getHistoryPage } from '#/history/list/historyRequests';
 import { getRecipientPage } from '#/recipients/recipientRequests';
@@ -25,9 +26,9 @@ export function decimalText(value: unknown): string {
   return kept ? `${digits}.${kept}` : digits;
 }
 
-const createdSince = (record: AnyRecord, startedAt: number) => {
+const createdSince = (record: AnyRecord, since: number) => {
   const at = Date.parse(String(record.created_at ?? ''));
-  return Number.isFinite(at) && at >= startedAt;
+  return Number.isFinite(at) && at >= since;
 };
 
 /**
@@ -43,9 +44,10 @@ async function lookUp<T>(what: string, read: () => Promise<T>): Promise<T | unde
   }
 }
 
+/** `startedAt`: when the intent began, on the server's clock (see `earliestCreation`). */
 export type TransactionIntent = { recipientId: unknown; amount: unknown; amountReceipt: unknown; currency: unknown; startedAt: number };
 
-/** True when `record` is the transfer of this intent: same recipient, both amounts and currency, created after the intent began. */
+/** True when `record` is the transfer of this intent: same recipient, both amounts and currency, created after the intent began (server clock). */
 export function matchesTransactionIntent(record: unknown, intent: TransactionIntent): boolean {
   const r = recordOf(record);
   const currency = recordOf(r.receipt_country).currency ?? recordOf(r.conversion_rate).receipt_currency;
@@ -64,13 +66,14 @@ export function matchesTransactionIntent(record: unknown, intent: TransactionInt
 export async function findCreatedTransaction(intent: TransactionIntent): Promise<{ transaction: TransactionRecord; firstTransaction: boolean } | undefined> {
   const page = await lookUp('transactions', () => getHistoryPage(NEWEST_TRANSACTIONS_PATH, false));
   if (!page) return undefined;
-  const found = page.records.find((record) => matchesTransactionIntent(record, intent));
+  const since = { ...intent, startedAt: earliestCreation(intent.startedAt, page.serverDate) };
+  const found = page.records.find((record) => matchesTransactionIntent(record, since));
   if (!found) return undefined;
   logger.info('creation', 'the transaction of this intent already exists; going on with it', { transactionId: recordOf(found).id });
   return { transaction: found as TransactionRecord, firstTransaction: page.total === 1 };
 }
 
-/** True when `record` is the recipient this create body would save, saved after the intent began. */
+/** True when `record` is the recipient this create body would save, saved after the intent began (server clock). */
 export function matchesRecipientIntent(record: unknown, body: AnyRecord, startedAt: number): boolean {
   const r = recordOf(record);
   const given = recordOf(body.user_recipient);
@@ -87,7 +90,8 @@ export function matchesRecipientIntent(record: unknown, body: AnyRecord, started
 export async function findCreatedRecipient(body: AnyRecord, startedAt: number): Promise<AnyRecord | undefined> {
   const page = await lookUp('recipients', () => getRecipientPage(NEWEST_RECIPIENTS_PATH));
   if (!page) return undefined;
-  const found = page.recipients.find((record) => matchesRecipientIntent(record, body, startedAt));
+  const since = earliestCreation(startedAt, page.serverDate);
+  const found = page.recipients.find((record) => matchesRecipientIntent(record, body, since));
   if (found) logger.info('creation', 'the recipient of this intent already exists; going on with it', { recipientId: recordOf(found).id });
   return found as AnyRecord | undefined;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 await vi.hoisted(async () => {
   const { setUpPhone } = await import('#/ui/theme/testing/phone');
@@ -87,7 +87,7 @@ describe('TransactionPurposeScreen', () => {
     await choose('tujuan_transaksi', 0);
     await choose('source_of_funds', 0);
     tick();
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(isDisabled()).toBe(true);
     await choose('beneficiary_relationship', 3);
     await waitFor(() => expect(isDisabled()).toBe(false));
@@ -137,7 +137,7 @@ describe('TransactionPurposeScreen', () => {
       expect(await screen.findByText('Pemberitahuan')).toBeTruthy();
       expect(screen.getByText('Pembayaran jasa ekspor')).toBeTruthy();
     } else {
-      await new Promise((r) => setTimeout(r, 50));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
       expect(screen.queryByText('Pemberitahuan')).toBeNull();
     }
   });

@@ -3,3 +3,5 @@ export { getPaymentDetail } from './getPaymentDetail';
 export type { PaymentReceipt } from './getPaymentDetail';
 export { BillsIconDecider, typeDeciderBills } from './BillsIconDecider';
 export type { BillsKind, BillsIconDeciderProps } from './BillsIconDecider';
+export { mapImageData, imageStyle } from './mapImageData';
+export type { CmsNewsItem, MapImageDataInput } from './mapImageData';

@@ -3,6 +3,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageStyle } from 'react-native';
 import { accessibleButton, isLargeDevice } from '#/app/layout';
+import { routeCallback, type RouteCallback } from '#/navigation/routeCallbacks';
 import {
   appColors,
   BottomSheetKit,
@@ -26,7 +27,8 @@ export type CameraRouteParams = {
   defaultCameraType: 'back' | 'front';
   kycData: { id_type?: unknown };
   masking: 'idCard' | false;
-  onPictureTaken: (image: PickedImage) => void;
+  /** The key of what the camera calls with the photo (route parameters stay plain data). */
+  onPictureTaken: RouteCallback<(image: PickedImage) => void>;
 };
 
 export type FileInputProps = {
@@ -130,11 +132,11 @@ export default function FileInput(props: FileInputProps) {
         defaultCameraType: 'back',
         kycData: { id_type: values },
         masking: isIdCard ? 'idCard' : false,
-        onPictureTaken: (image) => {
+        onPictureTaken: routeCallback((image: PickedImage) => {
           store(image);
           onSetValue?.(image);
           onComplete?.(image);
-        },
+        }) as string,
       };
       navigation?.navigate('Camera', params);
       sheet.current?.close();

@@ -74,6 +74,22 @@ export const KIT_PICTURES = {
   'gallery-choice': { icon: 'image', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
   'referral-illustration-en': { letters: 'Invite & earn', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
   'referral-illustration-id': { letters: 'Ajak & dapatkan', fill: appColors.lightPinkFD, ink: appColors.pinkDA },
+  // home quick actions and prompts
+  'home-send': { icon: 'send', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-promo': { icon: 'percent', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-rate-reminder': { icon: 'timer', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-referral': { icon: 'gift', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-topup': { icon: 'plus', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-bills': { icon: 'receipt', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-default': { icon: 'dot', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'getting-started-send': { letters: 'Send money', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-kyc': { letters: 'Verify', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-faq': { letters: 'FAQ', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-why': { letters: 'Why Quelvora', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-send-id': { letters: 'Kirim uang', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-kyc-id': { letters: 'Verifikasi', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  'getting-started-why-id': { letters: 'Kenapa Quelvora', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
+  confetti: { icon: 'sparkles', fill: 'transparent', ink: appColors.white },
 } as const satisfies Record<string, Look>;
 
 export type KitPictureName = keyof typeof KIT_PICTURES;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { Text } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
+import { callbackOf } from '#/navigation/routeCallbacks';
 
 await vi.hoisted(async () => {
   const { setUpPhone } = await import('#/ui/theme/testing/phone');
@@ -264,7 +265,7 @@ describe('FileInput', () => {
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('Camera');
     expect(params).toMatchObject({ label: 'Receipt', defaultCameraType: 'back', kycData: { id_type: 'KTP' }, masking: 'idCard' });
-    act(() => params.onPictureTaken({ uri: 'file:///c.jpg', name: '1.jpg', type: 'image/jpeg' }));
+    await act(async () => callbackOf<(image: object) => void>(params.onPictureTaken)?.({ uri: 'file:///c.jpg', name: '1.jpg', type: 'image/jpeg' }));
     expect(form?.getValues('receipt')).toEqual({ uri: 'file:///c.jpg', name: '1.jpg', type: 'image/jpeg' });
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(view.getByTestId('file_input_image')).toBeTruthy();

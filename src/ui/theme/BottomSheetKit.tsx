@@ -2,7 +2,8 @@
 // downward drag (the grab bar), by a touch of the dimmed area or by the back key, a fade or slide
 // and its durations. Its content exists only while it is open.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { KitModal } from './KitModal';
 
 export type BottomSheetHandle = {
   open: () => void;
@@ -111,7 +112,7 @@ export const BottomSheetKit = forwardRef<BottomSheetHandle, BottomSheetKitProps>
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [animationType === 'slide' ? sheetHeight : 0, 0] });
   const opacity = animationType === 'fade' ? progress : 1;
   return (
-    <Modal transparent visible onRequestClose={pressBack}>
+    <KitModal transparent visible onRequestClose={pressBack}>
       <Animated.View style={[styles.wrapper, { opacity }, customStyles.wrapper]}>
         <Pressable testID={`${testID}_mask`} style={styles.mask} onPress={pressMask} />
         <Animated.View testID={testID} style={[styles.container, { height: sheetHeight, transform: [{ translateY }] }, customStyles.container]}>
@@ -123,7 +124,7 @@ export const BottomSheetKit = forwardRef<BottomSheetHandle, BottomSheetKitProps>
           {children}
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </KitModal>
   );
 });
 

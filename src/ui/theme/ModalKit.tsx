@@ -1,7 +1,8 @@
 // The animated modal behind the app-wide message card: zooms in over 500 ms, slides up and out
 // over 300 ms, with a backdrop and the platform's back key reported to the caller.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KitModal } from './KitModal';
 
 export type ModalKitProps = {
   isVisible: boolean;
@@ -52,12 +53,12 @@ export function ModalKit({
   const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [60, 0] });
   const out = closing.interpolate({ inputRange: [0, 1], outputRange: [0, -height] });
   return (
-    <Modal transparent visible onRequestClose={onBackButtonPress} testID={testID}>
+    <KitModal transparent visible onRequestClose={onBackButtonPress} testID={testID}>
       <View style={styles.fill}>
         <Pressable testID="modal_backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} onPress={onBackdropPress} />
         <Animated.View style={{ transform: [{ translateY: Animated.add(rise, out) }, { scale }] }}>{children}</Animated.View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

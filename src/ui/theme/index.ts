@@ -38,6 +38,7 @@ export {
 } from './authModal';
 export type { AuthModalOptions, AuthModalContextValue, SetVisible, ErrorSubmitOptions } from './authModal';
 export { ModalKit } from './ModalKit';
+export { KitModal } from './KitModal';
 export { ErrorScreen, LoadingScreen, LoadingModal, CustomStatusBar } from './states';
 export { toSendFunc, toConfirmationFunc, toCouponDetailsFunc, showFirstTransactionModal } from './sendHelpers';
 export { NewNotifButtonNormal, NewNotificationButton, NotifButtonNormal } from './notifButtons';

@@ -1,6 +1,7 @@
 // Full-screen states: the error screen with its reload button, the loading screen, the blocking
 // loading modal and the status-bar setting each screen renders.
-import { ActivityIndicator, Modal, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KitModal } from './KitModal';
 import { translate } from '#/texts';
 import { GradientButton } from './buttons';
 import { appColors } from './colors';
@@ -33,14 +34,14 @@ export function LoadingScreen({ style }: { style?: StyleProp<ViewStyle> }) {
 export function LoadingModal({ loading = false, text = 'Loading...' }: { loading?: boolean; text?: string }) {
   if (!loading) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <KitModal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View testID="LoadingModal" style={styles.dim}>
         <View style={styles.loadingBox}>
           <ActivityIndicator size="large" color={appColors.pinkDA} animating={loading} />
           <TypeVuxStdBold style={{ color: appColors.darkBlue102 }}>{text}</TypeVuxStdBold>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,8 +1,13 @@
-// The points-reward slice as far as the store needs it now: its key and its reset. The points
-// feature adds its balance, histories, missions and catalogue fields and actions here.
-import { createSlice } from '@reduxjs/toolkit';
+// The points-reward slice: the points balance, the reward-products preview with its metadata and
+// the mission list, and its reset. The points feature adds its histories and catalogue here.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type PointsRewardState = Record<string, unknown>;
+export type PointsRewardState = Record<string, unknown> & {
+  pointsBalance?: Record<string, unknown>;
+  rewardProducts?: unknown[];
+  rewardProductsMetaData?: Record<string, unknown>;
+  missionList?: unknown[];
+};
 
 const initialState: PointsRewardState = {};
 
@@ -11,10 +16,18 @@ const pointsReward = createSlice({
   initialState,
   reducers: {
     resetPointsRewardReduxStates: () => initialState,
-    /** Merges fields the backend answered (the balance, the reward preview, the missions). */
-    mergePointsReward: (state, action: { payload: PointsRewardState }) => ({ ...state, ...action.payload }),
+    setPointsBalance: (state, action: PayloadAction<Record<string, unknown>>) => {
+      state.pointsBalance = action.payload;
+    },
+    setRewardProducts: (state, action: PayloadAction<{ products: unknown[]; meta: Record<string, unknown> }>) => {
+      state.rewardProducts = action.payload.products;
+      state.rewardProductsMetaData = action.payload.meta;
+    },
+    setMissionList: (state, action: PayloadAction<unknown[]>) => {
+      state.missionList = action.payload;
+    },
   },
 });
 
-export const { resetPointsRewardReduxStates, mergePointsReward } = pointsReward.actions;
+export const { resetPointsRewardReduxStates, setPointsBalance, setRewardProducts, setMissionList } = pointsReward.actions;
 export const pointsRewardReducer = pointsReward.reducer;

@@ -1,9 +1,7 @@
 // One transaction of any kind: remittance, Singapore transfer, local batch or invoice paid by card.
 // The status header, the banner and the places of the timeline, invoice preview, batch list, info
 // cards and action bar, over the loading and error view.
-import { useLayoutEffect } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { PBCNudge } from '#/home/PBCNudge';
 import { textOf } from '#/history/record/TransactionRecord';
 import { TransitionView, useKitTexts } from '#/ui/lists';
@@ -23,7 +21,6 @@ export function TransactionDetailsScreen({ isSG = false }: TransactionDetailsScr
   const { kind, record, values, loading, refetch } = detail;
   const pull = usePullToRefresh(() => void refetch());
   const actions = useDetailScreenActions(detail, isSG);
-  useOwnScroll();
 
   if (detail.failed || detail.showLoading) {
     return (
@@ -95,19 +92,7 @@ export function TransactionDetailsScreen({ isSG = false }: TransactionDetailsScr
   );
 }
 
-/**
- * The page keeps to the screen's height and scrolls inside its scroll view (never the browser's
- * document), so the pull knows when the page is at its top and the action bar stays at the bottom.
- */
-function useOwnScroll() {
-  const navigation = useNavigation() as { setOptions?: (options: { cardStyle: object }) => void };
-  useLayoutEffect(() => {
-    navigation.setOptions?.({ cardStyle: styles.card });
-  }, [navigation]);
-}
-
 const styles = StyleSheet.create({
-  card: { flex: 1 },
   fullScreen: { flex: 1, backgroundColor: appColors.white, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: appColors.white },
   fill: { flex: 1 },

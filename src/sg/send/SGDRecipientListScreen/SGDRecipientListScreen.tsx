@@ -13,6 +13,7 @@ import type { SGSendState } from '../types';
 import { nextTransactionSeq, type PickedRow } from './recipientPick';
 import { useSearchRecipientLogic } from './searchRecipientLogic';
 import { navigateAddRecipient, sectionListDefaultProps, useSectionListLogic } from './sectionListLogic';
+import { routeCallback } from '#/navigation/routeCallbacks';
 
 export const NOT_FOUND_SHEET_HEIGHT = 425;
 const SHEET_MS = 500;
@@ -93,7 +94,7 @@ export function SGDRecipientListScreen({ route, navigation, C2BScreen = false }:
         void eventsTracker('select_existing_recipient', { recipient_name: row.name });
         return;
       }
-      navigation.navigate('SGDRecipientDetail', { ...row, refetch, isTransaction: false });
+      navigation.navigate('SGDRecipientDetail', { ...row, refetch: routeCallback(refetch), isTransaction: false });
     },
     [inSendFlow, navigation, pick, refetch],
   );
@@ -104,7 +105,7 @@ export function SGDRecipientListScreen({ route, navigation, C2BScreen = false }:
         pick(row as PickedRow);
         return;
       }
-      navigation.navigate('SGDRecipientDetailSend', { ...row, refetch, isTransaction: true });
+      navigation.navigate('SGDRecipientDetailSend', { ...row, refetch: routeCallback(refetch), isTransaction: true });
     },
     [navigation, pick, refetch],
   );

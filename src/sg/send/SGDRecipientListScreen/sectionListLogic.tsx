@@ -13,6 +13,7 @@ import { EmptyRecipientListDecider } from '#/recipients/EmptyRecipientListDecide
 import { prepareRecipients, type RecipientSection } from '#/recipients/recordBuilders';
 import { starredAccountNumber } from '#/recipients/bankingView';
 import { SectionListShimmer } from '#/ui/lists';
+import { routeCallback } from '#/navigation/routeCallbacks';
 
 /** The least number of digits a phone search needs inside a transfer. */
 export const PHONE_SEARCH_MIN_LENGTH = 8;
@@ -121,7 +122,7 @@ export type NavigateAddRecipientInput = {
 /** Opens the Singapore add-recipient form. */
 export function navigateAddRecipient({ navigate, refetch, transaction, method, isC2B, isQuelvora, data }: NavigateAddRecipientInput): void {
   void eventsTracker('add_new_recipient');
-  navigate?.('SGDAddRecipientScreen', { refetch, transaction, isC2B, isQuelvora, method, getWallet: '', data });
+  navigate?.('SGDAddRecipientScreen', { refetch: routeCallback(refetch), transaction, isC2B, isQuelvora, method, getWallet: '', data });
 }
 
 export const sectionListDefaultProps = { stickySectionHeadersEnabled: false, keyboardShouldPersistTaps: 'handled' as const, onEndReachedThreshold: 0.1 };

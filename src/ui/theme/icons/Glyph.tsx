@@ -42,6 +42,13 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     'flash-on': 'zap',
     'flash-off': 'zap-off',
     warning: 'triangle-alert',
+    circle: 'circle*',
+    'error-outline': 'circle-alert',
+    'group-off': 'users',
+    'arrow-forward': 'arrow-right',
+    timer: 'timer',
+    'check-circle': 'circle-check',
+    'credit-card': 'credit-card',
   },
   MaterialCommunityIcons: {
     'wifi-off': 'wifi-off',
@@ -58,6 +65,7 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     'checkbox-marked': 'square-check*',
     'check-circle': 'circle-check',
     bank: 'landmark',
+    'tray-arrow-up': 'share',
   },
   Octicons: {
     'check-circle': 'circle-check',
@@ -82,6 +90,8 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
   },
   Feather: {
     loader: 'loader',
+    'chevron-right': 'chevron-right',
+    'chevron-down': 'chevron-down',
   },
   SimpleLineIcons: {
     globe: 'globe',

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { View } from 'react-native';
 import { Glyph, isKnownGlyph, type GlyphSet } from './Glyph';
@@ -22,6 +23,9 @@ describe('drawings', () => {
     ['MaterialCommunityIcons', 'checkbox-marked'],
     ['Ionicons', 'eye-off'],
     ['Octicons', 'filter'],
+    ['MaterialIcons', 'error-outline'],
+    ['MaterialIcons', 'group-off'],
+    ['MaterialCommunityIcons', 'tray-arrow-up'],
   ] as [GlyphSet, string][])('the glyph %s:%s is drawn as a vector, not a character', (set, name) => {
     expect(isKnownGlyph(set, name)).toBe(true);
     const { container } = render(<Glyph set={set} name={name} size={20} color="#123456" />);
@@ -30,10 +34,17 @@ describe('drawings', () => {
     expect(container.textContent).toBe('');
   });
 
-  it('an unknown glyph draws an empty frame, never a character', () => {
-    const { container } = render(<Glyph set="MaterialIcons" name="no-such-glyph" />);
-    expect(container.querySelector('[data-icon="square"] svg')).toBeTruthy();
-    expect(container.textContent).toBe('');
+  it('an unknown glyph draws an empty frame, never a character, and says so once', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { container } = render(<Glyph set="MaterialIcons" name="no-such-glyph" />);
+      render(<Glyph set="MaterialIcons" name="no-such-glyph" />);
+      expect(container.querySelector('[data-icon="square"] svg')).toBeTruthy();
+      expect(container.textContent).toBe('');
+      expect(warn.mock.calls).toEqual([['[icons] MaterialIcons has no glyph named "no-such-glyph"']]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('icons and illustrations keep the size they are given', () => {

@@ -30,6 +30,8 @@ function renderField(props: Props, defaultValues: Record<string, unknown> = {}, 
 const sheetOf = (name: string) => screen.getByTestId(`${name}_sheet`);
 const open = (name: string) => fireEvent.click(screen.getByTestId(name));
 const later = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Lets the form's validation of a value just written finish inside act. */
+const validated = () => act(async () => undefined);
 const searchKey = 'q[name_or_synonym_or_iso_or_iso_3_cont]';
 /** The id the sandbox gives a country of its list. */
 const countryId = async (name: string) => {
@@ -82,8 +84,10 @@ describe('SelectionModal', () => {
     await waitFor(() => expect(within(sheet).queryByText('Australia')).toBeNull());
     const searches = (await sandbox.requests('/api/conversion_rates/list_countries')).map((r) => String((r.query as Record<string, unknown>)[searchKey]));
     expect(searches).toEqual(['', 'jap']);
+    const japan = await countryId('Japan');
     fireEvent.click(within(sheet).getByTestId('item_0'));
-    expect(handle.current?.getValues('receiving')).toMatchObject({ name: 'Japan', label: 'Japan', value: await countryId('Japan') });
+    await validated();
+    expect(handle.current?.getValues('receiving')).toMatchObject({ name: 'Japan', label: 'Japan', value: japan });
     expect(handleSelect).toHaveBeenCalledWith('receiving', expect.objectContaining({ name: 'Japan' }));
   });
 
@@ -189,6 +193,7 @@ describe('SelectionModal', () => {
     const { handle } = renderField({ name: 'bank', type: 'bank_universal', items: [{ label: 'Barclays', value: 'Barclays', swift_bic_code: { value: 'BARCGB22' } }, { label: 'Monzo', value: 'Monzo' }] });
     open('bank');
     fireEvent.click(within(sheetOf('bank')).getByTestId('item_0'));
+    await validated();
     expect(handle.current?.getValues('bank_id')).toMatchObject({ label: 'Barclays' });
     expect(handle.current?.getValues('swift_bic_code')).toBe('BARCGB22');
     expect(handle.current?.getValues('bank')).toBeUndefined();
@@ -199,6 +204,7 @@ describe('SelectionModal', () => {
     ['destination', 'country', 'The United Kingdom of Great Britain and Northern Ireland', 'The United Kingdom of Great Britain and...'],
   ])('cuts the shown text of %s', async (name, type, label, shown) => {
     renderField({ name, type, items: [] }, { [name]: { label, value: 1 } });
+    await validated();
     expect((screen.getByTestId(`${name.replace('accountCurrency', 'account_currency')}_text`) as HTMLInputElement).value).toBe(shown);
   });
 

@@ -1,3 +1,5 @@
+import { act, screen, waitFor } from '@testing-library/react';
+
 // Small DOM readers for kit tests. react-native-web writes sheet styles as classes and the rest
 // inline; jsdom's computed style does not always let an inline value win, so inline comes first.
 export function styleOf(el: Element): CSSStyleDeclaration {
@@ -25,7 +27,6 @@ export function byData(name: string, value?: string, root: ParentNode = document
  * made the moment the DOM says "enabled" can still meet the old setting and be ignored.
  */
 export async function whenEnabled(testID: string, options?: { timeout?: number }): Promise<HTMLElement> {
-  const { act, screen, waitFor } = await import('@testing-library/react');
   await waitFor(() => {
     if (screen.getByTestId(testID).getAttribute('aria-disabled') === 'true') throw new Error(`${testID} is still disabled`);
   }, options);

@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 const get = vi.fn();
 vi.mock('#/app/api', async (original) => ({ ...(await original<object>()), apiID: { get: (path: string) => get(path) } }));
 const { makeStore } = await import('#/app/store/store');
-const { useGetPoints } = await import('./pointsHooks');
+const { useGetPoints } = await import('./pointsHome');
 
 describe('the coin balance', () => {
   it('stores the balance the backend answered, and a failed load rejects and keeps the last one', async () => {

@@ -1,0 +1,60 @@
+// The content server's collections of the Indonesian home: the news of the home carousel
+// ("/quelvora-news-id-rebrandings") and the articles ("/article-ids"), both answered as bare arrays
+// as the headless server does. Pictures are paths under "/uploads/" on the content host. Control
+// calls replace either collection until the next reset.
+//
+// Shapes chosen here: a news entry carries `id`, `title_en`, `title_id`, `image_en` { url },
+// `image_id` [{ url }], `redirect_url`, `deeplink` (empty or a link name such as "contact_us"),
+// `iso` and `currency`; an article carries `id`, `title_en`, `title_id`, `category_en`,
+// `category_id`, `image_en` { url }, `image_id` { url }, `url_en` and `url_id`.
+import { HttpError } from '../core.mjs';
+
+const picture = (n) => ({ url: `/uploads/banner-${n}.svg` });
+
+export function seededNews() {
+  return [
+    { id: 1, title_en: 'Send to Japan this week', title_id: 'Kirim ke Jepang minggu ini', image_en: picture(1), image_id: [picture(1)], redirect_url: 'https://quelvora.test/promo/japan', deeplink: '', iso: 'JP', currency: 'JPY' },
+    { id: 2, title_en: 'We are here to help', title_id: 'Kami siap membantu', image_en: picture(2), image_id: [picture(2)], redirect_url: '', deeplink: 'contact_us', iso: '', currency: '' },
+    { id: 3, title_en: 'Better rates to Singapore', title_id: 'Kurs lebih baik ke Singapura', image_en: picture(3), image_id: [picture(3)], redirect_url: 'https://quelvora.test/promo/singapore', deeplink: '', iso: 'SG', currency: 'SGD' },
+  ];
+}
+
+export function seededArticles() {
+  const article = (id, en, idn, category_en, category_id, n) => ({
+    id,
+    title_en: en,
+    title_id: idn,
+    category_en,
+    category_id,
+    image_en: picture(n),
+    image_id: picture(n),
+    url_en: `https://blog.quelvora.test/en/articles/${id}`,
+    url_id: `https://blog.quelvora.test/articles/${id}`,
+  });
+  return [
+    article(1, 'Paying suppliers abroad', 'Membayar pemasok di luar negeri', 'Business', 'Bisnis', 1),
+    article(2, 'Invoices in foreign currencies', 'Invoice dalam mata uang asing', 'Business', 'Bisnis', 2),
+    article(3, 'Your first month in Tokyo', 'Bulan pertamamu di Tokyo', 'Living Abroad', 'Luar Negeri', 3),
+    article(4, 'Saving while studying abroad', 'Menabung saat kuliah di luar negeri', 'Personal Finance', 'Keuangan Pribadi', 1),
+    article(5, 'Packing light for a long trip', 'Tips berkemas untuk perjalanan panjang', 'Travel Tips', 'Tips Perjalanan', 2),
+  ];
+}
+
+export default function register(app) {
+  app.defineState('homeContent', () => ({ news: seededNews(), articles: seededArticles() }));
+
+  app.route('content', 'GET', '/quelvora-news-id-rebrandings', ({ state }) => state.homeContent.news);
+  app.route('content', 'GET', '/article-ids', ({ state }) => state.homeContent.articles);
+
+  // POST /__sandbox/content/news { news: [...] } and POST /__sandbox/content/articles { articles: [...] }
+  app.route('control', 'POST', '/content/news', ({ body, state }) => {
+    if (!Array.isArray(body?.news)) throw new HttpError(400, { error: 'news must be an array' });
+    state.homeContent.news = body.news;
+    return { ok: true, count: body.news.length };
+  });
+  app.route('control', 'POST', '/content/articles', ({ body, state }) => {
+    if (!Array.isArray(body?.articles)) throw new HttpError(400, { error: 'articles must be an array' });
+    state.homeContent.articles = body.articles;
+    return { ok: true, count: body.articles.length };
+  });
+}

@@ -1,0 +1,52 @@
+// An image that shows a placeholder (a first image, or the news shimmer) and fades the real image
+// in once it has loaded.
+import { useRef } from 'react';
+import { Animated, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { SGNewsShimmer } from '#/ui/lists/shimmers';
+
+export type ProgressiveImageProps = {
+  defaultImageSource?: ImageSourcePropType;
+  source?: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  isSmall?: boolean;
+  isNews?: boolean;
+  setFinishedLoadingNews?: (finished: boolean) => void;
+  testID?: string;
+  [imageInput: string]: unknown;
+};
+
+export function ProgressiveImage({ defaultImageSource, source, style, isSmall = false, isNews = false, setFinishedLoadingNews, testID, ...rest }: ProgressiveImageProps) {
+  const placeholder = useRef(new Animated.Value(1)).current;
+  const first = useRef(new Animated.Value(0)).current;
+  const real = useRef(new Animated.Value(0)).current;
+  const fadeIn = (value: Animated.Value) => Animated.timing(value, { toValue: 1, useNativeDriver: false }).start();
+  return (
+    <View style={styles.holder} testID={testID ?? 'progressive_image'}>
+      {defaultImageSource ? (
+        <Animated.Image {...rest} source={defaultImageSource} style={[style, { opacity: first }]} onLoad={() => fadeIn(first)} />
+      ) : (
+        <Animated.View style={[style as object, styles.centred, { opacity: placeholder }]}>
+          <SGNewsShimmer isPlaceholder isSmall={isSmall} />
+        </Animated.View>
+      )}
+      {source ? (
+        <Animated.Image
+          {...rest}
+          source={source}
+          style={[style, StyleSheet.absoluteFill, { opacity: real }]}
+          onLoad={() => {
+            fadeIn(real);
+            placeholder.setValue(0);
+            if (isNews) setFinishedLoadingNews?.(true);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  holder: { position: 'relative' },
+  centred: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

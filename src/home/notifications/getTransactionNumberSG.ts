@@ -1,0 +1,21 @@
+// The number of a Singapore transfer or transaction, for the notification router and the list.
+import { apiSG } from '#/app/api';
+import { logger } from '#/app/logger';
+
+const noop = () => undefined;
+
+/** Gives the record's number ("" when the answer has none), or nothing when the lookup fails. */
+export async function getTransactionNumberSG(id: string | number | null | undefined, setLoading: (loading: boolean) => void = noop, type?: string | null): Promise<string | undefined> {
+  setLoading(true);
+  try {
+    const kind = type === 'Transfer' ? 'transfers' : 'transactions';
+    const answer = await apiSG.get(`/api/${kind}/${encodeURIComponent(String(id ?? ''))}`);
+    const number = (answer?.data as { data?: { number?: unknown } } | undefined)?.data?.number;
+    return number === undefined || number === null ? '' : String(number);
+  } catch (error) {
+    logger.warn('notifications', 'transaction number not read', { status: (error as { response?: { status?: number } })?.response?.status });
+    return undefined;
+  } finally {
+    setLoading(false);
+  }
+}
