@@ -114,11 +114,13 @@ test('a created Singapore user verifies from the invitation: NRIC, selfie, both 
   await page.getByTestId('kyc_terms').waitFor({ timeout: 15000 });
   assert.doesNotMatch(page.url(), /246810|pin=/, 'the PIN never reaches the address bar');
 
-  // a legal link opens its page in the web view
+  // a legal link opens its page in the web view (the maker's web site is stood in for)
+  await page.route('https://quelvora.test/**', (route) => route.fulfill({ contentType: 'text/html', body: `<h1>Page ${new URL(route.request().url()).pathname}</h1>` }));
   await page.getByTestId('kyc_terms_link_1').click();
   await page.getByTestId('WebViewScreen').waitFor({ timeout: 15000 });
   // the legal page lies on the maker's web site (the WEB_ROOT_URL setting), in English on this phone
   await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((frame) => frame.getAttribute('src') === 'https://quelvora.test/en/sg/service-agreement'), null, { timeout: 15000 });
+  await page.frameLocator('iframe').first().getByText('Page /en/sg/service-agreement').waitFor({ timeout: 15000 });
   await page.locator('[data-testid="back"]:visible').last().click();
   await page.getByTestId('WebViewScreen').waitFor({ state: 'detached', timeout: 15000 });
 
