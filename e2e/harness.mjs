@@ -177,16 +177,32 @@ export async function signInAtProvider(env, email, password = PASSWORD) {
 }
 
 /**
+ * Signs a user in at the provider and answers the device-store entries of that session, so that
+ * an app opened with them starts signed in, as it does on a phone somebody signed in on before.
+ */
+export async function signedInStorage(env, email, password = PASSWORD) {
+  const { uid, idToken, refreshToken } = await signInAtProvider(env, email, password);
+  return {
+    uid,
+    storage: {
+      signInSession: JSON.stringify({ uid, email, idToken, refreshToken, idTokenAt: Date.now() }),
+      'signed-in-after-install-app': 'true',
+    },
+  };
+}
+
+/**
  * Opens the app on a device that has signed in since install (without that flag the sign-in context
- * signs out) and signs in through the developer handle; answers the page with the user's uid.
+ * signs out), with the user's session already in the device store, so the splash lands the signed-in
+ * user; answers the page with the user's uid.
  */
 export async function openSignedIn(env, email, { storage = {}, password = PASSWORD } = {}) {
-  const opened = await env.openApp({ storage: { 'signed-in-after-install-app': 'true', ...storage } });
-  const { page } = opened;
-  await page.getByTestId('App').waitFor();
-  await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
-  const uid = await page.evaluate(([address, secret]) => globalThis.__QV_DEV__.signIn(address, secret), [email, password]);
-  return { ...opened, uid };
+  const signedIn = await signedInStorage(env, email, password);
+  const opened = await env.openApp({ storage: { ...signedIn.storage, ...storage } });
+  await opened.page.getByTestId('App').waitFor();
+  // the splash has landed the user once a screen past it reported its view
+  await opened.page.waitForFunction(() => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name && c.args[0].screen_name !== 'CheckAuth'), null, { timeout: 20000 });
+  return { ...opened, uid: signedIn.uid };
 }
 
 /** Opens the app on a device where somebody logged in before, so that it starts on the log-in screen. */

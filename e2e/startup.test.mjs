@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { decryptStoredData } from '../sandbox/ciphers.mjs';
-import { appErrors, journeyEnv, requestsTo, serviceCalls } from './harness.mjs';
+import { appErrors, journeyEnv, requestsTo, serviceCalls, signedInStorage } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -57,9 +57,8 @@ test('a push about a transaction waits as the pending target for a signed-out us
 
 test('a push about a transaction opens its detail for a signed-in user', async () => {
   // A user who signed in on this installation before, with a finished registration.
-  const { page, context, errors } = await openStarted({ storage: { 'signed-in-after-install-app': '1' } });
-  await page.waitForFunction(() => Boolean(globalThis.__QV_DEV__));
-  const uid = await page.evaluate(() => globalThis.__QV_DEV__.signIn('verified.id@quelvora.test', 'Passw0rd!'));
+  const { uid, storage } = await signedInStorage(env, 'verified.id@quelvora.test');
+  const { page, context, errors } = await openStarted({ storage });
   await env.control('PATCH', `profiles/${uid}`, { verified: true });
   await page.waitForFunction(() => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name === 'Home'), null, { timeout: 15000 });
   // the event stream follows the signed-in user: a message for another user does not arrive

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { installDevHooks } from './app/store/devHooks';
+import { preloadLikelyLanding } from './navigation';
 import { loadStartTexts } from './texts/startTexts';
 
 export const appRecord = { name: 'corvane27', displayName: 'corvane27' } as const;
@@ -11,4 +12,6 @@ export const appRecord = { name: 'corvane27', displayName: 'corvane27' } as cons
 installDevHooks();
 AppRegistry.registerComponent(appRecord.name, () => App);
 const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
+// the likely landing screen's code is fetched alongside the start-up, ready when the splash's wait ends
+if (rootTag) preloadLikelyLanding();
 if (rootTag) void loadStartTexts().then(() => AppRegistry.runApplication(appRecord.name, { rootTag }));

@@ -10,7 +10,7 @@ import { HeaderContext } from './headers/HeaderContext';
 import { rootRouter } from './rootRouter';
 import { screenOptionsFor } from './screenOptions';
 import { rootStackNav } from './stacks/rootStackNav';
-import { useNavigationTexts } from './texts';
+import { navigationTextsFor, useNavigationTexts } from './texts';
 import { useLatest } from './useLatest';
 
 const Stack = createStackNavigator();
@@ -61,10 +61,12 @@ export function RootNavigation() {
   }, [language, window]);
 
   const headerValue = useMemo(() => ({ ...flags, refreshFlags, startFirstModal }), [flags, refreshFlags, startFirstModal]);
-  const entries = rootStackNav(texts);
 
-  return (
-    <HeaderContext.Provider value={headerValue}>
+  // Some two hundred routes: they are listed again only when the language changes, so that the
+  // providers' updates around the stack do not make it read every route's settings once more.
+  const navigator = useMemo(() => {
+    const entries = rootStackNav(navigationTextsFor(language));
+    return (
       <Stack.Navigator initialRouteName="CheckAuth" UNSTABLE_router={rootRouter}>
         {entries.map((entry) => (
           <Stack.Screen
@@ -75,6 +77,8 @@ export function RootNavigation() {
           />
         ))}
       </Stack.Navigator>
-    </HeaderContext.Provider>
-  );
+    );
+  }, [language]);
+
+  return <HeaderContext.Provider value={headerValue}>{navigator}</HeaderContext.Provider>;
 }

@@ -12,6 +12,7 @@ export type { TooltipProps } from './tours/Tooltip';
 export { objToString, stringToObj } from './tours/tooltipContent';
 export type { TourTooltipContent } from './tours/tooltipContent';
 export { PlaceholderScreen } from './PlaceholderScreen';
+export { preloadLikelyLanding } from './screens';
 export { whiteHeadersFormatter } from './headers/whiteHeadersFormatter';
 export { ContactUsButton } from './headers/ContactUsButton';
 export type { ContactUsButtonProps } from './headers/ContactUsButton';

@@ -262,6 +262,9 @@ export function RecipientSectionComponent({
         keyboardShouldPersistTaps="handled"
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
+        // small render batches keep a fast scroll through thousands of recipients free of long stalls
+        maxToRenderPerBatch={4}
+        windowSize={7}
         ListHeaderComponent={quickSend}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}

@@ -173,6 +173,17 @@ describe('LanguageProvider', () => {
     await waitFor(async () => expect((await languagePuts()).map((r) => r.body)).toEqual([{ language_preference: 'id' }]));
   });
 
+  it('keeps the stored language over the profile’s when the profile is already there at start, and sends the stored one', async () => {
+    await AsyncSetLanguageUser('id');
+    const profile = await signedInProfile();
+    const { seen } = mount({ ...profile, language_preference: 'en' });
+    await settle(seen, 'id');
+    expect(await AsyncGetLanguageUser()).toBe('id');
+    expect(seen.current.tHome('Home')).toBe('Beranda');
+    await waitFor(async () => expect((await languagePuts()).length).toBeGreaterThan(0));
+    for (const put of await languagePuts()) expect(put.body).toEqual({ language_preference: 'id' });
+  });
+
   it('stores a change made while signed out and sends it after the next sign-in', async () => {
     await AsyncSetLanguageUser('en');
     const { store, seen, view } = mount();

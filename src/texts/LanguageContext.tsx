@@ -93,16 +93,21 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
     latest.current = { language, profileId, profileLanguage };
   });
 
+  // The profile's language seeds the first render only: until the first decision the stored
+  // choice outranks it, as it does when the profile arrives later.
+  const decided = useRef(false);
+
   const handleChangeLanguage = useCallback(async () => {
     setLoadingLanguage(true);
     try {
       const stored = await AsyncGetLanguageUser();
       const decision = decideLanguage({
         stored,
-        current: latest.current.language,
+        current: decided.current ? latest.current.language : '',
         profile: latest.current.profileLanguage,
         deviceIsIndo: isIndo,
       });
+      decided.current = true;
       setLanguage(decision);
       await AsyncSetLanguageUser(decision);
       const id = latest.current.profileId;

@@ -2,7 +2,7 @@
 // filling over `duration` for the shown slide.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { appColors } from '#/ui/theme';
+import { appColors } from '#/ui/theme/colors';
 import { SLIDE_MS } from './slides';
 
 export type ProgressBarAnimatedProps = { index: number; activeIndex: number; duration?: number };

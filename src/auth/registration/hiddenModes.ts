@@ -7,7 +7,7 @@ import { settings } from '#/app/config';
 import { logger } from '#/app/logger';
 import { asyncGetIsDevMode, asyncGetIsIndoMode, asyncSetIsDevMode, asyncSetIsIndoMode } from '#/app/storage';
 import { dialogs } from '#/platform/dialog';
-import { useAuthModal } from '#/ui/theme';
+import { useAuthModal } from '#/ui/theme/authModal';
 import { useOnFocus, type ScreenNavigation } from './navTypes';
 import { usePhrases } from './usePhrases';
 

@@ -24,7 +24,8 @@ export type SectionActivityListProps = HistoryListProps & {
 };
 
 /** How many rows are drawn at first, and how many screens' worth stay mounted around the view. */
-export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 5, updateCellsBatchingPeriod: 60 } as const;
+// Small batches: a fast scroll through thousands of records draws a few rows per task, never a long stall.
+export const LIST_WINDOW = { initialNumToRender: 12, maxToRenderPerBatch: 4, windowSize: 5, updateCellsBatchingPeriod: 40 } as const;
 
 export function SectionActivityList({
   data = [],

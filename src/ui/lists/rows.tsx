@@ -1,61 +1,12 @@
 // Small pieces the list screens share: the fade-in wrapper of list rows, the notification card and
 // what a list shows while it loads or when it is empty.
-import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, TouchableOpacity, View, useWindowDimensions, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { iosShadow, pureAccessible } from '#/app/layout';
 import { translate } from '#/texts';
 import { appColors, DynamicIcons, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { KitPicture, type KitPictureName } from './pictures';
 
-export const TRANSITION_MS = 500;
-
-const EASINGS: Record<string, EasingFunction> = {
-  ease: Easing.ease,
-  linear: Easing.linear,
-  'ease-in': Easing.in(Easing.ease),
-  'ease-out': Easing.out(Easing.ease),
-  'ease-in-out': Easing.inOut(Easing.ease),
-};
-
-/** The start delay of a list row: (index modulo 10) × 100 ms. */
-export const transitionDelay = (index?: number) => (index ? (index % 10) * 100 : 0);
-
-export type TransitionViewProps = {
-  index?: number;
-  animation?: 'fadeIn' | 'fadeOut';
-  easing?: string;
-  duration?: number;
-  delay?: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-};
-
-/** Plays a fade in (or out) once when shown: 500 ms, rows of a list one after the other. */
-export function TransitionView({ index, animation = 'fadeIn', easing = 'ease', duration = TRANSITION_MS, delay, style, children, testID }: TransitionViewProps) {
-  const wait = delay ?? transitionDelay(index);
-  const [opacity] = useState(() => new Animated.Value(animation === 'fadeIn' ? 0 : 1));
-  useEffect(() => {
-    const run = Animated.timing(opacity, {
-      toValue: animation === 'fadeIn' ? 1 : 0,
-      duration,
-      delay: wait,
-      easing: EASINGS[easing] ?? Easing.ease,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [opacity, animation, duration, wait, easing]);
-  return (
-    <Animated.View
-      testID={testID}
-      {...({ dataSet: { animation, duration: String(duration), delay: String(wait) } } as object)}
-      style={[style, { opacity }]}
-    >
-      {children}
-    </Animated.View>
-  );
-}
+export { TRANSITION_MS, TransitionView, transitionDelay, type TransitionViewProps } from './transitionView';
 
 export type NotificationListProps = {
   title?: string;
