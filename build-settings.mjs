@@ -9,7 +9,7 @@ const defaults = {
   SGD_ROOT_URL: '/sg',
   SIGN_IN_URL: '/__auth',
   CONTENT_URL: '/__content',
-  // the product's web site (its how-to pages) and its blog
+  // the product's web site (its how-to pages and the legal pages the verification links to) and its blog
   WEB_ROOT_URL: 'https://quelvora.test',
   BLOG_ROOT_URL: 'https://blog.quelvora.test',
   // the host of the backend's static pictures (the help centre's default avatar)

@@ -92,6 +92,8 @@ export async function setUp() {
   const openApp = async ({ storage = {}, path: route = '/' } = {}) => {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
     await context.addInitScript((entries) => {
+      // a sandboxed frame (a web page in the web view) has no storage: only the app is seeded
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__qv_seeded')) return;
       for (const [k, v] of Object.entries(entries)) if (v !== null) localStorage.setItem(k, v);
       sessionStorage.setItem('__qv_seeded', '1');

@@ -20,6 +20,7 @@ export const BASES = [
   { base: '/__auth', edition: 'auth', host: 'SIGN_IN_URL' },
   { base: '/__content', edition: 'content', host: 'CONTENT_URL' },
   { base: '/__swift', edition: 'swift', host: 'SWIFT_LOOKUP_URL' },
+  { base: '/__web', edition: 'web', host: 'WEB_ROOT_URL' },
 ];
 
 /** What a route handler answers to hand the request on to the next matching route. */

@@ -48,7 +48,8 @@ function indonesianSeed(state, index, suspended) {
     country: { iso_name: 'Indonesia' },
     country_nationality: { iso_name: 'Indonesia' },
     country_of_nationality: 95,
-    id_type: 'ktp',
+    // a "created" user has sent no document yet; every later state sent an identity card and a selfie
+    ...(hasDetails ? { id_type: 'NATIONAL_ID', self_ktp_file_name: `selfie-${501 + index}.jpg` } : {}),
     user_detail: hasDetails
       ? { first_name: label, last_name: 'Indonesia', bod: '1990-05-07', city: 'Jakarta', postcode: '12190', address: 'Jl. Sudirman 1' }
       : { first_name: label, last_name: 'Indonesia' },

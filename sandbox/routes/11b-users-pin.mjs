@@ -5,7 +5,8 @@
 // Change password: PUT "/api/users/change_password" { user: { current_password, password,
 // password_confirmation } } (Indonesia, signed in). New PIN: PUT "/api/users/forgot_pin" { pin }
 // (Singapore, signed in), the PIN encoded under the user's registered PIN key, accepted only within
-// 15 minutes of a verified "/api/pin/verify" code.
+// 15 minutes of a verified "/api/pin/verify" code. First PIN: POST "/api/users/pin" { pin } (Singapore,
+// signed in, at the end of the verification), encoded the same way; any six digits become the PIN.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { decryptPin } from '../ciphers.mjs';
@@ -41,5 +42,14 @@ export default function register(app) {
     setPin(app, uid, decrypted.pin);
     consumePinReset(app, uid);
     return { status: 200, message: 'PIN has been changed' };
+  });
+
+  app.route('sg', 'POST', '/api/users/pin', (ctx) => {
+    const uid = requireUser(ctx);
+    const decrypted = decryptPin(typeof ctx.body?.pin === 'string' ? ctx.body.pin : '', registeredPinKey(app, uid));
+    if (!decrypted.ok) refuse(422, { message: decrypted.answer });
+    if (!/^\d{6}$/.test(decrypted.pin)) refuse(422, { message: 'PIN must be 6 digits' });
+    setPin(app, uid, decrypted.pin);
+    return { status: 200, message: 'success' };
   });
 }

@@ -169,13 +169,17 @@ export default function register(app) {
     const profile = app.state.profiles.get(uid);
     if (!SUBMITTABLE.has(profile?.state)) throw new HttpError(422, { message: 'The verification cannot be sent in this state', code: 'unprocessable_entity' });
     const text = (name) => (typeof body[name] === 'string' ? body[name] : undefined);
-    const missing = ['first_name', 'last_name', 'id_card[id_type]', 'id_card[country_id]'].filter((name) => !text(name));
-    if (!('id_card[expiry]' in body) || isRecord(body['id_card[expiry]'])) missing.push('id_card[expiry]');
+    // a sent-back verification sends only what the review asked for again; what it sends must be sound
+    const resubmit = profile?.state === 'pending_verification' || profile?.state === 'pending_resubmit';
+    const sent = (name) => !resubmit || (name in body && body[name] !== '');
+    const missing = ['first_name', 'last_name', 'id_card[id_type]', 'id_card[country_id]'].filter((name) => sent(name) && !text(name));
+    if (!resubmit && (!('id_card[expiry]' in body) || isRecord(body['id_card[expiry]']))) missing.push('id_card[expiry]');
     if (missing.length) throw new HttpError(422, { errors: missing.map((name) => `${name} is required`), code: 'unprocessable_entity' });
-    requirePhoto('self_image', body.self_image);
-    requirePhoto('id_card[image]', body['id_card[image]']);
+    if (resubmit && !Object.keys(body).length) throw new HttpError(422, { errors: ['nothing to resubmit'], code: 'unprocessable_entity' });
+    if (sent('self_image')) requirePhoto('self_image', body.self_image);
+    if (sent('id_card[image]')) requirePhoto('id_card[image]', body['id_card[image]']);
     const idType = text('id_card[id_type]');
-    if (idType === 'NATIONAL_ID' || idType === 'WORK_PERMIT') requirePhoto('id_card[image_back]', body['id_card[image_back]']);
+    if ((idType === 'NATIONAL_ID' || idType === 'WORK_PERMIT') && sent('id_card[image_back]')) requirePhoto('id_card[image_back]', body['id_card[image_back]']);
     else if (isRecord(body['id_card[image_back]']) ? !isFilePart(body['id_card[image_back]']) : ![undefined, ''].includes(body['id_card[image_back]'])) {
       throw new HttpError(422, { errors: ['id_card[image_back] must be an image file or empty'], code: 'unprocessable_entity' });
     }

@@ -70,3 +70,17 @@ describe('the Singapore submit', () => {
     expect(profileOf(email).state).toBe('created');
   });
 });
+
+describe('the Singapore resubmission of a sent-back verification', () => {
+  const email = 'pending_verification.sg@quelvora.test';
+
+  it.each([
+    ['only the redone selfie', { self_image: { file: 's.jpg' } }, 200, 'waiting_for_verification'],
+    ['a redone selfie sent as text', { self_image: 'x' }, 422, 'pending_verification'],
+    ['nothing at all', {}, 422, 'pending_verification'],
+  ])('%s answers %i', async (_case, parts, status, state) => {
+    const { idToken } = await signInSeeded(sandbox, email);
+    expect((await send('PUT', '/sg/api/users/kyc_submit', parts, idToken)).status).toBe(status);
+    expect(profileOf(email).state).toBe(state);
+  });
+});

@@ -80,3 +80,41 @@ describe('a forgotten Singapore PIN', () => {
     expect((await call('GET', `/sg/api/users/pin?pin=${encodeURIComponent(encode('654321'))}`, undefined, auth)).body.message).toBe('Pin match');
   });
 });
+
+describe('the first Singapore PIN (POST /api/users/pin)', () => {
+  it.each([
+    ['a cipher that does not decrypt', () => 'not-a-cipher', 422],
+    ['a PIN that is not six digits', () => encode('12345'), 422],
+    ['letters', () => encode('12345a'), 422],
+  ])('refuses %s and keeps the PIN it had', async (_name, make, status) => {
+    const auth = await signedInSG();
+    const answer = await call('POST', '/sg/api/users/pin', { pin: make() }, auth);
+    expect(answer.status).toBe(status);
+    expect(answer.body.message).toEqual(expect.any(String));
+    expect((await call('GET', `/sg/api/users/pin?pin=${encodeURIComponent(encode('123456'))}`, undefined, auth)).body).toMatchObject({ message: 'Pin match' });
+  });
+
+  it('sets a cleared PIN, which the check then accepts', async () => {
+    const auth = await signedInSG();
+    const { uid } = (await call('POST', '/__auth/sign_in', { email: 'verified.sg@quelvora.test', password: 'Passw0rd!' })).body;
+    expect((await call('POST', '/__sandbox/pins', { uid, pin: null })).body).toMatchObject({ pin_set: false });
+    expect((await call('POST', '/sg/api/users/pin', { pin: encode('654321') }, auth)).body).toEqual({ status: 200, message: 'success' });
+    expect((await call('GET', `/sg/api/users/pin?pin=${encodeURIComponent(encode('654321'))}`, undefined, auth)).body).toMatchObject({ message: 'Pin match' });
+    expect((await call('GET', `/__sandbox/pins/${uid}`)).body).toMatchObject({ pin_set: true });
+  });
+});
+
+describe('the legal web pages', () => {
+  it.each([
+    ['/__web/service-agreement', 'Perjanjian Layanan (Indonesia)'],
+    ['/__web/en/sg/privacy-policy', 'Privacy Policy (Singapore)'],
+  ])('%s is a page titled %s', async (path, title) => {
+    const res = await fetch(`${sandbox.url}${path}`);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toContain(`<h1>${title}</h1>`);
+  });
+
+  it('answers 404 for an unknown page', async () => {
+    expect((await fetch(`${sandbox.url}/__web/en/nothing-here`)).status).toBe(404);
+  });
+});

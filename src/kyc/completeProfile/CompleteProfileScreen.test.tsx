@@ -130,3 +130,15 @@ describe('the personal-data form', () => {
     expect(await storage.AsyncGetMultipart()).toBe(false);
   });
 });
+
+describe('the selection fields of a prefilled form', () => {
+  it('show the gender and occupation the profile gave, and still send their plain values', async () => {
+    const nav = navigation();
+    renderKit(<CompleteProfileScreen route={{ params: { basisIDAutoFill: {} } }} navigation={nav} />);
+    const shown = (id: string) => (screen.getByTestId(id).querySelector('input') as HTMLInputElement | null)?.value ?? '';
+    await waitFor(() => expect(shown('gender')).toBe('Female'));
+    await waitFor(() => expect(shown('job')).toBe('Engineer'));
+    await act(async () => void fireEvent.click(submit()));
+    expect(nav.push.mock.calls[0][1].prevValues).toMatchObject({ gender: 'FEMALE', country_of_birth: 95, job: 'ENG' });
+  });
+});

@@ -27,7 +27,7 @@ import { invalidSubmitCompleteKYC } from '../invalidSubmitCompleteKYC';
 import { submitPending } from '../pendingKYC';
 import { newFormatter, profileForm } from '../newFlow/newFormatter';
 import { useNewKYCUser } from '../newFlow/newFlowShared';
-import { autoFillCandidates, autoFillDecider, canSubmitProfile, keepFilled, prepareInitForm, todayOf, type Country, type Section, type SetField } from './completeProfileRules';
+import { autoFillCandidates, autoFillDecider, canSubmitProfile, keepFilled, prepareInitForm, selectionRecord, todayOf, type Country, type Section, type SetField } from './completeProfileRules';
 
 type AnyRecord = Record<string, any>;
 type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
@@ -98,7 +98,21 @@ export function IDCardSection({ values, setFieldValue, autoFillDataFunc, params 
   );
 }
 
-export function PersonalInformation({ setFieldValue, autoFillDataFunc, isSG, isDisabled, alert, setAlert }: SectionProps & { alert: string | null; setAlert: (alert: string | null) => void }) {
+/** Shows plain values of the selection fields (from the profile or the document) as their options once the lists are known. */
+function useShownSelections(values: AnyRecord | undefined, setFieldValue: SetField, lists: Record<string, readonly AnyRecord[]>) {
+  const plainKey = JSON.stringify(Object.keys(lists).map((name) => (typeof values?.[name] === 'object' ? null : values?.[name])));
+  const listKey = Object.values(lists).map((list) => list.length).join(',');
+  useEffect(() => {
+    for (const [name, options] of Object.entries(lists)) {
+      const record = selectionRecord(values?.[name], options);
+      if (record) setFieldValue(name, record);
+    }
+    // runs when a plain value or a list arrives
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [plainKey, listKey]);
+}
+
+export function PersonalInformation({ values, setFieldValue, autoFillDataFunc, isSG, isDisabled, alert, setAlert }: SectionProps & { alert: string | null; setAlert: (alert: string | null) => void }) {
   const { tKYC, languagePreference } = useLanguage();
   const key = useAutoFill('personal', recognisedOf(autoFillDataFunc), setFieldValue);
   const [occupations, setOccupations] = useState<{ label?: string; value: unknown }[]>([]);
@@ -118,6 +132,7 @@ export function PersonalInformation({ setFieldValue, autoFillDataFunc, isSG, isD
     { value: 'FEMALE', label: translate('completeProfile.female') },
   ];
   const countryList = isSG ? 'sg_country_all' : 'country_all';
+  useShownSelections(values, setFieldValue, { gender: genders, job: occupations as AnyRecord[] });
   return (
     <View>
       <CustomTextInput name="full_name" label={tKYC('Full Name (As in Document)*')} required disabled={isDisabled} accessible={ids('kyc_full_name')} />

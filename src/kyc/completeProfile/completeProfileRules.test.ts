@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { autoFillDecider, canSubmitProfile, isAdultBirth, OLDEST_BIRTH_MS, prepareInitForm, YOUNGEST_BIRTH_MS } from './completeProfileRules';
+import { autoFillDecider, canSubmitProfile, isAdultBirth, OLDEST_BIRTH_MS, prepareInitForm, selectionRecord, YOUNGEST_BIRTH_MS } from './completeProfileRules';
 
 const DAY = 86_400_000;
 const reference = new Date(2026, 2, 1).getTime();
@@ -86,4 +86,21 @@ describe('the buttons', () => {
     ['second', true, { postcode: '40111' }, true],
     ['second', true, { postcode: '' }, false],
   ])('%s cycle (Singapore %s) with %j: %s', (cycle, isSG, values, enabled) => expect(canSubmitProfile(values, { cycle: cycle as never, isSG, today })).toBe(enabled));
+});
+
+describe('a plain selection value shown as its option', () => {
+  const genders = [{ value: 'MALE', label: 'Male' }, { value: 'FEMALE', label: 'Female' }];
+  const jobs = [{ value: 'ENG', label: 'Engineer' }, { value: 7, label: 'Seven' }];
+  it.each([
+    ['a gender text', 'FEMALE', genders, { value: 'FEMALE', label: 'Female' }],
+    ['an occupation value', 'ENG', jobs, { value: 'ENG', label: 'Engineer' }],
+    ['a number given as text', '7', jobs, { value: 7, label: 'Seven' }],
+    ['a value no option has', 'OTHER', genders, undefined],
+    ['a record already chosen', { value: 'MALE', label: 'Male' }, genders, undefined],
+    ['an empty value', '', genders, undefined],
+  ])('%s', (_name, value, options, expected) => {
+    const shown = selectionRecord(value, options);
+    if (expected === undefined) expect(shown).toBeUndefined();
+    else expect(shown).toMatchObject(expected);
+  });
 });

@@ -99,6 +99,16 @@ export function countryOf(iso: unknown, countries: readonly Country[]): AnyRecor
 }
 
 /**
+ * The option a plain selection value stands for, so that a value the profile or the document gave
+ * shows in its field; none when the value is already a record or no option matches.
+ */
+export function selectionRecord(value: unknown, options: readonly AnyRecord[]): AnyRecord | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  if (value === '') return undefined;
+  return options.find((option) => option && String(option.value) === String(value));
+}
+
+/**
  * Sets the candidates that hold a value: a gender other than "MALE" is "FEMALE"; an expiry date
  * only when it has not passed (and then "With Expiry" is ticked); a birth date only within the
  * document window before `reference`; a country code as the nationality record.

@@ -36,6 +36,14 @@ const KYC_PICTURES = {
   'guide-passport-blurry': guide('book-open', 'waves'),
   'guide-passport-covered': guide('book-open', 'hand'),
   'guide-passport-copy': guide('book-open', 'copy'),
+  'guide-nric-correct': guide('id-card', 'check'),
+  'guide-nric-blurry': guide('id-card', 'waves'),
+  'guide-nric-covered': guide('id-card', 'hand'),
+  'guide-nric-copy': guide('id-card', 'copy'),
+  'guide-work-permit-correct': guide('briefcase', 'check'),
+  'guide-work-permit-blurry': guide('briefcase', 'waves'),
+  'guide-work-permit-covered': guide('briefcase', 'hand'),
+  'guide-work-permit-copy': guide('briefcase', 'copy'),
 } as const satisfies Record<string, Look>;
 
 export type KYCIconName = keyof typeof KYC_PICTURES;

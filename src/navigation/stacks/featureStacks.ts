@@ -16,7 +16,7 @@ export function VAStack(): RouteEntry[] {
   ];
 }
 
-export function KYCStack(_texts: RouteTexts): RouteEntry[] {
+export function KYCStack({ pick }: RouteTexts): RouteEntry[] {
   return [
     white('KYCHomeScreen', 'KYCHomeScreen'),
     white('UploadCardScreen', 'UploadCardScreen', { noLinking: true }),
@@ -26,7 +26,7 @@ export function KYCStack(_texts: RouteTexts): RouteEntry[] {
     standard('CameraInstructionScreen', 'CameraInstructionScreen', { transparent: true, withContactButton: true }),
     white('CompleteProfile', 'CompleteProfileScreen', { noLinking: true }),
     white('TermsAndConditionsScreen', 'TermsConditionsScreen'),
-    standard('Finish', 'FinishScreen'),
+    standard('Finish', 'FinishScreen', { title: pick('Finish', 'Selesai') }),
     white('KYCWebview', 'WebViewScreen'),
   ];
 }

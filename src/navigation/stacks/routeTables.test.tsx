@@ -25,15 +25,15 @@ const headerForm = (name: string) => {
 };
 
 describe('the root route list', () => {
-  it('holds 207 distinct routes in the fixed order of its lists', () => {
+  it('holds 208 distinct routes in the fixed order of its lists', () => {
     const names = root.map((e) => e.name);
-    expect(names).toHaveLength(207);
-    expect(new Set(names).size).toBe(207);
+    expect(names).toHaveLength(208);
+    expect(new Set(names).size).toBe(208);
     const auth = AuthStack(en).map((e) => e.name);
     const app = AppStack(en).map((e) => e.name);
     const send = SendStack(en).map((e) => e.name);
     const sg = SGDRootNav(en).map((e) => e.name);
-    expect([auth.length, app.length, send.length, SGDAppStack(en).length, sg.length]).toEqual([27, 73, 35, 66, 67]);
+    expect([auth.length, app.length, send.length, SGDAppStack(en).length, sg.length]).toEqual([27, 73, 35, 67, 68]);
     expect(names).toEqual(['CheckAuth', 'RootWebViewScreen', ...auth, 'BottomTabs', ...app, ...send, 'Logout', ...sg, 'CameraScreen']);
     expect(sg.at(-1)).toBe('SGDLogout');
   });
@@ -83,6 +83,9 @@ describe('the root route list', () => {
     ['SGDKYCHomeScreen', 'SGDKYCHomeScreen', 'standard', {}],
     ['SGDKYCCameraInstructionScreen', 'SGDKYCCameraInstructionScreen', 'white', { withContactButton: true }],
     ['SGDChooseCitizen', 'KYCChooseCitizenScreen', 'standard', {}],
+    ['SGDKYCWebview', 'WebViewScreen', 'white', {}],
+    ['SGDTermsConditionsScreen', 'SGDTermsConditionsScreen', 'standard', { noLinking: true }],
+    ['Finish', 'FinishScreen', 'standard', { title: 'Finish' }],
     ['SGDTermCondition', 'SGDTermAndConditionScreen', 'standard', { title: 'Terms & Conditions', radius: true }],
     ['SendMoneyLocalTab', 'SGDSendLocalScreen', 'none', {}],
     ['SGDLogout', 'SGDLogoutScreen', 'none', {}],

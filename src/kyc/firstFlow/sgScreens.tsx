@@ -1,0 +1,225 @@
+// The Singapore verification: the pages of the verification home with the data kept on the device
+// ("KYCSG") until one submit after the PIN, and a sent-back verification resubmitted from the home.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { apiSG } from '#/app/api';
+import { eventsTracker } from '#/app/analytics';
+import { userStateDecider } from '#/app/deciders/userStateDecider';
+import { logger } from '#/app/logger';
+import {
+  AsyncDeleteKYCSG,
+  AsyncDeletePendingKYCData,
+  AsyncGetKYCDifferentIDType,
+  AsyncGetKYCDifferentIdTypeSGObj,
+  AsyncGetKYCSG,
+  AsyncGetPendingKYCData,
+  AsyncSaveKYCSG,
+  AsyncSetKYCEvents,
+  AsyncSetPendingKYCData,
+} from '#/app/storage';
+import { useProfile } from '#/app/store/useProfile';
+import { isIndo } from '#/texts/translate';
+import { showErrorToast } from '#/ui/theme/toast';
+import { CompleteProfileScreen, type CompleteProfileParams } from '../completeProfile/CompleteProfileScreen';
+import { SGDKYCSecondInstructionScreenProps, useChangeIdType } from '../data/kycChoices';
+import { type KYCCameraParams, type KYCPhotoFile, type KYCStepItem } from '../data/kycData';
+import { pendingDataFormatter, submitPending } from '../pendingKYC';
+import { postKYCSG, SGDKYCFormatter } from '../sg/sgKYC';
+import { KYCCheckPhotoScreen } from './closingScreens';
+import { chooseStepList, stepCounter, uploadCardPreparer, type UploadCardValues } from './firstFlowRules';
+import { CameraInstructionScreen, KYCInstructionScreen } from './KYCInstructionScreen';
+import { checkUserState, KYCHomeScreenComponent } from './KYCHomeScreen';
+import { UploadCardScreen, type UploadCardFormValues } from './UploadCardScreen';
+
+type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void; goBack: () => void; replace?: (name: string, params?: object) => void };
+type AnyRecord = Record<string, any>;
+type Route = { name?: string; params?: AnyRecord };
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const listOf = (value: unknown): KYCStepItem[] => (Array.isArray(value) ? (value as KYCStepItem[]) : []);
+const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+
+/**
+ * The sent-back Singapore verification once every stored step is redone: the whole stored form goes
+ * up as the final submit. Either way the stored request and form are removed, so the next visit
+ * rebuilds the steps from the review; a failure shows the error toast.
+ */
+export async function resubmitSG(navigate: Navigation['navigate']): Promise<boolean> {
+  const stored = await AsyncGetPendingKYCData();
+  const steps = listOf(stored?.array);
+  if (!steps.length || steps.some((item) => item?.failed)) return false;
+  try {
+    await postKYCSG(SGDKYCFormatter(await AsyncGetKYCSG(), true), navigate);
+  } catch (error) {
+    logger.error('kyc', `Singapore resubmission failed: ${(error as { response?: { status?: number } })?.response?.status ?? errorText(error)}`);
+    showErrorToast();
+  } finally {
+    await AsyncDeletePendingKYCData();
+    await AsyncDeleteKYCSG();
+  }
+  return true;
+}
+
+export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route?: Route }) {
+  const { data: userData, refetch } = useProfile();
+  const profile = userData as AnyRecord | null | undefined;
+  const hasProfile = Boolean(profile && Object.keys(profile).length);
+  const { isPendingVerification } = userStateDecider(profile?.state, profile?.user_detail);
+  const [data, setData] = useState<KYCStepItem[]>([]);
+  const [reasons, setReasons] = useState<string[]>([]);
+  const [loading, setLoading] = useState(false);
+  const profileRef = useRef(profile);
+  profileRef.current = profile;
+  const [visit, setVisit] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (profileRef.current && Object.keys(profileRef.current).length) checkUserState({ userData: profileRef.current, navigation, isSG: true });
+      void refetch();
+      setVisit((n) => n + 1);
+    }, [navigation, refetch]),
+  );
+
+  useEffect(() => {
+    if (!hasProfile || visit === 0) return;
+    let live = true;
+    setLoading(true);
+    void (async () => {
+      try {
+        if (isPendingVerification) {
+          if (await resubmitSG(navigation.navigate)) return;
+          let stored = await AsyncGetPendingKYCData();
+          if (!stored) {
+            const answer = await apiSG.get('/api/users/kyc_checker');
+            const formatted = pendingDataFormatter(answer.data, true);
+            stored = { array: formatted.array, reasons: textsOf(isIndo ? formatted.reasons_id : formatted.reasons_en) };
+            await AsyncSetPendingKYCData(stored);
+          }
+          if (live) {
+            setReasons(textsOf(stored.reasons));
+            setData(listOf(stored.array));
+          }
+          return;
+        }
+        const differentIdType = await AsyncGetKYCDifferentIDType();
+        const form = differentIdType ? await AsyncGetKYCDifferentIdTypeSGObj() : await AsyncGetKYCSG();
+        const { list } = differentIdType
+          ? chooseStepList({ differentIdType, storedFront: Boolean(form?.foto_ktp), isSG: true })
+          : chooseStepList({ differentIdType: false, storedFront: false, id_type: form?.foto_ktp ? String(form.id_type ?? 'document') : undefined, self_ktp_file_name: form?.self_ktp ? 'kept' : undefined, isSG: true });
+        if (live) setData([...list]);
+      } catch (error) {
+        logger.error('kyc', `Singapore verification steps failed: ${errorText(error)}`);
+      } finally {
+        if (live) setLoading(false);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [hasProfile, isPendingVerification, visit, navigation]);
+
+  const onPress = (item: KYCStepItem) => {
+    const step = stepCounter(data);
+    if (item.value === 'firstKYC') {
+      void eventsTracker('confirm_citizen');
+      navigation.navigate('SGDChooseCitizen', { step, isSG: true });
+    } else if (item.value === 'secondKYC') {
+      void eventsTracker('kyc_to_selfie');
+      navigation.navigate('SGDKYCInstructionScreen', { ...SGDKYCSecondInstructionScreenProps, step });
+    } else if (item.value === 'thirdKYC') {
+      void eventsTracker('kyc_to_complete_profile');
+      navigation.navigate('SGDCompleteProfileScreen', { userData: profile, step });
+    }
+  };
+
+  return <KYCHomeScreenComponent reasons={reasons} onPress={onPress} loading={loading} data={data} isPending={isPendingVerification} />;
+}
+
+/** The Singapore document choice: a passport or work pass asks for its issuing country next. */
+export function SGDKYCUploadCardScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+  const params = route?.params ?? {};
+  const { data: profile } = useProfile();
+  const { changeIdTypeFunc } = useChangeIdType();
+  const [storedType, setStoredType] = useState<string | null | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void AsyncGetKYCSG()
+      .then((form) => live && setStoredType(typeof form?.id_type === 'string' ? form.id_type : null))
+      .catch(() => live && setStoredType(null));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onSubmit = async (values: UploadCardFormValues) => {
+    const typeValue = typeof values.id_type === 'string' ? values.id_type : values.id_type?.value;
+    const asksCountry = params.citizenship === 'Others' && (typeValue === 'PASSPORT' || typeValue === 'WORK_PERMIT') && !params.images_key;
+    // a foreign passport needs its issuing country: the same page asks for it
+    if (asksCountry && typeValue === 'PASSPORT') {
+      (navigation.push ?? navigation.navigate)('SGDKYCUploadCardScreen', { ...params, images_key: typeValue });
+      return;
+    }
+    const idType = (params.images_key as string | undefined) ?? typeValue;
+    const pair = uploadCardPreparer(values as UploadCardValues, true, params.citizenship, idType);
+    const next = { ...pair, name: 'foto_ktp', images_key: idType, isSG: true, step: params.step };
+    const p = profile as AnyRecord;
+    const shown = await changeIdTypeFunc({ id_type: p?.id_type, id_card_country_id: p?.id_card_country_id, data: pair, afterOK: () => navigation.navigate('SGDKYCInstructionScreen', next) });
+    if (shown) return;
+    void eventsTracker('kyc_select_id_type', { id_type: idType });
+    navigation.navigate('SGDKYCInstructionScreen', next);
+  };
+
+  if (storedType === undefined) return null;
+  return <UploadCardScreen navigation={navigation} route={route as never} isSG onSubmit={onSubmit} id_type={storedType} />;
+}
+
+/** The Singapore photo guide: the selfie opens the camera, a document side the camera instruction. */
+export function SGDKYCInstructionScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+  const { data: profile } = useProfile();
+  const params = route?.params ?? {};
+  const onPress = async (camera: KYCCameraParams) => {
+    if (params.name === 'self_ktp') {
+      navigation.navigate('SGDCamera', { ...camera, onPictureTaken: (file: KYCPhotoFile) => navigation.navigate('SGDKYCCheckPhotoScreen', { ...params, kycData: { self_ktp: file } }) });
+      return;
+    }
+    if ((profile as AnyRecord)?.state === 'created') await AsyncSetKYCEvents('see_kyc_instruction');
+    navigation.navigate('SGDKYCCameraInstructionScreen', camera);
+  };
+  return <KYCInstructionScreen navigation={navigation} route={route} onPress={onPress} />;
+}
+
+export function SGDKYCCameraInstructionScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+  const { data: profile } = useProfile();
+  const marked = useRef(false);
+  useEffect(() => {
+    if (marked.current || (profile as AnyRecord)?.state !== 'created') return;
+    marked.current = true;
+    void AsyncSetKYCEvents('see_camera_instruction');
+  }, [profile]);
+  return <CameraInstructionScreen navigation={navigation} route={route} camera="SGDCamera" />;
+}
+
+export function SGDKYCCheckPhotoScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+  return <KYCCheckPhotoScreen navigation={navigation} route={route} />;
+}
+
+/** The Singapore data form; its end leads to the PIN, or back home for a sent-back user. */
+export function SGDCompleteProfileScreen({ navigation, route }: { navigation: Navigation; route?: { params?: CompleteProfileParams } }) {
+  const { data: profile } = useProfile();
+  const { isPendingVerification } = userStateDecider((profile as AnyRecord)?.state);
+  const handleSubmit = async (payload: AnyRecord) => {
+    if (payload.screenState === 'second') {
+      (navigation.push ?? navigation.navigate)('SGDCompleteProfileScreen', payload);
+      return;
+    }
+    const values = (payload.values ?? {}) as AnyRecord;
+    const stored = await AsyncGetKYCSG();
+    if (isPendingVerification) {
+      await AsyncSaveKYCSG({ ...(stored ?? {}), ...values });
+      await submitPending('thirdKYC');
+      navigation.navigate('SGDKYCHomeScreen');
+      return;
+    }
+    navigation.navigate('SGDSetPinScreen', { kycData: SGDKYCFormatter({ ...(stored ?? {}), ...values }) });
+  };
+  return <CompleteProfileScreen navigation={navigation} route={route} handleSubmit={handleSubmit} isSG woChecker />;
+}
