@@ -11,7 +11,7 @@
 // GET  /api/vuxpays/history?page=&activity_recipient=&activity_type[]=&activity_state[]=&start_date=&end_date=
 //      { data: { data: [{ activity, activity_type, logo }], total } }, 10 a page, newest first: the
 //      caller's top-ups and bill payments
-// GET  /api/vuxpays/activity_type_list  { data: [{ title_en, title_id, type }] }
+// GET  /api/vuxpays/activity_type_list  { data: [{ title_en, title_id, activity_type }] }
 //
 // Every change of the record is written to the profile and announced to the open app. Every seeded
 // wallet gets an `id` (payments send it as `voduvi_id`).
@@ -44,10 +44,10 @@ export function updateWallet(app, uid, fields) {
 }
 
 const ACTIVITY_TYPES = [
-  { title_en: 'Top Up', title_id: 'Isi Saldo', type: 'topup' },
-  { title_en: 'Bill Payment', title_id: 'Pembayaran Tagihan', type: 'bill_payment' },
-  { title_en: 'Local Transfer', title_id: 'Transfer Lokal', type: 'local_transfer' },
-  { title_en: 'International Transfer', title_id: 'Transfer Internasional', type: 'transaction' },
+  { title_en: 'Top Up', title_id: 'Isi Saldo', activity_type: 'Topup' },
+  { title_en: 'Bill Payment', title_id: 'Pembayaran Tagihan', activity_type: 'BillPayment' },
+  { title_en: 'Local Transfer', title_id: 'Transfer Lokal', activity_type: 'Local::Batch' },
+  { title_en: 'International Transfer', title_id: 'Transfer Internasional', activity_type: 'Transaction' },
 ];
 
 const listOf = (value) => (Array.isArray(value) ? value.map(String) : typeof value === 'string' && value ? [value] : []);
@@ -55,8 +55,8 @@ const listOf = (value) => (Array.isArray(value) ? value.map(String) : typeof val
 function historyOf(app, uid) {
   const records = app.state.payment?.records?.get(uid) ?? { topups: [], bill_payments: [] };
   return [
-    ...records.topups.map((activity) => ({ activity, activity_type: 'topup', logo: null })),
-    ...records.bill_payments.map((activity) => ({ activity, activity_type: 'bill_payment', logo: null })),
+    ...records.topups.map((activity) => ({ activity, activity_type: 'Topup', logo: null })),
+    ...records.bill_payments.map((activity) => ({ activity, activity_type: 'BillPayment', logo: null })),
   ].sort((a, b) => String(b.activity.created_at ?? '').localeCompare(String(a.activity.created_at ?? '')) || Number(b.activity.id) - Number(a.activity.id));
 }
 
@@ -122,7 +122,7 @@ export default function register(app) {
     const end = typeof q.end_date === 'string' ? q.end_date : '';
     const rows = historyOf(app, uid).filter((entry) => {
       if (search && !recipientText(entry).includes(search)) return false;
-      if (types.length && !types.includes(entry.activity_type)) return false;
+      if (types.length && !types.some((type) => type.toLowerCase() === entry.activity_type.toLowerCase())) return false;
       if (states.length && !states.includes(String(entry.activity.state))) return false;
       const day = String(entry.activity.created_at ?? '').slice(0, 10);
       if (start && day < start) return false;

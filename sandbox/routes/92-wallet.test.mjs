@@ -69,9 +69,9 @@ describe('the wallet history', () => {
     expect(one.data).toHaveLength(10);
     expect(one.data[0].activity.amount).toBe(10011);
     expect((await page('page=2')).data).toHaveLength(3);
-    expect((await page('page=1&activity_type[]=bill_payment')).total).toBe(1);
+    expect((await page('page=1&activity_type[]=BillPayment')).total).toBe(1);
     expect((await page('page=1&activity_state[]=waiting_for_payment&activity_state[]=completed')).total).toBe(13);
-    expect((await page('page=1&activity_type[]=topup&activity_state[]=waiting_for_payment')).data[0].activity.amount).toBe(10000);
+    expect((await page('page=1&activity_type[]=Topup&activity_state[]=waiting_for_payment')).data[0].activity.amount).toBe(10000);
     expect((await page(`page=1&activity_recipient=${encodeURIComponent('0812345')}`)).total).toBe(1);
     expect((await page('page=1&start_date=2026-12-20&end_date=2026-12-21')).total).toBe(2);
   });

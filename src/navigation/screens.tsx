@@ -161,6 +161,7 @@ const registry: Record<string, AnyScreen> = {
   PPOBHistoryScreen: lazyScreen(() => import('#/wallet'), 'PPOBHistoryScreen'),
   VodUviScreen: lazyScreen(() => import('#/wallet'), 'VodUviScreen'),
   SetPINVodUviScreen: lazyScreen(() => import('#/wallet'), 'SetPINVodUviScreen'),
+  VodUviTransactionScreen: lazyScreen(() => import('#/wallet'), 'VodUviTransactionScreen'),
   // navigation's own
   CheckAuth: withLandingsPreloaded(CheckAuth),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),

@@ -4,3 +4,4 @@ export { PPOBBillingScreen } from "./bills/PPOBBillingScreen";
 export { PPOBHistoryScreen } from "./bills/PPOBHistoryScreen";
 export { VodUviScreen } from "./voduvi/VodUviScreen";
 export { SetPINVodUviScreen } from "./voduvi/SetPINVodUviScreen";
+export { VodUviTransactionScreen } from "./voduvi/VodUviTransactionScreen";

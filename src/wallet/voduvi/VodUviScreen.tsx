@@ -197,6 +197,11 @@ export function VodUviScreen({ navigation }: { navigation: Navigation }) {
   );
 
   const activate = () => {
+    if (wallet?.state === 'waiting_for_change_pin') {
+      // A new PIN for a wallet in use needs the code first, unless the server allows the change.
+      navigation.navigate(wallet.allow_pin_change ? 'SetPINVodUvi' : 'ForgotPIN', { isForgotPIN: true });
+      return;
+    }
     if (profile?.state !== 'verified') {
       challengerModalDecider({ profile, navigate: navigation.navigate, setVisible, isVodUvi: true });
       return;
