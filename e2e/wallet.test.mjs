@@ -20,6 +20,9 @@ async function openWalletHome(email, voduvi) {
   return { ...opened, uid };
 }
 
+/** The wallet POSTs the sandbox received, in arrival order. */
+const walletPosts = async () => (await requestsTo(env, '', 'POST')).filter((r) => r.path.includes('/api/vuxpays')).map((r) => r.path.replace(/^\/id/, ''));
+
 const typePin = async (page, screen, digits) => {
   const pad = page.getByTestId(screen);
   await pad.waitFor({ timeout: 15000 });
@@ -42,21 +45,20 @@ test('a verified user without a wallet agrees, sets the PIN and reaches the bala
   await page.getByTestId('activate_voduvi_button').first().click();
   const agree = page.getByText('I Agree').first();
   await agree.waitFor({ timeout: 10000 });
-  assert.equal((await requestsTo(env, '/api/vuxpays', 'POST')).length, 0, 'agreeing sends nothing');
+  assert.deepEqual(await walletPosts(), [], 'agreeing sends nothing');
   await agree.click();
   await typePin(page, 'SetPINVodUviScreen', '135790');
   await page.getByText('Confirm your PIN').first().waitFor();
   await typePin(page, 'SetPINVodUviScreen_confirm', '135791');
   await page.getByText('Please enter the same PIN as before.').first().waitFor();
-  assert.equal((await requestsTo(env, '/api/vuxpays', 'POST')).length, 0, 'a mismatch sends nothing');
+  assert.deepEqual(await walletPosts(), [], 'a mismatch sends nothing');
   await typePin(page, 'SetPINVodUviScreen_confirm', '135790');
   await page.getByText('Your PIN has been created! 🎉').first().waitFor({ timeout: 15000 });
-  const posts = (await requestsTo(env, '/api/vuxpays', 'POST')).map((r) => r.path.replace(/^\/id/, ''));
-  assert.deepEqual(posts, ['/api/vuxpays', '/api/vuxpays/create_pin']);
+  assert.deepEqual(await walletPosts(), ['/api/vuxpays', '/api/vuxpays/create_pin']);
   assert.ok(!JSON.stringify(await requestsTo(env, '/api/vuxpays/create_pin', 'POST')).includes('135790'), 'the PIN never travels in clear');
-  await page.getByTestId('voduvi_balance_amount').first().waitFor({ timeout: 15000 });
-  assert.equal(await page.getByTestId('voduvi_balance_amount').first().textContent(), 'IDR 0');
-  await page.getByTestId('voduvi_history_empty').first().waitFor({ timeout: 10000 });
+  await page.locator('[data-testid="voduvi_balance_amount"] >> visible=true').first().waitFor({ timeout: 15000 });
+  assert.equal(await page.locator('[data-testid="voduvi_balance_amount"] >> visible=true').first().textContent(), 'IDR 0');
+  await page.locator('[data-testid="voduvi_history_empty"] >> visible=true').first().waitFor({ timeout: 10000 });
   const pins = await env.control('GET', `pins/${uid}`);
   assert.equal(pins.pin_set, true);
   assert.deepEqual(appErrors(errors), []);

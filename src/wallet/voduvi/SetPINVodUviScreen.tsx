@@ -38,6 +38,8 @@ export function SetPINVodUviScreen({ navigation, route }: { navigation: ScreenNa
   profileRef.current = profile;
   const [state, setState] = useState<PinStep>(FIRST_STEP);
   const [loading, setLoading] = useState(false);
+  // Each refused confirmation draws a fresh pad, so that its message shows again even when it is the same.
+  const [attempt, setAttempt] = useState(0);
   const busy = useRef(false);
 
   const onComplete = async (pin: string) => {
@@ -53,6 +55,7 @@ export function SetPINVodUviScreen({ navigation, route }: { navigation: ScreenNa
     busy.current = false;
     setLoading(false);
     setState(result.next);
+    if (result.next.error) setAttempt((n) => n + 1);
     if (result.failed !== undefined) {
       logger.warn('wallet', 'PIN creation failed', { status: (result.failed as { response?: { status?: number } })?.response?.status });
       showErrorToast(messageOf(result.failed) ?? t('Something went wrong. Please try again.'));
@@ -63,13 +66,13 @@ export function SetPINVodUviScreen({ navigation, route }: { navigation: ScreenNa
   return (
     <View style={styles.page} testID={state.step === 0 ? 'SetPINVodUviScreen' : 'SetPINVodUviScreen_confirm'}>
       <InputPin
+        key={attempt}
         navigation={navigation}
         validatePin={false}
         isSetPIN
         title={t(state.step === 0 ? 'Create VodUvi PIN' : 'Confirm your PIN')}
         firstInput={state.first}
         errorMessage={state.error ? t(state.error) : ''}
-        setErrorMessage={(message) => setState((s) => ({ ...s, error: message }))}
         loading={loading}
         onComplete={(pin) => void onComplete(pin)}
       />
