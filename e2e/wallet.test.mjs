@@ -3,7 +3,8 @@
 // is entered by name, as the home's top-up action opens it; from there every screen is reached
 // through its own buttons: the gate's modal for an account still in verification, the agreement
 // sheet and the PIN for a verified one (a mismatch sends nothing; the wallet record goes before the
-// PIN), then the balance page.
+// PIN), then the balance page; a top-up row of the history opens its detail, whose retry leads to the
+// top-up; a wallet waiting for a PIN change is sent to the code screen.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, journeyEnv, logInPastFirstModal, modalSays, requestsTo, uidOf, waitForRoute } from './harness.mjs';
@@ -61,6 +62,38 @@ test('a verified user without a wallet agrees, sets the PIN and reaches the bala
   await page.locator('[data-testid="voduvi_history_empty"] >> visible=true').first().waitFor({ timeout: 10000 });
   const pins = await env.control('GET', `pins/${uid}`);
   assert.equal(pins.pin_set, true);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('an expired top-up of the wallet history opens its detail, which retries with its amount', async () => {
+  const email = 'verified.id@quelvora.test';
+  const uid = await uidOf(env, email);
+  await env.control('POST', 'payment_records', {
+    uid,
+    topups: [{ amount: 150000, total_amount: 152500, state: 'expired', payment_method: 'virtual_account', topup_method: { account_bank: 'bca' }, created_at: '2026-12-30T20:30:00Z' }],
+  });
+  const { page, context, errors } = await openWalletHome(email);
+  await page.locator('[data-testid="voduvi_balance_amount"] >> visible=true').first().waitFor({ timeout: 15000 });
+  assert.equal(await page.locator('[data-testid="voduvi_balance_amount"] >> visible=true').first().textContent(), 'IDR 250,000');
+  await page.getByTestId('wallet_row_0').first().click({ timeout: 15000 });
+  await waitForRoute(page, 'VodUviTransaction', { screen: 'VodUviTransactionScreen' });
+  const detail = page.getByTestId('VodUviTransactionScreen');
+  assert.equal(await detail.getByTestId('topup_amount').textContent(), 'IDR 150,000');
+  assert.equal(await detail.getByTestId('topup_row_bank').getByText('BCA').count(), 1);
+  // shown in Jakarta time, whatever the device's zone
+  assert.equal(await detail.getByTestId('topup_row_date').getByText('31 Dec 2026, 03:30 AM (GMT+7)').count(), 1);
+  await detail.getByTestId('retry_topup').click();
+  await waitForRoute(page, 'TopUpVodUvi');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a wallet waiting for a PIN change is sent to the code screen, not straight to a new PIN', async () => {
+  const { page, context, errors } = await openWalletHome('verified.id@quelvora.test', { id: 9001, state: 'waiting_for_change_pin', balance: 1000, allow_pin_change: false });
+  await page.getByTestId('voduvi_inactive').waitFor();
+  await page.getByTestId('activate_voduvi_button').first().click();
+  await waitForRoute(page, 'ForgotPIN', { screen: 'ForgotPINScreen' });
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
