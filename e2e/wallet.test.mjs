@@ -89,11 +89,29 @@ test('an expired top-up of the wallet history opens its detail, which retries wi
   await context.close();
 });
 
-test('a wallet waiting for a PIN change is sent to the code screen, not straight to a new PIN', async () => {
+test('a wallet waiting for a PIN change is sent to the code screen, and a code then sets the new PIN', async () => {
   const { page, context, errors } = await openWalletHome('verified.id@quelvora.test', { id: 9001, state: 'waiting_for_change_pin', balance: 1000, allow_pin_change: false });
   await page.getByTestId('voduvi_inactive').waitFor();
   await page.getByTestId('activate_voduvi_button').first().click();
   await waitForRoute(page, 'ForgotPIN', { screen: 'ForgotPINScreen' });
+  const screen = page.locator('[data-testid="ForgotPINScreen"] >> visible=true').first();
+  // no code was asked for yet: Resend is open and asks for one on the chosen channel
+  await screen.getByTestId('forgot_pin_resend').click();
+  await page.getByText('Send to SMS').first().click({ timeout: 10000 });
+  await screen.getByText(/Resend \(\d+s\)/).waitFor({ timeout: 10000 });
+  const sent = (await env.control('GET', 'outbox')).filter((m) => m.purpose === 'wallet_forgot_pin');
+  assert.equal(sent.length, 1, 'one code sent');
+  const field = screen.getByTestId('forgot_pin_code');
+  const wrongCode = sent[0].code === '0000000' ? '1111111' : '0000000';
+  await field.fill(wrongCode);
+  await screen.getByTestId('forgot_pin_wrong').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1700);
+  await field.fill(sent[0].code);
+  await typePin(page, 'SetPINVodUviScreen', '864200');
+  await typePin(page, 'SetPINVodUviScreen_confirm', '864200');
+  await page.getByText('Your PIN has been changed! 🎉').first().waitFor({ timeout: 15000 });
+  await page.locator('[data-testid="voduvi_balance_amount"] >> visible=true').first().waitFor({ timeout: 15000 });
+  assert.deepEqual(await walletPosts(), ['/api/vuxpays/forgot_pin_otp', '/api/vuxpays/verify_otp', '/api/vuxpays/verify_otp', '/api/vuxpays/create_pin']);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

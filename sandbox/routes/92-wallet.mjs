@@ -11,6 +11,9 @@
 // GET  /api/vuxpays/history?page=&activity_recipient=&activity_type[]=&activity_state[]=&start_date=&end_date=
 //      { data: { data: [{ activity, activity_type, logo }], total } }, 10 a page, newest first: the
 //      caller's top-ups and bill payments
+// POST /api/vuxpays/forgot_pin_otp  { type: "SMS" | "WHATSAPP" }  a code to the profile's number
+//                                (in the outbox); 422 while the PIN is locked
+// POST /api/vuxpays/verify_otp   { token }  the code; a verified code lets create_pin set a new PIN
 // GET  /api/vuxpays/activity_type_list  { data: [{ title_en, title_id, activity_type }] }
 //
 // Every change of the record is written to the profile and announced to the open app. Every seeded
@@ -20,6 +23,7 @@ import { requireUser } from '../auth.mjs';
 import { decryptPin } from '../ciphers.mjs';
 import { announceProfileChange } from './10-profile.mjs';
 import { FORGOT_PIN_WINDOW_MS, pinOf, setPin } from './44-pin.mjs';
+import { checkOtp, issueOtp, otpDestination } from './42-registration.mjs';
 
 export const WALLET_HISTORY_PAGE_SIZE = 10;
 
@@ -104,6 +108,26 @@ export default function register(app) {
     entry.forgotVerifiedAt = null;
     updateWallet(app, uid, { state: 'enabled', allow_pin_change: false });
     return { status: 200, message: 'success' };
+  });
+
+  const forgotKey = (uid) => `wallet_forgot_pin:${uid}`;
+  app.route('id', 'POST', '/api/vuxpays/forgot_pin_otp', (ctx) => {
+    const uid = requireUser(ctx);
+    const profile = app.state.profiles.get(uid);
+    if (!profile?.phone) refuse(422, 'Phone number is not registered');
+    const entry = pinOf(app, uid);
+    if (entry.lockedUntil !== null && entry.lockedUntil > Date.now()) refuse(422, 'PIN locked');
+    const channel = ctx.body?.type === 'WHATSAPP' ? 'WHATSAPP' : 'SMS';
+    issueOtp(app, forgotKey(uid), { to: otpDestination(profile.country_code ?? '62', profile.phone), channel, purpose: 'wallet_forgot_pin' });
+    return { status: 200, message: 'success' };
+  });
+
+  app.route('id', 'POST', '/api/vuxpays/verify_otp', (ctx) => {
+    const uid = requireUser(ctx);
+    const checked = checkOtp(app, forgotKey(uid), String(ctx.body?.token ?? ''));
+    if (!checked.ok) throw new HttpError(422, checked.answer);
+    pinOf(app, uid).forgotVerifiedAt = Date.now();
+    return { status: 200, message: 'OTP verified' };
   });
 
   app.route('id', 'GET', '/api/vuxpays/activity_type_list', (ctx) => {

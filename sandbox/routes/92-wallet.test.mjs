@@ -58,6 +58,22 @@ describe('the wallet record and its PIN', () => {
   });
 });
 
+describe('a forgotten wallet PIN', () => {
+  it('a verified code lets a waiting wallet take a new PIN; a locked PIN gets no code', async () => {
+    const { auth, uid } = await signIn('verified.id@quelvora.test', { id: 1, state: 'waiting_for_change_pin', balance: 10, allow_pin_change: false });
+    expect((await call('POST', '/id/api/vuxpays/forgot_pin_otp', { type: 'WHATSAPP' }, auth)).status).toBe(200);
+    const sent = (await call('GET', '/__sandbox/outbox')).body.filter((m) => m.purpose === 'wallet_forgot_pin');
+    expect(sent).toHaveLength(1);
+    expect((await call('POST', '/id/api/vuxpays/verify_otp', { token: sent[0].code === '0000000' ? '1111111' : '0000000' }, auth)).status).toBe(422);
+    expect((await call('POST', '/id/api/vuxpays/create_pin', { pin: encode('112233'), pin_key: KEY }, auth)).status).toBe(422);
+    expect((await call('POST', '/id/api/vuxpays/verify_otp', { token: sent[0].code }, auth)).status).toBe(200);
+    expect((await call('POST', '/id/api/vuxpays/create_pin', { pin: encode('112233'), pin_key: KEY }, auth)).status).toBe(200);
+    expect((await walletOf(uid)).state).toBe('enabled');
+    await call('POST', '/__sandbox/pins', { uid, locked: true, failures: 6 });
+    expect((await call('POST', '/id/api/vuxpays/forgot_pin_otp', { type: 'SMS' }, auth)).status).toBe(422);
+  });
+});
+
 describe('the wallet history', () => {
   it('pages by ten with the total, newest first, and filters by type, state and search', async () => {
     const { auth, uid } = await signIn('verified.id@quelvora.test');

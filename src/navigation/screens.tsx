@@ -162,6 +162,7 @@ const registry: Record<string, AnyScreen> = {
   VodUviScreen: lazyScreen(() => import('#/wallet'), 'VodUviScreen'),
   SetPINVodUviScreen: lazyScreen(() => import('#/wallet'), 'SetPINVodUviScreen'),
   VodUviTransactionScreen: lazyScreen(() => import('#/wallet'), 'VodUviTransactionScreen'),
+  ForgotPINScreen: lazyScreen(() => import('#/wallet'), 'ForgotPINScreen'),
   // navigation's own
   CheckAuth: withLandingsPreloaded(CheckAuth),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),

@@ -5,3 +5,4 @@ export { PPOBHistoryScreen } from "./bills/PPOBHistoryScreen";
 export { VodUviScreen } from "./voduvi/VodUviScreen";
 export { SetPINVodUviScreen } from "./voduvi/SetPINVodUviScreen";
 export { VodUviTransactionScreen } from "./voduvi/VodUviTransactionScreen";
+export { ForgotPINScreen } from "./voduvi/ForgotPINScreen";
