@@ -66,7 +66,7 @@ test('a verified user without a wallet agrees, sets the PIN and reaches the bala
   await context.close();
 });
 
-test('an expired top-up of the wallet history opens its detail, which retries with its amount', async () => {
+test('a completed top-up raises the balance; an expired one of the history opens its detail, which retries with its amount', async () => {
   const email = 'verified.id@quelvora.test';
   const uid = await uidOf(env, email);
   await env.control('POST', 'payment_records', {
@@ -76,6 +76,10 @@ test('an expired top-up of the wallet history opens its detail, which retries wi
   const { page, context, errors } = await openWalletHome(email);
   await page.locator('[data-testid="voduvi_balance_amount"] >> visible=true').first().waitFor({ timeout: 15000 });
   assert.equal(await page.locator('[data-testid="voduvi_balance_amount"] >> visible=true').first().textContent(), 'IDR 250,000');
+  // a top-up the backend completes meanwhile shows in the balance without a reload
+  const { topups: [paid] } = await env.control('POST', 'payment_records', { uid, topups: [{ amount: 100000 }] });
+  await env.control('POST', `payment_records/${paid.id}/state`, { state: 'completed' });
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="voduvi_balance_amount"]')].some((n) => n.textContent === 'IDR 350,000'), null, { timeout: 15000 });
   await page.getByTestId('wallet_row_0').first().click({ timeout: 15000 });
   await waitForRoute(page, 'VodUviTransaction', { screen: 'VodUviTransactionScreen' });
   const detail = page.getByTestId('VodUviTransactionScreen');

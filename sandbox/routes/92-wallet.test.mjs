@@ -74,6 +74,23 @@ describe('a forgotten wallet PIN', () => {
   });
 });
 
+describe('a top-up completed by the control call', () => {
+  it('adds its amount to the balance once and lowers the month\'s allowance', async () => {
+    const { uid } = await signIn('verified.id@quelvora.test');
+    const before = await walletOf(uid);
+    const [topUp] = (await call('POST', '/__sandbox/payment_records', { uid, topups: [{ amount: 100000, total_amount: 102500 }] })).body.topups;
+    const moved = (await call('POST', `/__sandbox/payment_records/${topUp.id}/state`, { state: 'completed' })).body.data;
+    await call('POST', `/__sandbox/payment_records/${topUp.id}/state`, { state: 'completed' });
+    const after = await walletOf(uid);
+    expect(after.balance).toBe(before.balance + 100000);
+    expect(after.remaining_monthly_topup).toBe(before.remaining_monthly_topup - 100000);
+    expect(moved.completed_at).toEqual(expect.any(String));
+    const [expired] = (await call('POST', '/__sandbox/payment_records', { uid, topups: [{ amount: 5000 }] })).body.topups;
+    await call('POST', `/__sandbox/payment_records/${expired.id}/state`, { state: 'expired' });
+    expect((await walletOf(uid)).balance).toBe(before.balance + 100000);
+  });
+});
+
 describe('the wallet history', () => {
   it('pages by ten with the total, newest first, and filters by type, state and search', async () => {
     const { auth, uid } = await signIn('verified.id@quelvora.test');

@@ -5,8 +5,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { apiID } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
-import { NumberVerificationMethodItem, useOTPInterval } from '#/auth';
-import { CodeCells } from '#/auth/registration/parts/CodeCells';
+import { CodeCells, NumberVerificationMethodItem, useOTPInterval } from '#/auth';
 import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
 import { BottomSheetKit, TypeVuxStdBold, TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';
 import { useWalletTexts } from './walletTexts';
