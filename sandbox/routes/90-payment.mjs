@@ -31,13 +31,16 @@
 //        the check answers for that account (null: no such account)
 //   POST /__sandbox/payment_records { uid, topups?, bill_payments? }  stores wallet top-ups and bill
 //        payments (state "waiting_for_payment" unless given) and answers them with their ids
-//   POST /__sandbox/payment_records/:id/state { state }  moves a top-up or bill payment
+//   POST /__sandbox/payment_records/:id/state { state }  moves a top-up or bill payment; a top-up
+//        moved to "completed" adds its amount to the wallet balance once, lowers
+//        `remaining_monthly_topup`, sets `completed_at` and announces the profile
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { buildSettings } from '../../build-settings.mjs';
 import { currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
 import { recordsOf } from './60-seed.mjs';
 import { recordPaymentReport } from './91-payment-instruction.mjs';
+import { announceProfileChange } from './10-profile.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value) => value !== undefined && value !== null && value !== '';
@@ -426,6 +429,24 @@ export default function register(app) {
     const found = findPaymentRecord(app, params.id);
     if (!found) throw new HttpError(404, { error: `no top-up or bill payment ${params.id}` });
     if (typeof body?.state !== 'string' || !body.state) throw new HttpError(400, { error: 'state is required' });
-    return { data: movePaymentRecord(found.record, body.state) };
+    const wasCompleted = found.record.state === 'completed';
+    const record = movePaymentRecord(found.record, body.state);
+    // A top-up completed here is paid into the wallet once: the balance grows, the month's allowance shrinks.
+    if (body.state === 'completed' && !wasCompleted && app.state.payment.records.get(found.uid)?.topups.includes(record)) {
+      const profile = app.state.profiles.get(found.uid);
+      const wallet = profile && isRecord(profile.voduvi) ? profile.voduvi : null;
+      const amount = Number(record.amount ?? record.total_amount ?? 0);
+      record.completed_at = record.completed_at ?? new Date().toISOString();
+      if (wallet && Number.isFinite(amount)) {
+        const remaining = Number(wallet.remaining_monthly_topup);
+        profile.voduvi = {
+          ...wallet,
+          balance: Number(wallet.balance ?? 0) + amount,
+          ...(Number.isFinite(remaining) ? { remaining_monthly_topup: Math.max(0, remaining - amount) } : {}),
+        };
+        announceProfileChange(app, found.uid);
+      }
+    }
+    return { data: record };
   });
 }

@@ -46,6 +46,8 @@ export { RegisterOTPScreen } from './registration/RegisterOTPScreen';
 export { SliderRequestOTP } from './registration/SliderRequestOTP';
 export { NumberVerificationOptionScreen } from './registration/NumberVerificationOptionScreen';
 export { NumberVerificationMethodItem } from './registration/parts/NumberVerificationMethodItem';
+export { CodeCells } from './registration/parts/CodeCells';
+export type { CodeCellsProps } from './registration/parts/CodeCells';
 export { WarningBox } from './registration/parts/WarningBox';
 export { SecurityCodeScreen } from './registration/SecurityCodeScreen';
 export { EnterOTP } from './registration/EnterOTP';

@@ -159,6 +159,10 @@ const registry: Record<string, AnyScreen> = {
   PPOBScreen: lazyScreen(() => import('#/wallet'), 'PPOBScreen'),
   PPOBBillingScreen: lazyScreen(() => import('#/wallet'), 'PPOBBillingScreen'),
   PPOBHistoryScreen: lazyScreen(() => import('#/wallet'), 'PPOBHistoryScreen'),
+  VodUviScreen: lazyScreen(() => import('#/wallet'), 'VodUviScreen'),
+  SetPINVodUviScreen: lazyScreen(() => import('#/wallet'), 'SetPINVodUviScreen'),
+  VodUviTransactionScreen: lazyScreen(() => import('#/wallet'), 'VodUviTransactionScreen'),
+  ForgotPINScreen: lazyScreen(() => import('#/wallet'), 'ForgotPINScreen'),
   // navigation's own
   CheckAuth: withLandingsPreloaded(CheckAuth),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),

@@ -2,3 +2,7 @@
 export { PPOBScreen } from "./bills/PPOBScreen";
 export { PPOBBillingScreen } from "./bills/PPOBBillingScreen";
 export { PPOBHistoryScreen } from "./bills/PPOBHistoryScreen";
+export { VodUviScreen } from "./voduvi/VodUviScreen";
+export { SetPINVodUviScreen } from "./voduvi/SetPINVodUviScreen";
+export { VodUviTransactionScreen } from "./voduvi/VodUviTransactionScreen";
+export { ForgotPINScreen } from "./voduvi/ForgotPINScreen";

@@ -1,0 +1,121 @@
+// The wallet home in Chromium against the sandbox. The Indonesian home shows no wallet button of its
+// own (its balance card hides the amount and its quick actions hold no top-up), so the wallet home
+// is entered by name, as the home's top-up action opens it; from there every screen is reached
+// through its own buttons: the gate's modal for an account still in verification, the agreement
+// sheet and the PIN for a verified one (a mismatch sends nothing; the wallet record goes before the
+// PIN), then the balance page; a top-up row of the history opens its detail, whose retry leads to the
+// top-up; a wallet waiting for a PIN change is sent to the code screen.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { appErrors, journeyEnv, logInPastFirstModal, modalSays, requestsTo, uidOf, waitForRoute } from './harness.mjs';
+
+const env = journeyEnv();
+
+async function openWalletHome(email, voduvi) {
+  const uid = await uidOf(env, email);
+  if (voduvi !== undefined) await env.control('PATCH', `profiles/${uid}`, { voduvi });
+  const opened = await logInPastFirstModal(env, email);
+  await opened.page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
+  await opened.page.evaluate(() => globalThis.__QV_DEV__.navigate('VodUviHome'));
+  await waitForRoute(opened.page, 'VodUviHome', { screen: 'VodUviScreen' });
+  return { ...opened, uid };
+}
+
+/** The wallet POSTs the sandbox received, in arrival order. */
+const walletPosts = async () => (await requestsTo(env, '', 'POST')).filter((r) => r.path.includes('/api/vuxpays')).map((r) => r.path.replace(/^\/id/, ''));
+
+const typePin = async (page, screen, digits) => {
+  const pad = page.getByTestId(screen);
+  await pad.waitFor({ timeout: 15000 });
+  for (const digit of digits) await pad.getByTestId(`pad_${digit}`).click();
+};
+
+test('an account still in verification gets the gate, never the agreement', async () => {
+  const { page, context, errors } = await openWalletHome('waiting_for_verification.id@quelvora.test');
+  await page.getByTestId('voduvi_inactive').waitFor();
+  await page.getByTestId('activate_voduvi_button').first().click();
+  await modalSays(page, 'Identity Verification in Progress');
+  assert.equal(await page.getByTestId('voduvi_agreement_sheet').getByText('I Agree').isVisible().catch(() => false), false);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a verified user without a wallet agrees, sets the PIN and reaches the balance page', async () => {
+  const { page, context, errors, uid } = await openWalletHome('verified.id@quelvora.test', {});
+  await page.getByTestId('voduvi_inactive').waitFor();
+  await page.getByTestId('activate_voduvi_button').first().click();
+  const agree = page.getByText('I Agree').first();
+  await agree.waitFor({ timeout: 10000 });
+  assert.deepEqual(await walletPosts(), [], 'agreeing sends nothing');
+  await agree.click();
+  await typePin(page, 'SetPINVodUviScreen', '135790');
+  await page.getByText('Confirm your PIN').first().waitFor();
+  await typePin(page, 'SetPINVodUviScreen_confirm', '135791');
+  await page.getByText('Please enter the same PIN as before.').first().waitFor();
+  assert.deepEqual(await walletPosts(), [], 'a mismatch sends nothing');
+  await typePin(page, 'SetPINVodUviScreen_confirm', '135790');
+  await page.getByText('Your PIN has been created! 🎉').first().waitFor({ timeout: 15000 });
+  assert.deepEqual(await walletPosts(), ['/api/vuxpays', '/api/vuxpays/create_pin']);
+  assert.ok(!JSON.stringify(await requestsTo(env, '/api/vuxpays/create_pin', 'POST')).includes('135790'), 'the PIN never travels in clear');
+  await page.locator('[data-testid="voduvi_balance_amount"] >> visible=true').first().waitFor({ timeout: 15000 });
+  assert.equal(await page.locator('[data-testid="voduvi_balance_amount"] >> visible=true').first().textContent(), 'IDR 0');
+  await page.locator('[data-testid="voduvi_history_empty"] >> visible=true').first().waitFor({ timeout: 10000 });
+  const pins = await env.control('GET', `pins/${uid}`);
+  assert.equal(pins.pin_set, true);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a completed top-up raises the balance; an expired one of the history opens its detail, which retries with its amount', async () => {
+  const email = 'verified.id@quelvora.test';
+  const uid = await uidOf(env, email);
+  await env.control('POST', 'payment_records', {
+    uid,
+    topups: [{ amount: 150000, total_amount: 152500, state: 'expired', payment_method: 'virtual_account', topup_method: { account_bank: 'bca' }, created_at: '2026-12-30T20:30:00Z' }],
+  });
+  const { page, context, errors } = await openWalletHome(email);
+  await page.locator('[data-testid="voduvi_balance_amount"] >> visible=true').first().waitFor({ timeout: 15000 });
+  assert.equal(await page.locator('[data-testid="voduvi_balance_amount"] >> visible=true').first().textContent(), 'IDR 250,000');
+  // a top-up the backend completes meanwhile shows in the balance without a reload
+  const { topups: [paid] } = await env.control('POST', 'payment_records', { uid, topups: [{ amount: 100000 }] });
+  await env.control('POST', `payment_records/${paid.id}/state`, { state: 'completed' });
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="voduvi_balance_amount"]')].some((n) => n.textContent === 'IDR 350,000'), null, { timeout: 15000 });
+  await page.getByTestId('wallet_row_0').first().click({ timeout: 15000 });
+  await waitForRoute(page, 'VodUviTransaction', { screen: 'VodUviTransactionScreen' });
+  const detail = page.getByTestId('VodUviTransactionScreen');
+  assert.equal(await detail.getByTestId('topup_amount').textContent(), 'IDR 150,000');
+  assert.equal(await detail.getByTestId('topup_row_bank').getByText('BCA').count(), 1);
+  // shown in Jakarta time, whatever the device's zone
+  assert.equal(await detail.getByTestId('topup_row_date').getByText('31 Dec 2026, 03:30 AM (GMT+7)').count(), 1);
+  await detail.getByTestId('retry_topup').click();
+  await waitForRoute(page, 'TopUpVodUvi');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a wallet waiting for a PIN change is sent to the code screen, and a code then sets the new PIN', async () => {
+  const { page, context, errors } = await openWalletHome('verified.id@quelvora.test', { id: 9001, state: 'waiting_for_change_pin', balance: 1000, allow_pin_change: false });
+  await page.getByTestId('voduvi_inactive').waitFor();
+  await page.getByTestId('activate_voduvi_button').first().click();
+  await waitForRoute(page, 'ForgotPIN', { screen: 'ForgotPINScreen' });
+  const screen = page.locator('[data-testid="ForgotPINScreen"] >> visible=true').first();
+  // no code was asked for yet: Resend is open and asks for one on the chosen channel
+  await screen.getByTestId('forgot_pin_resend').click();
+  await page.getByText('Send to SMS').first().click({ timeout: 10000 });
+  await screen.getByText(/Resend \(\d+s\)/).waitFor({ timeout: 10000 });
+  const sent = (await env.control('GET', 'outbox')).filter((m) => m.purpose === 'wallet_forgot_pin');
+  assert.equal(sent.length, 1, 'one code sent');
+  const field = screen.getByTestId('forgot_pin_code');
+  const wrongCode = sent[0].code === '0000000' ? '1111111' : '0000000';
+  await field.fill(wrongCode);
+  await screen.getByTestId('forgot_pin_wrong').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1700);
+  await field.fill(sent[0].code);
+  await typePin(page, 'SetPINVodUviScreen', '864200');
+  await typePin(page, 'SetPINVodUviScreen_confirm', '864200');
+  await page.getByText('Your PIN has been changed! 🎉').first().waitFor({ timeout: 15000 });
+  await page.locator('[data-testid="voduvi_balance_amount"] >> visible=true').first().waitFor({ timeout: 15000 });
+  assert.deepEqual(await walletPosts(), ['/api/vuxpays/forgot_pin_otp', '/api/vuxpays/verify_otp', '/api/vuxpays/verify_otp', '/api/vuxpays/create_pin']);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

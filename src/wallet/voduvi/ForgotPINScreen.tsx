@@ -1,0 +1,119 @@
+// A forgotten wallet PIN: the seven-digit code sent by SMS or WhatsApp, checked by the server, then
+// a new PIN. "Resend" waits out the shared 60-second countdown and asks again on the chosen channel.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { apiID } from '#/app/api';
+import { accessibleButton } from '#/app/layout';
+import { logger } from '#/app/logger';
+import { CodeCells, NumberVerificationMethodItem, useOTPInterval } from '#/auth';
+import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
+import { BottomSheetKit, TypeVuxStdBold, TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';
+import { useWalletTexts } from './walletTexts';
+
+export const CODE_LENGTH = 7;
+export const CHANNELS = [
+  { title: 'SMS', value: 'SMS', label: 'Send to SMS' },
+  { title: 'WhatsApp', value: 'WHATSAPP', label: 'Send to WhatsApp' },
+];
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+/** Asks for a code on a channel ("SMS" when none is named). */
+export async function requestForgotPinCode(type?: string): Promise<void> {
+  await apiID.post('/api/vuxpays/forgot_pin_otp', { type: type || 'SMS' });
+}
+
+export function ForgotPINScreen({ navigation, route }: { navigation: Navigation; route?: { params?: { transaction?: unknown } } }) {
+  const { language } = useWalletTexts();
+  const transaction = route?.params?.transaction;
+  const [code, setCode] = useState('');
+  const [wrong, setWrong] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const sheet = useRef<BottomSheetHandle | null>(null);
+  const { canResend, remainingTime, setLastResendTime } = useOTPInterval();
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (clearTimer.current) clearTimeout(clearTimer.current);
+  }, []);
+
+  const verify = async (token: string) => {
+    setLoading(true);
+    try {
+      await apiID.post('/api/vuxpays/verify_otp', { token });
+      const params = { isForgotPIN: true, ...(transaction !== undefined ? { transaction } : {}) };
+      // The code and PIN screens leave the back history: back from the new PIN is the home.
+      navigation.navigate('Home');
+      navigation.navigate('SetPINVodUvi', params);
+    } catch (error) {
+      logger.warn('wallet', 'code check failed', { status: (error as { response?: { status?: number } })?.response?.status });
+      setWrong(true);
+    } finally {
+      setLoading(false);
+      clearTimer.current = setTimeout(() => setCode(''), 1500);
+    }
+  };
+
+  const onChange = (next: string) => {
+    const digits = next.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    setCode(digits);
+    if (digits) setWrong(false);
+    if (digits.length === CODE_LENGTH && !loading) void verify(digits);
+  };
+
+  const resend = async (type: string) => {
+    setLoading(true);
+    try {
+      await requestForgotPinCode(type);
+      sheet.current?.close();
+      setLastResendTime(new Date());
+      setWrong(false);
+    } catch (error) {
+      logger.warn('wallet', 'code request failed', { status: (error as { response?: { status?: number } })?.response?.status });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const counting = !canResend;
+  return (
+    <View style={styles.root} testID="ForgotPINScreen">
+      <WhiteOutTitle topTitle="Enter Verification Code" topText="You will receive a 7 digit OTP to verify your number." />
+      <View style={styles.field}>
+        <CodeCells value={code} length={CODE_LENGTH} isWrong={wrong} onChange={onChange} testID="forgot_pin_code" />
+      </View>
+      {wrong ? (
+        <TypeVuxStdReguler style={styles.wrong} testID="forgot_pin_wrong">
+          {language === 'id' ? 'Kodenya salah. Yuk, coba lagi.' : 'Incorrect code. Please try again.'}
+        </TypeVuxStdReguler>
+      ) : null}
+      <View style={styles.resendRow}>
+        <TypeVuxStdReguler style={styles.resendText}>{language === 'id' ? 'Tidak menerima kode? ' : 'Didn’t receive a code? '}</TypeVuxStdReguler>
+        <TouchableOpacity {...accessibleButton('forgot_pin_resend')} disabled={counting} onPress={() => sheet.current?.open()}>
+          <TypeVuxStdBold style={[styles.resendText, { color: counting ? appColors.grey6C : appColors.pinkDA }]}>
+            {`${language === 'id' ? 'Kirim ulang' : 'Resend'}${counting && remainingTime > 0 ? ` (${remainingTime}s)` : ''}`}
+          </TypeVuxStdBold>
+        </TouchableOpacity>
+      </View>
+      {loading ? <ActivityIndicator testID="forgot_pin_loading" color={appColors.pinkDA} style={styles.spinner} /> : null}
+      <BottomSheetKit ref={sheet} testID="forgot_pin_channels" height={300} draggable closeOnDragDown closeOnPressMask animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
+        <View style={styles.sheetBody}>
+          <WhiteOutTitle topTitle={language === 'id' ? 'Lupa PIN' : 'Forgot PIN'} topText={language === 'id' ? 'Kami akan mengirimkan kode verifikasi.' : 'We will send you a verification code.'} />
+          {CHANNELS.map((item) => (
+            <NumberVerificationMethodItem key={item.value} item={item} onPress={() => void resend(item.value)} />
+          ))}
+        </View>
+      </BottomSheetKit>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white, padding: 20 },
+  field: { marginTop: 48 },
+  wrong: { color: appColors.flamingoRed, fontSize: 12, marginTop: 8 },
+  resendRow: { flexDirection: 'row', marginTop: 24, alignItems: 'center' },
+  resendText: { fontSize: 14 },
+  spinner: { marginTop: 16 },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheetBody: { flex: 1, padding: 20, gap: 12 },
+});

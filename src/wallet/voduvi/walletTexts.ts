@@ -1,0 +1,38 @@
+// The wallet screens' texts: the English sentence is the key; Indonesian users read its twin.
+import { useCallback } from 'react';
+import { useLanguage } from '#/texts';
+
+export const WALLET_INDONESIAN: Record<string, string> = {
+  'Let’s activate my VodUvi!': 'Aktifkan VodUvi',
+  'Why I should activate my VodUvi?': 'Kenapa harus aktivasi VodUvi?',
+  'No more app-switching hassles when making any payments.': 'Kamu tidak lagi harus pindah aplikasi untuk menyelesaikan pembayaran.',
+  "Speed up your money's arrival with VodUvi by skipping the verification process.": 'Uangmu sampai lebih cepat karena tidak perlu verifikasi.',
+  'Simplify all your transactions in Quelvora with VodUvi.': 'VodUvi membuat semua transaksi di Quelvora jadi lebih mudah.',
+  'VodUvi Service Agreement': 'Perjanjian Layanan VodUvi',
+  'I Agree': 'Saya Setuju',
+  'VodUvi Balance': 'Saldo VodUvi',
+  'Top Up': 'Isi Saldo',
+  Create: 'Kirim & Bayar',
+  'Your VodUvi is suspended. Please contact us.': 'VodUvi ditangguhkan. Untuk mengaktifkan kembali, mohon hubungi kami.',
+  'VodUvi Transactions': 'Transaksi VodUvi',
+  'Search transaction': 'Cari transaksi',
+  'There’s nothing here': 'Masih kosong, nih.',
+  'Let’s create your first transaction with Voduvi!': 'Mulai buat transaksi dengan Voduvi, yuk!',
+  'Create Transaction': 'Buat Transaksi',
+  'Create VodUvi PIN': 'Atur PIN VodUvi',
+  'Confirm your PIN': 'Ulangi PIN kamu',
+  'Please enter the same PIN as before.': 'Mohon masukkan PIN yang sama dengan sebelumnya.',
+  'Your PIN has been created! 🎉': 'PIN VodUvi berhasil dibuat! 🎉',
+  'Your PIN has been changed! 🎉': 'PIN VodUvi berhasil diubah! 🎉',
+  'Something went wrong. Please try again.': 'Terjadi kesalahan. Silakan coba lagi.',
+};
+
+export function walletPhrase(sentence: string, language?: string | null): string {
+  return language === 'id' ? (WALLET_INDONESIAN[sentence] || sentence) : sentence;
+}
+
+export function useWalletTexts() {
+  const { language_preference: language } = useLanguage();
+  const t = useCallback((sentence: string) => walletPhrase(sentence, language), [language]);
+  return { t, language };
+}
