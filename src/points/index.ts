@@ -1,5 +1,5 @@
 // Public surface of the points feature (grows with the feature).
-export { useActionTypeEvent, registerActionTypeEvent, LOYALTY_EVENTS_PATH } from './useActionTypeEvent';
+export { useActionTypeEvent, registerActionTypeEvent, LOYALTY_EVENTS_PATH, ACTION_TYPES } from './useActionTypeEvent';
 export { BackButton } from './BackButton';
 export type { BackButtonProps } from './BackButton';
 export { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
