@@ -154,7 +154,7 @@ export function PointsRewardScreen() {
 
   return (
     <HeaderGradientWrapper
-      testID="points_reward_screen"
+      testID="PointsRewardScreen"
       headerComponentListener={header}
       linearGradientProps={{ colors: vip ? VIP_POINTS_GRADIENT : STANDARD_POINTS_GRADIENT }}
       refreshControlProps={{ refreshing, onRefresh: handleRefresh }}
