@@ -10,3 +10,4 @@ export { isRedeemedReward, rewardCardFormatter, pointHistoriesFormatter } from '
 export { useGetNearestReward } from './useGetNearestReward';
 export { usePointsRewardTranslation } from './usePointsRewardTranslation';
 export { dateOffsetFormatter } from './pointsHome';
+export { expiresInFormatter } from './expiresInFormatter';
