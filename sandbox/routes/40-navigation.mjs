@@ -24,9 +24,10 @@ export default function register(app) {
   app.route('*', 'GET', '/api/loyalties/balance', (ctx) => {
     const uid = requireUser(ctx);
     const profile = profileOf(app, uid);
-    // `point_reward_balance` is the points, `balance` the coins (the user's loyalty record)
+    // the whole balance record of the user's ledger: `point_reward_balance` is the points,
+    // `balance` the coins; the referral code comes from the profile
     const { balance } = loyaltyOf(app, uid);
-    return { data: { referral_code: referralCodeOf(profile), point_reward_balance: balance.point_reward_balance, balance: balance.balance } };
+    return { data: { ...balance, referral_code: referralCodeOf(profile) } };
   });
 
   app.route('*', 'GET', '/api/my_shareable_content', (ctx) => {

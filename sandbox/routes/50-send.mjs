@@ -373,6 +373,8 @@ const PARTNER_BANKS = [
   { id: 543, name: 'Siam Commercial Bank Public Company Limited', country_id: 200, swift_bic_code: { value: 'SICOTHBK' }, transaction_types: ['C2C'], is_partner: true },
 ];
 
+const ACTION_TYPES = new Set(['view_kyc_home_screen', 'open_calculator', 'view_referral_screen', 'copy_referral_code', 'share_referral_code', 'view_rate_reminder_screen']);
+
 export default function register(app) {
   app.defineState('send', () => ({ loyaltyEvents: [] }));
   // the partner banks join the bank list that "/api/banks/all" answers from
@@ -397,6 +399,7 @@ export default function register(app) {
     const uid = requireUser(ctx);
     const type = ctx.body?.specific_action_type;
     if (typeof type !== 'string' || !type) throw new HttpError(422, { message: 'specific_action_type is required', errors: ['specific_action_type is required'] });
+    if (!ACTION_TYPES.has(type)) throw new HttpError(422, { message: 'unknown specific_action_type', errors: ['unknown specific_action_type'] });
     app.state.send.loyaltyEvents.push({ uid, specific_action_type: type, at: new Date().toISOString() });
     return { message: 'success', data: { specific_action_type: type } };
   });

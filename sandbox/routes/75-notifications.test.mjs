@@ -49,14 +49,14 @@ describe('loyalty record of the home', () => {
     await call('PATCH', `/__sandbox/loyalty/${uid}`, { body: { balance: { point_reward_balance: 1250, balance: 40 } } });
     expect((await call('GET', '/id/api/loyalties/balance', { token: idToken })).body.data).toMatchObject({ point_reward_balance: 1250, balance: 40 });
     const preview = (id) => call('GET', `/id/api/loyalties/get_reward_products?region=indonesia&user_id=${id}&page=1&per_page=5&sort_by=created_at_desc`, { token: idToken });
-    expect((await preview(506)).body).toEqual({ data: [], meta: expect.objectContaining({ total_count_without_filter: 0 }) });
+    expect((await preview(506)).body).toEqual({ products: [], max_redeem_amount: 5, meta: expect.objectContaining({ total_count_without_filter: 0, next_page: null }) });
     expect((await preview(501)).status).toBe(403);
     expect((await call('GET', '/id/api/loyalties/get_onboarding_checklist', { token: idToken })).body).toEqual({ data: { user_onboarding_checklist: null } });
     const checklist = { missions: [], available_missions_count: 0, completed_missions_count: 0 };
     await call('PATCH', `/__sandbox/loyalty/${uid}`, { body: { onboarding_checklist: checklist } });
     expect((await call('GET', '/id/api/loyalties/get_onboarding_checklist', { token: idToken })).body.data.user_onboarding_checklist).toEqual(checklist);
     expect((await call('PATCH', `/__sandbox/loyalty/${uid}`, { body: { balance: { balance: -1 } } })).status).toBe(400);
-    expect((await call('GET', '/id/api/loyalties/get_available_events', { token: idToken })).body).toEqual({ data: [] });
+    expect((await call('GET', '/id/api/loyalties/get_available_events', { token: idToken })).body).toEqual({ point_reward: { main_event: {}, available_events: [], not_available_events: [] } });
   });
 
   it('serves the seeded news and articles until a control call replaces them', async () => {

@@ -1,14 +1,17 @@
-// The header back control.
-import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+// The header back control: the "caret-right" icon, which callers turn by 180 degrees so that it
+// points left. It never navigates by itself: each caller passes its back action.
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { Glyph, appColors } from '#/ui/theme';
+import { DynamicIcons, appColors } from '#/ui/theme';
 
-export type BackButtonProps = { onPress?: () => void; iconStyle?: StyleProp<TextStyle> };
+export const BACK_ICON_STYLE = { transform: [{ rotate: '180deg' }, { scale: 1.8 }] };
 
-export function BackButton({ onPress, iconStyle }: BackButtonProps) {
+export type BackButtonProps = { onPress?: () => void; color?: string; style?: StyleProp<ViewStyle>; iconStyle?: StyleProp<ViewStyle> };
+
+export function BackButton({ onPress, color = appColors.pinkDA, style, iconStyle }: BackButtonProps) {
   return (
-    <TouchableOpacity {...accessibleButton('back')} onPress={onPress} hitSlop={8}>
-      <Glyph set="MaterialIcons" name="chevron-left" size={32} color={appColors.pinkDA} style={iconStyle} />
+    <TouchableOpacity {...accessibleButton('back')} style={style} onPress={onPress} hitSlop={8}>
+      <DynamicIcons name="caret-right" fill={color} width={16} height={16} style={iconStyle} />
     </TouchableOpacity>
   );
 }

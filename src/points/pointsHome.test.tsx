@@ -16,9 +16,21 @@ describe('the coin balance', () => {
     get.mockResolvedValueOnce({ data: { data: { balance: 120, point_reward_balance: 3 } } });
     await act(() => result.current.getPoints());
     expect(get).toHaveBeenCalledWith('/api/loyalties/balance');
-    expect(result.current.pointsBalance).toEqual({ balance: 120, point_reward_balance: 3 });
+    expect(result.current.pointsBalance).toEqual({
+      balance: 120,
+      point_reward_balance: 3,
+      point_reward_balance_floating: 0,
+      point_reward_to_expired_soon_value: 0,
+      quelvora_coins_conversion_ratio: '0',
+      coins_to_expired_soon_value: 0,
+      redeem_reward_product_feature_status: 'active',
+      referral_code: '',
+    });
+    expect(result.current.points).toBe(3);
     get.mockRejectedValueOnce(new Error('down'));
     await expect(act(() => result.current.getPoints())).rejects.toThrow('down');
     expect(result.current.pointsBalance.balance).toBe(120);
+    expect(result.current.pointsDataStatus).toBe('available');
+    expect(result.current.pointsBalanceDataStatus).toBe('available');
   });
 });

@@ -1,22 +1,40 @@
-// Loyalty actions the backend counts towards missions: opening the calculator, among others.
+// Loyalty actions the backend counts towards missions: opening a screen, copying or sharing the
+// referral code. Each is a POST whose answer is not read; a failure is only logged, so the screen
+// that sent it never learns of it.
 import { useMemo } from 'react';
-import { apiID } from '#/app/api';
+import { useMutation } from '#/app/api';
 import { logger } from '#/app/logger';
 
 export const LOYALTY_EVENTS_PATH = '/api/loyalties/register_specific_action_type_events';
 
-/** Tells the backend that the user did `specificActionType`; a failure is only logged. */
-export async function registerActionTypeEvent(specificActionType: string): Promise<void> {
+export const ACTION_TYPES = {
+  viewKYCHomeScreenAction: 'view_kyc_home_screen',
+  openCalculatorAction: 'open_calculator',
+  viewReferralScreenAction: 'view_referral_screen',
+  copyReferralCodeAction: 'copy_referral_code',
+  shareReferralCodeAction: 'share_referral_code',
+  viewRateReminderScreenAction: 'view_rate_reminder_screen',
+} as const;
+
+type Send = (body: unknown) => Promise<unknown>;
+
+/** Sends one action type; always resolves. */
+export async function registerActionTypeEvent(send: Send, specificActionType: string): Promise<void> {
   try {
-    await apiID.post(LOYALTY_EVENTS_PATH, { specific_action_type: specificActionType });
+    await send({ specific_action_type: specificActionType });
   } catch (error) {
-    logger.warn('points', `loyalty event "${specificActionType}" not registered: ${(error as Error)?.message ?? error}`);
+    logger.debug('points', `error action type event: ${(error as Error)?.message ?? String(error)}`);
   }
 }
 
-export function useActionTypeEvent() {
-  return useMemo(() => ({
-      openCalculatorAction: () => registerActionTypeEvent('open_calculator'),
-      viewKYCHomeScreenAction: () => registerActionTypeEvent('view_kyc_home_screen'),
-    }), []);
+export function useActionTypeEvent(): Record<keyof typeof ACTION_TYPES, () => Promise<void>> {
+  const { mutation } = useMutation({ method: 'post', url: LOYALTY_EVENTS_PATH });
+  return useMemo(
+    () =>
+      Object.fromEntries(Object.entries(ACTION_TYPES).map(([name, type]) => [name, () => registerActionTypeEvent(mutation, type)])) as Record<
+        keyof typeof ACTION_TYPES,
+        () => Promise<void>
+      >,
+    [mutation],
+  );
 }

@@ -25,7 +25,7 @@ export {
   type PbcState,
 } from './slices/pbc';
 export { declareIsRedoFromHome, undeclareIsRedoFromHome, type GeneralState } from './slices/general';
-export { resetPointsRewardReduxStates, setMissionList, setPointsBalance, setRewardProducts, type PointsRewardState } from './slices/pointsReward';
+export { resetPointsRewardReduxStates, pointsRewardActions, initialPointsRewardState, DEFAULT_MAX_REDEEM_AMOUNT, type PointsRewardState, type DataStatus, type PageMeta, type RewardsFilter, type PointHistoriesFilter, type PointHistoriesDate } from './slices/pointsReward';
 export { resetReferralReduxStates, type ReferralState } from './slices/referral';
 export { getFirebaseMyInfo, getLocalBanks, getNotifications, getUser, resetOnSignOut, setUser } from './profile';
 export { useAppDispatch, useAppSelector, useProfile, type ProfileResult } from './useProfile';

@@ -12,6 +12,7 @@ import {
   declareIsRedoFromHome,
   makeStore,
   resetPointsRewardReduxStates,
+  initialPointsRewardState,
   resetReferralReduxStates,
   resetUser,
   setRecipientForm,
@@ -121,14 +122,15 @@ describe('pbc', () => {
 
 describe('general, points reward and referral', () => {
   it('toggles the redo flag and resets the neighbouring slices', () => {
-    const store = makeStore({ pointsReward: { balance: 10 }, referral: { code: 'X' } });
+    const store = makeStore({ pointsReward: { ...initialPointsRewardState, points: 10, maxRedeemAmount: 2, rewardsFilter: { descriptive_name: 'x' } }, referral: { code: 'X' } });
     store.dispatch(declareIsRedoFromHome());
     expect(store.getState().general.isRedoFromHome).toBe(true);
     store.dispatch(undeclareIsRedoFromHome());
     expect(store.getState().general.isRedoFromHome).toBe(false);
     store.dispatch(resetPointsRewardReduxStates());
     store.dispatch(resetReferralReduxStates());
-    expect(store.getState().pointsReward).toEqual({});
+    expect(store.getState().pointsReward).toEqual(initialPointsRewardState);
+    expect(store.getState().pointsReward).toMatchObject({ points: 0, maxRedeemAmount: 5, rewardsFilter: {}, pointHistoriesFilter: {}, rewardProductsDataStatus: 'loading' });
     expect(store.getState().referral).toEqual({});
   });
 });

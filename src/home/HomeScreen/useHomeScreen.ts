@@ -69,7 +69,7 @@ export function useHomeScreen(navigation: Navigation, contactSheet: Sheet) {
   const { pointsBalance, getPoints } = useGetPoints();
   const { rewardProductsMetaData, getPreviewRewardProducts } = useRewardsData();
   const { getFreshMissionList } = useMissionListData();
-  const { toCoinsPage } = useReferralEvents();
+  const { toCoinsScreen } = useReferralEvents();
   const { enterPointsEvent } = usePointsRewardEvents();
   const onboard = useGetOnboardMissions();
 
@@ -188,7 +188,7 @@ export function useHomeScreen(navigation: Navigation, contactSheet: Sheet) {
         navigate('PointsRewardScreen');
       },
       onPressCoins: () => {
-        toCoinsPage({ page_title: 'home' });
+        toCoinsScreen();
         navigate('QuelvoraCoinsScreen');
       },
     },

@@ -8,7 +8,7 @@ import { isAxiosError } from 'axios';
 import { logger } from '#/app/logger';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
 import { useInternationalEvents } from '#/features/international-transfer/pbcEvents';
-import { BackButton } from '#/points/BackButton';
+import { BACK_ICON_STYLE, BackButton } from '#/points/BackButton';
 import { GeneralErrorPlaceholder } from '#/points/GeneralErrorPlaceholder';
 import { DynamicIcons, Picture, RoundFlag, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, useSetVisibleHook } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
@@ -169,7 +169,7 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
   return (
     <View style={styles.root} testID="PaymentMethodsScreen">
       <View style={styles.header}>
-        <BackButton onPress={() => navigation.goBack?.()} />
+        <BackButton onPress={() => navigation.goBack?.()} iconStyle={BACK_ICON_STYLE} />
         <View style={styles.headerTexts}>
           <TypeVuxStdBold style={[styles.title, { fontSize: s.fs(18), lineHeight: s.lh(24, 18) }]}>{pick('Payment Method', 'Metode Pembayaran')}</TypeVuxStdBold>
           <TypeVuxStdReguler style={[styles.subtitle, f12]}>{pick("Choose how you'd like to pay", 'Mau bayar transaksi pakai apa?')}</TypeVuxStdReguler>

@@ -9,7 +9,7 @@ import { appColors, CustomStatusBar, ErrorScreen } from '#/ui/theme';
 import { Status } from '../Status/Status';
 import { TransactionBanner } from '../TransactionBanner/TransactionBanner';
 import { ActionButtonsSlot, BatchListSlot, DetailSheetsSlot, InfoCardsSlot, InvoicePreviewSlot, TimelineSlot, type DetailSlotProps } from './slots';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { useDetailScreenActions } from '#/history/actions/DetailActionBar';
 import { useTransactionDetails } from './useTransactionDetails';
 
