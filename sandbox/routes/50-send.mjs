@@ -11,6 +11,7 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { add, ceil, cmp, dec, div, isDecimalText, isZero, max, min, mul, num, round, sub } from './50-decimal.mjs';
 import { findVoucher, judgeVoucher, voucherSaving } from './50-vouchers.mjs';
+import { invoiceCountries } from './20-lists.mjs';
 
 export const INDONESIA = 95;
 
@@ -337,6 +338,8 @@ export function computeQuote(app, { query, profile, now = new Date() }) {
 
 /** The invoice quote: a card fee on top, the product fee off the amount. */
 export function computeInvoiceQuote(app, { query, profile, now }) {
+  // the card-only countries are quoted too
+  app = { ...app, state: { ...app.state, countries: invoiceCountries(app.state) } };
   const quote = computeQuote(app, { query, profile, now });
   const sent = dec(quote.rate.direction === 'send' ? quote.total_amount : quote.total_amount_receipt);
   const ccFee = round(mul(sent, '0.025'), 0);
