@@ -90,3 +90,39 @@ test('a variant-B user finds the invoice calculator as the second tab of the int
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
+
+test("an eligible user's back arrow opens the survey (two reasons at most, \"Others\" needs text), which posts and thanks; others land on Home", async () => {
+  await env.control('POST', 'config', { global_config: { invoice_transaction_minimum_amount: 1000 } });
+  const { page, context, errors, uid } = await openAtHome(env, VERIFIED, {
+    storage: HOME_SEEN,
+    prepare: (id) => env.control('PATCH', `profiles/${id}`, { pbc_variant_type: 'a', eligible_for_survey: true }),
+  });
+  await page.getByTestId('options_button_invoice_payment').click();
+  await waitQuoted(page);
+  await page.getByTestId('SendInvoiceScreen').getByTestId('back').first().click();
+  const survey = page.getByTestId('pbc_survey');
+  await survey.waitFor({ timeout: 10000 });
+  for (const id of [2, 7, 4]) await page.getByTestId(`survey_option_${id}`).click();
+  assert.equal(await page.getByTestId('survey_count').textContent(), '2/2');
+  assert.equal(await page.getByTestId(`survey_option_4`).getAttribute('aria-checked'), 'false');
+  const submit = page.getByTestId('survey_submit');
+  await page.getByTestId('survey_others_text').fill('abcd');
+  assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('survey_others_text').fill('not safe enough');
+  await page.waitForFunction(() => document.querySelector('[data-testid="survey_submit"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5000 });
+  await submit.click();
+  await page.getByTestId('toast_text').getByText('Thanks—we’ve received your feedback!').waitFor({ timeout: 10000 });
+  assert.deepEqual(await env.control('GET', 'invoice-feedback'), [{ uid, invoice_feedback_list: [2, 7], label: 'not safe enough' }]);
+  await page.getByTestId('SendInvoiceScreen').waitFor();
+  await context.close();
+
+  await env.control('PATCH', `profiles/${uid}`, { eligible_for_survey: false });
+  const other = await openAtHome(env, VERIFIED, { storage: HOME_SEEN });
+  await other.page.getByTestId('options_button_invoice_payment').click();
+  await waitQuoted(other.page);
+  await other.page.getByTestId('SendInvoiceScreen').getByTestId('back').first().click();
+  await other.page.getByTestId('HomeScreen').waitFor({ timeout: 10000 });
+  assert.equal(await other.page.getByTestId('pbc_survey').count(), 0);
+  assert.deepEqual(appErrors([...errors, ...other.errors]), []);
+  await other.context.close();
+});

@@ -1,11 +1,13 @@
 // The invoice calculator's body: the header, the country and amount card, the fee rows (each a dash
 // until a quote delivers it), delivery methods, the arrival line, the calculator note, the error
 // view with "Reload", the points switch and the bottom bar with its voucher button and Continue.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { navigate as navigateRoot } from '#/app/navigationRef';
 import { isPayWithPointsOn, useGlobalConfig } from '#/app/serverConfig';
+import { AsyncDeleteSendEvents } from '#/app/storage';
+import { useProfile } from '#/app/store';
 import AmountInput from '#/send/AmountInput/AmountInput';
 import { arrivalTextDecider } from '#/send/calculator/arrivalText';
 import { DeliveryMethods } from '#/send/DeliveryMethods';
@@ -14,7 +16,8 @@ import { RowsWithLoading } from '#/send/UpdatedSendScreen/RowsWithLoading';
 import { SendCouponAndButton } from '#/send/UpdatedSendScreen/SendCouponAndButton';
 import { useLanguage } from '#/texts';
 import { HomeHeader, PointToggle } from '#/ui/lists';
-import { appColors, ErrorScreen, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal } from '#/ui/theme';
+import { appColors, ErrorScreen, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, type BottomSheetHandle } from '#/ui/theme';
+import { PBCSurveyBottomsheet } from '../survey/PBCSurveyBottomsheet';
 import { CCFeeText } from '../CCFeeText';
 import { usePBCEvents } from '../pbcEvents';
 import { usePBCTranslation } from '../usePBCTranslation';
@@ -61,8 +64,13 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
   const submit = () => {
     if (continueEnabled) void props.handleSubmit();
   };
+  const { data: profile } = useProfile();
+  const surveyRef = useRef<BottomSheetHandle | null>(null);
+  // the back arrow: an eligible user is asked why they leave and stays; others land on Home
   const closeModal = () => {
-    if (navigation.goBack && (navigation as { canGoBack?: () => boolean }).canGoBack?.() !== false) navigation.goBack();
+    if (typeof params.timeout === 'function') (params.timeout as () => void)();
+    void AsyncDeleteSendEvents();
+    if ((profile as { eligible_for_survey?: unknown } | null)?.eligible_for_survey) surveyRef.current?.open();
     else navigateRoot('Home');
   };
 
@@ -201,6 +209,7 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
         cashback={props.cashback}
         paymentWithPoint={props.paymentWithPoint}
       />
+      <PBCSurveyBottomsheet bsRef={surveyRef} />
     </View>
   );
 }
