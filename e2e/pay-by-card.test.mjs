@@ -5,7 +5,7 @@
 // international transfer reached from the send picker.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, HOME_SEEN, journeyEnv, openAtHome, openServicePicker, requestsTo, waitForRoute } from './harness.mjs';
+import { appErrors, HOME_SEEN, journeyEnv, openAtHome, openServicePicker, requestsTo, serviceCalls, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
@@ -45,6 +45,13 @@ test('a variant-A user pays an invoice from the home: quote rows, one typed quot
   assert.equal(await field.inputValue(), '1,000');
   assert.match(await rowValue(page, 'invoice_rate'), /^1 AED = IDR /);
   assert.equal(await page.getByTestId('CCFeeText').textContent(), '(3% 2.5% from subtotal)');
+  // a first visit: the introduction opens by itself, once
+  await page.getByTestId('pbc_info_sheet').waitFor({ timeout: 10000 });
+  await page.getByTestId('pbc_info_got_it').click();
+  await page.getByTestId('pbc_info_sheet').waitFor({ state: 'hidden', timeout: 5000 });
+  const tracked = (await serviceCalls(page)).filter((c) => c.name === 'mixpanel.track').map((c) => c.args[0]);
+  assert.equal(tracked.filter((name) => name === 'agree_first_pbc_popup').length, 1);
+  assert.equal(tracked.filter((name) => name === 'screen_view').length, 1);
   const [first] = await quotes();
   assert.match(first.rawQuery, /^payment_type=full_payment&amount=1000&sender_country_id=95&receipt_country_id=202&/);
 
@@ -94,7 +101,7 @@ test('a variant-B user finds the invoice calculator as the second tab of the int
 test("an eligible user's back arrow opens the survey (two reasons at most, \"Others\" needs text), which posts and thanks; others land on Home", async () => {
   await env.control('POST', 'config', { global_config: { invoice_transaction_minimum_amount: 1000 } });
   const { page, context, errors, uid } = await openAtHome(env, VERIFIED, {
-    storage: HOME_SEEN,
+    storage: { ...HOME_SEEN, hasSeenPBCModal: 'true' },
     prepare: (id) => env.control('PATCH', `profiles/${id}`, { pbc_variant_type: 'a', eligible_for_survey: true }),
   });
   await page.getByTestId('options_button_invoice_payment').click();
@@ -117,7 +124,7 @@ test("an eligible user's back arrow opens the survey (two reasons at most, \"Oth
   await context.close();
 
   await env.control('PATCH', `profiles/${uid}`, { eligible_for_survey: false });
-  const other = await openAtHome(env, VERIFIED, { storage: HOME_SEEN });
+  const other = await openAtHome(env, VERIFIED, { storage: { ...HOME_SEEN, hasSeenPBCModal: 'true' } });
   await other.page.getByTestId('options_button_invoice_payment').click();
   await waitQuoted(other.page);
   await other.page.getByTestId('SendInvoiceScreen').getByTestId('back').first().click();

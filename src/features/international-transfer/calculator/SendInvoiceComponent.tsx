@@ -1,12 +1,12 @@
 // The invoice calculator's body: the header, the country and amount card, the fee rows (each a dash
 // until a quote delivers it), delivery methods, the arrival line, the calculator note, the error
 // view with "Reload", the points switch and the bottom bar with its voucher button and Continue.
-import { useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { navigate as navigateRoot } from '#/app/navigationRef';
 import { isPayWithPointsOn, useGlobalConfig } from '#/app/serverConfig';
-import { AsyncDeleteSendEvents } from '#/app/storage';
+import { AsyncDeleteSendEvents, AsyncGetShowModalPBC, AsyncSetShowModalPBC } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import AmountInput from '#/send/AmountInput/AmountInput';
 import { arrivalTextDecider } from '#/send/calculator/arrivalText';
@@ -16,13 +16,16 @@ import { RowsWithLoading } from '#/send/UpdatedSendScreen/RowsWithLoading';
 import { SendCouponAndButton } from '#/send/UpdatedSendScreen/SendCouponAndButton';
 import { useLanguage } from '#/texts';
 import { HomeHeader, PointToggle } from '#/ui/lists';
-import { appColors, ErrorScreen, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, type BottomSheetHandle } from '#/ui/theme';
+import { appColors, ErrorScreen, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, type BottomSheetHandle } from '#/ui/theme';
 import { PBCSurveyBottomsheet } from '../survey/PBCSurveyBottomsheet';
+import { PBCInfoRBSheet } from './PBCInfoRBSheet';
 import { CCFeeText } from '../CCFeeText';
 import { usePBCEvents } from '../pbcEvents';
 import { usePBCTranslation } from '../usePBCTranslation';
 import { figureText, invoiceContinueEnabled } from './invoiceCalculator';
 import type { SendInvoiceState } from './useSendInvoiceScreen';
+
+export const INFO_OPEN_DELAY_MS = 2000;
 
 export type SendInvoiceComponentProps = SendInvoiceState & { topComponent?: ReactNode; handlePressCoupon?: () => void };
 
@@ -45,7 +48,7 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
   const { language_preference } = useLanguage();
   const config = useGlobalConfig();
   const { setVisible } = useAuthModal();
-  const { ClickSlaDetail } = usePBCEvents();
+  const { ClickSlaDetail, ClickInfoPBC, FirstInfoPBC } = usePBCEvents();
   const { navigation, route, recipientCurrency, senderCurrency, loading, firstFetch, error, topComponent } = props;
   const firstQuote = loading && firstFetch;
   const code = typeof recipientCurrency.currency === 'string' ? recipientCurrency.currency : '';
@@ -65,6 +68,48 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
     if (continueEnabled) void props.handleSubmit();
   };
   const { data: profile } = useProfile();
+  const infoRef = useRef<BottomSheetHandle | null>(null);
+  const handleOpenInfo = () => {
+    if (!infoRef.current) return;
+    infoRef.current.open();
+    ClickInfoPBC();
+  };
+
+  // The introduction opens by itself once: 2 s after the first mounting that found no stored flag
+  // (for variant B once the user has pressed this tab).
+  const [hasSeen, setHasSeen] = useState<string | null | undefined>(undefined);
+  const [tabPressed, setTabPressed] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    AsyncGetShowModalPBC()
+      .catch(() => 'unreadable')
+      .then((stored) => {
+        if (alive) setHasSeen(stored ?? null);
+        return AsyncSetShowModalPBC();
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  useEffect(() => {
+    const listen = (navigation as { addListener?: (event: string, cb: () => void) => (() => void) | undefined }).addListener;
+    if (!listen) return undefined;
+    return listen('tabPress', () => setTabPressed(true)) ?? undefined;
+  }, [navigation]);
+  const openLater = useRef({ handleOpenInfo, FirstInfoPBC });
+  useEffect(() => {
+    openLater.current = { handleOpenInfo, FirstInfoPBC };
+  });
+  useEffect(() => {
+    if (hasSeen !== null) return undefined;
+    if (!(props.abPBCVariantA || (props.abPBCVariantB && tabPressed))) return undefined;
+    const timer = setTimeout(() => {
+      openLater.current.handleOpenInfo();
+      openLater.current.FirstInfoPBC();
+    }, INFO_OPEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [hasSeen, tabPressed, props.abPBCVariantA, props.abPBCVariantB]);
   const surveyRef = useRef<BottomSheetHandle | null>(null);
   // the back arrow: an eligible user is asked why they leave and stays; others land on Home
   const closeModal = () => {
@@ -84,6 +129,9 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
     <View style={styles.root} testID="SendInvoiceComponent">
       <HomeHeader centered noBell navigation={navigation as never} backAction={closeModal} bounces={false} isVIP={props.isVIP} title={translate('Pay by Card')}>
         <ScrollView style={styles.root} keyboardShouldPersistTaps="handled" testID="invoice_calculator_scroll">
+          <TouchableOpacity onPress={handleOpenInfo} style={styles.info} {...accessibleButton('pbc_info')}>
+            <Glyph set="MaterialIcons" name="info-outline" size={24} color={appColors.darkBlue102} />
+          </TouchableOpacity>
           <View style={styles.card} testID="invoice_amount_card">
             {topComponent ?? null}
             <AmountInput
@@ -209,6 +257,7 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
         cashback={props.cashback}
         paymentWithPoint={props.paymentWithPoint}
       />
+      <PBCInfoRBSheet ref={infoRef} />
       <PBCSurveyBottomsheet bsRef={surveyRef} />
     </View>
   );
@@ -218,6 +267,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
   card: { backgroundColor: appColors.white, borderRadius: 20, marginHorizontal: 16, marginTop: 30, padding: 16, ...{ shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } } },
   amount: { marginTop: 16 },
+  info: { alignSelf: 'flex-end', marginRight: 16, marginTop: 8 },
   rows: { marginVertical: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
   rowLabel: { flex: 1, fontSize: 12, lineHeight: 16, color: appColors.darkBlue102 },
