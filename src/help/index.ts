@@ -1,6 +1,8 @@
 // Public surface of help, legal pages and surveys.
 export { NPSContext, NPSContextProvider, NPS_KEY, NPS_POLL_MS } from './NPSContextProvider';
 export type { NPSContextValue, NPSPendingTransaction } from './NPSContextProvider';
+export { HelpRow } from './HelpRow';
+export type { HelpRowProps } from './HelpRow';
 export { ContactUsModal } from './ContactUsModal';
 export type { ContactUsModalProps } from './ContactUsModal';
 export { SGDAccountItem } from './SGDAccountItem';

@@ -3,21 +3,19 @@
 import {
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from "react-native";
 import { settings } from "#/app/config";
-import { accessibleButton, accessibleItem, iosShadow } from "#/app/layout";
+import { accessibleButton, iosShadow } from "#/app/layout";
 import { logger } from "#/app/logger";
-import { openChat, useOwnScroll } from "#/help";
+import { HelpRow, openChat, useOwnScroll } from "#/help";
 import { Alert } from "#/platform/alert";
 import { mail } from "#/platform/mail";
 import { useLanguage } from "#/texts";
 import {
   BigButton,
   CustomStatusBar,
-  Glyph,
   Illustration,
   TypeVuxNeueBold,
   TypeVuxStdBold,
@@ -48,23 +46,15 @@ export function HelpMenuCards({
   return (
     <View>
       {cards.map((card) => (
-        <TouchableOpacity
+        <HelpRow
           key={card.value}
-          {...accessibleItem(`help_${card.value}`)}
+          id={`help_${card.value}`}
+          icon={card.icon}
+          label={tEmailVerif(card.label)}
           style={[styles.card, { width: width - 72 }]}
+          labelStyle={styles.cardLabel}
           onPress={() => onPress(card.value)}
-        >
-          <TypeVuxStdBold style={styles.cardIcon}>{card.icon}</TypeVuxStdBold>
-          <TypeVuxStdBold style={styles.cardLabel}>
-            {tEmailVerif(card.label)}
-          </TypeVuxStdBold>
-          <Glyph
-            set="Feather"
-            name="chevron-right"
-            size={20}
-            color={appColors.pinkDA}
-          />
-        </TouchableOpacity>
+        />
       ))}
     </View>
   );
@@ -221,14 +211,7 @@ const styles = StyleSheet.create({
     color: appColors.grey6C,
     marginVertical: 8,
   },
-  card: { flexDirection: "row", alignItems: "center", paddingVertical: 10 },
-  cardIcon: {
-    width: 24,
-    fontSize: 16,
-    color: appColors.pinkDA,
-    marginRight: 12,
-    textAlign: "center",
-  },
+  card: { paddingVertical: 10 },
   cardLabel: {
     flex: 1,
     fontSize: 14,

@@ -21,6 +21,7 @@ import {
   TypeVuxStdReguler,
   appColors,
 } from "#/ui/theme";
+import { HelpRow } from "../HelpRow";
 import { SentenceFormatter } from "../richtext/SentenceFormatter";
 import type { FAQItem } from "./DataDecider";
 import { apiFor, markOpened } from "./faqRequests";
@@ -392,25 +393,15 @@ export function FAQMenuOptionComponent({
         menu.map((category, index) => {
           const option = OptionDecider(category.category_key, tFAQ);
           return (
-            <TouchableOpacity
+            <HelpRow
               key={`${category.category_key ?? index}`}
-              {...accessibleItem(`category_${category.category_key ?? index}`)}
-              style={[styles.row, noLine ? null : styles.divider]}
+              id={`category_${category.category_key ?? index}`}
+              icon={option?.logo ?? "?"}
+              label={option?.message ?? ""}
+              bold={false}
+              style={noLine ? null : styles.divider}
               onPress={() => handlePress(option?.value)}
-            >
-              <TypeVuxStdBold style={styles.categoryIcon}>
-                {option?.logo ?? "?"}
-              </TypeVuxStdBold>
-              <TypeVuxStdReguler style={styles.rowLabel}>
-                {option?.message ?? ""}
-              </TypeVuxStdReguler>
-              <Glyph
-                set="Feather"
-                name="chevron-right"
-                size={20}
-                color={appColors.pinkDA}
-              />
-            </TouchableOpacity>
+            />
           );
         })
       )}
@@ -436,25 +427,13 @@ export function FAQHelpComponent({ handlePress }: { handlePress: Press }) {
         )}
       </TypeVuxStdReguler>
       {HELP_ROWS.map((row) => (
-        <TouchableOpacity
+        <HelpRow
           key={row.value}
-          {...accessibleItem(row.value)}
-          style={styles.row}
+          id={row.value}
+          icon={row.icon}
+          label={tFAQ(row.title)}
           onPress={() => handlePress(row.value)}
-        >
-          <TypeVuxStdBold style={styles.categoryIcon}>
-            {row.icon}
-          </TypeVuxStdBold>
-          <TypeVuxStdBold style={styles.rowLabel}>
-            {tFAQ(row.title)}
-          </TypeVuxStdBold>
-          <Glyph
-            set="Feather"
-            name="chevron-right"
-            size={20}
-            color={appColors.pinkDA}
-          />
-        </TouchableOpacity>
+        />
       ))}
     </View>
   );
@@ -464,15 +443,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 8 },
   rowText: { flex: 1, paddingRight: 8 },
-  rowLabel: { flex: 1, fontSize: 14, lineHeight: 20, color: appColors.black25 },
   divider: { borderBottomWidth: 1, borderBottomColor: appColors.greyF5 },
-  categoryIcon: {
-    width: 24,
-    fontSize: 16,
-    color: appColors.pinkDA,
-    marginRight: 12,
-    textAlign: "center",
-  },
   heading: {
     fontSize: 16,
     lineHeight: 24,
