@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { navigate as navigateRoot } from '#/app/navigationRef';
 import { isPayWithPointsOn, useGlobalConfig } from '#/app/serverConfig';
-import { AsyncDeleteSendEvents, AsyncGetShowModalPBC, AsyncSetShowModalPBC } from '#/app/storage';
+import { AsyncDeleteSendEvents, AsyncGetShowModalPBC, AsyncSetSendEvents, AsyncSetShowModalPBC } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import AmountInput from '#/send/AmountInput/AmountInput';
 import { arrivalTextDecider } from '#/send/calculator/arrivalText';
@@ -68,6 +68,13 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
     if (continueEnabled) void props.handleSubmit();
   };
   const { data: profile } = useProfile();
+  // the arrival line opens the arrival details
+  const goToDetail = () => {
+    ClickSlaDetail();
+    void AsyncSetSendEvents('click_sla_detail');
+    const { navigation: _navigation, route: _route, ...rest } = props;
+    navigation.navigate('SendAdditionalInfo', { props: rest });
+  };
   const infoRef = useRef<BottomSheetHandle | null>(null);
   const handleOpenInfo = () => {
     if (!infoRef.current) return;
@@ -193,7 +200,7 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
             />
             {arrival ? (
               <View style={styles.arrival}>
-                <RowsWithLoading loading={firstQuote} regularText={arrival.regularText} boldText={arrival.boldText} woCheck onPress={ClickSlaDetail} />
+                <RowsWithLoading loading={firstQuote} regularText={arrival.regularText} boldText={arrival.boldText} woCheck onPress={goToDetail} />
               </View>
             ) : null}
           </View>
