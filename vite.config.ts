@@ -2,6 +2,8 @@ import path from 'node:path';
 import { defineConfig } from 'vitest/config';
 // @ts-expect-error plain ESM module shared with the sandbox
 import { buildSettings } from './build-settings.mjs';
+// @ts-expect-error plain ESM module, tested on its own
+import { barrelSideEffects } from './scripts/barrels.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -46,6 +48,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
       input: { main: path.join(root, 'index.html'), gallery: path.join(root, 'gallery.html') },
+      // an index file that only re-exports brings in only the pieces its importers use
+      treeshake: { moduleSideEffects: ((side) => (id: string) => side(id) ?? true)(barrelSideEffects(path.join(root, 'src'))) },
       // react-native-web marks its modules "use client", which means nothing to a browser bundle
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

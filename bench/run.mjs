@@ -11,6 +11,11 @@
 //                  figures run at 4 × at least)
 //   BENCH_SOAK_MS  how long the payment instructions stay open (default 300000: 5 minutes)
 //   BENCH_RECORDS  records seeded in each long list (default 5000)
+//   BENCH_ONLY     measure only some parts while working on them: a comma list of loads, typing,
+//                  lists, soak (default all; a partial run says so and judges only what it measured)
+//   BENCH_PROFILE  1: writes a CPU profile of the typing and of each list's scroll to bench/out/
+//                  (open it in the browser's DevTools, Performance panel); the app is then
+//                  built unminified, so its figures are not the budgets' own
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -30,6 +35,11 @@ const HEAVY_CPU = Math.max(4, CPU);
 const SOAK_LABEL = () => (SOAK_MS >= 60_000 ? `${(SOAK_MS / 60_000).toFixed(1)} min` : `${(SOAK_MS / 1000).toFixed(0)} s`);
 const SOAK_MS = Math.max(10_000, Number(process.env.BENCH_SOAK_MS ?? 300_000) || 300_000);
 const RECORDS = Math.max(50, Number(process.env.BENCH_RECORDS ?? 5000) || 5000);
+const PARTS = ['loads', 'typing', 'lists', 'soak'];
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').map((p) => p.trim()).filter(Boolean);
+for (const part of ONLY) if (!PARTS.includes(part)) throw new Error(`BENCH_ONLY: unknown part "${part}" (known: ${PARTS.join(', ')})`);
+const PROFILE = process.env.BENCH_PROFILE === '1';
+const measures = (part) => ONLY.length === 0 || ONLY.includes(part);
 const VIEWPORT = { width: 375, height: 812 };
 const PASSWORD = 'Passw0rd!';
 const EMAIL = 'verified.id@quelvora.test';
@@ -54,7 +64,8 @@ function findChromium() {
 function build() {
   const vite = path.join(root, 'node_modules', '.bin', 'vite');
   for (const args of [
-    ['build', '--logLevel', 'error', '--outDir', appDist, '--emptyOutDir'],
+    // a profiled run keeps the code's own names, so that the profile reads
+    ['build', '--logLevel', 'error', '--outDir', appDist, '--emptyOutDir', ...(PROFILE ? ['--minify', 'false'] : [])],
     ['build', '--logLevel', 'error', '-c', path.join(root, 'bench', 'baseline', 'vite.config.mjs')],
   ]) {
     const done = spawnSync(vite, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -150,6 +161,22 @@ async function coldLoad(url, { watch, storage, sizes }) {
   }
 }
 
+/** Runs `work` under the CPU profiler when BENCH_PROFILE=1, writing bench/out/<name>.cpuprofile. */
+async function profiled(cdp, name, work) {
+  if (!PROFILE) return work();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  try {
+    return await work();
+  } finally {
+    const { profile } = await cdp.send('Profiler.stop');
+    const file = path.join(outDir, `${name}.cpuprofile`);
+    fs.writeFileSync(file, JSON.stringify(profile));
+    log(`  profile written to ${path.relative(root, file)}`);
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 // Signed-in figures
 
@@ -239,6 +266,7 @@ async function sendTyping(sandbox) {
     const longest = [];
     const perBurst = [];
     const quoteLog = async () => (await control(sandbox, 'GET', `requests?path=${encodeURIComponent('/api/conversion_rates/get_rates.json')}`)).length;
+    await profiled(cdp, 'typing', async () => {
     for (let i = 0; i < RUNS; i += 1) {
       await field.fill('');
       await page.waitForTimeout(1500);
@@ -265,6 +293,7 @@ async function sendTyping(sandbox) {
       else delays.push(Number.POSITIVE_INFINITY);
       longest.push(burst.longest);
     }
+    });
     return { delays, longest, perBurst };
   } finally {
     await context.close();
@@ -328,7 +357,7 @@ async function scrollList(page, cdp, { list, row, total }) {
   }
   const paged = Date.now() - started;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: HEAVY_CPU });
-  const result = await page.evaluate(
+  const result = await profiled(cdp, `scroll-${row.includes('history') ? 'history' : 'recipients'}`, () => page.evaluate(
     async ([sel, rowSel, fn]) => {
       const el = new Function(`return (${fn})`)()(sel);
       const tasks = [];
@@ -352,7 +381,7 @@ async function scrollList(page, cdp, { list, row, total }) {
       return { longest: Math.max(0, ...tasks), most, height: el.scrollHeight };
     },
     [list, row, scroller.toString()],
-  );
+  ));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   log(`  ${list}: paged in ${(paged / 1000).toFixed(0)} s to ${result.height} px; longest task ${result.longest.toFixed(0)} ms; at most ${result.most} rows (of ${total})`);
   return result;
@@ -430,11 +459,11 @@ async function main() {
   try {
     log(`CPU × ${CPU}; ${RUNS} loads of each kind after a warm-up; the payment instructions stay open ${SOAK_MS / 1000} s alongside`);
     // The soak mostly waits; it runs alongside the loads on its own sandbox.
-    const soaking = soak(soakSandbox);
+    const soaking = measures('soak') ? soak(soakSandbox) : Promise.resolve(null);
     soaking.catch(() => undefined);
 
     const loads = { base: [], fresh: [], returning: [] };
-    for (let i = -1; i < RUNS; i += 1) {
+    for (let i = -1; measures('loads') && i < RUNS; i += 1) {
       const base = await coldLoad(baseline.url, { watch: '[data-testid="baseline_title"]', sizes: baseSizes });
       const fresh = await coldLoad(app.url, { watch: '[data-testid="onboarding_message"]', sizes: appSizes });
       const returning = await coldLoad(app.url, { watch: '[data-testid="email_login"]', storage: { hasLoggedIn: 'true' }, sizes: appSizes });
@@ -444,11 +473,17 @@ async function main() {
       loads.returning.push(returning);
       log(`  load ${i + 1}: baseline ${base.first.toFixed(0)} ms, onboarding ${fresh.first.toFixed(0)} ms, log-in ${returning.first.toFixed(0)} ms`);
     }
-    log('typing on the send tab');
-    const typing = await sendTyping(app);
-    log('paging and scrolling the long lists');
-    const lists = await longLists(app);
-    log('waiting for the payment instructions soak to end');
+    let typing = null;
+    if (measures('typing')) {
+      log('typing on the send tab');
+      typing = await sendTyping(app);
+    }
+    let lists = null;
+    if (measures('lists')) {
+      log('paging and scrolling the long lists');
+      lists = await longLists(app);
+    }
+    if (measures('soak')) log('waiting for the payment instructions soak to end');
     const soaked = await soaking;
 
     const baseFirst = median(loads.base.map((l) => l.first));
@@ -464,21 +499,28 @@ async function main() {
       rows.push({ name, unit, min: s.min, median: s.median, max: s.max, baseline: baseValue ? baseValue / scale : null, ratio, budget, ok, samples: s.samples });
     };
     const allOf = (values, fn) => values.every(fn);
-    figure('JS before first screen (gzip)', 'KB', loads.fresh.map((l) => l.js), baseJs, '≤ 2 × baseline', (_, r) => r <= 2, KB);
-    figure('First screen, fresh device (onboarding)', 'ms', loads.fresh.map((l) => l.first), baseFirst, `≤ ${ONBOARDING_WAITS_MS} + 1.5 × baseline = ${(ONBOARDING_WAITS_MS + 1.5 * baseFirst).toFixed(0)}`, (s) => s.median <= ONBOARDING_WAITS_MS + 1.5 * baseFirst);
-    figure('First screen, returning device (log-in)', 'ms', loads.returning.map((l) => l.first), baseFirst, `≤ ${FOCUS_WAIT_MS} + 1.5 × baseline = ${(FOCUS_WAIT_MS + 1.5 * baseFirst).toFixed(0)}`, (s) => s.median <= FOCUS_WAIT_MS + 1.5 * baseFirst);
-    figure('JS heap after first screen (after GC)', 'MB', loads.fresh.map((l) => l.heap), baseHeap, '≤ 2 × baseline', (_, r) => r <= 2, MB);
-    rows.push({ name: 'Baseline first screen', unit: 'ms', ...stats(loads.base.map((l) => l.first)), baseline: null, ratio: null, budget: '', ok: true });
-    figure(`Send tab: quote painted after its answer (CPU × ${HEAVY_CPU})`, 'ms', typing.delays, null, '≤ 50 each', (s) => s.max <= 50);
-    figure(`Send tab: longest task while typing (CPU × ${HEAVY_CPU})`, 'ms', typing.longest, null, '≤ 50 each', (s) => s.max <= 50);
-    figure('Send tab: quotes per typing burst', 'n', typing.perBurst, null, '= 1 each', () => allOf(typing.perBurst, (n) => n === 1));
-    figure(`History, ${RECORDS} records: longest task scrolling (CPU × ${HEAVY_CPU})`, 'ms', [lists.history.longest], null, '≤ 100', (s) => s.max <= 100);
-    figure(`History, ${RECORDS} records: most rows in the page`, 'n', [lists.history.most], null, '≤ 300', (s) => s.max <= 300 && lists.history.most > 0);
-    figure(`Recipients, ${RECORDS} records: longest task scrolling (CPU × ${HEAVY_CPU})`, 'ms', [lists.recipients.longest], null, '≤ 100', (s) => s.max <= 100);
-    figure(`Recipients, ${RECORDS} records: most rows in the page`, 'n', [lists.recipients.most], null, '≤ 300', (s) => s.max <= 300 && lists.recipients.most > 0);
-    figure(`Payment instructions ${SOAK_LABEL()}: heap growth after GC`, '%', [soaked.growth * 100], null, '≤ 10', (s) => s.max <= 10);
-    figure(`Payment instructions ${SOAK_LABEL()}: polls (one per 5 s)`, 'n', [soaked.polls], null, `= ${soaked.expected.toFixed(1)} ± 1, none closer than 2.5 s`, () => Math.abs(soaked.polls - soaked.expected) <= 1 && (soaked.minGap ?? 5000) >= 2500 && soaked.stillOpen > 0);
-
+    if (measures('loads')) {
+      figure('JS before first screen (gzip)', 'KB', loads.fresh.map((l) => l.js), baseJs, '≤ 2 × baseline', (_, r) => r <= 2, KB);
+      figure('First screen, fresh device (onboarding)', 'ms', loads.fresh.map((l) => l.first), baseFirst, `≤ ${ONBOARDING_WAITS_MS} + 1.5 × baseline = ${(ONBOARDING_WAITS_MS + 1.5 * baseFirst).toFixed(0)}`, (s) => s.median <= ONBOARDING_WAITS_MS + 1.5 * baseFirst);
+      figure('First screen, returning device (log-in)', 'ms', loads.returning.map((l) => l.first), baseFirst, `≤ ${FOCUS_WAIT_MS} + 1.5 × baseline = ${(FOCUS_WAIT_MS + 1.5 * baseFirst).toFixed(0)}`, (s) => s.median <= FOCUS_WAIT_MS + 1.5 * baseFirst);
+      figure('JS heap after first screen (after GC)', 'MB', loads.fresh.map((l) => l.heap), baseHeap, '≤ 2 × baseline', (_, r) => r <= 2, MB);
+      rows.push({ name: 'Baseline first screen', unit: 'ms', ...stats(loads.base.map((l) => l.first)), baseline: null, ratio: null, budget: '', ok: true });
+    }
+    if (typing) {
+      figure(`Send tab: quote painted after its answer (CPU × ${HEAVY_CPU})`, 'ms', typing.delays, null, '≤ 50 each', (s) => s.max <= 50);
+      figure(`Send tab: longest task while typing (CPU × ${HEAVY_CPU})`, 'ms', typing.longest, null, '≤ 50 each', (s) => s.max <= 50);
+      figure('Send tab: quotes per typing burst', 'n', typing.perBurst, null, '= 1 each', () => allOf(typing.perBurst, (n) => n === 1));
+    }
+    if (lists) {
+      figure(`History, ${RECORDS} records: longest task scrolling (CPU × ${HEAVY_CPU})`, 'ms', [lists.history.longest], null, '≤ 100', (s) => s.max <= 100);
+      figure(`History, ${RECORDS} records: most rows in the page`, 'n', [lists.history.most], null, '≤ 300', (s) => s.max <= 300 && lists.history.most > 0);
+      figure(`Recipients, ${RECORDS} records: longest task scrolling (CPU × ${HEAVY_CPU})`, 'ms', [lists.recipients.longest], null, '≤ 100', (s) => s.max <= 100);
+      figure(`Recipients, ${RECORDS} records: most rows in the page`, 'n', [lists.recipients.most], null, '≤ 300', (s) => s.max <= 300 && lists.recipients.most > 0);
+    }
+    if (soaked) {
+      figure(`Payment instructions ${SOAK_LABEL()}: heap growth after GC`, '%', [soaked.growth * 100], null, '≤ 10', (s) => s.max <= 10);
+      figure(`Payment instructions ${SOAK_LABEL()}: polls (one per 5 s)`, 'n', [soaked.polls], null, `= ${soaked.expected.toFixed(1)} ± 1, none closer than 2.5 s`, () => Math.abs(soaked.polls - soaked.expected) <= 1 && (soaked.minGap ?? 5000) >= 2500 && soaked.stillOpen > 0);
+    }
     const fmt = (v, unit) => (v === null || v === undefined ? '' : unit === 'ms' || unit === 'n' ? v.toFixed(0) : v.toFixed(1));
     const header = ['figure', 'unit', 'min', 'median', 'max', 'baseline', 'ratio', 'budget', 'verdict'];
     const table = rows.map((r) => [r.name, r.unit, fmt(r.min, r.unit), fmt(r.median, r.unit), fmt(r.max, r.unit), fmt(r.baseline, r.unit), r.ratio === null ? '' : `${r.ratio.toFixed(2)} ×`, r.budget, r.budget ? (r.ok ? 'ok' : 'MISSED') : '']);
@@ -486,6 +528,7 @@ async function main() {
     const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
     // the machine's load beside the figures: the budgets are ratios, but a busy machine still shows
     const load = os.loadavg().map((n) => n.toFixed(1));
+    if (ONLY.length) console.log(`partial run: only ${ONLY.join(', ')} measured`);
     console.log(`npm run bench: ${RUNS} cold loads each, CPU × ${CPU}, Chromium ${browser.version()}, ${os.cpus().length} cores, load average ${load.join(' ')} at the end`);
     console.log(line(header));
     console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
@@ -493,9 +536,9 @@ async function main() {
     const missed = rows.filter((r) => r.budget && !r.ok);
     fs.writeFileSync(
       path.join(outDir, 'latest.json'),
-      `${JSON.stringify({ at: new Date().toISOString(), loadAverage: os.loadavg(), cores: os.cpus().length, runs: RUNS, cpu: CPU, heavyCpu: HEAVY_CPU, soakMs: SOAK_MS, chromium: browser.version(), figures: rows, details: { historyPageRequests: lists.historyPages, soak: soaked } }, null, 2)}\n`,
+      `${JSON.stringify({ at: new Date().toISOString(), loadAverage: os.loadavg(), cores: os.cpus().length, runs: RUNS, cpu: CPU, heavyCpu: HEAVY_CPU, soakMs: SOAK_MS, chromium: browser.version(), figures: rows, only: ONLY.length ? ONLY : undefined, details: { historyPageRequests: lists?.historyPages, soak: soaked } }, null, 2)}\n`,
     );
-    console.log(missed.length ? `${missed.length} budget(s) missed` : 'every budget met');
+    console.log(missed.length ? `${missed.length} budget(s) missed` : ONLY.length ? 'every budget measured was met' : 'every budget met');
     process.exitCode = missed.length ? 1 : 0;
   } finally {
     await browser.close();

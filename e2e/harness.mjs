@@ -357,6 +357,9 @@ export async function openSendTab(env, page) {
   const sheet = await openServicePicker(page);
   await sheet.locator('[data-service="international"]').click();
   await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
+  // the sheet fades out over the new screen and holds the focus until it is gone: a field
+  // touched before then loses its focus to the sheet, so a person waits for it as they see it go
+  await sheet.waitFor({ state: 'hidden', timeout: 20000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20000 });
   await quotesSettled(env);
 }

@@ -24,6 +24,11 @@ async function openHelpCentre(email, options) {
     email.endsWith(".sg@quelvora.test") ? "SGDFAQ" : "FAQ",
     { screen: "FAQScreen" },
   );
+  // the screen slides in over the tab: a person scrolls it once it has settled
+  await opened.page.waitForFunction(() => {
+    const screen = document.querySelector('[data-testid="FAQScreen"]');
+    return screen !== null && Math.abs(screen.getBoundingClientRect().left) < 1;
+  });
   return opened;
 }
 

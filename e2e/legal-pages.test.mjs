@@ -74,6 +74,8 @@ test('the remittance terms number their class lists past 15, draw their pictures
   const { page, errors, context } = await openWithUpdatedTerms();
   await page.getByTestId('remittance_tnc_screen').click();
   await page.getByTestId('RemittanceTNCScreen').waitFor({ timeout: 15000 });
+  // the screen slides in over the previous one: a person scrolls it once it has settled
+  await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="RemittanceTNCScreen"]')?.getBoundingClientRect().left ?? 1) < 1);
   await waitForText(page, 'legal_last_update', 'Last update: 20 November 2023', 15000);
   const markers = await texts(page, 'rich_list_marker', 'RemittanceTNCScreen');
   assert.deepEqual(markers.slice(0, 17), Array.from({ length: 17 }, (_, i) => `1.${i + 1}.`));

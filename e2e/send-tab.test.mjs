@@ -24,8 +24,11 @@ async function openSendTab() {
   await page.getByText('Welcome back to Quelvora!').waitFor({ timeout: 15000 });
   await page.getByText('Hello! 👋').click();
   await page.getByText('Welcome back to Quelvora!').waitFor({ state: 'hidden' });
-  await openServicePicker(page).then((sheet) => sheet.locator('[data-service="international"]').click());
+  const sheet = await openServicePicker(page);
+  await sheet.locator('[data-service="international"]').click();
   await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
+  // the sheet holds the focus while it fades out over the new screen
+  await sheet.waitFor({ state: 'hidden', timeout: 20000 });
   await waitForText(page, 'row_converted_amount_value', 'IDR 19,935,000');
   await quotesSettled(env);
   return opened;

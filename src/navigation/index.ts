@@ -19,7 +19,7 @@ export type { ContactUsButtonProps } from './headers/ContactUsButton';
 export { setHeaderControl } from './headers/headerControls';
 export type { HeaderControlName, HeaderControlProps } from './headers/headerControls';
 export { statusDecider } from './headers/statusDecider';
-export { SendChooser, setSendChooser } from './tabs/SendChooser';
+export { SendChooser, setSendChooser, setSendChooserLoader } from './tabs/SendChooser';
 export { sendSheetHeight } from './tabs/tabSets';
 export type { SendChooserProps } from './tabs/SendChooser';
 export type { FirstModalArgs, FirstModalChoice } from './firstModal/firstModalDecider';

@@ -3,9 +3,8 @@
 import { eventsTracker, setUserAttributes } from '#/app/analytics';
 import { engagement } from '#/platform/engagement';
 import { setAuthHooks } from '#/auth/authHooks';
-import { setSendChooser } from '#/navigation';
+import { setSendChooserLoader } from '#/navigation';
 import { setUserAttributesSink } from '#/texts';
-import { SendSelectionModal } from '#/ui/lists';
 import { setKitEventSender } from '#/ui/theme/analytics';
 import { resetProductAnalytics } from './services';
 
@@ -26,9 +25,12 @@ export function wireAnalytics(): void {
 
 let handedIn = false;
 
-/** Hands the tabs' send button its "Pick a service" list, shared with every screen that opens the sheet. */
+/**
+ * Hands the tabs' send button its "Pick a service" list, shared with every screen that opens the
+ * sheet. Its code is not needed for the first screen: the tabs fetch it as they show.
+ */
 export function wireHandIns(): void {
   if (handedIn) return;
   handedIn = true;
-  setSendChooser(SendSelectionModal);
+  setSendChooserLoader(() => import('#/ui/lists/SendSelectionModal').then((kit) => kit.SendSelectionModal));
 }

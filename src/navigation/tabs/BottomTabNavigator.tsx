@@ -12,7 +12,7 @@ import { trackEvent } from '../events';
 import { BRAND_GRADIENT, VIP_GRADIENT } from '../headers/HeaderViews';
 import { screen } from '../screens';
 import { useNavigationTexts } from '../texts';
-import { SendChooser } from './SendChooser';
+import { preloadSendChooser, SendChooser } from './SendChooser';
 import { AccountIcon, HistoryIcon, MainIcon, ReceiptIcon, SendButtonDrawing, type TabIconProps } from './TabIcons';
 import { isTabBarHidden, sendSheetHeight, tabSet, type TabKey, type TabRecord } from './tabSets';
 
@@ -73,6 +73,9 @@ function BottomTabNavigatorView({ route, navigation }: Props) {
   const isVIP = flags?.isVIP ?? false;
   const tabs = useMemo(() => tabSet(isSG, texts), [isSG, texts]);
   const canLocalInterbank = Boolean((profile as { allow_local_transfer?: unknown })?.allow_local_transfer);
+
+  // the send sheet's list is fetched as the tabs show, ready before the button can be pressed
+  useEffect(preloadSendChooser, []);
 
   const openSendChooser = useCallback(() => {
     trackEvent('click_main_navbar');

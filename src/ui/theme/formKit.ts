@@ -13,7 +13,9 @@ export type KitFormState = {
   setFieldValue: (name: string, value: unknown) => void;
 };
 
-const detached = createFormControl();
+// the stand-in form of fields drawn outside any form, made when the first such field draws
+let detached: ReturnType<typeof createFormControl> | undefined;
+const detachedControl = () => (detached ??= createFormControl()).control;
 
 function errorText(error: unknown): string | undefined {
   if (!error) return undefined;
@@ -30,7 +32,7 @@ export function writeField(form: Pick<UseFormReturn<FieldValues>, 'setValue'>, n
 /** The enclosing form as a `KitFormState`, or undefined outside a form. */
 export function useKitFormState(explicit?: KitFormState): KitFormState | undefined {
   const ctx = useFormContext();
-  const control = ctx?.control ?? detached.control;
+  const control = ctx?.control ?? detachedControl();
   const values = useWatch({ control }) as Record<string, unknown>;
   const { errors, touchedFields, submitCount } = useFormState({ control });
   return useMemo(() => {
@@ -71,7 +73,7 @@ export type FieldBinding<V> = {
 /** Binds a field to the enclosing form by `name`; the caller's own inputs win where given. */
 export function useFormField<V = unknown>(name: string | undefined, own: FieldOwnInputs<V> = {}): FieldBinding<V> {
   const ctx = useFormContext();
-  const control = ctx?.control ?? detached.control;
+  const control = ctx?.control ?? detachedControl();
   const key = name || '__unbound__';
   const watched = useWatch({ control, name: key }) as V | undefined;
   const { errors, touchedFields, submitCount } = useFormState({ control, name: key });

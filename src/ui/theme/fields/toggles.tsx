@@ -1,10 +1,10 @@
-// Check boxes, switches, the form container and the two separators.
+// Check boxes, switches, the form container and the two separators. The check box bound to a
+// form field is in `formCheckbox.tsx`, so that these need no form library.
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, TouchableOpacity, View, type DimensionValue, type StyleProp, type SwitchProps, type TextStyle, type ViewStyle } from 'react-native';
 import { pureAccessible } from '#/app/layout';
 import type { AccessibilityRecord } from '../accessibility';
 import { appColors } from '../colors';
-import { useFormField, type KitFormState } from '../formKit';
 import { Glyph } from '../icons/Glyph';
 import { TypeVuxStdReguler } from '../typography';
 
@@ -60,19 +60,6 @@ export function Checkbox({
       {label ? <TypeVuxStdReguler style={[{ flexShrink: 1 }, textStyle]}>{label}</TypeVuxStdReguler> : null}
     </TouchableOpacity>
   );
-}
-
-export type MyCheckboxInputProps = Omit<CheckboxProps, 'value' | 'setFieldValue'> & {
-  name: string;
-  value?: boolean;
-  setFieldValue?: (name: string, value: unknown) => void;
-  formState?: KitFormState;
-};
-
-/** The check box bound to the form field `name`. */
-export function MyCheckboxInput({ name, value, setFieldValue, error, formState, ...rest }: MyCheckboxInputProps) {
-  const field = useFormField<boolean>(name, { value, setFieldValue, error, formState });
-  return <Checkbox {...rest} name={name} value={field.value} error={field.error} setFieldValue={(v) => field.setValue(v)} />;
 }
 
 export type MySwitchInputProps = Omit<SwitchProps, 'value' | 'onChange' | 'onValueChange' | 'style'> & {
