@@ -111,6 +111,23 @@ const RELATIONSHIPS = [
 ].map((row) => ({ ...row, thunes: row.name.toUpperCase().replace(/ /g, '_'), quorblen: row.name.toUpperCase().replace(/ /g, '_') }));
 
 /** Singapore country list rows (one per country and currency; several for some countries). */
+/**
+ * Countries paid by card only: the calculator's default recipient (202, both recipient types), one
+ * taking companies only, one taking persons only, and one closed for now.
+ */
+export const INVOICE_ONLY_COUNTRIES = [
+  { id: 202, name: 'United Arab Emirates', iso: 'AE', iso_3: 'ARE', currency: 'AED', transaction_types: ['C2C', 'C2B'] },
+  { id: 203, name: 'Vietnam', iso: 'VN', iso_3: 'VNM', currency: 'VND', precision: 0, transaction_types: ['C2B'] },
+  { id: 204, name: 'Turkey', iso: 'TR', iso_3: 'TUR', currency: 'TRY', transaction_types: ['C2C'] },
+  { id: 205, name: 'Brazil', iso: 'BR', iso_3: 'BRA', currency: 'BRL', transaction_types: ['C2C', 'C2B'], is_disabled: true },
+].map((c) => ({ iso_name: c.name.toUpperCase(), precision: 2, is_destination: true, is_disabled: false, mobile_wallets: [], list_of_mobile_wallets: [], ...c }));
+
+/** The invoice country list: the remittance countries (Indonesia, 95, as the sender) and the card-only ones. */
+export function invoiceCountries(state) {
+  const known = (state.countries ?? []).map((c) => ({ transaction_types: ['C2C', 'C2B'], list_of_mobile_wallets: c.mobile_wallets ?? [], ...c }));
+  return [...known, ...INVOICE_ONLY_COUNTRIES.filter((c) => !known.some((k) => String(k.id) === String(c.id)))];
+}
+
 export const SG_COUNTRIES = [
   { id: 95, iso: 'ID', iso_3: 'IDN', iso_name: 'INDONESIA', currency: 'IDR' },
   { id: 184, iso: 'SG', iso_3: 'SGP', iso_name: 'SINGAPORE', currency: 'SGD' },
@@ -258,7 +275,7 @@ export default function register(app) {
   app.route('id', 'GET', '/api/conversion_rates/list_provinces', ({ query }) => ({ provinces: filterRows(PROVINCES, query) }));
   app.route('id', 'GET', '/api/conversion_rates/list_cities', ({ query }) => ({ cities: filterRows(CITIES, query) }));
   app.route('id', 'GET', '/api/invoices/conversion_rates/list_countries', ({ query, state }) => ({
-    countries: filterRows((state.countries ?? []).filter((c) => c.id !== 95), query),
+    countries: filterRows(invoiceCountries(state), query),
   }));
 
   // Singapore edition

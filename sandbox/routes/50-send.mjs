@@ -11,6 +11,7 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { add, ceil, cmp, dec, div, isDecimalText, isZero, max, min, mul, num, round, sub } from './50-decimal.mjs';
 import { findVoucher, judgeVoucher, voucherSaving } from './50-vouchers.mjs';
+import { invoiceCountries } from './20-lists.mjs';
 
 export const INDONESIA = 95;
 
@@ -337,12 +338,14 @@ export function computeQuote(app, { query, profile, now = new Date() }) {
 
 /** The invoice quote: a card fee on top, the product fee off the amount. */
 export function computeInvoiceQuote(app, { query, profile, now }) {
+  // the card-only countries are quoted too
+  app = { ...app, state: { ...app.state, countries: invoiceCountries(app.state) } };
   const quote = computeQuote(app, { query, profile, now });
   const sent = dec(quote.rate.direction === 'send' ? quote.total_amount : quote.total_amount_receipt);
   const ccFee = round(mul(sent, '0.025'), 0);
   const { destination } = quoteCountries(app.state, query);
   const corridor = corridorOf(destination);
-  return {
+  const answer = {
     calculation_data: {
       available_points: quote.available_points,
       cc_fee: { final_fee: num(ccFee), percentage: 2.5, original_percentage: 3 },
@@ -364,6 +367,27 @@ export function computeInvoiceQuote(app, { query, profile, now }) {
     sla_data: { sla: quote.sla, sla_detail: quote.sla_detail },
     option: quote.option,
   };
+  return withCardQuoteSettings(answer, app.state.send?.cardQuotes?.invoice ?? {});
+}
+
+/** The fields a journey may fix over the computed invoice quote, and where each one sits. */
+const CARD_QUOTE_FIELDS = {
+  percentage: (a, v) => (a.calculation_data.cc_fee.percentage = v),
+  original_percentage: (a, v) => (a.calculation_data.cc_fee.original_percentage = v),
+  final_fee: (a, v) => (a.calculation_data.quelvora_fee.final_fee = v),
+  default_fee: (a, v) => (a.calculation_data.quelvora_fee.default_fee = v),
+  final_kurs: (a, v) => (a.calculation_data.kurs.final_kurs = v),
+  country_minimum_transaction: (a, v) => (a.limit_data.country_minimum_transaction = v),
+  country_limit_transaction: (a, v) => (a.limit_data.country_limit_transaction = v),
+  bank_limit_transaction: (a, v) => (a.limit_data.bank_limit_transaction = v),
+  sla_header: (a, v) => (a.sla_data.sla = { ...(a.sla_data.sla ?? {}), header: v }),
+  logo: (a, v) => (a.logo = v),
+  available_points: (a, v) => (a.calculation_data.available_points = v),
+};
+
+function withCardQuoteSettings(answer, settings) {
+  for (const [field, value] of Object.entries(settings)) CARD_QUOTE_FIELDS[field]?.(answer, value);
+  return answer;
 }
 
 /** Banks of Thailand are public companies: the partner banks that take the higher limit. */
@@ -376,7 +400,7 @@ const PARTNER_BANKS = [
 const ACTION_TYPES = new Set(['view_kyc_home_screen', 'open_calculator', 'view_referral_screen', 'copy_referral_code', 'share_referral_code', 'view_rate_reminder_screen']);
 
 export default function register(app) {
-  app.defineState('send', () => ({ loyaltyEvents: [] }));
+  app.defineState('send', () => ({ loyaltyEvents: [], cardQuotes: { invoice: {} } }));
   // the partner banks join the bank list that "/api/banks/all" answers from
   const addPartnerBanks = () => {
     const banks = app.state.lists?.banks;
@@ -402,6 +426,23 @@ export default function register(app) {
     if (!ACTION_TYPES.has(type)) throw new HttpError(422, { message: 'unknown specific_action_type', errors: ['unknown specific_action_type'] });
     app.state.send.loyaltyEvents.push({ uid, specific_action_type: type, at: new Date().toISOString() });
     return { message: 'success', data: { specific_action_type: type } };
+  });
+
+  // Control: fixes fields of every later invoice quote over the computed ones; null gives a field
+  // back to the computation. Answers the settings.
+  app.route('control', 'POST', '/card-quotes', (ctx) => {
+    const invoice = ctx.body?.invoice;
+    if (invoice !== undefined && (invoice === null || typeof invoice !== 'object' || Array.isArray(invoice))) {
+      throw new HttpError(400, { error: 'invoice must be an object' });
+    }
+    const unknown = Object.keys(invoice ?? {}).filter((k) => !(k in CARD_QUOTE_FIELDS));
+    if (unknown.length) throw new HttpError(400, { error: `unknown invoice fields: ${unknown.join(', ')}` });
+    const settings = app.state.send.cardQuotes;
+    for (const [field, value] of Object.entries(invoice ?? {})) {
+      if (value === null) delete settings.invoice[field];
+      else settings.invoice[field] = value;
+    }
+    return settings;
   });
 
   // Control: the loyalty events received, newest last.

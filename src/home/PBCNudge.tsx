@@ -17,12 +17,12 @@ export function PBCNudge({ pageTitle, customStyle }: PBCNudgeProps) {
   const s = useScale();
   const { data: profile } = useProfile();
   const { translate } = usePBCTranslation();
-  const { NudgeToPBC } = usePBCEvents();
+  const { pressNudge } = usePBCEvents();
   // a profile without a random number is in no bucket
   const variant = abVariantDecider((profile as { random_number?: unknown } | null)?.random_number, PBC_QUESTIONNAIRE_TEST);
   if (variant !== 'variant_1') return null;
   const open = () => {
-    NudgeToPBC({ pageTitle });
+    pressNudge({ pageTitle });
     navigate('quelvora_payment', { screen: 'invoice_payment' });
   };
   const text = { fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.darkBlue102 };

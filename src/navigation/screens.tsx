@@ -123,6 +123,7 @@ const registry: Record<string, AnyScreen> = {
   RegisterRedeemScreen: lazyScreen(() => import('#/referral/RegisterRedeemScreen'), 'RegisterRedeemScreen'),
   // sending money
   SendScreen: lazyScreen(() => import('#/send'), 'SendScreen'),
+  SendInvoiceScreen: lazyScreen(() => import('#/features/international-transfer/SendInvoiceScreen'), 'SendInvoiceScreen'),
   SendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SendAdditionalInfoScreen'),
   SGDSendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SGDSendAdditionalInfoScreen'),
   // vouchers and the Singapore send tab with its recipient picker

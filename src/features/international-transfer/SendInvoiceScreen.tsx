@@ -1,9 +1,10 @@
-// The invoice calculator (pay by card) in the send tab; it stands as a plain page until the
-// invoice payment feature supplies its calculator.
+// The invoice calculator (pay by card): on its own route, as the second tab of the payment tabs,
+// or inside the send tab. It owns the calculator's state and draws the calculator body.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useLanguage } from '#/texts';
-import { appColors, TypeVuxStdBold } from '#/ui/theme';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { appColors } from '#/ui/theme';
+import { SendInvoiceComponent } from './calculator/SendInvoiceComponent';
+import { useSendInvoiceScreen } from './calculator/useSendInvoiceScreen';
 
 export type SendInvoiceScreenProps = {
   route?: unknown;
@@ -14,17 +15,19 @@ export type SendInvoiceScreenProps = {
   abPBCVariantB?: boolean;
 };
 
-export function SendInvoiceScreen({ topComponent }: SendInvoiceScreenProps) {
-  const { tSend } = useLanguage();
+type Navigation = { navigate: (name: string, params?: object) => void; goBack?: () => void };
+
+export function SendInvoiceScreen({ route, navigation, topComponent, handlePressCoupon }: SendInvoiceScreenProps) {
+  const state = useSendInvoiceScreen({ route: route as never, navigation: (navigation ?? { navigate: () => undefined }) as Navigation });
   return (
-    <View style={styles.root} testID="SendInvoiceScreen">
-      {topComponent ?? null}
-      <TypeVuxStdBold style={styles.title}>{tSend('Pay By Card')}</TypeVuxStdBold>
-    </View>
+    <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false} testID="SendInvoiceScreen">
+      <SendInvoiceComponent {...state} topComponent={topComponent} handlePressCoupon={handlePressCoupon} />
+    </Pressable>
   );
 }
 
+export default SendInvoiceScreen;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.white },
-  title: { fontSize: 18, lineHeight: 24, color: appColors.darkBlue102 },
+  root: { flex: 1, backgroundColor: appColors.white },
 });

@@ -88,7 +88,7 @@ export default function AmountInput(props: AmountInputProps) {
   const s = useScale();
   const window = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const { ClickChooseCountry } = usePBCEvents();
+  const { ClickChooseCountry, ClickChangeCountry } = usePBCEvents();
   const { language_preference, tSend } = useLanguage();
   const isIndo = language_preference === 'id';
   const form = useForm();
@@ -160,6 +160,7 @@ export default function AmountInput(props: AmountInputProps) {
         receiving={receiving}
         isSendMoney={!isSG && !split}
         isPayByCard={split}
+        onPayByCardCountryList={split ? ClickChangeCountry : undefined}
         customHeight={split ? 525 : undefined}
         isComingSoon={isSG}
         secondStep={secondStep}

@@ -3,13 +3,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toSnakeCase } from '#/app/layout';
+import { PBC_TRX_DATA_PAGE_TITLE } from '#/features/international-transfer/pbcConstants';
 import { usePBCEvents } from '#/features/international-transfer/pbcEvents';
 import { textOf } from '#/history/record/TransactionRecord';
 import { StatusColor, useKitTexts } from '#/ui/lists';
 import { appColors, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { statusAmountLine, statusTitleKey } from './statusHeader';
 
-export const PBC_TRX_DATA_PAGE_TITLE = 'pbc_transaction_data';
+export { PBC_TRX_DATA_PAGE_TITLE };
 
 export type StatusProps = {
   status?: string | null;

@@ -1,0 +1,286 @@
+// The invoice calculator's body: the header, the country and amount card, the fee rows (each a dash
+// until a quote delivers it), delivery methods, the arrival line, the calculator note, the error
+// view with "Reload", the points switch and the bottom bar with its voucher button and Continue.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { accessibleButton } from '#/app/layout';
+import { navigate as navigateRoot } from '#/app/navigationRef';
+import { isPayWithPointsOn, useGlobalConfig } from '#/app/serverConfig';
+import { AsyncDeleteSendEvents, AsyncGetShowModalPBC, AsyncSetSendEvents, AsyncSetShowModalPBC } from '#/app/storage';
+import { useProfile } from '#/app/store';
+import AmountInput from '#/send/AmountInput/AmountInput';
+import { arrivalTextDecider } from '#/send/calculator/arrivalText';
+import { DeliveryMethods } from '#/send/DeliveryMethods';
+import { SpecialBannerCalculator } from '#/send/SpecialBannerCalculator';
+import { RowsWithLoading } from '#/send/UpdatedSendScreen/RowsWithLoading';
+import { SendCouponAndButton } from '#/send/UpdatedSendScreen/SendCouponAndButton';
+import { useLanguage } from '#/texts';
+import { HomeHeader, PointToggle } from '#/ui/lists';
+import { appColors, ErrorScreen, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, type BottomSheetHandle } from '#/ui/theme';
+import { PBCSurveyBottomsheet } from '../survey/PBCSurveyBottomsheet';
+import { PBCInfoRBSheet } from './PBCInfoRBSheet';
+import { CCFeeText } from '../CCFeeText';
+import { usePBCEvents } from '../pbcEvents';
+import { usePBCTranslation } from '../usePBCTranslation';
+import { figureText, invoiceContinueEnabled } from './invoiceCalculator';
+import type { SendInvoiceState } from './useSendInvoiceScreen';
+
+export const INFO_OPEN_DELAY_MS = 2000;
+
+export type SendInvoiceComponentProps = SendInvoiceState & { topComponent?: ReactNode; handlePressCoupon?: () => void };
+
+function FeeRow({ label, value, testID, note }: { label: string; value: string; testID: string; note?: ReactNode }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <TypeVuxStdReguler style={styles.rowLabel}>
+        {label}
+        {note ? <> {note}</> : null}
+      </TypeVuxStdReguler>
+      <TypeVuxStdBold style={styles.rowValue} testID={`${testID}_value`}>
+        {value}
+      </TypeVuxStdBold>
+    </View>
+  );
+}
+
+export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
+  const { translate } = usePBCTranslation();
+  const { language_preference } = useLanguage();
+  const config = useGlobalConfig();
+  const { setVisible } = useAuthModal();
+  const { ClickSlaDetail, ClickInfoPBC, FirstInfoPBC } = usePBCEvents();
+  const { navigation, route, recipientCurrency, senderCurrency, loading, firstFetch, error, topComponent } = props;
+  const firstQuote = loading && firstFetch;
+  const code = typeof recipientCurrency.currency === 'string' ? recipientCurrency.currency : '';
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+
+  const continueEnabled = invoiceContinueEnabled({
+    canSubmit: props.canSubmit,
+    amount: props.amount,
+    loading,
+    sendError: props.sendError,
+    couponError: props.couponError,
+    error,
+    recipientCurrency,
+    totalPayment: props.totalPayment,
+  });
+  const submit = () => {
+    if (continueEnabled) void props.handleSubmit();
+  };
+  const { data: profile } = useProfile();
+  // the arrival line opens the arrival details
+  const goToDetail = () => {
+    ClickSlaDetail();
+    void AsyncSetSendEvents('click_sla_detail');
+    const { navigation: _navigation, route: _route, ...rest } = props;
+    navigation.navigate('SendAdditionalInfo', { props: rest });
+  };
+  const infoRef = useRef<BottomSheetHandle | null>(null);
+  const handleOpenInfo = () => {
+    if (!infoRef.current) return;
+    infoRef.current.open();
+    ClickInfoPBC();
+  };
+
+  // The introduction opens by itself once: 2 s after the first mounting that found no stored flag
+  // (for variant B once the user has pressed this tab).
+  const [hasSeen, setHasSeen] = useState<string | null | undefined>(undefined);
+  const [tabPressed, setTabPressed] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    AsyncGetShowModalPBC()
+      .catch(() => 'unreadable')
+      .then((stored) => {
+        if (alive) setHasSeen(stored ?? null);
+        return AsyncSetShowModalPBC();
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  useEffect(() => {
+    const listen = (navigation as { addListener?: (event: string, cb: () => void) => (() => void) | undefined }).addListener;
+    if (!listen) return undefined;
+    return listen('tabPress', () => setTabPressed(true)) ?? undefined;
+  }, [navigation]);
+  const openLater = useRef({ handleOpenInfo, FirstInfoPBC });
+  useEffect(() => {
+    openLater.current = { handleOpenInfo, FirstInfoPBC };
+  });
+  useEffect(() => {
+    if (hasSeen !== null) return undefined;
+    if (!(props.abPBCVariantA || (props.abPBCVariantB && tabPressed))) return undefined;
+    const timer = setTimeout(() => {
+      openLater.current.handleOpenInfo();
+      openLater.current.FirstInfoPBC();
+    }, INFO_OPEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [hasSeen, tabPressed, props.abPBCVariantA, props.abPBCVariantB]);
+  const surveyRef = useRef<BottomSheetHandle | null>(null);
+  // the back arrow: an eligible user is asked why they leave and stays; others land on Home
+  const closeModal = () => {
+    if (typeof params.timeout === 'function') (params.timeout as () => void)();
+    void AsyncDeleteSendEvents();
+    if ((profile as { eligible_for_survey?: unknown } | null)?.eligible_for_survey) surveyRef.current?.open();
+    else navigateRoot('Home');
+  };
+
+  const arrival = (props.sla as { header?: unknown } | undefined)?.header
+    ? arrivalTextDecider((props.sla as { header: never }).header, language_preference)
+    : null;
+  const specialLimit =
+    String(props.realMaxLimit ?? '') !== String(props.maximumLimit ?? '') && Number(props.amount ?? 0) > Number(props.realMaxLimit ?? 0);
+
+  return (
+    <View style={styles.root} testID="SendInvoiceComponent">
+      <HomeHeader centered noBell navigation={navigation as never} backAction={closeModal} bounces={false} isVIP={props.isVIP} title={translate('Pay by Card')}>
+        <ScrollView style={styles.root} keyboardShouldPersistTaps="handled" testID="invoice_calculator_scroll">
+          <TouchableOpacity onPress={handleOpenInfo} style={styles.info} {...accessibleButton('pbc_info')}>
+            <Glyph set="MaterialIcons" name="info-outline" size={24} color={appColors.darkBlue102} />
+          </TouchableOpacity>
+          <View style={styles.card} testID="invoice_amount_card">
+            {topComponent ?? null}
+            <AmountInput
+              name="amountReceived"
+              accessible={accessibleButton('amount_invoice_country')}
+              label={language_preference === 'id' ? 'Negara penerima' : 'Recipient country'}
+              isPayByCard
+              isSplitCountry
+              defaultCountry={recipientCurrency}
+              currency={props.setRecipientCurrency}
+              disableChangeCountry={Boolean(props.paramCurrency)}
+              loading={loading}
+              firstFetch={firstFetch}
+              customIsoPromo={props.customIso}
+              customCountryOption={props.customCountryOption}
+            />
+            <View style={styles.amount}>
+              <AmountInput
+                name="amount"
+                accessible={accessibleButton('amount_invoice')}
+                label={language_preference === 'id' ? 'Nominal invoice' : 'Invoice amount'}
+                value={props.amount === undefined || props.amount === null ? '' : String(props.amount)}
+                withoutComma
+                isPayByCard
+                defaultCountry={recipientCurrency}
+                currency={() => undefined}
+                disableChangeCountry
+                onChangeText={props.handleSetAmount}
+                onSubmitEditting={submit}
+                error={props.sendError}
+                event="calculator_amount_fill_origin"
+                loading={loading}
+                firstFetch={firstFetch}
+              />
+            </View>
+            <View style={styles.rows}>
+              <FeeRow label={translate('Exchange rate')} testID="invoice_rate" value={figureText(props.kurs, `1 ${code} = IDR `)} />
+              <FeeRow label={translate('Quelvora fee')} testID="invoice_fee" value={figureText(props.transferFee, 'IDR ')} />
+              <FeeRow label={translate('Subtotal')} testID="invoice_subtotal" value={figureText(props.subTotal, 'IDR ')} />
+              <FeeRow
+                label={translate('Credit card fee')}
+                testID="invoice_cc_fee"
+                note={<CCFeeText fee={props.originalPercentageCcFee as never} promoFee={props.percentageCcFee as never} />}
+                value={figureText(props.ccFee, 'IDR ')}
+              />
+              <FeeRow label={translate('Total payment')} testID="invoice_total" value={figureText(props.totalPayment, 'IDR ')} />
+            </View>
+            <DeliveryMethods
+              data={props.wallets}
+              wallet={props.selectedWallet}
+              loading={firstQuote}
+              titleFontSize={14}
+              titleLineHeight={20}
+              containerStyle={styles.delivery}
+              setWallet={(method) => {
+                props.setSelectedWallet(method);
+                props.setLoading(true);
+              }}
+            />
+            {arrival ? (
+              <View style={styles.arrival}>
+                <RowsWithLoading loading={firstQuote} regularText={arrival.regularText} boldText={arrival.boldText} woCheck onPress={goToDetail} />
+              </View>
+            ) : null}
+          </View>
+          <SpecialBannerCalculator
+            shown={props.shown}
+            specialLimit={specialLimit}
+            recipientCurrency={recipientCurrency}
+            received={props.amount}
+            availableBank={props.availableBank}
+            maximumLimit={props.maximumLimit}
+            selectedWallet={props.selectedWallet}
+          />
+          {error ? (
+            <View style={styles.error} testID="quote_error">
+              <ErrorScreen refetch={() => void props.getRates()} />
+            </View>
+          ) : null}
+          {isPayWithPointsOn(config) && props.pointAvailable ? (
+            <View style={styles.points}>
+              <PointToggle
+                backgroundColor={appColors.white}
+                toggle={props.pointToggle}
+                isDisabled={Boolean(props.pointDisable)}
+                error={Boolean(props.couponError)}
+                disabled={loading}
+                loading={loading}
+                accessible={accessibleButton('add_point_button')}
+                savedPoint={Number(props.savedPoint ?? 0)}
+                paymentWithPoint={props.paymentWithPoint}
+                onPressToggle={() => {
+                  const next = !props.pointToggle;
+                  props.setPointToggle(next);
+                  props.setPaymentType(next ? 'with_points' : 'full_payment');
+                }}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      </HomeHeader>
+      <SendCouponAndButton
+        couponError={props.couponError}
+        recipientCurrency={recipientCurrency}
+        amount={props.totalPayment ?? 0}
+        transferFee={props.transferFee}
+        navigate={navigation.navigate}
+        canSubmit={continueEnabled}
+        received={continueEnabled ? props.amount : 0}
+        loading={loading}
+        coupon={props.coupon}
+        setCoupon={props.setCoupon}
+        setCustomCountryOption={props.setCustomCountryOption}
+        setCustomIso={props.setCustomIso}
+        setVisible={setVisible}
+        senderCurrency={senderCurrency}
+        handleSubmit={submit}
+        hideChevron
+        isTopUp
+        error={props.sendError}
+        screenName={route?.name}
+        params={params}
+        cashback={props.cashback}
+        paymentWithPoint={props.paymentWithPoint}
+      />
+      <PBCInfoRBSheet ref={infoRef} />
+      <PBCSurveyBottomsheet bsRef={surveyRef} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white },
+  card: { backgroundColor: appColors.white, borderRadius: 20, marginHorizontal: 16, marginTop: 30, padding: 16, ...{ shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } } },
+  amount: { marginTop: 16 },
+  info: { alignSelf: 'flex-end', marginRight: 16, marginTop: 8 },
+  rows: { marginVertical: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
+  rowLabel: { flex: 1, fontSize: 12, lineHeight: 16, color: appColors.darkBlue102 },
+  rowValue: { fontSize: 12, lineHeight: 16, color: appColors.darkBlue102, marginLeft: 8 },
+  delivery: { marginTop: 16 },
+  arrival: { marginTop: 24 },
+  error: { marginTop: 16, minHeight: 200 },
+  points: { marginHorizontal: 16, marginTop: 12 },
+});

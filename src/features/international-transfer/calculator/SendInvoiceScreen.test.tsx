@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { setUpTestSandbox } from '#/app/api/testSandbox';
+import { Text } from 'react-native';
+import { useAppSelector, type UserProfile } from '#/app/store';
+import { NavigationServices, RouteName } from '#/navigation/testing/render';
+import { setSignInProvider, signIn } from '#/platform/signIn';
+import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
+import { SendInvoiceScreen } from '../SendInvoiceScreen';
+
+vi.mock('react-native-safe-area-context', () =>
+  // @ts-expect-error the ES module build carries no declarations of its own
+  import('react-native-safe-area-context/lib/module/index.js'),
+);
+
+const sandbox = setUpTestSandbox();
+const Stack = createStackNavigator();
+
+function Details() {
+  const saved = useAppSelector((state) => state.pbc.calculators);
+  return (
+    <>
+      <RouteName />
+      <Text testID="saved_calculators">{JSON.stringify(saved)}</Text>
+    </>
+  );
+}
+
+function App({ profile }: { profile: UserProfile }) {
+  return (
+    <NavigationServices profile={profile}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="invoice_payment" component={SendInvoiceScreen as never} />
+        <Stack.Screen name="international_transfer_details" component={Details} />
+        <Stack.Screen name="Logout" component={RouteName} />
+        <Stack.Screen name="Home" component={RouteName} />
+      </Stack.Navigator>
+    </NavigationServices>
+  );
+}
+
+let restoreProvider: () => void;
+let profile: UserProfile;
+
+beforeEach(async () => {
+  restoreProvider = setSignInProvider(createBrowserSignIn());
+  await signIn.signInWithEmailAndPassword('verified.id@quelvora.test', 'Passw0rd!');
+  const [found] = await sandbox.control('GET', 'profiles?email=verified.id@quelvora.test');
+  const { uid: _uid, password: _password, edition: _edition, ...rest } = found;
+  profile = rest;
+  await sandbox.control('POST', 'config', { global_config: { invoice_transaction_minimum_amount: 1000 } });
+});
+afterEach(() => restoreProvider());
+
+const quotes = () => sandbox.requests('/api/invoices/conversion_rates/get_rates.json');
+const amountField = () => screen.getByTestId('text_amount_invoice') as HTMLInputElement;
+const value = (id: string) => screen.getByTestId(`${id}_value`).textContent;
+
+async function openCalculator() {
+  render(<App profile={profile} />);
+  await waitFor(() => expect(value('invoice_total')).not.toBe('-'), { timeout: 8000 });
+}
+
+describe('the invoice calculator against the sandbox', () => {
+  it('shows dashes until the first quote, then quotes the server minimum for the default country with the exact query', async () => {
+    await sandbox.control('POST', 'faults', { path: '/api/invoices/conversion_rates/get_rates.json', delayMs: 800, times: 1 });
+    render(<App profile={profile} />);
+    await waitFor(() => expect(screen.getByTestId('invoice_total_value')).toBeTruthy(), { timeout: 8000 });
+    for (const row of ['invoice_rate', 'invoice_fee', 'invoice_subtotal', 'invoice_cc_fee', 'invoice_total']) expect(value(row)).toBe('-');
+    expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).toBe('true');
+    await waitFor(() => expect(value('invoice_total')).not.toBe('-'), { timeout: 8000 });
+    expect(amountField().value).toBe('1,000');
+    const [first] = await quotes();
+    expect(first.rawQuery).toBe(
+      `payment_type=full_payment&amount=1000&sender_country_id=95&receipt_country_id=202&&voucher_commercial=undefined&voucher_type=null&voucher_value=null&user_id=${String(profile.id)}&`,
+    );
+    expect(screen.getByTestId('CCFeeText').textContent).toBe('(3% 2.5% from subtotal)');
+  }, 20000);
+
+  it('typing sends one quote once typing stops; below the minimum neither the button nor Enter continues', async () => {
+    await openCalculator();
+    const before = (await quotes()).length;
+    for (const text of ['1', '12', '123']) fireEvent.change(amountField(), { target: { value: text } });
+    await waitFor(async () => expect((await quotes()).length).toBe(before + 1), { timeout: 5000 });
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    const typed = (await quotes()).slice(before);
+    expect(typed).toHaveLength(1);
+    expect(typed[0].query).toMatchObject({ amount: '123', sender_country_id: '95', receipt_country_id: '202' });
+
+    fireEvent.change(amountField(), { target: { value: '0' } });
+    await act(() => new Promise((r) => setTimeout(r, 900)));
+    expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).toBe('true');
+    const settled = (await quotes()).length;
+    fireEvent.keyDown(amountField(), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(await quotes()).toHaveLength(settled);
+    expect(screen.queryByTestId('other_route')).toBeNull();
+  }, 20000);
+
+  it('Continue quotes again, saves the calculator values and opens the details', async () => {
+    await openCalculator();
+    await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 5000 });
+    fireEvent.click(screen.getByTestId('send_button'));
+    await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('international_transfer_details'), { timeout: 5000 });
+    const saved = JSON.parse(screen.getByTestId('saved_calculators').textContent ?? 'null') as Record<string, unknown>;
+    expect(saved).toMatchObject({ amount: 1000, recipientCurrency: expect.objectContaining({ id: 202 }), paymentType: 'full_payment' });
+    expect(saved.totalPayment).toBeDefined();
+    expect(JSON.parse(screen.getByTestId('other_params').textContent ?? '{}').calculatorValues.amount).toBe(1000);
+  }, 20000);
+
+  it('a failed quote keeps the rows as dashes, shows "Reload", and asks again', async () => {
+    await sandbox.control('POST', 'faults', { path: '/api/invoices/conversion_rates/get_rates.json', status: 500, body: { message: 'down' }, times: 1 });
+    render(<App profile={profile} />);
+    await waitFor(() => expect(screen.getByTestId('quote_error')).toBeTruthy(), { timeout: 8000 });
+    expect(value('invoice_total')).toBe('-');
+    expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('reload'));
+    await waitFor(() => expect(screen.queryByTestId('quote_error')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(value('invoice_total')).not.toBe('-'), { timeout: 5000 });
+  }, 20000);
+});

@@ -1,0 +1,394 @@
+// The invoice calculator's state: the invoice country list, the quotes (the first of a visit with
+// the server's invoice minimum, typed ones after a pause; a newer one cancels the one running),
+// the limit messages, and the submit that hands one `calculatorValues` record to the details.
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { eventsTracker } from '#/app/analytics';
+import { apiID } from '#/app/api';
+import { logger } from '#/app/logger';
+import { RemoteConfigContext } from '#/app/remoteConfig';
+import {
+  AsyncDeleteSendEvents,
+  AsyncGetPointUtilization,
+  AsyncGetVIP,
+  AsyncGetVoucherData,
+  AsyncSetPointUtilization,
+} from '#/app/storage';
+import { SAVE_PBC_CALCULATORS, useAppDispatch, useProfile } from '#/app/store';
+import { useLanguage } from '#/texts';
+import { showErrorToast } from '#/ui/theme';
+import { useKycImprovementAbTest } from '#/send/continue/abVariantDecider';
+import { firstAdditionalInfoDecider } from '#/send/calculator/firstAdditionalInfoDecider';
+import { getConversionRates } from '#/send/quote/getConversionRates';
+import { withoutCommaFormatter } from '#/send/quote/rateResponseFormatter';
+import type { CancelHolder } from '#/send/quote/requestCanceller';
+import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, InvoiceRatesQuote, PaymentType, QuoteDirection } from '#/send/types';
+import { PBC_CALCULATOR_PAGE_TITLE } from '../pbcConstants';
+import { usePBCEvents, usePBCUserVariant } from '../pbcEvents';
+import {
+  amountGiven,
+  EMPTY_INVOICE_QUOTE,
+  INVOICE_QUOTE_WAIT_MS,
+  invoiceLimitMessages,
+  invoiceRecipient,
+  invoiceSender,
+  type VoucherCountry,
+} from './invoiceCalculator';
+
+export const INVOICE_COUNTRIES_PATH = '/api/invoices/conversion_rates/list_countries?q[name_or_iso_or_iso_3_cont]=';
+export const INVOICE_DETAILS_ROUTE = 'international_transfer_details';
+
+type Navigation = { navigate: (name: string, params?: object) => void; goBack?: () => void };
+type RouteLike = { name?: string; params?: Record<string, unknown> } | undefined;
+type RedoData = { amount?: AmountValue; currency?: CountryRecord; bank_name?: string; bank_id?: unknown; recipient?: CalculatorRecipient };
+
+const hasId = (country?: CountryRecord | null) => country?.id !== undefined && country?.id !== null && country?.id !== '';
+
+export type CalculatorValues = InvoiceRatesQuote & {
+  isVIP: boolean;
+  amount: AmountValue;
+  recipientCurrency: CountryRecord;
+  coupon: Coupon | null;
+  couponError: string;
+  wallets: DeliveryMethod[];
+  selectedWallet: DeliveryMethod | null;
+  allCountries: CountryRecord[];
+  paymentType: PaymentType | undefined;
+};
+
+export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike; navigation: Navigation }) {
+  const params = useMemo(() => (route?.params ?? {}) as Record<string, unknown>, [route?.params]);
+  const redo = (params.redoData ?? undefined) as RedoData | undefined;
+  const paramCurrency = hasId(redo?.currency) ? redo?.currency : undefined;
+  const voucherCountries = (Array.isArray(params.customCountryOptionPromo) ? params.customCountryOptionPromo : null) as VoucherCountry[] | null;
+  const focused = useIsFocused();
+  const { data: profile } = useProfile();
+  const language = useLanguage();
+  const { values: remoteValues } = useContext(RemoteConfigContext);
+  const { abPBCVariantA, abPBCVariantB } = usePBCUserVariant();
+  const pbcEvents = usePBCEvents();
+  const abTest = useKycImprovementAbTest();
+  const dispatch = useAppDispatch();
+  const [cancelTokenRef] = useState<CancelHolder>(() => ({ current: null }));
+
+  const [amount, setAmount] = useState<AmountValue>(() => redo?.amount ?? 0);
+  const [received, setReceived] = useState<AmountValue>(0);
+  const [senderCurrency, setSenderCurrency] = useState<CountryRecord>({ currency: 'IDR' });
+  const [recipientCurrency, setRecipientCurrency] = useState<CountryRecord>(() => redo?.currency ?? { currency: 'THB' });
+  const [allCountries, setAllCountries] = useState<CountryRecord[]>([]);
+  const [ratesData, setRatesData] = useState<InvoiceRatesQuote>(EMPTY_INVOICE_QUOTE);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>(null);
+  const [firstFetch, setFirstFetch] = useState(true);
+  const [coupon, setCoupon] = useState<Coupon | null>({});
+  const [couponError, setCouponError] = useState('');
+  const [customCountryOption, setCustomCountryOption] = useState<CountryRecord[]>([]);
+  const [customIso, setCustomIso] = useState<unknown>(params.customIso);
+  const [wallets, setWallets] = useState<DeliveryMethod[]>([]);
+  const [selectedWallet, setSelectedWallet] = useState<DeliveryMethod | null>(null);
+  const [pointToggle, setPointToggle] = useState(false);
+  const [paymentType, setPaymentType] = useState<PaymentType | undefined>(undefined);
+  const [isVIP, setIsVIP] = useState(false);
+  const [shown, setShown] = useState(false);
+  const [availableBank, setAvailableBank] = useState('');
+
+  // the first of the offered wallets, whenever the offer changes
+  const [walletsSeen, setWalletsSeen] = useState(wallets);
+  if (walletsSeen !== wallets) {
+    setWalletsSeen(wallets);
+    setSelectedWallet(wallets[0] ?? null);
+  }
+
+  // the state of this moment, for quotes run after a wait or from a callback
+  const latest = useRef({ amount, received, senderCurrency, recipientCurrency, allCountries, coupon, wallets, selectedWallet, pointToggle, paymentType, ratesData, firstFetch });
+  useLayoutEffect(() => {
+    latest.current = { amount, received, senderCurrency, recipientCurrency, allCountries, coupon, wallets, selectedWallet, pointToggle, paymentType, ratesData, firstFetch };
+  });
+
+  const getRates = useCallback(
+    (type: QuoteDirection, overrides: { amount?: AmountValue } = {}) => {
+      const s = latest.current;
+      return getConversionRates({
+        type,
+        isPayByCard: true,
+        cancelTokenRef,
+        senderCurrency: s.senderCurrency,
+        recipientCurrency: s.recipientCurrency,
+        paramCurrency,
+        customCountryOptionPromo: voucherCountries as never,
+        data: profile as { id?: unknown },
+        paymentType: s.paymentType,
+        bank_id: redo?.bank_id,
+        amount: overrides.amount ?? s.amount,
+        received: s.received,
+        coupon: s.coupon,
+        wallets: s.wallets,
+        customIso,
+        selectedWallet: s.selectedWallet,
+        pointToggle: s.pointToggle,
+        navigation,
+        paramBankName: redo?.bank_name,
+        recipient: redo?.recipient,
+        allCountries: s.allCountries,
+        setCustomCountryOption,
+        setCustomIso,
+        setWallets: setWallets as never,
+        showErrorToast: () => showErrorToast(),
+        setLoading,
+        setError,
+        setAmount,
+        setReceived,
+        setCoupon,
+        setCouponError,
+        setFirstFetch,
+        setRatesData: setRatesData as never,
+        setPointToggle,
+        setPaymentType,
+      }) as Promise<InvoiceRatesQuote | undefined>;
+    },
+    // the route's inputs and the profile are read as they stand
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cancelTokenRef, paramCurrency, profile, customIso, navigation],
+  );
+
+  // Focus: events, the stored voucher and points choice, then a fresh start of the visit.
+  const focusInput = useRef({ profile, abTest, abPBCVariantB, pbcEvents, remoteValues });
+  useLayoutEffect(() => {
+    focusInput.current = { profile, abTest, abPBCVariantB, pbcEvents, remoteValues };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      let alive = true;
+      const f = focusInput.current;
+      const user = (f.profile ?? {}) as { random_number?: unknown; state?: unknown; created_transaction?: unknown };
+      void eventsTracker('ab_kyc_calculator', {
+        random_number: user.random_number,
+        ab_mode: f.abTest ? 'variant-1' : 'default',
+        user_state: user.state,
+        created_transaction: user.created_transaction,
+      });
+      f.pbcEvents.screenView({ pageTitle: PBC_CALCULATOR_PAGE_TITLE });
+      if (f.abPBCVariantB) f.pbcEvents.ChangeTobTabPBC();
+      void eventsTracker('enter_send_money', { ab_test_3: f.remoteValues?.ab_test_3 });
+      (async () => {
+        const stored = await AsyncGetVoucherData<Coupon>();
+        if (!alive) return;
+        setCoupon(stored ?? null);
+        if (latest.current.ratesData.pointDisable) {
+          setPointToggle(false);
+          setPaymentType('full_payment');
+          await AsyncSetPointUtilization(false);
+        } else {
+          const points = await AsyncGetPointUtilization();
+          if (!alive) return;
+          setPointToggle(points === true);
+          setPaymentType(points === true ? 'with_points' : 'full_payment');
+        }
+        setFirstFetch(true);
+      })().catch((failure: unknown) => logger.warn('send', `stored choices not read: ${(failure as Error)?.message ?? failure}`));
+      return () => {
+        alive = false;
+      };
+    }, []),
+  );
+
+  // The invoice country list, on arrival and once more after the first quote of a visit.
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      try {
+        const response = await apiID.get(INVOICE_COUNTRIES_PATH);
+        const body = (response?.data ?? {}) as { countries?: unknown };
+        const countries = (Array.isArray(body.countries) ? body.countries : []).filter((c): c is CountryRecord => Boolean(c) && typeof c === 'object');
+        if (!alive) return;
+        setSenderCurrency(invoiceSender(countries));
+        if (latest.current.firstFetch) {
+          setRecipientCurrency(invoiceRecipient({ countries, current: latest.current.recipientCurrency, paramCurrency, voucherCountries }));
+        }
+        setAllCountries(countries);
+        const vip = await AsyncGetVIP().catch(() => null);
+        if (alive) setIsVIP(vip === 'VIP');
+      } catch (failure) {
+        logger.warn('send', `invoice countries not loaded: ${(failure as Error)?.message ?? failure}`);
+        if (alive) showErrorToast();
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+    // asked again on a change of focus and once the first quote has ended
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, firstFetch]);
+
+  // The first quote of a state: the amount starts from the server's invoice minimum.
+  useEffect(() => {
+    if (!focused || !hasId(recipientCurrency) || !paymentType) return;
+    let alive = true;
+    (async () => {
+      let minimum: unknown;
+      try {
+        const response = await apiID.get('/api/config');
+        minimum = (response?.data as { data?: { invoice_transaction_minimum_amount?: unknown } } | undefined)?.data?.invoice_transaction_minimum_amount;
+      } catch (failure) {
+        logger.warn('send', `invoice minimum not loaded: ${(failure as Error)?.message ?? failure}`);
+        return;
+      }
+      if (!alive) return;
+      const current = latest.current.amount;
+      const start = (current === '' || Number(current) === 0) && (typeof minimum === 'number' || typeof minimum === 'string') ? minimum : current;
+      if (start !== current) setAmount(start as AmountValue);
+      getRates('send', { amount: start as AmountValue }).catch(() => undefined);
+      void AsyncDeleteSendEvents();
+    })();
+    return () => {
+      alive = false;
+    };
+    // a change of one of these asks again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [recipientCurrency, selectedWallet?.name, coupon, pointToggle, paymentType, focused]);
+
+  // Typing: one quote once typing has paused.
+  const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (wait.current) clearTimeout(wait.current);
+  }, []);
+  const quoteAfterPause = useCallback(
+    (type: QuoteDirection) => {
+      if (wait.current) clearTimeout(wait.current);
+      wait.current = setTimeout(() => {
+        wait.current = null;
+        getRates(type).catch(() => undefined);
+      }, INVOICE_QUOTE_WAIT_MS);
+    },
+    [getRates],
+  );
+  const handleSetAmount = useCallback(
+    (text: string, clear?: boolean) => {
+      setLoading(true);
+      const next = clear ? 0 : withoutCommaFormatter(text);
+      setAmount(next);
+      latest.current = { ...latest.current, amount: next };
+      quoteAfterPause('send');
+    },
+    [quoteAfterPause],
+  );
+  const handleSetReceived = useCallback(
+    (text: string, clear?: boolean) => {
+      setLoading(true);
+      const next = clear ? 0 : text;
+      setReceived(next);
+      latest.current = { ...latest.current, received: next };
+      quoteAfterPause('received');
+    },
+    [quoteAfterPause],
+  );
+
+  // The special-limit note, after every quote of the expected country.
+  useEffect(() => {
+    if (firstFetch) return;
+    const expected = paramCurrency ? String(recipientCurrency.id) === String(paramCurrency.id) : hasId(recipientCurrency);
+    if (!expected) return;
+    const specialLimit =
+      String(ratesData.realMaxLimit ?? '') !== String(ratesData.maximumLimit ?? '') && Number(amount ?? 0) > Number(ratesData.realMaxLimit ?? 0);
+    void firstAdditionalInfoDecider({ recipientCurrency, isSG: false, specialLimit, received, selectedWallet, setAvailableBank, setShown });
+    // decided once per quote
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ratesData]);
+
+  const { sendError, recipientError } = invoiceLimitMessages(
+    { amount, received, minimumLimit: ratesData.minimumLimit, maximumLimit: ratesData.maximumLimit, currency: recipientCurrency.currency },
+    language.tSend,
+  );
+  const canSubmit = amountGiven(amount) && !loading;
+  const amountZero = Number(amount ?? 0) === 0;
+
+  const submitting = useRef(false);
+  const handleSubmit = useCallback(async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      setLoading(true);
+      if (wait.current) {
+        clearTimeout(wait.current);
+        wait.current = null;
+      }
+      let quote: InvoiceRatesQuote | undefined;
+      try {
+        quote = await getRates('send');
+      } catch {
+        // the quote has shown its toast and its error view; the user stays
+        return;
+      }
+      const s = latest.current;
+      const calculatorValues: CalculatorValues = {
+        ...s.ratesData,
+        ...(quote ?? {}),
+        isVIP,
+        amount: s.amount,
+        recipientCurrency: s.recipientCurrency,
+        coupon: s.coupon,
+        couponError,
+        wallets: s.wallets,
+        selectedWallet: s.selectedWallet,
+        allCountries: s.allCountries,
+        paymentType: s.paymentType,
+      };
+      pbcEvents.ClickContinueCalculator();
+      dispatch({ type: SAVE_PBC_CALCULATORS, payload: calculatorValues });
+      navigation.navigate(INVOICE_DETAILS_ROUTE, { calculatorValues, ...params });
+    } finally {
+      submitting.current = false;
+    }
+  }, [getRates, isVIP, couponError, pbcEvents, dispatch, navigation, params]);
+
+  return {
+    ...ratesData,
+    amount,
+    received,
+    senderCurrency,
+    recipientCurrency,
+    allCountries,
+    wallets,
+    selectedWallet,
+    coupon,
+    couponError,
+    customCountryOption,
+    pointToggle,
+    paymentType,
+    isVIP,
+    shown,
+    availableBank,
+    loading,
+    error,
+    firstFetch,
+    sendError,
+    recipientError,
+    canSubmit,
+    amountZero,
+    handleSetAmount,
+    handleSetReceived,
+    handleSubmit,
+    setRecipientCurrency,
+    setSenderCurrency,
+    setSelectedWallet,
+    setPointToggle,
+    setPaymentType,
+    setCoupon,
+    setCustomCountryOption,
+    setCustomIso,
+    setLoading,
+    setError,
+    setFirstFetch,
+    paramCurrency,
+    paramBankName: redo?.bank_name,
+    paramRecipient: redo?.recipient,
+    customIso,
+    getRates: () => getRates('send').catch(() => undefined),
+    abPBCVariantA,
+    abPBCVariantB,
+    route,
+    navigation,
+  };
+}
+
+export type SendInvoiceState = ReturnType<typeof useSendInvoiceScreen>;
