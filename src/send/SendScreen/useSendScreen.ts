@@ -12,10 +12,7 @@ import { logger } from '#/app/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import {
   AsyncDeleteSendEvents,
-  AsyncGetPointUtilization,
   AsyncGetVIP,
-  AsyncGetVoucherData,
-  AsyncSetPointUtilization,
 } from '#/app/storage';
 import { RESET_PBC_STATE, useAppDispatch, useProfile } from '#/app/store';
 import { useInternationalEvents, usePBCEvents, usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
@@ -42,6 +39,7 @@ import {
   SINGAPORE_ID,
   type PromotionEntry,
 } from './countryOptions';
+import { restoreStoredChoices } from '../quote/restoreStoredChoices';
 
 export const QUOTE_DEBOUNCE_MS = 500;
 export const SEND_COUNTRIES_PATH = '/api/conversion_rates/list_countries?q[name_or_iso_or_iso_3_cont]=';
@@ -316,22 +314,14 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
       f.pageView({ pageTitle: 'remit_calculator' });
       void eventsTracker('enter_send_money', { ab_test_3: f.remoteValues?.ab_test_3 });
       void f.openCalculatorAction();
-      (async () => {
-        const stored = await AsyncGetVoucherData<Coupon>();
-        if (!alive) return;
-        setCoupon(stored ?? null);
-        if (latest.current.ratesData.pointDisable) {
-          setPointToggle(false);
-          setPaymentType('full_payment');
-          await AsyncSetPointUtilization(false);
-        } else {
-          const points = await AsyncGetPointUtilization();
-          if (!alive) return;
-          setPointToggle(points === true);
-          setPaymentType(points === true ? 'with_points' : 'full_payment');
-        }
-        setFirstFetch(true);
-      })().catch((failure: unknown) => logger.warn('send', `stored choices not read: ${(failure as Error)?.message ?? failure}`));
+      restoreStoredChoices({
+        isAlive: () => alive,
+        pointDisable: () => latest.current.ratesData.pointDisable,
+        setCoupon,
+        setPointToggle,
+        setPaymentType,
+        setFirstFetch,
+      }).catch((failure: unknown) => logger.warn('send', `stored choices not read: ${(failure as Error)?.message ?? failure}`));
       return () => {
         alive = false;
       };

@@ -9,10 +9,7 @@ import { logger } from '#/app/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import {
   AsyncDeleteSendEvents,
-  AsyncGetPointUtilization,
   AsyncGetVIP,
-  AsyncGetVoucherData,
-  AsyncSetPointUtilization,
 } from '#/app/storage';
 import { SAVE_PBC_CALCULATORS, useAppDispatch, useProfile } from '#/app/store';
 import { useLanguage } from '#/texts';
@@ -34,6 +31,7 @@ import {
   invoiceSender,
   type VoucherCountry,
 } from './invoiceCalculator';
+import { restoreStoredChoices } from '#/send/quote/restoreStoredChoices';
 
 export const INVOICE_COUNTRIES_PATH = '/api/invoices/conversion_rates/list_countries?q[name_or_iso_or_iso_3_cont]=';
 export const INVOICE_DETAILS_ROUTE = 'international_transfer_details';
@@ -170,22 +168,14 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
       f.pbcEvents.screenView({ pageTitle: PBC_CALCULATOR_PAGE_TITLE });
       if (f.abPBCVariantB) f.pbcEvents.ChangeTobTabPBC();
       void eventsTracker('enter_send_money', { ab_test_3: f.remoteValues?.ab_test_3 });
-      (async () => {
-        const stored = await AsyncGetVoucherData<Coupon>();
-        if (!alive) return;
-        setCoupon(stored ?? null);
-        if (latest.current.ratesData.pointDisable) {
-          setPointToggle(false);
-          setPaymentType('full_payment');
-          await AsyncSetPointUtilization(false);
-        } else {
-          const points = await AsyncGetPointUtilization();
-          if (!alive) return;
-          setPointToggle(points === true);
-          setPaymentType(points === true ? 'with_points' : 'full_payment');
-        }
-        setFirstFetch(true);
-      })().catch((failure: unknown) => logger.warn('send', `stored choices not read: ${(failure as Error)?.message ?? failure}`));
+      restoreStoredChoices({
+        isAlive: () => alive,
+        pointDisable: () => latest.current.ratesData.pointDisable,
+        setCoupon,
+        setPointToggle,
+        setPaymentType,
+        setFirstFetch,
+      }).catch((failure: unknown) => logger.warn('send', `stored choices not read: ${(failure as Error)?.message ?? failure}`));
       return () => {
         alive = false;
       };
