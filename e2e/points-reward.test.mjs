@@ -91,7 +91,6 @@ test('a verified user sees balance, nearest reward, activities and previews; com
   await page.mouse.down();
   await page.mouse.move(area.x + area.width / 2, area.y + 180, { steps: 12 });
   await page.mouse.up();
-  await assert.doesNotReject(() => page.waitForFunction(() => true));
   for (let i = 0; i < 50 && (await balanceLoads()) === before.balance; i += 1) await page.waitForTimeout(100);
   const pulled = await loads();
   assert.equal(await balanceLoads(), before.balance + 1);
