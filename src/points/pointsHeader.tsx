@@ -85,7 +85,7 @@ export function PointsRewardLoadingLayer({ text = '' }: { text?: string }) {
   return (
     <View style={styles.loading} testID="points_loading_layer" aria-busy>
       <View style={styles.loadingPicture}>
-        <Picture name="gift" width={125} height={125} />
+        <Picture name="redeem-loading-image" width={180} height={125} testID="redeem_loading_image" />
       </View>
       <TypeVuxStdReguler style={styles.loadingText}>{text}</TypeVuxStdReguler>
     </View>
