@@ -104,6 +104,20 @@ describe('the filter sheet', () => {
     expect(onReload).toHaveBeenCalledWith(undefined);
   });
 
+  it('closed with the back key after a new pick, it changes nothing and shows the applied filter again', async () => {
+    const onReload = vi.fn();
+    renderKit(<DirectionFilter initial="incoming" onReload={onReload} />);
+    open();
+    fireEvent.click(screen.getByTestId('option_outgoing'));
+    fireEvent.keyUp(document, { key: 'Escape' });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByTestId('filter_capsule_sheet')).toBeNull());
+    expect(onReload).not.toHaveBeenCalled();
+    open();
+    expect(screen.getByText('incoming ✓')).toBeTruthy();
+    expect(applyEnabled()).toBe(false);
+  });
+
   it('a range built anew with the applied contents counts as a change', () => {
     renderKit(<DirectionFilter initial={range} onReload={() => {}} />);
     open();
