@@ -1,6 +1,6 @@
 // The points page in Chromium against the sandbox, opened from the home's points widget: a verified
 // user's balance and note, nearest-reward banner, activities and both previews with the exact loads;
-// coming back asks only the nearest reward again; a failed
+// a pull at the page's top runs the five loads again; coming back asks only the nearest reward again; a failed
 // activity preview shows the error look and an empty catalogue preview drops its section; VIP users
 // get their gradient; an unverified user is asked to verify; Indonesian reads right.
 import assert from 'node:assert/strict';
@@ -83,6 +83,27 @@ test('a verified user sees balance, nearest reward, activities and previews; com
   assert.equal(first.nearest.length, 1);
   assert.equal((await tracked(page, 'page_view')).filter((p) => p.page_title === 'point_reward' && !('tab' in p)).length, 1);
 
+  // pulling the page down at its top runs the five loads again, the balance among them
+  const balanceLoads = async () => (await paths('/api/loyalties/balance')).length;
+  const before = { balance: await balanceLoads(), histories: first.histories.length, purchases: first.purchases.length, nearest: first.nearest.length };
+  const area = await screen.getByTestId('PointsRewardScreen_pull_area').boundingBox();
+  await page.mouse.move(area.x + area.width / 2, area.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width / 2, area.y + 180, { steps: 12 });
+  await page.mouse.up();
+  for (let i = 0; i < 50 && (await balanceLoads()) === before.balance; i += 1) await page.waitForTimeout(100);
+  const pulled = await loads();
+  assert.equal(await balanceLoads(), before.balance + 1);
+  assert.deepEqual(
+    [pulled.histories.length, pulled.purchases.length, pulled.nearest.length],
+    [before.histories + 1, before.purchases + 1, before.nearest + 1],
+  );
+  assert.ok(pulled.products.length > first.products.length);
+  await screen.getByTestId('points_balance').getByText('1,500', { exact: true }).waitFor();
+  first.histories = pulled.histories;
+  first.purchases = pulled.purchases;
+  first.nearest = pulled.nearest;
+
   // back to the home and in again: the previews held are not asked again (the home asks its own
   // catalogue preview), only the page view and the nearest reward
   await screen.getByTestId('back').click();
@@ -91,7 +112,7 @@ test('a verified user sees balance, nearest reward, activities and previews; com
   await page.locator('[data-testid="PointsRewardScreen"]:visible').getByTestId('points_balance').waitFor();
   await page.waitForFunction(() => true);
   const again = await loads();
-  assert.equal(again.nearest.length, 2);
+  assert.equal(again.nearest.length, first.nearest.length + 1);
   assert.deepEqual([again.histories.length, again.purchases.length], [first.histories.length, first.purchases.length]);
   assert.equal((await tracked(page, 'page_view')).filter((p) => p.page_title === 'point_reward').length, 2);
 

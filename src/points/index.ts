@@ -11,3 +11,6 @@ export { useGetNearestReward } from './useGetNearestReward';
 export { usePointsRewardTranslation } from './usePointsRewardTranslation';
 export { dateOffsetFormatter } from './pointsHome';
 export { expiresInFormatter } from './expiresInFormatter';
+export { FilterCapsule, FilterSelection, isSameFilterValue } from './filters';
+export type { FilterCapsuleState, FilterValue } from './filters';
+export { HeaderPointsWrapper, PointsRewardTabLabel, PointsRewardLoadingLayer, usePointsRewardTabScreenOptions } from './pointsHeader';

@@ -25,6 +25,8 @@ export const PICTURES = {
   'delivery-bank': { icon: 'landmark', fill: 'transparent', ink: appColors.darkBlue102, round: false },
   'delivery-wallet': { icon: 'wallet', fill: 'transparent', ink: appColors.pinkDA, round: false },
   globe: { icon: 'globe', fill: 'transparent', ink: appColors.darkBlue102, round: false },
+  // shown while a reward redemption or a coins conversion is processed
+  'redeem-loading-image': { icon: 'gift', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: false },
 } as const satisfies Record<string, Look>;
 
 export type PictureName = keyof typeof PICTURES;
