@@ -7,7 +7,7 @@
 // top-up; a wallet waiting for a PIN change is sent to the code screen.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInPastFirstModal, modalSays, requestsTo, uidOf, waitForRoute } from './harness.mjs';
+import { appErrors, journeyEnv, logInPastFirstModal, modalSays, requestsTo, resizeWhenSettled, uidOf, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -116,6 +116,41 @@ test('a wallet waiting for a PIN change is sent to the code screen, and a code t
   await page.getByText('Your PIN has been changed! 🎉').first().waitFor({ timeout: 15000 });
   await page.locator('[data-testid="voduvi_balance_amount"] >> visible=true').first().waitFor({ timeout: 15000 });
   assert.deepEqual(await walletPosts(), ['/api/vuxpays/forgot_pin_otp', '/api/vuxpays/verify_otp', '/api/vuxpays/verify_otp', '/api/vuxpays/create_pin']);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('on a small phone a long history scrolls in its own list while the header and the balance card stay', async () => {
+  const email = 'verified.id@quelvora.test';
+  const uid = await uidOf(env, email);
+  const topups = Array.from({ length: 12 }, (_, i) => ({ amount: 10000 * (i + 1), state: 'expired', payment_method: 'virtual_account', topup_method: { account_bank: 'bca' }, created_at: `2026-12-${String(10 + i).padStart(2, '0')}T08:00:00Z` }));
+  await env.control('POST', 'payment_records', { uid, topups });
+  const { page, context, errors } = await openWalletHome(email);
+  await resizeWhenSettled(page, { width: 375, height: 667 });
+  await page.locator('[data-testid="wallet_row_0"] >> visible=true').first().waitFor({ timeout: 15000 });
+  const seen = await page.evaluate(async () => {
+    const root = [...document.querySelectorAll('[data-testid="VodUviScreen"]')].filter((n) => n.getBoundingClientRect().width > 0).at(-1);
+    const scrollers = [...root.querySelectorAll('*')].filter((n) => ['auto', 'scroll'].includes(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight + 4);
+    const box = (id) => {
+      const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter((n) => n.getBoundingClientRect().width > 0).at(-1);
+      const r = node?.getBoundingClientRect();
+      return r ? { top: Math.round(r.top), bottom: Math.round(r.bottom) } : null;
+    };
+    const before = box('voduvi_balance');
+    const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    const holdsRows = !!scroller?.querySelector('[data-testid="wallet_row_0"]');
+    scroller.scrollTop = scroller.scrollHeight;
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const pageScrolls = document.scrollingElement.scrollHeight > window.innerHeight + 1;
+    return { holdsRows, scrolled: scroller.scrollTop, pageScrolls, before, after: box('voduvi_balance'), back: box('back'), listBottom: Math.round(scroller.getBoundingClientRect().bottom), height: window.innerHeight };
+  });
+  assert.equal(seen.pageScrolls, false, 'the page itself does not scroll');
+  assert.equal(seen.holdsRows, true, `the scrolling view is the history list (${JSON.stringify(seen)})`);
+  assert.ok(seen.scrolled > 0, 'the list scrolls');
+  assert.deepEqual(seen.after, seen.before, 'the balance card stays in place');
+  assert.ok(seen.after.top >= 0 && seen.after.bottom <= seen.height, 'the balance card stays in view');
+  assert.ok(seen.back && seen.back.top >= 0 && seen.back.bottom <= 120, 'the header back stays at the top');
+  assert.ok(seen.listBottom <= seen.height + 1, `the list ends inside the window (${JSON.stringify(seen)})`);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
