@@ -11,6 +11,9 @@
 // GET  /api/vuxpays/history?page=&activity_recipient=&activity_type[]=&activity_state[]=&start_date=&end_date=
 //      { data: { data: [{ activity, activity_type, logo }], total } }, 10 a page, newest first: the
 //      caller's top-ups and bill payments
+// PUT  /api/vuxpays/change_pin    multipart { pin_key, pin, new_pin }  both PINs decrypted under the
+//                                key; answers "Pin has been successfully changed" when the current
+//                                PIN matches, another message when not; an enabled wallet only
 // POST /api/vuxpays/forgot_pin_otp  { type: "SMS" | "WHATSAPP" }  a code to the profile's number
 //                                (in the outbox); 422 while the PIN is locked
 // POST /api/vuxpays/verify_otp   { token }  the code; a verified code lets create_pin set a new PIN
@@ -108,6 +111,26 @@ export default function register(app) {
     entry.forgotVerifiedAt = null;
     updateWallet(app, uid, { state: 'enabled', allow_pin_change: false });
     return { status: 200, message: 'success' };
+  });
+
+  // The current PIN and the new one, each encrypted on its own under the same key, in a multipart
+  // form. The pad has checked the current PIN already; a wrong one here changes nothing.
+  app.route('id', 'PUT', '/api/vuxpays/change_pin', (ctx) => {
+    const uid = requireUser(ctx);
+    const multipart = String(ctx.headers['content-type'] ?? '').includes('multipart/form-data') && isRecord(ctx.body) && !ctx.body.__malformedMultipart;
+    if (!multipart) refuse(415, 'Expected a multipart form');
+    const wallet = walletOf(app, uid);
+    if (!wallet || wallet.state !== 'enabled') refuse(422, 'VodUvi is not active');
+    const entry = pinOf(app, uid);
+    if (entry.lockedUntil !== null && entry.lockedUntil > Date.now()) refuse(422, 'PIN locked');
+    const current = decryptPin(String(ctx.body.pin ?? ''), ctx.body.pin_key);
+    const next = decryptPin(String(ctx.body.new_pin ?? ''), ctx.body.pin_key);
+    if (!current.ok) refuse(422, current.answer);
+    if (!next.ok) refuse(422, next.answer);
+    if (!/^\d{6}$/.test(next.pin)) refuse(422, 'PIN must be 6 digits');
+    if (current.pin !== entry.pin) return { status: 200, message: 'Wrong PIN' };
+    setPin(app, uid, next.pin);
+    return { status: 200, message: 'Pin has been successfully changed' };
   });
 
   const forgotKey = (uid) => `wallet_forgot_pin:${uid}`;
