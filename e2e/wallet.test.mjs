@@ -154,3 +154,31 @@ test('on a small phone a long history scrolls in its own list while the header a
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
+
+// The Indonesian account menu holds no PIN entry, so the change is opened by name from the tabs, as
+// the wallet home is; it ends on the account tab.
+test('the PIN change: the current PIN, a new one, its confirmation, one multipart change, then the account tab', async () => {
+  const { page, context, errors } = await logInPastFirstModal(env, 'verified.id@quelvora.test');
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
+  await page.evaluate(() => globalThis.__QV_DEV__.navigate('ChangePIN'));
+  await waitForRoute(page, 'ChangePIN', { screen: 'ChangePINScreen' });
+  await typePin(page, 'ChangePINScreen', '123456');
+  await page.getByText('Create new PIN').first().waitFor({ timeout: 15000 });
+  await typePin(page, 'ChangePINScreen_NewPin', '975310');
+  await page.getByText('Confirm your PIN').first().waitFor();
+  assert.ok(!page.url().includes('975310') && !page.url().includes('123456'), 'the PINs stay out of the address bar');
+  await typePin(page, 'ChangePINScreen_ConfirmPin', '975311');
+  await page.getByText('Please enter the same PIN as before.').first().waitFor();
+  assert.equal((await requestsTo(env, '/api/vuxpays/change_pin', 'PUT')).length, 0, 'a mismatch sends nothing');
+  await typePin(page, 'ChangePINScreen_ConfirmPin', '975310');
+  await page.getByText('Your PIN has been changed! 🎉').first().waitFor({ timeout: 15000 });
+  const sent = await requestsTo(env, '/api/vuxpays/change_pin', 'PUT');
+  assert.equal(sent.length, 1);
+  assert.match(JSON.stringify(sent[0]), /multipart\/form-data/);
+  assert.ok(!/975310|123456/.test(JSON.stringify(sent)), 'the PINs never travel in clear');
+  await page.getByTestId('account_header').first().waitFor({ timeout: 15000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('multipart')), null, 'the multipart flag is gone');
+  assert.equal(await page.evaluate(() => JSON.stringify(localStorage).includes('975310')), false, 'the PIN is not stored');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

@@ -163,6 +163,7 @@ const registry: Record<string, AnyScreen> = {
   SetPINVodUviScreen: lazyScreen(() => import('#/wallet'), 'SetPINVodUviScreen'),
   VodUviTransactionScreen: lazyScreen(() => import('#/wallet'), 'VodUviTransactionScreen'),
   ForgotPINScreen: lazyScreen(() => import('#/wallet'), 'ForgotPINScreen'),
+  ChangePINScreen: lazyScreen(() => import('#/wallet'), 'ChangePINScreen'),
   // navigation's own
   CheckAuth: withLandingsPreloaded(CheckAuth),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),

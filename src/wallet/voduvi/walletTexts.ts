@@ -25,6 +25,9 @@ export const WALLET_INDONESIAN: Record<string, string> = {
   'Your PIN has been created! 🎉': 'PIN VodUvi berhasil dibuat! 🎉',
   'Your PIN has been changed! 🎉': 'PIN VodUvi berhasil diubah! 🎉',
   'Something went wrong. Please try again.': 'Terjadi kesalahan. Silakan coba lagi.',
+  'Enter your current PIN': 'Masukkan PIN',
+  'Create new PIN': 'Buat PIN baru',
+  'You cannot use VodUvi temporarily due to multiple failed PIN attempts. Please contact us.': 'PIN masih salah. Mohon hubungi kami untuk kembali menggunakan VodUvi.',
 };
 
 export function walletPhrase(sentence: string, language?: string | null): string {
