@@ -137,3 +137,12 @@ describe('the PIN change', () => {
     expect(await confirm(auth, '123456')).toBe('Pin match');
   });
 });
+
+describe('the top-up calculator', () => {
+  it('answers the limits ahead of the top-up read, and a control changes some of them', async () => {
+    const { auth } = await signIn('verified.id@quelvora.test');
+    expect((await call('GET', '/id/api/topups/calculator_info', undefined, auth)).body.data).toEqual({ topup_min_amount: 10000, maximum_balance_topup: 20000000, maximum_monthly_topup: 40000000, topup_fee: 2500 });
+    await call('POST', '/__sandbox/topup_calculator', { topup_fee: 5000 });
+    expect((await call('GET', '/id/api/topups/calculator_info', undefined, auth)).body.data).toMatchObject({ topup_min_amount: 10000, topup_fee: 5000 });
+  });
+});
