@@ -88,7 +88,15 @@ test('a completed top-up raises the balance; an expired one of the history opens
   // shown in Jakarta time, whatever the device's zone
   assert.equal(await detail.getByTestId('topup_row_date').getByText('31 Dec 2026, 03:30 AM (GMT+7)').count(), 1);
   await detail.getByTestId('retry_topup').click();
-  await waitForRoute(page, 'TopUpVodUvi');
+  await waitForRoute(page, 'TopUpVodUvi', { screen: 'TopUpVodUviScreen' });
+  // the retry opens the top-up with the old amount; the total adds the admin fee
+  const form = page.locator('[data-testid="TopUpVodUviScreen"] >> visible=true').first();
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="total_payment_amount"]')].some((n) => n.textContent === 'IDR 152,500'), null, { timeout: 15000 });
+  const button = form.getByTestId('send_button');
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="send_button"]')].some((n) => n.getAttribute('aria-disabled') !== 'true'), null, { timeout: 15000 });
+  await form.getByTestId('text_amount_top_up').fill('9000');
+  await form.getByTestId('top_up_message').getByText('Minimum top up: IDR 10,000').waitFor({ timeout: 10000 });
+  assert.equal(await button.getAttribute('aria-disabled'), 'true', 'an amount below the minimum keeps Continue off');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -164,6 +164,7 @@ const registry: Record<string, AnyScreen> = {
   VodUviTransactionScreen: lazyScreen(() => import('#/wallet'), 'VodUviTransactionScreen'),
   ForgotPINScreen: lazyScreen(() => import('#/wallet'), 'ForgotPINScreen'),
   ChangePINScreen: lazyScreen(() => import('#/wallet'), 'ChangePINScreen'),
+  TopUpVodUviScreen: lazyScreen(() => import('#/wallet'), 'TopUpVodUviScreen'),
   // navigation's own
   CheckAuth: withLandingsPreloaded(CheckAuth),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),

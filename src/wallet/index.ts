@@ -7,3 +7,4 @@ export { SetPINVodUviScreen } from "./voduvi/SetPINVodUviScreen";
 export { VodUviTransactionScreen } from "./voduvi/VodUviTransactionScreen";
 export { ForgotPINScreen } from "./voduvi/ForgotPINScreen";
 export { ChangePINScreen } from "./voduvi/ChangePINScreen";
+export { TopUpVodUviScreen } from "./voduvi/TopUpVodUviScreen";
