@@ -190,3 +190,28 @@ test('the PIN change: the current PIN, a new one, its confirmation, one multipar
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
+
+test('the PIN change\'s "Forgot PIN?" sends a code and opens the code screen; a locked PIN shows the lock-out text', async () => {
+  const email = 'verified.id@quelvora.test';
+  const uid = await uidOf(env, email);
+  const { page, context, errors } = await logInPastFirstModal(env, email);
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
+  const openForgotSheet = async () => {
+    await page.evaluate(() => globalThis.__QV_DEV__.navigate('ChangePIN'));
+    await waitForRoute(page, 'ChangePIN', { screen: 'ChangePINScreen' });
+    await page.locator('[data-testid="ChangePINScreen"] >> visible=true').first().getByText('Forgot PIN?').click();
+    await page.getByText('Send to SMS').first().click({ timeout: 10000 });
+  };
+  await env.control('POST', 'pins', { uid, locked: true, failures: 6 });
+  await openForgotSheet();
+  await page.getByText('You cannot use VodUvi temporarily due to multiple failed PIN attempts. Please contact us.').first().waitFor({ timeout: 10000 });
+  await env.control('POST', 'pins', { uid, locked: false, failures: 0 });
+  await page.locator('[data-testid="ChangePINScreen"] >> visible=true').first().getByText('Forgot PIN?').click();
+  await page.getByText('Send to SMS').first().click({ timeout: 10000 });
+  await waitForRoute(page, 'ForgotPIN', { screen: 'ForgotPINScreen' });
+  // the code was just sent: Resend waits out its countdown
+  await page.locator('[data-testid="ForgotPINScreen"] >> visible=true').first().getByText(/Resend \(\d+s\)/).waitFor({ timeout: 10000 });
+  assert.equal((await env.control('GET', 'outbox')).filter((m) => m.purpose === 'wallet_forgot_pin').length, 1);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
