@@ -11,6 +11,12 @@
 // GET  /api/vuxpays/history?page=&activity_recipient=&activity_type[]=&activity_state[]=&start_date=&end_date=
 //      { data: { data: [{ activity, activity_type, logo }], total } }, 10 a page, newest first: the
 //      caller's top-ups and bill payments
+// PUT  /api/vuxpays/change_pin    multipart { pin_key, pin, new_pin }  both PINs decrypted under the
+//                                key; answers "Pin has been successfully changed" when the current
+//                                PIN matches, another message when not; an enabled wallet only
+// GET  /api/topups/calculator_info  { data: { topup_min_amount, maximum_balance_topup,
+//                                maximum_monthly_topup, topup_fee } }; POST /__sandbox/topup_calculator
+//                                replaces some of them (null or {} restores the defaults)
 // POST /api/vuxpays/forgot_pin_otp  { type: "SMS" | "WHATSAPP" }  a code to the profile's number
 //                                (in the outbox); 422 while the PIN is locked
 // POST /api/vuxpays/verify_otp   { token }  the code; a verified code lets create_pin set a new PIN
@@ -26,6 +32,7 @@ import { FORGOT_PIN_WINDOW_MS, pinOf, setPin } from './44-pin.mjs';
 import { checkOtp, issueOtp, otpDestination } from './42-registration.mjs';
 
 export const WALLET_HISTORY_PAGE_SIZE = 10;
+export const TOP_UP_CALCULATOR = { topup_min_amount: 10000, maximum_balance_topup: 20000000, maximum_monthly_topup: 40000000, topup_fee: 2500 };
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const refuse = (status, message) => {
@@ -108,6 +115,43 @@ export default function register(app) {
     entry.forgotVerifiedAt = null;
     updateWallet(app, uid, { state: 'enabled', allow_pin_change: false });
     return { status: 200, message: 'success' };
+  });
+
+  // The current PIN and the new one, each encrypted on its own under the same key, in a multipart
+  // form. The pad has checked the current PIN already; a wrong one here changes nothing.
+  app.route('id', 'PUT', '/api/vuxpays/change_pin', (ctx) => {
+    const uid = requireUser(ctx);
+    const multipart = String(ctx.headers['content-type'] ?? '').includes('multipart/form-data') && isRecord(ctx.body) && !ctx.body.__malformedMultipart;
+    if (!multipart) refuse(415, 'Expected a multipart form');
+    const wallet = walletOf(app, uid);
+    if (!wallet || wallet.state !== 'enabled') refuse(422, 'VodUvi is not active');
+    const entry = pinOf(app, uid);
+    if (entry.lockedUntil !== null && entry.lockedUntil > Date.now()) refuse(422, 'PIN locked');
+    const current = decryptPin(String(ctx.body.pin ?? ''), ctx.body.pin_key);
+    const next = decryptPin(String(ctx.body.new_pin ?? ''), ctx.body.pin_key);
+    if (!current.ok) refuse(422, current.answer);
+    if (!next.ok) refuse(422, next.answer);
+    if (!/^\d{6}$/.test(next.pin)) refuse(422, 'PIN must be 6 digits');
+    if (current.pin !== entry.pin) return { status: 200, message: 'Wrong PIN' };
+    setPin(app, uid, next.pin);
+    return { status: 200, message: 'Pin has been successfully changed' };
+  });
+
+  app.defineState('topUpCalculator', () => ({}));
+  // The top-up limits and fee, ahead of the top-up read that answers any word after "/api/topups/".
+  app.route(
+    'id',
+    'GET',
+    '/api/topups/calculator_info',
+    (ctx) => {
+      requireUser(ctx);
+      return { status: 200, data: { ...TOP_UP_CALCULATOR, ...app.state.topUpCalculator } };
+    },
+    { first: true },
+  );
+  app.route('control', 'POST', '/topup_calculator', (ctx) => {
+    app.state.topUpCalculator = isRecord(ctx.body) ? ctx.body : {};
+    return { ...TOP_UP_CALCULATOR, ...app.state.topUpCalculator };
   });
 
   const forgotKey = (uid) => `wallet_forgot_pin:${uid}`;

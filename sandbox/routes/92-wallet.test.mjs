@@ -109,3 +109,40 @@ describe('the wallet history', () => {
     expect((await page('page=1&start_date=2026-12-20&end_date=2026-12-21')).total).toBe(2);
   });
 });
+
+describe('the PIN change', () => {
+  async function sendParts(parts, auth) {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(parts)) form.append(name, value);
+    const res = await fetch(`${sandbox.url}/id/api/vuxpays/change_pin`, { method: 'PUT', headers: auth, body: form });
+    return { status: res.status, body: await res.json() };
+  }
+
+  it.each([
+    ['a wrong current PIN', '654321', 'Wrong PIN', '123456'],
+    ['the right current PIN', '123456', 'Pin has been successfully changed', '246810'],
+  ])('%s', async (_name, current, message, pinAfter) => {
+    const { auth } = await signIn('verified.id@quelvora.test');
+    const answer = await sendParts({ pin_key: KEY, pin: encode(current), new_pin: encode('246810') }, auth);
+    expect(answer).toMatchObject({ status: 200, body: { message } });
+    expect(await confirm(auth, pinAfter)).toBe('Pin match');
+  });
+
+  it('takes only a multipart form, and only for an enabled wallet', async () => {
+    const { auth, uid } = await signIn('verified.id@quelvora.test');
+    const json = await call('PUT', '/id/api/vuxpays/change_pin', { pin_key: KEY, pin: encode('123456'), new_pin: encode('246810') }, auth);
+    expect(json.status).toBe(415);
+    await call('PATCH', `/__sandbox/profiles/${uid}`, { voduvi: { id: 5, state: 'suspended', balance: 0 } });
+    expect((await sendParts({ pin_key: KEY, pin: encode('123456'), new_pin: encode('246810') }, auth)).status).toBe(422);
+    expect(await confirm(auth, '123456')).toBe('Pin match');
+  });
+});
+
+describe('the top-up calculator', () => {
+  it('answers the limits ahead of the top-up read, and a control changes some of them', async () => {
+    const { auth } = await signIn('verified.id@quelvora.test');
+    expect((await call('GET', '/id/api/topups/calculator_info', undefined, auth)).body.data).toEqual({ topup_min_amount: 10000, maximum_balance_topup: 20000000, maximum_monthly_topup: 40000000, topup_fee: 2500 });
+    await call('POST', '/__sandbox/topup_calculator', { topup_fee: 5000 });
+    expect((await call('GET', '/id/api/topups/calculator_info', undefined, auth)).body.data).toMatchObject({ topup_min_amount: 10000, topup_fee: 5000 });
+  });
+});

@@ -165,6 +165,8 @@ const registry: Record<string, AnyScreen> = {
   SetPINVodUviScreen: lazyScreen(() => import('#/wallet'), 'SetPINVodUviScreen'),
   VodUviTransactionScreen: lazyScreen(() => import('#/wallet'), 'VodUviTransactionScreen'),
   ForgotPINScreen: lazyScreen(() => import('#/wallet'), 'ForgotPINScreen'),
+  ChangePINScreen: lazyScreen(() => import('#/wallet'), 'ChangePINScreen'),
+  TopUpVodUviScreen: lazyScreen(() => import('#/wallet'), 'TopUpVodUviScreen'),
   // navigation's own
   CheckAuth: withLandingsPreloaded(CheckAuth),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),

@@ -6,3 +6,5 @@ export { VodUviScreen } from "./voduvi/VodUviScreen";
 export { SetPINVodUviScreen } from "./voduvi/SetPINVodUviScreen";
 export { VodUviTransactionScreen } from "./voduvi/VodUviTransactionScreen";
 export { ForgotPINScreen } from "./voduvi/ForgotPINScreen";
+export { ChangePINScreen } from "./voduvi/ChangePINScreen";
+export { TopUpVodUviScreen } from "./voduvi/TopUpVodUviScreen";

@@ -211,7 +211,17 @@ export function VodUviScreen({ navigation }: { navigation: Navigation }) {
 
   return (
     <View testID="VodUviScreen" style={styles.root}>
-      <SGDHomeHeader isID noBell title="VodUvi" navTitle="VodUvi" backgroundHeight={inUse ? 24 : 175} navigation={navigation} backAction={() => navigation.navigate('Home')}>
+      <SGDHomeHeader
+        isID
+        noBell
+        title="VodUvi"
+        navTitle="VodUvi"
+        backgroundHeight={inUse ? 24 : 175}
+        // the wallet page holds the balance card in place and scrolls only its history list
+        scrollable={!inUse}
+        navigation={navigation}
+        backAction={() => navigation.navigate('Home')}
+      >
         {inUse && wallet ? (
           <WalletPage navigation={navigation} wallet={wallet} t={t} serviceRef={chooser} />
         ) : (

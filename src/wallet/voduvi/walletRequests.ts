@@ -1,6 +1,7 @@
 // The wallet calls of the Indonesian backend: the wallet record, its PIN and one history page.
 import { apiID } from '#/app/api';
 import type { EncodedPin } from '#/app/crypto';
+import { multipartBody, withMultipart } from '#/app/forms/multipart';
 import type { WalletHistoryEntry } from '#/history';
 
 export async function createWallet(): Promise<void> {
@@ -9,6 +10,13 @@ export async function createWallet(): Promise<void> {
 
 export async function createWalletPin(encoded: EncodedPin): Promise<void> {
   await apiID.post('/api/vuxpays/create_pin', { pin: encoded.encodedPin, pin_key: encoded.key });
+}
+
+/** Changes the wallet PIN with a multipart form; answers the server's message. */
+export async function changeWalletPin(form: { pin_key: string; pin: string; new_pin: string }): Promise<unknown> {
+  const body = await multipartBody(form);
+  const res = await withMultipart(() => apiID.put('/api/vuxpays/change_pin', body));
+  return (res?.data as { message?: unknown } | undefined)?.message;
 }
 
 export type WalletHistoryPage = { rows: WalletHistoryEntry[]; total: number };

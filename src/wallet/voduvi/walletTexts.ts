@@ -25,6 +25,17 @@ export const WALLET_INDONESIAN: Record<string, string> = {
   'Your PIN has been created! 🎉': 'PIN VodUvi berhasil dibuat! 🎉',
   'Your PIN has been changed! 🎉': 'PIN VodUvi berhasil diubah! 🎉',
   'Something went wrong. Please try again.': 'Terjadi kesalahan. Silakan coba lagi.',
+  'Enter your current PIN': 'Masukkan PIN',
+  'Create new PIN': 'Buat PIN baru',
+  'Minimum top up: ': 'Minimal: ',
+  'Maximum top up: ': 'Maksimal: ',
+  'Admin fee': 'Biaya admin',
+  'You’ve reached max. amount of top up this month.': 'Kamu sudah melewati limit isi saldo bulanan.',
+  'This month, you can top up max. ': 'Bulan ini kamu masih bisa isi saldo: ',
+  'You can keep up to ': 'Kamu bisa simpan maksimal ',
+  ' in your VodUvi balance.': ' di saldo VodUvi.',
+  'Maximum amount of top up per month: ': 'Maksimal isi ulang saldo VodUvi per bulan: ',
+  'You cannot use VodUvi temporarily due to multiple failed PIN attempts. Please contact us.': 'PIN masih salah. Mohon hubungi kami untuk kembali menggunakan VodUvi.',
 };
 
 export function walletPhrase(sentence: string, language?: string | null): string {

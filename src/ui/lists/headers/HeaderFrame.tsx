@@ -411,7 +411,9 @@ export function ContentArea({
   const position = { position: 'relative' as const, top: barHeight - 25, zIndex: 2 };
   if (!scrollable) {
     return (
-      <View testID="header_content" style={[position, styles.content, { marginTop: plainBoxFollowsTranslateY ? translateY : 0 }]}>
+      // held to the frame's height (less the box's downward shift), so a list inside scrolls itself
+      // instead of stretching the page
+      <View testID="header_content" style={[position, styles.content, styles.heldContent, { marginTop: plainBoxFollowsTranslateY ? translateY : 0, marginBottom: position.top }]}>
         {inner}
       </View>
     );
@@ -473,4 +475,5 @@ const styles = StyleSheet.create({
   group45: { width: 45, alignItems: 'flex-end' },
   band: { position: 'absolute', top: 0, borderBottomLeftRadius: 25, borderBottomRightRadius: 25, backgroundColor: appColors.darkPastelBlue },
   content: { backgroundColor: 'white', flexGrow: 1, paddingBottom: isIos ? 75 : 55 },
+  heldContent: { flexShrink: 1, flexBasis: 0, minHeight: 0 },
 });

@@ -1,0 +1,105 @@
+// The wallet PIN change: each step is its own screen on the stack, so back returns to the previous
+// step with an empty pad. The first step's "Forgot PIN?" asks for a code and leads to the code screen.
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { aesEncryptID } from '#/app/crypto';
+import { getParams } from '#/app/forms/misc';
+import { logger } from '#/app/logger';
+import { NumberVerificationMethodItem, useOTPInterval } from '#/auth';
+import { InputPin } from '#/auth/pin/InputPin';
+import type { ScreenNavigation } from '#/auth/registration/navTypes';
+import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
+import { BottomSheetKit, appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
+import { changePinStep, type ChangePinParams } from './changePin';
+import { CHANNELS, requestForgotPinCode } from './ForgotPINScreen';
+import { changeWalletPin } from './walletRequests';
+import { useWalletTexts } from './walletTexts';
+
+const TITLES = { first: 'Enter your current PIN', NewPin: 'Create new PIN', ConfirmPin: 'Confirm your PIN' } as const;
+const LOCKED = 'You cannot use VodUvi temporarily due to multiple failed PIN attempts. Please contact us.';
+
+const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status;
+
+export function ChangePINScreen({ navigation, route }: { navigation: ScreenNavigation & { push?: (name: string, params?: object) => void }; route?: { params?: ChangePinParams } }) {
+  const params = getParams(route) as ChangePinParams;
+  const step = params.sequence === 'NewPin' || params.sequence === 'ConfirmPin' ? params.sequence : 'first';
+  const { t, language } = useWalletTexts();
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
+  // Each message set here draws a fresh pad, so that it shows under red rings even when repeated.
+  const [attempt, setAttempt] = useState(0);
+  const sheet = useRef<BottomSheetHandle | null>(null);
+  const busy = useRef(false);
+  const { setLastResendTime } = useOTPInterval();
+
+  const showError = (text: string) => {
+    setError(text);
+    setAttempt((n) => n + 1);
+  };
+
+  const onComplete = async (digits: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    setError('');
+    setLoading(true);
+    const outcome = await changePinStep(params, digits, { encrypt: aesEncryptID, change: changeWalletPin });
+    busy.current = false;
+    setLoading(false);
+    if (outcome.kind === 'next') {
+      const go = navigation.push ?? navigation.navigate;
+      go('ChangePIN', outcome.params);
+    } else if (outcome.kind === 'mismatch') showError(t('Please enter the same PIN as before.'));
+    else if (outcome.kind === 'refused') showError('Please input the same PIN as before.');
+    else if (outcome.kind === 'failed') {
+      logger.warn('wallet', 'PIN change failed', { status: statusOf(outcome.error) });
+      showErrorToast(t('Something went wrong. Please try again.'));
+    } else navigation.navigate('BiometricSuccessScreen', { title: t('Your PIN has been changed! 🎉'), showButton: false, screenRedirect: 'Account' });
+  };
+
+  const askForCode = async (type: string) => {
+    setLoading(true);
+    try {
+      await requestForgotPinCode(type);
+      setLastResendTime(new Date());
+      navigation.navigate('ForgotPIN');
+    } catch (failure) {
+      logger.warn('wallet', 'code request failed', { status: statusOf(failure) });
+      if (statusOf(failure) === 422) showError(t(LOCKED));
+    } finally {
+      setLoading(false);
+      sheet.current?.close();
+    }
+  };
+
+  return (
+    <View style={styles.page} testID={step === 'first' ? 'ChangePINScreen' : `ChangePINScreen_${step}`}>
+      <InputPin
+        key={attempt}
+        navigation={navigation}
+        validatePin={step === 'first'}
+        isChangePin
+        title={t(TITLES[step])}
+        firstInput={step === 'ConfirmPin' ? (params.newPin ?? '') : ''}
+        errorMessage={error}
+        setErrorMessage={setError}
+        loading={loading}
+        handleForgotPin={() => sheet.current?.open()}
+        onComplete={(pin) => void onComplete(pin)}
+      />
+      <BottomSheetKit ref={sheet} testID="change_pin_forgot_sheet" height={300} draggable closeOnDragDown closeOnPressMask animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
+        <View style={styles.sheetBody}>
+          <WhiteOutTitle topTitle={language === 'id' ? 'Lupa PIN' : 'Forgot PIN'} topText={language === 'id' ? 'Kami akan mengirimkan kode verifikasi.' : 'We will send you a verification code.'} />
+          {CHANNELS.map((item) => (
+            <NumberVerificationMethodItem key={item.value} item={item} onPress={() => void askForCode(item.value)} />
+          ))}
+        </View>
+      </BottomSheetKit>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheetBody: { flex: 1, padding: 20, gap: 12 },
+});
