@@ -39,7 +39,7 @@ import {
   SINGAPORE_ID,
   type PromotionEntry,
 } from './countryOptions';
-import { restoreStoredChoices } from '../quote/restoreStoredChoices';
+import { logCalculatorEntry, restoreStoredChoices } from '../quote/calculatorFocus';
 
 export const QUOTE_DEBOUNCE_MS = 500;
 export const SEND_COUNTRIES_PATH = '/api/conversion_rates/list_countries?q[name_or_iso_or_iso_3_cont]=';
@@ -300,13 +300,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     useCallback(() => {
       let alive = true;
       const f = focusInput.current;
-      const user = (f.profile ?? {}) as { random_number?: unknown; state?: unknown; created_transaction?: unknown };
-      void eventsTracker('ab_kyc_calculator', {
-        random_number: user.random_number,
-        ab_mode: f.abTest ? 'variant-1' : 'default',
-        user_state: user.state,
-        created_transaction: user.created_transaction,
-      });
+      logCalculatorEntry(f.profile, f.abTest);
       if (f.abPBCVariantB) {
         f.dispatch({ type: RESET_PBC_STATE });
         f.ChangeTobTabRemit();
@@ -314,14 +308,14 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
       f.pageView({ pageTitle: 'remit_calculator' });
       void eventsTracker('enter_send_money', { ab_test_3: f.remoteValues?.ab_test_3 });
       void f.openCalculatorAction();
-      restoreStoredChoices({
+      void restoreStoredChoices({
         isAlive: () => alive,
         pointDisable: () => latest.current.ratesData.pointDisable,
         setCoupon,
         setPointToggle,
         setPaymentType,
         setFirstFetch,
-      }).catch((failure: unknown) => logger.warn('send', `stored choices not read: ${(failure as Error)?.message ?? failure}`));
+      });
       return () => {
         alive = false;
       };

@@ -31,7 +31,7 @@ import {
   invoiceSender,
   type VoucherCountry,
 } from './invoiceCalculator';
-import { restoreStoredChoices } from '#/send/quote/restoreStoredChoices';
+import { logCalculatorEntry, restoreStoredChoices } from '#/send/quote/calculatorFocus';
 
 export const INVOICE_COUNTRIES_PATH = '/api/invoices/conversion_rates/list_countries?q[name_or_iso_or_iso_3_cont]=';
 export const INVOICE_DETAILS_ROUTE = 'international_transfer_details';
@@ -158,24 +158,18 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
     useCallback(() => {
       let alive = true;
       const f = focusInput.current;
-      const user = (f.profile ?? {}) as { random_number?: unknown; state?: unknown; created_transaction?: unknown };
-      void eventsTracker('ab_kyc_calculator', {
-        random_number: user.random_number,
-        ab_mode: f.abTest ? 'variant-1' : 'default',
-        user_state: user.state,
-        created_transaction: user.created_transaction,
-      });
+      logCalculatorEntry(f.profile, f.abTest);
       f.pbcEvents.screenView({ pageTitle: PBC_CALCULATOR_PAGE_TITLE });
       if (f.abPBCVariantB) f.pbcEvents.ChangeTobTabPBC();
       void eventsTracker('enter_send_money', { ab_test_3: f.remoteValues?.ab_test_3 });
-      restoreStoredChoices({
+      void restoreStoredChoices({
         isAlive: () => alive,
         pointDisable: () => latest.current.ratesData.pointDisable,
         setCoupon,
         setPointToggle,
         setPaymentType,
         setFirstFetch,
-      }).catch((failure: unknown) => logger.warn('send', `stored choices not read: ${(failure as Error)?.message ?? failure}`));
+      });
       return () => {
         alive = false;
       };
