@@ -15,6 +15,7 @@ import {
   TypeVuxStdReguler,
   type BottomSheetHandle,
 } from "#/ui/theme";
+import { BillTabs } from "./BillTabs";
 import { useBillTexts } from "./useBillTexts";
 import type { usePPOBBilling } from "./usePPOBBilling";
 
@@ -34,23 +35,7 @@ export function AccountComponent({ b, tabs }: { b: Billing; tabs: string[] }) {
     <View testID="AccountComponent" style={styles.card}>
       {b.isPLN ? (
         <>
-          <View style={styles.tabs}>
-            {tabs.map((tab, index) => (
-              <TouchableOpacity
-                key={tab}
-                {...accessibleFunc(`bill_tab_${index}`)}
-                testID={`bill_tab_${index}`}
-                style={[styles.tab, b.tab === index ? styles.tabOn : null]}
-                onPress={() => b.pressTab(index)}
-              >
-                <TypeVuxStdBold
-                  style={b.tab === index ? styles.tabTextOn : styles.grey}
-                >
-                  {t(tab)}
-                </TypeVuxStdBold>
-              </TouchableOpacity>
-            ))}
-          </View>
+          <BillTabs tabs={tabs} current={b.tab} onPress={b.pressTab} style={styles.tabs} />
           <View style={styles.labelRow}>
             <TypeVuxStdBold>{t("Customer ID")}</TypeVuxStdBold>
             <TouchableOpacity
@@ -160,17 +145,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 3,
   },
-  tabs: { flexDirection: "row", marginBottom: 16 },
-  tab: {
-    flex: 1,
-    paddingVertical: 10,
-    alignItems: "center",
-    borderBottomWidth: 2,
-    borderBottomColor: appColors.greyF2,
-  },
-  tabOn: { borderBottomColor: appColors.pinkDA },
-  tabTextOn: { color: appColors.pinkDA },
-  grey: { color: appColors.grey90 },
+  tabs: { marginBottom: 16 },
   labelRow: { flexDirection: "row", alignItems: "center", marginBottom: 8 },
   info: { marginLeft: 6 },
   phoneLabel: { marginBottom: 8 },

@@ -22,6 +22,7 @@ import {
   TypeVuxStdReguler,
 } from "#/ui/theme";
 import { AccountComponent } from "./AccountComponent";
+import { BillTabs } from "./BillTabs";
 import type { BillInquiryResult, BillProduct } from "./billTypes";
 import { useBillTexts } from "./useBillTexts";
 import { usePPOBBilling, type BillingParams } from "./usePPOBBilling";
@@ -85,29 +86,7 @@ export function PPOBBillingScreen({
                     {t("Token amount")}
                   </TypeVuxStdBold>
                 ) : (
-                  <View style={styles.tabs}>
-                    {tabs.map((tab, index) => (
-                      <TouchableOpacity
-                        key={tab}
-                        {...accessibleFunc(`bill_tab_${index}`)}
-                        testID={`bill_tab_${index}`}
-                        disabled={b.productsLoading}
-                        style={[
-                          styles.tab,
-                          b.tab === index ? styles.tabOn : null,
-                        ]}
-                        onPress={() => b.pressTab(index)}
-                      >
-                        <TypeVuxStdBold
-                          style={
-                            b.tab === index ? styles.tabTextOn : styles.grey
-                          }
-                        >
-                          {t(tab)}
-                        </TypeVuxStdBold>
-                      </TouchableOpacity>
-                    ))}
-                  </View>
+                  <BillTabs tabs={tabs} current={b.tab} onPress={b.pressTab} disabled={b.productsLoading} style={styles.tabs} />
                 )}
                 {b.productsLoading ? null : (
                   <ScrollView
@@ -284,16 +263,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
   body: { paddingHorizontal: 20, paddingBottom: 120 },
   heading: { fontSize: 16, marginTop: 20, marginBottom: 12 },
-  tabs: { flexDirection: "row", marginTop: 20, marginBottom: 12 },
-  tab: {
-    flex: 1,
-    paddingVertical: 10,
-    alignItems: "center",
-    borderBottomWidth: 2,
-    borderBottomColor: appColors.greyF2,
-  },
-  tabOn: { borderBottomColor: appColors.pinkDA },
-  tabTextOn: { color: appColors.pinkDA },
+  tabs: { marginTop: 20, marginBottom: 12 },
   tiles: {
     flexDirection: "row",
     flexWrap: "wrap",
