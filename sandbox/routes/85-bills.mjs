@@ -21,14 +21,14 @@
 //     { data: [BillPayment], total } newest first, 10 a page; days are Jakarta days of `created_at`.
 // GET /api/bill_payments/payment_type_list   { data: [{ title_en, title_id, payment_type }] }
 // GET /api/vuxpays/state_list   { data: [{ title_en, title_id, state }] } (bill and wallet filters)
-// GET /api/bill_payments/recipient_list?q[customer_number_eq]=N   { data: { data: [{ id,
-//     payment_type, customer_number }] } } the caller's saved bill recipients for that number
+// GET /api/bill_payments/recipient_list?q[customer_number_eq]=N   { data: [{ id, payment_type,
+//     customer_number }] } the caller's saved bill recipients for that number
 // POST /api/bill_payments/add_recipient { bill_payment_recipient: { payment_type, customer_number } }
-//     { data: { data: recipient } } (the one already saved for that number and type, if any)
+//     { data: recipient } (the one already saved for that number and type, if any)
 // POST /api/bill_payments { bill_payment: { bill_payment_recipient_id, product_id } | {
 //     bill_payment_recipient_id, payment_type: "pln_postpaid", amount }, service_method: {
 //     method_type: "Voduvi" | "VirtualAccount" | "BankTransfer", method_id } }
-//     { data: { data: BillPayment } } waiting for payment; its "/paid" (91-payment-instruction)
+//     { data: BillPayment } waiting for payment; its "/paid" (91-payment-instruction)
 //     takes a "Voduvi" bill from the wallet
 //
 // Control call:
@@ -214,7 +214,7 @@ export default function register(app) {
     const data = app.state.bills.recipients
       .filter((r) => r.uid === uid && (!number || r.customer_number === number))
       .map(({ uid: _owner, ...recipient }) => recipient);
-    return { data: { data } };
+    return { data };
   });
 
   app.route("id", "POST", "/api/bill_payments/add_recipient", (ctx) => {
@@ -239,7 +239,7 @@ export default function register(app) {
     };
     if (!known) app.state.bills.recipients.push(recipient);
     const { uid: _owner, ...shown } = recipient;
-    return { data: { data: shown } };
+    return { data: shown };
   });
 
   // A bill payment for a saved recipient: a product, or (postpaid electricity) the open bill's
@@ -297,7 +297,7 @@ export default function register(app) {
       created_at: now,
     };
     paymentRecordsOf(app, uid).bill_payments.push(record);
-    return { data: { data: record } };
+    return { data: record };
   });
 
   app.route(

@@ -32,23 +32,23 @@ describe('a bill paid from the wallet', () => {
   });
 
   async function createBill(productId = 500) {
-    const recipient = (await me.call('POST', '/api/bill_payments/add_recipient', { bill_payment_recipient: { payment_type: 'pln_token', customer_number: '12345678901' } })).body.data.data;
+    const recipient = (await me.call('POST', '/api/bill_payments/add_recipient', { bill_payment_recipient: { payment_type: 'pln_token', customer_number: '12345678901' } })).body.data;
     const created = await me.call('POST', '/api/bill_payments', { bill_payment: { bill_payment_recipient_id: recipient.id, product_id: productId }, service_method: { method_type: 'Voduvi', method_id: 1 } });
     return { recipient, created };
   }
 
   it('saves the recipient once and lists it by number', async () => {
     const { recipient } = await createBill();
-    const again = (await me.call('POST', '/api/bill_payments/add_recipient', { bill_payment_recipient: { payment_type: 'pln_token', customer_number: '12345678901' } })).body.data.data;
+    const again = (await me.call('POST', '/api/bill_payments/add_recipient', { bill_payment_recipient: { payment_type: 'pln_token', customer_number: '12345678901' } })).body.data;
     expect(again.id).toBe(recipient.id);
-    const listed = (await me.call('GET', '/api/bill_payments/recipient_list?q[customer_number_eq]=12345678901')).body.data.data;
+    const listed = (await me.call('GET', '/api/bill_payments/recipient_list?q[customer_number_eq]=12345678901')).body.data;
     expect(listed).toEqual([{ id: recipient.id, payment_type: 'pln_token', customer_number: '12345678901' }]);
-    expect((await me.call('GET', '/api/bill_payments/recipient_list?q[customer_number_eq]=999')).body.data.data).toEqual([]);
+    expect((await me.call('GET', '/api/bill_payments/recipient_list?q[customer_number_eq]=999')).body.data).toEqual([]);
   });
 
   it('takes the price from the wallet on "/paid" right after a PIN match, once', async () => {
     const { created } = await createBill();
-    const bill = created.body.data.data;
+    const bill = created.body.data;
     expect(bill).toMatchObject({ state: 'waiting_for_payment', total_amount: 21500, service_method: { method_type: 'Voduvi', method_id: 1 } });
     // without a PIN match nothing is taken
     expect((await me.call('PUT', `/api/bill_payments/${bill.id}/paid`)).status).toBe(403);
@@ -71,7 +71,7 @@ describe('a bill paid from the wallet', () => {
     const before = await me.wallet();
     await control('PATCH', `profiles/${me.uid}`, { voduvi: { ...before, ...change } });
     await me.confirm();
-    expect((await me.call('PUT', `/api/bill_payments/${created.body.data.data.id}/paid`)).status).toBe(status);
+    expect((await me.call('PUT', `/api/bill_payments/${created.body.data.id}/paid`)).status).toBe(status);
     expect((await me.wallet()).balance).toBe(change.balance ?? before.balance);
   });
 
@@ -102,7 +102,7 @@ describe('a batch and a remittance paid from the wallet', () => {
     await me.confirm();
     expect((await me.call('POST', `/api/local_transfer/batches/${batch.id}/submit`)).status).toBe(422);
     expect((await me.wallet()).balance).toBe(250000 - total);
-    const history = (await me.call('GET', '/api/vuxpays/history?page=1')).body.data.data;
+    const history = (await me.call('GET', '/api/vuxpays/history?page=1')).body.data;
     expect(history.map((row) => [row.activity_type, row.activity.id])).toContainEqual(['Local::Batch', batch.id]);
   });
 

@@ -167,6 +167,7 @@ const registry: Record<string, AnyScreen> = {
   ForgotPINScreen: lazyScreen(() => import('#/wallet'), 'ForgotPINScreen'),
   ChangePINScreen: lazyScreen(() => import('#/wallet'), 'ChangePINScreen'),
   TopUpVodUviScreen: lazyScreen(() => import('#/wallet'), 'TopUpVodUviScreen'),
+  VodUviTransactionPINScreen: lazyScreen(() => import('#/wallet'), 'VodUviTransactionPINScreen'),
   // navigation's own
   CheckAuth: withLandingsPreloaded(CheckAuth),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),
