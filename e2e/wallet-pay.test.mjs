@@ -3,11 +3,12 @@
 // Transfer"; both reach the payment step, whose VodUvi row opens the wallet PIN pad. Wrong PINs show
 // the attempt texts; the right one pays with the exact requests, debiting once even when the answer
 // of "/paid" is lost and the PIN is entered again; a forgotten PIN is reset by a code in the middle of
-// a payment, which then goes on. A top-up paid by virtual account and completed by the sandbox shows
+// a payment, which then goes on. A remittance from the Send tab is created by its confirmation and
+// then paid from the wallet. A top-up paid by virtual account and completed by the sandbox shows
 // in the balance and the history.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInPastFirstModal, requestsTo, uidOf, waitForRoute } from './harness.mjs';
+import { appErrors, journeyEnv, logInPastFirstModal, pickRecipient, PURPOSE_ANSWERS, requestsTo, uidOf, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
@@ -140,6 +141,33 @@ test('a local batch from the Send button is paid from the wallet: linked, then s
   await page.locator('[data-testid="back"] >> visible=true').last().click({ timeout: 10000 });
   await visible(page, 'HistoryScreen').waitFor({ timeout: 10000 });
   assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a remittance from the Send tab is created by its confirmation, then paid from the wallet in one call', async () => {
+  const uid = await uidOf(env, VERIFIED);
+  const wallet = await walletOf(uid);
+  await env.control('PATCH', `profiles/${uid}`, { voduvi: { ...wallet, balance: 50000000 } });
+  await env.control('POST', 'seed', { uid, recipients: [{ name: 'Ayu Lestari', country_id: 215, ...PURPOSE_ANSWERS, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } } }] });
+  const { page, context, errors } = await logInPastFirstModal(env, VERIFIED);
+  await pickRecipient(env, page, 'recipient_ayu_lestari');
+  const methods = visible(page, 'PaymentMethodsScreen');
+  await methods.getByTestId('voduvi_method').click({ timeout: 15000 });
+  const confirmation = visible(page, 'SendMoneyConfirmation');
+  await confirmation.waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="SendMoneyConfirmation"] [data-testid="submit"]')].some((n) => n.getAttribute('aria-disabled') !== 'true'), null, { timeout: 15000 });
+  await confirmation.getByTestId('submit').click();
+  await waitForRoute(page, 'VodUviTransactionPIN', { screen: 'VodUviTransactionPINScreen', timeout: 20000 });
+  await typePin(page, 'VodUviTransactionPINScreen', '123456');
+  await waitForRoute(page, 'TransactionDetail', { screen: 'TransactionDetailsScreen', timeout: 20000 });
+  const [created] = await requestsTo(env, '/api/v2/transactions', 'POST');
+  assert.ok(created, 'the confirmation created the remittance');
+  assert.equal(created.body.transaction.beneficiary_owner_id ?? null, null, 'no payer account for a wallet payment');
+  const proceeds = await requestsTo(env, '/proceed_voduvi_transaction', 'PUT');
+  assert.equal(proceeds.length, 1);
+  assert.deepEqual(proceeds[0].body, { voduvi_id: wallet.id });
+  assert.ok((await walletOf(uid)).balance < 50000000, 'the remittance left the wallet');
+  assert.deepEqual(appErrors(errors).filter((e) => !e.includes('non-serializable')), []);
   await context.close();
 });
 

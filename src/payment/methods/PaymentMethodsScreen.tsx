@@ -7,6 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { logger } from '#/app/logger';
 import { useOnceAction } from '#/app/api';
+import { sendMoneyConfirmationParams } from '#/recipients/sendFlow';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store/useProfile';
 import { useInternationalEvents } from '#/features/international-transfer/pbcEvents';
@@ -214,7 +215,15 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
                     label="VodUvi"
                     sublabel={wallet.covers ? `${pick('Balance', 'Saldo')}: ${formatIDR(wallet.balance)}` : pick('Insufficient balance', 'Saldo tidak cukup')}
                     isDisabled={!wallet.covers}
-                    onPress={() => navigation.navigate('VodUviTransactionPIN', { transaction: params.transaction })}
+                    onPress={() =>
+                      wallet.needsCreate
+                        ? navigation.navigate('SendMoneyConfirmation', {
+                            ...sendMoneyConfirmationParams(transaction, params.recipient, isId ? 'id' : 'en', undefined, params.source, params.purpose),
+                            payWithVodUvi: true,
+                            ...(params.afterCreate ? { afterCreate: true } : {}),
+                          })
+                        : navigation.navigate('VodUviTransactionPIN', { transaction: params.transaction })
+                    }
                   />
                 }
               />
