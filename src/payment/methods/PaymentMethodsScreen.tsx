@@ -13,7 +13,7 @@ import { useProfile } from '#/app/store/useProfile';
 import { useInternationalEvents } from '#/features/international-transfer/pbcEvents';
 import { BACK_ICON_STYLE, BackButton } from '#/points/BackButton';
 import { GeneralErrorPlaceholder } from '#/points/GeneralErrorPlaceholder';
-import { DynamicIcons, Picture, RoundFlag, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, useSetVisibleHook } from '#/ui/theme';
+import { DynamicIcons, Picture, RoundFlag, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, useScale, useSetVisibleHook } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import type { HandOn, ScreenProps } from '../screenTypes';
 import type { AnyRecord, CardCountry, ManualTransferOption, VirtualAccountOption } from '../types';
@@ -139,6 +139,12 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
       });
     } catch (failure) {
       logger.warn('payment', 'A payment method could not be chosen', { status: isAxiosError(failure) ? failure.response?.status : undefined });
+      if ((isTopUp || isPPOB) && kind !== 'cc') {
+        // the top-up or bill was not made: say so and stay on the choice
+        const answer = isAxiosError(failure) ? (failure.response?.data as { message?: unknown } | undefined)?.message : undefined;
+        showErrorToast(typeof answer === 'string' && answer ? answer : pick('Something went wrong. Please try again.', 'Terjadi kesalahan. Silakan coba lagi.'));
+        return;
+      }
       if (kind === 'va' && isAxiosError(failure) && failure.response?.status === 500) {
         const bank = String((item as VirtualAccountOption | undefined)?.account_bank ?? '');
         setVisible(true, {
