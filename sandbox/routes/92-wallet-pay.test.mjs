@@ -102,7 +102,7 @@ describe('a batch and a remittance paid from the wallet', () => {
     await me.confirm();
     expect((await me.call('POST', `/api/local_transfer/batches/${batch.id}/submit`)).status).toBe(422);
     expect((await me.wallet()).balance).toBe(250000 - total);
-    const history = (await me.call('GET', '/api/vuxpays/history?page=1')).body.data;
+    const history = (await me.call('GET', '/api/vuxpays/history?page=1')).body.data.data;
     expect(history.map((row) => [row.activity_type, row.activity.id])).toContainEqual(['Local::Batch', batch.id]);
   });
 
