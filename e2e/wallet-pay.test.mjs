@@ -3,7 +3,7 @@
 // Transfer"; both reach the payment step, whose VodUvi row opens the wallet PIN pad. Wrong PINs show
 // the attempt texts; the right one pays with the exact requests, debiting once even when the answer
 // of "/paid" is lost and the PIN is entered again; a forgotten PIN is reset by a code in the middle of
-// a payment, which then goes on. A remittance from the Send tab is created by its confirmation and
+// a payment, which then goes on (its resend waits out the countdown). A remittance from the Send tab is created by its confirmation and
 // then paid from the wallet. A top-up paid by virtual account and completed by the sandbox shows
 // in the balance and the history.
 import assert from 'node:assert/strict';
@@ -86,6 +86,8 @@ test('a bill paid from the wallet: wrong PINs show the attempt texts, a lost "/p
 
 test('a forgotten PIN is reset by a code in the middle of a bill payment, which then goes on', async () => {
   const { page, context, errors, uid } = await billAtPaymentStep();
+  // the page's clock runs on, and can be moved past the resend countdown
+  await page.clock.install();
   await visible(page, 'PaymentMethodsScreen').getByTestId('voduvi_method').click({ timeout: 15000 });
   await waitForRoute(page, 'VodUviTransactionPIN', { screen: 'VodUviTransactionPINScreen' });
   await visible(page, 'VodUviTransactionPINScreen').getByText('Forgot PIN?').click();
@@ -95,7 +97,15 @@ test('a forgotten PIN is reset by a code in the middle of a bill payment, which 
   assert.deepEqual(otp, { type: 'WHATSAPP' });
   const screen = visible(page, 'ForgotPINScreen');
   await screen.getByText(/Resend \(\d+s\)/).waitFor({ timeout: 10000 });
-  const [code] = (await env.control('GET', 'outbox')).filter((m) => m.purpose === 'wallet_forgot_pin');
+  assert.equal(await screen.getByTestId('forgot_pin_resend').getAttribute('aria-disabled'), 'true', 'Resend waits for its countdown');
+  await page.clock.fastForward('01:01');
+  await screen.getByText(/^Resend$/).waitFor({ timeout: 10000 });
+  await screen.getByTestId('forgot_pin_resend').click();
+  await page.getByText('Send to SMS').last().click({ timeout: 10000 });
+  await screen.getByText(/Resend \(\d+s\)/).waitFor({ timeout: 10000 });
+  const codes = (await env.control('GET', 'outbox')).filter((m) => m.purpose === 'wallet_forgot_pin');
+  assert.equal(codes.length, 2, 'the resend sent a second code');
+  const code = codes.at(-1);
   await screen.getByTestId('forgot_pin_code').fill(code.code);
   await typePin(page, 'SetPINVodUviScreen', '975310');
   await typePin(page, 'SetPINVodUviScreen_confirm', '975310');
