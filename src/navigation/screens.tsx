@@ -124,6 +124,7 @@ const registry: Record<string, AnyScreen> = {
   // sending money
   SendScreen: lazyScreen(() => import('#/send'), 'SendScreen'),
   SendInvoiceScreen: lazyScreen(() => import('#/features/international-transfer/SendInvoiceScreen'), 'SendInvoiceScreen'),
+  LocalInvoiceScreen: lazyScreen(() => import('#/features/international-transfer/local/LocalInvoiceScreen'), 'LocalInvoiceScreen'),
   SendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SendAdditionalInfoScreen'),
   SGDSendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SGDSendAdditionalInfoScreen'),
   // vouchers and the Singapore send tab with its recipient picker
