@@ -28,7 +28,7 @@ import { loyaltyOf } from './76-loyalty-home.mjs';
 
 export const ALREADY_REDEEMED = 'User has already redeemed a referral code';
 const NOT_FOUND = 'Referral code is not found';
-const OWN_CODE = 'You cannot redeem your own referral code';
+const OWN_CODE = "You're not authorize to use your own referral code";
 const AFTER_TRANSACTION = 'Referral code can only be redeemed before your first completed transaction';
 
 const SCHEME_NUMBERS = [

@@ -28,7 +28,7 @@ describe('redeeming a referral code', () => {
 
   it.each([
     ['an unknown code', 'NOPE1', 'Referral code is not found'],
-    ['the own code', 'QVAB9999', 'You cannot redeem your own referral code'],
+    ['the own code', 'QVAB9999', "You're not authorize to use your own referral code"],
   ])('refuses %s with a message', async (_name, code, message) => {
     const friend = await newUser('f2@quelvora.test', { referral_code: 'QVAB9999' });
     const answer = await call('PUT', '/id/api/user_check_referral_code', { token: friend.token, body: { code } });
