@@ -31,7 +31,7 @@ export function InputReferralBottomsheet({ bsRef }: { bsRef: RefObject<BottomShe
   const redeem = async () => {
     events.inputReferralCode();
     try {
-      await onSubmit({ code: plainReferralCode(code) });
+      await onSubmit({ code: plainReferralCode(code).toUpperCase() });
       await getPoints();
     } catch (failure) {
       logger.warn('referral', `referral code sheet stopped: ${(failure as Error)?.message ?? failure}`);
