@@ -234,6 +234,10 @@ const registry: Record<string, AnyScreen> = {
   ManageAccountScreen: lazyScreen(() => import('#/account/manage/ManageAccountScreen'), 'ManageAccountScreen'),
   EmailVerification: lazyScreen(() => import('#/account/emailVerification/EmailVerification'), 'EmailVerification'),
   DeleteAccountScreen: lazyScreen(() => import('#/account/manage/DeleteAccountScreen'), 'DeleteAccountScreen'),
+  // the satisfaction survey after a transfer
+  NPSRatingScreen: lazyScreen(() => import('#/help/survey'), 'NPSRatingScreen'),
+  NPSFeedbackScreen: lazyScreen(() => import('#/help/survey'), 'NPSFeedbackScreen'),
+  NPSThankYouScreen: lazyScreen(() => import('#/help/survey'), 'NPSThankYouScreen'),
 };
 
 
