@@ -238,6 +238,8 @@ const registry: Record<string, AnyScreen> = {
   NPSRatingScreen: lazyScreen(() => import('#/help/survey'), 'NPSRatingScreen'),
   NPSFeedbackScreen: lazyScreen(() => import('#/help/survey'), 'NPSFeedbackScreen'),
   NPSThankYouScreen: lazyScreen(() => import('#/help/survey'), 'NPSThankYouScreen'),
+  // questionnaires opened by their links
+  QuestionnaireScreen: lazyScreen(() => import('#/help/questionnaire'), 'QuestionnaireScreen'),
 };
 
 
