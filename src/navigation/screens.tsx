@@ -238,6 +238,9 @@ const registry: Record<string, AnyScreen> = {
   NPSRatingScreen: lazyScreen(() => import('#/help/survey'), 'NPSRatingScreen'),
   NPSFeedbackScreen: lazyScreen(() => import('#/help/survey'), 'NPSFeedbackScreen'),
   NPSThankYouScreen: lazyScreen(() => import('#/help/survey'), 'NPSThankYouScreen'),
+  // exchange-rate reminders
+  RateReminderListScreen: lazyScreen(() => import('#/account/rateReminder'), 'RateReminderListScreen'),
+  SetRateReminderScreen: lazyScreen(() => import('#/account/rateReminder'), 'SetRateReminderScreen'),
   // questionnaires opened by their links
   QuestionnaireScreen: lazyScreen(() => import('#/help/questionnaire'), 'QuestionnaireScreen'),
 };
