@@ -5,7 +5,7 @@
 // their link.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, openAtHome, openFromHistory, openTab, requestsTo, waitEnabled } from './harness.mjs';
+import { appErrors, journeyEnv, openAtHome, openFromHistory, openTab, requestsTo, resizeWhenSettled, waitEnabled } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -126,6 +126,16 @@ test('a questionnaire opened by its link holds Submit back until answered, sends
   assert.equal(await submit.getAttribute('aria-disabled'), 'true');
   await page.getByTestId('question_0_option_0').click();
   await waitEnabled(submit);
+  // on a small phone the questions scroll under the title row, which stays
+  await resizeWhenSettled(page, { width: 375, height: 667 });
+  const title = await page.getByTestId('questionnaire_title').boundingBox();
+  const scroll = page.getByTestId('questionnaire_scroll');
+  const box = await scroll.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 800);
+  await page.waitForFunction(() => document.querySelector('[data-testid="questionnaire_scroll"]').scrollTop > 0, null, { timeout: 5000 });
+  assert.deepEqual(await page.getByTestId('questionnaire_title').boundingBox(), title);
+  assert.ok(box.y + box.height <= 667 + 1, 'the scroll area ends at the bottom of the screen');
   await submit.click();
   await openSheet(page, 'success');
   assert.deepEqual(await env.control('GET', 'questionnaires/31/answers'), [
