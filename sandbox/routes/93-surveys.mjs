@@ -5,6 +5,9 @@
 // POST api/submit_nps   JSON { rating: whole number 1–10, feedback?: text } → { status: 200 };
 //      422 for any other rating or a feedback that is not text
 //
+// Singapore base: POST api/users/submit_nps (the same body and checks) and POST
+// api/users/submit_suggestion { suggestion: non-empty text }, each answering { status: 200, message }.
+//
 // GET  /api/questionnaires/:id/check_user_answer   { status: 200 }; 422 { status: 422 } once the
 //      caller has answered it; 404 for an unknown id
 // GET  /api/questionnaires/:id   { status: 200, questionnaire } while open; a closed one answers
@@ -16,7 +19,9 @@
 //
 // Control calls:
 //   POST /__sandbox/nps { uid, ask_for_nps: boolean }   sets that user's answer of api/my_nps
-//   GET  /__sandbox/nps   [{ uid, rating, feedback? }] the survey answers received, oldest first
+//   GET  /__sandbox/nps   [{ uid, rating, feedback?, edition? }] the survey answers received, oldest
+//        first (`edition` "sg" on the Singapore ones)
+//   GET  /__sandbox/sg/suggestions   [{ uid, suggestion }] the Singapore feature suggestions
 //   POST /__sandbox/questionnaires { id, questionnaire, state: "open" | "closed", answered_by?: [uid] }
 //        stores or replaces one questionnaire
 //   GET  /__sandbox/questionnaires/:id/answers   [{ uid, user_answer }] the answers taken
@@ -106,12 +111,12 @@ function entryError(question, entry) {
 }
 
 export default function register(app) {
-  app.defineState('nps', () => ({ ask: new Map(), answers: [] }));
+  app.defineState('nps', () => ({ ask: new Map(), answers: [], suggestions: [] }));
   app.defineState('questionnaires', () => ({
     records: new Map([['7', { questionnaire: structuredClone(SAMPLE_QUESTIONNAIRE), state: 'open', answeredBy: new Set(), answers: [] }]]),
   }));
 
-  app.route('id', 'POST', '/api/submit_nps', (ctx) => {
+  const submitNps = (edition) => (ctx) => {
     const uid = requireUser(ctx);
     const body = isRecord(ctx.body) ? ctx.body : {};
     const { rating, feedback } = body;
@@ -119,9 +124,20 @@ export default function register(app) {
     if (feedback !== undefined && typeof feedback !== 'string') refuse('feedback must be text');
     const unknown = Object.keys(body).filter((k) => k !== 'rating' && k !== 'feedback');
     if (unknown.length) refuse(`unknown fields: ${unknown.join(', ')}`);
-    app.state.nps.answers.push({ uid, rating, ...(feedback !== undefined ? { feedback } : {}) });
+    app.state.nps.answers.push({ uid, rating, ...(feedback !== undefined ? { feedback } : {}), ...(edition === 'sg' ? { edition } : {}) });
     return { status: 200, message: 'success' };
+  };
+  app.route('id', 'POST', '/api/submit_nps', submitNps('id'));
+  app.route('sg', 'POST', '/api/users/submit_nps', submitNps('sg'));
+
+  app.route('sg', 'POST', '/api/users/submit_suggestion', (ctx) => {
+    const uid = requireUser(ctx);
+    const suggestion = ctx.body?.suggestion;
+    if (typeof suggestion !== 'string' || suggestion.trim() === '') refuse('suggestion must not be empty');
+    app.state.nps.suggestions.push({ uid, suggestion });
+    return { status: 200, message: 'Suggestion received' };
   });
+  app.route('control', 'GET', '/sg/suggestions', () => app.state.nps.suggestions);
 
   const recordOf = (id) => {
     const record = app.state.questionnaires.records.get(String(id));

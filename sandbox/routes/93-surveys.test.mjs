@@ -39,6 +39,16 @@ describe('the satisfaction survey', () => {
     expect((await call('POST', '/id/api/submit_nps', { token, body: { rating: 3, feedback: '' } })).body).toMatchObject({ status: 200 });
     expect(await control('GET', 'nps')).toEqual([{ uid, rating: 10 }, { uid, rating: 3, feedback: '' }]);
   });
+
+  it('the Singapore base takes the survey and feature suggestions, answering in the body', async () => {
+    const { idToken: token, uid } = await signIn('verified.sg@quelvora.test');
+    expect((await call('POST', '/sg/api/users/submit_nps', { token, body: { rating: 0 } })).status).toBe(422);
+    expect((await call('POST', '/sg/api/users/submit_nps', { token, body: { feedback: 'great', rating: 10 } })).body).toMatchObject({ status: 200 });
+    expect(await control('GET', 'nps')).toEqual([{ uid, rating: 10, feedback: 'great', edition: 'sg' }]);
+    expect((await call('POST', '/sg/api/users/submit_suggestion', { token, body: { suggestion: ' ' } })).status).toBe(422);
+    expect((await call('POST', '/sg/api/users/submit_suggestion', { token, body: { suggestion: 'Dark mode' } })).body).toMatchObject({ status: 200 });
+    expect(await control('GET', 'sg/suggestions')).toEqual([{ uid, suggestion: 'Dark mode' }]);
+  });
 });
 
 describe('questionnaires', () => {

@@ -3,19 +3,19 @@
 import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { apiID } from '#/app/api';
+import { apiID, apiSG } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleButton, accessibleText } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { useLanguage } from '#/texts';
 import { BigButton, CustomTextInput, TypeVuxStdBold, appColors, useSetVisibleHook } from '#/ui/theme';
 import { SGDHomeHeader } from '#/ui/lists';
-import { asksWhatWasMissing, canSendFeedback, npsSubmission, ratingOf } from './npsRules';
+import { SURVEY_EDITIONS, asksWhatWasMissing, canSendFeedback, npsSubmission, ratingOf, type SurveyEdition } from './npsRules';
 
 type Navigation = { goBack: () => void; navigate: (route: string, params?: object) => void };
 type Route = { params?: { rating?: unknown } };
 
-export function NPSFeedbackScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
+export function NPSFeedbackScreen({ navigation, route, edition = SURVEY_EDITIONS.id }: { navigation: Navigation; route?: Route; edition?: SurveyEdition }) {
   const { tSend } = useLanguage();
   const { errorSubmitMsg } = useSetVisibleHook();
   const form = useForm<{ feedback?: string }>({ defaultValues: {} });
@@ -31,8 +31,8 @@ export function NPSFeedbackScreen({ navigation, route }: { navigation: Navigatio
     setSending(true);
     try {
       void eventsTracker('nps_feedback_submit');
-      const response = await apiID.post('api/submit_nps', npsSubmission(form.getValues(), rating));
-      if ((response.data as { status?: unknown } | undefined)?.status === 200) navigation.navigate('Gratitude');
+      const response = await (edition.isSG ? apiSG : apiID).post(edition.submitPath, npsSubmission(form.getValues(), rating));
+      if ((response.data as { status?: unknown } | undefined)?.status === 200) navigation.navigate(edition.gratitudeRoute);
     } catch (error) {
       logger.warn('nps', `survey answer not sent: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
       errorSubmitMsg();
@@ -72,3 +72,8 @@ const styles = StyleSheet.create({
   prompt: { fontSize: 16, lineHeight: 24, color: appColors.darkBlue102 },
   input: { fontSize: 12, minHeight: 120, textAlignVertical: 'top' },
 });
+
+/** The Singapore edition's feedback page ("SGDFeedback"). */
+export function SGDNPSFeedbackScreen(props: { navigation: Navigation; route?: Route }) {
+  return <NPSFeedbackScreen {...props} edition={SURVEY_EDITIONS.sg} />;
+}

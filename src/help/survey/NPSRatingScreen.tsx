@@ -9,21 +9,21 @@ import { Slider } from '#/platform/slider';
 import { tSend } from '#/texts/phrases';
 import { BigButton, Icon, Illustration, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { SGDHomeHeader } from '#/ui/lists';
-import { ratingTitle } from './npsRules';
+import { SURVEY_EDITIONS, ratingTitle, type SurveyEdition } from './npsRules';
 
 type Navigation = { goBack: () => void; navigate: (route: string, params?: object) => void };
 
 const en = (sentence: string) => tSend(sentence, undefined, 'en');
 const NUMBERS = Array.from({ length: 11 }, (_, i) => i);
 
-export function NPSRatingScreen({ navigation }: { navigation: Navigation }) {
+export function NPSRatingScreen({ navigation, edition = SURVEY_EDITIONS.id }: { navigation: Navigation; edition?: SurveyEdition }) {
   const { data: profile } = useProfile();
   const [rating, setRating] = useState(0);
   const name = (profile as { name?: unknown } | undefined)?.name;
 
   const onContinue = () => {
     void eventsTracker('nps_rating_submit');
-    navigation.navigate('Feedback', { rating });
+    navigation.navigate(edition.feedbackRoute, { rating });
   };
 
   return (
@@ -76,3 +76,8 @@ const styles = StyleSheet.create({
   end: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   endText: { fontSize: 12, color: appColors.grey6C },
 });
+
+/** The Singapore edition's rating page ("SGDRating"). */
+export function SGDNPSRatingScreen(props: { navigation: Navigation }) {
+  return <NPSRatingScreen {...props} edition={SURVEY_EDITIONS.sg} />;
+}

@@ -7,17 +7,18 @@ import { useProfile } from '#/app/store';
 import { tSend } from '#/texts/phrases';
 import { BigButton, Illustration, LinearGradient, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { linearGradientTealHorizontalProps } from '#/ui/lists';
+import { SURVEY_EDITIONS, type SurveyEdition } from './npsRules';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
 const en = (sentence: string) => tSend(sentence, undefined, 'en');
 
-export function NPSThankYouScreen({ navigation }: { navigation: Navigation }) {
+export function NPSThankYouScreen({ navigation, edition = SURVEY_EDITIONS.id }: { navigation: Navigation; edition?: SurveyEdition }) {
   const { data: profile } = useProfile();
   const isVIP = (profile as { segment?: { name?: unknown } | null } | undefined)?.segment?.name === 'VIP';
   const onClose = () => {
     void eventsTracker('nps_gratitude');
-    navigation.navigate('Home');
+    navigation.navigate(edition.homeRoute);
   };
   return (
     <LinearGradient testID="NPSThankYouScreen" {...linearGradientTealHorizontalProps(isVIP)} style={styles.root}>
@@ -42,3 +43,8 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: appColors.white, textAlign: 'center' },
   footer: { padding: 16 },
 });
+
+/** The Singapore edition's thank-you page ("SGDGratitude"). */
+export function SGDNPSThankYouScreen(props: { navigation: Navigation }) {
+  return <NPSThankYouScreen {...props} edition={SURVEY_EDITIONS.sg} />;
+}

@@ -1,5 +1,5 @@
 // The satisfaction survey's screens.
-export { NPSRatingScreen } from './NPSRatingScreen';
-export { NPSFeedbackScreen } from './NPSFeedbackScreen';
-export { NPSThankYouScreen } from './NPSThankYouScreen';
+export { NPSRatingScreen, SGDNPSRatingScreen } from './NPSRatingScreen';
+export { NPSFeedbackScreen, SGDNPSFeedbackScreen } from './NPSFeedbackScreen';
+export { NPSThankYouScreen, SGDNPSThankYouScreen } from './NPSThankYouScreen';
 export type { NPSSubmission } from './npsRules';

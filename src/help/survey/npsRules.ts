@@ -32,3 +32,11 @@ export function ratingOf(value: unknown): number | null {
   const n = typeof value === 'number' ? value : Number.NaN;
   return Number.isInteger(n) && n >= 1 && n <= 10 ? n : null;
 }
+
+/** Where each edition's survey goes: its routes and the backend path of the answer. */
+export type SurveyEdition = { feedbackRoute: string; gratitudeRoute: string; homeRoute: string; submitPath: string; isSG: boolean };
+
+export const SURVEY_EDITIONS: Readonly<Record<'id' | 'sg', SurveyEdition>> = {
+  id: { feedbackRoute: 'Feedback', gratitudeRoute: 'Gratitude', homeRoute: 'Home', submitPath: 'api/submit_nps', isSG: false },
+  sg: { feedbackRoute: 'SGDFeedback', gratitudeRoute: 'SGDGratitude', homeRoute: 'SGDHome', submitPath: 'api/users/submit_nps', isSG: true },
+};

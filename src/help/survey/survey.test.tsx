@@ -4,15 +4,17 @@ import { renderNavigation } from '#/navigation/testing/render';
 import { canSendFeedback, npsSubmission, ratingTitle } from './npsRules';
 
 const post = vi.hoisted(() => vi.fn());
-vi.mock('#/app/api', async (original) => ({ ...(await original<Record<string, unknown>>()), apiID: { post } }));
-const { NPSRatingScreen } = await import('./NPSRatingScreen');
-const { NPSFeedbackScreen } = await import('./NPSFeedbackScreen');
-const { NPSThankYouScreen } = await import('./NPSThankYouScreen');
+const postSG = vi.hoisted(() => vi.fn());
+vi.mock('#/app/api', async (original) => ({ ...(await original<Record<string, unknown>>()), apiID: { post }, apiSG: { post: postSG } }));
+const { NPSRatingScreen, SGDNPSRatingScreen } = await import('./NPSRatingScreen');
+const { NPSFeedbackScreen, SGDNPSFeedbackScreen } = await import('./NPSFeedbackScreen');
+const { NPSThankYouScreen, SGDNPSThankYouScreen } = await import('./NPSThankYouScreen');
 
 const navigation = { goBack: vi.fn(), navigate: vi.fn() };
 const isOff = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
 beforeEach(() => {
   post.mockReset();
+  postSG.mockReset();
   navigation.navigate.mockReset();
 });
 
@@ -110,5 +112,28 @@ describe('the thank-you page', () => {
     expect(await screen.findByText('We sincerely treasure your thoughts.')).toBeTruthy();
     fireEvent.click(screen.getByTestId('close'));
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  });
+});
+
+describe('the Singapore survey', () => {
+  it('runs on its own routes and backend path', async () => {
+    const rating = renderNavigation(<SGDNPSRatingScreen navigation={navigation} />);
+    fireEvent.change(await screen.findByTestId('nps_slider'), { target: { value: '10' } });
+    fireEvent.click(screen.getByTestId('nps_rate_sumbit'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SGDFeedback', { rating: 10 });
+    rating.unmount();
+
+    postSG.mockResolvedValue({ data: { status: 200 } });
+    const feedback = renderNavigation(<SGDNPSFeedbackScreen navigation={navigation} route={{ params: { rating: 10 } }} />);
+    fireEvent.change(await screen.findByTestId('feedback_form'), { target: { value: 'great' } });
+    await act(async () => void fireEvent.click(screen.getByTestId('nps_rate_sumbit')));
+    expect(postSG).toHaveBeenCalledWith('api/users/submit_nps', { feedback: 'great', rating: 10 });
+    expect(post).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SGDGratitude');
+    feedback.unmount();
+
+    renderNavigation(<SGDNPSThankYouScreen navigation={navigation} />);
+    fireEvent.click(await screen.findByTestId('close'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SGDHome');
   });
 });
