@@ -245,6 +245,8 @@ const registry: Record<string, AnyScreen> = {
   // exchange-rate reminders
   RateReminderListScreen: lazyScreen(() => import('#/account/rateReminder'), 'RateReminderListScreen'),
   SetRateReminderScreen: lazyScreen(() => import('#/account/rateReminder'), 'SetRateReminderScreen'),
+  SGDRateAlertListScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDRateAlertListScreen'),
+  SGDCreateRateAlertScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDCreateRateAlertScreen'),
   // questionnaires opened by their links
   QuestionnaireScreen: lazyScreen(() => import('#/help/questionnaire'), 'QuestionnaireScreen'),
 };
