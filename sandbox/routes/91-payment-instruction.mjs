@@ -21,7 +21,8 @@
 //       davadorozov_virtual_account_id, transfer_channel_id, beneficiary_owner_id } } with exactly one
 //       channel given (422 otherwise) for a batch still "created"
 //       (the submit itself, POST …/:id/submit, is served by the detail actions module)
-// GET   api/my_nps   { ask_for_nps: false }
+// GET   api/my_nps   { ask_for_nps } whether the caller is to be asked for the satisfaction survey:
+//       false unless set by POST /__sandbox/nps (93-surveys.mjs)
 //
 // A virtual-account confirmation and a batch claim are each taken once: the record moves on once
 // and the report is written down with the "Idempotency-Key" it came with (a repeat of that key gets
@@ -204,8 +205,8 @@ export default function register(app) {
   });
 
   app.route('id', 'GET', '/api/my_nps', (ctx) => {
-    requireUser(ctx);
-    return { ask_for_nps: false };
+    const uid = requireUser(ctx);
+    return { ask_for_nps: app.state.nps?.ask?.get(uid) === true };
   });
 
   app.route('id', 'PUT', '/api/update_disbursement_v2/:id', (ctx) => {
