@@ -40,7 +40,7 @@ beforeEach(async () => {
 });
 afterEach(() => restoreProvider());
 
-const asked = async () => (await sandbox.requests(PATH)).map((r: { query: Record<string, string> }) => r.query.amount);
+const asked = async () => (await sandbox.requests(PATH)).map((r) => r.query.amount);
 const field = () => screen.getByTestId('text_amount_local_pbc') as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
