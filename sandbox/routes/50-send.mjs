@@ -414,7 +414,10 @@ export default function register(app) {
     const profile = profileOf(app, uid);
     const query = readQuoteQuery(ctx.req?.url?.split('?')[1] ?? '');
     checkUserId(query, profile);
-    return compute(app, { query, profile, now: new Date() });
+    const answer = compute(app, { query, profile, now: new Date() });
+    // each user's last invoice quote, which an invoice create must match
+    if (compute === computeInvoiceQuote) app.state.invoiceQuotes?.set(uid, { query, answer });
+    return answer;
   };
   app.route('id', 'GET', '/api/conversion_rates/get_rates.json', quoteRoute(computeQuote));
   app.route('id', 'GET', '/api/invoices/conversion_rates/get_rates.json', quoteRoute(computeInvoiceQuote));
