@@ -8,7 +8,7 @@
 //       voucher_*?, payment_type ("with_points"|"full_payment"), kurs, delivery_method_type?
 //       ("MobileWallet") with delivery_method_id. `amount`, `amount_received` and `subtotal_amount`
 //       must equal the caller's last invoice quote (total, received amount and subtotal). Answers
-//       { data: { data: invoice } }: an "INV…" record, `user_state` "waiting_for_payment",
+//       { data: invoice }: an "INV…" record, `user_state` "waiting_for_payment",
 //       `edd_checker` (see the control call) and `invoice_detail.payment_link` to the gateway. A repeat
 //       with the same "Idempotency-Key" gets the first answer (core.mjs) and creates nothing.
 // PUT   /api/invoices/transactions/:id/mark_as_verify        no body; an own invoice waiting for
@@ -16,7 +16,7 @@
 // PUT   /api/invoices/transactions/:id/mark_as_payment_failed no body; it moves to "payment_failed"
 // POST  /api/local_transfer/batches with `batch.credit_card_id`   JSON; one entry { amount_receipt,
 //       recipient_id (text), transaction_note }, purpose_of_remittance_id and source_of_fund_id as text,
-//       invoice_number, invoice_description?; a "created" local invoice { data: { data: batch } }
+//       invoice_number, invoice_description?; a "created" local invoice { data: batch }
 //       (the plain create is 86-local-batch.mjs)
 // PUT   /api/local_transfer/batches/:id   multipart `local_receipt` (a PDF or picture) for a card batch
 //       still "created" (a plain batch's payment channel is 91-payment-instruction.mjs)
@@ -152,7 +152,7 @@ export default function register(app) {
     record.edd_checker = eddFrom !== null && number(body.amount) >= eddFrom;
     record.invoice_detail = { payment_link: gatewayLink(app, 'invoice', record.id) };
     recordsOf(app, uid).transactions.push(record);
-    return { data: { data: publicTransaction(record) } };
+    return { data: publicTransaction(record) };
   });
 
   const ownInvoice = (ctx) => {
@@ -175,14 +175,14 @@ export default function register(app) {
     if (!waits(record)) throw new HttpError(422, { status: 422, message: ['this invoice does not wait for payment'] });
     if (gatewayOutcome(app, 'invoice', record.id) !== 'completed') throw new HttpError(422, { status: 422, message: ['the gateway has recorded no payment for this invoice'] });
     setUserState(record, 'waiting_for_verification');
-    return { data: { data: publicTransaction(record) } };
+    return { data: publicTransaction(record) };
   });
   app.route('id', 'PUT', '/api/invoices/transactions/:id/mark_as_payment_failed', (ctx) => {
     const record = ownInvoice(ctx);
     noBody(ctx);
     if (!waits(record)) throw new HttpError(422, { status: 422, message: ['this invoice does not wait for payment'] });
     setUserState(record, 'payment_failed');
-    return { data: { data: publicTransaction(record) } };
+    return { data: publicTransaction(record) };
   });
 
   app.route(
@@ -226,7 +226,7 @@ export default function register(app) {
       delete record.invoice_detail;
       delete record.local_receipt_file_name;
       recordsOf(app, uid).transactions.push(record);
-      return { data: { data: publicTransaction(record) } };
+      return { data: publicTransaction(record) };
     },
     { first: true },
   );
@@ -244,7 +244,7 @@ export default function register(app) {
       if (!isFilePart(part) || !isDocument(part)) throw new HttpError(422, { status: 422, message: ['local_receipt must be a PDF or a picture'] });
       if (currentState(record) !== 'created') throw new HttpError(422, { status: 422, message: ['this batch has been submitted already'] });
       record.local_receipt_file_name = part.filename;
-      return { data: { data: publicTransaction(record) } };
+      return { data: publicTransaction(record) };
     },
     { first: true },
   );

@@ -56,11 +56,11 @@ describe('the invoice transaction', () => {
     const { token, recipient, result } = await payer();
     const created = await postInvoice(token, invoiceForm(recipient, result), 'k-1');
     expect(created.status).toBe(200);
-    const invoice = created.body.data.data;
+    const invoice = created.body.data;
     expect(invoice).toMatchObject({ user_state: 'waiting_for_payment', edd_checker: false, invoice_detail: { payment_link: `/__gateway/invoices/${invoice.id}` } });
     expect(invoice.number).toMatch(/^INV/);
     const again = await postInvoice(token, invoiceForm(recipient, result), 'k-1');
-    expect(again.body.data.data.id).toBe(invoice.id);
+    expect(again.body.data.id).toBe(invoice.id);
   });
 
   it.each([
@@ -78,21 +78,21 @@ describe('the invoice transaction', () => {
   it('answers the document check from the amount rule', async () => {
     const { token, recipient, result } = await payer();
     await control('POST', 'invoices/settings', { eddFromAmount: 1000 });
-    expect((await postInvoice(token, invoiceForm(recipient, result))).body.data.data.edd_checker).toBe(true);
+    expect((await postInvoice(token, invoiceForm(recipient, result))).body.data.edd_checker).toBe(true);
   });
 
   it('is verified only once the gateway recorded the payment; a failure is recorded as told', async () => {
     const { token, recipient, result } = await payer();
-    const invoice = (await postInvoice(token, invoiceForm(recipient, result))).body.data.data;
+    const invoice = (await postInvoice(token, invoiceForm(recipient, result))).body.data;
     const forged = await put(token, `/api/invoices/transactions/${invoice.id}/mark_as_verify`);
     expect(forged.status).toBe(422);
     const paid = await gateway(`/invoices/${invoice.id}/pay`);
     expect(paid.status).toBe(303);
     expect(paid.headers.get('location')).toBe(`/__gateway/return?id=${invoice.id}&status=completed`);
-    expect((await put(token, `/api/invoices/transactions/${invoice.id}/mark_as_verify`)).body.data.data.user_state).toBe('waiting_for_verification');
+    expect((await put(token, `/api/invoices/transactions/${invoice.id}/mark_as_verify`)).body.data.user_state).toBe('waiting_for_verification');
 
-    const other = (await postInvoice(token, invoiceForm(recipient, result))).body.data.data;
-    expect((await put(token, `/api/invoices/transactions/${other.id}/mark_as_payment_failed`)).body.data.data.user_state).toBe('payment_failed');
+    const other = (await postInvoice(token, invoiceForm(recipient, result))).body.data;
+    expect((await put(token, `/api/invoices/transactions/${other.id}/mark_as_payment_failed`)).body.data.user_state).toBe('payment_failed');
   });
 });
 
@@ -102,7 +102,7 @@ describe('the card-paid local batch', () => {
     const body = { batch: { credit_card_id: 7, purpose_of_remittance_id: '1', source_of_fund_id: '2', invoice_number: 'LOC-1', transactions_attributes: [{ amount_receipt: '500000', recipient_id: String(local.id), transaction_note: '' }] } };
     const created = await callJson(sandbox, 'POST', '/id/api/local_transfer/batches', { token, body });
     expect(created.status).toBe(200);
-    const id = created.body.data.data.id;
+    const id = created.body.data.id;
     const receipt = new FormData();
     receipt.append('local_receipt', new Blob(['png'], { type: 'image/png' }), 'receipt.png');
     const uploaded = await fetch(`${sandbox.url}/id/api/local_transfer/batches/${id}`, { method: 'PUT', headers: { 'QXV-Auth-Token': token }, body: receipt });

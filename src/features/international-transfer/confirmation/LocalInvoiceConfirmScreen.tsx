@@ -17,7 +17,7 @@ import { usePBCTranslation } from '../usePBCTranslation';
 import { ConfirmationFieldContent, FlagMoney } from './ConfirmationFieldContent';
 import { ConfirmationFrame } from './ConfirmationFrame';
 import { failureText, filePart, localInvoiceBatch } from './invoiceTransaction';
-import { CARD_PAGE_ROUTE, cardPageParams, errorBody } from './useInvoiceCreate';
+import { answerRecord, CARD_PAGE_ROUTE, cardPageParams, errorBody } from './useInvoiceCreate';
 
 type AnyRecord = Record<string, any>;
 export const LOCAL_BATCHES_PATH = '/api/local_transfer/batches';
@@ -63,7 +63,7 @@ export function LocalInvoiceConfirmScreen({ route }: { route?: { params?: AnyRec
     try {
       if (batch.id === undefined) {
         const created = await apiID.post(LOCAL_BATCHES_PATH, body, { headers: intentHeaders(batch.key, 'create') });
-        const id = created.data?.data?.id;
+        const id = answerRecord(created.data)?.id;
         if (id === undefined || id === null) {
           held.current = null;
           handleError(undefined, failuresAtPress);
@@ -77,7 +77,7 @@ export function LocalInvoiceConfirmScreen({ route }: { route?: { params?: AnyRec
         batch.uploaded = true;
       }
       const submitted = await apiID.post(`${LOCAL_BATCHES_PATH}/${String(batch.id)}/submit`, undefined, { headers: intentHeaders(batch.key, 'submit') });
-      const record = (submitted.data?.data ?? {}) as AnyRecord;
+      const record = answerRecord(submitted.data) ?? {};
       held.current = null;
       navigation.navigate(CARD_PAGE_ROUTE, { isFromLocal: true, ...cardPageParams(record) });
     } catch (error) {

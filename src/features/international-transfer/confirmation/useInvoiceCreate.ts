@@ -20,6 +20,17 @@ const isRecord = (value: unknown): value is AnyRecord => typeof value === 'objec
 /** The body of a failed answer, or nothing when none came. */
 export const errorBody = (error: unknown): unknown => (isAxiosError(error) ? error.response?.data : undefined);
 
+/**
+ * The record of a create or submit answer: the body's `data`, or the record one level further down
+ * where a backend wraps it once more.
+ */
+export function answerRecord(body: unknown): AnyRecord | undefined {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data)) return undefined;
+  if (data.id === undefined && isRecord(data.data)) return data.data;
+  return data;
+}
+
 /** Where the card page of a created record goes: its link, id and number. */
 export function cardPageParams(record: AnyRecord) {
   return { uri: String(record.invoice_detail?.payment_link ?? ''), id: record.id ?? null, number: record.number ?? null };
@@ -49,8 +60,7 @@ export function useInvoiceCreate() {
           send: async (headers) => {
             const body = await multipartBody(form);
             const answer = await withMultipart(() => apiID.post(INVOICE_TRANSACTIONS_PATH, body, { headers }));
-            const record = answer.data?.data;
-            return isRecord(record) ? record : undefined;
+            return answerRecord(answer.data);
           },
           // after a create that got no answer: the invoice it may have made, found in the pay-by-card history
           lookUp: async (intent) => {
