@@ -2,10 +2,11 @@
 // quote, the invoice details (upload with its size rule, invoice number, recipient by type and
 // search, purpose and source, the declaration), the confirmation's multipart create, and the card
 // page, where the gateway's pay or fail is reported and the detail opens. A return for another id
-// reports nothing; a rule-triggered create opens the document upload; repeated failures change the toast.
+// reports nothing; a rule-triggered create opens the document upload; repeated failures change the
+// toast. A remittance reaches the card's invoice form from the payment-method list's "Credit Card".
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, HOME_SEEN, journeyEnv, openAtHome, requestsTo, waitForRoute } from './harness.mjs';
+import { appErrors, HOME_SEEN, journeyEnv, logInPastFirstModal, openAtHome, pickRecipient, PURPOSE_ANSWERS, requestsTo, uidOf, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
@@ -160,6 +161,19 @@ test('a payment failed on the gateway page is reported as failed, and the detail
   await page.frameLocator('[data-testid="card_web_view_frame"]').locator('#gateway_fail').click();
   await page.getByTestId('TransactionDetailsScreen').waitFor({ timeout: 20000 });
   assert.deepEqual((await requestsTo(env, '/mark_as_payment_failed', 'PUT')).map((r) => r.path), [`/api/invoices/transactions/${id}/mark_as_payment_failed`]);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a remittance paid by card: from the send tab through the recipient to the payment-method list, whose "Credit Card" opens the invoice form', async () => {
+  const uid = await uidOf(env, VERIFIED);
+  await env.control('POST', 'seed', { uid, recipients: [{ name: 'Ayu Lestari', country_id: 215, ...PURPOSE_ANSWERS, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: '12345678', firstname: 'Ayu', lastname: 'Lestari' } } }] });
+  const { page, context, errors } = await logInPastFirstModal(env, VERIFIED, { storage: HOME_SEEN });
+  await pickRecipient(env, page, 'recipient_ayu_lestari');
+  await page.getByTestId('PaymentMethodsScreen').waitFor({ timeout: 15000 });
+  const card = page.getByTestId('section_credit_card');
+  await card.getByText('Visa, Mastercard, or JCB').first().click({ timeout: 15000 });
+  await waitForRoute(page, 'transaction_detail_pbc', { screen: 'TransactionDetailPBCScreen', timeout: 20000 });
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
