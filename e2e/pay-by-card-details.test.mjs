@@ -6,7 +6,7 @@
 // toast. A remittance reaches the card's invoice form from the payment-method list's "Credit Card".
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, HOME_SEEN, journeyEnv, logInPastFirstModal, openAtHome, pickRecipient, PURPOSE_ANSWERS, requestsTo, uidOf, waitForRoute } from './harness.mjs';
+import { appErrors, HOME_SEEN, resizeWhenSettled, journeyEnv, logInPastFirstModal, openAtHome, pickRecipient, PURPOSE_ANSWERS, requestsTo, uidOf, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
@@ -151,8 +151,24 @@ test('repeated failed creates change the toast; a rule-triggered create opens th
   await context.close();
 });
 
+/** On a small phone the form scrolls in its own scroll view while the header and the Continue panel stay. */
+async function checkSmallScreen(page) {
+  await resizeWhenSettled(page, { width: 375, height: 667 });
+  const scroll = page.getByTestId('details_scroll');
+  const top = await scroll.evaluate((node) => node.scrollTop);
+  await scroll.hover();
+  await page.mouse.wheel(0, 600);
+  await page.waitForFunction((start) => (document.querySelector('[data-testid="details_scroll"]')?.scrollTop ?? 0) > start, top, { timeout: 5000 });
+  for (const id of ['details_back', 'details_continue']) {
+    const box = await page.getByTestId(id).boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 667, `${id} stays on screen`);
+  }
+  await scroll.evaluate((node) => node.scrollTo(0, 0));
+}
+
 test('a payment failed on the gateway page is reported as failed, and the detail opens', async () => {
   const { page, context, errors } = await startInvoice();
+  await checkSmallScreen(page);
   await fillDetails(page);
   await page.getByTestId('confirmation_pay').click();
   await page.getByTestId('PBCCardBindingScreen').waitFor({ timeout: 20000 });
