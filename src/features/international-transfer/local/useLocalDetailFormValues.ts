@@ -63,7 +63,8 @@ export function useLocalDetailFormValues({ routeParams = {} }: { routeParams?: R
   const takePhoto = useCallback(() => {
     const onTakePhoto = ({ file }: { file?: InvoiceFile } = {}) => {
       void eventsTracker('pbc_invoice_to_camera', { page_title: LOCAL_DETAIL_PAGE_TITLE });
-      navigation.navigate(LOCAL_DETAIL_ROUTE_NAME, { ...params.current, formData: { file } });
+      // back to this form (not a second copy of it), with the photo
+      navigation.navigate(LOCAL_DETAIL_ROUTE_NAME, { ...params.current, formData: { file } }, { pop: true });
       store('file', file ?? {});
     };
     navigation.navigate('CameraScreen', { compression: CAMERA_COMPRESSION, onTakePhoto: routeCallback(onTakePhoto) });

@@ -2,6 +2,7 @@
 // under it where given) and the amount, struck through with "FREE" for a waived fee.
 import { StyleSheet, View } from 'react-native';
 import { toSnakeCase } from '#/app/layout';
+import { LoadingText } from '#/ui/lists';
 import { PromoTag } from '#/send/CalculationDetail/PromoTag';
 import { appColors, Icon, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, useScale, type IconName } from '#/ui/theme';
 import { CCFeeText } from '../CCFeeText';
@@ -10,9 +11,9 @@ import type { PaymentRow } from './paymentRows';
 
 const SIGNS: Record<string, IconName> = { x: 'x', '+': 'plus', '=': 'equal' };
 
-export type PaymentRowFieldProps = { row: PaymentRow; free?: boolean; index: number; lastIndex: number; firstIndex?: number };
+export type PaymentRowFieldProps = { row: PaymentRow; free?: boolean; index: number; lastIndex: number; firstIndex?: number; loading?: boolean };
 
-export function PaymentRowField({ row, free = false, index, lastIndex }: PaymentRowFieldProps) {
+export function PaymentRowField({ row, free = false, index, lastIndex, loading = false }: PaymentRowFieldProps) {
   const s = useScale();
   const { translate } = usePBCTranslation();
   const last = index === lastIndex;
@@ -41,7 +42,9 @@ export function PaymentRowField({ row, free = false, index, lastIndex }: Payment
             ) : null}
           </View>
         </View>
-        {free ? (
+        {loading ? (
+          <LoadingText width={75} testID={`${id}_loading`} />
+        ) : free ? (
           <View style={styles.labelRow} testID={`${id}_value`}>
             <TypeVuxStdReguler style={[font, styles.struck]}>{row.amount}</TypeVuxStdReguler>
             <TypeVuxStdBold style={[{ fontSize: s.fs(12), lineHeight: s.lh(18, 12) }, styles.free]}>FREE</TypeVuxStdBold>

@@ -32,7 +32,7 @@ export function PaymentTotalCard({ open, onToggle, total, rows, loading = false 
       {open ? (
         <View style={styles.rows} testID="payment_rows">
           {rows.map((row, index) => (
-            <PaymentRowField key={row.text} row={row} free={row.free} index={index} lastIndex={rows.length - 1} firstIndex={0} />
+            <PaymentRowField key={row.text} row={row} free={row.free} index={index} lastIndex={rows.length - 1} firstIndex={0} loading={loading && index > 0} />
           ))}
         </View>
       ) : null}
