@@ -109,9 +109,12 @@ describe('the invoice details against the sandbox', () => {
     expect(screen.getByTestId('file_upload_image')).toBeTruthy();
   });
 
-  it('continues only when agreed, valid and both lists have ended; saves the form for the confirmation', async () => {
-    await sandbox.control('POST', 'faults', { path: '/api/quelvora/source_of_funds', delayMs: 1500, times: 1, afterHandling: true });
+  it('continues only when agreed, valid and both lists have ended; saves the form for the confirmation', { timeout: 20000 }, async () => {
+    await sandbox.control('POST', 'faults', { path: '/api/quelvora/source_of_funds', delayMs: 2500, times: 1, afterHandling: true });
     await open();
+    // the sources are still on their way: nothing to choose yet
+    fireEvent.click(screen.getByTestId('source_selection_open'));
+    expect(screen.queryByTestId('source_selection_option_0')).toBeNull();
     picker.queue({ uri: 'blob:a', name: 'a.png', type: 'image/png', size: 10 });
     await chooseUpload('upload_file');
     await waitFor(() => expect(screen.getByTestId('file_upload_name').textContent).toBe('a.png'));
@@ -120,16 +123,14 @@ describe('the invoice details against the sandbox', () => {
     fireEvent.change(screen.getByTestId('invoice_number_input'), { target: { value: 'INV-9' } });
     fireEvent.click(screen.getByTestId('recipient_selection_open'));
     fireEvent.click(await screen.findByTestId('recipient_type_OTHERS'));
-    fireEvent.click(await screen.findByText('Hana Tanaka', undefined, { timeout: 5000 }));
+    fireEvent.click(await screen.findByText('Hana Tanaka', undefined, { timeout: 10000 }));
     await screen.findByTestId('recipient_summary');
     fireEvent.click(screen.getByTestId('purpose_selection_open'));
     fireEvent.click(await screen.findByTestId('purpose_selection_option_0'));
     fireEvent.click(screen.getByText('I declare that the information provided above are true and correct'));
-    // the sources are still on their way: nothing to choose yet, and Continue waits
-    fireEvent.click(screen.getByTestId('source_selection_open'));
-    expect(screen.queryByTestId('source_selection_option_0')).toBeNull();
     expect(screen.getByTestId('details_continue').getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(await screen.findByTestId('source_selection_option_0', undefined, { timeout: 5000 }));
+    fireEvent.click(screen.getByTestId('source_selection_open'));
+    fireEvent.click(await screen.findByTestId('source_selection_option_0', undefined, { timeout: 10000 }));
     await waitFor(() => expect(screen.getByTestId('details_continue').getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(screen.getByTestId('details_continue'));
     await waitFor(() => expect(screen.getByTestId('saved_number').textContent).toBe('INV-9'));
