@@ -48,7 +48,7 @@ async function openLocalCalculator(options = {}) {
   return opened;
 }
 
-test('a local invoice: the information sheet, quotes as the amount settles, the minimum in red, the fee rows, the detail form with its lists, recipient, file and declaration, to the local confirmation', async () => {
+test('a local invoice: the information sheet, quotes as the amount settles, the minimum in red, the fee rows, the detail form with its lists, recipient, file and declaration, the local confirmation and the card page after a failed receipt upload', async () => {
   await env.control('POST', 'card-quotes', { local: { original_fee: 5000, final_fee: 0, percentage: 2, original_percentage: 3 } });
   const { page, context, errors, uid } = await openLocalCalculator();
   // the sheet opens by itself; ticked, it will not open again
@@ -130,6 +130,24 @@ test('a local invoice: the information sheet, quotes as the amount settles, the 
   const tracked2 = (await serviceCalls(page)).filter((c) => c.name === 'mixpanel.track').map((c) => c.args);
   assert.ok(tracked2.some(([name, payload]) => name === 'click_continue' && payload?.page_title === 'pbc_transaction_detail_local'));
   assert.ok(tracked2.some(([name, payload]) => name === 'page_view' && payload?.page_title === 'pbc_local_transaction_detail'));
+
+  // on to the card page: create, receipt upload and submit in that order; after a failed upload the
+  // next press pays with no second batch
+  // the sandbox numbers its records in order: the batch comes next after the seeded recipient
+  const batchId = Number(details.recipient.data.id) + 1;
+  await env.control('POST', 'faults', { path: `/api/local_transfer/batches/${batchId}`, method: 'PUT', status: 500, body: { message: 'down' }, times: 1 });
+  await page.getByTestId('confirmation_pay').click();
+  await page.getByTestId('toast_text').first().waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="confirmation_pay"] [role="progressbar"]'), null, { timeout: 10000 });
+  await page.getByTestId('confirmation_pay').click();
+  await page.getByTestId('PBCCardBindingScreen').waitFor({ timeout: 20000 });
+  const creates = await requestsTo(env, '/api/local_transfer/batches', 'POST');
+  const uploads = await requestsTo(env, `/api/local_transfer/batches/${batchId}`, 'PUT');
+  const submits = await requestsTo(env, `/api/local_transfer/batches/${batchId}/submit`, 'POST');
+  assert.equal(creates.length, 1, 'one batch for both presses');
+  assert.equal(uploads.length, 2, 'the failed upload, then the upload of the next press');
+  assert.equal(submits.length, 1);
+  assert.ok(creates[0].at <= uploads[0].at && uploads[1].at <= submits[0].at, 'create, upload, submit in that order');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
