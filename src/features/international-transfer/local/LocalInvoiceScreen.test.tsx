@@ -16,9 +16,9 @@ const sandbox = setUpTestSandbox();
 const Stack = createStackNavigator();
 const PATH = '/api/local_transfer/conversion_rates/get_rates.json';
 
-function App({ profile, params }: { profile: UserProfile; params?: object }) {
+function App({ profile, params, language = 'en' }: { profile: UserProfile; params?: object; language?: 'en' | 'id' }) {
   return (
-    <NavigationServices profile={profile}>
+    <NavigationServices profile={profile} language={language}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="pbc_local" component={LocalInvoiceScreen as never} initialParams={params} />
         <Stack.Screen name="local_invoice_detail" component={RouteName} />
@@ -110,5 +110,14 @@ describe('the local card calculator against the sandbox', () => {
     render(<App profile={profile} params={{ isRedoTransaction: true, redoData: { amount: '1,500,000' } }} />);
     await waitFor(async () => expect((await asked()).at(-1)).toBe('1500000'), { timeout: 8000 });
     expect(field().value).toBe('1,500,000');
+  }, 20000);
+
+  it('reads in Indonesian', async () => {
+    render(<App profile={{ ...profile, language_preference: 'id' } as UserProfile} language="id" />);
+    await waitFor(async () => expect(await asked()).toHaveLength(1), { timeout: 8000 });
+    expect(screen.getByText('Transfer Lokal')).toBeTruthy();
+    expect(screen.getByText('Lanjut')).toBeTruthy();
+    type('5000');
+    await waitFor(() => expect(screen.getByTestId('error_amount_local_pbc').textContent).toBe('Jumlah pengiriman minimal IDR 10,000'), { timeout: 5000 });
   }, 20000);
 });
