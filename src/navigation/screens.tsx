@@ -125,6 +125,13 @@ const registry: Record<string, AnyScreen> = {
   SendScreen: lazyScreen(() => import('#/send'), 'SendScreen'),
   SendInvoiceScreen: lazyScreen(() => import('#/features/international-transfer/SendInvoiceScreen'), 'SendInvoiceScreen'),
   LocalInvoiceScreen: lazyScreen(() => import('#/features/international-transfer/local/LocalInvoiceScreen'), 'LocalInvoiceScreen'),
+  LocalInvoiceDetailScreen: lazyScreen(() => import('#/features/international-transfer/local/LocalInvoiceDetailScreen'), 'LocalInvoiceDetailScreen'),
+  TransactionDetailPBCScreen: lazyScreen(() => import('#/features/international-transfer/remit/TransactionDetailPBCScreen'), 'TransactionDetailPBCScreen'),
+  InternationalTransferDetailsScreen: lazyScreen(() => import('#/features/international-transfer/details/InternationalTransferDetailsScreen'), 'InternationalTransferDetailsScreen'),
+  InternationalTransferConfirmationScreen: lazyScreen(() => import('#/features/international-transfer/confirmation/InternationalTransferConfirmationScreen'), 'InternationalTransferConfirmationScreen'),
+  InvoiceConfirmationScreen: lazyScreen(() => import('#/features/international-transfer/confirmation/InvoiceConfirmationScreen'), 'InvoiceConfirmationScreen'),
+  LocalInvoiceConfirmScreen: lazyScreen(() => import('#/features/international-transfer/confirmation/LocalInvoiceConfirmScreen'), 'LocalInvoiceConfirmScreen'),
+  PBCCardBindingScreen: lazyScreen(() => import('#/features/international-transfer/cardBinding/PBCCardBindingScreen'), 'PBCCardBindingScreen'),
   SendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SendAdditionalInfoScreen'),
   SGDSendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SGDSendAdditionalInfoScreen'),
   // vouchers and the Singapore send tab with its recipient picker
