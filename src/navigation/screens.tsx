@@ -144,6 +144,10 @@ const registry: Record<string, AnyScreen> = {
   RefundConfirmationScreen: lazyScreen(() => import('#/send/refund/RefundConfirmationScreen'), 'RefundConfirmationScreen'),
   PaymentMethodsScreen: lazyScreen(() => import('#/payment'), 'PaymentMethodsScreen'),
   PointsRewardScreen: lazyScreen(() => import('#/points/PointsRewardScreen'), 'PointsRewardScreen'),
+  PointsRewardAboutScreen: lazyScreen(() => import('#/points/PointsRewardAboutScreen'), 'PointsRewardAboutScreen'),
+  PointsRewardRewardsScreen: lazyScreen(() => import('#/points/PointsRewardRewardsScreen'), 'PointsRewardRewardsScreen'),
+  PointsRewardHistoryScreen: lazyScreen(() => import('#/points/PointsRewardHistoryScreen'), 'PointsRewardHistoryScreen'),
+  PointsRewardHistoryDetailsScreen: lazyScreen(() => import('#/points/PointsRewardHistoryDetailsScreen'), 'PointsRewardHistoryDetailsScreen'),
   EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
   // paying a transfer: details, payer accounts, the account's owner and the proof of payment
   PaymentDetailsScreen: lazyScreen(() => import('#/payment'), 'PaymentDetailsScreen'),
