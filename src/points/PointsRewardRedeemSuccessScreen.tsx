@@ -94,19 +94,19 @@ export function PointsRewardRedeemSuccessScreen() {
     }
   }, [hasId, id]);
 
-  const latest = useRef({ events, getRedeemedReward, navigation });
+  const latest = useRef({ events, navigation });
   useLayoutEffect(() => {
-    latest.current = { events, getRedeemedReward, navigation };
+    latest.current = { events, navigation };
   });
   useFocusEffect(
     useCallback(() => {
-      const { events: e, getRedeemedReward: read, navigation: nav } = latest.current;
+      const { events: e, navigation: nav } = latest.current;
       e.pageViewEvent({ page_title: PAGE });
-      read().catch((error) => {
+      getRedeemedReward().catch((error) => {
         logger.warn('points', `error get redeemed reward: ${why(error)}`);
         if (alive.current) nav.goBack();
       });
-    }, [id]),
+    }, [getRedeemedReward]),
   );
 
   const handleRefresh = () => {

@@ -63,6 +63,22 @@ function InfoRow({ icon, label, children }: { icon: string; label: string; child
   );
 }
 
+/** Continue and Redeem: pink while the redemption is open, grey and without feedback while blocked. */
+function ActionButton({ blocked, label, onPress, testID }: { blocked: boolean; label: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      activeOpacity={blocked ? 1 : 0.7}
+      aria-disabled={blocked}
+      accessibilityRole="button"
+      testID={testID}
+      style={[styles.button, { backgroundColor: blocked ? appColors.neutral500 : appColors.pinkDA }]}
+      onPress={onPress}
+    >
+      <TypeVuxStdSemiBold style={{ color: blocked ? appColors.neutral600 : appColors.white }}>{label}</TypeVuxStdSemiBold>
+    </TouchableOpacity>
+  );
+}
+
 export function PointsRewardRewardDetailsScreen() {
   const navigation = useNavigation() as unknown as Navigation;
   const params = (useRoute().params ?? {}) as { id?: unknown; from?: string };
@@ -129,7 +145,8 @@ export function PointsRewardRewardDetailsScreen() {
     events.pageViewEvent({ page_title: 'redeemed_reward_detail' });
   };
 
-  const handleRedeem = async () => {
+  const handleRedeem = () => void redeem();
+  const redeem = async () => {
     if (state.blocked || redeemingNow.current || reward.id === undefined || reward.id === null) return;
     setFlag(true);
     sheet.close();
@@ -163,18 +180,7 @@ export function PointsRewardRewardDetailsScreen() {
 
   const minusDisabled = quantity <= 1;
   const plusDisabled = quantity >= max;
-  const button = (label: string, onPress: () => void, testID: string) => (
-    <TouchableOpacity
-      activeOpacity={state.blocked ? 1 : 0.7}
-      aria-disabled={state.blocked}
-      accessibilityRole="button"
-      testID={testID}
-      style={[styles.button, { backgroundColor: state.blocked ? appColors.neutral500 : appColors.pinkDA }]}
-      onPress={onPress}
-    >
-      <TypeVuxStdSemiBold style={{ color: state.blocked ? appColors.neutral600 : appColors.white }}>{label}</TypeVuxStdSemiBold>
-    </TouchableOpacity>
-  );
+
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
@@ -267,7 +273,7 @@ export function PointsRewardRewardDetailsScreen() {
             tagsStyles={{ ol: { fontSize: 12, lineHeight: 16, color: appColors.neutral900, marginLeft: -20 }, p: { fontSize: 12, lineHeight: 16, color: appColors.neutral800 } }}
           />
         </PullScroll>
-        <View style={styles.footer}>{button(isIndo ? 'Lanjut' : 'Continue', handleContinue, 'reward_continue')}</View>
+        <View style={styles.footer}><ActionButton blocked={state.blocked} label={isIndo ? 'Lanjut' : 'Continue'} onPress={handleContinue} testID="reward_continue" /></View>
       </HeaderPointsWrapper>
       <DraggableBottomSheet ref={sheet.ref} height={600} draggable closeOnPressBack>
         <View style={styles.sheet} testID="reward_confirmation">
@@ -298,7 +304,7 @@ export function PointsRewardRewardDetailsScreen() {
               <TypeVuxStdSemiBold testID="reward_remaining">{money(num(points) - cost)}</TypeVuxStdSemiBold>
             </View>
           </View>
-          {button(isIndo ? 'Tukar' : 'Redeem', () => void handleRedeem(), 'reward_redeem')}
+          <ActionButton blocked={state.blocked} label={isIndo ? 'Tukar' : 'Redeem'} onPress={handleRedeem} testID="reward_redeem" />
         </View>
       </DraggableBottomSheet>
       <ErrorToast shown={toast.shown} />
