@@ -8,13 +8,14 @@ import { device } from '#/platform/device';
 import { DynamicIcons, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
 import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { BACK_ICON_STYLE, BackButton } from './BackButton';
-import { PointsRewardTabLabel } from './pointsHeader';
+import { PointsRewardTabLabel, usePointsRewardTabScreenOptions } from './pointsHeader';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 
 export type TopTab = { name: string; label: string; count: number };
 
 /** Two half-width tabs; the page shows the content of the active one. */
 export function PointsTopTabs({ tabs, active, onChange, testID = 'points_tabs' }: { tabs: readonly TopTab[]; active: string; onChange: (name: string) => void; testID?: string }) {
+  const { tabBarIndicatorStyle } = usePointsRewardTabScreenOptions().screenOptions();
   return (
     <View style={styles.tabs} testID={testID} accessibilityRole="tablist">
       {tabs.map((tab) => {
@@ -22,7 +23,7 @@ export function PointsTopTabs({ tabs, active, onChange, testID = 'points_tabs' }
         return (
           <TouchableOpacity key={tab.name} style={styles.tab} onPress={() => onChange(tab.name)} accessibilityRole="tab" aria-selected={focused} testID={`${testID}_${tab.name}`}>
             <PointsRewardTabLabel focused={focused} count={tab.count} routeName={tab.label} />
-            <View style={[styles.indicator, focused && styles.indicatorOn]} />
+            <View style={[styles.indicator, focused && tabBarIndicatorStyle]} testID={focused ? `${testID}_indicator` : undefined} />
           </TouchableOpacity>
         );
       })}
@@ -151,8 +152,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: appColors.neutral500, backgroundColor: appColors.white },
   tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  indicator: { position: 'absolute', bottom: 0, left: 10, right: 10, height: 4, borderTopLeftRadius: 2, borderTopRightRadius: 2 },
-  indicatorOn: { backgroundColor: appColors.lightPinkFD },
+  indicator: { position: 'absolute', bottom: 0, height: 4 },
   toastLayer: { position: 'absolute', top: 34, left: 24, right: 24, backgroundColor: 'transparent', zIndex: 10 },
   toast: { backgroundColor: appColors.redFAE, borderColor: appColors.red, borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 12 },
   toastTitle: { fontSize: 12, lineHeight: 16, color: appColors.neutral900 },
