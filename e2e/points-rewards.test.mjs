@@ -6,7 +6,7 @@
 // maintenance block with their lines; a failed purchase shows the toast.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, isDisabled, journeyEnv, openAtHome, requestsTo, serviceCalls, settled, waitForRoute } from './harness.mjs';
+import { appErrors, dismissModal, isDisabled, journeyEnv, openAtHome, requestsTo, resizeWhenSettled, serviceCalls, settled, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -147,7 +147,7 @@ test('a reward is redeemed to In Progress, then shows Issued with its link, and 
   const { page, context, errors } = await openAtHome(env, 'verified.id@quelvora.test', {
     prepare: async (uid) => {
       const { products } = await env.control('POST', 'rewards', {
-        products: [{ descriptive_name: 'Voucher Kopi', point_reward_price: 500, stock: 3, category_id: 11, reward_type: 'value', product_value_in_idr: 25000, description_eng: '<p>Good coffee</p>', tnc_eng: '<ol><li>One a day</li></ol>' }],
+        products: [{ descriptive_name: 'Voucher Kopi', point_reward_price: 500, stock: 3, category_id: 11, reward_type: 'value', product_value_in_idr: 25000, description_eng: '<p>Good coffee</p>', tnc_eng: `<ol><li>One a day</li>${Array.from({ length: 20 }, (_, i) => `<li>Rule number ${i + 2} of this voucher</li>`).join('')}</ol>` }],
         categories: CATEGORIES,
       });
       productId = products[0].id;
@@ -168,6 +168,17 @@ test('a reward is redeemed to In Progress, then shows Issued with its link, and 
   await visible(page, 'reward_cost').getByText('1,000 points').waitFor();
   await visible(page, 'reward_section_tnc').click();
   await detail.getByText('One a day').waitFor();
+
+  // on a small phone the body scrolls while the header and Continue stay
+  await resizeWhenSettled(page, { width: 375, height: 667 });
+  const title = await visible(page, 'PointsRewardRewardDetailsScreen_chip').boundingBox();
+  const body = await visible(page, 'reward_detail_scroll').boundingBox();
+  await page.mouse.move(body.x + body.width / 2, body.y + body.height / 2);
+  await page.mouse.wheel(0, 600);
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="reward_detail_scroll"]')].some((n) => n.scrollTop > 0));
+  assert.equal((await visible(page, 'PointsRewardRewardDetailsScreen_chip').boundingBox()).y, title.y);
+  const button = await visible(page, 'reward_continue').boundingBox();
+  assert.ok(button.y + button.height <= 667);
 
   await visible(page, 'reward_continue').click();
   await visible(page, 'reward_confirmation').waitFor();
@@ -281,5 +292,34 @@ test('an unverified user sees only the verification line, even for a reward out 
   await waitForRoute(page, 'PointsRewardRewardDetailsScreen');
   await visible(page, 'reward_warning').getByText('Your account is not yet verified.').waitFor();
   assert.equal(await isDisabled(visible(page, 'reward_continue')), true);
+  await context.close();
+});
+
+test('a redemption notification opens its result; one for a purchase the backend does not know closes again', async () => {
+  let purchaseId;
+  const { page, context, errors } = await openAtHome(env, 'verified.id@quelvora.test', {
+    prepare: async (uid) => {
+      const { products } = await env.control('POST', 'rewards', { products: [{ descriptive_name: 'Voucher Pulsa', point_reward_price: 250, stock: 1 }] });
+      const ledger = await env.control('PATCH', `loyalty/${uid}`, { purchases: [{ reward_product_id: products[0].id, point_reward_price: 250 }] });
+      purchaseId = ledger.purchases[0].id;
+      await env.control('POST', `purchases/${purchaseId}/state`, { state: 'issued' });
+      const note = (title, id) => ({ title, message: `About: ${title}`, originator_type: 'RewardProductPurchase', originator_id: id, created_at: '2026-12-01T08:30:00Z' });
+      await env.control('POST', 'notifications', { uid, entries: [note('Unknown reward', 999999), note('Your reward is ready', purchaseId)] });
+    },
+  });
+  await closeFirstModal(page);
+  await page.getByTestId('tab_Account').click();
+  await page.getByTestId('notif_button').last().click();
+  await page.getByTestId('NotificationListScreen').waitFor();
+  await page.getByText('Unknown reward', { exact: true }).click();
+  await waitForRoute(page, 'PointsRewardRedeemSuccessScreen');
+  await waitGone(page, 'PointsRewardRedeemSuccessScreen');
+  await page.getByText('Your reward is ready', { exact: true }).click();
+  await waitForRoute(page, 'PointsRewardRedeemSuccessScreen');
+  await visible(page, 'redeemed_status').getByText('Issued').waitFor();
+  await visible(page, 'redeemed_points').getByText('250 points').waitFor();
+  await visible(page, 'redeemed_rows').getByText('Voucher Pulsa').waitFor();
+  await visible(page, 'redeemed_link').getByText(`https://rewards.quelvora.test/claim/${purchaseId}`).waitFor();
+  assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
