@@ -308,6 +308,15 @@ test('a redemption notification opens its result; one for a purchase the backend
     },
   });
   await closeFirstModal(page);
+  // the points page's redeemed preview opens the result at once, from the list it holds
+  await openPoints(page);
+  await visible(page, 'redeemed_rewards_card_0').click();
+  await waitForRoute(page, 'PointsRewardRedeemSuccessScreen');
+  await visible(page, 'redeemed_status').getByText('Issued').waitFor();
+  await visible(page, 'PointsRewardRedeemSuccessScreen').getByTestId('points_back').click();
+  await waitGone(page, 'PointsRewardRedeemSuccessScreen');
+  await visible(page, 'PointsRewardScreen').getByTestId('back').click();
+  await waitGone(page, 'PointsRewardScreen');
   await page.getByTestId('tab_Account').click();
   await page.getByTestId('notif_button').last().click();
   await page.getByTestId('NotificationListScreen').waitFor();
