@@ -224,3 +224,41 @@ test('missions show the banner, both tabs and their routes; About shows the live
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
+
+test('the history and the catalogue read right in Indonesian', async () => {
+  const { page, context, errors } = await openAtHome(env, 'verified.id@quelvora.test', {
+    storage: { languageUser: 'id' },
+    prepare: async (uid) => {
+      await env.control('PATCH', `loyalty/${uid}`, { history: HISTORY });
+      await env.control('POST', 'rewards', { products: [{ descriptive_name: 'Voucher Kopi', point_reward_price: 500, stock: 0 }] });
+    },
+  });
+  await closeFirstModal(page);
+  await openPoints(page);
+  await visible(page, 'activities_see_all').click();
+  await waitForRoute(page, 'PointsRewardHistoryScreen');
+  const history = visible(page, 'PointsRewardHistoryScreen');
+  await history.getByText('Riwayat Poin').waitFor();
+  await history.getByText('Poin hasil konversi').waitFor();
+  await visible(page, 'history_type_filter').getByText('Tipe', { exact: true }).waitFor();
+  await openSheet(page, 'history_date_filter');
+  await visible(page, 'history_date_filter_sheet').getByText('Pilih tanggal').waitFor();
+  await visible(page, 'history_date_filter_sheet').getByText('7 hari terakhir').waitFor();
+  await visible(page, 'history_date_filter_sheet').getByText('Atur tanggal').waitFor();
+  await page.keyboard.press('Escape');
+  await sheetsClosed(page);
+  await history.getByTestId('points_back').click();
+  await waitGone(page, 'PointsRewardHistoryScreen');
+  await visible(page, 'explore_rewards_see_all').click();
+  await waitForRoute(page, 'PointsRewardRewardsScreen');
+  const catalogue = visible(page, 'PointsRewardRewardsScreen');
+  await catalogue.getByText('Eksplor', { exact: true }).waitFor();
+  await catalogue.getByText('Sudah Ditukar').waitFor();
+  await visible(page, 'rewards_category_filter').getByText('Kategori').waitFor();
+  await visible(page, 'rewards_sort_filter').getByText('Urutkan').waitFor();
+  await visible(page, 'Explore_card_0').click();
+  await visible(page, 'reward_warning').getByText('Maaf, stok reward ini sedang habis.').waitFor();
+  await visible(page, 'PointsRewardRewardDetailsScreen').getByText('Lanjut').waitFor();
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
