@@ -33,12 +33,14 @@ const { pointsRewardActions: A } = await import('#/app/store');
 const { LanguageContext } = await import('#/texts/LanguageContext');
 const { languageValue } = await import('#/ui/lists/testing/render');
 const { device } = await import('#/platform/device');
+const { linking } = await import('#/platform/linking');
 const { useRewardsFilter } = await import('./PointsRewardRewardsScreen');
 const { usePointHistoriesFilter } = await import('./PointsRewardHistoryScreen');
 const { useGetRewardCategories } = await import('./pointsHome');
 const { useDisableBackListener } = await import('./pageKit');
 const { PointsRewardRewardDetailsScreen } = await import('./PointsRewardRewardDetailsScreen');
 const { PointsRewardHistoryDetailsScreen } = await import('./PointsRewardHistoryDetailsScreen');
+const { PointsRewardRedeemSuccessScreen } = await import('./PointsRewardRedeemSuccessScreen');
 
 const empty = (list: string) => Promise.resolve({ data: { [list]: [], meta: { total_count: 0 } } });
 function answerLists() {
@@ -246,5 +248,45 @@ describe('history details', () => {
     render(<PointsRewardHistoryDetailsScreen />, { wrapper });
     expect(screen.getByTestId('general_error_placeholder')).toBeTruthy();
     expect(screen.queryByTestId('history_details_button')).toBeNull();
+  });
+});
+
+describe('the redemption result', () => {
+  it('shows a listed purchase at once, then the answer of its own read', async () => {
+    let answer!: (value: unknown) => void;
+    get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { wrapper, store } = setup();
+    store.dispatch(A.assignRedeemedRewardProducts([{ id: 8, point_reward_price: 300, state_timestamps: {}, reward_product: { descriptive_name: 'Kopi' } }]));
+    routeParams = { id: 8 };
+    render(<PointsRewardRedeemSuccessScreen />, { wrapper });
+    expect(screen.queryByTestId('redeemed_loading')).toBeNull();
+    expect(screen.getByText('In Progress')).toBeTruthy();
+    expect(get).toHaveBeenCalledWith('/api/loyalties/get_user_purchases/8');
+    await act(async () => answer({ data: { purchase: { id: 8, point_reward_price: 300, state_timestamps: { completed: '2027-01-02T05:00:00Z' }, activation_url: 'javascript:alert(1)', reward_product: { descriptive_name: 'Kopi' } } } }));
+    expect(screen.getByText('Issued')).toBeTruthy();
+    // a link that is no web address is shown but not followed
+    const opened = vi.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    const asked = vi.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
+    fireEvent.click(screen.getByTestId('redeemed_link'));
+    await act(async () => undefined);
+    expect(asked).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+    opened.mockRestore();
+    asked.mockRestore();
+  });
+
+  it('goes back when the read fails, and asks nothing without an id', async () => {
+    get.mockRejectedValueOnce(new Error('not found'));
+    const { wrapper } = setup();
+    routeParams = { id: 99 };
+    const { unmount } = render(<PointsRewardRedeemSuccessScreen />, { wrapper });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    unmount();
+    get.mockClear();
+    routeParams = {};
+    render(<PointsRewardRedeemSuccessScreen />, { wrapper });
+    expect(get).not.toHaveBeenCalled();
+    expect(screen.getByText('In Progress')).toBeTruthy();
+    expect(screen.getByTestId('redeemed_points').textContent).toBe('0 points');
   });
 });
