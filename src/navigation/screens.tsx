@@ -145,6 +145,7 @@ const registry: Record<string, AnyScreen> = {
   PaymentMethodsScreen: lazyScreen(() => import('#/payment'), 'PaymentMethodsScreen'),
   PointsRewardScreen: lazyScreen(() => import('#/points/PointsRewardScreen'), 'PointsRewardScreen'),
   ReferralNewScreen: lazyScreen(() => import('#/referral/ReferralNewScreen/ReferralNewScreen'), 'ReferralNewScreen'),
+  QuelvoraCoinsScreen: lazyScreen(() => import('#/referral/coins/QuelvoraCoinsScreen'), 'QuelvoraCoinsScreen'),
   EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
   // paying a transfer: details, payer accounts, the account's owner and the proof of payment
   PaymentDetailsScreen: lazyScreen(() => import('#/payment'), 'PaymentDetailsScreen'),
