@@ -15,6 +15,8 @@ import { LoadingText } from '#/ui/lists/shimmers';
 import { useKitTexts } from '#/ui/lists/texts';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors, type BottomSheetHandle } from '#/ui/theme';
 import { useGetCoins } from '../data/useGetCoins';
+import { mayRedeemCode } from '../ReferralNewScreen/referralPageTexts';
+import { UnverifiedUserLoyaltyScreenComponent } from '../unverified/UnverifiedUserLoyaltyScreenComponent';
 import { CoinsTabContent } from './CoinsTabContent';
 import { InsufficientCoinsSheet } from './coinsItems';
 
@@ -137,11 +139,7 @@ export function QuelvoraCoinsScreen({ navigation, route }: { navigation: Navigat
             </TopTab.Navigator>
           </View>
         ) : (
-          <View style={styles.unverified} testID="coins_unverified">
-            <TypeVuxStdSemiBold style={styles.unverifiedText}>
-              {isId ? 'Verifikasi akunmu untuk mulai mengumpulkan koin.' : 'Verify your account to start collecting coins.'}
-            </TypeVuxStdSemiBold>
-          </View>
+          <UnverifiedUserLoyaltyScreenComponent showRedeemForm={mayRedeemCode(pointsBalance)} />
         )}
       </HeaderGradientWrapper>
       <InsufficientCoinsSheet ref={sheet} ratio={String(pointsBalance?.quelvora_coins_conversion_ratio ?? '0')} isId={isId} onClose={() => sheet.current?.close()} />
@@ -167,6 +165,4 @@ const styles = StyleSheet.create({
   convert: { borderWidth: 1, borderColor: appColors.pinkDA, borderRadius: 20, height: 40, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   convertText: { fontSize: 14, lineHeight: 20, color: appColors.pinkDA },
   divider: { height: 8, backgroundColor: appColors.neutralF1, marginTop: 16 },
-  unverified: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: appColors.white },
-  unverifiedText: { fontSize: 14, lineHeight: 20, color: appColors.darkBlue102, textAlign: 'center' },
 });
