@@ -156,3 +156,67 @@ test('too few coins open the sheet with the ratio; a failed first history page s
   assert.deepEqual(appErrors(errors).filter((e) => !e.includes('500')), []);
   await context.close();
 });
+
+test('an unverified user: the event block and compact board lead to the full board; the code prompt opens the sheet; verifying starts by state', async () => {
+  const { page, context, errors, uid } = await openAtHome(env, 'created.id@quelvora.test', {
+    prepare: async (owner) => {
+      await env.control('PUT', 'leaderboard', {
+        event: { id: 3, expired_at: new Date(Date.now() + 3 * 86_400_000).toISOString() },
+        entries: [
+          { user_name: 'Budi Santoso', point: 40 },
+          { user_name: 'Ana Lee', point: 30 },
+          { user_name: 'Citra Dewi', point: 20 },
+          { uid: owner, user_name: 'Created Indonesia', point: 5 },
+        ],
+      });
+    },
+  });
+  await closeFirstModal(page);
+  const screen = await openWallet(page);
+  const content = screen.getByTestId('UnverifiedUserLoyaltyScreenComponent');
+  await content.getByTestId('EventActive').waitFor({ timeout: 10000 });
+  const board = content.getByTestId('leaderboard_compact');
+  await board.getByTestId('leaderboard_your_rank').getByText('4', { exact: true }).waitFor();
+  await board.getByText('Bu** Sa*****').waitFor();
+  await board.getByTestId('leaderboard_countdown').getByText('2 days').or(board.getByTestId('leaderboard_countdown').getByText('3 days')).first().waitFor({ timeout: 5000 });
+  assert.equal(await board.getByTestId('leaderboard_row_3').count(), 0, 'the compact card shows three rows');
+  assert.equal(await screen.getByTestId('coins_balance_card').count(), 0);
+
+  // the code prompt opens the redeem sheet
+  await content.getByTestId('input_the_code').click();
+  await page.getByTestId('InputReferralBottomsheet').waitFor();
+  await page.getByTestId('draggable_bottom_sheet_handle').click();
+  await page.getByTestId('InputReferralBottomsheet').waitFor({ state: 'detached', timeout: 5000 });
+
+  await board.getByTestId('leaderboard_see_all').click();
+  const full = page.locator('[data-testid="ReferralLeaderBoard"]:visible');
+  await full.waitFor({ timeout: 10000 });
+  await full.getByTestId('leaderboard_row_3').getByText('Cr***** In*******').waitFor();
+  await full.getByTestId('leaderboard_row_3').getByTestId('index_numbering').getByText('4', { exact: true }).waitFor();
+  // the banner takes the picture's own proportion
+  await page.waitForFunction(() => {
+    const node = document.querySelector('[data-testid="leaderboard_banner"]');
+    const box = node?.getBoundingClientRect();
+    return box && Math.abs(box.height - (box.width * 480) / 1088) < 2;
+  });
+  await full.getByTestId('back').click();
+  await screen.waitFor();
+
+  // nothing sent yet: verifying starts the verification
+  await screen.getByTestId('verify_account_now').click();
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="PlaceholderScreen_route"]')].some((n) => n.textContent === 'NewKYCChooseCitizenScreen') || !!document.querySelector('[data-testid="NewKYCChooseCitizenScreen"]'), null, { timeout: 10000 });
+  assert.ok(uid);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('an account waiting for review sees the perks without an event, and verifying says to wait', async () => {
+  const { page, context, errors } = await openAtHome(env, 'waiting_for_verification.id@quelvora.test');
+  await closeFirstModal(page);
+  const screen = await openWallet(page);
+  await screen.getByTestId('EventInActive').getByText('Unlock the perks of Quelvora Coins!').waitFor({ timeout: 10000 });
+  await screen.getByTestId('verify_account_now').click();
+  await page.getByTestId('auth_modal_card').filter({ hasText: 'Almost there!' }).waitFor({ timeout: 5000 });
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

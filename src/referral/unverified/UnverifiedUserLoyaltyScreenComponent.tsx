@@ -2,7 +2,7 @@
 // leaderboard while a referral event runs (else the perks of coins), the prompt for a friend's code
 // and the bar that leads to the verification.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { apiID } from '#/app/api';
 import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
@@ -111,7 +111,7 @@ export function UnverifiedUserLoyaltyScreenComponent({ showRedeemForm = false }:
 
   return (
     <View style={styles.page} testID="UnverifiedUserLoyaltyScreenComponent">
-      <View style={styles.content}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="unverified_scroll">
         <View style={styles.illustration}>
           <DynamicIcons name="referral-non-verified" width={150} height={150} />
         </View>
@@ -130,7 +130,7 @@ export function UnverifiedUserLoyaltyScreenComponent({ showRedeemForm = false }:
             </TouchableOpacity>
           </View>
         ) : null}
-      </View>
+      </ScrollView>
       <View style={[styles.bar, { paddingBottom: Platform.OS === 'android' ? 40 : 50 }]}>
         <View style={styles.band}>
           <TypeVuxStdReguler style={styles.bandText}>{isId ? 'Yuk mulai dengan verifikasi akunmu, cuma butuh 3 menit!' : 'Let’s start by verifying your account—it only takes 3 minutes!'}</TypeVuxStdReguler>
@@ -148,7 +148,7 @@ export function UnverifiedUserLoyaltyScreenComponent({ showRedeemForm = false }:
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flex: 1, paddingBottom: 180 },
+  content: { paddingBottom: 200 },
   illustration: { alignItems: 'center' },
   event: { alignItems: 'center', marginTop: 8 },
   eventTitle: { fontSize: 14, lineHeight: 20, color: appColors.white, textAlign: 'center', marginHorizontal: 24 },
