@@ -162,6 +162,8 @@ const registry: Record<string, AnyScreen> = {
   PointsRewardRewardsScreen: lazyScreen(() => import('#/points/PointsRewardRewardsScreen'), 'PointsRewardRewardsScreen'),
   PointsRewardHistoryScreen: lazyScreen(() => import('#/points/PointsRewardHistoryScreen'), 'PointsRewardHistoryScreen'),
   PointsRewardHistoryDetailsScreen: lazyScreen(() => import('#/points/PointsRewardHistoryDetailsScreen'), 'PointsRewardHistoryDetailsScreen'),
+  QuelvoraCoinsScreen: lazyScreen(() => import('#/referral/coins/QuelvoraCoinsScreen'), 'QuelvoraCoinsScreen'),
+  ReferralLeaderBoard: lazyScreen(() => import('#/referral/leaderboard/ReferralLeaderBoard'), 'ReferralLeaderBoard'),
   EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
   // paying a transfer: details, payer accounts, the account's owner and the proof of payment
   PaymentDetailsScreen: lazyScreen(() => import('#/payment'), 'PaymentDetailsScreen'),
