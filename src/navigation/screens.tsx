@@ -245,6 +245,10 @@ const registry: Record<string, AnyScreen> = {
   // exchange-rate reminders
   RateReminderListScreen: lazyScreen(() => import('#/account/rateReminder'), 'RateReminderListScreen'),
   SetRateReminderScreen: lazyScreen(() => import('#/account/rateReminder'), 'SetRateReminderScreen'),
+  // the Singapore security screens
+  SGDChangePassScreen: lazyScreen(() => import('#/sg/security'), 'SGDChangePassScreen'),
+  SGDChangePinScreen: lazyScreen(() => import('#/sg/security'), 'SGDChangePinScreen'),
+  SGDForgotPin: lazyScreen(() => import('#/sg/security'), 'SGDForgotPin'),
   SGDRateAlertListScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDRateAlertListScreen'),
   SGDCreateRateAlertScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDCreateRateAlertScreen'),
   // questionnaires opened by their links
