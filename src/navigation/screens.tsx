@@ -245,6 +245,8 @@ const registry: Record<string, AnyScreen> = {
   // exchange-rate reminders
   RateReminderListScreen: lazyScreen(() => import('#/account/rateReminder'), 'RateReminderListScreen'),
   SetRateReminderScreen: lazyScreen(() => import('#/account/rateReminder'), 'SetRateReminderScreen'),
+  // the Singapore recipient detail (from the recipients tab and from the picker)
+  SGDRecipientDetailScreen: lazyScreen(() => import('#/sg/recipientDetail'), 'SGDRecipientDetailScreen'),
   // the Singapore security screens
   SGDChangePassScreen: lazyScreen(() => import('#/sg/security'), 'SGDChangePassScreen'),
   SGDChangePinScreen: lazyScreen(() => import('#/sg/security'), 'SGDChangePinScreen'),
