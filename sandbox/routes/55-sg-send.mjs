@@ -10,7 +10,8 @@
 // time. A destination that is closed (POST /__sandbox/sg/availability) or unknown answers
 // "Destination country is not correct". Amounts are exact decimals (50-decimal.mjs).
 //
-// Control: POST /__sandbox/sg/availability { send_money?: "enabled"|"disabled", closed_destinations?: ["GBR", …] }.
+// Control: POST /__sandbox/sg/availability { send_money?: "enabled"|"disabled", kyc?: "enabled"|"disabled",
+// closed_destinations?: ["GBR", …] }.
 //
 // A recipient's detail: GET "/api/user_recipients/:id" { data: recipient with `country` { id, name,
 // iso, currency } and `transactions` (the caller's transfers with that `recipient_id`) }, 404 for
@@ -230,7 +231,7 @@ function paidAccounts(app, uid) {
 }
 
 export default function register(app) {
-  app.defineState('sgSend', () => ({ sendMoney: 'enabled', closedDestinations: new Set(), hiddenAccounts: new Map() }));
+  app.defineState('sgSend', () => ({ sendMoney: 'enabled', kyc: 'enabled', closedDestinations: new Set(), hiddenAccounts: new Map() }));
 
   const countryOf = (id) => {
     const country = (app.state.countries ?? []).find((c) => String(c.id) === String(id));
@@ -280,6 +281,7 @@ export default function register(app) {
       data: [
         { var: 'send_money', value: app.state.sgSend.sendMoney },
         { var: 'topup', value: 'enabled' },
+        { var: 'kyc', value: app.state.sgSend.kyc },
       ],
     };
   });
@@ -323,10 +325,14 @@ export default function register(app) {
       if (b.send_money !== 'enabled' && b.send_money !== 'disabled') throw new HttpError(400, { error: 'send_money must be "enabled" or "disabled"' });
       app.state.sgSend.sendMoney = b.send_money;
     }
+    if (b.kyc !== undefined) {
+      if (b.kyc !== 'enabled' && b.kyc !== 'disabled') throw new HttpError(400, { error: 'kyc must be "enabled" or "disabled"' });
+      app.state.sgSend.kyc = b.kyc;
+    }
     if (b.closed_destinations !== undefined) {
       if (!Array.isArray(b.closed_destinations)) throw new HttpError(400, { error: 'closed_destinations must be a list' });
       app.state.sgSend.closedDestinations = new Set(b.closed_destinations.map(String));
     }
-    return { send_money: app.state.sgSend.sendMoney, closed_destinations: [...app.state.sgSend.closedDestinations] };
+    return { send_money: app.state.sgSend.sendMoney, kyc: app.state.sgSend.kyc, closed_destinations: [...app.state.sgSend.closedDestinations] };
   });
 }
