@@ -27,7 +27,7 @@ export function SGDRecipientDetailScreen({ navigation, route }: { navigation: Na
   const { setVisible } = useSetVisibleHook();
   const detail = useQuery<{ data?: AnyRecord }>({ url: detailPath(params), defaultValue: {}, defaultLoading: true });
   const history = useQuery<{ data?: unknown[] }>({ url: historyPath(params.id), defaultValue: {} });
-  const data = (detail.data?.data ?? {}) as AnyRecord;
+  const data = useMemo(() => (detail.data?.data ?? {}) as AnyRecord, [detail.data]);
   const country = (data.country ?? {}) as AnyRecord;
   const rows = useMemo(() => transfersOf(data, history.data, isInApp).map((entry) => transferRow(entry, data, isInApp)), [data, history.data, isInApp]);
 
