@@ -266,6 +266,12 @@ const registry: Record<string, AnyScreen> = {
   // exchange-rate reminders
   RateReminderListScreen: lazyScreen(() => import('#/account/rateReminder'), 'RateReminderListScreen'),
   SetRateReminderScreen: lazyScreen(() => import('#/account/rateReminder'), 'SetRateReminderScreen'),
+  // the Singapore recipient detail (from the recipients tab and from the picker)
+  SGDRecipientDetailScreen: lazyScreen(() => import('#/sg/recipientDetail'), 'SGDRecipientDetailScreen'),
+  // the Singapore security screens
+  SGDChangePassScreen: lazyScreen(() => import('#/sg/security'), 'SGDChangePassScreen'),
+  SGDChangePinScreen: lazyScreen(() => import('#/sg/security'), 'SGDChangePinScreen'),
+  SGDForgotPin: lazyScreen(() => import('#/sg/security'), 'SGDForgotPin'),
   SGDRateAlertListScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDRateAlertListScreen'),
   SGDCreateRateAlertScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDCreateRateAlertScreen'),
   // questionnaires opened by their links
