@@ -6,6 +6,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { HomeScreen } from '#/home/HomeScreen/HomeScreen';
+import { SGDHomeScreen } from '#/sg/home/home/SGDHomeScreen';
 import { OnboardingScreen } from '#/auth/OnboardingScreen/OnboardingScreen';
 import { AsyncIsUserHasloggedIn } from '#/app/storage';
 import { signIn } from '#/platform/signIn';
@@ -133,6 +134,11 @@ const registry: Record<string, AnyScreen> = {
   SGDCouponDetailsScreen: lazyScreen(() => import('#/referral/CouponDetailsScreen'), 'SGDCouponDetailsScreen'),
   SGDSendScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendScreen'),
   SGDRecipientListScreen: lazyScreen(() => import('#/sg/send'), 'SGDRecipientListScreen'),
+  // the Singapore home is the first tab of its edition: not held back
+  SGDHomeScreen,
+  SGDSendLocalScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendLocalScreen'),
+  SGDSendLocalConfirmationScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendLocalConfirmationScreen'),
+  SGDSendMoneyPinScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendMoneyPinScreen'),
   // recipients
   ReceiptScreen: lazyScreen(() => import('#/recipients'), 'ReceiptScreen'),
   AddRecipientScreen: lazyScreen(() => import('#/recipients/add'), 'AddRecipientScreen'),

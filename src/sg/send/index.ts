@@ -58,3 +58,31 @@ export {
   DEFAULT_LIST_ERROR,
 } from './SGDRecipientListScreen/sectionListLogic';
 export type { SectionListLogicOptions, RawPage, FormattedPage, NavigateAddRecipientInput } from './SGDRecipientListScreen/sectionListLogic';
+// The local send: calculator, confirmation, PIN step and the new-recipient form.
+export { SGDSendLocalScreen } from './local/SGDSendLocalScreen';
+export { SGDSendLocalConfirmationScreen } from './confirmation/SGDSendLocalConfirmationScreen';
+export { SGDSendMoneyPinScreen } from './pin/SGDSendMoneyPinScreen';
+export { SGD_CURRENCY, SINGAPORE_ID, INDONESIA_ID, localAmountToPay, localQuoteValues } from './local/localSend';
+export { getRatesRequestFormatter as getLocalRatesRequestFormatter, transactionFormatter as localTransactionFormatter } from './local/localSend';
+export type { SGDSendTransaction, LocalMethod } from './local/localSend';
+export { ConfirmationCards, PromoButton, PromoButtonTextDecider, NeedTopUpBanner } from './confirmation/ConfirmationCards';
+export type { ConfirmationCardsProps } from './confirmation/ConfirmationCards';
+export { balanceChecker, invalidChecker, notesFormatter, finalLocalRecord, localRecipientRows, localTransactionRows } from './confirmation/confirmationRules';
+export type { BalanceCheck, CheckFailure, ConfirmationRow, SendRecipient } from './confirmation/confirmationRules';
+export {
+  addRecipient,
+  deleteRecipient,
+  afterAddRecipientFormatter,
+  completeSendMoneyEvents,
+  postWithPin,
+  bodyVerdict,
+  failureMessage,
+  findCreatedSend,
+  findTopUpOf,
+  newSendIntent,
+  backendDeps,
+  isWaitingForPayment,
+  submissionTarget,
+  SubmissionRefused,
+} from './pin/sendMoneySubmission';
+export type { SendIntent, SubmissionDeps } from './pin/sendMoneySubmission';

@@ -96,8 +96,41 @@ export const backendDeps = (encrypt: (pin: string) => Promise<string>): Submissi
 });
 
 /** The intent of one PIN screen: the keys of its steps, and the recipient an unknown-outcome attempt left. */
-export type SendIntent = { key: string; recipientId?: number | string; postUnknown: boolean; topUp?: { key: string; unknown: boolean } };
-export const newSendIntent = (): SendIntent => ({ key: makeIntentKey(), postUnknown: false });
+export type SendIntent = { key: string; startedAt: number; recipientId?: number | string; postUnknown: boolean; topUp?: { key: string; unknown: boolean } };
+export const newSendIntent = (now: number = Date.now()): SendIntent => ({ key: makeIntentKey(), startedAt: now, postUnknown: false });
+
+/** The newest page of the Singapore history, where a created send shows first. */
+export const NEWEST_SENDS_PATH = '/api/transactions/dynamic_search?page=1';
+/** Server and device clocks may differ by this much when matching a creation time. */
+export const CLOCK_SLACK_MS = 5 * 60 * 1000;
+
+const sameAmount = (a: unknown, b: unknown) => {
+  const x = pureNumber(a as AmountInput);
+  const y = pureNumber(b as AmountInput);
+  return Number.isFinite(x) && Number.isFinite(y) && Math.round(x * 100) === Math.round(y * 100);
+};
+
+/** True when a history record is the send of this post: same recipient and amount, created after the intent began. */
+export function matchesSend(record: unknown, sent: SGDSendTransaction, startedAt: number): boolean {
+  const r = recordOf(record);
+  const created = Date.parse(String(r.created_at ?? ''));
+  const sameRecipient = present(sent.recipient_id) ? String(r.recipient_id ?? recordOf(r.recipient).id ?? '') === String(sent.recipient_id) : String(r.recipient_user_id ?? '') === String(sent.recipient_user_id ?? '');
+  return present(r.id) && sameRecipient && sameAmount(r.amount, sent.amount) && Number.isFinite(created) && created >= startedAt - CLOCK_SLACK_MS;
+}
+
+/** The send an attempt with a lost answer created, read from the history; nothing when it is not there or the read fails. */
+export async function findCreatedSend(sent: SGDSendTransaction, intent: SendIntent, deps: SubmissionDeps): Promise<AnyRecord | undefined> {
+  try {
+    const answer = await deps.get(NEWEST_SENDS_PATH);
+    const body = recordOf(answer.data);
+    const rows: unknown[] = Array.isArray(body.data) ? body.data : Array.isArray(body.transactions) ? body.transactions : [];
+    const found = rows.find((row) => matchesSend(row, sent, intent.startedAt));
+    if (found) logger.info('sg-send', 'the send of this intent already exists; going on with it', { transactionId: recordOf(found).id });
+    return found ? recordOf(found) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Saves the recipient entered during the send and answers its id, or nothing when it could not be
