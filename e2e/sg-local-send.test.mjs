@@ -104,3 +104,105 @@ test('a saved bank recipient: the PIN posts the transaction once and the wallet 
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
+
+/** Opens a selection field and picks the entry showing `text`. */
+async function chooseText(page, field, text) {
+  const sheet = page.getByTestId(`${field}_sheet`);
+  for (let attempt = 0; attempt < 20 && !(await sheet.count()); attempt += 1) {
+    await page.getByTestId(field).first().click();
+    await page.waitForTimeout(250);
+  }
+  await sheet.getByText(text, { exact: true }).first().click({ timeout: 10000 });
+  await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+/** Local → PayNow → the picker's add button → a PayNow recipient by mobile number, saved to the confirmation. */
+async function addPayNowRecipientDuringSend(page) {
+  const local = await openLocal(page);
+  await local.getByTestId('method_chip_paynow').click();
+  await waitForText(page, 'you_pay_amount', 'SGD 100.55');
+  await local.getByTestId('send_button').click();
+  const picker = page.getByTestId('SGDRecipientListScreen');
+  await picker.waitFor({ timeout: 15000 });
+  await picker.getByTestId('SearchRecipientField').locator('[data-testid*="add_recipient"]').click();
+  const form = page.getByTestId('SGDAddRecipientScreen');
+  await form.getByTestId('SGDFormGenerator').getByTestId('firstname').waitFor({ timeout: 15000 });
+  await form.getByTestId('firstname').fill('Lim');
+  await form.getByTestId('lastname').fill('Mei');
+  await chooseText(page, 'paynow_id_type', 'Mobile number');
+  await form.getByTestId('paynow_id_number').fill('9123456');
+  await form.getByTestId('submit').click();
+  await waitForText(page, 'modal_message', 'Phone number must be longer than 7 digits');
+  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
+  await page.waitForTimeout(600);
+  await form.getByTestId('paynow_id_number').fill('91234567');
+  await form.getByTestId('submit').click();
+  const confirmation = page.getByTestId('SGDSendLocalConfirmationScreen');
+  await confirmation.waitFor({ timeout: 15000 });
+  assert.equal(await confirmation.getByTestId('notes_box').count(), 0, 'PayNow takes no notes');
+  await confirmation.getByText('+6591234567').first().waitFor();
+  assert.equal((await requestsTo(env, '/api/user_recipients', 'POST')).length, 0, 'nothing is posted before the PIN');
+}
+
+test('a recipient added during the send: a wrong PIN creates and deletes it, the right one creates it and the transaction', async () => {
+  const { page, context, errors } = await signedIn({ balance: 500 });
+  await addPayNowRecipientDuringSend(page);
+  await page.getByTestId('pay_button').click();
+  await typePin(page, '000000');
+  await page.getByText('Your PIN is incorrect.').waitFor({ timeout: 15000 });
+  const firstTry = await requestsTo(env, '/api/user_recipients', 'POST');
+  assert.equal(firstTry.length, 1);
+  assert.deepEqual(firstTry[0].body.user_recipient.user_detail_attributes, {
+    payer_id: 160,
+    universe_data: { firstname: 'Lim', lastname: 'Mei', bank_id: 1057, middlename: '', bank_account_number: '+6591234567', nationality_iso_code: 'SGP', country_iso_code: 'SGP', city: '', address: '', id_type: 'MOBILE', id_number: '+6591234567' },
+  });
+  const deleted = (await env.control('GET', 'requests')).filter((r) => r.method === 'DELETE' && r.path.includes('/api/user_recipients/'));
+  assert.equal(deleted.length, 1);
+
+  await typePin(page, '123456');
+  await waitForText(page, 'PlaceholderScreen_route', 'SGDSuccessActivity', 20000);
+  const posts = (await requestsTo(env, '/api/transactions', 'POST')).filter((r) => r.base === '/sg');
+  assert.equal(posts.length, 2);
+  assert.ok(posts[1].body.transaction.recipient_id, 'the transaction carries the created recipient');
+  assert.notEqual(posts[1].body.transaction.recipient_id, posts[0].body.transaction.recipient_id);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a short wallet shows the split and one top-up for the shortfall precedes the payment instructions; a lost answer and a second PIN create once', async () => {
+  const { page, context, uid } = await signedIn({ balance: 40 });
+  await addPayNowRecipientDuringSend(page);
+  const confirmation = page.getByTestId('SGDSendLocalConfirmationScreen');
+  await waitForText(page, 'need_top_up_banner', 'SGD 40.00 (Wallet) + SGD 60.55 (PayNow)');
+  assert.ok(await confirmation.getByText('SGD 60.55').count());
+  await page.getByTestId('pay_button').click();
+  await page.getByTestId('SGDSendMoneyPinScreen').getByText('SGD 40.00').waitFor({ timeout: 15000 });
+
+  // the transaction is created but its answer is lost (the browser repeats a request whose
+  // connection drops once on its own, so every answer of this PIN is dropped)
+  await env.control('POST', 'faults', { path: '/api/transactions', method: 'POST', drop: true, afterHandling: true, times: 5 });
+  await typePin(page, '123456');
+  await waitForText(page, 'modal_title', 'Unstable Connection', 20000).catch(async (error) => {
+    await page.screenshot({ path: '/tmp/sg-local-drop.png' });
+    throw error;
+  });
+  await env.control('DELETE', 'faults');
+  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
+  await page.waitForTimeout(600);
+  await typePin(page, '123456');
+  await waitForText(page, 'PlaceholderScreen_route', 'SGDPaymentInstructions', 20000);
+  const records = await env.control('GET', `sg/records/${uid}`);
+  assert.equal(records.transactions.length, 1, 'one transaction');
+  assert.match(records.transactions[0].state, /^waiting_(for_)?payment$/);
+  assert.equal(records.recipients.length, 1, 'one recipient');
+  assert.equal(records.topups.length, 1, 'one top-up');
+  assert.equal(records.topups[0].transaction_id, records.transactions[0].id);
+
+  const history = await env.control('GET', `profiles?email=${encodeURIComponent(EMAIL)}`);
+  assert.equal(history[0].balance, 40, 'nothing is debited while the send waits for payment');
+  assert.equal((await requestsTo(env, '/api/user_recipients', 'POST')).length, 1, 'one recipient');
+  const topUps = await requestsTo(env, '/api/topup', 'POST');
+  assert.equal(topUps.length, 1);
+  assert.deepEqual({ ...topUps[0].body, transaction_id: undefined }, { payment_method: 'sg_paynow_bank', amount: '60.55', transaction_id: undefined });
+  await context.close();
+});

@@ -11,7 +11,8 @@
 //
 // Answers put their own `status`, `message` and `data` in the body. A top-up is refused in the body
 // (status 422) over the SGD 5,000 wallet cap or under the method's minimum. The survey question
-// answers what POST /__sandbox/nps { uid, ask_for_nps } set (false by default).
+// answers what POST /__sandbox/nps { uid, ask_for_nps } set (false by default). GET
+// /__sandbox/sg/records/:uid answers a user's Singapore sends, saved recipients and top-ups.
 //
 // Chosen shapes: a saved recipient answers { status: 200, data: recipient } with its `id`; a top-up
 // record carries `id`, `amount` (text), `payment_method`, `state` "created", `expiration` (one hour),
@@ -354,6 +355,17 @@ export default function register(app) {
     const list = topUpsOf(app, uid).filter((t) => !wanted || String(t.transaction_id ?? '') === wanted);
     const found = list.at(-1);
     return found ? { status: 200, data: found } : { status: 404, message: 'Top up not found', data: null };
+  });
+
+  // what a Singapore user's sends left behind: their sends, saved recipients and top-ups
+  app.route('control', 'GET', '/sg/records/:uid', ({ params }) => {
+    if (!app.state.auth.accounts.has(params.uid)) throw new HttpError(404, { error: 'no such uid' });
+    const records = recordsOf(app, params.uid);
+    return {
+      transactions: records.transactions.filter((t) => t.edition === 'sg' && (t.kind === 'remittance' || t.kind === 'transfer')).map(publicTransaction),
+      recipients: records.recipients,
+      topups: topUpsOf(app, params.uid),
+    };
   });
 
   app.route('control', 'POST', '/nps', ({ body }) => {

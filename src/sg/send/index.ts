@@ -86,3 +86,8 @@ export {
   SubmissionRefused,
 } from './pin/sendMoneySubmission';
 export type { SendIntent, SubmissionDeps } from './pin/sendMoneySubmission';
+export { SGDAddRecipientScreen } from './recipients/SGDAddRecipientScreen';
+export { SGDFormGenerator } from './recipients/SGDFormGenerator';
+export type { BankValidationStatus } from './recipients/SGDFormGenerator';
+export { getValuesSGAddRecipient, createRecipientDataOf, recipientSummaryOf, saveCheckFailure, recipientFacts, sectionsFromDefinitions, requiredFieldsOf, fieldKindOf, fieldLabel } from './recipients/recipientFormRules';
+export type { CreateRecipientData, RecipientSection } from './recipients/recipientFormRules';

@@ -14,6 +14,7 @@ export function SGDSendMoneyPinScreen({ navigation, route }: { navigation: Navig
   return (
     <View style={styles.root} testID="SGDSendMoneyPinScreen">
       <InputPin
+        key={pin.entryKey}
         isSG
         navigation={navigation as never}
         title={translate('SGDPin.enter_your_pin')}

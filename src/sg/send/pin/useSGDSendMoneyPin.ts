@@ -58,6 +58,8 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
   const { AsyncSetId } = useContext(NPSContext);
   const { createTopUp } = useContext(TopupContext);
   const [loading, setLoading] = useState(false);
+  // a failure that keeps the user here starts the PIN pad afresh
+  const [entryKey, setEntryKey] = useState(0);
   const busy = useRef(false);
   const intent = useRef<SendIntent>(newSendIntent());
   const { balance, isNeedTopUp } = balanceChecker({ userData: profile as { balance?: unknown }, transaction });
@@ -146,7 +148,10 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
         setError(count);
         return;
       }
-      if (errorNetworkAndUnknown(error, navigation.navigate, setVisible, tSend, true)) return;
+      if (errorNetworkAndUnknown(error, navigation.navigate, setVisible, tSend, true)) {
+        setEntryKey((key) => key + 1);
+        return;
+      }
       showFailure(failureMessage(error));
     },
     [createRecipientData, navigation, setVisible, showFailure, tSend],
@@ -185,6 +190,7 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
           if (recipientId === undefined) {
             // without its recipient the send would go out as a transfer to nobody: stop here
             setVisible(true, { type: 'error', title: isIndo ? 'Gagal' : 'Failed', message: translate('create_recipient.error.error_creating_recipient') });
+            setEntryKey((key) => key + 1);
             return;
           }
           sent = afterAddRecipientFormatter({ submitTransactionProps: { transaction: sent }, transaction: sent, recipient_id: recipientId }).newSubmitTransactionProps.transaction;
@@ -203,5 +209,5 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
     navigation.navigate('SGDSendMoneyForgotPinScreen', { phone: `${p.country_code ?? ''}${p.phone ?? ''}`, recipient, transactionDetailsData, createRecipientData, transaction });
   }, [createRecipientData, navigation, profile, recipient, transaction, transactionDetailsData]);
 
-  return { loading, balance, isNeedTopUp, handleNext, handleForgotPin };
+  return { loading, balance, isNeedTopUp, handleNext, handleForgotPin, entryKey };
 }
