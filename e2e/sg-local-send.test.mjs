@@ -206,3 +206,73 @@ test('a short wallet shows the split and one top-up for the shortfall precedes t
   assert.deepEqual({ ...topUps[0].body, transaction_id: undefined }, { payment_method: 'sg_paynow_bank', amount: '60.55', transaction_id: undefined });
   await context.close();
 });
+
+test('an in-app account found by phone gets a transfer; a refused shortfall top-up opens the transfer instead of going back', async () => {
+  const [other] = await env.control('GET', `profiles?email=${encodeURIComponent('waiting_for_verification.sg@quelvora.test')}`);
+  const { page, context, uid } = await signedIn({ balance: 10 });
+  const local = await openLocal(page);
+  await local.getByTestId('method_chip_quelvora').click();
+  await waitForText(page, 'you_pay_amount', 'SGD 100.00');
+  await page.getByTestId('calculator_info_free_0').waitFor();
+  await local.getByTestId('send_button').click();
+  const picker = page.getByTestId('SGDRecipientListScreen');
+  await picker.getByTestId('SearchRecipientField').locator('input').fill(String(other.phone));
+  await picker.getByTestId('recipient_quelvora_wallet').click({ timeout: 15000 });
+  const confirmation = page.getByTestId('SGDSendLocalConfirmationScreen');
+  await confirmation.waitFor({ timeout: 15000 });
+  await confirmation.getByText('Free').first().waitFor();
+
+  await env.control('POST', 'faults', { path: '/api/topup', method: 'POST', status: 200, body: { status: 422, message: 'Top up is not available right now' }, times: 1 });
+  await page.getByTestId('pay_button').click();
+  await typePin(page);
+  await waitForText(page, 'toast_text', 'Top up is not available right now', 15000);
+  await page.getByTestId('TransactionDetailsScreen').waitFor({ timeout: 20000 });
+  const [post] = await requestsTo(env, '/api/transfers', 'POST');
+  assert.deepEqual(Object.keys(post.body).sort(), ['pin', 'transfer']);
+  assert.deepEqual({ ...post.body.transfer, user_id: undefined }, { user_id: undefined, recipient_user_id: other.id, amount: 100, fee: '0.0', sender_country_id: 184, recipient_country_id: 184, notes: '' });
+  const records = await env.control('GET', `sg/records/${uid}`);
+  assert.equal(records.transactions.length, 1);
+  assert.match(records.transactions[0].number, /^TRF/);
+  // the PIN screen was replaced: going back does not reach a "Pay" that would post again
+  await page.getByTestId('SGDSendMoneyPinScreen').waitFor({ state: 'detached', timeout: 5000 });
+  await context.close();
+});
+
+test('save mode: the recipients tab adds a bank recipient, which joins the list', async () => {
+  const { page, context } = await signedIn();
+  await page.getByTestId('tab_SGDRecipientList').click();
+  const list = page.getByTestId('SGDRecipientListScreen');
+  await list.waitFor({ timeout: 15000 });
+  await list.getByTestId('SearchRecipientField').locator('[data-testid*="add_recipient"]').click();
+  const form = page.getByTestId('SGDAddRecipientScreen');
+  await form.waitFor({ timeout: 15000 });
+  await chooseText(page, 'account_currency', 'Singapore');
+  await chooseText(page, 'delivery_method', 'Bank Transfer');
+  await form.getByTestId('firstname').waitFor({ timeout: 15000 });
+  await form.getByTestId('firstname').fill('Tan');
+  await form.getByTestId('middlename').fill('Ah');
+  await form.getByTestId('lastname').fill('Wei ');
+  await chooseText(page, 'bank_id', 'DBS');
+  await form.getByTestId('bank_account_number').fill('0123456789');
+  await form.getByTestId('submit').click();
+  await waitForText(page, 'modal_message', 'Last name must only contain letters. Please make sure there are no spaces or other characters in the field.');
+  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
+  await page.waitForTimeout(600);
+  await form.getByTestId('lastname').fill('Wei');
+  await form.getByTestId('submit').click();
+  await waitForText(page, 'modal_title', 'Recipient saved!', 15000);
+  const [saved] = await requestsTo(env, '/api/user_recipients', 'POST');
+  assert.deepEqual(saved.body.user_recipient, {
+    country_id: 184,
+    recipient_type: 'personal',
+    bank_name: 'DBS',
+    transaction_method: 1,
+    user_detail_attributes: {
+      payer_id: 160,
+      universe_data: { firstname: 'Tan', lastname: 'Wei', bank_account_number: '0123456789', bank_id: 'SG-DBS', middlename: 'Ah', nationality_iso_code: 'SGP', country_iso_code: 'SGP', city: '', address: '' },
+    },
+  });
+  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('SGDRecipientListScreen').getByText('Tan Ah Wei').first().waitFor({ timeout: 15000 });
+  await context.close();
+});

@@ -148,7 +148,7 @@ test('a Singapore user opens "SGDSend": the Singapore host sees the checks and t
   await waitForText(page, 'error_amount_received_send', 'Maximum amount received is IDR 50,000,000');
 
   await page.getByTestId('local').first().click();
-  await waitForText(page, 'PlaceholderScreen_route', 'SendMoneyLocalTab');
+  await page.getByTestId('SGDSendLocalScreen').waitFor({ timeout: 15000 });
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
@@ -233,7 +233,7 @@ test('the in-app account picker finds an account by phone from the eighth digit,
   await picker.getByTestId('recipient_quelvora_wallet').waitFor({ timeout: 10000 });
   assert.deepEqual((await requestsTo(env, '/api/users/search_by_phone_number')).map((r) => r.query), [{ phone_number: other.phone }]);
   await picker.getByTestId('recipient_quelvora_wallet').click();
-  await waitForText(page, 'PlaceholderScreen_route', 'SGDSendLocalConfirmationScreen');
+  await page.getByTestId('SGDSendLocalConfirmationScreen').waitFor({ timeout: 15000 });
 
   await navigate(page, 'SGDSelectRecipient', { transaction: { transactionDetail: { recipientCurrency: sg }, recipientCurrency: sg, wallet_id: 4, amount: 20 }, method: { id: 4, name: 'quelvora' } });
   const again = page.getByTestId('SGDRecipientListScreen').last();
