@@ -6,7 +6,7 @@
 // the local calculator; its recipient picker lists saved recipients and finds app accounts by phone.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInThroughForm, openSendTab, openServicePicker, requestsTo, uidOf, waitForText } from './harness.mjs';
+import { appErrors, choose, isDisabled, journeyEnv, logInThroughForm, openSendTab, openServicePicker, requestsTo, uidOf, waitEnabled, waitForRoute, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -170,7 +170,18 @@ test('an almost reached daily limit shows its notice and goes on to the picker, 
   const [asked] = await requestsTo(env, '/api/user_recipients');
   assert.equal(asked.rawQuery, 'page=1&q[recipient_type_eq]=personal&q[name_cont]=&q[country_id_eq]=&q[transaction_method_eq]=1');
   await page.getByText('Budi Santoso').click();
-  await waitForText(page, 'PlaceholderScreen_route', 'SGDTransactionPurposeScreen');
+  // the purpose step: "Next" stays off until every shown field holds a choice and the declaration is ticked
+  const purpose = page.getByTestId('SGDTransactionPurposeScreen');
+  await purpose.waitFor({ timeout: 15000 });
+  assert.ok(await isDisabled(purpose.getByTestId('submit')));
+  await choose(page, 'purpose_of_remittance', 0);
+  await choose(page, 'source_of_fund', 0);
+  await choose(page, 'beneficiary_relationship', 0);
+  assert.ok(await isDisabled(purpose.getByTestId('submit')), 'the declaration is still unticked');
+  await purpose.getByTestId('check_box_confirmation').click();
+  await waitEnabled(purpose.getByTestId('submit'));
+  await purpose.getByTestId('submit').click();
+  await waitForRoute(page, 'SGDSendMoneyConfirmationScreen');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -140,6 +140,7 @@ const registry: Record<string, AnyScreen> = {
   SGDSendLocalConfirmationScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendLocalConfirmationScreen'),
   SGDSendMoneyPinScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendMoneyPinScreen'),
   SGDAddRecipientScreen: lazyScreen(() => import('#/sg/send'), 'SGDAddRecipientScreen'),
+  SGDTransactionPurposeScreen: lazyScreen(() => import('#/sg/send'), 'SGDTransactionPurposeScreen'),
   // recipients
   ReceiptScreen: lazyScreen(() => import('#/recipients'), 'ReceiptScreen'),
   AddRecipientScreen: lazyScreen(() => import('#/recipients/add'), 'AddRecipientScreen'),

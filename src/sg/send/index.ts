@@ -91,3 +91,6 @@ export { SGDFormGenerator } from './recipients/SGDFormGenerator';
 export type { BankValidationStatus } from './recipients/SGDFormGenerator';
 export { getValuesSGAddRecipient, createRecipientDataOf, recipientSummaryOf, saveCheckFailure, recipientFacts, sectionsFromDefinitions, requiredFieldsOf, fieldKindOf, fieldLabel } from './recipients/recipientFormRules';
 export type { CreateRecipientData, RecipientSection } from './recipients/recipientFormRules';
+// The international road: the purpose step.
+export { SGDTransactionPurposeScreen } from './purpose/SGDTransactionPurposeScreen';
+export { beneInfoChecker, isButtonDisabledFunc, updateTrxUserAttribute, withCompliance } from './purpose/transactionPurpose';
