@@ -180,8 +180,18 @@ test('an almost reached daily limit shows its notice and goes on to the picker, 
   assert.ok(await isDisabled(purpose.getByTestId('submit')), 'the declaration is still unticked');
   await purpose.getByTestId('check_box_confirmation').click();
   await waitEnabled(purpose.getByTestId('submit'));
+  const quotesBefore = (await requestsTo(env, '/api/calculator')).length;
   await purpose.getByTestId('submit').click();
-  await waitForRoute(page, 'SGDSendMoneyConfirmationScreen');
+  // the confirmation quotes again on opening, with the calculator's (empty) voucher
+  const confirmation = page.getByTestId('SGDSendMoneyConfirmationScreen');
+  await confirmation.waitFor({ timeout: 15000 });
+  await confirmation.getByText('SGD 1.00 =  IDR 12,100').waitFor({ timeout: 15000 });
+  const requoted = (await requestsTo(env, '/api/calculator')).slice(quotesBefore);
+  assert.equal(requoted.length, 1);
+  assert.deepEqual(requoted[0].body.voucher, { voucher_code: '', voucher_type: '', voucher_commercial: '', voucher_value: 0 });
+  await waitEnabled(page.getByTestId('pay_button'));
+  await page.getByTestId('pay_button').click();
+  await waitForRoute(page, 'SGDPaymentMethodsScreen');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -94,3 +94,5 @@ export type { CreateRecipientData, RecipientSection } from './recipients/recipie
 // The international road: the purpose step.
 export { SGDTransactionPurposeScreen } from './purpose/SGDTransactionPurposeScreen';
 export { beneInfoChecker, isButtonDisabledFunc, updateTrxUserAttribute, withCompliance } from './purpose/transactionPurpose';
+export { SGDSendMoneyConfirmationScreen } from './confirmation/SGDSendMoneyConfirmationScreen';
+export { requestFormatter, ratesFormatter, msgPromoFormatter, precisionAndFormat, internationalRows, recordToHandOn } from './confirmation/internationalConfirmation';
