@@ -5,7 +5,7 @@
 // instructions; a lost answer and a second PIN leave one transaction and one recipient.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInPastFirstModal, requestsTo, uidOf, waitForText } from './harness.mjs';
+import { appErrors, journeyEnv, logInPastFirstModal, requestsTo, uidOf, waitForRoute, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
 const EMAIL = 'verified.sg@quelvora.test';
@@ -275,4 +275,34 @@ test('save mode: the recipients tab adds a bank recipient, which joins the list'
   await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
   await page.getByTestId('SGDRecipientListScreen').getByText('Tan Ah Wei').first().waitFor({ timeout: 15000 });
   await context.close();
+});
+
+test('a top-up from home: below the minimum "Top Up" is off, the sandbox sees one top-up of the typed amount, and Top Up again returns to it', async () => {
+  const { page, context, uid } = await signedIn();
+  await page.getByTestId('options_button_topup').click();
+  const screen = page.getByTestId('SGDTopUpScreen');
+  await screen.waitFor({ timeout: 20000 });
+  await screen.getByText('Your wallet can only hold a maximum of SGD 5,000.').waitFor();
+  assert.equal(await screen.getByTestId('topup_method_sg_fast_bank').count(), 0, 'a bank transfer is not offered');
+  await screen.getByTestId('topup_method_sg_paynow_bank').click();
+  const sheet = page.getByTestId('topup_amount_sheet_sg_paynow_bank');
+  await sheet.getByTestId('Calculator').waitFor({ timeout: 10000 });
+  for (const key of ['0', '.', '5']) await sheet.getByTestId(`pad_${key}`).click();
+  assert.equal(await sheet.getByTestId('top_up').getAttribute('aria-disabled'), 'true', 'SGD 0.5 is below the minimum');
+  for (let i = 0; i < 3; i += 1) await sheet.getByTestId('pad_backspace').click();
+  for (const key of ['2', '5']) await sheet.getByTestId(`pad_${key}`).click();
+  await sheet.getByTestId('top_up').click();
+  await waitForRoute(page, 'SGDTopUpPayment', { timeout: 15000 });
+  const created = await requestsTo(env, '/api/topup', 'POST');
+  assert.equal(created.length, 1);
+  assert.deepEqual(created[0].body, { payment_method: 'sg_paynow_bank', amount: '25' });
+  assert.equal((await env.control('GET', `sg/records/${uid}`)).topups.length, 1);
+  await context.close();
+
+  // opening Top Up again goes straight back to the open top-up
+  const again = await signedIn();
+  await again.page.getByTestId('options_button_topup').click();
+  await waitForRoute(again.page, 'SGDTopUpPayment', { timeout: 20000 });
+  assert.equal((await requestsTo(env, '/api/topup', 'POST')).length, 1, 'no second top-up');
+  await again.context.close();
 });

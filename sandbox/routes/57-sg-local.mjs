@@ -349,6 +349,19 @@ export default function register(app) {
     return createTopUp(app, uid, ctx.body);
   });
 
+  // the top-up methods with their minimums ("sg_fast_bank" is known but the app does not offer it)
+  app.route('sg', 'GET', '/api/topup/get_payment_method', (ctx) => {
+    sgCaller(app, ctx);
+    return {
+      status: 200,
+      data: [
+        { name: 'PayNow', payment_method: 'sg_paynow_bank', minimum_amount: TOPUP_MINIMUMS.sg_paynow_bank, is_skipped: false },
+        { name: 'Cash Collection', payment_method: 'sg_socash_cash', minimum_amount: TOPUP_MINIMUMS.sg_socash_cash, is_skipped: false },
+        { name: 'Local Bank Transfer', payment_method: 'sg_fast_bank', minimum_amount: TOPUP_MINIMUMS.sg_fast_bank, is_skipped: false },
+      ],
+    };
+  });
+
   app.route('sg', 'GET', '/api/topup/get_last_topup', (ctx) => {
     const { uid } = sgCaller(app, ctx);
     const wanted = first(ctx.query.transaction_id);

@@ -96,3 +96,7 @@ export { SGDTransactionPurposeScreen } from './purpose/SGDTransactionPurposeScre
 export { beneInfoChecker, isButtonDisabledFunc, updateTrxUserAttribute, withCompliance } from './purpose/transactionPurpose';
 export { SGDSendMoneyConfirmationScreen } from './confirmation/SGDSendMoneyConfirmationScreen';
 export { requestFormatter, ratesFormatter, msgPromoFormatter, precisionAndFormat, internationalRows, recordToHandOn } from './confirmation/internationalConfirmation';
+// The wallet top-up screen and its method rules.
+export { SGDTopUpScreen, TopUpSelection, PaymentMethodItem, LogoDecider } from './topup/SGDTopUpScreen';
+export { handledTopupMethods, methodDecider, offeredTopUpMethods, recordCheck, topUpBody } from './topup/topUpRules';
+export type { SGDTopUpMethod } from './topup/topUpRules';
