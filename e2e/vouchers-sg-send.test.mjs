@@ -153,7 +153,7 @@ test('a Singapore user opens "SGDSend": the Singapore host sees the checks and t
   await context.close();
 });
 
-test('an almost reached daily limit shows its notice and goes on to the picker, which lists saved recipients and hands a pick on', async () => {
+test('an almost reached daily limit shows its notice and goes on to the picker, which hands a pick on through purpose and confirmation to one virtual-account transaction', async () => {
   const uid = await uidOf(env, 'verified.sg@quelvora.test');
   await env.control('POST', 'seed', {
     uid,
@@ -191,7 +191,17 @@ test('an almost reached daily limit shows its notice and goes on to the picker, 
   assert.deepEqual(requoted[0].body.voucher, { voucher_code: '', voucher_type: '', voucher_commercial: '', voucher_value: 0 });
   await waitEnabled(page.getByTestId('pay_button'));
   await page.getByTestId('pay_button').click();
-  await waitForRoute(page, 'SGDPaymentMethodsScreen');
+  // a bank transfer by virtual account is created at once, without a PIN, once however often it is pressed
+  const methods = page.getByTestId('SGDPaymentMethodsScreen');
+  await methods.getByText('Accept transfers from all banks').waitFor({ timeout: 15000 });
+  await methods.getByText('Bank Transfer').first().dblclick();
+  await waitForRoute(page, 'SGDPaymentInstructions', { timeout: 20000 });
+  const vaPosts = (await requestsTo(env, '/api/transactions', 'POST')).filter((r) => r.base === '/sg');
+  assert.equal(vaPosts.length, 1);
+  assert.equal(vaPosts[0].body.pin, undefined);
+  assert.equal(vaPosts[0].body.transaction.payment_method, 11);
+  for (const field of ['transactionDetail', 'selectedWallet', 'rawCoupon', 'precision', 'defaultReceived', 'defaultTransactionFee', 'isC2B']) assert.ok(!(field in vaPosts[0].body.transaction), field);
+  assert.equal((await env.control('GET', `sg/records/${uid}`)).transactions.filter((t) => t.payment_method === 11).length, 1);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -162,9 +162,19 @@ function createSend(app, uid, profile, fields, kind) {
   return record;
 }
 
+/** The payment methods of a send: the wallet, and bank transfers by virtual account. */
+export const WALLET_METHOD = { id: 1, name: 'wallet', name_multilanguage: { en: 'Quelvora Wallet', id: 'Dompet Quelvora' }, is_available: true, is_skipped: false };
+export const VA_METHODS = [
+  { id: 11, name: 'dbs', name_multilanguage: { en: 'Bank Transfer', id: 'Transfer Bank' }, is_available: true, is_skipped: false },
+  { id: 12, name: 'ocbc', name_multilanguage: { en: 'OCBC Transfer', id: 'Transfer OCBC' }, is_available: true, is_skipped: true },
+];
+
 function postSend(app, ctx, key) {
   const { uid, profile } = sgCaller(app, ctx);
   const body = isRecord(ctx.body) ? ctx.body : {};
+  // a send paid by virtual account is created without a PIN and waits for the bank transfer
+  const va = key === 'transaction' && body.pin === undefined ? VA_METHODS.find((m) => String(m.id) === String(body.transaction?.payment_method)) : undefined;
+  if (va) return postVirtualAccount(app, uid, profile, body.transaction, va);
   try {
     checkPostPin(app, uid, body.pin);
   } catch (error) {
@@ -207,6 +217,37 @@ function postSend(app, ctx, key) {
     };
   }
   const record = createSend(app, uid, profile, fields, key === 'transaction' ? 'remittance' : 'transfer');
+  return { status: 200, message: 'Transaction created', data: publicTransaction(record) };
+}
+
+function postVirtualAccount(app, uid, profile, given, va) {
+  if (!isRecord(given)) throw bad('transaction is required');
+  checkAmounts(given, 'transaction');
+  const recipient = recordsOf(app, uid).recipients.find((r) => String(r.id) === String(given.recipient_id));
+  if (!recipient) throw bad('Recipient not found');
+  const now = new Date();
+  const fields = {
+    recipient_id: recipient.id,
+    sender_country_id: SINGAPORE,
+    recipient_country_id: Number(given.recipient_country_id),
+    amount: text(given.amount),
+    amount_received: given.amount_received,
+    amount_receipt: text(given.amount_received),
+    notes: given.notes ?? '',
+    compliance: isRecord(given.compliance) ? given.compliance : {},
+    payment_method: va.id,
+    recipient: { id: recipient.id, name: recipient.name, bank_name: recipient.bank_name },
+    kind: 'remittance',
+    state: 'waiting_for_payment',
+    created_at: now.toISOString(),
+  };
+  const records = recordsOf(app, uid);
+  const record = completeTransaction(app, uid, { ...fields, id: app.state.recordIds.next(), user_id: profile.id }, fields, now.toISOString());
+  record.first_transaction = !records.transactions.some((t) => t.edition === 'sg' && (t.kind === 'remittance' || t.kind === 'transfer'));
+  record.expiration_time = new Date(now.getTime() + PAYMENT_WINDOW_MS).toISOString();
+  record.rapyd_virtual_account_id = record.id;
+  record.rapyd_virtual_account = { account_number: `8850${String(record.id).padStart(8, '0')}`, account_bank: 'DBS' };
+  records.transactions.push(record);
   return { status: 200, message: 'Transaction created', data: publicTransaction(record) };
 }
 
@@ -347,6 +388,12 @@ export default function register(app) {
   app.route('sg', 'POST', '/api/topup', (ctx) => {
     const { uid } = sgCaller(app, ctx);
     return createTopUp(app, uid, ctx.body);
+  });
+
+  app.route('sg', 'GET', '/api/transactions/payment_method_list', (ctx) => {
+    sgCaller(app, ctx);
+    if (!isAmount(first(ctx.query.amount))) throw bad('amount must be a number');
+    return { status: 200, data: { wallets: [WALLET_METHOD], virtual_accounts: VA_METHODS } };
   });
 
   // the top-up methods with their minimums ("sg_fast_bank" is known but the app does not offer it)

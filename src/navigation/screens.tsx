@@ -143,6 +143,7 @@ const registry: Record<string, AnyScreen> = {
   SGDTransactionPurposeScreen: lazyScreen(() => import('#/sg/send'), 'SGDTransactionPurposeScreen'),
   SGDSendMoneyConfirmationScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendMoneyConfirmationScreen'),
   SGDTopUpScreen: lazyScreen(() => import('#/sg/send'), 'SGDTopUpScreen'),
+  SGDPaymentMethodsScreen: lazyScreen(() => import('#/sg/send'), 'SGDPaymentMethodsScreen'),
   // recipients
   ReceiptScreen: lazyScreen(() => import('#/recipients'), 'ReceiptScreen'),
   AddRecipientScreen: lazyScreen(() => import('#/recipients/add'), 'AddRecipientScreen'),

@@ -100,3 +100,6 @@ export { requestFormatter, ratesFormatter, msgPromoFormatter, precisionAndFormat
 export { SGDTopUpScreen, TopUpSelection, PaymentMethodItem, LogoDecider } from './topup/SGDTopUpScreen';
 export { handledTopupMethods, methodDecider, offeredTopUpMethods, recordCheck, topUpBody } from './topup/topUpRules';
 export type { SGDTopUpMethod } from './topup/topUpRules';
+// The payment methods of a send abroad.
+export { SGDPaymentMethodsScreen } from './payment/SGDPaymentMethodsScreen';
+export { sgTransferMethodCardsformatter, sgTopupMethodsFormatter } from './payment/paymentMethodCards';
