@@ -190,7 +190,8 @@ test('a short wallet shows the split and one top-up for the shortfall precedes t
   await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
   await page.waitForTimeout(600);
   await typePin(page, '123456');
-  await waitForText(page, 'PlaceholderScreen_route', 'SGDPaymentInstructions', 20000);
+  await page.getByTestId('SGDPaymentInstructionsScreen').getByTestId('topup_amount').waitFor({ timeout: 20000 });
+  await waitForText(page, 'topup_amount', 'SGD 60.55');
   const records = await env.control('GET', `sg/records/${uid}`);
   assert.equal(records.transactions.length, 1, 'one transaction');
   assert.match(records.transactions[0].state, /^waiting_(for_)?payment$/);

@@ -195,13 +195,19 @@ test('an almost reached daily limit shows its notice and goes on to the picker, 
   const methods = page.getByTestId('SGDPaymentMethodsScreen');
   await methods.getByText('Accept transfers from all banks').waitFor({ timeout: 15000 });
   await methods.getByText('Bank Transfer').first().dblclick();
-  await waitForRoute(page, 'SGDPaymentInstructions', { timeout: 20000 });
+  await waitForRoute(page, 'SGDPaymentInstructions', { screen: 'SGDPaymentInstructionsScreen', timeout: 20000 });
   const vaPosts = (await requestsTo(env, '/api/transactions', 'POST')).filter((r) => r.base === '/sg');
   assert.equal(vaPosts.length, 1);
   assert.equal(vaPosts[0].body.pin, undefined);
   assert.equal(vaPosts[0].body.transaction.payment_method, 11);
   for (const field of ['transactionDetail', 'selectedWallet', 'rawCoupon', 'precision', 'defaultReceived', 'defaultTransactionFee', 'isC2B']) assert.ok(!(field in vaPosts[0].body.transaction), field);
   assert.equal((await env.control('GET', `sg/records/${uid}`)).transactions.filter((t) => t.payment_method === 11).length, 1);
+  // the instructions: the account to pay into, then "I Have Paid" puts the success page in their place
+  const instructions = page.getByTestId('SGDPaymentInstructionsScreen');
+  await instructions.getByText(/^8850\d{8}$/).first().waitFor({ timeout: 10000 });
+  await instructions.getByTestId('i_have_paid').click();
+  await waitForText(page, 'PlaceholderScreen_route', 'SGDSuccessActivity', 15000);
+  assert.equal((await requestsTo(env, `/api/transactions/${vaPosts[0] ? (await env.control('GET', `sg/records/${uid}`)).transactions.find((t) => t.payment_method === 11).id : ''}/va_payment_confirmation`, 'PUT')).length, 1);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -378,6 +378,16 @@ export default function register(app) {
   });
 
   app.route('sg', 'POST', '/api/transactions', (ctx) => postSend(app, ctx, 'transaction'));
+
+  // the user says the virtual-account transfer is made; the bank's confirmation moves it on later
+  app.route('sg', 'PUT', '/api/transactions/:id/va_payment_confirmation', (ctx) => {
+    const { uid } = sgCaller(app, ctx);
+    const record = recordsOf(app, uid).transactions.find((t) => String(t.id) === String(ctx.params.id) && t.edition === 'sg' && t.rapyd_virtual_account_id !== undefined);
+    if (!record) throw new HttpError(404, { status: 404, message: 'Transaction not found' });
+    record.va_confirmed_by_user = true;
+    record.updated_at = new Date().toISOString();
+    return { status: 200, message: 'Payment confirmed', data: publicTransaction(record) };
+  });
   app.route('sg', 'POST', '/api/transfers', (ctx) => postSend(app, ctx, 'transfer'));
 
   app.route('sg', 'GET', '/api/users/my_nps', (ctx) => {

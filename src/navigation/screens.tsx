@@ -144,6 +144,7 @@ const registry: Record<string, AnyScreen> = {
   SGDSendMoneyConfirmationScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendMoneyConfirmationScreen'),
   SGDTopUpScreen: lazyScreen(() => import('#/sg/send'), 'SGDTopUpScreen'),
   SGDPaymentMethodsScreen: lazyScreen(() => import('#/sg/send'), 'SGDPaymentMethodsScreen'),
+  SGDPaymentInstructionsScreen: lazyScreen(() => import('#/sg/send'), 'SGDPaymentInstructionsScreen'),
   // recipients
   ReceiptScreen: lazyScreen(() => import('#/recipients'), 'ReceiptScreen'),
   AddRecipientScreen: lazyScreen(() => import('#/recipients/add'), 'AddRecipientScreen'),

@@ -103,3 +103,4 @@ export type { SGDTopUpMethod } from './topup/topUpRules';
 // The payment methods of a send abroad.
 export { SGDPaymentMethodsScreen } from './payment/SGDPaymentMethodsScreen';
 export { sgTransferMethodCardsformatter, sgTopupMethodsFormatter } from './payment/paymentMethodCards';
+export { SGDPaymentInstructionsScreen, TOPUP_RETRY_START_MS, TOPUP_RETRY_LIMIT } from './instructions/SGDPaymentInstructionsScreen';
