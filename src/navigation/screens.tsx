@@ -6,6 +6,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { HomeScreen } from '#/home/HomeScreen/HomeScreen';
+import { SGDHomeScreen } from '#/sg/home/home/SGDHomeScreen';
 import { OnboardingScreen } from '#/auth/OnboardingScreen/OnboardingScreen';
 import { AsyncIsUserHasloggedIn } from '#/app/storage';
 import { signIn } from '#/platform/signIn';
@@ -141,6 +142,17 @@ const registry: Record<string, AnyScreen> = {
   SGDCouponDetailsScreen: lazyScreen(() => import('#/referral/CouponDetailsScreen'), 'SGDCouponDetailsScreen'),
   SGDSendScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendScreen'),
   SGDRecipientListScreen: lazyScreen(() => import('#/sg/send'), 'SGDRecipientListScreen'),
+  // the Singapore home is the first tab of its edition: not held back
+  SGDHomeScreen,
+  SGDSendLocalScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendLocalScreen'),
+  SGDSendLocalConfirmationScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendLocalConfirmationScreen'),
+  SGDSendMoneyPinScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendMoneyPinScreen'),
+  SGDAddRecipientScreen: lazyScreen(() => import('#/sg/send'), 'SGDAddRecipientScreen'),
+  SGDTransactionPurposeScreen: lazyScreen(() => import('#/sg/send'), 'SGDTransactionPurposeScreen'),
+  SGDSendMoneyConfirmationScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendMoneyConfirmationScreen'),
+  SGDTopUpScreen: lazyScreen(() => import('#/sg/send'), 'SGDTopUpScreen'),
+  SGDPaymentMethodsScreen: lazyScreen(() => import('#/sg/send'), 'SGDPaymentMethodsScreen'),
+  SGDPaymentInstructionsScreen: lazyScreen(() => import('#/sg/send'), 'SGDPaymentInstructionsScreen'),
   // recipients
   ReceiptScreen: lazyScreen(() => import('#/recipients'), 'ReceiptScreen'),
   AddRecipientScreen: lazyScreen(() => import('#/recipients/add'), 'AddRecipientScreen'),
