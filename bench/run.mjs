@@ -206,7 +206,17 @@ async function prepareUser(sandbox) {
 async function openSignedIn(sandbox, { cpu = CPU } = {}) {
   const opened = await newPage({
     cpu,
-    storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide', isReview: 'true' },
+    // the home's tours and the local-transfer guide a returning user has already seen
+    storage: {
+      hasLoggedIn: 'true',
+      guidePBC: 'true',
+      guideLocalPBC: 'true',
+      guidedTourStatusHome: 'hide',
+      guidedTourStatusKYC: 'hide',
+      guidedTourStatusVIP: 'hide',
+      guidedTourStatusSend: 'hide',
+      isReview: 'true',
+    },
   });
   const { page } = opened;
   await page.goto(sandbox.url);

@@ -67,9 +67,10 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
 }
 
 /**
- * Fetches the code of the screen this device is likely to land on past the splash: the tabs for a
- * signed-in user, the log-in for a device somebody logged in on before. A new device lands on the
- * onboarding, which is start-up code already, so it fetches nothing more before its first screen.
+ * Fetches the code of the screen this device is likely to land on past the splash: the tabs with
+ * their first tab for a signed-in user, the log-in for a device somebody logged in on before. A new
+ * device lands on the onboarding, which is start-up code already, so it fetches nothing more before
+ * its first screen.
  */
 export function preloadLikelyLanding(): void {
   AsyncIsUserHasloggedIn()
@@ -77,7 +78,7 @@ export function preloadLikelyLanding(): void {
     .catch(() => undefined);
   signIn
     .ready()
-    .then(() => signIn.currentUser && preloadScreens(['BottomTabNavigator']))
+    .then(() => signIn.currentUser && preloadScreens(['BottomTabNavigator', 'HomeScreen']))
     .catch(() => undefined);
 }
 
@@ -214,8 +215,9 @@ const registry: Record<string, AnyScreen> = {
   // transaction history and detail
   TransactionDetailsScreen: lazyScreen(() => import('#/history'), 'TransactionDetailsScreen'),
   SGDTransactionDetailsScreen: lazyScreen(() => import('#/history'), 'SGDTransactionDetailsScreen'),
-  // the first tab of the Indonesian edition is part of start-up, not loaded later
-  HomeScreen,
+  // the first tab of the Indonesian edition: its code is fetched while the splash waits, for a
+  // signed-in user (see `preloadLikelyLanding`), so that it shows as the waits end
+  HomeScreen: lazyScreen(() => import('#/home/HomeScreen/HomeScreen'), 'HomeScreen'),
   // notifications of both editions
   NotificationListScreen: lazyScreen(() => import('#/home/notifications/NotificationListScreen'), 'NotificationListScreen'),
   SGDNotificationListScreen: lazyScreen(() => import('#/home/notifications/SGDNotificationListScreen'), 'SGDNotificationListScreen'),

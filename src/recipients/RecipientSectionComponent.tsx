@@ -9,7 +9,7 @@ import { logger } from '#/app/logger';
 import { usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
 import { EmptyScreenActivity } from '#/history/list/EmptyScreenActivity';
 import { useLanguage } from '#/texts';
-import { RecipientListShimmer } from '#/ui/lists';
+import { RecipientListShimmer, useRowLayout } from '#/ui/lists';
 import { appColors, authModalDefaults, ErrorScreen, Glyph, showErrorToast, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, useScale, type BottomSheetHandle } from '#/ui/theme';
 import { accountLineOf, DEFAULT_BATCH_MAXIMUM, selectionLimit, selectionMarker, toggleSelected, toggleSelection, type ListRecipient } from './listRows';
 import type { NavigationLike } from './navigationTypes';
@@ -160,6 +160,15 @@ export function RecipientSectionComponent({
     [isPicker, redirectRecipient, selectedLocalRecipient],
   );
 
+  // every text of a row stands on one line: a row's height follows from its right-hand mark and
+  // its logo alone, so the list is given the rows' positions instead of measuring each it mounts
+  const shapeOf = useCallback(
+    (item: ListRecipient) => `${inSendFlow ? 'detail' : isPicker ? 'check' : item.is_favorite ? 'star' : 'none'}|${item.logo ? 'logo' : 'flag'}`,
+    [inSendFlow, isPicker],
+  );
+  const flatRows = useMemo(() => [{ data: loaded }], [loaded]);
+  const { measure, getItemLayout } = useRowLayout(isSection ? recipientSection : flatRows, { shapeOf, flat: !isSection });
+
   const renderRow = useCallback(
     ({ item, index }: { item: ListRecipient; index: number }) => {
       // every drawn row learns whether it is picked and where it stands
@@ -168,24 +177,26 @@ export function RecipientSectionComponent({
       const title = String((localMode ? item.account_name : item.name) ?? '');
       const { bank, line } = accountLineOf(item, localMode, tRecipient);
       return (
-        <RecepientListItem
-          item={item}
-          index={index}
-          recipient={title}
-          bank={bank}
-          account={line}
-          isTransaction={inSendFlow}
-          isLocalTransaction={isPicker}
-          isLocalRecipient={isLocal}
-          isC2B={isC2B}
-          selected={item.selected}
-          checker={checker}
-          onPress={onRowPress}
-          detailOnPress={redirectRecipient}
-        />
+        <View onLayout={measure('row', shapeOf(item))}>
+          <RecepientListItem
+            item={item}
+            index={index}
+            recipient={title}
+            bank={bank}
+            account={line}
+            isTransaction={inSendFlow}
+            isLocalTransaction={isPicker}
+            isLocalRecipient={isLocal}
+            isC2B={isC2B}
+            selected={item.selected}
+            checker={checker}
+            onPress={onRowPress}
+            detailOnPress={redirectRecipient}
+          />
+        </View>
       );
     },
-    [checker, inSendFlow, isC2B, isLocal, isPicker, localMode, onRowPress, redirectRecipient, selected, tRecipient],
+    [checker, inSendFlow, isC2B, isLocal, isPicker, localMode, onRowPress, redirectRecipient, selected, tRecipient, measure, shapeOf],
   );
 
   const quickSend = useMemo(
@@ -252,9 +263,11 @@ export function RecipientSectionComponent({
         keyExtractor={rowKey}
         renderItem={renderRow}
         renderSectionHeader={({ section }) => (
-          <TypeVuxStdBold testID={`section_${section.key}`} style={[styles.header, { fontSize: s.fs(14) }]}>
-            {section.key}
-          </TypeVuxStdBold>
+          <View onLayout={measure('header', 'section')}>
+            <TypeVuxStdBold testID={`section_${section.key}`} style={[styles.header, { fontSize: s.fs(14) }]}>
+              {section.key}
+            </TypeVuxStdBold>
+          </View>
         )}
         stickySectionHeadersEnabled
         initialNumToRender={50}
@@ -265,6 +278,7 @@ export function RecipientSectionComponent({
         // small render batches keep a fast scroll through thousands of recipients free of long stalls
         maxToRenderPerBatch={4}
         windowSize={7}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={quickSend}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
@@ -280,6 +294,7 @@ export function RecipientSectionComponent({
       extraData={checker}
       keyExtractor={rowKey}
       renderItem={renderRow}
+      getItemLayout={getItemLayout}
       keyboardShouldPersistTaps="handled"
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}

@@ -92,6 +92,24 @@ function ActivityItemView({ item, index, noLine = false, woTop = false, onPress 
   );
 }
 
+/** Texts longer than this on a line without a limit may wrap: such a row keeps measuring itself. */
+export const SHORT_TEXT = 28;
+
+/**
+ * The shape of a row (rows of one shape are of one height), or null for a row that can grow: a
+ * picture or corner element of the caller's own, or a long text on a line that may wrap.
+ */
+export function activityRowShape(item: ActivityRow, index: number, { noLine = false, woTop = false }: { noLine?: boolean; woTop?: boolean } = {}): string | null {
+  const { rightBot } = item;
+  if (isValidElement(item.img) || isValidElement(rightBot)) return null;
+  const free = [woTop ? '' : item.topLeft, woTop ? '' : item.secondRow, item.rightTop, typeof rightBot === 'string' ? rightBot : ''];
+  if (free.some((line) => typeof line === 'string' && line.length > SHORT_TEXT)) return null;
+  const line = index !== 0 && !noLine && !woTop;
+  const top = woTop ? '-' : `${item.topLeft ? 't' : ''}${typeof item.status === 'string' && item.status ? 's' : ''}${item.secondRow ? 'd' : ''}`;
+  const corner = typeof rightBot === 'string' ? (rightBot ? 'text' : 'empty') : isChip(rightBot) ? (rightBot.chip ? 'chip' : 'empty') : 'none';
+  return [line ? 'line' : 'first', top, item.leftTop ? 'title' : '', item.rightTop ? 'amount' : '', corner].join('|');
+}
+
 /** A row draws again only when its own inputs change, so appending a page leaves the others alone. */
 export const ActivityItem = memo(ActivityItemView);
 

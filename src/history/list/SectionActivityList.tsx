@@ -3,9 +3,9 @@
 // or the language change; headers scroll with the rows.
 import { useCallback, useMemo, type RefObject } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { TransitionView, WalletHistoryListShimmer } from '#/ui/lists';
+import { TransitionView, useRowLayout, WalletHistoryListShimmer } from '#/ui/lists';
 import { appColors, TypeVuxStdReguler, useScale } from '#/ui/theme';
-import { ActivityItem } from './ActivityItem';
+import { ActivityItem, activityRowShape } from './ActivityItem';
 import { nothing, type HistoryListProps } from './ActivityList';
 import { EmptyScreenActivity } from './EmptyScreenActivity';
 import type { ActivityRow } from './historyItemFormatter';
@@ -50,28 +50,45 @@ export function SectionActivityList({
   const { language, tTransaction } = useHistoryTexts();
   const sections = useMemo(() => historySectionFormatter(data, language, tTransaction), [data, language, tTransaction]);
 
+  // transaction rows come in a few fixed shapes: the list is given their positions instead of
+  // measuring every row it mounts (the bill and wallet rows keep measuring)
+  const shapeOf = useCallback(
+    (item: ActivityRow, index: number) => (isVodUvi || isPPOB ? null : activityRowShape(item, index, { noLine, woTop })),
+    [isVodUvi, isPPOB, noLine, woTop],
+  );
+  const { measure, getItemLayout } = useRowLayout(sections, { shapeOf, headerShapeOf: headerShape });
+
   const renderItem = useCallback(
-    ({ item, index }: { item: ActivityRow; index: number }) => (
-      <TransitionView index={index}>
-        {isVodUvi ? (
-          <HistoryItem item={item as WalletHistoryEntry} idx={index} />
-        ) : isPPOB ? (
-          <PPOBHistoryItem item={item as BillPaymentEntry} idx={index} receiptRef={receiptRef} setSelected={setSelected} />
-        ) : (
-          <ActivityItem item={item} index={index} noLine={noLine} woTop={woTop} onPress={onPress} />
-        )}
-      </TransitionView>
-    ),
-    [isVodUvi, isPPOB, receiptRef, setSelected, noLine, woTop, onPress],
+    ({ item, index }: { item: ActivityRow; index: number }) => {
+      const shape = shapeOf(item, index);
+      return (
+        <View onLayout={shape === null ? undefined : measure('row', shape)}>
+          <TransitionView index={index}>
+            {isVodUvi ? (
+              <HistoryItem item={item as WalletHistoryEntry} idx={index} />
+            ) : isPPOB ? (
+              <PPOBHistoryItem item={item as BillPaymentEntry} idx={index} receiptRef={receiptRef} setSelected={setSelected} />
+            ) : (
+              <ActivityItem item={item} index={index} noLine={noLine} woTop={woTop} onPress={onPress} />
+            )}
+          </TransitionView>
+        </View>
+      );
+    },
+    [isVodUvi, isPPOB, receiptRef, setSelected, noLine, woTop, onPress, shapeOf, measure],
   );
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: DaySection<ActivityRow> }) => (
-      <View testID={`history_section_${section.key}`} style={[styles.header, sections[0] === section ? null : styles.gap]}>
+      <View
+        testID={`history_section_${section.key}`}
+        onLayout={measure('header', sections[0] === section ? 'first' : 'next')}
+        style={[styles.header, sections[0] === section ? null : styles.gap]}
+      >
         <TypeVuxStdReguler style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }}>{section.title}</TypeVuxStdReguler>
       </View>
     ),
-    [sections, s],
+    [sections, s, measure],
   );
 
   const footer = loading ? (isSG ? null : <WalletHistoryListShimmer />) : (customFooter ?? null);
@@ -91,10 +108,14 @@ export function SectionActivityList({
       ListEmptyComponent={empty}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      getItemLayout={getItemLayout}
       {...LIST_WINDOW}
     />
   );
 }
+
+/** The first day's header stands without the gap above the others. */
+const headerShape = (sectionIndex: number) => (sectionIndex === 0 ? 'first' : 'next');
 
 const styles = StyleSheet.create({
   header: { paddingBottom: 8, backgroundColor: appColors.white },

@@ -1,8 +1,8 @@
 // The amount field of the calculators: the amount formatted while typing, the unformatted text
 // handed to the caller, the clear mark, and the currency button that opens the country picker.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { TextInput, TouchableOpacity, View, useWindowDimensions, StyleSheet } from 'react-native';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
 import { unformat } from '#/app/helpers';
 import { isLargeDevice } from '#/app/layout';
@@ -54,7 +54,7 @@ export type AmountInputProps = {
 const noop = () => undefined;
 const hasId = (country?: CountryRecord | null) => country?.id !== undefined && country?.id !== null && country?.id !== '';
 
-export default function AmountInput(props: AmountInputProps) {
+function AmountInputView(props: AmountInputProps) {
   const {
     name,
     label = 'label',
@@ -136,12 +136,6 @@ export default function AmountInput(props: AmountInputProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownCountry.iso_name]);
 
-  const onPick = (_field: string | undefined, item: SelectionItem) => {
-    const next = { ...item, id: item.value } as CountryRecord;
-    if (isPayByCard && String(shownCountry.id) !== String(item.id ?? item.value)) dispatch({ type: RESET_PBC_STATE });
-    setShownCountry(next);
-    currency(next);
-  };
 
   const singleDestination = allowed.length === 1;
   const locked = disableChangeCountry || disable || singleDestination;
@@ -149,32 +143,87 @@ export default function AmountInput(props: AmountInputProps) {
   const spinning = firstQuote || (!hasId(shownCountry) && name === 'amountReceived');
   const sheetTitle = secondStep && chosenCountry?.name ? String(chosenCountry.name) : tSend('Recipient Country');
 
-  const picker = (button: ReactElement, split: boolean) => (
-    <FormProvider {...form}>
-      <SelectionModal
-        name="country"
-        type={isSG ? 'sg_available_country' : split ? 'country_invoice' : 'country'}
-        label={sheetTitle}
-        placeholder={isIndo ? 'Cari nama negara' : 'Select by country name'}
-        showCurrency
-        receiving={receiving}
-        isSendMoney={!isSG && !split}
-        isPayByCard={split}
-        onPayByCardCountryList={split ? ClickChangeCountry : undefined}
-        customHeight={split ? 525 : undefined}
-        isComingSoon={isSG}
-        secondStep={secondStep}
-        setSecondStep={setSecondStep}
-        setSelectedCountry={(item) => setChosenCountry(item as CountryRecord)}
-        hideSearch={secondStep}
-        rightIcon={secondStep ? <RoundFlag iso={chosenCountry?.iso} /> : undefined}
-        countryPromo={allowed as SelectionItem[]}
-        disabled={split ? disableChangeCountry : disableChangeCountry || singleDestination || name === 'amount'}
-        handleSelect={onPick}
-        buttonComponent={button}
-        accessible={{ accessibilityLabel: `modal_amount_${suffix}`, testID: `modal_amount_${suffix}`, accessible: true }}
+  // the picker draws again only when what it shows changes, not on every keystroke in the field
+  const latestPick = useRef({ isPayByCard, shownCountry, dispatch, currency, ClickChangeCountry });
+  useLayoutEffect(() => {
+    latestPick.current = { isPayByCard, shownCountry, dispatch, currency, ClickChangeCountry };
+  });
+  const onPick = useCallback((_field: string | undefined, item: SelectionItem) => {
+    const { isPayByCard: byCard, shownCountry: shown, dispatch: send, currency: tell } = latestPick.current;
+    const next = { ...item, id: item.value } as CountryRecord;
+    if (byCard && String(shown.id) !== String(item.id ?? item.value)) send({ type: RESET_PBC_STATE });
+    setShownCountry(next);
+    tell(next);
+  }, []);
+  const onPayByCardCountryList = useCallback(() => latestPick.current.ClickChangeCountry(), []);
+  const pickerAccessible = useMemo(() => ({ accessibilityLabel: `modal_amount_${suffix}`, testID: `modal_amount_${suffix}`, accessible: true }), [suffix]);
+  const chosenIso = chosenCountry?.iso;
+  const rightIcon = useMemo(() => (secondStep ? <RoundFlag iso={chosenIso} /> : undefined), [secondStep, chosenIso]);
+  const pickerOf = (button: ReactElement, split: boolean) => (
+    <CountryPicker
+      form={form}
+      button={button}
+      split={split}
+      isSG={isSG}
+      label={sheetTitle}
+      placeholder={isIndo ? 'Cari nama negara' : 'Select by country name'}
+      receiving={receiving}
+      onPayByCardCountryList={onPayByCardCountryList}
+      secondStep={secondStep}
+      setSecondStep={setSecondStep}
+      setChosenCountry={setChosenCountry}
+      rightIcon={rightIcon}
+      allowed={allowed}
+      disabled={split ? disableChangeCountry : disableChangeCountry || singleDestination || name === 'amount'}
+      onPick={onPick}
+      accessible={pickerAccessible}
+    />
+  );
+
+  // the currency buttons are made again only when what they show changes
+  const shownCurrency = shownCountry.currency;
+  const flagIso = shownCountry.iso ?? defaultRecord.iso;
+  const splitButton = useMemo(
+    () => (
+      <RoundedSideButton
+        text={firstQuote ? '' : (shownCurrency ?? '')}
+        textColor={appColors.black}
+        fontSize={s.fs(14)}
+        lineHeight={s.lh(20, 14)}
+        backgroundColor={appColors.white}
+        radius={20}
+        isFlipped
+        country={flagIso}
+        flagStyle={SPLIT_FLAG}
+        loading={firstQuote}
+        isCountryPBC={isCountryPBC}
+        isAmountPBC={isAmountPBC}
       />
-    </FormProvider>
+    ),
+    [firstQuote, shownCurrency, s, flagIso, isCountryPBC, isAmountPBC],
+  );
+  const buttonText = spinning ? 'Loading' : String(shownCurrency ?? defaultRecord.currency ?? '');
+  const currencyButton = useMemo(
+    () => (
+      <RoundedSideButton
+        text={buttonText}
+        textColor={textBold ? appColors.black : appColors.grey6C}
+        fontSize={s.fs(textBold ? 20 : 12)}
+        lineHeight={s.lh(textBold ? 24 : 16, textBold ? 20 : 12)}
+        backgroundColor={appColors.white}
+        btnColor={locked ? appColors.greyBB : appColors.pinkDA}
+        radius={20}
+        isFlipped
+        country={flagIso}
+        hideFlag={isTopUp}
+        hideChevron={name === 'amount'}
+        flagStyle={FIELD_FLAG}
+        loading={spinning}
+        height={36}
+        testID={`currency_amount_${suffix}`}
+      />
+    ),
+    [buttonText, textBold, s, locked, flagIso, isTopUp, name, spinning, suffix],
   );
 
   if (isSplitCountry) {
@@ -185,23 +234,7 @@ export default function AmountInput(props: AmountInputProps) {
           <TypeVuxStdReguler style={[font, { color: appColors.grey6C }]}>{label}</TypeVuxStdReguler>
           <TypeVuxStdBold style={[font, { color: appColors.black }]}>{String(chosenCountry?.name ?? defaultCountry?.name ?? '')}</TypeVuxStdBold>
         </View>
-        {picker(
-          <RoundedSideButton
-            text={firstQuote ? '' : (shownCountry.currency ?? '')}
-            textColor={appColors.black}
-            fontSize={s.fs(14)}
-            lineHeight={s.lh(20, 14)}
-            backgroundColor={appColors.white}
-            radius={20}
-            isFlipped
-            country={shownCountry.iso ?? defaultRecord.iso}
-            flagStyle={{ width: 25, height: 25 }}
-            loading={firstQuote}
-            isCountryPBC={isCountryPBC}
-            isAmountPBC={isAmountPBC}
-          />,
-          true,
-        )}
+        {pickerOf(splitButton, true)}
       </View>
     );
   }
@@ -211,25 +244,6 @@ export default function AmountInput(props: AmountInputProps) {
   const hasError = Boolean(error) && !loading;
   const fieldWidth = window.width - 175;
   // room at the field's right end for the clear mark (12) and its touch padding
-  const currencyButton = (
-    <RoundedSideButton
-      text={spinning ? 'Loading' : String(shownCountry.currency ?? defaultRecord.currency ?? '')}
-      textColor={textBold ? appColors.black : appColors.grey6C}
-      fontSize={s.fs(textBold ? 20 : 12)}
-      lineHeight={s.lh(textBold ? 24 : 16, textBold ? 20 : 12)}
-      backgroundColor={appColors.white}
-      btnColor={locked ? appColors.greyBB : appColors.pinkDA}
-      radius={20}
-      isFlipped
-      country={shownCountry.iso ?? defaultRecord.iso}
-      hideFlag={isTopUp}
-      hideChevron={name === 'amount'}
-      flagStyle={{ width: 24, height: 24 }}
-      loading={spinning}
-      height={36}
-      testID={`currency_amount_${suffix}`}
-    />
-  );
   return (
     <View testID={`amount_input_${suffix}`}>
       {/* the label stands over the row, so a long one ("Penerima mendapat") never pushes the amount out of the card */}
@@ -238,10 +252,10 @@ export default function AmountInput(props: AmountInputProps) {
         <View style={styles.left}>
           {name === 'amountReceived' ? (
             <SendTourZone {...tour} showTourGuide={showTourGuide}>
-              {picker(currencyButton, false)}
+              {pickerOf(currencyButton, false)}
             </SendTourZone>
           ) : (
-            picker(currencyButton, false)
+            pickerOf(currencyButton, false)
           )}
         </View>
         <SendTourZone {...amountTour} showTourGuide={showTourGuide}>
@@ -292,9 +306,82 @@ export default function AmountInput(props: AmountInputProps) {
   );
 }
 
+/** The field draws again only when one of its props changes (a keystroke in the other field leaves it alone). */
+const AmountInput = memo(AmountInputView);
+
+export default AmountInput;
 export { AmountInput };
 
 const CLEAR_SPACE = 24;
+const SPLIT_FLAG = { width: 25, height: 25 };
+const FIELD_FLAG = { width: 24, height: 24 };
+
+type CountryPickerProps = {
+  form: UseFormReturn;
+  button: ReactElement;
+  split: boolean;
+  isSG: boolean;
+  label: string;
+  placeholder: string;
+  receiving: boolean;
+  onPayByCardCountryList: () => void;
+  secondStep: boolean;
+  setSecondStep: (on: boolean) => void;
+  setChosenCountry: (country: CountryRecord) => void;
+  rightIcon: ReactNode;
+  allowed: CountryRecord[];
+  disabled: boolean;
+  onPick: (field: string | undefined, item: SelectionItem) => void;
+  accessible: AccessibilityRecord;
+};
+
+/** The currency button with its country sheet; its props are kept stable by the field. */
+const CountryPicker = memo(function CountryPicker({
+  form,
+  button,
+  split,
+  isSG,
+  label,
+  placeholder,
+  receiving,
+  onPayByCardCountryList,
+  secondStep,
+  setSecondStep,
+  setChosenCountry,
+  rightIcon,
+  allowed,
+  disabled,
+  onPick,
+  accessible,
+}: CountryPickerProps) {
+  return (
+    <FormProvider {...form}>
+      <SelectionModal
+        name="country"
+        type={isSG ? 'sg_available_country' : split ? 'country_invoice' : 'country'}
+        label={label}
+        placeholder={placeholder}
+        showCurrency
+        receiving={receiving}
+        isSendMoney={!isSG && !split}
+        isPayByCard={split}
+        onPayByCardCountryList={split ? onPayByCardCountryList : undefined}
+        customHeight={split ? 525 : undefined}
+        isComingSoon={isSG}
+        secondStep={secondStep}
+        setSecondStep={setSecondStep}
+        setSelectedCountry={setChosenCountry as (item: SelectionItem) => void}
+        hideSearch={secondStep}
+        rightIcon={rightIcon}
+        countryPromo={allowed as SelectionItem[]}
+        disabled={disabled}
+        handleSelect={onPick}
+        buttonComponent={button}
+        accessible={accessible}
+      />
+    </FormProvider>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },

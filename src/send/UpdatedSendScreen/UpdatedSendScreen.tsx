@@ -1,6 +1,7 @@
 // The international calculator's body: the amount card (both amount fields, the fee and rate rows,
 // delivery methods, the arrival line), the calculator notes, the error panel, the points switch,
 // the detail sheet and the bottom bar. It keeps no quote and computes no amount.
+import { createContext, memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
@@ -10,9 +11,9 @@ import { DraggableBottomSheet, HomeHeader, PointToggle, SGDHeaderHeightAdjustmen
 import { appColors, ErrorScreen, useAuthModal } from '#/ui/theme';
 import AmountInput from '../AmountInput/AmountInput';
 import { CalculationDetailModal } from '../CalculationDetail/CalculationDetailModal';
-import { CalculatorDetailRowItem } from '../CalculationDetail/CalculatorDetailRowItem';
+import { CalculatorDetailRowItem, type CalculatorDetailRowItemProps } from '../CalculationDetail/CalculatorDetailRowItem';
 import { arrivalTextDecider } from '../calculator/arrivalText';
-import { calculatorBodyRows } from '../calculator/calculatorRows';
+import { calculatorBodyRows, type CalculationRow } from '../calculator/calculatorRows';
 import { DeliveryMethods } from '../DeliveryMethods';
 import type { UpdatedSendScreenProps } from '../SendScreen/useSendScreen';
 import { SpecialBannerCalculator } from '../SpecialBannerCalculator';
@@ -23,6 +24,37 @@ import { modalHeightDecider } from './modalHeightDecider';
 import { RowsWithLoading } from './RowsWithLoading';
 import { SendCouponAndButton } from './SendCouponAndButton';
 import { useUpdatedSendScreen } from './useUpdatedSendScreen';
+import { useLatest } from '#/navigation/useLatest';
+import type { DeliveryMethod } from '../types';
+
+// A keystroke in an amount field draws the amount card again, not the whole screen: the header
+// around the card is kept (its content is a fixed slot that reads the card from a context), and
+// the card's pieces draw again only when their own inputs change.
+const CardContext = createContext<ReactNode>(null);
+function CardSlot() {
+  return <>{useContext(CardContext)}</>;
+}
+const CARD_SLOT = <CardSlot />;
+const StableHeader = memo(HomeHeader);
+
+const sameAmount = (a: CalculationRow['amount'], b: CalculationRow['amount']) =>
+  a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((part, i) => part === b[i]));
+const sameRowItem = (a: CalculationRow, b: CalculationRow) =>
+  a === b ||
+  ((Object.keys(a) as (keyof CalculationRow)[]).length === Object.keys(b).length &&
+    (Object.keys(a) as (keyof CalculationRow)[]).every((key) => (key === 'amount' ? sameAmount(a.amount, b.amount) : a[key] === b[key])));
+/** A breakdown line draws again only when its text, value or look changes. */
+const CardRow = memo(CalculatorDetailRowItem, (before: CalculatorDetailRowItemProps, after: CalculatorDetailRowItemProps) => {
+  const { item: itemBefore, ...restBefore } = before;
+  const { item: itemAfter, ...restAfter } = after;
+  const keys = Object.keys(restBefore) as (keyof typeof restBefore)[];
+  return keys.length === Object.keys(restAfter).length && keys.every((key) => restBefore[key] === restAfter[key]) && sameRowItem(itemBefore, itemAfter);
+});
+const CardDeliveryMethods = memo(DeliveryMethods);
+const CardArrival = memo(RowsWithLoading);
+const CardBanner = memo(SpecialBannerCalculator);
+const CardPoints = memo(PointToggle);
+const NO_CURRENCY = {};
 
 export type { UpdatedSendScreenProps } from '../SendScreen/useSendScreen';
 
@@ -70,15 +102,28 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
     pointToggle,
     abPBCVariantB,
   } = props;
-  const recipientCurrency = props.recipientCurrency ?? {};
+  const recipientCurrency = props.recipientCurrency ?? NO_CURRENCY;
   const params = (route?.params ?? {}) as Record<string, unknown>;
   const firstQuote = loading && firstFetch;
   const limitError = sendError || recipientError;
 
   // the keyboard's "send" key follows the continue button's own rule
-  const submitFromKeyboard = () => {
+  const keyboardSubmit = useLatest(() => {
     if (continueButtonEnabled({ canSubmit, received, loading, error: limitError, couponError, recipientCurrency })) void handleSubmit();
-  };
+  });
+  const submitFromKeyboard = useCallback(() => keyboardSubmit.current(), [keyboardSubmit]);
+  const setWallet = useCallback(
+    (method: DeliveryMethod) => {
+      setSelectedWallet(method);
+      setLoading(true);
+    },
+    [setSelectedWallet, setLoading],
+  );
+  const sendAccessible = useMemo(() => accessibleButton('amount_send_money'), []);
+  const receivedAccessible = useMemo(() => accessibleButton('amount_received_send_money'), []);
+  const sendTour = useMemo(() => sendTourZone('sendAmount', isSG, language_preference), [isSG, language_preference]);
+  const receivedTour = useMemo(() => sendTourZone('receiveAmount', isSG, language_preference), [isSG, language_preference]);
+  const rateFeeTour = useMemo(() => sendTourZone('rateFee', isSG, language_preference), [isSG, language_preference]);
 
   const rows = calculatorBodyRows({
     senderCurrency,
@@ -97,9 +142,9 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
     isVIP,
     language: language_preference,
   });
-  const arrival = props.sla?.header ? arrivalTextDecider(props.sla.header, language_preference) : null;
-  const specialLimit =
-    String(props.realMaxLimit ?? '') !== String(props.maximumLimit ?? '') && pureNumber(received ?? 0) > pureNumber(props.realMaxLimit ?? 0);
+  const slaHeader = props.sla?.header;
+  const arrival = useMemo(() => (slaHeader ? arrivalTextDecider(slaHeader, language_preference) : null), [slaHeader, language_preference]);
+  const specialLimit = String(props.realMaxLimit ?? '') !== String(props.maximumLimit ?? '') && pureNumber(received ?? 0) > pureNumber(props.realMaxLimit ?? 0);
   const forceDeliveryMethods =
     (paramRecipient?.delivery_method_id !== undefined && paramRecipient?.delivery_method_id !== null) ||
     paramBankName === 'WeChat Pay' ||
@@ -121,170 +166,173 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
     voucher: body.voucher,
   };
 
-  return (
-    <View style={styles.root} testID="UpdatedSendScreen">
-      <View style={styles.root}>
-        <HomeHeader
-          centered
-          noBell
-          navigation={navigation as never}
-          backAction={body.closeModal}
-          backgroundHeight={SGDHeaderHeightAdjustment(abPBCVariantB ? 100 : 180)}
-          bounces={false}
-          isVIP={isVIP}
-          title={isSG ? pick('Send Money', 'Kirim Uang') : pick('International Transfer', 'Transfer Internasional')}
-        >
-          <View style={abPBCVariantB ? styles.lower : undefined}>
-            <View style={styles.card} testID="amount_card">
-              {topComponent ?? null}
-              <AmountInput
-                name="amount"
-                accessible={accessibleButton('amount_send_money')}
-                label={pick('You Send', 'Kamu mengirim')}
-                value={amount === undefined || amount === null ? '' : String(amount)}
-                withoutComma={!isSG}
-                isSG={isSG}
-                defaultCountry={senderCurrency}
-                currency={setSenderCurrency}
-                onChangeText={handleSetAmount}
-                onSubmitEditting={submitFromKeyboard}
-                error={sendError}
-                event="calculator_amount_fill_origin"
-                loading={loading}
-                firstFetch={firstFetch}
-                showTourGuide={showTourGuide}
-                customTourGuideProps={sendTourZone('sendAmount', isSG, language_preference)}
+  const card = (
+    <View style={abPBCVariantB ? styles.lower : undefined}>
+      <View style={styles.card} testID="amount_card">
+        {topComponent ?? null}
+        <AmountInput
+          name="amount"
+          accessible={sendAccessible}
+          label={pick('You Send', 'Kamu mengirim')}
+          value={amount === undefined || amount === null ? '' : String(amount)}
+          withoutComma={!isSG}
+          isSG={isSG}
+          defaultCountry={senderCurrency}
+          currency={setSenderCurrency}
+          onChangeText={handleSetAmount}
+          onSubmitEditting={submitFromKeyboard}
+          error={sendError}
+          event="calculator_amount_fill_origin"
+          loading={loading}
+          firstFetch={firstFetch}
+          showTourGuide={showTourGuide}
+          customTourGuideProps={sendTour}
+        />
+        <SendTourZone {...rateFeeTour} showTourGuide={showTourGuide} style={styles.rows}>
+          {rows.map((item) => (
+            <View key={`${item.sign}-${item.text}`} style={styles.rowGap}>
+              <CardRow
+                item={item}
+                calculatorModal={false}
+                loading={firstQuote}
+                dynamicRate={props.dynamicRate || null}
+                showInfo={body.showInfo}
+                onPress={props.dynamicRate && props.dynamicRate.id ? body.toggleShowInfo : props.onPressSwiftInfo}
               />
-              <SendTourZone {...sendTourZone('rateFee', isSG, language_preference)} showTourGuide={showTourGuide} style={styles.rows}>
-                {rows.map((item) => (
-                  <View key={`${item.sign}-${item.text}`} style={styles.rowGap}>
-                    <CalculatorDetailRowItem
-                      item={item}
-                      calculatorModal={false}
-                      loading={firstQuote}
-                      dynamicRate={props.dynamicRate || null}
-                      showInfo={body.showInfo}
-                      onPress={props.dynamicRate && props.dynamicRate.id ? body.toggleShowInfo : props.onPressSwiftInfo}
-                    />
-                  </View>
-                ))}
-              </SendTourZone>
-              <AmountInput
-                name="amountReceived"
-                accessible={accessibleButton('amount_received_send_money')}
-                label={pick('Recipient Gets', 'Penerima mendapat')}
-                value={received === undefined || received === null ? '' : String(received)}
-                receiving
-                withoutComma={isSG || precision === 0}
-                isSG={isSG}
-                defaultCountry={recipientCurrency}
-                currency={setRecipientCurrency}
-                disableChangeCountry={Boolean(paramCurrency)}
-                onChangeText={handleSetReceived}
-                onSubmitEditting={submitFromKeyboard}
-                error={recipientError}
-                event="calculator_amount_fill_destination"
-                loading={loading}
-                firstFetch={firstFetch}
-                customIsoPromo={customIsoPromo ?? customIso}
-                customCountryOption={customCountryOption}
-                showTourGuide={showTourGuide}
-                customTourGuideProps={sendTourZone('receiveAmount', isSG, language_preference)}
-              />
-              {!isSG ? (
-                <DeliveryMethods
-                  data={wallets}
-                  wallet={selectedWallet}
-                  loading={firstQuote}
-                  titleFontSize={14}
-                  titleLineHeight={20}
-                  forceShow={forceDeliveryMethods}
-                  containerStyle={styles.delivery}
-                  setWallet={(method) => {
-                    setSelectedWallet(method);
-                    setLoading(true);
-                  }}
-                />
-              ) : null}
-              {arrival ? (
-                <View style={styles.arrival}>
-                  <RowsWithLoading loading={firstQuote} regularText={arrival.regularText} boldText={arrival.boldText} woCheck onPress={body.goToDetail} />
-                </View>
-              ) : null}
             </View>
-            <SpecialBannerCalculator
-              shown={shown}
-              specialLimit={specialLimit}
-              recipientCurrency={recipientCurrency}
-              received={received}
-              availableBank={availableBank}
-              maximumLimit={props.maximumLimit}
-              selectedWallet={selectedWallet}
-            />
-            {error ? (
-              <View style={styles.error} testID="quote_error">
-                <ErrorScreen refetch={body.refetch} />
-              </View>
-            ) : null}
-            {isPayWithPointsOn(config) && props.pointAvailable ? (
-              <View style={styles.points}>
-                <PointToggle
-                  backgroundColor={appColors.white}
-                  toggle={pointToggle}
-                  isDisabled={Boolean(props.pointDisable)}
-                  error={Boolean(couponError)}
-                  disabled={loading}
-                  loading={loading}
-                  accessible={accessibleButton('add_point_button')}
-                  savedPoint={pureNumber(props.savedPoint ?? 0)}
-                  paymentWithPoint={props.paymentWithPoint}
-                  onPressToggle={body.onPressToggle}
-                />
-              </View>
-            ) : null}
+          ))}
+        </SendTourZone>
+        <AmountInput
+          name="amountReceived"
+          accessible={receivedAccessible}
+          label={pick('Recipient Gets', 'Penerima mendapat')}
+          value={received === undefined || received === null ? '' : String(received)}
+          receiving
+          withoutComma={isSG || precision === 0}
+          isSG={isSG}
+          defaultCountry={recipientCurrency}
+          currency={setRecipientCurrency}
+          disableChangeCountry={Boolean(paramCurrency)}
+          onChangeText={handleSetReceived}
+          onSubmitEditting={submitFromKeyboard}
+          error={recipientError}
+          event="calculator_amount_fill_destination"
+          loading={loading}
+          firstFetch={firstFetch}
+          customIsoPromo={customIsoPromo ?? customIso}
+          customCountryOption={customCountryOption}
+          showTourGuide={showTourGuide}
+          customTourGuideProps={receivedTour}
+        />
+        {!isSG ? (
+          <CardDeliveryMethods
+            data={wallets}
+            wallet={selectedWallet}
+            loading={firstQuote}
+            titleFontSize={14}
+            titleLineHeight={20}
+            forceShow={forceDeliveryMethods}
+            containerStyle={styles.delivery}
+            setWallet={setWallet}
+          />
+        ) : null}
+        {arrival ? (
+          <View style={styles.arrival}>
+            <CardArrival loading={firstQuote} regularText={arrival.regularText} boldText={arrival.boldText} woCheck onPress={body.goToDetail} />
           </View>
-        </HomeHeader>
+        ) : null}
       </View>
-      <SendCouponAndButton
-        couponError={couponError}
+      <CardBanner
+        shown={shown}
+        specialLimit={specialLimit}
         recipientCurrency={recipientCurrency}
-        amount={amount}
-        transferFee={props.transferFee}
-        navigate={navigation.navigate}
-        canSubmit={canSubmit}
         received={received}
-        loading={loading}
-        coupon={coupon}
-        setCoupon={props.setCoupon}
-        setCustomCountryOption={props.setCustomCountryOption}
-        setCustomIso={props.setCustomIso}
-        isSG={isSG}
-        setVisible={setVisible}
-        isUsingReferral={props.isUsingReferral}
-        openExchangeRateModal={body.openExchangeRateModal}
-        senderCurrency={senderCurrency}
-        handleSubmit={() => void handleSubmit()}
-        showTourGuide={showTourGuide}
-        error={limitError}
-        screenName={route?.name}
-        params={params}
-        voucher={body.voucher}
-        cashback={props.cashback}
-        paymentWithPoint={props.paymentWithPoint}
-        deliveryMethodType={props.deliveryMethodType}
+        availableBank={availableBank}
+        maximumLimit={props.maximumLimit}
+        selectedWallet={selectedWallet}
       />
-      <DraggableBottomSheet
-        ref={body.sheetRef}
-        height={modalHeightDecider()}
-        closeOnDragDown
-        animationType="fade"
-        openDuration={500}
-        closeDuration={500}
-        customStyles={{ container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } }}
-      >
-        <CalculationDetailModal props={sheetProps} />
-      </DraggableBottomSheet>
+      {error ? (
+        <View style={styles.error} testID="quote_error">
+          <ErrorScreen refetch={body.refetch} />
+        </View>
+      ) : null}
+      {isPayWithPointsOn(config) && props.pointAvailable ? (
+        <View style={styles.points}>
+          <CardPoints
+            backgroundColor={appColors.white}
+            toggle={pointToggle}
+            isDisabled={Boolean(props.pointDisable)}
+            error={Boolean(couponError)}
+            disabled={loading}
+            loading={loading}
+            accessible={accessibleButton('add_point_button')}
+            savedPoint={pureNumber(props.savedPoint ?? 0)}
+            paymentWithPoint={props.paymentWithPoint}
+            onPressToggle={body.onPressToggle}
+          />
+        </View>
+      ) : null}
     </View>
+  );
+
+  return (
+    <CardContext.Provider value={card}>
+      <View style={styles.root} testID="UpdatedSendScreen">
+        <View style={styles.root}>
+          <StableHeader
+            centered
+            noBell
+            navigation={navigation as never}
+            backAction={body.closeModal}
+            backgroundHeight={SGDHeaderHeightAdjustment(abPBCVariantB ? 100 : 180)}
+            bounces={false}
+            isVIP={isVIP}
+            title={isSG ? pick('Send Money', 'Kirim Uang') : pick('International Transfer', 'Transfer Internasional')}
+          >
+            {CARD_SLOT}
+          </StableHeader>
+        </View>
+        <SendCouponAndButton
+          couponError={couponError}
+          recipientCurrency={recipientCurrency}
+          amount={amount}
+          transferFee={props.transferFee}
+          navigate={navigation.navigate}
+          canSubmit={canSubmit}
+          received={received}
+          loading={loading}
+          coupon={coupon}
+          setCoupon={props.setCoupon}
+          setCustomCountryOption={props.setCustomCountryOption}
+          setCustomIso={props.setCustomIso}
+          isSG={isSG}
+          setVisible={setVisible}
+          isUsingReferral={props.isUsingReferral}
+          openExchangeRateModal={body.openExchangeRateModal}
+          senderCurrency={senderCurrency}
+          handleSubmit={() => void handleSubmit()}
+          showTourGuide={showTourGuide}
+          error={limitError}
+          screenName={route?.name}
+          params={params}
+          voucher={body.voucher}
+          cashback={props.cashback}
+          paymentWithPoint={props.paymentWithPoint}
+          deliveryMethodType={props.deliveryMethodType}
+        />
+        <DraggableBottomSheet
+          ref={body.sheetRef}
+          height={modalHeightDecider()}
+          closeOnDragDown
+          animationType="fade"
+          openDuration={500}
+          closeDuration={500}
+          customStyles={{ container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } }}
+        >
+          <CalculationDetailModal props={sheetProps} />
+        </DraggableBottomSheet>
+      </View>
+    </CardContext.Provider>
   );
 }
 
@@ -293,7 +341,14 @@ export default UpdatedSendScreen;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
   lower: { marginTop: 70 },
-  card: { backgroundColor: appColors.white, borderRadius: 20, marginHorizontal: 16, marginTop: 30, padding: 16, ...{ shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } } },
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 20,
+    marginHorizontal: 16,
+    marginTop: 30,
+    padding: 16,
+    ...{ shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
+  },
   rows: { marginVertical: 12 },
   rowGap: { marginVertical: 6 },
   delivery: { marginTop: 16 },
