@@ -169,6 +169,22 @@ export function readQuoteQuery(rawQuery) {
   return Object.fromEntries(seen);
 }
 
+/** The rate reminder's fixed query: 20,000,000 IDR from Indonesia, no voucher, in this order. */
+export const REMINDER_KEYS = ['amount', 'sender_country_id', 'receipt_country_id', 'voucher_type', 'voucher_value', 'voucher_commercial'];
+
+export function isReminderQuery(rawQuery) {
+  return queryPieces(rawQuery).map(([key]) => key).join() === REMINDER_KEYS.join();
+}
+
+/** The reminder's current rate: `kurs` in destination units per rupiah (the plain rate, no tiers). */
+function reminderRate(app, rawQuery) {
+  const query = Object.fromEntries(queryPieces(rawQuery));
+  if (query.sender_country_id !== String(INDONESIA)) throw new HttpError(422, { message: 'A reminder quote goes from Indonesia', errors: ['A reminder quote goes from Indonesia'] });
+  const { destination } = quoteCountries(app.state, query);
+  const rate = Number(RATES[destination.currency] ?? '1');
+  return { kurs: 1 / rate, currency: destination.currency };
+}
+
 function profileOf(app, uid) {
   const profile = app.state.profiles?.get(uid);
   if (!profile) throw new HttpError(401, { errors: ['You need to sign in or sign up before continuing.'], code: 'unauthorized' });
@@ -548,7 +564,9 @@ export default function register(app) {
   const quoteRoute = (compute) => (ctx) => {
     const uid = requireUser(ctx);
     const profile = profileOf(app, uid);
-    const query = readQuoteQuery(ctx.req?.url?.split('?')[1] ?? '');
+    const rawQuery = ctx.req?.url?.split('?')[1] ?? '';
+    if (compute === computeQuote && isReminderQuery(rawQuery)) return reminderRate(app, rawQuery);
+    const query = readQuoteQuery(rawQuery);
     checkUserId(query, profile);
     return compute(app, { query, profile, now: new Date() });
   };
