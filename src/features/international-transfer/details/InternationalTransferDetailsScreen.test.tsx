@@ -142,4 +142,12 @@ describe('the invoice details against the sandbox', () => {
     await screen.findByTestId('pbc_survey', undefined, { timeout: 10000 });
     expect(screen.getByTestId('InternationalTransferDetailsScreen')).toBeTruthy();
   });
+
+  it('back goes to the previous screen for a user the survey is not for', { timeout: 20000 }, async () => {
+    await open({ ...profile, eligible_for_survey: false } as UserProfile);
+    fireEvent.click(screen.getByTestId('details_back'));
+    await waitFor(() => expect(screen.queryByTestId('InternationalTransferDetailsScreen')).toBeNull(), { timeout: 10000 });
+    expect(screen.getByTestId('other_route').textContent).toBe('Before');
+    expect(screen.queryByTestId('pbc_survey')).toBeNull();
+  });
 });
