@@ -77,7 +77,7 @@ test('a variant-A user pays an invoice from the home: quote rows, one typed quot
   await field.fill('2500');
   await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
   await page.getByTestId('send_button').click();
-  await waitForRoute(page, 'international_transfer_details');
+  await waitForRoute(page, 'international_transfer_details', { screen: 'InternationalTransferDetailsScreen' });
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

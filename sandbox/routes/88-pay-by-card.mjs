@@ -81,13 +81,15 @@ function invoiceProblems(app, uid, body) {
   if (filled(body.payment_type) && !['with_points', 'full_payment'].includes(body.payment_type)) problems.push('payment_type must be with_points or full_payment');
   if (filled(body.delivery_method_type) !== filled(body.delivery_method_id)) problems.push('delivery_method_type and delivery_method_id go together');
   for (const key of ['amount', 'amount_received', 'subtotal_amount']) if (filled(body[key]) && !DECIMAL.test(String(body[key]).replace(/,/g, ''))) problems.push(`${key} must be an amount`);
-  const last = app.state.invoiceQuotes.get(uid);
+  // the user's last invoice quote, which the send module keeps
+  const last = app.state.send?.lastCardQuotes?.get(String(uid))?.invoice;
   if (!last) problems.push('no invoice quote was made');
   else {
     const result = last.answer?.calculation_data?.result ?? {};
+    const quotedAmount = new URLSearchParams(String(last.query ?? '')).get('amount');
     if (filled(body.amount) && !sameAmount(body.amount, result.final_send)) problems.push('amount is not the quoted total');
     if (filled(body.subtotal_amount) && !sameAmount(body.subtotal_amount, result.subtotal)) problems.push('subtotal_amount is not the quoted subtotal');
-    if (filled(body.amount_received) && !sameAmount(body.amount_received, last.query?.amount) && !sameAmount(body.amount_received, result.final_receipt)) problems.push('amount_received is not the quoted amount');
+    if (filled(body.amount_received) && !sameAmount(body.amount_received, quotedAmount) && !sameAmount(body.amount_received, result.final_receipt)) problems.push('amount_received is not the quoted amount');
   }
   return { problems, recipient };
 }
@@ -102,7 +104,6 @@ function gatewayPage(kind, id, record) {
 }
 
 export default function register(app) {
-  app.defineState('invoiceQuotes', () => new Map());
   app.defineState('invoiceSettings', () => ({ eddFromAmount: null }));
   app.defineState('gateway', () => ({ outcomes: new Map() }));
 

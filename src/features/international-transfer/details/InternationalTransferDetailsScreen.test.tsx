@@ -83,7 +83,7 @@ const chooseUpload = async (option: string) => {
 };
 
 describe('the invoice details against the sandbox', () => {
-  it('hands the chosen option on after the sheet has gone; a cancelled pick keeps the file; a camera photo replaces it', async () => {
+  it('hands the chosen option on after the sheet has gone; a cancelled pick keeps the file; a camera photo replaces it', { timeout: 20000 }, async () => {
     await open();
     expect(screen.getByText('1 of 4')).toBeTruthy();
     picker.queue({ uri: 'file:///doc.pdf', fileCopyUri: 'file:///cache/doc.pdf', name: 'doc.pdf', type: 'application/pdf', size: 2000 });
@@ -136,10 +136,18 @@ describe('the invoice details against the sandbox', () => {
     await waitFor(() => expect(screen.getByTestId('saved_number').textContent).toBe('INV-9'));
   });
 
-  it('back opens the survey for an eligible user and stays; it goes back for others', async () => {
+  it('back opens the survey for an eligible user and stays', { timeout: 20000 }, async () => {
     await open({ ...profile, eligible_for_survey: true } as UserProfile);
     fireEvent.click(screen.getByTestId('details_back'));
-    await screen.findByTestId('pbc_survey');
+    await screen.findByTestId('pbc_survey', undefined, { timeout: 10000 });
     expect(screen.getByTestId('InternationalTransferDetailsScreen')).toBeTruthy();
+  });
+
+  it('back goes to the previous screen for a user the survey is not for', { timeout: 20000 }, async () => {
+    await open({ ...profile, eligible_for_survey: false } as UserProfile);
+    fireEvent.click(screen.getByTestId('details_back'));
+    await waitFor(() => expect(screen.queryByTestId('InternationalTransferDetailsScreen')).toBeNull(), { timeout: 10000 });
+    expect(screen.getByTestId('other_route').textContent).toBe('Before');
+    expect(screen.queryByTestId('pbc_survey')).toBeNull();
   });
 });

@@ -67,7 +67,7 @@ const chooseUpload = async (option: string) => {
 
 describe('the card-payment details of a remittance', () => {
   it('the open breakdown shows loading bars while quoting; Continue does not wait for the quote and hands on its starting values', async () => {
-    await sandbox.control('POST', 'faults', { path: QUOTES, delayMs: 3000, times: 1 });
+    await sandbox.control('POST', 'faults', { path: QUOTES, delayMs: 10000, times: 1 });
     render(<App profile={profile} />);
     await screen.findByTestId('TransactionDetailPBCScreen');
     expect(screen.getByTestId('payment_total_loading')).toBeTruthy();
@@ -85,7 +85,7 @@ describe('the card-payment details of a remittance', () => {
     const params = JSON.parse((await screen.findByTestId('confirm_params')).textContent ?? '{}') as { transaction: Record<string, unknown>; recipient: unknown; purpose: unknown };
     expect(params.transaction).toMatchObject({ amount: 1500, kurs: 0, transferFee: 0, loading: true, paymentType: 'full_payment' });
     expect(params).toMatchObject({ recipient: ROUTE.recipient, purpose: ROUTE.purpose, source: ROUTE.source });
-  }, 20000);
+  }, 30000);
 
   it('once quoted the rows read the card quote; a camera photo comes back as the invoice', async () => {
     render(<App profile={profile} />);
