@@ -284,7 +284,9 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
       // nothing; the same key with another body is refused. A request still in flight is waited for.
       const who = verifyIdToken(app, req.headers['qxv-auth-token']) ?? 'anonymous';
       const slot = `${who} ${method} ${base.edition}${reqPath} ${key}`;
-      const digest = crypto.createHash('sha256').update(JSON.stringify(body ?? null)).digest('hex');
+      // A PIN is encrypted afresh for every request, so its cipher is no part of what is compared.
+      const compared = body && typeof body === 'object' && !Array.isArray(body) && 'pin' in body ? { ...body, pin: undefined } : body;
+      const digest = crypto.createHash('sha256').update(JSON.stringify(compared ?? null)).digest('hex');
       const known = app.idempotency.get(slot);
       if (known && known.digest !== digest) {
         result = { status: 422, body: { status: 422, errors: ['This request key was already used for another request.'], message: 'This request key was already used for another request.' } };

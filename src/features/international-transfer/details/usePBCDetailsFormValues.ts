@@ -89,7 +89,8 @@ export function usePBCDetailsFormValues({ routeParams = {}, isFromInternational 
     const onTakePhoto = ({ file }: { file?: InvoiceFile } = {}) => {
       if (isFromInternational) international.pbcCamera();
       else events.pbcInvoiceToCamera();
-      navigation.navigate(isFromInternational ? REMIT_DETAILS_ROUTE : INTERNATIONAL_DETAILS_ROUTE, params.current);
+      // back to the form that opened the camera (not a second copy of it), with the photo
+      navigation.navigate(isFromInternational ? REMIT_DETAILS_ROUTE : INTERNATIONAL_DETAILS_ROUTE, params.current, { pop: true });
       store('file', file ?? {});
     };
     navigation.navigate('CameraScreen', { compression: CAMERA_COMPRESSION, onTakePhoto: routeCallback(onTakePhoto) });
