@@ -133,7 +133,6 @@ const registry: Record<string, AnyScreen> = {
   InvoiceConfirmationScreen: lazyScreen(() => import('#/features/international-transfer/confirmation/InvoiceConfirmationScreen'), 'InvoiceConfirmationScreen'),
   LocalInvoiceConfirmScreen: lazyScreen(() => import('#/features/international-transfer/confirmation/LocalInvoiceConfirmScreen'), 'LocalInvoiceConfirmScreen'),
   PBCCardBindingScreen: lazyScreen(() => import('#/features/international-transfer/cardBinding/PBCCardBindingScreen'), 'PBCCardBindingScreen'),
-  LocalInvoiceScreen: lazyScreen(() => import('#/features/international-transfer/local/LocalInvoiceScreen'), 'LocalInvoiceScreen'),
   SendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SendAdditionalInfoScreen'),
   SGDSendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SGDSendAdditionalInfoScreen'),
   // vouchers and the Singapore send tab with its recipient picker
