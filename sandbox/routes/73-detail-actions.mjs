@@ -11,11 +11,13 @@
 //         destination_account_number, destination_account_name } }  the same for a local batch
 //         An account number starting "000" is refused: 422 { message }. Bodies missing a field: 422.
 //   POST  /api/local_transfer/batches/:id/retry   a new batch of the failed transfers { data: { data } }
-//   POST  /api/local_transfer/batches/:id/submit  a local invoice's payment link { data: { data } }
+//   POST  /api/local_transfer/batches/:id/submit  a local invoice's payment link on the fake gateway { data: { data } }
 import zlib from 'node:zlib';
+import { gatewayLink } from '../gateway.mjs';
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { DETAIL_PATHS, completeTransaction, moveTransaction, publicTransaction } from '../records.mjs';
+import { DETAIL_PATHS, completeTransaction, currentState, moveTransaction, publicTransaction } from '../records.mjs';
+import { payTransactionFromWallet } from './92-wallet.mjs';
 
 export const REFUSED_ACCOUNT_MESSAGE = 'The destination account cannot receive refunds. Please use another account';
 
@@ -148,9 +150,18 @@ export default function register(app) {
   });
 
   app.route('id', 'POST', '/api/local_transfer/batches/:id/submit', (ctx) => {
-    const { record } = ownRecord(app, ctx, ctx.params.id);
+    const { uid, record } = ownRecord(app, ctx, ctx.params.id);
+    if (record.voduvi_id !== null && record.voduvi_id !== undefined) {
+      // a batch linked to the wallet is paid from it by its submit, once
+      if (record.voduvi_paid_at || currentState(record) !== 'created') throw new HttpError(422, { errors: ['this batch does not wait for payment'] });
+      payTransactionFromWallet(app, uid, record, record.voduvi_id);
+      record.submit_count = (record.submit_count ?? 0) + 1;
+      return { data: { data: publicTransaction(record) } };
+    }
     record.submit_count = (record.submit_count ?? 0) + 1;
-    const link = `https://checkout.quelvora.test/local/${encodeURIComponent(String(record.id))}`;
+    // a card batch waits for its card payment once submitted
+    if (record.credit_card_id && currentState(record) === 'created') moveTransaction(record, 'waiting_for_payment');
+    const link = gatewayLink(app, 'local', record.id);
     record.invoice_detail = { ...(isRecord(record.invoice_detail) ? record.invoice_detail : {}), payment_link: link };
     return { data: { data: publicTransaction(record) } };
   });
