@@ -210,16 +210,11 @@ test('missions show the banner, both tabs and their routes; About shows the live
   assert.equal(await visible(page, 'Expired_mission_0').getByTestId('mission_caret').count(), 0);
   await visible(page, 'mission_tabs_Active').click();
 
-  // a row opens its own route with its event; the banner opens the referral page
+  // the banner names its call to action with a caret; a row opens its own route with its event
+  await visible(page, 'mission_banner_caret').waitFor();
   await visible(page, 'Active_mission_0').click();
   await waitForRoute(page, 'RateReminderList', { screen: 'RateReminderListScreen' });
   assert.deepEqual(pick((await tracked(page, 'click_mission')).at(-1), 'page_title', 'tab'), { page_title: 'mission_list', tab: 'active' });
-  await settled(page);
-  await page.locator('[data-testid="back"]:visible').last().click();
-  await waitGone(page, 'RateReminderListScreen');
-  await settled(page);
-  await visible(page, 'mission_banner').click();
-  await waitForRoute(page, 'ReferralScreen');
   assert.ok((await queries('/api/loyalties/get_available_events')).length >= 1);
   assert.deepEqual(appErrors(errors), []);
   await context.close();

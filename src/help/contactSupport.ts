@@ -7,7 +7,6 @@ import { store } from '#/app/store';
 import { Alert } from '#/platform/alert';
 import { linking } from '#/platform/linking';
 import { supportChatLink } from '#/send/onPressChat';
-import { translate } from '#/texts';
 
 const language = () => (store.getState().user as { language_preference?: string } | undefined)?.language_preference;
 const pick = (en: string, id: string) => (language() === 'id' ? id : en);
@@ -45,5 +44,6 @@ export const feedbackMailLink = (): string => `mailto:${settings.SUPPORT_EMAIL ?
 /** The feedback mail: sends its event, then opens the mail app, or says it cannot. */
 export async function leaveFeedbackFunc(): Promise<boolean> {
   void eventsTracker('leave_feedback');
-  return openLink(feedbackMailLink(), translate('profile.main.email_not_found'));
+  // the texts of profile.main.email_not_found
+  return openLink(feedbackMailLink(), pick("Email app couldn't be opened", 'Aplikasi Email tidak bisa dibuka'));
 }
