@@ -147,6 +147,8 @@ const registry: Record<string, AnyScreen> = {
   PointsRewardScreen: lazyScreen(() => import('#/points/PointsRewardScreen'), 'PointsRewardScreen'),
   ReferralNewScreen: lazyScreen(() => import('#/referral/ReferralNewScreen/ReferralNewScreen'), 'ReferralNewScreen'),
   QuelvoraCoinsScreen: lazyScreen(() => import('#/referral/coins/QuelvoraCoinsScreen'), 'QuelvoraCoinsScreen'),
+  ReferralPointRedeemScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralPointRedeemScreen'), 'ReferralPointRedeemScreen'),
+  SGDReferralPointRedeemScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralPointRedeemScreen'), 'SGDReferralPointRedeemScreen'),
   ReferralLeaderBoard: lazyScreen(() => import('#/referral/leaderboard/ReferralLeaderBoard'), 'ReferralLeaderBoard'),
   EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
   // paying a transfer: details, payer accounts, the account's owner and the proof of payment
