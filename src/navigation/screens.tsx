@@ -149,6 +149,7 @@ const registry: Record<string, AnyScreen> = {
   QuelvoraCoinsScreen: lazyScreen(() => import('#/referral/coins/QuelvoraCoinsScreen'), 'QuelvoraCoinsScreen'),
   ReferralPointRedeemScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralPointRedeemScreen'), 'ReferralPointRedeemScreen'),
   SGDReferralPointRedeemScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralPointRedeemScreen'), 'SGDReferralPointRedeemScreen'),
+  ReferralRedeemBankScreen: lazyScreen(() => import('#/referral/conversion/ReferralRedeemBankScreen'), 'ReferralRedeemBankScreen'),
   ReferralLeaderBoard: lazyScreen(() => import('#/referral/leaderboard/ReferralLeaderBoard'), 'ReferralLeaderBoard'),
   EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
   // paying a transfer: details, payer accounts, the account's owner and the proof of payment
