@@ -2,7 +2,7 @@
 // account is checked with the bank, and the holder name found goes on to the confirmation.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
 import { apiID, fetch } from '#/app/api';
 import { accessibleText } from '#/app/layout';
@@ -34,7 +34,7 @@ export const withoutBlanks = (text: unknown) => String(text ?? '').replace(/\s+/
 export function ReferralRedeemBankScreen({ navigation, route }: { navigation: Navigation; route?: { params?: Row } }) {
   const prefill = fetch<Row | null>({ url: LATEST_DISBURSEMENT_PATH, customApi: apiID, defaultValue: null, formatter: latestUserDetail });
   const form = useForm<Row>({ defaultValues: { bank_name: '', account_number: '', account_name: '' } });
-  const { reset, setValue, getValues, watch } = form;
+  const { reset, setValue, getValues, control } = form;
   const [bankId, setBankId] = useState<unknown>(undefined);
   const [checking, setChecking] = useState(false);
   const [answer, setAnswer] = useState<Row | undefined>(undefined);
@@ -54,7 +54,7 @@ export function ReferralRedeemBankScreen({ navigation, route }: { navigation: Na
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const accountNumber = String(watch('account_number') ?? '');
+  const accountNumber = String(useWatch({ control, name: 'account_number' }) ?? '');
   const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
 
   const next = async () => {
