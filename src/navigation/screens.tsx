@@ -150,6 +150,8 @@ const registry: Record<string, AnyScreen> = {
   ReferralPointRedeemScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralPointRedeemScreen'), 'ReferralPointRedeemScreen'),
   SGDReferralPointRedeemScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralPointRedeemScreen'), 'SGDReferralPointRedeemScreen'),
   ReferralRedeemBankScreen: lazyScreen(() => import('#/referral/conversion/ReferralRedeemBankScreen'), 'ReferralRedeemBankScreen'),
+  ReferralPointConfirmationScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralPointConfirmationScreen'), 'ReferralPointConfirmationScreen'),
+  SGDReferralPointConfirmationScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralPointConfirmationScreen'), 'SGDReferralPointConfirmationScreen'),
   ReferralLeaderBoard: lazyScreen(() => import('#/referral/leaderboard/ReferralLeaderBoard'), 'ReferralLeaderBoard'),
   EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
   // paying a transfer: details, payer accounts, the account's owner and the proof of payment
