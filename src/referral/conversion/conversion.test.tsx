@@ -14,6 +14,7 @@ vi.mock('#/app/api/clients', async (original) => ({
 }));
 const { renderKit } = await import('#/ui/lists/testing/render');
 const { SGDReferralPointConfirmationScreen } = await import('./SGDReferralPointConfirmationScreen');
+const { SGDReferralCouponScreen } = await import('./SGDReferralCouponScreen');
 const { findConversionEntry, redeemLoyaltyPreparer, referralItemDataGetter } = await import('./conversionLogic');
 
 const ok = (data: unknown) => Promise.resolve({ data });
@@ -159,5 +160,21 @@ describe('confirming a Singapore voucher', () => {
     await flush();
     expect(sgPost).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('SGDReferralSuccessScreen', { item: entry });
+  });
+});
+
+describe('the fee-voucher reward detail', () => {
+  const item = { type: 'voucher', price: 50000, reward_id: 'v1', voucher: { metadata: { description_en: 'Free fee', description_id: 'Gratis biaya', terms_conditions_en: 'One transfer + Indonesia only' } } };
+
+  it.each([
+    [true, 'ReferralPointConfirmationScreen'],
+    [false, 'SGDReferralPointConfirmationScreen'],
+  ])('isID %s: price, description, then Continue to %s with the item', (isID, next) => {
+    const navigation = { navigate: vi.fn() };
+    renderKit(<SGDReferralCouponScreen isID={isID} navigation={navigation} route={{ params: { item, balanceData: { balance: 1 } } }} />, { language: 'en' });
+    expect(screen.getByTestId('coupon_reward_price').textContent).toBe('50,000 pts');
+    expect(screen.getByTestId('coupon_reward_description').textContent).toBe('Free fee.');
+    fireEvent.click(screen.getByLabelText('continue_referral_button'));
+    expect(navigation.navigate).toHaveBeenCalledWith(next, { item, balanceData: { balance: 1 }, refetch: undefined });
   });
 });
