@@ -90,6 +90,7 @@ test('a verified user: balance, expiry, rewards, paged history, refresh, a secon
 
   // a pull at the top reloads page 1 and the rewards
   const rewardsBefore = await count('/api/loyalties/reward_index');
+  const firstPagesBefore = (await historyPages()).filter((q) => q === 'page=1').length;
   await list.evaluate((node) => {
     node.scrollTop = 0;
     node.dispatchEvent(new Event('scroll'));
@@ -102,7 +103,9 @@ test('a verified user: balance, expiry, rewards, paged history, refresh, a secon
   await page.mouse.up();
   for (let i = 0; i < 50 && (await count('/api/loyalties/reward_index')) === rewardsBefore; i += 1) await page.waitForTimeout(100);
   assert.equal(await count('/api/loyalties/reward_index'), rewardsBefore + 1);
-  assert.equal((await historyPages()).at(-1), 'page=1');
+  // the history starts again from page 1 (the short list may then ask page 2 at its end)
+  for (let i = 0; i < 50 && (await historyPages()).filter((q) => q === 'page=1').length === firstPagesBefore; i += 1) await page.waitForTimeout(100);
+  assert.equal((await historyPages()).filter((q) => q === 'page=1').length, firstPagesBefore + 1);
   await list.getByTestId('coins_history_0').waitFor();
 
   // a second visit asks only the balance

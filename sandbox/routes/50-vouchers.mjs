@@ -75,9 +75,13 @@ export function seedVouchers(now = Date.now()) {
   ];
 }
 
-export function findVoucher(app, code) {
-  return (app.state.vouchers ?? []).find((v) => v.code === code) ?? null;
+/** A voucher by code; one issued to a user (`owner`) is found only for that user (any, when no user is given). */
+export function findVoucher(app, code, uid) {
+  return (app.state.vouchers ?? []).find((v) => v.code === code && (uid === undefined || !v.owner || v.owner === uid)) ?? null;
 }
+
+/** Whether the voucher is shown to this user: the shared ones, and those issued to them. */
+export const visibleTo = (uid) => (voucher) => !voucher.owner || voucher.owner === uid;
 
 const countryByIso = (app, iso) => (app.state.countries ?? []).find((c) => c.iso === iso);
 const countryById = (app, id) => (app.state.countries ?? []).find((c) => String(c.id) === String(id));
@@ -138,21 +142,21 @@ export default function register(app) {
   app.defineState('vouchers', () => seedVouchers());
 
   app.route('id', 'GET', '/api/vouchers/all', (ctx) => {
-    requireUser(ctx);
-    const all = app.state.vouchers.map((v) => voucherRecord(app, v, null)).filter((v) => v.eligible);
+    const uid = requireUser(ctx);
+    const all = app.state.vouchers.filter(visibleTo(uid)).map((v) => voucherRecord(app, v, null)).filter((v) => v.eligible);
     return { all_vouchers: all, vouchers: [], is_referral_transaction: false };
   });
 
   app.route('id', 'GET', '/api/vouchers', (ctx) => {
-    requireUser(ctx);
+    const uid = requireUser(ctx);
     const transfer = transferOf(ctx.query);
-    const list = app.state.vouchers.map((v) => voucherRecord(app, v, transfer));
+    const list = app.state.vouchers.filter(visibleTo(uid)).map((v) => voucherRecord(app, v, transfer));
     return { vouchers: list.sort(bySaving), all_vouchers: [], is_referral_transaction: false };
   });
 
   app.route('id', 'GET', '/api/vouchers/:code', (ctx) => {
-    requireUser(ctx);
-    const voucher = findVoucher(app, ctx.params.code);
+    const uid = requireUser(ctx);
+    const voucher = findVoucher(app, ctx.params.code, uid);
     if (!voucher) throw new HttpError(404, { message: 'Voucher not found', errors: ['Voucher not found'] });
     return { vouchers: voucherRecord(app, voucher, transferOf(ctx.query)), is_referral_transaction: false };
   });

@@ -56,9 +56,12 @@ export function seedSGVouchers(now = Date.now()) {
   ];
 }
 
-export function findSGVoucher(app, code) {
-  return (app.state.sgVouchers ?? []).find((v) => v.code === code) ?? null;
+/** A voucher by code; one issued to a user (`owner`) is found only for that user (any, when no user is given). */
+export function findSGVoucher(app, code, uid) {
+  return (app.state.sgVouchers ?? []).find((v) => v.code === code && (uid === undefined || !v.owner || v.owner === uid)) ?? null;
 }
+
+const visibleTo = (uid) => (voucher) => !voucher.owner || voucher.owner === uid;
 
 const countryById = (app, id) => (app.state.countries ?? []).find((c) => String(c.id) === String(id));
 
@@ -124,23 +127,23 @@ export default function register(app) {
   app.defineState('sgVouchers', () => seedSGVouchers());
 
   app.route('sg', 'GET', '/api/vouchers/all', (ctx) => {
-    requireSGUser(app, ctx);
-    const all = app.state.sgVouchers.map((v) => voucherRecord(app, v, null)).filter((v) => v.eligible);
+    const uid = requireSGUser(app, ctx);
+    const all = app.state.sgVouchers.filter(visibleTo(uid)).map((v) => voucherRecord(app, v, null)).filter((v) => v.eligible);
     return { all_vouchers: all, is_referral_transaction: false };
   });
 
   // "/api/vouchers/?…": the list for a planned transfer
   app.route('sg', 'GET', '/api/vouchers', (ctx) => {
-    requireSGUser(app, ctx);
+    const uid = requireSGUser(app, ctx);
     const transfer = transferOf(ctx.query);
     if (!transfer) throw new HttpError(422, { message: 'recipient_country_id and amount are required' });
-    const list = app.state.sgVouchers.map((v) => voucherRecord(app, v, transfer));
+    const list = app.state.sgVouchers.filter(visibleTo(uid)).map((v) => voucherRecord(app, v, transfer));
     return { vouchers: list.sort(bySaving), is_referral_transaction: false };
   });
 
   app.route('sg', 'GET', '/api/vouchers/:code', (ctx) => {
-    requireSGUser(app, ctx);
-    const voucher = findSGVoucher(app, ctx.params.code);
+    const uid = requireSGUser(app, ctx);
+    const voucher = findSGVoucher(app, ctx.params.code, uid);
     if (!voucher) throw new HttpError(404, { message: 'Voucher not found' });
     return { vouchers: voucherRecord(app, voucher, transferOf(ctx.query)), is_referral_transaction: false };
   });

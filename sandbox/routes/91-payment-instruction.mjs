@@ -15,7 +15,8 @@
 //
 // PUT   /api/update_disbursement_v2/:id   JSON { disbursement: { user_detail: { account_number,
 //       account_name, bank_name, … } } } for a disbursement of one of the caller's records
-//       (`referral_disbursement.id`); 422 without an account number or holder, 404 for another's
+//       (`referral_disbursement.id`) or of one of the caller's coins cash-outs (78b-coin-conversion.mjs);
+//       422 without an account number or holder, 404 for another's
 //
 // PUT   /api/local_transfer/batches/:id   JSON { batch: { instamoney_virtual_account_id,
 //       davadorozov_virtual_account_id, transfer_channel_id, beneficiary_owner_id } } with exactly one
@@ -40,6 +41,8 @@ import { requireUser } from '../auth.mjs';
 import { completeTransaction, currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
 import { recordsOf } from './60-seed.mjs';
 import { debitWallet, walletOf } from './92-wallet.mjs';
+import { ownDisbursement } from './78b-coin-conversion.mjs';
+import { loyaltyOf } from './76-loyalty-home.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const WAITING = ['waiting_for_payment', 'waiting_payment'];
@@ -212,14 +215,22 @@ export default function register(app) {
   app.route('id', 'PUT', '/api/update_disbursement_v2/:id', (ctx) => {
     const uid = requireUser(ctx);
     const record = (recordsOf(app, uid).transactions ?? []).find((t) => isRecord(t.referral_disbursement) && String(t.referral_disbursement.id) === String(ctx.params.id));
-    if (!record) throw new HttpError(404, { message: 'Disbursement not found' });
+    const cashOut = record ? null : ownDisbursement(app, uid, ctx.params.id);
+    if (!record && !cashOut) throw new HttpError(404, { message: 'Disbursement not found' });
     const detail = ctx.body?.disbursement?.user_detail;
     if (!isRecord(detail)) throw new HttpError(422, { errors: ['disbursement.user_detail is required'] });
     const problems = [];
     if (!/^\d{6,18}$/.test(String(detail.account_number ?? ''))) problems.push('account_number must be 6 to 18 digits');
     if (!String(detail.account_name ?? '').trim()) problems.push('account_name is required');
     if (problems.length) throw new HttpError(422, { errors: problems });
-    record.referral_disbursement = { ...record.referral_disbursement, user_detail: { ...detail } };
+    if (record) {
+      record.referral_disbursement = { ...record.referral_disbursement, user_detail: { ...detail } };
+      return {};
+    }
+    // a coins cash-out: the payout account joins the disbursement and its history entry
+    cashOut.user_detail = { ...detail };
+    const entry = (loyaltyOf(app, uid).coin_history ?? []).find((e) => e.id === cashOut.entry_id);
+    if (entry) entry.callback = { ...(entry.callback ?? {}), user_detail: { ...detail } };
     return {};
   });
 

@@ -176,6 +176,13 @@ const registry: Record<string, AnyScreen> = {
   PointsRewardHistoryScreen: lazyScreen(() => import('#/points/PointsRewardHistoryScreen'), 'PointsRewardHistoryScreen'),
   PointsRewardHistoryDetailsScreen: lazyScreen(() => import('#/points/PointsRewardHistoryDetailsScreen'), 'PointsRewardHistoryDetailsScreen'),
   QuelvoraCoinsScreen: lazyScreen(() => import('#/referral/coins/QuelvoraCoinsScreen'), 'QuelvoraCoinsScreen'),
+  ReferralPointRedeemScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralPointRedeemScreen'), 'ReferralPointRedeemScreen'),
+  SGDReferralPointRedeemScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralPointRedeemScreen'), 'SGDReferralPointRedeemScreen'),
+  ReferralRedeemBankScreen: lazyScreen(() => import('#/referral/conversion/ReferralRedeemBankScreen'), 'ReferralRedeemBankScreen'),
+  ReferralCouponScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralCouponScreen'), 'ReferralCouponScreen'),
+  SGDReferralCouponScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralCouponScreen'), 'SGDReferralCouponScreen'),
+  ReferralPointConfirmationScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralPointConfirmationScreen'), 'ReferralPointConfirmationScreen'),
+  SGDReferralPointConfirmationScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralPointConfirmationScreen'), 'SGDReferralPointConfirmationScreen'),
   ReferralLeaderBoard: lazyScreen(() => import('#/referral/leaderboard/ReferralLeaderBoard'), 'ReferralLeaderBoard'),
   EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
   // paying a transfer: details, payer accounts, the account's owner and the proof of payment

@@ -208,8 +208,10 @@ export function CouponButton(props: CouponButtonProps) {
 
   const press = () => {
     if (applied) {
-      // an applied voucher's card opens its detail, where "Use Later" keeps it
-      navigate?.(toCouponDetailsFunc(isSG), { setCoupon, item: coupon, useLater: true, isConfirmationScreen, screenName, ...(params ?? {}), deliveryMethodType });
+      // an applied voucher's card opens its detail, where "Use Later" keeps it; no transfer figures
+      // travel, so the detail asks for the voucher as it stands
+      const { receiptCountryId: _country, amount: _amount, transferFee: _fee, ...own } = (params ?? {}) as Record<string, unknown>;
+      navigate?.(toCouponDetailsFunc(isSG), { setCoupon, item: coupon, useLater: true, isConfirmationScreen, screenName, ...own, deliveryMethodType });
       return;
     }
     setAbort(false);

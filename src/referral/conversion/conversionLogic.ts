@@ -1,0 +1,51 @@
+// What a coins conversion is made of: the item's figures, the request body of each edition, and how
+// a conversion whose answer was lost is recognised in the coins history.
+import { pureNumber } from '#/app/helpers/amounts';
+
+type Row = Record<string, unknown>;
+const numberOr0 = (value: unknown) => {
+  const n = typeof value === 'number' || typeof value === 'string' ? pureNumber(value) : 0;
+  return Number.isFinite(n) ? n : 0;
+};
+
+export type ReferralItemData = { isVoucher: boolean; isCashout: boolean; pointsToRedeem: number; pointsRealValue: number; reward_id: unknown };
+
+/** The figures of what is converted; the real value uses the balance record's `ratio` (0 without one). */
+export function referralItemDataGetter(item: Row | undefined, balance?: Row): ReferralItemData {
+  const isVoucher = item?.type === 'voucher';
+  const isCashout = item?.type === 'balance';
+  const pointsToRedeem = numberOr0(isVoucher ? item?.price : item?.amount);
+  const ratio = balance && balance.ratio !== undefined ? numberOr0(balance.ratio) : 0;
+  return { isVoucher, isCashout, pointsToRedeem, pointsRealValue: pointsToRedeem * ratio, reward_id: item?.reward_id };
+}
+
+/** The conversion request body: Indonesia names the kind `reward_type`, Singapore `type`. */
+export function redeemLoyaltyPreparer(data: ReferralItemData, isID: boolean) {
+  const kind = data.isVoucher ? 'voucher' : 'cashout';
+  const reward_id = data.isVoucher ? (data.reward_id ?? '') : '';
+  return isID ? { reward_type: kind, points: data.pointsToRedeem, reward_id } : { type: kind, points: data.pointsToRedeem, reward_id };
+}
+
+/** A history entry that this conversion, sent at `since` (ms), wrote: same kind and points, not older. */
+export function findConversionEntry(entries: unknown, body: Row, since: number, skewMs = 60_000): Row | null {
+  if (!Array.isArray(entries)) return null;
+  const kind = body.reward_type ?? body.type;
+  const points = numberOr0(body.points);
+  return (
+    (entries as unknown[]).find((entry): entry is Row => {
+      if (typeof entry !== 'object' || entry === null) return false;
+      const e = entry as Row;
+      const at = Date.parse(String(e.created_at ?? ''));
+      return e.action_type === kind && Math.abs(numberOr0(e.real_value)) === points && Number.isFinite(at) && at >= since - skewMs;
+    }) ?? null
+  );
+}
+
+/** The success screen's texts: a cash-out has its own payout message. */
+export function successTexts(isCashout: boolean, isId: boolean) {
+  const title = isId ? 'Poin berhasil ditukarkan!' : 'Points have been converted!';
+  if (isCashout) {
+    return { title, msg: isId ? 'Koinmu sedang dicairkan ke rekening bank pilihanmu.' : 'Your coins are being paid out to the bank account you chose.' };
+  }
+  return { title, msg: isId ? 'Voucher GRATIS biaya admin sudah bisa kamu pakai untuk transaksi.' : 'Now you can use the voucher for FREE transaction fee.' };
+}
