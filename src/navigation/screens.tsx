@@ -124,6 +124,7 @@ const registry: Record<string, AnyScreen> = {
   // sending money
   SendScreen: lazyScreen(() => import('#/send'), 'SendScreen'),
   SendInvoiceScreen: lazyScreen(() => import('#/features/international-transfer/SendInvoiceScreen'), 'SendInvoiceScreen'),
+  LocalInvoiceScreen: lazyScreen(() => import('#/features/international-transfer/local/LocalInvoiceScreen'), 'LocalInvoiceScreen'),
   SendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SendAdditionalInfoScreen'),
   SGDSendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SGDSendAdditionalInfoScreen'),
   // vouchers and the Singapore send tab with its recipient picker
@@ -144,6 +145,7 @@ const registry: Record<string, AnyScreen> = {
   RefundConfirmationScreen: lazyScreen(() => import('#/send/refund/RefundConfirmationScreen'), 'RefundConfirmationScreen'),
   PaymentMethodsScreen: lazyScreen(() => import('#/payment'), 'PaymentMethodsScreen'),
   PointsRewardScreen: lazyScreen(() => import('#/points/PointsRewardScreen'), 'PointsRewardScreen'),
+  ReferralNewScreen: lazyScreen(() => import('#/referral/ReferralNewScreen/ReferralNewScreen'), 'ReferralNewScreen'),
   EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
   // paying a transfer: details, payer accounts, the account's owner and the proof of payment
   PaymentDetailsScreen: lazyScreen(() => import('#/payment'), 'PaymentDetailsScreen'),
@@ -167,6 +169,7 @@ const registry: Record<string, AnyScreen> = {
   ForgotPINScreen: lazyScreen(() => import('#/wallet'), 'ForgotPINScreen'),
   ChangePINScreen: lazyScreen(() => import('#/wallet'), 'ChangePINScreen'),
   TopUpVodUviScreen: lazyScreen(() => import('#/wallet'), 'TopUpVodUviScreen'),
+  VodUviTransactionPINScreen: lazyScreen(() => import('#/wallet'), 'VodUviTransactionPINScreen'),
   // navigation's own
   CheckAuth: withLandingsPreloaded(CheckAuth),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),
