@@ -10,7 +10,7 @@
 // time. A destination that is closed (POST /__sandbox/sg/availability) or unknown answers
 // "Destination country is not correct". Amounts are exact decimals (50-decimal.mjs).
 //
-// Control: POST /__sandbox/sg/availability { send_money?: "enabled"|"disabled", kyc?: "enabled"|"disabled",
+// Control: POST /__sandbox/sg/availability { send_money?: "enabled"|"disabled", topup?: "enabled"|"disabled", kyc?: "enabled"|"disabled",
 // closed_destinations?: ["GBR", …] }.
 //
 // A recipient's detail: GET "/api/user_recipients/:id" { data: recipient with `country` { id, name,
@@ -25,6 +25,7 @@ import { add, ceil, cmp, dec, div, isZero, max, mul, num, round, sub, text } fro
 import { RATES, precisionOf } from './50-send.mjs';
 import { recordsOf } from './60-seed.mjs';
 import { SG_COUNTRIES, TRANSACTION_METHODS } from './20-lists.mjs';
+import { linkedAccountsOf, localQuote } from './57-sg-local.mjs';
 import { findSGVoucher, judgeSGVoucher, sgVoucherDiscount, sgVoucherRules } from './56-vouchers.mjs';
 
 export const DAILY_LIMIT = '5000';
@@ -126,6 +127,11 @@ export function calculate(app, uid, profile, body) {
     if (typeof body[side].currency !== 'string' || !/^[A-Z]{3}$/.test(body[side].currency)) throw bad(`${side}.currency must be a currency code`);
   }
   if (body.source.country !== 'SGP' || body.source.currency !== 'SGD') throw bad('Source country is not correct');
+  // Singapore to Singapore: the local mode (no voucher, the recipient's amount typed)
+  if (body.destination.country === 'SGP' && body.destination.currency === 'SGD') {
+    if (body.voucher !== undefined) throw bad('A local transfer takes no voucher');
+    return localQuote(body, profile, usedLimits(app, uid), { daily: DAILY_LIMIT, yearly: YEARLY_LIMIT });
+  }
   const typed = body.mode === 'source_amount' ? body.source : body.destination;
   if (!isAmount(typed.amount)) throw bad(`${body.mode === 'source_amount' ? 'source' : 'destination'}.amount must be a number`);
   checkVoucherBlock(body.voucher);
@@ -227,11 +233,19 @@ function paidAccounts(app, uid) {
     seen.add(String(id));
     rows.push({ ...accountRow(found[1]), recipient_user_id: found[1].id });
   }
+  // and those linked to the recipients without a transfer yet
+  for (const id of linkedAccountsOf(app, uid)) {
+    if (seen.has(String(id))) continue;
+    const found = [...app.state.profiles.entries()].find(([other, p]) => String(p.id) === String(id) && other !== uid);
+    if (!found) continue;
+    seen.add(String(id));
+    rows.push({ ...accountRow(found[1]), recipient_user_id: found[1].id });
+  }
   return rows;
 }
 
 export default function register(app) {
-  app.defineState('sgSend', () => ({ sendMoney: 'enabled', kyc: 'enabled', closedDestinations: new Set(), hiddenAccounts: new Map() }));
+  app.defineState('sgSend', () => ({ sendMoney: 'enabled', topup: 'enabled', kyc: 'enabled', closedDestinations: new Set(), hiddenAccounts: new Map() }));
 
   const countryOf = (id) => {
     const country = (app.state.countries ?? []).find((c) => String(c.id) === String(id));
@@ -280,7 +294,7 @@ export default function register(app) {
     return {
       data: [
         { var: 'send_money', value: app.state.sgSend.sendMoney },
-        { var: 'topup', value: 'enabled' },
+        { var: 'topup', value: app.state.sgSend.topup },
         { var: 'kyc', value: app.state.sgSend.kyc },
       ],
     };
@@ -316,7 +330,7 @@ export default function register(app) {
     const number = first(ctx.query.phone_number).replace(/^\+?65/, '');
     if (!/^\d{8}$/.test(number)) throw bad('phone_number must be a Singapore number of 8 digits');
     const found = [...app.state.profiles.entries()].find(([other, p]) => other !== uid && app.state.auth.accounts.get(other)?.edition === 'sg' && String(p.phone ?? '') === number);
-    return found ? { data: accountRow(found[1]) } : { message: 'User not found' };
+    return found ? { status: 200, data: { ...accountRow(found[1]), recipient_user_id: found[1].id } } : { status: 404, message: 'User not found' };
   });
 
   app.route('control', 'POST', '/sg/availability', ({ body }) => {
@@ -329,10 +343,14 @@ export default function register(app) {
       if (b.kyc !== 'enabled' && b.kyc !== 'disabled') throw new HttpError(400, { error: 'kyc must be "enabled" or "disabled"' });
       app.state.sgSend.kyc = b.kyc;
     }
+    if (b.topup !== undefined) {
+      if (b.topup !== 'enabled' && b.topup !== 'disabled') throw new HttpError(400, { error: 'topup must be "enabled" or "disabled"' });
+      app.state.sgSend.topup = b.topup;
+    }
     if (b.closed_destinations !== undefined) {
       if (!Array.isArray(b.closed_destinations)) throw new HttpError(400, { error: 'closed_destinations must be a list' });
       app.state.sgSend.closedDestinations = new Set(b.closed_destinations.map(String));
     }
-    return { send_money: app.state.sgSend.sendMoney, kyc: app.state.sgSend.kyc, closed_destinations: [...app.state.sgSend.closedDestinations] };
+    return { send_money: app.state.sgSend.sendMoney, topup: app.state.sgSend.topup, kyc: app.state.sgSend.kyc, closed_destinations: [...app.state.sgSend.closedDestinations] };
   });
 }
