@@ -4,7 +4,7 @@
 // articles and the help button lead where they say, and pull to refresh asks the news again.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInPastFirstModal, requestsTo, uidOf, waitForRoute } from './harness.mjs';
+import { appErrors, journeyEnv, logInPastFirstModal, requestsTo, resizeWhenSettled, uidOf, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 const STORAGE = { guidePBC: 'true', guidedTourStatusSend: 'hide', guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', isReview: 'true' };
@@ -32,6 +32,16 @@ test('a Singapore user reaches the home and follows its banners, cards, articles
   await home.getByTestId('news_carousel').getByTestId('news_card_2').waitFor({ timeout: 15000 });
   await home.getByText('Getting to know Quelvora 💸').waitFor();
   await home.getByTestId('ArticleSection').getByText('Sending home from Singapore').waitFor({ timeout: 15000 });
+
+  // on a small phone the home's own scroll view scrolls, and the tabs stay on the screen
+  await resizeWhenSettled(page, { width: 375, height: 667 });
+  const scroll = home.getByTestId('header_content').last();
+  const box = await scroll.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, 400);
+  await page.mouse.wheel(0, 600);
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="SGDHomeScreen"] [data-testid="header_content"]')].some((n) => n.scrollTop > 0), null, { timeout: 10000 });
+  const tab = await page.getByTestId('tab_SGDHome').boundingBox();
+  assert.ok(tab.y + tab.height <= 667, 'the tabs stay on the screen');
 
   // the content server never receives the sign-in token
   const contentCalls = [...(await requestsTo(env, '/quelvora-news-sg-v-2-s')), ...(await requestsTo(env, '/article-sgs'))];
