@@ -40,21 +40,48 @@ export function seededArticles() {
   ];
 }
 
+// The Singapore collections: a news entry's `image_id` is one picture, not a list; the articles
+// carry no category.
+export function seededNewsSG() {
+  return [
+    { id: 11, title_en: 'Pay your bills from Singapore', title_id: 'Bayar tagihan dari Singapura', image_en: picture(1), image_id: picture(1), redirect_url: '', deeplink: 'ppob', iso: '', currency: '' },
+    { id: 12, title_en: 'Better rates to Indonesia', title_id: 'Kurs lebih baik ke Indonesia', image_en: picture(2), image_id: picture(2), redirect_url: 'https://quelvora.test/sg/promo/indonesia', deeplink: '', iso: 'ID', currency: 'IDR' },
+    { id: 13, title_en: 'We are here to help', title_id: 'Kami siap membantu', image_en: picture(3), image_id: picture(3), redirect_url: '', deeplink: 'contact_us', iso: '', currency: '' },
+  ];
+}
+
+export function seededArticlesSG() {
+  const article = (id, en, idn, n) => ({
+    id,
+    title_en: en,
+    title_id: idn,
+    image_en: picture(n),
+    image_id: picture(n),
+    url_en: `https://blog.quelvora.test/en/sg/articles/${id}`,
+    url_id: `https://blog.quelvora.test/sg/articles/${id}`,
+  });
+  return [article(21, 'Sending home from Singapore', 'Kirim uang dari Singapura', 1), article(22, 'Your first payday in Singapore', 'Gajian pertama di Singapura', 2)];
+}
+
 export default function register(app) {
-  app.defineState('homeContent', () => ({ news: seededNews(), articles: seededArticles() }));
+  app.defineState('homeContent', () => ({ news: seededNews(), articles: seededArticles(), newsSG: seededNewsSG(), articlesSG: seededArticlesSG() }));
+
+  app.route('content', 'GET', '/quelvora-news-sg-v-2-s', ({ state }) => state.homeContent.newsSG);
+  app.route('content', 'GET', '/article-sgs', ({ state }) => state.homeContent.articlesSG);
 
   app.route('content', 'GET', '/quelvora-news-id-rebrandings', ({ state }) => state.homeContent.news);
   app.route('content', 'GET', '/article-ids', ({ state }) => state.homeContent.articles);
 
-  // POST /__sandbox/content/news { news: [...] } and POST /__sandbox/content/articles { articles: [...] }
+  // POST /__sandbox/content/news { news: [...], edition? } and POST /__sandbox/content/articles
+  // { articles: [...], edition? }: `edition` "sg" replaces the Singapore collection.
   app.route('control', 'POST', '/content/news', ({ body, state }) => {
     if (!Array.isArray(body?.news)) throw new HttpError(400, { error: 'news must be an array' });
-    state.homeContent.news = body.news;
+    state.homeContent[body.edition === 'sg' ? 'newsSG' : 'news'] = body.news;
     return { ok: true, count: body.news.length };
   });
   app.route('control', 'POST', '/content/articles', ({ body, state }) => {
     if (!Array.isArray(body?.articles)) throw new HttpError(400, { error: 'articles must be an array' });
-    state.homeContent.articles = body.articles;
+    state.homeContent[body.edition === 'sg' ? 'articlesSG' : 'articles'] = body.articles;
     return { ok: true, count: body.articles.length };
   });
 }

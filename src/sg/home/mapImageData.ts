@@ -24,43 +24,97 @@ type Navigate = (name: string, params?: object) => void;
 export type MapImageDataInput = {
   images?: readonly CmsNewsItem[] | null;
   navigate: Navigate;
-  height: number;
-  width: number;
+  height?: number;
+  width?: number;
   isID?: boolean;
   contactUsRef?: { current?: { open?: () => void } | null } | null;
   setVisible?: unknown;
   language_preference?: string | null;
+  /** The device language is Indonesian (the web page's title). */
+  isIndo?: boolean;
 };
 
 const randomText = () => Math.random().toString(36).slice(2);
 
-function pictureOf(item: CmsNewsItem, isID: boolean): string {
-  const indonesian = Array.isArray(item.image_id) ? item.image_id[0]?.url : item.image_id?.url;
-  const path = (isID ? indonesian : undefined) ?? item.image_en?.url ?? '';
-  return `${settings.CONTENT_URL}${path}?${randomText()}`;
+function pictureOf(item: CmsNewsItem, isID: boolean, language_preference: string | null | undefined): string {
+  let path: string | undefined;
+  if (language_preference === 'id') {
+    // the Indonesian collection holds a list of pictures, the Singapore one a single picture
+    path = Array.isArray(item.image_id) ? item.image_id[0]?.url : isID ? undefined : item.image_id?.url;
+  }
+  path = path ?? item.image_en?.url ?? '';
+  return `${settings.CONTENT_URL}${path}?random=${randomText()}`;
 }
 
-/** Follows a news entry's link, else opens its page. */
-function follow(item: CmsNewsItem, navigate: Navigate, contactUsRef: MapImageDataInput['contactUsRef']) {
+/** The Singapore edition's own banner links and the bills page each one opens. */
+const SG_BILLS_TITLES: Record<string, string> = { pulsa: 'Phone & Data', wallet: 'E-Wallet', pln: 'Token PLN', pdam: 'PDAM', bpjs: 'BPJS' };
+
+type SetVisibleLike = (visible: boolean, options?: Record<string, unknown>) => void;
+
+/** What a press on a banner does, or nothing when the banner has neither a known link nor a page. */
+export function bannerAction(item: CmsNewsItem, index: number, input: Pick<MapImageDataInput, 'navigate' | 'isID' | 'contactUsRef' | 'setVisible' | 'isIndo'>): (() => void) | undefined {
+  const { navigate, isID = false, contactUsRef } = input;
   const link = String(item.deeplink ?? '').trim();
-  if (link === 'contact_us') return contactUsRef?.current?.open?.();
-  if (link === 'email') return void openEmail();
-  if (link === 'chat' || link === 'whatsapp') return void openChat();
-  if (link === 'rate_reminder') return navigate('RateReminderList');
-  if (link === 'bills') return navigate('PPOBHome');
-  if (link && isNavigationType(link)) return void navigateOrNavigateLater({ type: link, customIso: item.iso ?? '', customCurrency: item.currency ?? '', isInApp: true });
-  if (item.redirect_url) navigate('Webview', { uri: item.redirect_url, title: '' });
+  const hero = () => void eventsTracker('homepage_click_hero_banner', { banner_id: index, banner_name: item.title_en ?? '' });
+  const appLink = (run: () => void) => () => {
+    hero();
+    void eventsTracker(`select_news_${link}`);
+    run();
+  };
+  if (link === 'whatsapp')
+    return () => {
+      hero();
+      void openChat();
+    };
+  if (link === 'contact_us')
+    return appLink(() => {
+      contactUsRef?.current?.open?.();
+      void eventsTracker('open_contact_us_modal');
+    });
+  if (link === 'email') return appLink(() => void openEmail());
+  if (link === 'chat') return appLink(() => void openChat());
+  if (isID) {
+    if (link === 'rate_reminder' || link === 'create_rate_reminder') return appLink(() => navigate(link === 'create_rate_reminder' ? 'SetRateReminder' : 'RateReminderList'));
+    if (link === 'bills' || link === 'ppob') return appLink(() => navigate('PPOBHome'));
+  } else {
+    if (link === 'ppob') return appLink(() => navigate('SGDBills'));
+    if (SG_BILLS_TITLES[link]) return appLink(() => navigate('SGDBillsAction', { title: SG_BILLS_TITLES[link] }));
+    if (link === 'create_rate_reminder')
+      return appLink(() => {
+        const setVisible = input.setVisible as SetVisibleLike | undefined;
+        setVisible?.(true, {
+          type: 'info',
+          title: 'Rate Reminder',
+          message: 'Create a rate reminder and get notified when the rate matches your desired rate.',
+          primaryButton: 'Notify Me',
+          primaryOnPress: () => void eventsTracker('notify_rate_reminder'),
+          secondaryButton: 'Later',
+        });
+      });
+  }
+  if (link && isNavigationType(link))
+    return () => {
+      void navigateOrNavigateLater({ type: link, customIso: item.iso ?? '', customCurrency: item.currency ?? '', isInApp: true });
+      hero();
+    };
+  if (item.redirect_url) {
+    const uri = item.redirect_url;
+    return () => {
+      hero();
+      navigate(isID ? 'Webview' : 'WebViewScreen', { uri, title: (input.isIndo ? item.title_id : item.title_en) ?? '' });
+    };
+  }
+  return undefined;
 }
 
-export function mapImageData({ images, navigate, height, width, isID = false, contactUsRef }: MapImageDataInput) {
+export function mapImageData({ images, navigate, height, width, isID = false, contactUsRef, setVisible, language_preference, isIndo }: MapImageDataInput) {
+  const w = width ?? figmaWidth(272);
+  const h = height ?? w * 0.897;
   return (images ?? []).map((item, index) => ({
-    source: { uri: pictureOf(item, isID) },
-    imageStyle: { width, height, resizeMode: 'cover' as const },
+    source: { uri: pictureOf(item, isID, language_preference) },
+    imageStyle: { width: w, height: h, resizeMode: 'cover' as const },
     testID: `news_card_${index}`,
-    onPress: () => {
-      void eventsTracker('homepage_click_hero_banner', { banner_id: item.id, banner_name: (isID ? item.title_id : item.title_en) ?? '' });
-      follow(item, navigate, contactUsRef);
-    },
+    onPress: bannerAction(item, index, { navigate, isID, contactUsRef, setVisible, isIndo: isIndo ?? language_preference === 'id' }),
   }));
 }
 

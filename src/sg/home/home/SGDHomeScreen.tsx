@@ -1,34 +1,178 @@
-// The first tab of the Singapore edition: the greeting header and the balance card in its Singapore
-// layout (the wallet box opening the wallet history; Top Up, Send Money and Phone & Bills).
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+// The first tab of the Singapore edition: the greeting header, the balance card in its Singapore
+// layout (wallet and points boxes, Top Up, Send Money and Phone & Bills), the quick links, the news
+// banners and the getting-started cards, the articles and the help-centre sheet. News, articles and
+// points load once when the tab mounts; pull to refresh reloads the points and the news.
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { eventsTracker } from '#/app/analytics';
+import { userStateDecider } from '#/app/deciders/userStateDecider';
+import { isLargeDevice } from '#/app/layout';
 import { useProfile } from '#/app/store';
+import { ContactUsModal } from '#/help/ContactUsModal';
+import { NPSContext } from '#/help/NPSContextProvider';
 import { BalanceCard } from '#/home/blocks/BalanceCard';
-import { useIsIndo } from '#/texts';
+import { disabledAndStatusFunc } from '#/home/disabledAndStatusFunc';
+import { HomeCarousel, type CarouselCard } from '#/home/HomeCarousel';
+import { HomeQuickLinks } from '#/home/HomeQuickLinks';
+import { ArticleSection, type Article } from '#/home/sections';
+import { useLoyaltyPoints } from '#/referral';
+import { translate, useIsIndo, useLanguage } from '#/texts';
 import { SGDHomeHeader } from '#/ui/lists';
-import { appColors } from '#/ui/theme';
+import DraggableBottomSheet from '#/ui/lists/sheets';
+import { appColors, AuthModalContext, type BottomSheetHandle } from '#/ui/theme';
+import { settings } from '#/app/config';
+import { getSGArticleData, getSGNewsData, openSGFaqPage, sgGettingStartedData, sgHomeSubtitle, sgHomeTitle } from './sgHomeRules';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
 export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
-  const { data: profile, setUser } = useProfile();
+  const { data: profileData, loading: profileLoading, setUser } = useProfile();
+  const profile = (profileData ?? {}) as Record<string, any>;
   const isIndo = useIsIndo();
-  const name = String((profile as { name?: unknown } | undefined)?.name ?? '').split(' ')[0];
+  const { language_preference } = useLanguage();
+  const isFocused = useIsFocused();
+  const window = useWindowDimensions();
+  const { setVisible } = useContext(AuthModalContext);
+  const { getCompletedTransaction } = useContext(NPSContext);
+  const { balanceData, loadingBalance, getBalanceData } = useLoyaltyPoints();
+  const contactSheet = useRef<BottomSheetHandle>(null);
+  const [news, setNews] = useState<CarouselCard[]>([]);
+  const [newsLoading, setNewsLoading] = useState(false);
+  const [finishedLoadingNews, setFinishedLoadingNews] = useState(false);
+  const [articles, setArticles] = useState<Article[]>([]);
+
+  const flags = userStateDecider(profile.state, profile.user_detail);
+  const { hideButton } = disabledAndStatusFunc({ ...profile, isSG: true });
+  const navigate = useCallback((route: string, params?: object) => navigation.navigate(route, params), [navigation]);
+
+  const latest = useRef({ window, language_preference, isIndo });
+  latest.current = { window, language_preference, isIndo };
+  const loadNews = useCallback(() => {
+    const now = latest.current;
+    void getSGNewsData({ navigate, windowWidth: now.window.width, contactUsRef: contactSheet, setVisible, language_preference: now.language_preference, isIndo: now.isIndo }, setNewsLoading, setNews);
+  }, [navigate, setVisible]);
+
+  // once at mount: news, articles, points and the survey check, none waiting for another
+  useEffect(() => {
+    loadNews();
+    void getSGArticleData(setArticles);
+    void getBalanceData();
+    void getCompletedTransaction().catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   // the wallet moves on the backend (sends, top-ups): read the profile again when the tab shows
   useFocusEffect(
     useCallback(() => {
       void setUser();
     }, [setUser]),
   );
-  const navigate = useCallback((route: string, params?: object) => navigation.navigate(route, params), [navigation]);
+
+  const refetch = useCallback(() => {
+    void getBalanceData();
+    loadNews();
+  }, [getBalanceData, loadNews]);
+
+  const onPressPoints = () => {
+    void eventsTracker('home_press_points');
+    if (flags.isVerifiedUser) navigate('SGDReferralPointScreen', { data: balanceData, isFromHome: true, isSG: true });
+    else navigate('SGDReferralScreen');
+  };
+
+  const quickLinks = [
+    { type: 'referral', label: 'Referral' },
+    { type: 'promo', label: 'Promo' },
+    { type: 'rate_reminder', label: translate('navigator.rate_reminder') },
+  ];
+  const large = isLargeDevice(window.width, window.height);
+
   return (
     <View style={styles.root} testID="SGDHomeScreen">
-      <SGDHomeHeader isHome title={name ? `${isIndo ? 'Halo' : 'Hello'}, ${name}!` : isIndo ? 'Halo!' : 'Hello!'} navTitle="Home" navigation={navigation}>
+      <SGDHomeHeader
+        isHome
+        showContactUs
+        contactUsRef={contactSheet}
+        loading={profileLoading || loadingBalance}
+        title={sgHomeTitle(profile.name)}
+        subtitle={sgHomeSubtitle(hideButton)}
+        navTitle="Home"
+        refetch={refetch}
+        navigation={navigation}
+      >
         <View style={styles.card}>
-          <BalanceCard isSG showPoints navigate={navigate} navigation={navigation} userData={profile as Record<string, unknown>} onPressBalance={() => navigation.navigate('SGDWalletHistory')} />
+          <BalanceCard
+            isSG
+            showPoints
+            showVerifyButton={!hideButton}
+            isVerified={flags.isVerifiedUser}
+            loyaltyPointsData={balanceData as { balance?: number | string | null }}
+            loyaltyPointsLoading={loadingBalance}
+            onPressPoints={onPressPoints}
+            onPressVerify={() => navigate('SGDKYCHomeScreen', { isSG: true })}
+            onPressFAQSGClosure={() => navigate('SGDFAQList', { specificID: 189, screenName: 'SGDHome', isSG: true })}
+            navigate={navigate}
+            navigation={navigation}
+            userData={profile}
+            onPressBalance={() => navigation.navigate('SGDWalletHistory')}
+          />
         </View>
+        <HomeQuickLinks items={quickLinks} navigate={navigate} userData={profile} />
+        {news.length || newsLoading ? (
+          <HomeCarousel
+            testID="news_carousel"
+            data={news}
+            loading={newsLoading}
+            spacing={16}
+            isNews
+            isSmallNews
+            isFocused={isFocused}
+            finishedLoadingNews={finishedLoadingNews}
+            setFinishedLoadingNews={setFinishedLoadingNews}
+            widthResponsive={large ? window.width / 2 : window.width}
+            windowWidth={window.width}
+            windowHeight={window.height}
+            fontScale={window.fontScale}
+          />
+        ) : null}
+        <HomeCarousel
+          testID="getting_started_carousel"
+          data={sgGettingStartedData(flags.isVerifiedUser, isIndo, navigate)}
+          title="Getting to know Quelvora 💸"
+          windowWidth={window.width}
+          windowHeight={window.height}
+          fontScale={window.fontScale}
+        />
+        {articles.length ? (
+          <ArticleSection
+            isSG
+            menu={articles}
+            onPress={(pressed) => {
+              const url = typeof pressed === 'string' && pressed ? pressed : `${settings.BLOG_ROOT_URL}${isIndo ? '/' : '/en/'}`;
+              void eventsTracker('open_article');
+              navigate('WebViewScreen', { uri: url, title: 'Quelvora Articles ' });
+            }}
+          />
+        ) : null}
+        <View style={styles.bottomSpace} />
       </SGDHomeHeader>
+      <DraggableBottomSheet
+        ref={contactSheet}
+        height={600}
+        animationType="fade"
+        openDuration={500}
+        closeDuration={500}
+        closeOnDragDown
+        customStyles={{ container: styles.sheet }}
+        testID="contact_sheet"
+      >
+        <ContactUsModal
+          handleFAQ={() => {
+            contactSheet.current?.close();
+            openSGFaqPage(navigate, isIndo);
+          }}
+        />
+      </DraggableBottomSheet>
     </View>
   );
 }
@@ -36,4 +180,6 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
   card: { paddingHorizontal: 16 },
+  bottomSpace: { height: 100 },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
 });
