@@ -5,7 +5,7 @@
 // international transfer reached from the send picker.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, HOME_SEEN, journeyEnv, openAtHome, openServicePicker, requestsTo, serviceCalls, waitForRoute } from './harness.mjs';
+import { appErrors, HOME_SEEN, journeyEnv, openAtHome, openServicePicker, requestsTo, resizeWhenSettled, serviceCalls, waitForRoute, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
@@ -78,6 +78,74 @@ test('a variant-A user pays an invoice from the home: quote rows, one typed quot
   await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
   await page.getByTestId('send_button').click();
   await waitForRoute(page, 'international_transfer_details');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+async function quoteWith(wanted, since) {
+  for (let i = 0; i < 60; i += 1) {
+    const found = (await quotes()).slice(since).find(wanted);
+    if (found) return found;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  return undefined;
+}
+
+test('the quote reads in the recipient currency; the coins switch and a voucher from the voucher list each quote again; on a small phone the body scrolls under a fixed header and bar', async () => {
+  await env.control('POST', 'config', { global_config: { invoice_transaction_minimum_amount: 1000 } });
+  const { page, context, errors } = await openAtHome(env, VERIFIED, {
+    storage: { ...HOME_SEEN, hasSeenPBCModal: 'true' },
+    prepare: (uid) => env.control('PATCH', `profiles/${uid}`, { pbc_variant_type: 'a' }),
+  });
+  await page.getByTestId('options_button_invoice_payment').click();
+  await page.getByTestId('SendInvoiceScreen').waitFor({ timeout: 20000 });
+  await waitQuoted(page);
+  // 1,000 AED at IDR 4,430 plus the fee of 50,000; the card fee is 2.5 % of that subtotal
+  await waitForText(page, 'invoice_total_value', 'IDR 4,592,000');
+  assert.equal(await rowValue(page, 'invoice_rate'), '1 AED = IDR 4,430');
+  assert.equal(await rowValue(page, 'invoice_subtotal'), 'IDR 4,480,000');
+  assert.equal(await rowValue(page, 'invoice_cc_fee'), 'IDR 112,000');
+  await page.getByTestId('invoice_card_visa').waitFor({ timeout: 5000 });
+  for (const card of ['mastercard', 'jcb']) assert.equal(await page.getByTestId(`invoice_card_${card}`).count(), 1);
+
+  // the coins switch: stored, and the next quote asks with points
+  const beforePoints = await quietQuotes();
+  const points = page.getByTestId('add_point_button').first();
+  await points.waitFor({ timeout: 10000 });
+  await points.getByRole('switch').click();
+  assert.ok(await quoteWith((q) => q.query.payment_type === 'with_points', beforePoints), 'a quote with points was asked');
+  assert.equal(await page.evaluate(() => localStorage.getItem('point_utilization')), 'true');
+  await waitForText(page, 'invoice_total_value', 'IDR 4,589,500');
+  await points.getByRole('switch').click();
+  await waitForText(page, 'invoice_total_value', 'IDR 4,592,000');
+
+  // a voucher: from the voucher list back to this calculator, whose next quote carries it
+  await quietQuotes();
+  await page.getByTestId('add_coupon_button').first().click();
+  const list = page.getByTestId('SelectCouponScreen');
+  await list.getByTestId('apply_best_promo').waitFor({ timeout: 10000 });
+  const beforeVoucher = (await quotes()).length;
+  await list.getByTestId('apply_best_promo').click();
+  await list.waitFor({ state: 'detached', timeout: 10000 });
+  // back on this calculator (the voucher list returns to the invoice route, not the transfer's)
+  await page.getByTestId('SendInvoiceScreen').getByTestId('coupon_code').first().waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('SendScreen').count(), 0);
+  const withVoucher = await quoteWith((q) => q.query.voucher_code && q.query.voucher_code !== 'undefined', beforeVoucher);
+  assert.ok(withVoucher, 'a quote with the voucher was asked');
+  await quietQuotes();
+
+  // a small phone: the body's own scroll view scrolls; the header and the bottom bar stay
+  await resizeWhenSettled(page, { width: 375, height: 667 });
+  const scroll = page.getByTestId('invoice_calculator_scroll');
+  const box = await scroll.boundingBox();
+  assert.ok(await scroll.evaluate((n) => n.scrollHeight > n.clientHeight), 'the body is taller than its view');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 667 - box.y) / 2);
+  await page.mouse.wheel(0, 600);
+  await page.waitForFunction(() => document.querySelector('[data-testid="invoice_calculator_scroll"]').scrollTop > 0, null, { timeout: 5000 });
+  const back = await page.getByTestId('SendInvoiceScreen').getByTestId('back').first().boundingBox();
+  const button = await page.getByTestId('send_button').boundingBox();
+  assert.ok(back && back.y >= 0 && back.y < box.y, 'the header stays above the body');
+  assert.ok(button && button.y + button.height <= 667 && button.y >= box.y + box.height - 1, 'the bottom bar stays under the body');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

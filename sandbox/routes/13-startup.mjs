@@ -4,6 +4,7 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { topUpsOf } from './57-sg-local.mjs';
+import { usersWhoRedeemed } from './77-referral.mjs';
 import { recordsOf } from './60-seed.mjs';
 
 const PENDING_STATES = ['pending_verification', 'pending_resubmit', 'pending_reminder'];
@@ -48,7 +49,8 @@ export default function register(app) {
 
   app.route('id', 'GET', '/api/my_referred_users', (ctx) => {
     const uid = requireUser(ctx);
-    return { data: { users: app.state.startup.referredUsers.get(uid) ?? [] } };
+    // the users set for the test, then those who redeemed the caller's code
+    return { data: { users: [...(app.state.startup.referredUsers.get(uid) ?? []), ...usersWhoRedeemed(app, uid)] } };
   });
 
   // The caller's top-up of this id, or the last one made for the Singapore transfer of this id. A

@@ -32,7 +32,7 @@ const refuse = (status, body) => {
 export function pinOf(app, uid) {
   let entry = app.state.pins.get(uid);
   if (!entry) {
-    entry = { pin: null, failures: 0, lockedUntil: null, forgotVerifiedAt: null };
+    entry = { pin: null, failures: 0, lockedUntil: null, forgotVerifiedAt: null, matchedAt: null };
     app.state.pins.set(uid, entry);
   }
   return entry;
@@ -70,11 +70,26 @@ export function checkPin(app, uid, encoded, pinKey) {
   if (!decrypted.ok) return { status: 200, message: decrypted.answer };
   if (entry.pin !== null && decrypted.pin === entry.pin) {
     entry.failures = 0;
+    entry.matchedAt = Date.now();
     return { status: 200, message: 'Pin match' };
   }
   entry.failures += 1;
   if (entry.failures >= MAX_PIN_ATTEMPTS) setLock(app, uid, Date.now() + PIN_LOCK_MS);
   return { status: 200, message: 'Wrong PIN', data: { input_pin_count: entry.failures } };
+}
+
+/** How long a PIN match lets one wallet payment through. */
+export const PIN_MATCH_WINDOW_MS = 10 * 60 * 1000;
+
+/**
+ * True when the user's PIN matched within the window; the match is used up, so one PIN entry pays
+ * for one wallet debit.
+ */
+export function takePinMatch(app, uid, now = Date.now()) {
+  const entry = pinOf(app, uid);
+  const fresh = typeof entry.matchedAt === 'number' && now - entry.matchedAt < PIN_MATCH_WINDOW_MS;
+  entry.matchedAt = null;
+  return fresh;
 }
 
 const forgotKey = (uid) => `forgot_pin:${uid}`;

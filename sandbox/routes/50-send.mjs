@@ -15,9 +15,13 @@ import { invoiceCountries } from './20-lists.mjs';
 
 export const INDONESIA = 95;
 
+const first = (v) => String(Array.isArray(v) ? v.at(-1) : (v ?? '')).trim();
+
 /** IDR per unit of each destination currency. */
 export const RATES = {
+  AED: '4430',
   AUD: '10700',
+  BRL: '3100',
   CNY: '2250',
   EUR: '17600',
   GBP: '20500',
@@ -32,7 +36,9 @@ export const RATES = {
   SAR: '4330',
   SGD: '12100',
   THB: '455',
+  TRY: '480',
   USD: '16250',
+  VND: '0.65',
 };
 
 /** Decimals of each currency's amounts (two where not listed). */
@@ -161,6 +167,22 @@ export function readQuoteQuery(rawQuery) {
     throw new HttpError(422, { message: 'delivery_method_type and delivery_method_id go together', errors: ['delivery method is incomplete'] });
   }
   return Object.fromEntries(seen);
+}
+
+/** The rate reminder's fixed query: 20,000,000 IDR from Indonesia, no voucher, in this order. */
+export const REMINDER_KEYS = ['amount', 'sender_country_id', 'receipt_country_id', 'voucher_type', 'voucher_value', 'voucher_commercial'];
+
+export function isReminderQuery(rawQuery) {
+  return queryPieces(rawQuery).map(([key]) => key).join() === REMINDER_KEYS.join();
+}
+
+/** The reminder's current rate: `kurs` in destination units per rupiah (the plain rate, no tiers). */
+function reminderRate(app, rawQuery) {
+  const query = Object.fromEntries(queryPieces(rawQuery));
+  if (query.sender_country_id !== String(INDONESIA)) throw new HttpError(422, { message: 'A reminder quote goes from Indonesia', errors: ['A reminder quote goes from Indonesia'] });
+  const { destination } = quoteCountries(app.state, query);
+  const rate = Number(RATES[destination.currency] ?? '1');
+  return { kurs: 1 / rate, currency: destination.currency };
 }
 
 function profileOf(app, uid) {
@@ -336,38 +358,149 @@ export function computeQuote(app, { query, profile, now = new Date() }) {
   };
 }
 
-/** The invoice quote: a card fee on top, the product fee off the amount. */
-export function computeInvoiceQuote(app, { query, profile, now }) {
+/** The card images of the invoice quote (served by the content server). */
+export const CARD_LOGOS = { visa: '/__content/logos/visa.png', mastercard: '/__content/logos/mastercard.png', jcb: '/__content/logos/jcb.png' };
+
+/** The card fee's percentage, and the higher one it is discounted from. */
+const CARD_FEE_PERCENTAGE = '2.5';
+const CARD_FEE_ORIGINAL_PERCENTAGE = '3';
+
+/**
+ * The invoice quote. `amount` is the invoice in the recipient's currency; `final_kurs` is IDR per
+ * unit of it. subtotal = amount × kurs (rounded up to whole rupiah) + the product fee (less a
+ * voucher's discount); the card fee is its percentage of the subtotal; `final_send` is their sum,
+ * less the points when paid with points. Limits are in the recipient's currency. A journey's fixed
+ * percentage, fee or rate (see `/__sandbox/card-quotes`) takes part in the arithmetic; the other
+ * fixed fields are laid over the answer.
+ */
+export function computeInvoiceQuote(app, { query, profile, now = new Date() }) {
   // the card-only countries are quoted too
-  app = { ...app, state: { ...app.state, countries: invoiceCountries(app.state) } };
-  const quote = computeQuote(app, { query, profile, now });
-  const sent = dec(quote.rate.direction === 'send' ? quote.total_amount : quote.total_amount_receipt);
-  const ccFee = round(mul(sent, '0.025'), 0);
-  const { destination } = quoteCountries(app.state, query);
+  const state = { ...app.state, countries: invoiceCountries(app.state) };
+  const settings = app.state.send?.cardQuotes?.invoice ?? {};
+  const { isSend, destination } = quoteCountries(state, query);
+  if (!isSend) throw new HttpError(422, { message: 'An invoice is paid from Indonesia', errors: ['An invoice is paid from Indonesia'] });
+  if (destination.is_disabled) throw new HttpError(422, { message: 'Destination country is not available', errors: ['Destination country is not available'] });
   const corridor = corridorOf(destination);
+  const option = deliveryOptionOf(corridor, query);
+  const currency = destination.currency;
+  if (!isDecimalText(query.amount) || cmp(query.amount, 0) < 0) throw new HttpError(422, { message: 'amount is not a number', errors: ['amount is not a number'] });
+  if (!['full_payment', 'with_points'].includes(query.payment_type)) throw new HttpError(422, { message: 'Unknown payment type', errors: ['Unknown payment type'] });
+
+  const amount = dec(query.amount);
+  const fee = dec(option?.fee ?? corridor.fee);
+  const base = userRate(corridor, currency, 0, profile);
+  const rough = add(ceil(mul(amount, base.rate), 0), fee);
+  const tier = userRate(corridor, currency, rough, profile);
+  const kurs = settings.final_kurs !== undefined ? dec(settings.final_kurs) : tier.rate;
+
+  // voucher, on the product fee
+  let voucherAnswer = null;
+  let discount = dec(0);
+  let cashback = dec(0);
+  if (given(query.voucher_code)) {
+    const voucher = findVoucher(app, query.voucher_code);
+    const verdict = voucher ? judgeVoucher(voucher, { destinationIso: destination.iso, amount: rough, now, deliveryType: option ? 'MobileWallet' : 'BankAccount' }) : { eligible: false };
+    const saving = voucher && verdict.eligible ? voucherSaving(voucher, fee) : { discount: dec(0), cashback: dec(0) };
+    discount = saving.discount;
+    cashback = saving.cashback;
+    voucherAnswer = {
+      voucher_code: query.voucher_code,
+      eligible: Boolean(verdict.eligible),
+      reason: verdict.reason ?? null,
+      voucher_commercial: voucher?.metadata?.commercial ?? null,
+      voucher_discount_value_in_idr: num(isZero(cashback) ? discount : cashback),
+    };
+  }
+  const finalFee = settings.final_fee !== undefined ? dec(settings.final_fee) : max(sub(fee, discount), 0);
+  const percentage = settings.percentage !== undefined ? dec(settings.percentage) : dec(CARD_FEE_PERCENTAGE);
+  const subtotal = add(ceil(mul(amount, kurs), 0), finalFee);
+  const ccFee = round(div(mul(subtotal, percentage), 100, 12), 0);
+  const gross = add(subtotal, ccFee);
+
+  // points: the balance covers the product fee up to its size; not with a voucher
+  const balance = pointsBalanceOf(profile);
+  const pointsEligible = !isZero(balance) && !isZero(finalFee);
+  const pointsUsed = pointsEligible ? min(balance, finalFee) : dec(0);
+  const pointsDisabled = Boolean(voucherAnswer?.eligible);
+  const withPoints = query.payment_type === 'with_points' && pointsEligible && !pointsDisabled;
+  const arrival = arrivalTexts(option?.arrival ?? corridor.arrival, profile?.language_preference, corridor.custom);
+
   const answer = {
     calculation_data: {
-      available_points: quote.available_points,
-      cc_fee: { final_fee: num(ccFee), percentage: 2.5, original_percentage: 3 },
-      kurs: { default_kurs: quote.normal_kurs, final_kurs: quote.discounted_kurs },
-      result: {
-        final_receipt: quote.rate.direction === 'send' ? quote.discounted_amount_receipt : quote.total_amount,
-        final_send: num(add(sent, ccFee)),
-        subtotal: num(sent),
+      available_points: {
+        points: num(pointsUsed),
+        idr_amount_subtracted_with_points: num(sub(gross, pointsUsed)),
+        eligible: pointsEligible,
+        disabled: pointsDisabled,
+        point_scheme: 'fee_deduction',
       },
-      quelvora_fee: { default_fee: quote.fee, final_fee: quote.discounted_fee },
-      voucher: quote.voucher,
+      cc_fee: { final_fee: num(ccFee), percentage: num(percentage), original_percentage: num(dec(CARD_FEE_ORIGINAL_PERCENTAGE)) },
+      kurs: { default_kurs: num(tier.normal), final_kurs: num(kurs) },
+      result: { final_receipt: num(amount), final_send: num(withPoints ? sub(gross, pointsUsed) : gross), subtotal: num(subtotal) },
+      quelvora_fee: { default_fee: num(fee), final_fee: num(finalFee) },
+      voucher: voucherAnswer,
     },
     limit_data: {
       country_minimum_transaction: num(corridor.min),
-      country_limit_transaction: num(corridor.max),
-      bank_limit_transaction: corridor.maxPartner ? num(corridor.maxPartner) : 0,
+      country_limit_transaction: num(option?.max ?? corridor.max),
+      bank_limit_transaction: corridor.maxPartner && !option ? num(corridor.maxPartner) : 0,
     },
-    logo: null,
-    sla_data: { sla: quote.sla, sla_detail: quote.sla_detail },
-    option: quote.option,
+    logo: { ...CARD_LOGOS },
+    sla_data: { sla: arrival.sla, sla_detail: arrival.sla_detail },
+    option: optionRecords(corridor),
   };
-  return withCardQuoteSettings(answer, app.state.send?.cardQuotes?.invoice ?? {});
+  return withCardQuoteSettings(answer, settings);
+}
+
+/** The local card payment's defaults: the product fee waived from its usual amount, 2 % on the card. */
+const LOCAL_CARD = {
+  original_fee: '5000',
+  final_fee: '0',
+  percentage: '2',
+  original_percentage: '2.5',
+  minimum: '10000',
+  limit: '100000000',
+  card: { id: 1, name: 'Visa', code: 'visa' },
+};
+
+/** Reads the local quote's query: exactly `amount` (digits) then `user_id`. */
+export function readLocalQuoteQuery(rawQuery) {
+  const pieces = queryPieces(rawQuery);
+  const keys = pieces.map(([key]) => key);
+  if (keys.length !== 2 || keys[0] !== 'amount' || keys[1] !== 'user_id') {
+    throw new HttpError(422, { message: 'the local quote takes amount then user_id', errors: ['the local quote takes amount then user_id'] });
+  }
+  const query = Object.fromEntries(pieces);
+  if (!/^\d+$/.test(query.amount)) throw new HttpError(422, { message: 'amount must be whole rupiah', errors: ['amount must be whole rupiah'] });
+  return query;
+}
+
+/**
+ * The local card payment's quote, all in IDR: subtotal = amount + the product fee; the card fee is
+ * its percentage of the subtotal, rounded; `final_send` their sum. Journeys fix fields through
+ * `/__sandbox/card-quotes` `{ local }`; a fixed fee or percentage takes part in the arithmetic.
+ */
+export function computeLocalCardQuote(app, { query, profile }) {
+  const settings = app.state.send?.cardQuotes?.local ?? {};
+  const pick = (field, fallback) => (settings[field] !== undefined ? dec(settings[field]) : dec(fallback));
+  const amount = dec(query.amount);
+  const finalFee = pick('final_fee', LOCAL_CARD.final_fee);
+  const percentage = pick('percentage', LOCAL_CARD.percentage);
+  const subtotal = add(amount, finalFee);
+  const ccFee = round(div(mul(subtotal, percentage), 100, 12), 0);
+  const arrival = arrivalTexts('realtime', profile?.language_preference);
+  const answer = {
+    calculation_data: {
+      quelvora_fee: { final_fee: num(finalFee), original_fee: num(pick('original_fee', LOCAL_CARD.original_fee)) },
+      cc_fee: { final_fee: num(ccFee), percentage: num(percentage), original_percentage: num(pick('original_percentage', LOCAL_CARD.original_percentage)) },
+      selected_credit_card: { ...LOCAL_CARD.card },
+      result: { subtotal: num(subtotal), final_send: num(add(subtotal, ccFee)) },
+    },
+    limit_data: { country_minimum_transaction: num(dec(LOCAL_CARD.minimum)), country_limit_transaction: num(dec(LOCAL_CARD.limit)) },
+    logo: { ...CARD_LOGOS },
+    sla_data: { sla: { header: arrival.sla.header } },
+  };
+  return withSettings(answer, settings, LOCAL_CARD_QUOTE_FIELDS);
 }
 
 /** The fields a journey may fix over the computed invoice quote, and where each one sits. */
@@ -385,9 +518,28 @@ const CARD_QUOTE_FIELDS = {
   available_points: (a, v) => (a.calculation_data.available_points = v),
 };
 
-function withCardQuoteSettings(answer, settings) {
-  for (const [field, value] of Object.entries(settings)) CARD_QUOTE_FIELDS[field]?.(answer, value);
+/** The fields a journey may fix over the computed local card quote. */
+const LOCAL_CARD_QUOTE_FIELDS = {
+  final_fee: (a, v) => (a.calculation_data.quelvora_fee.final_fee = v),
+  original_fee: (a, v) => (a.calculation_data.quelvora_fee.original_fee = v),
+  percentage: (a, v) => (a.calculation_data.cc_fee.percentage = v),
+  original_percentage: (a, v) => (a.calculation_data.cc_fee.original_percentage = v),
+  selected_credit_card: (a, v) => (a.calculation_data.selected_credit_card = v),
+  country_minimum_transaction: (a, v) => (a.limit_data.country_minimum_transaction = v),
+  country_limit_transaction: (a, v) => (a.limit_data.country_limit_transaction = v),
+  sla_header: (a, v) => (a.sla_data.sla = { ...(a.sla_data.sla ?? {}), header: v }),
+  logo: (a, v) => (a.logo = v),
+};
+
+const CARD_QUOTE_KINDS = { invoice: CARD_QUOTE_FIELDS, local: LOCAL_CARD_QUOTE_FIELDS };
+
+function withSettings(answer, settings, fields) {
+  for (const [field, value] of Object.entries(settings)) fields[field]?.(answer, value);
   return answer;
+}
+
+function withCardQuoteSettings(answer, settings) {
+  return withSettings(answer, settings, CARD_QUOTE_FIELDS);
 }
 
 /** Banks of Thailand are public companies: the partner banks that take the higher limit. */
@@ -400,7 +552,7 @@ const PARTNER_BANKS = [
 const ACTION_TYPES = new Set(['view_kyc_home_screen', 'open_calculator', 'view_referral_screen', 'copy_referral_code', 'share_referral_code', 'view_rate_reminder_screen']);
 
 export default function register(app) {
-  app.defineState('send', () => ({ loyaltyEvents: [], cardQuotes: { invoice: {} } }));
+  app.defineState('send', () => ({ loyaltyEvents: [], cardQuotes: { invoice: {}, local: {} }, lastCardQuotes: new Map() }));
   // the partner banks join the bank list that "/api/banks/all" answers from
   const addPartnerBanks = () => {
     const banks = app.state.lists?.banks;
@@ -412,12 +564,35 @@ export default function register(app) {
   const quoteRoute = (compute) => (ctx) => {
     const uid = requireUser(ctx);
     const profile = profileOf(app, uid);
-    const query = readQuoteQuery(ctx.req?.url?.split('?')[1] ?? '');
+    const rawQuery = ctx.req?.url?.split('?')[1] ?? '';
+    if (compute === computeQuote && isReminderQuery(rawQuery)) return reminderRate(app, rawQuery);
+    const query = readQuoteQuery(rawQuery);
     checkUserId(query, profile);
     return compute(app, { query, profile, now: new Date() });
   };
   app.route('id', 'GET', '/api/conversion_rates/get_rates.json', quoteRoute(computeQuote));
-  app.route('id', 'GET', '/api/invoices/conversion_rates/get_rates.json', quoteRoute(computeInvoiceQuote));
+  // the card quotes: each user's last query and answer of each kind is kept for the journeys
+  const keepCardQuote = (kind, uid, rawQuery, answer) => {
+    const last = app.state.send.lastCardQuotes;
+    last.set(String(uid), { ...(last.get(String(uid)) ?? { invoice: null, local: null }), [kind]: { query: rawQuery, answer } });
+    return answer;
+  };
+  app.route('id', 'GET', '/api/invoices/conversion_rates/get_rates.json', (ctx) => {
+    const uid = requireUser(ctx);
+    const profile = profileOf(app, uid);
+    const rawQuery = ctx.req?.url?.split('?')[1] ?? '';
+    const query = readQuoteQuery(rawQuery);
+    checkUserId(query, profile);
+    return keepCardQuote('invoice', uid, rawQuery, computeInvoiceQuote(app, { query, profile, now: new Date() }));
+  });
+  app.route('id', 'GET', '/api/local_transfer/conversion_rates/get_rates.json', (ctx) => {
+    const uid = requireUser(ctx);
+    const profile = profileOf(app, uid);
+    const rawQuery = ctx.req?.url?.split('?')[1] ?? '';
+    const query = readLocalQuoteQuery(rawQuery);
+    checkUserId(query, profile);
+    return keepCardQuote('local', uid, rawQuery, computeLocalCardQuote(app, { query, profile }));
+  });
 
   app.route('id', 'POST', '/api/loyalties/register_specific_action_type_events', (ctx) => {
     const uid = requireUser(ctx);
@@ -428,21 +603,32 @@ export default function register(app) {
     return { message: 'success', data: { specific_action_type: type } };
   });
 
-  // Control: fixes fields of every later invoice quote over the computed ones; null gives a field
-  // back to the computation. Answers the settings.
+  // Control: fixes fields of every later card quote (`invoice`, `local`) over the computed ones; null
+  // gives a field back to the computation. Answers the settings.
   app.route('control', 'POST', '/card-quotes', (ctx) => {
-    const invoice = ctx.body?.invoice;
-    if (invoice !== undefined && (invoice === null || typeof invoice !== 'object' || Array.isArray(invoice))) {
-      throw new HttpError(400, { error: 'invoice must be an object' });
+    const body = ctx.body ?? {};
+    for (const [kind, fields] of Object.entries(CARD_QUOTE_KINDS)) {
+      const given = body[kind];
+      if (given !== undefined && (given === null || typeof given !== 'object' || Array.isArray(given))) {
+        throw new HttpError(400, { error: `${kind} must be an object` });
+      }
+      const unknown = Object.keys(given ?? {}).filter((k) => !(k in fields));
+      if (unknown.length) throw new HttpError(400, { error: `unknown ${kind} fields: ${unknown.join(', ')}` });
     }
-    const unknown = Object.keys(invoice ?? {}).filter((k) => !(k in CARD_QUOTE_FIELDS));
-    if (unknown.length) throw new HttpError(400, { error: `unknown invoice fields: ${unknown.join(', ')}` });
     const settings = app.state.send.cardQuotes;
-    for (const [field, value] of Object.entries(invoice ?? {})) {
-      if (value === null) delete settings.invoice[field];
-      else settings.invoice[field] = value;
+    for (const kind of Object.keys(CARD_QUOTE_KINDS)) {
+      for (const [field, value] of Object.entries(body[kind] ?? {})) {
+        if (value === null) delete settings[kind][field];
+        else settings[kind][field] = value;
+      }
     }
     return settings;
+  });
+
+  // Control: a user's last card quotes, `{ invoice, local }`, each `{ query, answer }` or null.
+  app.route('control', 'GET', '/card-quotes', (ctx) => {
+    const uid = String(first(ctx.query?.uid) ?? '');
+    return app.state.send.lastCardQuotes.get(uid) ?? { invoice: null, local: null };
   });
 
   // Control: the loyalty events received, newest last.

@@ -108,11 +108,35 @@ describe('the quote', () => {
     expect((await quote(undefined, {})).status).toBe(401);
   });
 
-  it('the invoice quote adds the card fee', async () => {
-    const { status, body } = await get(`/api/invoices/conversion_rates/get_rates.json?payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&&${NO_VOUCHER}&user_id=506&`, token);
+  it('the invoice quote: the amount in the recipient currency, the rate in IDR per unit, the card fee on the subtotal', async () => {
+    const { status, body } = await get(`/api/invoices/conversion_rates/get_rates.json?payment_type=full_payment&amount=1000&sender_country_id=95&receipt_country_id=215&&${NO_VOUCHER}&user_id=506&`, token);
     expect(status).toBe(200);
-    expect(body.calculation_data).toMatchObject({ cc_fee: { final_fee: 500000 }, result: { final_send: 20500000, subtotal: 20000000 }, quelvora_fee: { default_fee: 65000 } });
+    // 1,000 GBP × 20,500 + 65,000 = 20,565,000; 2.5 % of it is 514,125
+    expect(body.calculation_data).toMatchObject({
+      kurs: { final_kurs: 20500 },
+      quelvora_fee: { default_fee: 65000, final_fee: 65000 },
+      cc_fee: { final_fee: 514125, percentage: 2.5, original_percentage: 3 },
+      result: { subtotal: 20565000, final_send: 21079125 },
+    });
     expect(body.limit_data).toMatchObject({ country_minimum_transaction: 1, country_limit_transaction: 50000 });
+    expect(body.logo).toEqual({ visa: expect.stringMatching(/visa\.png$/), mastercard: expect.stringMatching(/mastercard\.png$/), jcb: expect.stringMatching(/jcb\.png$/) });
+  });
+
+  it('the invoice quote with points takes them off the total; fixed settings join the arithmetic and null gives them back', async () => {
+    const invoice = (payment) => get(`/api/invoices/conversion_rates/get_rates.json?payment_type=${payment}&amount=100&sender_country_id=95&receipt_country_id=202&&${NO_VOUCHER}&user_id=506&`, token);
+    const full = (await invoice('full_payment')).body.calculation_data;
+    const points = (await invoice('with_points')).body.calculation_data;
+    expect(full.result.subtotal).toBe(100 * 4430 + 50000);
+    expect(points.available_points.eligible).toBe(true);
+    expect(points.result.final_send).toBe(full.result.final_send - points.available_points.points);
+    const control = (body) => fetch(`${sandbox.url}/__sandbox/card-quotes`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    await control({ invoice: { percentage: 2, final_fee: 0, final_kurs: 4000, country_minimum_transaction: 10 } });
+    const fixed = (await invoice('full_payment')).body;
+    expect(fixed.calculation_data.result).toMatchObject({ subtotal: 400000, final_send: 408000 });
+    expect(fixed.limit_data.country_minimum_transaction).toBe(10);
+    await control({ invoice: { percentage: null, final_fee: null, final_kurs: null, country_minimum_transaction: null } });
+    expect((await invoice('full_payment')).body.calculation_data.result).toEqual(full.result);
+    expect((await control({ invoice: { nope: 1 } })).status).toBe(400);
   });
 });
 
@@ -149,6 +173,35 @@ describe('vouchers', () => {
     const { body } = await get('/api/vouchers/all', token);
     expect(body.all_vouchers.map((v) => v.code)).not.toContain('OLDPROMO');
     expect(body.all_vouchers.length).toBe(5);
+  });
+});
+
+describe('the local card quote', () => {
+  let token;
+  let uid;
+  beforeEach(async () => {
+    ({ idToken: token, uid } = await signIn());
+  });
+  const local = (query) => get(`/api/local_transfer/conversion_rates/get_rates.json?${query}`, token);
+
+  it('adds the product fee and the card fee in IDR, and keeps the last query and answer', async () => {
+    await fetch(`${sandbox.url}/__sandbox/card-quotes`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ local: { original_fee: 5000, final_fee: 0, percentage: 2 } }) });
+    const { status, body } = await local('amount=1500000&user_id=506');
+    expect(status).toBe(200);
+    expect(body.calculation_data).toMatchObject({ quelvora_fee: { final_fee: 0, original_fee: 5000 }, cc_fee: { final_fee: 30000, percentage: 2 }, result: { subtotal: 1500000, final_send: 1530000 } });
+    expect(body.limit_data).toEqual({ country_minimum_transaction: 10000, country_limit_transaction: 100000000 });
+    const kept = await (await fetch(`${sandbox.url}/__sandbox/card-quotes?uid=${uid}`)).json();
+    expect(kept.local.query).toBe('amount=1500000&user_id=506');
+    expect(kept.local.answer.calculation_data.result.final_send).toBe(1530000);
+  });
+
+  it.each([
+    ['another user', () => 'amount=1000&user_id=507', 403],
+    ['keys in another order', () => 'user_id=506&amount=1000', 422],
+    ['a further key', () => 'amount=1000&user_id=506&x=1', 422],
+    ['a formatted amount', () => 'amount=1,000&user_id=506', 422],
+  ])('refuses %s', async (_name, query, status) => {
+    expect((await local(query())).status).toBe(status);
   });
 });
 

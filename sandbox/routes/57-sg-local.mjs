@@ -11,7 +11,7 @@
 //
 // Answers put their own `status`, `message` and `data` in the body. A top-up is refused in the body
 // (status 422) over the SGD 5,000 wallet cap or under the method's minimum. The survey question
-// answers what POST /__sandbox/nps { uid, ask_for_nps } set (false by default). GET
+// answers what POST /__sandbox/nps { uid, ask_for_nps } (93-surveys.mjs) set, false by default. GET
 // /__sandbox/sg/records/:uid answers a user's Singapore sends, saved recipients and top-ups.
 //
 // Chosen shapes: a saved recipient answers { status: 200, data: recipient } with its `id`; a top-up
@@ -335,7 +335,6 @@ function createTopUp(app, uid, body) {
 }
 
 export default function register(app) {
-  app.defineState('sgLocal', () => ({ nps: new Map() }));
 
   app.route('sg', 'GET', '/api/flexible_attributes', (ctx) => {
     sgCaller(app, ctx);
@@ -392,7 +391,7 @@ export default function register(app) {
 
   app.route('sg', 'GET', '/api/users/my_nps', (ctx) => {
     const { uid } = sgCaller(app, ctx);
-    return { status: 200, ask_for_nps: app.state.sgLocal.nps.get(uid) === true };
+    return { status: 200, ask_for_nps: app.state.nps?.ask?.get(uid) === true };
   });
 
   app.route('sg', 'POST', '/api/topup', (ctx) => {
@@ -436,13 +435,5 @@ export default function register(app) {
       recipients: records.recipients,
       topups: topUpsOf(app, params.uid),
     };
-  });
-
-  app.route('control', 'POST', '/nps', ({ body }) => {
-    const uid = String(body?.uid ?? '');
-    if (!app.state.auth.accounts.has(uid)) throw new HttpError(404, { error: 'no such uid' });
-    if (typeof body?.ask_for_nps !== 'boolean') throw new HttpError(400, { error: 'ask_for_nps must be true or false' });
-    app.state.sgLocal.nps.set(uid, body.ask_for_nps);
-    return { uid, ask_for_nps: body.ask_for_nps };
   });
 }

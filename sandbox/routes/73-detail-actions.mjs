@@ -15,7 +15,8 @@
 import zlib from 'node:zlib';
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { DETAIL_PATHS, completeTransaction, moveTransaction, publicTransaction } from '../records.mjs';
+import { DETAIL_PATHS, completeTransaction, currentState, moveTransaction, publicTransaction } from '../records.mjs';
+import { payTransactionFromWallet } from './92-wallet.mjs';
 
 export const REFUSED_ACCOUNT_MESSAGE = 'The destination account cannot receive refunds. Please use another account';
 
@@ -148,7 +149,14 @@ export default function register(app) {
   });
 
   app.route('id', 'POST', '/api/local_transfer/batches/:id/submit', (ctx) => {
-    const { record } = ownRecord(app, ctx, ctx.params.id);
+    const { uid, record } = ownRecord(app, ctx, ctx.params.id);
+    if (record.voduvi_id !== null && record.voduvi_id !== undefined) {
+      // a batch linked to the wallet is paid from it by its submit, once
+      if (record.voduvi_paid_at || currentState(record) !== 'created') throw new HttpError(422, { errors: ['this batch does not wait for payment'] });
+      payTransactionFromWallet(app, uid, record, record.voduvi_id);
+      record.submit_count = (record.submit_count ?? 0) + 1;
+      return { data: { data: publicTransaction(record) } };
+    }
     record.submit_count = (record.submit_count ?? 0) + 1;
     const link = `https://checkout.quelvora.test/local/${encodeURIComponent(String(record.id))}`;
     record.invoice_detail = { ...(isRecord(record.invoice_detail) ? record.invoice_detail : {}), payment_link: link };

@@ -10,7 +10,8 @@
 //
 // Control:
 // - PATCH /__sandbox/loyalty/:uid { balance?, history?, missions?, main_event?, purchases?,
-//   onboarding_checklist? } merges `balance` and replaces each list given (ids filled in,
+//   onboarding_checklist?, earned_rewards? } merges `balance` (also its referral fields `redemption`
+//   and `has_completed_trx`) and `earned_rewards` and replaces each list given (ids filled in,
 //   `created_at` kept or set to now); answers the ledger.
 // - POST /__sandbox/rewards { products?, categories?, max_redeem_amount? } replaces the catalogue
 //   and the categories (ids filled in, `created_at` kept or set in list order).
@@ -244,6 +245,7 @@ export default function register(app) {
     if (body.main_event !== undefined && body.main_event !== null && !isRecord(body.main_event)) throw new HttpError(400, { error: 'main_event must be a record or null' });
     if (body.onboarding_checklist !== undefined && body.onboarding_checklist !== null && !isRecord(body.onboarding_checklist)) throw new HttpError(400, { error: 'onboarding_checklist must be a record or null' });
     if (body.purchases?.some((purchase) => purchase.reward_product_id === undefined)) throw new HttpError(400, { error: 'each purchase needs reward_product_id' });
+    if (body.earned_rewards !== undefined && !isRecord(body.earned_rewards)) throw new HttpError(400, { error: 'earned_rewards must be a record' });
 
     if (body.balance !== undefined) record.balance = { ...record.balance, ...body.balance };
     if (body.history !== undefined) record.history = stamp(body.history, { nextId });
@@ -251,6 +253,7 @@ export default function register(app) {
     if (body.purchases !== undefined) record.purchases = stamp(body.purchases, { nextId });
     if (body.main_event !== undefined) record.main_event = body.main_event;
     if (body.onboarding_checklist !== undefined) record.onboarding_checklist = body.onboarding_checklist;
+    if (body.earned_rewards !== undefined) record.earned_rewards = { accumulated_point_reward: '0.0', accumulated_quelvora_voucher_count: 0, ...record.earned_rewards, ...body.earned_rewards };
     return { uid: params.uid, ...record };
   });
 

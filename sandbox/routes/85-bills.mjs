@@ -21,12 +21,22 @@
 //     { data: [BillPayment], total } newest first, 10 a page; days are Jakarta days of `created_at`.
 // GET /api/bill_payments/payment_type_list   { data: [{ title_en, title_id, payment_type }] }
 // GET /api/vuxpays/state_list   { data: [{ title_en, title_id, state }] } (bill and wallet filters)
+// GET /api/bill_payments/recipient_list?q[customer_number_eq]=N   { data: [{ id, payment_type,
+//     customer_number }] } the caller's saved bill recipients for that number
+// POST /api/bill_payments/add_recipient { bill_payment_recipient: { payment_type, customer_number } }
+//     { data: recipient } (the one already saved for that number and type, if any)
+// POST /api/bill_payments { bill_payment: { bill_payment_recipient_id, product_id } | {
+//     bill_payment_recipient_id, payment_type: "pln_postpaid", amount }, service_method: {
+//     method_type: "Voduvi" | "VirtualAccount" | "BankTransfer", method_id } }
+//     { data: BillPayment } waiting for payment; its "/paid" (91-payment-instruction)
+//     takes a "Voduvi" bill from the wallet
 //
 // Control call:
 //   POST /__sandbox/bill_customers { customers: [{ number, payment_type?, operator?, name?, bill? }] }
 //        adds customers the check answers until the next reset (`bill`: a postpaid customer's bill).
 import { HttpError } from "../core.mjs";
 import { requireUser } from "../auth.mjs";
+import { paymentRecordsOf } from "./90-payment.mjs";
 
 const one = (value) => (Array.isArray(value) ? value.at(-1) : value);
 const many = (value) =>
@@ -130,6 +140,19 @@ const DATA_PACKS = [
   ["Data 25GB / 30 days", 110000],
 ];
 
+const PHONE_OPERATORS = ["Telkomsel", "Indosat", "XL"];
+
+/** Every product on sale, for finding one by id. */
+function allProducts() {
+  return [
+    ...productsOf("pln_token"),
+    ...PHONE_OPERATORS.flatMap((op) => [
+      ...productsOf("phone_topup", op),
+      ...productsOf("phone_data", op),
+    ]),
+  ];
+}
+
 /** The products of a type (and, for phone, an operator) with stable ids. */
 export function productsOf(type, operator) {
   if (type === "pln_token") {
@@ -182,7 +205,100 @@ function billsOf(app, uid) {
 }
 
 export default function register(app) {
-  app.defineState("bills", () => ({ customers: [] }));
+  app.defineState("bills", () => ({ customers: [], recipients: [] }));
+
+  // The customers the user has saved as bill recipients (one per customer number and type).
+  app.route("id", "GET", "/api/bill_payments/recipient_list", (ctx) => {
+    const uid = requireUser(ctx);
+    const number = String(one(ctx.query["q[customer_number_eq]"]) ?? "");
+    const data = app.state.bills.recipients
+      .filter((r) => r.uid === uid && (!number || r.customer_number === number))
+      .map(({ uid: _owner, ...recipient }) => recipient);
+    return { data };
+  });
+
+  app.route("id", "POST", "/api/bill_payments/add_recipient", (ctx) => {
+    const uid = requireUser(ctx);
+    const given = isRecord(ctx.body?.bill_payment_recipient)
+      ? ctx.body.bill_payment_recipient
+      : {};
+    const paymentType = String(given.payment_type ?? "");
+    const number = String(given.customer_number ?? "");
+    if (!BILL_TYPES.includes(paymentType))
+      throw new HttpError(422, { errors: [`unknown payment type ${paymentType}`] });
+    if (!/^\d{6,16}$/.test(number))
+      throw new HttpError(422, { errors: ["customer_number must be 6 to 16 digits"] });
+    const known = app.state.bills.recipients.find(
+      (r) => r.uid === uid && r.customer_number === number && r.payment_type === paymentType,
+    );
+    const recipient = known ?? {
+      id: app.state.recordIds.next(),
+      uid,
+      payment_type: paymentType,
+      customer_number: number,
+    };
+    if (!known) app.state.bills.recipients.push(recipient);
+    const { uid: _owner, ...shown } = recipient;
+    return { data: shown };
+  });
+
+  // A bill payment for a saved recipient: a product, or (postpaid electricity) the open bill's
+  // amount, with the method it is paid by. It waits for payment until "/paid".
+  app.route("id", "POST", "/api/bill_payments", (ctx) => {
+    const uid = requireUser(ctx);
+    const bill = isRecord(ctx.body?.bill_payment) ? ctx.body.bill_payment : {};
+    const method = isRecord(ctx.body?.service_method) ? ctx.body.service_method : {};
+    const recipient = app.state.bills.recipients.find(
+      (r) => r.uid === uid && String(r.id) === String(bill.bill_payment_recipient_id),
+    );
+    if (!recipient)
+      throw new HttpError(422, { errors: ["bill_payment_recipient_id is not one of your recipients"] });
+    if (!["Voduvi", "VirtualAccount", "BankTransfer"].includes(String(method.method_type)))
+      throw new HttpError(422, { errors: ["service_method.method_type must be Voduvi, VirtualAccount or BankTransfer"] });
+    if (method.method_id === undefined || method.method_id === null || method.method_id === "")
+      throw new HttpError(422, { errors: ["service_method.method_id is required"] });
+    let fields;
+    if (bill.payment_type === "pln_postpaid") {
+      const amount = Number(bill.amount);
+      if (!Number.isFinite(amount) || amount <= 0)
+        throw new HttpError(422, { errors: ["amount is required for a postpaid bill"] });
+      fields = { payment_type: "pln_postpaid", amount, total_amount: amount };
+    } else {
+      const product = allProducts().find((p) => String(p.id) === String(bill.product_id));
+      if (!product)
+        throw new HttpError(422, { errors: ["product_id is not a product"] });
+      fields = {
+        payment_type: product.product_type,
+        product,
+        amount: product.final_price,
+        total_amount: product.final_price,
+      };
+    }
+    const id = app.state.recordIds.next();
+    const now = new Date().toISOString();
+    const customer = [...app.state.bills.customers, ...SEEDED_CUSTOMERS].find(
+      (c) => c.number === recipient.customer_number,
+    );
+    const record = {
+      id,
+      number: `BILL${String(id).padStart(8, "0")}`,
+      ...fields,
+      customer_name: customer?.name ?? "",
+      bill_payment_recipient: {
+        id: recipient.id,
+        customer_number: recipient.customer_number,
+      },
+      service_method: {
+        method_type: String(method.method_type),
+        method_id: method.method_id,
+      },
+      state: "waiting_for_payment",
+      state_timestamps: { waiting_for_payment: now },
+      created_at: now,
+    };
+    paymentRecordsOf(app, uid).bill_payments.push(record);
+    return { data: record };
+  });
 
   app.route(
     "id",

@@ -224,7 +224,7 @@ function ownerFields(app, body) {
 // ---------------------------------------------------------------------------------------------
 // Top-ups and bill payments
 
-function paymentRecordsOf(app, uid) {
+export function paymentRecordsOf(app, uid) {
   let entry = app.state.payment.records.get(uid);
   if (!entry) {
     entry = { topups: [], bill_payments: [] };

@@ -21,7 +21,8 @@
 //       davadorozov_virtual_account_id, transfer_channel_id, beneficiary_owner_id } } with exactly one
 //       channel given (422 otherwise) for a batch still "created"
 //       (the submit itself, POST …/:id/submit, is served by the detail actions module)
-// GET   api/my_nps   { ask_for_nps: false }
+// GET   api/my_nps   { ask_for_nps } whether the caller is to be asked for the satisfaction survey:
+//       false unless set by POST /__sandbox/nps (93-surveys.mjs)
 //
 // A virtual-account confirmation and a batch claim are each taken once: the record moves on once
 // and the report is written down with the "Idempotency-Key" it came with (a repeat of that key gets
@@ -38,6 +39,7 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { completeTransaction, currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
 import { recordsOf } from './60-seed.mjs';
+import { debitWallet, walletOf } from './92-wallet.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const WAITING = ['waiting_for_payment', 'waiting_payment'];
@@ -169,6 +171,12 @@ export default function register(app) {
       const record = paymentRecordOf(app, ctx, list);
       noBody(ctx);
       if (!WAITING.includes(record.state)) throw new HttpError(422, { errors: ['this payment does not wait for payment'] });
+      if (list === 'bill_payments' && record.service_method?.method_type === 'Voduvi') {
+        // a bill paid from the wallet: the money is taken now, so the bill is done
+        debitWallet(app, requireUser(ctx), record.total_amount ?? record.amount);
+        record.voduvi_paid_at = new Date().toISOString();
+        return { data: movePlain(record, 'completed') };
+      }
       return { data: movePlain(record, 'waiting_for_verification') };
     });
     app.route('id', 'PUT', `${base}/cancel`, (ctx) => {
@@ -183,17 +191,22 @@ export default function register(app) {
     const record = mine(app, ctx, ['local']);
     const batch = ctx.body?.batch;
     if (!isRecord(batch)) throw new HttpError(422, { errors: ['batch is required'] });
-    const given = ['instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'transfer_channel_id'].filter((k) => batch[k] !== null && batch[k] !== undefined && batch[k] !== '');
+    const given = ['instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'transfer_channel_id', 'voduvi_id'].filter((k) => batch[k] !== null && batch[k] !== undefined && batch[k] !== '');
     if (given.length !== 1) throw new HttpError(422, { errors: ['exactly one payment channel must be given'] });
     if (currentState(record) !== 'created') throw new HttpError(422, { errors: ['this batch has been submitted already'] });
-    for (const k of ['instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'transfer_channel_id']) record[k] = given[0] === k ? Number(batch[k]) : null;
-    record.beneficiary_owner_id = batch.beneficiary_owner_id ?? null;
+    if (given[0] === 'voduvi_id') {
+      // linked to the wallet: the submit takes the money from it
+      const wallet = walletOf(app, requireUser(ctx));
+      if (!wallet || String(wallet.id) !== String(batch.voduvi_id)) throw new HttpError(422, { errors: ['voduvi_id is not your VodUvi'] });
+    }
+    for (const k of ['instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'transfer_channel_id', 'voduvi_id']) record[k] = given[0] === k ? Number(batch[k]) : null;
+    record.beneficiary_owner_id = given[0] === 'voduvi_id' ? null : (batch.beneficiary_owner_id ?? null);
     return { data: publicTransaction(record) };
   });
 
   app.route('id', 'GET', '/api/my_nps', (ctx) => {
-    requireUser(ctx);
-    return { ask_for_nps: false };
+    const uid = requireUser(ctx);
+    return { ask_for_nps: app.state.nps?.ask?.get(uid) === true };
   });
 
   app.route('id', 'PUT', '/api/update_disbursement_v2/:id', (ctx) => {

@@ -21,15 +21,27 @@
 //                                (in the outbox); 422 while the PIN is locked
 // POST /api/vuxpays/verify_otp   { token }  the code; a verified code lets create_pin set a new PIN
 // GET  /api/vuxpays/activity_type_list  { data: [{ title_en, title_id, activity_type }] }
+// POST /api/topups  { topup: { amount, payment_method: "virtual_account" | "bank_transfer",
+//                   virtual_account_id | transfer_channel_id } }  a top-up waiting for the money,
+//                   within the calculator's limits, for an enabled wallet; answers { data: record }
+// GET  /api/topups?q[state_in][]=waiting_for_payment   { data: [top-up] } the caller's, newest first
+//
+// Paying from the wallet (see debitWallet): the bill "/paid" of a bill created with `service_method`
+// "Voduvi", the submit of a batch linked to the wallet, and PUT
+// "/api/transactions/:id/proceed_voduvi_transaction" each take the amount from an enabled, covering
+// wallet once, and only right after that user's PIN matched. Batches and remittances paid so show
+// in the history too.
 //
 // Every change of the record is written to the profile and announced to the open app. Every seeded
 // wallet gets an `id` (payments send it as `voduvi_id`).
 import { HttpError } from '../core.mjs';
+import { currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
 import { requireUser } from '../auth.mjs';
 import { decryptPin } from '../ciphers.mjs';
 import { announceProfileChange } from './10-profile.mjs';
-import { FORGOT_PIN_WINDOW_MS, pinOf, setPin } from './44-pin.mjs';
+import { FORGOT_PIN_WINDOW_MS, pinOf, setPin, takePinMatch } from './44-pin.mjs';
 import { checkOtp, issueOtp, otpDestination } from './42-registration.mjs';
+import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, paymentRecordsOf } from './90-payment.mjs';
 
 export const WALLET_HISTORY_PAGE_SIZE = 10;
 export const TOP_UP_CALCULATOR = { topup_min_amount: 10000, maximum_balance_topup: 20000000, maximum_monthly_topup: 40000000, topup_fee: 2500 };
@@ -54,6 +66,34 @@ export function updateWallet(app, uid, fields) {
   return profile.voduvi;
 }
 
+/**
+ * Takes `amount` from the caller's wallet for a payment: the wallet must be enabled, be the one named
+ * (`voduviId`), cover the amount, and the user's PIN must have matched just before (the match is used
+ * up). Refuses with 422 (403 without a PIN match) and changes nothing otherwise.
+ */
+export function debitWallet(app, uid, amount, voduviId) {
+  const wallet = walletOf(app, uid);
+  if (!wallet || wallet.state !== 'enabled') refuse(422, 'VodUvi is not active');
+  if (voduviId !== undefined && String(voduviId) !== String(wallet.id)) refuse(422, 'This is not your VodUvi');
+  const value = Number(amount);
+  if (!Number.isFinite(value) || value <= 0) refuse(422, 'The amount is not valid');
+  if (!(Number(wallet.balance ?? 0) >= value)) refuse(422, 'Insufficient VodUvi balance');
+  if (!takePinMatch(app, uid)) refuse(403, 'Please confirm your PIN first');
+  return updateWallet(app, uid, { balance: Number(wallet.balance ?? 0) - value });
+}
+
+/** Pays a waiting remittance or a linked batch from the wallet and moves it on to verification. */
+export function payTransactionFromWallet(app, uid, record, voduviId) {
+  if (voduviId === undefined || voduviId === null || voduviId === '') refuse(422, 'voduvi_id is required');
+  const amount = record.total_amount ?? record.sender_amount ?? record.amount;
+  debitWallet(app, uid, amount, voduviId);
+  if (currentState(record) === 'created') moveTransaction(record, 'waiting_for_payment');
+  moveTransaction(record, 'waiting_for_verification');
+  record.voduvi_id = Number(voduviId);
+  record.voduvi_paid_at = new Date().toISOString();
+  return record;
+}
+
 const ACTIVITY_TYPES = [
   { title_en: 'Top Up', title_id: 'Isi Saldo', activity_type: 'Topup' },
   { title_en: 'Bill Payment', title_id: 'Pembayaran Tagihan', activity_type: 'BillPayment' },
@@ -65,9 +105,11 @@ const listOf = (value) => (Array.isArray(value) ? value.map(String) : typeof val
 
 function historyOf(app, uid) {
   const records = app.state.payment?.records?.get(uid) ?? { topups: [], bill_payments: [] };
+  const paidFromWallet = (app.state.records?.get(uid)?.transactions ?? []).filter((t) => t.voduvi_paid_at);
   return [
     ...records.topups.map((activity) => ({ activity, activity_type: 'Topup', logo: null })),
     ...records.bill_payments.map((activity) => ({ activity, activity_type: 'BillPayment', logo: null })),
+    ...paidFromWallet.map((activity) => ({ activity, activity_type: String(activity.number ?? '').startsWith('TRX-LCL') ? 'Local::Batch' : 'Transaction', logo: null })),
   ].sort((a, b) => String(b.activity.created_at ?? '').localeCompare(String(a.activity.created_at ?? '')) || Number(b.activity.id) - Number(a.activity.id));
 }
 
@@ -152,6 +194,70 @@ export default function register(app) {
   app.route('control', 'POST', '/topup_calculator', (ctx) => {
     app.state.topUpCalculator = isRecord(ctx.body) ? ctx.body : {};
     return { ...TOP_UP_CALCULATOR, ...app.state.topUpCalculator };
+  });
+
+  // A top-up paid into a virtual account or by bank transfer: checked against the calculator's limits
+  // and the wallet, stored waiting for the money, and followed on the payment instructions.
+  app.route('id', 'POST', '/api/topups', (ctx) => {
+    const uid = requireUser(ctx);
+    const wallet = walletOf(app, uid);
+    if (!wallet || wallet.state !== 'enabled') refuse(422, 'VodUvi is not active');
+    const topup = isRecord(ctx.body?.topup) ? ctx.body.topup : {};
+    const limits = { ...TOP_UP_CALCULATOR, ...app.state.topUpCalculator };
+    const amount = Number(topup.amount);
+    if (!Number.isInteger(amount) || amount < Number(limits.topup_min_amount)) refuse(422, 'The amount is below the minimum top-up');
+    if (Number(wallet.balance ?? 0) + amount > Number(limits.maximum_balance_topup)) refuse(422, 'The amount is above the maximum balance');
+    const remaining = Number(wallet.remaining_monthly_topup);
+    if (Number.isFinite(remaining) && amount > remaining) refuse(422, 'The amount is above this month\'s top-up allowance');
+    const isVA = topup.payment_method === 'virtual_account';
+    if (!isVA && topup.payment_method !== 'bank_transfer') refuse(422, 'payment_method must be virtual_account or bank_transfer');
+    const channel = isVA
+      ? [...VIRTUAL_ACCOUNTS, ...HUB_VIRTUAL_ACCOUNTS].find((v) => String(v.id) === String(topup.virtual_account_id))
+      : MANUAL_TRANSFERS.find((m) => String(m.id) === String(topup.transfer_channel_id));
+    if (!channel) refuse(422, isVA ? 'virtual_account_id is not a virtual account' : 'transfer_channel_id is not a bank');
+    const fee = Number(limits.topup_fee ?? 0);
+    const id = app.state.recordIds.next();
+    const now = new Date();
+    const phone = String(app.state.profiles.get(uid)?.phone ?? '').replace(/\D/g, '');
+    const bank = channel.account_bank ?? channel.name;
+    const record = {
+      id,
+      number: `TOP${String(id).padStart(8, '0')}`,
+      amount,
+      fee,
+      total_amount: amount + fee,
+      sender_amount: amount + fee,
+      sender_country: { id: 95, currency: 'IDR' },
+      payment_method: topup.payment_method,
+      topup_method: isVA
+        ? { account_bank: bank, name: channel.display_name, virtual_account_id: channel.id, account_number: `${channel.prefix}${phone.slice(-8).padStart(8, '0')}` }
+        : { account_bank: bank, name: channel.display_name, transfer_channel_id: channel.id, account_number: '5425000123' },
+      state: 'waiting_for_payment',
+      state_timestamps: { waiting_for_payment: now.toISOString() },
+      created_at: now.toISOString(),
+      expired_at: new Date(now.getTime() + 24 * 3_600_000).toISOString(),
+    };
+    paymentRecordsOf(app, uid).topups.push(record);
+    return { status: 200, data: record };
+  });
+
+  app.route('id', 'PUT', '/api/transactions/:id/proceed_voduvi_transaction', (ctx) => {
+    const uid = requireUser(ctx);
+    const record = transactionOf(app, uid, ctx.params.id, ['remittance']);
+    if (!record) throw new HttpError(404, { message: 'Transaction not found' });
+    if (!['waiting_for_payment', 'waiting_payment'].includes(currentState(record))) refuse(422, 'This transaction does not wait for payment');
+    payTransactionFromWallet(app, uid, record, ctx.body?.voduvi_id);
+    return { status: 200, message: 'success', data: publicTransaction(record) };
+  });
+
+  // The caller's top-ups, newest first, filtered by state (q[state_in][]=…).
+  app.route('id', 'GET', '/api/topups', (ctx) => {
+    const uid = requireUser(ctx);
+    const states = listOf(ctx.query?.['q[state_in][]']);
+    const rows = paymentRecordsOf(app, uid)
+      .topups.filter((t) => !states.length || states.includes(String(t.state)))
+      .toSorted((a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')) || Number(b.id) - Number(a.id));
+    return { status: 200, data: rows };
   });
 
   const forgotKey = (uid) => `wallet_forgot_pin:${uid}`;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { AsyncSaveCFToken } from '#/app/storage';
-import { makeStore } from '#/app/store';
+import { initialReferralState, makeStore } from '#/app/store';
 import { installDocumentStoreStandIn, type DocumentStoreStandIn } from '#/platform/documentStore/standIn';
 import { setSignInProvider, SignInError, type SignInProvider } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
@@ -122,12 +122,12 @@ describe('signOut', () => {
       isSG: 'false',
       'signed-in-after-install-app': '1',
     });
-    const store = makeStore({ referral: { code: 'QV1' } } as never);
+    const store = makeStore({ referral: { ...initialReferralState, completedReferralData: [{ user_id: 3 }], hasFetchedCompletedReferralDataForTheFirstTime: true } });
     mount(store);
     await attempt(() => context.signOut());
 
     expect(Object.keys(sandbox.store.snapshot()).sort()).toEqual(['biometric', 'email', 'hasLoggedIn', 'isSG', 'signed-in-after-install-app'].sort());
-    expect(store.getState().referral).toEqual({});
+    expect(store.getState().referral).toEqual(initialReferralState);
     expect(reset).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(currentRoute()?.name).toBe('CheckAuth'));
     restoreHooks();

@@ -75,7 +75,9 @@ export function NPSContextProvider({ children }: { children?: ReactNode }) {
 
   const getCompletedTransaction = useCallback(async () => {
     const state = watch.current;
-    if (!state.pendingId || (state.counter === 1 && state.pendingUser !== profileRef.current)) return;
+    // The record's own user only: a record of somebody who signed out earlier is never polled for
+    // (nor shown to) the user signed in now, on the first check or any later one.
+    if (!state.pendingId || state.pendingUser !== profileRef.current) return;
     state.counter += 1;
     setCounter(state.counter);
     try {

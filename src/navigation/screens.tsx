@@ -125,6 +125,7 @@ const registry: Record<string, AnyScreen> = {
   // sending money
   SendScreen: lazyScreen(() => import('#/send'), 'SendScreen'),
   SendInvoiceScreen: lazyScreen(() => import('#/features/international-transfer/SendInvoiceScreen'), 'SendInvoiceScreen'),
+  LocalInvoiceScreen: lazyScreen(() => import('#/features/international-transfer/local/LocalInvoiceScreen'), 'LocalInvoiceScreen'),
   SendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SendAdditionalInfoScreen'),
   SGDSendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SGDSendAdditionalInfoScreen'),
   // vouchers and the Singapore send tab with its recipient picker
@@ -156,6 +157,7 @@ const registry: Record<string, AnyScreen> = {
   RefundConfirmationScreen: lazyScreen(() => import('#/send/refund/RefundConfirmationScreen'), 'RefundConfirmationScreen'),
   PaymentMethodsScreen: lazyScreen(() => import('#/payment'), 'PaymentMethodsScreen'),
   PointsRewardScreen: lazyScreen(() => import('#/points/PointsRewardScreen'), 'PointsRewardScreen'),
+  ReferralNewScreen: lazyScreen(() => import('#/referral/ReferralNewScreen/ReferralNewScreen'), 'ReferralNewScreen'),
   EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
   // paying a transfer: details, payer accounts, the account's owner and the proof of payment
   PaymentDetailsScreen: lazyScreen(() => import('#/payment'), 'PaymentDetailsScreen'),
@@ -179,6 +181,7 @@ const registry: Record<string, AnyScreen> = {
   ForgotPINScreen: lazyScreen(() => import('#/wallet'), 'ForgotPINScreen'),
   ChangePINScreen: lazyScreen(() => import('#/wallet'), 'ChangePINScreen'),
   TopUpVodUviScreen: lazyScreen(() => import('#/wallet'), 'TopUpVodUviScreen'),
+  VodUviTransactionPINScreen: lazyScreen(() => import('#/wallet'), 'VodUviTransactionPINScreen'),
   // navigation's own
   CheckAuth: withLandingsPreloaded(CheckAuth),
   RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),
@@ -243,9 +246,24 @@ const registry: Record<string, AnyScreen> = {
   // About, the suggestion form, managing and deleting the account
   AboutScreen: lazyScreen(() => import('#/account/about/AboutScreen'), 'AboutScreen'),
   AskFeatureScreen: lazyScreen(() => import('#/account/about/AskFeatureScreen'), 'AskFeatureScreen'),
+  SGDAskFeatureScreen: lazyScreen(() => import('#/account/about/AskFeatureScreen'), 'SGDAskFeatureScreen'),
   ManageAccountScreen: lazyScreen(() => import('#/account/manage/ManageAccountScreen'), 'ManageAccountScreen'),
   EmailVerification: lazyScreen(() => import('#/account/emailVerification/EmailVerification'), 'EmailVerification'),
   DeleteAccountScreen: lazyScreen(() => import('#/account/manage/DeleteAccountScreen'), 'DeleteAccountScreen'),
+  // the satisfaction survey after a transfer
+  NPSRatingScreen: lazyScreen(() => import('#/help/survey'), 'NPSRatingScreen'),
+  NPSFeedbackScreen: lazyScreen(() => import('#/help/survey'), 'NPSFeedbackScreen'),
+  NPSThankYouScreen: lazyScreen(() => import('#/help/survey'), 'NPSThankYouScreen'),
+  SGDNPSRatingScreen: lazyScreen(() => import('#/help/survey'), 'SGDNPSRatingScreen'),
+  SGDNPSFeedbackScreen: lazyScreen(() => import('#/help/survey'), 'SGDNPSFeedbackScreen'),
+  SGDNPSThankYouScreen: lazyScreen(() => import('#/help/survey'), 'SGDNPSThankYouScreen'),
+  // exchange-rate reminders
+  RateReminderListScreen: lazyScreen(() => import('#/account/rateReminder'), 'RateReminderListScreen'),
+  SetRateReminderScreen: lazyScreen(() => import('#/account/rateReminder'), 'SetRateReminderScreen'),
+  SGDRateAlertListScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDRateAlertListScreen'),
+  SGDCreateRateAlertScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDCreateRateAlertScreen'),
+  // questionnaires opened by their links
+  QuestionnaireScreen: lazyScreen(() => import('#/help/questionnaire'), 'QuestionnaireScreen'),
 };
 
 

@@ -1,6 +1,6 @@
 // Public surface of the points feature (grows with the feature).
 export { useActionTypeEvent, registerActionTypeEvent, LOYALTY_EVENTS_PATH, ACTION_TYPES } from './useActionTypeEvent';
-export { BackButton } from './BackButton';
+export { BackButton, BACK_ICON_STYLE } from './BackButton';
 export type { BackButtonProps } from './BackButton';
 export { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
 export { useGetPoints, useRewardsData, useMissionListData, useReferralEvents, usePointsRewardEvents, rewardProductsPath, POINTS_BALANCE_PATH, AVAILABLE_EVENTS_PATH } from './pointsHome';

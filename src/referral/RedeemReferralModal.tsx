@@ -1,19 +1,33 @@
 // The Singapore referral-code form inside a sheet: the code goes to the Singapore backend, a
-// refused code shows the backend's message under the field, an accepted one closes the sheet (or
-// hands over to `afterCreate`). Its texts are English in both languages.
-import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+// refused code shows the dictionary's text for the backend's message under the field (and keeps
+// the button off until the sheet closes), an accepted one closes the sheet (or hands over to
+// `afterCreate`). Its texts are English in both languages.
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { apiSG } from '#/app/api';
-import { accessibleButton, accessibleText, toReguler } from '#/app/layout';
+import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
-import { trackKitEvent, BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors, setVisible, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
-import { showSuccessModalWithTimeout } from './referralComponents';
+import { hasTranslation, sentenceKey, translate } from '#/texts/translate';
+import { tReferral } from '#/texts/phrases';
+import { KitPicture } from '#/ui/lists/pictures';
+import { trackKitEvent, BigButton, CustomTextInput, TypeVuxStdBold, appColors, setVisible, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
+import { MAX_REFERRAL_CODE_LENGTH, plainReferralCode, showSuccessModalWithTimeout, useOneFieldForm } from './referralComponents';
 
 export type RedeemAnswer = { status?: number; message?: string } & Record<string, unknown>;
 
 export const postRedeemReferralSG = (referral_code: string): Promise<AxiosResponse<RedeemAnswer>> =>
   apiSG.post('/api/users/redeem_referral/', { referral_code });
+
+/** The dictionary's text for a refusal message, or the general refusal text. */
+export function safeMessage(rejection: RedeemAnswer | null | undefined): string {
+  const message = rejection?.message;
+  if (typeof message === 'string' && message.trim() !== '') {
+    const key = sentenceKey('promo', message);
+    if (hasTranslation(key)) return translate(key);
+  }
+  return tReferral('Invalid referral code. Please try again.');
+}
 
 export type RedeemReferralModalProps = {
   bottomSheetRef?: { current: BottomSheetHandle | null };
@@ -23,15 +37,16 @@ export type RedeemReferralModalProps = {
 export function RedeemReferralModal({ bottomSheetRef, afterCreate }: RedeemReferralModalProps) {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
-  const [rejection, setRejection] = useState('');
+  const [rejection, setRejection] = useState<RedeemAnswer | null>(null);
+  const onChange = useCallback((text: string) => setCode(text), []);
+  const form = useOneFieldForm('referral_code', code, rejection ? safeMessage(rejection) : undefined, onChange);
 
   const submit = async () => {
     setBusy(true);
-    setRejection('');
     try {
-      const answer = (await postRedeemReferralSG(toReguler(code))).data;
+      const answer = (await postRedeemReferralSG(plainReferralCode(code))).data;
       if (answer?.status === 422) {
-        setRejection(String(answer.message ?? ''));
+        setRejection(answer);
       } else if (answer?.status === 200) {
         if (afterCreate) {
           setBusy(false);
@@ -52,22 +67,21 @@ export function RedeemReferralModal({ bottomSheetRef, afterCreate }: RedeemRefer
 
   return (
     <View style={styles.body} testID="RedeemReferralModal">
-      <TypeVuxStdBold style={styles.title}>Referral Code</TypeVuxStdBold>
-      <TextInput
-        {...accessibleText('referral_code_input')}
-        value={code}
-        onChangeText={setCode}
-        autoCapitalize="characters"
-        placeholder="Input referral code"
-        style={styles.input}
+      <TypeVuxStdBold style={styles.title}>{tReferral('Referral Code')}</TypeVuxStdBold>
+      <View style={styles.picture}>
+        <KitPicture name="referral-illustration-en" width={199} />
+      </View>
+      <CustomTextInput
+        name="referral_code"
+        formState={form}
+        label={tReferral('Input referral code')}
+        maxLength={MAX_REFERRAL_CODE_LENGTH}
+        capitalize
+        accessible={{ testID: 'input_referral_code', accessibilityLabel: 'input_referral_code', accessible: true }}
+        customRightComponent={busy ? <ActivityIndicator testID="referral_code_spinner" size="small" color={appColors.pinkDA} /> : undefined}
       />
-      {rejection ? (
-        <TypeVuxStdReguler testID="referral_rejection" style={styles.rejection}>
-          {rejection}
-        </TypeVuxStdReguler>
-      ) : null}
-      <BigButton accessible={accessibleButton('Redeem Code')} disabled={code.trim() === ''} loading={busy} onPress={() => void submit()}>
-        Redeem Code
+      <BigButton accessible={accessibleButton('Redeem Code')} disabled={code === '' || rejection !== null} loading={busy} onPress={() => void submit()}>
+        {tReferral('Redeem Code')}
       </BigButton>
     </View>
   );
@@ -75,7 +89,6 @@ export function RedeemReferralModal({ bottomSheetRef, afterCreate }: RedeemRefer
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
-  title: { fontSize: 20, lineHeight: 28, textAlign: 'center', color: appColors.darkBlue102, marginBottom: 24 },
-  input: { height: 48, borderWidth: 1, borderColor: appColors.greyC2, borderRadius: 8, paddingHorizontal: 12, fontSize: 16, marginBottom: 8 },
-  rejection: { fontSize: 12, lineHeight: 16, color: appColors.flamingoRed, marginBottom: 8 },
+  title: { fontSize: 20, lineHeight: 28, textAlign: 'center', color: appColors.darkBlue102, marginBottom: 16 },
+  picture: { alignItems: 'center', marginBottom: 16 },
 });

@@ -3,6 +3,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiIDWoLogout } from '#/app/api';
+import { useProfile } from '#/app/store';
 import { RegisterRedeemComponent } from '#/auth/registration/RegisterRedeemComponent';
 import { trackAuthEvent } from '#/auth/authHooks';
 import { useRedirectToBiometryScreenInRegister } from '#/auth/registration/useRedirectToBiometryScreenInRegister';
@@ -14,6 +15,7 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 
 export function RegisterRedeemScreen({ navigation }: { navigation: Navigation }) {
   const sheet = useRef<BottomSheetHandle>(null);
+  const { refetch } = useProfile();
   const { redirectToBiometryScreen, loading } = useRedirectToBiometryScreenInRegister({
     navigate: (name, params) => navigation.navigate(name, params),
     apiWoLogout: apiIDWoLogout,
@@ -24,16 +26,24 @@ export function RegisterRedeemScreen({ navigation }: { navigation: Navigation })
       <RegisterRedeemComponent
         loading={loading}
         handleRedeem={() => {
-          trackAuthEvent('open_redeem_bottomsheet');
           sheet.current?.open();
+          trackAuthEvent('open_redeem_bottomsheet');
         }}
         handleLater={() => {
           trackAuthEvent('redeem_later');
           void redirectToBiometryScreen();
         }}
       />
-      <DraggableBottomSheet ref={sheet} height={385} animationType="fade" openDuration={500} closeDuration={500} closeOnDragDown>
-        <BottomSheetContent closeBottomSheet={() => sheet.current?.close()} navigation={navigation} />
+      <DraggableBottomSheet
+        ref={sheet}
+        height={400}
+        animationType="fade"
+        openDuration={500}
+        closeDuration={500}
+        closeOnDragDown
+        customStyles={{ container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } }}
+      >
+        <BottomSheetContent closeBottomSheet={() => sheet.current?.close()} navigation={navigation} refetch={() => void refetch()} />
       </DraggableBottomSheet>
     </View>
   );

@@ -1,3 +1,9 @@
 // Public surface of the referral feature (grows with the feature).
-export { BottomSheetContent, showSuccessModalWithTimeout, redeemReferralCode, MAX_REFERRAL_CODE_LENGTH, SUCCESS_MODAL_DELAY_MS } from './referralComponents';
+export { BottomSheetContent, showSuccessModalWithTimeout, MAX_REFERRAL_CODE_LENGTH, SUCCESS_MODAL_DELAY_MS, referralValidationSchema, UseCode } from './referralComponents';
 export type { BottomSheetContentProps } from './referralComponents';
+export { RedeemReferralModal, safeMessage } from './RedeemReferralModal';
+export { InputReferralBottomsheet } from './InputReferralBottomsheet';
+export { useReferralHook, useLoyaltyPoints, getReferredUsers, getReferralData, getStateLeaderBoard, historyTypeDecider } from './data/loyaltyReferralHooks';
+export type { HistoryTypes, ReferralHookOptions } from './data/loyaltyReferralHooks';
+export { useGetReferral } from './data/useGetReferral';
+export { rewardDecider } from './data/rewardDecider';

@@ -1,18 +1,39 @@
-// The referral-code pieces other parts of the app place: the success modal after a redeemed code
-// and the code-entry sheet (code check, then the referral assigned to the signed-in user).
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { apiID } from '#/app/api';
-import { getErrorMessage } from '#/app/helpers';
+// The Singapore set of referral pieces and the pieces both editions share: the code length limit,
+// the form schema, the success modal after a redeemed code, the "Invited by a friend?" prompt and
+// the registration sheet's code form (check, then assignment). Texts of this set are English in
+// both languages, except the registration sheet, which follows the user's language.
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import * as yup from 'yup';
+import { toReguler } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { tReferral as referralPhrase, tRegister as registerPhrase } from '#/texts/phrases';
-import { BigButton, CustomTextInput, FilledTextInputError, trackKitEvent, type SetVisible } from '#/ui/theme';
+import { BigButton, CustomTextInput, TypeVuxStdBold, TypeVuxStdReguler, appColors, type KitFormState, type SetVisible } from '#/ui/theme';
 import { KitPicture } from '#/ui/lists/pictures';
 import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
 import { useKitTexts } from '#/ui/lists/texts';
+import { useReferralHook } from './data/loyaltyReferralHooks';
 
 export const MAX_REFERRAL_CODE_LENGTH = 30;
 export const SUCCESS_MODAL_DELAY_MS = 500;
+
+/** The code as the backend knows it: plain letters and digits in place of bold ones, no blanks around. */
+export const plainReferralCode = (code: string): string => toReguler(code).trim();
+
+/** A form schema in which `fieldName` is a required text (English message). */
+export function referralValidationSchema(fieldName: string = 'referral_code') {
+  return yup.object({ [fieldName]: yup.string().required(referralPhrase('Referral code is required')) });
+}
+
+/** The schema's message for `value`, or nothing when it passes. */
+export function schemaError(schema: yup.AnyObjectSchema, values: Record<string, unknown>): string | undefined {
+  try {
+    schema.validateSync(values);
+    return undefined;
+  } catch (failure) {
+    return (failure as yup.ValidationError).message;
+  }
+}
 
 /** 500 ms later, opens the app-wide modal with the referral-redeemed message (English texts). */
 export function showSuccessModalWithTimeout({ setVisible }: { setVisible: SetVisible }): void {
@@ -26,13 +47,34 @@ export function showSuccessModalWithTimeout({ setVisible }: { setVisible: SetVis
   }, SUCCESS_MODAL_DELAY_MS);
 }
 
-/** Checks a referral code and assigns its owner as the signed-in user's referrer. */
-export async function redeemReferralCode(code: string): Promise<void> {
-  const checked = await apiID.put('/api/user_check_referral_code', { code });
-  const referredId = (checked.data as { data?: { referred_id?: unknown } } | undefined)?.data?.referred_id;
-  if (referredId === undefined || referredId === null) throw new Error(referralPhrase('Referral code is required'));
-  await apiID.put('/api/assign_referral', { referred_by_id: referredId, coupon_code: code });
-  trackKitEvent('submit_referral_code', { referral_code: code });
+/** "Invited by a friend?" and the link that opens the code sheet (English). */
+export function UseCode({ onPress, isVIP }: { onPress?: () => void; isVIP?: boolean }) {
+  return <UseCodeLines onPress={onPress} isVIP={isVIP} question="Invited by a friend?" link="Input the code" />;
+}
+
+export function UseCodeLines({ onPress, isVIP, question, link }: { onPress?: () => void; isVIP?: boolean; question: string; link: string }) {
+  return (
+    <View style={styles.useCode} testID="use_code">
+      <TypeVuxStdReguler style={styles.useCodeText}>{question}</TypeVuxStdReguler>
+      <TouchableOpacity onPress={onPress} testID="use_code_link">
+        <TypeVuxStdBold style={[styles.useCodeText, { color: isVIP ? appColors.quelvoraPink : appColors.pinkDA }]}>{link}</TypeVuxStdBold>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** A one-field form state for the kit's text field: the field counts as touched from the start. */
+export function useOneFieldForm(name: string, value: string, error: string | undefined, onChange: (text: string) => void): KitFormState {
+  return useMemo(
+    () => ({
+      values: { [name]: value },
+      errors: { [name]: error },
+      touched: { [name]: true },
+      submitCount: 0,
+      setFieldValue: (_field: string, next: unknown) => onChange(typeof next === 'string' ? next : ''),
+    }),
+    [name, value, error, onChange],
+  );
 }
 
 export type BottomSheetContentProps = {
@@ -41,28 +83,28 @@ export type BottomSheetContentProps = {
   refetch?: () => void;
 };
 
-/** The referral-code entry of the sheets; `closeBottomSheet` is called once a code has been redeemed. */
+const registrationSchema = referralValidationSchema('code');
+
+/** The registration sheet's code form; `closeBottomSheet` runs once a code has been redeemed. */
 export function BottomSheetContent({ closeBottomSheet, navigation, refetch }: BottomSheetContentProps) {
-  const { tRegister } = useRegisterTexts();
-  const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const { tRegister, tReferral } = useSheetTexts();
+  const [code, setCode] = useState<string | undefined>(undefined);
+  const afterSubmit = useCallback(async () => {
+    closeBottomSheet();
+    navigation?.navigate('RegisterReferralSuccessScreen', {
+      title: tRegister('Referral code successfully redeemed'),
+      msg: tRegister('Congratulations! you have a free transaction fee voucher after account verification'),
+    });
+    refetch?.();
+  }, [closeBottomSheet, navigation, refetch, tRegister]);
+  const { loading, onSubmit, errorMsg } = useReferralHook({ woSetVisible: true, isRegisterRedeem: true, tReferral, afterSubmit });
+  const fieldError = schemaError(registrationSchema, { code }) ?? (errorMsg || undefined);
+  const form = useOneFieldForm('code', code ?? '', fieldError, setCode);
   const submit = async () => {
-    setBusy(true);
-    setError(undefined);
     try {
-      await redeemReferralCode(code);
-      closeBottomSheet();
-      navigation?.navigate('RegisterReferralSuccessScreen', {
-        title: tRegister('Referral code successfully redeemed'),
-        msg: tRegister('Congratulations! you have a free transaction fee voucher after account verification'),
-      });
-      refetch?.();
-    } catch (failure) {
-      logger.warn('referral', 'the referral code was not redeemed');
-      setError(getErrorMessage(failure as never, tRegister('Referral code invalid')));
-    } finally {
-      setBusy(false);
+      await onSubmit({ code: plainReferralCode(code ?? '') });
+    } catch {
+      logger.debug('referral', 'registration code refused');
     }
   };
   return (
@@ -74,33 +116,31 @@ export function BottomSheetContent({ closeBottomSheet, navigation, refetch }: Bo
       <View style={styles.field}>
         <CustomTextInput
           name="code"
+          formState={form}
           label={tRegister('Input Referral Code')}
-          customValues={code}
-          onChangeText={(value) => {
-            setCode(typeof value === 'string' ? value : '');
-            setError(undefined);
-          }}
           maxLength={MAX_REFERRAL_CODE_LENGTH}
-          autoCapitalize="none"
+          noCapitalize
           accessible={{ testID: 'code', accessibilityLabel: 'code', accessible: true }}
         />
-        {error ? <FilledTextInputError error={error} /> : null}
       </View>
-      <BigButton disabled={!code} loading={busy} onPress={() => void submit()}>
+      <BigButton disabled={!code} loading={loading} onPress={() => void submit()}>
         {tRegister('Redeem Code')}
       </BigButton>
     </View>
   );
 }
 
-function useRegisterTexts() {
-  const { language_preference } = useKitTexts();
-  return { tRegister: (sentence: string) => registerPhrase(sentence, undefined, language_preference) };
+/** The referral texts in the user's language (English outside the language provider). */
+export function useSheetTexts() {
+  const texts = useKitTexts();
+  const preference = texts.language_preference;
+  return useMemo(() => ({ ...texts, tRegister: (sentence: string) => registerPhrase(sentence, undefined, preference) }), [texts, preference]);
 }
-
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 20, paddingBottom: 24 },
   picture: { alignItems: 'center', marginVertical: 16 },
   field: { marginBottom: 16 },
+  useCode: { alignItems: 'center', marginTop: 16 },
+  useCodeText: { fontSize: 14, lineHeight: 20, textAlign: 'center', color: appColors.black25 },
 });

@@ -8,3 +8,4 @@ export { VodUviTransactionScreen } from "./voduvi/VodUviTransactionScreen";
 export { ForgotPINScreen } from "./voduvi/ForgotPINScreen";
 export { ChangePINScreen } from "./voduvi/ChangePINScreen";
 export { TopUpVodUviScreen } from "./voduvi/TopUpVodUviScreen";
+export { VodUviTransactionPINScreen } from "./voduvi/VodUviTransactionPINScreen";

@@ -15,11 +15,17 @@ import {
   useSetVisibleHook,
 } from "#/ui/theme";
 import { AccountPage } from "../AccountPage";
-import { submitSuggestion } from "./suggestionRequests";
+import { submitSuggestion, submitSuggestionSG } from "./suggestionRequests";
 
 type Navigation = { goBack: () => void };
 
-export function AskFeatureScreen({ navigation }: { navigation: Navigation }) {
+export function AskFeatureScreen({
+  navigation,
+  isSG = false,
+}: {
+  navigation: Navigation;
+  isSG?: boolean;
+}) {
   const { tFeature } = useLanguage();
   const { setVisible, errorSubmitMsg } = useSetVisibleHook();
   const [suggestion, setSuggestion] = useState("");
@@ -42,12 +48,15 @@ export function AskFeatureScreen({ navigation }: { navigation: Navigation }) {
     setLoading(true);
     try {
       void eventsTracker("feature_button");
-      redirectAfterCreate(await submitSuggestion(values));
+      redirectAfterCreate(
+        await (isSG ? submitSuggestionSG : submitSuggestion)(values),
+      );
     } catch (error) {
       logger.warn(
         "account",
         `suggestion not sent: ${(error as { response?: { status?: number } })?.response?.status ?? "no answer"}`,
       );
+      if (isSG) void eventsTracker("error_submit_feature");
       errorSubmitMsg();
     } finally {
       setLoading(false);
@@ -97,3 +106,8 @@ const styles = StyleSheet.create({
   },
   input: { fontSize: 12, minHeight: 120, textAlignVertical: "top" },
 });
+
+/** The Singapore edition's suggestion form ("SGDAskFeature"). */
+export function SGDAskFeatureScreen({ navigation }: { navigation: Navigation }) {
+  return <AskFeatureScreen navigation={navigation} isSG />;
+}

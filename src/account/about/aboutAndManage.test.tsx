@@ -8,10 +8,17 @@ import {
 } from "../manage/deleteAccountLink";
 
 const submitSuggestion = vi.fn();
+const submitSuggestionSG = vi.fn();
 vi.mock("./suggestionRequests", () => ({
   submitSuggestion: (body: unknown) => submitSuggestion(body),
+  submitSuggestionSG: (body: unknown) => submitSuggestionSG(body),
 }));
-const { AskFeatureScreen } = await import("./AskFeatureScreen");
+const tracked = vi.hoisted(() => vi.fn());
+vi.mock("#/app/analytics", async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  eventsTracker: async (name: string) => tracked(name),
+}));
+const { AskFeatureScreen, SGDAskFeatureScreen } = await import("./AskFeatureScreen");
 
 describe("About rows", () => {
   it.each([
@@ -50,6 +57,8 @@ describe("the suggestion form", () => {
   const navigation = { goBack: vi.fn() };
   beforeEach(() => {
     submitSuggestion.mockReset();
+    submitSuggestionSG.mockReset();
+    tracked.mockReset();
     navigation.goBack.mockReset();
   });
   const type = (text: string) =>
@@ -96,5 +105,22 @@ describe("the suggestion form", () => {
     ).toBe("Dark mode");
     if (shown) expect(await screen.findByText(shown)).toBeTruthy();
     else expect(screen.queryByText("Thank you!")).toBeNull();
+  });
+
+  it("the Singapore form sends to its own backend and records a failure", async () => {
+    submitSuggestionSG.mockResolvedValueOnce(200);
+    const view = renderNavigation(<SGDAskFeatureScreen navigation={navigation} />);
+    type("Dark mode");
+    await act(async () => fireEvent.click(send()));
+    expect(submitSuggestionSG).toHaveBeenCalledWith({ suggestion: "Dark mode" });
+    expect(submitSuggestion).not.toHaveBeenCalled();
+    expect(await screen.findByText("Thank you!")).toBeTruthy();
+    view.unmount();
+    submitSuggestionSG.mockRejectedValueOnce(new Error("offline"));
+    renderNavigation(<SGDAskFeatureScreen navigation={navigation} />);
+    type("Dark mode");
+    await act(async () => fireEvent.click(send()));
+    expect(await screen.findByText("Failed")).toBeTruthy();
+    expect(tracked).toHaveBeenCalledWith("error_submit_feature");
   });
 });

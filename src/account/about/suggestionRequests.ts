@@ -1,5 +1,5 @@
 // The suggestion form's one request.
-import { apiID } from "#/app/api";
+import { apiID, apiSG } from "#/app/api";
 
 export type SubmitSuggestionRequest = { suggestion: string };
 export type SubmitSuggestionResponse = { status?: unknown };
@@ -10,6 +10,17 @@ export async function submitSuggestion(
 ): Promise<unknown> {
   const response = await apiID.post<SubmitSuggestionResponse>(
     "api/submit_suggestion",
+    body,
+  );
+  return (response.data as SubmitSuggestionResponse | undefined)?.status;
+}
+
+/** Sends a suggestion to the Singapore backend; resolves with the answer's `status` field. */
+export async function submitSuggestionSG(
+  body: SubmitSuggestionRequest,
+): Promise<unknown> {
+  const response = await apiSG.post<SubmitSuggestionResponse>(
+    "api/users/submit_suggestion",
     body,
   );
   return (response.data as SubmitSuggestionResponse | undefined)?.status;

@@ -10,6 +10,7 @@ import {
   getFirebaseMyInfo,
   getNotifications,
   getUser,
+  initialReferralState,
   makeStore,
   resetOnSignOut,
   setProfileIdentitySinks,
@@ -104,9 +105,10 @@ describe('the Indonesian profile (document "users/<uid>", field my_info)', () =>
   });
 
   it('resetOnSignOut empties the profile and the referral data', () => {
-    const store = makeStore({ user: PROFILE, referral: { code: 'QV1' } });
+    const store = makeStore({ user: PROFILE, referral: { ...initialReferralState, completedReferralData: [{ user_id: 1 }], hasFetchedCompletedReferralDataForTheFirstTime: true } });
     store.dispatch(resetOnSignOut());
-    expect(store.getState()).toMatchObject({ user: {}, referral: {} });
+    expect(store.getState()).toMatchObject({ user: {} });
+    expect(store.getState().referral).toEqual(initialReferralState);
   });
 });
 

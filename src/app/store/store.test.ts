@@ -13,6 +13,7 @@ import {
   makeStore,
   resetPointsRewardReduxStates,
   initialPointsRewardState,
+  initialReferralState,
   resetReferralReduxStates,
   resetUser,
   setRecipientForm,
@@ -122,7 +123,7 @@ describe('pbc', () => {
 
 describe('general, points reward and referral', () => {
   it('toggles the redo flag and resets the neighbouring slices', () => {
-    const store = makeStore({ pointsReward: { ...initialPointsRewardState, points: 10, maxRedeemAmount: 2, rewardsFilter: { descriptive_name: 'x' } }, referral: { code: 'X' } });
+    const store = makeStore({ pointsReward: { ...initialPointsRewardState, points: 10, maxRedeemAmount: 2, rewardsFilter: { descriptive_name: 'x' } }, referral: { ...initialReferralState, referralSchemeData: { referee_min_amount_of_transaction_requirement: 5 }, referralSchemeDataStatus: 'available' } });
     store.dispatch(declareIsRedoFromHome());
     expect(store.getState().general.isRedoFromHome).toBe(true);
     store.dispatch(undeclareIsRedoFromHome());
@@ -131,6 +132,6 @@ describe('general, points reward and referral', () => {
     store.dispatch(resetReferralReduxStates());
     expect(store.getState().pointsReward).toEqual(initialPointsRewardState);
     expect(store.getState().pointsReward).toMatchObject({ points: 0, maxRedeemAmount: 5, rewardsFilter: {}, pointHistoriesFilter: {}, rewardProductsDataStatus: 'loading' });
-    expect(store.getState().referral).toEqual({});
+    expect(store.getState().referral).toEqual(initialReferralState);
   });
 });

@@ -2,6 +2,8 @@
 
 /** The profile's wallet record, as the server sends it (the app never changes it). */
 export type WalletState = {
+  /** The wallet's id, which payments from it send as `voduvi_id`. */
+  id?: number | string | null;
   /** Absent or empty while the wallet was never activated. */
   state?: 'enabled' | 'suspended' | 'waiting_for_change_pin' | '' | null;
   balance?: number | string | null;

@@ -6,21 +6,27 @@ import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from '
 import { useFocusEffect } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { logger } from '#/app/logger';
+import { useOnceAction } from '#/app/api';
+import { sendMoneyConfirmationParams } from '#/recipients/sendFlow';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
+import { useProfile } from '#/app/store/useProfile';
 import { useInternationalEvents } from '#/features/international-transfer/pbcEvents';
 import { BACK_ICON_STYLE, BackButton } from '#/points/BackButton';
 import { GeneralErrorPlaceholder } from '#/points/GeneralErrorPlaceholder';
-import { DynamicIcons, Picture, RoundFlag, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, useSetVisibleHook } from '#/ui/theme';
+import { DynamicIcons, Picture, RoundFlag, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, useScale, useSetVisibleHook } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import type { HandOn, ScreenProps } from '../screenTypes';
 import type { AnyRecord, CardCountry, ManualTransferOption, VirtualAccountOption } from '../types';
-import { choosePaymentMethod, type MethodKind } from './choosePaymentMethod';
+import { bankOfChoice, choosePaymentMethod, type MethodKind } from './choosePaymentMethod';
 import { methodRowState } from './methodRowState';
 import { PaymentMethodSection } from './PaymentMethodSection';
 import { CCMethodRow, PaymentMethodRow, RowLoading, SeeButton } from './rows';
 import { useGetPaymentMethods } from './useGetPaymentMethods';
+import { walletOffer } from './walletOffer';
 
-export type PaymentMethodsParams = HandOn & { boId?: unknown };
+export type PaymentMethodsParams = HandOn & { boId?: unknown; isTopUp?: boolean; isPPOB?: boolean };
+
+const formatIDR = (value: number) => `IDR ${Math.trunc(value).toLocaleString('en-US')}`;
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -56,6 +62,13 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
   const params = route.params ?? {};
   const transaction: AnyRecord = params.transaction ?? {};
   const isLocal = params.isSendLocal === true;
+  const isTopUp = params.isTopUp === true;
+  const isPPOB = params.isPPOB === true;
+  // a top-up and a bill are Indonesian payments of their total (a top-up's fee on top)
+  const isDomestic = isLocal || isTopUp || isPPOB;
+  const payAmount = isTopUp ? Number(transaction.total_amount) + Number(transaction.fee ?? 0) : Number(isDomestic ? transaction.total_amount : transaction.amount);
+  const wallet = walletOffer({ wallet: useProfile().data?.voduvi, transaction, isLocal, isTopUp, isPPOB });
+  const once = useOnceAction();
   const isRetry = isPresent(transaction.rate_difference_parent_id);
   const withBankValidation = isBankValidationOn(useGlobalConfig());
   const events = useInternationalEvents();
@@ -63,12 +76,12 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
 
   const query = useMemo(
     () => ({
-      amount: Number(isLocal ? transaction.total_amount : transaction.amount),
-      trx_type: isLocal ? 'local' : 'international',
+      amount: payAmount,
+      trx_type: isDomestic ? 'local' : 'international',
       receipt_country_id: transaction.receipt_country_id,
       mobile_wallet_id: Number(transaction.selectedWallet?.id),
     }),
-    [isLocal, transaction.total_amount, transaction.amount, transaction.receipt_country_id, transaction.selectedWallet?.id],
+    [payAmount, isDomestic, transaction.receipt_country_id, transaction.selectedWallet?.id],
   );
   const methods = useGetPaymentMethods({ query });
   const { getPaymentMethods } = methods;
@@ -104,6 +117,14 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
     busyRef.current = true;
     try {
       events.choosePayment({ type: kind });
+      if ((isTopUp || isPPOB) && kind !== 'cc' && item) {
+        // the top-up or bill is made for this method, then followed on its instructions
+        const { createBillForMethod, createTopUp } = await import('#/wallet/voduvi/methodPayments');
+        const choice = { kind, item: item as AnyRecord };
+        const record = isTopUp ? await createTopUp(once, transaction, choice) : await createBillForMethod(once, transaction, choice);
+        navigation.navigate('PaymentInstructionScreen', { bank_name: bankOfChoice(kind, item as AnyRecord), transaction: record, ...(isTopUp ? { isTopUp: true } : { isPPOB: true }) });
+        return;
+      }
       await choosePaymentMethod({
         kind,
         item,
@@ -118,6 +139,12 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
       });
     } catch (failure) {
       logger.warn('payment', 'A payment method could not be chosen', { status: isAxiosError(failure) ? failure.response?.status : undefined });
+      if ((isTopUp || isPPOB) && kind !== 'cc') {
+        // the top-up or bill was not made: say so and stay on the choice
+        const answer = isAxiosError(failure) ? (failure.response?.data as { message?: unknown } | undefined)?.message : undefined;
+        showErrorToast(typeof answer === 'string' && answer ? answer : pick('Something went wrong. Please try again.', 'Terjadi kesalahan. Silakan coba lagi.'));
+        return;
+      }
       if (kind === 'va' && isAxiosError(failure) && failure.response?.status === 500) {
         const bank = String((item as VirtualAccountOption | undefined)?.account_bank ?? '');
         setVisible(true, {
@@ -184,7 +211,30 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
           <GeneralErrorPlaceholder />
         ) : (
           <>
-            {!isLocal && !isRetry ? (
+            {wallet.shown ? (
+              <PaymentMethodSection
+                testID="section_voduvi"
+                title="VodUvi"
+                rowsComponent={
+                  <PaymentMethodRow
+                    name="voduvi method"
+                    label="VodUvi"
+                    sublabel={wallet.covers ? `${pick('Balance', 'Saldo')}: ${formatIDR(wallet.balance)}` : pick('Insufficient balance', 'Saldo tidak cukup')}
+                    isDisabled={!wallet.covers}
+                    onPress={() =>
+                      wallet.needsCreate
+                        ? navigation.navigate('SendMoneyConfirmation', {
+                            ...sendMoneyConfirmationParams(transaction, params.recipient, isId ? 'id' : 'en', undefined, params.source, params.purpose),
+                            payWithVodUvi: true,
+                            ...(params.afterCreate ? { afterCreate: true } : {}),
+                          })
+                        : navigation.navigate('VodUviTransactionPIN', { transaction: params.transaction })
+                    }
+                  />
+                }
+              />
+            ) : null}
+            {!isDomestic && !isRetry ? (
               <PaymentMethodSection
                 testID="section_credit_card"
                 title={pick('Credit Card', 'Kartu Kredit')}

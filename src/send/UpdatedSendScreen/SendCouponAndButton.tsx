@@ -48,6 +48,8 @@ export type SendCouponAndButtonProps = {
   cashback?: AmountValue | null;
   paymentWithPoint?: AmountValue | null;
   deliveryMethodType?: string;
+  /** The invoice calculator's bar: the voucher list comes back to the invoice calculator. */
+  isPayByCard?: boolean;
 };
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -84,6 +86,7 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
     cashback,
     paymentWithPoint,
     deliveryMethodType,
+    isPayByCard = false,
   } = props;
   const s = useScale();
   const window = useWindowDimensions();
@@ -153,6 +156,7 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
             params={params}
             setVisible={setVisible}
             deliveryMethodType={deliveryMethodType}
+            isPayByCard={isPayByCard}
             isUsingReferral={Boolean(isUsingReferral)}
           />
         </SendTourZone>

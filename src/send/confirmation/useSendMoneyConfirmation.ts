@@ -38,6 +38,8 @@ export type SendMoneyConfirmationParams = {
   receipt_detail?: unknown;
   instamoney_virtual_account_id?: unknown;
   davadorozov_virtual_account_id?: unknown;
+  /** Chosen at the payment step: the created transaction is paid from the wallet. */
+  payWithVodUvi?: boolean;
   [field: string]: unknown;
 };
 
@@ -244,6 +246,10 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
             clearTimeLimit,
             recipientForm: () => (store.getState() as AnyRecord).recipient,
             savedRecipient,
+            // chosen to be paid from the wallet: the created transaction goes to the wallet PIN
+            ...(params.payWithVodUvi === true
+              ? { routeWaitingForPayment: async ({ transaction: created }: { transaction: AnyRecord }) => navigation.navigate('VodUviTransactionPIN', { transaction: created }) }
+              : {}),
           },
         );
       } finally {

@@ -11,7 +11,7 @@ import type { ScreenNavigation } from '#/auth/registration/navTypes';
 import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
 import { BottomSheetKit, appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
 import { changePinStep, type ChangePinParams } from './changePin';
-import { CHANNELS, requestForgotPinCode } from './ForgotPINScreen';
+import { channelsIn, requestForgotPinCode } from './ForgotPINScreen';
 import { changeWalletPin } from './walletRequests';
 import { useWalletTexts } from './walletTexts';
 
@@ -89,7 +89,7 @@ export function ChangePINScreen({ navigation, route }: { navigation: ScreenNavig
       <BottomSheetKit ref={sheet} testID="change_pin_forgot_sheet" height={300} draggable closeOnDragDown closeOnPressMask animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
         <View style={styles.sheetBody}>
           <WhiteOutTitle topTitle={language === 'id' ? 'Lupa PIN' : 'Forgot PIN'} topText={language === 'id' ? 'Kami akan mengirimkan kode verifikasi.' : 'We will send you a verification code.'} />
-          {CHANNELS.map((item) => (
+          {channelsIn(language).map((item) => (
             <NumberVerificationMethodItem key={item.value} item={item} onPress={() => void askForCode(item.value)} />
           ))}
         </View>

@@ -12,9 +12,12 @@ import { useWalletTexts } from './walletTexts';
 
 export const CODE_LENGTH = 7;
 export const CHANNELS = [
-  { title: 'SMS', value: 'SMS', label: 'Send to SMS' },
-  { title: 'WhatsApp', value: 'WHATSAPP', label: 'Send to WhatsApp' },
+  { title: 'SMS', value: 'SMS', label: 'Send to SMS', labelId: 'Kirim melalui SMS' },
+  { title: 'WhatsApp', value: 'WHATSAPP', label: 'Send to WhatsApp', labelId: 'Kirim melalui Whatsapp' },
 ];
+
+/** The code channels with their labels in the user's language. */
+export const channelsIn = (language: string | null | undefined) => CHANNELS.map(({ labelId, ...item }) => ({ ...item, label: language === 'id' ? labelId : item.label }));
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -98,7 +101,7 @@ export function ForgotPINScreen({ navigation, route }: { navigation: Navigation;
       <BottomSheetKit ref={sheet} testID="forgot_pin_channels" height={300} draggable closeOnDragDown closeOnPressMask animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
         <View style={styles.sheetBody}>
           <WhiteOutTitle topTitle={language === 'id' ? 'Lupa PIN' : 'Forgot PIN'} topText={language === 'id' ? 'Kami akan mengirimkan kode verifikasi.' : 'We will send you a verification code.'} />
-          {CHANNELS.map((item) => (
+          {channelsIn(language).map((item) => (
             <NumberVerificationMethodItem key={item.value} item={item} onPress={() => void resend(item.value)} />
           ))}
         </View>

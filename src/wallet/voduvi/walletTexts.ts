@@ -25,6 +25,7 @@ export const WALLET_INDONESIAN: Record<string, string> = {
   'Your PIN has been created! 🎉': 'PIN VodUvi berhasil dibuat! 🎉',
   'Your PIN has been changed! 🎉': 'PIN VodUvi berhasil diubah! 🎉',
   'Something went wrong. Please try again.': 'Terjadi kesalahan. Silakan coba lagi.',
+  'Unstable connection. Please enter your PIN again.': 'Koneksi tidak stabil. Silakan masukkan PIN kamu lagi.',
   'Enter your current PIN': 'Masukkan PIN',
   'Create new PIN': 'Buat PIN baru',
   'Minimum top up: ': 'Minimal: ',

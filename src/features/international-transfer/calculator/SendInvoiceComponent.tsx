@@ -2,11 +2,11 @@
 // until a quote delivers it), delivery methods, the arrival line, the calculator note, the error
 // view with "Reload", the points switch and the bottom bar with its voucher button and Continue.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { navigate as navigateRoot } from '#/app/navigationRef';
 import { isPayWithPointsOn, useGlobalConfig } from '#/app/serverConfig';
-import { AsyncDeleteSendEvents, AsyncGetShowModalPBC, AsyncSetSendEvents, AsyncSetShowModalPBC } from '#/app/storage';
+import { AsyncDeleteSendEvents, AsyncGetShowModalPBC, AsyncSetPointUtilization, AsyncSetSendEvents, AsyncSetShowModalPBC } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import AmountInput from '#/send/AmountInput/AmountInput';
 import { arrivalTextDecider } from '#/send/calculator/arrivalText';
@@ -22,7 +22,8 @@ import { PBCInfoRBSheet } from './PBCInfoRBSheet';
 import { CCFeeText } from '../CCFeeText';
 import { usePBCEvents } from '../pbcEvents';
 import { usePBCTranslation } from '../usePBCTranslation';
-import { figureText, invoiceContinueEnabled } from './invoiceCalculator';
+import { cardLogosOf, figureText, invoiceContinueEnabled } from './invoiceCalculator';
+import { useInvoiceVoucher } from './useInvoiceVoucher';
 import type { SendInvoiceState } from './useSendInvoiceScreen';
 
 export const INFO_OPEN_DELAY_MS = 2000;
@@ -72,9 +73,19 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
   const goToDetail = () => {
     ClickSlaDetail();
     void AsyncSetSendEvents('click_sla_detail');
-    const { navigation: _navigation, route: _route, ...rest } = props;
-    navigation.navigate('SendAdditionalInfo', { props: rest });
+    // the arrival page reads only these; route parameters carry data, not the screen's handlers
+    const { slaDetail, minimumLimit, maximumLimit } = props;
+    navigation.navigate('SendAdditionalInfo', { props: { slaDetail, minimumLimit, maximumLimit, recipientCurrency, senderCurrency } });
   };
+  const voucher = useInvoiceVoucher({
+    recipientCurrency,
+    amount: props.amount,
+    transferFee: props.transferFee,
+    defaultTransferFee: props.defaultTransferFee,
+    totalPayment: props.totalPayment,
+    coupon: props.coupon,
+  });
+  const cardLogos = cardLogosOf(props.logoInvoice);
   const infoRef = useRef<BottomSheetHandle | null>(null);
   const handleOpenInfo = () => {
     if (!infoRef.current) return;
@@ -134,7 +145,7 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
 
   return (
     <View style={styles.root} testID="SendInvoiceComponent">
-      <HomeHeader centered noBell navigation={navigation as never} backAction={closeModal} bounces={false} isVIP={props.isVIP} title={translate('Pay by Card')}>
+      <HomeHeader centered noBell scrollable={false} navigation={navigation as never} backAction={closeModal} bounces={false} isVIP={props.isVIP} title={translate('Pay by Card')}>
         <ScrollView style={styles.root} keyboardShouldPersistTaps="handled" testID="invoice_calculator_scroll">
           <TouchableOpacity onPress={handleOpenInfo} style={styles.info} {...accessibleButton('pbc_info')}>
             <Glyph set="MaterialIcons" name="info-outline" size={24} color={appColors.darkBlue102} />
@@ -198,6 +209,16 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
                 props.setLoading(true);
               }}
             />
+            {cardLogos.length ? (
+              <View style={styles.cards} testID="invoice_card_strip">
+                <TypeVuxStdReguler style={styles.cardsText}>{language_preference === 'id' ? 'Kami menerima kartu berikut' : 'We accept these cards'}</TypeVuxStdReguler>
+                <View style={styles.cardsRow}>
+                  {cardLogos.map(({ name, uri }) => (
+                    <Image key={name} source={{ uri }} style={styles.cardLogo} testID={`invoice_card_${name}`} accessibilityLabel={name} />
+                  ))}
+                </View>
+              </View>
+            ) : null}
             {arrival ? (
               <View style={styles.arrival}>
                 <RowsWithLoading loading={firstQuote} regularText={arrival.regularText} boldText={arrival.boldText} woCheck onPress={goToDetail} />
@@ -231,9 +252,11 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
                 savedPoint={Number(props.savedPoint ?? 0)}
                 paymentWithPoint={props.paymentWithPoint}
                 onPressToggle={() => {
+                  if (props.pointDisable) return;
                   const next = !props.pointToggle;
                   props.setPointToggle(next);
                   props.setPaymentType(next ? 'with_points' : 'full_payment');
+                  void AsyncSetPointUtilization(next);
                 }}
               />
             </View>
@@ -261,6 +284,9 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
         error={props.sendError}
         screenName={route?.name}
         params={params}
+        voucher={voucher}
+        deliveryMethodType="BankAccount"
+        isPayByCard
         cashback={props.cashback}
         paymentWithPoint={props.paymentWithPoint}
       />
@@ -281,6 +307,10 @@ const styles = StyleSheet.create({
   rowValue: { fontSize: 12, lineHeight: 16, color: appColors.darkBlue102, marginLeft: 8 },
   delivery: { marginTop: 16 },
   arrival: { marginTop: 24 },
+  cards: { marginTop: 16, backgroundColor: appColors.greyF5, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardsText: { fontSize: 12, lineHeight: 16, color: appColors.darkBlue102 },
+  cardsRow: { flexDirection: 'row' },
+  cardLogo: { width: 32, height: 32, marginLeft: 6, resizeMode: 'contain' },
   error: { marginTop: 16, minHeight: 200 },
   points: { marginHorizontal: 16, marginTop: 12 },
 });

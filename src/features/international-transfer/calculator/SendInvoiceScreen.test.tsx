@@ -118,4 +118,21 @@ describe('the invoice calculator against the sandbox', () => {
     await waitFor(() => expect(screen.queryByTestId('quote_error')).toBeNull(), { timeout: 5000 });
     await waitFor(() => expect(value('invoice_total')).not.toBe('-'), { timeout: 5000 });
   }, 20000);
+
+  it('reads the quote in the recipient currency: rate in IDR per unit, card fee on the subtotal, the card strip and the voucher suggestion', async () => {
+    await openCalculator();
+    // 1,000 AED × 4,430 + the fee of 50,000; 2.5 % of that on the card
+    expect(value('invoice_rate')).toBe('1 AED = IDR 4,430');
+    expect(value('invoice_fee')).toBe('IDR 50,000');
+    expect(value('invoice_subtotal')).toBe('IDR 4,480,000');
+    expect(value('invoice_cc_fee')).toBe('IDR 112,000');
+    expect(value('invoice_total')).toBe('IDR 4,592,000');
+    expect(screen.getByTestId('invoice_card_strip').textContent).toContain('We accept these cards');
+    for (const card of ['visa', 'mastercard', 'jcb']) expect(screen.getByTestId(`invoice_card_${card}`)).toBeTruthy();
+    await waitFor(async () => {
+      const asked = await sandbox.requests('/api/vouchers');
+      expect(asked.some((r) => r.query.amount === '4592000' && r.query.receipt_country_id === '202' && r.query.transaction_fee === '50000' && r.query.delivery_method_type === 'BankAccount')).toBe(true);
+    }, { timeout: 5000 });
+  }, 20000);
+
 });

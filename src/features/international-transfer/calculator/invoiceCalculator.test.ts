@@ -1,6 +1,6 @@
 import { bindPhrase, tSend as sendPhrases } from '#/texts/phrases';
 import type { CountryRecord } from '#/send/types';
-import { amountGiven, figureText, invoiceContinueEnabled, invoiceLimitMessages, invoiceRecipient, invoiceSender, type InvoiceContinueInput } from './invoiceCalculator';
+import { amountGiven, cardLogosOf, figureText, invoiceContinueEnabled, invoiceLimitMessages, invoiceRecipient, invoiceSender, type InvoiceContinueInput } from './invoiceCalculator';
 
 const en = bindPhrase(sendPhrases, 'en');
 const id = bindPhrase(sendPhrases, 'id');
@@ -89,5 +89,16 @@ describe('a quote figure', () => {
     ['2500.5', 'IDR 2,500.5'],
   ])('%j reads %j', (value, text) => {
     expect(figureText(value, 'IDR ')).toBe(text);
+  });
+});
+
+describe('the card strip', () => {
+  it.each<[string, unknown, string[]]>([
+    ['no logo record', null, []],
+    ['all three, in the strip order', { jcb: '/j.png', visa: 'https://c.test/v.png', mastercard: '/m.png' }, ['visa', 'mastercard', 'jcb']],
+    ['a missing or empty image is left out', { visa: '', mastercard: '/m.png' }, ['mastercard']],
+    ['an address of another kind is left out', { visa: 'javascript:alert(1)', mastercard: '//evil.test/m.png', jcb: 'data:image/png;base64,AA' }, []],
+  ])('%s', (_name, logo, names) => {
+    expect(cardLogosOf(logo).map((l) => l.name)).toEqual(names);
   });
 });

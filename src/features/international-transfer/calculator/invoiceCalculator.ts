@@ -121,3 +121,15 @@ export const EMPTY_INVOICE_QUOTE: InvoiceRatesQuote = {
   transferFee: '',
   defaultTransferFee: '',
 };
+
+const CARD_NAMES = ['visa', 'mastercard', 'jcb'] as const;
+
+/** The card images a quote names, in the strip's order; an address that is not http(s) or the app's own is left out. */
+export function cardLogosOf(logo: unknown): { name: (typeof CARD_NAMES)[number]; uri: string }[] {
+  if (!logo || typeof logo !== 'object') return [];
+  const record = logo as Record<string, unknown>;
+  return CARD_NAMES.flatMap((name) => {
+    const uri = record[name];
+    return typeof uri === 'string' && /^(https?:\/\/|\/(?!\/))/i.test(uri) ? [{ name, uri }] : [];
+  });
+}

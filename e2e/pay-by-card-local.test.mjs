@@ -1,0 +1,103 @@
+// The local card payment in Chromium against the sandbox: from the send picker's local "Pay by
+// Card" row, the information sheet, the quote as the amount settles, the limit message, the fee
+// rows and Continue to the invoice detail form; a user not yet verified gets the prompt of their
+// state, and back leads Home.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { appErrors, HOME_SEEN, journeyEnv, openAtHome, openServicePicker, requestsTo, serviceCalls, waitForRoute, waitForText } from './harness.mjs';
+
+const env = journeyEnv();
+const VERIFIED = 'verified.id@quelvora.test';
+const QUOTES = '/api/local_transfer/conversion_rates/get_rates.json';
+const quotes = async () => requestsTo(env, QUOTES, 'GET');
+const value = (page, row) => page.getByTestId(`row_${row}_value`).first().textContent();
+
+async function quiet(quietMs = 800) {
+  let last = -1;
+  for (let i = 0; i < 30; i += 1) {
+    const now = (await quotes()).length;
+    if (now === last) return now;
+    last = now;
+    await new Promise((r) => setTimeout(r, quietMs));
+  }
+  return last;
+}
+
+async function openLocalCalculator(options = {}) {
+  const opened = await openAtHome(env, VERIFIED, {
+    storage: HOME_SEEN,
+    ...options,
+    prepare: async (uid) => {
+      await env.control('PATCH', `profiles/${uid}`, { allow_local_transfer: true, pbc_variant_type: null, ...(options.profile ?? {}) });
+    },
+  });
+  const sheet = await openServicePicker(opened.page);
+  await sheet.locator('[data-service="local_invoice"]').click();
+  await opened.page.getByTestId('LocalInvoiceComponent').waitFor({ timeout: 20000 });
+  return opened;
+}
+
+test('a local invoice: the information sheet, quotes as the amount settles, the minimum in red, the fee rows, and Continue to the detail form with the quote and note', async () => {
+  await env.control('POST', 'card-quotes', { local: { original_fee: 5000, final_fee: 0, percentage: 2, original_percentage: 3 } });
+  const { page, context, errors, uid } = await openLocalCalculator();
+  // the sheet opens by itself; ticked, it will not open again
+  await page.getByTestId('pbc_local_info_sheet').waitFor({ timeout: 10000 });
+  await page.getByTestId('pbc_local_dont_show').click();
+  await page.getByTestId('pbc_local_start').click();
+  await page.getByTestId('pbc_local_info_sheet').waitFor({ state: 'hidden', timeout: 5000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('hasSeenPBCLocal')), 'true');
+  const tracked = (await serviceCalls(page)).filter((c) => c.name === 'mixpanel.track').map((c) => c.args);
+  assert.ok(tracked.some(([name, payload]) => name === 'agree_first_pbc_local_popup' && payload?.page_title === 'pbc_local_calculator'));
+  assert.ok(tracked.some(([name, payload]) => name === 'page_view' && payload?.page_title === 'pbc_local_calculator'));
+  const [first] = await quotes();
+  assert.equal(first.rawQuery, 'amount=0&user_id=506');
+  assert.equal(await page.getByTestId('error_amount_local_pbc').count(), 0, 'no message before the first edit');
+
+  // typing: one request at the first edit, then one once the amount settles
+  const field = page.getByTestId('text_amount_local_pbc');
+  const before = await quiet();
+  await field.pressSequentially('5000', { delay: 60 });
+  await quiet();
+  const typed = (await quotes()).slice(before).map((q) => q.query.amount);
+  assert.equal(typed.at(-1), '5000');
+  assert.ok(typed.length <= 3, `few requests while typing: ${typed.join()}`);
+  await waitForText(page, 'error_amount_local_pbc', 'Minimum send amount is IDR 10,000');
+  assert.equal(await page.getByTestId('send_button').getAttribute('aria-disabled'), 'true');
+
+  await field.fill('1500000');
+  await waitForText(page, 'row_total_payment_value', 'IDR 1,530,000');
+  assert.equal(await field.inputValue(), '1,500,000');
+  assert.equal(await value(page, 'quelvora_fee'), 'IDR 5,000FREE');
+  assert.equal(await value(page, 'subtotal'), 'IDR 1,500,000');
+  assert.equal(await value(page, 'credit_card_fee'), 'IDR 30,000');
+  assert.equal(await page.getByTestId('CCFeeText').textContent(), '(3% 2% from subtotal)');
+  await page.getByTestId('local_card_visa').waitFor({ timeout: 5000 });
+  await page.getByText('Instant delivery, real-time').waitFor({ timeout: 5000 });
+  const kept = await env.control('GET', `card-quotes?uid=${uid}`);
+  assert.equal(kept.local.query, 'amount=1500000&user_id=506');
+
+  await page.getByTestId('local_note').fill('INV-7 March');
+  await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
+  await page.getByTestId('send_button').click();
+  await waitForRoute(page, 'local_invoice_detail', { screen: 'LocalInvoiceDetailScreen' });
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a user not yet verified gets the waiting prompt on Continue; back and the Android back lead Home', async () => {
+  const { page, context, errors } = await openLocalCalculator({ storage: { ...HOME_SEEN, hasSeenPBCLocal: 'true' }, profile: { state: 'waiting_for_verification' } });
+  await page.getByTestId('text_amount_local_pbc').fill('200000');
+  await waitForText(page, 'row_total_payment_value', 'IDR 204,000');
+  await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
+  await page.getByTestId('send_button').click();
+  await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('pbc_local_info_sheet').isVisible().catch(() => false), false, 'the stored flag keeps the sheet closed');
+  const tracked = (await serviceCalls(page)).filter((c) => c.name === 'mixpanel.track').map((c) => c.args[0]);
+  assert.equal(tracked.filter((n) => n === 'click_continue').length, 0);
+  await page.getByTestId('modal_backdrop').first().click({ position: { x: 5, y: 5 } });
+  await page.waitForTimeout(600);
+  await page.evaluate(() => globalThis.__QV_DEV__.pressBack());
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 10000 });
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

@@ -1,0 +1,261 @@
+// The referral programme: a user redeems a friend's code once (Indonesia: code check, then
+// assignment; Singapore: one redeem call), is listed as the friend's pending referral and, once a
+// transaction of theirs completes at or above the scheme's minimum, as completed, which grants the
+// referrer's reward once. Codes match in any case: the profile's `referral_code` (Indonesia) or
+// `voucherify_referral_codes` (Singapore); a user redeems only before a first completed
+// transaction, never their own code.
+//
+// Answers (Indonesian backend): PUT /api/user_check_referral_code {code} → { data: { referred_id } }
+// or 422 { message }; PUT /api/assign_referral {referred_by_id, coupon_code}; GET
+// /api/loyalties/referral_completed and /referral_pending → { data: [ReferredUser] };
+// GET /api/loyalties/get_referral_scheme → { data: scheme }; GET
+// /api/loyalties/get_earned_rewards_from_referral → { data: { accumulated_point_reward (text "0.0"),
+// accumulated_quelvora_voucher_count } }. Singapore: POST /api/users/redeem_referral/ → HTTP 200
+// with body status 200, or 422 and a message.
+//
+// Control:
+// - PUT /__sandbox/referral_scheme { the eight scheme fields } sets the scheme every user is served.
+// - POST /__sandbox/referrals { referrer_uid, referee_uid, completed? } records a redemption of the
+//   referrer's code (and, with `completed`, completes it and grants the reward once); answers
+//   { referrer, referee } with each user's referral records.
+// - POST /__sandbox/transactions/:id/state also completes the owner's referral when the record
+//   reaches "completed" (the move itself is the transaction module's).
+// PATCH /__sandbox/loyalty/:uid takes `earned_rewards` and `balance.redemption` / `has_completed_trx`.
+import { HttpError } from '../core.mjs';
+import { requireUser } from '../auth.mjs';
+import { findTransaction, moveTransaction, publicTransaction, currentState } from '../records.mjs';
+import { loyaltyOf } from './76-loyalty-home.mjs';
+
+export const ALREADY_REDEEMED = 'User has already redeemed a referral code';
+const NOT_FOUND = 'Referral code is not found';
+const OWN_CODE = "You're not authorize to use your own referral code";
+const AFTER_TRANSACTION = 'Referral code can only be redeemed before your first completed transaction';
+
+const SCHEME_NUMBERS = [
+  'referrer_reward_quelvora_coins_value',
+  'referrer_reward_point_reward_value',
+  'referrer_reward_quelvora_voucher_amount',
+  'referee_reward_quelvora_coins_value',
+  'referee_reward_point_reward_value',
+  'referee_reward_quelvora_voucher_amount',
+  'referee_min_amount_of_transaction_requirement',
+];
+
+export const DEFAULT_SCHEME = {
+  referrer_reward_quelvora_coins_value: 0,
+  referrer_reward_point_reward_value: 50000,
+  referrer_reward_quelvora_voucher_amount: 2,
+  referee_reward_quelvora_coins_value: 0,
+  referee_reward_point_reward_value: 0,
+  referee_reward_quelvora_voucher_amount: 2,
+  referee_min_amount_of_transaction_requirement: 100000,
+  referee_min_amount_of_transaction_requirement_operator: 'greater_than_equal',
+};
+
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+const amountOf = (value) => Number(String(value ?? '0').replace(/,/g, '')) || 0;
+
+/** Every code a profile owns, upper-cased. */
+function codesOf(profile) {
+  const codes = [];
+  if (typeof profile.referral_code === 'string' && profile.referral_code) codes.push(profile.referral_code);
+  for (const entry of Array.isArray(profile.voucherify_referral_codes) ? profile.voucherify_referral_codes : []) {
+    if (typeof entry?.referral_code === 'string' && entry.referral_code) codes.push(entry.referral_code);
+  }
+  return codes.map((code) => code.toUpperCase());
+}
+
+/** The uid whose profile of this edition owns the code, or nothing. */
+function ownerOf(app, code, edition) {
+  const wanted = String(code ?? '').trim().toUpperCase();
+  if (!wanted) return undefined;
+  for (const [uid, profile] of app.state.profiles) {
+    if ((profile.edition ?? 'id') !== edition) continue;
+    if (codesOf(profile).includes(wanted)) return uid;
+  }
+  return undefined;
+}
+
+function earnedOf(app, uid) {
+  const ledger = loyaltyOf(app, uid);
+  ledger.earned_rewards ??= { accumulated_point_reward: '0.0', accumulated_quelvora_voucher_count: 0 };
+  return ledger.earned_rewards;
+}
+
+/** The referral the user made by redeeming a code, or nothing. */
+const redeemedBy = (app, uid) => app.state.referral.referrals.find((r) => r.referee_uid === uid);
+
+/** Why this user may not redeem `code` now, or nothing. */
+function refusal(app, uid, code, edition) {
+  const profile = app.state.profiles.get(uid) ?? {};
+  if (redeemedBy(app, uid) || loyaltyOf(app, uid).balance.redemption || profile.voucherify_referral_redemption) return ALREADY_REDEEMED;
+  if (loyaltyOf(app, uid).balance.has_completed_trx === true) return AFTER_TRANSACTION;
+  const owner = ownerOf(app, code, edition);
+  if (!owner) return NOT_FOUND;
+  if (owner === uid) return OWN_CODE;
+  return undefined;
+}
+
+function recordReferral(app, referrerUid, refereeUid, code) {
+  const now = new Date().toISOString();
+  app.state.referral.lastId += 1;
+  const referral = { id: app.state.referral.lastId, referrer_uid: referrerUid, referee_uid: refereeUid, code, completed: false, created_at: now, updated_at: now };
+  app.state.referral.referrals.push(referral);
+  const redemption = { referral_code: code, referrer_id: app.state.profiles.get(referrerUid)?.id ?? null, redeemed_at: now };
+  const ledger = loyaltyOf(app, refereeUid);
+  ledger.balance = { ...ledger.balance, redemption };
+  const profile = app.state.profiles.get(refereeUid);
+  if (profile) {
+    profile.referred_by_id = redemption.referrer_id;
+    if ((profile.edition ?? 'id') === 'sg') profile.voucherify_referral_redemption = redemption;
+  }
+  return referral;
+}
+
+/** Marks the referral complete and grants the referrer's reward, once. */
+function completeReferral(app, referral) {
+  if (referral.completed) return;
+  referral.completed = true;
+  referral.updated_at = new Date().toISOString();
+  const scheme = app.state.referral.scheme;
+  const ledger = loyaltyOf(app, referral.referrer_uid);
+  ledger.balance = {
+    ...ledger.balance,
+    balance: (ledger.balance.balance ?? 0) + (scheme.referrer_reward_quelvora_coins_value ?? 0),
+    point_reward_balance: (ledger.balance.point_reward_balance ?? 0) + (scheme.referrer_reward_point_reward_value ?? 0),
+  };
+  const earned = earnedOf(app, referral.referrer_uid);
+  earned.accumulated_point_reward = `${amountOf(earned.accumulated_point_reward) + (scheme.referrer_reward_point_reward_value ?? 0)}.0`;
+  earned.accumulated_quelvora_voucher_count = (earned.accumulated_quelvora_voucher_count ?? 0) + (scheme.referrer_reward_quelvora_voucher_amount ?? 0);
+}
+
+/** Whether a completed transaction of this amount completes a referral under the scheme. */
+export function meetsMinimum(amount, scheme) {
+  const minimum = scheme.referee_min_amount_of_transaction_requirement ?? 0;
+  if (!minimum) return true;
+  return scheme.referee_min_amount_of_transaction_requirement_operator === 'greater_than' ? amount > minimum : amount >= minimum;
+}
+
+function listEntry(app, referral) {
+  const friend = app.state.profiles.get(referral.referee_uid) ?? {};
+  return {
+    id: referral.id,
+    user_id: friend.id ?? null,
+    referrer_id: app.state.profiles.get(referral.referrer_uid)?.id ?? null,
+    referrer_code_id: referral.id,
+    user: { name: friend.name ?? '', email: friend.email ?? '', state: friend.state ?? 'created' },
+    created_at: referral.created_at,
+    updated_at: referral.updated_at,
+  };
+}
+
+const referralsOf = (app, uid) => ({
+  made: app.state.referral.referrals.filter((r) => r.referrer_uid === uid).map((r) => listEntry(app, r)),
+  redeemed: redeemedBy(app, uid) ? listEntry(app, redeemedBy(app, uid)) : null,
+});
+
+/** The users who redeemed this user's code (for the referred-users count). */
+export function usersWhoRedeemed(app, uid) {
+  return (app.state.referral?.referrals ?? []).filter((r) => r.referrer_uid === uid).map((r) => listEntry(app, r).user);
+}
+
+export default function register(app) {
+  app.defineState('referral', () => ({ scheme: { ...DEFAULT_SCHEME }, referrals: [], lastId: 0 }));
+
+  app.route('id', 'PUT', '/api/user_check_referral_code', (ctx) => {
+    const uid = requireUser(ctx);
+    const code = ctx.body?.code;
+    if (typeof code !== 'string' || !code.trim()) throw new HttpError(422, { message: 'Referral code is required' });
+    const why = refusal(app, uid, code, 'id');
+    if (why) throw new HttpError(422, { message: why });
+    const owner = app.state.profiles.get(ownerOf(app, code, 'id'));
+    return { data: { referred_id: owner.id, referral_code: code.trim().toUpperCase() }, message: 'Referral code is available' };
+  });
+
+  app.route('id', 'PUT', '/api/assign_referral', (ctx) => {
+    const uid = requireUser(ctx);
+    const { referred_by_id: referredById, coupon_code: code } = ctx.body ?? {};
+    if (typeof code !== 'string' || !code.trim()) throw new HttpError(422, { message: 'coupon_code is required' });
+    const why = refusal(app, uid, code, 'id');
+    if (why) throw new HttpError(422, { message: why });
+    const ownerUid = ownerOf(app, code, 'id');
+    if (String(app.state.profiles.get(ownerUid)?.id) !== String(referredById)) throw new HttpError(422, { message: 'referred_by_id does not own this code' });
+    const referral = recordReferral(app, ownerUid, uid, code.trim().toUpperCase());
+    return { data: listEntry(app, referral), message: 'success' };
+  });
+
+  app.route('sg', 'POST', '/api/users/redeem_referral/', (ctx) => {
+    const uid = requireUser(ctx);
+    const code = ctx.body?.referral_code;
+    if (typeof code !== 'string' || !code.trim()) return { status: 422, message: NOT_FOUND };
+    const why = refusal(app, uid, code, 'sg');
+    if (why) return { status: 422, message: why };
+    recordReferral(app, ownerOf(app, code, 'sg'), uid, code.trim().toUpperCase());
+    return { status: 200, message: 'Referral code redeemed' };
+  });
+
+  const list = (completed) => (ctx) => {
+    const uid = requireUser(ctx);
+    const rows = app.state.referral.referrals.filter((r) => r.referrer_uid === uid && r.completed === completed);
+    return { data: rows.map((r) => listEntry(app, r)) };
+  };
+  app.route('*', 'GET', '/api/loyalties/referral_completed', list(true));
+  app.route('*', 'GET', '/api/loyalties/referral_pending', list(false));
+
+  app.route('id', 'GET', '/api/loyalties/get_referral_scheme', (ctx) => {
+    requireUser(ctx);
+    return { data: { ...app.state.referral.scheme } };
+  });
+
+  app.route('id', 'GET', '/api/loyalties/get_earned_rewards_from_referral', (ctx) => {
+    const uid = requireUser(ctx);
+    return { data: { ...earnedOf(app, uid) } };
+  });
+
+  app.route('control', 'PUT', '/referral_scheme', ({ body }) => {
+    if (!isRecord(body)) throw new HttpError(400, { error: 'a scheme record is required' });
+    for (const key of SCHEME_NUMBERS) {
+      if (body[key] !== undefined && !(typeof body[key] === 'number' && Number.isFinite(body[key]) && body[key] >= 0)) throw new HttpError(400, { error: `${key} must be a number from 0` });
+    }
+    const operator = body.referee_min_amount_of_transaction_requirement_operator;
+    if (operator !== undefined && typeof operator !== 'string') throw new HttpError(400, { error: 'the operator must be a text' });
+    const scheme = {};
+    for (const key of SCHEME_NUMBERS) scheme[key] = body[key] ?? 0;
+    scheme.referee_min_amount_of_transaction_requirement_operator = operator ?? '';
+    app.state.referral.scheme = scheme;
+    return scheme;
+  });
+
+  app.route('control', 'POST', '/referrals', ({ body }) => {
+    const { referrer_uid: referrerUid, referee_uid: refereeUid, completed } = body ?? {};
+    for (const uid of [referrerUid, refereeUid]) if (!app.state.auth.accounts.has(uid)) throw new HttpError(404, { error: `no such uid ${uid}` });
+    if (referrerUid === refereeUid) throw new HttpError(400, { error: 'a user cannot refer themselves' });
+    const existing = redeemedBy(app, refereeUid);
+    if (existing && existing.referrer_uid !== referrerUid) throw new HttpError(409, { error: ALREADY_REDEEMED });
+    const referrer = app.state.profiles.get(referrerUid) ?? {};
+    const referral = existing ?? recordReferral(app, referrerUid, refereeUid, codesOf(referrer)[0] ?? '');
+    if (completed === true) completeReferral(app, referral);
+    return { referrer: referralsOf(app, referrerUid), referee: referralsOf(app, refereeUid) };
+  });
+
+  // The transaction module's state move, followed by what a completed transaction means here.
+  app.route(
+    'control',
+    'POST',
+    '/transactions/:id/state',
+    ({ params, body }) => {
+      if (typeof body?.state !== 'string' || !body.state) throw new HttpError(400, { error: 'state is required' });
+      const found = findTransaction(app, params.id);
+      if (!found) throw new HttpError(404, { error: `no transaction ${params.id}` });
+      const record = moveTransaction(found.record, body.state, { force: body.force === true });
+      if (currentState(record) === 'completed') {
+        const ledger = loyaltyOf(app, found.uid);
+        ledger.balance = { ...ledger.balance, has_completed_trx: true };
+        const referral = redeemedBy(app, found.uid);
+        if (referral && meetsMinimum(amountOf(record.amount ?? record.total_amount), app.state.referral.scheme)) completeReferral(app, referral);
+      }
+      return { data: publicTransaction(record) };
+    },
+    { first: true },
+  );
+}

@@ -1,0 +1,2 @@
+export { Slider, snapToStep } from './phone';
+export type { SliderProps } from './types';

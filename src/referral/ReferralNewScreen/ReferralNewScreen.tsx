@@ -1,0 +1,79 @@
+// The referral page: the referred friends' counts, what referrals earned, the user's code with a
+// copy control, the scheme's rules, the entry for a friend's code while the user may still redeem
+// one, and the fixed "Invite Friends" button.
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BACK_ICON_STYLE, BackButton, HeaderGradientWrapper } from '#/points';
+import { BigButton, DynamicIcons, TypeVuxStdBold, appColors, type BottomSheetHandle } from '#/ui/theme';
+import { InputReferralBottomsheet } from '../InputReferralBottomsheet';
+import { ReferralBanner, ReferralCodeBox, ReferralCodeEntry, ReferralHeader, ReferralHowTo } from './parts';
+import { useReferralNewScreen, type ReferralNewScreenParams } from './useReferralNewScreen';
+
+type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+
+const STANDARD = [appColors.darkBlue102, appColors.pastelBlue48];
+const VIP = [appColors.darkGrey59, appColors.darkGrey33, appColors.black25];
+const FIXED_BUTTON_SPACE = 96;
+
+export function ReferralNewScreen({ navigation, route }: { navigation: Navigation; route?: { params?: ReferralNewScreenParams } }) {
+  const page = useReferralNewScreen(navigation, route?.params ?? {});
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  const header = () => (
+    <View style={styles.headerRow}>
+      <BackButton color={appColors.white} iconStyle={BACK_ICON_STYLE} onPress={() => navigation.goBack()} />
+      <TypeVuxStdBold style={styles.headerTitle}>Referral</TypeVuxStdBold>
+      <View style={styles.headerSide} />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="ReferralNewScreen">
+      <HeaderGradientWrapper
+        testID="referral_frame"
+        useNonScrollableView
+        headerComponentListener={header}
+        linearGradientProps={{ colors: page.isVIP ? VIP : STANDARD }}
+        contentLinearGradientStyle={styles.band}
+      >
+        <ScrollView style={styles.fill} contentContainerStyle={styles.column} testID="referral_scroll" showsVerticalScrollIndicator={false}>
+          <ReferralHeader
+            isID={page.isId}
+            loading={page.countsLoading}
+            completed={{ count: page.completedCount, onPress: () => page.openList('completed') }}
+            ongoing={{ count: page.ongoingCount, onPress: () => page.openList('ongoing') }}
+          />
+          <ReferralBanner text={page.banner} />
+          <ReferralCodeBox referralCode={page.referralCode} loading={page.codeLoading} isID={page.isId} onPressCopy={() => void page.copyCode()} />
+          <ReferralHowTo data={page.scheme} status={page.schemeStatus} isID={page.isId} onPressTerms={page.openTerms} />
+          {page.canRedeem ? (
+            <ReferralCodeEntry
+              isID={page.isId}
+              onPress={() => {
+                page.toInputReferralCode();
+                sheet.current?.open();
+              }}
+            />
+          ) : null}
+        </ScrollView>
+      </HeaderGradientWrapper>
+      <View style={styles.footer}>
+        <BigButton onPress={page.invite} testID="invite_friends" icon={<DynamicIcons name="share" width={18} height={18} fill={appColors.white} />}>
+          {page.isId ? 'Undang Teman' : 'Invite Friends'}
+        </BigButton>
+      </View>
+      {page.canRedeem ? <InputReferralBottomsheet bsRef={sheet} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  fill: { flex: 1 },
+  column: { paddingBottom: FIXED_BUTTON_SPACE },
+  band: { top: -400, height: 580 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
+  headerTitle: { fontSize: 18, lineHeight: 24, color: appColors.white },
+  headerSide: { width: 16 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 16, backgroundColor: appColors.white },
+});

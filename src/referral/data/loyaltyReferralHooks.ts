@@ -1,0 +1,154 @@
+// The referral helpers shared by the referral, coins and points screens: redeeming a friend's code
+// (code check, then assignment), the loyalty balance and referred friends of one screen, the own
+// referral code, the leaderboard state and the classes of a coin-history entry.
+import { useCallback, useState } from 'react';
+import { isAxiosError } from 'axios';
+import { eventsTracker } from '#/app/analytics';
+import { apiID, asyncGetApi } from '#/app/api';
+import { dateSorter } from '#/app/dates';
+import { logger } from '#/app/logger';
+import type { BoundPhraseFunction } from '#/texts';
+import { showErrorToast } from '#/ui/theme';
+
+export { getReferredUsers } from '#/app/analytics';
+
+type Row = Record<string, unknown>;
+const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
+const asList = (value: unknown): Row[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : []);
+
+export const CHECK_REFERRAL_CODE_PATH = '/api/user_check_referral_code';
+export const ASSIGN_REFERRAL_PATH = '/api/assign_referral';
+export const ALREADY_REDEEMED_MESSAGE = 'User has already redeemed a referral code';
+
+/** The text shown for a failed redemption: the already-redeemed answer has its own text. */
+export function redeemFailureText(failure: unknown, tReferral: BoundPhraseFunction): string {
+  const message = isAxiosError(failure) ? asRecord(failure.response?.data).message : undefined;
+  return message === ALREADY_REDEEMED_MESSAGE ? tReferral('You have already redeemed a referral code') : tReferral('Invalid referral code. Please try again.');
+}
+
+export type ReferralHookOptions = {
+  afterSubmit?: () => Promise<unknown> | unknown;
+  isRegisterRedeem?: boolean;
+  tReferral: BoundPhraseFunction;
+  woSetVisible?: boolean;
+};
+
+/** Redeems a friend's referral code for the signed-in user; shows nothing itself. */
+export function useReferralHook({ afterSubmit, isRegisterRedeem, tReferral }: ReferralHookOptions) {
+  const [loading, setLoading] = useState(false);
+  const [errorMsg, setErrorMsg] = useState('');
+  const onSubmit = useCallback(
+    async ({ code }: { code: string }) => {
+      setLoading(true);
+      try {
+        const checked = await apiID.put(CHECK_REFERRAL_CODE_PATH, { code });
+        const referredId = asRecord(asRecord(checked?.data).data).referred_id;
+        if (referredId === undefined || referredId === null || referredId === '') throw new Error('the code check named no owner');
+        await apiID.put(ASSIGN_REFERRAL_PATH, { referred_by_id: referredId, coupon_code: code });
+        void eventsTracker('submit_referral_code', { referral_code: code });
+        if (isRegisterRedeem && afterSubmit) await afterSubmit();
+      } catch (failure) {
+        logger.warn('referral', 'referral code not redeemed', { status: isAxiosError(failure) ? failure.response?.status : undefined });
+        setErrorMsg(redeemFailureText(failure, tReferral));
+        throw failure;
+      } finally {
+        setLoading(false);
+      }
+    },
+    [afterSubmit, isRegisterRedeem, tReferral],
+  );
+  return { loading, onSubmit, errorMsg, setErrorMsg };
+}
+
+export type ReferredUsersState = { completed: Row[] | 0; pending: Row[] | 0 };
+
+/** The loyalty balance and the referred friends of one screen, on the running edition's backend. */
+export function useLoyaltyPoints() {
+  const [balanceData, setBalanceData] = useState<Row>({});
+  const [loadingBalance, setLoadingBalance] = useState(false);
+  const [referredUsers, setReferredUsers] = useState<ReferredUsersState>({ completed: 0, pending: 0 });
+  const [loadingReferred, setLoadingReferred] = useState(false);
+
+  const getBalanceData = useCallback(async () => {
+    setLoadingBalance(true);
+    try {
+      const api = await asyncGetApi();
+      const answer = await api.get('/api/loyalties/balance');
+      setBalanceData(asRecord(asRecord(answer?.data).data));
+    } catch (failure) {
+      logger.warn('referral', 'loyalty balance not loaded', { status: isAxiosError(failure) ? failure.response?.status : undefined });
+      showErrorToast();
+    } finally {
+      setLoadingBalance(false);
+    }
+  }, []);
+
+  const getReferredUsers = useCallback(async () => {
+    setLoadingReferred(true);
+    try {
+      const api = await asyncGetApi();
+      const completed = await api.get('/api/loyalties/referral_completed');
+      const completedList = dateSorter(asList(asRecord(completed?.data).data), 'created_at');
+      setReferredUsers((current) => ({ ...current, completed: completedList }));
+      const pending = await api.get('/api/loyalties/referral_pending');
+      const pendingList = dateSorter(asList(asRecord(pending?.data).data), 'created_at');
+      setReferredUsers((current) => ({ ...current, pending: pendingList }));
+    } catch (failure) {
+      logger.warn('referral', 'referred friends not loaded', { status: isAxiosError(failure) ? failure.response?.status : undefined });
+      showErrorToast();
+    } finally {
+      setLoadingReferred(false);
+    }
+  }, []);
+
+  return { balanceData, loadingBalance, getBalanceData, referredUsers, loadingReferred, getReferredUsers };
+}
+
+/** The user's own referral code: the balance's (Indonesia) or the profile's first code (Singapore). */
+export function getReferralData(profile: unknown, balance: unknown, isFromBalance: boolean): { referralCode: string } {
+  const chosen = isFromBalance ? asRecord(balance).referral_code : asRecord(asList(asRecord(profile).voucherify_referral_codes)[0]).referral_code;
+  return { referralCode: typeof chosen === 'string' ? chosen : '' };
+}
+
+/** Which leaderboard block a user sees; exactly one flag is true. */
+export function getStateLeaderBoard({ referral_code, isVerifiedUser }: { referral_code?: unknown; isVerifiedUser?: boolean }) {
+  const hasCode = typeof referral_code === 'string' ? referral_code !== '' : Boolean(referral_code);
+  return {
+    isNeedKYC: !isVerifiedUser,
+    isVerifiedNeedTransaction: Boolean(isVerifiedUser) && !hasCode,
+    isShowEventLeaderboard: Boolean(isVerifiedUser) && hasCode,
+  };
+}
+
+export type HistoryTypes = {
+  isCashout: boolean;
+  isCompletedCashout: boolean;
+  isVoucher: boolean;
+  isTopUp: boolean;
+  isCashback: boolean;
+  isUniqueCashback: boolean;
+  isRevertCashback: boolean;
+  isRefundPoint: boolean;
+  isPayWithPoint: boolean;
+  isCoinsConversion: boolean;
+};
+
+/** The classes of a coin-history entry; an entry may raise more than one. */
+export function historyTypeDecider(entry?: unknown): HistoryTypes {
+  const record = asRecord(entry);
+  const type = record.action_type;
+  const isCompletedCashout = asRecord(record.all_history).stories_type === 'VoucherifyPointHistory';
+  const is = (...types: string[]) => typeof type === 'string' && types.includes(type);
+  return {
+    isCashout: is('cashout') || isCompletedCashout,
+    isCompletedCashout,
+    isVoucher: is('voucher'),
+    isTopUp: is('topup', 'vip_points'),
+    isCashback: is('cashback', 'voucher_cashback'),
+    isUniqueCashback: is('unique_payment_points'),
+    isRevertCashback: is('revert_payment_points', 'voucher_cashback_revert'),
+    isRefundPoint: is('partial_refund', 'revert_pay_with_points'),
+    isPayWithPoint: is('pay_with_points'),
+    isCoinsConversion: is('convert_points'),
+  };
+}

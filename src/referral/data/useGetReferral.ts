@@ -1,0 +1,108 @@
+// The referral lists, scheme and earned rewards in the referral slice, with their loaders. The
+// one-time loaders fetch only until a load has succeeded once (sign-out starts over); the forced
+// ones always fetch. A failed load empties its data, sets "error" and rejects.
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+import { useFetch } from '#/app/api';
+import { referralActions as A, useAppDispatch, useAppSelector, type ReferralState } from '#/app/store';
+import type { RootState } from '#/app/store/store';
+
+type Row = Record<string, unknown>;
+const asList = (value: unknown): Row[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : []);
+const dataOf = (answer: unknown): unknown => (answer as { data?: { data?: unknown } } | undefined)?.data?.data;
+const hasFields = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+
+export const REFERRAL_COMPLETED_PATH = '/api/loyalties/referral_completed';
+export const REFERRAL_PENDING_PATH = '/api/loyalties/referral_pending';
+export const REFERRAL_SCHEME_PATH = '/api/loyalties/get_referral_scheme';
+export const EARNED_REWARDS_PATH = '/api/loyalties/get_earned_rewards_from_referral';
+
+export function useGetReferral() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { fetch } = useFetch();
+  const slice = useAppSelector((state) => state.referral);
+  const read = useCallback((): ReferralState => store.getState().referral, [store]);
+
+  const getReferral = useCallback(async () => {
+    dispatch(A.changeCompletedReferralDataStatus('loading'));
+    dispatch(A.changeOngoingReferralDataStatus('loading'));
+    try {
+      const completed = asList(dataOf(await fetch({ url: REFERRAL_COMPLETED_PATH })));
+      const ongoing = asList(dataOf(await fetch({ url: REFERRAL_PENDING_PATH })));
+      dispatch(A.assignCompletedReferralData(completed));
+      dispatch(A.assignOngoingReferralData(ongoing));
+      dispatch(A.changeCompletedReferralDataStatus(completed.length > 0 ? 'available' : 'empty'));
+      dispatch(A.changeOngoingReferralDataStatus(ongoing.length > 0 ? 'available' : 'empty'));
+      dispatch(A.declareHasFetchedCompletedReferralDataForTheFirstTime());
+      dispatch(A.declareHasFetchedOngoingReferralDataForTheFirstTime());
+    } catch (failure) {
+      dispatch(A.assignCompletedReferralData([]));
+      dispatch(A.assignOngoingReferralData([]));
+      dispatch(A.changeCompletedReferralDataStatus('error'));
+      dispatch(A.changeOngoingReferralDataStatus('error'));
+      throw failure;
+    }
+  }, [dispatch, fetch]);
+
+  const loadRecord = useCallback(
+    async (url: string, assign: (value: Row | undefined) => { type: string }, status: (value: 'loading' | 'available' | 'empty' | 'error') => { type: string }, declare: () => { type: string }) => {
+      dispatch(status('loading'));
+      try {
+        const data = dataOf(await fetch({ url }));
+        const record = hasFields(data) ? (data as Row) : data === undefined || data === null ? undefined : {};
+        dispatch(assign(record));
+        dispatch(status(hasFields(record) ? 'available' : 'empty'));
+        dispatch(declare());
+      } catch (failure) {
+        dispatch(assign({}));
+        dispatch(status('error'));
+        throw failure;
+      }
+    },
+    [dispatch, fetch],
+  );
+
+  const getReferralScheme = useCallback(
+    () => loadRecord(REFERRAL_SCHEME_PATH, A.assignReferralSchemeData, A.changeReferralSchemeDataStatus, A.declareHasFetchedReferralSchemeDataForTheFirstTime),
+    [loadRecord],
+  );
+  const getEarnedRewards = useCallback(
+    () => loadRecord(EARNED_REWARDS_PATH, A.assignEarnedRewardsData, A.changeEarnedRewardsDataStatus, A.declareHasFetchedEarnedRewardsDataForTheFirstTime),
+    [loadRecord],
+  );
+
+  const getOneTimeReferral = useCallback(async () => {
+    const state = read();
+    if (state.hasFetchedCompletedReferralDataForTheFirstTime && state.hasFetchedOngoingReferralDataForTheFirstTime) return;
+    await getReferral();
+  }, [getReferral, read]);
+  const getOneTimeReferralScheme = useCallback(async () => {
+    if (read().hasFetchedReferralSchemeDataForTheFirstTime) return;
+    await getReferralScheme();
+  }, [getReferralScheme, read]);
+  const getOneTimeEarnedRewards = useCallback(async () => {
+    if (read().hasFetchedEarnedRewardsDataForTheFirstTime) return;
+    await getEarnedRewards();
+  }, [getEarnedRewards, read]);
+
+  return useMemo(
+    () => ({
+      completedReferralData: slice.completedReferralData,
+      ongoingReferralData: slice.ongoingReferralData,
+      completedReferralDataStatus: slice.completedReferralDataStatus,
+      ongoingReferralDataStatus: slice.ongoingReferralDataStatus,
+      referralSchemeData: slice.referralSchemeData,
+      referralSchemeDataStatus: slice.referralSchemeDataStatus,
+      earnedRewardsData: slice.earnedRewardsData,
+      earnedRewardsDataStatus: slice.earnedRewardsDataStatus,
+      getReferral,
+      getOneTimeReferral,
+      getReferralScheme,
+      getOneTimeReferralScheme,
+      getEarnedRewards,
+      getOneTimeEarnedRewards,
+    }),
+    [slice, getReferral, getOneTimeReferral, getReferralScheme, getOneTimeReferralScheme, getEarnedRewards, getOneTimeEarnedRewards],
+  );
+}

@@ -1,0 +1,86 @@
+// The wallet PIN pad that pays one bill, local batch or remittance: the pad has the server check the
+// PIN, then the payment runs and the processing page leads to the history. "Forgot PIN?" asks for a
+// code and goes to the code screen, which after the new PIN comes back here with the same payment.
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getParams } from '#/app/forms/misc';
+import { logger } from '#/app/logger';
+import { useProfile } from '#/app/store/useProfile';
+import { NumberVerificationMethodItem, useOTPInterval } from '#/auth';
+import { InputPin } from '#/auth/pin/InputPin';
+import type { ScreenNavigation } from '#/auth/registration/navTypes';
+import type { AnyRecord } from '#/payment/types';
+import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
+import { BottomSheetKit, appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
+import { channelsIn, requestForgotPinCode } from './ForgotPINScreen';
+import { afterWalletPayment, createWalletPayer, walletPaymentKind } from './walletPayment';
+import { useWalletTexts } from './walletTexts';
+
+const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status;
+const messageOf = (error: unknown) => {
+  const data = (error as { response?: { data?: { message?: unknown } } })?.response?.data;
+  return typeof data?.message === 'string' && data.message ? data.message : undefined;
+};
+
+export function VodUviTransactionPINScreen({ navigation, route }: { navigation: ScreenNavigation; route?: { params?: { transaction?: AnyRecord } } }) {
+  const transaction: AnyRecord = getParams(route).transaction ?? {};
+  const walletId = useProfile().data?.voduvi?.id;
+  const { t, language } = useWalletTexts();
+  const [payer] = useState(() => createWalletPayer());
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const sheet = useRef<BottomSheetHandle | null>(null);
+  const { setLastResendTime } = useOTPInterval();
+
+  const pay = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    const outcome = await payer.pay(transaction, walletId);
+    busy.current = false;
+    setLoading(false);
+    if (outcome.kind === 'done') {
+      navigation.navigate('PaymentProcessingScreen', { afterTimeout: afterWalletPayment(transaction, navigation.navigate) });
+      return;
+    }
+    logger.warn('wallet', `wallet ${walletPaymentKind(transaction)} payment ${outcome.kind === 'unknown' ? 'got no answer' : 'failed'}`, { status: statusOf(outcome.error) });
+    // the pad is empty again: the user may enter the PIN once more, which repeats the payment
+    showErrorToast(outcome.kind === 'unknown' ? t('Unstable connection. Please enter your PIN again.') : (messageOf(outcome.error) ?? t('Something went wrong. Please try again.')));
+  };
+
+  const askForCode = async (type: string) => {
+    setLoading(true);
+    try {
+      await requestForgotPinCode(type);
+      setLastResendTime(new Date());
+      sheet.current?.close();
+      navigation.navigate('ForgotPIN', { transaction });
+    } catch (failure) {
+      // the sheet stays open for another try
+      logger.warn('wallet', 'code request failed', { status: statusOf(failure) });
+      showErrorToast(messageOf(failure) ?? t('Something went wrong. Please try again.'));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="VodUviTransactionPINScreen">
+      <InputPin navigation={navigation} title="Enter your PIN" loading={loading} handleForgotPin={() => sheet.current?.open()} onComplete={() => void pay()} />
+      <BottomSheetKit ref={sheet} testID="payment_pin_forgot_sheet" height={300} draggable closeOnDragDown closeOnPressMask animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
+        <View style={styles.sheetBody}>
+          <WhiteOutTitle topTitle={language === 'id' ? 'Lupa PIN' : 'Forgot PIN'} topText={language === 'id' ? 'Kami akan mengirimkan kode verifikasi.' : 'We will send you a verification code.'} />
+          {channelsIn(language).map((item) => (
+            <NumberVerificationMethodItem key={item.value} item={item} onPress={() => void askForCode(item.value)} />
+          ))}
+        </View>
+      </BottomSheetKit>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheetBody: { flex: 1, padding: 20, gap: 12 },
+});

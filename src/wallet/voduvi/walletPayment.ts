@@ -1,0 +1,185 @@
+// Paying a bill, a local batch or a remittance from the wallet once the PIN pad has had the PIN
+// confirmed. Each money-moving request carries its intent key, and after a request that ended without
+// an answer the next attempt first reads the record and goes on with what the backend already did.
+// A bill created by an attempt whose "/paid" failed is paid by the next attempt, not created again.
+import { apiID, createOnceAction, intentFingerprint, type OnceOutcome } from '#/app/api';
+import type { AnyRecord } from '#/payment/types';
+
+export type WalletPaymentKind = 'bill' | 'batch' | 'remittance';
+
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const dataOf = (res: { data?: unknown } | undefined): unknown => (isRecord(res?.data) ? res.data.data : undefined);
+const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+export function walletPaymentKind(transaction: AnyRecord | undefined): WalletPaymentKind {
+  if (transaction?.type === 'ppob') return 'bill';
+  return String(transaction?.number ?? '').startsWith('TRX-LCL') ? 'batch' : 'remittance';
+}
+
+/** The body that creates a bill payment paid from the wallet. */
+export function billPaymentBody(transaction: AnyRecord, recipientId: unknown, method: { method_type: string; method_id: unknown } = { method_type: 'Voduvi', method_id: 1 }) {
+  const isPostpaid = transaction.recipient?.payment_type === 'pln_postpaid';
+  return {
+    bill_payment: isPostpaid
+      ? { bill_payment_recipient_id: recipientId, payment_type: 'pln_postpaid', amount: transaction.amount }
+      : { bill_payment_recipient_id: recipientId, product_id: transaction.product?.id },
+    service_method: method,
+  };
+}
+
+/** The saved bill recipient of the bill's customer number, saving it first when there is none. */
+export async function billRecipientOf(transaction: AnyRecord): Promise<AnyRecord> {
+  const number = transaction.recipient?.number;
+  const listed = await apiID.get(`/api/bill_payments/recipient_list?q[customer_number_eq]=${enc(number)}`);
+  const list = dataOf(listed);
+  if (Array.isArray(list) && isRecord(list[0])) return list[0];
+  const paymentType = transaction.recipient?.payment_type === 'pln_postpaid' ? 'pln_postpaid' : transaction.product?.product_type;
+  const added = await apiID.post('/api/bill_payments/add_recipient', { bill_payment_recipient: { payment_type: paymentType, customer_number: number } });
+  const recipient = dataOf(added);
+  if (!isRecord(recipient)) throw new Error('the bill recipient was not saved');
+  return recipient;
+}
+
+const stillWaiting = (record: unknown) => isRecord(record) && ['waiting_for_payment', 'waiting_payment', 'created'].includes(String(record.state ?? record.state_v2 ?? ''));
+
+async function readRecord(path: string): Promise<AnyRecord | undefined> {
+  const record = dataOf(await apiID.get(path));
+  return isRecord(record) ? record : undefined;
+}
+
+export type WalletPayOutcome = { kind: 'done' } | { kind: 'failed' | 'unknown'; error: unknown };
+
+const asOutcome = (outcome: OnceOutcome<unknown>): WalletPayOutcome | undefined => {
+  if (outcome.kind === 'done') return undefined;
+  if (outcome.kind === 'busy') return { kind: 'failed', error: new Error('busy') };
+  return { kind: outcome.kind, error: outcome.error };
+};
+
+const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status;
+
+/** The payer of one payment screen: it keeps the intents and the bill created, across attempts. */
+export function createWalletPayer() {
+  const billCreate = createOnceAction();
+  const billPaid = createOnceAction();
+  const batchLink = createOnceAction();
+  const batchSubmit = createOnceAction();
+  const proceed = createOnceAction();
+  // the bill made by an earlier attempt whose payment did not go through, for the same bill
+  let created: { fingerprint: string; id: unknown } | undefined;
+  // an earlier submit got no answer: the batch may be paid already
+  let submitUnanswered = false;
+
+  async function payBill(transaction: AnyRecord): Promise<WalletPayOutcome> {
+    const fingerprint = intentFingerprint({ product: transaction.product?.id, number: transaction.recipient?.number, type: transaction.recipient?.payment_type, amount: transaction.amount });
+    let id = created?.fingerprint === fingerprint ? created.id : undefined;
+    if (id === undefined) {
+      const recipient = await billRecipientOf(transaction);
+      const made = await billCreate.run({
+        fingerprint,
+        send: async (headers) => dataOf(await apiID.post('/api/bill_payments', billPaymentBody(transaction, recipient.id), { headers })),
+        // the newest bill of this customer still waiting, made from this intent's request
+        lookUp: async () => {
+          const page = dataOf(await apiID.get(`/api/bill_payments?page=1&q[bill_payment_recipient_customer_number_or_number_cont]=${enc(transaction.recipient?.number)}`));
+          const rows = Array.isArray(page) ? page : [];
+          const sameBill = (row: AnyRecord) =>
+            row.service_method?.method_type === 'Voduvi' &&
+            String(row.bill_payment_recipient?.id) === String(recipient.id) &&
+            (transaction.product ? String(row.product?.id) === String(transaction.product.id) : Number(row.amount) === Number(transaction.amount));
+          return rows.find((row) => stillWaiting(row) && isRecord(row) && sameBill(row));
+        },
+      });
+      const stop = asOutcome(made);
+      if (stop) return stop;
+      const bill = made.kind === 'done' ? made.value : undefined;
+      id = isRecord(bill) ? bill.id : undefined;
+      if (id === undefined || id === null) return { kind: 'failed', error: new Error('the bill payment has no id') };
+      created = { fingerprint, id };
+    }
+    const paid = await billPaid.run({
+      fingerprint: `paid:${String(id)}`,
+      send: (headers) => apiID.put(`/api/bill_payments/${enc(id)}/paid`, undefined, { headers }),
+      lookUp: async () => {
+        const record = await readRecord(`/api/bill_payments/${enc(id)}`);
+        return record && !stillWaiting(record) && record.state !== 'cancelled' && record.state !== 'expired' ? record : undefined;
+      },
+    });
+    if (paid.kind === 'failed' && statusOf(paid.error) === 422) created = undefined; // no longer payable: the next attempt makes a new one
+    const stop = asOutcome(paid);
+    if (stop) return stop;
+    created = undefined;
+    return { kind: 'done' };
+  }
+
+  async function payBatch(transaction: AnyRecord, walletId: unknown): Promise<WalletPayOutcome> {
+    const path = `/api/local_transfer/batches/${enc(transaction.id)}`;
+    const isPaid = (record: AnyRecord | undefined) => (record && (record.voduvi_paid_at || !stillWaiting(record)) ? record : undefined);
+    if (submitUnanswered) {
+      const found = isPaid(await readRecord(path).catch(() => undefined));
+      if (found) {
+        submitUnanswered = false;
+        return { kind: 'done' };
+      }
+    }
+    const linked = await batchLink.run({
+      fingerprint: `link:${String(transaction.id)}:${String(walletId)}`,
+      send: (headers) => apiID.put(path, { batch: { voduvi_id: walletId } }, { headers }),
+      lookUp: async () => {
+        const record = await readRecord(path);
+        return record && String(record.voduvi_id) === String(walletId) ? record : undefined;
+      },
+    });
+    const stopLink = asOutcome(linked);
+    if (stopLink) return stopLink;
+    const submitted = await batchSubmit.run({
+      fingerprint: `submit:${String(transaction.id)}`,
+      send: (headers) => apiID.post(`${path}/submit`, undefined, { headers }),
+      lookUp: async () => isPaid(await readRecord(path)),
+    });
+    submitUnanswered = submitted.kind === 'unknown';
+    const stop = asOutcome(submitted);
+    return stop ?? { kind: 'done' };
+  }
+
+  async function payRemittance(transaction: AnyRecord, walletId: unknown): Promise<WalletPayOutcome> {
+    const outcome = await proceed.run({
+      fingerprint: `proceed:${String(transaction.id)}:${String(walletId)}`,
+      send: (headers) => apiID.put(`/api/transactions/${enc(transaction.id)}/proceed_voduvi_transaction`, { voduvi_id: walletId }, { headers }),
+      lookUp: async () => {
+        const record = await readRecord(`/api/transactions/${enc(transaction.id)}`);
+        return record && !stillWaiting(record) ? record : undefined;
+      },
+    });
+    return asOutcome(outcome) ?? { kind: 'done' };
+  }
+
+  return {
+    async pay(transaction: AnyRecord, walletId: unknown): Promise<WalletPayOutcome> {
+      try {
+        const kind = walletPaymentKind(transaction);
+        if (kind === 'bill') return await payBill(transaction);
+        if (kind === 'batch') return await payBatch(transaction, walletId);
+        return await payRemittance(transaction, walletId);
+      } catch (error) {
+        return { kind: 'failed', error };
+      }
+    },
+  };
+}
+
+export type WalletPayer = ReturnType<typeof createWalletPayer>;
+
+type Navigate = (name: string, params?: object) => void;
+
+/** Where the processing page leads after a wallet payment, so that back runs as the kind needs. */
+export function afterWalletPayment(transaction: AnyRecord, navigate: Navigate): () => void {
+  const kind = walletPaymentKind(transaction);
+  return () => {
+    if (kind === 'bill') {
+      navigate('PPOBHome');
+      navigate('PPOBHistory');
+      return;
+    }
+    navigate('History');
+    navigate('TransactionDetail', { id: transaction.id, number: transaction.number, isLocal: kind === 'batch' });
+  };
+}
