@@ -5,7 +5,7 @@
 // instructions; a lost answer and a second PIN leave one transaction and one recipient.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInPastFirstModal, requestsTo, uidOf, waitForRoute, waitForText } from './harness.mjs';
+import { appErrors, choose, journeyEnv, logInPastFirstModal, requestsTo, uidOf, waitForRoute, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
 const EMAIL = 'verified.sg@quelvora.test';
@@ -306,4 +306,36 @@ test('a top-up from home: below the minimum "Top Up" is off, the sandbox sees on
   await waitForRoute(again.page, 'SGDTopUpPayment', { timeout: 20000 });
   assert.equal((await requestsTo(env, '/api/topup', 'POST')).length, 1, 'no second top-up');
   await again.context.close();
+});
+
+test('abroad with a short wallet: the wallet takes the top-up sheet, the PIN, and one top-up for the difference', async () => {
+  const BUDI = { name: 'Budi Santoso', country_id: 95, bank_name: 'BCA', user_detail: { universe_data: { bank_account_number: '1234567890' } } };
+  const { page, context, uid } = await signedIn({ balance: 10, recipients: [BUDI] });
+  await page.getByTestId('options_button_send').click();
+  const send = page.getByTestId('SGDSendScreen');
+  await send.waitFor({ timeout: 20000 });
+  await waitForText(page, 'text_amount_received_send', '1,149,500', 15000);
+  await send.getByTestId('send_button').click();
+  await page.getByTestId('RemitRecipientType').getByText('Personal', { exact: true }).click();
+  await page.getByTestId('SGDRecipientListScreen').getByText('Budi Santoso').first().click({ timeout: 15000 });
+  const purpose = page.getByTestId('SGDTransactionPurposeScreen');
+  await purpose.waitFor({ timeout: 15000 });
+  await choose(page, 'purpose_of_remittance', 0);
+  await choose(page, 'source_of_fund', 0);
+  await choose(page, 'beneficiary_relationship', 0);
+  await purpose.getByTestId('check_box_confirmation').click();
+  await purpose.getByTestId('submit').click();
+  await page.getByTestId('SGDSendMoneyConfirmationScreen').getByText('SGD 1.00 =  IDR 12,100').waitFor({ timeout: 15000 });
+  await page.getByTestId('pay_button').click();
+  const methods = page.getByTestId('SGDPaymentMethodsScreen');
+  await methods.getByText('Low Balance: SGD 10.00').click({ timeout: 15000 });
+  const sheet = page.getByTestId('TopUpModal');
+  await sheet.getByText('PayNow', { exact: true }).click({ timeout: 10000 });
+  await typePin(page);
+  await page.getByTestId('SGDPaymentInstructionsScreen').getByTestId('topup_amount').waitFor({ timeout: 20000 });
+  const [topUp] = await requestsTo(env, '/api/topup', 'POST');
+  const records = await env.control('GET', `sg/records/${uid}`);
+  assert.equal(records.transactions.length, 1);
+  assert.deepEqual(topUp.body, { payment_method: 'sg_paynow_bank', amount: '90', transaction_id: records.transactions[0].id });
+  await context.close();
 });

@@ -11,7 +11,7 @@
 //
 // Answers put their own `status`, `message` and `data` in the body. A top-up is refused in the body
 // (status 422) over the SGD 5,000 wallet cap or under the method's minimum. The survey question
-// answers what POST /__sandbox/nps { uid, ask_for_nps } set (false by default). GET
+// answers what POST /__sandbox/nps { uid, ask_for_nps } (93-surveys.mjs) set, false by default. GET
 // /__sandbox/sg/records/:uid answers a user's Singapore sends, saved recipients and top-ups.
 //
 // Chosen shapes: a saved recipient answers { status: 200, data: recipient } with its `id`; a top-up
@@ -391,7 +391,6 @@ export default function register(app) {
 
   app.route('sg', 'GET', '/api/users/my_nps', (ctx) => {
     const { uid } = sgCaller(app, ctx);
-    // the answer is set per user by POST /__sandbox/nps (93-surveys.mjs), as for the Indonesian edition
     return { status: 200, ask_for_nps: app.state.nps?.ask?.get(uid) === true };
   });
 
@@ -437,5 +436,4 @@ export default function register(app) {
       topups: topUpsOf(app, params.uid),
     };
   });
-
 }
