@@ -20,6 +20,8 @@
 //   { referrer, referee } with each user's referral records.
 // - POST /__sandbox/transactions/:id/state also completes the owner's referral when the record
 //   reaches "completed" (the move itself is the transaction module's).
+// - GET /__sandbox/referral_reminders lists the reminders sent (PUT
+//   /api/loyalties/remind_referee/{user_id}, both bases, only to the caller's own pending referee).
 // PATCH /__sandbox/loyalty/:uid takes `earned_rewards` and `balance.redemption` / `has_completed_trx`.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
@@ -160,7 +162,7 @@ export function usersWhoRedeemed(app, uid) {
 }
 
 export default function register(app) {
-  app.defineState('referral', () => ({ scheme: { ...DEFAULT_SCHEME }, referrals: [], lastId: 0 }));
+  app.defineState('referral', () => ({ scheme: { ...DEFAULT_SCHEME }, referrals: [], reminders: [], lastId: 0 }));
 
   app.route('id', 'PUT', '/api/user_check_referral_code', (ctx) => {
     const uid = requireUser(ctx);
@@ -201,6 +203,19 @@ export default function register(app) {
   };
   app.route('*', 'GET', '/api/loyalties/referral_completed', list(true));
   app.route('*', 'GET', '/api/loyalties/referral_pending', list(false));
+
+  // A reminder to a friend who has not completed yet: only for the caller's own referee.
+  app.route('*', 'PUT', '/api/loyalties/remind_referee/:user_id', (ctx) => {
+    const uid = requireUser(ctx);
+    const wanted = String(ctx.params.user_id ?? '');
+    const referral = app.state.referral.referrals.find((r) => r.referrer_uid === uid && String(app.state.profiles.get(r.referee_uid)?.id) === wanted);
+    if (!referral) throw new HttpError(404, { message: 'Referee not found' });
+    if (referral.completed) throw new HttpError(422, { message: 'Referral is already completed' });
+    app.state.referral.reminders.push({ referrer_uid: uid, user_id: app.state.profiles.get(referral.referee_uid)?.id ?? null, at: new Date().toISOString() });
+    return { message: 'Reminder sent' };
+  });
+
+  app.route('control', 'GET', '/referral_reminders', () => ({ reminders: app.state.referral.reminders }));
 
   app.route('id', 'GET', '/api/loyalties/get_referral_scheme', (ctx) => {
     requireUser(ctx);

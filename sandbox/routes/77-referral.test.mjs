@@ -67,3 +67,18 @@ describe('completing a referral', () => {
     expect((await call('GET', '/id/api/loyalties/get_referral_scheme', { token: owner.idToken })).body.data.referee_min_amount_of_transaction_requirement_operator).toBe('greater_than');
   });
 });
+
+describe('reminding a referred friend', () => {
+  it('reminds only the caller own pending referee, on both bases', async () => {
+    const owner = await newUser('rem-owner@quelvora.test');
+    const friend = await newUser('rem-friend@quelvora.test');
+    const stranger = await newUser('rem-stranger@quelvora.test');
+    expect((await call('POST', '/__sandbox/referrals', { body: { referrer_uid: owner.uid, referee_uid: friend.uid } })).status).toBe(200);
+    expect((await call('PUT', `/id/api/loyalties/remind_referee/${friend.id}`, { token: owner.token })).status).toBe(200);
+    expect((await call('PUT', `/sg/api/loyalties/remind_referee/${friend.id}`, { token: owner.token })).status).toBe(200);
+    expect((await call('PUT', `/id/api/loyalties/remind_referee/${friend.id}`, { token: stranger.token })).status).toBe(404);
+    expect((await call('PUT', `/id/api/loyalties/remind_referee/${friend.id}`)).status).toBe(401);
+    const { body } = await call('GET', '/__sandbox/referral_reminders');
+    expect(body.reminders.map((r) => r.user_id)).toEqual([friend.id, friend.id]);
+  });
+});
