@@ -146,6 +146,10 @@ const registry: Record<string, AnyScreen> = {
   PaymentMethodsScreen: lazyScreen(() => import('#/payment'), 'PaymentMethodsScreen'),
   PointsRewardScreen: lazyScreen(() => import('#/points/PointsRewardScreen'), 'PointsRewardScreen'),
   ReferralNewScreen: lazyScreen(() => import('#/referral/ReferralNewScreen/ReferralNewScreen'), 'ReferralNewScreen'),
+  ReferralListScreen: lazyScreen(() => import('#/referral/friends'), 'ReferralListScreen'),
+  ReferralInvitedFriendsScreen: lazyScreen(() => import('#/referral/friends'), 'ReferralInvitedFriendsScreen'),
+  SGDReferralInvitedFriendsScreen: lazyScreen(() => import('#/referral/friends'), 'SGDReferralInvitedFriendsScreen'),
+  SGDRedeemScreen: lazyScreen(() => import('#/referral/friends'), 'SGDRedeemScreen'),
   EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
   // paying a transfer: details, payer accounts, the account's owner and the proof of payment
   PaymentDetailsScreen: lazyScreen(() => import('#/payment'), 'PaymentDetailsScreen'),
