@@ -22,6 +22,8 @@
 //   reaches "completed" (the move itself is the transaction module's).
 // - GET /__sandbox/referral_reminders lists the reminders sent (PUT
 //   /api/loyalties/remind_referee/{user_id}, both bases, only to the caller's own pending referee).
+// - GET /__sandbox/shareable_content_history lists the shares and copies recorded (POST
+//   /api/users/{id}/add_shareable_content_history?event_name=, both bases, own id, known names).
 // PATCH /__sandbox/loyalty/:uid takes `earned_rewards` and `balance.redemption` / `has_completed_trx`.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
@@ -162,7 +164,7 @@ export function usersWhoRedeemed(app, uid) {
 }
 
 export default function register(app) {
-  app.defineState('referral', () => ({ scheme: { ...DEFAULT_SCHEME }, referrals: [], reminders: [], lastId: 0 }));
+  app.defineState('referral', () => ({ scheme: { ...DEFAULT_SCHEME }, referrals: [], reminders: [], shares: [], lastId: 0 }));
 
   app.route('id', 'PUT', '/api/user_check_referral_code', (ctx) => {
     const uid = requireUser(ctx);
@@ -214,6 +216,18 @@ export default function register(app) {
     app.state.referral.reminders.push({ referrer_uid: uid, user_id: app.state.profiles.get(referral.referee_uid)?.id ?? null, at: new Date().toISOString() });
     return { message: 'Reminder sent' };
   });
+
+  // A share or a copy of the referral content, on the user's own id only.
+  const SHARE_EVENTS = new Set(['copy_referral', ...['line', 'whatsapp', 'instagram', 'facebook', 'twitter', 'tiktok', 'google', 'telegram', 'others'].map((m) => `share_${m}`)]);
+  app.route('*', 'POST', '/api/users/:id/add_shareable_content_history', (ctx) => {
+    const uid = requireUser(ctx);
+    if (String(app.state.profiles.get(uid)?.id) !== String(ctx.params.id)) throw new HttpError(403, { message: 'Forbidden' });
+    const name = ctx.query?.event_name;
+    if (typeof name !== 'string' || !SHARE_EVENTS.has(name)) throw new HttpError(422, { message: 'Unknown event_name' });
+    app.state.referral.shares.push({ uid, event_name: name, at: new Date().toISOString() });
+    return { message: 'success' };
+  });
+  app.route('control', 'GET', '/shareable_content_history', () => ({ history: app.state.referral.shares }));
 
   app.route('control', 'GET', '/referral_reminders', () => ({ reminders: app.state.referral.reminders }));
 

@@ -82,3 +82,17 @@ describe('reminding a referred friend', () => {
     expect(body.reminders.map((r) => r.user_id)).toEqual([friend.id, friend.id]);
   });
 });
+
+describe('the share history', () => {
+  it('records known shares and copies on the own id only', async () => {
+    const user = await newUser('sharer@quelvora.test');
+    const other = await newUser('other-sharer@quelvora.test');
+    const post = (id, name, token = user.token, base = 'id') => call('POST', `/${base}/api/users/${id}/add_shareable_content_history?event_name=${name}`, { token });
+    expect((await post(user.id, 'copy_referral')).status).toBe(200);
+    expect((await post(user.id, 'share_others', user.token, 'sg')).status).toBe(200);
+    expect((await post(user.id, 'share_myspace')).status).toBe(422);
+    expect((await post(user.id, 'copy_referral', other.token)).status).toBe(403);
+    const { body } = await call('GET', '/__sandbox/shareable_content_history');
+    expect(body.history.map((h) => h.event_name)).toEqual(['copy_referral', 'share_others']);
+  });
+});
