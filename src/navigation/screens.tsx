@@ -150,6 +150,7 @@ const registry: Record<string, AnyScreen> = {
   ReferralInvitedFriendsScreen: lazyScreen(() => import('#/referral/friends'), 'ReferralInvitedFriendsScreen'),
   SGDReferralInvitedFriendsScreen: lazyScreen(() => import('#/referral/friends'), 'SGDReferralInvitedFriendsScreen'),
   SGDRedeemScreen: lazyScreen(() => import('#/referral/friends'), 'SGDRedeemScreen'),
+  ShareableContentScreen: lazyScreen(() => import('#/referral/shareable/ShareableContentScreen'), 'ShareableContentScreen'),
   EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
   // paying a transfer: details, payer accounts, the account's owner and the proof of payment
   PaymentDetailsScreen: lazyScreen(() => import('#/payment'), 'PaymentDetailsScreen'),
