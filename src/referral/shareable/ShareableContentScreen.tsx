@@ -10,7 +10,7 @@ import { Alert } from '#/platform/alert';
 import { appProbe } from '#/platform/appProbe';
 import { clipboard } from '#/platform/clipboard';
 import { device } from '#/platform/device';
-import { share } from '#/platform/share';
+import { shareSheet } from '#/platform/shareSheet';
 import { viewCapture } from '#/platform/viewCapture';
 import { useActionTypeEvent } from '#/points';
 import { useKitTexts } from '#/ui/lists/texts';
@@ -115,8 +115,8 @@ export function ShareableContentScreen({ route }: { route?: { params?: Shareable
     }
     if (!target.value) {
       try {
-        await share.open({ url: image, filename: 'quelvora-referral.png' });
-        const media = mediaDecider(undefined);
+        const { app } = await shareSheet.open({ url: image, message: os === 'android' ? text : '' });
+        const media = mediaDecider(app);
         await postHistory(`share_${media}`);
         shareEvent(media);
         putInvitation(true);
