@@ -8,5 +8,4 @@ export type { HistoryTypes, ReferralHookOptions } from './data/loyaltyReferralHo
 export { useGetReferral } from './data/useGetReferral';
 export { rewardDecider } from './data/rewardDecider';
 export { ReferralBox, CopyTextBox, referralBoxContent, AUTO_SHARE_DELAY_MS } from './ReferralBox';
-export { ShareableContentScreen } from './shareable/ShareableContentScreen';
 export { mediaDecider, dateStamp } from './shareable/shareableContent';
