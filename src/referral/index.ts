@@ -9,3 +9,4 @@ export { useGetReferral } from './data/useGetReferral';
 export { rewardDecider } from './data/rewardDecider';
 export { ReferralBox, CopyTextBox, referralBoxContent, AUTO_SHARE_DELAY_MS } from './ReferralBox';
 export { mediaDecider, dateStamp } from './shareable/shareableContent';
+export { homePressPoints } from './homePressPoints';
