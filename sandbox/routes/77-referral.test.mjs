@@ -96,3 +96,17 @@ describe('the share history', () => {
     expect(body.history.map((h) => h.event_name)).toEqual(['copy_referral', 'share_others']);
   });
 });
+
+describe('the latest completed transfer', () => {
+  it('filters the transactions by their state', async () => {
+    const owner = await signInSeeded(sandbox, 'verified.id@quelvora.test');
+    const uid = (await call('GET', '/__sandbox/profiles?email=verified.id%40quelvora.test')).body[0].uid;
+    await call('POST', '/__sandbox/seed', { body: { uid, transactions: [{ amount: '2000000', state: 'completed', state_v2: 'completed', fee: '25000.0' }, { amount: '100000', state: 'pending', state_v2: 'pending' }] } });
+    const all = (await call('GET', '/id/api/transactions', { token: owner.idToken })).body.data;
+    const completed = (await call('GET', '/id/api/transactions?q[state_v2_eq]=completed&count=1', { token: owner.idToken })).body.data;
+    expect(all.length).toBeGreaterThan(0);
+    expect(completed).toHaveLength(1);
+    expect(completed[0]).toMatchObject({ state_v2: 'completed', fee: '25000.0' });
+    expect((await call('GET', '/id/api/transactions?q%5Bstate_v2_eq%5D=no_such_state', { token: owner.idToken })).body.data).toEqual([]);
+  });
+});
