@@ -10,7 +10,7 @@
 // time. A destination that is closed (POST /__sandbox/sg/availability) or unknown answers
 // "Destination country is not correct". Amounts are exact decimals (50-decimal.mjs).
 //
-// Control: POST /__sandbox/sg/availability { send_money?: "enabled"|"disabled", closed_destinations?: ["GBR", …] }.
+// Control: POST /__sandbox/sg/availability { send_money?: "enabled"|"disabled", loyalty_point?: "enabled"|"disabled", closed_destinations?: ["GBR", …] }.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { add, ceil, cmp, dec, div, isZero, max, mul, num, round, sub, text } from './50-decimal.mjs';
@@ -222,7 +222,7 @@ function paidAccounts(app, uid) {
 }
 
 export default function register(app) {
-  app.defineState('sgSend', () => ({ sendMoney: 'enabled', closedDestinations: new Set() }));
+  app.defineState('sgSend', () => ({ sendMoney: 'enabled', loyaltyPoint: 'enabled', closedDestinations: new Set() }));
 
   app.route('sg', 'GET', '/api/users/availability_feature', (ctx) => {
     sgCaller(app, ctx);
@@ -230,6 +230,7 @@ export default function register(app) {
       data: [
         { var: 'send_money', value: app.state.sgSend.sendMoney },
         { var: 'topup', value: 'enabled' },
+        { var: 'loyalty_point', value: app.state.sgSend.loyaltyPoint },
       ],
     };
   });
@@ -273,10 +274,14 @@ export default function register(app) {
       if (b.send_money !== 'enabled' && b.send_money !== 'disabled') throw new HttpError(400, { error: 'send_money must be "enabled" or "disabled"' });
       app.state.sgSend.sendMoney = b.send_money;
     }
+    if (b.loyalty_point !== undefined) {
+      if (b.loyalty_point !== 'enabled' && b.loyalty_point !== 'disabled') throw new HttpError(400, { error: 'loyalty_point must be "enabled" or "disabled"' });
+      app.state.sgSend.loyaltyPoint = b.loyalty_point;
+    }
     if (b.closed_destinations !== undefined) {
       if (!Array.isArray(b.closed_destinations)) throw new HttpError(400, { error: 'closed_destinations must be a list' });
       app.state.sgSend.closedDestinations = new Set(b.closed_destinations.map(String));
     }
-    return { send_money: app.state.sgSend.sendMoney, closed_destinations: [...app.state.sgSend.closedDestinations] };
+    return { send_money: app.state.sgSend.sendMoney, loyalty_point: app.state.sgSend.loyaltyPoint, closed_destinations: [...app.state.sgSend.closedDestinations] };
   });
 }

@@ -124,6 +124,10 @@ describe('the Singapore calculator', () => {
     expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'send_money', value: 'enabled' });
     await control('POST', 'sg/availability', { send_money: 'disabled' });
     expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'send_money', value: 'disabled' });
+    expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'loyalty_point', value: 'enabled' });
+    await control('POST', 'sg/availability', { loyalty_point: 'disabled' });
+    expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'loyalty_point', value: 'disabled' });
+    expect((await control('POST', 'sg/availability', { loyalty_point: 'off' })).error).toMatch(/loyalty_point/);
   });
 });
 
