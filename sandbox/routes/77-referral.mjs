@@ -29,6 +29,7 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { findTransaction, moveTransaction, publicTransaction, currentState } from '../records.mjs';
 import { loyaltyOf } from './76-loyalty-home.mjs';
+import { recordsOf } from './60-seed.mjs';
 
 export const ALREADY_REDEEMED = 'User has already redeemed a referral code';
 const NOT_FOUND = 'Referral code is not found';
@@ -228,6 +229,27 @@ export default function register(app) {
     return { message: 'success' };
   });
   app.route('control', 'GET', '/shareable_content_history', () => ({ history: app.state.referral.shares }));
+
+  // The Singapore transfers, newest first, ten a page, by state: the referral page's latest transfer.
+  app.route(
+    'sg',
+    'GET',
+    '/api/transfers/history_list',
+    (ctx) => {
+      const uid = requireUser(ctx);
+      const first = (value) => (Array.isArray(value) ? value[0] : value);
+      const page = Number.parseInt(String(first(ctx.query.page) ?? '1'), 10);
+      if (!Number.isFinite(page) || page < 1) return { status: 422, message: 'page must be a number from 1' };
+      const state = first(ctx.query.state);
+      const rows = [...recordsOf(app, uid).transactions]
+        .filter((t) => !state || currentState(t) === String(state))
+        .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || b.id - a.id)
+        .slice((page - 1) * 10, page * 10)
+        .map((t) => ({ ...publicTransaction(t), recipient_country_id: t.recipient_country_id ?? t.recipient?.country_id ?? null }));
+      return { status: 200, data: rows };
+    },
+    { first: true },
+  );
 
   app.route('control', 'GET', '/referral_reminders', () => ({ reminders: app.state.referral.reminders }));
 

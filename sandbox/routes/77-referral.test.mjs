@@ -110,3 +110,14 @@ describe('the latest completed transfer', () => {
     expect((await call('GET', '/id/api/transactions?q%5Bstate_v2_eq%5D=no_such_state', { token: owner.idToken })).body.data).toEqual([]);
   });
 });
+
+describe('the Singapore latest completed transfer', () => {
+  it('lists completed transfers with their destination', async () => {
+    const user = await newUser('sg-sender@quelvora.test', { edition: 'sg' });
+    await call('POST', '/__sandbox/seed', { body: { uid: user.uid, transactions: [{ amount: '300', state: 'completed', fee: '3.0', recipient_country_id: 95 }, { amount: '10', state: 'pending' }] } });
+    const { body } = await call('GET', '/sg/api/transfers/history_list?page=1&state=completed', { token: user.token });
+    expect(body.status).toBe(200);
+    expect(body.data).toHaveLength(1);
+    expect(body.data[0]).toMatchObject({ fee: '3.0', recipient_country_id: 95 });
+  });
+});
