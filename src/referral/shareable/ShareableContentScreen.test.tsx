@@ -20,6 +20,10 @@ vi.mock('#/points/useActionTypeEvent', async (original) => {
   return { ...actual, useActionTypeEvent: () => ({ shareReferralCodeAction: async () => void calls.push('action share_referral_code') }) };
 });
 const { setShareSheetService } = await import('#/platform/shareSheet');
+const { markAppInstalled } = await import('#/platform/appProbe');
+const { setDirectShareService } = await import('#/platform/directShare');
+const { setAlertService } = await import('#/platform/alert');
+const { settings } = await import('#/app/config');
 const { setViewCapture } = await import('#/platform/viewCapture');
 const { renderKit } = await import('#/ui/lists/testing/render');
 const { ShareableContentScreen } = await import('./ShareableContentScreen');
@@ -74,5 +78,52 @@ describe('sharing through the share sheet', () => {
     expect(String((events[0][1] as { date: string }).date)).toMatch(/^\d{4}-\d{2}-\d{1,2}$/);
     expect(calls.some((c) => c.includes('update_shareable_content'))).toBe(false);
     undo();
+  });
+});
+
+describe('sharing straight to WhatsApp', () => {
+  const whatsapp = `https://wa.me/${settings.SUPPORT_WHATSAPP_NUMBER.replace(/\D/g, '')}`;
+
+  it.each([
+    [
+      'a share',
+      undefined,
+      ['action share_referral_code', 'direct whatsapp', 'id PUT /api/update_shareable_content {"modal_show":false,"user_share":true}', 'id POST /api/users/506/add_shareable_content_history?event_name=share_whatsapp', 'action share_referral_code'],
+      ['share_shareable_content'],
+      [],
+    ],
+    ['a failed share', 'no app', ['action share_referral_code', 'direct whatsapp', 'id PUT /api/update_shareable_content {"modal_show":false,"user_share":true}'], ['close_shareable_content'], ['ini error: no app']],
+  ])('orders requests and events after %s', async (_name, failure, requests, eventNames, alerts) => {
+    const undoProbe = markAppInstalled(whatsapp);
+    const shown: string[] = [];
+    const undoAlert = setAlertService({ alert: (title, message) => void shown.push(`${title}: ${message}`) });
+    const undoShare = setDirectShareService({
+      shareSingle: async (options) => {
+        calls.push(`direct ${String(options.social)}`);
+        if (failure) throw new Error(failure);
+      },
+    });
+    open({ fromInApps: true });
+    await afterLoad();
+    calls.length = 0;
+    fireEvent.click(screen.getByTestId('share_target_whatsapp'));
+    await waitFor(() => expect(events.map(([name]) => name)).toEqual(eventNames), { timeout: 3000 });
+    await waitFor(() => expect(calls).toEqual(requests));
+    expect(shown).toEqual(alerts);
+    undoShare();
+    undoAlert();
+    undoProbe();
+  });
+
+  it('alerts a missing app and shares nothing', async () => {
+    const shown: string[] = [];
+    const undoAlert = setAlertService({ alert: (title, message) => void shown.push(`${title}: ${message}`) });
+    open({});
+    await afterLoad();
+    calls.length = 0;
+    fireEvent.click(screen.getByTestId('share_target_instagram'));
+    await waitFor(() => expect(shown).toEqual(['Instagram Is Not Installed: Install Instagram to share this content']));
+    expect(calls).toEqual([]);
+    undoAlert();
   });
 });

@@ -10,13 +10,14 @@ import { Alert } from '#/platform/alert';
 import { appProbe } from '#/platform/appProbe';
 import { clipboard } from '#/platform/clipboard';
 import { device } from '#/platform/device';
+import { directShare } from '#/platform/directShare';
 import { shareSheet } from '#/platform/shareSheet';
 import { viewCapture } from '#/platform/viewCapture';
 import { useActionTypeEvent } from '#/points';
 import { useKitTexts } from '#/ui/lists/texts';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, showToast } from '#/ui/theme';
 import { getReferralData, useLoyaltyPoints } from '../data/loyaltyReferralHooks';
-import { SHARE_TEXT, cardGeometry, chosenCard, claimCountries, dateStamp, feeFigure, mediaDecider, notInstalledAlert, shareLink, shareText, type PhoneOS } from './shareableContent';
+import { SHARE_TEXT, attributionLink, cardGeometry, chosenCard, claimCountries, dateStamp, feeFigure, mediaDecider, notInstalledAlert, shareLink, shareText, type PhoneOS } from './shareableContent';
 import { settings } from '#/app/config';
 
 export type ShareableContentParams = { isID?: boolean; fee?: unknown; sender?: unknown; recipient?: unknown; fromNotification?: boolean; fromTransactionDetail?: boolean; fromInApps?: boolean; referralCode?: string };
@@ -43,6 +44,9 @@ function targets(os: PhoneOS, isIdLanguage: boolean): Target[] {
   ];
   return os === 'ios' ? list.slice(1) : list;
 }
+
+/** The pause between a direct-share press and the share itself. */
+export const DIRECT_SHARE_DELAY_MS = 500;
 
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 
@@ -139,8 +143,32 @@ export function ShareableContentScreen({ route }: { route?: { params?: Shareable
       setBusy(false);
       return;
     }
-    // Direct sharing to one app is not offered in this build: the installed app is opened through the share sheet.
+    if (os === 'ios') putInvitation(true);
+    const options = shareOptions(target.value, image);
+    setTimeout(() => void shareToCustomMedia(target.value, options), DIRECT_SHARE_DELAY_MS);
+    void actions.shareReferralCodeAction();
     setBusy(false);
+  };
+
+  const shareOptions = (value: string, image: string) => {
+    const link = attributionLink(isID);
+    if (value === 'facebook') return { social: 'facebook', message: text, url: image, attributionURL: link, appId: settings.FACEBOOK_APP_ID, type: 'image/png' };
+    if (value === 'instagram') return { social: 'instagramstories', backgroundImage: image, type: 'image/png', appId: settings.FACEBOOK_APP_ID, message: text, attributionURL: link };
+    return { social: 'whatsapp', message: text, url: image, attributionURL: link };
+  };
+
+  const shareToCustomMedia = async (value: string, options: { social: string } & Record<string, unknown>) => {
+    try {
+      await directShare.shareSingle(options);
+      shareEvent(value);
+      putInvitation(true);
+      await postHistory(`share_${value}`);
+    } catch (error) {
+      logger.warn('referral', `err: ${why(error)}`);
+      Alert.alert('ini error', why(error));
+      void eventsTracker('close_shareable_content');
+      putInvitation(true);
+    }
   };
 
   const { from, to } = claimCountries({ sender: params.sender, recipient: params.recipient, isID, isIdLanguage });
