@@ -87,6 +87,7 @@ test('with nobody ongoing the list invites friends into sharing', async () => {
   const list = page.locator('[data-testid="ReferralListScreen"]:visible');
   await list.getByText('There’s no ongoing referrals', { exact: true }).waitFor();
   await list.getByTestId('empty_invite_friends').click();
-  await waitForRoute(page, 'ShareableContent');
+  await waitForRoute(page, 'ShareableContent', { screen: 'ShareableContentScreen' });
+  await page.locator('[data-testid="ShareableContentScreen"]:visible').getByTestId('shareable_card_1').getByText('QVID506', { exact: true }).waitFor();
   assert.deepEqual(appErrors(errors), []);
 });
