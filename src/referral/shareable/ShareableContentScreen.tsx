@@ -194,7 +194,7 @@ export function ShareableContentScreen({ route }: { route?: { params?: Shareable
               style={[styles.card, { width: geometry.card, height: geometry.height, backgroundColor: card.background, marginRight: index < 3 ? geometry.gap : 0, opacity: index === chosen ? 1 : 0.4 }]}
             >
               <View style={[styles.cardText, index < 2 ? styles.cardTextCentred : styles.cardTextSide]}>
-                <TypeVuxStdBold style={[styles.claim, { color: card.text }]}>
+                <TypeVuxStdBold style={[styles.claim, { color: card.text, textAlign: index < 2 ? 'center' : 'left' }]}>
                   {isIdLanguage ? (
                     <>
                       {`Kapan lagi kirim uang dari ${from} ke ${to} cuma `}
@@ -208,7 +208,7 @@ export function ShareableContentScreen({ route }: { route?: { params?: Shareable
                     </>
                   )}
                 </TypeVuxStdBold>
-                <TypeVuxStdBold style={[styles.small, { color: card.text }]}>{isIdLanguage ? 'Pakai kode referral:' : 'Use my referral code:'}</TypeVuxStdBold>
+                <TypeVuxStdBold style={[styles.small, { color: card.text }, index >= 2 ? styles.smallBelow : null]}>{isIdLanguage ? 'Pakai kode referral:' : 'Use my referral code:'}</TypeVuxStdBold>
                 <TypeVuxStdBold testID="card_code" style={[styles.code, { color: card.code, fontSize: referralCode.length > 8 ? 14 : 18 }]}>
                   {referralCode}
                 </TypeVuxStdBold>
@@ -275,6 +275,7 @@ const styles = StyleSheet.create({
   cardTextCentred: { left: '20%', right: '20%', bottom: '9.7%', alignItems: 'center' },
   cardTextSide: { left: '43%', right: '9.5%', bottom: '5.5%' },
   claim: { fontSize: 10, lineHeight: 12, marginBottom: 5 },
+  smallBelow: { marginTop: -3 },
   small: { fontSize: 7, lineHeight: 9 },
   code: { lineHeight: 26, textAlign: 'center', alignSelf: 'stretch' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 4 },
