@@ -36,6 +36,10 @@ const defaults = {
   PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.quelvora.app',
   APP_STORE_URL: 'https://apps.apple.com/app/quelvora/id0000000000',
   SUPPORT_WHATSAPP_NUMBER: '+6281100000000',
+  // the share links of the referral content, and the app's ids with the social apps it shares to
+  SHARE_LINK_HOST: 'https://go.quelvora.test',
+  FACEBOOK_APP_ID: 'sandbox-facebook-app-id',
+  INSTAGRAM_ACCOUNT_NAME: 'quelvora',
   SUPPORT_EMAIL: 'support@quelvora.test',
   // the maker's web site (the Singapore FAQ page lies there)
   WEBSITE_URL: 'https://quelvora.test',

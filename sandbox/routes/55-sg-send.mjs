@@ -11,6 +11,7 @@
 // "Destination country is not correct". Amounts are exact decimals (50-decimal.mjs).
 //
 // Control: POST /__sandbox/sg/availability { send_money?: "enabled"|"disabled", topup?: "enabled"|"disabled", kyc?: "enabled"|"disabled",
+// loyalty_point?: "enabled"|"disabled",
 // closed_destinations?: ["GBR", …] }.
 //
 // A recipient's detail: GET "/api/user_recipients/:id" { data: recipient with `country` { id, name,
@@ -245,7 +246,7 @@ function paidAccounts(app, uid) {
 }
 
 export default function register(app) {
-  app.defineState('sgSend', () => ({ sendMoney: 'enabled', topup: 'enabled', kyc: 'enabled', closedDestinations: new Set(), hiddenAccounts: new Map() }));
+  app.defineState('sgSend', () => ({ sendMoney: 'enabled', topup: 'enabled', kyc: 'enabled', loyaltyPoint: 'enabled', closedDestinations: new Set(), hiddenAccounts: new Map() }));
 
   const countryOf = (id) => {
     const country = (app.state.countries ?? []).find((c) => String(c.id) === String(id));
@@ -296,6 +297,7 @@ export default function register(app) {
         { var: 'send_money', value: app.state.sgSend.sendMoney },
         { var: 'topup', value: app.state.sgSend.topup },
         { var: 'kyc', value: app.state.sgSend.kyc },
+        { var: 'loyalty_point', value: app.state.sgSend.loyaltyPoint },
       ],
     };
   });
@@ -339,6 +341,10 @@ export default function register(app) {
       if (b.send_money !== 'enabled' && b.send_money !== 'disabled') throw new HttpError(400, { error: 'send_money must be "enabled" or "disabled"' });
       app.state.sgSend.sendMoney = b.send_money;
     }
+    if (b.loyalty_point !== undefined) {
+      if (b.loyalty_point !== 'enabled' && b.loyalty_point !== 'disabled') throw new HttpError(400, { error: 'loyalty_point must be "enabled" or "disabled"' });
+      app.state.sgSend.loyaltyPoint = b.loyalty_point;
+    }
     if (b.kyc !== undefined) {
       if (b.kyc !== 'enabled' && b.kyc !== 'disabled') throw new HttpError(400, { error: 'kyc must be "enabled" or "disabled"' });
       app.state.sgSend.kyc = b.kyc;
@@ -351,6 +357,6 @@ export default function register(app) {
       if (!Array.isArray(b.closed_destinations)) throw new HttpError(400, { error: 'closed_destinations must be a list' });
       app.state.sgSend.closedDestinations = new Set(b.closed_destinations.map(String));
     }
-    return { send_money: app.state.sgSend.sendMoney, topup: app.state.sgSend.topup, kyc: app.state.sgSend.kyc, closed_destinations: [...app.state.sgSend.closedDestinations] };
+    return { send_money: app.state.sgSend.sendMoney, topup: app.state.sgSend.topup, kyc: app.state.sgSend.kyc, loyalty_point: app.state.sgSend.loyaltyPoint, closed_destinations: [...app.state.sgSend.closedDestinations] };
   });
 }

@@ -129,6 +129,10 @@ describe('the Singapore calculator', () => {
     expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'kyc', value: 'disabled' });
     await control('POST', 'sg/availability', { topup: 'disabled' });
     expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'topup', value: 'disabled' });
+    expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'loyalty_point', value: 'enabled' });
+    await control('POST', 'sg/availability', { loyalty_point: 'disabled' });
+    expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'loyalty_point', value: 'disabled' });
+    expect((await control('POST', 'sg/availability', { loyalty_point: 'off' })).error).toMatch(/loyalty_point/);
   });
 });
 

@@ -15,6 +15,7 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { recordsOf } from './60-seed.mjs';
+import { currentState } from '../records.mjs';
 
 export const TRANSFER_FEE = 25000;
 export const RECEIPT_FEE = 30000;
@@ -70,6 +71,8 @@ export default function register(app) {
     const uid = requireUser(ctx);
     let rows = [...recordsOf(app, uid).transactions].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || b.id - a.id);
     if (first(ctx.query.without_deleted_recipients) === 'true') rows = rows.filter((t) => !t.recipient_deleted);
+    const state = first(ctx.query['q[state_v2_eq]']);
+    if (state) rows = rows.filter((t) => currentState(t) === String(state));
     const count = ctx.query.count === undefined ? undefined : Number.parseInt(String(first(ctx.query.count)), 10);
     if (count !== undefined && (!Number.isFinite(count) || count < 0)) throw new HttpError(422, { errors: ['count must be a number'] });
     return { data: count === undefined ? rows : rows.slice(0, count), total: rows.length };

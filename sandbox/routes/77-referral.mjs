@@ -20,11 +20,16 @@
 //   { referrer, referee } with each user's referral records.
 // - POST /__sandbox/transactions/:id/state also completes the owner's referral when the record
 //   reaches "completed" (the move itself is the transaction module's).
+// - GET /__sandbox/referral_reminders lists the reminders sent (PUT
+//   /api/loyalties/remind_referee/{user_id}, both bases, only to the caller's own pending referee).
+// - GET /__sandbox/shareable_content_history lists the shares and copies recorded (POST
+//   /api/users/{id}/add_shareable_content_history?event_name=, both bases, own id, known names).
 // PATCH /__sandbox/loyalty/:uid takes `earned_rewards` and `balance.redemption` / `has_completed_trx`.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { findTransaction, moveTransaction, publicTransaction, currentState } from '../records.mjs';
 import { loyaltyOf } from './76-loyalty-home.mjs';
+import { recordsOf } from './60-seed.mjs';
 
 export const ALREADY_REDEEMED = 'User has already redeemed a referral code';
 const NOT_FOUND = 'Referral code is not found';
@@ -160,7 +165,7 @@ export function usersWhoRedeemed(app, uid) {
 }
 
 export default function register(app) {
-  app.defineState('referral', () => ({ scheme: { ...DEFAULT_SCHEME }, referrals: [], lastId: 0 }));
+  app.defineState('referral', () => ({ scheme: { ...DEFAULT_SCHEME }, referrals: [], reminders: [], shares: [], lastId: 0 }));
 
   app.route('id', 'PUT', '/api/user_check_referral_code', (ctx) => {
     const uid = requireUser(ctx);
@@ -201,6 +206,52 @@ export default function register(app) {
   };
   app.route('*', 'GET', '/api/loyalties/referral_completed', list(true));
   app.route('*', 'GET', '/api/loyalties/referral_pending', list(false));
+
+  // A reminder to a friend who has not completed yet: only for the caller's own referee.
+  app.route('*', 'PUT', '/api/loyalties/remind_referee/:user_id', (ctx) => {
+    const uid = requireUser(ctx);
+    const wanted = String(ctx.params.user_id ?? '');
+    const referral = app.state.referral.referrals.find((r) => r.referrer_uid === uid && String(app.state.profiles.get(r.referee_uid)?.id) === wanted);
+    if (!referral) throw new HttpError(404, { message: 'Referee not found' });
+    if (referral.completed) throw new HttpError(422, { message: 'Referral is already completed' });
+    app.state.referral.reminders.push({ referrer_uid: uid, user_id: app.state.profiles.get(referral.referee_uid)?.id ?? null, at: new Date().toISOString() });
+    return { message: 'Reminder sent' };
+  });
+
+  // A share or a copy of the referral content, on the user's own id only.
+  const SHARE_EVENTS = new Set(['copy_referral', ...['line', 'whatsapp', 'instagram', 'facebook', 'twitter', 'tiktok', 'google', 'telegram', 'others'].map((m) => `share_${m}`)]);
+  app.route('*', 'POST', '/api/users/:id/add_shareable_content_history', (ctx) => {
+    const uid = requireUser(ctx);
+    if (String(app.state.profiles.get(uid)?.id) !== String(ctx.params.id)) throw new HttpError(403, { message: 'Forbidden' });
+    const name = ctx.query?.event_name;
+    if (typeof name !== 'string' || !SHARE_EVENTS.has(name)) throw new HttpError(422, { message: 'Unknown event_name' });
+    app.state.referral.shares.push({ uid, event_name: name, at: new Date().toISOString() });
+    return { message: 'success' };
+  });
+  app.route('control', 'GET', '/shareable_content_history', () => ({ history: app.state.referral.shares }));
+
+  // The Singapore transfers, newest first, ten a page, by state: the referral page's latest transfer.
+  app.route(
+    'sg',
+    'GET',
+    '/api/transfers/history_list',
+    (ctx) => {
+      const uid = requireUser(ctx);
+      const first = (value) => (Array.isArray(value) ? value[0] : value);
+      const page = Number.parseInt(String(first(ctx.query.page) ?? '1'), 10);
+      if (!Number.isFinite(page) || page < 1) return { status: 422, message: 'page must be a number from 1' };
+      const state = first(ctx.query.state);
+      const rows = [...recordsOf(app, uid).transactions]
+        .filter((t) => !state || currentState(t) === String(state))
+        .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || b.id - a.id)
+        .slice((page - 1) * 10, page * 10)
+        .map((t) => ({ ...publicTransaction(t), recipient_country_id: t.recipient_country_id ?? t.recipient?.country_id ?? null }));
+      return { status: 200, data: rows };
+    },
+    { first: true },
+  );
+
+  app.route('control', 'GET', '/referral_reminders', () => ({ reminders: app.state.referral.reminders }));
 
   app.route('id', 'GET', '/api/loyalties/get_referral_scheme', (ctx) => {
     requireUser(ctx);

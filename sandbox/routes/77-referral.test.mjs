@@ -67,3 +67,57 @@ describe('completing a referral', () => {
     expect((await call('GET', '/id/api/loyalties/get_referral_scheme', { token: owner.idToken })).body.data.referee_min_amount_of_transaction_requirement_operator).toBe('greater_than');
   });
 });
+
+describe('reminding a referred friend', () => {
+  it('reminds only the caller own pending referee, on both bases', async () => {
+    const owner = await newUser('rem-owner@quelvora.test');
+    const friend = await newUser('rem-friend@quelvora.test');
+    const stranger = await newUser('rem-stranger@quelvora.test');
+    expect((await call('POST', '/__sandbox/referrals', { body: { referrer_uid: owner.uid, referee_uid: friend.uid } })).status).toBe(200);
+    expect((await call('PUT', `/id/api/loyalties/remind_referee/${friend.id}`, { token: owner.token })).status).toBe(200);
+    expect((await call('PUT', `/sg/api/loyalties/remind_referee/${friend.id}`, { token: owner.token })).status).toBe(200);
+    expect((await call('PUT', `/id/api/loyalties/remind_referee/${friend.id}`, { token: stranger.token })).status).toBe(404);
+    expect((await call('PUT', `/id/api/loyalties/remind_referee/${friend.id}`)).status).toBe(401);
+    const { body } = await call('GET', '/__sandbox/referral_reminders');
+    expect(body.reminders.map((r) => r.user_id)).toEqual([friend.id, friend.id]);
+  });
+});
+
+describe('the share history', () => {
+  it('records known shares and copies on the own id only', async () => {
+    const user = await newUser('sharer@quelvora.test');
+    const other = await newUser('other-sharer@quelvora.test');
+    const post = (id, name, token = user.token, base = 'id') => call('POST', `/${base}/api/users/${id}/add_shareable_content_history?event_name=${name}`, { token });
+    expect((await post(user.id, 'copy_referral')).status).toBe(200);
+    expect((await post(user.id, 'share_others', user.token, 'sg')).status).toBe(200);
+    expect((await post(user.id, 'share_myspace')).status).toBe(422);
+    expect((await post(user.id, 'copy_referral', other.token)).status).toBe(403);
+    const { body } = await call('GET', '/__sandbox/shareable_content_history');
+    expect(body.history.map((h) => h.event_name)).toEqual(['copy_referral', 'share_others']);
+  });
+});
+
+describe('the latest completed transfer', () => {
+  it('filters the transactions by their state', async () => {
+    const owner = await signInSeeded(sandbox, 'verified.id@quelvora.test');
+    const uid = (await call('GET', '/__sandbox/profiles?email=verified.id%40quelvora.test')).body[0].uid;
+    await call('POST', '/__sandbox/seed', { body: { uid, transactions: [{ amount: '2000000', state: 'completed', state_v2: 'completed', fee: '25000.0' }, { amount: '100000', state: 'pending', state_v2: 'pending' }] } });
+    const all = (await call('GET', '/id/api/transactions', { token: owner.idToken })).body.data;
+    const completed = (await call('GET', '/id/api/transactions?q[state_v2_eq]=completed&count=1', { token: owner.idToken })).body.data;
+    expect(all.length).toBeGreaterThan(0);
+    expect(completed).toHaveLength(1);
+    expect(completed[0]).toMatchObject({ state_v2: 'completed', fee: '25000.0' });
+    expect((await call('GET', '/id/api/transactions?q%5Bstate_v2_eq%5D=no_such_state', { token: owner.idToken })).body.data).toEqual([]);
+  });
+});
+
+describe('the Singapore latest completed transfer', () => {
+  it('lists completed transfers with their destination', async () => {
+    const user = await newUser('sg-sender@quelvora.test', { edition: 'sg' });
+    await call('POST', '/__sandbox/seed', { body: { uid: user.uid, transactions: [{ amount: '300', state: 'completed', fee: '3.0', recipient_country_id: 95 }, { amount: '10', state: 'pending' }] } });
+    const { body } = await call('GET', '/sg/api/transfers/history_list?page=1&state=completed', { token: user.token });
+    expect(body.status).toBe(200);
+    expect(body.data).toHaveLength(1);
+    expect(body.data[0]).toMatchObject({ fee: '3.0', recipient_country_id: 95 });
+  });
+});

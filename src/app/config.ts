@@ -36,6 +36,9 @@ export type BuildSettings = {
   PLAY_STORE_URL: string;
   APP_STORE_URL: string;
   SUPPORT_WHATSAPP_NUMBER: string;
+  SHARE_LINK_HOST: string;
+  FACEBOOK_APP_ID: string;
+  INSTAGRAM_ACCOUNT_NAME: string;
   SUPPORT_EMAIL: string;
   WEBSITE_URL: string;
   APP_VERSION: string;

@@ -7,3 +7,6 @@ export { useReferralHook, useLoyaltyPoints, getReferredUsers, getReferralData, g
 export type { HistoryTypes, ReferralHookOptions } from './data/loyaltyReferralHooks';
 export { useGetReferral } from './data/useGetReferral';
 export { rewardDecider } from './data/rewardDecider';
+export { ReferralBox, CopyTextBox, referralBoxContent, AUTO_SHARE_DELAY_MS } from './ReferralBox';
+export { mediaDecider, dateStamp } from './shareable/shareableContent';
+export { homePressPoints } from './homePressPoints';

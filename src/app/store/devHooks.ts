@@ -4,6 +4,7 @@
 // provider's context does that in the provider tree.
 import { isDevelopmentBuild } from '#/app/config';
 import { navigate } from '#/app/navigationRef';
+import { markAppInstalled } from '#/platform/appProbe';
 import { device } from '#/platform/device';
 import { signIn } from '#/platform/signIn';
 import { followSignedInProfile } from './profileFollower';
@@ -20,6 +21,8 @@ export type DevHooks = {
   pressBack(): boolean;
   /** Opens a route by name, as a link or another screen would. */
   navigate(name: string, params?: object): void;
+  /** Marks the app opened by `link` installed (or not), for the share targets' probes. */
+  markAppInstalled(link: string, yes?: boolean): void;
 };
 
 export function devHooksEnabled(): boolean {
@@ -35,6 +38,7 @@ export function installDevHooks(target: Record<string, unknown> = globalThis as 
     loadProfile: () => store.dispatch(setUser()),
     pressBack: () => device.pressBack(),
     navigate: (name, params) => navigate(name, params),
+    markAppInstalled: (link, yes = true) => void markAppInstalled(link, yes),
   };
   target.__QV_DEV__ = hooks;
   followSignedInProfile(store.dispatch);
