@@ -121,3 +121,37 @@ test('a failed disbursement update offers its own retry and never converts again
   assert.deepEqual(await appErrors(errors), []);
   await context.close();
 });
+
+test('a fee voucher whose conversion answer is dropped after handling is bought once', async () => {
+  const { page, context, errors } = await openAtHome(env, 'verified.id@quelvora.test', { prepare: (uid) => seed(uid, 150000) });
+  await closeFirstModal(page);
+  const wallet = await openWallet(page);
+  await wallet.getByTestId('coins_reward_1').click();
+  const detail = visible(page, 'ReferralCouponScreen');
+  await detail.waitFor({ timeout: 15000 });
+  await detail.getByText('50,000 pts').waitFor();
+  await detail.getByText('Free fee for one transfer.').waitFor();
+  await detail.getByLabel('continue_referral_button').click();
+  const confirmation = visible(page, 'ReferralPointConfirmationScreen');
+  await confirmation.waitFor({ timeout: 15000 });
+  await env.control('POST', 'faults', { path: '/api/loyalties/convert_points/', method: 'POST', drop: true, afterHandling: true, times: 1 });
+  const conversions = async () => (await env.control('GET', 'requests')).filter((r) => r.method === 'POST' && r.path.endsWith('/api/loyalties/convert_points/'));
+  await confirmation.getByLabel('confirm_redeem_point').click();
+  for (let i = 0; i < 100 && (await conversions()).length === 0; i += 1) await page.waitForTimeout(100);
+  // the answer never came: a person presses Confirm again
+  const done = page.getByText('Now you can use the voucher for FREE transaction fee.');
+  for (let attempt = 0; attempt < 15 && !(await done.count()); attempt += 1) {
+    await page.waitForTimeout(1000);
+    if (!(await done.count())) await confirmation.getByLabel('confirm_redeem_point').click({ timeout: 2000 }).catch(() => undefined);
+  }
+  await done.waitFor({ timeout: 15000 });
+  // every repeat carries the first press's key, so the backend converted once
+  const keys = new Set((await conversions()).map((r) => r.headers['idempotency-key']));
+  assert.equal(keys.size, 1);
+  assert.match([...keys][0], /^[0-9a-f]{32}-convert$/);
+  const back = page.locator('[data-testid="QuelvoraCoinsScreen"]:visible').first();
+  await back.getByTestId('coins_balance').getByText('100,000', { exact: true }).waitFor({ timeout: 15000 });
+  await env.control('DELETE', 'faults');
+  assert.deepEqual(await appErrors(errors), []);
+  await context.close();
+});
