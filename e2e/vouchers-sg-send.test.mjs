@@ -6,7 +6,7 @@
 // the local calculator; its recipient picker lists saved recipients and finds app accounts by phone.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInThroughForm, openSendTab, openServicePicker, requestsTo, uidOf, waitForText } from './harness.mjs';
+import { appErrors, choose, isDisabled, journeyEnv, logInThroughForm, openSendTab, openServicePicker, requestsTo, uidOf, waitEnabled, waitForRoute, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -148,12 +148,12 @@ test('a Singapore user opens "SGDSend": the Singapore host sees the checks and t
   await waitForText(page, 'error_amount_received_send', 'Maximum amount received is IDR 50,000,000');
 
   await page.getByTestId('local').first().click();
-  await waitForText(page, 'PlaceholderScreen_route', 'SendMoneyLocalTab');
+  await page.getByTestId('SGDSendLocalScreen').waitFor({ timeout: 15000 });
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
 
-test('an almost reached daily limit shows its notice and goes on to the picker, which lists saved recipients and hands a pick on', async () => {
+test('an almost reached daily limit shows its notice and goes on to the picker, which hands a pick on through purpose and confirmation to one virtual-account transaction', async () => {
   const uid = await uidOf(env, 'verified.sg@quelvora.test');
   await env.control('POST', 'seed', {
     uid,
@@ -170,7 +170,44 @@ test('an almost reached daily limit shows its notice and goes on to the picker, 
   const [asked] = await requestsTo(env, '/api/user_recipients');
   assert.equal(asked.rawQuery, 'page=1&q[recipient_type_eq]=personal&q[name_cont]=&q[country_id_eq]=&q[transaction_method_eq]=1');
   await page.getByText('Budi Santoso').click();
-  await waitForText(page, 'PlaceholderScreen_route', 'SGDTransactionPurposeScreen');
+  // the purpose step: "Next" stays off until every shown field holds a choice and the declaration is ticked
+  const purpose = page.getByTestId('SGDTransactionPurposeScreen');
+  await purpose.waitFor({ timeout: 15000 });
+  assert.ok(await isDisabled(purpose.getByTestId('submit')));
+  await choose(page, 'purpose_of_remittance', 0);
+  await choose(page, 'source_of_fund', 0);
+  await choose(page, 'beneficiary_relationship', 0);
+  assert.ok(await isDisabled(purpose.getByTestId('submit')), 'the declaration is still unticked');
+  await purpose.getByTestId('check_box_confirmation').click();
+  await waitEnabled(purpose.getByTestId('submit'));
+  const quotesBefore = (await requestsTo(env, '/api/calculator')).length;
+  await purpose.getByTestId('submit').click();
+  // the confirmation quotes again on opening, with the calculator's (empty) voucher
+  const confirmation = page.getByTestId('SGDSendMoneyConfirmationScreen');
+  await confirmation.waitFor({ timeout: 15000 });
+  await confirmation.getByText('SGD 1.00 =  IDR 12,100').waitFor({ timeout: 15000 });
+  const requoted = (await requestsTo(env, '/api/calculator')).slice(quotesBefore);
+  assert.equal(requoted.length, 1);
+  assert.deepEqual(requoted[0].body.voucher, { voucher_code: '', voucher_type: '', voucher_commercial: '', voucher_value: 0 });
+  await waitEnabled(page.getByTestId('pay_button'));
+  await page.getByTestId('pay_button').click();
+  // a bank transfer by virtual account is created at once, without a PIN, once however often it is pressed
+  const methods = page.getByTestId('SGDPaymentMethodsScreen');
+  await methods.getByText('Accept transfers from all banks').waitFor({ timeout: 15000 });
+  await methods.getByText('Bank Transfer').first().dblclick();
+  await waitForRoute(page, 'SGDPaymentInstructions', { screen: 'SGDPaymentInstructionsScreen', timeout: 20000 });
+  const vaPosts = (await requestsTo(env, '/api/transactions', 'POST')).filter((r) => r.base === '/sg');
+  assert.equal(vaPosts.length, 1);
+  assert.equal(vaPosts[0].body.pin, undefined);
+  assert.equal(vaPosts[0].body.transaction.payment_method, 11);
+  for (const field of ['transactionDetail', 'selectedWallet', 'rawCoupon', 'precision', 'defaultReceived', 'defaultTransactionFee', 'isC2B']) assert.ok(!(field in vaPosts[0].body.transaction), field);
+  assert.equal((await env.control('GET', `sg/records/${uid}`)).transactions.filter((t) => t.payment_method === 11).length, 1);
+  // the instructions: the account to pay into, then "I Have Paid" puts the success page in their place
+  const instructions = page.getByTestId('SGDPaymentInstructionsScreen');
+  await instructions.getByText(/^8850\d{8}$/).first().waitFor({ timeout: 10000 });
+  await instructions.getByTestId('i_have_paid').click();
+  await waitForText(page, 'PlaceholderScreen_route', 'SGDSuccessActivity', 15000);
+  assert.equal((await requestsTo(env, `/api/transactions/${vaPosts[0] ? (await env.control('GET', `sg/records/${uid}`)).transactions.find((t) => t.payment_method === 11).id : ''}/va_payment_confirmation`, 'PUT')).length, 1);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
@@ -233,7 +270,7 @@ test('the in-app account picker finds an account by phone from the eighth digit,
   await picker.getByTestId('recipient_quelvora_wallet').waitFor({ timeout: 10000 });
   assert.deepEqual((await requestsTo(env, '/api/users/search_by_phone_number')).map((r) => r.query), [{ phone_number: other.phone }]);
   await picker.getByTestId('recipient_quelvora_wallet').click();
-  await waitForText(page, 'PlaceholderScreen_route', 'SGDSendLocalConfirmationScreen');
+  await page.getByTestId('SGDSendLocalConfirmationScreen').waitFor({ timeout: 15000 });
 
   await navigate(page, 'SGDSelectRecipient', { transaction: { transactionDetail: { recipientCurrency: sg }, recipientCurrency: sg, wallet_id: 4, amount: 20 }, method: { id: 4, name: 'quelvora' } });
   const again = page.getByTestId('SGDRecipientListScreen').last();

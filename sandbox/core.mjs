@@ -21,6 +21,7 @@ export const BASES = [
   { base: '/__content', edition: 'content', host: 'CONTENT_URL' },
   { base: '/__swift', edition: 'swift', host: 'SWIFT_LOOKUP_URL' },
   { base: '/__web', edition: 'web', host: 'WEB_ROOT_URL' },
+  { base: '/__gateway', edition: 'gateway', host: 'PAYMENT_GATEWAY_URL' },
 ];
 
 /** What a route handler answers to hand the request on to the next matching route. */
@@ -283,7 +284,9 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
       // nothing; the same key with another body is refused. A request still in flight is waited for.
       const who = verifyIdToken(app, req.headers['qxv-auth-token']) ?? 'anonymous';
       const slot = `${who} ${method} ${base.edition}${reqPath} ${key}`;
-      const digest = crypto.createHash('sha256').update(JSON.stringify(body ?? null)).digest('hex');
+      // A PIN is encrypted afresh for every request, so its cipher is no part of what is compared.
+      const compared = body && typeof body === 'object' && !Array.isArray(body) && 'pin' in body ? { ...body, pin: undefined } : body;
+      const digest = crypto.createHash('sha256').update(JSON.stringify(compared ?? null)).digest('hex');
       const known = app.idempotency.get(slot);
       if (known && known.digest !== digest) {
         result = { status: 422, body: { status: 422, errors: ['This request key was already used for another request.'], message: 'This request key was already used for another request.' } };

@@ -147,6 +147,11 @@ const SG_BANKS = {
     { payer_id: 'ID-MDR', name: 'Mandiri', full_name: 'Bank Mandiri' },
   ],
   160: [{ payer_id: 'PH-BDO', name: 'BDO', full_name: 'Banco de Oro' }],
+  184: [
+    { payer_id: 'SG-DBS', name: 'DBS', full_name: 'DBS Bank' },
+    { payer_id: 'SG-OCBC', name: 'OCBC', full_name: 'Oversea-Chinese Banking Corporation' },
+    { payer_id: 'SG-UOB', name: 'UOB', full_name: 'United Overseas Bank' },
+  ],
 };
 
 const CARRIERS = [
@@ -171,9 +176,9 @@ const PDAM = [
 const METHOD = {
   bank: { id: 1, name: 'bank', method_type: 'BankAccount', name_multilanguage: { en: 'Bank Transfer', id: 'Transfer Bank' } },
   ewallet: { id: 2, name: 'ewallet', method_type: 'MobileWallet', name_multilanguage: { en: 'E-wallet', id: 'Dompet Digital' } },
-  wechat: { id: 3, name: 'wechat', method_type: 'MobileWallet', name_multilanguage: { en: 'WeChat Pay', id: 'WeChat Pay' } },
+  wechat: { id: 7, name: 'wechat', method_type: 'MobileWallet', name_multilanguage: { en: 'WeChat Pay', id: 'WeChat Pay' } },
   quelvora: { id: 4, name: 'quelvora', method_type: 'Wallet', name_multilanguage: { en: 'Quelvora Account', id: 'Akun Quelvora' } },
-  paynow: { id: 5, name: 'paynow', method_type: 'PayNow', name_multilanguage: { en: 'PayNow', id: 'PayNow' } },
+  paynow: { id: 3, name: 'paynow', method_type: 'PayNow', name_multilanguage: { en: 'PayNow', id: 'PayNow' } },
   cash: { id: 6, name: 'cash', method_type: 'CashPickup', name_multilanguage: { en: 'Cash Pickup', id: 'Ambil Tunai' } },
 };
 export const TRANSACTION_METHODS = Object.values(METHOD);
@@ -255,8 +260,8 @@ export default function register(app) {
   app.route('id', 'GET', '/api/quelvora/source_of_funds', () => ({
     data: coded(named(['Salary', { en: 'Business income', id: 'Pendapatan usaha' }, 'Savings', { en: 'Investment', id: 'Investasi' }, 'Gift']), ['SALARY', 'BUSINESS', 'SAVINGS', 'INVESTMENT', 'GIFT']),
   }));
-  app.route('id', 'GET', '/api/quelvora/purpose_of_remittances', ({ query }) => {
-    if (!first(query.recipient_id)) throw new HttpError(422, { errors: ['recipient_id is required'] });
+  // the remittance flow names its recipient; the invoice details ask for the plain list
+  app.route('id', 'GET', '/api/quelvora/purpose_of_remittances', () => {
     return {
       data: coded(
         named(['Family support', { en: 'Education', id: 'Pendidikan' }, { en: 'Medical', id: 'Kesehatan' }, 'Travel', 'Business payment', 'Others']),
@@ -289,7 +294,7 @@ export default function register(app) {
     const country = first(query.country);
     return { data: { transaction_methods: methodsForCountry(country) } };
   });
-  app.route('sg', 'GET', '/api/paynow_id_types', () => ({ data: named(['Mobile number', 'NRIC', 'UEN']) }));
+  app.route('sg', 'GET', '/api/paynow_id_types', () => ({ data: named(['Mobile number', 'NRIC', 'UEN']).map((row, i) => ({ ...row, quelvora: ['MOBILE', 'NATIONAL_ID', 'UEN'][i] })) }));
   app.route('sg', 'GET', '/api/payments/carrier', ({ query }) => {
     const type = first(query.product_type);
     return { data: CARRIERS.filter((c) => (type ? c.product_type === type : c.product_type !== 'ewallet')) };

@@ -45,7 +45,7 @@ describe('selection lists', () => {
   it.each([
     ['IDN', [1, 2, 6]],
     ['95', [1, 2, 6]],
-    ['SGP', [1, 4, 5]],
+    ['SGP', [1, 4, 3]],
     ['GBR', [1]],
     ['XXX', []],
   ])('answers the methods of %s with one id per method, the in-app account (4) only inside Singapore', async (country, ids) => {

@@ -57,7 +57,7 @@ export function setPin(app, uid, pin) {
 }
 
 /** The answer of a PIN check for an encoded PIN under `pinKey`. */
-function checkPin(app, uid, encoded, pinKey) {
+export function checkPin(app, uid, encoded, pinKey) {
   const entry = pinOf(app, uid);
   if (entry.lockedUntil !== null && entry.lockedUntil > Date.now()) {
     return { status: 200, message: 'PIN locked', data: { input_pin_count: entry.failures } };

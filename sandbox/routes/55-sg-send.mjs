@@ -10,13 +10,22 @@
 // time. A destination that is closed (POST /__sandbox/sg/availability) or unknown answers
 // "Destination country is not correct". Amounts are exact decimals (50-decimal.mjs).
 //
-// Control: POST /__sandbox/sg/availability { send_money?: "enabled"|"disabled", closed_destinations?: ["GBR", …] }.
+// Control: POST /__sandbox/sg/availability { send_money?: "enabled"|"disabled", topup?: "enabled"|"disabled", kyc?: "enabled"|"disabled",
+// closed_destinations?: ["GBR", …] }.
+//
+// A recipient's detail: GET "/api/user_recipients/:id" { data: recipient with `country` { id, name,
+// iso, currency } and `transactions` (the caller's transfers with that `recipient_id`) }, 404 for
+// another user's; GET "/api/transfers/recipient_histories?recipient_id=" { data: the caller's
+// transfers to that in-app account (`recipient_user_id`) }; DELETE "/api/user_recipients/:id" removes
+// a saved recipient; PUT "/api/transfers/delete_recipient" { recipient_id } takes an in-app account
+// off the caller's picker. Each answers { status: 200, message } in its body.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { add, ceil, cmp, dec, div, isZero, max, mul, num, round, sub, text } from './50-decimal.mjs';
 import { RATES, precisionOf } from './50-send.mjs';
 import { recordsOf } from './60-seed.mjs';
 import { SG_COUNTRIES, TRANSACTION_METHODS } from './20-lists.mjs';
+import { linkedAccountsOf, localQuote } from './57-sg-local.mjs';
 import { findSGVoucher, judgeSGVoucher, sgVoucherDiscount, sgVoucherRules } from './56-vouchers.mjs';
 
 export const DAILY_LIMIT = '5000';
@@ -118,6 +127,11 @@ export function calculate(app, uid, profile, body) {
     if (typeof body[side].currency !== 'string' || !/^[A-Z]{3}$/.test(body[side].currency)) throw bad(`${side}.currency must be a currency code`);
   }
   if (body.source.country !== 'SGP' || body.source.currency !== 'SGD') throw bad('Source country is not correct');
+  // Singapore to Singapore: the local mode (no voucher, the recipient's amount typed)
+  if (body.destination.country === 'SGP' && body.destination.currency === 'SGD') {
+    if (body.voucher !== undefined) throw bad('A local transfer takes no voucher');
+    return localQuote(body, profile, usedLimits(app, uid), { daily: DAILY_LIMIT, yearly: YEARLY_LIMIT });
+  }
   const typed = body.mode === 'source_amount' ? body.source : body.destination;
   if (!isAmount(typed.amount)) throw bad(`${body.mode === 'source_amount' ? 'source' : 'destination'}.amount must be a number`);
   checkVoucherBlock(body.voucher);
@@ -210,10 +224,19 @@ const accountRow = (profile) => ({ id: profile.id, name: profile.name ?? '', pho
 function paidAccounts(app, uid) {
   const seen = new Set();
   const rows = [];
+  const hidden = app.state.sgSend?.hiddenAccounts?.get(uid) ?? new Set();
   for (const transfer of [...recordsOf(app, uid).transactions].reverse()) {
     const id = transfer.recipient_user_id;
-    if (id === undefined || id === null || seen.has(String(id))) continue;
+    if (id === undefined || id === null || seen.has(String(id)) || hidden.has(String(id))) continue;
     const found = [...app.state.profiles.entries()].find(([other, p]) => String(p.id) === String(id) && other !== uid && app.state.auth.accounts.get(other)?.edition === 'sg');
+    if (!found) continue;
+    seen.add(String(id));
+    rows.push({ ...accountRow(found[1]), recipient_user_id: found[1].id });
+  }
+  // and those linked to the recipients without a transfer yet
+  for (const id of linkedAccountsOf(app, uid)) {
+    if (seen.has(String(id))) continue;
+    const found = [...app.state.profiles.entries()].find(([other, p]) => String(p.id) === String(id) && other !== uid);
     if (!found) continue;
     seen.add(String(id));
     rows.push({ ...accountRow(found[1]), recipient_user_id: found[1].id });
@@ -222,14 +245,57 @@ function paidAccounts(app, uid) {
 }
 
 export default function register(app) {
-  app.defineState('sgSend', () => ({ sendMoney: 'enabled', closedDestinations: new Set() }));
+  app.defineState('sgSend', () => ({ sendMoney: 'enabled', topup: 'enabled', kyc: 'enabled', closedDestinations: new Set(), hiddenAccounts: new Map() }));
+
+  const countryOf = (id) => {
+    const country = (app.state.countries ?? []).find((c) => String(c.id) === String(id));
+    return country ? { id: country.id, name: country.name, iso: country.iso, currency: country.currency } : null;
+  };
+  const ownRecipient = (uid, id) => {
+    const recipient = recordsOf(app, uid).recipients.find((r) => String(r.id) === String(id));
+    if (!recipient) throw new HttpError(404, { status: 404, message: 'Recipient not found' });
+    return recipient;
+  };
+
+  app.route('sg', 'GET', '/api/user_recipients/:id', (ctx) => {
+    const { uid } = sgCaller(app, ctx);
+    const recipient = ownRecipient(uid, ctx.params.id);
+    const transactions = recordsOf(app, uid).transactions.filter((t) => String(t.recipient_id) === String(recipient.id));
+    return { status: 200, data: { ...recipient, country: recipient.country ?? countryOf(recipient.country_id), transactions } };
+  });
+
+  app.route('sg', 'DELETE', '/api/user_recipients/:id', (ctx) => {
+    const { uid } = sgCaller(app, ctx);
+    const list = recordsOf(app, uid).recipients;
+    list.splice(list.indexOf(ownRecipient(uid, ctx.params.id)), 1);
+    return { status: 200, message: 'Recipient has been deleted' };
+  });
+
+  app.route('sg', 'GET', '/api/transfers/recipient_histories', (ctx) => {
+    const { uid } = sgCaller(app, ctx);
+    const id = first(ctx.query.recipient_id);
+    if (!id) throw bad('recipient_id is required');
+    return { status: 200, data: recordsOf(app, uid).transactions.filter((t) => String(t.recipient_user_id ?? '') === id) };
+  });
+
+  app.route('sg', 'PUT', '/api/transfers/delete_recipient', (ctx) => {
+    const { uid } = sgCaller(app, ctx);
+    const id = ctx.body?.recipient_id;
+    if (id === undefined || id === null || String(id) === '') throw bad('recipient_id is required');
+    if (!paidAccounts(app, uid).some((r) => String(r.recipient_user_id) === String(id))) throw new HttpError(404, { status: 404, message: 'Recipient not found' });
+    const hidden = app.state.sgSend.hiddenAccounts;
+    if (!hidden.has(uid)) hidden.set(uid, new Set());
+    hidden.get(uid).add(String(id));
+    return { status: 200, message: 'Recipient has been deleted' };
+  });
 
   app.route('sg', 'GET', '/api/users/availability_feature', (ctx) => {
     sgCaller(app, ctx);
     return {
       data: [
         { var: 'send_money', value: app.state.sgSend.sendMoney },
-        { var: 'topup', value: 'enabled' },
+        { var: 'topup', value: app.state.sgSend.topup },
+        { var: 'kyc', value: app.state.sgSend.kyc },
       ],
     };
   });
@@ -264,7 +330,7 @@ export default function register(app) {
     const number = first(ctx.query.phone_number).replace(/^\+?65/, '');
     if (!/^\d{8}$/.test(number)) throw bad('phone_number must be a Singapore number of 8 digits');
     const found = [...app.state.profiles.entries()].find(([other, p]) => other !== uid && app.state.auth.accounts.get(other)?.edition === 'sg' && String(p.phone ?? '') === number);
-    return found ? { data: accountRow(found[1]) } : { message: 'User not found' };
+    return found ? { status: 200, data: { ...accountRow(found[1]), recipient_user_id: found[1].id } } : { status: 404, message: 'User not found' };
   });
 
   app.route('control', 'POST', '/sg/availability', ({ body }) => {
@@ -273,10 +339,18 @@ export default function register(app) {
       if (b.send_money !== 'enabled' && b.send_money !== 'disabled') throw new HttpError(400, { error: 'send_money must be "enabled" or "disabled"' });
       app.state.sgSend.sendMoney = b.send_money;
     }
+    if (b.kyc !== undefined) {
+      if (b.kyc !== 'enabled' && b.kyc !== 'disabled') throw new HttpError(400, { error: 'kyc must be "enabled" or "disabled"' });
+      app.state.sgSend.kyc = b.kyc;
+    }
+    if (b.topup !== undefined) {
+      if (b.topup !== 'enabled' && b.topup !== 'disabled') throw new HttpError(400, { error: 'topup must be "enabled" or "disabled"' });
+      app.state.sgSend.topup = b.topup;
+    }
     if (b.closed_destinations !== undefined) {
       if (!Array.isArray(b.closed_destinations)) throw new HttpError(400, { error: 'closed_destinations must be a list' });
       app.state.sgSend.closedDestinations = new Set(b.closed_destinations.map(String));
     }
-    return { send_money: app.state.sgSend.sendMoney, closed_destinations: [...app.state.sgSend.closedDestinations] };
+    return { send_money: app.state.sgSend.sendMoney, topup: app.state.sgSend.topup, kyc: app.state.sgSend.kyc, closed_destinations: [...app.state.sgSend.closedDestinations] };
   });
 }

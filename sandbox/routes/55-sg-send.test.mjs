@@ -124,6 +124,11 @@ describe('the Singapore calculator', () => {
     expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'send_money', value: 'enabled' });
     await control('POST', 'sg/availability', { send_money: 'disabled' });
     expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'send_money', value: 'disabled' });
+    expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'kyc', value: 'enabled' });
+    await control('POST', 'sg/availability', { kyc: 'disabled' });
+    expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'kyc', value: 'disabled' });
+    await control('POST', 'sg/availability', { topup: 'disabled' });
+    expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'topup', value: 'disabled' });
   });
 });
 
@@ -155,8 +160,8 @@ describe('the Singapore recipient picker and vouchers', () => {
     const other = (await (await fetch(`${sandbox.url}/__sandbox/profiles?email=waiting_for_verification.sg@quelvora.test`)).json())[0];
     expect((await call('GET', '/api/transfers/new_recipient_list', token)).body).toEqual({ data: [] });
     expect((await call('GET', `/api/transfers/recipient_list?phone=${other.phone}`, token)).body).toEqual({ message: 'Recipient not found' });
-    expect((await call('GET', `/api/users/search_by_phone_number?phone_number=${other.phone}`, token)).body).toEqual({ data: { id: other.id, name: other.name, phone: other.phone } });
-    expect((await call('GET', '/api/users/search_by_phone_number?phone_number=99999999', token)).body).toEqual({ message: 'User not found' });
+    expect((await call('GET', `/api/users/search_by_phone_number?phone_number=${other.phone}`, token)).body).toEqual({ status: 200, data: { id: other.id, name: other.name, phone: other.phone, recipient_user_id: other.id } });
+    expect((await call('GET', '/api/users/search_by_phone_number?phone_number=99999999', token)).body).toEqual({ status: 404, message: 'User not found' });
     await control('POST', 'seed', { uid, transactions: [{ amount: '10', recipient_user_id: other.id }] });
     expect((await call('GET', `/api/transfers/recipient_list?phone=${other.phone.slice(0, 8)}`, token)).body).toEqual({ data: [{ id: other.id, name: other.name, phone: other.phone, recipient_user_id: other.id }] });
   });

@@ -10,7 +10,8 @@ export type TopupRecord = Record<string, unknown>;
 export type TopupState = { data: TopupRecord | undefined; loading: boolean; error: unknown };
 
 export type TopupContextValue = TopupState & {
-  createTopUp: (body: Record<string, unknown>) => Promise<unknown>;
+  /** `config` carries the request's own headers (the intent key of a top-up that pays a send). */
+  createTopUp: (body: Record<string, unknown>, config?: { headers?: Record<string, string> }) => Promise<unknown>;
   refetch: (transactionId?: string | number) => Promise<void>;
 };
 
@@ -43,11 +44,11 @@ const asRecord = (value: unknown): TopupRecord | undefined =>
 export function TopupContextProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, initialState);
 
-  const createTopUp = useCallback(async (body: Record<string, unknown>) => {
+  const createTopUp = useCallback(async (body: Record<string, unknown>, config?: { headers?: Record<string, string> }) => {
     dispatch({ type: 'SET_ERROR', error: null });
     dispatch({ type: 'SET_LOADING', loading: true });
     try {
-      const answer = await apiSG.post('/api/topup', body);
+      const answer = await apiSG.post('/api/topup', body, config);
       const data = asRecord((answer.data as { data?: unknown } | null)?.data) ?? {};
       dispatch({ type: 'SET_TOPUP', data: { ...data, payment_method: body?.payment_method } });
       return answer.data;

@@ -58,3 +58,49 @@ export {
   DEFAULT_LIST_ERROR,
 } from './SGDRecipientListScreen/sectionListLogic';
 export type { SectionListLogicOptions, RawPage, FormattedPage, NavigateAddRecipientInput } from './SGDRecipientListScreen/sectionListLogic';
+// The local send: calculator, confirmation, PIN step and the new-recipient form.
+export { SGDSendLocalScreen } from './local/SGDSendLocalScreen';
+export { SGDSendLocalConfirmationScreen } from './confirmation/SGDSendLocalConfirmationScreen';
+export { SGDSendMoneyPinScreen } from './pin/SGDSendMoneyPinScreen';
+export { SGD_CURRENCY, SINGAPORE_ID, INDONESIA_ID, localAmountToPay, localQuoteValues } from './local/localSend';
+export { getRatesRequestFormatter as getLocalRatesRequestFormatter, transactionFormatter as localTransactionFormatter } from './local/localSend';
+export type { SGDSendTransaction, LocalMethod } from './local/localSend';
+export { ConfirmationCards, PromoButton, PromoButtonTextDecider, NeedTopUpBanner } from './confirmation/ConfirmationCards';
+export type { ConfirmationCardsProps } from './confirmation/ConfirmationCards';
+export { balanceChecker, invalidChecker, notesFormatter, finalLocalRecord, localRecipientRows, localTransactionRows } from './confirmation/confirmationRules';
+export type { BalanceCheck, CheckFailure, ConfirmationRow, SendRecipient } from './confirmation/confirmationRules';
+export {
+  addRecipient,
+  deleteRecipient,
+  afterAddRecipientFormatter,
+  completeSendMoneyEvents,
+  postWithPin,
+  bodyVerdict,
+  failureMessage,
+  findCreatedSend,
+  findTopUpOf,
+  newSendIntent,
+  backendDeps,
+  isWaitingForPayment,
+  submissionTarget,
+  SubmissionRefused,
+} from './pin/sendMoneySubmission';
+export type { SendIntent, SubmissionDeps } from './pin/sendMoneySubmission';
+export { SGDAddRecipientScreen } from './recipients/SGDAddRecipientScreen';
+export { SGDFormGenerator } from './recipients/SGDFormGenerator';
+export type { BankValidationStatus } from './recipients/SGDFormGenerator';
+export { getValuesSGAddRecipient, createRecipientDataOf, recipientSummaryOf, saveCheckFailure, recipientFacts, sectionsFromDefinitions, requiredFieldsOf, fieldKindOf, fieldLabel } from './recipients/recipientFormRules';
+export type { CreateRecipientData, RecipientSection } from './recipients/recipientFormRules';
+// The international road: the purpose step.
+export { SGDTransactionPurposeScreen } from './purpose/SGDTransactionPurposeScreen';
+export { beneInfoChecker, isButtonDisabledFunc, updateTrxUserAttribute, withCompliance } from './purpose/transactionPurpose';
+export { SGDSendMoneyConfirmationScreen } from './confirmation/SGDSendMoneyConfirmationScreen';
+export { requestFormatter, ratesFormatter, msgPromoFormatter, precisionAndFormat, internationalRows, recordToHandOn } from './confirmation/internationalConfirmation';
+// The wallet top-up screen and its method rules.
+export { SGDTopUpScreen, TopUpSelection, PaymentMethodItem, LogoDecider } from './topup/SGDTopUpScreen';
+export { handledTopupMethods, methodDecider, offeredTopUpMethods, recordCheck, topUpBody } from './topup/topUpRules';
+export type { SGDTopUpMethod } from './topup/topUpRules';
+// The payment methods of a send abroad.
+export { SGDPaymentMethodsScreen } from './payment/SGDPaymentMethodsScreen';
+export { sgTransferMethodCardsformatter, sgTopupMethodsFormatter } from './payment/paymentMethodCards';
+export { SGDPaymentInstructionsScreen, TOPUP_RETRY_START_MS, TOPUP_RETRY_LIMIT } from './instructions/SGDPaymentInstructionsScreen';

@@ -1,0 +1,70 @@
+// The confirmation of a Singapore-to-Singapore send: the transaction and recipient cards, the wallet
+// split, the notes (none for PayNow), and "Pay", which checks the record and opens the PIN step.
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { FormProvider, useForm } from 'react-hook-form';
+import { accessibleButton } from '#/app/layout';
+import { useProfile } from '#/app/store';
+import { translate } from '#/texts';
+import { appColors, BigButton, useAuthModal } from '#/ui/theme';
+import type { SGDSendTransaction } from '../local/localSend';
+import { ConfirmationCards } from './ConfirmationCards';
+import { balanceChecker, finalLocalRecord, invalidChecker, isPayNowRecipient, localRecipientRows, localTransactionRows, notesFormatter, sgd, type SendRecipient } from './confirmationRules';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+export type SGDSendLocalConfirmationParams = { transaction?: SGDSendTransaction; recipient?: SendRecipient; createRecipientData?: unknown };
+
+export function SGDSendLocalConfirmationScreen({ navigation, route }: { navigation: Navigation; route: { params?: SGDSendLocalConfirmationParams } }) {
+  const { transaction = {}, recipient = {}, createRecipientData } = route.params ?? {};
+  const { data: profile, setUser } = useProfile();
+  const { setVisible } = useAuthModal();
+  const form = useForm<{ notes: string }>({ defaultValues: { notes: '' } });
+  const hideNotes = isPayNowRecipient(recipient);
+  const notesLimit = Number(transaction.transactionDetail?.notesMaxCharacter ?? 0) || 0;
+  const { balance, amount } = balanceChecker({ userData: profile as { balance?: unknown }, transaction });
+
+  // nothing follows the wallet while the app is open: read the profile again whenever this shows
+  useFocusEffect(
+    useCallback(() => {
+      void setUser();
+    }, [setUser]),
+  );
+
+  const transactionDetailsData = useMemo(() => ({ main: localTransactionRows(transaction) }), [transaction]);
+  const recipientDetailsData = useMemo(() => ({ main: localRecipientRows(recipient) }), [recipient]);
+
+  const pay = () => {
+    const notes = hideNotes ? '' : (notesFormatter(form.getValues('notes')) ?? '');
+    const record = finalLocalRecord(transaction, recipient, notes);
+    const failure = invalidChecker(record, notesLimit);
+    if (failure) {
+      setVisible(true, { type: 'error', title: failure.title, message: failure.message });
+      return;
+    }
+    navigation.navigate('SGDSendMoneyPinScreen', { transaction: record, recipient, transactionDetailsData, createRecipientData });
+  };
+
+  return (
+    <View style={styles.root} testID="SGDSendLocalConfirmationScreen">
+      <FormProvider {...form}>
+        <View style={styles.flex}>
+          <ConfirmationCards isLocal transactionDetailsData={transactionDetailsData} recipientDetailsData={recipientDetailsData} balance={balance} amount={amount} maxCharacter={notesLimit} hideNotes={hideNotes} />
+        </View>
+      </FormProvider>
+      <View style={styles.footer}>
+        <BigButton height={56} accessible={accessibleButton('pay_button')} onPress={pay}>
+          {`${translate('sendMoneyConfirmation.pay')} ${sgd(transaction.amount)}`}
+        </BigButton>
+      </View>
+    </View>
+  );
+}
+
+export default SGDSendLocalConfirmationScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white },
+  flex: { flex: 1 },
+  footer: { padding: 16, backgroundColor: appColors.white, borderTopWidth: 1, borderTopColor: appColors.greyEA },
+});

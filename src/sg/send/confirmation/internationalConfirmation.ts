@@ -1,0 +1,108 @@
+// The international confirmation's data: the re-quote body and the record a quote answer leaves,
+// the rows with their voucher effect, and the record handed to the payment methods.
+import { numberWithPrecision } from '#/app/forms';
+import { formatCurrency, formatCurrencyFixed, formatCurrencyRoundDown, type AmountInput } from '#/app/helpers';
+import type { Coupon } from '#/send';
+import { amountNumber, getRatesRequestFormatter, resultRatesFormatter, transactionFormatter } from '../quoteFormatters';
+import type { SGSendState } from '../types';
+import type { ConfirmationRow, SendRecipient } from './confirmationRules';
+
+type AnyRecord = Record<string, any>;
+/** The number rounded to the precision (no decimals without one), as text. */
+const numberWithPrecisionText = (value: unknown, precision: number | null | undefined) => numberWithPrecision((value ?? 0) as number | string, precision ?? 0);
+const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+
+/** The quote body of the record with the applied coupon, in send mode. */
+export function requestFormatter(record: AnyRecord, coupon: Coupon | null | undefined) {
+  const detail = recordOf(record.transactionDetail);
+  return getRatesRequestFormatter({
+    type: 'send',
+    coupon: coupon && Object.keys(coupon).length ? coupon : null,
+    data: { id: record.user_id },
+    received: record.amount_received ?? 0,
+    amount: record.amount ?? 0,
+    selectedWallet: record.selectedWallet,
+    senderCurrency: detail.senderCurrency,
+    recipientCurrency: detail.recipientCurrency,
+  }).request;
+}
+
+const numberOrFallback = (discounted: unknown, plain: unknown) => {
+  const d = amountNumber(discounted as never);
+  return discounted === undefined || discounted === null || discounted === '' || d === 0 ? amountNumber(plain as never) : d;
+};
+
+/** The record a quote answer leaves: the old one overlaid with the re-quoted fields. */
+export function ratesFormatter(record: AnyRecord & { rawCoupon?: Coupon | null }, body: unknown): AnyRecord {
+  const quote = resultRatesFormatter(body, {}, 'send');
+  const detail = recordOf(record.transactionDetail);
+  const fresh = transactionFormatter({
+    unroundedAmount: numberOrFallback(quote.discounted_source_amount, quote.source_amount),
+    unroundedReceived: numberOrFallback(quote.discounted_destination_amount, quote.destination_amount),
+    data: { id: record.user_id },
+    senderCurrency: detail.senderCurrency,
+    recipientCurrency: detail.recipientCurrency,
+    isC2B: record.isC2B,
+    selectedWallet: record.selectedWallet,
+    kurs: quote.kurs,
+    discountedKurs: quote.kurs,
+    transferFee: quote.transfer_fee,
+    discountedTransferFee: quote.discounted_transfer_fee,
+    coupon: record.rawCoupon && Object.keys(record.rawCoupon).length ? record.rawCoupon : null,
+    defaultTransactionFee: record.defaultTransactionFee,
+    defaultReceived: quote.destination_amount,
+    precision: record.precision,
+    notesMaxCharacter: detail.notesMaxCharacter,
+    maximumLimit: record.maximumLimit,
+  });
+  return { ...record, ...fresh };
+}
+
+/** The plain value, or the value struck through beside the discounted one. */
+export function msgPromoFormatter({ string, value, discountedValue }: { string: string; value: unknown; discountedValue: unknown }): { msg: string; promoPrice?: string } {
+  // eslint-disable-next-line eqeqeq
+  if (value == discountedValue) return { msg: `${string} ${String(value)}` };
+  return { msg: `${string} ${amountNumber(value as never) < 0 ? 0 : String(value)}`, promoPrice: `${string} ${String(discountedValue)}` };
+}
+
+/** The number rounded to the precision, with thousands separators: two decimals when fixed, else only non-zero ones. */
+export function precisionAndFormat(value: unknown, precision: number | null | undefined, fixed = false): string {
+  const rounded = numberWithPrecisionText(value, precision);
+  return String((fixed ? formatCurrencyFixed(rounded as AmountInput) : formatCurrency(Number(rounded))) ?? rounded);
+}
+
+export function internationalRows(record: AnyRecord, recipient: SendRecipient): { transactionRows: ConfirmationRow[]; recipientRows: ConfirmationRow[] } {
+  const detail = recordOf(record.transactionDetail);
+  const S = String(recordOf(detail.senderCurrency).currency ?? '');
+  const R = String(recordOf(detail.recipientCurrency).currency ?? '');
+  const precision = recordOf(record.precision);
+  const source = precision.source_precision as number | undefined;
+  const destination = precision.destination_precision as number | undefined;
+  return {
+    recipientRows: [
+      { title: 'Name', msg: recipient.name ?? '' },
+      { title: 'Bank Name', msg: recipient.bank_name ?? '' },
+      { title: 'Bank Account Number', msg: recipient.bank_account_number ?? '' },
+    ],
+    transactionRows: [
+      { title: 'You send', msg: `${S} ${precisionAndFormat(record.amount, source, true)}` },
+      { title: 'Included Fee', ...msgPromoFormatter({ string: S, value: numberWithPrecisionText(record.defaultTransactionFee ?? 0, source), discountedValue: numberWithPrecisionText(detail.discountedTransferFee ?? 0, source) }) },
+      { title: 'Currency', msg: `${S} 1.00 =  ${R} ${String(formatCurrencyRoundDown((detail.kurs ?? 0) as AmountInput) || 0)}` },
+      { title: 'Recipient gets', ...msgPromoFormatter({ string: R, value: precisionAndFormat(record.defaultReceived, destination), discountedValue: precisionAndFormat(record.amount_received, destination) }) },
+    ],
+  };
+}
+
+const DROPPED = ['transactionDetail', 'defaultReceived', 'defaultTransactionFee', 'rawCoupon', 'precision', 'selectedWallet', 'isC2B'];
+
+/** The record handed to the payment methods; the relationship falls back to the recipient's. */
+export function recordToHandOn(record: AnyRecord, recipient: SendRecipient): AnyRecord {
+  const compliance = { ...recordOf(record.compliance) };
+  if (compliance.beneficiary_relationship === undefined || compliance.beneficiary_relationship === null || compliance.beneficiary_relationship === '') {
+    compliance.beneficiary_relationship = recipient.beneficiary_relationship ?? '';
+  }
+  const rest = Object.fromEntries(Object.entries(record).filter(([key]) => !DROPPED.includes(key) && !['amount', 'amount_received', 'compliance'].includes(key)));
+  return { amount: record.amount, amount_received: record.amount_received, amount_received_default: record.defaultReceived, compliance, ...rest };
+}
+
+export type InternationalRecord = SGSendState & AnyRecord;

@@ -1,0 +1,150 @@
+// Paying a Singapore send that exists but is not paid: by the virtual account it carries (the
+// account, the time left, the steps, "I Have Paid"), or through the wallet top-up created for it.
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { eventsTracker } from '#/app/analytics';
+import { apiSG } from '#/app/api';
+import { formatCurrencyFixed, type AmountInput } from '#/app/helpers';
+import { accessibleButton } from '#/app/layout';
+import { callbackOf } from '#/navigation/routeCallbacks';
+import { ShowOrHideCards } from '#/payment/cards/ShowOrHideCards';
+import { TransactionScrollView } from '#/payment/cards/TransactionScrollView';
+import { CountdownTimer } from '#/payment/countdown/CountdownTimer';
+import { PaymentMethodInstructionCard } from '#/payment/details/PaymentMethodInstructionCard';
+import { useTimerTransactionHook } from '#/payment/hooks/useTimerTransactionHook';
+import { tSend } from '#/texts';
+import { WhiteOutTitle } from '#/ui/lists';
+import { appColors, BigButton, ErrorScreen, LoadingScreen, showErrorToast, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+import { TopupContext } from '../TopupContext';
+
+type AnyRecord = Record<string, any>;
+type Navigation = { navigate: (name: string, params?: object) => void; replace?: (name: string, params?: object) => void };
+type Params = { transaction?: AnyRecord; isVA?: boolean; refetch?: unknown; [field: string]: unknown };
+
+/** A top-up of another transaction (or none) is asked again after 1 s, doubling, and the error view shows after five tries. */
+export const TOPUP_RETRY_START_MS = 1000;
+export const TOPUP_RETRY_LIMIT = 5;
+
+function VirtualAccountInstructions({ navigation, params }: { navigation: Navigation; params: Params }) {
+  const transaction = params.transaction ?? {};
+  const va = (transaction.rapyd_virtual_account ?? {}) as AnyRecord;
+  const seconds = useTimerTransactionHook(transaction.expiration_time, true, transaction);
+  const [busy, setBusy] = useState(false);
+  const pressed = useRef(false);
+
+  const navigateTransactionDetails = () => {
+    void eventsTracker('press_see_transactionDetail');
+    navigation.navigate('SGDTransactionDetails', { id: transaction.id, number: transaction.number });
+  };
+
+  const confirmPaid = async () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    setBusy(true);
+    try {
+      const answer = await apiSG.put(`/api/transactions/${encodeURIComponent(String(transaction.id))}/va_payment_confirmation`);
+      void eventsTracker('sg_pay_transaction', { amount: transaction.amount, number: transaction.number, is_virtual_account: true });
+      callbackOf(params.refetch)?.();
+      (navigation.replace ?? navigation.navigate)('SGDSuccessActivity', { data: (answer.data as AnyRecord | null)?.data, type: 'postpaid_transaction' });
+    } catch {
+      showErrorToast();
+    } finally {
+      pressed.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <TransactionScrollView buttonText="I Have Paid" loading={busy} handlePress={() => void confirmPaid()} handlePressToDetail={navigateTransactionDetails}>
+      <View style={styles.body}>
+        <WhiteOutTitle topTitle={tSend('Payment Instruction')} />
+        <View style={styles.timerBox}>
+          <TypeVuxStdReguler style={styles.grey}>{tSend('Complete the payment in')}</TypeVuxStdReguler>
+          <CountdownTimer timestamp={seconds} textStyle={styles.timer} />
+        </View>
+        <PaymentMethodInstructionCard bank_name="rapyd_virtual_account" transaction={transaction} vaData={va} showTransferTo isVA isSG />
+        <ShowOrHideCards bank_name="rapyd_virtual_account" vaData={va as never} />
+        <View style={styles.endSpace} />
+      </View>
+    </TransactionScrollView>
+  );
+}
+
+/** The wallet top-up that pays this send: its amount and payment code, until it is paid. */
+function TopUpOfTransaction({ navigation, params }: { navigation: Navigation; params: Params }) {
+  const transaction = params.transaction ?? {};
+  const { data, loading, error, refetch } = useContext(TopupContext);
+  const [tries, setTries] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const belongs = data && String((data as AnyRecord).transaction_id ?? '') === String(transaction.id ?? '') && String(transaction.id ?? '') !== '';
+
+  const ask = useCallback(() => {
+    setTries((n) => n + 1);
+    void refetch(transaction.id);
+  }, [refetch, transaction.id]);
+
+  useEffect(() => {
+    ask();
+    return () => clearTimeout(timer.current);
+    // once on arrival
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (belongs || loading || error || tries === 0 || tries >= TOPUP_RETRY_LIMIT) return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(ask, TOPUP_RETRY_START_MS * 2 ** (tries - 1));
+  }, [ask, belongs, error, loading, tries]);
+
+  if (error || (!belongs && !loading && tries >= TOPUP_RETRY_LIMIT)) {
+    return (
+      <ErrorScreen
+        refetch={() => {
+          setTries(0);
+          ask();
+        }}
+      />
+    );
+  }
+  if (!belongs) return <LoadingScreen />;
+  const record = data as AnyRecord;
+  const qr = (record.visual_code ?? {})['PayNow QR'];
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="topup_of_transaction">
+      <WhiteOutTitle topTitle={tSend('Payment Instruction')} />
+      <TypeVuxStdReguler style={styles.grey}>{tSend('Top Up')}</TypeVuxStdReguler>
+      <TypeVuxStdBold testID="topup_amount">{`SGD ${String(formatCurrencyFixed(record.amount as AmountInput))}`}</TypeVuxStdBold>
+      {typeof qr === 'string' && qr ? <Image source={{ uri: qr }} style={styles.qr} testID="paynow_qr" /> : null}
+      <BigButton
+        accessible={accessibleButton('to_transaction_detail')}
+        onPress={() => {
+          void eventsTracker('press_see_transactionDetail');
+          navigation.navigate('SGDTransactionDetails', { id: transaction.id, number: transaction.number });
+        }}
+      >
+        {tSend('See transaction details')}
+      </BigButton>
+    </ScrollView>
+  );
+}
+
+export function SGDPaymentInstructionsScreen({ navigation, route }: { navigation: Navigation; route: { params?: Params } }) {
+  const params = route.params ?? {};
+  return (
+    <View style={styles.root} testID="SGDPaymentInstructionsScreen">
+      {params.isVA ? <VirtualAccountInstructions navigation={navigation} params={params} /> : <TopUpOfTransaction navigation={navigation} params={params} />}
+    </View>
+  );
+}
+
+export default SGDPaymentInstructionsScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white },
+  body: { padding: 16 },
+  grey: { color: appColors.grey6C },
+  timerBox: { backgroundColor: appColors.lightCyan, borderRadius: 8, padding: 12, marginVertical: 16, alignItems: 'center' },
+  timer: { color: appColors.grey6C },
+  qr: { width: 200, height: 200, alignSelf: 'center', marginVertical: 16 },
+  endSpace: { height: 225 },
+});

@@ -1,0 +1,202 @@
+// The local calculator's data: the methods, the first quote from the backend (500 ms after typing
+// stops until one succeeds, each request cancelling the one in flight), device pricing after it,
+// and the submit through the account-state gate and the limits to the recipient picker.
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { isCancel } from 'axios';
+import { eventsTracker } from '#/app/analytics';
+import { apiSG } from '#/app/api';
+import { logger } from '#/app/logger';
+import { RemoteConfigContext } from '#/app/remoteConfig/RemoteConfigContext';
+import { useProfile } from '#/app/store';
+import { challengerModalDecider } from '#/send';
+import { useLanguage } from '#/texts';
+import { showErrorToast, useAuthModal } from '#/ui/theme';
+import { useTransactionLimitHandler } from '../transactionLimit';
+import type { SGCalculatorData } from '../types';
+import { getRatesRequestFormatter, LOCAL_CALCULATOR_PATH, LOCAL_METHODS_PATH, localAmountToPay, localQuoteValues, transactionFormatter, type LocalMethod } from './localSend';
+
+export const FIRST_QUOTE_QUIET_MS = 500;
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+const methodsOf = (body: unknown): LocalMethod[] => {
+  const list = (body as { data?: { transaction_methods?: unknown } } | null)?.data?.transaction_methods;
+  return Array.isArray(list) ? list.filter((m): m is LocalMethod => typeof m === 'object' && m !== null) : [];
+};
+
+export function useSGDSendLocal(navigation: Navigation) {
+  const { data: profile } = useProfile();
+  const language = useLanguage();
+  const { setVisible } = useAuthModal();
+  const { values: remote } = useContext(RemoteConfigContext);
+  const { transactionLimit, setTransactionLimit, checkTransactionLimit } = useTransactionLimitHandler();
+
+  const [amountToPay, setAmountToPay] = useState<string | number>('100.00');
+  const [received, setReceived] = useState<string | number>('100.00');
+  const [fee, setFee] = useState('0.55');
+  const [notesMaxCharacter, setNotesMaxCharacter] = useState(0);
+  const [methods, setMethods] = useState<LocalMethod[]>([]);
+  const [method, setMethod] = useState<LocalMethod | undefined>();
+  const [loading, setLoading] = useState(false);
+
+  const live = useRef({ firstPending: true, fee, methods, method, received, amountToPay, notesMaxCharacter, passed: received as string | number, profile });
+  useLayoutEffect(() => {
+    Object.assign(live.current, { fee, methods, method, received, amountToPay, notesMaxCharacter, profile });
+  });
+  const inFlight = useRef<AbortController | undefined>(undefined);
+  const typingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const askQuote = useCallback(
+    async (chosen: LocalMethod | undefined, amount: string | number) => {
+      inFlight.current?.abort();
+      const controller = new AbortController();
+      inFlight.current = controller;
+      setLoading(true);
+      const id = (live.current.profile as { id?: number | string } | undefined)?.id;
+      try {
+        const answer = await apiSG.post(LOCAL_CALCULATOR_PATH, getRatesRequestFormatter({ user_id: id, transaction_method_name: chosen?.name ?? '', amountReceived: amount }), { signal: controller.signal });
+        const data = (answer.data as { data?: SGCalculatorData } | null)?.data;
+        const values = localQuoteValues(data ?? {});
+        live.current.fee = values.fee;
+        live.current.firstPending = false;
+        setFee(values.fee);
+        setAmountToPay(values.amountToPay as string | number);
+        setNotesMaxCharacter(values.notesMaxCharacter);
+        setTransactionLimit(values.limit);
+        setLoading(false);
+      } catch (error) {
+        // a superseded quote: the newer request decides
+        if (isCancel(error) || controller.signal.aborted) return;
+        logger.warn('sg-send-local', 'the local quote failed', { status: (error as { response?: { status?: number } })?.response?.status });
+        showErrorToast();
+        setLoading(false);
+      } finally {
+        if (inFlight.current === controller) inFlight.current = undefined;
+      }
+    },
+    [setTransactionLimit],
+  );
+
+  const chooseMethod = useCallback(
+    (chosen: LocalMethod) => {
+      setMethod(chosen);
+      live.current.method = chosen;
+      void askQuote(chosen, live.current.received);
+    },
+    [askQuote],
+  );
+
+  // once: the methods, then the first one's quote
+  useEffect(() => {
+    let alive = true;
+    setLoading(true);
+    apiSG
+      .get(LOCAL_METHODS_PATH)
+      .then((answer) => {
+        if (!alive) return;
+        const list = methodsOf(answer.data);
+        setMethods(list);
+        live.current.methods = list;
+        setLoading(false);
+        if (list[0]) chooseMethod(list[0]);
+      })
+      .catch((error: unknown) => {
+        if (!alive) return;
+        logger.warn('sg-send-local', 'the transaction methods could not be read', { status: (error as { response?: { status?: number } })?.response?.status });
+        showErrorToast();
+        setLoading(false);
+      });
+    void eventsTracker('enter_send_money', { ab_test_3: remote?.ab_test_3 });
+    return () => {
+      alive = false;
+      inFlight.current?.abort();
+      clearTimeout(typingTimer.current);
+    };
+    // the screen's opening only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const passOn = useCallback(
+    (amount: string | number) => {
+      if (String(amount) === String(live.current.passed)) {
+        if (!live.current.firstPending) setLoading(false);
+        return;
+      }
+      live.current.passed = amount;
+      if (live.current.methods.length === 0) {
+        setLoading(false);
+        return;
+      }
+      if (live.current.firstPending) {
+        void askQuote(live.current.method, amount);
+        return;
+      }
+      setAmountToPay(localAmountToPay(amount, live.current.fee));
+      setLoading(false);
+    },
+    [askQuote],
+  );
+
+  const onChangeAmount = useCallback(
+    (text: string, cleared?: boolean) => {
+      const amount = cleared ? 0 : text;
+      setLoading(true);
+      setReceived(amount);
+      live.current.received = amount;
+      clearTimeout(typingTimer.current);
+      typingTimer.current = setTimeout(() => passOn(amount), live.current.firstPending ? FIRST_QUOTE_QUIET_MS : 0);
+    },
+    [passOn],
+  );
+
+  const sendStep = useCallback(() => {
+    const now = live.current;
+    const transaction = transactionFormatter({
+      fee: now.fee,
+      notesMaxCharacter: now.notesMaxCharacter,
+      user_id: (now.profile as { id?: number | string } | undefined)?.id,
+      amount: now.amountToPay,
+      amountReceived: now.received,
+      wallet_id: now.method?.id ?? null,
+    });
+    const proceed = () => {
+      const event = { value: transaction.amount, currency: 'SGD', country: 'SINGAPORE' };
+      void eventsTracker('sg_start_send_money', event, true);
+      void eventsTracker('sg_start_send_money_local', event, true);
+      navigation.navigate('SGDSelectRecipient', { transaction, method: now.method });
+    };
+    // a reached limit stops here; closing an almost-reached notice goes on
+    if (!checkTransactionLimit(proceed)) proceed();
+  }, [checkTransactionLimit, navigation]);
+
+  const handleSubmit = useCallback(() => {
+    challengerModalDecider({
+      profile: live.current.profile as never,
+      isSG: true,
+      sendMoney: () => sendStep(),
+      navigate: navigation.navigate,
+      setVisible,
+      tKYC: language.tKYC,
+      tSend: language.tSend,
+      language_preference: language.language_preference,
+    });
+  }, [language, navigation, sendStep, setVisible]);
+
+  const hasAmountToPay = Number(String(amountToPay).replace(/,/g, '')) > 0;
+  const hasReceived = Number(String(received).replace(/,/g, '')) > 0;
+  return {
+    amountToPay,
+    received,
+    fee,
+    methods,
+    method,
+    loading,
+    transactionLimit,
+    isFree: method?.name === 'quelvora',
+    canSubmit: hasAmountToPay && hasReceived && !loading,
+    hasAmountToPay,
+    onChangeAmount,
+    chooseMethod,
+    handleSubmit,
+  };
+}

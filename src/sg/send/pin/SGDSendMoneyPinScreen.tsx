@@ -1,0 +1,35 @@
+// The last step of a Singapore send paid from the wallet: the PIN pad, which hands the six digits to
+// the submission (no PIN check of its own); a short wallet names the part the wallet pays.
+import { StyleSheet, View } from 'react-native';
+import { formatCurrencyFixed } from '#/app/helpers';
+import { InputPin } from '#/auth/pin/InputPin';
+import { translate } from '#/texts';
+import { appColors } from '#/ui/theme';
+import { useSGDSendMoneyPin, type SGDSendMoneyPinParams } from './useSGDSendMoneyPin';
+
+type Navigation = { navigate: (name: string, params?: object) => void; replace?: (name: string, params?: object) => void; goBack: () => void };
+
+export function SGDSendMoneyPinScreen({ navigation, route }: { navigation: Navigation; route: { params?: SGDSendMoneyPinParams } }) {
+  const pin = useSGDSendMoneyPin(navigation, route.params ?? {});
+  return (
+    <View style={styles.root} testID="SGDSendMoneyPinScreen">
+      <InputPin
+        key={pin.entryKey}
+        isSG
+        navigation={navigation as never}
+        title={translate('SGDPin.enter_your_pin')}
+        subtitle={pin.isNeedTopUp ? translate('SGDPin.to_verify_your_payment_of') : undefined}
+        subtitleBold={pin.isNeedTopUp ? `SGD ${String(formatCurrencyFixed(pin.balance))}` : undefined}
+        loading={pin.loading}
+        handleNext={(digits, setError) => void pin.handleNext(digits, setError)}
+        handleForgotPin={pin.handleForgotPin}
+      />
+    </View>
+  );
+}
+
+export default SGDSendMoneyPinScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white },
+});

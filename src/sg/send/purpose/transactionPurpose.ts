@@ -1,0 +1,31 @@
+// The compliance step of an international send from Singapore: whether the recipient already holds
+// a relationship, when "Next" is off, the record handed on and the user attributes it sets.
+import { setSingleUserAttribute } from '#/app/analytics';
+import { toValue } from '#/app/forms';
+
+type AnyRecord = Record<string, any>;
+const chosen = (value: unknown) => value !== undefined && value !== null && value !== '' && !(typeof value === 'object' && Object.keys(value as object).length === 0);
+
+export type PurposeParams = { transaction?: AnyRecord; recipient?: { beneficiary_relationship?: unknown; [field: string]: unknown }; createRecipientData?: unknown; [field: string]: unknown };
+
+/** True when the recipient record already holds a relationship. */
+export function beneInfoChecker(params: PurposeParams | null | undefined): boolean {
+  return chosen(params?.recipient?.beneficiary_relationship);
+}
+
+/** True unless the declaration, the purpose, the source and a relationship (here or on the recipient) are all there. */
+export function isButtonDisabledFunc(values: AnyRecord, hasRelationship: boolean): boolean {
+  return !(values.agreement === true && chosen(values.purpose_of_remittance) && chosen(values.source_of_fund) && (hasRelationship || chosen(values.beneficiary_relationship)));
+}
+
+/** The record handed to the confirmation: a copy carrying the chosen options' ids as `compliance`, replacing any earlier one. */
+export function withCompliance(transaction: AnyRecord | undefined, values: AnyRecord): AnyRecord {
+  const { agreement: _agreement, ...choices } = values;
+  const picked = Object.fromEntries(Object.entries(choices).filter(([, value]) => chosen(value)));
+  return { ...(transaction ?? {}), compliance: toValue(picked as never) };
+}
+
+export function updateTrxUserAttribute(values: AnyRecord): void {
+  void setSingleUserAttribute('source_of_fund', values.source_of_fund?.label);
+  void setSingleUserAttribute('purpose_of_transaction', values.purpose_of_remittance?.label);
+}

@@ -1,0 +1,161 @@
+// Where a Singapore user starts a wallet top-up: the wallet's limit, the offered methods, the amount
+// pad in a sheet, the creation through the top-up context and the payment page. An open top-up or
+// a finished one not yet acknowledged sends the user there instead.
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
+import { apiSG } from '#/app/api';
+import { pureNumber } from '#/app/helpers';
+import { accessibleButton } from '#/app/layout';
+import { logger } from '#/app/logger';
+import { Calculator } from '#/auth/pin/Calculator';
+import { BalanceCard } from '#/home/blocks/BalanceCard';
+import { tSend } from '#/texts';
+import { InfoDanger, linearGradientTealHorizontalProps } from '#/ui/lists';
+import { appColors, BottomSheetKit, ErrorScreen, Glyph, LinearGradient, LoadingScreen, Picture, showErrorToast, TypeVuxStdBold, type BottomSheetHandle } from '#/ui/theme';
+import { TopupContext } from '../TopupContext';
+import { methodDecider, offeredTopUpMethods, recordCheck, topUpBody, type SGDTopUpMethod } from './topUpRules';
+
+type Navigation = { navigate: (name: string, params?: object) => void; replace?: (name: string, params?: object) => void };
+type Params = { isSG?: boolean; isFromBillPayment?: boolean; [field: string]: unknown };
+type MethodList = { list: SGDTopUpMethod[]; loading: boolean; error: unknown };
+
+const SHEET_MS = 500;
+const TOPUP_UNAVAILABLE_FAQ_ID = 189;
+
+export function LogoDecider({ method }: { method?: string | null }) {
+  const { isPayNow, isCashCollection } = methodDecider(method);
+  if (isPayNow) return <Picture name="paynow" width={28} height={28} />;
+  if (isCashCollection) return <Glyph set="MaterialIcons" name="receipt" size={28} color={appColors.darkBlue102} />;
+  return <Picture name="bank" width={28} height={28} />;
+}
+
+export function PaymentMethodItem({ data, handleSubmit }: { data: SGDTopUpMethod; handleSubmit: (input: { payment_method: string; amount: string }) => void }) {
+  const sheet = useRef<BottomSheetHandle | null>(null);
+  const method = String(data.payment_method ?? '');
+  const press = () => {
+    void eventsTracker('sg_topup_select_method', { payment_method: method });
+    if (methodDecider(method).isUsingQR) sheet.current?.open();
+  };
+  return (
+    <>
+      <TouchableOpacity {...accessibleButton(`topup_method_${method}`)} testID={`topup_method_${method}`} style={styles.item} onPress={press}>
+        <View style={styles.row}>
+          <LogoDecider method={method} />
+          <TypeVuxStdBold style={styles.itemName}>{data.name ?? ''}</TypeVuxStdBold>
+        </View>
+        <Glyph set="MaterialIcons" name="chevron-right" size={22} color={appColors.pinkDA} />
+      </TouchableOpacity>
+      <BottomSheetKit ref={sheet} testID={`topup_amount_sheet_${method}`} height={600} draggable closeOnDragDown animationType="fade" openDuration={SHEET_MS} closeDuration={SHEET_MS}>
+        <Calculator
+          minimumAmount={pureNumber(data.minimum_amount ?? 0) || 0}
+          handleSubmit={(amount) => {
+            sheet.current?.close();
+            setTimeout(() => handleSubmit({ payment_method: method, amount }), SHEET_MS);
+          }}
+        />
+      </BottomSheetKit>
+    </>
+  );
+}
+
+export function TopUpSelection({ data, handleSubmit, refetch }: { data: MethodList; handleSubmit: (input: { payment_method: string; amount: string }) => void; refetch: () => void }) {
+  if (data.error || (!data.loading && data.list.length === 0)) return <ErrorScreen refetch={refetch} />;
+  return (
+    <View testID="TopUpSelection">
+      {data.list.map((method) => (
+        <PaymentMethodItem key={String(method.payment_method)} data={method} handleSubmit={handleSubmit} />
+      ))}
+    </View>
+  );
+}
+
+export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; route: { params?: Params } }) {
+  const params = route.params ?? {};
+  const { data: record, createTopUp, refetch } = useContext(TopupContext);
+  const [isWaiting, setWaiting] = useState(true);
+  const creating = useRef(false);
+  const [methods, setMethods] = useState<MethodList>({ list: [], loading: false, error: null });
+  const replace = useCallback((name: string, extra: object) => (navigation.replace ?? navigation.navigate)(name, { ...extra, ...params }), [navigation, params]);
+
+  const getPaymentMethods = useCallback(async () => {
+    setMethods((current) => ({ ...current, loading: true, error: null }));
+    try {
+      const answer = await apiSG.get('/api/topup/get_payment_method');
+      setMethods({ list: offeredTopUpMethods(answer.data), loading: false, error: null });
+    } catch (error) {
+      setMethods((current) => ({ ...current, loading: false, error: (error as { response?: unknown })?.response ?? error }));
+    }
+  }, []);
+
+  useEffect(() => {
+    if (params.isSG) {
+      apiSG
+        .get('/api/users/availability_feature')
+        .then((answer) => {
+          const list = (answer.data as { data?: { var?: unknown; value?: unknown }[] } | null)?.data;
+          if (Array.isArray(list) && list.some((entry) => entry?.var === 'topup' && entry?.value === 'disabled')) {
+            navigation.navigate('SGDFAQList', { specificID: TOPUP_UNAVAILABLE_FAQ_ID, screenName: 'SGDHome', isSG: true });
+          }
+        })
+        .catch((error: unknown) => logger.warn('sg-topup', 'the availability check failed', { status: (error as { response?: { status?: number } })?.response?.status }));
+    }
+    void getPaymentMethods();
+    void refetch();
+    // on opening only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const verdict = recordCheck(record, creating.current);
+    if (verdict === 'payment') replace('SGDTopUpPayment', { showToast: true });
+    else if (verdict === 'success') replace('SGDSuccessHome', { data: record, type: 'top_up' });
+    else setWaiting(false);
+  }, [record, replace]);
+
+  const handleSubmit = async ({ payment_method, amount }: { payment_method: string; amount: string }) => {
+    creating.current = true;
+    try {
+      const answer = (await createTopUp(topUpBody(payment_method, amount))) as { status?: unknown; message?: unknown } | undefined;
+      if (!answer || Number(answer.status) !== 200) {
+        logger.warn('sg-topup', 'the top-up was not created', { status: Number(answer?.status) || undefined });
+        showErrorToast();
+        return;
+      }
+      void setSingleUserAttribute('last_topup_amount', amount);
+      void setSingleUserAttribute('payment_method', payment_method);
+      void eventsTracker('sg_create_topup', { amount: pureNumber(amount), payment_method });
+      navigation.navigate('SGDTopUpPayment', { showReminderModal: true, ...params });
+    } finally {
+      creating.current = false;
+    }
+  };
+
+  if (isWaiting) return <LoadingScreen />;
+  return (
+    <View style={styles.root} testID="SGDTopUpScreen">
+      <LinearGradient {...linearGradientTealHorizontalProps()} style={styles.band} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.card}>
+          <BalanceCard isSG hideOptions navigate={navigation.navigate} onPressBalance={() => navigation.navigate('SGDWalletHistory')} />
+        </View>
+        <InfoDanger text={tSend('Your wallet can only hold a maximum of SGD 5,000.')} />
+        <TypeVuxStdBold style={styles.heading}>{tSend('Payment Method')}</TypeVuxStdBold>
+        {methods.list.length > 0 ? <TopUpSelection data={methods} handleSubmit={(input) => void handleSubmit(input)} refetch={() => void getPaymentMethods()} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default SGDTopUpScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 80, borderBottomLeftRadius: 16, borderBottomRightRadius: 16, backgroundColor: appColors.tealBlue },
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  card: { marginTop: -8 },
+  heading: { color: appColors.darkBlue102, marginTop: 24, marginBottom: 12 },
+  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: appColors.white, borderRadius: 12, padding: 16, marginBottom: 12, borderWidth: 1, borderColor: appColors.greyEA },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  itemName: { marginLeft: 12, color: appColors.darkBlue102 },
+});
