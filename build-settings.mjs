@@ -16,6 +16,9 @@ const defaults = {
   STATIC_IMAGE_URL: '/__content',
   // the SWIFT/BIC lookup service, a host outside the backend
   SWIFT_LOOKUP_URL: '/__swift',
+  // the card payment gateway's pages, and the address it sends the card page back to with the outcome
+  PAYMENT_GATEWAY_URL: '/__gateway',
+  PBC_CARD_RETURN_URL: '/__gateway/return',
   SETTINGS_PASSPHRASE: 'qv-settings-sandbox-passphrase',
   STORED_DATA_PASSPHRASE: 'qv-stored-data-sandbox-passphrase',
   PBKDF2_PASSWORD: 'qv-pbkdf2-sandbox-password',

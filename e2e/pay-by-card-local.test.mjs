@@ -7,6 +7,16 @@ import { test } from 'node:test';
 import { appErrors, HOME_SEEN, journeyEnv, openAtHome, openServicePicker, requestsTo, serviceCalls, waitForRoute, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+
+async function upload(page, file) {
+  const box = page.getByTestId('file_upload_box');
+  await ((await box.count()) ? box : page.getByTestId('file_upload_replace')).click();
+  await page.getByTestId('upload_option_upload_file').waitFor({ timeout: 5000 });
+  const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
+  await page.getByTestId('upload_option_upload_file').click();
+  await (await chooser).setFiles(file);
+}
 const VERIFIED = 'verified.id@quelvora.test';
 const QUOTES = '/api/local_transfer/conversion_rates/get_rates.json';
 const quotes = async () => requestsTo(env, QUOTES, 'GET');
@@ -29,6 +39,7 @@ async function openLocalCalculator(options = {}) {
     ...options,
     prepare: async (uid) => {
       await env.control('PATCH', `profiles/${uid}`, { allow_local_transfer: true, pbc_variant_type: null, ...(options.profile ?? {}) });
+      await env.control('POST', 'seed', { uid, recipients: [{ is_local: true, name: 'PT Sumber Makmur', account_name: 'PT Sumber Makmur', account_number: '1234567890', bank_name: 'BCA' }] });
     },
   });
   const sheet = await openServicePicker(opened.page);
@@ -37,7 +48,7 @@ async function openLocalCalculator(options = {}) {
   return opened;
 }
 
-test('a local invoice: the information sheet, quotes as the amount settles, the minimum in red, the fee rows, and Continue to the detail form with the quote and note', async () => {
+test('a local invoice: the information sheet, quotes as the amount settles, the minimum in red, the fee rows, the detail form with its lists, recipient, file and declaration, the local confirmation and the card page after a failed receipt upload', async () => {
   await env.control('POST', 'card-quotes', { local: { original_fee: 5000, final_fee: 0, percentage: 2, original_percentage: 3 } });
   const { page, context, errors, uid } = await openLocalCalculator();
   // the sheet opens by itself; ticked, it will not open again
@@ -80,6 +91,63 @@ test('a local invoice: the information sheet, quotes as the amount settles, the 
   await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
   await page.getByTestId('send_button').click();
   await waitForRoute(page, 'local_invoice_detail', { screen: 'LocalInvoiceDetailScreen' });
+
+  // the detail form: the heads-up first, then the breakdown of the quote handed over
+  await page.getByTestId('pbc_payment_sheet').waitFor({ timeout: 10000 });
+  await page.getByTestId('pbc_payment_got_it').click();
+  await page.getByTestId('pbc_payment_sheet').waitFor({ state: 'hidden', timeout: 5000 });
+  assert.equal(await page.getByTestId('payment_total_amount').textContent(), 'IDR 1,530,000');
+  await page.getByTestId('payment_total_toggle').click();
+  const rows = await page.getByTestId('payment_rows').locator('[data-testid$="_value"]').allTextContents();
+  assert.deepEqual(rows, ['IDR 1,500,000', 'IDR 5,000FREE', 'IDR 1,500,000', 'IDR 30,000', 'IDR 1,530,000']);
+  for (const list of ['/api/local_transfer/source_of_funds', '/api/local_transfer/purpose_of_remittances']) {
+    assert.equal((await requestsTo(env, list, 'GET')).length, 1, `${list} asked once`);
+  }
+
+  const cont = page.getByTestId('pbc_detail_continue');
+  await upload(page, { name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10000001, 1) });
+  await page.getByTestId('file_upload_error').getByText('Exceeding file size (Max. 10 MB)').waitFor({ timeout: 10000 });
+  await upload(page, { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await page.getByTestId('file_upload_name').getByText('invoice.pdf').waitFor({ timeout: 10000 });
+  await page.getByTestId('invoice_number_input').fill('INV 7');
+  await page.getByTestId('invoice_number_input_error').getByText('Must not contain any spaces').waitFor();
+  await page.getByTestId('invoice_number_input').fill('INV-7');
+  await page.getByTestId('recipient_selection_open').click();
+  await page.getByTestId('recipient_list_sheet').getByText('PT Sumber Makmur').first().click({ timeout: 10000 });
+  await page.getByTestId('purpose_selection_open').click();
+  await page.getByTestId('purpose_selection_option_1').click();
+  await page.getByTestId('source_selection_open').click();
+  await page.getByTestId('source_selection_option_1').click();
+  assert.equal(await cont.getAttribute('aria-disabled'), 'true', 'not before the declaration');
+  await page.getByTestId('pbc_declaration').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="pbc_detail_continue"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5000 });
+  await cont.click();
+  await page.getByTestId('LocalInvoiceConfirmScreen').waitFor({ timeout: 20000 });
+  const details = await page.evaluate(() => globalThis.__QV_DEV__.store.getState().pbc.localDetails);
+  assert.equal(details.invoiceNumber.data, 'INV-7');
+  assert.equal(details.recipient.data.account_name, 'PT Sumber Makmur');
+  assert.deepEqual(details.purpose.data, { label: 'Rent', value: 2 });
+  const tracked2 = (await serviceCalls(page)).filter((c) => c.name === 'mixpanel.track').map((c) => c.args);
+  assert.ok(tracked2.some(([name, payload]) => name === 'click_continue' && payload?.page_title === 'pbc_transaction_detail_local'));
+  assert.ok(tracked2.some(([name, payload]) => name === 'page_view' && payload?.page_title === 'pbc_local_transaction_detail'));
+
+  // on to the card page: create, receipt upload and submit in that order; after a failed upload the
+  // next press pays with no second batch
+  // the sandbox numbers its records in order: the batch comes next after the seeded recipient
+  const batchId = Number(details.recipient.data.id) + 1;
+  await env.control('POST', 'faults', { path: `/api/local_transfer/batches/${batchId}`, method: 'PUT', status: 500, body: { message: 'down' }, times: 1 });
+  await page.getByTestId('confirmation_pay').click();
+  await page.getByTestId('toast_text').first().waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="confirmation_pay"] [role="progressbar"]'), null, { timeout: 10000 });
+  await page.getByTestId('confirmation_pay').click();
+  await page.getByTestId('PBCCardBindingScreen').waitFor({ timeout: 20000 });
+  const creates = await requestsTo(env, '/api/local_transfer/batches', 'POST');
+  const uploads = await requestsTo(env, `/api/local_transfer/batches/${batchId}`, 'PUT');
+  const submits = await requestsTo(env, `/api/local_transfer/batches/${batchId}/submit`, 'POST');
+  assert.equal(creates.length, 1, 'one batch for both presses');
+  assert.equal(uploads.length, 2, 'the failed upload, then the upload of the next press');
+  assert.equal(submits.length, 1);
+  assert.ok(creates[0].at <= uploads[0].at && uploads[1].at <= submits[0].at, 'create, upload, submit in that order');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

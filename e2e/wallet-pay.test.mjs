@@ -5,7 +5,7 @@
 // of "/paid" is lost and the PIN is entered again; a forgotten PIN is reset by a code in the middle of
 // a payment, which then goes on (its resend waits out the countdown). A remittance from the Send tab is created by its confirmation and
 // then paid from the wallet. A top-up paid by virtual account and completed by the sandbox shows
-// in the balance and the history.
+// in the balance and the history; a bill paid into a virtual account is followed on its instructions.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, journeyEnv, logInPastFirstModal, pickRecipient, PURPOSE_ANSWERS, requestsTo, uidOf, waitForRoute } from './harness.mjs';
@@ -80,6 +80,26 @@ test('a bill paid from the wallet: wrong PINs show the attempt texts, a lost "/p
   // back from the bills history lands on the bills home
   await page.locator('[data-testid="back"] >> visible=true').last().click({ timeout: 10000 });
   await waitForRoute(page, 'PPOBHome', { screen: 'PPOBScreen', timeout: 10000 });
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a bill paid into a virtual account is made for that method and followed on its instructions until paid', async () => {
+  const { page, context, errors } = await billAtPaymentStep();
+  await visible(page, 'PaymentMethodsScreen').getByTestId('va_bca_0').click({ timeout: 15000 });
+  await waitForRoute(page, 'PaymentInstructionScreen', { timeout: 15000 });
+  const posts = (await requestsTo(env, '/api/bill_payments', 'POST')).filter((r) => r.path.endsWith('/api/bill_payments'));
+  assert.equal(posts.length, 1);
+  assert.deepEqual(posts[0].body.service_method, { method_type: 'VirtualAccount', method_id: 101 });
+  assert.equal(typeof posts[0].headers['idempotency-key'], 'string');
+  let id;
+  for (let i = 0; i < 50 && !id; i += 1) {
+    id = (await requestsTo(env, '', 'GET')).map((r) => r.path.match(/\/api\/bill_payments\/(\d+)$/)?.[1]).find(Boolean);
+    if (!id) await page.waitForTimeout(200);
+  }
+  assert.ok(id, 'the instructions read the new bill');
+  await env.control('POST', `payment_records/${id}/state`, { state: 'completed' });
+  await waitForRoute(page, 'PPOBHistory', { screen: 'PPOBHistoryScreen', timeout: 30000 });
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -21,6 +21,7 @@ export const BASES = [
   { base: '/__content', edition: 'content', host: 'CONTENT_URL' },
   { base: '/__swift', edition: 'swift', host: 'SWIFT_LOOKUP_URL' },
   { base: '/__web', edition: 'web', host: 'WEB_ROOT_URL' },
+  { base: '/__gateway', edition: 'gateway', host: 'PAYMENT_GATEWAY_URL' },
 ];
 
 /** What a route handler answers to hand the request on to the next matching route. */

@@ -345,7 +345,7 @@ function defaultsFor(kind, record, edition) {
       total_transfer_fee: '0.0',
       transfer_fee: { fee: '0.0' },
       ...(kind === 'local_invoice'
-        ? { invoice_number: `INV/${id}/2026`, invoice_description: 'Office supplies', invoice_detail: { payment_link: `https://pay.sandbox.quelvora.test/invoices/${id}` }, show_invoice_attachment: `/__content/invoices/${id}/attachment.png`, local_receipt_file_name: `receipt-${id}.png` }
+        ? { invoice_number: `INV/${id}/2026`, invoice_description: 'Office supplies', invoice_detail: { payment_link: `/__gateway/local/${id}` }, show_invoice_attachment: `/__content/invoices/${id}/attachment.png`, local_receipt_file_name: `receipt-${id}.png` }
         : {}),
     };
   }
@@ -365,7 +365,7 @@ function defaultsFor(kind, record, edition) {
       kurs: '0.000061728395',
       invoice_number: `INV/${id}/2026`,
       invoice_description: 'Machine parts',
-      invoice_detail: { payment_link: `https://pay.sandbox.quelvora.test/invoices/${id}` },
+      invoice_detail: { payment_link: `/__gateway/invoices/${id}` },
       show_invoice_attachment: `/__content/invoices/${id}/attachment.pdf`,
       invoice_attachment_file_name: `invoice-${id}.pdf`,
       description: 'Machine parts',

@@ -3,8 +3,8 @@
 // that set the referred users and read the foreground reports.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { topUpsOf } from './57-sg-local.mjs';
 import { usersWhoRedeemed } from './77-referral.mjs';
+import { topUpsOf } from './57-sg-local.mjs';
 import { recordsOf } from './60-seed.mjs';
 
 const PENDING_STATES = ['pending_verification', 'pending_resubmit', 'pending_reminder'];

@@ -260,8 +260,8 @@ export default function register(app) {
   app.route('id', 'GET', '/api/quelvora/source_of_funds', () => ({
     data: coded(named(['Salary', { en: 'Business income', id: 'Pendapatan usaha' }, 'Savings', { en: 'Investment', id: 'Investasi' }, 'Gift']), ['SALARY', 'BUSINESS', 'SAVINGS', 'INVESTMENT', 'GIFT']),
   }));
-  app.route('id', 'GET', '/api/quelvora/purpose_of_remittances', ({ query }) => {
-    if (!first(query.recipient_id)) throw new HttpError(422, { errors: ['recipient_id is required'] });
+  // the remittance flow names its recipient; the invoice details ask for the plain list
+  app.route('id', 'GET', '/api/quelvora/purpose_of_remittances', () => {
     return {
       data: coded(
         named(['Family support', { en: 'Education', id: 'Pendidikan' }, { en: 'Medical', id: 'Kesehatan' }, 'Travel', 'Business payment', 'Others']),

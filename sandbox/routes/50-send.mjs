@@ -583,7 +583,10 @@ export default function register(app) {
     const rawQuery = ctx.req?.url?.split('?')[1] ?? '';
     const query = readQuoteQuery(rawQuery);
     checkUserId(query, profile);
-    return keepCardQuote('invoice', uid, rawQuery, computeInvoiceQuote(app, { query, profile, now: new Date() }));
+    const answer = computeInvoiceQuote(app, { query, profile, now: new Date() });
+    // each user's last invoice quote, which an invoice create must match
+    app.state.invoiceQuotes?.set(uid, { query, answer });
+    return keepCardQuote('invoice', uid, rawQuery, answer);
   });
   app.route('id', 'GET', '/api/local_transfer/conversion_rates/get_rates.json', (ctx) => {
     const uid = requireUser(ctx);

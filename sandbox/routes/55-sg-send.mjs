@@ -10,7 +10,15 @@
 // time. A destination that is closed (POST /__sandbox/sg/availability) or unknown answers
 // "Destination country is not correct". Amounts are exact decimals (50-decimal.mjs).
 //
-// Control: POST /__sandbox/sg/availability { send_money?: "enabled"|"disabled", topup?: "enabled"|"disabled", closed_destinations?: ["GBR", …] }.
+// Control: POST /__sandbox/sg/availability { send_money?: "enabled"|"disabled", topup?: "enabled"|"disabled", kyc?: "enabled"|"disabled",
+// closed_destinations?: ["GBR", …] }.
+//
+// A recipient's detail: GET "/api/user_recipients/:id" { data: recipient with `country` { id, name,
+// iso, currency } and `transactions` (the caller's transfers with that `recipient_id`) }, 404 for
+// another user's; GET "/api/transfers/recipient_histories?recipient_id=" { data: the caller's
+// transfers to that in-app account (`recipient_user_id`) }; DELETE "/api/user_recipients/:id" removes
+// a saved recipient; PUT "/api/transfers/delete_recipient" { recipient_id } takes an in-app account
+// off the caller's picker. Each answers { status: 200, message } in its body.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { add, ceil, cmp, dec, div, isZero, max, mul, num, round, sub, text } from './50-decimal.mjs';
@@ -216,9 +224,10 @@ const accountRow = (profile) => ({ id: profile.id, name: profile.name ?? '', pho
 function paidAccounts(app, uid) {
   const seen = new Set();
   const rows = [];
+  const hidden = app.state.sgSend?.hiddenAccounts?.get(uid) ?? new Set();
   for (const transfer of [...recordsOf(app, uid).transactions].reverse()) {
     const id = transfer.recipient_user_id;
-    if (id === undefined || id === null || seen.has(String(id))) continue;
+    if (id === undefined || id === null || seen.has(String(id)) || hidden.has(String(id))) continue;
     const found = [...app.state.profiles.entries()].find(([other, p]) => String(p.id) === String(id) && other !== uid && app.state.auth.accounts.get(other)?.edition === 'sg');
     if (!found) continue;
     seen.add(String(id));
@@ -236,7 +245,49 @@ function paidAccounts(app, uid) {
 }
 
 export default function register(app) {
-  app.defineState('sgSend', () => ({ sendMoney: 'enabled', topup: 'enabled', closedDestinations: new Set() }));
+  app.defineState('sgSend', () => ({ sendMoney: 'enabled', topup: 'enabled', kyc: 'enabled', closedDestinations: new Set(), hiddenAccounts: new Map() }));
+
+  const countryOf = (id) => {
+    const country = (app.state.countries ?? []).find((c) => String(c.id) === String(id));
+    return country ? { id: country.id, name: country.name, iso: country.iso, currency: country.currency } : null;
+  };
+  const ownRecipient = (uid, id) => {
+    const recipient = recordsOf(app, uid).recipients.find((r) => String(r.id) === String(id));
+    if (!recipient) throw new HttpError(404, { status: 404, message: 'Recipient not found' });
+    return recipient;
+  };
+
+  app.route('sg', 'GET', '/api/user_recipients/:id', (ctx) => {
+    const { uid } = sgCaller(app, ctx);
+    const recipient = ownRecipient(uid, ctx.params.id);
+    const transactions = recordsOf(app, uid).transactions.filter((t) => String(t.recipient_id) === String(recipient.id));
+    return { status: 200, data: { ...recipient, country: recipient.country ?? countryOf(recipient.country_id), transactions } };
+  });
+
+  app.route('sg', 'DELETE', '/api/user_recipients/:id', (ctx) => {
+    const { uid } = sgCaller(app, ctx);
+    const list = recordsOf(app, uid).recipients;
+    list.splice(list.indexOf(ownRecipient(uid, ctx.params.id)), 1);
+    return { status: 200, message: 'Recipient has been deleted' };
+  });
+
+  app.route('sg', 'GET', '/api/transfers/recipient_histories', (ctx) => {
+    const { uid } = sgCaller(app, ctx);
+    const id = first(ctx.query.recipient_id);
+    if (!id) throw bad('recipient_id is required');
+    return { status: 200, data: recordsOf(app, uid).transactions.filter((t) => String(t.recipient_user_id ?? '') === id) };
+  });
+
+  app.route('sg', 'PUT', '/api/transfers/delete_recipient', (ctx) => {
+    const { uid } = sgCaller(app, ctx);
+    const id = ctx.body?.recipient_id;
+    if (id === undefined || id === null || String(id) === '') throw bad('recipient_id is required');
+    if (!paidAccounts(app, uid).some((r) => String(r.recipient_user_id) === String(id))) throw new HttpError(404, { status: 404, message: 'Recipient not found' });
+    const hidden = app.state.sgSend.hiddenAccounts;
+    if (!hidden.has(uid)) hidden.set(uid, new Set());
+    hidden.get(uid).add(String(id));
+    return { status: 200, message: 'Recipient has been deleted' };
+  });
 
   app.route('sg', 'GET', '/api/users/availability_feature', (ctx) => {
     sgCaller(app, ctx);
@@ -244,6 +295,7 @@ export default function register(app) {
       data: [
         { var: 'send_money', value: app.state.sgSend.sendMoney },
         { var: 'topup', value: app.state.sgSend.topup },
+        { var: 'kyc', value: app.state.sgSend.kyc },
       ],
     };
   });
@@ -287,6 +339,10 @@ export default function register(app) {
       if (b.send_money !== 'enabled' && b.send_money !== 'disabled') throw new HttpError(400, { error: 'send_money must be "enabled" or "disabled"' });
       app.state.sgSend.sendMoney = b.send_money;
     }
+    if (b.kyc !== undefined) {
+      if (b.kyc !== 'enabled' && b.kyc !== 'disabled') throw new HttpError(400, { error: 'kyc must be "enabled" or "disabled"' });
+      app.state.sgSend.kyc = b.kyc;
+    }
     if (b.topup !== undefined) {
       if (b.topup !== 'enabled' && b.topup !== 'disabled') throw new HttpError(400, { error: 'topup must be "enabled" or "disabled"' });
       app.state.sgSend.topup = b.topup;
@@ -295,6 +351,6 @@ export default function register(app) {
       if (!Array.isArray(b.closed_destinations)) throw new HttpError(400, { error: 'closed_destinations must be a list' });
       app.state.sgSend.closedDestinations = new Set(b.closed_destinations.map(String));
     }
-    return { send_money: app.state.sgSend.sendMoney, topup: app.state.sgSend.topup, closed_destinations: [...app.state.sgSend.closedDestinations] };
+    return { send_money: app.state.sgSend.sendMoney, topup: app.state.sgSend.topup, kyc: app.state.sgSend.kyc, closed_destinations: [...app.state.sgSend.closedDestinations] };
   });
 }

@@ -124,6 +124,9 @@ describe('the Singapore calculator', () => {
     expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'send_money', value: 'enabled' });
     await control('POST', 'sg/availability', { send_money: 'disabled' });
     expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'send_money', value: 'disabled' });
+    expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'kyc', value: 'enabled' });
+    await control('POST', 'sg/availability', { kyc: 'disabled' });
+    expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'kyc', value: 'disabled' });
     await control('POST', 'sg/availability', { topup: 'disabled' });
     expect((await call('GET', '/api/users/availability_feature', token)).body.data).toContainEqual({ var: 'topup', value: 'disabled' });
   });

@@ -391,6 +391,7 @@ export default function register(app) {
 
   app.route('sg', 'GET', '/api/users/my_nps', (ctx) => {
     const { uid } = sgCaller(app, ctx);
+    // the answer is set per user by POST /__sandbox/nps (93-surveys.mjs), as for the Indonesian edition
     return { status: 200, ask_for_nps: app.state.nps?.ask?.get(uid) === true };
   });
 
@@ -436,4 +437,5 @@ export default function register(app) {
       topups: topUpsOf(app, params.uid),
     };
   });
+
 }

@@ -2,13 +2,17 @@
 // dynamic search with its filters and sorts, the Quick Send lists, a recipient with its
 // transactions, delete, and the required-data check of a transfer.
 //
-// Search clauses (all optional): page (1, 2, …; 10 rows a page), query (name, account name, bank or
+// Search clauses (all optional): page (1, 2, …; 10 rows a page unless the control call below sets
+// another size), query (name, account name, bank or
 // account number contains, any case), q[country_iso_name_cont], q[category_eq], q[bank_type_eq]
 // (local), q[country_id_eq], amount_received (a number), q[delivery_method_id_eq],
 // q[delivery_method_id_null]=true, q[bank_eq], q[bank_not_eq], q[user_detail_bank_eq],
 // q[user_detail_bank_not_eq] (the bank or wallet name, any case), and one sort
 // q[name_order] / q[account_name_order] / q[created_at_order] = asc | desc (by name otherwise).
 // A clause given twice matches either value.
+//
+// Control: POST /__sandbox/recipients/settings { pageSize } sets the page size of both searches (a
+// whole number from 1 to 200, kept until reset).
 //
 // Required data: a recipient seeded with `required_data: [{ min_amount?, sender?: [fields],
 // recipient?: [fields] }]` needs, for amounts from `min_amount` on, the listed fields of the user
@@ -116,12 +120,21 @@ export default function register(app) {
     { base: '/api/local_transfer/recipients', listName: 'local_recipients', isLocal: true },
   ];
 
+  app.defineState('recipientSearch', () => ({ pageSize: PAGE_SIZE }));
+  app.route('control', 'POST', '/recipients/settings', ({ body }) => {
+    const size = Number(body?.pageSize);
+    if (!Number.isInteger(size) || size < 1 || size > 200) throw new HttpError(400, { error: 'pageSize must be a whole number from 1 to 200' });
+    app.state.recipientSearch.pageSize = size;
+    return { pageSize: size };
+  });
+
   for (const { base, listName, isLocal } of families) {
     app.route('id', 'GET', `${base}/dynamic_search`, (ctx) => {
       const uid = requireUser(ctx);
       const page = pageOf(ctx.query);
       const found = search(recordsOf(app, uid)[listName], ctx.query, { isLocal });
-      return { recipients: found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), total_recipients: found.length, page };
+      const size = app.state.recipientSearch.pageSize;
+      return { recipients: found.slice((page - 1) * size, page * size), total_recipients: found.length, page };
     });
 
     app.route('id', 'GET', `${base}/favorite_and_newly_added_recipients`, (ctx) => {

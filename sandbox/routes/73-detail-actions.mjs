@@ -11,8 +11,9 @@
 //         destination_account_number, destination_account_name } }  the same for a local batch
 //         An account number starting "000" is refused: 422 { message }. Bodies missing a field: 422.
 //   POST  /api/local_transfer/batches/:id/retry   a new batch of the failed transfers { data: { data } }
-//   POST  /api/local_transfer/batches/:id/submit  a local invoice's payment link { data: { data } }
+//   POST  /api/local_transfer/batches/:id/submit  a local invoice's payment link on the fake gateway { data: { data } }
 import zlib from 'node:zlib';
+import { gatewayLink } from '../gateway.mjs';
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { DETAIL_PATHS, completeTransaction, currentState, moveTransaction, publicTransaction } from '../records.mjs';
@@ -158,7 +159,9 @@ export default function register(app) {
       return { data: { data: publicTransaction(record) } };
     }
     record.submit_count = (record.submit_count ?? 0) + 1;
-    const link = `https://checkout.quelvora.test/local/${encodeURIComponent(String(record.id))}`;
+    // a card batch waits for its card payment once submitted
+    if (record.credit_card_id && currentState(record) === 'created') moveTransaction(record, 'waiting_for_payment');
+    const link = gatewayLink(app, 'local', record.id);
     record.invoice_detail = { ...(isRecord(record.invoice_detail) ? record.invoice_detail : {}), payment_link: link };
     return { data: { data: publicTransaction(record) } };
   });

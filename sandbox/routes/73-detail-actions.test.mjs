@@ -69,7 +69,7 @@ describe('batch actions', () => {
     expect(retried.body.data.data.id).not.toBe(batch.id);
     expect(retried.body.data.data.number).toMatch(/^TRX-LCL-/);
     const submitted = await call('POST', `/id/api/local_transfer/batches/${invoice.id}/submit`, { token: me.idToken });
-    expect(submitted.body.data.data.invoice_detail.payment_link).toMatch(/^https:\/\//);
+    expect(submitted.body.data.data.invoice_detail.payment_link).toBe(`/__gateway/local/${invoice.id}`);
     const mailed = await call('GET', `/id/api/local_transfer/batches/${batch.transactions[0].batch_id}/detail`, { token: me.idToken });
     expect(mailed.status).toBe(200);
     expect(sandbox.app.outbox.some((e) => e.kind === 'batch_receipts' && e.batch_id === batch.id)).toBe(true);

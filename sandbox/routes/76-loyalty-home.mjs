@@ -10,13 +10,14 @@
 //
 // Control:
 // - PATCH /__sandbox/loyalty/:uid { balance?, history?, missions?, main_event?, purchases?,
-//   onboarding_checklist?, earned_rewards? } merges `balance` (also its referral fields `redemption`
+//   onboarding_checklist?, earned_rewards?, coin_history?, coin_history_page_size? } merges `balance` (also its referral fields `redemption`
 //   and `has_completed_trx`) and `earned_rewards` and replaces each list given (ids filled in,
 //   `created_at` kept or set to now); answers the ledger.
 // - POST /__sandbox/rewards { products?, categories?, max_redeem_amount? } replaces the catalogue
 //   and the categories (ids filled in, `created_at` kept or set in list order).
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
+import { setCoinHistory } from './78-coins.mjs';
 
 const INCOMING = new Set([
   'referral_scheme_segmentation_point_reward',
@@ -246,6 +247,8 @@ export default function register(app) {
     if (body.onboarding_checklist !== undefined && body.onboarding_checklist !== null && !isRecord(body.onboarding_checklist)) throw new HttpError(400, { error: 'onboarding_checklist must be a record or null' });
     if (body.purchases?.some((purchase) => purchase.reward_product_id === undefined)) throw new HttpError(400, { error: 'each purchase needs reward_product_id' });
     if (body.earned_rewards !== undefined && !isRecord(body.earned_rewards)) throw new HttpError(400, { error: 'earned_rewards must be a record' });
+    if (body.coin_history !== undefined) requireList(body.coin_history, 'coin_history');
+    if (body.coin_history_page_size !== undefined && !(Number.isInteger(body.coin_history_page_size) && body.coin_history_page_size > 0)) throw new HttpError(400, { error: 'coin_history_page_size must be a whole number from 1' });
 
     if (body.balance !== undefined) record.balance = { ...record.balance, ...body.balance };
     if (body.history !== undefined) record.history = stamp(body.history, { nextId });
@@ -253,6 +256,8 @@ export default function register(app) {
     if (body.purchases !== undefined) record.purchases = stamp(body.purchases, { nextId });
     if (body.main_event !== undefined) record.main_event = body.main_event;
     if (body.onboarding_checklist !== undefined) record.onboarding_checklist = body.onboarding_checklist;
+    if (body.coin_history !== undefined) setCoinHistory(app, params.uid, body.coin_history, body.coin_history_page_size);
+    else if (body.coin_history_page_size !== undefined) record.coin_history_page_size = body.coin_history_page_size;
     if (body.earned_rewards !== undefined) record.earned_rewards = { accumulated_point_reward: '0.0', accumulated_quelvora_voucher_count: 0, ...record.earned_rewards, ...body.earned_rewards };
     return { uid: params.uid, ...record };
   });

@@ -15,6 +15,10 @@ export type BuildSettings = {
   /** The host of the backend's static pictures. */
   STATIC_IMAGE_URL: string;
   SWIFT_LOOKUP_URL: string;
+  /** The card payment gateway's pages. */
+  PAYMENT_GATEWAY_URL: string;
+  /** Where the gateway sends the card page back with the outcome (`id`, `status`) in its query. */
+  PBC_CARD_RETURN_URL: string;
   SETTINGS_PASSPHRASE: string;
   STORED_DATA_PASSPHRASE: string;
   PBKDF2_PASSWORD: string;
@@ -78,5 +82,7 @@ export function pointHostsAt(origin: string): void {
     SIGN_IN_URL: `${origin}/__auth`,
     CONTENT_URL: `${origin}/__content`,
     SWIFT_LOOKUP_URL: `${origin}/__swift`,
+    PAYMENT_GATEWAY_URL: `${origin}/__gateway`,
+    PBC_CARD_RETURN_URL: `${origin}/__gateway/return`,
   });
 }

@@ -7,6 +7,7 @@ import { store } from '#/app/store';
 import { Alert } from '#/platform/alert';
 import { linking } from '#/platform/linking';
 import { supportChatLink } from '#/send/onPressChat';
+import { translate } from '#/texts';
 
 const language = () => (store.getState().user as { language_preference?: string } | undefined)?.language_preference;
 const pick = (en: string, id: string) => (language() === 'id' ? id : en);
@@ -36,4 +37,13 @@ export async function openChat(failure?: string): Promise<boolean> {
 export async function openEmail(): Promise<boolean> {
   void eventsTracker('email_customer_service');
   return openLink(supportMailLink(), pick('Email Not Found', 'Aplikasi Email tidak bisa dibuka'));
+}
+
+/** A feedback mail to customer service, its subject filled in. */
+export const feedbackMailLink = (): string => `mailto:${settings.SUPPORT_EMAIL ?? ''}?subject=${encodeURIComponent('Quelvora Feedback')}`;
+
+/** The feedback mail: sends its event, then opens the mail app, or says it cannot. */
+export async function leaveFeedbackFunc(): Promise<boolean> {
+  void eventsTracker('leave_feedback');
+  return openLink(feedbackMailLink(), translate('profile.main.email_not_found'));
 }

@@ -7,7 +7,7 @@ export { ContactUsModal } from './ContactUsModal';
 export type { ContactUsModalProps } from './ContactUsModal';
 export { SGDAccountItem } from './SGDAccountItem';
 export type { SGDAccountMenuItem } from './SGDAccountItem';
-export { openChat, openEmail, supportMailLink } from './contactSupport';
+export { openChat, openEmail, supportMailLink, leaveFeedbackFunc, feedbackMailLink } from './contactSupport';
 export { CustomHTML } from './CustomHTML';
 export type { CustomHTMLProps } from './CustomHTML';
 export { ImageFormatter } from './richtext/ImageFormatter';

@@ -126,6 +126,13 @@ const registry: Record<string, AnyScreen> = {
   SendScreen: lazyScreen(() => import('#/send'), 'SendScreen'),
   SendInvoiceScreen: lazyScreen(() => import('#/features/international-transfer/SendInvoiceScreen'), 'SendInvoiceScreen'),
   LocalInvoiceScreen: lazyScreen(() => import('#/features/international-transfer/local/LocalInvoiceScreen'), 'LocalInvoiceScreen'),
+  LocalInvoiceDetailScreen: lazyScreen(() => import('#/features/international-transfer/local/LocalInvoiceDetailScreen'), 'LocalInvoiceDetailScreen'),
+  TransactionDetailPBCScreen: lazyScreen(() => import('#/features/international-transfer/remit/TransactionDetailPBCScreen'), 'TransactionDetailPBCScreen'),
+  InternationalTransferDetailsScreen: lazyScreen(() => import('#/features/international-transfer/details/InternationalTransferDetailsScreen'), 'InternationalTransferDetailsScreen'),
+  InternationalTransferConfirmationScreen: lazyScreen(() => import('#/features/international-transfer/confirmation/InternationalTransferConfirmationScreen'), 'InternationalTransferConfirmationScreen'),
+  InvoiceConfirmationScreen: lazyScreen(() => import('#/features/international-transfer/confirmation/InvoiceConfirmationScreen'), 'InvoiceConfirmationScreen'),
+  LocalInvoiceConfirmScreen: lazyScreen(() => import('#/features/international-transfer/confirmation/LocalInvoiceConfirmScreen'), 'LocalInvoiceConfirmScreen'),
+  PBCCardBindingScreen: lazyScreen(() => import('#/features/international-transfer/cardBinding/PBCCardBindingScreen'), 'PBCCardBindingScreen'),
   SendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SendAdditionalInfoScreen'),
   SGDSendAdditionalInfoScreen: lazyScreen(() => import('#/send'), 'SGDSendAdditionalInfoScreen'),
   // vouchers and the Singapore send tab with its recipient picker
@@ -158,6 +165,17 @@ const registry: Record<string, AnyScreen> = {
   PaymentMethodsScreen: lazyScreen(() => import('#/payment'), 'PaymentMethodsScreen'),
   PointsRewardScreen: lazyScreen(() => import('#/points/PointsRewardScreen'), 'PointsRewardScreen'),
   ReferralNewScreen: lazyScreen(() => import('#/referral/ReferralNewScreen/ReferralNewScreen'), 'ReferralNewScreen'),
+  PointsRewardAboutScreen: lazyScreen(() => import('#/points/PointsRewardAboutScreen'), 'PointsRewardAboutScreen'),
+  PointsRewardCoinsConversionDetailsScreen: lazyScreen(() => import('#/points/PointsRewardCoinsConversionScreen'), 'PointsRewardCoinsConversionDetailsScreen'),
+  PointsRewardCoinsConversionScreen: lazyScreen(() => import('#/points/PointsRewardCoinsConversionScreen'), 'PointsRewardCoinsConversionScreen'),
+  PointsRewardMissionListScreen: lazyScreen(() => import('#/points/PointsRewardMissionListScreen'), 'PointsRewardMissionListScreen'),
+  PointsRewardRedeemSuccessScreen: lazyScreen(() => import('#/points/PointsRewardRedeemSuccessScreen'), 'PointsRewardRedeemSuccessScreen'),
+  PointsRewardRewardDetailsScreen: lazyScreen(() => import('#/points/PointsRewardRewardDetailsScreen'), 'PointsRewardRewardDetailsScreen'),
+  PointsRewardRewardsScreen: lazyScreen(() => import('#/points/PointsRewardRewardsScreen'), 'PointsRewardRewardsScreen'),
+  PointsRewardHistoryScreen: lazyScreen(() => import('#/points/PointsRewardHistoryScreen'), 'PointsRewardHistoryScreen'),
+  PointsRewardHistoryDetailsScreen: lazyScreen(() => import('#/points/PointsRewardHistoryDetailsScreen'), 'PointsRewardHistoryDetailsScreen'),
+  QuelvoraCoinsScreen: lazyScreen(() => import('#/referral/coins/QuelvoraCoinsScreen'), 'QuelvoraCoinsScreen'),
+  ReferralLeaderBoard: lazyScreen(() => import('#/referral/leaderboard/ReferralLeaderBoard'), 'ReferralLeaderBoard'),
   EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
   // paying a transfer: details, payer accounts, the account's owner and the proof of payment
   PaymentDetailsScreen: lazyScreen(() => import('#/payment'), 'PaymentDetailsScreen'),
@@ -260,6 +278,12 @@ const registry: Record<string, AnyScreen> = {
   // exchange-rate reminders
   RateReminderListScreen: lazyScreen(() => import('#/account/rateReminder'), 'RateReminderListScreen'),
   SetRateReminderScreen: lazyScreen(() => import('#/account/rateReminder'), 'SetRateReminderScreen'),
+  // the Singapore recipient detail (from the recipients tab and from the picker)
+  SGDRecipientDetailScreen: lazyScreen(() => import('#/sg/recipientDetail'), 'SGDRecipientDetailScreen'),
+  // the Singapore security screens
+  SGDChangePassScreen: lazyScreen(() => import('#/sg/security'), 'SGDChangePassScreen'),
+  SGDChangePinScreen: lazyScreen(() => import('#/sg/security'), 'SGDChangePinScreen'),
+  SGDForgotPin: lazyScreen(() => import('#/sg/security'), 'SGDForgotPin'),
   SGDRateAlertListScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDRateAlertListScreen'),
   SGDCreateRateAlertScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDCreateRateAlertScreen'),
   // questionnaires opened by their links

@@ -455,3 +455,32 @@ export function useReferralEvents() {
     [],
   );
 }
+
+export const REWARD_CATEGORIES_PATH = '/api/loyalties/get_reward_product_categories';
+
+/** The reward categories: loaded once per reset of the points state, or again on request. */
+export function useGetRewardCategories() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const rewardCategories = useAppSelector((state) => state.pointsReward.rewardCategories);
+  const rewardCategoriesDataStatus = useAppSelector((state) => state.pointsReward.rewardCategoriesDataStatus);
+  const getRewardCategories = useCallback(async () => {
+    const ticket = startFetch('categories');
+    dispatch(A.changeRewardCategoriesDataStatus('loading'));
+    try {
+      const body = await getBody(REWARD_CATEGORIES_PATH);
+      if (!isNewest('categories', ticket)) return;
+      dispatch(A.assignRewardCategories(asList(body.categories)));
+      dispatch(A.changeRewardCategoriesDataStatus('available'));
+      dispatch(A.declareHasFetchedRewardCategoriesForTheFirstTime());
+    } catch (error) {
+      if (isNewest('categories', ticket)) dispatch(A.changeRewardCategoriesDataStatus('available'));
+      throw error;
+    }
+  }, [dispatch]);
+  const getOneTimeRewardCategories = useCallback(
+    () => (store.getState().pointsReward.hasFetchedRewardCategoriesForTheFirstTime ? Promise.resolve() : getRewardCategories()),
+    [getRewardCategories, store],
+  );
+  return { rewardCategories, rewardCategoriesDataStatus, getRewardCategories, getOneTimeRewardCategories };
+}

@@ -38,6 +38,25 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 const listOf = (value: unknown): KYCStepItem[] => (Array.isArray(value) ? (value as KYCStepItem[]) : []);
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 
+/** The help article a Singapore screen opens in place of a switched-off feature. */
+export const FEATURE_OFF_FAQ = { specificID: 189, screenName: 'SGDHome', isSG: true } as const;
+
+/** Whether the backend's availability list switches a feature off. */
+export function isFeatureDisabled(body: unknown, feature: string): boolean {
+  const list = (body as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(list) && list.some((entry: { var?: unknown; value?: unknown }) => entry?.var === feature && entry?.value === 'disabled');
+}
+
+/** Asks whether verification is switched off; if so opens the help article. A failure is only logged. */
+async function checkVerificationAvailable(navigate: Navigation['navigate']): Promise<void> {
+  try {
+    const answer = await apiSG.get('/api/users/availability_feature');
+    if (isFeatureDisabled(answer.data, 'kyc')) navigate('SGDFAQList', FEATURE_OFF_FAQ);
+  } catch (error) {
+    logger.warn('kyc', `availability not read: ${errorText(error)}`);
+  }
+}
+
 /**
  * The sent-back Singapore verification once every stored step is redone: the whole stored form goes
  * up as the final submit. Either way the stored request and form are removed, so the next visit
@@ -70,6 +89,11 @@ export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route
   const profileRef = useRef(profile);
   profileRef.current = profile;
   const [visit, setVisit] = useState(0);
+
+  // verification may be switched off by the backend: the hub then opens the help article instead
+  useEffect(() => {
+    void checkVerificationAvailable(navigation.navigate);
+  }, [navigation]);
 
   useFocusEffect(
     useCallback(() => {
@@ -120,6 +144,7 @@ export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route
   const onPress = (item: KYCStepItem) => {
     const step = stepCounter(data);
     if (item.value === 'firstKYC') {
+      void checkVerificationAvailable(navigation.navigate);
       void eventsTracker('confirm_citizen');
       navigation.navigate('SGDChooseCitizen', { step, isSG: true });
     } else if (item.value === 'secondKYC') {

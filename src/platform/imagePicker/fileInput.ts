@@ -1,16 +1,32 @@
-// The browser's file chooser for pictures: a hidden file input that is clicked and answers the
-// chosen file, or nothing when the person cancels. Shared by the photo-library and camera layers.
+// The browser's file chooser: a hidden file input that is clicked and answers the chosen file, or
+// nothing when the person cancels. Shared by the photo-library, camera and document layers; a file
+// of a type that was not offered counts as a cancel.
 export type ChosenFile = { uri: string; size: number; type: string; name: string };
 
 export const PICKER_INPUT_TEST_ID = 'image_picker_input';
 
+/** Whether a file of MIME type `type` (and name `name`) is one of the `accept` entries ("image/*", "application/pdf"). */
+export function isAccepted(accept: readonly string[], type: string, name = ''): boolean {
+  const lower = type.toLowerCase();
+  return accept.some((entry) => {
+    const wanted = entry.toLowerCase();
+    if (wanted.endsWith('/*')) return lower.startsWith(wanted.slice(0, -1));
+    if (wanted.startsWith('.')) return name.toLowerCase().endsWith(wanted);
+    return lower === wanted;
+  });
+}
+
 export function chooseImageFile({ capture }: { capture?: 'environment' | 'user' } = {}): Promise<ChosenFile | null> {
+  return chooseFile({ accept: ['image/*'], capture });
+}
+
+export function chooseFile({ accept, capture }: { accept: readonly string[]; capture?: 'environment' | 'user' }): Promise<ChosenFile | null> {
   return new Promise((resolve, reject) => {
     if (typeof document === 'undefined') return reject(new Error('No file chooser on this device'));
     document.querySelectorAll(`input[data-testid="${PICKER_INPUT_TEST_ID}"]`).forEach((old) => old.remove());
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept.join(',');
     if (capture) input.setAttribute('capture', capture);
     input.dataset.testid = PICKER_INPUT_TEST_ID;
     input.style.position = 'fixed';
@@ -33,7 +49,7 @@ export function chooseImageFile({ capture }: { capture?: 'environment' | 'user' 
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return finish(null);
-      if (!file.type.startsWith('image/')) return finish(null);
+      if (!isAccepted(accept, file.type, file.name)) return finish(null);
       finish({ uri: URL.createObjectURL(file), size: file.size, type: file.type, name: file.name });
     });
     input.addEventListener('cancel', () => finish(null));

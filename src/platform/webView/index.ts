@@ -1,2 +1,2 @@
 export { WebView } from './phone';
-export type { WebViewMessageEvent, WebViewProgressEvent, WebViewProps, WebViewSource } from './types';
+export type { WebViewMessageEvent, WebViewNavigation, WebViewProgressEvent, WebViewProps, WebViewSource } from './types';

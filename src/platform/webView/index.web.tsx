@@ -1,24 +1,38 @@
 // The browser's web view: an iframe. Progress is reported as a small step when the page starts
-// loading and 1 when it has loaded; messages the page posts to its parent reach `onMessage`.
+// loading and 1 when it has loaded; messages the page posts to its parent reach `onMessage`. The
+// frame's address is reported at each load when the page shares the app's origin (a page of another
+// origin keeps its address to itself).
 import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './types';
 
-export type { WebViewMessageEvent, WebViewProgressEvent, WebViewProps, WebViewSource } from './types';
+export type { WebViewMessageEvent, WebViewNavigation, WebViewProgressEvent, WebViewProps, WebViewSource } from './types';
 
 export const STARTED_PROGRESS = 0.1;
 
-export function WebView({ source, style, testID, onLoadProgress, onLoadEnd, onMessage, onError }: WebViewProps) {
+/** The address of a frame's page, or nothing when the page is of another origin. */
+function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' && href !== 'about:srcdoc' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function WebView({ source, style, testID, onLoadProgress, onLoadEnd, onMessage, onError, onNavigationStateChange }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const callbacks = useRef({ onLoadProgress, onLoadEnd, onMessage, onError });
+  const callbacks = useRef({ onLoadProgress, onLoadEnd, onMessage, onError, onNavigationStateChange });
   useLayoutEffect(() => {
-    callbacks.current = { onLoadProgress, onLoadEnd, onMessage, onError };
+    callbacks.current = { onLoadProgress, onLoadEnd, onMessage, onError, onNavigationStateChange };
   });
   const key = 'uri' in source ? source.uri : source.html;
+  const address = 'uri' in source ? source.uri : '';
 
   useEffect(() => {
     callbacks.current.onLoadProgress?.({ nativeEvent: { progress: STARTED_PROGRESS } });
-  }, [key]);
+    if (address) callbacks.current.onNavigationStateChange?.({ url: address, loading: true });
+  }, [key, address]);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
@@ -37,6 +51,8 @@ export function WebView({ source, style, testID, onLoadProgress, onLoadEnd, onMe
     onLoad: () => {
       callbacks.current.onLoadProgress?.({ nativeEvent: { progress: 1 } });
       callbacks.current.onLoadEnd?.();
+      const url = frameAddress(frame.current);
+      if (url) callbacks.current.onNavigationStateChange?.({ url, loading: false });
     },
     onError: () => callbacks.current.onError?.(),
   };

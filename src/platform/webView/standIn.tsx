@@ -1,5 +1,5 @@
 // A recording web view for tests: it draws nothing but a box, keeps the props of every web view
-// on screen, and lets a test report load progress or post a message from the page.
+// on screen, and lets a test report load progress, a move of the page or a message from it.
 import { View } from 'react-native';
 import type { WebViewProps } from './types';
 
@@ -19,6 +19,11 @@ export function reportProgress(progress: number): void {
 
 export function postFromPage(data: string): void {
   lastWebView()?.onMessage?.({ nativeEvent: { data } });
+}
+
+/** Reports a move of the page: its address and whether it is still loading. */
+export function reportNavigation(url: string, loading = false): void {
+  lastWebView()?.onNavigationStateChange?.({ url, loading });
 }
 
 export const clearWebViews = (): void => void shown.splice(0);

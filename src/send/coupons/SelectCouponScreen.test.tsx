@@ -115,13 +115,14 @@ describe('the voucher list against the sandbox', () => {
     expect(await sandbox.requests('/api/vouchers/all')).toHaveLength(1);
     await waitFor(async () => expect((await sandbox.requests('/api/vouchers/SAVE%2F50')).length).toBe(1));
     const [detail] = await sandbox.requests('/api/vouchers/SAVE%2F50');
-    expect(detail.query).toEqual({ receipt_country_id: '', amount: '', transaction_fee: '' });
+    // nothing of a transfer was handed in: the request carries no query
+    expect(detail.query).toEqual({});
     await waitFor(() => expect(screen.getByTestId('coupon_detail_code').textContent).toBe('SAVE/50'));
     expect(screen.getByTestId('coupon_detail_countries').textContent).toBe('UNITED KINGDOM, CHINA');
     expect(screen.getByTestId('coupon_detail_minimum').textContent).toBe('IDR 25,000,000');
-    fireEvent.click(screen.getByTestId('use_promo'));
+    fireEvent.click(screen.getByTestId('use_promo_button'));
     await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('Send'), { timeout: 10000 });
-    expect(sentParams()).toMatchObject({ coupon: { code: 'SAVE/50' }, customIso: 'GB', customCurrency: 'GBP', customCountryOptionPromo: [{ country: 'GB', currency: 'GBP' }, { country: 'CN', currency: 'CNY' }] });
+    expect(sentParams()).toMatchObject({ coupon: { code: 'SAVE/50' }, customCountryOptionPromo: [{ country: 'GB' }, { country: 'CN' }], redoData: {} });
     expect(await AsyncGetVoucherData()).toMatchObject({ code: 'SAVE/50' });
   }, 30000);
 

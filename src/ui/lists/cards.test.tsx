@@ -250,7 +250,7 @@ describe('CouponButton', () => {
     expect(view.getByTestId('coupon_code').textContent).toBe('APPLIED');
   });
 
-  it('an applied voucher ignores touches on the card; its close icon clears it and the stored voucher', async () => {
+  it('an applied voucher’s card opens its detail to keep it; its close icon clears it and the stored voucher', async () => {
     store.seed({ voucher_used: '{"code":"APPLIED"}' });
     const setCoupon = vi.fn();
     const setCustomCountryOption = vi.fn();
@@ -258,8 +258,10 @@ describe('CouponButton', () => {
     const view = renderKit(<CouponButton coupon={{ code: 'APPLIED' }} error navigate={navigate} setCoupon={setCoupon} setCustomCountryOption={setCustomCountryOption} setAbort={setAbort} />);
     expect(styleOf(view.getByTestId('coupon_card')).borderTopColor).toBe('rgb(235, 91, 65)');
     fireEvent.click(view.getByTestId('coupon_code'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('CouponDetails', expect.objectContaining({ item: { code: 'APPLIED' }, useLater: true, setCoupon }));
+    navigate.mockClear();
     fireEvent.click(view.getByTestId('remove_coupon'));
+    expect(navigate).not.toHaveBeenCalled();
     await waitFor(() => expect(store.snapshot().voucher_used).toBeUndefined());
     expect(setCoupon).toHaveBeenCalledWith(undefined);
     expect(setCustomCountryOption).toHaveBeenCalledWith([]);

@@ -14,6 +14,7 @@ import {
   MySwitchInput,
   RoundFlag,
   showFirstTransactionModal,
+  toCouponDetailsFunc,
   trackKitEvent,
   TypeVuxStdBold,
   TypeVuxStdReguler,
@@ -206,6 +207,11 @@ export function CouponButton(props: CouponButtonProps) {
   }
 
   const press = () => {
+    if (applied) {
+      // an applied voucher's card opens its detail, where "Use Later" keeps it
+      navigate?.(toCouponDetailsFunc(isSG), { setCoupon, item: coupon, useLater: true, isConfirmationScreen, screenName, ...(params ?? {}), deliveryMethodType });
+      return;
+    }
     setAbort(false);
     onPressAction?.();
     if (isComingSoon) {
@@ -236,7 +242,7 @@ export function CouponButton(props: CouponButtonProps) {
       {...accessible}
       {...passOn}
       activeOpacity={0.9}
-      disabled={disabled || loading || applied}
+      disabled={disabled || loading}
       onPress={press}
       style={[styles.holder, { backgroundColor }, containerStyle]}
     >

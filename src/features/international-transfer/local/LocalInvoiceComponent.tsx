@@ -67,7 +67,7 @@ export function LocalAmountField({
             onChangeText={(text) => handleSetAmount(unformat(text))}
             style={[styles.amountText, { fontSize: s.fs(20), lineHeight: s.lh(24, 20), fontFamily: empty ? 'TypeVuxStd-Regular' : 'TypeVuxStd-Bold' }]}
           />
-          <TouchableOpacity onPress={() => (loading ? undefined : handleResetAmount(true))} {...accessibleButton('clear_amount_local_pbc')}>
+          <TouchableOpacity onPress={() => (loading ? undefined : handleResetAmount(true))} {...accessibleButton('clear_local_amount')}>
             <Glyph set="MaterialIcons" name="cancel" size={18} color={appColors.greyBB} />
           </TouchableOpacity>
         </View>

@@ -73,6 +73,7 @@ const DRAWN_AS: readonly (readonly [string, IconName, boolean?])[] = [
   ['eye-off', 'eye-off'],
   ['military-rank', 'award'],
   ['x-mark-circle', 'circle-x'],
+  ['broken-image', 'image'],
 ];
 
 function lineDrawing(name: string, icon: IconName, filled = false): Drawing {

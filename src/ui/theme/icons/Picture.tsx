@@ -27,6 +27,9 @@ export const PICTURES = {
   globe: { icon: 'globe', fill: 'transparent', ink: appColors.darkBlue102, round: false },
   // shown while a reward redemption or a coins conversion is processed
   'redeem-loading-image': { icon: 'gift', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: false },
+  // a redeemed reward without a picture, and a finished coins conversion
+  'empty-state': { icon: 'gift', fill: 'transparent', ink: appColors.grey6C, round: false },
+  'coins-conversion': { icon: 'arrow-left-right', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
 } as const satisfies Record<string, Look>;
 
 export type PictureName = keyof typeof PICTURES;

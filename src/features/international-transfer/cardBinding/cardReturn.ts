@@ -1,0 +1,69 @@
+// Reading the card gateway's return address: its query fields, whether an address is the configured
+// return address, and the outcome it carries.
+import { settings } from '#/app/config';
+
+/**
+ * The fields of the text between the first "?" and the next "?" (or the end): pieces split at "&",
+ * the key before the first "=", the value between the first and the second "=" percent-decoded; a
+ * piece without "=" gives a key without value; a later piece replaces an earlier one. A broken
+ * percent-encoding throws.
+ */
+export function getQueryParams(url: string): Record<string, string | undefined> {
+  const start = url.indexOf('?');
+  if (start < 0) return {};
+  const rest = url.slice(start + 1);
+  const end = rest.indexOf('?');
+  const query = end < 0 ? rest : rest.slice(0, end);
+  const fields: Record<string, string | undefined> = {};
+  for (const piece of query.split('&')) {
+    const parts = piece.split('=');
+    const key = parts[0] ?? '';
+    fields[key] = parts.length > 1 ? decodeURIComponent(parts[1] ?? '') : undefined;
+  }
+  return fields;
+}
+
+/** The address without its query and fragment. */
+const withoutQuery = (url: string) => url.split(/[?#]/)[0] ?? '';
+
+/**
+ * Whether `url` is the configured return address: the same origin and path when the setting is an
+ * absolute address, the same path when it is a path on the app's own origin.
+ */
+export function isReturnAddress(url: string, returnUrl: string = settings.PBC_CARD_RETURN_URL): boolean {
+  if (!returnUrl) return false;
+  const base = withoutQuery(url);
+  const wanted = withoutQuery(returnUrl).replace(/\/+$/, '');
+  if (/^https?:\/\//i.test(wanted)) return base.replace(/\/+$/, '') === wanted;
+  const path = /^https?:\/\//i.test(base) ? base.replace(/^https?:\/\/[^/]+/i, '') : base;
+  return path.replace(/\/+$/, '') === wanted;
+}
+
+export type CardOutcome = { id: string; status: 'completed' | 'failed' };
+
+/**
+ * The outcome a navigation report carries for this page: none while loading, for another address,
+ * without an id, or for another page's id.
+ */
+export function outcomeOf(url: string, loading: boolean, pageId: unknown, returnUrl?: string): CardOutcome | null {
+  if (loading || !isReturnAddress(url, returnUrl)) return null;
+  const { id, status } = getQueryParams(url);
+  if (!id) return null;
+  if (pageId === undefined || pageId === null || String(pageId) !== id) return null;
+  return { id, status: status === 'completed' ? 'completed' : 'failed' };
+}
+
+/** The report of an outcome: method and path. */
+export function outcomeRequest({ id, status }: CardOutcome, isFromLocal: boolean): { method: 'put' | 'post' | 'patch'; path: string } {
+  const safe = encodeURIComponent(id);
+  if (isFromLocal) return status === 'completed' ? { method: 'post', path: `/api/local_transfer/batches/${safe}/claim` } : { method: 'patch', path: `/api/local_transfer/batches/${safe}/failure` };
+  return { method: 'put', path: `/api/invoices/transactions/${safe}/${status === 'completed' ? 'mark_as_verify' : 'mark_as_payment_failed'}` };
+}
+
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** The inline page around the payment link, the link escaped as an attribute value. */
+export function inlinePage(uri: string): string {
+  const safe = uri.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
+  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no"><style>html,body{margin:0;padding:0;width:100%;height:100%}iframe{border:0;width:100%;height:100%}</style></head><body><iframe src="${safe}" allowfullscreen></iframe></body></html>`;
+}

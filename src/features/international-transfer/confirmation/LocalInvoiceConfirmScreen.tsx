@@ -1,0 +1,132 @@
+// The local invoice confirmation: Pay creates the card-paid batch, uploads the invoice as its
+// receipt, submits it and opens the card page. A press after a failed upload or submit takes up the
+// held batch at the failed step instead of creating another one.
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { isAxiosError } from 'axios';
+import { eventsTracker } from '#/app/analytics';
+import { apiID, intentFingerprint, intentHeaders, makeIntentKey } from '#/app/api';
+import { multipartBody, withMultipart } from '#/app/forms';
+import { logger } from '#/app/logger';
+import { useAppSelector } from '#/app/store';
+import { showErrorToast } from '#/ui/theme';
+import { dataOf } from '../details/detailsForm';
+import { ADDITIONAL_DETAILS_FIELD_VALUE, INVOICE_IMAGE_FIELD_VALUE, PAYMENT_FIELD_VALUE, RECIPIENT_DETAIL_FIELD_VALUE } from '../pbcConstants';
+import { usePBCTranslation } from '../usePBCTranslation';
+import { ConfirmationFieldContent, FlagMoney } from './ConfirmationFieldContent';
+import { ConfirmationFrame } from './ConfirmationFrame';
+import { failureText, filePart, localInvoiceBatch } from './invoiceTransaction';
+import { answerRecord, CARD_PAGE_ROUTE, cardPageParams, errorBody } from './useInvoiceCreate';
+
+type AnyRecord = Record<string, any>;
+export const LOCAL_BATCHES_PATH = '/api/local_transfer/batches';
+
+/** A batch created for this press's form, and the step it has passed. */
+type HeldBatch = { fingerprint: string; key: string; id?: unknown; uploaded: boolean };
+
+export function LocalInvoiceConfirmScreen({ route }: { route?: { params?: AnyRecord } }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { translate, isIndo } = usePBCTranslation();
+  const localDetails = useAppSelector((state) => state.pbc.localDetails) as AnyRecord | null;
+  const ratesData = (route?.params?.ratesData ?? {}) as AnyRecord;
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const failures = useRef(0);
+  const held = useRef<HeldBatch | null>(null);
+
+  useEffect(() => {
+    void eventsTracker('page_view', { page_title: 'pbc_local_transaction_confirmation' });
+  }, []);
+
+  const file = dataOf(localDetails, 'file') as AnyRecord | undefined;
+  const dataImage = {
+    show_invoice_attachment: file?.uri,
+    invoice_number: dataOf(localDetails, 'invoiceNumber') as string | undefined,
+    invoice_attachment_file_name: file?.name,
+    description: dataOf(localDetails, 'invoiceDescription') as string | undefined,
+    created_at: new Date().toISOString(),
+  };
+  const values = { ...(localDetails ?? {}), calculator: ratesData, dataImage };
+
+  const handleError = (body: unknown, failuresAtPress: number) => {
+    failures.current += 1;
+    showErrorToast(failureText(body, failuresAtPress));
+  };
+
+  const createTrx = async (body: ReturnType<typeof localInvoiceBatch>, receipt: Record<string, unknown>) => {
+    const failuresAtPress = failures.current;
+    const fingerprint = intentFingerprint({ body, receipt: (receipt.local_receipt as AnyRecord | undefined)?.uri ?? null });
+    if (!held.current || held.current.fingerprint !== fingerprint) held.current = { fingerprint, key: makeIntentKey(), uploaded: false };
+    const batch = held.current;
+    setLoading(true);
+    try {
+      if (batch.id === undefined) {
+        const created = await apiID.post(LOCAL_BATCHES_PATH, body, { headers: intentHeaders(batch.key, 'create') });
+        const id = answerRecord(created.data)?.id;
+        if (id === undefined || id === null) {
+          held.current = null;
+          handleError(undefined, failuresAtPress);
+          return;
+        }
+        batch.id = id;
+      }
+      if (!batch.uploaded) {
+        const form = await multipartBody(receipt);
+        await withMultipart(() => apiID.put(`${LOCAL_BATCHES_PATH}/${String(batch.id)}`, form, { headers: intentHeaders(batch.key, 'receipt') }));
+        batch.uploaded = true;
+      }
+      const submitted = await apiID.post(`${LOCAL_BATCHES_PATH}/${String(batch.id)}/submit`, undefined, { headers: intentHeaders(batch.key, 'submit') });
+      const record = answerRecord(submitted.data) ?? {};
+      held.current = null;
+      navigation.navigate(CARD_PAGE_ROUTE, { isFromLocal: true, ...cardPageParams(record) });
+    } catch (error) {
+      logger.warn('pay by card', 'the local invoice could not be paid', { status: isAxiosError(error) ? error.response?.status : undefined });
+      handleError(errorBody(error), failuresAtPress);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const handleContinue = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      void eventsTracker('click_pay', { page_title: 'pbc_transaction_confirmation_local' });
+      await createTrx(localInvoiceBatch(ratesData, localDetails), { local_receipt: filePart(file) });
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const header = ratesData.sla?.header;
+  const sections = [
+    {
+      value: PAYMENT_FIELD_VALUE,
+      label: translate('Payment Details'),
+      icon: 'file-text' as const,
+      noPadding: true,
+      content: (
+        <View>
+          <View style={{ padding: 16, paddingBottom: 0 }}>
+            <ConfirmationFieldContent field={{ value: PAYMENT_FIELD_VALUE }} values={values} isLocal />
+          </View>
+          {header ? <FlagMoney moneyArrival={String(header)} isLocal /> : null}
+        </View>
+      ),
+    },
+    { value: RECIPIENT_DETAIL_FIELD_VALUE, label: translate('Recipient Details'), icon: 'user' as const, content: <ConfirmationFieldContent field={{ value: RECIPIENT_DETAIL_FIELD_VALUE }} values={values} isLocal /> },
+    { value: ADDITIONAL_DETAILS_FIELD_VALUE, label: translate('Additional Details'), icon: 'info' as const, content: <ConfirmationFieldContent field={{ value: ADDITIONAL_DETAILS_FIELD_VALUE }} values={values} isLocal /> },
+    { value: INVOICE_IMAGE_FIELD_VALUE, label: translate('Invoice Details'), icon: 'file-text' as const, content: <ConfirmationFieldContent field={{ value: INVOICE_IMAGE_FIELD_VALUE }} values={values} isLocal /> },
+  ];
+
+  return (
+    <ConfirmationFrame
+      testID="LocalInvoiceConfirmScreen"
+      sections={sections}
+      payLabel={isIndo ? 'Bayar dengan kartu kredit' : 'Pay Invoice'}
+      loading={loading}
+      onPay={() => void handleContinue()}
+    />
+  );
+}

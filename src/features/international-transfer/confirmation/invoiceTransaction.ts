@@ -1,0 +1,117 @@
+// The bodies the pay-by-card confirmations send: the multipart invoice transaction, the card-paid
+// local batch with its receipt, and the failure toast's text.
+import { dataOf, attachmentType, type InvoiceFile } from '../details/detailsForm';
+
+type AnyRecord = Record<string, any>;
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A value as text, or nothing when it is missing (so its part is left out). */
+const asText = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
+
+export const SENDER_COUNTRY_ID = '95';
+
+/** The file part of an invoice attachment (or receipt), typed by the picker or the name's extension. */
+export function filePart(file: unknown) {
+  if (!isRecord(file) || !file.uri) return undefined;
+  const f = file as InvoiceFile;
+  return { uri: f.uri, name: f.name ?? 'invoice', type: attachmentType(f) };
+}
+
+export type VoucherParts = { voucher_code?: unknown; voucher_type?: unknown; voucher_value?: unknown; voucher_commercial?: unknown };
+
+export function voucherParts(voucher: unknown): VoucherParts {
+  if (!isRecord(voucher)) return {};
+  const discount = isRecord(voucher.discount) ? voucher.discount : {};
+  return {
+    voucher_code: voucher.code,
+    voucher_type: discount.type,
+    voucher_value: discount.type === 'AMOUNT' ? discount.amount_off : discount.percent_off,
+    voucher_commercial: isRecord(voucher.metadata) ? voucher.metadata.commercial : undefined,
+  };
+}
+
+export type InvoiceTransactionInput = {
+  details: unknown;
+  /** The amounts: the invoice calculator's record, or the remittance's card amounts. */
+  amounts: unknown;
+  /** The invoice calculator's record, for the selected wallet. */
+  calculators: unknown;
+  voucher: unknown;
+  paymentType: string;
+  appVersion: string;
+  /** Which member of the purpose and source options is their id: "value" (invoice lists) or "id" (remittance records). */
+  optionIdKey?: 'value' | 'id';
+};
+
+/** The invoice transaction's parts in their order; a missing, empty, false or 0 value is left out when the form is built. */
+export function invoiceTransaction({ details, amounts, calculators, voucher, paymentType, appVersion, optionIdKey = 'value' }: InvoiceTransactionInput): Record<string, unknown> {
+  const recipient = dataOf(details, 'recipient');
+  const r = isRecord(recipient) ? recipient : {};
+  const purpose = dataOf(details, 'purpose');
+  const source = dataOf(details, 'source');
+  const a = isRecord(amounts) ? amounts : {};
+  const wallet = isRecord(calculators) && isRecord(calculators.selectedWallet) ? calculators.selectedWallet : undefined;
+  const hasWallet = Boolean(wallet?.name) && wallet?.id !== undefined && wallet?.id !== null && wallet?.id !== '';
+  const v = voucherParts(voucher);
+  return {
+    source_of_fund_id: asText(isRecord(source) ? source[optionIdKey] : undefined),
+    purpose_of_remittance_id: asText(isRecord(purpose) ? purpose[optionIdKey] : undefined),
+    beneficiary_relationship_id: asText(r.beneficiary_relationship_id),
+    recipient_id: asText(r.id),
+    sender_country_id: SENDER_COUNTRY_ID,
+    receipt_country_id: asText(r.country_id),
+    app_version: appVersion,
+    invoice_number: dataOf(details, 'invoiceNumber'),
+    description: dataOf(details, 'invoiceDescription'),
+    invoice_attachment: filePart(dataOf(details, 'file')),
+    amount: asText(a.totalPayment),
+    amount_received: asText(a.amount),
+    subtotal_amount: asText(a.subTotal),
+    cc_fee: a.ccFee,
+    voucher_code: v.voucher_code,
+    voucher_type: v.voucher_type,
+    voucher_value: v.voucher_value,
+    voucher_commercial: v.voucher_commercial,
+    payment_type: paymentType,
+    kurs: a.kurs,
+    delivery_method_type: hasWallet ? 'MobileWallet' : undefined,
+    delivery_method_id: hasWallet ? wallet?.id : undefined,
+  };
+}
+
+/** The card-paid local batch; a field without a value is left out. */
+export function localInvoiceBatch(ratesData: unknown, localDetails: unknown) {
+  const rates = isRecord(ratesData) ? ratesData : {};
+  const pick = (key: string) => {
+    const data = dataOf(localDetails, key);
+    return isRecord(data) ? data : {};
+  };
+  const entry: AnyRecord = {
+    amount_receipt: rates.amount,
+    recipient_id: pick('recipient').id,
+    transaction_note: typeof rates.note === 'string' ? rates.note : '',
+  };
+  const batch: AnyRecord = {
+    credit_card_id: isRecord(rates.selectedCreditCard) ? rates.selectedCreditCard.id : undefined,
+    purpose_of_remittance_id: asText(pick('purpose').value),
+    source_of_fund_id: asText(pick('source').value),
+    invoice_number: dataOf(localDetails, 'invoiceNumber'),
+    invoice_description: dataOf(localDetails, 'invoiceDescription'),
+    transactions_attributes: [Object.fromEntries(Object.entries(entry).filter(([, value]) => value !== undefined))],
+  };
+  return { batch: Object.fromEntries(Object.entries(batch).filter(([, value]) => value !== undefined && value !== null)) };
+}
+
+export const FIRST_FAILURE_TEXT = 'We ran into an issue. Please try again.';
+export const LATER_FAILURE_TEXT = 'Please create transaction again later.';
+
+/**
+ * The toast of a failed create: a 422 body's messages (a list joined by ",", or its text), else the
+ * sentence for the failures counted before this press.
+ */
+export function failureText(body: unknown, failuresBefore: number): string {
+  if (isRecord(body) && Number(body.status) === 422) {
+    if (Array.isArray(body.message) && body.message.length) return body.message.map(String).join(',');
+    if (typeof body.message === 'string' && body.message) return body.message;
+  }
+  return failuresBefore < 3 ? FIRST_FAILURE_TEXT : LATER_FAILURE_TEXT;
+}

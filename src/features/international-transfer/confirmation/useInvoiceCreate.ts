@@ -1,0 +1,101 @@
+// The create step of the invoice confirmations: the multipart invoice transaction posted once per
+// intent, then the extra-document upload or the card page, and the failure toast with its count.
+import { useCallback, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { isAxiosError } from 'axios';
+import { apiID, earliestCreation, intentFingerprint, useOnceAction } from '#/app/api';
+import { multipartBody, withMultipart } from '#/app/forms';
+import { logger } from '#/app/logger';
+import { RESET_PBC_STATE, useAppDispatch } from '#/app/store';
+import { showErrorToast } from '#/ui/theme';
+import { failureText } from './invoiceTransaction';
+
+export const INVOICE_TRANSACTIONS_PATH = '/api/invoices/transactions';
+export const INVOICE_HISTORY_PATH = '/api/invoices/transactions/dynamic_search?page=1&q[type]=pay_by_card';
+export const CARD_PAGE_ROUTE = 'international_transfer_card_binding';
+
+type AnyRecord = Record<string, any>;
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The body of a failed answer, or nothing when none came. */
+export const errorBody = (error: unknown): unknown => (isAxiosError(error) ? error.response?.data : undefined);
+
+/**
+ * The record of a create or submit answer: the body's `data`, or the record one level further down
+ * where a backend wraps it once more.
+ */
+export function answerRecord(body: unknown): AnyRecord | undefined {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data)) return undefined;
+  if (data.id === undefined && isRecord(data.data)) return data.data;
+  return data;
+}
+
+/** Where the card page of a created record goes: its link, id and number. */
+export function cardPageParams(record: AnyRecord) {
+  return { uri: String(record.invoice_detail?.payment_link ?? ''), id: record.id ?? null, number: record.number ?? null };
+}
+
+export function useInvoiceCreate() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const once = useOnceAction();
+  const [loading, setLoading] = useState(false);
+  const failures = useRef(0);
+  const handleError = useCallback((body?: unknown, failuresAtPress = failures.current) => {
+    failures.current += 1;
+    showErrorToast(failureText(body, failuresAtPress));
+  }, []);
+
+  const createTrx = useCallback(
+    async (form: Record<string, unknown>) => {
+      if (once.isRunning()) return;
+      const failuresAtPress = failures.current;
+      setLoading(true);
+      try {
+        const { invoice_attachment: attachment, ...rest } = form;
+        const fingerprint = intentFingerprint({ ...rest, attachment: isRecord(attachment) ? attachment.uri : null });
+        const outcome = await once.run<AnyRecord | undefined>({
+          fingerprint,
+          send: async (headers) => {
+            const body = await multipartBody(form);
+            const answer = await withMultipart(() => apiID.post(INVOICE_TRANSACTIONS_PATH, body, { headers }));
+            return answerRecord(answer.data);
+          },
+          // after a create that got no answer: the invoice it may have made, found in the pay-by-card history
+          lookUp: async (intent) => {
+            const answer = await apiID.get(INVOICE_HISTORY_PATH);
+            const since = earliestCreation(intent.startedAt, Date.parse(String(answer.headers?.date ?? '')));
+            const rows: unknown[] = Array.isArray(answer.data?.data) ? answer.data.data : [];
+            return rows.find(
+              (row): row is AnyRecord =>
+                isRecord(row) && String(row.invoice_number ?? '') === String(form.invoice_number ?? '') && Date.parse(String(row.created_at)) >= since,
+            );
+          },
+        });
+        if (outcome.kind === 'busy') return;
+        if (outcome.kind !== 'done') {
+          logger.warn('pay by card', 'the invoice transaction could not be created', { status: isAxiosError(outcome.error) ? outcome.error.response?.status : undefined });
+          handleError(errorBody(outcome.error), failuresAtPress);
+          return;
+        }
+        const record = outcome.value ?? {};
+        if (record.edd_checker && record.user_state === 'waiting_for_payment') {
+          navigation.navigate('EddUpload', { transaction: record, isInvoice: true });
+          return;
+        }
+        const params = cardPageParams(record);
+        if (params.uri) {
+          navigation.navigate(CARD_PAGE_ROUTE, params);
+          dispatch({ type: RESET_PBC_STATE });
+          return;
+        }
+        handleError(undefined, failuresAtPress);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [dispatch, handleError, navigation, once],
+  );
+  return { loading, createTrx, handleError };
+}

@@ -1,0 +1,138 @@
+// The invoice details: upload, invoice number and description, recipient, purpose and source, the
+// declaration, and Continue to the confirmation.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFetch } from '#/app/api';
+import { isIos } from '#/app/layout';
+import { logger } from '#/app/logger';
+import { SAVE_PBC_DETAILS, useAppDispatch, useProfile } from '#/app/store';
+import { appColors, BigButton, Checkbox, CustomStatusBar, Icon, TypeVuxStdBold, type BottomSheetHandle } from '#/ui/theme';
+import { usePBCEvents } from '../pbcEvents';
+import {
+  ADDITIONAL_DETAILS_FIELD_VALUE,
+  INVOICE_DETAILS_FIELD_VALUE,
+  PBC_TRX_DETAIL_PAGE_TITLE,
+  RECIPIENT_DETAIL_FIELD_VALUE,
+  UPLOAD_INVOICE_FIELD_VALUE,
+} from '../pbcConstants';
+import { PBCSurveyBottomsheet } from '../survey/PBCSurveyBottomsheet';
+import { usePBCTranslation } from '../usePBCTranslation';
+import { DetailsField, DetailsFieldContent, type DetailsSection } from './DetailsField';
+import { isFieldValid } from './detailsForm';
+import { SectionHeader } from './SectionHeader';
+import { usePBCDetailsFormValues } from './usePBCDetailsFormValues';
+
+export const CONFIRM_ROUTE = 'international_transfer_confirm';
+export const SOURCE_OF_FUNDS_PATH = '/api/quelvora/source_of_funds';
+export const PURPOSES_PATH = '/api/quelvora/purpose_of_remittances';
+
+type Entry = { id?: unknown; name?: unknown };
+
+/** One server list with its own loading flag; a failure or an answer without `data` leaves it empty. */
+function useServerList(url: string) {
+  const { fetch, isLoading } = useFetch();
+  const [options, setOptions] = useState<Entry[]>([]);
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    setStarted(true);
+    fetch({ url })
+      .then((answer) => {
+        const data = (answer.data as { data?: unknown } | undefined)?.data;
+        if (alive) setOptions(Array.isArray(data) ? data : []);
+      })
+      .catch((error: unknown) => logger.info('pay by card', `the list ${url} could not be loaded: ${error instanceof Error ? error.message : String(error)}`));
+    return () => {
+      alive = false;
+    };
+  }, [fetch, url]);
+  return { options, isLoading: isLoading || !started };
+}
+
+export function InternationalTransferDetailsScreen({ route }: { route?: { params?: Record<string, unknown> } }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { data: profile } = useProfile();
+  const { translate, isIndo } = usePBCTranslation();
+  const events = usePBCEvents();
+  const { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue } = usePBCDetailsFormValues({ routeParams: route?.params ?? {} });
+  const sources = useServerList(SOURCE_OF_FUNDS_PATH);
+  const purposes = useServerList(PURPOSES_PATH);
+  const surveyRef = useRef<BottomSheetHandle | null>(null);
+  const { screenView } = events;
+  useEffect(() => {
+    screenView({ pageTitle: PBC_TRX_DETAIL_PAGE_TITLE });
+  }, [screenView]);
+
+  const sections: DetailsSection[] = [
+    { label: translate('Upload Invoice'), value: UPLOAD_INVOICE_FIELD_VALUE, isComplete: isFieldValid(formValues.file) },
+    { label: translate('Invoice Details'), value: INVOICE_DETAILS_FIELD_VALUE, isComplete: isFieldValid(formValues.invoiceNumber) },
+    { label: translate('Recipient Detail'), value: RECIPIENT_DETAIL_FIELD_VALUE, isComplete: isFieldValid(formValues.recipient) },
+    { label: translate('Additional Details'), value: ADDITIONAL_DETAILS_FIELD_VALUE, isComplete: isFieldValid(formValues.purpose) && isFieldValid(formValues.source) },
+  ];
+  const canContinue = isAgreed && isValidFormValues && !sources.isLoading && !purposes.isLoading;
+
+  const goBack = () => {
+    if ((profile as { eligible_for_survey?: unknown } | null)?.eligible_for_survey) surveyRef.current?.open();
+    else navigation.goBack();
+  };
+  const submit = () => {
+    if (!canContinue) return;
+    dispatch({ type: SAVE_PBC_DETAILS, payload: formValues });
+    events.clickContinue({ pageTitle: PBC_TRX_DETAIL_PAGE_TITLE });
+    navigation.navigate(CONFIRM_ROUTE);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="InternationalTransferDetailsScreen">
+      <CustomStatusBar darkMode />
+      <View style={styles.header}>
+        <Pressable onPress={goBack} style={styles.back} testID="details_back">
+          <Icon name="chevron-left" size={32} color={appColors.pinkDA} />
+        </Pressable>
+        <TypeVuxStdBold style={styles.title}>{isIndo ? 'Lengkapi rincian transaksi' : 'Fill in transaction details'}</TypeVuxStdBold>
+      </View>
+      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} testID="details_scroll">
+        {sections.map((section, index) => (
+          <DetailsField
+            key={section.value}
+            order={index + 1}
+            testID={`details_section_${section.value}`}
+            headerComponent={<SectionHeader label={section.label} isComplete={section.isComplete} position={`${index + 1} ${isIndo ? 'dari' : 'of'} ${sections.length}`} />}
+          >
+            <DetailsFieldContent
+              field={section}
+              values={formValues}
+              onChange={handleChangeFormValue}
+              options={{ sourceOfFunds: sources, purposeOfRemittance: purposes }}
+            />
+          </DetailsField>
+        ))}
+      </ScrollView>
+      <View style={styles.panel}>
+        <Checkbox
+          name="pbc_declaration"
+          value={isAgreed}
+          setFieldValue={(next: boolean) => agree(next)}
+          label={translate('I declare that the information provided above are true and correct')}
+        />
+        <BigButton testID="details_continue" height={50} radius={8} disabled={!canContinue} onPress={submit}>
+          {isIndo ? 'Lanjut' : 'Continue'}
+        </BigButton>
+      </View>
+      <PBCSurveyBottomsheet bsRef={surveyRef} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+  header: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 16 },
+  title: { fontSize: 18 },
+  scroll: { padding: 24, paddingBottom: 24 + (isIos ? 45 : 25) },
+  panel: { height: 166, backgroundColor: 'white', padding: 24, gap: 16, shadowColor: 'black', shadowOpacity: 0.25, shadowOffset: { width: 0, height: -2 }, shadowRadius: 4, elevation: 1 },
+});

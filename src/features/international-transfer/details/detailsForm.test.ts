@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { pbcTranslate } from '../usePBCTranslation';
+import { attachmentType, initialFormValues, isValidForm, restoredFormValues, ruleOf, withValue, type PBCFormKey } from './detailsForm';
+
+const en = (s: string) => pbcTranslate(s, 'en');
+const id = (s: string) => pbcTranslate(s, 'id');
+
+describe('the detail form rules', () => {
+  it.each<[string, PBCFormKey, unknown, boolean, string[]]>([
+    ['a file of exactly 10 MB', 'file', { uri: 'blob:a', size: 10000000 }, true, []],
+    ['a file one byte over', 'file', { uri: 'blob:a', size: 10000001 }, false, ['Exceeding file size (Max. 10 MB)']],
+    ['a file without a size', 'file', { uri: 'blob:a' }, true, []],
+    ['no file', 'file', {}, false, []],
+    ['an empty invoice number', 'invoiceNumber', '', false, []],
+    ['a number with a blank', 'invoiceNumber', 'INV 001', false, ['Must not contain any spaces']],
+    ['a number with a hyphen', 'invoiceNumber', 'INV-001', true, []],
+    ['a description starting with a blank', 'invoiceDescription', ' parts', false, []],
+    ['a description with blanks between words', 'invoiceDescription', 'machine parts', true, []],
+    ['an empty description', 'invoiceDescription', '', true, []],
+    ['an empty recipient', 'recipient', {}, false, []],
+    ['a recipient with one field', 'recipient', { id: 1 }, true, []],
+    ['a purpose option', 'purpose', { label: 'Business', value: 5 }, true, []],
+    ['no source', 'source', undefined, false, []],
+  ])('%s', (_name, key, data, result, errors) => {
+    expect(ruleOf(key, data, en, false)).toEqual({ result, errors });
+  });
+
+  it('states the size limit in Indonesian too', () => {
+    expect(ruleOf('file', { size: 20000000 }, id, true).errors[0]).toMatch(/\(Maks\. 10 MB\)$/);
+  });
+
+  it('is valid only when every field passes, and a stored record is taken back under its rules', () => {
+    let form = initialFormValues(en, false, { recipient: { id: 9 }, purpose: { id: 1, label: 'Family' }, source: { id: 2, label: 'Salary' } });
+    expect(isValidForm(form)).toBe(false);
+    form = withValue(form, 'file', { uri: 'blob:a', name: 'a.pdf', size: 10 }, en, false);
+    form = withValue(form, 'invoiceNumber', 'INV-1', en, false);
+    expect(isValidForm(form)).toBe(true);
+    expect(isValidForm(withValue(form, 'invoiceDescription', ' x', en, false))).toBe(false);
+    // a record that went through the store without its rules
+    const stored = JSON.parse(JSON.stringify(form));
+    const restored = restoredFormValues(stored, en, false);
+    expect(restored && isValidForm(restored)).toBe(true);
+    expect(restored?.recipient.data).toEqual({ id: 9 });
+  });
+});
+
+describe('the attachment type', () => {
+  it.each([
+    [{ name: 'invoice.pdf' }, 'application/pdf'],
+    [{ name: 'INVOICE.PDF' }, 'application/pdf'],
+    [{ name: 'scan.JPG' }, 'image/jpeg'],
+    [{ name: 'photo.png' }, 'image/png'],
+    [{ name: 'photo' }, 'image/jpeg'],
+    [{ name: 'odd.bin', type: 'application/pdf' }, 'application/pdf'],
+  ])('%o is %s', (file, type) => {
+    expect(attachmentType(file)).toBe(type);
+  });
+});

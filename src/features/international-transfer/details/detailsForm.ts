@@ -1,0 +1,170 @@
+// The pay-by-card detail form: six fields, each with its data, whether it is required and its rule.
+// A rule gives whether it passes and the messages to show (possibly none while it fails).
+import {
+  FILE_FORM_KEY,
+  INVOICE_DESCRIPTION_FORM_KEY,
+  INVOICE_NUMBER_FORM_KEY,
+  MAX_PBC_DETAIL_FILE_SIZE,
+  PURPOSE_FORM_KEY,
+  RECIPIENT_FORM_KEY,
+  SOURCE_FORM_KEY,
+} from '../pbcConstants';
+
+export type ValidatorResult = { result: boolean; errors: string[] };
+
+/** The base of every rule: passing, no messages; `errorAssigner` fails it and adds a message when one is given. */
+export function baseValidator() {
+  const state: ValidatorResult = { result: true, errors: [] };
+  const errorAssigner = (message?: string) => {
+    state.result = false;
+    if (message) state.errors.push(message);
+  };
+  return { state, errorAssigner };
+}
+
+/** An invoice file: the picked document (with its type) or the camera's photo (without one). */
+export type InvoiceFile = { uri?: string; name?: string; type?: string; size?: number; fileCopyUri?: string };
+
+/** An option of the purpose and source lists. */
+export type AdditionalOption = { label?: string; value?: unknown; [key: string]: unknown };
+
+export type PBCFormField<T = unknown> = { data: T; isRequired: boolean; validator: () => ValidatorResult };
+
+export type PBCDetailsFormValues = {
+  file: PBCFormField<InvoiceFile>;
+  invoiceNumber: PBCFormField<string>;
+  invoiceDescription: PBCFormField<string>;
+  recipient: PBCFormField<Record<string, unknown>>;
+  purpose: PBCFormField<AdditionalOption>;
+  source: PBCFormField<AdditionalOption>;
+};
+
+export type PBCFormKey = keyof PBCDetailsFormValues;
+
+export const FORM_KEYS: readonly PBCFormKey[] = [
+  FILE_FORM_KEY,
+  INVOICE_NUMBER_FORM_KEY,
+  INVOICE_DESCRIPTION_FORM_KEY,
+  RECIPIENT_FORM_KEY,
+  PURPOSE_FORM_KEY,
+  SOURCE_FORM_KEY,
+] as const;
+
+/** Missing, a record without fields, or the empty text. */
+export function isEmptyValue(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  if (typeof value === 'object') return Object.keys(value).length === 0;
+  return false;
+}
+
+type Translate = (sentence: string) => string;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The message of a file over the limit, in the user's language. */
+export function fileSizeMessage(translate: Translate, isIndo: boolean): string {
+  return `${translate('Exceeding file size')} (${isIndo ? 'Maks.' : 'Max.'} ${MAX_PBC_DETAIL_FILE_SIZE / 1000000} MB)`;
+}
+
+/** The rule of each key, evaluated on the given data. */
+export function ruleOf(key: PBCFormKey, data: unknown, translate: Translate, isIndo: boolean): ValidatorResult {
+  const { state, errorAssigner } = baseValidator();
+  switch (key) {
+    case 'file': {
+      const size = isRecord(data) ? Number(data.size ?? 0) : 0;
+      if (size > MAX_PBC_DETAIL_FILE_SIZE) errorAssigner(fileSizeMessage(translate, isIndo));
+      if (isEmptyValue(data)) errorAssigner();
+      break;
+    }
+    case 'invoiceNumber': {
+      const text = typeof data === 'string' ? data : '';
+      if (!text) errorAssigner();
+      else if (text.includes(' ')) errorAssigner(translate('Must not contain any spaces'));
+      break;
+    }
+    case 'invoiceDescription':
+      if (typeof data === 'string' && data.startsWith(' ')) errorAssigner();
+      break;
+    default:
+      if (isEmptyValue(data)) errorAssigner();
+  }
+  return state;
+}
+
+const REQUIRED: Record<PBCFormKey, boolean> = {
+  file: true,
+  invoiceNumber: true,
+  invoiceDescription: false,
+  recipient: true,
+  purpose: true,
+  source: true,
+};
+
+/** One field of `key` holding `data`. */
+export function formField<K extends PBCFormKey>(key: K, data: unknown, translate: Translate, isIndo: boolean): PBCDetailsFormValues[K] {
+  return { data, isRequired: REQUIRED[key], validator: () => ruleOf(key, data, translate, isIndo) } as PBCDetailsFormValues[K];
+}
+
+/** The starting form; the remittance side starts from its route's recipient, purpose and source. */
+export function initialFormValues(
+  translate: Translate,
+  isIndo: boolean,
+  given: { recipient?: unknown; purpose?: unknown; source?: unknown } = {},
+): PBCDetailsFormValues {
+  const copy = (value: unknown) => (isRecord(value) ? { ...value } : {});
+  const start: Record<PBCFormKey, unknown> = {
+    file: {},
+    invoiceNumber: '',
+    invoiceDescription: '',
+    recipient: copy(given.recipient),
+    purpose: copy(given.purpose),
+    source: copy(given.source),
+  };
+  return Object.fromEntries(FORM_KEYS.map((key) => [key, formField(key, start[key], translate, isIndo)])) as PBCDetailsFormValues;
+}
+
+/** A stored form record taken back: every field's data under its own rule (a stored record may have lost its rules). */
+export function restoredFormValues(stored: unknown, translate: Translate, isIndo: boolean): PBCDetailsFormValues | null {
+  if (!isRecord(stored)) return null;
+  const fresh = initialFormValues(translate, isIndo);
+  return Object.fromEntries(
+    FORM_KEYS.map((key) => {
+      const field = stored[key];
+      return [key, isRecord(field) && 'data' in field ? formField(key, field.data, translate, isIndo) : fresh[key]];
+    }),
+  ) as PBCDetailsFormValues;
+}
+
+/** The form with the data of `key` replaced; every other field unchanged. */
+export function withValue(values: PBCDetailsFormValues, key: PBCFormKey, data: unknown, translate: Translate, isIndo: boolean): PBCDetailsFormValues {
+  return { ...values, [key]: formField(key, data, translate, isIndo) };
+}
+
+export const isFieldValid = (field: PBCFormField | undefined): boolean => (field ? field.validator().result : false);
+
+/** Every field's rule passes, the optional description included. */
+export const isValidForm = (values: PBCDetailsFormValues): boolean => FORM_KEYS.every((key) => isFieldValid(values[key]));
+
+/** The first message of a field's rule, or the empty text. */
+export const firstError = (field: PBCFormField | undefined): string => field?.validator().errors[0] ?? '';
+
+/** The data of a field of a stored or live form record. */
+export function dataOf(values: unknown, key: string): unknown {
+  const field = isRecord(values) ? values[key] : undefined;
+  return isRecord(field) ? field.data : undefined;
+}
+
+/**
+ * The MIME type of an invoice attachment: the picker's own when it gave one; otherwise from the
+ * name's extension in any case ("x.PDF" is a PDF, "x.jpg" a JPEG picture).
+ */
+export function attachmentType(file: InvoiceFile | undefined): string {
+  if (file?.type) return file.type;
+  const name = file?.name ?? '';
+  const dot = name.lastIndexOf('.');
+  const extension = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+  if (extension === 'pdf') return 'application/pdf';
+  if (extension === 'jpg' || extension === 'jpeg') return 'image/jpeg';
+  if (extension) return `image/${extension}`;
+  return 'image/jpeg';
+}

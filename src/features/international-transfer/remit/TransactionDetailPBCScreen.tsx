@@ -1,0 +1,112 @@
+// A remittance paid by card ("transaction_detail_pbc"): what the card will be charged (its own
+// quote), the invoice it pays (file, number and description), the declaration, and Continue to the
+// invoice confirmation with the quote. Recipient, purpose and source come with the route.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { formatCurrency } from '#/app/helpers';
+import { SAVE_PBC_DETAILS, useAppDispatch, useProfile } from '#/app/store';
+import { useLanguage } from '#/texts';
+import { appColors, type BottomSheetHandle } from '#/ui/theme';
+import { useInternationalEvents } from '../pbcEvents';
+import { INVOICE_DETAILS_FIELD_VALUE, UPLOAD_INVOICE_FIELD_VALUE } from '../pbcConstants';
+import { PBCSurveyBottomsheet } from '../survey/PBCSurveyBottomsheet';
+import { usePBCTranslation } from '../usePBCTranslation';
+import { DetailsField, DetailsFieldContent, type DetailsSection } from '../details/DetailsField';
+import { isFieldValid } from '../details/detailsForm';
+import { SectionHeader } from '../details/SectionHeader';
+import { usePBCDetailsFormValues } from '../details/usePBCDetailsFormValues';
+import { DetailScreenFrame } from './DetailScreenFrame';
+import { PaymentPBCRBSheet } from './PaymentPBCRBSheet';
+import { PaymentTotalCard } from './PaymentTotalCard';
+import { remitPaymentRows } from './paymentRows';
+import { usePBCCalculatorValues, type RemitTransaction } from './usePBCCalculatorValues';
+import { usePaymentSheet } from './usePaymentSheet';
+
+export const REMIT_PBC_PAGE_TITLE = 'pbc_detail_from_remit';
+export const INVOICE_CONFIRM_ROUTE = 'invoice_transfer_confirm';
+
+type Params = { transaction?: RemitTransaction; recipient?: unknown; purpose?: unknown; source?: unknown; formData?: unknown };
+
+export function TransactionDetailPBCScreen({ route }: { route?: { params?: Params } }) {
+  const params = (route?.params ?? {}) as Params;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { data: profile } = useProfile();
+  const { tSend } = useLanguage();
+  const { translate, isIndo } = usePBCTranslation();
+  const international = useInternationalEvents();
+  const values = usePBCCalculatorValues(params);
+  const { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue } = usePBCDetailsFormValues({ routeParams: params as Record<string, unknown>, isFromInternational: true });
+  const { sheetRef, hideCheckBox, openHelp } = usePaymentSheet();
+  const surveyRef = useRef<BottomSheetHandle | null>(null);
+  const [open, setOpen] = useState(false);
+
+  const { pageView } = international;
+  useEffect(() => {
+    pageView({ pageTitle: REMIT_PBC_PAGE_TITLE });
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const recipientCode = String(params.transaction?.recipientCurrency?.currency ?? '');
+  const senderCode = String(params.transaction?.senderCurrency?.currency ?? '');
+  const rows = remitPaymentRows(values, recipientCode, senderCode).map((row) => ({ ...row, text: tSend(row.text) }));
+  const total = rows[rows.length - 1]?.amount === '-' ? '-' : `${senderCode} ${String(formatCurrency(values.totalPayment as never) ?? '')}`;
+
+  const sections: DetailsSection[] = [
+    { label: translate('Upload Invoice'), value: UPLOAD_INVOICE_FIELD_VALUE, isComplete: isFieldValid(formValues.file) },
+    { label: translate('Invoice Details'), value: INVOICE_DETAILS_FIELD_VALUE, isComplete: isFieldValid(formValues.invoiceNumber) },
+  ];
+  const canContinue = isAgreed && isValidFormValues;
+
+  const goBack = () => {
+    if ((profile as { eligible_for_survey?: unknown } | null)?.eligible_for_survey) surveyRef.current?.open();
+    else navigation.goBack();
+  };
+  const submit = () => {
+    dispatch({ type: SAVE_PBC_DETAILS, payload: formValues });
+    international.clickContinue({ pageTitle: REMIT_PBC_PAGE_TITLE });
+    navigation.navigate(INVOICE_CONFIRM_ROUTE, { recipient: params.recipient, purpose: params.purpose, source: params.source, transaction: values });
+  };
+
+  return (
+    <DetailScreenFrame
+      testID="TransactionDetailPBCScreen"
+      onBack={goBack}
+      onHelp={openHelp}
+      isAgreed={isAgreed}
+      agree={agree}
+      canContinue={canContinue}
+      onContinue={submit}
+      sheets={
+        <>
+          <PaymentPBCRBSheet bsRef={sheetRef} hideCheckBox={hideCheckBox} />
+          <PBCSurveyBottomsheet bsRef={surveyRef} />
+        </>
+      }
+    >
+      <PaymentTotalCard open={open} onToggle={() => setOpen((v) => !v)} total={total} rows={rows} loading={values.loading} />
+      <View style={styles.band} />
+      <View style={styles.fields}>
+        {sections.map((section, index) => (
+          <DetailsField
+            key={section.value}
+            order={index + 1}
+            testID={`details_section_${section.value}`}
+            headerComponent={<SectionHeader label={section.label} isComplete={section.isComplete} position={`${index + 1} ${isIndo ? 'dari' : 'of'} ${sections.length}`} />}
+          >
+            <DetailsFieldContent field={section} values={formValues} onChange={handleChangeFormValue} isFromRemit />
+          </DetailsField>
+        ))}
+      </View>
+    </DetailScreenFrame>
+  );
+}
+
+export default TransactionDetailPBCScreen;
+
+const styles = StyleSheet.create({
+  band: { height: 8, backgroundColor: appColors.greyF5, marginTop: 16 },
+  fields: { padding: 24 },
+});

@@ -1,0 +1,115 @@
+// The coins history (paged, pages appended) and the coin rewards in the referral slice, with their
+// loaders. The backend chooses the page size; the next page is asked for only while fewer entries
+// than its total are held. A failed page drops everything loaded and sets "error".
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+import { useFetch } from '#/app/api';
+import { referralActions as A, useAppDispatch, useAppSelector } from '#/app/store';
+import type { RootState } from '#/app/store/store';
+
+/** One movement of coins. */
+export type CoinHistoryEntry = {
+  id?: number | string;
+  action_type?: string;
+  all_history?: { stories_type?: string } & Record<string, unknown>;
+  before_amount?: number | string;
+  after_amount?: number | string;
+  real_value?: number | string;
+  state?: string;
+  created_at?: string;
+  callback?: { user_detail?: { bank_name?: unknown; account_number?: unknown; account_name?: unknown } } & Record<string, unknown>;
+} & Record<string, unknown>;
+
+/** One reward that coins buy. */
+export type CoinReward = {
+  type?: string;
+  price?: number;
+  reward_id?: number | string;
+  voucher?: { metadata?: Record<string, unknown> } & Record<string, unknown>;
+} & Record<string, unknown>;
+
+export const COIN_HISTORY_PATH = '/api/loyalties/point_history';
+export const COIN_REWARDS_PATH = '/api/loyalties/reward_index';
+
+type Row = Record<string, unknown>;
+const asList = (value: unknown): Row[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : []);
+const totalOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : 0);
+const bodyOf = (answer: unknown): Row => {
+  const body = (answer as { data?: unknown } | undefined)?.data;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {};
+};
+
+export function useGetCoins() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { fetch } = useFetch();
+  const historyData = useAppSelector((state) => state.referral.historyData) as CoinHistoryEntry[];
+  const historyDataStatus = useAppSelector((state) => state.referral.historyDataStatus);
+  const rewardData = useAppSelector((state) => state.referral.rewardData) as CoinReward[];
+  const rewardDataStatus = useAppSelector((state) => state.referral.rewardDataStatus);
+
+  const getInitialHistory = useCallback(async () => {
+    dispatch(A.changeHistoryDataStatus('loading'));
+    try {
+      const body = bodyOf(await fetch({ url: `${COIN_HISTORY_PATH}?page=1` }));
+      const entries = asList(body.data);
+      dispatch(A.assignHistoryData(entries));
+      dispatch(A.assignHistoryDataTotalCount(totalOf(body.total)));
+      dispatch(A.assignHistoryCurrentPage(1));
+      dispatch(A.changeHistoryDataStatus(entries.length > 0 ? 'available' : 'empty'));
+      dispatch(A.declareHasFetchedHistoryDataForTheFirstTime());
+    } catch (failure) {
+      dispatch(A.assignHistoryData([]));
+      dispatch(A.changeHistoryDataStatus('error'));
+      throw failure;
+    }
+  }, [dispatch, fetch]);
+
+  const getMoreHistory = useCallback(async () => {
+    const state = store.getState().referral;
+    if (state.historyData.length >= state.historyDataTotalCount) return;
+    const next = state.historyCurrentPage + 1;
+    dispatch(A.changeHistoryDataStatus('loading-more'));
+    try {
+      const body = bodyOf(await fetch({ url: `${COIN_HISTORY_PATH}?page=${next}` }));
+      const held = store.getState().referral.historyData;
+      dispatch(A.assignHistoryData([...held, ...asList(body.data)]));
+      dispatch(A.assignHistoryDataTotalCount(totalOf(body.total)));
+      dispatch(A.assignHistoryCurrentPage(next));
+      dispatch(A.changeHistoryDataStatus('available'));
+    } catch (failure) {
+      dispatch(A.assignHistoryData([]));
+      dispatch(A.changeHistoryDataStatus('error'));
+      throw failure;
+    }
+  }, [dispatch, fetch, store]);
+
+  const getOneTimeHistory = useCallback(async () => {
+    if (store.getState().referral.hasFetchedHistoryDataForTheFirstTime) return;
+    await getInitialHistory();
+  }, [getInitialHistory, store]);
+
+  const getReward = useCallback(async () => {
+    dispatch(A.changeRewardDataStatus('loading'));
+    try {
+      const rewards = asList(bodyOf(await fetch({ url: COIN_REWARDS_PATH })).data);
+      dispatch(A.assignRewardData(rewards));
+      dispatch(A.changeRewardDataStatus(rewards.length > 0 ? 'available' : 'empty'));
+      dispatch(A.declareHasFetchedRewardDataForTheFirstTime());
+    } catch (failure) {
+      dispatch(A.assignRewardData([]));
+      dispatch(A.changeRewardDataStatus('error'));
+      throw failure;
+    }
+  }, [dispatch, fetch]);
+
+  const getOneTimeReward = useCallback(async () => {
+    if (store.getState().referral.hasFetchedRewardDataForTheFirstTime) return;
+    await getReward();
+  }, [getReward, store]);
+
+  return useMemo(
+    () => ({ historyData, historyDataStatus, rewardData, rewardDataStatus, getInitialHistory, getMoreHistory, getOneTimeHistory, getReward, getOneTimeReward }),
+    [historyData, historyDataStatus, rewardData, rewardDataStatus, getInitialHistory, getMoreHistory, getOneTimeHistory, getReward, getOneTimeReward],
+  );
+}

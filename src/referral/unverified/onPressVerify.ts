@@ -1,0 +1,63 @@
+// The verify-account action of the loyalty pages for a user who is not verified: a suspended or
+// rejected account is told to contact us, a waiting one to wait; an account with nothing sent
+// starts the verification, and a pending one sees what to send again.
+import { eventsTracker } from '#/app/analytics';
+import type { Citizenship } from '#/app/contexts/CitizenContext';
+import { checkingBannerPending } from '#/home/checkingBannerPending';
+import { checkPendingData as checkPending, pendingStep, type PendingCheck } from '#/kyc/pendingKYC';
+import { onPressChat } from '#/send/onPressChat';
+import { authModalDefaults, type SetVisible } from '#/ui/theme';
+
+type Navigate = (name: string, params?: object) => void;
+type Profile = { state?: string | null; is_suspend?: unknown; country_of_nationality?: unknown; user_detail?: Record<string, unknown> | null };
+
+export type OnPressVerifyDeps = {
+  profile: Profile | null | undefined;
+  language_preference?: string;
+  setVisible: SetVisible;
+  navigate: Navigate;
+  setCitizenship?: (citizenship: Citizenship) => void;
+  checkPendingData?: (input: Parameters<typeof checkPending>[0]) => Promise<PendingCheck | undefined>;
+  tNewKYC?: (sentence: string) => string;
+  window?: { width: number; height: number; fontScale: number; large: boolean };
+};
+
+export async function onPressVerify({ profile, language_preference, setVisible, navigate, setCitizenship, checkPendingData = checkPending, tNewKYC, window }: OnPressVerifyDeps): Promise<void> {
+  const p = profile ?? {};
+  const id = language_preference === 'id';
+  const pick = (en: string, indonesian: string) => (id ? indonesian : en);
+  void eventsTracker('verification_to_kyc', { clicked: true }, true);
+  if (p.is_suspend || p.state === 'rejected') {
+    const suspended = Boolean(p.is_suspend);
+    setVisible(true, {
+      ...authModalDefaults,
+      type: 'error',
+      title: suspended ? pick('Sorry, your account is now inactive', 'Maaf, akunmu telah dinonaktifkan') : pick('Sorry, account verification is rejected', 'Maaf, verifikasi akunmu ditolak'),
+      message: suspended ? pick('You can contact us to resolve this issue.', 'Silakan hubungi kami untuk informasi lebih lanjut') : pick('Please reach out to us for more details.', 'Mohon hubungi kami untuk detail lebih lanjut.'),
+      primaryButton: pick('Contact us', 'Hubungi Kami'),
+      primaryOnPress: () => void onPressChat(),
+      secondaryButton: pick('I’ll do it later', 'Nanti saja'),
+    });
+    return;
+  }
+  if (p.state === 'waiting_for_verification') {
+    setVisible(true, {
+      ...authModalDefaults,
+      type: 'info',
+      title: pick('Almost there!', 'Akun kamu masih diverifikasi'),
+      message: pick("We're still verifying your account. You'll be able to start sending money to 70+ countries soon.", 'Tunggu sebentar, ya. Sebentar lagi kamu akan bisa mulai transfer ke 70+ negara.'),
+      primaryButton: pick('Got it!', 'Oke!'),
+    });
+    return;
+  }
+  if (p.state !== 'pending_verification' && p.state !== 'pending_resubmit') {
+    navigate('NewKYCChooseCitizenScreen');
+    return;
+  }
+  setCitizenship?.(Number(p.country_of_nationality) === 95 ? 'WNI' : 'WNA');
+  const checked = await checkPendingData({ state: p.state, user_detail: p.user_detail ?? null, navigate, language_preference });
+  // nothing back: the check sent the resubmission itself (and opened the finish screen) or failed
+  const first = checked?.dataPending?.[0];
+  if (!first) return;
+  checkingBannerPending({ ...pendingStep(first), navigate, setVisible, tNewKYC, fontScale: window?.fontScale, width: window?.width, height: window?.height, large: window?.large });
+}

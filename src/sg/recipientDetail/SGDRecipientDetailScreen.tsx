@@ -1,0 +1,99 @@
+// One saved recipient of the Singapore edition (bank, PayNow or in-app account) with the transfers
+// made to it; a transfer opens its detail. Under "SGDRecipientDetail" the header's "Delete" asks
+// first, then deletes the recipient (an in-app account through the transfers path), reloads the
+// list and goes back.
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { apiSG } from '#/app/api';
+import { eventsTracker } from '#/app/analytics';
+import { logger } from '#/app/logger';
+import { useQuery } from '#/history/useQuery';
+import { ActivityList } from '#/history/list/ActivityList';
+import { RecipientDetailTopComponent } from '#/recipients/detail/RecipientDetailTopComponent';
+import { callbackOf } from '#/navigation/routeCallbacks';
+import { translate, useLanguage } from '#/texts';
+import { Illustration, TypeVuxStdBold, appColors, showErrorToast, useSetVisibleHook } from '#/ui/theme';
+import { ConfirmationBillsCard } from '#/ui/lists';
+import { bankRows, detailPath, historyPath, transferRow, transfersOf } from './recipientDetailRows';
+
+type AnyRecord = Record<string, unknown>;
+type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void; setParams?: (params: object) => void };
+type Params = { id?: unknown; phoneNumber?: unknown; refetch?: unknown; isTransaction?: boolean; name?: unknown };
+
+export function SGDRecipientDetailScreen({ navigation, route }: { navigation: Navigation; route?: { name?: string; params?: Params } }) {
+  const params = route?.params ?? {};
+  const isInApp = Boolean(params.phoneNumber);
+  const { tRecipient } = useLanguage();
+  const { setVisible } = useSetVisibleHook();
+  const detail = useQuery<{ data?: AnyRecord }>({ url: detailPath(params), defaultValue: {}, defaultLoading: true });
+  const history = useQuery<{ data?: unknown[] }>({ url: historyPath(params.id), defaultValue: {} });
+  const data = useMemo(() => (detail.data?.data ?? {}) as AnyRecord, [detail.data]);
+  const country = (data.country ?? {}) as AnyRecord;
+  const rows = useMemo(() => transfersOf(data, history.data, isInApp).map((entry) => transferRow(entry, data, isInApp)), [data, history.data, isInApp]);
+
+  // the header's "Delete" runs this screen's delete; it hides while the detail loads
+  useEffect(() => {
+    if (route?.name !== 'SGDRecipientDetail') return;
+    const remove = async () => {
+      try {
+        if (isInApp) await apiSG.put('/api/transfers/delete_recipient', { recipient_id: params.id });
+        else await apiSG.delete(`/api/user_recipients/${encodeURIComponent(String(params.id ?? ''))}`);
+        void eventsTracker('sg_delete_recipient');
+        callbackOf(params.refetch)?.();
+        navigation.goBack();
+      } catch (error) {
+        logger.warn('recipients', 'Singapore recipient not deleted', { status: (error as { response?: { status?: number } })?.response?.status });
+        showErrorToast();
+      }
+    };
+    const action = () =>
+      setVisible(true, {
+        type: 'error',
+        image: <Illustration name="documents" width={120} />,
+        title: tRecipient('Delete recipient?'),
+        message: tRecipient("You'll have to start over because the recipient's information will be lost 😢"),
+        primaryButton: tRecipient('Delete'),
+        primaryOnPress: () => void remove(),
+        secondaryButton: tRecipient('Cancel'),
+      });
+    navigation.setParams?.({ action, loading: detail.loading });
+  }, [route?.name, isInApp, params.id, params.refetch, detail.loading, navigation, setVisible, tRecipient]);
+
+  const name = typeof data.name === 'string' ? data.name : '';
+  return (
+    <View testID="SGDRecipientDetailScreen" style={styles.root}>
+      <View style={styles.top}>
+        <RecipientDetailTopComponent
+          isSG
+          loading={detail.loading}
+          name={name}
+          phoneNumber={isInApp ? String(params.phoneNumber) : ''}
+          iso={typeof country.iso === 'string' ? country.iso : ''}
+          curr={typeof country.currency === 'string' ? country.currency : ''}
+          isPersonal={data.recipient_type === 'personal'}
+        />
+        {!isInApp ? <ConfirmationBillsCard testID="recipient_bank_card" showTotal={false} data={{ main: bankRows(data) }} /> : null}
+        <TypeVuxStdBold style={styles.history}>{translate('recipient_detail.history')}</TypeVuxStdBold>
+      </View>
+      <View style={styles.list}>
+        <ActivityList
+          isSG
+          isRecipient
+          noLine
+          data={rows}
+          loading={detail.loading}
+          error={detail.error}
+          refreshList={() => void detail.refetch()}
+          onPress={(row) => navigation.navigate('SGDTransactionDetails', { id: row.id, number: row.number })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white },
+  top: { paddingHorizontal: 20, paddingTop: 12, gap: 12 },
+  history: { fontSize: 16, color: appColors.darkBlue102, marginTop: 8 },
+  list: { flex: 1, paddingHorizontal: 20 },
+});

@@ -1,0 +1,2 @@
+// The Singapore recipient detail.
+export { SGDRecipientDetailScreen } from './SGDRecipientDetailScreen';

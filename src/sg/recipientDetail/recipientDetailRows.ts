@@ -1,0 +1,64 @@
+// The Singapore recipient detail apart from its screen: the requests, the bank rows and the
+// transfer rows of each kind of recipient.
+import { formatCurrencyFixed, formatCurrencyNoDecimal } from '#/app/helpers';
+import { longDateFormatter } from '#/app/dates';
+import type { ActivityRow } from '#/history/list/historyItemFormatter';
+
+type AnyRecord = Record<string, unknown>;
+const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
+export const SINGAPORE = 184;
+
+/** The detail request: the phone-number search for an in-app account, else the saved recipient. */
+export function detailPath(params: { id?: unknown; phoneNumber?: unknown }): string {
+  const phone = text(params.phoneNumber);
+  if (phone) return `/api/users/search_by_phone_number?phone_number=${encodeURIComponent(phone)}`;
+  return `/api/user_recipients/${encodeURIComponent(text(params.id))}`;
+}
+
+export const historyPath = (id: unknown) => `/api/transfers/recipient_histories?recipient_id=${encodeURIComponent(text(id))}`;
+
+/** The rows of the bank card of a bank or PayNow recipient. */
+export function bankRows(detail: unknown): { title: string; msg: string }[] {
+  const d = recordOf(detail);
+  const universe = recordOf(recordOf(d.user_detail).universe_data);
+  return [
+    { title: 'Bank Name', msg: text(d.bank_name) },
+    { title: 'Bank Account Number', msg: text(universe.bank_account_number) },
+  ];
+}
+
+/** One transfer of the list, as the recipient's kind draws it. */
+export function transferRow(entry: unknown, detail: unknown, isInApp: boolean): ActivityRow {
+  const t = recordOf(entry);
+  const d = recordOf(detail);
+  const country = recordOf(d.country);
+  const base = { id: t.id as number | string | undefined, number: t.number, topLeft: text(t.number), status: text(t.state), secondRow: t.created_at ? longDateFormatter(text(t.created_at)) : '', created_at: t.created_at };
+  if (isInApp) {
+    return {
+      ...base,
+      leftTop: text(recordOf(t.recipient).name),
+      leftBot: 'Quelvora Account',
+      rightTop: `SGD ${formatCurrencyFixed(text(t.amount) || '0') || '0.00'}`,
+      rightBot: '',
+      img: { kind: 'icon', width: 35, name: 'quelvora-account' },
+    };
+  }
+  const currency = text(country.currency);
+  return {
+    ...base,
+    leftTop: text(d.name),
+    leftBot: text(country.name),
+    rightTop: `${currency} ${formatCurrencyNoDecimal(text(t.amount_received) || '0') || '0'}`,
+    rightBot: Number(country.id) === SINGAPORE ? '' : `SGD ${formatCurrencyFixed(text(t.amount) || '0') || '0.00'}`,
+    img: { kind: 'flag', iso: text(country.iso) },
+  };
+}
+
+/** The transfers shown: the detail's own for a bank or PayNow recipient, the history's for an in-app account. */
+export function transfersOf(detail: unknown, history: unknown, isInApp: boolean): unknown[] {
+  const list = isInApp ? recordOf(history).data : recordOf(detail).transactions;
+  return Array.isArray(list) ? list : [];
+}

@@ -1,0 +1,54 @@
+// The Singapore password change: the shared form, with the Singapore request (multipart) and its
+// outcome judged by the `status` in the answer's body.
+import { apiSG } from '#/app/api';
+import { eventsTracker } from '#/app/analytics';
+import { getErrorMessage } from '#/app/helpers';
+import { logger } from '#/app/logger';
+import { ChangePassScreen, type ChangePasswordSG } from '#/auth';
+import { withMultipart } from '#/payment/multipart';
+import { multipartToFormData } from '#/recipients';
+import { translate, useLanguage } from '#/texts';
+import { useAuthModal } from '#/ui/theme';
+import { passwordOutcome } from './securityRules';
+
+type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+
+export function SGDChangePassScreen({ navigation, route }: { navigation: Navigation; route?: unknown }) {
+  const { language_preference } = useLanguage();
+  const { setVisible } = useAuthModal();
+  const isId = language_preference === 'id';
+  const pick = (en: string, id: string) => (isId ? id : en);
+
+  const changePasswordSG: ChangePasswordSG = (values, { setSubmitting, resetForm }) => {
+    void (async () => {
+      try {
+        const body = multipartToFormData([
+          { name: 'old_password', value: values.current_password },
+          { name: 'password', value: values.password },
+        ]);
+        const answer = await withMultipart(() => apiSG.put('/api/users/change_password', body));
+        const outcome = passwordOutcome(answer.data);
+        if (outcome === 'changed') {
+          void eventsTracker('sg_change_password');
+          resetForm();
+          navigation.navigate('BiometricSuccessScreen', { title: pick('Your password has been changed! 🎉', 'Berhasil ganti password! 🎉'), showButton: false, fromAccount: true });
+        } else if (outcome === 'wrongPassword') {
+          setVisible(true, { type: 'error', title: pick('Failed', 'Gagal'), message: pick('Your current password is incorrect', 'Password saat ini yang anda masukkan salah') });
+        } else {
+          setVisible(true, { type: 'error', title: pick('Failed', 'Gagal'), message: getErrorMessage({ data: answer.data }, pick('Please try again', 'Silakan coba lagi')) });
+        }
+      } catch (error) {
+        logger.warn('password', 'Singapore password change failed', { status: (error as { response?: { status?: number } })?.response?.status });
+        setVisible(true, {
+          type: 'error',
+          title: translate('changePass.failed'),
+          message: getErrorMessage((error as { response?: unknown })?.response, translate('changePass.silakan_coba_lagi')),
+        });
+      } finally {
+        setSubmitting(false);
+      }
+    })();
+  };
+
+  return <ChangePassScreen navigation={navigation as never} route={route as never} changePasswordSG={changePasswordSG} />;
+}

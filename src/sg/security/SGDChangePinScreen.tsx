@@ -1,0 +1,80 @@
+// The Singapore PIN change: three entries of the same route (current PIN, checked by the backend;
+// new PIN; its confirmation), then the change. The PINs travel only as parameters of the entries.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { apiSG } from '#/app/api';
+import { aesEncrypt } from '#/app/crypto';
+import { logger } from '#/app/logger';
+import { InputPin } from '#/auth';
+import { withMultipart } from '#/payment/multipart';
+import { multipartToFormData } from '#/recipients';
+import { translate } from '#/texts';
+import { appColors, showErrorToast, useAuthModal } from '#/ui/theme';
+import { PIN_CHANGED, nextPinStep, pinTitleKey, type PinChangeParams } from './securityRules';
+
+type Navigation = { navigate: (route: string, params?: object) => void; push?: (route: string, params?: object) => void; goBack: () => void };
+
+export const BACK_TO_ACCOUNT_MS = 500;
+
+export function SGDChangePinScreen({ navigation, route }: { navigation: Navigation; route?: { params?: PinChangeParams } }) {
+  const params = route?.params ?? {};
+  const { setVisible } = useAuthModal();
+  const [loading, setLoading] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  const changePin = async (oldPin: string, newPin: string) => {
+    setLoading(true);
+    try {
+      const body = multipartToFormData([
+        { name: 'pin', value: await aesEncrypt(oldPin) },
+        { name: 'new_pin', value: await aesEncrypt(newPin) },
+      ]);
+      const answer = await withMultipart(() => apiSG.put('/api/users/pin', body));
+      if ((answer.data as { message?: unknown } | undefined)?.message === PIN_CHANGED) {
+        setVisible(true, { type: 'success', title: translate('SGDChangePin.success'), message: translate('SGDChangePin.your_pin_has_been_changed') });
+      } else {
+        showErrorToast();
+      }
+      setTimeout(() => navigation.navigate('SGDAccount'), BACK_TO_ACCOUNT_MS);
+    } catch (error) {
+      logger.warn('pin', 'Singapore PIN change failed', { status: (error as { response?: { status?: number } })?.response?.status });
+      showErrorToast();
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const onComplete = (digits: string) => {
+    const step = nextPinStep(params, digits);
+    if (step.kind === 'push') {
+      const open = navigation.push ?? navigation.navigate;
+      open('SGDChangePin', step.params);
+    } else if (step.kind === 'mismatch') {
+      setAttempt((n) => n + 1);
+      setVisible(true, { type: 'error', title: translate('SGDChangePin.wrong_pin'), message: translate('SGDChangePin.please_try_again') });
+    } else {
+      void changePin(step.oldPin, step.newPin);
+    }
+  };
+
+  const isFirst = params.sequence === undefined;
+  return (
+    <View testID="SGDChangePinScreen" style={styles.page} {...({ dataSet: { sequence: params.sequence ?? 'current' } } as object)}>
+      <InputPin
+        key={attempt}
+        isSG
+        isChangePin
+        title={translate(pinTitleKey(params.sequence))}
+        validatePin={isFirst}
+        loading={loading}
+        navigation={navigation}
+        handleForgotPin={() => navigation.navigate('SGDForgotPin')}
+        onComplete={onComplete}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white, paddingHorizontal: 20 },
+});

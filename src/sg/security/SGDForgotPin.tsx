@@ -1,0 +1,76 @@
+// A forgotten Singapore PIN: the account's e-mail address, then a recovery mail from the backend
+// (POST "api/users/pin/recovery_mail"). "Check Your Mail" shows only once the backend has sent it.
+import { useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { apiSG } from '#/app/api';
+import { eventsTracker } from '#/app/analytics';
+import { accessibleButton, accessibleText } from '#/app/layout';
+import { logger } from '#/app/logger';
+import { BigButton, CustomTextInput, Illustration, TypeVuxStdReguler, appColors, showErrorToast, useAuthModal } from '#/ui/theme';
+import { isEmailAddress } from './securityRules';
+
+export const RECOVERY_PATH = 'api/users/pin/recovery_mail';
+
+function emailError(email: unknown): string | undefined {
+  if (typeof email !== 'string' || email.trim() === '') return 'Insert your email address';
+  return isEmailAddress(email) ? undefined : 'Invalid email address';
+}
+
+export function SGDForgotPin() {
+  const { setVisible } = useAuthModal();
+  const form = useForm<{ email: string }>({ defaultValues: { email: '' } });
+  const email = useWatch({ control: form.control, name: 'email' });
+  const [touched, setTouched] = useState(false);
+  const [sending, setSending] = useState(false);
+  const error = touched ? emailError(email) : undefined;
+
+  const onSubmit = async () => {
+    setTouched(true);
+    if (emailError(email) || sending) return;
+    setSending(true);
+    try {
+      void eventsTracker('sg_forgot_pin');
+      const answer = await apiSG.post(RECOVERY_PATH, { email: email.trim() });
+      if ((answer.data as { status?: unknown } | undefined)?.status !== 200) {
+        showErrorToast();
+        return;
+      }
+      setVisible(true, { type: 'whiteout', image: <Illustration name="mail" width={120} />, title: 'Check Your Mail', message: 'Recovery mail has been sent' });
+    } catch (failure) {
+      logger.warn('pin', 'recovery mail not sent', { status: (failure as { response?: { status?: number } })?.response?.status });
+      showErrorToast();
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <View testID="SGDForgotPin" style={styles.page}>
+      <FormProvider {...form}>
+        <CustomTextInput
+          name="email"
+          label="Your Email"
+          required
+          keyboardType="email-address"
+          accessible={accessibleText('forgot_pin_email')}
+          onBlur={() => setTouched(true)}
+        />
+        {touched && error ? (
+          <View testID="forgot_pin_error" style={styles.error}>
+            <TypeVuxStdReguler style={styles.errorText}>{error}</TypeVuxStdReguler>
+          </View>
+        ) : null}
+        <BigButton radius={20} loading={sending} disabled={Boolean(error)} accessible={accessibleButton('send_a_recovery')} onPress={() => void onSubmit()}>
+          Send a Recovery
+        </BigButton>
+      </FormProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white, paddingHorizontal: 20, paddingTop: 20, gap: 16 },
+  error: { marginTop: -8 },
+  errorText: { color: appColors.red, fontSize: 12 },
+});
