@@ -6,7 +6,7 @@
 // history page shows the error placeholder and a refresh recovers.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, openAtHome, requestsTo } from './harness.mjs';
+import { appErrors, dismissModal, journeyEnv, openAtHome, requestsTo, settled } from './harness.mjs';
 
 const env = journeyEnv();
 const HOUR = 3_600_000;
@@ -147,7 +147,9 @@ test('too few coins open the sheet with the ratio; a failed first history page s
   const list = screen.getByTestId('coins_history_list');
   await list.getByTestId('general_error_placeholder').waitFor({ timeout: 10000 });
   assert.equal(await list.getByTestId('coins_history_0').count(), 0);
-  // a pull at the top loads page 1 again (started below the placeholder's picture)
+  // a pull at the top loads page 1 again (started below the placeholder's picture), once the
+  // history page has finished sliding in
+  await settled(page);
   const box = await screen.getByTestId('coins_history_pull_area').boundingBox();
   const startY = box.y + box.height - 140;
   await page.mouse.move(box.x + box.width / 2, startY);
