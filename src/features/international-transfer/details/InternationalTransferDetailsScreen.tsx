@@ -17,9 +17,9 @@ import {
 } from '../pbcConstants';
 import { PBCSurveyBottomsheet } from '../survey/PBCSurveyBottomsheet';
 import { usePBCTranslation } from '../usePBCTranslation';
-import { DetailsField, DetailsFieldContent, type DetailsSection } from './DetailsField';
+import { type DetailsSection } from './DetailsField';
+import { DetailsSections } from './DetailsSections';
 import { isFieldValid } from './detailsForm';
-import { SectionHeader } from './SectionHeader';
 import { useOptionList } from './useOptionList';
 import { usePBCDetailsFormValues } from './usePBCDetailsFormValues';
 
@@ -71,21 +71,7 @@ export function InternationalTransferDetailsScreen({ route }: { route?: { params
         <TypeVuxStdBold style={styles.title}>{isIndo ? 'Lengkapi rincian transaksi' : 'Fill in transaction details'}</TypeVuxStdBold>
       </View>
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} testID="details_scroll">
-        {sections.map((section, index) => (
-          <DetailsField
-            key={section.value}
-            order={index + 1}
-            testID={`details_section_${section.value}`}
-            headerComponent={<SectionHeader label={section.label} isComplete={section.isComplete} position={`${index + 1} ${isIndo ? 'dari' : 'of'} ${sections.length}`} />}
-          >
-            <DetailsFieldContent
-              field={section}
-              values={formValues}
-              onChange={handleChangeFormValue}
-              options={{ sourceOfFunds: sources, purposeOfRemittance: purposes }}
-            />
-          </DetailsField>
-        ))}
+        <DetailsSections sections={sections} values={formValues} onChange={handleChangeFormValue} options={{ sourceOfFunds: sources, purposeOfRemittance: purposes }} />
       </ScrollView>
       <View style={styles.panel}>
         <Checkbox

@@ -9,9 +9,9 @@ import { SAVE_PBC_LOCAL_DETAILS, useAppDispatch } from '#/app/store';
 import { appColors } from '#/ui/theme';
 import { ADDITIONAL_DETAILS_FIELD_VALUE, INVOICE_DETAILS_FIELD_VALUE, RECIPIENT_DETAIL_FIELD_VALUE, UPLOAD_INVOICE_FIELD_VALUE } from '../pbcConstants';
 import { usePBCTranslation } from '../usePBCTranslation';
-import { DetailsField, DetailsFieldContent, type DetailsSection } from '../details/DetailsField';
+import { type DetailsSection } from '../details/DetailsField';
+import { DetailsSections } from '../details/DetailsSections';
 import { isFieldValid } from '../details/detailsForm';
-import { SectionHeader } from '../details/SectionHeader';
 import { useOptionList } from '../details/useOptionList';
 import { DetailScreenFrame } from '../remit/DetailScreenFrame';
 import { PaymentPBCRBSheet } from '../remit/PaymentPBCRBSheet';
@@ -30,7 +30,7 @@ export function LocalInvoiceDetailScreen({ route }: { route?: { params?: { rates
   const ratesData = (params.ratesData ?? { amount: 0 }) as LocalPBCQuote;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { translate, isIndo } = usePBCTranslation();
+  const { translate } = usePBCTranslation();
   const { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue } = useLocalDetailFormValues({ routeParams: params as Record<string, unknown> });
   const sources = useOptionList(LOCAL_SOURCES_PATH);
   const purposes = useOptionList(LOCAL_PURPOSES_PATH);
@@ -70,16 +70,7 @@ export function LocalInvoiceDetailScreen({ route }: { route?: { params?: { rates
       <PaymentTotalCard open={open} onToggle={() => setOpen((v) => !v)} total={idrText(ratesData.totalPayment)} rows={rows} />
       <View style={styles.band} />
       <View style={styles.fields}>
-        {sections.map((section, index) => (
-          <DetailsField
-            key={section.value}
-            order={index + 1}
-            testID={`details_section_${section.value}`}
-            headerComponent={<SectionHeader label={section.label} isComplete={section.isComplete} position={`${index + 1} ${isIndo ? 'dari' : 'of'} ${sections.length}`} />}
-          >
-            <DetailsFieldContent field={section} values={formValues} onChange={handleChangeFormValue} options={{ sourceOfFunds: sources, purposeOfRemittance: purposes }} isFromLocal />
-          </DetailsField>
-        ))}
+        <DetailsSections sections={sections} values={formValues} onChange={handleChangeFormValue} options={{ sourceOfFunds: sources, purposeOfRemittance: purposes }} isFromLocal />
       </View>
     </DetailScreenFrame>
   );
