@@ -6,13 +6,12 @@ import { useContext, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutRectangle, type ScrollView } from 'react-native';
 import { figmaHeight, isLargeDevice } from '#/app/layout';
 import { GuideNewPBC } from '#/features/international-transfer/GuideNewPBC';
-import { ContactUsModal } from '#/help/ContactUsModal';
+import { ContactUsSheet } from '#/help/ContactUsSheet';
 import { SendChooser } from '#/navigation/tabs/SendChooser';
 import { sendSheetHeight } from '#/navigation/tabs/tabSets';
 import { GuidedTourContext } from '#/navigation/tours/GuidedTourProvider';
 import { useIsIndo, useLanguage } from '#/texts';
 import { HomeHeader, useHomeGuidedTour } from '#/ui/lists';
-import DraggableBottomSheet from '#/ui/lists/sheets';
 import { KitPicture } from '#/ui/lists/pictures';
 import { appColors, BottomSheetKit, type BottomSheetHandle } from '#/ui/theme';
 import { BalanceCard } from '../blocks/BalanceCard';
@@ -179,23 +178,7 @@ export function HomeScreen({ navigation }: Props) {
         ) : null}
         <View style={styles.bottomSpace} />
       </HomeHeader>
-      <DraggableBottomSheet
-        ref={contactSheet}
-        height={515}
-        animationType="fade"
-        openDuration={500}
-        closeDuration={500}
-        closeOnDragDown
-        customStyles={{ container: styles.sheet }}
-        testID="contact_sheet"
-      >
-        <ContactUsModal
-          handleFAQ={() => {
-            contactSheet.current?.close();
-            home.navigate('FAQ');
-          }}
-        />
-      </DraggableBottomSheet>
+      <ContactUsSheet sheetRef={contactSheet} height={515} onFAQ={() => home.navigate('FAQ')} />
       <BottomSheetKit
         ref={sendSheet}
         height={figmaHeight(sendSheetHeight(canLocalInterbank))}

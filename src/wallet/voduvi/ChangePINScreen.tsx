@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { aesEncryptID } from '#/app/crypto';
 import { getParams } from '#/app/forms/misc';
 import { logger } from '#/app/logger';
-import { NumberVerificationMethodItem, useOTPInterval } from '#/auth';
+import { useOTPInterval } from '#/auth';
 import { InputPin } from '#/auth/pin/InputPin';
 import type { ScreenNavigation } from '#/auth/registration/navTypes';
-import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
-import { BottomSheetKit, appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
+import { appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
 import { changePinStep, type ChangePinParams } from './changePin';
-import { channelsIn, requestForgotPinCode } from './ForgotPINScreen';
+import { requestForgotPinCode } from './ForgotPINScreen';
+import { ForgotPinSheet } from './ForgotPinSheet';
 import { changeWalletPin } from './walletRequests';
 import { useWalletTexts } from './walletTexts';
 
@@ -86,20 +86,11 @@ export function ChangePINScreen({ navigation, route }: { navigation: ScreenNavig
         handleForgotPin={() => sheet.current?.open()}
         onComplete={(pin) => void onComplete(pin)}
       />
-      <BottomSheetKit ref={sheet} testID="change_pin_forgot_sheet" height={300} draggable closeOnDragDown closeOnPressMask animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
-        <View style={styles.sheetBody}>
-          <WhiteOutTitle topTitle={language === 'id' ? 'Lupa PIN' : 'Forgot PIN'} topText={language === 'id' ? 'Kami akan mengirimkan kode verifikasi.' : 'We will send you a verification code.'} />
-          {channelsIn(language).map((item) => (
-            <NumberVerificationMethodItem key={item.value} item={item} onPress={() => void askForCode(item.value)} />
-          ))}
-        </View>
-      </BottomSheetKit>
+      <ForgotPinSheet sheetRef={sheet} testID="change_pin_forgot_sheet" language={language} onChoose={(type) => void askForCode(type)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  sheetBody: { flex: 1, padding: 20, gap: 12 },
 });

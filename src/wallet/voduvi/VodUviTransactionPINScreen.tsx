@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { getParams } from '#/app/forms/misc';
 import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store/useProfile';
-import { NumberVerificationMethodItem, useOTPInterval } from '#/auth';
+import { useOTPInterval } from '#/auth';
 import { InputPin } from '#/auth/pin/InputPin';
 import type { ScreenNavigation } from '#/auth/registration/navTypes';
 import type { AnyRecord } from '#/payment/types';
-import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
-import { BottomSheetKit, appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
-import { channelsIn, requestForgotPinCode } from './ForgotPINScreen';
+import { appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
+import { requestForgotPinCode } from './ForgotPINScreen';
+import { ForgotPinSheet } from './ForgotPinSheet';
 import { afterWalletPayment, createWalletPayer, walletPaymentKind } from './walletPayment';
 import { useWalletTexts } from './walletTexts';
 
@@ -67,20 +67,11 @@ export function VodUviTransactionPINScreen({ navigation, route }: { navigation: 
   return (
     <View style={styles.page} testID="VodUviTransactionPINScreen">
       <InputPin navigation={navigation} title="Enter your PIN" loading={loading} handleForgotPin={() => sheet.current?.open()} onComplete={() => void pay()} />
-      <BottomSheetKit ref={sheet} testID="payment_pin_forgot_sheet" height={300} draggable closeOnDragDown closeOnPressMask animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
-        <View style={styles.sheetBody}>
-          <WhiteOutTitle topTitle={language === 'id' ? 'Lupa PIN' : 'Forgot PIN'} topText={language === 'id' ? 'Kami akan mengirimkan kode verifikasi.' : 'We will send you a verification code.'} />
-          {channelsIn(language).map((item) => (
-            <NumberVerificationMethodItem key={item.value} item={item} onPress={() => void askForCode(item.value)} />
-          ))}
-        </View>
-      </BottomSheetKit>
+      <ForgotPinSheet sheetRef={sheet} testID="payment_pin_forgot_sheet" language={language} onChoose={(type) => void askForCode(type)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  sheetBody: { flex: 1, padding: 20, gap: 12 },
 });

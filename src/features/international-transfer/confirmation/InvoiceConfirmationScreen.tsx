@@ -1,14 +1,13 @@
 // The invoice confirmation of a remittance paid by card: the remittance's card amounts from the
 // route, the saved form, and the same create as the invoice confirmation.
 import { useCallback, useEffect } from 'react';
-import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { CouponButton } from '#/ui/lists';
 import { useInternationalEvents, usePBCEvents } from '../pbcEvents';
-import { ADDITIONAL_DETAILS_FIELD_VALUE, PAYMENT_FIELD_VALUE, PBC_TNC_PAGE_TITLE, PBC_TRX_CONFIRMATION_PAGE_TITLE, RECIPIENT_DETAIL_FIELD_VALUE } from '../pbcConstants';
+import { PBC_TNC_PAGE_TITLE, PBC_TRX_CONFIRMATION_PAGE_TITLE } from '../pbcConstants';
 import { usePBCTranslation } from '../usePBCTranslation';
-import { ConfirmationFieldContent, FlagMoney } from './ConfirmationFieldContent';
 import { ConfirmationFrame } from './ConfirmationFrame';
+import { invoiceSections } from './invoiceSections';
 import { useInvoiceConfirmation } from './useInvoiceConfirmation';
 
 type AnyRecord = Record<string, any>;
@@ -37,24 +36,7 @@ export function InvoiceConfirmationScreen({ route }: { route?: { params?: AnyRec
   };
 
   const header = transaction.sla?.header;
-  const sections = [
-    {
-      value: PAYMENT_FIELD_VALUE,
-      label: translate('Payment Details'),
-      icon: 'file-text' as const,
-      noPadding: true,
-      content: (
-        <View>
-          <View style={{ padding: 16, paddingBottom: 0 }}>
-            <ConfirmationFieldContent field={{ value: PAYMENT_FIELD_VALUE }} values={values} />
-          </View>
-          {header ? <FlagMoney moneyArrival={String(header)} /> : null}
-        </View>
-      ),
-    },
-    { value: RECIPIENT_DETAIL_FIELD_VALUE, label: translate('Recipient Details'), icon: 'user' as const, content: <ConfirmationFieldContent field={{ value: RECIPIENT_DETAIL_FIELD_VALUE }} values={values} /> },
-    { value: ADDITIONAL_DETAILS_FIELD_VALUE, label: translate('Additional Details'), icon: 'info' as const, content: <ConfirmationFieldContent field={{ value: ADDITIONAL_DETAILS_FIELD_VALUE }} values={values} /> },
-  ];
+  const sections = invoiceSections(translate, values, header);
 
   return (
     <ConfirmationFrame

@@ -2,7 +2,6 @@
 // receipt, submits it and opens the card page. A press after a failed upload or submit takes up the
 // held batch at the failed step instead of creating another one.
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { eventsTracker } from '#/app/analytics';
@@ -12,11 +11,12 @@ import { logger } from '#/app/logger';
 import { useAppSelector } from '#/app/store';
 import { showErrorToast } from '#/ui/theme';
 import { dataOf } from '../details/detailsForm';
-import { ADDITIONAL_DETAILS_FIELD_VALUE, INVOICE_IMAGE_FIELD_VALUE, PAYMENT_FIELD_VALUE, RECIPIENT_DETAIL_FIELD_VALUE } from '../pbcConstants';
+import { INVOICE_IMAGE_FIELD_VALUE } from '../pbcConstants';
 import { usePBCTranslation } from '../usePBCTranslation';
-import { ConfirmationFieldContent, FlagMoney } from './ConfirmationFieldContent';
+import { ConfirmationFieldContent } from './ConfirmationFieldContent';
 import { ConfirmationFrame } from './ConfirmationFrame';
 import { failureText, filePart, localInvoiceBatch } from './invoiceTransaction';
+import { invoiceSections } from './invoiceSections';
 import { answerRecord, CARD_PAGE_ROUTE, cardPageParams, errorBody } from './useInvoiceCreate';
 
 type AnyRecord = Record<string, any>;
@@ -101,22 +101,7 @@ export function LocalInvoiceConfirmScreen({ route }: { route?: { params?: AnyRec
 
   const header = ratesData.sla?.header;
   const sections = [
-    {
-      value: PAYMENT_FIELD_VALUE,
-      label: translate('Payment Details'),
-      icon: 'file-text' as const,
-      noPadding: true,
-      content: (
-        <View>
-          <View style={{ padding: 16, paddingBottom: 0 }}>
-            <ConfirmationFieldContent field={{ value: PAYMENT_FIELD_VALUE }} values={values} isLocal />
-          </View>
-          {header ? <FlagMoney moneyArrival={String(header)} isLocal /> : null}
-        </View>
-      ),
-    },
-    { value: RECIPIENT_DETAIL_FIELD_VALUE, label: translate('Recipient Details'), icon: 'user' as const, content: <ConfirmationFieldContent field={{ value: RECIPIENT_DETAIL_FIELD_VALUE }} values={values} isLocal /> },
-    { value: ADDITIONAL_DETAILS_FIELD_VALUE, label: translate('Additional Details'), icon: 'info' as const, content: <ConfirmationFieldContent field={{ value: ADDITIONAL_DETAILS_FIELD_VALUE }} values={values} isLocal /> },
+    ...invoiceSections(translate, values, header, true),
     { value: INVOICE_IMAGE_FIELD_VALUE, label: translate('Invoice Details'), icon: 'file-text' as const, content: <ConfirmationFieldContent field={{ value: INVOICE_IMAGE_FIELD_VALUE }} values={values} isLocal /> },
   ];
 

@@ -1,12 +1,10 @@
 // The invoice details: upload, invoice number and description, recipient, purpose and source, the
 // declaration, and Continue to the confirmation.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useFetch } from '#/app/api';
 import { isIos } from '#/app/layout';
-import { logger } from '#/app/logger';
 import { SAVE_PBC_DETAILS, useAppDispatch, useProfile } from '#/app/store';
 import { appColors, BigButton, Checkbox, CustomStatusBar, Icon, TypeVuxStdBold, type BottomSheetHandle } from '#/ui/theme';
 import { usePBCEvents } from '../pbcEvents';
@@ -19,37 +17,15 @@ import {
 } from '../pbcConstants';
 import { PBCSurveyBottomsheet } from '../survey/PBCSurveyBottomsheet';
 import { usePBCTranslation } from '../usePBCTranslation';
-import { DetailsField, DetailsFieldContent, type DetailsSection } from './DetailsField';
+import { type DetailsSection } from './DetailsField';
+import { DetailsSections } from './DetailsSections';
 import { isFieldValid } from './detailsForm';
-import { SectionHeader } from './SectionHeader';
+import { useOptionList } from './useOptionList';
 import { usePBCDetailsFormValues } from './usePBCDetailsFormValues';
 
 export const CONFIRM_ROUTE = 'international_transfer_confirm';
 export const SOURCE_OF_FUNDS_PATH = '/api/quelvora/source_of_funds';
 export const PURPOSES_PATH = '/api/quelvora/purpose_of_remittances';
-
-type Entry = { id?: unknown; name?: unknown };
-
-/** One server list with its own loading flag; a failure or an answer without `data` leaves it empty. */
-function useServerList(url: string) {
-  const { fetch, isLoading } = useFetch();
-  const [options, setOptions] = useState<Entry[]>([]);
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    setStarted(true);
-    fetch({ url })
-      .then((answer) => {
-        const data = (answer.data as { data?: unknown } | undefined)?.data;
-        if (alive) setOptions(Array.isArray(data) ? data : []);
-      })
-      .catch((error: unknown) => logger.info('pay by card', `the list ${url} could not be loaded: ${error instanceof Error ? error.message : String(error)}`));
-    return () => {
-      alive = false;
-    };
-  }, [fetch, url]);
-  return { options, isLoading: isLoading || !started };
-}
 
 export function InternationalTransferDetailsScreen({ route }: { route?: { params?: Record<string, unknown> } }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -58,8 +34,8 @@ export function InternationalTransferDetailsScreen({ route }: { route?: { params
   const { translate, isIndo } = usePBCTranslation();
   const events = usePBCEvents();
   const { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue } = usePBCDetailsFormValues({ routeParams: route?.params ?? {} });
-  const sources = useServerList(SOURCE_OF_FUNDS_PATH);
-  const purposes = useServerList(PURPOSES_PATH);
+  const sources = useOptionList(SOURCE_OF_FUNDS_PATH);
+  const purposes = useOptionList(PURPOSES_PATH);
   const surveyRef = useRef<BottomSheetHandle | null>(null);
   const { screenView } = events;
   useEffect(() => {
@@ -95,21 +71,7 @@ export function InternationalTransferDetailsScreen({ route }: { route?: { params
         <TypeVuxStdBold style={styles.title}>{isIndo ? 'Lengkapi rincian transaksi' : 'Fill in transaction details'}</TypeVuxStdBold>
       </View>
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} testID="details_scroll">
-        {sections.map((section, index) => (
-          <DetailsField
-            key={section.value}
-            order={index + 1}
-            testID={`details_section_${section.value}`}
-            headerComponent={<SectionHeader label={section.label} isComplete={section.isComplete} position={`${index + 1} ${isIndo ? 'dari' : 'of'} ${sections.length}`} />}
-          >
-            <DetailsFieldContent
-              field={section}
-              values={formValues}
-              onChange={handleChangeFormValue}
-              options={{ sourceOfFunds: sources, purposeOfRemittance: purposes }}
-            />
-          </DetailsField>
-        ))}
+        <DetailsSections sections={sections} values={formValues} onChange={handleChangeFormValue} options={{ sourceOfFunds: sources, purposeOfRemittance: purposes }} />
       </ScrollView>
       <View style={styles.panel}>
         <Checkbox

@@ -57,7 +57,7 @@ export function isEmptyValue(value: unknown): boolean {
   return false;
 }
 
-type Translate = (sentence: string) => string;
+export type Translate = (sentence: string) => string;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -1,65 +1,34 @@
 // The state of a pay-by-card detail form: its six fields, the declaration, the analytics of the form
 // and every change, the invoice file picked as a document or taken with the camera included.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { logger } from '#/app/logger';
 import { useAppSelector } from '#/app/store';
-import { documentPicker } from '#/platform/documentPicker';
 import { routeCallback } from '#/navigation/routeCallbacks';
 import { useInternationalEvents, usePBCEvents } from '../pbcEvents';
 import { TAKE_PHOTO_OPTION_VALUE, UPLOAD_FILE_OPTION_VALUE } from '../pbcConstants';
-import { usePBCTranslation } from '../usePBCTranslation';
-import {
-  FORM_KEYS,
-  initialFormValues,
-  isFieldValid,
-  isValidForm,
-  restoredFormValues,
-  withValue,
-  type InvoiceFile,
-  type PBCDetailsFormValues,
-  type PBCFormKey,
-} from './detailsForm';
+import { FORM_KEYS, initialFormValues, isFieldValid, restoredFormValues, type InvoiceFile, type PBCFormKey } from './detailsForm';
+import { CAMERA_COMPRESSION, useInvoiceFormState } from './useInvoiceFormState';
 
-export const CAMERA_COMPRESSION = { width: 1500, height: 2000, format: 'JPEG', quality: 80 } as const;
-export const DOCUMENT_TYPES = ['application/pdf', 'image/*'];
+export { CAMERA_COMPRESSION, DOCUMENT_TYPES } from './useInvoiceFormState';
 
 export const INTERNATIONAL_DETAILS_ROUTE = 'international_transfer_details';
 export const REMIT_DETAILS_ROUTE = 'transaction_detail_pbc';
 
 type Params = { routeParams?: Record<string, unknown>; isFromInternational?: boolean };
 
-const text = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export function usePBCDetailsFormValues({ routeParams = {}, isFromInternational = false }: Params = {}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { translate, isIndo } = usePBCTranslation();
   const events = usePBCEvents();
   const international = useInternationalEvents();
   const stored = useAppSelector((state) => state.pbc.details);
-  const [formValues, setFormValues] = useState<PBCDetailsFormValues>(
-    () =>
-      restoredFormValues(stored, translate, isIndo) ??
-      initialFormValues(translate, isIndo, isFromInternational ? (routeParams as { recipient?: unknown; purpose?: unknown; source?: unknown }) : {}),
+  const { translate, isIndo, formValues, setFormValues, isAgreed, agree, isValidFormValues, store, pickDocument } = useInvoiceFormState(stored, (translate, isIndo) =>
+    initialFormValues(translate, isIndo, isFromInternational ? (routeParams as { recipient?: unknown; purpose?: unknown; source?: unknown }) : {}),
   );
-  const [isAgreed, setIsAgreed] = useState(false);
-  const language = useRef({ translate, isIndo });
-  language.current = { translate, isIndo };
-
-  // the saved record replaces the form whenever it changes
-  useEffect(() => {
-    const restored = restoredFormValues(stored, language.current.translate, language.current.isIndo);
-    if (restored) setFormValues(restored);
-  }, [stored]);
 
   // the rules (and their messages) follow the language
   useEffect(() => {
     setFormValues((current) => restoredFormValues(current, translate, isIndo) ?? current);
-  }, [translate, isIndo]);
-
-  const store = useCallback((key: PBCFormKey, data: unknown) => {
-    setFormValues((current) => withValue(current, key, data, language.current.translate, language.current.isIndo));
-  }, []);
+  }, [setFormValues, translate, isIndo]);
 
   const isInvoiceNumberValid = isFieldValid(formValues.invoiceNumber);
   const isRecipientValid = isFieldValid(formValues.recipient);
@@ -73,17 +42,6 @@ export function usePBCDetailsFormValues({ routeParams = {}, isFromInternational 
 
   const params = useRef(routeParams);
   params.current = routeParams;
-
-  const pickDocument = useCallback(async () => {
-    try {
-      const picked = await documentPicker.pickSingle({ type: DOCUMENT_TYPES, copyTo: 'cachesDirectory' });
-      if (!picked) throw new Error('cancelled');
-      const file: InvoiceFile = { ...picked, uri: picked.fileCopyUri ?? picked.uri };
-      store('file', file);
-    } catch (error) {
-      logger.info('pay by card', `error picking document: ${text(error)}`);
-    }
-  }, [store]);
 
   const takePhoto = useCallback(() => {
     const onTakePhoto = ({ file }: { file?: InvoiceFile } = {}) => {
@@ -110,7 +68,5 @@ export function usePBCDetailsFormValues({ routeParams = {}, isFromInternational 
     [events, pickDocument, store, takePhoto],
   );
 
-  const agree = useCallback((value = false) => setIsAgreed(value), []);
-  const isValidFormValues = useMemo(() => isValidForm(formValues), [formValues]);
   return { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue };
 }

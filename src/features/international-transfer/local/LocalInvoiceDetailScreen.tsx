@@ -5,15 +5,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { useFetch } from '#/app/api';
-import { logger } from '#/app/logger';
 import { SAVE_PBC_LOCAL_DETAILS, useAppDispatch } from '#/app/store';
 import { appColors } from '#/ui/theme';
 import { ADDITIONAL_DETAILS_FIELD_VALUE, INVOICE_DETAILS_FIELD_VALUE, RECIPIENT_DETAIL_FIELD_VALUE, UPLOAD_INVOICE_FIELD_VALUE } from '../pbcConstants';
 import { usePBCTranslation } from '../usePBCTranslation';
-import { DetailsField, DetailsFieldContent, type DetailsSection } from '../details/DetailsField';
+import { type DetailsSection } from '../details/DetailsField';
+import { DetailsSections } from '../details/DetailsSections';
 import { isFieldValid } from '../details/detailsForm';
-import { SectionHeader } from '../details/SectionHeader';
+import { useOptionList } from '../details/useOptionList';
 import { DetailScreenFrame } from '../remit/DetailScreenFrame';
 import { PaymentPBCRBSheet } from '../remit/PaymentPBCRBSheet';
 import { PaymentTotalCard } from '../remit/PaymentTotalCard';
@@ -26,35 +25,12 @@ export const LOCAL_SOURCES_PATH = '/api/local_transfer/source_of_funds';
 export const LOCAL_PURPOSES_PATH = '/api/local_transfer/purpose_of_remittances';
 export const LOCAL_CONFIRM_ROUTE = 'local_invoice_confirm';
 
-type Entry = { id?: unknown; name?: unknown };
-
-/** One option list with its loading flag; a failure is logged and leaves it empty. */
-function useOptionList(url: string) {
-  const { fetch, isLoading } = useFetch();
-  const [options, setOptions] = useState<Entry[]>([]);
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    setStarted(true);
-    fetch({ url })
-      .then((answer) => {
-        const data = (answer.data as { data?: unknown } | undefined)?.data;
-        if (alive) setOptions(Array.isArray(data) ? data : []);
-      })
-      .catch((error: unknown) => logger.info('pay by card', `the list ${url} could not be loaded: ${error instanceof Error ? error.message : String(error)}`));
-    return () => {
-      alive = false;
-    };
-  }, [fetch, url]);
-  return { options, isLoading: isLoading || !started };
-}
-
 export function LocalInvoiceDetailScreen({ route }: { route?: { params?: { ratesData?: LocalPBCQuote; formData?: unknown } } }) {
   const params = route?.params ?? {};
   const ratesData = (params.ratesData ?? { amount: 0 }) as LocalPBCQuote;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { translate, isIndo } = usePBCTranslation();
+  const { translate } = usePBCTranslation();
   const { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue } = useLocalDetailFormValues({ routeParams: params as Record<string, unknown> });
   const sources = useOptionList(LOCAL_SOURCES_PATH);
   const purposes = useOptionList(LOCAL_PURPOSES_PATH);
@@ -94,16 +70,7 @@ export function LocalInvoiceDetailScreen({ route }: { route?: { params?: { rates
       <PaymentTotalCard open={open} onToggle={() => setOpen((v) => !v)} total={idrText(ratesData.totalPayment)} rows={rows} />
       <View style={styles.band} />
       <View style={styles.fields}>
-        {sections.map((section, index) => (
-          <DetailsField
-            key={section.value}
-            order={index + 1}
-            testID={`details_section_${section.value}`}
-            headerComponent={<SectionHeader label={section.label} isComplete={section.isComplete} position={`${index + 1} ${isIndo ? 'dari' : 'of'} ${sections.length}`} />}
-          >
-            <DetailsFieldContent field={section} values={formValues} onChange={handleChangeFormValue} options={{ sourceOfFunds: sources, purposeOfRemittance: purposes }} isFromLocal />
-          </DetailsField>
-        ))}
+        <DetailsSections sections={sections} values={formValues} onChange={handleChangeFormValue} options={{ sourceOfFunds: sources, purposeOfRemittance: purposes }} isFromLocal />
       </View>
     </DetailScreenFrame>
   );

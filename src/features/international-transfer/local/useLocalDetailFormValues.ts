@@ -1,41 +1,22 @@
 // The local invoice form's state: six fields (file, invoice number and description, recipient,
 // purpose, source), the declaration, the form saved by an earlier Continue, the events, and the
 // invoice picked as a document or taken with the camera (which returns to this form).
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { logger } from '#/app/logger';
 import { useAppSelector } from '#/app/store';
 import { routeCallback } from '#/navigation/routeCallbacks';
-import { documentPicker } from '#/platform/documentPicker';
 import { TAKE_PHOTO_OPTION_VALUE, UPLOAD_FILE_OPTION_VALUE } from '../pbcConstants';
-import { usePBCTranslation } from '../usePBCTranslation';
-import { FORM_KEYS, initialFormValues, isFieldValid, isValidForm, restoredFormValues, withValue, type InvoiceFile, type PBCDetailsFormValues, type PBCFormKey } from '../details/detailsForm';
-import { CAMERA_COMPRESSION, DOCUMENT_TYPES } from '../details/usePBCDetailsFormValues';
+import { FORM_KEYS, initialFormValues, isFieldValid, type InvoiceFile, type PBCFormKey } from '../details/detailsForm';
+import { CAMERA_COMPRESSION, useInvoiceFormState } from '../details/useInvoiceFormState';
 
 export const LOCAL_DETAIL_PAGE_TITLE = 'pbc_local_transaction_detail';
 export const LOCAL_DETAIL_ROUTE_NAME = 'local_invoice_detail';
 
-const text = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export function useLocalDetailFormValues({ routeParams = {} }: { routeParams?: Record<string, unknown> } = {}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { translate, isIndo } = usePBCTranslation();
   const stored = useAppSelector((state) => state.pbc.localDetails);
-  const [formValues, setFormValues] = useState<PBCDetailsFormValues>(() => restoredFormValues(stored, translate, isIndo) ?? initialFormValues(translate, isIndo));
-  const [isAgreed, setIsAgreed] = useState(false);
-  const language = useRef({ translate, isIndo });
-  language.current = { translate, isIndo };
-
-  // a saved form replaces this one whenever the store holds one
-  useEffect(() => {
-    const restored = restoredFormValues(stored, language.current.translate, language.current.isIndo);
-    if (restored) setFormValues(restored);
-  }, [stored]);
-
-  const store = useCallback((key: PBCFormKey, data: unknown) => {
-    setFormValues((current) => withValue(current, key, data, language.current.translate, language.current.isIndo));
-  }, []);
+  const { formValues, isAgreed, agree, isValidFormValues, store, pickDocument } = useInvoiceFormState(stored, (translate, isIndo) => initialFormValues(translate, isIndo));
 
   // each time the invoice number or the recipient turns valid
   const numberValid = isFieldValid(formValues.invoiceNumber);
@@ -49,16 +30,6 @@ export function useLocalDetailFormValues({ routeParams = {} }: { routeParams?: R
 
   const params = useRef(routeParams);
   params.current = routeParams;
-
-  const pickDocument = useCallback(async () => {
-    try {
-      const picked = await documentPicker.pickSingle({ type: DOCUMENT_TYPES, copyTo: 'cachesDirectory' });
-      if (!picked) throw new Error('cancelled');
-      store('file', { ...picked, uri: picked.fileCopyUri ?? picked.uri } as InvoiceFile);
-    } catch (error) {
-      logger.info('pay by card', `error picking document: ${text(error)}`);
-    }
-  }, [store]);
 
   const takePhoto = useCallback(() => {
     const onTakePhoto = ({ file }: { file?: InvoiceFile } = {}) => {
@@ -84,7 +55,5 @@ export function useLocalDetailFormValues({ routeParams = {} }: { routeParams?: R
     [pickDocument, store, takePhoto],
   );
 
-  const agree = useCallback((value = false) => setIsAgreed(value), []);
-  const isValidFormValues = useMemo(() => isValidForm(formValues), [formValues]);
   return { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue };
 }

@@ -12,9 +12,9 @@ import { useInternationalEvents } from '../pbcEvents';
 import { INVOICE_DETAILS_FIELD_VALUE, UPLOAD_INVOICE_FIELD_VALUE } from '../pbcConstants';
 import { PBCSurveyBottomsheet } from '../survey/PBCSurveyBottomsheet';
 import { usePBCTranslation } from '../usePBCTranslation';
-import { DetailsField, DetailsFieldContent, type DetailsSection } from '../details/DetailsField';
+import { type DetailsSection } from '../details/DetailsField';
+import { DetailsSections } from '../details/DetailsSections';
 import { isFieldValid } from '../details/detailsForm';
-import { SectionHeader } from '../details/SectionHeader';
 import { usePBCDetailsFormValues } from '../details/usePBCDetailsFormValues';
 import { DetailScreenFrame } from './DetailScreenFrame';
 import { PaymentPBCRBSheet } from './PaymentPBCRBSheet';
@@ -34,7 +34,7 @@ export function TransactionDetailPBCScreen({ route }: { route?: { params?: Param
   const dispatch = useAppDispatch();
   const { data: profile } = useProfile();
   const { tSend } = useLanguage();
-  const { translate, isIndo } = usePBCTranslation();
+  const { translate } = usePBCTranslation();
   const international = useInternationalEvents();
   const values = usePBCCalculatorValues(params);
   const { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue } = usePBCDetailsFormValues({ routeParams: params as Record<string, unknown>, isFromInternational: true });
@@ -89,16 +89,7 @@ export function TransactionDetailPBCScreen({ route }: { route?: { params?: Param
       <PaymentTotalCard open={open} onToggle={() => setOpen((v) => !v)} total={total} rows={rows} loading={values.loading} />
       <View style={styles.band} />
       <View style={styles.fields}>
-        {sections.map((section, index) => (
-          <DetailsField
-            key={section.value}
-            order={index + 1}
-            testID={`details_section_${section.value}`}
-            headerComponent={<SectionHeader label={section.label} isComplete={section.isComplete} position={`${index + 1} ${isIndo ? 'dari' : 'of'} ${sections.length}`} />}
-          >
-            <DetailsFieldContent field={section} values={formValues} onChange={handleChangeFormValue} isFromRemit />
-          </DetailsField>
-        ))}
+        <DetailsSections sections={sections} values={formValues} onChange={handleChangeFormValue} isFromRemit />
       </View>
     </DetailScreenFrame>
   );

@@ -9,7 +9,7 @@ import { eventsTracker } from '#/app/analytics';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { isLargeDevice } from '#/app/layout';
 import { useProfile } from '#/app/store';
-import { ContactUsModal } from '#/help/ContactUsModal';
+import { ContactUsSheet } from '#/help/ContactUsSheet';
 import { NPSContext } from '#/help/NPSContextProvider';
 import { BalanceCard } from '#/home/blocks/BalanceCard';
 import { disabledAndStatusFunc } from '#/home/disabledAndStatusFunc';
@@ -19,7 +19,6 @@ import { ArticleSection, type Article } from '#/home/sections';
 import { useLoyaltyPoints } from '#/referral';
 import { translate, useIsIndo, useLanguage } from '#/texts';
 import { SGDHomeHeader } from '#/ui/lists';
-import DraggableBottomSheet from '#/ui/lists/sheets';
 import { appColors, AuthModalContext, type BottomSheetHandle } from '#/ui/theme';
 import { settings } from '#/app/config';
 import { getSGArticleData, getSGNewsData, openSGFaqPage, sgGettingStartedData, sgHomeSubtitle, sgHomeTitle } from './sgHomeRules';
@@ -156,23 +155,7 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
         ) : null}
         <View style={styles.bottomSpace} />
       </SGDHomeHeader>
-      <DraggableBottomSheet
-        ref={contactSheet}
-        height={600}
-        animationType="fade"
-        openDuration={500}
-        closeDuration={500}
-        closeOnDragDown
-        customStyles={{ container: styles.sheet }}
-        testID="contact_sheet"
-      >
-        <ContactUsModal
-          handleFAQ={() => {
-            contactSheet.current?.close();
-            openSGFaqPage(navigate, isIndo);
-          }}
-        />
-      </DraggableBottomSheet>
+      <ContactUsSheet sheetRef={contactSheet} height={600} onFAQ={() => openSGFaqPage(navigate, isIndo)} />
     </View>
   );
 }
@@ -181,5 +164,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
   card: { paddingHorizontal: 16 },
   bottomSpace: { height: 100 },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
 });
