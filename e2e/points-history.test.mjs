@@ -45,6 +45,8 @@ const day = (offset = 0) => {
 };
 
 async function pull(page, areaId) {
+  // a page still sliding in would take the drag off its edge
+  await settled(page);
   const area = await visible(page, areaId).boundingBox();
   await page.mouse.move(area.x + area.width / 2, area.y + 20);
   await page.mouse.down();
