@@ -268,23 +268,7 @@ export function computeQuote(app, { query, profile, now = new Date() }) {
   const { normal, rate } = isSend ? base : userRate(corridor, currency, roughSend, profile);
 
   // voucher
-  let voucherAnswer = null;
-  let discount = dec(0);
-  let cashback = dec(0);
-  if (given(query.voucher_code)) {
-    const voucher = findVoucher(app, query.voucher_code);
-    const verdict = voucher ? judgeVoucher(voucher, { destinationIso: destination.iso, amount: roughSend, now, deliveryType: option ? 'MobileWallet' : 'BankAccount' }) : { eligible: false };
-    const saving = voucher && verdict.eligible ? voucherSaving(voucher, fee) : { discount: dec(0), cashback: dec(0) };
-    discount = saving.discount;
-    cashback = saving.cashback;
-    voucherAnswer = {
-      voucher_code: query.voucher_code,
-      eligible: Boolean(verdict.eligible),
-      reason: verdict.reason ?? null,
-      voucher_commercial: voucher?.metadata?.commercial ?? null,
-      voucher_discount_value_in_idr: num(isZero(cashback) ? discount : cashback),
-    };
-  }
+  const { voucherAnswer, discount, cashback } = quoteVoucher(app, query, { destination, amount: roughSend, now, option, fee });
   const discountedFee = max(sub(fee, discount), 0);
 
   // points: the balance covers the fee up to its size; not with a voucher
@@ -394,23 +378,7 @@ export function computeInvoiceQuote(app, { query, profile, now = new Date() }) {
   const kurs = settings.final_kurs !== undefined ? dec(settings.final_kurs) : tier.rate;
 
   // voucher, on the product fee
-  let voucherAnswer = null;
-  let discount = dec(0);
-  let cashback = dec(0);
-  if (given(query.voucher_code)) {
-    const voucher = findVoucher(app, query.voucher_code);
-    const verdict = voucher ? judgeVoucher(voucher, { destinationIso: destination.iso, amount: rough, now, deliveryType: option ? 'MobileWallet' : 'BankAccount' }) : { eligible: false };
-    const saving = voucher && verdict.eligible ? voucherSaving(voucher, fee) : { discount: dec(0), cashback: dec(0) };
-    discount = saving.discount;
-    cashback = saving.cashback;
-    voucherAnswer = {
-      voucher_code: query.voucher_code,
-      eligible: Boolean(verdict.eligible),
-      reason: verdict.reason ?? null,
-      voucher_commercial: voucher?.metadata?.commercial ?? null,
-      voucher_discount_value_in_idr: num(isZero(cashback) ? discount : cashback),
-    };
-  }
+  const { voucherAnswer, discount, cashback } = quoteVoucher(app, query, { destination, amount: rough, now, option, fee });
   const finalFee = settings.final_fee !== undefined ? dec(settings.final_fee) : max(sub(fee, discount), 0);
   const percentage = settings.percentage !== undefined ? dec(settings.percentage) : dec(CARD_FEE_PERCENTAGE);
   const subtotal = add(ceil(mul(amount, kurs), 0), finalFee);
@@ -550,6 +518,26 @@ const PARTNER_BANKS = [
 ];
 
 const ACTION_TYPES = new Set(['view_kyc_home_screen', 'open_calculator', 'view_referral_screen', 'copy_referral_code', 'share_referral_code', 'view_rate_reminder_screen']);
+
+// A quote's voucher: its verdict for this destination and amount, and what it takes off the fee
+// (a discount) or gives back (a cashback). Without a code there is no answer and nothing changes.
+function quoteVoucher(app, query, { destination, amount, now, option, fee }) {
+  if (!given(query.voucher_code)) return { voucherAnswer: null, discount: dec(0), cashback: dec(0) };
+  const voucher = findVoucher(app, query.voucher_code);
+  const verdict = voucher ? judgeVoucher(voucher, { destinationIso: destination.iso, amount, now, deliveryType: option ? 'MobileWallet' : 'BankAccount' }) : { eligible: false };
+  const { discount, cashback } = voucher && verdict.eligible ? voucherSaving(voucher, fee) : { discount: dec(0), cashback: dec(0) };
+  return {
+    discount,
+    cashback,
+    voucherAnswer: {
+      voucher_code: query.voucher_code,
+      eligible: Boolean(verdict.eligible),
+      reason: verdict.reason ?? null,
+      voucher_commercial: voucher?.metadata?.commercial ?? null,
+      voucher_discount_value_in_idr: num(isZero(cashback) ? discount : cashback),
+    },
+  };
+}
 
 export default function register(app) {
   app.defineState('send', () => ({ loyaltyEvents: [], cardQuotes: { invoice: {}, local: {} }, lastCardQuotes: new Map() }));
