@@ -300,6 +300,10 @@ const registry: Record<string, AnyScreen> = {
   SGDForgotPin: lazyScreen(() => import('#/sg/security'), 'SGDForgotPin'),
   SGDRateAlertListScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDRateAlertListScreen'),
   SGDCreateRateAlertScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDCreateRateAlertScreen'),
+  // the Singapore result pages and the wallet history
+  SGDSuccessScreen: lazyScreen(() => import('#/sg/results'), 'SGDSuccessScreen'),
+  SGDBillsSuccessScreen: lazyScreen(() => import('#/sg/results'), 'SGDBillsSuccessScreen'),
+  SGDWalletHistoryScreen: lazyScreen(() => import('#/sg/walletHistory'), 'SGDWalletHistoryScreen'),
   // questionnaires opened by their links
   QuestionnaireScreen: lazyScreen(() => import('#/help/questionnaire'), 'QuestionnaireScreen'),
 };

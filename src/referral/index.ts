@@ -10,3 +10,5 @@ export { rewardDecider } from './data/rewardDecider';
 export { ReferralBox, CopyTextBox, referralBoxContent, AUTO_SHARE_DELAY_MS } from './ReferralBox';
 export { mediaDecider, dateStamp } from './shareable/shareableContent';
 export { homePressPoints } from './homePressPoints';
+// the day label of a history entry, shared with the Singapore wallet history
+export { dateFormatter } from './coins/historyTexts';
