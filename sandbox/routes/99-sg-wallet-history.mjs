@@ -17,6 +17,8 @@
 //   POST /__sandbox/sg/wallet_history { uid, entries?, payments? } adds history entries as given
 //        (points conversions, refunds…) and stored bill payments ({ ...payment, recipient? });
 //        both get an `id` when they carry none. Answers { entries, payments }.
+//   POST /__sandbox/sg/topups { uid, ...fields } stores a top-up of the user as given (by default a
+//        PayNow top-up of SGD 25, created now), without touching the wallet. Answers { data }.
 //   POST /__sandbox/sg/topups/:id/state { state } moves a top-up; the first move to "completed"
 //        credits its amount to the wallet. Answers { data: top-up }.
 import { HttpError } from '../core.mjs';
@@ -162,6 +164,30 @@ export default function register(app) {
     const payments = (body.payments ?? []).map((given) => ({ id: app.state.recordIds.next(), created_at: now, state: 'completed', ...given }));
     billPaymentsOf(app, uid).push(...payments);
     return { entries, payments };
+  });
+
+  app.route('control', 'POST', '/sg/topups', ({ body }) => {
+    const uid = String(body?.uid ?? '');
+    if (!app.state.auth?.accounts?.has(uid)) throw new HttpError(404, { error: 'no such uid' });
+    const { uid: _uid, ...fields } = body;
+    const now = new Date().toISOString();
+    const id = app.state.recordIds.next();
+    const record = {
+      id,
+      amount: '25',
+      payment_method: 'sg_paynow_bank',
+      state: 'created',
+      expiration: new Date(Date.now() + 3_600_000).toISOString(),
+      transaction_id: null,
+      confirmed_by_user: false,
+      reference_id: `TOP${String(id).padStart(8, '0')}`,
+      created_at: now,
+      updated_at: now,
+      type: 'Topup',
+      ...fields,
+    };
+    topUpsOf(app, uid).push(record);
+    return { data: record };
   });
 
   app.route('control', 'POST', '/sg/topups/:id/state', ({ params, body }) => {
