@@ -121,21 +121,25 @@ test('the wallet history groups movements by day, pages on scrolling, and its ro
     ],
     payments: [{ payment_type: 'electricity', amount: '12.5', amount_received: '135000', number: 'PAY-1', created_at: hours(2), data: { meter_number: '14234567890', customer_number: '081234567890' }, recipient: { token: '1111 2222 3333 4444 5555', data: { subscriber_name: 'BUDI' } } }],
   });
+  await env.control('POST', 'seed', { uid, transactions: [{ kind: 'transfer', state: 'completed', recipient: { name: 'Lim Mei', phone: '91234567' }, created_at: hours(3) }] });
   const { page, context, errors } = await signedIn({ balance: 40 });
   await page.getByTestId('SGDHomeScreen').getByTestId('balance_wallet').getByText('40.00', { exact: false }).click();
   const history = page.getByTestId('SGDWalletHistoryScreen');
   await history.waitFor({ timeout: 20000 });
   await history.getByText('Wallet History').waitFor({ timeout: 15000 });
   const headers = () => history.getByTestId('wallet_history_header').allTextContents();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="wallet_history_item"]').length >= 5, null, { timeout: 15000 });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="wallet_history_item"]').length >= 6, null, { timeout: 15000 });
   assert.deepEqual((await headers()).slice(0, 3), ['Today', 'Yesterday', '20 Oct 2026']);
   const rows = history.getByTestId('wallet_history_item');
   assert.deepEqual(await rows.nth(0).getByTestId('wallet_history_amount').textContent(), '+ SGD 40');
   assert.deepEqual(await rows.nth(1).getByTestId('wallet_history_title').textContent(), 'Bill Payment');
-  assert.deepEqual(await rows.nth(2).getByTestId('wallet_history_msg').textContent(), 'TRX-77');
-  assert.deepEqual(await rows.nth(2).getByTestId('wallet_history_amount').textContent(), '+ SGD 40');
-  assert.deepEqual(await rows.nth(3).getByTestId('wallet_history_msg').textContent(), 'Budi Santoso');
-  assert.deepEqual(await rows.nth(3).getByTestId('wallet_history_amount').textContent(), '- SGD 40');
+  assert.deepEqual(await rows.nth(2).getByTestId('wallet_history_title').textContent(), 'Quelvora Account');
+  assert.deepEqual(await rows.nth(2).getByTestId('wallet_history_msg').textContent(), 'Lim Mei');
+  assert.match(await rows.nth(2).getByTestId('wallet_history_amount').textContent(), /^- SGD /);
+  assert.deepEqual(await rows.nth(3).getByTestId('wallet_history_msg').textContent(), 'TRX-77');
+  assert.deepEqual(await rows.nth(3).getByTestId('wallet_history_amount').textContent(), '+ SGD 40');
+  assert.deepEqual(await rows.nth(4).getByTestId('wallet_history_msg').textContent(), 'Budi Santoso');
+  assert.deepEqual(await rows.nth(4).getByTestId('wallet_history_amount').textContent(), '- SGD 40');
   assert.equal((await requestsTo(env, '/api/topup', 'GET')).filter((r) => r.rawQuery === 'page=2').length, 0);
 
   // scrolling to the end asks the next page, whose first day continues the last one
@@ -171,7 +175,28 @@ test('the wallet history groups movements by day, pages on scrolling, and its ro
   await receipt.waitFor({ state: 'detached', timeout: 15000 });
   await history.waitFor();
 
-  // the refund row opens the refunded transaction's success page
+  // a pull at the top loads page 1 again
+  const firstPages = async () => (await requestsTo(env, '/api/topup', 'GET')).filter((r) => r.rawQuery === 'page=1').length;
+  const before = await firstPages();
+  await list.evaluate((node) => {
+    node.scrollTop = 0;
+    node.dispatchEvent(new Event('scroll'));
+  });
+  await page.waitForTimeout(300);
+  const area = await history.getByTestId('wallet_history_pull_area').boundingBox();
+  await page.mouse.move(area.x + area.width / 2, area.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width / 2, area.y + 200, { steps: 12 });
+  await page.mouse.up();
+  for (let i = 0; i < 50 && (await firstPages()) === before; i += 1) await page.waitForTimeout(100);
+  assert.equal(await firstPages(), before + 1);
+
+  // a wallet transfer opens the success page with its recipient, read from the transfers path
+  await rows.nth(2).click();
+  await success.waitFor({ timeout: 15000 });
+  await success.getByTestId('success_recipient').waitFor({ timeout: 10000 });
+  const reads = (await env.control('GET', 'requests')).filter((r) => r.method === 'GET' && r.base === '/sg' && /^\/api\/transfers\/\d+$/.test(r.path));
+  assert.equal(reads.length, 1);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

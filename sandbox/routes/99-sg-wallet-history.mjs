@@ -97,7 +97,7 @@ const paymentEntry = (payment) => ({
 export function walletMovementsOf(app, uid) {
   const records = recordsOf(app, uid);
   const sends = records.transactions
-    .filter((t) => t.edition === 'sg' && (t.kind === 'remittance' || t.kind === 'transfer') && !WAITING.has(t.state) && t.rapyd_virtual_account_id === undefined)
+    .filter((t) => t.edition === 'sg' && (t.kind === 'remittance' || t.kind === 'transfer') && !WAITING.has(t.state) && (t.rapyd_virtual_account_id === undefined || t.rapyd_virtual_account_id === null))
     .map(sendEntry);
   const topUps = [...records.transactions.filter((r) => r.type === 'Topup'), ...topUpsOf(app, uid)].filter((t) => TOPUP_MOVES.has(t.state)).map(topUpEntry);
   const payments = billPaymentsOf(app, uid).map(paymentEntry);

@@ -3,6 +3,7 @@
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { sectionListDefaultProps } from '#/sg/send';
 import { KitPicture, TransitionView, WalletHistoryListShimmer, WalletHistoryShimmer } from '#/ui/lists';
+import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { appColors, LoadingModal, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { walletHistoryText, type WalletHistorySection } from './walletHistoryRows';
 import { WalletHistoryHeader, WalletHistoryItem, type ShownWalletHistoryRow } from './WalletHistoryItems';
@@ -28,6 +29,7 @@ export function SGDWalletHistoryScreen({ navigation }: { navigation: WalletHisto
   const history = useSGDWalletHistory(navigation);
   const sections = history.sections as unknown as WalletHistorySection[];
   const isLoading = history.loading;
+  const pull = usePullToRefresh(history.onRefresh);
 
   let body;
   if (!sections.length && !isLoading) body = <EmptyWalletHistory />;
@@ -39,24 +41,28 @@ export function SGDWalletHistoryScreen({ navigation }: { navigation: WalletHisto
     );
   else
     body = (
-      <SectionList
-        testID="wallet_history_list"
-        {...sectionListDefaultProps}
-        sections={sections}
-        keyExtractor={(item, index) => `${String((item as ShownWalletHistoryRow).id ?? '')}-${index}`}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={history.onRefresh} />}
-        onEndReached={history.onEndReached}
-        ListHeaderComponent={
-          <TypeVuxStdBold style={{ fontSize: s.fs(22), lineHeight: s.lh(28, 22), marginHorizontal: 20, marginTop: 8 }}>{walletHistoryText('Wallet History')}</TypeVuxStdBold>
-        }
-        renderSectionHeader={({ section }) => <WalletHistoryHeader section={section} data={section.data as Array<{ title?: string }>} style={{ color: appColors.darkGrey33 }} />}
-        renderItem={({ item, index }) => (
-          <TransitionView index={index}>
-            <WalletHistoryItem item={item as ShownWalletHistoryRow} onPress={(row) => void history.handlePress(row)} />
-          </TransitionView>
-        )}
-        ListFooterComponent={isLoading ? <WalletHistoryShimmer /> : <View style={{ height: 40 }} />}
-      />
+      <View style={styles.fill} {...pull.panHandlers} testID="wallet_history_pull_area">
+        <SectionList
+          testID="wallet_history_list"
+          {...sectionListDefaultProps}
+          sections={sections}
+          keyExtractor={(item, index) => `${String((item as ShownWalletHistoryRow).id ?? '')}-${index}`}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={history.onRefresh} />}
+          onEndReached={history.onEndReached}
+          onScroll={pull.onScroll}
+          scrollEventThrottle={16}
+          ListHeaderComponent={
+            <TypeVuxStdBold style={{ fontSize: s.fs(22), lineHeight: s.lh(28, 22), marginHorizontal: 20, marginTop: 8 }}>{walletHistoryText('Wallet History')}</TypeVuxStdBold>
+          }
+          renderSectionHeader={({ section }) => <WalletHistoryHeader section={section} data={section.data as Array<{ title?: string }>} style={{ color: appColors.darkGrey33 }} />}
+          renderItem={({ item, index }) => (
+            <TransitionView index={index}>
+              <WalletHistoryItem item={item as ShownWalletHistoryRow} onPress={(row) => void history.handlePress(row)} />
+            </TransitionView>
+          )}
+          ListFooterComponent={isLoading ? <WalletHistoryShimmer /> : <View style={{ height: 40 }} />}
+        />
+      </View>
     );
 
   return (
@@ -71,5 +77,6 @@ export default SGDWalletHistoryScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
+  fill: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
 });
