@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { customDateFormatter } from '#/app/dates';
 import { installClockStandIn, type ClockStandIn } from '#/platform/clock/standIn';
@@ -92,7 +93,7 @@ describe('the section title', () => {
 
 const ok = (body: unknown) => Promise.resolve({ data: body });
 
-function draw(ui: (loading: boolean) => JSX.Element, language: 'en' | 'id' = 'en') {
+function draw(ui: (loading: boolean) => ReactElement, language: 'en' | 'id' = 'en') {
   const view = render(<KitProviders language={language}>{ui(false)}</KitProviders>);
   return { ...view, loadingFlag: (loading: boolean) => view.rerender(<KitProviders language={language}>{ui(loading)}</KitProviders>) };
 }
@@ -100,7 +101,7 @@ function draw(ui: (loading: boolean) => JSX.Element, language: 'en' | 'id' = 'en
 describe('the history tab', () => {
   it('asks page 1 only, reports a tap and opens the result with the entry’s own fields', async () => {
     get.mockImplementation(() => ok({ data: entries, total: 99 }));
-    const navigate = vi.fn((route: string, params: object) => void calls.push(`open ${route} ${JSON.stringify(params)}`));
+    const navigate = vi.fn((route: string, params?: object) => void calls.push(`open ${route} ${JSON.stringify(params)}`));
     draw((loading) => <ReferralPointsHistory navigate={navigate} loading={loading} isID />);
     await screen.findAllByTestId('referral_history_item');
     expect(screen.getAllByTestId('wallet_history_header').map((h) => h.textContent)).toEqual(['Today', 'Yesterday', customDateFormatter('2026-01-08T10:00:00Z')]);
