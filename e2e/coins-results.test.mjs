@@ -1,7 +1,8 @@
 // The coins results in Chromium against the sandbox, from the home's points widget: a row of the
 // coins wallet's History opens its result page (rows by kind, the Android back key taken, the
 // header arrow back to the history); a cash-out whose payout bank is changed on the confirmation
-// pays out to the new account, and its new History row reads "Processing" on its result page.
+// pays out to the new account, and its new History row reads "Processing" on its result page
+// until the backend completes the payout.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, dismissModal, journeyEnv, openAtHome, requestsTo } from './harness.mjs';
@@ -96,7 +97,7 @@ test('a History row opens its result page; the back key stays, the arrow returns
   await context.close();
 });
 
-test('a cash-out paid to a bank changed on the confirmation; its new History row reads Processing', async () => {
+test('a cash-out paid to a bank changed on the confirmation; its History row reads Processing until paid out', async () => {
   const { page, context, errors } = await openAtHome(env, 'verified.id@quelvora.test', { prepare: (uid) => seed(uid, 150000) });
   await closeFirstModal(page);
   const wallet = await openWallet(page);
@@ -148,6 +149,26 @@ test('a cash-out paid to a bank changed on the confirmation; its new History row
   await result.waitFor({ timeout: 15000 });
   assert.equal(await result.getByTestId('result_row_status').textContent(), 'Processing');
   await result.getByText('9876543211', { exact: true }).waitFor();
+
+  // once the backend pays it out, a pull on the History shows it completed
+  const id = puts[0].path.split('/').pop();
+  await env.control('POST', `disbursements/${id}/state`, { state: 'completed' });
+  await page.getByTestId('back').last().click();
+  const list = back.getByTestId('coins_history_list');
+  await list.getByTestId('coins_history_0').waitFor();
+  const firstPages = async () => (await requestsTo(env, '/api/loyalties/point_history', 'GET')).filter((r) => r.rawQuery === 'page=1').length;
+  const pagesBefore = await firstPages();
+  await page.waitForTimeout(300);
+  const box = await back.getByTestId('coins_history_pull_area').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 12 });
+  await page.mouse.up();
+  for (let i = 0; i < 50 && (await firstPages()) === pagesBefore; i += 1) await page.waitForTimeout(100);
+  await page.waitForTimeout(500);
+  await list.getByTestId('coins_history_0').getByText('Convert to Rupiah').click();
+  const done = visible(page, 'ReferralSuccessScreen');
+  await done.getByTestId('result_row_status').getByText('Completed', { exact: false }).waitFor({ timeout: 15000 });
   assert.deepEqual(await appErrors(errors), []);
   await context.close();
 });
