@@ -1,12 +1,12 @@
 // Every movement of the Singapore SGD wallet, in the server's order, one section per day; a row
 // opens its result page. Pulling the list down loads it again from the first page.
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { sectionListDefaultProps } from '#/sg/send';
+import { sectionListDefaultProps, WalletHistoryHeader } from '#/sg/send';
 import { KitPicture, TransitionView, WalletHistoryListShimmer, WalletHistoryShimmer } from '#/ui/lists';
 import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { appColors, LoadingModal, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { walletHistoryText, type WalletHistorySection } from './walletHistoryRows';
-import { WalletHistoryHeader, WalletHistoryItem, type ShownWalletHistoryRow } from './WalletHistoryItems';
+import { WalletHistoryItem, type ShownWalletHistoryRow } from './WalletHistoryItems';
 import { useSGDWalletHistory, type WalletHistoryNavigation } from './useSGDWalletHistory';
 
 function EmptyWalletHistory() {

@@ -1,29 +1,11 @@
-// The pieces of the Singapore wallet history: a day heading (also used by the coins and points
-// histories) and one movement row with its icon, title, message and signed amount.
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+// One movement row of the Singapore wallet history: its icon, title, message and signed amount.
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { formatCurrency, type AmountInput } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { tSend } from '#/texts/phrases';
 import { KitPicture, type KitPictureName } from '#/ui/lists';
 import { appColors, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { typePropsWalletHistory, type WalletHistoryKind, type WalletHistoryRow } from './walletHistoryRows';
-
-export type WalletHistoryHeaderProps = {
-  section?: { title?: string | null } | null;
-  data?: Array<{ title?: string | null }> | null;
-  style?: StyleProp<TextStyle>;
-};
-
-export function WalletHistoryHeader({ section, data, style }: WalletHistoryHeaderProps) {
-  const s = useScale();
-  const title = section?.title ?? '';
-  const isFirst = Boolean(title) && title === data?.[0]?.title;
-  return (
-    <TypeVuxStdBold testID="wallet_history_header" style={[{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), marginHorizontal: 20, marginTop: isFirst ? 20 : 24 }, style]}>
-      {title}
-    </TypeVuxStdBold>
-  );
-}
 
 /** A row as the list shows it, with the kind of the entry it was made from. */
 export type ShownWalletHistoryRow = WalletHistoryRow & { kind?: WalletHistoryKind };

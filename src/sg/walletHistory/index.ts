@@ -1,7 +1,7 @@
 // Public surface of the Singapore wallet history: the screen, its rows and the shared row pieces.
 export { SGDWalletHistoryScreen } from './SGDWalletHistoryScreen';
-export { WalletHistoryHeader, WalletHistoryItem, walletHistoryAmount, walletHistoryIcon } from './WalletHistoryItems';
-export type { WalletHistoryHeaderProps, ShownWalletHistoryRow } from './WalletHistoryItems';
+export { WalletHistoryItem, walletHistoryAmount, walletHistoryIcon } from './WalletHistoryItems';
+export type { ShownWalletHistoryRow } from './WalletHistoryItems';
 export { typePropsWalletHistory, typeFormatter, msgFormatter, formatter, extraTrxConstructor, walletHistoryText } from './walletHistoryRows';
 export type { SGDWalletHistoryEntry, WalletHistoryRow, WalletHistorySection, WalletHistoryKind } from './walletHistoryRows';
 export { walletHistoryPath, walletHistoryExtractor, walletHistoryFormatter } from './useSGDWalletHistory';
