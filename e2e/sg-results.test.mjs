@@ -5,7 +5,7 @@
 // scrolling, whose rows open their pages and come back.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInPastFirstModal, requestsTo, uidOf, waitForText } from './harness.mjs';
+import { appErrors, journeyEnv, logInPastFirstModal, requestsTo, settled, uidOf, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
 const EMAIL = 'verified.sg@quelvora.test';
@@ -191,10 +191,32 @@ test('the wallet history groups movements by day, pages on scrolling, and its ro
   for (let i = 0; i < 50 && (await firstPages()) === before; i += 1) await page.waitForTimeout(100);
   assert.equal(await firstPages(), before + 1);
 
+  // a points conversion opens its receipt page
+  await rows.nth(5).click();
+  const points = page.getByTestId('ReferralSuccessScreen');
+  await points.waitFor({ timeout: 15000 });
+  // its back arrow leads home, where the wallet box opens the history again
+  await page.locator('[data-testid="back"]:visible').last().click();
+  await points.waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('SGDHomeScreen').getByTestId('balance_wallet').getByText('40.00', { exact: false }).click();
+  await history.getByTestId('wallet_history_item').nth(2).waitFor({ timeout: 15000 });
+
   // a wallet transfer opens the success page with its recipient, read from the transfers path
   await rows.nth(2).click();
   await success.waitFor({ timeout: 15000 });
   await success.getByTestId('success_recipient').waitFor({ timeout: 10000 });
+  // on a small phone the page's own scroll view holds the content and the button stays on the screen
+  await settled(page);
+  const button = await success.getByTestId('success_button').boundingBox();
+  assert.ok(button.y + button.height <= 667, 'the button stays on the screen');
+  const scroll = success.getByTestId('success_scroll');
+  const scrolls = await scroll.evaluate((node) => node.scrollHeight > node.clientHeight);
+  if (scrolls) {
+    const area = await scroll.boundingBox();
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="success_scroll"]')].some((n) => n.scrollTop > 0), null, { timeout: 5000 });
+  }
   const reads = (await env.control('GET', 'requests')).filter((r) => r.method === 'GET' && r.base === '/sg' && /^\/api\/transfers\/\d+$/.test(r.path));
   assert.equal(reads.length, 1);
   assert.deepEqual(appErrors(errors), []);
