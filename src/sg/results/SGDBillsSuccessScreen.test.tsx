@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createClipboardRecorder } from '#/platform/clipboard/recorder';
 import { setClipboard } from '#/platform/clipboard';
 import { renderKit } from '#/ui/theme/testing/render';
-import { TOKEN_TOAST_MS } from './billResultCards';
+import { SuccessBillHeader, TOKEN_TOAST_MS } from './billResultCards';
 import { SGDBillsSuccessScreen } from './SGDBillsSuccessScreen';
 
 const events = vi.hoisted(() => [] as Array<[string, unknown]>);
@@ -50,5 +50,18 @@ describe('the bill receipt page', () => {
     expect(text('header_text')).toBe(headerText);
     expect(Boolean(screen.queryByTestId('token_bill_card'))).toBe(hasToken);
     expect(screen.getByTestId('bills_success_amounts')).toBeTruthy();
+  });
+});
+
+describe('the result header', () => {
+  it.each([
+    [{ title: 'Top Up Failed!', amount: 'SGD 5.00', isSuccessful: false }, 'header_failure_drawing', 'Top Up Failed!'],
+    [{ title: 'Top Up Success!', amount: 'SGD 5.00', isSuccessful: true }, 'header_success_drawing', 'Top Up Success!'],
+    [{ amount: 'SGD 5.00' }, 'header_success_drawing', null],
+  ])('%j', (props, drawing, title) => {
+    renderKit(<SuccessBillHeader {...props} />);
+    expect(screen.getByTestId(drawing)).toBeTruthy();
+    expect(screen.queryByTestId('header_title')?.textContent ?? null).toBe(title);
+    expect(text('header_text')).toBe('Thank you for using Quelvora!');
   });
 });
