@@ -1,4 +1,4 @@
-// Public surface of the Singapore wallet history: the screen, its rows and the shared row pieces.
+// Public surface of the Singapore wallet history: the screen, its rows and the row component.
 export { SGDWalletHistoryScreen } from './SGDWalletHistoryScreen';
 export { WalletHistoryItem, walletHistoryAmount, walletHistoryIcon } from './WalletHistoryItems';
 export type { ShownWalletHistoryRow } from './WalletHistoryItems';
