@@ -105,6 +105,8 @@ describe('the success page content', () => {
   });
 
   it('shows SGD 0 for a send answer without amount, and no note row for empty notes', () => {
+    expect(formatter({ data: { created_at: '2026-12-01T02:30:00Z' } }, 'transaction').topRows[1].right).toMatch(/^1 December 2026, \d\d:30$/);
+    expect(formatter({ data: {} }, 'transaction').topRows[1].right).toBe('');
     const content = formatter({ data: { number: 'TRF9', notes: '' } }, 'transaction');
     expect(content.header.amount).toBe('SGD 0');
     expect(content.recipientRows).toEqual([]);

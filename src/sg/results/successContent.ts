@@ -38,7 +38,8 @@ const orZero = (value: unknown): AmountInput => (value === undefined || value ==
 const sgd = (value: unknown) => `SGD ${String(formatCurrencyFixed(orZero(value)))}`;
 /** A country's amount: two decimals, none for a precision of 0. */
 const inCurrency = (currency: string, value: unknown, precision: unknown) => `${currency} ${String(formatCurrencyFixed(orZero(value), precision === 0 ? 0 : 2))}`;
-const dateOf = (record: AnyRecord) => longDateFormatter(textOf(record.updated_at) || undefined, true);
+/** The record's last change, or its creation when the record carries no change time. */
+const dateOf = (record: AnyRecord) => longDateFormatter(textOf(record.updated_at) || textOf(record.created_at) || undefined, true);
 
 function statusRow(record: AnyRecord, tStatus?: Lookup): BillTopRow {
   const { label, color } = StatusColor({ type: textOf(record.state), tTransaction: tStatus });
