@@ -29,6 +29,7 @@ import { KYCCheckPhotoScreen } from './closingScreens';
 import { chooseStepList, stepCounter, uploadCardPreparer, type UploadCardValues } from './firstFlowRules';
 import { CameraInstructionScreen, KYCInstructionScreen } from './KYCInstructionScreen';
 import { checkUserState, KYCHomeScreenComponent } from './KYCHomeScreen';
+import { markUnreadableSteps, storedFormStepList, unreadablePictures } from './storedPictures';
 import { UploadCardScreen, type UploadCardFormValues } from './UploadCardScreen';
 
 type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void; goBack: () => void; replace?: (name: string, params?: object) => void };
@@ -109,7 +110,11 @@ export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route
     setLoading(true);
     void (async () => {
       try {
+        // pictures kept from an earlier visit may no longer open: their steps are taken again
+        const unreadable = await unreadablePictures(await AsyncGetKYCSG());
         if (isPendingVerification) {
+          const kept = await AsyncGetPendingKYCData();
+          if (kept && Object.keys(unreadable).length) await AsyncSetPendingKYCData({ ...kept, array: markUnreadableSteps(listOf(kept.array), unreadable) });
           if (await resubmitSG(navigation.navigate)) return;
           let stored = await AsyncGetPendingKYCData();
           if (!stored) {
@@ -125,10 +130,9 @@ export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route
           return;
         }
         const differentIdType = await AsyncGetKYCDifferentIDType();
-        const form = differentIdType ? await AsyncGetKYCDifferentIdTypeSGObj() : await AsyncGetKYCSG();
-        const { list } = differentIdType
-          ? chooseStepList({ differentIdType, storedFront: Boolean(form?.foto_ktp), isSG: true })
-          : chooseStepList({ differentIdType: false, storedFront: false, id_type: form?.foto_ktp ? String(form.id_type ?? 'document') : undefined, self_ktp_file_name: form?.self_ktp ? 'kept' : undefined, isSG: true });
+        const list = differentIdType
+          ? chooseStepList({ differentIdType, storedFront: Boolean((await AsyncGetKYCDifferentIdTypeSGObj())?.foto_ktp), isSG: true }).list
+          : storedFormStepList(await AsyncGetKYCSG(), unreadable);
         if (live) setData([...list]);
       } catch (error) {
         logger.error('kyc', `Singapore verification steps failed: ${errorText(error)}`);
@@ -145,7 +149,7 @@ export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route
     const step = stepCounter(data);
     if (item.value === 'firstKYC') {
       void checkVerificationAvailable(navigation.navigate);
-      void eventsTracker('confirm_citizen');
+      void eventsTracker('kyc_to_card_details');
       navigation.navigate('SGDChooseCitizen', { step, isSG: true });
     } else if (item.value === 'secondKYC') {
       void eventsTracker('kyc_to_selfie');
