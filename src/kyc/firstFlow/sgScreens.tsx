@@ -160,7 +160,8 @@ export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route
     }
   };
 
-  return <KYCHomeScreenComponent reasons={reasons} onPress={onPress} loading={loading} data={data} isPending={isPendingVerification} />;
+  // only a verification put on hold shows its reasons; a sent-back one shows the usual heading
+  return <KYCHomeScreenComponent reasons={reasons} onPress={onPress} loading={loading} data={data} isPending={profile?.state === 'pending_verification'} />;
 }
 
 /** The Singapore document choice: a passport or work pass asks for its issuing country next. */

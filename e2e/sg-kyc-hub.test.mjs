@@ -1,0 +1,55 @@
+// The Singapore verification home in Chromium against the sandbox: a document picture kept on the
+// device that still opens moves the user on to the selfie; one that no longer opens (an address of
+// an earlier session) sends the user back to the document step. A sent-back user reaches the home
+// from the home tab's card and sees only the steps the review failed, under the usual heading.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { appErrors, dismissModal, journeyEnv, logInThroughForm, prepareUser } from './harness.mjs';
+
+const env = journeyEnv();
+const CREATED = 'created.sg@quelvora.test';
+// a 1 x 1 picture
+const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const formWith = (uri) => JSON.stringify({ id_type: 'NATIONAL_ID', id_card_country_id: 184, foto_ktp: { uri, name: 'front.jpg', type: 'image/jpeg' } });
+const stepState = (page, value) => page.getByTestId(`kyc_step_${value}`).first().getAttribute('aria-label');
+
+for (const [name, uri, first, second] of [
+  ['a kept document picture moves the user on to the selfie', PIXEL, /\(success\)$/, /\(open\)$/],
+  ['a document picture that no longer opens asks for the document again', 'blob:http://localhost/gone-since-last-session', /\(open\)$/, /\(disabled\)$/],
+]) {
+  test(name, async () => {
+    await prepareUser(env, CREATED);
+    const { page, context, errors } = await logInThroughForm(env, CREATED, { storage: { guidedTourStatusSend: 'hide' } });
+    // the device holds a form begun in an earlier session, and the app opens again
+    await page.evaluate((form) => localStorage.setItem('KYCSG', form), formWith(uri));
+    await page.reload();
+    await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
+    await page.getByText('Verify Account Now').first().click({ timeout: 20000 });
+    await page.getByTestId('kyc_home').waitFor({ timeout: 15000 });
+    await page.getByTestId('kyc_step_firstKYC').first().waitFor({ timeout: 15000 });
+    assert.match(await stepState(page, 'firstKYC'), first);
+    assert.match(await stepState(page, 'secondKYC'), second);
+    assert.deepEqual(appErrors(errors).filter((e) => !/gone-since-last-session/.test(e)), []);
+    await context.close();
+  });
+}
+
+test('a sent-back user redoes only the failed steps, under the usual heading', async () => {
+  const email = 'pending_resubmit.sg@quelvora.test';
+  const uid = await prepareUser(env, email);
+  await env.control('PUT', `kyc_review/${uid}`, { id_card: true, selfie: false, user_details: true, reasons_en: ['the ID card photo is not clear'], reasons_id: ['foto kartu tidak jelas'] });
+  const { page, context, errors } = await logInThroughForm(env, email, { storage: { guidedTourStatusSend: 'hide' } });
+  // the sign-in may greet a sent-back user with a modal: a person closes it first
+  await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 8000 }).catch(() => undefined);
+  if (await page.getByTestId('auth_modal_card').count()) await dismissModal(page);
+  await page.getByTestId('SGDHomeScreen').getByTestId('verify_button').click({ timeout: 20000 });
+  await page.getByTestId('kyc_home').waitFor({ timeout: 15000 });
+  await page.getByText('Account Verification').last().waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('Pending Verification').count(), 0);
+  await page.getByTestId('kyc_step_firstKYC').first().waitFor({ timeout: 15000 });
+  assert.deepEqual(await page.locator('[data-testid^="kyc_step_"]:visible').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))), ['kyc_step_firstKYC', 'kyc_step_thirdKYC']);
+  assert.match(await stepState(page, 'firstKYC'), /\(failed\)$/);
+  assert.match(await stepState(page, 'thirdKYC'), /\(failed\)$/);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
