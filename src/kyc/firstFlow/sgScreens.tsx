@@ -39,6 +39,15 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 const listOf = (value: unknown): KYCStepItem[] => (Array.isArray(value) ? (value as KYCStepItem[]) : []);
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 
+/**
+ * The reasons of a sent-back verification in the device language; a request kept before both
+ * languages were stored shows the reasons it has.
+ */
+export function pendingReasons(stored: AnyRecord | null | undefined, indonesian: boolean): string[] {
+  const inLanguage = textsOf(indonesian ? stored?.reasons_id : stored?.reasons_en);
+  return inLanguage.length ? inLanguage : textsOf(stored?.reasons);
+}
+
 /** The help article a Singapore screen opens in place of a switched-off feature. */
 export const FEATURE_OFF_FAQ = { specificID: 189, screenName: 'SGDHome', isSG: true } as const;
 
@@ -120,11 +129,11 @@ export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route
           if (!stored) {
             const answer = await apiSG.get('/api/users/kyc_checker');
             const formatted = pendingDataFormatter(answer.data, true);
-            stored = { array: formatted.array, reasons: textsOf(isIndo ? formatted.reasons_id : formatted.reasons_en) };
+            stored = formatted;
             await AsyncSetPendingKYCData(stored);
           }
           if (live) {
-            setReasons(textsOf(stored.reasons));
+            setReasons(pendingReasons(stored, isIndo));
             setData(listOf(stored.array));
           }
           return;

@@ -36,3 +36,15 @@ describe('stored verification pictures', () => {
     expect(markUnreadableSteps(steps, {})).toEqual(steps);
   });
 });
+
+describe('the reasons of a sent-back verification', () => {
+  it.each([
+    ['English device', false, { reasons: ['x'], reasons_en: ['blurry selfie'], reasons_id: ['selfie buram'] }, ['blurry selfie']],
+    ['Indonesian device', true, { reasons: ['x'], reasons_en: ['blurry selfie'], reasons_id: ['selfie buram'] }, ['selfie buram']],
+    ['a request kept with one list only', true, { reasons: ['blurry selfie'] }, ['blurry selfie']],
+    ['nothing kept', false, null, []],
+  ])('%s', async (_, indonesian, stored, reasons) => {
+    const { pendingReasons } = await import('./sgScreens');
+    expect(pendingReasons(stored, indonesian)).toEqual(reasons);
+  });
+});
