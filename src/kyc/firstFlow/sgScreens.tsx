@@ -23,7 +23,7 @@ import { showErrorToast } from '#/ui/theme/toast';
 import { CompleteProfileScreen, type CompleteProfileParams } from '../completeProfile/CompleteProfileScreen';
 import { SGDKYCSecondInstructionScreenProps, useChangeIdType } from '../data/kycChoices';
 import { type KYCCameraParams, type KYCPhotoFile, type KYCStepItem } from '../data/kycData';
-import { pendingDataFormatter, submitPending } from '../pendingKYC';
+import { isPendingApi, pendingDataFormatter, submitPending } from '../pendingKYC';
 import { postKYCSG, SGDKYCFormatter } from '../sg/sgKYC';
 import { KYCCheckPhotoScreen } from './closingScreens';
 import { chooseStepList, stepCounter, uploadCardPreparer, type UploadCardValues } from './firstFlowRules';
@@ -243,14 +243,21 @@ export function SGDKYCCheckPhotoScreen({ navigation, route }: { navigation: Navi
 
 /** The Singapore data form; its end leads to the PIN, or back home for a sent-back user. */
 export function SGDCompleteProfileScreen({ navigation, route }: { navigation: Navigation; route?: { params?: CompleteProfileParams } }) {
-  const { data: profile } = useProfile();
-  const { isPendingVerification } = userStateDecider((profile as AnyRecord)?.state);
   const handleSubmit = async (payload: AnyRecord) => {
     if (payload.screenState === 'second') {
       (navigation.push ?? navigation.navigate)('SGDCompleteProfileScreen', payload);
       return;
     }
     const values = (payload.values ?? {}) as AnyRecord;
+    // the backend says whether this is a sent-back verification: the profile held here may be old
+    let isPendingVerification: boolean;
+    try {
+      ({ isPendingVerification } = await isPendingApi());
+    } catch (error) {
+      logger.warn('kyc', `the account state could not be read: ${errorText(error)}`);
+      showErrorToast();
+      return;
+    }
     const stored = await AsyncGetKYCSG();
     if (isPendingVerification) {
       await AsyncSaveKYCSG({ ...(stored ?? {}), ...values });
