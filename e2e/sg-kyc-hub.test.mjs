@@ -1,10 +1,11 @@
 // The Singapore verification home in Chromium against the sandbox: a document picture kept on the
 // device that still opens moves the user on to the selfie; one that no longer opens (an address of
 // an earlier session) sends the user back to the document step. A sent-back user reaches the home
-// from the home tab's card and sees only the steps the review failed, under the usual heading.
+// from the home tab's card and sees only the steps the review failed, under the usual heading; one
+// who redoes the details is resubmitted by the home once the form ends.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, logInThroughForm, prepareUser } from './harness.mjs';
+import { appErrors, dismissModal, journeyEnv, logInThroughForm, prepareUser, waitEnabled } from './harness.mjs';
 
 const env = journeyEnv();
 const CREATED = 'created.sg@quelvora.test';
@@ -50,6 +51,49 @@ test('a sent-back user redoes only the failed steps, under the usual heading', a
   assert.deepEqual(await page.locator('[data-testid^="kyc_step_"]:visible').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))), ['kyc_step_firstKYC', 'kyc_step_thirdKYC']);
   assert.match(await stepState(page, 'firstKYC'), /\(failed\)$/);
   assert.match(await stepState(page, 'thirdKYC'), /\(failed\)$/);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a sent-back user who redoes the details is resubmitted from the verification home', async () => {
+  const email = 'pending_resubmit.sg@quelvora.test';
+  const uid = await prepareUser(env, email);
+  await env.control('PATCH', `profiles/${uid}`, {
+    gender: 'FEMALE',
+    country_of_birth: 184,
+    city_of_birth: 'Singapore',
+    country_of_nationality: 184,
+    job: 'Analyst',
+    id_card: { number: 'S1234567D' },
+    kyc_data: { first_name: 'Mei', last_name: 'Tan', dob: '1992-11-03', address: '1 Raffles Place' },
+  });
+  await env.control('PUT', `kyc_review/${uid}`, { id_card: false, selfie: false, user_details: true, reasons_en: ['the address is incomplete'], reasons_id: ['alamat belum lengkap'] });
+  const { page, context, errors } = await logInThroughForm(env, email, { storage: { guidedTourStatusSend: 'hide' } });
+  await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 8000 }).catch(() => undefined);
+  if (await page.getByTestId('auth_modal_card').count()) await dismissModal(page);
+  await page.getByTestId('SGDHomeScreen').getByTestId('verify_button').click({ timeout: 20000 });
+  await page.getByTestId('kyc_home').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => /\(failed\)$/.test(document.querySelector('[data-testid="kyc_step_thirdKYC"]')?.getAttribute('aria-label') ?? ''), null, { timeout: 20000 });
+  await page.getByTestId('kyc_step_thirdKYC').first().click();
+
+  // the details in two cycles
+  await page.getByTestId('CompleteProfileScreen').last().waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="kyc_full_name"]')].some((el) => /^Mei\s+Tan$/.test(el.value)), null, { timeout: 15000 });
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="gender"] input')].some((el) => el.value === 'Female'), null, { timeout: 15000 });
+  await waitEnabled(page.getByTestId('submit_profile_button').last());
+  await page.getByTestId('submit_profile_button').last().click();
+  await page.getByText('Fill in residential address').last().waitFor({ timeout: 15000 });
+  await page.getByTestId('kyc_postal_code').last().fill('049315');
+  await waitEnabled(page.getByTestId('submit_profile_button').last());
+  await page.getByTestId('submit_profile_button').last().click();
+
+  // the form ends at the verification home, which sends the redone details
+  await page.getByTestId('kyc_success').waitFor({ timeout: 20000 });
+  const submits = (await env.control('GET', `requests?path=${encodeURIComponent('/api/users/kyc_submit')}`)).filter((r) => r.method === 'PUT');
+  assert.equal(submits.length, 1);
+  assert.equal(submits[0].body.first_name, 'Mei');
+  assert.equal((await env.control('PATCH', `profiles/${uid}`, {})).state, 'waiting_for_verification');
+  assert.equal(await page.evaluate(() => localStorage.getItem('pendingKYCData')), null, 'the kept request is gone');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
