@@ -67,7 +67,8 @@ test('a sent-back user who redoes the details is resubmitted from the verificati
     id_card: { number: 'S1234567D' },
     kyc_data: { first_name: 'Mei', last_name: 'Tan', dob: '1992-11-03', address: '1 Raffles Place' },
   });
-  await env.control('PUT', `kyc_review/${uid}`, { id_card: false, selfie: false, user_details: true, reasons_en: ['the address is incomplete'], reasons_id: ['alamat belum lengkap'] });
+  // a review that gives its reasons in Indonesian only: the redone step must stay done all the same
+  await env.control('PUT', `kyc_review/${uid}`, { id_card: false, selfie: false, user_details: true, reasons_id: ['alamat belum lengkap'] });
   const { page, context, errors } = await logInThroughForm(env, email, { storage: { guidedTourStatusSend: 'hide' } });
   await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 8000 }).catch(() => undefined);
   if (await page.getByTestId('auth_modal_card').count()) await dismissModal(page);
