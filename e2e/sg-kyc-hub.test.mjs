@@ -14,15 +14,22 @@ const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAw
 const formWith = (uri) => JSON.stringify({ id_type: 'NATIONAL_ID', id_card_country_id: 184, foto_ktp: { uri, name: 'front.jpg', type: 'image/jpeg' } });
 const stepState = (page, value) => page.getByTestId(`kyc_step_${value}`).first().getAttribute('aria-label');
 
-for (const [name, uri, first, second] of [
-  ['a kept document picture moves the user on to the selfie', PIXEL, /\(success\)$/, /\(open\)$/],
-  ['a document picture that no longer opens asks for the document again', 'blob:http://localhost/gone-since-last-session', /\(open\)$/, /\(disabled\)$/],
+const GONE = 'blob:http://localhost/gone-since-last-session';
+const kept = (uri) => ({ KYCSG: formWith(uri) });
+// after a change of document type the new document's pictures are kept apart
+const changedType = (uri) => ({ KYCDifferentIDType: 'true', KYCDifferentIdTypeSGObj: formWith(uri) });
+
+for (const [name, stored, first, second] of [
+  ['a kept document picture moves the user on to the selfie', kept(PIXEL), /\(success\)$/, /\(open\)$/],
+  ['a document picture that no longer opens asks for the document again', kept(GONE), /\(open\)$/, /\(disabled\)$/],
+  ['after a change of document type, a kept new picture moves the user on', changedType(PIXEL), /\(success\)$/, /\(open\)$/],
+  ['after a change of document type, a new picture that no longer opens is asked again', changedType(GONE), /\(open\)$/, /\(disabled\)$/],
 ]) {
   test(name, async () => {
     await prepareUser(env, CREATED);
     const { page, context, errors } = await logInThroughForm(env, CREATED, { storage: { guidedTourStatusSend: 'hide' } });
     // the device holds a form begun in an earlier session, and the app opens again
-    await page.evaluate((form) => localStorage.setItem('KYCSG', form), formWith(uri));
+    await page.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), stored);
     await page.reload();
     await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
     await page.getByText('Verify Account Now').first().click({ timeout: 20000 });

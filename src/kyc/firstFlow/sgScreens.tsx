@@ -139,9 +139,13 @@ export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route
           return;
         }
         const differentIdType = await AsyncGetKYCDifferentIDType();
-        const list = differentIdType
-          ? chooseStepList({ differentIdType, storedFront: Boolean((await AsyncGetKYCDifferentIdTypeSGObj())?.foto_ktp), isSG: true }).list
-          : storedFormStepList(await AsyncGetKYCSG(), unreadable);
+        let list: readonly KYCStepItem[];
+        if (differentIdType) {
+          // after a change of document type the new document's picture counts only while it opens
+          const changed = await AsyncGetKYCDifferentIdTypeSGObj();
+          const front = Boolean(changed?.foto_ktp) && !(await unreadablePictures({ foto_ktp: changed?.foto_ktp })).foto_ktp;
+          list = chooseStepList({ differentIdType, storedFront: front, isSG: true }).list;
+        } else list = storedFormStepList(await AsyncGetKYCSG(), unreadable);
         if (live) setData([...list]);
       } catch (error) {
         logger.error('kyc', `Singapore verification steps failed: ${errorText(error)}`);
