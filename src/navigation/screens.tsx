@@ -188,6 +188,8 @@ const registry: Record<string, AnyScreen> = {
   SGDReferralCouponScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralCouponScreen'), 'SGDReferralCouponScreen'),
   ReferralPointConfirmationScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralPointConfirmationScreen'), 'ReferralPointConfirmationScreen'),
   SGDReferralPointConfirmationScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralPointConfirmationScreen'), 'SGDReferralPointConfirmationScreen'),
+  ReferralSuccessScreen: lazyScreen(() => import('#/referral/result/ReferralSuccessScreen'), 'ReferralSuccessScreen'),
+  SGDReferralSuccessScreen: lazyScreen(() => import('#/referral/result/ReferralSuccessScreen'), 'SGDReferralSuccessScreen'),
   ReferralLeaderBoard: lazyScreen(() => import('#/referral/leaderboard/ReferralLeaderBoard'), 'ReferralLeaderBoard'),
   EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
   // paying a transfer: details, payer accounts, the account's owner and the proof of payment
@@ -300,6 +302,10 @@ const registry: Record<string, AnyScreen> = {
   SGDForgotPin: lazyScreen(() => import('#/sg/security'), 'SGDForgotPin'),
   SGDRateAlertListScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDRateAlertListScreen'),
   SGDCreateRateAlertScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDCreateRateAlertScreen'),
+  // the Singapore result pages and the wallet history
+  SGDSuccessScreen: lazyScreen(() => import('#/sg/results'), 'SGDSuccessScreen'),
+  SGDBillsSuccessScreen: lazyScreen(() => import('#/sg/results'), 'SGDBillsSuccessScreen'),
+  SGDWalletHistoryScreen: lazyScreen(() => import('#/sg/walletHistory'), 'SGDWalletHistoryScreen'),
   // questionnaires opened by their links
   QuestionnaireScreen: lazyScreen(() => import('#/help/questionnaire'), 'QuestionnaireScreen'),
 };
