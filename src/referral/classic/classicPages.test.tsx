@@ -200,4 +200,14 @@ describe('the Singapore classic page', () => {
     drawSG('created');
     expect(await screen.findByTestId('sg_unverified_screen')).toBeTruthy();
   });
+
+  it('goes back to the Singapore home when the home opened it, else back', async () => {
+    drawSG('verified', { isFromHome: true });
+    fireEvent.click(await screen.findByTestId('back'));
+    expect(navigation.navigate.mock.calls.slice(-2)).toEqual([['SGDAccount'], ['SGDHome']]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    drawSG('verified');
+    fireEvent.click(screen.getAllByTestId('back')[1]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });
