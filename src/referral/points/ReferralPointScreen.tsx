@@ -2,9 +2,10 @@
 // its movements. Indonesia: one page per tab of the coins tab set; Singapore: one page with its
 // own segmented tabs, which the backend's feature switch may close in favour of a help article.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useProfile } from '#/app/store';
-import { figmaHeight } from '#/app/layout';
+import { figmaHeight, isBigScreen, isSmallDevice, isSmallScreen } from '#/app/layout';
+import { referralPointsBarTop } from '#/navigation/topTabs/topTabLayout';
 import { HomeHeader, SGDHomeHeader } from '#/ui/lists';
 import { useKitTexts } from '#/ui/lists/texts';
 import { TopTabHook, appColors } from '#/ui/theme';
@@ -14,6 +15,22 @@ import { ReferralPointsRewards } from '../rewards/ReferralPointsRewards';
 import { ReferralHeader, SGDReferralHeader } from '../summary/summaryBlocks';
 import { PointsHistorySlot } from './historySlot';
 import { pressReward, shownBalance, useRewardIndex } from './pointsPage';
+
+/** The tab set's bar lies over the page; the page leaves it room below the summary. */
+const TAB_BAR_HEIGHT = 48;
+const MIN_TAB_GAP = 60;
+
+function useTabBarGap() {
+  const { height } = useWindowDimensions();
+  const barBottom = referralPointsBarTop({ windowHeight: height, bigScreen: isBigScreen, smallScreen: isSmallDevice || isSmallScreen }) + TAB_BAR_HEIGHT;
+  const summary = useRef<View>(null);
+  const [gap, setGap] = useState(MIN_TAB_GAP);
+  const onLayout = () =>
+    summary.current?.measureInWindow?.((_x, y, _w, h) => {
+      if (Number.isFinite(y) && Number.isFinite(h)) setGap(Math.max(MIN_TAB_GAP, Math.round(barBottom - (y + h))));
+    });
+  return { summary, gap, onLayout };
+}
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 type Params = { isHistory?: boolean; balanceData?: unknown; isFromHome?: boolean; isSG?: boolean };
@@ -42,6 +59,7 @@ export function ReferralPointScreen({ route, navigation }: { route?: { params?: 
   }, [refetch]);
   const balanceData = shownBalance(page.loyalty.balanceData, undefined);
   const navigate = (name: string, params?: object) => navigation.navigate(name, params);
+  const bar = useTabBarGap();
   return (
     <View style={styles.page} testID="ReferralPointScreen">
       <HomeHeader
@@ -58,8 +76,10 @@ export function ReferralPointScreen({ route, navigation }: { route?: { params?: 
         refetch={refetch}
         scrollable={false}
       >
-        <ReferralHeader data={page.profile as never} balanceData={balanceData} loading={page.loyalty.loadingBalance} isID woNavigationCoins woCounter isReferralPoints />
-        <View style={styles.tabGap} />
+        <View ref={bar.summary} onLayout={bar.onLayout} style={styles.summaryTop}>
+          <ReferralHeader data={page.profile as never} balanceData={balanceData} loading={page.loyalty.loadingBalance} isID woNavigationCoins woCounter isReferralPoints />
+        </View>
+        <View style={{ height: bar.gap }} testID="points_tab_gap" />
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="points_scroll">
           {route?.params?.isHistory ? (
             <PointsHistorySlot navigate={navigate} loading={page.loyalty.loadingBalance} isID />
@@ -137,7 +157,7 @@ export function SGDReferralPointScreen({ route, navigation }: { route?: { params
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   fill: { flex: 1 },
-  tabGap: { height: 60 },
+  summaryTop: { paddingTop: 40 },
   sgGap: { height: 16 },
   content: { paddingTop: 16, paddingBottom: 40 },
 });
