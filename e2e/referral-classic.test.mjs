@@ -8,7 +8,7 @@
 // switched off the home's points entry lands on the help article.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, logInPastFirstModal, openAtHome, openFromHistory, requestsTo, resizeWhenSettled, settled, uidOf, waitForRoute } from './harness.mjs';
+import { appErrors, dismissModal, journeyEnv, logInPastFirstModal, openAtHome, openFromHistory, openTab, requestsTo, resizeWhenSettled, settled, uidOf, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
@@ -126,7 +126,7 @@ test('a Singapore transfer’s share opens sharing with its figures; the page sh
   await context.close();
 });
 
-test('a "shareable_content" push opens sharing with the last transfer; a switched-off loyalty feature sends the points entry to the help article', async () => {
+test('a "shareable_content" push opens sharing with the last transfer; a switched-off loyalty feature sends the points and invite entries to the help article', async () => {
   const email = 'verified.sg@quelvora.test';
   const uid = await uidOf(env, email);
   await env.control('POST', 'seed', { uid, transactions: [{ kind: 'transfer', state: 'completed' }] });
@@ -144,6 +144,11 @@ test('a "shareable_content" push opens sharing with the last transfer; a switche
     await home.getByTestId('balance_points').click();
     await visible(page, 'FAQListScreen').waitFor({ timeout: 15000 });
     await until(async () => (await requestsTo(env, '189', 'GET')).length > 0);
+    // the home's invite entry checks the switch too
+    const asked = (await requestsTo(env, '189', 'GET')).length;
+    await openTab(page, 'SGDHome');
+    await page.locator('[data-testid="SGDHomeScreen"]:visible [data-testid="quick_link_referral"]').click({ timeout: 15000 });
+    await until(async () => (await requestsTo(env, '189', 'GET')).length > asked);
   } finally {
     await env.control('POST', 'sg/availability', { loyalty_point: 'enabled' });
   }
