@@ -13,7 +13,7 @@ import { checkLoyaltyFeature, numberOr0 } from '../classic/classicReferral';
 import { useLoyaltyPoints } from '../data/loyaltyReferralHooks';
 import { ReferralPointsRewards } from '../rewards/ReferralPointsRewards';
 import { ReferralHeader, SGDReferralHeader } from '../summary/summaryBlocks';
-import { PointsHistorySlot } from './historySlot';
+import { ReferralPointsHistory, SGDReferralPointsHistory } from '../history';
 import { pressReward, shownBalance, useRewardIndex } from './pointsPage';
 
 /** The tab set's bar lies over the page; the page leaves it room below the summary. */
@@ -82,7 +82,7 @@ export function ReferralPointScreen({ route, navigation }: { route?: { params?: 
         <View style={{ height: bar.gap }} testID="points_tab_gap" />
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="points_scroll">
           {route?.params?.isHistory ? (
-            <PointsHistorySlot navigate={navigate} loading={page.loyalty.loadingBalance} isID />
+            <ReferralPointsHistory navigate={navigate} loading={page.loyalty.loadingBalance} isID />
           ) : (
             <ReferralPointsRewards
               data={page.rewards.data}
@@ -137,7 +137,7 @@ export function SGDReferralPointScreen({ route, navigation }: { route?: { params
         <TopTabHook data={tabs} activeIndex={tab} onPress={({ index }) => setTab(index)} />
         <View style={styles.content}>
           {tab === 1 ? (
-            <PointsHistorySlot navigate={navigate} loading={page.loyalty.loadingBalance} />
+            <SGDReferralPointsHistory navigate={navigate} loading={page.loyalty.loadingBalance} />
           ) : (
             <ReferralPointsRewards
               data={page.rewards.data}

@@ -102,6 +102,17 @@ describe('the Singapore points page', () => {
     fireEvent.click(screen.getByTestId('back'));
     expect(navigation.navigate.mock.calls.slice(-2)).toEqual([['SGDAccount'], ['SGDHome']]);
   });
+
+  it('switches to the history within the page and back to the rewards it holds', async () => {
+    drawSG({ balanceData: { balance: 7 } });
+    await screen.findByTestId('reward_card_1');
+    fireEvent.click(screen.getByText('History'));
+    expect(await screen.findByTestId('referral_history_empty')).toBeTruthy();
+    expect(screen.queryByTestId('referral_points_rewards')).toBeNull();
+    fireEvent.click(screen.getByText('Rewards'));
+    expect(screen.getByTestId('reward_card_1')).toBeTruthy();
+    expect(calls.filter((call) => call.endsWith('/api/loyalties/reward_index'))).toHaveLength(1);
+  });
 });
 
 describe('the Indonesian points page', () => {
@@ -117,7 +128,8 @@ describe('the Indonesian points page', () => {
 
   it('the history tab shows the history in place of the rewards', async () => {
     renderKit(<ReferralPointScreen route={{ params: { isHistory: true } }} navigation={navigation} />, { profile: { id: 5, state: 'verified' } as never });
-    expect(await screen.findByTestId('points_history_empty')).toBeTruthy();
+    expect(await screen.findByTestId('referral_history_empty')).toBeTruthy();
+    expect(calls.some((call) => call.includes('/api/loyalties/point_history'))).toBe(true);
     expect(screen.queryByTestId('referral_points_rewards')).toBeNull();
   });
 });
