@@ -8,7 +8,7 @@
 // switched off the home's points entry lands on the help article.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, logInPastFirstModal, openAtHome, openFromHistory, openTab, requestsTo, resizeWhenSettled, settled, uidOf, waitForRoute } from './harness.mjs';
+import { appErrors, dismissModal, journeyEnv, logInPastFirstModal, openAtHome, openFromHistory, openTab, PASSWORD, requestsTo, resizeWhenSettled, settled, uidOf, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
@@ -152,6 +152,39 @@ test('a "shareable_content" push opens sharing with the last transfer; a switche
   } finally {
     await env.control('POST', 'sg/availability', { loyalty_point: 'enabled' });
   }
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a new user on the coins page sees the verify button and redeems a friend’s code; the success screen returns to the page', async () => {
+  const email = 'classic.friend@quelvora.test';
+  const { uid: created } = await env.control('POST', 'users', { edition: 'id', email, password: PASSWORD, verified: true, state: 'created', name: 'Classic Friend' });
+  const { page, context, errors } = await openAtHome(env, email, {
+    storage: NO_TOURS,
+    prepare: async () => {
+      await env.control('PATCH', `loyalty/${created}`, { main_event: { point_reward: 2, max_point_reward: 100000, call_to_action: 'referral_screen' } });
+    },
+  });
+  await closeFirstModal(page);
+  await page.getByTestId('points_home_points').click();
+  await visible(page, 'earn_more_points').click();
+  await waitForRoute(page, 'PointsRewardMissionListScreen');
+  await visible(page, 'mission_banner').click();
+  const screen = visible(page, 'ReferralScreen');
+  await screen.waitFor({ timeout: 15000 });
+  await screen.getByTestId('verify_account_now').waitFor({ timeout: 15000 });
+  assert.equal(await screen.getByTestId('coins_block').count(), 0);
+  assert.equal(await screen.getByTestId('referral_links').count(), 0);
+
+  await screen.getByTestId('use_code_link').click();
+  await page.locator('[data-testid="input_referral_code"]:visible').fill('QVID506');
+  await page.locator('[data-testid="RedeemReferralModalID"]:visible').getByText('Redeem Code').click();
+  await page.getByTestId('BiometricSuccessScreen').waitFor({ timeout: 15000 });
+  await page.getByText('Redeem successful!').waitFor();
+  await visible(page, 'ReferralScreen').waitFor({ timeout: 15000 });
+  const owner = await uidOf(env, 'verified.id@quelvora.test');
+  const made = await env.control('POST', 'referrals', { referrer_uid: owner, referee_uid: created });
+  assert.equal(made.referee.redeemed.user.email, email);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
