@@ -1,7 +1,7 @@
 // One recipient row: round logo, title, bank line and the masked account line; on the right the
 // detail button (in a transfer), the check box (when picking) or the favourite star.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { TransitionView } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, Icon } from '#/ui/theme';
@@ -22,13 +22,15 @@ export type RecepientListItemProps = {
   checker?: unknown;
   onPress: (item: ListRecipient, index: number) => void;
   detailOnPress?: (item: ListRecipient) => void;
+  /** The row's own layout, for a list that learns its row heights from the rows it draws. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-function RecepientListItemView({ item, index, recipient, bank, account, isTransaction = false, isLocalTransaction = false, onPress, detailOnPress, checker }: RecepientListItemProps) {
+function RecepientListItemView({ item, index, recipient, bank, account, isTransaction = false, isLocalTransaction = false, onPress, detailOnPress, checker, onLayout }: RecepientListItemProps) {
   const s = useScale();
   const ticked = isLocalTransaction && isTicked(item, checker);
   return (
-    <TransitionView index={index}>
+    <TransitionView index={index} onLayout={onLayout}>
       <TouchableOpacity {...accessibleButton(`recipient ${recipient}`)} accessibilityState={{ selected: ticked }} onPress={() => onPress(item, index)} style={styles.row}>
         <CircledLogo logo={item.logo} country={item.country as { iso?: string } | null} />
         <View style={styles.texts}>

@@ -177,23 +177,22 @@ export function RecipientSectionComponent({
       const title = String((localMode ? item.account_name : item.name) ?? '');
       const { bank, line } = accountLineOf(item, localMode, tRecipient);
       return (
-        <View onLayout={measure('row', shapeOf(item))}>
-          <RecepientListItem
-            item={item}
-            index={index}
-            recipient={title}
-            bank={bank}
-            account={line}
-            isTransaction={inSendFlow}
-            isLocalTransaction={isPicker}
-            isLocalRecipient={isLocal}
-            isC2B={isC2B}
-            selected={item.selected}
-            checker={checker}
-            onPress={onRowPress}
-            detailOnPress={redirectRecipient}
-          />
-        </View>
+        <RecepientListItem
+          item={item}
+          index={index}
+          recipient={title}
+          bank={bank}
+          account={line}
+          isTransaction={inSendFlow}
+          isLocalTransaction={isPicker}
+          isLocalRecipient={isLocal}
+          isC2B={isC2B}
+          selected={item.selected}
+          checker={checker}
+          onPress={onRowPress}
+          detailOnPress={redirectRecipient}
+          onLayout={measure('row', shapeOf(item))}
+        />
       );
     },
     [checker, inSendFlow, isC2B, isLocal, isPicker, localMode, onRowPress, redirectRecipient, selected, tRecipient, measure, shapeOf],

@@ -62,17 +62,16 @@ export function SectionActivityList({
     ({ item, index }: { item: ActivityRow; index: number }) => {
       const shape = shapeOf(item, index);
       return (
-        <View onLayout={shape === null ? undefined : measure('row', shape)}>
-          <TransitionView index={index}>
-            {isVodUvi ? (
-              <HistoryItem item={item as WalletHistoryEntry} idx={index} />
-            ) : isPPOB ? (
-              <PPOBHistoryItem item={item as BillPaymentEntry} idx={index} receiptRef={receiptRef} setSelected={setSelected} />
-            ) : (
-              <ActivityItem item={item} index={index} noLine={noLine} woTop={woTop} onPress={onPress} />
-            )}
-          </TransitionView>
-        </View>
+        // the fading box is the row's own cell and measures the row: no wrapper around it
+        <TransitionView index={index} onLayout={shape === null ? undefined : measure('row', shape)}>
+          {isVodUvi ? (
+            <HistoryItem item={item as WalletHistoryEntry} idx={index} />
+          ) : isPPOB ? (
+            <PPOBHistoryItem item={item as BillPaymentEntry} idx={index} receiptRef={receiptRef} setSelected={setSelected} />
+          ) : (
+            <ActivityItem item={item} index={index} noLine={noLine} woTop={woTop} onPress={onPress} />
+          )}
+        </TransitionView>
       );
     },
     [isVodUvi, isPPOB, receiptRef, setSelected, noLine, woTop, onPress, shapeOf, measure],

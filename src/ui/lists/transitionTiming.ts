@@ -1,6 +1,6 @@
 // What both forms of the list-row fade share: its length, the start delay of each row and its props.
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 export const TRANSITION_MS = 500;
 
@@ -16,4 +16,6 @@ export type TransitionViewProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The row's own layout, for a list that learns its row heights from the rows it draws. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 };

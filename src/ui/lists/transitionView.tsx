@@ -14,7 +14,7 @@ const EASINGS: Record<string, EasingFunction> = {
 };
 
 /** Plays a fade in (or out) once when shown: 500 ms, rows of a list one after the other. */
-export function TransitionView({ index, animation = 'fadeIn', easing = 'ease', duration = TRANSITION_MS, delay, style, children, testID }: TransitionViewProps) {
+export function TransitionView({ index, animation = 'fadeIn', easing = 'ease', duration = TRANSITION_MS, delay, style, children, testID, onLayout }: TransitionViewProps) {
   const wait = delay ?? transitionDelay(index);
   const [opacity] = useState(() => new Animated.Value(animation === 'fadeIn' ? 0 : 1));
   useEffect(() => {
@@ -31,6 +31,7 @@ export function TransitionView({ index, animation = 'fadeIn', easing = 'ease', d
   return (
     <Animated.View
       testID={testID}
+      onLayout={onLayout}
       {...({ dataSet: { animation, duration: String(duration), delay: String(wait) } } as object)}
       style={[style, { opacity }]}
     >

@@ -1,7 +1,7 @@
 // The fade a list row plays once when it is shown. In the browser the page's own CSS animation
 // plays it, so a long list scrolled quickly mounts rows without a script update in every frame
 // for each row that is still fading.
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { TRANSITION_MS, transitionDelay, type TransitionViewProps } from './transitionTiming';
 
 export { TRANSITION_MS, transitionDelay, type TransitionViewProps } from './transitionTiming';
@@ -20,19 +20,34 @@ const EASINGS: Record<string, string> = {
   'ease-in-out': 'cubic-bezier(0.42, 0, 0.58, 1)',
 };
 
+// One compiled style per fade (a handful: two fades, ten start delays), so that a row mounting
+// while a long list scrolls gets class names instead of inline animation properties to set.
+const fades = new Map<string, ViewStyle>();
+
+function fadeStyle(animation: 'fadeIn' | 'fadeOut', duration: number, wait: number, easing: string): ViewStyle {
+  const key = `${animation}|${duration}|${wait}|${easing}`;
+  let fade = fades.get(key);
+  if (!fade) {
+    // the web's animation style keys; the row holds its first frame while it waits and its last one after
+    fade = StyleSheet.create({
+      fade: {
+        animationKeyframes: KEYFRAMES[animation],
+        animationDuration: `${duration}ms`,
+        animationDelay: `${wait}ms`,
+        animationTimingFunction: EASINGS[easing] ?? EASINGS.ease,
+        animationFillMode: 'both',
+      } as unknown as ViewStyle,
+    }).fade;
+    fades.set(key, fade);
+  }
+  return fade;
+}
+
 /** Plays a fade in (or out) once when shown: 500 ms, rows of a list one after the other. */
-export function TransitionView({ index, animation = 'fadeIn', easing = 'ease', duration = TRANSITION_MS, delay, style, children, testID }: TransitionViewProps) {
+export function TransitionView({ index, animation = 'fadeIn', easing = 'ease', duration = TRANSITION_MS, delay, style, children, testID, onLayout }: TransitionViewProps) {
   const wait = delay ?? transitionDelay(index);
-  // the web's animation style keys; the row holds its first frame while it waits and its last one after
-  const fade = {
-    animationKeyframes: KEYFRAMES[animation],
-    animationDuration: `${duration}ms`,
-    animationDelay: `${wait}ms`,
-    animationTimingFunction: EASINGS[easing] ?? EASINGS.ease,
-    animationFillMode: 'both',
-  } as unknown as ViewStyle;
   return (
-    <View testID={testID} {...({ dataSet: { animation, duration: String(duration), delay: String(wait) } } as object)} style={[style, fade]}>
+    <View testID={testID} onLayout={onLayout} {...({ dataSet: { animation, duration: String(duration), delay: String(wait) } } as object)} style={[style, fadeStyle(animation, duration, wait, easing)]}>
       {children}
     </View>
   );
