@@ -1,15 +1,11 @@
-// The fade a list row plays once when it is shown. In the browser the page's own CSS animation
-// plays it, so a long list scrolled quickly mounts rows without a script update in every frame
-// for each row that is still fading.
+// The list-row fade's browser form. The row carries the fade's timing (length, start delay, curve)
+// as compiled classes, so a row mounting while a long list scrolls sets no inline style. No
+// keyframes go with them: in the browser the rows have always been drawn at once (an inline
+// animation style of react-native-web carries no keyframes), and they still are.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { TRANSITION_MS, transitionDelay, type TransitionViewProps } from './transitionTiming';
 
 export { TRANSITION_MS, transitionDelay, type TransitionViewProps } from './transitionTiming';
-
-const KEYFRAMES = {
-  fadeIn: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
-  fadeOut: [{ '0%': { opacity: 1 }, '100%': { opacity: 0 } }],
-} as const;
 
 // the curves of the animation library's easings of the same names
 const EASINGS: Record<string, string> = {
@@ -20,34 +16,32 @@ const EASINGS: Record<string, string> = {
   'ease-in-out': 'cubic-bezier(0.42, 0, 0.58, 1)',
 };
 
-// One compiled style per fade (a handful: two fades, ten start delays), so that a row mounting
-// while a long list scrolls gets class names instead of inline animation properties to set.
-const fades = new Map<string, ViewStyle>();
+// one compiled style per timing: a handful (ten start delays, one length and curve in use)
+const timings = new Map<string, ViewStyle>();
 
-function fadeStyle(animation: 'fadeIn' | 'fadeOut', duration: number, wait: number, easing: string): ViewStyle {
-  const key = `${animation}|${duration}|${wait}|${easing}`;
-  let fade = fades.get(key);
-  if (!fade) {
+function timingStyle(duration: number, wait: number, easing: string): ViewStyle {
+  const key = `${duration}|${wait}|${easing}`;
+  let timing = timings.get(key);
+  if (!timing) {
     // the web's animation style keys; the row holds its first frame while it waits and its last one after
-    fade = StyleSheet.create({
-      fade: {
-        animationKeyframes: KEYFRAMES[animation],
+    timing = StyleSheet.create({
+      timing: {
         animationDuration: `${duration}ms`,
         animationDelay: `${wait}ms`,
         animationTimingFunction: EASINGS[easing] ?? EASINGS.ease,
         animationFillMode: 'both',
       } as unknown as ViewStyle,
-    }).fade;
-    fades.set(key, fade);
+    }).timing;
+    timings.set(key, timing);
   }
-  return fade;
+  return timing;
 }
 
-/** Plays a fade in (or out) once when shown: 500 ms, rows of a list one after the other. */
+/** A list row with the fade's timing: rows of a list one after the other, 500 ms each. */
 export function TransitionView({ index, animation = 'fadeIn', easing = 'ease', duration = TRANSITION_MS, delay, style, children, testID, onLayout }: TransitionViewProps) {
   const wait = delay ?? transitionDelay(index);
   return (
-    <View testID={testID} onLayout={onLayout} {...({ dataSet: { animation, duration: String(duration), delay: String(wait) } } as object)} style={[style, fadeStyle(animation, duration, wait, easing)]}>
+    <View testID={testID} onLayout={onLayout} {...({ dataSet: { animation, duration: String(duration), delay: String(wait) } } as object)} style={[style, timingStyle(duration, wait, easing)]}>
       {children}
     </View>
   );
