@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { TransitionView } from '#/ui/lists';
+import { LIST_ROW_CELL, TransitionView } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, Icon } from '#/ui/theme';
 import { CircledLogo } from './CircledLogo';
 import { isTicked, type ListRecipient } from './listRows';
@@ -30,7 +30,7 @@ function RecepientListItemView({ item, index, recipient, bank, account, isTransa
   const s = useScale();
   const ticked = isLocalTransaction && isTicked(item, checker);
   return (
-    <TransitionView index={index} onLayout={onLayout}>
+    <TransitionView index={index} style={LIST_ROW_CELL} onLayout={onLayout}>
       <TouchableOpacity {...accessibleButton(`recipient ${recipient}`)} accessibilityState={{ selected: ticked }} onPress={() => onPress(item, index)} style={styles.row}>
         <CircledLogo logo={item.logo} country={item.country as { iso?: string } | null} />
         <View style={styles.texts}>

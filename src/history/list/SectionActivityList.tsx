@@ -3,7 +3,7 @@
 // or the language change; headers scroll with the rows.
 import { useCallback, useMemo, type RefObject } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { TransitionView, useRowLayout, WalletHistoryListShimmer } from '#/ui/lists';
+import { LIST_ROW_CELL, TransitionView, useRowLayout, WalletHistoryListShimmer } from '#/ui/lists';
 import { appColors, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { ActivityItem, activityRowShape } from './ActivityItem';
 import { nothing, type HistoryListProps } from './ActivityList';
@@ -63,7 +63,7 @@ export function SectionActivityList({
       const shape = shapeOf(item, index);
       return (
         // the fading box is the row's own cell and measures the row: no wrapper around it
-        <TransitionView index={index} onLayout={shape === null ? undefined : measure('row', shape)}>
+        <TransitionView index={index} style={LIST_ROW_CELL} onLayout={shape === null ? undefined : measure('row', shape)}>
           {isVodUvi ? (
             <HistoryItem item={item as WalletHistoryEntry} idx={index} />
           ) : isPPOB ? (

@@ -83,5 +83,5 @@ export {
 export type { CustomHeaderProps, NavigationOptionsInput, CustomTopTabProps, CustomNormalHeaderProps, WhiteOutTitleProps } from './pageHeaders';
 export { SendSelectionModal, serviceCase } from './SendSelectionModal';
 export type { SendSelectionModalProps, ServiceRow } from './SendSelectionModal';
-export { useRowLayout, cellOffsets } from './rowLayout';
+export { useRowLayout, cellOffsets, LIST_ROW_CELL } from './rowLayout';
 export type { ShapeOf, RowLayout } from './rowLayout';

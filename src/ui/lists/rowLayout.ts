@@ -5,7 +5,7 @@
 // shape in the data is measured, and for a list holding a row that can grow, the list measures its
 // rows as usual.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 /** A row's shape (rows of one shape have one height), or null for a row whose height can grow. */
 export type ShapeOf<T> = (item: T, index: number) => string | null;
@@ -110,3 +110,10 @@ export function useRowLayout<T>(
 }
 
 const EMPTY: ReadonlyMap<string, number> = new Map();
+
+/**
+ * The style of a long list's row box: in the browser the row's layout is kept to itself, so a row
+ * mounted or dropped while scrolling leaves the others' as they were. (Its painting is not: a
+ * row's round borders reach over its edge.)
+ */
+export const LIST_ROW_CELL: ViewStyle | undefined = Platform.OS === 'web' ? StyleSheet.create({ cell: { contain: 'layout style' } as unknown as ViewStyle }).cell : undefined;
