@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 
 await vi.hoisted(async () => {
   const { setUpPhone } = await import('#/ui/theme/testing/phone');
@@ -83,6 +83,59 @@ describe('ListEmptyComponent', () => {
 
 describe('loading placeholders', () => {
   const blocks = (container: HTMLElement) => byData('shimmer', 'block', container);
+
+  it('sweeps only while its screen is shown, and again when the screen comes back', async () => {
+    const { NavigationContext } = await import('@react-navigation/native');
+    const { Animated } = await import('react-native');
+    const runs: { started: number; stopped: number }[] = [];
+    const loop = vi.spyOn(Animated, 'loop').mockImplementation(() => {
+      const run = { started: 0, stopped: 0 };
+      runs.push(run);
+      return { start: () => void (run.started += 1), stop: () => void (run.stopped += 1), reset: () => undefined };
+    });
+    const listeners = new Map<string, Set<() => void>>();
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (name: string, listener: () => void) => {
+        if (!listeners.has(name)) listeners.set(name, new Set());
+        listeners.get(name)!.add(listener);
+        return () => listeners.get(name)!.delete(listener);
+      },
+    };
+    const emit = (name: 'focus' | 'blur') =>
+      act(() => {
+        focused = name === 'focus';
+        for (const listener of listeners.get(name) ?? []) listener();
+      });
+    try {
+      const { container, unmount } = render(
+        <NavigationContext.Provider value={navigation as never}>
+          <LinesShimmer />
+        </NavigationContext.Provider>,
+      );
+      // drawn on a screen left behind: the bar stands, it does not sweep
+      expect(blocks(container)).toHaveLength(1);
+      expect(runs).toHaveLength(0);
+      emit('focus');
+      expect(runs.map((run) => run.started)).toEqual([1]);
+      emit('blur');
+      expect(runs.map((run) => run.stopped)).toEqual([1]);
+      emit('focus');
+      expect(runs.map((run) => [run.started, run.stopped])).toEqual([
+        [1, 1],
+        [1, 0],
+      ]);
+      unmount();
+      expect(runs[1].stopped).toBe(1);
+      expect([...listeners.values()].every((set) => set.size === 0)).toBe(true);
+      // outside a navigator it sweeps at once
+      render(<LinesShimmer />);
+      expect(runs.at(-1)?.started).toBe(1);
+    } finally {
+      loop.mockRestore();
+    }
+  });
 
   it('draws bars of the default sizes', () => {
     const { container, getByTestId } = render(

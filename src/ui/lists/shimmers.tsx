@@ -1,6 +1,7 @@
 // Loading placeholders: shimmering bars and circles where the content will stand, one placeholder
 // per kind of list row or card, and list forms that repeat a row a fixed number of times.
-import { useEffect, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { figmaHeight, figmaWidth, iosShadow, isLargeDevice, width as startWidth } from '#/app/layout';
 import { appColors } from '#/ui/theme';
@@ -9,14 +10,38 @@ import { TransitionView } from './rows';
 const fw = (n: number) => figmaWidth(n);
 const fh = (n: number) => figmaHeight(n);
 
+/**
+ * Whether the screen around is the one shown: a placeholder on a tab left behind (a picture that
+ * is still loading on the home tab, say) stops sweeping until its screen is shown again, so that
+ * it does not draw a frame for nobody while another tab scrolls. Outside a navigator: shown.
+ */
+function useScreenShown() {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setShown(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
 /** The platform's shimmer: a grey block across which a lighter highlight keeps sweeping. */
 function ShimmerBlock({ width, height, borderRadius }: { width: DimensionValue; height: DimensionValue; borderRadius: number | string }) {
   const [sweep] = useState(() => new Animated.Value(0));
+  const shown = useScreenShown();
   useEffect(() => {
+    if (!shown) return undefined;
+    sweep.setValue(0);
     const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [sweep, shown]);
   const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.55, 1, 0.55] });
   return (
     <View
