@@ -56,18 +56,22 @@ export const monthName = (month: number) => translate(`months.${MONTH_KEYS[month
  * The last month a BPJS payment covers: the month it was made in (device time) plus the months
  * paid, less one. Nothing when the creation time or the months cannot be read.
  */
-export function payUntilLabel(createdAt: unknown, paymentPeriod: unknown): string | undefined {
+export function payUntilLabel(createdAt: unknown, paymentPeriod: unknown, timeZone?: string): string | undefined {
   const created = new Date(String(createdAt ?? ''));
   const months = Number(paymentPeriod);
   if (Number.isNaN(created.getTime()) || !Number.isFinite(months) || months < 1) return undefined;
-  const m = created.getMonth() + 1 + months - 1;
-  const year = created.getFullYear() + Math.floor((m - 1) / 12);
+  // the month and year where the device is (or in the zone given)
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric' }).formatToParts(created);
+  const createdMonth = Number(parts.find((p) => p.type === 'month')?.value);
+  const createdYear = Number(parts.find((p) => p.type === 'year')?.value);
+  const m = createdMonth + months - 1;
+  const year = createdYear + Math.floor((m - 1) / 12);
   const month = ((m - 1) % 12) + 1;
   return `${monthName(month)} ${year}`;
 }
 
 /** The receipt of a stored payment and its recipient; nothing for a payment of unknown type. */
-export function detailFormatter(payment?: unknown, recipient?: unknown): PaymentReceipt | undefined {
+export function detailFormatter(payment?: unknown, recipient?: unknown, timeZone?: string): PaymentReceipt | undefined {
   const p = recordOf(payment);
   const r = recordOf(recipient);
   const flags = typeDeciderBills(p.payment_type || p.product_type);
@@ -84,7 +88,7 @@ export function detailFormatter(payment?: unknown, recipient?: unknown): Payment
   if (flags.isBPJS) {
     // a BPJS payment without its details cannot say which months it paid for
     if (!p.data || typeof p.data !== 'object') return undefined;
-    return { ...common, customer_id: number, bill: received, period: { label: payUntilLabel(p.created_at, data.payment_period) ?? '' } };
+    return { ...common, customer_id: number, bill: received, period: { label: payUntilLabel(p.created_at, data.payment_period, timeZone) ?? '' } };
   }
   if (flags.isTopUp || flags.isEwallet) return { ...common, phone_number: number, idrValue: received, label };
   if (flags.isPLN) return { ...common, customer_id: number, name: recipientData.subscriber_name, token, phone_number: data.customer_number, idrValue: received, label };
