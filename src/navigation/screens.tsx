@@ -300,6 +300,11 @@ const registry: Record<string, AnyScreen> = {
   SGDForgotPin: lazyScreen(() => import('#/sg/security'), 'SGDForgotPin'),
   SGDRateAlertListScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDRateAlertListScreen'),
   SGDCreateRateAlertScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDCreateRateAlertScreen'),
+  // the Singapore bill payments
+  SGDBillsScreen: lazyScreen(() => import('#/sg/bills'), 'SGDBillsScreen'),
+  SGDBillsActionScreen: lazyScreen(() => import('#/sg/bills'), 'SGDBillsActionScreen'),
+  SGDBillsConfirmationScreen: lazyScreen(() => import('#/sg/bills'), 'SGDBillsConfirmationScreen'),
+  SGDBillsPinScreen: lazyScreen(() => import('#/sg/bills'), 'SGDBillsPinScreen'),
   // questionnaires opened by their links
   QuestionnaireScreen: lazyScreen(() => import('#/help/questionnaire'), 'QuestionnaireScreen'),
 };
