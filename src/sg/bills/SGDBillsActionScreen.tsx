@@ -153,7 +153,7 @@ export default SGDBillsActionScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
-  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  body: { paddingHorizontal: 20, paddingTop: 64, paddingBottom: 40 },
   notice: { marginTop: 12 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, paddingVertical: 16, backgroundColor: appColors.white },
 });

@@ -1,6 +1,6 @@
 // What a bill payment will pay, and the wallet that pays it: a balance that covers the price goes
 // on to the PIN, a short one to a top-up.
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { formatCurrencyFixed, pureNumber, type AmountInput } from '#/app/helpers';
@@ -15,7 +15,7 @@ import { confirmationRows } from './confirmationRows';
 import type { SGDBillPaymentRequest } from './formRules';
 import type { PaymentReceipt } from './receipt';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: (name: string, params?: object) => void; addListener?: (event: 'focus', listener: () => void) => () => void };
 export type SGDBillsConfirmationParams = { title?: string; paymentReceipt?: PaymentReceipt; payment?: SGDBillPaymentRequest };
 
 const numberOr0 = (value: unknown) => {
@@ -25,12 +25,15 @@ const numberOr0 = (value: unknown) => {
 
 export function SGDBillsConfirmationScreen({ navigation, route }: { navigation: Navigation; route?: { params?: SGDBillsConfirmationParams } }) {
   const { title, paymentReceipt = {}, payment } = route?.params ?? {};
-  const { data: profile, loading } = useProfile();
+  const { data: profile, loading, setUser } = useProfile();
   const { setVisible } = useAuthModal();
   const window = useWindowDimensions();
   const balance = numberOr0((profile as { balance?: unknown } | null | undefined)?.balance);
   const amount = numberOr0(paymentReceipt.sgdValue);
   const isEwallet = typeDeciderBills(paymentReceipt.type).isEwallet;
+
+  // coming back (from a top-up, say) reads the wallet again
+  useEffect(() => navigation.addListener?.('focus', () => void setUser()), [navigation, setUser]);
 
   const pay = useCallback(() => {
     try {

@@ -106,5 +106,5 @@ export default SGDBillsScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
-  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  body: { paddingHorizontal: 20, paddingTop: 64, paddingBottom: 40 },
 });
