@@ -15,7 +15,7 @@ import { confirmationRows } from './confirmationRows';
 import type { SGDBillPaymentRequest } from './formRules';
 import type { PaymentReceipt } from './receipt';
 
-type Navigation = { navigate: (name: string, params?: object) => void; addListener?: (event: 'focus', listener: () => void) => () => void };
+type Navigation = { navigate: (name: string, params?: object) => void; addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
 export type SGDBillsConfirmationParams = { title?: string; paymentReceipt?: PaymentReceipt; payment?: SGDBillPaymentRequest };
 
 const numberOr0 = (value: unknown) => {
@@ -33,7 +33,20 @@ export function SGDBillsConfirmationScreen({ navigation, route }: { navigation: 
   const isEwallet = typeDeciderBills(paymentReceipt.type).isEwallet;
 
   // coming back (from a top-up, say) reads the wallet again
-  useEffect(() => navigation.addListener?.('focus', () => void setUser()), [navigation, setUser]);
+  useEffect(() => {
+    let away = false;
+    const stopBlur = navigation.addListener?.('blur', () => {
+      away = true;
+    });
+    const stopFocus = navigation.addListener?.('focus', () => {
+      if (away) void setUser();
+      away = false;
+    });
+    return () => {
+      stopBlur?.();
+      stopFocus?.();
+    };
+  }, [navigation, setUser]);
 
   const pay = useCallback(() => {
     try {
