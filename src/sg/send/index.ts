@@ -104,3 +104,5 @@ export type { SGDTopUpMethod } from './topup/topUpRules';
 export { SGDPaymentMethodsScreen } from './payment/SGDPaymentMethodsScreen';
 export { sgTransferMethodCardsformatter, sgTopupMethodsFormatter } from './payment/paymentMethodCards';
 export { SGDPaymentInstructionsScreen, TOPUP_RETRY_START_MS, TOPUP_RETRY_LIMIT } from './instructions/SGDPaymentInstructionsScreen';
+export { WalletHistoryHeader } from './history/WalletHistoryHeader';
+export type { WalletHistoryHeaderProps, WalletHistorySection } from './history/WalletHistoryHeader';
