@@ -67,6 +67,22 @@ test('an electricity token: products after meter and phone, the inquiry on "Next
   assert.equal(inquiries[0].rawQuery, 'customer_number=123456789012&type=electricity&product_id=102');
   for (const text of ['BUDI SANTOSO', '123456789012', '0812345678', 'Token PLN 50.000 Rp 51.500', 'SGD 4.55', 'Remaining Balance', 'SGD 15.45']) await confirmation.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
   await waitForText(page, 'summary_balance_value', 'SGD 20.00');
+
+  // on a small phone the confirmation scrolls in its own view; the header and the button stay
+  await page.setViewportSize({ width: 375, height: 667 });
+  await page.waitForTimeout(400);
+  const seen = await page.evaluate(() => {
+    const scroller = [...document.querySelectorAll('[data-testid="bills_confirmation_scroll"]')].at(-1);
+    const inner = [scroller, ...scroller.querySelectorAll('*')].find((n) => ['auto', 'scroll'].includes(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight + 4);
+    if (inner) inner.scrollTop = inner.scrollHeight;
+    const button = [...document.querySelectorAll('[data-testid="bills_pay"]')].at(-1).getBoundingClientRect();
+    const back = [...document.querySelectorAll('[data-testid="back"]')].filter((n) => n.getBoundingClientRect().width > 0).at(-1)?.getBoundingClientRect();
+    return { pageScrolls: document.scrollingElement.scrollHeight > window.innerHeight + 1, scrolled: inner?.scrollTop ?? 0, buttonBottom: button.bottom, backTop: back?.top ?? -1 };
+  });
+  assert.equal(seen.pageScrolls, false);
+  assert.ok(seen.scrolled > 0, 'the confirmation scrolls');
+  assert.ok(seen.buttonBottom <= 667, 'the button stays in view');
+  assert.ok(seen.backTop >= 0 && seen.backTop < 100, 'the header stays at the top');
   await confirmation.getByText('Pay SGD 4.55').click();
 
   await typePin(page);
