@@ -92,6 +92,10 @@ test('an electricity token: products after meter and phone, the inquiry on "Next
   assert.deepEqual({ ...posted[0].body.payment, user_id: undefined }, { user_id: undefined, payment_type: 'electricity', recipient_id: posted[0].body.payment.recipient_id, amount: 4.55, partner_amount_received: 51500, data: { meter_number: '123456789012', customer_number: '0812345678', product_id: 102 } });
   assert.equal((await billsOf(uid)).length, 1);
   assert.equal(await balanceOf(), 15.45);
+  // the bill screens were closed first: back from the result page is the home tab
+  await page.locator('[data-testid="back"]:visible').last().click();
+  await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('SGDBillsPinScreen').count(), 0);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
