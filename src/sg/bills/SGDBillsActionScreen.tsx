@@ -17,7 +17,7 @@ import { BigButton, Illustration, appColors, useAuthModal } from '#/ui/theme';
 import { billsLabelDecider, recordOf, typeDeciderBills } from './billTypes';
 import { BillsActionFormDecider, BillsSelectionDecider } from './BillFormPieces';
 import { billsInputPropsDecider } from './fieldRules';
-import { errorMessageHandler, formStateDecider, paymentFormatter, receiptFormatter, type SGDBillFormValues } from './formRules';
+import { errorMessageHandler, formStateDecider, inquiryPath, paymentFormatter, receiptFormatter, type SGDBillFormValues } from './formRules';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 export type SGDBillsActionParams = { title?: string; detail?: string; additional?: unknown; id?: unknown; label?: string; type?: string };
@@ -93,12 +93,8 @@ export function SGDBillsActionScreen({ navigation, route }: { navigation: Naviga
           }
         } else if (flags.isPDAM) productId = recordOf(current.location).product_id ?? '';
         else productId = recordOf(current.nominal).product_id;
-        const type = flags.isPLN ? 'electricity' : flags.isPDAM ? 'pdam' : 'bpjs';
-        // a BPJS inquiry without a product id leaves the key out rather than sending an empty one
-        const productPart = productId === undefined || productId === null || productId === '' ? (flags.isBPJS ? '' : '&product_id=') : `&product_id=${q(productId)}`;
-        const periodPart = flags.isBPJS ? `&payment_period=${q(recordOf(current.period).value)}` : '';
         try {
-          const answer = await apiSG.get(`/api/payments/inquired_info?customer_number=${q(current.customer_id)}&type=${type}${productPart}${periodPart}`);
+          const answer = await apiSG.get(inquiryPath(title, current, productId));
           inquiry = recordOf(recordOf(answer.data).data);
           if (flags.isBPJS) inquiry = { ...inquiry, bpjsProductId: productId };
         } catch (inquiryError) {

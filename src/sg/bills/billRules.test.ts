@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { billsLabelDecider, recentPaymentsFormatter, recentTiles, removeDuplicates, typeDeciderBills } from './billTypes';
 import { productsRequest, productFormatter, selectionPreparer } from './fieldRules';
-import { errorMessageHandler, formStateDecider, isServiceClosedChecker, paymentFormatter, phoneNumberFormatter, receiptFormatter } from './formRules';
+import { errorMessageHandler, formStateDecider, inquiryPath, isServiceClosedChecker, paymentFormatter, phoneNumberFormatter, receiptFormatter } from './formRules';
 import { detailFormatter, numberGetter, payUntilLabel } from './receipt';
 
 describe('bill types', () => {
@@ -174,6 +174,15 @@ describe('the bill form', () => {
   ])('%s: request and receipt', (title, values, inquiry, request, receipt) => {
     expect(paymentFormatter(values, inquiry, profile, title)).toMatchObject(request);
     expect(receiptFormatter(values, inquiry, title)).toMatchObject(receipt);
+  });
+
+  it.each([
+    ['Token PLN', { customer_id: '12 34' }, 102, '/api/payments/inquired_info?customer_number=12%2034&type=electricity&product_id=102'],
+    ['PDAM', { customer_id: 'a&b' }, '', '/api/payments/inquired_info?customer_number=a%26b&type=pdam&product_id='],
+    ['BPJS', { customer_id: '1', period: { value: '03' } }, 701, '/api/payments/inquired_info?customer_number=1&type=bpjs&product_id=701&payment_period=03'],
+    ['BPJS', { customer_id: '1', period: { value: '03' } }, undefined, '/api/payments/inquired_info?customer_number=1&type=bpjs&payment_period=03'],
+  ])('the %s inquiry of %j with product %j', (title, values, productId, path) => {
+    expect(inquiryPath(title, values, productId)).toBe(path);
   });
 
   it('builds no request for a title of no known type', () => {

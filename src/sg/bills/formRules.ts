@@ -136,3 +136,18 @@ export function paymentFormatter(values: SGDBillFormValues = {}, inquiry: unknow
   if (flags.isEwallet) return { user_id, payment_type: 'ewallet', ...byProduct, data: { customer_number: phone, product_id: productIdOf(n.product_id) } };
   return undefined;
 }
+
+const queryValue = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+/**
+ * The bill inquiry of a PLN, PDAM or BPJS form. A BPJS inquiry whose product could not be looked up
+ * leaves `product_id` out rather than sending it empty.
+ */
+export function inquiryPath(title: string | undefined, values: SGDBillFormValues, productId: unknown): string {
+  const flags = typeDeciderBills(title);
+  const type = flags.isPLN ? 'electricity' : flags.isPDAM ? 'pdam' : 'bpjs';
+  const missing = productId === undefined || productId === null || productId === '';
+  const product = missing && flags.isBPJS ? '' : `&product_id=${missing ? '' : queryValue(productId)}`;
+  const period = flags.isBPJS ? `&payment_period=${queryValue(recordOf(values.period).value)}` : '';
+  return `/api/payments/inquired_info?customer_number=${queryValue(values.customer_id)}&type=${type}${product}${period}`;
+}
