@@ -47,6 +47,10 @@ async function fillPln(form) {
   await form.getByTestId('phone_number').fill('812345678');
 }
 
+/** Waits until some field of the bill form shows this text (a selection shows its choice in a field). */
+const fieldShows = (page, text) =>
+  page.waitForFunction((expected) => [...document.querySelectorAll('[data-testid="SGDBillsActionScreen"] input, [data-testid="SGDBillsActionScreen"] div')].some((n) => (n.value ?? n.textContent) === expected && n.getBoundingClientRect().width > 0), text, { timeout: 10000 });
+
 const billsOf = async (uid) => (await env.control('GET', `sg/bill_payments/${uid}`)).payments;
 const balanceOf = async () => (await env.control('GET', `profiles?email=${encodeURIComponent(EMAIL)}`))[0].balance;
 
@@ -203,5 +207,38 @@ test('a short wallet shows the top-up modal and goes to the top-up and back; the
   await env.control('DELETE', 'faults');
   assert.equal((await billsOf(uid)).length, 1, 'one payment');
   assert.equal(await balanceOf(), 15.45, 'one debit');
+  await context.close();
+});
+
+test('a recent payment repeats: from the bills home a PDAM bill fills region and customer; in the phone form a recent top-up fills carrier and number', async () => {
+  const { page, context } = await signedIn({
+    balance: 20,
+    payments: [
+      { payment_type: 'pulsa', data: { phone: '0813555000', product_id: 202 }, recipient: { data: {}, product_details: { operator: 'telkomsel', label: 'Telkomsel 25.000' } } },
+      { payment_type: 'pdam', amount_received: '150000', data: { customer_number: '70001234', product_id: 502 }, recipient: { data: { name: 'SITI RAHAYU' }, product_details: { label: 'PAM Jaya (Jakarta)', product_id: 502 } } },
+    ],
+  });
+  await page.getByTestId('options_button_bills').click();
+  const home = page.getByTestId('SGDBillsScreen');
+  await home.getByTestId('recent_payment_0').waitFor({ timeout: 15000 });
+  assert.equal(await home.getByTestId('recent_payment_0').textContent(), 'PDAM70001234');
+  await home.getByTestId('recent_payment_0').click();
+  const form = page.getByTestId('SGDBillsActionScreen');
+  await form.waitFor({ timeout: 15000 });
+  await waitForText(page, 'customer_id', '70001234');
+  await fieldShows(page, 'PAM Jaya (Jakarta)');
+  await page.getByTestId('bills_next').click();
+  const confirmation = page.getByTestId('SGDBillsConfirmationScreen');
+  await confirmation.waitFor({ timeout: 15000 });
+  for (const text of ['70001234', 'SITI RAHAYU', 'PAM Jaya (Jakarta)', 'IDR 150,000', 'SGD 13.20']) await confirmation.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
+  await page.locator('[data-testid="back"]:visible').last().click();
+  await page.locator('[data-testid="back"]:visible').last().click();
+
+  await home.getByTestId('bills_service_phone').click();
+  const phone = page.getByTestId('SGDBillsActionScreen').last();
+  await phone.getByTestId('recent_payment_0').click({ timeout: 15000 });
+  await waitForText(page, 'phone_number', '0813555000');
+  await fieldShows(page, 'TELKOMSEL');
+  await phone.getByTestId('product_0').waitFor({ timeout: 15000 });
   await context.close();
 });
