@@ -18,8 +18,11 @@
 // GET  /api/payments/:id/show   { data: payment } of the caller
 //
 // A PLN payment's token shows on its recipient from TOKEN_DELAY_MS after the payment.
+// The wallet history (99-sg-wallet-history.mjs) lists these payments through `billPaymentsOf`.
+//
 // Control: POST /__sandbox/sg/bill_payments { uid, payments: [partial payments] } stores completed
-// payments (newest last); GET /__sandbox/sg/bill_payments/:uid answers the user's payments.
+// payments (newest last; a `recipient` { data, product_details, token } is the biller's record, its
+// token then stands as given); GET /__sandbox/sg/bill_payments/:uid answers the user's payments.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { announceProfileChange } from './10-profile.mjs';
@@ -84,6 +87,7 @@ function sgCaller(app, ctx) {
   return { uid, profile };
 }
 
+/** The bill payments stored for a user, oldest first. */
 export function billPaymentsOf(app, uid) {
   const records = recordsOf(app, uid);
   records.sg_bill_payments ??= [];
@@ -230,6 +234,9 @@ const PLN_TOKEN = (id) => {
 };
 
 function recipientOf(record, now) {
+  // a token stored with the payment (a seeded one) stands; otherwise the biller issues it a moment after payment
+  const stored = record.recipient?.token;
+  if (typeof stored === 'string' && stored) return { ...record.recipient };
   const ready = record.payment_type === 'electricity' && now - Date.parse(record.created_at) >= TOKEN_DELAY_MS;
   return { ...record.recipient, token: ready ? PLN_TOKEN(record.id) : record.payment_type === 'electricity' ? '' : undefined };
 }
@@ -291,20 +298,22 @@ export default function register(app) {
   app.route('control', 'POST', '/sg/bill_payments', ({ body }) => {
     const uid = body?.uid;
     if (!uid || !app.state.profiles.has(uid)) throw new HttpError(400, { error: 'uid of a known user is required' });
-    const stored = (Array.isArray(body.payments) ? body.payments : []).map((given, i) => {
+    const given = Array.isArray(body.payments) ? body.payments : [];
+    if (given.some((p) => !isRecord(p))) throw new HttpError(400, { error: 'payments must be a list of records' });
+    const stored = given.map((fields, i) => {
       const id = app.state.recordIds.next();
       const record = {
         id,
         payment_type: 'electricity',
-        product_type: given.payment_type ?? 'electricity',
+        product_type: fields.payment_type ?? 'electricity',
         amount: '1.90',
         amount_received: '21500',
         data: {},
         number: `PAY${String(id).padStart(8, '0')}`,
-        created_at: new Date(sandboxNow(app) - (body.payments.length - i) * 60 * 60 * 1000).toISOString(),
+        created_at: new Date(sandboxNow(app) - (given.length - i) * 60 * 60 * 1000).toISOString(),
         state: 'completed',
-        recipient: { data: {}, product_details: {} },
-        ...given,
+        ...fields,
+        recipient: { data: {}, product_details: {}, ...(isRecord(fields.recipient) ? fields.recipient : {}) },
       };
       billPaymentsOf(app, uid).push(record);
       return record;

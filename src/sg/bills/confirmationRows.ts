@@ -1,5 +1,5 @@
 // The rows of the bill card on the confirmation, by bill type; the last row in the accent colour.
-import { formatCurrency, formatCurrencyFixed } from '#/app/helpers';
+import { formatCurrency, formatCurrencyFixed, type AmountInput } from '#/app/helpers';
 import { tTransaction } from '#/texts';
 import { appColors } from '#/ui/theme';
 import type { BillCardRow } from '#/ui/lists/billCards';
@@ -7,10 +7,11 @@ import { recordOf, typeDeciderBills } from './billTypes';
 import type { PaymentReceipt } from './receipt';
 
 const shown = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
-/** "SGD " and two decimals; a missing amount shows a dash. */
-export const sgdText = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : `SGD ${String(formatCurrencyFixed(value as number))}`);
-/** "IDR " and thousands commas; a missing amount shows a dash. */
-export const idrText = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : `IDR ${String(formatCurrency(value as number))}`);
+const isAmount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+/** "SGD " and two decimals; a dash when the receipt has no such amount (0 shows as it is). */
+export const sgdText = (value: unknown) => (isAmount(value) ? `SGD ${String(formatCurrencyFixed(value as AmountInput))}` : '-');
+/** "IDR " and thousands commas; a dash when the receipt has no such amount. */
+export const idrText = (value: unknown) => (isAmount(value) ? `IDR ${String(formatCurrency(value as AmountInput))}` : '-');
 
 export function confirmationRows(receipt: PaymentReceipt = {}): BillCardRow[] {
   const flags = typeDeciderBills(receipt.type);

@@ -8,7 +8,10 @@ import { recordOf, typeDeciderBills } from './billTypes';
 
 type AnyRecord = Record<string, any>;
 
-/** A bill as the screens show it, from the confirmation to the result page. */
+/**
+ * A bill as the screens show it, from the confirmation to the result page. It travels as a route
+ * parameter, so any field may be missing and an amount may come as text.
+ */
 export type PaymentReceipt = {
   type?: string;
   customer_id?: string;
@@ -19,9 +22,9 @@ export type PaymentReceipt = {
   location?: AnyRecord;
   period?: AnyRecord;
   label?: string;
-  bill?: number;
+  bill?: AmountInput;
   idrValue?: number | string;
-  sgdValue?: number;
+  sgdValue?: AmountInput;
   paymentNumber?: string;
   created_at?: string;
   state?: string;
