@@ -1,6 +1,6 @@
 // Singapore bill payments in Chromium against the sandbox: from the Singapore home's "Phone &
 // Bills" a person buys an electricity token (products after meter and phone, the inquiry on
-// "Next", the balance rows, the PIN) and the wallet is debited once; the nightly cut-off hides
+// "Next", the balance rows, the PIN, the receipt) and the wallet is debited once; the nightly cut-off hides
 // products and "Next"; a phone top-up uses the carrier and the tabs and a repeat is blocked; PDAM
 // and BPJS show their inquiry errors; a short wallet goes to the top-up and back; an answer lost
 // after the payment and a second PIN leave one payment.
@@ -94,11 +94,23 @@ test('an electricity token: products after meter and phone, the inquiry on "Next
   const posted = await requestsTo(env, '/api/payments/create_payment', 'POST');
   assert.equal(posted.length, 1);
   assert.deepEqual({ ...posted[0].body.payment, user_id: undefined }, { user_id: undefined, payment_type: 'electricity', recipient_id: posted[0].body.payment.recipient_id, amount: 4.55, partner_amount_received: 51500, data: { meter_number: '123456789012', customer_number: '0812345678', product_id: 102 } });
+  const [paid] = await billsOf(uid);
   assert.equal((await billsOf(uid)).length, 1);
   assert.equal(await balanceOf(), 15.45);
-  // the bill screens were closed first: back from the result page is the home tab
-  await page.locator('[data-testid="back"]:visible').last().click();
+
+  // the receipt page shows the paid bill: its reference, the top rows, the customer and the amounts
+  const receipt = page.getByTestId('SGDBillsSuccessScreen');
+  await waitForText(page, 'header_text', paid.number);
+  const top = await receipt.getByTestId('bills_success_top').innerText();
+  for (const text of ['Transaction Type', 'Prepaid', 'Biller', 'PLN', 'Date', '30 December 2026', 'Status', 'Completed']) assert.ok(top.includes(text), `the top rows show ${text}: ${top}`);
+  const customer = await receipt.getByTestId('bills_success_customer').innerText();
+  for (const text of ['123456789012', 'BUDI SANTOSO', '0812345678']) assert.ok(customer.includes(text), `the customer rows show ${text}: ${customer}`);
+  const amounts = await receipt.getByTestId('bills_success_amounts').innerText();
+  for (const text of ['Token PLN 50.000 Rp 51.500', 'Price', 'Total Payment', 'SGD 4.55']) assert.ok(amounts.includes(text), `the amounts show ${text}: ${amounts}`);
+  // "Done": the bill screens were closed first, so it lands on the home tab
+  await receipt.getByTestId('bills_success_done').click();
   await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 10000 });
+  await receipt.waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await page.getByTestId('SGDBillsPinScreen').count(), 0);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
@@ -207,6 +219,11 @@ test('a short wallet shows the top-up modal and goes to the top-up and back; the
   await env.control('DELETE', 'faults');
   assert.equal((await billsOf(uid)).length, 1, 'one payment');
   assert.equal(await balanceOf(), 15.45, 'one debit');
+  // the payment found after the lost answer gives the receipt its reference; back leads to the home tab
+  await waitForText(page, 'header_text', (await billsOf(uid))[0].number);
+  await page.locator('[data-testid="back"]:visible').last().click();
+  await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('SGDBillsPinScreen').count(), 0);
   await context.close();
 });
 
