@@ -24,13 +24,13 @@
 // payments (newest last; a `recipient` { data, product_details, token } is the biller's record, its
 // token then stands as given); GET /__sandbox/sg/bill_payments/:uid answers the user's payments.
 import { HttpError } from '../core.mjs';
-import { requireUser } from '../auth.mjs';
 import { announceProfileChange } from './10-profile.mjs';
 import { sandboxNow } from './05-clock.mjs';
 import { PDAM } from './20-lists.mjs';
 import { checkPin } from './44-pin.mjs';
 import { registeredPinKey } from './41-landing.mjs';
 import { cmp, dec, num, sub, text } from './50-decimal.mjs';
+import { sgCaller } from './57-sg-local.mjs';
 import { recordsOf } from './60-seed.mjs';
 
 export const REPEAT_MESSAGE = "Recipient can't make a payment. Please waiting for a while";
@@ -78,14 +78,6 @@ const first = (v) => String(Array.isArray(v) ? v.at(-1) : (v ?? '')).trim();
 const bad = (message, data) => new HttpError(422, { status: 422, message, ...(data ? { data } : {}) });
 const sgdOf = (idr) => (Math.round(idr * IDR_TO_SGD * 100) / 100).toFixed(2);
 const phoneKey = (phone) => String(phone ?? '').replace(/^0/, '');
-
-function sgCaller(app, ctx) {
-  const uid = requireUser(ctx);
-  const account = app.state.auth.accounts.get(uid);
-  const profile = app.state.profiles.get(uid);
-  if (!account || account.edition !== 'sg' || !profile) throw new HttpError(403, { status: 403, message: 'Not a Singapore account' });
-  return { uid, profile };
-}
 
 /** The bill payments stored for a user, oldest first. */
 export function billPaymentsOf(app, uid) {

@@ -21,11 +21,10 @@
 //   POST /__sandbox/sg/topups/:id/state { state } moves a top-up; the first move to "completed"
 //        credits its amount to the wallet. Answers { data: top-up }.
 import { HttpError } from '../core.mjs';
-import { requireUser } from '../auth.mjs';
 import { announceProfileChange } from './10-profile.mjs';
 import { add, dec, num } from './50-decimal.mjs';
 import { recordsOf } from './60-seed.mjs';
-import { topUpsOf } from './57-sg-local.mjs';
+import { sgCaller, topUpsOf } from './57-sg-local.mjs';
 import { billPaymentsOf } from './58-sg-bills.mjs';
 
 const PAGE_SIZE = 10;
@@ -34,12 +33,6 @@ const timeOf = (entry) => {
   const time = Date.parse(String(entry.created_at ?? ''));
   return Number.isFinite(time) ? time : 0;
 };
-
-function sgCaller(app, ctx) {
-  const uid = requireUser(ctx);
-  if (app.state.auth.accounts.get(uid)?.edition !== 'sg') throw new HttpError(403, { status: 403, message: 'Not a Singapore account' });
-  return uid;
-}
 
 function extraEntriesOf(app, uid) {
   const records = recordsOf(app, uid);
@@ -112,7 +105,7 @@ function anyTopUp(app, id) {
 
 export default function register(app) {
   app.route('sg', 'GET', '/api/topup', (ctx) => {
-    const uid = sgCaller(app, ctx);
+    const { uid } = sgCaller(app, ctx);
     const page = Number(String(ctx.query.page ?? '1'));
     if (!Number.isInteger(page) || page < 1) return { status: 422, message: 'page must be a whole number from 1' };
     const all = walletMovementsOf(app, uid);
@@ -120,7 +113,7 @@ export default function register(app) {
   });
 
   app.route('sg', 'PUT', '/api/topup/:id/confirm', (ctx) => {
-    const uid = sgCaller(app, ctx);
+    const { uid } = sgCaller(app, ctx);
     const record = ownTopUp(app, uid, ctx.params.id);
     if (!record) throw new HttpError(404, { status: 404, message: 'Top up not found' });
     if (record.state !== 'completed') return { status: 422, message: 'Top up is not completed' };

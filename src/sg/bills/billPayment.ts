@@ -2,8 +2,7 @@
 // post whose outcome is unknown (time-out, dropped connection) is looked for among the completed
 // payments before it is repeated, and only an answer whose own `status` is 200 counts as paid.
 import { isAxiosError } from 'axios';
-import { apiSG, intentHeaders, isUnknownOutcome, makeIntentKey } from '#/app/api';
-import { pureNumber, type AmountInput } from '#/app/helpers';
+import { apiSG, intentHeaders, isUnknownOutcome, madeByIntent, makeIntentKey } from '#/app/api';
 import { logger } from '#/app/logger';
 import { recordOf } from './billTypes';
 import type { SGDBillPaymentRequest } from './formRules';
@@ -15,8 +14,6 @@ export const CREATE_PAYMENT_PATH = '/api/payments/create_payment';
 export const NEWEST_PAYMENTS_PATH = '/api/payments?page=1&q[state_cont]=completed';
 export const WRONG_FINAL_BLOCK = 'wrong final block length';
 export const BAD_DECRYPT = 'bad decrypt';
-/** Server and device clocks may differ by this much when matching a creation time. */
-export const CLOCK_SLACK_MS = 5 * 60 * 1000;
 
 export type PaymentDeps = {
   encrypt: (pin: string) => Promise<string>;
@@ -46,27 +43,13 @@ export class PaymentRefused extends Error {
 
 export type PaymentOutcome = { kind: 'paid'; payment: AnyRecord } | { kind: 'signOut' };
 
-const sameAmount = (a: unknown, b: unknown) => {
-  const x = pureNumber(a as AmountInput);
-  const y = pureNumber(b as AmountInput);
-  return Number.isFinite(x) && Number.isFinite(y) && Math.round(x * 100) === Math.round(y * 100);
-};
-
 /** True when a stored payment is the one this request made: same type, numbers, product and price, made after the intent began. */
 export function matchesPayment(record: unknown, payment: SGDBillPaymentRequest, startedAt: number): boolean {
   const r = recordOf(record);
   const data = recordOf(r.data);
   const sent = recordOf(payment.data);
-  const created = Date.parse(String(r.created_at ?? ''));
   const same = (field: string) => String(data[field] ?? '') === String(sent[field] ?? '');
-  return (
-    r.id !== undefined &&
-    r.payment_type === payment.payment_type &&
-    ['customer_number', 'phone', 'meter_number', 'product_id'].every(same) &&
-    sameAmount(r.amount, payment.amount) &&
-    Number.isFinite(created) &&
-    created >= startedAt - CLOCK_SLACK_MS
-  );
+  return r.id !== undefined && r.payment_type === payment.payment_type && ['customer_number', 'phone', 'meter_number', 'product_id'].every(same) && madeByIntent(r, payment.amount, startedAt);
 }
 
 /** The payment an attempt with a lost answer made; nothing when it is not there or the read fails. */
