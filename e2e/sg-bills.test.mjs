@@ -112,6 +112,25 @@ test('an electricity token: products after meter and phone, the inquiry on "Next
   await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 10000 });
   await receipt.waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await page.getByTestId('SGDBillsPinScreen').count(), 0);
+
+  // the bills home's history button: the paid bill is the newest movement, and its row opens the
+  // receipt rebuilt from the stored payment, now with the issued token
+  await page.getByTestId('options_button_bills').click();
+  await page.getByTestId('SGDBillsScreen').getByTestId('wallet_history').click();
+  const history = page.getByTestId('SGDWalletHistoryScreen');
+  const row = history.getByTestId('wallet_history_item').first();
+  await row.waitFor({ timeout: 20000 });
+  assert.equal(await row.getByTestId('wallet_history_title').textContent(), 'Bill Payment');
+  assert.equal(await row.getByTestId('wallet_history_msg').textContent(), 'Token PLN');
+  await row.click();
+  await receipt.waitFor({ timeout: 15000 });
+  await waitForText(page, 'header_text', paid.number);
+  await receipt.getByTestId('token_number').waitFor({ timeout: 10000 });
+  assert.match(await receipt.getByTestId('token_number').textContent(), /^\d{4}(-\d{4}){4}$/);
+  const rebuilt = await receipt.getByTestId('bills_success_amounts').innerText();
+  for (const text of ['Token PLN 50.000 Rp 51.500', 'SGD 4.55']) assert.ok(rebuilt.includes(text), `the rebuilt amounts show ${text}: ${rebuilt}`);
+  await receipt.getByTestId('bills_success_done').click();
+  await history.waitFor();
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
