@@ -106,7 +106,9 @@ async function openSGDSend(email = 'verified.sg@quelvora.test') {
   const opened = await logIn(email);
   const { page } = opened;
   const idBefore = (await env.control('GET', 'requests')).filter((r) => r.base?.startsWith('/id')).length;
-  await navigate(page, 'SGDSend');
+  // the Singapore home's "Send Money" opens the Singapore send tab
+  await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('SGDHomeScreen').getByTestId('options_button_send').first().click({ timeout: 20000 });
   await page.getByTestId('SGDSendScreen').waitFor({ timeout: 20000 });
   await waitForText(page, 'text_amount_received_send', '1,149,500', 15000);
   for (let i = 0; i < 40; i += 1) {
