@@ -3,8 +3,9 @@
 // lists the seeded entries in one section per day; a row opens its result page, where the
 // device's back key is taken and the header arrow returns to the list. Singapore: the home's points
 // figure opens the points page, whose History tab reloads on a pull; a conversion row opens the
-// result page with its English rows, and its buttons and back key lead where they should; a points
-// conversion in the wallet history opens the same page.
+// result page with its English rows, the back key leads home, a voucher's button to a transfer and
+// a top-up's to the referral page; a points conversion in the wallet history opens the same page.
+// Both pages scroll in their own scroll view on a small phone.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, dismissModal, journeyEnv, logInPastFirstModal, openAtHome, openTab, requestsTo, resizeWhenSettled, serviceCalls, settled, uidOf, waitForRoute } from './harness.mjs';
@@ -128,7 +129,8 @@ test('Singapore: the points page’s History reloads on a pull; a conversion ope
   const conversion = { action_type: 'cashout', state: 'COMPLETED', real_value: -20, before_amount: 120, after_amount: 100, created_at: ago(0.2), all_history: { stories_type: 'VoucherifyPointHistory' } };
   const voucher = { action_type: 'voucher', state: 'COMPLETED', real_value: -10, before_amount: 130, after_amount: 120, created_at: ago(30) };
   await env.control('PATCH', `profiles/${uid}`, { balance: 20 });
-  await env.control('PATCH', `loyalty/${uid}`, { balance: { balance: 100 }, coin_history: [conversion, voucher] });
+  const older = Array.from({ length: 8 }, (_, i) => ({ action_type: 'topup', state: 'COMPLETED', real_value: i + 1, created_at: `2026-10-${String(20 - i).padStart(2, '0')}T10:00:00Z` }));
+  await env.control('PATCH', `loyalty/${uid}`, { balance: { balance: 100 }, coin_history: [conversion, voucher, ...older] });
   await env.control('POST', 'sg/wallet_history', { uid, entries: [{ ...conversion, amount: 0, real_value: '20' }] });
   const { page, context, errors } = await logInPastFirstModal(env, SG_EMAIL, { storage: SG_STORAGE, timeout: 40000 });
   const home = page.getByTestId('SGDHomeScreen');
@@ -144,7 +146,7 @@ test('Singapore: the points page’s History reloads on a pull; a conversion ope
     return { screen, list };
   };
   const { screen, list } = await openHistoryTab();
-  assert.deepEqual(await texts(list.getByTestId('wallet_history_header')), ['Today', 'Yesterday']);
+  assert.deepEqual((await texts(list.getByTestId('wallet_history_header'))).slice(0, 3), ['Today', 'Yesterday', '20 Oct 2026']);
   assert.equal(await list.getByTestId('referral_history_amount').first().textContent(), '-20 pts');
 
   // a pull asks page 1 again
@@ -158,6 +160,8 @@ test('Singapore: the points page’s History reloads on a pull; a conversion ope
   await page.mouse.up();
   await until(async () => (await firstPages()) > before);
   await list.getByTestId('referral_history_item').nth(1).waitFor();
+  // on a small phone the page's own scroll view scrolls under its header
+  await scrollsBelowHeader(page, screen.getByTestId('header_content').last(), screen.getByTestId('back').first());
 
   const expectResult = async () => {
     const result = visible(page, 'ReferralSuccessScreen');
@@ -180,6 +184,19 @@ test('Singapore: the points page’s History reloads on a pull; a conversion ope
   const voucherResult = visible(page, 'ReferralSuccessScreen');
   await voucherResult.getByLabel('result_create_transaction').click({ timeout: 15000 });
   await page.getByTestId('SGDSendScreen').waitFor({ timeout: 20000 });
+
+  // a top-up's result invites friends, on the Singapore referral page
+  await openTab(page, 'SGDHome');
+  const third = await openHistoryTab();
+  await third.list.getByTestId('referral_history_item').nth(2).click();
+  const topUpResult = visible(page, 'ReferralSuccessScreen');
+  await topUpResult.getByTestId('result_card').getByText('Added to', { exact: true }).waitFor({ timeout: 15000 });
+  // the page and its button fit a small phone, or its own scroll view scrolls
+  const button = await topUpResult.getByLabel('result_invite_friends').boundingBox();
+  const fits = button.y + button.height <= 667;
+  assert.ok(fits || (await topUpResult.getByTestId('referral_success_scroll').evaluate((node) => node.scrollHeight > node.clientHeight)), 'the button can be reached');
+  await topUpResult.getByLabel('result_invite_friends').click();
+  await visible(page, 'SGDReferralScreen').waitFor({ timeout: 15000 });
 
   // the wallet history's points conversion opens the same page
   await openTab(page, 'SGDHome');
