@@ -40,6 +40,7 @@ import {
   type PromotionEntry,
 } from './countryOptions';
 import { logCalculatorEntry, restoreStoredChoices } from '../quote/calculatorFocus';
+import { createAmountStore, useAmountSelector } from './amountStore';
 
 export const QUOTE_DEBOUNCE_MS = 500;
 export const SEND_COUNTRIES_PATH = '/api/conversion_rates/list_countries?q[name_or_iso_or_iso_3_cont]=';
@@ -101,6 +102,8 @@ export type SendScreenInput = {
   dailyRemaining?: AmountValue | null;
 };
 
+const amountToSend = (amount: AmountValue) => pureNumber(amount ?? 0) > 0;
+
 const hasId = (country?: CountryRecord | null) => country?.id !== undefined && country?.id !== null && country?.id !== '';
 
 export function useSendScreen({ route, navigation, isSG = false, isFocused: isFocusedProp, sendMoneySG, getRatesSG, dailyRemaining }: SendScreenInput) {
@@ -131,7 +134,9 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   const [VIP, setVIP] = useState(false);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<unknown>(null);
-  const [amount, setAmount] = useState<AmountValue>(() => redo?.amount ?? (isSG ? '100.00' : 20000000));
+  // the typed amount lives in a store: a keystroke redraws only what reads it
+  const [amountStore] = useState(() => createAmountStore(redo?.amount ?? (isSG ? '100.00' : 20000000)));
+  const setAmount = amountStore.set;
   const [received, setReceived] = useState<AmountValue>(0);
   const [senderCurrency, setSenderCurrency] = useState<CountryRecord>(() => ({ currency: isSG ? 'SGD' : 'IDR' }));
   const [recipientCurrency, setRecipientCurrency] = useState<CountryRecord>(() => paramCurrency ?? { currency: isSG ? 'IDR' : 'GBP' });
@@ -184,7 +189,10 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     paramCurrency,
     data: profile as { id?: unknown },
     bank_id: redo?.bank_id,
-    amount,
+    // read when the quote or the continue runs (or spreads these), never a keystroke behind
+    get amount() {
+      return amountStore.get();
+    },
     received,
     coupon,
     wallets,
@@ -243,7 +251,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
       setType('send');
       debouncedGetRates('send');
     },
-    [debouncedGetRates, isSG],
+    [debouncedGetRates, isSG, setAmount],
   );
 
   const handleSetReceived = useCallback(
@@ -354,10 +362,16 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ratesData]);
 
-  const sendError = useMemo(
-    () => sendErrorDecider({ amount, minimumSenderLimit: ratesData.minimumSenderLimit, isSG, dailyRemaining }, language.tSend),
-    [amount, ratesData.minimumSenderLimit, isSG, dailyRemaining, language.tSend],
+  // the screen reads only what the amount decides (its limit message, whether there is one to
+  // send), so it is drawn again when those change, not on each keystroke
+  const sendError = useAmountSelector(
+    amountStore,
+    useCallback(
+      (amount: AmountValue) => sendErrorDecider({ amount, minimumSenderLimit: ratesData.minimumSenderLimit, isSG, dailyRemaining }, language.tSend),
+      [ratesData.minimumSenderLimit, isSG, dailyRemaining, language.tSend],
+    ),
   );
+  const hasAmount = useAmountSelector(amountStore, amountToSend);
   const recipientError = useMemo(
     () =>
       recipientErrorDecider(
@@ -367,7 +381,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     [received, ratesData.maximumLimit, ratesData.minimumLimit, recipientCurrency?.currency, isSG, language.tSend],
   );
 
-  const canSubmit = pureNumber(amount ?? 0) > 0 && Boolean(senderCurrency) && Boolean(recipientCurrency) && !loading;
+  const canSubmit = hasAmount && Boolean(senderCurrency) && Boolean(recipientCurrency) && !loading;
 
   const onPressSwiftInfo = useCallback(() => {
     const isIndo = language.language_preference === 'id';
@@ -418,7 +432,16 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     abTest,
     isSG,
     sendMoneySG,
-    calculatorRecord: { ...ratesOptions, debouncedGetRates, paramCoupon: params.coupon, customCountryOption, customIsoPromo },
+    calculatorRecord: {
+      ...ratesOptions,
+      get amount() {
+        return amountStore.get();
+      },
+      debouncedGetRates,
+      paramCoupon: params.coupon,
+      customCountryOption,
+      customIsoPromo,
+    },
     VIP,
     countryName,
     setVisible,
@@ -434,7 +457,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
       ...ratesData,
       route,
       navigation,
-      amount,
+      amountStore,
       received,
       handleSetAmount,
       handleSetReceived,

@@ -25,6 +25,7 @@ import { RowsWithLoading } from './RowsWithLoading';
 import { SendCouponAndButton } from './SendCouponAndButton';
 import { useUpdatedSendScreen } from './useUpdatedSendScreen';
 import { useLatest } from '#/navigation/useLatest';
+import { useAmount } from '../SendScreen/amountStore';
 import type { DeliveryMethod } from '../types';
 
 // A keystroke in an amount field draws the amount card again, not the whole screen: the header
@@ -60,7 +61,8 @@ const POINTS_ACCESSIBLE = accessibleButton('add_point_button');
 
 export type { UpdatedSendScreenProps } from '../SendScreen/useSendScreen';
 
-export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
+export function UpdatedSendScreen(input: UpdatedSendScreenProps) {
+  const props = { ...input, amount: useAmount(input.amountStore) };
   const body = useUpdatedSendScreen(props);
   const config = useGlobalConfig();
   const { setVisible } = useAuthModal();

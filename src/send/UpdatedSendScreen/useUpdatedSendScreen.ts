@@ -19,7 +19,7 @@ export const voucherCountryId = (country?: CountryRecord | null): number | strin
   return fromValue ? fromValue : undefined;
 };
 
-export function useUpdatedSendScreen(props: UpdatedSendScreenProps) {
+export function useUpdatedSendScreen(props: UpdatedSendScreenProps & { amount?: AmountValue | null }) {
   const { recipientCurrency, amount, transferFee, coupon, deliveryMethodType, isSG = false, navigation, route } = props;
   const [showInfo, setShowInfo] = useState(true);
   const [voucher, setVoucher] = useState<Coupon>({});
