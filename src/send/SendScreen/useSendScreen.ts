@@ -132,7 +132,14 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   const [availableBank, setAvailableBank] = useState('');
   const [shown, setShown] = useState(false);
   const [VIP, setVIP] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoadingState] = useState(true);
+  // what was last set, so that a keystroke sets only what changes (a repeated set would draw the
+  // screen again)
+  const loadingNow = useRef(true);
+  const setLoading = useCallback((value: boolean) => {
+    loadingNow.current = value;
+    setLoadingState(value);
+  }, []);
   const [error, setError] = useState<unknown>(null);
   // the typed amount lives in a store: a keystroke redraws only what reads it
   const [amountStore] = useState(() => createAmountStore(redo?.amount ?? (isSG ? '100.00' : 20000000)));
@@ -151,7 +158,13 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   const [selectedWallet, setSelectedWallet] = useState<DeliveryMethod | undefined>(undefined);
   const [pointToggle, setPointToggle] = useState(false);
   const [paymentType, setPaymentType] = useState<PaymentType | undefined>(undefined);
-  const [type, setType] = useState<QuoteDirection>('send');
+  const [type, setTypeState] = useState<QuoteDirection>('send');
+  const typeNow = useRef<QuoteDirection>('send');
+  const setType = useCallback((direction: QuoteDirection) => {
+    if (typeNow.current === direction) return;
+    typeNow.current = direction;
+    setTypeState(direction);
+  }, []);
 
   // A new list of delivery methods selects its first entry; a new destination gives the picker
   // its id and name.
@@ -246,22 +259,22 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
 
   const handleSetAmount = useCallback(
     (value: string, clear?: boolean) => {
-      setLoading(true);
+      if (!loadingNow.current) setLoading(true);
       setAmount(clear ? 0 : isSG ? value : withoutCommaFormatter(value));
       setType('send');
       debouncedGetRates('send');
     },
-    [debouncedGetRates, isSG, setAmount],
+    [debouncedGetRates, isSG, setAmount, setLoading, setType],
   );
 
   const handleSetReceived = useCallback(
     (value: string, clear?: boolean) => {
-      setLoading(true);
+      if (!loadingNow.current) setLoading(true);
       setReceived(clear ? 0 : value);
       setType('received');
       debouncedGetRates('received');
     },
-    [debouncedGetRates],
+    [debouncedGetRates, setLoading, setType],
   );
 
   // Country list: when the tab (re)gains focus the destination is chosen afresh.
