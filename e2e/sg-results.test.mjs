@@ -119,7 +119,10 @@ test('the wallet history groups movements by day, pages on scrolling, and its ro
       { all_history: { stories_type: 'Topup' }, state: 'failed', amount: '5', created_at: hours(31) },
       ...older,
     ],
-    payments: [{ payment_type: 'electricity', amount: '12.5', amount_received: '135000', number: 'PAY-1', created_at: hours(2), data: { meter_number: '14234567890', customer_number: '081234567890' }, recipient: { token: '1111 2222 3333 4444 5555', data: { subscriber_name: 'BUDI' } } }],
+  });
+  await env.control('POST', 'sg/bill_payments', {
+    uid,
+    payments: [{ payment_type: 'electricity', amount: '12.5', amount_received: '135000', number: 'PAY-1', created_at: hours(2), data: { meter_number: '14234567890', customer_number: '081234567890' }, recipient: { token: '1111 2222 3333 4444 5555', data: { subscriber_name: 'BUDI' }, product_details: { label: 'Token PLN 100.000' } } }],
   });
   await env.control('POST', 'seed', { uid, transactions: [{ kind: 'transfer', state: 'completed', recipient: { name: 'Lim Mei', phone: '91234567' }, created_at: hours(3) }] });
   const { page, context, errors } = await signedIn({ balance: 40 });
@@ -166,11 +169,19 @@ test('the wallet history groups movements by day, pages on scrolling, and its ro
   await history.waitFor();
   assert.equal((await requestsTo(env, `/api/topup/${topUp.id}/confirm`, 'PUT')).length, 0);
 
-  // a bill row opens its receipt page, and "Done" returns here
+  // a bill row opens its receipt, rebuilt from the stored payment, and "Done" returns here
   await rows.nth(1).click();
   const receipt = page.getByTestId('SGDBillsSuccessScreen');
   await receipt.waitFor({ timeout: 15000 });
   assert.equal((await requestsTo(env, '/api/payments/recipient', 'GET')).length, 1);
+  await waitForText(page, 'header_text', 'PAY-1');
+  await waitForText(page, 'token_number', '1111-2222-3333-4444-5555');
+  const top = await receipt.getByTestId('bills_success_top').innerText();
+  for (const text of ['Prepaid', 'PLN', 'Completed']) assert.ok(top.includes(text), `the top rows show ${text}: ${top}`);
+  const customer = await receipt.getByTestId('bills_success_customer').innerText();
+  for (const text of ['14234567890', 'BUDI', '081234567890']) assert.ok(customer.includes(text), `the customer rows show ${text}: ${customer}`);
+  const amounts = await receipt.getByTestId('bills_success_amounts').innerText();
+  for (const text of ['Token PLN 100.000', 'SGD 12.50']) assert.ok(amounts.includes(text), `the amounts show ${text}: ${amounts}`);
   await receipt.getByTestId('bills_success_done').click();
   await receipt.waitFor({ state: 'detached', timeout: 15000 });
   await history.waitFor();

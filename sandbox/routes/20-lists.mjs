@@ -163,10 +163,10 @@ const CARRIERS = [
   { name: 'PayNow', alterra_name: 'paynow', product_type: 'ewallet' },
 ];
 
-const PDAM = [
-  { label: 'PDAM Kota Bandung', product_id: 'pdam-bdg' },
-  { label: 'PAM Jaya (Jakarta)', product_id: 'pdam-jkt' },
-  { label: 'PDAM Kota Denpasar', product_id: 'pdam-dps' },
+export const PDAM = [
+  { label: 'PDAM Kota Bandung', product_id: 501 },
+  { label: 'PAM Jaya (Jakarta)', product_id: 502 },
+  { label: 'PDAM Kota Denpasar', product_id: 503 },
 ];
 
 /**

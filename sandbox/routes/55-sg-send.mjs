@@ -11,7 +11,7 @@
 // "Destination country is not correct". Amounts are exact decimals (50-decimal.mjs).
 //
 // Control: POST /__sandbox/sg/availability { send_money?: "enabled"|"disabled", topup?: "enabled"|"disabled", kyc?: "enabled"|"disabled",
-// loyalty_point?: "enabled"|"disabled",
+// loyalty_point?: "enabled"|"disabled", phone_and_bills?: "enabled"|"disabled",
 // closed_destinations?: ["GBR", …] }.
 //
 // A recipient's detail: GET "/api/user_recipients/:id" { data: recipient with `country` { id, name,
@@ -246,7 +246,7 @@ function paidAccounts(app, uid) {
 }
 
 export default function register(app) {
-  app.defineState('sgSend', () => ({ sendMoney: 'enabled', topup: 'enabled', kyc: 'enabled', loyaltyPoint: 'enabled', closedDestinations: new Set(), hiddenAccounts: new Map() }));
+  app.defineState('sgSend', () => ({ sendMoney: 'enabled', topup: 'enabled', kyc: 'enabled', loyaltyPoint: 'enabled', phoneAndBills: 'enabled', closedDestinations: new Set(), hiddenAccounts: new Map() }));
 
   const countryOf = (id) => {
     const country = (app.state.countries ?? []).find((c) => String(c.id) === String(id));
@@ -298,6 +298,7 @@ export default function register(app) {
         { var: 'topup', value: app.state.sgSend.topup },
         { var: 'kyc', value: app.state.sgSend.kyc },
         { var: 'loyalty_point', value: app.state.sgSend.loyaltyPoint },
+        { var: 'phone_and_bills', value: app.state.sgSend.phoneAndBills },
       ],
     };
   });
@@ -353,10 +354,14 @@ export default function register(app) {
       if (b.topup !== 'enabled' && b.topup !== 'disabled') throw new HttpError(400, { error: 'topup must be "enabled" or "disabled"' });
       app.state.sgSend.topup = b.topup;
     }
+    if (b.phone_and_bills !== undefined) {
+      if (b.phone_and_bills !== 'enabled' && b.phone_and_bills !== 'disabled') throw new HttpError(400, { error: 'phone_and_bills must be "enabled" or "disabled"' });
+      app.state.sgSend.phoneAndBills = b.phone_and_bills;
+    }
     if (b.closed_destinations !== undefined) {
       if (!Array.isArray(b.closed_destinations)) throw new HttpError(400, { error: 'closed_destinations must be a list' });
       app.state.sgSend.closedDestinations = new Set(b.closed_destinations.map(String));
     }
-    return { send_money: app.state.sgSend.sendMoney, topup: app.state.sgSend.topup, kyc: app.state.sgSend.kyc, loyalty_point: app.state.sgSend.loyaltyPoint, closed_destinations: [...app.state.sgSend.closedDestinations] };
+    return { send_money: app.state.sgSend.sendMoney, topup: app.state.sgSend.topup, kyc: app.state.sgSend.kyc, loyalty_point: app.state.sgSend.loyaltyPoint, phone_and_bills: app.state.sgSend.phoneAndBills, closed_destinations: [...app.state.sgSend.closedDestinations] };
   });
 }

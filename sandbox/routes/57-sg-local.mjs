@@ -47,7 +47,8 @@ const feeText = (value) => {
   return t.includes('.') ? t : `${t}.0`;
 };
 
-function sgCaller(app, ctx) {
+/** The signed-in Singapore caller and its profile; anyone else is refused with 403. */
+export function sgCaller(app, ctx) {
   const uid = requireUser(ctx);
   const account = app.state.auth.accounts.get(uid);
   const profile = app.state.profiles.get(uid);

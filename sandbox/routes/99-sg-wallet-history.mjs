@@ -9,24 +9,23 @@
 //   PUT /api/topup/:id/confirm       the caller's completed top-up is acknowledged
 //                                    (`confirmed_by_user` true); another's is "Top up not found", one
 //                                    that has not completed 422 in the body.
-//   GET /api/payments/:id/show       a stored bill payment of the caller { data: { data: payment } }
-//   GET /api/payments/recipient?id=  its biller-side record { data: { data: recipient } }
-//   (the two payment reads answer only when no module loaded before this one answers them)
+// The bill payments and their reads ("/api/payments/:id/show", "/api/payments/recipient") are the
+// bills module's (58-sg-bills.mjs); its store is listed here.
 //
 // Control:
-//   POST /__sandbox/sg/wallet_history { uid, entries?, payments? } adds history entries as given
-//        (points conversions, refunds…) and stored bill payments ({ ...payment, recipient? });
-//        both get an `id` when they carry none. Answers { entries, payments }.
+//   POST /__sandbox/sg/wallet_history { uid, entries } adds history entries as given (points
+//        conversions, refunds…); each gets an `id` when it carries none. Answers { entries }.
+//        Bill payments are stored through POST /__sandbox/sg/bill_payments.
 //   POST /__sandbox/sg/topups { uid, ...fields } stores a top-up of the user as given (by default a
 //        PayNow top-up of SGD 25, created now), without touching the wallet. Answers { data }.
 //   POST /__sandbox/sg/topups/:id/state { state } moves a top-up; the first move to "completed"
 //        credits its amount to the wallet. Answers { data: top-up }.
 import { HttpError } from '../core.mjs';
-import { requireUser } from '../auth.mjs';
 import { announceProfileChange } from './10-profile.mjs';
 import { add, dec, num } from './50-decimal.mjs';
 import { recordsOf } from './60-seed.mjs';
-import { topUpsOf } from './57-sg-local.mjs';
+import { sgCaller, topUpsOf } from './57-sg-local.mjs';
+import { billPaymentsOf } from './58-sg-bills.mjs';
 
 const PAGE_SIZE = 10;
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -34,19 +33,6 @@ const timeOf = (entry) => {
   const time = Date.parse(String(entry.created_at ?? ''));
   return Number.isFinite(time) ? time : 0;
 };
-
-function sgCaller(app, ctx) {
-  const uid = requireUser(ctx);
-  if (app.state.auth.accounts.get(uid)?.edition !== 'sg') throw new HttpError(403, { status: 403, message: 'Not a Singapore account' });
-  return uid;
-}
-
-/** The bill payments stored for a user. */
-export function billPaymentsOf(app, uid) {
-  const records = recordsOf(app, uid);
-  records.sg_payments ??= [];
-  return records.sg_payments;
-}
 
 function extraEntriesOf(app, uid) {
   const records = recordsOf(app, uid);
@@ -119,7 +105,7 @@ function anyTopUp(app, id) {
 
 export default function register(app) {
   app.route('sg', 'GET', '/api/topup', (ctx) => {
-    const uid = sgCaller(app, ctx);
+    const { uid } = sgCaller(app, ctx);
     const page = Number(String(ctx.query.page ?? '1'));
     if (!Number.isInteger(page) || page < 1) return { status: 422, message: 'page must be a whole number from 1' };
     const all = walletMovementsOf(app, uid);
@@ -127,7 +113,7 @@ export default function register(app) {
   });
 
   app.route('sg', 'PUT', '/api/topup/:id/confirm', (ctx) => {
-    const uid = sgCaller(app, ctx);
+    const { uid } = sgCaller(app, ctx);
     const record = ownTopUp(app, uid, ctx.params.id);
     if (!record) throw new HttpError(404, { status: 404, message: 'Top up not found' });
     if (record.state !== 'completed') return { status: 422, message: 'Top up is not completed' };
@@ -136,34 +122,15 @@ export default function register(app) {
     return { status: 200, message: 'Top up confirmed', data: record };
   });
 
-  app.route('sg', 'GET', '/api/payments/:id/show', (ctx) => {
-    const uid = sgCaller(app, ctx);
-    const found = billPaymentsOf(app, uid).find((p) => String(p.id) === String(ctx.params.id));
-    if (!found) throw new HttpError(404, { status: 404, message: 'Payment not found' });
-    const { recipient: _recipient, is_refunded: _refunded, ...payment } = found;
-    return { status: 200, data: { data: payment } };
-  });
-
-  app.route('sg', 'GET', '/api/payments/recipient', (ctx) => {
-    const uid = sgCaller(app, ctx);
-    const id = String(Array.isArray(ctx.query.id) ? ctx.query.id.at(-1) : (ctx.query.id ?? ''));
-    const found = billPaymentsOf(app, uid).find((p) => String(p.id) === id);
-    if (!found) throw new HttpError(404, { status: 404, message: 'Payment not found' });
-    return { status: 200, data: { data: isRecord(found.recipient) ? found.recipient : {} } };
-  });
-
   app.route('control', 'POST', '/sg/wallet_history', ({ body }) => {
     const uid = String(body?.uid ?? '');
     if (!app.state.auth?.accounts?.has(uid)) throw new HttpError(404, { error: 'no such uid' });
-    for (const list of ['entries', 'payments']) {
-      if (body[list] !== undefined && (!Array.isArray(body[list]) || body[list].some((e) => !isRecord(e)))) throw new HttpError(400, { error: `${list} must be a list of records` });
-    }
+    if (body.payments !== undefined) throw new HttpError(400, { error: 'bill payments are stored through /__sandbox/sg/bill_payments' });
+    if (body.entries !== undefined && (!Array.isArray(body.entries) || body.entries.some((e) => !isRecord(e)))) throw new HttpError(400, { error: 'entries must be a list of records' });
     const now = new Date().toISOString();
     const entries = (body.entries ?? []).map((given) => ({ id: app.state.recordIds.next(), created_at: now, ...given }));
     extraEntriesOf(app, uid).push(...entries);
-    const payments = (body.payments ?? []).map((given) => ({ id: app.state.recordIds.next(), created_at: now, state: 'completed', ...given }));
-    billPaymentsOf(app, uid).push(...payments);
-    return { entries, payments };
+    return { entries };
   });
 
   app.route('control', 'POST', '/sg/topups', ({ body }) => {

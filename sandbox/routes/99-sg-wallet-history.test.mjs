@@ -44,14 +44,16 @@ describe('the wallet history', () => {
     expect(listed[0]).toMatchObject({ id: topUp.id, state: 'completed', all_history: { stories_type: 'Topup' }, payment_method: 'sg_paynow_bank' });
   });
 
-  it('answers a stored bill payment and its recipient to its own user only', async () => {
+  it('lists the bills module’s payments, whose reads answer its own user only', async () => {
     const { uid, call } = await signedIn();
-    const { payments } = await control('POST', 'sg/wallet_history', { uid, payments: [{ payment_type: 'electricity', amount: '12.5', amount_received: '135000', number: 'PAY-1', data: { meter_number: '14234567890', customer_number: '081234567890' }, recipient: { token: '1111 2222 3333 4444 5555' } }] });
+    const { payments } = await control('POST', 'sg/bill_payments', { uid, payments: [{ payment_type: 'electricity', amount: '12.5', amount_received: '135000', number: 'PAY-1', created_at: new Date().toISOString(), data: { meter_number: '14234567890', customer_number: '081234567890' }, recipient: { token: '1111 2222 3333 4444 5555', data: { subscriber_name: 'BUDI' } } }] });
     const id = payments[0].id;
-    expect((await call('GET', `/api/payments/${id}/show`)).body.data.data).toMatchObject({ id, payment_type: 'electricity', number: 'PAY-1' });
-    expect((await call('GET', `/api/payments/recipient?id=${id}`)).body.data.data).toEqual({ token: '1111 2222 3333 4444 5555' });
-    expect((await call('GET', '/api/topup?page=1')).body.data[0]).toMatchObject({ id, all_history: { stories_type: 'Payment' }, payment_type: 'electricity' });
+    expect((await call('GET', `/api/payments/${id}/show`)).body.data).toMatchObject({ id, payment_type: 'electricity', number: 'PAY-1' });
+    expect((await call('GET', `/api/payments/recipient?id=${id}`)).body.data).toMatchObject({ token: '1111 2222 3333 4444 5555', data: { subscriber_name: 'BUDI' } });
+    expect((await call('GET', '/api/topup?page=1')).body.data[0]).toMatchObject({ id, all_history: { stories_type: 'Payment' }, payment_type: 'electricity', number: 'PAY-1' });
     const other = await signedIn('created.sg@quelvora.test');
     expect((await other.call('GET', `/api/payments/${id}/show`)).status).toBe(404);
+    expect((await other.call('GET', `/api/payments/recipient?id=${id}`)).status).toBe(404);
+    expect((await control('POST', 'sg/wallet_history', { uid, payments: [{}] }))).toMatchObject({ error: expect.stringContaining('sg/bill_payments') });
   });
 });

@@ -310,6 +310,11 @@ const registry: Record<string, AnyScreen> = {
   SGDSuccessScreen: lazyScreen(() => import('#/sg/results'), 'SGDSuccessScreen'),
   SGDBillsSuccessScreen: lazyScreen(() => import('#/sg/results'), 'SGDBillsSuccessScreen'),
   SGDWalletHistoryScreen: lazyScreen(() => import('#/sg/walletHistory'), 'SGDWalletHistoryScreen'),
+  // the Singapore bill payments
+  SGDBillsScreen: lazyScreen(() => import('#/sg/bills'), 'SGDBillsScreen'),
+  SGDBillsActionScreen: lazyScreen(() => import('#/sg/bills'), 'SGDBillsActionScreen'),
+  SGDBillsConfirmationScreen: lazyScreen(() => import('#/sg/bills'), 'SGDBillsConfirmationScreen'),
+  SGDBillsPinScreen: lazyScreen(() => import('#/sg/bills'), 'SGDBillsPinScreen'),
   // questionnaires opened by their links
   QuestionnaireScreen: lazyScreen(() => import('#/help/questionnaire'), 'QuestionnaireScreen'),
 };

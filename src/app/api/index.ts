@@ -9,5 +9,5 @@ export { errorFunc, requestFunc, responseFunc, NO_BASE_ADDRESS, REGION_STOPPED }
 export { fetch, useFetch, useMutation, RETRY_DELAY_MS } from './requestHelpers';
 export type { FetchError, FetchOptions, FetchResult, MutationMethod } from './requestHelpers';
 export { CLOCK_SKEW_TOLERANCE_MS, createOnceAction, earliestCreation, useOnceAction, type OnceAction, type OnceOutcome } from './onceAction';
-export { createIntentHolder, intentFingerprint, intentHeaders, isUnknownOutcome, makeIntentKey, useIntentKey, IDEMPOTENCY_HEADER } from './intent';
+export { createIntentHolder, intentFingerprint, intentHeaders, isUnknownOutcome, madeByIntent, makeIntentKey, useIntentKey, CLOCK_SLACK_MS, IDEMPOTENCY_HEADER } from './intent';
 export type { Intent, IntentHolder } from './intent';

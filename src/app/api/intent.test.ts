@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { createIntentHolder, intentFingerprint, intentHeaders, isUnknownOutcome, makeIntentKey, useIntentKey } from './intent';
+import { CLOCK_SLACK_MS, createIntentHolder, intentFingerprint, intentHeaders, isUnknownOutcome, madeByIntent, makeIntentKey, useIntentKey } from './intent';
 import { NO_BASE_ADDRESS, REGION_STOPPED } from './interceptors';
 
 const answered = (status: number) =>
@@ -84,5 +84,21 @@ describe('isUnknownOutcome', () => {
     ['nothing', undefined, false],
   ])('%s → %s', (_name, error, unknown) => {
     expect(isUnknownOutcome(error)).toBe(unknown);
+  });
+});
+
+describe('a record found after a lost answer', () => {
+  const began = Date.parse('2026-12-30T05:00:00Z');
+  const at = (ms: number) => new Date(began + ms).toISOString();
+  it.each<[string, { created_at?: unknown; amount?: unknown }, unknown, boolean]>([
+    ['made after the intent began, same amount as text', { created_at: at(1000), amount: '4.55' }, 4.55, true],
+    ['made within the clock slack before it', { created_at: at(-CLOCK_SLACK_MS + 1000), amount: 10 }, '10.00', true],
+    ['made before the slack', { created_at: at(-CLOCK_SLACK_MS - 1000), amount: 10 }, 10, false],
+    ['a cent apart', { created_at: at(1000), amount: '4.56' }, 4.55, false],
+    ['amounts with thousands commas', { created_at: at(1000), amount: '1,234.50' }, 1234.5, true],
+    ['without a creation time', { amount: 10 }, 10, false],
+    ['without an amount', { created_at: at(1000) }, 10, false],
+  ])('%s → %s', (_case, record, amount, mine) => {
+    expect(madeByIntent(record, amount, began)).toBe(mine);
   });
 });

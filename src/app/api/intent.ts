@@ -5,6 +5,7 @@
 // intent. The key lives in memory only: never in a URL, a log or stored data.
 import { useCallback, useState } from 'react';
 import { isAxiosError, isCancel } from 'axios';
+import { pureNumber, type AmountInput } from '../helpers/amounts';
 import { getRandomBytes } from '#/platform/random';
 import { NO_BASE_ADDRESS, REGION_STOPPED } from './interceptors';
 
@@ -82,4 +83,18 @@ export function useIntentKey(intentFingerprint: string) {
 /** The fingerprint of a transfer: the same text for the same recipient, amounts, currency, voucher and method. */
 export function intentFingerprint(parts: Record<string, unknown>): string {
   return JSON.stringify(Object.keys(parts).sort().map((name) => [name, parts[name] ?? null]));
+}
+
+/** Server and device clocks may differ by this much when a record is matched by its creation time. */
+export const CLOCK_SLACK_MS = 5 * 60 * 1000;
+
+/**
+ * Whether a record found after a lost answer can be this intent's: it was created after the intent
+ * began (less the clock slack) and for the same amount, to the cent.
+ */
+export function madeByIntent(record: { created_at?: unknown; amount?: unknown }, amount: unknown, startedAt: number): boolean {
+  const created = Date.parse(String(record.created_at ?? ''));
+  const x = pureNumber(record.amount as AmountInput);
+  const y = pureNumber(amount as AmountInput);
+  return Number.isFinite(x) && Number.isFinite(y) && Math.round(x * 100) === Math.round(y * 100) && Number.isFinite(created) && created >= startedAt - CLOCK_SLACK_MS;
 }

@@ -22,13 +22,13 @@ export function typeDeciderBills(text?: string | null): BillsKind {
 
 export type BillsIconDeciderProps = { title?: string | null; isSmall?: boolean; isNew?: boolean; [pictureOption: string]: unknown };
 
-export function BillsIconDecider({ title, isSmall = false, isNew = false }: BillsIconDeciderProps) {
+export function BillsIconDecider({ title, isSmall = false, isNew = false, ...drawing }: BillsIconDeciderProps) {
   const kind = typeDeciderBills(title);
   const width = figmaWidth(isSmall ? 30 : 48);
   const name = kind.isPLN ? 'bill-electricity' : kind.isPDAM ? 'bill-water' : kind.isTopUp ? 'bill-phone' : kind.isEwallet ? 'bill-ewallet' : 'bill-health';
   return (
     <View testID="bills_icon">
-      <KitPicture name={name} width={width} />
+      <KitPicture height={drawing.height as number | undefined} style={drawing.style as never} testID={drawing.testID as string | undefined} name={name} width={width} />
       {kind.isEwallet && isNew ? (
         <View style={{ position: 'absolute', top: -4, right: -8, backgroundColor: appColors.pinkDA, borderRadius: 4, paddingHorizontal: 3 }}>
           <TypeVuxStdBold style={{ color: appColors.white, fontSize: 8 }}>NEW</TypeVuxStdBold>

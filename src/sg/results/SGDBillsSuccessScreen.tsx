@@ -7,12 +7,13 @@ import { tTransaction } from '#/texts/phrases';
 import { useKitTexts } from '#/ui/lists';
 import { appColors, BigButton } from '#/ui/theme';
 import { DefaultBillsDetails, SuccessBillHeader, TokenBillCard } from './billResultCards';
-import { billAmountRows, billEndSpace, billTopRows, plnCustomerRows, tokenOf, type BillReceipt } from './billReceiptRows';
+import { billAmountRows, billEndSpace, billTopRows, plnCustomerRows, tokenOf } from './billReceiptRows';
+import type { PaymentReceipt } from '#/sg/bills';
 
 type Navigation = { goBack: () => void };
-type Params = { paymentReceipt?: BillReceipt | null };
+type Params = { paymentReceipt?: PaymentReceipt | null };
 
-const receiptOf = (params: Params | undefined): BillReceipt => {
+const receiptOf = (params: Params | undefined): PaymentReceipt => {
   const receipt = params?.paymentReceipt;
   return receipt && typeof receipt === 'object' ? receipt : {};
 };

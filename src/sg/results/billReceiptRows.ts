@@ -1,54 +1,29 @@
 // What the receipt page of a Singapore bill shows of a receipt: the top rows, the PLN customer
 // rows, the amounts card and the space left at the end, all decided by the receipt's bill type.
 import { longDateFormatter } from '#/app/dates';
-import { formatCurrency, formatCurrencyFixed, type AmountInput } from '#/app/helpers';
-import { typeDeciderBills } from '#/sg/home';
+import { idrText, sgdText, typeDeciderBills, type PaymentReceipt } from '#/sg/bills';
 import { isIndo } from '#/texts';
 import { tTransaction } from '#/texts/phrases';
 import { StatusColor, type BillCardRow } from '#/ui/lists';
 import type { BillTopRow } from './billResultCards';
 
-/** A receipt as handed between the bill screens; any field may be missing. */
-export type BillReceipt = {
-  type?: string;
-  customer_id?: string;
-  name?: string;
-  phone_number?: string;
-  carrier?: { label?: string } | null;
-  wallet?: { label?: string } | null;
-  location?: { label?: string; product_id?: unknown } | null;
-  period?: { label?: string; value?: string } | null;
-  label?: string;
-  bill?: AmountInput;
-  idrValue?: AmountInput;
-  sgdValue?: AmountInput;
-  paymentNumber?: string;
-  created_at?: string;
-  state?: string;
-  token?: string;
-  [field: string]: unknown;
-};
-
 type Lookup = (phrase: string) => string;
 
-const isAmount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
-/** "SGD " and two decimals; a dash when the receipt has no such amount (0 shows as it is). */
-export const sgdText = (value: unknown) => (isAmount(value) ? `SGD ${String(formatCurrencyFixed(value as AmountInput))}` : '-');
-export const idrText = (value: unknown) => (isAmount(value) ? `IDR ${String(formatCurrency(value as AmountInput))}` : '-');
+const recordOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The biller of a receipt; a stored phone or e-wallet payment knows no carrier or wallet and shows an empty value. */
-export function billerOf(receipt: BillReceipt): string {
+export function billerOf(receipt: PaymentReceipt): string {
   const kind = typeDeciderBills(receipt.type);
   if (kind.isPLN) return 'PLN';
-  if (kind.isTopUp) return textOf(receipt.carrier?.label);
-  if (kind.isEwallet) return textOf(receipt.wallet?.label);
+  if (kind.isTopUp) return textOf(recordOf(receipt.carrier).label);
+  if (kind.isEwallet) return textOf(recordOf(receipt.wallet).label);
   if (kind.isPDAM) return 'PDAM';
   return 'BPJS';
 }
 
 /** "Transaction Type", "Biller", "Date" and "Status"; the status follows the user's language through `tStatus`. */
-export function billTopRows(receipt: BillReceipt, tStatus?: Lookup): BillTopRow[] {
+export function billTopRows(receipt: PaymentReceipt, tStatus?: Lookup): BillTopRow[] {
   const kind = typeDeciderBills(receipt.type);
   const status = StatusColor({ type: textOf(receipt.state), tTransaction: tStatus });
   return [
@@ -60,7 +35,7 @@ export function billTopRows(receipt: BillReceipt, tStatus?: Lookup): BillTopRow[
 }
 
 /** The customer rows of a PLN receipt; none for the other types. */
-export function plnCustomerRows(receipt: BillReceipt): BillCardRow[] {
+export function plnCustomerRows(receipt: PaymentReceipt): BillCardRow[] {
   if (!typeDeciderBills(receipt.type).isPLN) return [];
   return [
     { title: tTransaction('Meter No./Customer ID'), msg: textOf(receipt.customer_id) },
@@ -70,7 +45,7 @@ export function plnCustomerRows(receipt: BillReceipt): BillCardRow[] {
 }
 
 /** The amounts card, chosen in the order PLN, PDAM, phone or e-wallet, BPJS. */
-export function billAmountRows(receipt: BillReceipt): BillCardRow[] {
+export function billAmountRows(receipt: PaymentReceipt): BillCardRow[] {
   const kind = typeDeciderBills(receipt.type);
   const total = { title: tTransaction('Total Payment'), msg: sgdText(receipt.sgdValue) };
   if (kind.isPLN) return [{ title: tTransaction('Product'), msg: textOf(receipt.label) }, { title: tTransaction('Price'), msg: sgdText(receipt.sgdValue), line: true }, total];
@@ -78,7 +53,7 @@ export function billAmountRows(receipt: BillReceipt): BillCardRow[] {
     return [
       { title: tTransaction('Customer Number'), msg: textOf(receipt.customer_id) },
       { title: tTransaction('Name'), msg: textOf(receipt.name) },
-      { title: tTransaction('Region'), msg: textOf(receipt.location?.label) },
+      { title: tTransaction('Region'), msg: textOf(recordOf(receipt.location).label) },
       { title: tTransaction('Bill Amount'), msg: idrText(receipt.bill), line: true },
       total,
     ];
@@ -92,7 +67,7 @@ export function billAmountRows(receipt: BillReceipt): BillCardRow[] {
   if (kind.isBPJS)
     return [
       { title: tTransaction('Card Number'), msg: textOf(receipt.customer_id) },
-      { title: tTransaction('Pay Until'), msg: textOf(receipt.period?.label) },
+      { title: tTransaction('Pay Until'), msg: textOf(recordOf(receipt.period).label) },
       { title: tTransaction('Bill Amount'), msg: idrText(receipt.bill), line: true },
       total,
     ];
@@ -100,12 +75,12 @@ export function billAmountRows(receipt: BillReceipt): BillCardRow[] {
 }
 
 /** The space under the last card. */
-export function billEndSpace(receipt: BillReceipt): number {
+export function billEndSpace(receipt: PaymentReceipt): number {
   const kind = typeDeciderBills(receipt.type);
   return kind.isTopUp || kind.isBPJS || kind.isEwallet ? 225 : 150;
 }
 
 /** The PLN token of a receipt, when there is one to show. */
-export function tokenOf(receipt: BillReceipt): string {
+export function tokenOf(receipt: PaymentReceipt): string {
   return typeDeciderBills(receipt.type).isPLN && typeof receipt.token === 'string' ? receipt.token : '';
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { billAmountRows, billEndSpace, billTopRows, plnCustomerRows, tokenOf, type BillReceipt } from './billReceiptRows';
-import { billsLabelDecider, upperCaseWords } from './billsLabelDecider';
+import { billAmountRows, billEndSpace, billTopRows, plnCustomerRows, tokenOf } from './billReceiptRows';
+import type { PaymentReceipt } from '#/sg/bills';
+import { billsLabelDecider } from '#/sg/bills';
 import { backNavigationDecider, formatter, recipientOf } from './successContent';
 import { topRowColor, tokenShown } from './billResultCards';
 import { appColors } from '#/ui/theme';
@@ -9,8 +10,8 @@ const rows = (list: Array<{ title?: string; msg?: unknown; line?: boolean }>) =>
 const top = (list: Array<{ left?: string; right?: string }>) => list.map((r) => [r.left, r.right]);
 
 describe('the bill receipt page', () => {
-  const pln: BillReceipt = { type: 'pln', customer_id: '14234567890', name: 'BUDI', phone_number: '081234567890', label: 'Token 100K', sgdValue: 10.5, state: 'completed', created_at: '2026-12-01T02:30:00Z', token: '1111 2222 3333 4444 5555' };
-  it.each<[string, BillReceipt, string[][], number]>([
+  const pln: PaymentReceipt = { type: 'pln', customer_id: '14234567890', name: 'BUDI', phone_number: '081234567890', label: 'Token 100K', sgdValue: 10.5, state: 'completed', created_at: '2026-12-01T02:30:00Z', token: '1111 2222 3333 4444 5555' };
+  it.each<[string, PaymentReceipt, string[][], number]>([
     ['PLN', pln, [['Product', 'Token 100K'], ['Price', 'SGD 10.50', 'line'], ['Total Payment', 'SGD 10.50']], 150],
     ['PDAM', { type: 'pdam', customer_id: '77', name: 'SITI', location: { label: 'PDAM Kota Bandung' }, bill: 150000, sgdValue: 13.2 }, [['Customer Number', '77'], ['Name', 'SITI'], ['Region', 'PDAM Kota Bandung'], ['Bill Amount', 'IDR 150,000', 'line'], ['Total Payment', 'SGD 13.20']], 150],
     ['phone', { type: 'phone', phone_number: '0812', label: 'Pulsa 50K', sgdValue: 0 }, [['Phone Number', '0812'], ['Product', 'Pulsa 50K'], ['Price', 'SGD 0', 'line'], ['Total Payment', 'SGD 0']], 225],
@@ -22,7 +23,7 @@ describe('the bill receipt page', () => {
     expect(billEndSpace(receipt)).toBe(space);
   });
 
-  it.each<[string, BillReceipt, string, string]>([
+  it.each<[string, PaymentReceipt, string, string]>([
     ['PLN', pln, 'Prepaid', 'PLN'],
     ['PDAM', { type: 'pdam' }, 'Payment', 'PDAM'],
     ['BPJS', { type: 'bpjs' }, 'Payment', 'BPJS'],
@@ -82,8 +83,8 @@ describe('bill labels', () => {
     ['shopeePay', 'SHOPEE PAY'],
     ['link-aja 2', 'LINK AJA 2'],
     ['ovo2go', 'OVO 2 GO'],
-  ])('upper-cases the words of %s', (text, words) => {
-    expect(upperCaseWords(text)).toBe(words);
+  ])('upper-cases the words of the e-wallet operator %s', (operator, words) => {
+    expect(billsLabelDecider('ewallet', { product_details: { operator } })).toBe(words);
   });
 });
 

@@ -45,6 +45,28 @@ describe('pressing a wallet history row', () => {
     expect(screen.getByTestId('wallet_history_list')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a PLN token',
+      { payment_type: 'electricity', amount: '8.95', amount_received: '101500', number: 'PAY-7', data: { meter_number: '14234567890', customer_number: '081234567890' }, recipient: { token: '1111 2222 3333 4444 5555', data: { subscriber_name: 'BUDI' }, product_details: { label: 'Token PLN 100.000' } } },
+      { type: 'electricity', customer_id: '14234567890', name: 'BUDI', phone_number: '081234567890', token: '1111 2222 3333 4444 5555', label: 'Token PLN 100.000', idrValue: 101500, sgdValue: 8.95, paymentNumber: 'PAY-7', state: 'completed' },
+    ],
+    [
+      'a PDAM bill',
+      { payment_type: 'pdam', amount: '13.20', amount_received: '150,000', number: 'PAY-8', data: { customer_number: '77001' }, recipient: { data: { name: 'SITI' }, product_details: { label: 'PDAM Kota Bandung', product_id: 1 } } },
+      { type: 'pdam', customer_id: '77001', name: 'SITI', bill: 150000, sgdValue: 13.2, location: { label: 'PDAM Kota Bandung', product_id: 1 }, paymentNumber: 'PAY-8' },
+    ],
+  ])('opens %s paid through the bills with its receipt rebuilt', async (_case, given, receipt) => {
+    const { payments } = await sandbox.control('POST', 'sg/bill_payments', { uid, payments: [{ ...given, created_at: hoursAgo(1) }] });
+    const navigation = { navigate: vi.fn() };
+    renderNavigation(<SGDWalletHistoryScreen navigation={navigation} />);
+    fireEvent.click(await screen.findByTestId('wallet_history_item'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate).toHaveBeenCalledWith('SGDBillsSuccess', { paymentReceipt: expect.objectContaining(receipt) });
+    expect((await sandbox.requests(`/api/payments/recipient`)).length).toBe(1);
+    expect(payments).toHaveLength(1);
+  });
+
   it('opens a points conversion with the row', async () => {
     const navigation = await showHistory([{ id: 4242, all_history: { stories_type: 'VoucherifyPointHistory' }, real_value: '12.5', amount: 0, action_type: 'coins_conversion', created_at: hoursAgo(2) }]);
     expect(screen.getByTestId('wallet_history_amount').textContent).toBe('+ SGD 12.5');

@@ -2,7 +2,7 @@
 // failed payment as two rows, and the grouping into one section per day.
 import { toSnakeCase } from '#/app/layout';
 import { dateFormatter } from '#/referral';
-import { billsLabelDecider } from '#/sg/results';
+import { billsLabelDecider } from '#/sg/bills';
 import { translate } from '#/texts';
 
 export type SGDWalletHistoryEntry = {

@@ -7,7 +7,7 @@
 // second PIN never creates a second recipient, transaction or top-up.
 import { isAxiosError } from 'axios';
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
-import { apiSG, intentHeaders, isUnknownOutcome, makeIntentKey } from '#/app/api';
+import { apiSG, intentHeaders, isUnknownOutcome, madeByIntent, makeIntentKey } from '#/app/api';
 import { pureNumber, type AmountInput } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { INDONESIA_ID, type SGDSendTransaction } from '../local/localSend';
@@ -101,21 +101,12 @@ export const newSendIntent = (now: number = Date.now()): SendIntent => ({ key: m
 
 /** The newest page of the Singapore history, where a created send shows first. */
 export const NEWEST_SENDS_PATH = '/api/transactions/dynamic_search?page=1';
-/** Server and device clocks may differ by this much when matching a creation time. */
-export const CLOCK_SLACK_MS = 5 * 60 * 1000;
-
-const sameAmount = (a: unknown, b: unknown) => {
-  const x = pureNumber(a as AmountInput);
-  const y = pureNumber(b as AmountInput);
-  return Number.isFinite(x) && Number.isFinite(y) && Math.round(x * 100) === Math.round(y * 100);
-};
 
 /** True when a history record is the send of this post: same recipient and amount, created after the intent began. */
 export function matchesSend(record: unknown, sent: SGDSendTransaction, startedAt: number): boolean {
   const r = recordOf(record);
-  const created = Date.parse(String(r.created_at ?? ''));
   const sameRecipient = present(sent.recipient_id) ? String(r.recipient_id ?? recordOf(r.recipient).id ?? '') === String(sent.recipient_id) : String(r.recipient_user_id ?? '') === String(sent.recipient_user_id ?? '');
-  return present(r.id) && sameRecipient && sameAmount(r.amount, sent.amount) && Number.isFinite(created) && created >= startedAt - CLOCK_SLACK_MS;
+  return present(r.id) && sameRecipient && madeByIntent(r, sent.amount, startedAt);
 }
 
 /** The send an attempt with a lost answer created, read from the history; nothing when it is not there or the read fails. */

@@ -1,0 +1,26 @@
+// The sandbox's own clock: the real time unless a test sets one. Rules that read the time of day
+// (the billers' nightly cut-off, the 30-minute repeat window of phone top-ups) ask it.
+//
+// Control: POST /__sandbox/clock { at: an ISO time | null }   null gives the real time back.
+import { HttpError } from '../core.mjs';
+
+/** The sandbox's now, in milliseconds. */
+export function sandboxNow(app) {
+  const set = app.state.clock?.at;
+  return typeof set === 'number' ? set + (Date.now() - app.state.clock.setAt) : Date.now();
+}
+
+export default function register(app) {
+  app.defineState('clock', () => ({ at: null, setAt: 0 }));
+  app.route('control', 'POST', '/clock', ({ body }) => {
+    const at = body?.at ?? null;
+    if (at === null) {
+      app.state.clock = { at: null, setAt: 0 };
+      return { at: null };
+    }
+    const ms = Date.parse(String(at));
+    if (Number.isNaN(ms)) throw new HttpError(400, { error: 'at must be an ISO time or null' });
+    app.state.clock = { at: ms, setAt: Date.now() };
+    return { at: new Date(ms).toISOString() };
+  });
+}

@@ -1,0 +1,155 @@
+// The Singapore bill form of one bill type: its fields and lists, the nightly cut-off of PLN, the
+// checks of the phone number, the repeat guard of phone top-ups, the bill inquiry, and the receipt
+// and payment request handed to the confirmation.
+import { useCallback, useRef, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { isAxiosError } from 'axios';
+import { eventsTracker } from '#/app/analytics';
+import { apiSG } from '#/app/api';
+import { accessibleButton } from '#/app/layout';
+import { logger } from '#/app/logger';
+import { useProfile } from '#/app/store';
+import { applyRegexNumbers } from '#/recipients/applyRegexNumbers';
+import { isIndo, translate, tTransaction } from '#/texts';
+import { InfoDanger, SGDHomeHeader } from '#/ui/lists';
+import { BigButton, Illustration, appColors, useAuthModal } from '#/ui/theme';
+import { billsLabelDecider, recordOf, typeDeciderBills } from './billTypes';
+import { BillsActionFormDecider, BillsSelectionDecider } from './BillFormPieces';
+import { billsInputPropsDecider } from './fieldRules';
+import { errorMessageHandler, formStateDecider, inquiryPath, paymentFormatter, receiptFormatter, type SGDBillFormValues } from './formRules';
+
+type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+export type SGDBillsActionParams = { title?: string; detail?: string; additional?: unknown; id?: unknown; label?: string; type?: string };
+
+export const REPEAT_REFUSAL = "Recipient can't make a payment. Please waiting for a while";
+const pick = (en: string, id: string) => (isIndo ? id : en);
+const q = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+export function SGDBillsActionScreen({ navigation, route }: { navigation: Navigation; route?: { params?: SGDBillsActionParams } }) {
+  const params = route?.params ?? {};
+  const title = params.title ?? '';
+  const flags = typeDeciderBills(title);
+  const { data: profile } = useProfile();
+  const { setVisible } = useAuthModal();
+  const form = useForm<SGDBillFormValues>({ defaultValues: {} });
+  const values = (useWatch({ control: form.control }) ?? {}) as SGDBillFormValues;
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
+  const [additionalError, setAdditionalError] = useState('');
+  const busy = useRef(false);
+  const state = formStateDecider(title, values);
+  const setFieldValue = useCallback((name: keyof SGDBillFormValues, value: unknown) => form.setValue(name, value as never, { shouldDirty: true }), [form]);
+
+  const showError = useCallback((message: string) => setVisible(true, { type: 'error', title: 'Error', message }), [setVisible]);
+
+  const submit = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      const current = form.getValues();
+      const phone = current.phone_number ?? '';
+      if ((flags.isPLN || flags.isTopUp) && !phone) {
+        const text = translate('bills.phone_number_is_needed');
+        showError(text);
+        setAdditionalError(text);
+        return;
+      }
+      setError('');
+      setAdditionalError('');
+      if (applyRegexNumbers(phone) !== '') {
+        const text = translate('bills.phone_number_must_only_contain_numbers');
+        showError(text);
+        if (flags.isPLN) setAdditionalError(text);
+        else if (flags.isTopUp) setError(text);
+        return;
+      }
+      if (flags.isTopUp) {
+        try {
+          const answer = await apiSG.get(`/api/payments/recipient_checker?customer_number=${q(phone)}&product_id=${q(recordOf(current.nominal).product_id)}`);
+          if (recordOf(answer.data).message === REPEAT_REFUSAL) {
+            setVisible(true, {
+              type: 'error',
+              image: <Illustration name="broken-link" icon="circle-x" width={120} />,
+              title: pick('Transaction Error', 'Transaksi Error'),
+              message: pick('Transaction with the same number and nominal can only be executed every 30 minutes', 'Transaksi dengan nomor dan nominal yang sama hanya bisa dilakukan setiap 30 menit sekali'),
+            });
+            return;
+          }
+        } catch (checkError) {
+          logger.warn('sg-bills', `the repeat check failed: ${(checkError as Error)?.message ?? checkError}`);
+        }
+      }
+      let inquiry: Record<string, unknown> = { id: 1 };
+      if (flags.isPLN || flags.isPDAM || flags.isBPJS) {
+        let productId: unknown = '';
+        if (flags.isBPJS) {
+          try {
+            const answer = await apiSG.get('/api/payments/products?product_type=bpjs_kesehatan');
+            productId = recordOf(recordOf(answer.data).data?.[0]).product_id;
+          } catch (lookupError) {
+            logger.warn('sg-bills', `the BPJS product could not be read: ${(lookupError as Error)?.message ?? lookupError}`);
+          }
+        } else if (flags.isPDAM) productId = recordOf(current.location).product_id ?? '';
+        else productId = recordOf(current.nominal).product_id;
+        try {
+          const answer = await apiSG.get(inquiryPath(title, current, productId));
+          inquiry = recordOf(recordOf(answer.data).data);
+          if (flags.isBPJS) inquiry = { ...inquiry, bpjsProductId: productId };
+        } catch (inquiryError) {
+          const message = isAxiosError(inquiryError) ? recordOf(recordOf(inquiryError.response?.data).data).message : undefined;
+          logger.warn('sg-bills', `the inquiry was refused: ${String(message ?? (inquiryError as Error)?.message ?? '')}`);
+          errorMessageHandler(typeof message === 'string' ? message : '', showError, setError);
+          return;
+        }
+      }
+      setError('');
+      setAdditionalError('');
+      const paymentReceipt = receiptFormatter(current, inquiry, title);
+      const payment = paymentFormatter(current, inquiry, profile, title);
+      if (!payment) return;
+      void eventsTracker('sg_navigate_bills_confirmation', { type: title });
+      navigation.navigate('SGDBillsConfirmation', { title, paymentReceipt, payment });
+    } catch (failure) {
+      logger.warn('sg-bills', `the bill form could not be submitted: ${(failure as Error)?.message ?? failure}`);
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  }, [flags.isBPJS, flags.isPDAM, flags.isPLN, flags.isTopUp, form, navigation, profile, setVisible, showError, title]);
+
+  const heading = flags.isBPJS ? tTransaction('BPJS Kesehatan') : (billsLabelDecider(title) ?? '');
+  return (
+    <View testID="SGDBillsActionScreen" style={styles.root}>
+      <FormProvider {...form}>
+        <SGDHomeHeader title={heading} navTitle={heading} centered noBell navigation={navigation} backAction={() => navigation.goBack()} backgroundHeight={36}>
+          <View style={styles.body}>
+            <BillsActionFormDecider defaultValues={{ title, detail: params.detail, additional: params.additional }} currentValues={values} setFieldValue={setFieldValue} error={error || undefined} additionalError={additionalError || undefined} />
+            {flags.isPLN ? <InfoDanger testID="pln_cut_off_notice" text={tTransaction('Transaction cannot be proceed during 23.00 - 01.00 WIB due to cut-off ')} style={styles.notice} /> : null}
+            <BillsSelectionDecider title={title} isNominal={state.isNominal} isServiceClosed={state.isServiceClosed} currentValues={values} setFieldValue={setFieldValue} />
+          </View>
+        </SGDHomeHeader>
+      </FormProvider>
+      {state.showButton ? (
+        <View style={styles.footer}>
+          <BigButton accessible={accessibleButton('bills_next')} loading={loading} disabled={loading} onPress={() => void submit()}>
+            {translate('bills.next')}
+          </BigButton>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The name of the main field, for callers that fill it. */
+export const mainFieldOf = (title: string | undefined) => billsInputPropsDecider(title).name;
+
+export default SGDBillsActionScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white },
+  body: { paddingHorizontal: 20, paddingTop: 64, paddingBottom: 40 },
+  notice: { marginTop: 12 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, paddingVertical: 16, backgroundColor: appColors.white },
+});

@@ -1,0 +1,77 @@
+// The PIN step of a bill payment: the PIN entry checks the PIN, then the payment is posted with the
+// PIN encrypted afresh; a paid bill closes the bill screens and opens its result page.
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
+import { aesEncrypt } from '#/app/crypto/pinCipher';
+import { pureNumber, type AmountInput } from '#/app/helpers';
+import { useProfile } from '#/app/store';
+import { useLogout } from '#/auth';
+import { InputPin } from '#/auth/pin/InputPin';
+import { translate } from '#/texts';
+import { appColors, showErrorToast } from '#/ui/theme';
+import { afterFailure, newPaymentIntent, paidReceipt, payBill, paymentDeps } from './billPayment';
+import type { SGDBillPaymentRequest } from './formRules';
+import type { PaymentReceipt } from './receipt';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+export type SGDBillsPinParams = { paymentReceipt?: PaymentReceipt; payment?: SGDBillPaymentRequest };
+
+const deps = paymentDeps(aesEncrypt);
+
+export function SGDBillsPinScreen({ navigation, route }: { navigation: Navigation; route?: { params?: SGDBillsPinParams } }) {
+  const { paymentReceipt = {}, payment } = route?.params ?? {};
+  const { data: profile } = useProfile();
+  const { logout } = useLogout();
+  const [loading, setLoading] = useState(false);
+  // a failure keeps the user here with an empty PIN entry
+  const [entryKey, setEntryKey] = useState(0);
+  const busy = useRef(false);
+  const intent = useRef(newPaymentIntent());
+
+  const onPin = useCallback(
+    async (pin: string) => {
+      if (busy.current || !payment) return;
+      busy.current = true;
+      setLoading(true);
+      try {
+        const outcome = await payBill(pin, payment, intent.current, deps);
+        if (outcome.kind === 'signOut') {
+          await logout();
+          return;
+        }
+        const receipt = paidReceipt(paymentReceipt, outcome.payment);
+        const amount = pureNumber((payment.amount ?? 0) as AmountInput);
+        void eventsTracker('sg_complete_bill_payment', { payment_type: payment.payment_type, amount }, true);
+        void setSingleUserAttribute('last_bills_amount', amount);
+        navigation.navigate('SGDHome');
+        navigation.navigate('SGDBillsSuccess', { paymentReceipt: receipt });
+      } catch (error) {
+        afterFailure(error, intent.current);
+        showErrorToast();
+        setEntryKey((key) => key + 1);
+      } finally {
+        busy.current = false;
+        setLoading(false);
+      }
+    },
+    [logout, navigation, payment, paymentReceipt],
+  );
+
+  const handleForgotPin = useCallback(() => {
+    const p = (profile ?? {}) as { country_code?: string | null; phone?: string | null };
+    navigation.navigate('SGDBillsForgotPinScreen', { phone: `${p.country_code ?? ''}${p.phone ?? ''}`, paymentReceipt, payment, isBills: true });
+  }, [navigation, payment, paymentReceipt, profile]);
+
+  return (
+    <View style={styles.root} testID="SGDBillsPinScreen">
+      <InputPin key={entryKey} isSG navigation={navigation as never} title={translate('SGDPin.enter_your_pin')} loading={loading} onComplete={(pin) => void onPin(pin)} handleForgotPin={handleForgotPin} />
+    </View>
+  );
+}
+
+export default SGDBillsPinScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white },
+});

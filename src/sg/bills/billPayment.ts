@@ -1,0 +1,119 @@
+// The PIN-confirmed bill payment. One PIN screen is one intent: its post carries the intent key, a
+// post whose outcome is unknown (time-out, dropped connection) is looked for among the completed
+// payments before it is repeated, and only an answer whose own `status` is 200 counts as paid.
+import { isAxiosError } from 'axios';
+import { apiSG, intentHeaders, isUnknownOutcome, madeByIntent, makeIntentKey } from '#/app/api';
+import { logger } from '#/app/logger';
+import { recordOf } from './billTypes';
+import type { SGDBillPaymentRequest } from './formRules';
+import type { PaymentReceipt } from './receipt';
+
+type AnyRecord = Record<string, any>;
+
+export const CREATE_PAYMENT_PATH = '/api/payments/create_payment';
+export const NEWEST_PAYMENTS_PATH = '/api/payments?page=1&q[state_cont]=completed';
+export const WRONG_FINAL_BLOCK = 'wrong final block length';
+export const BAD_DECRYPT = 'bad decrypt';
+
+export type PaymentDeps = {
+  encrypt: (pin: string) => Promise<string>;
+  post: (path: string, body: unknown, headers: Record<string, string>) => Promise<{ data: unknown }>;
+  get: (path: string) => Promise<{ data: unknown }>;
+};
+
+export const paymentDeps = (encrypt: (pin: string) => Promise<string>): PaymentDeps => ({
+  encrypt,
+  post: (path, body, headers) => apiSG.post(path, body, { headers }),
+  get: (path) => apiSG.get(path),
+});
+
+export type PaymentIntent = { key: string; startedAt: number; postUnknown: boolean };
+export const newPaymentIntent = (now: number = Date.now()): PaymentIntent => ({ key: makeIntentKey(), startedAt: now, postUnknown: false });
+
+/** A refusal the backend put in the answer's body. */
+export class PaymentRefused extends Error {
+  constructor(
+    readonly status: unknown,
+    readonly backendMessage: string,
+  ) {
+    super(backendMessage || 'Refused');
+    this.name = 'PaymentRefused';
+  }
+}
+
+export type PaymentOutcome = { kind: 'paid'; payment: AnyRecord } | { kind: 'signOut' };
+
+/** True when a stored payment is the one this request made: same type, numbers, product and price, made after the intent began. */
+export function matchesPayment(record: unknown, payment: SGDBillPaymentRequest, startedAt: number): boolean {
+  const r = recordOf(record);
+  const data = recordOf(r.data);
+  const sent = recordOf(payment.data);
+  const same = (field: string) => String(data[field] ?? '') === String(sent[field] ?? '');
+  return r.id !== undefined && r.payment_type === payment.payment_type && ['customer_number', 'phone', 'meter_number', 'product_id'].every(same) && madeByIntent(r, payment.amount, startedAt);
+}
+
+/** The payment an attempt with a lost answer made; nothing when it is not there or the read fails. */
+export async function findCreatedPayment(payment: SGDBillPaymentRequest, intent: PaymentIntent, deps: PaymentDeps): Promise<AnyRecord | undefined> {
+  try {
+    const answer = await deps.get(NEWEST_PAYMENTS_PATH);
+    const rows: unknown[] = Array.isArray(recordOf(answer.data).data) ? recordOf(answer.data).data : [];
+    const found = rows.find((row) => matchesPayment(row, payment, intent.startedAt));
+    if (found) logger.info('sg-bills', 'the payment of this intent already exists; going on with it', { paymentId: recordOf(found).id });
+    return found ? recordOf(found) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Pays the bill with the PIN encrypted afresh. An answer "wrong final block length" is one the
+ * backend could not read: the PIN is encrypted again and posted once more. Resolves with the
+ * payment, or a sign-out on "bad decrypt"; any other body `status` than 200 rejects.
+ */
+export async function payBill(pin: string, payment: SGDBillPaymentRequest, intent: PaymentIntent, deps: PaymentDeps): Promise<PaymentOutcome> {
+  if (intent.postUnknown) {
+    const found = await findCreatedPayment(payment, intent, deps);
+    if (found) {
+      intent.postUnknown = false;
+      return { kind: 'paid', payment: found };
+    }
+  }
+  const send = async () => {
+    let answer: { data: unknown };
+    try {
+      answer = await deps.post(CREATE_PAYMENT_PATH, { pin: await deps.encrypt(pin), payment }, intentHeaders(intent.key, 'bill'));
+    } catch (error) {
+      // a lost answer may still have paid: the next PIN looks before posting again (same key)
+      intent.postUnknown = isUnknownOutcome(error);
+      throw error;
+    }
+    intent.postUnknown = false;
+    return recordOf(answer.data);
+  };
+  let body = await send();
+  if (Number(body.status) === 422 && body.message === WRONG_FINAL_BLOCK) {
+    intent.key = makeIntentKey();
+    body = await send();
+  }
+  if (Number(body.status) === 422 && body.message === BAD_DECRYPT) return { kind: 'signOut' };
+  const data = body.data;
+  if ((body.status !== undefined && body.status !== null && Number(body.status) !== 200) || !data || typeof data !== 'object' || Array.isArray(data)) {
+    // nothing was paid: the next PIN is a new intent
+    intent.key = makeIntentKey();
+    throw new PaymentRefused(body.status, String(body.message ?? ''));
+  }
+  return { kind: 'paid', payment: data as AnyRecord };
+}
+
+/** A refused post that was answered (not a lost one) starts a new intent. */
+export function afterFailure(error: unknown, intent: PaymentIntent): void {
+  if (!isUnknownOutcome(error) && !(error instanceof PaymentRefused)) intent.key = makeIntentKey();
+  if (isAxiosError(error)) logger.warn('sg-bills', 'the bill payment failed', { status: error.response?.status });
+  else logger.warn('sg-bills', `the bill payment failed: ${(error as Error)?.message ?? error}`);
+}
+
+/** The receipt of the paid bill: the form's, with the backend's amount, number, time and state. */
+export function paidReceipt(receipt: PaymentReceipt = {}, paid: unknown = {}): PaymentReceipt {
+  const p = recordOf(paid);
+  return { ...receipt, idrValue: p.amount_received as PaymentReceipt['idrValue'], paymentNumber: typeof p.number === 'string' ? p.number : '', created_at: p.created_at, state: p.state };
+}
