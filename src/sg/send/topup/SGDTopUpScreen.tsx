@@ -75,6 +75,8 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   const { data: record, createTopUp, refetch } = useContext(TopupContext);
   const [isWaiting, setWaiting] = useState(true);
   const creating = useRef(false);
+  // the top-up this screen has just created: it opens its payment page once, by the creation itself
+  const created = useRef<unknown>(undefined);
   const [methods, setMethods] = useState<MethodList>({ list: [], loading: false, error: null });
   const replace = useCallback((name: string, extra: object) => (navigation.replace ?? navigation.navigate)(name, { ...extra, ...params }), [navigation, params]);
 
@@ -107,7 +109,8 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   }, []);
 
   useEffect(() => {
-    const verdict = recordCheck(record, creating.current);
+    const own = created.current !== undefined && String((record as { id?: unknown } | undefined)?.id ?? '') === String(created.current);
+    const verdict = recordCheck(record, creating.current || own);
     if (verdict === 'payment') replace('SGDTopUpPayment', { showToast: true });
     else if (verdict === 'success') replace('SGDSuccessHome', { data: record, type: 'top_up' });
     else setWaiting(false);
@@ -116,12 +119,13 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   const handleSubmit = async ({ payment_method, amount }: { payment_method: string; amount: string }) => {
     creating.current = true;
     try {
-      const answer = (await createTopUp(topUpBody(payment_method, amount))) as { status?: unknown; message?: unknown } | undefined;
+      const answer = (await createTopUp(topUpBody(payment_method, amount))) as { status?: unknown; message?: unknown; data?: { id?: unknown } } | undefined;
       if (!answer || Number(answer.status) !== 200) {
         logger.warn('sg-topup', 'the top-up was not created', { status: Number(answer?.status) || undefined });
         showErrorToast();
         return;
       }
+      created.current = answer.data?.id;
       void setSingleUserAttribute('last_topup_amount', amount);
       void setSingleUserAttribute('payment_method', payment_method);
       void eventsTracker('sg_create_topup', { amount: pureNumber(amount), payment_method });
