@@ -10,7 +10,7 @@ import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
 import { translate, tSend, tTransaction } from '#/texts';
-import { appColors, BigButton, BottomSheetKit, Glyph, Illustration, LoadingScreen, setVisible, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
+import { appColors, BigButton, BottomSheetKit, Glyph, Illustration, LoadingScreen, TypeVuxStdBold, useAuthModal, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
 import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { TopupContext } from '../TopupContext';
 import { BankTransferInstruction, CashCollectionInstruction, Line, NOTICE_MS, PayNowInstruction, ReminderModal } from './TopUpPanels';
@@ -62,6 +62,7 @@ export function SGDTopUpPaymentScreen({ navigation, route, payTransaction, navig
   const isTransaction = Boolean(transaction && payTransaction);
   const { data, loading, refetch } = useContext(TopupContext);
   const { data: profile, setUser } = useProfile();
+  const { setVisible } = useAuthModal();
   const topUp = (data ?? {}) as AnyRecord;
   const hasTopUp = Object.keys(topUp).length > 0;
   const balance = (profile as AnyRecord | undefined)?.balance ?? 0;
@@ -105,7 +106,7 @@ export function SGDTopUpPaymentScreen({ navigation, route, payTransaction, navig
         else navigation.navigate(back);
       },
     });
-  }, [back, isTransaction, navigation, transaction?.id, transaction?.number]);
+  }, [back, isTransaction, navigation, setVisible, transaction?.id, transaction?.number]);
 
   // once, when the top-up is first in hand: the time left, the reminder, the ongoing notice
   useEffect(() => {
