@@ -120,4 +120,6 @@ export { backNavigationDecider, remainingSeconds, canPayFromWallet, finalBalance
 // The payment methods of a send abroad.
 export { SGDPaymentMethodsScreen } from './payment/SGDPaymentMethodsScreen';
 export { sgTransferMethodCardsformatter, sgTopupMethodsFormatter } from './payment/paymentMethodCards';
+export { cardObjectGenerator, cardArrayGenerator, PaymentHeaderItem } from '../paymentCards';
+export { transferMethodCardsformatter, manualTransferMethodFormatter } from '../transferMethodCardsformatter';
 export { SGDPaymentInstructionsScreen, TOPUP_RETRY_START_MS, TOPUP_RETRY_LIMIT } from './instructions/SGDPaymentInstructionsScreen';
