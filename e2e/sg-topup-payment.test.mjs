@@ -75,8 +75,20 @@ test('a PayNow top-up from home: its page with the reminder; once the sandbox co
 
 test('"Cancel Top Up" cancels it and returns home; an expired top-up shows its modal, whose "Top Up" opens the top-up screen', async () => {
   const { page, context, uid } = await signedIn({ storage: { payNowReminder: 'shown' } });
-  const payment = await topUpByPayNow(page, ['3', '0']);
+  await topUpByPayNow(page, ['3', '0']);
   assert.equal(await page.getByTestId('ReminderModal').count(), 0, 'a reminder already shown stays away');
+  assert.equal(await page.getByTestId('topup_notice').count(), 0);
+  // leaving it open and pressing Top Up again comes back to it, with the ongoing notice
+  await page.getByTestId('back').last().click();
+  await page.getByTestId('SGDTopUpScreen').waitFor({ timeout: 15000 });
+  await settled(page);
+  await page.getByTestId('back').last().click();
+  await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('options_button_topup').click();
+  const payment = page.getByTestId('SGDTopUpPaymentScreen');
+  await payment.waitFor({ timeout: 20000 });
+  await waitForText(page, 'topup_notice', 'You have ongoing top up, please finish the top up process');
+  await waitForText(page, 'topup_amount', 'SGD 30.00');
   await payment.getByTestId('cancel_top_up').click();
   await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 15000 });
   assert.equal((await lastTopUp(uid)).state, 'cancelled');

@@ -77,6 +77,7 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   const creating = useRef(false);
   // the top-up this screen has just created: it opens its payment page once, by the creation itself
   const created = useRef<unknown>(undefined);
+  const left = useRef(false);
   const [methods, setMethods] = useState<MethodList>({ list: [], loading: false, error: null });
   const replace = useCallback((name: string, extra: object) => (navigation.replace ?? navigation.navigate)(name, { ...extra, ...params }), [navigation, params]);
 
@@ -110,10 +111,16 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
 
   useEffect(() => {
     const own = created.current !== undefined && String((record as { id?: unknown } | undefined)?.id ?? '') === String(created.current);
+    if (left.current) return;
     const verdict = recordCheck(record, creating.current || own);
-    if (verdict === 'payment') replace('SGDTopUpPayment', { showToast: true });
-    else if (verdict === 'success') replace('SGDSuccessHome', { data: record, type: 'top_up' });
-    else setWaiting(false);
+    // the record in hand and its reload may both send the screen on: it leaves once
+    if (verdict === 'payment') {
+      left.current = true;
+      replace('SGDTopUpPayment', { showToast: true });
+    } else if (verdict === 'success') {
+      left.current = true;
+      replace('SGDSuccessHome', { data: record, type: 'top_up' });
+    } else setWaiting(false);
   }, [record, replace]);
 
   const handleSubmit = async ({ payment_method, amount }: { payment_method: string; amount: string }) => {

@@ -123,7 +123,7 @@ export function BankInfoButton({ title, text, onPress, withPopUp = false, testID
       <View style={styles.row}>
         <TypeVuxStdReguler style={styles.grey}>{title}</TypeVuxStdReguler>
         {withPopUp ? (
-          <TouchableOpacity {...accessibleButton(`${testID ?? 'bank_info'}_info`)} onPress={() => sheet.current?.open()} style={styles.infoIcon}>
+          <TouchableOpacity {...accessibleButton('partner_pop_up')} onPress={() => sheet.current?.open()} style={styles.infoIcon}>
             <Glyph set="MaterialIcons" name="info-outline" size={16} color={appColors.teal} />
           </TouchableOpacity>
         ) : null}
@@ -338,7 +338,13 @@ export function ReminderModal({ type, closeModal, visible }: { type?: string | n
           <View style={styles.centreBox}>{picture}</View>
           <TypeVuxStdBold style={styles.reminderTitle}>{title}</TypeVuxStdBold>
           <TypeVuxStdReguler style={styles.reminderText}>{message}</TypeVuxStdReguler>
-          <Checkbox name="check_box_confirmation_true" accessible={{ accessibilityLabel: 'check_box_confirmation_true', testID: 'check_box_confirmation_true', accessible: true }} value={checkbox} setFieldValue={(v) => setCheckbox(v === true)} label={isIndo ? 'Jangan ingatkan lagi' : "Don't remind me in the future"} />
+          <Checkbox
+            name="check_box_confirmation_true"
+            accessible={{ accessibilityLabel: 'check_box_confirmation_true', testID: 'check_box_confirmation_true', accessible: true }}
+            value={checkbox}
+            setFieldValue={(v) => setCheckbox(v === true)}
+            label={isIndo ? 'Jangan ingatkan lagi' : "Don't remind me in the future"}
+          />
           <BigButton accessible={accessibleButton('reminder_okay')} onPress={() => closeModal({ checkbox })} style={styles.okay}>
             {tt('Okay')}
           </BigButton>
