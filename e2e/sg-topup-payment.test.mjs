@@ -5,7 +5,7 @@
 // that has grown meanwhile pays it from the sheet.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInPastFirstModal, requestsTo, settled, uidOf, waitForRoute, waitForText } from './harness.mjs';
+import { appErrors, journeyEnv, logInPastFirstModal, openFromHistory, requestsTo, settled, uidOf, waitForRoute, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
 const EMAIL = 'verified.sg@quelvora.test';
@@ -164,5 +164,22 @@ test('a send waiting for its top-up is paid from a wallet that has grown: the bu
   assert.equal(sent.state, 'in_progress');
   assert.equal(await balanceOf(), 49.45);
   assert.equal((await requestsTo(env, `/api/transactions/${sent.id}/proceed_transaction`, 'PUT')).length, 1);
+  await context.close();
+});
+
+test('from the activity tab: a waiting send\'s detail opens its top-up instructions; once completed a pull pays it once', async () => {
+  const { page, context, errors, uid } = await shortLocalSend();
+  const [sent] = (await env.control('GET', `sg/records/${uid}`)).transactions;
+  await openFromHistory(page, sent, { isSG: true });
+  await page.getByTestId('see_payment_instructions').first().click({ timeout: 15000 });
+  const instructions = page.getByTestId('SGDPaymentInstructionsScreen').last();
+  await instructions.getByTestId('topup_amount').waitFor({ timeout: 20000 });
+  assert.equal(await instructions.getByTestId('topup_amount').innerText(), 'SGD 60.55');
+  await env.control('POST', `payment_records/${(await lastTopUp(uid)).id}/state`, { state: 'completed' });
+  await pull(page);
+  await waitForRoute(page, 'SGDSuccessActivity', { timeout: 20000 });
+  assert.equal(await balanceOf(), 0);
+  assert.equal((await env.control('GET', `sg/records/${uid}`)).transactions[0].state, 'in_progress');
+  assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
