@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, modalSays, openAccountTab, prepareUser, requestsTo, submitLogin, waitEnabled } from './harness.mjs';
+import { appErrors, dismissModal, journeyEnv, modalSays, openAccountTab, openTab, prepareUser, requestsTo, submitLogin, waitEnabled } from './harness.mjs';
 
 const env = journeyEnv();
 const EMAIL = 'verified.sg@quelvora.test';
@@ -89,7 +89,7 @@ test('a forgotten PIN asks the backend for the recovery mail and then says to ch
   await context.close();
 });
 
-test('in Indonesian: a feature suggestion is thanked; the rate-alert link shows the coming-soon page', async () => {
+test('in Indonesian: a feature suggestion is thanked; the rate-alert entry and link show the coming-soon page', async () => {
   // a user whose language is Indonesian logs in and opens the account tab
   const uid = await prepareUser(env, EMAIL);
   await env.control('PATCH', `profiles/${uid}`, { language_preference: 'id' });
@@ -109,6 +109,17 @@ test('in Indonesian: a feature suggestion is thanked; the rate-alert link shows 
   assert.deepEqual(await env.control('GET', 'sg/suggestions'), [{ uid, suggestion: 'Mode gelap' }]);
   await closeModal(page);
 
+  // back on the account tab, its rate-alert entry shows the coming-soon page in the user's language
+  await openTab(page, 'SGDAccount');
+  await page.getByTestId('account_header').waitFor({ timeout: 20000 });
+  await page.getByTestId('menu_row_title').filter({ hasText: /^(Rate Alerts|Notifikasi Kurs)$/ }).first().click({ timeout: 15000 });
+  await page.getByTestId('ComingSoonScreen').waitFor({ timeout: 20000 });
+  await page.getByText('Segera Datang').waitFor({ timeout: 15000 });
+  await page.getByTestId('coming_soon_picture_id').waitFor();
+  await page.locator('[data-testid="back"]:visible').last().click();
+  await page.getByTestId('ComingSoonScreen').waitFor({ state: 'detached', timeout: 15000 });
+
+  // the same page opens by its link
   await env.control('POST', 'link', { url: 'https://go.test/x?pid=77&page=ratereminder' });
   await page.getByTestId('ComingSoonScreen').waitFor({ timeout: 20000 });
   await page.getByText('Segera Datang').waitFor({ timeout: 15000 });

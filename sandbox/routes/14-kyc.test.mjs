@@ -84,3 +84,26 @@ describe('the Singapore resubmission of a sent-back verification', () => {
     expect(profileOf(email).state).toBe(state);
   });
 });
+
+describe('the Singapore review status', () => {
+  const checker = async (email) => {
+    const { idToken } = await signInSeeded(sandbox, email);
+    const res = await fetch(`${sandbox.url}/sg/api/users/kyc_checker`, { headers: { 'QXV-Auth-Token': idToken } });
+    return { status: res.status, progress: (await res.json()).data?.progress };
+  };
+
+  it('names the failed parts and the reasons of a sent-back verification, and nothing for a new user', async () => {
+    expect(await checker('pending_resubmit.sg@quelvora.test')).toMatchObject({ status: 200, progress: { id_card: true, selfie: false, user_details: true, reasons_en: ['The ID card photo is not clear'] } });
+    expect((await checker('created.sg@quelvora.test')).progress).toMatchObject({ id_card: false, selfie: false, user_details: false, reasons_en: [] });
+  });
+
+  it('answers the review record the test gave, until the resubmission goes up', async () => {
+    const email = 'pending_resubmit.sg@quelvora.test';
+    const { idToken, uid } = await signInSeeded(sandbox, email);
+    const review = { id_card: false, selfie: true, user_details: false, reasons_en: ['blurry selfie'], reasons_id: ['selfie buram'] };
+    sandbox.app.state.startup.reviews.set(uid, review);
+    expect((await checker(email)).progress).toEqual(review);
+    expect((await send('PUT', '/sg/api/users/kyc_submit', { self_image: { file: 's.jpg' } }, idToken)).status).toBe(200);
+    expect((await checker(email)).progress).toMatchObject({ selfie: false, reasons_en: [] });
+  });
+});

@@ -21,7 +21,7 @@ import { AccountIcon } from './AccountIcon';
 import { AccountScreenComponent } from './AccountScreenComponent';
 import { changeABFunc, leaveFeedbackFunc, openChat } from './accountActions';
 import { disabledAndStatusFunc } from './header/statusCard';
-import { SGDAccountHandlePressProps, SGDAccountmenuProps, accountMenu, toggleProps } from './menuDefinitions';
+import { SGDAccountHandlePressProps, SGDAccountmenuProps, accountMenu, addOnsMenu, toggleProps } from './menuDefinitions';
 import type { AccountMenuItem, AccountMenuSection } from './menu/types';
 import { RatingContext } from './RatingProvider';
 import { NotifSlider } from './sheets/sheets';
@@ -37,9 +37,10 @@ export function menuFormatter({ userActivateBiometric, deviceCurrentBiometry, da
   const { isOAuth } = oAuthTypes(data as { provider?: unknown } | null);
   const changePin: AccountMenuItem = { title: translate('profile.main.change_pin'), value: 'change_pin', icon: <AccountIcon name="pin" size={24} /> };
   const quickLogin: AccountMenuItem = { ...toggleProps, value: 'biometric', title: englishLogin('Quick login'), toggleValue: userActivateBiometric, icon: <AccountIcon name="fingerprint" size={24} /> };
-  return accountMenu.map((section) => {
+  return accountMenu.flatMap((section) => {
     const kind = SGDAccountmenuProps(section.key || section.data[0]?.title || '');
-    if (kind.isGeneral) return isVerifiedUser ? section : { ...section, data: section.data.filter((row) => row.title !== englishGeneral('Terms & Conditions')) };
+    // the rate-alert entry stands on its own below the general rows
+    if (kind.isGeneral) return [isVerifiedUser ? section : { ...section, data: section.data.filter((row) => row.title !== englishGeneral('Terms & Conditions')) }, ...addOnsMenu];
     if (!kind.isSecurity) return section;
     if (isOAuth) return disableKYC ? { ...section, data: [changePin] } : { key: '', data: [] };
     return { ...section, data: [...section.data, ...(disableKYC ? [changePin] : []), ...(deviceCurrentBiometry ? [quickLogin] : [])] };
@@ -150,6 +151,7 @@ export function SGDAccountScreen({ navigation }: { navigation: { navigate: Navig
     if (f.isLogout) return logoutAlert(setVisible);
     if (f.isFaq) return navigate('SGDFAQ', { isSG: true });
     if (f.isAskFeature) return navigate('SGDAskFeature');
+    if (f.isRateAlert) return navigate('SGDRateAlertList');
     if (f.isRate) return setIsModalOpen(true);
     if (f.isTNC) return navigate('SGDTermCondition');
     if (f.isChangeAB) return void changeABFunc();

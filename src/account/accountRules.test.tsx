@@ -149,6 +149,10 @@ describe('the Singapore menu', () => {
     expect(menu[0]).toEqual(security);
     expect(menu.flat().includes('term_condition')).toBe(terms);
     expect(menu.flat()).toEqual(expect.arrayContaining(['receive_notification', 'faq', 'contact_customer_support', 'logout']));
+    // the rate-alert entry comes on its own, after the general rows and before the log-out
+    const at = (value: string) => menu.findIndex((rows) => rows.includes(value));
+    expect(menu[at('rate_alerts')]).toEqual(['rate_alerts']);
+    expect([at('ask_feature') < at('rate_alerts'), at('rate_alerts') < at('logout')]).toEqual([true, true]);
   });
 
   it('shows the quick log-in switch as stored', () => {

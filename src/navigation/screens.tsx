@@ -189,6 +189,8 @@ const registry: Record<string, AnyScreen> = {
   SGDReferralCouponScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralCouponScreen'), 'SGDReferralCouponScreen'),
   ReferralPointConfirmationScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralPointConfirmationScreen'), 'ReferralPointConfirmationScreen'),
   SGDReferralPointConfirmationScreen: lazyScreen(() => import('#/referral/conversion/SGDReferralPointConfirmationScreen'), 'SGDReferralPointConfirmationScreen'),
+  ReferralSuccessScreen: lazyScreen(() => import('#/referral/result/ReferralSuccessScreen'), 'ReferralSuccessScreen'),
+  SGDReferralSuccessScreen: lazyScreen(() => import('#/referral/result/ReferralSuccessScreen'), 'SGDReferralSuccessScreen'),
   ReferralLeaderBoard: lazyScreen(() => import('#/referral/leaderboard/ReferralLeaderBoard'), 'ReferralLeaderBoard'),
   EddUploadScreen: lazyScreen(() => import('#/payment'), 'EddUploadScreen'),
   // paying a transfer: details, payer accounts, the account's owner and the proof of payment

@@ -10,3 +10,5 @@ export { rewardDecider } from './data/rewardDecider';
 export { ReferralBox, CopyTextBox, referralBoxContent, AUTO_SHARE_DELAY_MS } from './ReferralBox';
 export { mediaDecider, dateStamp } from './shareable/shareableContent';
 export { homePressPoints } from './homePressPoints';
+export { ReferralPointsHistory, SGDReferralPointsHistory, ReferralHistoryItem, SGDReferralHistoryItem, ReferralHistoryEmptyState, SGDReferralHistoryEmptyState, IconDecider, SGDIconDecider } from './history';
+export type { ReferralPointsHistoryProps } from './history';

@@ -23,12 +23,13 @@ import { showErrorToast } from '#/ui/theme/toast';
 import { CompleteProfileScreen, type CompleteProfileParams } from '../completeProfile/CompleteProfileScreen';
 import { SGDKYCSecondInstructionScreenProps, useChangeIdType } from '../data/kycChoices';
 import { type KYCCameraParams, type KYCPhotoFile, type KYCStepItem } from '../data/kycData';
-import { pendingDataFormatter, submitPending } from '../pendingKYC';
+import { isPendingApi, pendingDataFormatter, submitPending } from '../pendingKYC';
 import { postKYCSG, SGDKYCFormatter } from '../sg/sgKYC';
 import { KYCCheckPhotoScreen } from './closingScreens';
 import { chooseStepList, stepCounter, uploadCardPreparer, type UploadCardValues } from './firstFlowRules';
 import { CameraInstructionScreen, KYCInstructionScreen } from './KYCInstructionScreen';
 import { checkUserState, KYCHomeScreenComponent } from './KYCHomeScreen';
+import { markUnreadableSteps, storedFormStepList, unreadablePictures } from './storedPictures';
 import { UploadCardScreen, type UploadCardFormValues } from './UploadCardScreen';
 
 type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void; goBack: () => void; replace?: (name: string, params?: object) => void };
@@ -37,6 +38,15 @@ type Route = { name?: string; params?: AnyRecord };
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const listOf = (value: unknown): KYCStepItem[] => (Array.isArray(value) ? (value as KYCStepItem[]) : []);
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+
+/**
+ * The reasons of a sent-back verification in the device language; a request kept before both
+ * languages were stored shows the reasons it has.
+ */
+export function pendingReasons(stored: AnyRecord | null | undefined, indonesian: boolean): string[] {
+  const inLanguage = textsOf(indonesian ? stored?.reasons_id : stored?.reasons_en);
+  return inLanguage.length ? inLanguage : textsOf(stored?.reasons);
+}
 
 /** The help article a Singapore screen opens in place of a switched-off feature. */
 export const FEATURE_OFF_FAQ = { specificID: 189, screenName: 'SGDHome', isSG: true } as const;
@@ -109,26 +119,33 @@ export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route
     setLoading(true);
     void (async () => {
       try {
+        // pictures kept from an earlier visit may no longer open: their steps are taken again
+        const unreadable = await unreadablePictures(await AsyncGetKYCSG());
         if (isPendingVerification) {
+          const kept = await AsyncGetPendingKYCData();
+          if (kept && Object.keys(unreadable).length) await AsyncSetPendingKYCData({ ...kept, array: markUnreadableSteps(listOf(kept.array), unreadable) });
           if (await resubmitSG(navigation.navigate)) return;
           let stored = await AsyncGetPendingKYCData();
           if (!stored) {
             const answer = await apiSG.get('/api/users/kyc_checker');
             const formatted = pendingDataFormatter(answer.data, true);
-            stored = { array: formatted.array, reasons: textsOf(isIndo ? formatted.reasons_id : formatted.reasons_en) };
+            stored = formatted;
             await AsyncSetPendingKYCData(stored);
           }
           if (live) {
-            setReasons(textsOf(stored.reasons));
+            setReasons(pendingReasons(stored, isIndo));
             setData(listOf(stored.array));
           }
           return;
         }
         const differentIdType = await AsyncGetKYCDifferentIDType();
-        const form = differentIdType ? await AsyncGetKYCDifferentIdTypeSGObj() : await AsyncGetKYCSG();
-        const { list } = differentIdType
-          ? chooseStepList({ differentIdType, storedFront: Boolean(form?.foto_ktp), isSG: true })
-          : chooseStepList({ differentIdType: false, storedFront: false, id_type: form?.foto_ktp ? String(form.id_type ?? 'document') : undefined, self_ktp_file_name: form?.self_ktp ? 'kept' : undefined, isSG: true });
+        let list: readonly KYCStepItem[];
+        if (differentIdType) {
+          // after a change of document type the new document's picture counts only while it opens
+          const changed = await AsyncGetKYCDifferentIdTypeSGObj();
+          const front = Boolean(changed?.foto_ktp) && !(await unreadablePictures({ foto_ktp: changed?.foto_ktp })).foto_ktp;
+          list = chooseStepList({ differentIdType, storedFront: front, isSG: true }).list;
+        } else list = storedFormStepList(await AsyncGetKYCSG(), unreadable);
         if (live) setData([...list]);
       } catch (error) {
         logger.error('kyc', `Singapore verification steps failed: ${errorText(error)}`);
@@ -145,7 +162,7 @@ export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route
     const step = stepCounter(data);
     if (item.value === 'firstKYC') {
       void checkVerificationAvailable(navigation.navigate);
-      void eventsTracker('confirm_citizen');
+      void eventsTracker('kyc_to_card_details');
       navigation.navigate('SGDChooseCitizen', { step, isSG: true });
     } else if (item.value === 'secondKYC') {
       void eventsTracker('kyc_to_selfie');
@@ -156,7 +173,8 @@ export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route
     }
   };
 
-  return <KYCHomeScreenComponent reasons={reasons} onPress={onPress} loading={loading} data={data} isPending={isPendingVerification} />;
+  // only a verification put on hold shows its reasons; a sent-back one shows the usual heading
+  return <KYCHomeScreenComponent reasons={reasons} onPress={onPress} loading={loading} data={data} isPending={profile?.state === 'pending_verification'} />;
 }
 
 /** The Singapore document choice: a passport or work pass asks for its issuing country next. */
@@ -229,14 +247,21 @@ export function SGDKYCCheckPhotoScreen({ navigation, route }: { navigation: Navi
 
 /** The Singapore data form; its end leads to the PIN, or back home for a sent-back user. */
 export function SGDCompleteProfileScreen({ navigation, route }: { navigation: Navigation; route?: { params?: CompleteProfileParams } }) {
-  const { data: profile } = useProfile();
-  const { isPendingVerification } = userStateDecider((profile as AnyRecord)?.state);
   const handleSubmit = async (payload: AnyRecord) => {
     if (payload.screenState === 'second') {
       (navigation.push ?? navigation.navigate)('SGDCompleteProfileScreen', payload);
       return;
     }
     const values = (payload.values ?? {}) as AnyRecord;
+    // the backend says whether this is a sent-back verification: the profile held here may be old
+    let isPendingVerification: boolean;
+    try {
+      ({ isPendingVerification } = await isPendingApi());
+    } catch (error) {
+      logger.warn('kyc', `the account state could not be read: ${errorText(error)}`);
+      showErrorToast();
+      return;
+    }
     const stored = await AsyncGetKYCSG();
     if (isPendingVerification) {
       await AsyncSaveKYCSG({ ...(stored ?? {}), ...values });

@@ -79,7 +79,9 @@ export function CoinsTabContent() {
       );
   };
 
+  // after a conversion: the balance, and the history that now holds the conversion's entry
   const refetchBalance = async () => {
+    void coins.getInitialHistory().catch((error) => logger.warn("coins", `history not reloaded: ${why(error)}`));
     await refetch();
     await getPoints();
   };

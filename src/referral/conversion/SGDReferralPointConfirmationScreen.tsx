@@ -5,21 +5,23 @@
 // cash-out then points its disbursement at the chosen account; if that fails only the update is
 // offered again.
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { apiID, apiSG } from '#/app/api';
 import { intentHeaders, isUnknownOutcome, useIntentKey } from '#/app/api/intent';
 import { formatCurrency } from '#/app/helpers/amounts';
 import { accessibleFunc } from '#/app/layout/accessibility';
 import { logger } from '#/app/logger';
-import { submitRefund } from '#/payment/refund/useHandleRefund';
-import { ConfirmationBillsCard, PaymentSummaryCard } from '#/ui/lists';
+import RefundModal from '#/payment/refund/RefundModal';
+import { dictionaryText } from '#/payment/refund/refundTexts';
+import { submitRefund, type RefundBankDetails } from '#/payment/refund/useHandleRefund';
+import { ConfirmationBillsCard, DraggableBottomSheet, PaymentSummaryCard } from '#/ui/lists';
 import { useKitTexts } from '#/ui/lists/texts';
-import { BigButton, Glyph, TypeVuxNeueBold, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast } from '#/ui/theme';
-import { findConversionEntry, redeemLoyaltyPreparer, referralItemDataGetter, successTexts } from './conversionLogic';
+import { BigButton, Glyph, TypeVuxNeueBold, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
+import { changedBankDetails, findConversionEntry, redeemLoyaltyPreparer, referralItemDataGetter, refundModalItemFormatter, successTexts } from './conversionLogic';
 
 type Row = Record<string, unknown>;
-type Navigation = { navigate: (route: string, params?: object) => void; replace?: (route: string, params?: object) => void };
+type Navigation = { navigate: (route: string, params?: object) => void; replace?: (route: string, params?: object) => void; setParams?: (params: object) => void };
 type Params = { item?: Row; balanceData?: Row; refetch?: () => unknown; bankDetails?: Row };
 export type ConfirmationProps = { navigation: Navigation; route?: { params?: Params }; isID?: boolean };
 
@@ -31,9 +33,12 @@ const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !
 type Accepted = { answer: Row };
 
 export function SGDReferralPointConfirmationScreen({ navigation, route, isID = false }: ConfirmationProps) {
-  const { isId, tReferral } = useKitTexts();
+  const { isId, tReferral, language_preference } = useKitTexts();
   const params = route?.params ?? {};
-  const { item, balanceData, refetch, bankDetails } = params;
+  const { item, balanceData, refetch } = params;
+  // a bank chosen in the change-bank sheet replaces the route's, on the card and in the update
+  const [bankDetails, setBankDetails] = useState<Row | undefined>(params.bankDetails);
+  const bankSheet = useRef<BottomSheetHandle>(null);
   const data = referralItemDataGetter(item, isID ? balanceData : undefined);
   const balance = typeof balanceData?.balance === 'number' ? balanceData.balance : Number(balanceData?.balance ?? 0) || 0;
   const isShort = balance < data.pointsToRedeem;
@@ -128,6 +133,14 @@ export function SGDReferralPointConfirmationScreen({ navigation, route, isID = f
     }
   };
 
+  const changeBank = (values: RefundBankDetails) => {
+    bankSheet.current?.close();
+    void eventsTracker('updated_loyalty_bank_account');
+    const next = changedBankDetails(values);
+    setBankDetails(next);
+    navigation.setParams?.({ bankDetails: next });
+  };
+
   const currency = isID ? 'IDR' : 'SGD';
   const title = data.isVoucher ? pick(isId, 'Transaction Fee Voucher', 'Voucher Biaya Transaksi') : tReferral('Convert to', isID ? 'Rupiah' : 'SGD');
   const points = `${formatCurrency(data.pointsToRedeem)} pts`;
@@ -152,7 +165,15 @@ export function SGDReferralPointConfirmationScreen({ navigation, route, isID = f
         />
         {isID && data.isCashout ? (
           <View style={styles.bankCard} testID="recipient_bank_card">
-            <TypeVuxStdBold style={styles.bankTitle}>{pick(isId, "Recipient's Bank", 'Bank Penerima')}</TypeVuxStdBold>
+            <View style={styles.bankHead}>
+              <View style={styles.bankIcon}>
+                <Glyph set="MaterialCommunityIcons" name="bank-outline" size={18} color={appColors.darkBlue102} />
+              </View>
+              <TypeVuxStdBold style={styles.bankTitle}>{pick(isId, "Recipient's Bank", 'Bank Penerima')}</TypeVuxStdBold>
+              <TouchableOpacity {...accessibleFunc('change_recipient_bank')} style={styles.changeButton} onPress={() => bankSheet.current?.open()}>
+                <TypeVuxStdBold style={styles.changeText}>{pick(isId, 'Change', 'Ubah')}</TypeVuxStdBold>
+              </TouchableOpacity>
+            </View>
             <TypeVuxStdBold testID="recipient_bank_name">{String(bankDetails?.bank_name ?? '')}</TypeVuxStdBold>
             <TypeVuxStdReguler testID="recipient_account_number">{String(bankDetails?.account_number ?? '')}</TypeVuxStdReguler>
             <TypeVuxStdReguler testID="recipient_account_name">{String(bankDetails?.account_name ?? '')}</TypeVuxStdReguler>
@@ -170,6 +191,16 @@ export function SGDReferralPointConfirmationScreen({ navigation, route, isID = f
           </View>
         ) : null}
       </ScrollView>
+      {isID && data.isCashout ? (
+        <DraggableBottomSheet ref={bankSheet} height={550} animationType="fade" openDuration={500} closeDuration={500} customStyles={{ container: styles.sheet }}>
+          <RefundModal
+            item={refundModalItemFormatter(bankDetails)}
+            title={dictionaryText(language_preference, 'promo.change_recipient_bank')}
+            customButtonText={dictionaryText(language_preference, 'promo.save')}
+            submit={changeBank}
+          />
+        </DraggableBottomSheet>
+      ) : null}
       <View style={styles.footer}>
         <BigButton accessible={accessibleFunc('Confirm Redeem Point')} disabled={isShort || accepted !== null} loading={busy && !accepted} onPress={() => void confirm()}>
           {pick(isId, 'Confirm', 'Konfirmasi')}
@@ -189,7 +220,12 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   heading: { fontSize: 20, lineHeight: 28, color: appColors.darkBlue102, marginBottom: 16 },
   bankCard: { marginTop: 20, padding: 16, borderRadius: 12, borderWidth: 1, borderColor: appColors.greyF2, gap: 4 },
-  bankTitle: { color: appColors.darkBlue102, marginBottom: 8 },
+  bankHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  bankIcon: { width: 32, height: 32, borderRadius: 16, backgroundColor: appColors.lightCyan, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  bankTitle: { flex: 1, color: appColors.darkBlue102 },
+  changeButton: { borderWidth: 1, borderColor: appColors.pinkDA, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 4 },
+  changeText: { color: appColors.pinkDA, fontSize: 12, lineHeight: 16 },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   summary: { marginTop: 28 },
   updateError: { marginTop: 20, padding: 16, borderRadius: 12, backgroundColor: appColors.redFAE, gap: 12 },
   errorText: { color: appColors.red },

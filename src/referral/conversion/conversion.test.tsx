@@ -178,3 +178,32 @@ describe('the fee-voucher reward detail', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(next, { item, balanceData: { balance: 1 }, refetch: undefined });
   });
 });
+
+describe('the change-bank sheet', () => {
+  it('hands the form the current bank under its own keys, so the form opens empty in Indonesian', async () => {
+    const { refundModalItemFormatter } = await import('./conversionLogic');
+    expect(refundModalItemFormatter(cashout.bankDetails)).toEqual({ user: { bank: 'Bank Central', name: 'SARI', rekening: '1234567890' } });
+    renderKit(<SGDReferralPointConfirmationScreen isID navigation={{ navigate: vi.fn() }} route={{ params: cashout }} />, { language: 'id' });
+    fireEvent.click(screen.getByLabelText('change_recipient_bank'));
+    expect(screen.getByTestId('refund_modal_title').textContent).toBe('Ubah Bank Penerima');
+    expect((screen.getByTestId('rekening') as HTMLInputElement).value).toBe('');
+    expect(screen.getByTestId('submit').textContent).toBe('Simpan');
+  });
+
+  it.each([
+    [{ bank_name: { id: 7, full_name: 'Bank Negara' }, account_name: 'ANDI', account_number: ' 9876 5432 11 ' }, { bank_name: 'Bank Negara', account_name: 'ANDI', account_number: '9876543211' }],
+    [{ bank_name: 'Bank Text', account_number: 12345 }, { bank_name: 'Bank Text', account_name: '', account_number: '12345' }],
+    [{}, { bank_name: '', account_name: '', account_number: '' }],
+  ])('the chosen account %j becomes the payout %j', async (values, expected) => {
+    const { changedBankDetails } = await import('./conversionLogic');
+    expect(changedBankDetails(values)).toEqual(expected);
+  });
+});
+
+describe('the cash-out has no bank sheet outside Indonesia', () => {
+  it('a Singapore cash-out shows the SGD balance and no recipient bank', () => {
+    renderKit(<SGDReferralPointConfirmationScreen navigation={{ navigate: vi.fn() }} route={{ params: { item: { amount: 5, type: 'balance' }, balanceData: { balance: 10 } } }} />, { language: 'en' });
+    expect(screen.queryByLabelText('change_recipient_bank')).toBeNull();
+    expect(screen.getByText('SGD Balance')).toBeTruthy();
+  });
+});

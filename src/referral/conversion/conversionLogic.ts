@@ -49,3 +49,22 @@ export function successTexts(isCashout: boolean, isId: boolean) {
   }
   return { title, msg: isId ? 'Voucher GRATIS biaya admin sudah bisa kamu pakai untuk transaksi.' : 'Now you can use the voucher for FREE transaction fee.' };
 }
+
+/**
+ * The change-bank form's record of the current bank. Its keys are not the form's field names, so
+ * the form opens empty and the user picks the bank and types the number afresh.
+ */
+export function refundModalItemFormatter(bankDetails: Row | undefined) {
+  return { user: { bank: bankDetails?.bank_name, name: bankDetails?.account_name, rekening: bankDetails?.account_number } };
+}
+
+/** The payout account from the form's values: the bank's full name and the number without blanks. */
+export function changedBankDetails(values: { bank_name?: unknown; account_name?: unknown; account_number?: unknown }) {
+  const bank = values.bank_name;
+  const bankName = typeof bank === 'object' && bank !== null ? (bank as Row).full_name : bank;
+  return {
+    bank_name: typeof bankName === 'string' ? bankName : '',
+    account_name: typeof values.account_name === 'string' ? values.account_name : '',
+    account_number: String(values.account_number ?? '').replace(/\s+/g, ''),
+  };
+}

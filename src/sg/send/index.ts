@@ -123,3 +123,5 @@ export { sgTransferMethodCardsformatter, sgTopupMethodsFormatter } from './payme
 export { cardObjectGenerator, cardArrayGenerator, PaymentHeaderItem } from '../paymentCards';
 export { transferMethodCardsformatter, manualTransferMethodFormatter } from '../transferMethodCardsformatter';
 export { SGDPaymentInstructionsScreen, TOPUP_RETRY_START_MS, TOPUP_RETRY_LIMIT } from './instructions/SGDPaymentInstructionsScreen';
+export { WalletHistoryHeader } from './history/WalletHistoryHeader';
+export type { WalletHistoryHeaderProps, WalletHistorySection } from './history/WalletHistoryHeader';

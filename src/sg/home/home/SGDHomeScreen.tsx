@@ -3,11 +3,11 @@
 // banners and the getting-started cards, the articles and the help-centre sheet. News, articles and
 // points load once when the tab mounts; pull to refresh reloads the points and the news.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ScrollView } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
-import { isLargeDevice } from '#/app/layout';
+import { figmaHeight, isLargeDevice } from '#/app/layout';
 import { useProfile } from '#/app/store';
 import { ContactUsSheet } from '#/help/ContactUsSheet';
 import { NPSContext } from '#/help/NPSContextProvider';
@@ -18,10 +18,11 @@ import { HomeQuickLinks } from '#/home/HomeQuickLinks';
 import { ArticleSection, type Article } from '#/home/sections';
 import { useLoyaltyPoints } from '#/referral';
 import { translate, useIsIndo, useLanguage } from '#/texts';
-import { SGDHomeHeader } from '#/ui/lists';
+import { TourGuideWrapper } from '#/navigation/tours/TourGuideWrapper';
+import { SGDHomeHeader, useHomeGuidedTour } from '#/ui/lists';
 import { appColors, AuthModalContext, type BottomSheetHandle } from '#/ui/theme';
 import { settings } from '#/app/config';
-import { getSGArticleData, getSGNewsData, openSGFaqPage, sgGettingStartedData, sgHomeSubtitle, sgHomeTitle } from './sgHomeRules';
+import { getSGArticleData, getSGNewsData, openSGFaqPage, sgGettingStartedData, sgHeaderBackgroundHeight, sgHomeSubtitle, sgHomeTitle } from './sgHomeRules';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
@@ -36,6 +37,8 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
   const { getCompletedTransaction } = useContext(NPSContext);
   const { balanceData, loadingBalance, getBalanceData } = useLoyaltyPoints();
   const contactSheet = useRef<BottomSheetHandle>(null);
+  const scrollViewRef = useRef<ScrollView>(null);
+  const [cardHeight, setCardHeight] = useState(figmaHeight(120));
   const [news, setNews] = useState<CarouselCard[]>([]);
   const [newsLoading, setNewsLoading] = useState(false);
   const [finishedLoadingNews, setFinishedLoadingNews] = useState(false);
@@ -44,6 +47,20 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
   const flags = userStateDecider(profile.state, profile.user_detail);
   const { hideButton } = disabledAndStatusFunc({ ...profile, isSG: true });
   const navigate = useCallback((route: string, params?: object) => navigation.navigate(route, params), [navigation]);
+  const loading = profileLoading || loadingBalance;
+
+  // a "created" user gets the verification tour, anyone else the home tour (the VIP tour is not
+  // part of this edition); the header frame is given no profile, so only this call can start one
+  const { canStartHomeGuidedTour } = useHomeGuidedTour({
+    userData: profile,
+    loading,
+    scrollViewRef,
+    isFocused,
+    isKYC: flags.isCreated,
+    isVIP: false,
+    isSG: true,
+    navigate,
+  });
 
   const latest = useRef({ window, language_preference, isIndo });
   latest.current = { window, language_preference, isIndo };
@@ -92,14 +109,18 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
         isHome
         showContactUs
         contactUsRef={contactSheet}
-        loading={profileLoading || loadingBalance}
+        loading={loading}
         title={sgHomeTitle(profile.name)}
         subtitle={sgHomeSubtitle(hideButton)}
         navTitle="Home"
         refetch={refetch}
+        backgroundHeight={sgHeaderBackgroundHeight(cardHeight, isIndo, flags)}
+        showVerifyButton={!hideButton}
+        scrollViewRef={scrollViewRef}
         navigation={navigation}
       >
-        <View style={styles.card}>
+        {/* the subtitle takes a line of the header: the card starts below it */}
+        <View style={[styles.card, hideButton ? null : styles.belowSubtitle]}>
           <BalanceCard
             isSG
             showPoints
@@ -114,9 +135,23 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
             navigation={navigation}
             userData={profile}
             onPressBalance={() => navigation.navigate('SGDWalletHistory')}
+            showTourGuide
+            setComponentHeight={setCardHeight}
           />
         </View>
-        <HomeQuickLinks items={quickLinks} navigate={navigate} userData={profile} />
+        <TourGuideWrapper
+          zone={7}
+          shape="rectangle"
+          borderRadius={6}
+          step={6}
+          totalSteps={7}
+          xMultiplier={0.5}
+          title="Check this for more!"
+          message="Invite a friend to get points, check various promo, and set a rate reminder so we’ll notify your desired rate!"
+          showTourGuide={canStartHomeGuidedTour && flags.isVerifiedUser}
+        >
+          <HomeQuickLinks items={quickLinks} navigate={navigate} userData={profile} />
+        </TourGuideWrapper>
         {news.length || newsLoading ? (
           <HomeCarousel
             testID="news_carousel"
@@ -163,5 +198,6 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
   card: { paddingHorizontal: 16 },
+  belowSubtitle: { marginTop: 40 },
   bottomSpace: { height: 100 },
 });

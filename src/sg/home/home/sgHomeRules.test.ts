@@ -1,7 +1,7 @@
 import { settings } from '#/app/config';
 import { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
 import { bannerAction, mapImageData } from '../mapImageData';
-import { getSGArticleData, getSGNewsData, onPressDeciderSG, sgGettingStartedData, sgHomeSubtitle, sgHomeTitle, type SGHowToKind } from './sgHomeRules';
+import { getSGArticleData, getSGNewsData, onPressDeciderSG, sgGettingStartedData, sgHeaderBackgroundHeight, sgHomeSubtitle, sgHomeTitle, type SGHowToKind } from './sgHomeRules';
 
 const events = vi.hoisted(() => [] as unknown[][]);
 vi.mock('#/app/analytics', () => ({ eventsTracker: async (name: string, payload?: unknown) => void events.push([name, payload]) }));
@@ -19,6 +19,15 @@ describe('Singapore home texts', () => {
 
   it('asks to verify only while the verification card shows', () => {
     expect([sgHomeSubtitle(false), sgHomeSubtitle(true)]).toEqual(['Verify your account to start using Quelvora', '']);
+  });
+
+  it.each([
+    ['an Indonesian device, waiting user', true, {}, 67.5],
+    ['an Indonesian device, verified user', true, { isVerifiedUser: true }, 60],
+    ['an Indonesian device, new user', true, { isCreated: true }, 60],
+    ['an English device, waiting user', false, {}, 60],
+  ])('sizes the header band under the measured card on %s', (_, isIndo, flags, height) => {
+    expect(sgHeaderBackgroundHeight(200, isIndo, flags)).toBe(height);
   });
 });
 

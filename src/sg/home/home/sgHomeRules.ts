@@ -26,6 +26,15 @@ export function sgHomeSubtitle(hideButton: boolean): string {
   return hideButton ? '' : 'Verify your account to start using Quelvora';
 }
 
+/**
+ * The height of the header's gradient band under the balance card, from the card's measured
+ * height: a little taller on an Indonesian device for a user who is neither verified nor new,
+ * whose verification card carries a longer text.
+ */
+export function sgHeaderBackgroundHeight(cardHeight: number, isIndo: boolean, { isVerifiedUser, isCreated }: { isVerifiedUser?: boolean; isCreated?: boolean }): number {
+  return cardHeight - (isIndo && !isVerifiedUser && !isCreated ? 132.5 : 140);
+}
+
 export type SGHowToKind = 'send' | 'topup' | 'bills' | 'kyc' | 'why_quelvora';
 
 const HOW_TO: Record<SGHowToKind, { anchor: string; title: string }> = {
