@@ -5,7 +5,7 @@
 // that has grown meanwhile pays it from the sheet.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInPastFirstModal, openFromHistory, requestsTo, settled, uidOf, waitForRoute, waitForText } from './harness.mjs';
+import { appErrors, journeyEnv, logInPastFirstModal, openFromHistory, requestsTo, resizeWhenSettled, settled, uidOf, waitForRoute, waitForText } from './harness.mjs';
 
 const env = journeyEnv();
 const EMAIL = 'verified.sg@quelvora.test';
@@ -64,6 +64,20 @@ test('a PayNow top-up from home: its page with the reminder; once the sandbox co
   await reminder.getByTestId('reminder_okay').click();
   await reminder.waitFor({ state: 'hidden' });
   assert.equal(await page.evaluate(() => localStorage.getItem('payNowReminder')), 'shown');
+
+  // on a small phone the page scrolls inside the screen, the header stays and the last button is reachable
+  await resizeWhenSettled(page, { width: 375, height: 667 });
+  const scroll = () => page.evaluate(() => document.querySelector('[data-testid="topup_payment_scroll"]').scrollTop);
+  const box = await payment.getByTestId('topup_payment_scroll').boundingBox();
+  assert.ok(box.y + box.height <= 667, 'the page keeps to the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForFunction(() => document.querySelector('[data-testid="topup_payment_scroll"]').scrollTop > 0);
+  assert.ok(await page.getByTestId('back').last().isVisible(), 'the header stays');
+  assert.ok(await payment.getByTestId('cancel_top_up').isVisible());
+  await page.mouse.wheel(0, -4000);
+  await page.waitForFunction(() => document.querySelector('[data-testid="topup_payment_scroll"]').scrollTop === 0);
+  assert.equal(await scroll(), 0);
 
   await env.control('POST', `payment_records/${(await lastTopUp(uid)).id}/state`, { state: 'completed' });
   await pull(page);
