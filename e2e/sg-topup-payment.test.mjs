@@ -21,6 +21,17 @@ async function signedIn({ balance = 0, recipients = [], storage = {} } = {}) {
   return { ...opened, uid };
 }
 
+/** PayNow → the amount → "Top Up" on the top-up screen. */
+async function typeTopUp(page, digits) {
+  const screen = page.getByTestId('SGDTopUpScreen');
+  await screen.waitFor({ timeout: 20000 });
+  await screen.getByTestId('topup_method_sg_paynow_bank').click();
+  const sheet = page.getByTestId('topup_amount_sheet_sg_paynow_bank');
+  await sheet.getByTestId('Calculator').waitFor({ timeout: 10000 });
+  for (const key of digits) await sheet.getByTestId(`pad_${key}`).click();
+  await sheet.getByTestId('top_up').click();
+}
+
 /** Home → "Top Up" → PayNow → the amount → "Top Up": the payment page of the new top-up. */
 async function topUpByPayNow(page, digits) {
   await page.getByTestId('options_button_topup').click();
@@ -195,5 +206,30 @@ test('from the activity tab: a waiting send\'s detail opens its top-up instructi
   assert.equal(await balanceOf(), 0);
   assert.equal((await env.control('GET', `sg/records/${uid}`)).transactions[0].state, 'in_progress');
   assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a lost answer of the top-up creation and a second "Top Up" of the same amount make one top-up', async () => {
+  const { page, context, uid } = await signedIn({ storage: { payNowReminder: 'shown' } });
+  await page.getByTestId('options_button_topup').click();
+  // the top-up is created but every answer is dropped, also those of the app's own repeats
+  await env.control('POST', 'faults', { path: '/api/topup', method: 'POST', drop: true, afterHandling: true, times: 100 });
+  await typeTopUp(page, ['4', '0']);
+  const posts = async () => (await requestsTo(env, '/api/topup', 'POST')).length;
+  // the app gives up: the top-up screen stays, the person presses again
+  let seen = -1;
+  for (let i = 0; i < 60 && seen !== (await posts()); i += 1) {
+    seen = await posts();
+    await page.waitForTimeout(1000);
+  }
+  assert.equal(await page.getByTestId('SGDTopUpPaymentScreen').count(), 0);
+  assert.equal((await env.control('GET', `sg/records/${uid}`)).topups.length, 1, 'the lost one exists');
+  await env.control('DELETE', 'faults');
+  await typeTopUp(page, ['4', '0']);
+  await page.getByTestId('SGDTopUpPaymentScreen').waitFor({ timeout: 20000 });
+  await waitForText(page, 'topup_amount', 'SGD 40.00');
+  assert.equal((await env.control('GET', `sg/records/${uid}`)).topups.length, 1, 'one top-up');
+  const keys = (await requestsTo(env, '/api/topup', 'POST')).map((r) => r.headers?.['idempotency-key']);
+  assert.ok(keys.every((k) => k && k === keys[0]), 'every try carries the first key');
   await context.close();
 });

@@ -4,7 +4,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
-import { apiSG } from '#/app/api';
+import { apiSG, createIntentHolder, intentFingerprint, intentHeaders } from '#/app/api';
 import { pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
@@ -78,6 +78,8 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   // the top-up this screen has just created: it opens its payment page once, by the creation itself
   const created = useRef<unknown>(undefined);
   const left = useRef(false);
+  // one top-up per intent: a repeat of the same method and amount after a lost answer gets the first answer
+  const [intents] = useState(() => createIntentHolder());
   const [methods, setMethods] = useState<MethodList>({ list: [], loading: false, error: null });
   const replace = useCallback((name: string, extra: object) => (navigation.replace ?? navigation.navigate)(name, { ...extra, ...params }), [navigation, params]);
 
@@ -126,7 +128,12 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   const handleSubmit = async ({ payment_method, amount }: { payment_method: string; amount: string }) => {
     creating.current = true;
     try {
-      const answer = (await createTopUp(topUpBody(payment_method, amount))) as { status?: unknown; message?: unknown; data?: { id?: unknown } } | undefined;
+      const intent = intents.intentFor(intentFingerprint({ payment_method, amount }));
+      const answer = (await createTopUp(topUpBody(payment_method, amount), { headers: intentHeaders(intent.key, 'topup') })) as
+        | { status?: unknown; message?: unknown; data?: { id?: unknown } }
+        | undefined;
+      // an answer settles the intent; without one the outcome is unknown and the key is kept
+      if (answer) intents.drop();
       if (!answer || Number(answer.status) !== 200) {
         logger.warn('sg-topup', 'the top-up was not created', { status: Number(answer?.status) || undefined });
         showErrorToast();
