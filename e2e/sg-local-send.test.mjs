@@ -92,7 +92,7 @@ test('a saved bank recipient: the PIN posts the transaction once and the wallet 
   await typePin(page, '000000');
   await page.getByText('Your PIN is incorrect.').waitFor({ timeout: 15000 });
   await typePin(page, '123456');
-  await waitForText(page, 'PlaceholderScreen_route', 'SGDSuccessActivity', 20000);
+  await page.getByTestId('SGDSuccessScreen').waitFor({ timeout: 20000 });
 
   const posts = (await requestsTo(env, '/api/transactions', 'POST')).filter((r) => r.base === '/sg');
   assert.equal(posts.length, 2);
@@ -160,7 +160,7 @@ test('a recipient added during the send: a wrong PIN creates and deletes it, the
   assert.equal(deleted.length, 1);
 
   await typePin(page, '123456');
-  await waitForText(page, 'PlaceholderScreen_route', 'SGDSuccessActivity', 20000);
+  await page.getByTestId('SGDSuccessScreen').waitFor({ timeout: 20000 });
   const posts = (await requestsTo(env, '/api/transactions', 'POST')).filter((r) => r.base === '/sg');
   assert.equal(posts.length, 2);
   assert.ok(posts[1].body.transaction.recipient_id, 'the transaction carries the created recipient');

@@ -206,7 +206,11 @@ test('an almost reached daily limit shows its notice and goes on to the picker, 
   const instructions = page.getByTestId('SGDPaymentInstructionsScreen');
   await instructions.getByText(/^8850\d{8}$/).first().waitFor({ timeout: 10000 });
   await instructions.getByTestId('i_have_paid').click();
-  await waitForText(page, 'PlaceholderScreen_route', 'SGDSuccessActivity', 15000);
+  await page.getByTestId('SGDSuccessScreen').waitFor({ timeout: 15000 });
+  const paidNumber = (await env.control('GET', `sg/records/${uid}`)).transactions.find((t) => t.payment_method === 11).number;
+  await waitForText(page, 'header_title', 'Payment Success!');
+  await waitForText(page, 'header_text', `Reference ID   ${paidNumber}`);
+  await waitForText(page, 'success_button', 'View Details');
   assert.equal((await requestsTo(env, `/api/transactions/${vaPosts[0] ? (await env.control('GET', `sg/records/${uid}`)).transactions.find((t) => t.payment_method === 11).id : ''}/va_payment_confirmation`, 'PUT')).length, 1);
   assert.deepEqual(appErrors(errors), []);
   await context.close();

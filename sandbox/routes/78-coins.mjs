@@ -2,7 +2,7 @@
 // reward index every Indonesian user is served (a cash-out and a fee-voucher reward are seeded).
 //
 // Answers: GET /api/loyalties/point_history?page=N (both editions, trailing slash optional) →
-// { data: [CoinHistoryEntry], total }, newest first; GET /api/loyalties/reward_index → { data }.
+// { data: [CoinHistoryEntry], total }, newest first; GET /api/loyalties/reward_index (both editions) → { data }.
 // Control: PATCH /__sandbox/loyalty/:uid takes `coin_history` (entries kept as given with their
 // `created_at`, ids filled) and `coin_history_page_size`; PUT /__sandbox/coin_rewards
 // { rewards: [CoinReward] } replaces the reward index.
@@ -55,7 +55,8 @@ export default function register(app) {
     return { data: all.slice((page - 1) * size, page * size), total: all.length };
   });
 
-  app.route('id', 'GET', '/api/loyalties/reward_index', (ctx) => {
+  // both editions' points pages list the same reward index
+  app.route('*', 'GET', '/api/loyalties/reward_index', (ctx) => {
     requireUser(ctx);
     return { data: structuredClone(app.state.coins.rewards) };
   });

@@ -23,6 +23,9 @@ describe('the coins history and rewards', () => {
     expect((await call('GET', '/id/api/loyalties/reward_index', { token: idToken })).body.data.map((r) => r.type)).toEqual(['balance', 'voucher']);
     await call('PUT', '/__sandbox/coin_rewards', { body: { rewards: [{ type: 'voucher', price: 7 }] } });
     expect((await call('GET', '/id/api/loyalties/reward_index', { token: idToken })).body.data).toEqual([{ type: 'voucher', price: 7 }]);
+    const sg = await signInSeeded(sandbox, 'verified.sg@quelvora.test');
+    expect((await call('GET', '/sg/api/loyalties/reward_index', { token: sg.idToken })).body.data).toEqual([{ type: 'voucher', price: 7 }]);
+    expect((await call('GET', '/sg/api/loyalties/reward_index')).status).toBe(401);
     expect((await call('PUT', '/__sandbox/coin_rewards', { body: { rewards: 'x' } })).status).toBe(400);
   });
 });

@@ -8,6 +8,8 @@ export { retryTransaction, retryRatesPath, CANNOT_RETRY } from './retryTransacti
 export type { RetryInput } from './retryTransaction';
 // Transaction detail: the record and its display status, the loader, the screens, header and banner.
 export { SGDTransactionDetailsScreen } from './detail/SGDTransactionDetailsScreen';
+export { useActivityTabOnBack, SG_ACTIVITY_TAB } from './detail/useActivityTabOnBack';
+export type { ActivityTabNavigation } from './detail/useActivityTabOnBack';
 export { TransactionDetailsScreen } from './detail/TransactionDetailsScreen/TransactionDetailsScreen';
 export type { TransactionDetailsScreenProps } from './detail/TransactionDetailsScreen/TransactionDetailsScreen';
 export { detailAddress, detailKind } from './detail/detailRoute';

@@ -168,6 +168,10 @@ const registry: Record<string, AnyScreen> = {
   PointsRewardScreen: lazyScreen(() => import('#/points/PointsRewardScreen'), 'PointsRewardScreen'),
   ReferralNewScreen: lazyScreen(() => import('#/referral/ReferralNewScreen/ReferralNewScreen'), 'ReferralNewScreen'),
   ReferralListScreen: lazyScreen(() => import('#/referral/friends'), 'ReferralListScreen'),
+  ReferralScreen: lazyScreen(() => import('#/referral/classic/ReferralScreen'), 'ReferralScreen'),
+  SGDReferralScreen: lazyScreen(() => import('#/referral/classic/SGDReferralScreen'), 'SGDReferralScreen'),
+  ReferralPointScreen: lazyScreen(() => import('#/referral/points/ReferralPointScreen'), 'ReferralPointScreen'),
+  SGDReferralPointScreen: lazyScreen(() => import('#/referral/points/ReferralPointScreen'), 'SGDReferralPointScreen'),
   ReferralInvitedFriendsScreen: lazyScreen(() => import('#/referral/friends'), 'ReferralInvitedFriendsScreen'),
   SGDReferralInvitedFriendsScreen: lazyScreen(() => import('#/referral/friends'), 'SGDReferralInvitedFriendsScreen'),
   SGDRedeemScreen: lazyScreen(() => import('#/referral/friends'), 'SGDRedeemScreen'),
@@ -303,6 +307,10 @@ const registry: Record<string, AnyScreen> = {
   SGDForgotPin: lazyScreen(() => import('#/sg/security'), 'SGDForgotPin'),
   SGDRateAlertListScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDRateAlertListScreen'),
   SGDCreateRateAlertScreen: lazyScreen(() => import('#/sg/rateAlert'), 'SGDCreateRateAlertScreen'),
+  // the Singapore result pages and the wallet history
+  SGDSuccessScreen: lazyScreen(() => import('#/sg/results'), 'SGDSuccessScreen'),
+  SGDBillsSuccessScreen: lazyScreen(() => import('#/sg/results'), 'SGDBillsSuccessScreen'),
+  SGDWalletHistoryScreen: lazyScreen(() => import('#/sg/walletHistory'), 'SGDWalletHistoryScreen'),
   // questionnaires opened by their links
   QuestionnaireScreen: lazyScreen(() => import('#/help/questionnaire'), 'QuestionnaireScreen'),
 };

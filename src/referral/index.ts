@@ -12,3 +12,5 @@ export { mediaDecider, dateStamp } from './shareable/shareableContent';
 export { homePressPoints } from './homePressPoints';
 export { ReferralPointsHistory, SGDReferralPointsHistory, ReferralHistoryItem, SGDReferralHistoryItem, ReferralHistoryEmptyState, SGDReferralHistoryEmptyState, IconDecider, SGDIconDecider } from './history';
 export type { ReferralPointsHistoryProps } from './history';
+// the day label of a history entry, shared with the Singapore wallet history
+export { dateFormatter } from './coins/historyTexts';

@@ -345,6 +345,24 @@ describe('SendCouponAndButton', () => {
     expect(handleSubmit).not.toHaveBeenCalled();
   });
 
+  it('after the amount and the handlers change, the voucher card and "Send Money" act on the latest ones', () => {
+    const nav = vi.fn();
+    const first = vi.fn();
+    const latest = vi.fn();
+    const view = renderWith(bar({ navigate: nav, handleSubmit: first, loading: false }));
+    view.rerender(
+      <Provider store={makeStore()}>
+        <KitServices language="en">{bar({ navigate: nav, handleSubmit: latest, amount: '35000000', loading: false })}</KitServices>
+      </Provider>,
+    );
+    expect(screen.getByTestId('total_payment_amount').textContent).toBe('IDR 35,000,000');
+    fireEvent.click(screen.getByTestId('add_coupon_button'));
+    expect(nav).toHaveBeenCalledWith('SelectCoupon', expect.objectContaining({ amount: 35000000, receiptCountryId: 215 }));
+    fireEvent.click(screen.getByTestId('send_button'));
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+
   it('the other calculators: no voucher entry, no pay-by-card callout, "Continue" for a top-up', async () => {
     renderWith(bar({ withoutCoupon: true, isTopUp: true, hideChevron: true }));
     expect(screen.queryByTestId('add_coupon_button')).toBeNull();

@@ -49,6 +49,24 @@ describe('a history row', () => {
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ topLeft: 'QV-1' }));
   });
 
+  it.each(['completed', 'cancelled', 'waiting_for_payment'])('the %s chip draws its ring in the colour of its label, with the flag as a picture', (state) => {
+    inLanguage(<ActivityItem item={row({ status: state, rightBot: { chip: state } })} index={0} />);
+    const chips = screen.getAllByTestId(`status_${state}`);
+    expect(chips).toHaveLength(2);
+    for (const chip of chips) {
+      const label = chip.querySelector('[dir="auto"]') as HTMLElement;
+      const ring = chip.querySelector('svg circle') as SVGElement;
+      expect(ring.getAttribute('r')).toBe('10');
+      // the stroke is the label's colour (hex against the label's rgb)
+      const hex = ring.getAttribute('stroke') ?? '';
+      const rgb = `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+      expect(label.style.color).toBe(rgb);
+    }
+    const flag = screen.getByTestId('flag_jp');
+    expect(flag.innerHTML).toContain('/flags/h80/jp.png');
+    expect(flag.querySelector('img')).toBeNull();
+  });
+
   it('draws no chip for an empty state and keeps the amount; a text under the amount stays text', () => {
     inLanguage(<ActivityItem item={row({ status: '', rightBot: 'Paid by card' })} index={0} woTop />);
     expect(screen.queryByTestId('status_completed')).toBeNull();

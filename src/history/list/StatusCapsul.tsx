@@ -1,7 +1,7 @@
 // The status chip of a history row: a small ring and the state's label, both in the state's colour.
 import { StyleSheet, View } from 'react-native';
 import { StatusColor } from '#/ui/lists';
-import { Glyph, TypeVuxStdBold, useScale } from '#/ui/theme';
+import { StatusRing, TypeVuxStdBold, useScale } from '#/ui/theme';
 import { useHistoryTexts } from './useHistoryTexts';
 
 export type StatusCapsulProps = { type?: string | null; isCenter?: boolean };
@@ -13,7 +13,7 @@ export function StatusCapsul({ type, isCenter = false }: StatusCapsulProps) {
   const { label, color } = StatusColor({ type, tTransaction });
   return (
     <View testID={`status_${type}`} style={[styles.row, { justifyContent: isCenter ? 'center' : 'flex-end' }]}>
-      <Glyph set="MaterialCommunityIcons" name="circle-outline" size={10} color={color} style={styles.ring} />
+      <StatusRing size={10} color={color} style={styles.ring} />
       <TypeVuxStdBold numberOfLines={1} style={{ color, fontSize: s.fs(10), lineHeight: s.lh(14, 10) }}>
         {label}
       </TypeVuxStdBold>

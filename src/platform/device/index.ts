@@ -42,6 +42,8 @@ export function createPhoneDevice(): Device {
       return back.add(handler);
     },
     pressBack: () => back.press(),
+    // a phone has no browser history
+    holdBrowserBack: () => ({ remove: () => undefined }),
     // Android leaves the app as its own back would; iOS apps do not close themselves
     exitApp: () => {
       if (os === 'android') BackHandler.exitApp();

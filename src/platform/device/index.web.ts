@@ -4,6 +4,7 @@
 import { recordServiceCall } from '#/platform/analytics/serviceLog';
 import { Dimensions, PixelRatio } from 'react-native';
 import { settings } from '#/app/config';
+import { createBrowserBackHold } from './browserBack';
 import { createBackRegistry, createKeyboardEmitter, device, installDevice, setDefaultDevice } from './registry';
 import type { Device, DeviceOS } from './types';
 
@@ -48,6 +49,7 @@ export function createBrowserDevice(): Device {
   const os = browserOS();
   const keyboard = createKeyboardEmitter();
   const back = createBackRegistry();
+  const browserBack = typeof window === 'undefined' ? undefined : createBrowserBackHold(window);
   let watching = false;
   return {
     os,
@@ -81,6 +83,7 @@ export function createBrowserDevice(): Device {
     },
     addBackHandler: (handler) => back.add(handler),
     pressBack: () => back.press(),
+    holdBrowserBack: (onBack) => browserBack?.hold(onBack) ?? { remove: () => undefined },
     // a page cannot close itself: the request is recorded for the developer tools and the tests
     exitApp: () => recordServiceCall('device', 'exitApp'),
   };

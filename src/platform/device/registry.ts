@@ -79,6 +79,7 @@ export const device: Device = {
   statusBarHeight: () => currentDevice().statusBarHeight(),
   addKeyboardListener: (event, listener) => currentDevice().addKeyboardListener(event, listener),
   addBackHandler: (handler) => currentDevice().addBackHandler(handler),
+  holdBrowserBack: (onBack) => currentDevice().holdBrowserBack(onBack),
   pressBack: () => currentDevice().pressBack(),
   exitApp: () => currentDevice().exitApp(),
 };

@@ -28,6 +28,10 @@ export type DeviceStandIn = Device & {
   keyboardListenerCount(event: KeyboardEventName): number;
   /** How often the app asked to leave. */
   exitCount(): number;
+  /** The browser's back button: calls the newest hold's `onBack`; false when nothing holds it. */
+  pressBrowserBack(): boolean;
+  /** How many holds of the browser's back button are in place. */
+  browserBackHoldCount(): number;
 };
 
 export function createDeviceStandIn(options: DeviceStandInOptions = {}): DeviceStandIn {
@@ -38,6 +42,7 @@ export function createDeviceStandIn(options: DeviceStandInOptions = {}): DeviceS
   const keyboard = createKeyboardEmitter();
   const back = createBackRegistry();
   const exits = { count: 0 };
+  const browserHolds: Array<() => void> = [];
   return {
     os,
     metrics: () => ({
@@ -58,6 +63,21 @@ export function createDeviceStandIn(options: DeviceStandInOptions = {}): DeviceS
     addKeyboardListener: (event, listener) => keyboard.add(event, listener),
     addBackHandler: (handler) => back.add(handler),
     pressBack: () => back.press(),
+    holdBrowserBack(onBack) {
+      browserHolds.unshift(onBack);
+      return {
+        remove() {
+          const at = browserHolds.indexOf(onBack);
+          if (at >= 0) browserHolds.splice(at, 1);
+        },
+      };
+    },
+    pressBrowserBack() {
+      const onBack = browserHolds[0];
+      onBack?.();
+      return Boolean(onBack);
+    },
+    browserBackHoldCount: () => browserHolds.length,
     exitApp: () => {
       exits.count += 1;
     },

@@ -44,6 +44,12 @@ export type Device = {
   addBackHandler(handler: () => boolean): Subscription;
   /** Delivers one back press; true when a handler consumed it. */
   pressBack(): boolean;
+  /**
+   * Holds the browser's back button while the hold lasts: the page keeps one history entry of its
+   * own, and going back off it calls `onBack` (the newest hold's) instead of leaving the app. The
+   * entry is dropped again when the last hold ends. Phones have no browser back: nothing happens.
+   */
+  holdBrowserBack(onBack: () => void): Subscription;
   /** Leaves the app (Android's back on a home tab). */
   exitApp(): void;
 };

@@ -17,6 +17,7 @@ import { sendTourZone } from '../tour/sendTourZones';
 import type { AmountValue, CountryRecord } from '../types';
 import { amountSuffix, defaultCountryRecord } from './defaultCountryRecord';
 import { valueFormatter } from './valueFormatter';
+import { useLatest } from '#/navigation/useLatest';
 
 export type AmountTourProps = { step?: number; totalSteps?: number; zone?: number; title?: string; message?: string; bold1?: string };
 
@@ -99,6 +100,8 @@ function AmountInputView(props: AmountInputProps) {
   const defaultRecord = useMemo(() => defaultCountryRecord({ defaultCountry, receiving, isSG, customIsoPromo }), [defaultCountry, receiving, isSG, customIsoPromo]);
   const suffix = amountSuffix(accessible?.accessibilityLabel);
   const shownText = valueFormatter(value === undefined || value === null ? '' : String(value));
+  const latestClear = useLatest(() => onChangeText(unformat(shownText), true));
+  const clearField = useCallback(() => latestClear.current(), [latestClear]);
 
   // the destinations a coupon allows
   const [optionSeen, setOptionSeen] = useState<CountryRecord[] | null | undefined>(undefined);
@@ -283,14 +286,7 @@ function AmountInputView(props: AmountInputProps) {
             )}
             {firstFetch ? null : (
               <View style={styles.clearSpot} pointerEvents="box-none">
-                <TouchableOpacity
-                  onPress={() => onChangeText(unformat(shownText), true)}
-                  accessibilityLabel={`clear_amount_${suffix}`}
-                  testID={`clear_amount_${suffix}`}
-                  style={styles.clear}
-                >
-                  <Glyph set="MaterialIcons" name="cancel" size={12} color={appColors.greyBB} />
-                </TouchableOpacity>
+                <ClearMark suffix={suffix} onPress={clearField} />
               </View>
             )}
           </View>
@@ -313,6 +309,15 @@ export default AmountInput;
 export { AmountInput };
 
 const CLEAR_SPACE = 24;
+
+/** The field's clear mark; a keystroke leaves it as it is. */
+const ClearMark = memo(function ClearMark({ suffix, onPress }: { suffix: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityLabel={`clear_amount_${suffix}`} testID={`clear_amount_${suffix}`} style={styles.clear}>
+      <Glyph set="MaterialIcons" name="cancel" size={12} color={appColors.greyBB} />
+    </TouchableOpacity>
+  );
+});
 const SPLIT_FLAG = { width: 25, height: 25 };
 const FIELD_FLAG = { width: 24, height: 24 };
 

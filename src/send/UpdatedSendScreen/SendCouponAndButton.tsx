@@ -1,6 +1,6 @@
 // The calculators' bottom bar: the voucher entry (unless left out), the total to pay that opens the
 // detail sheet, and the continue button; on the send tab also the pay-by-card callout.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { formatCurrency, pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
@@ -11,6 +11,7 @@ import { CouponButton } from '#/ui/lists';
 import { appColors, FlexBigButton, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, type SetVisible } from '#/ui/theme';
 import { SendTourZone } from '../tour/SendTourZone';
 import { sendTourZone } from '../tour/sendTourZones';
+import { useLatest } from '#/navigation/useLatest';
 import type { AmountValue, Coupon, CountryRecord } from '../types';
 import { continueButtonEnabled, totalPressable } from './continueRule';
 
@@ -53,6 +54,22 @@ export type SendCouponAndButtonProps = {
 };
 
 type Box = { x: number; y: number; width: number; height: number };
+
+// A keystroke in an amount field changes the total, not the voucher card or the continue button:
+// those two draw again only when what they show changes.
+const COUPON_ACCESSIBLE = accessibleButton('add_coupon_button');
+const SEND_ACCESSIBLE = accessibleButton('send_button');
+const StableCouponButton = memo(CouponButton);
+type ContinueProps = { loading: boolean; enabled: boolean; label: string; onPress: () => void; buttonRef: RefObject<View | null> };
+const ContinueButton = memo(function ContinueButton({ loading, enabled, label, onPress, buttonRef }: ContinueProps) {
+  return (
+    <View ref={buttonRef} collapsable={false} style={styles.buttonArea}>
+      <FlexBigButton onPress={onPress} loading={loading} disabled={!enabled} accessible={SEND_ACCESSIBLE}>
+        {label}
+      </FlexBigButton>
+    </View>
+  );
+});
 
 export function SendCouponAndButton(props: SendCouponAndButtonProps) {
   const {
@@ -127,14 +144,22 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
   const usesPoints = paymentWithPoint !== undefined && paymentWithPoint !== null && pureNumber(paymentWithPoint) !== 0;
   const total = `${sender} ${String(formatCurrency(usesPoints ? paymentWithPoint : amount) ?? 0) || 0}`;
   const font = { fontSize: s.fs(14), lineHeight: s.lh(20, 14) };
+  const latestAmount = useLatest(amount);
+  const amountAtPress = useCallback(() => pureNumber(latestAmount.current ?? 0), [latestAmount]);
+  const latestSubmit = useLatest(handleSubmit);
+  const submit = useCallback(() => latestSubmit.current(), [latestSubmit]);
+  const couponWidth = window.width - 40;
+  const couponContainer = useMemo(() => ({ width: couponWidth }), [couponWidth]);
+  const promoTour = useMemo(() => sendTourZone('promo', isSG, language_preference), [isSG, language_preference]);
+  const continueTour = useMemo(() => sendTourZone('continue', isSG, language_preference), [isSG, language_preference]);
 
   return (
     <View style={styles.bar} testID="SendCouponAndButton">
       {withoutCoupon ? null : (
-        <SendTourZone {...sendTourZone('promo', isSG, language_preference)} showTourGuide={showTourGuide} style={styles.coupon}>
-          <CouponButton
-            accessible={accessibleButton('add_coupon_button')}
-            containerStyle={{ width: window.width - 40 }}
+        <SendTourZone {...promoTour} showTourGuide={showTourGuide} style={styles.coupon}>
+          <StableCouponButton
+            accessible={COUPON_ACCESSIBLE}
+            containerStyle={couponContainer}
             backgroundColor={appColors.white}
             textColor={appColors.pinkDA}
             fontSize={14}
@@ -142,7 +167,7 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
             error={Boolean(couponError)}
             receiptCountryId={recipientCurrency?.id ?? pureNumber((recipientCurrency?.value as AmountValue) ?? 0)}
             recipientCurrency={recipientCurrency}
-            amount={pureNumber(amount ?? 0)}
+            amountAtPress={amountAtPress}
             transferFee={transferFee}
             navigate={navigate}
             disabled={loading}
@@ -190,12 +215,8 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
             )}
           </TouchableOpacity>
         </SendTourZone>
-        <SendTourZone {...sendTourZone('continue', isSG, language_preference)} showTourGuide={showTourGuide} style={styles.buttonZone}>
-          <View ref={buttonRef} collapsable={false} style={styles.buttonArea}>
-            <FlexBigButton onPress={() => handleSubmit()} loading={loading} disabled={!enabled} accessible={accessibleButton('send_button')}>
-              {isTopUp ? pick('Continue', 'Lanjut') : tSend('Send Money')}
-            </FlexBigButton>
-          </View>
+        <SendTourZone {...continueTour} showTourGuide={showTourGuide} style={styles.buttonZone}>
+          <ContinueButton buttonRef={buttonRef} onPress={submit} loading={loading} enabled={enabled} label={isTopUp ? pick('Continue', 'Lanjut') : tSend('Send Money')} />
         </SendTourZone>
       </View>
       {guideOpen && buttonBox && !showTourGuide ? (

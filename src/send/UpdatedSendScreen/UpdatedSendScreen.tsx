@@ -55,6 +55,8 @@ const CardArrival = memo(RowsWithLoading);
 const CardBanner = memo(SpecialBannerCalculator);
 const CardPoints = memo(PointToggle);
 const NO_CURRENCY = {};
+const NO_PARAMS: Record<string, unknown> = {};
+const POINTS_ACCESSIBLE = accessibleButton('add_point_button');
 
 export type { UpdatedSendScreenProps } from '../SendScreen/useSendScreen';
 
@@ -103,7 +105,7 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
     abPBCVariantB,
   } = props;
   const recipientCurrency = props.recipientCurrency ?? NO_CURRENCY;
-  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const params = (route?.params ?? NO_PARAMS) as Record<string, unknown>;
   const firstQuote = loading && firstFetch;
   const limitError = sendError || recipientError;
 
@@ -112,6 +114,8 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
     if (continueButtonEnabled({ canSubmit, received, loading, error: limitError, couponError, recipientCurrency })) void handleSubmit();
   });
   const submitFromKeyboard = useCallback(() => keyboardSubmit.current(), [keyboardSubmit]);
+  const latestSubmit = useLatest(handleSubmit);
+  const submitFromBar = useCallback(() => void latestSubmit.current(), [latestSubmit]);
   const setWallet = useCallback(
     (method: DeliveryMethod) => {
       setSelectedWallet(method);
@@ -265,7 +269,7 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
             error={Boolean(couponError)}
             disabled={loading}
             loading={loading}
-            accessible={accessibleButton('add_point_button')}
+            accessible={POINTS_ACCESSIBLE}
             savedPoint={pureNumber(props.savedPoint ?? 0)}
             paymentWithPoint={props.paymentWithPoint}
             onPressToggle={body.onPressToggle}
@@ -310,7 +314,7 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
           isUsingReferral={props.isUsingReferral}
           openExchangeRateModal={body.openExchangeRateModal}
           senderCurrency={senderCurrency}
-          handleSubmit={() => void handleSubmit()}
+          handleSubmit={submitFromBar}
           showTourGuide={showTourGuide}
           error={limitError}
           screenName={route?.name}

@@ -7,7 +7,7 @@ import { pureNumber } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { AsyncDeleteSendEvents, AsyncSetPointUtilization, AsyncSetSendEvents } from '#/app/storage';
 import type { BottomSheetHandle } from '#/ui/theme';
-import { bestVoucherOf, getVouchers } from '../vouchers/getVouchers';
+import { bestVoucherOf, getVouchers, sameData } from '../vouchers/getVouchers';
 import type { AmountValue, Coupon, CountryRecord } from '../types';
 import type { UpdatedSendScreenProps } from '../SendScreen/useSendScreen';
 import { totalPressable } from './continueRule';
@@ -29,7 +29,8 @@ export function useUpdatedSendScreen(props: UpdatedSendScreenProps) {
     latest.current = props;
   });
 
-  // The best voucher to advertise; lookups are not cancelled, the last to finish decides.
+  // The best voucher to advertise; lookups are not cancelled, the last to finish decides. The same
+  // voucher answered again (each keystroke asks) keeps the one shown, so the screen is not drawn again.
   const countryId = voucherCountryId(recipientCurrency);
   const code = coupon?.code;
   useEffect(() => {
@@ -42,7 +43,7 @@ export function useUpdatedSendScreen(props: UpdatedSendScreenProps) {
         logger.warn('send', 'error: no voucher to advertise');
         return;
       }
-      if (alive) setVoucher(best);
+      if (alive) setVoucher((shown) => (sameData(shown, best) ? shown : best));
     })().catch((failure: unknown) => logger.warn('send', `error: ${(failure as Error)?.message ?? failure}`));
     return () => {
       alive = false;

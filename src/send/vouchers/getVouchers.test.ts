@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiID, apiSG } from '#/app/api';
-import { bestVoucherOf, getVouchers, vouchersPath, type GetVouchersOptions } from './getVouchers';
+import { bestVoucherOf, sameData, getVouchers, vouchersPath, type GetVouchersOptions } from './getVouchers';
 
 describe('voucher request paths', () => {
   const transfer = { receiptCountryId: 215, amount: 20000000, transferFee: 65000 };
@@ -54,5 +54,19 @@ describe('the best voucher to advertise', () => {
     ['no lists', {}, false, undefined],
   ])('%s', (_name, answer, hasCode, code) => {
     expect(bestVoucherOf(answer, hasCode)?.code).toBe(code);
+  });
+});
+
+describe('an answered voucher compared with the one shown', () => {
+  it.each([
+    ['the same data in another object', { code: 'A', metadata: { save_up_to: 5000, tags: ['x'] } }, { metadata: { tags: ['x'], save_up_to: 5000 }, code: 'A' }, true],
+    ['another value deep inside', { code: 'A', metadata: { save_up_to: 5000 } }, { code: 'A', metadata: { save_up_to: 6000 } }, false],
+    ['a field more', { code: 'A' }, { code: 'A', extra: undefined }, false],
+    ['a list against a record with the same keys', { 0: 'a' }, ['a'], false],
+    ['nothing shown yet', {}, { code: 'A' }, false],
+    ['a number against its text', { amount: 5 }, { amount: '5' }, false],
+  ])('%s', (_name, a, b, same) => {
+    expect(sameData(a, b)).toBe(same);
+    expect(sameData(b, a)).toBe(same);
   });
 });

@@ -82,3 +82,14 @@ export function bestVoucherOf(answer: VouchersAnswer | undefined, hasCode: boole
   const list = Array.isArray(answer.vouchers) ? answer.vouchers : [];
   return all[0] ?? list[0];
 }
+
+/** Whether two answered values hold the same data (plain records, lists and values). */
+export function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  return keysA.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+}

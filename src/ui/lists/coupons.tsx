@@ -58,6 +58,9 @@ export type CouponButtonProps = {
   receiptCountryId?: unknown;
   recipientCurrency?: unknown;
   amount?: unknown;
+  /** The amount as it stands when the card is pressed, in place of `amount`: a caller whose amount
+   * is being typed need not draw the card again on every keystroke. */
+  amountAtPress?: () => unknown;
   transferFee?: unknown;
   deliveryMethodType?: unknown;
   isConfirmationScreen?: boolean;
@@ -96,6 +99,7 @@ export function CouponButton(props: CouponButtonProps) {
     receiptCountryId,
     recipientCurrency,
     amount,
+    amountAtPress,
     transferFee,
     deliveryMethodType,
     isConfirmationScreen = false,
@@ -233,7 +237,7 @@ export function CouponButton(props: CouponButtonProps) {
       receiptCountryId,
       recipientCurrency,
       isFromHome: false,
-      amount,
+      amount: amountAtPress ? amountAtPress() : amount,
       transferFee,
       deliveryMethodType,
       isPayByCard,

@@ -10,6 +10,8 @@ export { LinearGradient } from './LinearGradient';
 export type { GradientProps } from './gradientCss';
 export { Glyph, isKnownGlyph } from './icons/Glyph';
 export type { GlyphSet, GlyphProps } from './icons/Glyph';
+export { StatusRing } from './icons/StatusRing';
+export type { StatusRingProps } from './icons/StatusRing';
 export { Picture } from './icons/Picture';
 export type { PictureName } from './icons/Picture';
 export { DynamicIcons, CalculatorIconDecider, iconRegistry } from './icons/DynamicIcons';

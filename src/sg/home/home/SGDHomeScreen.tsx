@@ -16,7 +16,7 @@ import { disabledAndStatusFunc } from '#/home/disabledAndStatusFunc';
 import { HomeCarousel, type CarouselCard } from '#/home/HomeCarousel';
 import { HomeQuickLinks } from '#/home/HomeQuickLinks';
 import { ArticleSection, type Article } from '#/home/sections';
-import { useLoyaltyPoints } from '#/referral';
+import { homePressPoints, useLoyaltyPoints } from '#/referral';
 import { translate, useIsIndo, useLanguage } from '#/texts';
 import { TourGuideWrapper } from '#/navigation/tours/TourGuideWrapper';
 import { SGDHomeHeader, useHomeGuidedTour } from '#/ui/lists';
@@ -90,11 +90,8 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
     loadNews();
   }, [getBalanceData, loadNews]);
 
-  const onPressPoints = () => {
-    void eventsTracker('home_press_points');
-    if (flags.isVerifiedUser) navigate('SGDReferralPointScreen', { data: balanceData, isFromHome: true, isSG: true });
-    else navigate('SGDReferralScreen');
-  };
+  // the points page reads the home's balance as `balanceData`
+  const onPressPoints = () => homePressPoints({ navigation: { navigate }, profile, balanceData });
 
   const quickLinks = [
     { type: 'referral', label: 'Referral' },

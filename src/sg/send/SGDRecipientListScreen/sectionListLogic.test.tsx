@@ -88,6 +88,41 @@ describe('the Singapore list data', () => {
   });
 });
 
+describe('paging', () => {
+  beforeEach(() => {
+    pending.length = 0;
+  });
+
+  const walletOptions = {
+    urlFormatter: (n: number) => `/api/topup?page=${n}`,
+    dataExtractor: (body: Record<string, unknown> | undefined) => ({ data: (body?.data as Record<string, unknown>[]) ?? [], total: Number(body?.total ?? 0) }),
+    // a page of skipped entries makes no section
+    formatter: (body: Record<string, unknown> | undefined) => ({ result: ((body?.data as { keep?: boolean; name: string }[]) ?? []).filter((e) => e.keep).map((e) => ({ key: e.name, data: [{ title: e.name }] })), total: Number(body?.total ?? 0) }),
+  };
+
+  it('asks the next page at once for a page without a row, and stops at an empty page below the total', async () => {
+    const { result } = renderHook(() => useSectionListLogic(walletOptions), { wrapper });
+    await act(async () => void result.current.initGetData());
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    await answer(0, { data: [{ name: 'skipped' }], total: 5 });
+    await vi.waitFor(() => expect(pending).toHaveLength(2));
+    expect(pending[1].path).toBe('/api/topup?page=2');
+    await answer(1, { data: [], total: 5 });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      result.current.onEndReached();
+    });
+    expect(pending).toHaveLength(2);
+    expect(result.current.loading).toBe(false);
+    // pulling down starts over and pages again
+    await act(async () => result.current.onRefresh());
+    await vi.waitFor(() => expect(pending).toHaveLength(3));
+    await answer(2, { data: [{ name: 'kept', keep: true }], total: 5 });
+    await act(async () => result.current.onEndReached());
+    expect(pending.map((p) => p.path).at(-1)).toBe('/api/topup?page=2');
+  });
+});
+
 describe('prevAndNewCombiner', () => {
   const section = (key: string, ...ids: number[]) => ({ key, data: ids.map((id) => ({ id })) });
   it.each([

@@ -136,6 +136,8 @@ export function useSectionListLogic(options: SectionListLogicOptions = {}) {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [empty, setEmpty] = useState(false);
+  // a further page that brought no entry ends the paging, whatever the total says
+  const [isExhausted, setExhausted] = useState(false);
   const page = useRef(1);
   const generation = useRef(0);
   const notFoundTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -204,6 +206,7 @@ export function useSectionListLogic(options: SectionListLogicOptions = {}) {
       setEmpty(isEmpty);
       setRaw(extract(body));
       setFormatted(format(body));
+      setExhausted(false);
       page.current = 1;
       setError(null);
     } catch (failure) {
@@ -222,6 +225,7 @@ export function useSectionListLogic(options: SectionListLogicOptions = {}) {
       const body = (await client.get(pathOf(page.current + 1)))?.data as Body;
       if (own !== generation.current) return;
       const next = extract(body);
+      if (next.data.length === 0) setExhausted(true);
       setRaw((shown) => ({ data: [...shown.data, ...next.data], total: next.total }));
       const nextFormatted = format(body);
       setFormatted((shown) => ({ ...nextFormatted, result: prevAndNewCombiner(shown.result, nextFormatted.result) }));
@@ -234,7 +238,7 @@ export function useSectionListLogic(options: SectionListLogicOptions = {}) {
     }
   }, [extract, format, pathOf]);
 
-  const countOpen = !loading && rowCount(raw.data) !== raw.total;
+  const countOpen = !loading && !isExhausted && rowCount(raw.data) !== raw.total;
   const pagingOpen = !withPagination ? false : phone ? Array.isArray(raw.data[0]?.data) && countOpen : countOpen;
 
   // A page whose rows make no section: the next one is fetched at once.

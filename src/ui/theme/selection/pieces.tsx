@@ -1,7 +1,7 @@
 // Pieces of the searchable selection sheet: the round flag, the field's settings, the sheet's
 // header, the current-choice rule, the sheet's size rule, the coming-soon footer and the load-error block.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { settings } from '#/app/config';
 import { figmaFontSize, figmaHeight, figmaLineHeight, height as screenHeight, isBigScreenRedmi, isIos, isMediumScreen, isOldiOS, pureAccessible } from '#/app/layout';
 import { trackKitEvent } from '../analytics';
@@ -14,6 +14,7 @@ import { useLanguage } from '../language';
 import { sGDTopTab } from '../tabs';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '../typography';
 import { useScale } from '../useScale';
+import { FlagPicture } from './FlagPicture';
 import type { SelectionItem } from './types';
 
 /** Where a country's flag picture is served: the flag server's "/h80/<iso>.png", code in lower case. */
@@ -23,7 +24,7 @@ export function RoundFlag({ iso = '', style }: { iso?: string; style?: StyleProp
   if (!iso) return null;
   return (
     <View testID={`flag_${iso.toLowerCase()}`} style={[{ width: 27, height: 27, marginRight: 10 }, style]}>
-      <Image source={{ uri: flagUrl(iso) }} resizeMode="cover" style={[StyleSheet.absoluteFill, { borderRadius: 1000 }]} />
+      <FlagPicture uri={flagUrl(iso)} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,.05)', borderRadius: 100 }]} />
     </View>
   );

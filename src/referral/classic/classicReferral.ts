@@ -1,0 +1,133 @@
+// The classic referral pages' rules that need no screen: the latest completed transfer that a
+// shared card shows, which values the share page gets, the programme's web pages, the Singapore
+// loyalty feature switch and the referral tour's rules.
+import { apiSG } from '#/app/api/clients';
+import { logger } from '#/app/logger';
+
+type Row = Record<string, unknown>;
+type Navigate = (route: string, params?: object) => void;
+
+const asRecord = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
+const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+const why = (error: unknown) => (error as Error)?.message ?? String(error);
+
+/** The figures a shared card shows: the transfer's fee and its two countries. */
+export type ShareFigures = { fee: string; recipient: string; sender: string };
+export const NO_FIGURES: ShareFigures = { fee: '', recipient: '', sender: '' };
+
+export const ID_LATEST_TRANSACTION_PATH = '/api/transactions?q[state_v2_eq]=completed';
+export const SG_LATEST_TRANSFER_PATH = '/api/transfers/history_list?page=1&state=completed';
+/** Transfers within Singapore carry no cross-border figures worth sharing. */
+const SINGAPORE_COUNTRY_ID = 184;
+
+/** The latest completed transfer's figures out of the edition's answer body; empty when there is none. */
+export function latestFigures(body: unknown, isID: boolean): ShareFigures {
+  const answer = asRecord(body);
+  if (isID) {
+    const first = asRecord(asList(answer.data)[0]);
+    if (Object.keys(first).length === 0) return NO_FIGURES;
+    return { fee: text(asRecord(first.transfer_fee).fee), recipient: text(asRecord(first.receipt_country).name), sender: text(asRecord(first.sender_country).name) };
+  }
+  if (answer.status !== 200) return NO_FIGURES;
+  const found = asList(answer.data).map(asRecord).find((row) => Number(row.recipient_country_id) !== SINGAPORE_COUNTRY_ID);
+  if (!found) return NO_FIGURES;
+  return { fee: text(found.fee), recipient: text(asRecord(found.recipient_country).name), sender: text(asRecord(found.sender_country).name) };
+}
+
+export type ShareParams = { fee?: unknown; recipient?: unknown; sender?: unknown };
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * The values handed to the share page: in Indonesia the transaction's own figure wins over the
+ * route's, in Singapore the route's figure wins over the transfer's.
+ */
+export function handOffFigures({ isID, params, latest }: { isID: boolean; params: ShareParams; latest: ShareFigures }): { fee: unknown; recipient: unknown; sender: unknown } {
+  const pick = (key: keyof ShareFigures) => (isID ? (given(latest[key]) ? latest[key] : params[key]) : given(params[key]) ? params[key] : latest[key]);
+  return { fee: pick('fee'), recipient: pick('recipient'), sender: pick('sender') };
+}
+
+/** What the code box gets: the route's figure when given, else the kept one. */
+export function boxFigures(params: ShareParams, latest: ShareFigures) {
+  return {
+    fee: given(params.fee) ? params.fee : latest.fee,
+    recipient: given(params.recipient) ? params.recipient : latest.recipient,
+    sender: given(params.sender) ? params.sender : latest.sender,
+  };
+}
+
+export type ClassicParams = ShareParams & {
+  isFromHome?: boolean;
+  isShareable?: boolean;
+  fromNotification?: boolean;
+  fromTransactionDetail?: boolean;
+  fromInApps?: boolean;
+  isSG?: boolean;
+};
+
+/** A page opened to share something opens the share page once the latest transfer is read. */
+export const opensShareable = (params: ClassicParams) => Boolean(params.fromNotification || params.fromInApps || params.fromTransactionDetail);
+
+/** The programme's web pages by edition and language (`indonesian`: the preference in Indonesia, the device language in Singapore). */
+export function referralWebPages({ isID, indonesian }: { isID: boolean; indonesian: boolean }): { learnMore: string; terms: string } {
+  if (isID) {
+    return { learnMore: '/referral/', terms: indonesian ? '/referral/term-and-condition-referral-program/' : '/en/referral/term-and-condition-referral-program/' };
+  }
+  return indonesian
+    ? { learnMore: '/sg/referral/', terms: '/sg/referral/term-and-condition-referral-program' }
+    : { learnMore: '/en/sg/referral/', terms: '/en/sg/referral/term-and-condition-referral-program' };
+}
+
+export const AVAILABILITY_FEATURE_PATH = '/api/users/availability_feature';
+export const LOYALTY_FEATURE = 'loyalty_point';
+export const SWITCHED_OFF_ARTICLE = { specificID: 189, screenName: 'SGDHome', isSG: true } as const;
+
+/** Whether the backend's feature list switches the named feature off. */
+export function featureDisabled(body: unknown, feature: string): boolean {
+  const list = asRecord(body).data;
+  if (!Array.isArray(list)) throw new Error('availability answer holds no list');
+  return list.some((entry) => asRecord(entry).var === feature && asRecord(entry).value === 'disabled');
+}
+
+/** Singapore: opens the switched-off article when the loyalty feature is off; a failed check changes nothing. */
+export async function checkLoyaltyFeature(navigate: Navigate, feature: string = LOYALTY_FEATURE): Promise<void> {
+  try {
+    const answer = await apiSG.get(AVAILABILITY_FEATURE_PATH);
+    if (featureDisabled(answer?.data, feature)) navigate('SGDFAQList', { ...SWITCHED_OFF_ARTICLE });
+  } catch (error) {
+    logger.warn('referral', `feature availability not read: ${why(error)}`);
+  }
+}
+
+type TourStatus = { showHome?: unknown; showReferral?: unknown };
+
+/** The referral tour is switched on once the home tour is done and the referral tour was never stored. */
+export function switchesOnReferralTour({ verified, status }: { verified: boolean; status: TourStatus }): boolean {
+  return verified && status.showHome === 'hide' && (status.showReferral === null || status.showReferral === undefined);
+}
+
+/** The referral tour starts when the home tour cannot and every load of the page is over. */
+export function referralTourStarts({
+  canStartHome,
+  verified,
+  loading,
+  status,
+  focused,
+}: {
+  canStartHome: boolean;
+  verified: boolean;
+  loading: boolean;
+  status: TourStatus;
+  focused: boolean;
+}): boolean {
+  return !canStartHome && verified && !loading && status.showReferral === 'show' && focused;
+}
+
+/** The tour's first step and the page it runs on, by edition. */
+export const referralTourStart = (isID: boolean) => (isID ? { route: 'ReferralNewScreen', fromStep: 14 } : { route: 'SGDReferralScreen', fromStep: 16 });
+
+/** A number, 0 when absent or unreadable. */
+export const numberOr0 = (value: unknown): number => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+};

@@ -1,0 +1,163 @@
+// The classic referral page's data and rules, shared by both editions: the first loads (feature
+// check, latest transfer, leaderboard), the refresh on every focus, the hand-off to the share page,
+// the kept figures for the code box and the referral tour.
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { apiID, apiSG } from '#/app/api/clients';
+import { eventsTracker } from '#/app/analytics';
+import { userStateDecider } from '#/app/deciders/userStateDecider';
+import { logger } from '#/app/logger';
+import { useProfile } from '#/app/store';
+import { GuidedTourContext } from '#/navigation/tours/GuidedTourProvider';
+import { useGetPoints } from '#/points';
+import { guidedTourProcessor, useGuidedTour } from '#/ui/lists/tours';
+import { useLoyaltyPoints } from '../data/loyaltyReferralHooks';
+import type { LeaderboardData } from '../leaderboard/leaderboardTexts';
+import {
+  ID_LATEST_TRANSACTION_PATH,
+  NO_FIGURES,
+  SG_LATEST_TRANSFER_PATH,
+  boxFigures,
+  checkLoyaltyFeature,
+  handOffFigures,
+  latestFigures,
+  opensShareable,
+  referralTourStart,
+  referralTourStarts,
+  switchesOnReferralTour,
+  type ClassicParams,
+  type ShareFigures,
+} from './classicReferral';
+
+export type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+const why = (error: unknown) => (error as Error)?.message ?? String(error);
+
+export function useClassicReferral({ navigation, params, isID, isFocusedID }: { navigation: Navigation; params: ClassicParams; isID: boolean; isFocusedID?: boolean }) {
+  const { data: profile, refetch: refetchProfile, loading: profileLoading } = useProfile();
+  const flags = userStateDecider((profile as { state?: string } | null)?.state ?? undefined);
+  const verified = flags.isVerifiedUser;
+  const isVIP = (profile as { segment?: { name?: unknown } | null } | null)?.segment?.name === 'VIP';
+  const loyalty = useLoyaltyPoints();
+  const { getBalanceData, getReferredUsers } = loyalty;
+  const points = useGetPoints();
+  const { getPoints } = points;
+  const focused = useIsFocused();
+  const [once, setOnceState] = useState(true);
+  // The share page opens by itself at most once per page, whether the code box or the page's own
+  // hand-off opens it first (a transfer's share action asks for both).
+  const onceRef = useRef(true);
+  const setOnce = useCallback((value: boolean) => {
+    onceRef.current = value;
+    setOnceState(value);
+  }, []);
+  const [latest, setLatest] = useState<ShareFigures>(NO_FIGURES);
+  const [leaderboardData, setLeaderboardData] = useState<LeaderboardData | null>(null);
+  const [loadingLeaderBoard, setLoadingLeaderBoard] = useState(false);
+  const latestRef = useRef({ navigation, params });
+  useLayoutEffect(() => {
+    latestRef.current = { navigation, params };
+  });
+
+  const getLoyalties = useCallback(async () => {
+    setLoadingLeaderBoard(true);
+    try {
+      const answer = await apiID.get('/api/loyalties/referral_leaderboard');
+      setLeaderboardData((answer?.data ?? null) as LeaderboardData | null);
+    } catch (error) {
+      logger.warn('referral', `leaderboard not loaded: ${why(error)}`);
+    } finally {
+      setLoadingLeaderBoard(false);
+    }
+  }, []);
+
+  // first loads, without waiting for one another
+  useEffect(() => {
+    let live = true;
+    const { navigation: nav, params: first } = latestRef.current;
+    if (first.isSG) void checkLoyaltyFeature((route, routeParams) => nav.navigate(route, routeParams));
+    (async () => {
+      const answer = isID ? await apiID.get(ID_LATEST_TRANSACTION_PATH) : await apiSG.get(SG_LATEST_TRANSFER_PATH);
+      const figures = latestFigures(answer?.data, isID);
+      if (!live) return;
+      if (opensShareable(first) && onceRef.current) {
+        setOnce(false);
+        nav.navigate('ShareableContent', {
+          isID,
+          fromNotification: first.fromNotification,
+          fromTransactionDetail: first.fromTransactionDetail,
+          fromInApps: first.fromInApps,
+          ...handOffFigures({ isID, params: first, latest: figures }),
+        });
+      }
+      setLatest(figures);
+    })().catch((error) => logger.warn('referral', `latest transfer not read: ${why(error)}`));
+    if (isID) void getLoyalties();
+    return () => {
+      live = false;
+    };
+    // the first loads run once per page
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refetch = useCallback(() => {
+    void refetchProfile();
+    void getBalanceData();
+    void getReferredUsers();
+    if (isID) {
+      void getLoyalties();
+      getPoints().catch((error) => logger.warn('referral', `coins not loaded: ${why(error)}`));
+    }
+  }, [refetchProfile, getBalanceData, getReferredUsers, getLoyalties, getPoints, isID]);
+
+  const pageFocused = focused || Boolean(isFocusedID);
+  useEffect(() => {
+    if (pageFocused) refetch();
+    // a regained focus refreshes; the refresh itself is stable per page
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  }, [pageFocused]);
+
+  // the referral tour
+  const { guidedTourStatus, setGuidedTourStatusByType } = useContext(GuidedTourContext);
+  const status = guidedTourStatus ?? {};
+  const showTourGuide = status.showReferral === 'show';
+  const { showHome, showReferral } = status;
+  useEffect(() => {
+    if (switchesOnReferralTour({ verified, status: { showHome, showReferral } })) void setGuidedTourStatusByType('referral', 'show').catch(() => undefined);
+  }, [verified, showHome, showReferral, setGuidedTourStatusByType]);
+  const loading = loyalty.loadingBalance || profileLoading || loyalty.loadingReferred;
+  const canStartHome = guidedTourProcessor({ guidedTourStatus: status, userData: profile as never, loading, isFocused: focused }).canStartHomeGuidedTour;
+  const tour = referralTourStart(isID);
+  useGuidedTour({
+    startCondition: referralTourStarts({ canStartHome, verified, loading, status, focused }),
+    fromStep: tour.fromStep,
+    timeout: 500,
+    handleBeforeStart: () => {
+      latestRef.current.navigation.navigate(tour.route);
+      Keyboard.dismiss();
+    },
+    handleOnStart: () => void eventsTracker('start_guided_tour_referral'),
+    handleOnStop: () => {
+      void setGuidedTourStatusByType('referral', 'hide').catch(() => undefined);
+      void eventsTracker('stop_guided_tour_referral');
+    },
+  });
+
+  return {
+    profile,
+    profileLoading,
+    flags,
+    verified,
+    isVIP,
+    ...loyalty,
+    pointsBalance: points.pointsBalance,
+    leaderboardData,
+    loadingLeaderBoard,
+    once,
+    setOnce,
+    refetch,
+    showTourGuide,
+    focused: pageFocused,
+    figures: boxFigures(params, latest),
+  };
+}

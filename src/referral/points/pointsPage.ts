@@ -1,0 +1,63 @@
+// The points pages' shared rules: the reward index, the balance shown, and where a reward leads.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isAxiosError } from 'axios';
+import { asyncGetApi } from '#/app/api/clients';
+import { eventsTracker } from '#/app/analytics';
+import { logger } from '#/app/logger';
+import type { CoinReward } from '../data/useGetCoins';
+
+type Row = Record<string, unknown>;
+type Navigate = (route: string, params?: object) => void;
+
+/** The loaded balance once it holds a number (0 included), else the fallback. */
+export function shownBalance(loaded: Row | null | undefined, fallback: unknown): Row | undefined {
+  if (typeof loaded?.balance === 'number' && Number.isFinite(loaded.balance)) return loaded;
+  return fallback && typeof fallback === 'object' ? (fallback as Row) : undefined;
+}
+
+/** Where a tapped reward leads: a cash-out into the redeem entry, anything else into the voucher entry. */
+export function onPressRewardRoute({ item, isID, balanceData, refetch }: { item: CoinReward | Row; isID: boolean; balanceData: unknown; refetch: () => void }): { event?: string; route: string; params: object } {
+  if ((item as Row)?.type === 'balance') {
+    return { event: isID ? undefined : 'start_loyalty_redeem_cashout', route: isID ? 'ReferralPointRedeemScreen' : 'SGDReferralPointRedeemScreen', params: { balanceData, refetch } };
+  }
+  return { event: isID ? undefined : 'start_loyalty_redeem_voucher', route: isID ? 'ReferralCouponScreen' : 'SGDReferralCouponScreen', params: { item, balanceData, refetch } };
+}
+
+export function pressReward(navigate: Navigate, input: Parameters<typeof onPressRewardRoute>[0]): void {
+  const { event, route, params } = onPressRewardRoute(input);
+  if (event) void eventsTracker(event);
+  navigate(route, params);
+}
+
+export const REWARD_INDEX_PATH = '/api/loyalties/reward_index';
+
+/** The reward index, fetched when the page opens; the error is the HTTP answer of a failed fetch. */
+export function useRewardIndex() {
+  const [data, setData] = useState<CoinReward[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>(undefined);
+  const ticket = useRef(0);
+  const refetch = useCallback(async () => {
+    const mine = ++ticket.current;
+    setLoading(true);
+    try {
+      const api = await asyncGetApi();
+      const answer = await api.get(REWARD_INDEX_PATH);
+      if (mine !== ticket.current) return;
+      const list = (answer?.data as Row | undefined)?.data;
+      setData(Array.isArray(list) ? (list as CoinReward[]) : []);
+      setError(undefined);
+    } catch (failure) {
+      if (mine !== ticket.current) return;
+      logger.warn('referral', 'reward index not loaded', { status: isAxiosError(failure) ? failure.response?.status : undefined });
+      setData([]);
+      setError(isAxiosError(failure) && failure.response ? failure.response : undefined);
+    } finally {
+      if (mine === ticket.current) setLoading(false);
+    }
+  }, []);
+  useEffect(() => {
+    void refetch();
+  }, [refetch]);
+  return { data, loading, error, refetch };
+}

@@ -1,0 +1,137 @@
+// What the Singapore success page shows for its three outcomes: a send paid with the PIN
+// ("transaction"), a send paid on the payment-instruction page ("postpaid_transaction") and a
+// wallet top-up ("top_up"); and where a finished top-up flow returns to.
+import { longDateFormatter } from '#/app/dates';
+import { formatCurrencyFixed, formatCurrencyRoundDown, pureNumber, type AmountInput } from '#/app/helpers';
+import { isIndo } from '#/texts';
+import { tTransaction } from '#/texts/phrases';
+import { StatusColor, type BillCardRow } from '#/ui/lists';
+import { THANK_YOU_TEXT, type BillTopRow } from './billResultCards';
+
+export type SuccessType = 'transaction' | 'postpaid_transaction' | 'top_up';
+type AnyRecord = Record<string, unknown>;
+type Lookup = (phrase: string) => string;
+
+export function typeFormatter(type: unknown) {
+  return { isTransaction: type === 'transaction', isPostpaidTransaction: type === 'postpaid_transaction', isTopUp: type === 'top_up' };
+}
+
+/** The screen a finished top-up flow returns to: the bill confirmation after a bill flow, else the home tab. */
+export function backNavigationDecider({ isFromBillPayment }: { isFromBillPayment?: boolean; isFromSendMoney?: boolean } = {}): string {
+  return isFromBillPayment ? 'SGDBillsConfirmation' : 'SGDHome';
+}
+
+export type SuccessContent = {
+  header: { title: string; amount: string; text: string; isSuccessful: boolean };
+  topRows: BillTopRow[];
+  recipientRows: BillCardRow[];
+  priceRows: BillCardRow[];
+  detail: { number: unknown; id: unknown };
+  buttonText: string;
+  isTransfer: boolean;
+};
+
+const asRecord = (value: unknown): AnyRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {});
+const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const orZero = (value: unknown): AmountInput => (value === undefined || value === null || value === '' ? 0 : (value as AmountInput));
+/** "SGD " and two decimals; a missing amount counts as 0 (0 shows as it is). */
+const sgd = (value: unknown) => `SGD ${String(formatCurrencyFixed(orZero(value)))}`;
+/** A country's amount: two decimals, none for a precision of 0. */
+const inCurrency = (currency: string, value: unknown, precision: unknown) => `${currency} ${String(formatCurrencyFixed(orZero(value), precision === 0 ? 0 : 2))}`;
+/** The record's last change, or its creation when the record carries no change time. */
+const dateOf = (record: AnyRecord) => longDateFormatter(textOf(record.updated_at) || textOf(record.created_at) || undefined, true);
+
+function statusRow(record: AnyRecord, tStatus?: Lookup): BillTopRow {
+  const { label, color } = StatusColor({ type: textOf(record.state), tTransaction: tStatus });
+  return { left: tTransaction('Status'), right: label, color };
+}
+
+const transferTopRows = (record: AnyRecord, tStatus?: Lookup): BillTopRow[] => [
+  { left: tTransaction('Transaction type'), right: tTransaction('Transfer') },
+  { left: tTransaction('Date'), right: dateOf(record) },
+  statusRow(record, tStatus),
+];
+
+/** 1 / rate rounded down, with the float's noise taken off first (1 / 0.004 is 250, not 249). */
+const inverseRate = (rate: unknown) => {
+  const value = pureNumber(rate as AmountInput) || 1;
+  return String(formatCurrencyRoundDown(Number((1 / value).toPrecision(12))));
+};
+
+function postpaidRecipientRows(trx: AnyRecord, isTransfer: boolean): BillCardRow[] {
+  const sender = asRecord(trx.sender_country);
+  const receiver = asRecord(trx.recipient_country);
+  const S = textOf(sender.currency);
+  const R = textOf(receiver.currency);
+  const youSend = { title: tTransaction('You send'), msg: inCurrency(S, trx.amount, sender.precision) };
+  const recipientGets = { title: tTransaction('Recipient will get'), msg: inCurrency(R, trx.amount_received, receiver.precision) };
+  const fee = { title: tTransaction(isTransfer ? 'Transfer fee' : 'Transaction fee'), msg: inCurrency(S, trx.fee, sender.precision) };
+  const currency = { title: tTransaction('Currency'), msg: `${S} 1.00 =  ${R} ${inverseRate(trx.rate)}` };
+  const notes = { title: tTransaction('Transaction notes'), msg: textOf(trx.notes) };
+  if (S === R) return [recipientGets, fee, isTransfer ? notes : youSend];
+  return [youSend, fee, currency, recipientGets];
+}
+
+export function formatter(data: unknown, type: unknown, tStatus?: Lookup): SuccessContent {
+  const kind = typeFormatter(type);
+  if (kind.isTopUp) {
+    const record = asRecord(data);
+    const method = record.payment_method;
+    const isCompleted = record.state === 'completed';
+    return {
+      header: { title: isCompleted ? 'Top Up Success!' : 'Top Up Failed!', amount: sgd(record.amount), text: THANK_YOU_TEXT, isSuccessful: isCompleted },
+      topRows: [
+        { left: tTransaction('Transaction Type'), right: tTransaction('Top Up') },
+        { left: tTransaction('Top Up Method'), right: method === 'sg_fast_bank' ? 'Local Bank Transfer' : method === 'sg_socash_cash' ? 'Cash in Store' : 'PayNow' },
+        { left: tTransaction('Total Amount'), right: sgd(record.amount) },
+        { left: tTransaction('Date'), right: dateOf(record) },
+        statusRow(record, tStatus),
+      ],
+      recipientRows: [],
+      priceRows: [],
+      detail: { number: record.number, id: record.id },
+      buttonText: tTransaction('Done'),
+      isTransfer: false,
+    };
+  }
+  // a send paid with the PIN hands the whole answer, whose `data` is the transaction
+  const trx = kind.isTransaction ? asRecord(asRecord(data).data) : asRecord(data);
+  const number = textOf(trx.number);
+  const isTransfer = number.startsWith('TRF');
+  const amount = sgd(trx.amount);
+  const base = {
+    topRows: transferTopRows(trx, tStatus),
+    detail: { number: trx.number, id: trx.id },
+    buttonText: tTransaction('View Details'),
+    isTransfer,
+  };
+  if (kind.isTransaction) {
+    const notes = textOf(trx.notes);
+    const fee = trx.fee === '0.0' ? (isIndo ? 'Gratis' : 'FREE') : sgd(trx.fee);
+    return {
+      ...base,
+      header: { title: 'Payment Success!', amount, text: `Reference ID ${number}`, isSuccessful: true },
+      recipientRows: notes ? [{ title: tTransaction('Note'), msg: notes }] : [],
+      priceRows: [
+        { title: tTransaction('Recipient will get'), msg: amount },
+        { title: tTransaction('Transaction fee'), msg: fee, line: true },
+        { title: tTransaction('Total payment'), msg: amount },
+      ],
+    };
+  }
+  return {
+    ...base,
+    header: { title: 'Payment Success!', amount, text: `Reference ID   ${number}`, isSuccessful: true },
+    recipientRows: postpaidRecipientRows(trx, isTransfer),
+    priceRows: [],
+  };
+}
+
+/** The recipient of a transfer's block: the route's, or the one the PIN step's answer carries. */
+export function recipientOf(data: unknown, type: unknown, given: unknown): { name?: string; phone?: string } | undefined {
+  const own = asRecord(given);
+  if (own.name) return own as { name?: string; phone?: string };
+  if (!typeFormatter(type).isTransaction) return undefined;
+  const fromAnswer = asRecord(asRecord(asRecord(data).data).recipient);
+  return fromAnswer.name ? (fromAnswer as { name?: string; phone?: string }) : undefined;
+}

@@ -1,0 +1,67 @@
+// The button of the Singapore success page: a caller's own action, the transaction's details, or
+// for a top-up the acknowledgement of a completed one and the way back.
+import { useContext, useState } from 'react';
+import { eventsTracker } from '#/app/analytics';
+import { apiSG } from '#/app/api';
+import { logger } from '#/app/logger';
+import { useProfile } from '#/app/store';
+import { callbackOf } from '#/navigation/routeCallbacks';
+import { TopupContext } from '#/sg/send';
+import { backNavigationDecider, typeFormatter } from './successContent';
+
+type AnyRecord = Record<string, unknown>;
+export type SuccessNavigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+export type SuccessParams = {
+  type?: string;
+  data?: unknown;
+  handlePress?: unknown;
+  isFromBillPayment?: boolean;
+  isFromSendMoney?: boolean;
+  recipient?: unknown;
+};
+type HandlePress = (data: unknown, setLoading: (loading: boolean) => void) => unknown;
+
+const asRecord = (value: unknown): AnyRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {});
+const why = (error: unknown) => (error as Error)?.message ?? String(error);
+
+export function useSGDSuccess(navigation: SuccessNavigation, params: SuccessParams, detail: { number: unknown; id: unknown }) {
+  const [isLoading, setLoading] = useState(false);
+  const { refetch } = useContext(TopupContext);
+  const { setUser } = useProfile();
+
+  const confirmTopUp = async () => {
+    const record = asRecord(params.data);
+    setLoading(true);
+    try {
+      if (record.state === 'completed' && record.confirmed_by_user !== true) {
+        await apiSG.put(`/api/topup/${encodeURIComponent(String(record.id ?? ''))}/confirm`);
+        void eventsTracker('sg_confirm_topup_done', { amount: record.amount, payment: record.payment });
+      }
+      await refetch();
+      // the profile is read again, so the new balance shows (and counts on a bill's confirmation)
+      await setUser();
+      navigation.navigate(backNavigationDecider({ isFromBillPayment: params.isFromBillPayment, isFromSendMoney: params.isFromSendMoney }));
+    } catch (error) {
+      logger.error('sg-success', `the top-up could not be acknowledged: ${why(error)}`);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const handlePress = async () => {
+    const own = callbackOf<HandlePress>(params.handlePress);
+    if (own) {
+      await own(params.data, setLoading);
+      return;
+    }
+    const kind = typeFormatter(params.type);
+    if (kind.isTransaction || kind.isPostpaidTransaction) {
+      navigation.goBack();
+      navigation.navigate('SGDTransactionDetails', { number: detail.number, id: detail.id });
+      return;
+    }
+    if (kind.isTopUp) await confirmTopUp();
+  };
+
+  return { isLoading, handlePress };
+}

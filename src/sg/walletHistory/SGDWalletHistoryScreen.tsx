@@ -1,0 +1,82 @@
+// Every movement of the Singapore SGD wallet, in the server's order, one section per day; a row
+// opens its result page. Pulling the list down loads it again from the first page.
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { sectionListDefaultProps, WalletHistoryHeader } from '#/sg/send';
+import { KitPicture, TransitionView, WalletHistoryListShimmer, WalletHistoryShimmer } from '#/ui/lists';
+import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
+import { appColors, LoadingModal, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
+import { walletHistoryText, type WalletHistorySection } from './walletHistoryRows';
+import { WalletHistoryItem, type ShownWalletHistoryRow } from './WalletHistoryItems';
+import { useSGDWalletHistory, type WalletHistoryNavigation } from './useSGDWalletHistory';
+
+function EmptyWalletHistory() {
+  const s = useScale();
+  return (
+    <View style={styles.empty} testID="wallet_history_empty">
+      <KitPicture name="wallet-history" width={160} />
+      <TypeVuxStdBold style={{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), marginTop: 24, textAlign: 'center' }}>
+        {walletHistoryText('You can see all your wallet history here')}
+      </TypeVuxStdBold>
+      <TypeVuxStdReguler style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), marginTop: 8, color: appColors.grey6C, textAlign: 'center' }}>
+        {walletHistoryText('You haven’t made any transaction yet')}
+      </TypeVuxStdReguler>
+    </View>
+  );
+}
+
+export function SGDWalletHistoryScreen({ navigation }: { navigation: WalletHistoryNavigation }) {
+  const s = useScale();
+  const history = useSGDWalletHistory(navigation);
+  const sections = history.sections as unknown as WalletHistorySection[];
+  const isLoading = history.loading;
+  const pull = usePullToRefresh(history.onRefresh);
+
+  let body;
+  if (!sections.length && !isLoading) body = <EmptyWalletHistory />;
+  else if (!sections.length)
+    body = (
+      <View testID="wallet_history_loading">
+        <WalletHistoryListShimmer />
+      </View>
+    );
+  else
+    body = (
+      <View style={styles.fill} {...pull.panHandlers} testID="wallet_history_pull_area">
+        <SectionList
+          testID="wallet_history_list"
+          {...sectionListDefaultProps}
+          sections={sections}
+          keyExtractor={(item, index) => `${String((item as ShownWalletHistoryRow).id ?? '')}-${index}`}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={history.onRefresh} />}
+          onEndReached={history.onEndReached}
+          onScroll={pull.onScroll}
+          scrollEventThrottle={16}
+          ListHeaderComponent={
+            <TypeVuxStdBold style={{ fontSize: s.fs(22), lineHeight: s.lh(28, 22), marginHorizontal: 20, marginTop: 8 }}>{walletHistoryText('Wallet History')}</TypeVuxStdBold>
+          }
+          renderSectionHeader={({ section }) => <WalletHistoryHeader section={section} data={section.data as Array<{ title?: string }>} style={{ color: appColors.darkGrey33 }} />}
+          renderItem={({ item, index }) => (
+            <TransitionView index={index}>
+              <WalletHistoryItem item={item as ShownWalletHistoryRow} onPress={(row) => void history.handlePress(row)} />
+            </TransitionView>
+          )}
+          ListFooterComponent={isLoading ? <WalletHistoryShimmer /> : <View style={{ height: 40 }} />}
+        />
+      </View>
+    );
+
+  return (
+    <View style={styles.root} testID="SGDWalletHistoryScreen">
+      {body}
+      <LoadingModal loading={history.isOpening} />
+    </View>
+  );
+}
+
+export default SGDWalletHistoryScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white },
+  fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+});

@@ -1,0 +1,89 @@
+// The data of the Singapore wallet history: the paged movements, grouped by day, and what a press on
+// a row opens (a bill's receipt, a points conversion, or a transfer or top-up on the success page).
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { apiSG } from '#/app/api';
+import { logger } from '#/app/logger';
+import { routeCallback } from '#/navigation/routeCallbacks';
+import { getPaymentDetail } from '#/sg/home';
+import { useSectionListLogic, type FormattedPage, type RawPage } from '#/sg/send';
+import { showErrorToast } from '#/ui/theme';
+import { formatter } from './walletHistoryRows';
+import { kindOfRow, type ShownWalletHistoryRow } from './WalletHistoryItems';
+
+type Body = Record<string, unknown> | undefined;
+export type WalletHistoryNavigation = { navigate: (name: string, params?: object) => void };
+
+export const walletHistoryPath = (page: number) => `/api/topup?page=${page}`;
+
+export function walletHistoryExtractor(body: Body): RawPage {
+  const list = body?.data;
+  return { data: Array.isArray(list) ? (list as Record<string, unknown>[]) : [], total: typeof body?.total === 'number' ? body.total : 0 };
+}
+
+export function walletHistoryFormatter(body: Body): FormattedPage {
+  const { data, total } = walletHistoryExtractor(body);
+  return { result: formatter(data) as unknown as FormattedPage['result'], total };
+}
+
+const why = (error: unknown) => (error as Error)?.message ?? String(error);
+const idOf = (row: ShownWalletHistoryRow) => encodeURIComponent(String(row.id ?? ''));
+
+export function useSGDWalletHistory(navigation: WalletHistoryNavigation) {
+  const logic = useSectionListLogic({ urlFormatter: walletHistoryPath, dataExtractor: walletHistoryExtractor, formatter: walletHistoryFormatter });
+  const [isOpening, setOpening] = useState(false);
+  const busy = useRef(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const { initGetData } = logic;
+  useEffect(() => {
+    void initGetData();
+  }, [initGetData]);
+
+  const handlePress = useCallback(
+    async (row: ShownWalletHistoryRow) => {
+      // one row at a time: a second press while a row opens is dropped
+      if (busy.current) return;
+      busy.current = true;
+      const kind = kindOfRow(row);
+      try {
+        if (kind.isBillPayment) {
+          const receipt = await getPaymentDetail(row.id, (loading) => isMounted.current && setOpening(loading));
+          if (!isMounted.current) return;
+          if (!receipt) showErrorToast();
+          else navigation.navigate('SGDBillsSuccess', { paymentReceipt: receipt });
+          return;
+        }
+        if (kind.isPointCashout) {
+          navigation.navigate('SGDReferralSuccessScreen', { ...row });
+          return;
+        }
+        if (!kind.runApi) return;
+        setOpening(true);
+        const path = kind.isTopUp ? `api/topup/${idOf(row)}/get_last_topup_id` : kind.isWalletTransfer ? `api/transfers/${idOf(row)}` : `/api/transactions/${idOf(row)}`;
+        const answer = await apiSG.get(path);
+        if (!isMounted.current) return;
+        const body = answer.data as Record<string, unknown> | null;
+        if (kind.isTopUp) {
+          const data = body?.data && typeof body.data === 'object' ? body.data : {};
+          // "Done" on the success page comes back here and acknowledges nothing
+          navigation.navigate('SGDSuccessHome', { data, type: 'top_up', handlePress: routeCallback(() => navigation.navigate('SGDWalletHistory')) });
+        } else navigation.navigate('SGDSuccessHome', { type: 'transaction', data: body });
+      } catch (error) {
+        logger.error('sg-wallet-history', `the movement could not be opened: ${why(error)}`);
+        if (isMounted.current) showErrorToast();
+      } finally {
+        busy.current = false;
+        if (isMounted.current) setOpening(false);
+      }
+    },
+    [navigation],
+  );
+
+  return { ...logic, handlePress, isOpening };
+}
