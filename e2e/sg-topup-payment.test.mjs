@@ -92,7 +92,7 @@ test('a PayNow top-up from home: its page with the reminder; once the sandbox co
 
   await env.control('POST', `payment_records/${(await lastTopUp(uid)).id}/state`, { state: 'completed' });
   await pull(page);
-  await waitForRoute(page, 'SGDSuccessHome', { timeout: 15000 });
+  await waitForRoute(page, 'SGDSuccessHome', { screen: 'SGDSuccessScreen', timeout: 15000 });
   assert.equal(await balanceOf(), 25, 'the wallet is credited once');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
@@ -162,7 +162,7 @@ test('a send waiting for its top-up: once the sandbox completes it a pull shows 
   await instructions.getByTestId('summary_wallet').waitFor();
   await env.control('POST', `payment_records/${(await lastTopUp(uid)).id}/state`, { state: 'completed' });
   await pull(page);
-  await waitForRoute(page, 'SGDSuccessActivity', { timeout: 20000 });
+  await waitForRoute(page, 'SGDSuccessActivity', { screen: 'SGDSuccessScreen', timeout: 20000 });
   const [sent] = (await env.control('GET', `sg/records/${uid}`)).transactions;
   assert.equal(sent.state, 'in_progress');
   assert.equal(await balanceOf(), 0, 'credited SGD 60.55 and debited SGD 100.55 once');
@@ -184,7 +184,7 @@ test('a send waiting for its top-up is paid from a wallet that has grown: the bu
   await waitForText(page, 'amount_to_pay', 'SGD 100.55');
   await waitForText(page, 'final_balance', 'SGD 49.45');
   await sheet.getByTestId('pay_using_balance').click();
-  await waitForRoute(page, 'SGDSuccessActivity', { timeout: 20000 });
+  await waitForRoute(page, 'SGDSuccessActivity', { screen: 'SGDSuccessScreen', timeout: 20000 });
   const [sent] = (await env.control('GET', `sg/records/${uid}`)).transactions;
   assert.equal(sent.state, 'in_progress');
   assert.equal(await balanceOf(), 49.45);
@@ -202,7 +202,7 @@ test('from the activity tab: a waiting send\'s detail opens its top-up instructi
   assert.equal(await instructions.getByTestId('topup_amount').innerText(), 'SGD 60.55');
   await env.control('POST', `payment_records/${(await lastTopUp(uid)).id}/state`, { state: 'completed' });
   await pull(page);
-  await waitForRoute(page, 'SGDSuccessActivity', { timeout: 20000 });
+  await waitForRoute(page, 'SGDSuccessActivity', { screen: 'SGDSuccessScreen', timeout: 20000 });
   assert.equal(await balanceOf(), 0);
   assert.equal((await env.control('GET', `sg/records/${uid}`)).transactions[0].state, 'in_progress');
   assert.deepEqual(appErrors(errors), []);
