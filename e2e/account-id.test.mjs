@@ -67,7 +67,8 @@ test('a verified user whose e-mail is not verified: no card until the state is k
 test('the menu per sign-in type and biometry; developer rows only in developer mode', async () => {
   const email = await openAccount('verified.id@quelvora.test', { query: '?biometry=FaceID' });
   assert.deepEqual(await sectionTitles(email.page), ['Settings and privacy', 'General', 'Help center']);
-  assert.deepEqual((await rowTitles(email.page)).slice(0, 5), ['Change password', 'Language', 'Notifications', 'Login With Face ID', 'Manage Account']);
+  // a verified account has an active wallet, whose PIN it can change here
+  assert.deepEqual((await rowTitles(email.page)).slice(0, 6), ['Change password', 'Language', 'Notifications', 'Login With Face ID', 'Change PIN', 'Manage Account']);
   // on a small phone the menu scrolls under the tab's header while the tab bar stays
   const { page } = email;
   await resizeWhenSettled(page, { width: 375, height: 667 });
@@ -84,7 +85,7 @@ test('the menu per sign-in type and biometry; developer rows only in developer m
   const google = await openAccount('verified.id@quelvora.test', { query: '?biometry=none', storage: { isDevMode: 'true' }, prepare: (uid) => env.control('PATCH', `profiles/${uid}`, { provider: 'google' }) });
   assert.deepEqual(await sectionTitles(google.page), ['Settings and privacy', 'General', 'Help center', 'Developer tools']);
   const rows = await rowTitles(google.page);
-  assert.deepEqual(rows.slice(0, 3), ['Notifications', 'Language', 'Manage Account']);
+  assert.deepEqual(rows.slice(0, 4), ['Notifications', 'Language', 'Change PIN', 'Manage Account']);
   assert.ok(!rows.includes('Change password') && !rows.some((r) => r.startsWith('Login With')), rows.join());
   assert.ok(rows.includes('Device Info'));
   await google.context.close();

@@ -1,12 +1,12 @@
-// Bills in Chromium against the sandbox. The bills home is entered by name, as the home's bills
-// quick action opens it (no parameters); from there every screen is reached through its own
-// buttons: an electricity token and phone credit are bought (a short number sends nothing, a full
+// Bills in Chromium against the sandbox. The bills home is opened by the Indonesian home's "Phone &
+// Bills" (a verified user; anyone else is asked to verify first); from there every screen is reached
+// through its own buttons: an electricity token and phone credit are bought (a short number sends nothing, a full
 // one is checked once typing stops, the name and tiles show, the bill reaches the payment step); a
 // reorder opens the right tab filled and preselected; the history icon opens the history, whose
 // search changes the request and whose row opens its receipt.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInPastFirstModal, requestsTo, uidOf, waitForRoute } from './harness.mjs';
+import { appErrors, journeyEnv, logInPastFirstModal, modalSays, openBillsFromHome, requestsTo, uidOf, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
@@ -16,7 +16,7 @@ async function openBillsHome({ bills = [] } = {}) {
   const uid = await uidOf(env, VERIFIED);
   if (bills.length) await env.control('POST', 'payment_records', { uid, bill_payments: bills });
   const opened = await logInPastFirstModal(env, VERIFIED);
-  await opened.page.evaluate(() => globalThis.__QV_DEV__.navigate('PPOBHome'));
+  await openBillsFromHome(opened.page);
   await opened.page.getByTestId('bills_service_pln').first().waitFor({ timeout: 15000 });
   return opened;
 }
@@ -102,6 +102,18 @@ test('a reorder opens its tab filled and preselected; the history searches and a
     (await requestsTo(env, '/api/bill_payments', 'GET')).map((r) => new URLSearchParams(r.rawQuery).get(SEARCH)).filter((v) => v !== null);
   for (let i = 0; i < 50 && !(await searchedFor()).includes('1234 & 5'); i += 1) await page.waitForTimeout(100);
   assert.deepEqual(await searchedFor(), ['1234 & 5']);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('"Phone & Bills" on the home asks an account still in verification to wait, and opens nothing', async () => {
+  const { page, context, errors } = await logInPastFirstModal(env, 'waiting_for_verification.id@quelvora.test');
+  const row = page.locator('[data-testid="HomeWalletRow"] >> visible=true').first();
+  await row.getByText('Activate VodUvi').waitFor({ timeout: 20000 });
+  await row.getByTestId('options_button_bills').click({ timeout: 15000 });
+  await modalSays(page, 'Almost there!');
+  assert.equal(await page.getByTestId('PPOBScreen').count(), 0, 'the bills home stays closed');
+  assert.equal((await requestsTo(env, '/api/bill_payments', 'GET')).length, 0, 'no bill data is asked');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

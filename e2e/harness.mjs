@@ -553,3 +553,29 @@ export async function requestsSeen(env, path, method, count = 1) {
   }
   return requestsTo(env, path, method);
 }
+
+/**
+ * Opens the VodUvi wallet home as a person does on the Indonesian home: back to the Home tab, then
+ * the wallet box under the balance card (its balance, or "Activate VodUvi").
+ */
+export async function openWalletFromHome(page) {
+  await openTab(page, 'Home');
+  const box = page.locator('[data-testid="HomeWalletRow"] >> visible=true').first().getByTestId('balance_wallet_press');
+  await box.click({ timeout: 20000 });
+  await waitForRoute(page, 'VodUviHome', { screen: 'VodUviScreen' });
+}
+
+/** Opens the bills home from the Indonesian home's "Phone & Bills" (a verified user). */
+export async function openBillsFromHome(page) {
+  await openTab(page, 'Home');
+  await page.locator('[data-testid="HomeWalletRow"] >> visible=true').first().getByTestId('options_button_bills').click({ timeout: 20000 });
+  await waitForRoute(page, 'PPOBHome', { screen: 'PPOBScreen' });
+}
+
+/** Opens the wallet PIN change from the Indonesian account tab's "Change PIN" row. */
+export async function openChangePinFromAccount(page) {
+  await openTab(page, 'Account');
+  await page.getByTestId('account_header').waitFor({ timeout: 20000 });
+  await page.getByTestId('change_pin').first().click({ timeout: 15000 });
+  await waitForRoute(page, 'ChangePIN', { screen: 'ChangePINScreen' });
+}

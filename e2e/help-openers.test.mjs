@@ -7,6 +7,7 @@ import {
   appErrors,
   journeyEnv,
   openAccountTab,
+  openTab,
   requestsTo,
   waitForRoute,
 } from "./harness.mjs";
@@ -26,9 +27,13 @@ test("the Singapore send tab, switched off, opens its FAQ article from the Singa
         }),
     },
   );
-  // the send button's chooser is the Indonesian edition's and leads to "Send": the Singapore send tab
-  // is entered as the other Singapore send journeys enter it
-  await page.evaluate(() => globalThis.__QV_DEV__.navigate("SGDSend"));
+  // the Singapore home's "Send Money" opens the Singapore send tab
+  await openTab(page, "SGDHome");
+  await page
+    .getByTestId("SGDHomeScreen")
+    .getByTestId("options_button_send")
+    .first()
+    .click({ timeout: 20000 });
   await waitForRoute(page, "SGDFAQList", {
     screen: "FAQListScreen",
     timeout: 20000,

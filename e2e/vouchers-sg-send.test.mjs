@@ -38,7 +38,6 @@ async function settledCount(page, path, wanted = () => true, quietMs = 600) {
   throw new Error(`requests on ${path} did not settle`);
 }
 
-const navigate = (page, name, params) => page.evaluate(([route, p]) => globalThis.__QV_DEV__.navigate(route, p), [name, params]);
 
 test('"Apply voucher" lists the vouchers for the transfer, the search narrows them, "Apply" returns and the next quote carries the voucher', async () => {
   const { page, context, errors } = await logIn('verified.id@quelvora.test');
@@ -106,7 +105,9 @@ async function openSGDSend(email = 'verified.sg@quelvora.test') {
   const opened = await logIn(email);
   const { page } = opened;
   const idBefore = (await env.control('GET', 'requests')).filter((r) => r.base?.startsWith('/id')).length;
-  await navigate(page, 'SGDSend');
+  // the Singapore home's "Send Money" opens the Singapore send tab
+  await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('SGDHomeScreen').getByTestId('options_button_send').first().click({ timeout: 20000 });
   await page.getByTestId('SGDSendScreen').waitFor({ timeout: 20000 });
   await waitForText(page, 'text_amount_received_send', '1,149,500', 15000);
   for (let i = 0; i < 40; i += 1) {
@@ -262,22 +263,30 @@ test('the voucher list of the Singapore edition and its rules: a voucher below i
 test('the in-app account picker finds an account by phone from the eighth digit, and an unknown number opens the not-found sheet', async () => {
   const [other] = await env.control('GET', `profiles?email=${encodeURIComponent('waiting_for_verification.sg@quelvora.test')}`);
   const { page, context } = await logIn('verified.sg@quelvora.test');
-  const sg = { id: 184, iso_3: 'SGP', currency: 'SGD' };
-  await navigate(page, 'SGDSelectRecipient', { transaction: { transactionDetail: { recipientCurrency: sg }, recipientCurrency: sg, wallet_id: 4, amount: 20 }, method: { id: 4, name: 'quelvora' } });
+  // the Singapore home's "Send Money", its local calculator, the in-app account method, then "Send"
+  await page.getByTestId('SGDHomeScreen').getByTestId('options_button_send').first().click({ timeout: 30000 });
+  await page.getByTestId('SGDSendScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('local').first().click();
+  const local = page.getByTestId('SGDSendLocalScreen');
+  await local.getByTestId('method_chip_quelvora').click({ timeout: 20000 });
+  await waitForText(page, 'you_pay_amount', 'SGD 100.00', 15000);
+  await local.getByTestId('send_button').click();
   const picker = page.getByTestId('SGDRecipientListScreen');
   await picker.getByText('Input recipient’s phone number').waitFor({ timeout: 10000 });
   const field = picker.getByTestId('SearchRecipientField').locator('input');
+  const listedBefore = (await requestsTo(env, '/api/transfers/recipient_list')).length;
   await field.fill(String(other.phone).slice(0, 7));
   await page.waitForTimeout(1200);
-  assert.equal((await requestsTo(env, '/api/transfers/recipient_list')).length, 0, 'seven digits send nothing');
+  assert.equal((await requestsTo(env, '/api/transfers/recipient_list')).length, listedBefore, 'seven digits send nothing');
   await field.fill(String(other.phone));
   await picker.getByTestId('recipient_quelvora_wallet').waitFor({ timeout: 10000 });
   assert.deepEqual((await requestsTo(env, '/api/users/search_by_phone_number')).map((r) => r.query), [{ phone_number: other.phone }]);
   await picker.getByTestId('recipient_quelvora_wallet').click();
   await page.getByTestId('SGDSendLocalConfirmationScreen').waitFor({ timeout: 15000 });
 
-  await navigate(page, 'SGDSelectRecipient', { transaction: { transactionDetail: { recipientCurrency: sg }, recipientCurrency: sg, wallet_id: 4, amount: 20 }, method: { id: 4, name: 'quelvora' } });
-  const again = page.getByTestId('SGDRecipientListScreen').last();
+  // back from the confirmation to the picker
+  await page.locator('[data-testid="back"] >> visible=true').last().click({ timeout: 10000 });
+  const again = page.locator('[data-testid="SGDRecipientListScreen"] >> visible=true').last();
   await again.getByTestId('SearchRecipientField').locator('input').fill('99999999');
   await page.getByText('Unregistered Phone Number').waitFor({ timeout: 10000 });
   await page.getByTestId('change_recipient').click();

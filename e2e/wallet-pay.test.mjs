@@ -1,5 +1,5 @@
-// Paying from the wallet in Chromium against the sandbox. A bill starts at the bills home (entered
-// by name, as the home's bills action opens it) and a local batch at the Send button's "Local
+// Paying from the wallet in Chromium against the sandbox. A bill starts at the bills home (opened by
+// the home's "Phone & Bills") and a local batch at the Send button's "Local
 // Transfer"; both reach the payment step, whose VodUvi row opens the wallet PIN pad. Wrong PINs show
 // the attempt texts; the right one pays with the exact requests, debiting once even when the answer
 // of "/paid" is lost and the PIN is entered again; a forgotten PIN is reset by a code in the middle of
@@ -8,7 +8,7 @@
 // in the balance and the history; a bill paid into a virtual account is followed on its instructions.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInPastFirstModal, pickRecipient, PURPOSE_ANSWERS, requestsTo, uidOf, waitForRoute } from './harness.mjs';
+import { appErrors, journeyEnv, logInPastFirstModal, openBillsFromHome, openWalletFromHome, pickRecipient, PURPOSE_ANSWERS, requestsTo, uidOf, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
@@ -32,7 +32,7 @@ async function billAtPaymentStep() {
   const opened = await logInPastFirstModal(env, VERIFIED);
   const { page } = opened;
   await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
-  await page.evaluate(() => globalThis.__QV_DEV__.navigate('PPOBHome'));
+  await openBillsFromHome(page);
   await page.getByTestId('bills_service_pln').first().click({ timeout: 15000 });
   await waitForRoute(page, 'PPOBBilling', { screen: 'meter_customer_id' });
   await page.getByTestId('meter_customer_id').first().fill('12345678901');
@@ -205,8 +205,7 @@ test('a top-up paid into a virtual account, completed by the sandbox, shows in t
   const uid = await uidOf(env, VERIFIED);
   const { page, context, errors } = await logInPastFirstModal(env, VERIFIED);
   await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
-  await page.evaluate(() => globalThis.__QV_DEV__.navigate('VodUviHome'));
-  await waitForRoute(page, 'VodUviHome', { screen: 'VodUviScreen' });
+  await openWalletFromHome(page);
   await visible(page, 'voduvi_top_up').click({ timeout: 15000 });
   await waitForRoute(page, 'TopUpVodUvi', { screen: 'TopUpVodUviScreen' });
   const form = visible(page, 'TopUpVodUviScreen');

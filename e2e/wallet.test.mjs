@@ -1,13 +1,12 @@
-// The wallet home in Chromium against the sandbox. The Indonesian home shows no wallet button of its
-// own (its balance card hides the amount and its quick actions hold no top-up), so the wallet home
-// is entered by name, as the home's top-up action opens it; from there every screen is reached
-// through its own buttons: the gate's modal for an account still in verification, the agreement
+// The wallet home in Chromium against the sandbox. The wallet home is opened by the wallet box under
+// the Indonesian home's balance card ("Activate VodUvi" or the balance); from there every screen is
+// reached through its own buttons: the gate's modal for an account still in verification, the agreement
 // sheet and the PIN for a verified one (a mismatch sends nothing; the wallet record goes before the
 // PIN), then the balance page; a top-up row of the history opens its detail, whose retry leads to the
 // top-up; a wallet waiting for a PIN change is sent to the code screen.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInPastFirstModal, modalSays, requestsTo, resizeWhenSettled, uidOf, waitForRoute } from './harness.mjs';
+import { appErrors, journeyEnv, logInPastFirstModal, modalSays, openChangePinFromAccount, openWalletFromHome, requestsTo, resizeWhenSettled, uidOf, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -16,8 +15,7 @@ async function openWalletHome(email, voduvi) {
   if (voduvi !== undefined) await env.control('PATCH', `profiles/${uid}`, { voduvi });
   const opened = await logInPastFirstModal(env, email);
   await opened.page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
-  await opened.page.evaluate(() => globalThis.__QV_DEV__.navigate('VodUviHome'));
-  await waitForRoute(opened.page, 'VodUviHome', { screen: 'VodUviScreen' });
+  await openWalletFromHome(opened.page);
   return { ...opened, uid };
 }
 
@@ -163,13 +161,11 @@ test('on a small phone a long history scrolls in its own list while the header a
   await context.close();
 });
 
-// The Indonesian account menu holds no PIN entry, so the change is opened by name from the tabs, as
-// the wallet home is; it ends on the account tab.
+// The change is opened by the account tab's "Change PIN" (a wallet with a PIN); it ends on the account tab.
 test('the PIN change: the current PIN, a new one, its confirmation, one multipart change, then the account tab', async () => {
   const { page, context, errors } = await logInPastFirstModal(env, 'verified.id@quelvora.test');
   await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
-  await page.evaluate(() => globalThis.__QV_DEV__.navigate('ChangePIN'));
-  await waitForRoute(page, 'ChangePIN', { screen: 'ChangePINScreen' });
+  await openChangePinFromAccount(page);
   await typePin(page, 'ChangePINScreen', '123456');
   await page.getByText('Create new PIN').first().waitFor({ timeout: 15000 });
   await typePin(page, 'ChangePINScreen_NewPin', '975310');
@@ -197,8 +193,7 @@ test('the PIN change\'s "Forgot PIN?" sends a code and opens the code screen; a 
   const { page, context, errors } = await logInPastFirstModal(env, email);
   await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 });
   const openForgotSheet = async () => {
-    await page.evaluate(() => globalThis.__QV_DEV__.navigate('ChangePIN'));
-    await waitForRoute(page, 'ChangePIN', { screen: 'ChangePINScreen' });
+    await openChangePinFromAccount(page);
     await page.locator('[data-testid="ChangePINScreen"] >> visible=true').first().getByText('Forgot PIN?').click();
     await page.getByText('Send to SMS').first().click({ timeout: 10000 });
   };

@@ -6,7 +6,7 @@ import { eventsTracker } from '#/app/analytics';
 import type { UserProfile } from '#/app/store';
 import { BiometricScreenParamsDecider, oAuthTypes } from '#/auth/login/biometry';
 import { Alert } from '#/platform/alert';
-import { useLanguage, type BoundPhraseFunction } from '#/texts';
+import { translate, useLanguage, type BoundPhraseFunction } from '#/texts';
 import { AccountIcon } from './AccountIcon';
 import { readableVersion } from './menuDefinitions';
 import type { AccountMenuSection } from './menu/types';
@@ -42,7 +42,10 @@ export function securityHooks({ profile, navigate, userActivateBiometric, isEngl
       toggleValue: userActivateBiometric,
     };
     const manage = { title: tGeneral('Manage Account'), value: 'manage_account', narrowSpace: true, icon: <AccountIcon name="manage" /> };
-    const data = isOAuth ? [notifications, language, manage] : [changePassword, language, notifications, ...(deviceCurrentBiometry ? [biometric] : []), manage];
+    // the wallet's PIN can be changed once the wallet has one: an active or a suspended wallet
+    const walletState = profile?.voduvi?.state ?? '';
+    const changePin = walletState === 'enabled' || walletState === 'suspended' ? [{ title: translate('profile.main.change_pin'), value: 'change_pin', narrowSpace: true, icon: <AccountIcon name="pin" /> }] : [];
+    const data = isOAuth ? [notifications, language, ...changePin, manage] : [changePassword, language, notifications, ...(deviceCurrentBiometry ? [biometric] : []), ...changePin, manage];
     return { key: tGeneral('Settings and Privacy'), data };
   };
 

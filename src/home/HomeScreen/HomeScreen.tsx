@@ -16,6 +16,7 @@ import { KitPicture } from '#/ui/lists/pictures';
 import { appColors, BottomSheetKit, type BottomSheetHandle } from '#/ui/theme';
 import { BalanceCard } from '../blocks/BalanceCard';
 import { HomeCarousel } from '../HomeCarousel';
+import { HomeWalletRow } from '../HomeWalletRow';
 import { onPressArticleHome } from '../loaders';
 import { OnboardChecklist } from '../onboard/OnboardChecklist';
 import { PBCNudge } from '../PBCNudge';
@@ -121,6 +122,7 @@ export function HomeScreen({ navigation }: Props) {
             abPBCVariantB={home.abPBCVariantB}
           />
         </View>
+        <HomeWalletRow navigate={home.navigate} userData={profile as never} loading={home.profileLoading} onPressVerify={() => void home.onPressVerify()} />
         {neither ? <ReferralButton navigation={navigation} totalVoucher={home.totalVoucher} visibleToolTip={false} abPBCVariantA={false} abPBCVariantB={false} /> : null}
         {home.abPBCVariantA ? (
           <CustomSectionButton

@@ -72,7 +72,7 @@ export function BalanceMiniBox({ balance = '', isLoyaltyPoint = false, onPress, 
       {loading ? (
         <LinesShimmer width={75} height={16} />
       ) : (
-        <TouchableOpacity onPress={onPress} style={styles.miniLine}>
+        <TouchableOpacity onPress={onPress} style={styles.miniLine} testID={isLoyaltyPoint ? 'balance_points_press' : 'balance_wallet_press'}>
           <TypeVuxStdBold style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), maxWidth: '80%' }}>{balance}</TypeVuxStdBold>
           <Glyph set="MaterialIcons" name="chevron-right" size={16} color={appColors.grey6C} />
         </TouchableOpacity>
