@@ -1,25 +1,16 @@
 // Paying a Singapore wallet top-up in Chromium against the sandbox: from the home's "Top Up" a
 // PayNow top-up shows its payment page with the single-use reminder; once the sandbox completes it a
-// pull opens the success page; "Cancel Top Up" returns home; an expired one shows its modal. A local
+// pull opens the success page, whose "Done" returns home, where the wallet box shows it in the wallet
+// history; "Cancel Top Up" returns home; an expired one shows its modal. A local
 // send the wallet cannot cover waits for its top-up: once completed a pull pays it once, and a wallet
 // that has grown meanwhile pays it from the sheet.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInPastFirstModal, openFromHistory, requestsTo, resizeWhenSettled, settled, uidOf, waitForRoute, waitForText } from './harness.mjs';
+import { appErrors, journeyEnv, openFromHistory, requestsTo, resizeWhenSettled, settled, waitForRoute, waitForText } from './harness.mjs';
+import { DBS, SG_EMAIL as EMAIL, localSendWithPin, sgSignedIn } from './sgJourneys.mjs';
 
 const env = journeyEnv();
-const EMAIL = 'verified.sg@quelvora.test';
-const STORAGE = { guidePBC: 'true', guidedTourStatusSend: 'hide', guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', isReview: 'true' };
-const DBS = { name: 'Tan Wei', country_id: 184, bank_name: 'DBS', transaction_method_id: 1, user_detail: { universe_data: { bank_account_number: '1234567890' } } };
-
-async function signedIn({ balance = 0, recipients = [], storage = {} } = {}) {
-  const uid = await uidOf(env, EMAIL);
-  await env.control('PATCH', `profiles/${uid}`, { balance });
-  if (recipients.length) await env.control('POST', 'seed', { uid, recipients });
-  const opened = await logInPastFirstModal(env, EMAIL, { storage: { ...STORAGE, ...storage }, timeout: 40000 });
-  await opened.page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
-  return { ...opened, uid };
-}
+const signedIn = (options) => sgSignedIn(env, options);
 
 /** PayNow → the amount → "Top Up" on the top-up screen. */
 async function typeTopUp(page, digits) {
@@ -35,13 +26,7 @@ async function typeTopUp(page, digits) {
 /** Home → "Top Up" → PayNow → the amount → "Top Up": the payment page of the new top-up. */
 async function topUpByPayNow(page, digits) {
   await page.getByTestId('options_button_topup').click();
-  const screen = page.getByTestId('SGDTopUpScreen');
-  await screen.waitFor({ timeout: 20000 });
-  await screen.getByTestId('topup_method_sg_paynow_bank').click();
-  const sheet = page.getByTestId('topup_amount_sheet_sg_paynow_bank');
-  await sheet.getByTestId('Calculator').waitFor({ timeout: 10000 });
-  for (const key of digits) await sheet.getByTestId(`pad_${key}`).click();
-  await sheet.getByTestId('top_up').click();
+  await typeTopUp(page, digits);
   const payment = page.getByTestId('SGDTopUpPaymentScreen');
   await payment.waitFor({ timeout: 20000 });
   return payment;
@@ -60,7 +45,7 @@ async function pull(page, area = 'topup_payment_pull_area') {
 const lastTopUp = async (uid) => (await env.control('GET', `sg/records/${uid}`)).topups.at(-1);
 const balanceOf = async () => (await env.control('GET', `profiles?email=${encodeURIComponent(EMAIL)}`))[0].balance;
 
-test('a PayNow top-up from home: its page with the reminder; once the sandbox completes it a pull opens the success page', async () => {
+test('a PayNow top-up from home: its page with the reminder; once completed a pull opens the success page, "Done" returns home, the wallet history shows it', async () => {
   const { page, context, errors, uid } = await signedIn();
   const payment = await topUpByPayNow(page, ['2', '5']);
   await waitForText(page, 'topup_amount', 'SGD 25.00');
@@ -90,10 +75,33 @@ test('a PayNow top-up from home: its page with the reminder; once the sandbox co
   await page.waitForFunction(() => document.querySelector('[data-testid="topup_payment_scroll"]').scrollTop === 0);
   assert.equal(await scroll(), 0);
 
-  await env.control('POST', `payment_records/${(await lastTopUp(uid)).id}/state`, { state: 'completed' });
+  const topUp = await lastTopUp(uid);
+  await env.control('POST', `payment_records/${topUp.id}/state`, { state: 'completed' });
+  // a repeat through the wallet's own control call moves nothing further
+  await env.control('POST', `sg/topups/${topUp.id}/state`, { state: 'completed' });
   await pull(page);
   await waitForRoute(page, 'SGDSuccessHome', { screen: 'SGDSuccessScreen', timeout: 15000 });
+  const success = page.getByTestId('SGDSuccessScreen');
+  await waitForText(page, 'header_title', 'Top Up Success!');
+  await waitForText(page, 'header_amount', 'SGD 25.00');
+  await success.getByText('PayNow').waitFor();
   assert.equal(await balanceOf(), 25, 'the wallet is credited once');
+
+  // "Done" acknowledges it once and returns home with the new balance; the wallet box opens its history
+  await success.getByTestId('success_button').click();
+  await success.waitFor({ state: 'detached', timeout: 15000 });
+  const home = page.getByTestId('SGDHomeScreen');
+  await home.getByTestId('balance_wallet').getByText('25.00', { exact: false }).click({ timeout: 15000 });
+  assert.equal((await requestsTo(env, `/api/topup/${topUp.id}/confirm`, 'PUT')).length, 1);
+  const history = page.getByTestId('SGDWalletHistoryScreen');
+  await history.waitFor({ timeout: 20000 });
+  const row = history.getByTestId('wallet_history_item').first();
+  await row.waitFor({ timeout: 15000 });
+  assert.equal(await row.getByTestId('wallet_history_title').textContent(), 'Top Up');
+  assert.equal(await row.getByTestId('wallet_history_msg').textContent(), 'PayNow');
+  assert.equal(await row.getByTestId('wallet_history_amount').textContent(), '+ SGD 25');
+  assert.equal(await history.getByTestId('wallet_history_item').count(), 1, 'the top-up shows once');
+  assert.equal(await balanceOf(), 25);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
@@ -135,17 +143,7 @@ test('"Cancel Top Up" cancels it and returns home; an expired top-up shows its m
 async function shortLocalSend() {
   const opened = await signedIn({ balance: 40, recipients: [DBS] });
   const { page } = opened;
-  await page.getByTestId('options_button_send').click();
-  await page.getByTestId('SGDSendScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('local').first().click();
-  await waitForText(page, 'you_pay_amount', 'SGD 100.55', 15000);
-  await page.getByTestId('SGDSendLocalScreen').getByTestId('send_button').click();
-  await page.getByTestId('SGDRecipientListScreen').getByText('Tan Wei').first().click();
-  await page.getByTestId('SGDSendLocalConfirmationScreen').waitFor({ timeout: 15000 });
-  await page.getByTestId('pay_button').click();
-  const pin = page.getByTestId('SGDSendMoneyPinScreen');
-  await pin.waitFor({ timeout: 15000 });
-  for (const digit of '123456') await pin.getByTestId(`pad_${digit}`).click();
+  await localSendWithPin(page);
   const instructions = page.getByTestId('SGDPaymentInstructionsScreen');
   await instructions.getByTestId('topup_amount').waitFor({ timeout: 20000 });
   await waitForText(page, 'topup_amount', 'SGD 60.55');

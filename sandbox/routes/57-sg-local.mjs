@@ -21,7 +21,8 @@
 // PUT "/api/transactions/<id>/proceed_transaction" and "/api/transfers/<id>/proceed_transaction" pay a
 // waiting send from the wallet once (a paid one is answered unchanged; a short wallet gets 422).
 // PUT "/api/topup/<id>/cancel/" cancels an open top-up; PUT "/api/topup/<id>/confirm" marks a
-// completed one as seen. POST /__sandbox/payment_records/:id/state (90-payment.mjs) moves a top-up.
+// completed one as seen. POST /__sandbox/payment_records/:id/state (90-payment.mjs) and
+// POST /__sandbox/sg/topups/:id/state (99-sg-wallet-history.mjs) both move a top-up through `moveSgTopUp`.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { completeTransaction, currentState, publicTransaction } from '../records.mjs';
@@ -113,6 +114,11 @@ export function topUpsOf(app, uid) {
   const records = recordsOf(app, uid);
   records.sg_topups ??= [];
   return records.sg_topups;
+}
+
+/** Every Singapore top-up of a user: those seeded as records with `type` "Topup", then those made or stored here. */
+export function allSgTopUpsOf(app, uid) {
+  return [...recordsOf(app, uid).transactions.filter((r) => r.type === 'Topup'), ...topUpsOf(app, uid)];
 }
 
 const sgProfileById = (app, id) => [...app.state.profiles.entries()].find(([uid, p]) => String(p.id) === String(id) && app.state.auth.accounts.get(uid)?.edition === 'sg');
@@ -362,7 +368,7 @@ const sendOf = (app, uid, id, kind) => recordsOf(app, uid).transactions.find((t)
 /** The Singapore top-up with this id and its owner, for the control calls. */
 export function findSgTopUp(app, id) {
   for (const uid of app.state.auth.accounts.keys()) {
-    const record = recordsOf(app, uid).sg_topups?.find((t) => String(t.id) === String(id));
+    const record = allSgTopUpsOf(app, uid).find((t) => String(t.id) === String(id));
     if (record) return { uid, record };
   }
   return undefined;
@@ -491,13 +497,14 @@ export default function register(app) {
     return { status: 200, message: 'Top up cancelled', data: record };
   });
 
-  // the user saw a completed top-up
+  // the user saw a completed top-up (another's is not found)
   app.route('sg', 'PUT', '/api/topup/:id/confirm', (ctx) => {
     const { uid } = sgCaller(app, ctx);
-    const record = topUpsOf(app, uid).find((t) => String(t.id) === String(ctx.params.id));
+    const record = allSgTopUpsOf(app, uid).find((t) => String(t.id) === String(ctx.params.id));
     if (!record) throw new HttpError(404, { status: 404, message: 'Top up not found' });
     if (record.state !== 'completed') throw bad('Top up is not completed');
     record.confirmed_by_user = true;
+    record.updated_at = new Date().toISOString();
     return { status: 200, message: 'Top up confirmed', data: record };
   });
 
