@@ -12,6 +12,7 @@ import { useSectionListLogic } from '#/sg/send/SGDRecipientListScreen/sectionLis
 import { WalletHistoryHeader } from '#/sg/send/history/WalletHistoryHeader';
 import { TransitionView } from '#/ui/lists';
 import { WalletHistoryListShimmer, WalletHistoryShimmer } from '#/ui/lists/shimmers';
+import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { useKitTexts } from '#/ui/lists/texts';
 import { Illustration, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { historyTypeDecider } from '../data/loyaltyReferralHooks';
@@ -140,6 +141,8 @@ function PointsHistory({ navigate, loading = false, isID = false, set }: Referra
   const list = useSectionListLogic(options);
   const sections = list.sections as unknown as HistorySection[];
   const { initGetData } = list;
+  // the refresh control pulls only on a phone; in the browser a drag down at the top does the same
+  const pull = usePullToRefresh(list.onRefresh);
 
   // first shown: one load; then again whenever the page's balance reload starts while the list rests
   const busy = useRef(list.loading);
@@ -164,7 +167,7 @@ function PointsHistory({ navigate, loading = false, isID = false, set }: Referra
     );
   }
   const Item = set === 'sg' ? SGDReferralHistoryItem : ReferralHistoryItem;
-  return (
+  const drawn = (
     <SectionList<HistoryItemRow, HistorySection>
       testID="referral_points_history"
       sections={sections}
@@ -182,8 +185,16 @@ function PointsHistory({ navigate, loading = false, isID = false, set }: Referra
       ListFooterComponent={list.loading ? <Shimmer /> : null}
       ListEmptyComponent={list.loading ? null : set === 'sg' ? <SGDReferralHistoryEmptyState /> : <ReferralHistoryEmptyState />}
       refreshControl={set === 'sg' ? <RefreshControl refreshing={false} onRefresh={list.onRefresh} tintColor={appColors.pinkDA} /> : undefined}
+      onScroll={set === 'sg' ? pull.onScroll : undefined}
+      scrollEventThrottle={16}
       contentContainerStyle={styles.list}
     />
+  );
+  if (set !== 'sg') return drawn;
+  return (
+    <View {...pull.panHandlers} testID="referral_history_pull_area">
+      {drawn}
+    </View>
   );
 }
 
