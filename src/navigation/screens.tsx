@@ -163,6 +163,7 @@ const registry: Record<string, AnyScreen> = {
   SGDTransactionPurposeScreen: lazyScreen(() => import('#/sg/send'), 'SGDTransactionPurposeScreen'),
   SGDSendMoneyConfirmationScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendMoneyConfirmationScreen'),
   SGDTopUpScreen: lazyScreen(() => import('#/sg/send'), 'SGDTopUpScreen'),
+  SGDTopUpPaymentScreen: lazyScreen(() => import('#/sg/send'), 'SGDTopUpPaymentScreen'),
   SGDPaymentMethodsScreen: lazyScreen(() => import('#/sg/send'), 'SGDPaymentMethodsScreen'),
   SGDPaymentInstructionsScreen: lazyScreen(() => import('#/sg/send'), 'SGDPaymentInstructionsScreen'),
   // recipients
