@@ -293,7 +293,7 @@ test('a top-up from home: below the minimum "Top Up" is off, the sandbox sees on
   for (let i = 0; i < 3; i += 1) await sheet.getByTestId('pad_backspace').click();
   for (const key of ['2', '5']) await sheet.getByTestId(`pad_${key}`).click();
   await sheet.getByTestId('top_up').click();
-  await waitForRoute(page, 'SGDTopUpPayment', { timeout: 15000 });
+  await waitForRoute(page, 'SGDTopUpPayment', { screen: 'SGDTopUpPaymentScreen', timeout: 15000 });
   const created = await requestsTo(env, '/api/topup', 'POST');
   assert.equal(created.length, 1);
   assert.deepEqual(created[0].body, { payment_method: 'sg_paynow_bank', amount: '25' });
@@ -303,7 +303,7 @@ test('a top-up from home: below the minimum "Top Up" is off, the sandbox sees on
   // opening Top Up again goes straight back to the open top-up
   const again = await signedIn();
   await again.page.getByTestId('options_button_topup').click();
-  await waitForRoute(again.page, 'SGDTopUpPayment', { timeout: 20000 });
+  await waitForRoute(again.page, 'SGDTopUpPayment', { screen: 'SGDTopUpPaymentScreen', timeout: 20000 });
   assert.equal((await requestsTo(env, '/api/topup', 'POST')).length, 1, 'no second top-up');
   await again.context.close();
 });

@@ -5,21 +5,11 @@
 // scrolling, whose rows open their pages and come back.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, logInPastFirstModal, requestsTo, settled, uidOf, waitForText } from './harness.mjs';
+import { appErrors, journeyEnv, requestsTo, settled, uidOf, waitForText } from './harness.mjs';
+import { DBS, SG_EMAIL as EMAIL, localSendWithPin, sgSignedIn } from './sgJourneys.mjs';
 
 const env = journeyEnv();
-const EMAIL = 'verified.sg@quelvora.test';
-const STORAGE = { guidePBC: 'true', guidedTourStatusSend: 'hide', guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', isReview: 'true' };
-const DBS = { name: 'Tan Wei', country_id: 184, bank_name: 'DBS', transaction_method_id: 1, user_detail: { universe_data: { bank_account_number: '1234567890' } } };
-
-async function signedIn({ balance = 0, recipients = [] } = {}) {
-  const uid = await uidOf(env, EMAIL);
-  await env.control('PATCH', `profiles/${uid}`, { balance });
-  if (recipients.length) await env.control('POST', 'seed', { uid, recipients });
-  const opened = await logInPastFirstModal(env, EMAIL, { storage: STORAGE, timeout: 40000 });
-  await opened.page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
-  return { ...opened, uid };
-}
+const signedIn = (options) => sgSignedIn(env, options);
 
 const holdsBack = (page) => page.evaluate(() => Boolean(history.state && history.state.__quelvoraBackHold));
 /** The activity tab is in front: its list shows and no result page covers it. */
@@ -30,17 +20,7 @@ async function onActivityTab(page) {
 
 test('a local send ends on the success page; the browser back opens the activity tab, and is normal again once left', async () => {
   const { page, context, errors } = await signedIn({ balance: 300, recipients: [DBS] });
-  await page.getByTestId('options_button_send').click();
-  await page.getByTestId('SGDSendScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('local').first().click();
-  await waitForText(page, 'you_pay_amount', 'SGD 100.55', 15000);
-  await page.getByTestId('SGDSendLocalScreen').getByTestId('send_button').click();
-  await page.getByTestId('SGDRecipientListScreen').getByText('Tan Wei').first().click();
-  await page.getByTestId('SGDSendLocalConfirmationScreen').waitFor({ timeout: 15000 });
-  await page.getByTestId('pay_button').click();
-  const pin = page.getByTestId('SGDSendMoneyPinScreen');
-  await pin.waitFor({ timeout: 15000 });
-  for (const digit of '123456') await pin.getByTestId(`pad_${digit}`).click();
+  await localSendWithPin(page);
 
   const success = page.getByTestId('SGDSuccessScreen');
   await success.waitFor({ timeout: 20000 });

@@ -3,7 +3,7 @@
 // that set the referred users and read the foreground reports.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { topUpsOf } from './57-sg-local.mjs';
+import { allSgTopUpsOf } from './57-sg-local.mjs';
 import { usersWhoRedeemed } from './77-referral.mjs';
 import { recordsOf } from './60-seed.mjs';
 
@@ -59,7 +59,7 @@ export default function register(app) {
   app.route('sg', 'GET', '/api/topup/:id/get_last_topup_id', (ctx) => {
     const uid = requireUser(ctx);
     const id = String(ctx.params.id ?? '');
-    const topUps = [...recordsOf(app, uid).transactions.filter((r) => r.type === 'Topup'), ...topUpsOf(app, uid)];
+    const topUps = allSgTopUpsOf(app, uid);
     const found = topUps.find((r) => String(r.id) === id) ?? topUps.filter((r) => String(r.transaction_id ?? '') === id).at(-1);
     if (!found) throw new HttpError(404, { message: 'Top up not found' });
     return { status: 200, data: found };

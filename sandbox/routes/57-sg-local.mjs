@@ -17,9 +17,15 @@
 // Chosen shapes: a saved recipient answers { status: 200, data: recipient } with its `id`; a top-up
 // record carries `id`, `amount` (text), `payment_method`, `state` "created", `expiration` (one hour),
 // `transaction_id` when it pays a send, `reference_id`, `textual_code`, `visual_code`.
+//
+// PUT "/api/transactions/<id>/proceed_transaction" and "/api/transfers/<id>/proceed_transaction" pay a
+// waiting send from the wallet once (a paid one is answered unchanged; a short wallet gets 422).
+// PUT "/api/topup/<id>/cancel/" cancels an open top-up; PUT "/api/topup/<id>/confirm" marks a
+// completed one as seen. POST /__sandbox/payment_records/:id/state (90-payment.mjs) and
+// POST /__sandbox/sg/topups/:id/state (99-sg-wallet-history.mjs) both move a top-up through `moveSgTopUp`.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { completeTransaction, publicTransaction } from '../records.mjs';
+import { completeTransaction, currentState, publicTransaction } from '../records.mjs';
 import { announceProfileChange } from './10-profile.mjs';
 import { checkPin } from './44-pin.mjs';
 import { registeredPinKey } from './41-landing.mjs';
@@ -108,6 +114,11 @@ export function topUpsOf(app, uid) {
   const records = recordsOf(app, uid);
   records.sg_topups ??= [];
   return records.sg_topups;
+}
+
+/** Every Singapore top-up of a user: those seeded as records with `type` "Topup", then those made or stored here. */
+export function allSgTopUpsOf(app, uid) {
+  return [...recordsOf(app, uid).transactions.filter((r) => r.type === 'Topup'), ...topUpsOf(app, uid)];
 }
 
 const sgProfileById = (app, id) => [...app.state.profiles.entries()].find(([uid, p]) => String(p.id) === String(id) && app.state.auth.accounts.get(uid)?.edition === 'sg');
@@ -335,6 +346,53 @@ function createTopUp(app, uid, body) {
   return { status: 200, message: 'Top up created', data: record };
 }
 
+const WAITING_STATES = ['waiting_for_payment', 'waiting_payment'];
+
+/** Pays a waiting send from the wallet once; a paid one is answered as it is, a short wallet is refused. */
+export function proceedSend(app, uid, record) {
+  if (!WAITING_STATES.includes(currentState(record))) return record;
+  const balance = balanceOf(app, uid);
+  if (cmp(balance, record.amount) < 0) throw bad('Insufficient balance');
+  // the state a send the wallet covered at its post starts in
+  const now = new Date().toISOString();
+  record.state = 'in_progress';
+  record.state_v2 = 'in_progress';
+  if (isRecord(record.state_timestamps)) record.state_timestamps.in_progress = now;
+  record.paid_from_wallet_at = now;
+  setBalance(app, uid, sub(balance, record.amount));
+  return record;
+}
+
+const sendOf = (app, uid, id, kind) => recordsOf(app, uid).transactions.find((t) => String(t.id) === String(id) && t.edition === 'sg' && t.kind === kind);
+
+/** The Singapore top-up with this id and its owner, for the control calls. */
+export function findSgTopUp(app, id) {
+  for (const uid of app.state.auth.accounts.keys()) {
+    const record = allSgTopUpsOf(app, uid).find((t) => String(t.id) === String(id));
+    if (record) return { uid, record };
+  }
+  return undefined;
+}
+
+/**
+ * Moves a Singapore top-up (control): "completed" credits the wallet once and then pays the send it
+ * was made for, when that send still waits and the wallet now covers it; other states are set as given.
+ */
+export function moveSgTopUp(app, uid, record, state) {
+  if (!['created', 'completed', 'expired', 'failed', 'cancelled'].includes(state)) throw new HttpError(400, { error: 'state must be created, completed, expired, failed or cancelled' });
+  const wasCompleted = record.state === 'completed';
+  record.state = state;
+  record.updated_at = new Date().toISOString();
+  if (state !== 'completed' || wasCompleted) return record;
+  record.completed_at = record.updated_at;
+  if (record.amount !== null && record.amount !== undefined) setBalance(app, uid, add(balanceOf(app, uid), record.amount));
+  if (record.transaction_id !== null && record.transaction_id !== undefined) {
+    const send = recordsOf(app, uid).transactions.find((t) => String(t.id) === String(record.transaction_id) && t.edition === 'sg');
+    if (send && WAITING_STATES.includes(currentState(send)) && cmp(balanceOf(app, uid), send.amount) >= 0) proceedSend(app, uid, send);
+  }
+  return record;
+}
+
 export default function register(app) {
 
   app.route('sg', 'GET', '/api/flexible_attributes', (ctx) => {
@@ -417,6 +475,37 @@ export default function register(app) {
         { name: 'Local Bank Transfer', payment_method: 'sg_fast_bank', minimum_amount: TOPUP_MINIMUMS.sg_fast_bank, is_skipped: false },
       ],
     };
+  });
+
+  // paying a waiting send from the wallet: a transaction and an in-app transfer each on its own path
+  for (const [path, kind] of [['/api/transactions', 'remittance'], ['/api/transfers', 'transfer']]) {
+    app.route('sg', 'PUT', `${path}/:id/proceed_transaction`, (ctx) => {
+      const { uid } = sgCaller(app, ctx);
+      const record = sendOf(app, uid, ctx.params.id, kind);
+      if (!record) throw new HttpError(404, { status: 404, message: 'Transaction not found' });
+      return { status: 200, message: 'Transaction paid', data: publicTransaction(proceedSend(app, uid, record)) };
+    });
+  }
+
+  app.route('sg', 'PUT', '/api/topup/:id/cancel', (ctx) => {
+    const { uid } = sgCaller(app, ctx);
+    const record = topUpsOf(app, uid).find((t) => String(t.id) === String(ctx.params.id));
+    if (!record) throw new HttpError(404, { status: 404, message: 'Top up not found' });
+    if (record.state !== 'created' && record.state !== 'cancelled') throw bad('Top up can no longer be cancelled');
+    record.state = 'cancelled';
+    record.updated_at = new Date().toISOString();
+    return { status: 200, message: 'Top up cancelled', data: record };
+  });
+
+  // the user saw a completed top-up (another's is not found)
+  app.route('sg', 'PUT', '/api/topup/:id/confirm', (ctx) => {
+    const { uid } = sgCaller(app, ctx);
+    const record = allSgTopUpsOf(app, uid).find((t) => String(t.id) === String(ctx.params.id));
+    if (!record) throw new HttpError(404, { status: 404, message: 'Top up not found' });
+    if (record.state !== 'completed') throw bad('Top up is not completed');
+    record.confirmed_by_user = true;
+    record.updated_at = new Date().toISOString();
+    return { status: 200, message: 'Top up confirmed', data: record };
   });
 
   app.route('sg', 'GET', '/api/topup/get_last_topup', (ctx) => {

@@ -121,3 +121,53 @@ describe('posts with the PIN', () => {
     expect((await app.call('GET', 'api/users/my_nps'.replace(/^/, '/'))).body.ask_for_nps).toBe(true);
   });
 });
+
+describe('paying a waiting send and ending a top-up', () => {
+  let app;
+  beforeEach(async () => {
+    app = await signedIn('verified.sg@quelvora.test', 150);
+  });
+
+  const waitingTransfer = async (amount = 200) => {
+    const [other] = (await callJson(sandbox, 'GET', `/__sandbox/profiles?email=${encodeURIComponent('waiting_for_verification.sg@quelvora.test')}`)).body;
+    const transfer = { user_id: (await app.profile()).id, recipient_user_id: other.id, amount, fee: '0.0', sender_country_id: 184, recipient_country_id: 184, notes: '' };
+    return (await app.call('POST', '/api/transfers', { pin: encode('123456'), transfer })).body.data;
+  };
+  const moveTopUp = (id, state) => callJson(sandbox, 'POST', `/__sandbox/payment_records/${id}/state`, { body: { state } });
+
+  it('a completed top-up credits the wallet once and pays its transfer once', async () => {
+    const sent = await waitingTransfer();
+    const topUp = (await app.call('POST', '/api/topup', { payment_method: 'sg_paynow_bank', amount: '50', transaction_id: sent.id })).body.data;
+    expect((await moveTopUp(topUp.id, 'completed')).body.data).toMatchObject({ state: 'completed' });
+    await moveTopUp(topUp.id, 'completed');
+    expect((await app.profile()).balance).toBe(0);
+    expect((await app.call('GET', `/api/transfers/${sent.id}`)).body.data.state).toBe('in_progress');
+    // paying it again on its own path answers it without a second debit
+    expect((await app.call('PUT', `/api/transfers/${sent.id}/proceed_transaction`)).body).toMatchObject({ status: 200, data: { id: sent.id } });
+    expect((await app.profile()).balance).toBe(0);
+    // a transfer is not found on the transactions path
+    expect((await app.call('PUT', `/api/transactions/${sent.id}/proceed_transaction`)).status).toBe(404);
+  });
+
+  it('a short wallet is refused; a covering one pays once', async () => {
+    const sent = await waitingTransfer(200);
+    expect((await app.call('PUT', `/api/transfers/${sent.id}/proceed_transaction`)).status).toBe(422);
+    await control('PATCH', `profiles/${app.uid}`, { balance: 250 });
+    expect((await app.call('PUT', `/api/transfers/${sent.id}/proceed_transaction`)).body.data.state).toBe('in_progress');
+    expect((await app.call('PUT', `/api/transfers/${sent.id}/proceed_transaction`)).status).toBe(200);
+    expect((await app.profile()).balance).toBe(50);
+  });
+
+  it('cancels an open top-up (with or without the closing slash), confirms only a completed one', async () => {
+    const open = (await app.call('POST', '/api/topup', { payment_method: 'sg_paynow_bank', amount: '20' })).body.data;
+    expect((await app.call('PUT', `/api/topup/${open.id}/confirm`)).status).toBe(422);
+    expect((await app.call('PUT', `/api/topup/${open.id}/cancel/`)).body.data.state).toBe('cancelled');
+    expect((await app.call('GET', '/api/topup/get_last_topup')).body.data.state).toBe('cancelled');
+    const done = (await app.call('POST', '/api/topup', { payment_method: 'sg_paynow_bank', amount: '20' })).body.data;
+    await moveTopUp(done.id, 'completed');
+    expect((await app.call('PUT', `/api/topup/${done.id}/cancel`)).status).toBe(422);
+    expect((await app.call('PUT', `/api/topup/${done.id}/confirm`)).body.data.confirmed_by_user).toBe(true);
+    expect((await app.profile()).balance).toBe(170);
+    expect((await moveTopUp(done.id, 'nonsense')).status).toBe(400);
+  });
+});

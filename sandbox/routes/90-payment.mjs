@@ -33,7 +33,9 @@
 //        payments (state "waiting_for_payment" unless given) and answers them with their ids
 //   POST /__sandbox/payment_records/:id/state { state }  moves a top-up or bill payment; a top-up
 //        moved to "completed" adds its amount to the wallet balance once, lowers
-//        `remaining_monthly_topup`, sets `completed_at` and announces the profile
+//        `remaining_monthly_topup`, sets `completed_at` and announces the profile. A Singapore top-up
+//        (POST /api/topup) moves too: "completed" credits the SGD wallet once, then pays the send it
+//        was made for once when the wallet covers it; "expired", "failed", "cancelled" are set as given
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { buildSettings } from '../../build-settings.mjs';
@@ -41,6 +43,7 @@ import { currentState, moveTransaction, publicTransaction, transactionOf } from 
 import { recordsOf } from './60-seed.mjs';
 import { recordPaymentReport } from './91-payment-instruction.mjs';
 import { announceProfileChange } from './10-profile.mjs';
+import { findSgTopUp, moveSgTopUp } from './57-sg-local.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value) => value !== undefined && value !== null && value !== '';
@@ -426,6 +429,11 @@ export default function register(app) {
   });
 
   app.route('control', 'POST', '/payment_records/:id/state', ({ params, body }) => {
+    const sg = findSgTopUp(app, params.id);
+    if (sg) {
+      if (typeof body?.state !== 'string' || !body.state) throw new HttpError(400, { error: 'state is required' });
+      return { data: moveSgTopUp(app, sg.uid, sg.record, body.state) };
+    }
     const found = findPaymentRecord(app, params.id);
     if (!found) throw new HttpError(404, { error: `no top-up or bill payment ${params.id}` });
     if (typeof body?.state !== 'string' || !body.state) throw new HttpError(400, { error: 'state is required' });

@@ -1,4 +1,4 @@
-// The Singapore wallet's movements and the acknowledgement of a completed top-up.
+// The Singapore wallet's movements and the control calls that store and move top-ups.
 //
 //   GET /api/topup?page=N            { status: 200, data: [entry], total } ten entries a page, newest
 //                                    first: the caller's sends paid from the wallet, top-ups that
@@ -6,9 +6,8 @@
 //                                    entries seeded below. `all_history.stories_type` names the kind
 //                                    ("Transaction", "Transfer", "Topup", "Payment",
 //                                    "VoucherifyPointHistory").
-//   PUT /api/topup/:id/confirm       the caller's completed top-up is acknowledged
-//                                    (`confirmed_by_user` true); another's is "Top up not found", one
-//                                    that has not completed 422 in the body.
+// The acknowledgement of a completed top-up (PUT /api/topup/:id/confirm) is the local module's
+// (57-sg-local.mjs), over the same store.
 // The bill payments and their reads ("/api/payments/:id/show", "/api/payments/recipient") are the
 // bills module's (58-sg-bills.mjs); its store is listed here.
 //
@@ -18,13 +17,12 @@
 //        Bill payments are stored through POST /__sandbox/sg/bill_payments.
 //   POST /__sandbox/sg/topups { uid, ...fields } stores a top-up of the user as given (by default a
 //        PayNow top-up of SGD 25, created now), without touching the wallet. Answers { data }.
-//   POST /__sandbox/sg/topups/:id/state { state } moves a top-up; the first move to "completed"
-//        credits its amount to the wallet. Answers { data: top-up }.
+//   POST /__sandbox/sg/topups/:id/state { state } moves a top-up as POST
+//        /__sandbox/payment_records/:id/state does (`moveSgTopUp`): the first move to "completed"
+//        credits its amount to the wallet and pays the send it was made for. Answers { data: top-up }.
 import { HttpError } from '../core.mjs';
-import { announceProfileChange } from './10-profile.mjs';
-import { add, dec, num } from './50-decimal.mjs';
 import { recordsOf } from './60-seed.mjs';
-import { sgCaller, topUpsOf } from './57-sg-local.mjs';
+import { allSgTopUpsOf, findSgTopUp, moveSgTopUp, sgCaller, topUpsOf } from './57-sg-local.mjs';
 import { billPaymentsOf } from './58-sg-bills.mjs';
 
 const PAGE_SIZE = 10;
@@ -85,22 +83,10 @@ export function walletMovementsOf(app, uid) {
   const sends = records.transactions
     .filter((t) => t.edition === 'sg' && (t.kind === 'remittance' || t.kind === 'transfer') && !WAITING.has(t.state) && (t.rapyd_virtual_account_id === undefined || t.rapyd_virtual_account_id === null))
     .map(sendEntry);
-  const topUps = [...records.transactions.filter((r) => r.type === 'Topup'), ...topUpsOf(app, uid)].filter((t) => TOPUP_MOVES.has(t.state)).map(topUpEntry);
+  const topUps = allSgTopUpsOf(app, uid).filter((t) => TOPUP_MOVES.has(t.state)).map(topUpEntry);
   const payments = billPaymentsOf(app, uid).map(paymentEntry);
   const all = [...sends, ...topUps, ...payments, ...extraEntriesOf(app, uid)];
   return all.map((entry, index) => ({ entry, index })).sort((a, b) => timeOf(b.entry) - timeOf(a.entry) || b.index - a.index).map(({ entry }) => entry);
-}
-
-function ownTopUp(app, uid, id) {
-  return [...recordsOf(app, uid).transactions.filter((r) => r.type === 'Topup'), ...topUpsOf(app, uid)].find((t) => String(t.id) === String(id));
-}
-
-function anyTopUp(app, id) {
-  for (const uid of app.state.records.keys()) {
-    const found = ownTopUp(app, uid, id);
-    if (found) return { uid, record: found };
-  }
-  return undefined;
 }
 
 export default function register(app) {
@@ -110,16 +96,6 @@ export default function register(app) {
     if (!Number.isInteger(page) || page < 1) return { status: 422, message: 'page must be a whole number from 1' };
     const all = walletMovementsOf(app, uid);
     return { status: 200, data: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), total: all.length };
-  });
-
-  app.route('sg', 'PUT', '/api/topup/:id/confirm', (ctx) => {
-    const { uid } = sgCaller(app, ctx);
-    const record = ownTopUp(app, uid, ctx.params.id);
-    if (!record) throw new HttpError(404, { status: 404, message: 'Top up not found' });
-    if (record.state !== 'completed') return { status: 422, message: 'Top up is not completed' };
-    record.confirmed_by_user = true;
-    record.updated_at = new Date().toISOString();
-    return { status: 200, message: 'Top up confirmed', data: record };
   });
 
   app.route('control', 'POST', '/sg/wallet_history', ({ body }) => {
@@ -159,18 +135,8 @@ export default function register(app) {
 
   app.route('control', 'POST', '/sg/topups/:id/state', ({ params, body }) => {
     if (typeof body?.state !== 'string' || !body.state) throw new HttpError(400, { error: 'state is required' });
-    const found = anyTopUp(app, params.id);
+    const found = findSgTopUp(app, params.id);
     if (!found) throw new HttpError(404, { error: `no top-up ${params.id}` });
-    const { uid, record } = found;
-    const wasCompleted = record.state === 'completed';
-    record.state = body.state;
-    record.updated_at = new Date().toISOString();
-    if (body.state === 'completed' && !wasCompleted && record.amount !== null && record.amount !== undefined) {
-      const profile = app.state.profiles.get(uid);
-      const balance = profile?.balance === undefined || profile?.balance === null || profile?.balance === '' ? dec(0) : dec(profile.balance);
-      app.state.profiles.set(uid, { ...profile, balance: num(add(balance, record.amount)) });
-      announceProfileChange(app, uid);
-    }
-    return { data: record };
+    return { data: moveSgTopUp(app, found.uid, found.record, body.state) };
   });
 }

@@ -44,6 +44,25 @@ describe('the wallet history', () => {
     expect(listed[0]).toMatchObject({ id: topUp.id, state: 'completed', all_history: { stories_type: 'Topup' }, payment_method: 'sg_paynow_bank' });
   });
 
+  it('moves one top-up store by either control call: credited once, listed once, also a seeded one', async () => {
+    const { uid, call, balanceNow } = await signedIn('verified.sg@quelvora.test', 0);
+    const made = (await call('POST', '/api/topup', { payment_method: 'sg_paynow_bank', amount: '25' })).body.data;
+    for (const path of [`payment_records/${made.id}/state`, `sg/topups/${made.id}/state`, `payment_records/${made.id}/state`]) {
+      expect((await control('POST', path, { state: 'completed' })).data).toMatchObject({ id: made.id, state: 'completed' });
+    }
+    const stored = (await control('POST', 'sg/topups', { uid, amount: '15' })).data;
+    expect((await control('POST', `payment_records/${stored.id}/state`, { state: 'completed' })).data.state).toBe('completed');
+    const seeded = (await control('POST', 'seed', { uid, transactions: [{ type: 'Topup', amount: '5', state: 'created', payment_method: 'sg_socash_cash' }] })).transactions[0];
+    expect((await control('POST', `sg/topups/${seeded.id}/state`, { state: 'completed' })).data.state).toBe('completed');
+    expect((await control('POST', `sg/topups/${seeded.id}/state`, { state: 'paid' })).error).toMatch(/state must be/);
+    expect(await balanceNow()).toBe(45);
+    const listed = (await call('GET', '/api/topup?page=1')).body.data.filter((e) => e.all_history.stories_type === 'Topup');
+    expect(listed.map((e) => String(e.id)).sort()).toEqual([made.id, stored.id, seeded.id].map(String).sort());
+    // the one acknowledgement reads the same store
+    expect((await call('PUT', `/api/topup/${seeded.id}/confirm`)).body).toMatchObject({ status: 200, data: { confirmed_by_user: true } });
+    expect((await control('GET', `sg/records/${uid}`)).topups.find((t) => t.id === made.id).state).toBe('completed');
+  });
+
   it('lists the bills module’s payments, whose reads answer its own user only', async () => {
     const { uid, call } = await signedIn();
     const { payments } = await control('POST', 'sg/bill_payments', { uid, payments: [{ payment_type: 'electricity', amount: '12.5', amount_received: '135000', number: 'PAY-1', created_at: new Date().toISOString(), data: { meter_number: '14234567890', customer_number: '081234567890' }, recipient: { token: '1111 2222 3333 4444 5555', data: { subscriber_name: 'BUDI' } } }] });

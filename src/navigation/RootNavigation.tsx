@@ -62,10 +62,13 @@ export function RootNavigation() {
 
   const headerValue = useMemo(() => ({ ...flags, refreshFlags, startFirstModal }), [flags, refreshFlags, startFirstModal]);
 
-  // Some two hundred routes: they are listed again only when the language changes, so that the
+  // Some two hundred routes: they are listed again only when their texts change, so that the
   // providers' updates around the stack do not make it read every route's settings once more.
+  // Before the first language decision the texts are the English ones, so that decision (while
+  // the splash waits) lists them again only when it is Indonesian.
+  const routeLanguage = texts.isId ? 'id' : 'en';
   const navigator = useMemo(() => {
-    const entries = rootStackNav(navigationTextsFor(language));
+    const entries = rootStackNav(navigationTextsFor(routeLanguage));
     return (
       <Stack.Navigator initialRouteName="CheckAuth" UNSTABLE_router={rootRouter}>
         {entries.map((entry) => (
@@ -78,7 +81,7 @@ export function RootNavigation() {
         ))}
       </Stack.Navigator>
     );
-  }, [language]);
+  }, [routeLanguage]);
 
   return <HeaderContext.Provider value={headerValue}>{navigator}</HeaderContext.Provider>;
 }

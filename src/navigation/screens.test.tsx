@@ -60,6 +60,6 @@ describe('the splash and the onboarding', () => {
   it('are start-up code, not fetched on first use', async () => {
     const { screen: screenOf } = await import('./screens');
     for (const name of ['CheckAuth', 'OnboardingScreen']) expect((screenOf(name) as { preload?: unknown }).preload).toBeUndefined();
-    for (const name of ['Login', 'BottomTabNavigator', 'HomeScreen']) expect(typeof (screenOf(name) as { preload?: unknown }).preload).toBe('function');
+    for (const name of ['Login', 'BottomTabNavigator', 'HomeScreen', 'SGDHomeScreen']) expect(typeof (screenOf(name) as { preload?: unknown }).preload).toBe('function');
   });
 });

@@ -2,15 +2,15 @@
 // only what the first screen needs. A screen name missing here shows the shared placeholder until
 // its feature supplies the screen: add one line below when it lands.
 // The splash and the onboarding are part of the start-up code (a new user lands on them with nothing
-// to wait for); the other screens a user can land on are fetched while the splash waits.
+// to wait for); the other screens a user can land on (the log-in, the tabs and either edition's
+// home) are fetched while the splash waits.
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { HomeScreen } from '#/home/HomeScreen/HomeScreen';
-import { SGDHomeScreen } from '#/sg/home/home/SGDHomeScreen';
 import { OnboardingScreen } from '#/auth/OnboardingScreen/OnboardingScreen';
-import { AsyncIsUserHasloggedIn } from '#/app/storage';
+import { AsyncIsUserHasloggedIn, getAppType } from '#/app/storage';
 import { signIn } from '#/platform/signIn';
 import { appColors } from '#/ui/theme/colors';
+import { loadDrawings } from '#/ui/theme/icons/Icon';
 import { CheckAuth } from './checkAuth/CheckAuth';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -68,17 +68,27 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
 
 /**
  * Fetches the code of the screen this device is likely to land on past the splash: the tabs with
- * their first tab for a signed-in user, the log-in for a device somebody logged in on before. A new
- * device lands on the onboarding, which is start-up code already, so it fetches nothing more before
- * its first screen.
+ * the first tab of the user's edition for a signed-in user, the log-in with its icons for a device
+ * somebody logged in on before. A new device lands on the onboarding, which is start-up code
+ * already, so it fetches nothing more before its first screen.
  */
 export function preloadLikelyLanding(): void {
   AsyncIsUserHasloggedIn()
-    .then((hasLoggedIn) => hasLoggedIn && preloadScreens(['Login']))
+    .then((hasLoggedIn) => {
+      if (!hasLoggedIn) return;
+      preloadScreens(['Login']);
+      // the log-in's buttons draw their icons in its first frame
+      loadDrawings().catch(() => undefined);
+    })
     .catch(() => undefined);
   signIn
     .ready()
-    .then(() => signIn.currentUser && preloadScreens(['BottomTabNavigator', 'HomeScreen']))
+    .then(async () => {
+      if (!signIn.currentUser) return;
+      preloadScreens(['BottomTabNavigator']);
+      // the first tab of the user's edition
+      preloadScreens([(await getAppType().catch(() => false)) ? 'SGDHomeScreen' : 'HomeScreen']);
+    })
     .catch(() => undefined);
 }
 
@@ -143,8 +153,9 @@ const registry: Record<string, AnyScreen> = {
   SGDCouponDetailsScreen: lazyScreen(() => import('#/referral/CouponDetailsScreen'), 'SGDCouponDetailsScreen'),
   SGDSendScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendScreen'),
   SGDRecipientListScreen: lazyScreen(() => import('#/sg/send'), 'SGDRecipientListScreen'),
-  // the Singapore home is the first tab of its edition: not held back
-  SGDHomeScreen,
+  // the first tab of the Singapore edition: fetched while the splash waits, for a signed-in
+  // user of that edition (see `preloadLikelyLanding`)
+  SGDHomeScreen: lazyScreen(() => import('#/sg/home/home/SGDHomeScreen'), 'SGDHomeScreen'),
   SGDSendLocalScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendLocalScreen'),
   SGDSendLocalConfirmationScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendLocalConfirmationScreen'),
   SGDSendMoneyPinScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendMoneyPinScreen'),
@@ -152,6 +163,7 @@ const registry: Record<string, AnyScreen> = {
   SGDTransactionPurposeScreen: lazyScreen(() => import('#/sg/send'), 'SGDTransactionPurposeScreen'),
   SGDSendMoneyConfirmationScreen: lazyScreen(() => import('#/sg/send'), 'SGDSendMoneyConfirmationScreen'),
   SGDTopUpScreen: lazyScreen(() => import('#/sg/send'), 'SGDTopUpScreen'),
+  SGDTopUpPaymentScreen: lazyScreen(() => import('#/sg/send'), 'SGDTopUpPaymentScreen'),
   SGDPaymentMethodsScreen: lazyScreen(() => import('#/sg/send'), 'SGDPaymentMethodsScreen'),
   SGDPaymentInstructionsScreen: lazyScreen(() => import('#/sg/send'), 'SGDPaymentInstructionsScreen'),
   // recipients

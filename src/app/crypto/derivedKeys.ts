@@ -1,4 +1,8 @@
-import CryptoJS from 'crypto-js';
+// the library's core with PBKDF2 over SHA-256 and the hex and Base64 encodings
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/sha256';
+import 'crypto-js/pbkdf2';
+import 'crypto-js/enc-base64';
 import { settings } from '#/app/config';
 import { getRandomBytes } from '#/platform/random';
 import { bytesToWordArray, decodeUtf8, encodeUtf8, toHex, wordArrayToBytes } from './bytes';

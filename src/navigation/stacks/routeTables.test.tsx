@@ -111,6 +111,24 @@ describe('the root route list', () => {
     ]);
   });
 
+  it('lists the same routes with the same texts before the first language decision as in English', () => {
+    // the stack does not list its routes again when the undecided language turns out English
+    const undecided = rootStackNav(navigationTextsFor(undefined));
+    const textsOf = (entries: typeof root) => entries.map(({ name, title, options }) => [name, title ?? null, JSON.stringify(options ?? null)]);
+    expect(textsOf(undecided)).toEqual(textsOf(root));
+    expect(textsOf(rootStackNav(id))).not.toEqual(textsOf(root));
+    // texts drawn by a header of their own too
+    const stepTitle = (language: string) => {
+      const Title = NewKYCStack(navigationTextsFor(language)).find((e) => e.name === 'NewKYCSelfie')?.options?.headerTitle as () => ReactElement;
+      const { unmount } = render(<Title />);
+      const text = screen.getByTestId('white_header_step_title').textContent;
+      unmount();
+      return text;
+    };
+    expect(stepTitle('')).toBe(stepTitle('en'));
+    expect(stepTitle('id')).not.toBe(stepTitle('en'));
+  });
+
   it.each([
     ['en', 'NewKYCChooseIDCard', 'Step 2/5', 'ID Card Photo'],
     ['en', 'NewKYCTermsandConditions', 'Step 5/5', 'Service Agreement'],

@@ -130,7 +130,7 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
     setOlderLoading(true);
     try {
       const body = await getOlderPaymentMethods(olderAmount, isLocal);
-      setOlder(transferMethodCardsformatter(body ?? {}, { rate_difference_parent_id: isRetry ? true : null }, isLocal, tSend, language));
+      setOlder(transferMethodCardsformatter(body ?? {}, { amount: olderAmount, rate_difference_parent_id: isRetry ? true : null }, isLocal, tSend, language));
     } catch {
       logger.warn('payment', 'The older payment-method list could not be loaded');
     } finally {

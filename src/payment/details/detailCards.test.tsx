@@ -132,7 +132,7 @@ describe('the older method list', () => {
     ${'no body'}          | ${null}  | ${{}}
   `('$case gives only the five banks of a plain transfer', ({ answer, transaction }) => {
     const sections = transferMethodCardsformatter(answer, transaction, false, en);
-    expect(sections.map((s) => s.key)).toEqual(['bank']);
-    expect(sections[0].data.map((e) => e.name)).toEqual(['bca', 'bni', 'bri', 'danamon', 'mandiri']);
+    expect(sections.map((s) => s.kind)).toEqual(['bank']);
+    expect(sections[0].data.map((e) => e.name)).toEqual(['bca', 'mandiri', 'bni', 'bri', 'danamon']);
   });
 });

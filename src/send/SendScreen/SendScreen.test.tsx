@@ -121,6 +121,23 @@ describe('the send tab against the sandbox', () => {
     await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('Logout'), { timeout: 5000 });
   }, 25000);
 
+  it('typing in the send field: the quote, the rows, the total, the voucher lookup and the continue all use the amount last typed', async () => {
+    await openSendTab();
+    const before = (await quotes()).length;
+    const lookups = (await sandbox.requests('/api/vouchers')).length;
+    for (const value of ['3', '30', '300', '3,000,000', '30,000,000']) fireEvent.change(field('text_amount_send_money'), { target: { value } });
+    expect(field('text_amount_send_money').value).toBe('30,000,000');
+    await waitFor(() => expect(screen.getByTestId('row_converted_amount_value').textContent).toBe('IDR 29,935,000'), { timeout: 5000 });
+    expect(screen.getByTestId('total_payment_amount').textContent).toBe('IDR 30,000,000');
+    await waitFor(async () => expect((await quotes()).length).toBe(before + 1), { timeout: 5000 });
+    expect((await quotes()).at(-1)?.query).toMatchObject({ amount: '30000000' });
+    await waitFor(async () => expect((await sandbox.requests('/api/vouchers')).slice(lookups).at(-1)?.query).toMatchObject({ amount: '30000000' }));
+    await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.keyDown(field('text_amount_send_money'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await waitFor(async () => expect((await quotes()).length).toBe(before + 2));
+    expect((await quotes()).at(-1)?.query).toMatchObject({ amount: '30000000' });
+  }, 20000);
+
   it('a failed best-voucher lookup keeps the advertised voucher', async () => {
     await openSendTab();
     await waitFor(() => expect(screen.getByText('Save up to IDR 25,000 using voucher code HEMAT25')).toBeTruthy(), { timeout: 5000 });

@@ -40,6 +40,7 @@ import {
   type PromotionEntry,
 } from './countryOptions';
 import { logCalculatorEntry, restoreStoredChoices } from '../quote/calculatorFocus';
+import { createAmountStore, useAmountSelector } from './amountStore';
 
 export const QUOTE_DEBOUNCE_MS = 500;
 export const SEND_COUNTRIES_PATH = '/api/conversion_rates/list_countries?q[name_or_iso_or_iso_3_cont]=';
@@ -101,6 +102,8 @@ export type SendScreenInput = {
   dailyRemaining?: AmountValue | null;
 };
 
+const amountToSend = (amount: AmountValue) => pureNumber(amount ?? 0) > 0;
+
 const hasId = (country?: CountryRecord | null) => country?.id !== undefined && country?.id !== null && country?.id !== '';
 
 export function useSendScreen({ route, navigation, isSG = false, isFocused: isFocusedProp, sendMoneySG, getRatesSG, dailyRemaining }: SendScreenInput) {
@@ -129,9 +132,18 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   const [availableBank, setAvailableBank] = useState('');
   const [shown, setShown] = useState(false);
   const [VIP, setVIP] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoadingState] = useState(true);
+  // what was last set, so that a keystroke sets only what changes (a repeated set would draw the
+  // screen again)
+  const loadingNow = useRef(true);
+  const setLoading = useCallback((value: boolean) => {
+    loadingNow.current = value;
+    setLoadingState(value);
+  }, []);
   const [error, setError] = useState<unknown>(null);
-  const [amount, setAmount] = useState<AmountValue>(() => redo?.amount ?? (isSG ? '100.00' : 20000000));
+  // the typed amount lives in a store: a keystroke redraws only what reads it
+  const [amountStore] = useState(() => createAmountStore(redo?.amount ?? (isSG ? '100.00' : 20000000)));
+  const setAmount = amountStore.set;
   const [received, setReceived] = useState<AmountValue>(0);
   const [senderCurrency, setSenderCurrency] = useState<CountryRecord>(() => ({ currency: isSG ? 'SGD' : 'IDR' }));
   const [recipientCurrency, setRecipientCurrency] = useState<CountryRecord>(() => paramCurrency ?? { currency: isSG ? 'IDR' : 'GBP' });
@@ -146,7 +158,13 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   const [selectedWallet, setSelectedWallet] = useState<DeliveryMethod | undefined>(undefined);
   const [pointToggle, setPointToggle] = useState(false);
   const [paymentType, setPaymentType] = useState<PaymentType | undefined>(undefined);
-  const [type, setType] = useState<QuoteDirection>('send');
+  const [type, setTypeState] = useState<QuoteDirection>('send');
+  const typeNow = useRef<QuoteDirection>('send');
+  const setType = useCallback((direction: QuoteDirection) => {
+    if (typeNow.current === direction) return;
+    typeNow.current = direction;
+    setTypeState(direction);
+  }, []);
 
   // A new list of delivery methods selects its first entry; a new destination gives the picker
   // its id and name.
@@ -184,7 +202,10 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     paramCurrency,
     data: profile as { id?: unknown },
     bank_id: redo?.bank_id,
-    amount,
+    // read when the quote or the continue runs (or spreads these), never a keystroke behind
+    get amount() {
+      return amountStore.get();
+    },
     received,
     coupon,
     wallets,
@@ -238,22 +259,22 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
 
   const handleSetAmount = useCallback(
     (value: string, clear?: boolean) => {
-      setLoading(true);
+      if (!loadingNow.current) setLoading(true);
       setAmount(clear ? 0 : isSG ? value : withoutCommaFormatter(value));
       setType('send');
       debouncedGetRates('send');
     },
-    [debouncedGetRates, isSG],
+    [debouncedGetRates, isSG, setAmount, setLoading, setType],
   );
 
   const handleSetReceived = useCallback(
     (value: string, clear?: boolean) => {
-      setLoading(true);
+      if (!loadingNow.current) setLoading(true);
       setReceived(clear ? 0 : value);
       setType('received');
       debouncedGetRates('received');
     },
-    [debouncedGetRates],
+    [debouncedGetRates, setLoading, setType],
   );
 
   // Country list: when the tab (re)gains focus the destination is chosen afresh.
@@ -354,10 +375,16 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ratesData]);
 
-  const sendError = useMemo(
-    () => sendErrorDecider({ amount, minimumSenderLimit: ratesData.minimumSenderLimit, isSG, dailyRemaining }, language.tSend),
-    [amount, ratesData.minimumSenderLimit, isSG, dailyRemaining, language.tSend],
+  // the screen reads only what the amount decides (its limit message, whether there is one to
+  // send), so it is drawn again when those change, not on each keystroke
+  const sendError = useAmountSelector(
+    amountStore,
+    useCallback(
+      (amount: AmountValue) => sendErrorDecider({ amount, minimumSenderLimit: ratesData.minimumSenderLimit, isSG, dailyRemaining }, language.tSend),
+      [ratesData.minimumSenderLimit, isSG, dailyRemaining, language.tSend],
+    ),
   );
+  const hasAmount = useAmountSelector(amountStore, amountToSend);
   const recipientError = useMemo(
     () =>
       recipientErrorDecider(
@@ -367,7 +394,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     [received, ratesData.maximumLimit, ratesData.minimumLimit, recipientCurrency?.currency, isSG, language.tSend],
   );
 
-  const canSubmit = pureNumber(amount ?? 0) > 0 && Boolean(senderCurrency) && Boolean(recipientCurrency) && !loading;
+  const canSubmit = hasAmount && Boolean(senderCurrency) && Boolean(recipientCurrency) && !loading;
 
   const onPressSwiftInfo = useCallback(() => {
     const isIndo = language.language_preference === 'id';
@@ -418,7 +445,16 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     abTest,
     isSG,
     sendMoneySG,
-    calculatorRecord: { ...ratesOptions, debouncedGetRates, paramCoupon: params.coupon, customCountryOption, customIsoPromo },
+    calculatorRecord: {
+      ...ratesOptions,
+      get amount() {
+        return amountStore.get();
+      },
+      debouncedGetRates,
+      paramCoupon: params.coupon,
+      customCountryOption,
+      customIsoPromo,
+    },
     VIP,
     countryName,
     setVisible,
@@ -434,7 +470,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
       ...ratesData,
       route,
       navigation,
-      amount,
+      amountStore,
       received,
       handleSetAmount,
       handleSetReceived,

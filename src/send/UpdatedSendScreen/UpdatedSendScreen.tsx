@@ -9,11 +9,11 @@ import { isPayWithPointsOn, useGlobalConfig } from '#/app/serverConfig';
 import { useLanguage } from '#/texts';
 import { DraggableBottomSheet, HomeHeader, PointToggle, SGDHeaderHeightAdjustment } from '#/ui/lists';
 import { appColors, ErrorScreen, useAuthModal } from '#/ui/theme';
-import AmountInput from '../AmountInput/AmountInput';
-import { CalculationDetailModal } from '../CalculationDetail/CalculationDetailModal';
+import AmountInput, { type AmountInputProps } from '../AmountInput/AmountInput';
+import { CalculationDetailModal, type CalculationDetailProps } from '../CalculationDetail/CalculationDetailModal';
 import { CalculatorDetailRowItem, type CalculatorDetailRowItemProps } from '../CalculationDetail/CalculatorDetailRowItem';
 import { arrivalTextDecider } from '../calculator/arrivalText';
-import { calculatorBodyRows, type CalculationRow } from '../calculator/calculatorRows';
+import { calculatorBodyRows, type CalculationRow, type CalculatorRowsInput } from '../calculator/calculatorRows';
 import { DeliveryMethods } from '../DeliveryMethods';
 import type { UpdatedSendScreenProps } from '../SendScreen/useSendScreen';
 import { SpecialBannerCalculator } from '../SpecialBannerCalculator';
@@ -22,10 +22,11 @@ import { sendTourZone } from '../tour/sendTourZones';
 import { continueButtonEnabled } from './continueRule';
 import { modalHeightDecider } from './modalHeightDecider';
 import { RowsWithLoading } from './RowsWithLoading';
-import { SendCouponAndButton } from './SendCouponAndButton';
-import { useUpdatedSendScreen } from './useUpdatedSendScreen';
+import { SendCouponAndButton, type SendCouponAndButtonProps } from './SendCouponAndButton';
+import { useUpdatedSendScreen, useVoucherLookup, type VoucherLookupInput } from './useUpdatedSendScreen';
 import { useLatest } from '#/navigation/useLatest';
-import type { DeliveryMethod } from '../types';
+import { useAmount, type AmountStore } from '../SendScreen/amountStore';
+import type { AmountValue, DeliveryMethod } from '../types';
 
 // A keystroke in an amount field draws the amount card again, not the whole screen: the header
 // around the card is kept (its content is a fixed slot that reads the card from a context), and
@@ -60,6 +61,36 @@ const POINTS_ACCESSIBLE = accessibleButton('add_point_button');
 
 export type { UpdatedSendScreenProps } from '../SendScreen/useSendScreen';
 
+/** The amount to send as typed: the one field, the rows, the bar, the sheet and the voucher lookup read it. */
+type Stored = { amountStore: AmountStore };
+const textOf = (amount: AmountValue | null | undefined) => (amount === undefined || amount === null ? '' : String(amount));
+function StoredAmountInput({ amountStore, ...field }: Stored & Omit<AmountInputProps, 'value'>) {
+  return <AmountInput {...field} value={textOf(useAmount(amountStore))} />;
+}
+type CardRowsProps = Stored & {
+  rowsInput: Omit<CalculatorRowsInput, 'amount'>;
+  row: Omit<CalculatorDetailRowItemProps, 'item'>;
+};
+function CardRows({ amountStore, rowsInput, row }: CardRowsProps) {
+  const rows = calculatorBodyRows({ ...rowsInput, amount: useAmount(amountStore) });
+  return rows.map((item) => (
+    <View key={`${item.sign}-${item.text}`} style={styles.rowGap}>
+      <CardRow item={item} {...row} />
+    </View>
+  ));
+}
+function StoredCouponAndButton({ amountStore, ...bar }: Stored & Omit<SendCouponAndButtonProps, 'amount'>) {
+  return <SendCouponAndButton {...bar} amount={useAmount(amountStore)} />;
+}
+function StoredCalculationDetail({ amountStore, props }: Stored & { props: CalculationDetailProps }) {
+  const amount = useAmount(amountStore);
+  return <CalculationDetailModal props={{ ...props, amount }} />;
+}
+function VoucherLookup({ amountStore, ...input }: Stored & Omit<VoucherLookupInput, 'amount'>) {
+  useVoucherLookup({ ...input, amount: useAmount(amountStore) });
+  return null;
+}
+
 export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
   const body = useUpdatedSendScreen(props);
   const config = useGlobalConfig();
@@ -69,7 +100,7 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
   const {
     route,
     navigation,
-    amount,
+    amountStore,
     received,
     handleSetAmount,
     handleSetReceived,
@@ -129,11 +160,10 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
   const receivedTour = useMemo(() => sendTourZone('receiveAmount', isSG, language_preference), [isSG, language_preference]);
   const rateFeeTour = useMemo(() => sendTourZone('rateFee', isSG, language_preference), [isSG, language_preference]);
 
-  const rows = calculatorBodyRows({
+  const rowsInput = {
     senderCurrency,
     recipientCurrency,
     discountedTransferFee: props.discountedTransferFee,
-    amount,
     discountedKurs: props.discountedKurs,
     received,
     isSG,
@@ -145,7 +175,7 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
     dynamicRate: props.dynamicRate,
     isVIP,
     language: language_preference,
-  });
+  };
   const slaHeader = props.sla?.header;
   const arrival = useMemo(() => (slaHeader ? arrivalTextDecider(slaHeader, language_preference) : null), [slaHeader, language_preference]);
   const specialLimit = String(props.realMaxLimit ?? '') !== String(props.maximumLimit ?? '') && pureNumber(received ?? 0) > pureNumber(props.realMaxLimit ?? 0);
@@ -174,11 +204,11 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
     <View style={abPBCVariantB ? styles.lower : undefined}>
       <View style={styles.card} testID="amount_card">
         {topComponent ?? null}
-        <AmountInput
+        <StoredAmountInput
+          amountStore={amountStore}
           name="amount"
           accessible={sendAccessible}
           label={pick('You Send', 'Kamu mengirim')}
-          value={amount === undefined || amount === null ? '' : String(amount)}
           withoutComma={!isSG}
           isSG={isSG}
           defaultCountry={senderCurrency}
@@ -193,18 +223,17 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
           customTourGuideProps={sendTour}
         />
         <SendTourZone {...rateFeeTour} showTourGuide={showTourGuide} style={styles.rows}>
-          {rows.map((item) => (
-            <View key={`${item.sign}-${item.text}`} style={styles.rowGap}>
-              <CardRow
-                item={item}
-                calculatorModal={false}
-                loading={firstQuote}
-                dynamicRate={props.dynamicRate || null}
-                showInfo={body.showInfo}
-                onPress={props.dynamicRate && props.dynamicRate.id ? body.toggleShowInfo : props.onPressSwiftInfo}
-              />
-            </View>
-          ))}
+          <CardRows
+            amountStore={amountStore}
+            rowsInput={rowsInput}
+            row={{
+              calculatorModal: false,
+              loading: firstQuote,
+              dynamicRate: props.dynamicRate || null,
+              showInfo: body.showInfo,
+              onPress: props.dynamicRate && props.dynamicRate.id ? body.toggleShowInfo : props.onPressSwiftInfo,
+            }}
+          />
         </SendTourZone>
         <AmountInput
           name="amountReceived"
@@ -281,6 +310,14 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
 
   return (
     <CardContext.Provider value={card}>
+      <VoucherLookup
+        amountStore={amountStore}
+        recipientCurrency={props.recipientCurrency}
+        transferFee={props.transferFee}
+        coupon={coupon}
+        deliveryMethodType={props.deliveryMethodType}
+        onVoucher={body.adoptVoucher}
+      />
       <View style={styles.root} testID="UpdatedSendScreen">
         <View style={styles.root}>
           <StableHeader
@@ -296,10 +333,10 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
             {CARD_SLOT}
           </StableHeader>
         </View>
-        <SendCouponAndButton
+        <StoredCouponAndButton
+          amountStore={amountStore}
           couponError={couponError}
           recipientCurrency={recipientCurrency}
-          amount={amount}
           transferFee={props.transferFee}
           navigate={navigation.navigate}
           canSubmit={canSubmit}
@@ -333,7 +370,7 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
           closeDuration={500}
           customStyles={{ container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } }}
         >
-          <CalculationDetailModal props={sheetProps} />
+          <StoredCalculationDetail amountStore={amountStore} props={sheetProps} />
         </DraggableBottomSheet>
       </View>
     </CardContext.Provider>

@@ -19,18 +19,21 @@ export const voucherCountryId = (country?: CountryRecord | null): number | strin
   return fromValue ? fromValue : undefined;
 };
 
-export function useUpdatedSendScreen(props: UpdatedSendScreenProps) {
-  const { recipientCurrency, amount, transferFee, coupon, deliveryMethodType, isSG = false, navigation, route } = props;
-  const [showInfo, setShowInfo] = useState(true);
-  const [voucher, setVoucher] = useState<Coupon>({});
-  const sheetRef = useRef<BottomSheetHandle | null>(null);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+export type VoucherLookupInput = {
+  recipientCurrency?: CountryRecord | null;
+  amount?: AmountValue | null;
+  transferFee?: AmountValue | null;
+  coupon?: Coupon | null;
+  deliveryMethodType?: string;
+  /** Takes the best voucher of an answer. */
+  onVoucher: (best: Coupon) => void;
+};
 
-  // The best voucher to advertise; lookups are not cancelled, the last to finish decides. The same
-  // voucher answered again (each keystroke asks) keeps the one shown, so the screen is not drawn again.
+/**
+ * The best voucher to advertise; lookups are not cancelled, the last to finish decides. It asks
+ * again on a change of destination, amount, fee or coupon code.
+ */
+export function useVoucherLookup({ recipientCurrency, amount, transferFee, coupon, deliveryMethodType, onVoucher }: VoucherLookupInput) {
   const countryId = voucherCountryId(recipientCurrency);
   const code = coupon?.code;
   useEffect(() => {
@@ -43,7 +46,7 @@ export function useUpdatedSendScreen(props: UpdatedSendScreenProps) {
         logger.warn('send', 'error: no voucher to advertise');
         return;
       }
-      if (alive) setVoucher((shown) => (sameData(shown, best) ? shown : best));
+      if (alive) onVoucher(best);
     })().catch((failure: unknown) => logger.warn('send', `error: ${(failure as Error)?.message ?? failure}`));
     return () => {
       alive = false;
@@ -51,6 +54,20 @@ export function useUpdatedSendScreen(props: UpdatedSendScreenProps) {
     // a change of destination, amount, fee or coupon asks again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [countryId, amount, transferFee, code]);
+}
+
+export function useUpdatedSendScreen(props: UpdatedSendScreenProps) {
+  const { isSG = false, navigation, route } = props;
+  const [showInfo, setShowInfo] = useState(true);
+  const [voucher, setVoucher] = useState<Coupon>({});
+  const sheetRef = useRef<BottomSheetHandle | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  // The same voucher answered again (each keystroke asks) keeps the one shown, so nothing is drawn again.
+  const adoptVoucher = useCallback((best: Coupon) => setVoucher((shown) => (sameData(shown, best) ? shown : best)), []);
 
   const goToDetail = useCallback(() => {
     const current = latest.current;
@@ -94,5 +111,5 @@ export function useUpdatedSendScreen(props: UpdatedSendScreenProps) {
 
   const toggleShowInfo = useCallback(() => setShowInfo((on) => !on), []);
 
-  return { showInfo, toggleShowInfo, voucher, sheetRef, goToDetail, refetch, closeModal, openExchangeRateModal, closeBottomModal, onPressToggle, isSG, navigation, route };
+  return { showInfo, toggleShowInfo, voucher, adoptVoucher, sheetRef, goToDetail, refetch, closeModal, openExchangeRateModal, closeBottomModal, onPressToggle, isSG, navigation, route };
 }

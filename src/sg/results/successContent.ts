@@ -1,8 +1,9 @@
 // What the Singapore success page shows for its three outcomes: a send paid with the PIN
 // ("transaction"), a send paid on the payment-instruction page ("postpaid_transaction") and a
-// wallet top-up ("top_up"); and where a finished top-up flow returns to.
+// wallet top-up ("top_up").
 import { longDateFormatter } from '#/app/dates';
 import { formatCurrencyFixed, formatCurrencyRoundDown, pureNumber, type AmountInput } from '#/app/helpers';
+import { methodDecider } from '#/sg/send';
 import { isIndo } from '#/texts';
 import { tTransaction } from '#/texts/phrases';
 import { StatusColor, type BillCardRow } from '#/ui/lists';
@@ -16,10 +17,8 @@ export function typeFormatter(type: unknown) {
   return { isTransaction: type === 'transaction', isPostpaidTransaction: type === 'postpaid_transaction', isTopUp: type === 'top_up' };
 }
 
-/** The screen a finished top-up flow returns to: the bill confirmation after a bill flow, else the home tab. */
-export function backNavigationDecider({ isFromBillPayment }: { isFromBillPayment?: boolean; isFromSendMoney?: boolean } = {}): string {
-  return isFromBillPayment ? 'SGDBillsConfirmation' : 'SGDHome';
-}
+// where a finished top-up flow returns to is the top-up payment page's own rule
+export { backNavigationDecider } from '#/sg/send';
 
 export type SuccessContent = {
   header: { title: string; amount: string; text: string; isSuccessful: boolean };
@@ -76,13 +75,13 @@ export function formatter(data: unknown, type: unknown, tStatus?: Lookup): Succe
   const kind = typeFormatter(type);
   if (kind.isTopUp) {
     const record = asRecord(data);
-    const method = record.payment_method;
+    const method = methodDecider(typeof record.payment_method === 'string' ? record.payment_method : '');
     const isCompleted = record.state === 'completed';
     return {
       header: { title: isCompleted ? 'Top Up Success!' : 'Top Up Failed!', amount: sgd(record.amount), text: THANK_YOU_TEXT, isSuccessful: isCompleted },
       topRows: [
         { left: tTransaction('Transaction Type'), right: tTransaction('Top Up') },
-        { left: tTransaction('Top Up Method'), right: method === 'sg_fast_bank' ? 'Local Bank Transfer' : method === 'sg_socash_cash' ? 'Cash in Store' : 'PayNow' },
+        { left: tTransaction('Top Up Method'), right: method.isLocalBankTransfer ? 'Local Bank Transfer' : method.isCashCollection ? 'Cash in Store' : 'PayNow' },
         { left: tTransaction('Total Amount'), right: sgd(record.amount) },
         { left: tTransaction('Date'), right: dateOf(record) },
         statusRow(record, tStatus),

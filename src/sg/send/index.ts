@@ -100,9 +100,28 @@ export { requestFormatter, ratesFormatter, msgPromoFormatter, precisionAndFormat
 export { SGDTopUpScreen, TopUpSelection, PaymentMethodItem, LogoDecider } from './topup/SGDTopUpScreen';
 export { handledTopupMethods, methodDecider, offeredTopUpMethods, recordCheck, topUpBody } from './topup/topUpRules';
 export type { SGDTopUpMethod } from './topup/topUpRules';
+// Paying an open top-up: the payment page, its panels and reminder, and where the flow returns to.
+export { SGDTopUpPaymentScreen } from './topup/SGDTopUpPaymentScreen';
+export type { SGDTopUpPaymentParams, SGDTopUpPaymentProps } from './topup/SGDTopUpPaymentScreen';
+export {
+  BankTransferInstruction,
+  PayNowInstruction,
+  CashCollectionInstruction,
+  ExplanationModal,
+  BankInfoButton,
+  RapydPopUpInfo,
+  ReferenceAndDate,
+  Timer,
+  Line,
+  BulletedList,
+  ReminderModal,
+} from './topup/TopUpPanels';
+export { backNavigationDecider, remainingSeconds, canPayFromWallet, finalBalance, sendPaths, reminderFlags } from './topup/topUpPaymentRules';
 // The payment methods of a send abroad.
 export { SGDPaymentMethodsScreen } from './payment/SGDPaymentMethodsScreen';
 export { sgTransferMethodCardsformatter, sgTopupMethodsFormatter } from './payment/paymentMethodCards';
+export { cardObjectGenerator, cardArrayGenerator, PaymentHeaderItem } from '../paymentCards';
+export { transferMethodCardsformatter, manualTransferMethodFormatter } from '../transferMethodCardsformatter';
 export { SGDPaymentInstructionsScreen, TOPUP_RETRY_START_MS, TOPUP_RETRY_LIMIT } from './instructions/SGDPaymentInstructionsScreen';
 export { WalletHistoryHeader } from './history/WalletHistoryHeader';
 export type { WalletHistoryHeaderProps, WalletHistorySection } from './history/WalletHistoryHeader';

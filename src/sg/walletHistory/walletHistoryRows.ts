@@ -3,6 +3,7 @@
 import { toSnakeCase } from '#/app/layout';
 import { dateFormatter } from '#/referral';
 import { billsLabelDecider } from '#/sg/bills';
+import { methodDecider } from '#/sg/send';
 import { translate } from '#/texts';
 
 export type SGDWalletHistoryEntry = {
@@ -35,6 +36,7 @@ export function typePropsWalletHistory(entry: SGDWalletHistoryEntry | null | und
   const isBillPayment = story === 'Payment';
   const isTopUp = story === 'Topup';
   const isRefunded = e.is_refunded === true;
+  const method = methodDecider(e.payment_method);
   return {
     isTransaction,
     isInternationalTransfer: e.type === 'International Transfer',
@@ -43,8 +45,8 @@ export function typePropsWalletHistory(entry: SGDWalletHistoryEntry | null | und
     isBillPayment,
     isPointCashout: story === 'VoucherifyPointHistory',
     isMinus: (isTransaction || isBillPayment) && !isRefunded,
-    isPayNow: e.payment_method === 'sg_paynow_bank',
-    isCashCollection: e.payment_method === 'sg_socash_cash',
+    isPayNow: method.isPayNow,
+    isCashCollection: method.isCashCollection,
     isRefunded,
     isTopUp,
     isFailed: e.state === 'failed',

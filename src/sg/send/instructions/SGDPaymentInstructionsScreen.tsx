@@ -1,11 +1,10 @@
 // Paying a Singapore send that exists but is not paid: by the virtual account it carries (the
 // account, the time left, the steps, "I Have Paid"), or through the wallet top-up created for it.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG } from '#/app/api';
-import { formatCurrencyFixed, type AmountInput } from '#/app/helpers';
-import { accessibleButton } from '#/app/layout';
+import { apiSG, intentHeaders, isUnknownOutcome, makeIntentKey } from '#/app/api';
+import { logger } from '#/app/logger';
 import { callbackOf } from '#/navigation/routeCallbacks';
 import { ShowOrHideCards } from '#/payment/cards/ShowOrHideCards';
 import { TransactionScrollView } from '#/payment/cards/TransactionScrollView';
@@ -14,12 +13,22 @@ import { PaymentMethodInstructionCard } from '#/payment/details/PaymentMethodIns
 import { useTimerTransactionHook } from '#/payment/hooks/useTimerTransactionHook';
 import { tSend } from '#/texts';
 import { WhiteOutTitle } from '#/ui/lists';
-import { appColors, BigButton, ErrorScreen, LoadingScreen, showErrorToast, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+import { appColors, ErrorScreen, LoadingScreen, showErrorToast, TypeVuxStdReguler } from '#/ui/theme';
 import { TopupContext } from '../TopupContext';
+import { SGDTopUpPaymentScreen } from '../topup/SGDTopUpPaymentScreen';
+import { sendPaths } from '../topup/topUpPaymentRules';
 
 type AnyRecord = Record<string, any>;
-type Navigation = { navigate: (name: string, params?: object) => void; replace?: (name: string, params?: object) => void };
-type Params = { transaction?: AnyRecord; isVA?: boolean; refetch?: unknown; [field: string]: unknown };
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  replace?: (name: string, params?: object) => void;
+};
+type Params = {
+  transaction?: AnyRecord;
+  isVA?: boolean;
+  refetch?: unknown;
+  [field: string]: unknown;
+};
 
 /** A top-up of another transaction (or none) is asked again after 1 s, doubling, and the error view shows after five tries. */
 export const TOPUP_RETRY_START_MS = 1000;
@@ -34,7 +43,10 @@ function VirtualAccountInstructions({ navigation, params }: { navigation: Naviga
 
   const navigateTransactionDetails = () => {
     void eventsTracker('press_see_transactionDetail');
-    navigation.navigate('SGDTransactionDetails', { id: transaction.id, number: transaction.number });
+    navigation.navigate('SGDTransactionDetails', {
+      id: transaction.id,
+      number: transaction.number,
+    });
   };
 
   const confirmPaid = async () => {
@@ -43,9 +55,16 @@ function VirtualAccountInstructions({ navigation, params }: { navigation: Naviga
     setBusy(true);
     try {
       const answer = await apiSG.put(`/api/transactions/${encodeURIComponent(String(transaction.id))}/va_payment_confirmation`);
-      void eventsTracker('sg_pay_transaction', { amount: transaction.amount, number: transaction.number, is_virtual_account: true });
+      void eventsTracker('sg_pay_transaction', {
+        amount: transaction.amount,
+        number: transaction.number,
+        is_virtual_account: true,
+      });
       callbackOf(params.refetch)?.();
-      (navigation.replace ?? navigation.navigate)('SGDSuccessActivity', { data: (answer.data as AnyRecord | null)?.data, type: 'postpaid_transaction' });
+      (navigation.replace ?? navigation.navigate)('SGDSuccessActivity', {
+        data: (answer.data as AnyRecord | null)?.data,
+        type: 'postpaid_transaction',
+      });
     } catch {
       showErrorToast();
     } finally {
@@ -70,12 +89,40 @@ function VirtualAccountInstructions({ navigation, params }: { navigation: Naviga
   );
 }
 
-/** The wallet top-up that pays this send: its amount and payment code, until it is paid. */
+const WAITING = ['waiting_for_payment', 'waiting_payment'];
+
+/**
+ * Pays a send that waited for the wallet. `isPaid`: its top-up completed and the backend paid it, so
+ * it is only read again; otherwise the wallet pays it now. A transfer ("TRF…") is read and paid on
+ * the transfers paths. A lost answer is settled by reading the send: no longer waiting means paid.
+ */
+export async function paySend(transaction: AnyRecord, isPaid: boolean, intentKey: string): Promise<AnyRecord | undefined> {
+  const paths = sendPaths(transaction);
+  if (!paths) throw new Error('no transaction to pay');
+  if (isPaid) return ((await apiSG.get(paths.read)).data as AnyRecord | null)?.data;
+  try {
+    return (
+      (
+        await apiSG.put(paths.pay, undefined, {
+          headers: intentHeaders(intentKey, 'proceed'),
+        })
+      ).data as AnyRecord | null
+    )?.data;
+  } catch (error) {
+    if (!isUnknownOutcome(error)) throw error;
+    const read = ((await apiSG.get(paths.read)).data as AnyRecord | null)?.data as AnyRecord | undefined;
+    if (read && !WAITING.includes(String(read.state ?? ''))) return read;
+    throw error;
+  }
+}
+
+/** The wallet top-up that pays this send, shown by the top-up payment page until the send is paid. */
 function TopUpOfTransaction({ navigation, params }: { navigation: Navigation; params: Params }) {
-  const transaction = params.transaction ?? {};
+  const transaction = useMemo(() => params.transaction ?? {}, [params.transaction]);
   const { data, loading, error, refetch } = useContext(TopupContext);
   const [tries, setTries] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const intentKey = useRef(makeIntentKey());
   const belongs = data && String((data as AnyRecord).transaction_id ?? '') === String(transaction.id ?? '') && String(transaction.id ?? '') !== '';
 
   const ask = useCallback(() => {
@@ -96,6 +143,38 @@ function TopUpOfTransaction({ navigation, params }: { navigation: Navigation; pa
     timer.current = setTimeout(ask, TOPUP_RETRY_START_MS * 2 ** (tries - 1));
   }, [ask, belongs, error, loading, tries]);
 
+  const payTransaction = useCallback(
+    async (isPaid: boolean) => {
+      try {
+        const paid = await paySend(transaction, isPaid, intentKey.current);
+        intentKey.current = makeIntentKey();
+        void eventsTracker('sg_pay_transaction', {
+          amount: transaction.amount,
+          number: transaction.number,
+          is_virtual_account: false,
+        });
+        callbackOf(params.refetch)?.();
+        (navigation.replace ?? navigation.navigate)('SGDSuccessActivity', {
+          data: paid,
+          type: 'postpaid_transaction',
+        });
+      } catch (failure) {
+        if (!isUnknownOutcome(failure)) intentKey.current = makeIntentKey();
+        logger.error('sg-pay', `paying the send failed: ${(failure as Error)?.message ?? failure}`);
+        showErrorToast();
+      }
+    },
+    [navigation, params.refetch, transaction],
+  );
+
+  const navigateTransactionDetails = useCallback(() => {
+    void eventsTracker('press_see_transactionDetail');
+    navigation.navigate('SGDTransactionDetails', {
+      id: transaction.id,
+      number: transaction.number,
+    });
+  }, [navigation, transaction.id, transaction.number]);
+
   if (error || (!belongs && !loading && tries >= TOPUP_RETRY_LIMIT)) {
     return (
       <ErrorScreen
@@ -107,25 +186,7 @@ function TopUpOfTransaction({ navigation, params }: { navigation: Navigation; pa
     );
   }
   if (!belongs) return <LoadingScreen />;
-  const record = data as AnyRecord;
-  const qr = (record.visual_code ?? {})['PayNow QR'];
-  return (
-    <ScrollView contentContainerStyle={styles.body} testID="topup_of_transaction">
-      <WhiteOutTitle topTitle={tSend('Payment Instruction')} />
-      <TypeVuxStdReguler style={styles.grey}>{tSend('Top Up')}</TypeVuxStdReguler>
-      <TypeVuxStdBold testID="topup_amount">{`SGD ${String(formatCurrencyFixed(record.amount as AmountInput))}`}</TypeVuxStdBold>
-      {typeof qr === 'string' && qr ? <Image source={{ uri: qr }} style={styles.qr} testID="paynow_qr" /> : null}
-      <BigButton
-        accessible={accessibleButton('to_transaction_detail')}
-        onPress={() => {
-          void eventsTracker('press_see_transactionDetail');
-          navigation.navigate('SGDTransactionDetails', { id: transaction.id, number: transaction.number });
-        }}
-      >
-        {tSend('See transaction details')}
-      </BigButton>
-    </ScrollView>
-  );
+  return <SGDTopUpPaymentScreen navigation={navigation} route={{ params }} payTransaction={payTransaction} navigateTransactionDetails={navigateTransactionDetails} />;
 }
 
 export function SGDPaymentInstructionsScreen({ navigation, route }: { navigation: Navigation; route: { params?: Params } }) {
@@ -143,8 +204,13 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
   body: { padding: 16 },
   grey: { color: appColors.grey6C },
-  timerBox: { backgroundColor: appColors.lightCyan, borderRadius: 8, padding: 12, marginVertical: 16, alignItems: 'center' },
+  timerBox: {
+    backgroundColor: appColors.lightCyan,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 16,
+    alignItems: 'center',
+  },
   timer: { color: appColors.grey6C },
-  qr: { width: 200, height: 200, alignSelf: 'center', marginVertical: 16 },
   endSpace: { height: 225 },
 });

@@ -7,6 +7,7 @@ import { eventsTracker } from '#/app/analytics';
 import { apiSG, intentHeaders, isUnknownOutcome, makeIntentKey } from '#/app/api';
 import { logger } from '#/app/logger';
 import { ArrowedSectionList } from '#/account/menu/ArrowedSectionList';
+import { PaymentHeaderItem } from '../../paymentCards';
 import { useProfile } from '#/app/store';
 import { SGDAccountItem, type AccountMenuItem, type AccountMenuSection } from '#/help/SGDAccountItem';
 import { NPSContext } from '#/help';
@@ -158,7 +159,7 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Nav
         onPress={(value: unknown, isVA: unknown) => handlePress(value, isVA)}
         capsulated
         noLine
-        CustomHeaderItems={() => null}
+        CustomHeaderItems={PaymentHeaderItem}
         headerComponent={
           <View style={styles.title}>
             <WhiteOutTitle topTitle={tSend('Payment Methods')} />

@@ -8,6 +8,7 @@ import type { AccountMenuItem, AccountMenuSection } from '#/help/SGDAccountItem'
 import { isIndo, tSend } from '#/texts';
 import { BankLogoPicker } from '#/ui/lists';
 import { appColors, TypeVuxStdBold } from '#/ui/theme';
+import { cardArrayGenerator } from '../../paymentCards';
 import { balanceChecker } from '../confirmation/confirmationRules';
 import { LogoDecider } from '../topup/SGDTopUpScreen';
 import { handledTopupMethods } from '../topup/topUpRules';
@@ -21,11 +22,6 @@ const baseStyle = (error = false) => ({ ...BASE, labelStyle: { color: appColors.
 
 function TopUpBadge() {
   return createElement(View, { style: styles.badge, testID: 'top_up_badge' }, createElement(TypeVuxStdBold, { style: styles.badgeText }, 'Top Up'));
-}
-
-/** Rows of one list with their place in it (capsule corners). */
-function cardArrayGenerator(rows: AnyRecord[]): AccountMenuItem[] {
-  return rows.map((row, index) => ({ isFirst: index === 0, isLast: index === rows.length - 1, ...row }) as AccountMenuItem);
 }
 
 const displayName = (entry: AnyRecord, fallback: string) => {

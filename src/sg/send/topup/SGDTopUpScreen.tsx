@@ -4,7 +4,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
-import { apiSG } from '#/app/api';
+import { apiSG, createIntentHolder, intentFingerprint, intentHeaders } from '#/app/api';
 import { pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
@@ -75,6 +75,11 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   const { data: record, createTopUp, refetch } = useContext(TopupContext);
   const [isWaiting, setWaiting] = useState(true);
   const creating = useRef(false);
+  // the top-up this screen has just created: it opens its payment page once, by the creation itself
+  const created = useRef<unknown>(undefined);
+  const left = useRef(false);
+  // one top-up per intent: a repeat of the same method and amount after a lost answer gets the first answer
+  const [intents] = useState(() => createIntentHolder());
   const [methods, setMethods] = useState<MethodList>({ list: [], loading: false, error: null });
   const replace = useCallback((name: string, extra: object) => (navigation.replace ?? navigation.navigate)(name, { ...extra, ...params }), [navigation, params]);
 
@@ -107,21 +112,34 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   }, []);
 
   useEffect(() => {
-    const verdict = recordCheck(record, creating.current);
-    if (verdict === 'payment') replace('SGDTopUpPayment', { showToast: true });
-    else if (verdict === 'success') replace('SGDSuccessHome', { data: record, type: 'top_up' });
-    else setWaiting(false);
+    const own = created.current !== undefined && String((record as { id?: unknown } | undefined)?.id ?? '') === String(created.current);
+    if (left.current) return;
+    const verdict = recordCheck(record, creating.current || own);
+    // the record in hand and its reload may both send the screen on: it leaves once
+    if (verdict === 'payment') {
+      left.current = true;
+      replace('SGDTopUpPayment', { showToast: true });
+    } else if (verdict === 'success') {
+      left.current = true;
+      replace('SGDSuccessHome', { data: record, type: 'top_up' });
+    } else setWaiting(false);
   }, [record, replace]);
 
   const handleSubmit = async ({ payment_method, amount }: { payment_method: string; amount: string }) => {
     creating.current = true;
     try {
-      const answer = (await createTopUp(topUpBody(payment_method, amount))) as { status?: unknown; message?: unknown } | undefined;
+      const intent = intents.intentFor(intentFingerprint({ payment_method, amount }));
+      const answer = (await createTopUp(topUpBody(payment_method, amount), { headers: intentHeaders(intent.key, 'topup') })) as
+        | { status?: unknown; message?: unknown; data?: { id?: unknown } }
+        | undefined;
+      // an answer settles the intent; without one the outcome is unknown and the key is kept
+      if (answer) intents.drop();
       if (!answer || Number(answer.status) !== 200) {
         logger.warn('sg-topup', 'the top-up was not created', { status: Number(answer?.status) || undefined });
         showErrorToast();
         return;
       }
+      created.current = answer.data?.id;
       void setSingleUserAttribute('last_topup_amount', amount);
       void setSingleUserAttribute('payment_method', payment_method);
       void eventsTracker('sg_create_topup', { amount: pureNumber(amount), payment_method });
