@@ -5,7 +5,8 @@
 // offers its own retry and never a second conversion. A fee voucher is bought likewise.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, openAtHome, requestsTo } from './harness.mjs';
+import { appErrors, journeyEnv, openAtHome, requestsTo } from './harness.mjs';
+import { closeFirstModal, openCoinsWallet } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
 
@@ -17,22 +18,6 @@ async function seed(uid, balance) {
     ],
   });
   await env.control('PATCH', `loyalty/${uid}`, { balance: { balance, quelvora_coins_conversion_ratio: '500' } });
-}
-
-async function closeFirstModal(page) {
-  try {
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 4000 });
-    await dismissModal(page);
-  } catch {
-    // no first modal this time
-  }
-}
-
-async function openWallet(page) {
-  await page.getByTestId('points_home_coins').click();
-  const wallet = page.locator('[data-testid="QuelvoraCoinsScreen"]:visible');
-  await wallet.waitFor({ timeout: 15000 });
-  return wallet;
 }
 
 async function chooseFirstBank(page) {
@@ -82,7 +67,7 @@ async function throughAmountAndBank(page, wallet) {
 test('a cash-out from the coins wallet: amount, bank check, one conversion, the update, back to the wallet', async () => {
   const { page, context, errors } = await openAtHome(env, 'verified.id@quelvora.test', { prepare: (uid) => seed(uid, 150000) });
   await closeFirstModal(page);
-  const wallet = await openWallet(page);
+  const wallet = await openCoinsWallet(page);
   const confirmation = await throughAmountAndBank(page, wallet);
   const holder = await confirmation.getByTestId('recipient_account_name').textContent();
   assert.ok(holder && holder.length > 0, 'the holder found by the check is shown');
@@ -107,7 +92,7 @@ test('a cash-out from the coins wallet: amount, bank check, one conversion, the 
 test('a failed disbursement update offers its own retry and never converts again', async () => {
   const { page, context, errors } = await openAtHome(env, 'verified.id@quelvora.test', { prepare: (uid) => seed(uid, 150000) });
   await closeFirstModal(page);
-  const wallet = await openWallet(page);
+  const wallet = await openCoinsWallet(page);
   const confirmation = await throughAmountAndBank(page, wallet);
   await failNextUpdate();
   await confirmation.getByLabel('confirm_redeem_point').click();
@@ -125,7 +110,7 @@ test('a failed disbursement update offers its own retry and never converts again
 test('a fee voucher whose conversion answer is dropped after handling is bought once', async () => {
   const { page, context, errors } = await openAtHome(env, 'verified.id@quelvora.test', { prepare: (uid) => seed(uid, 150000) });
   await closeFirstModal(page);
-  const wallet = await openWallet(page);
+  const wallet = await openCoinsWallet(page);
   await wallet.getByTestId('coins_reward_1').click();
   const detail = visible(page, 'ReferralCouponScreen');
   await detail.waitFor({ timeout: 15000 });

@@ -5,7 +5,8 @@
 // until the backend completes the payout.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, openAtHome, requestsTo } from './harness.mjs';
+import { appErrors, journeyEnv, openAtHome, requestsTo } from './harness.mjs';
+import { closeFirstModal, openCoinsWallet } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
 const HOUR = 3_600_000;
@@ -19,22 +20,6 @@ async function seed(uid, balance, coin_history = []) {
     ],
   });
   await env.control('PATCH', `loyalty/${uid}`, { balance: { balance, quelvora_coins_conversion_ratio: '500' }, coin_history });
-}
-
-async function closeFirstModal(page) {
-  try {
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 4000 });
-    await dismissModal(page);
-  } catch {
-    // no first modal this time
-  }
-}
-
-async function openWallet(page) {
-  await page.getByTestId('points_home_coins').click();
-  const wallet = visible(page, 'QuelvoraCoinsScreen');
-  await wallet.waitFor({ timeout: 15000 });
-  return wallet;
 }
 
 async function chooseBank(page, field, sheetId, index) {
@@ -63,7 +48,7 @@ test('a History row opens its result page; the back key stays, the arrow returns
   const topup = { action_type: 'topup', state: 'COMPLETED', real_value: 50000, before_amount: 200000, after_amount: 250000, created_at: new Date(Date.now() - 2 * HOUR).toISOString() };
   const { page, context, errors } = await openAtHome(env, 'verified.id@quelvora.test', { prepare: (uid) => seed(uid, 150000, [cashout, topup]) });
   await closeFirstModal(page);
-  const wallet = await openWallet(page);
+  const wallet = await openCoinsWallet(page);
   await wallet.getByTestId('coins_tab_history').click();
   await wallet.getByTestId('coins_history_0').getByText('Convert to Rupiah').click();
 
@@ -100,7 +85,7 @@ test('a History row opens its result page; the back key stays, the arrow returns
 test('a cash-out paid to a bank changed on the confirmation; its History row reads Processing until paid out', async () => {
   const { page, context, errors } = await openAtHome(env, 'verified.id@quelvora.test', { prepare: (uid) => seed(uid, 150000) });
   await closeFirstModal(page);
-  const wallet = await openWallet(page);
+  const wallet = await openCoinsWallet(page);
   await wallet.getByTestId('coins_reward_0').click();
   const entry = visible(page, 'ReferralPointRedeemScreen');
   await entry.waitFor({ timeout: 15000 });

@@ -6,7 +6,8 @@
 // history page shows the error placeholder and a refresh recovers.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, openAtHome, requestsTo, settled } from './harness.mjs';
+import { appErrors, journeyEnv, openAtHome, requestsTo, settled } from './harness.mjs';
+import { closeFirstModal, openCoinsWallet } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
 const HOUR = 3_600_000;
@@ -34,29 +35,13 @@ async function seed(uid, { balance = 70000, ratio = '500', count = 12 } = {}) {
   });
 }
 
-async function closeFirstModal(page) {
-  try {
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 4000 });
-    await dismissModal(page);
-  } catch {
-    // no first modal this time
-  }
-}
-
-async function openWallet(page) {
-  await page.getByTestId('points_home_coins').click();
-  const screen = page.locator('[data-testid="QuelvoraCoinsScreen"]:visible');
-  await screen.waitFor({ timeout: 15000 });
-  return screen;
-}
-
 const count = async (path) => (await requestsTo(env, path, 'GET')).length;
 const historyPages = async () => (await requestsTo(env, '/api/loyalties/point_history', 'GET')).map((r) => r.rawQuery);
 
 test('a verified user: balance, expiry, rewards, paged history, refresh, a second visit, the convert button', async () => {
   const { page, context, errors } = await openAtHome(env, 'verified.id@quelvora.test', { prepare: (uid) => seed(uid) });
   await closeFirstModal(page);
-  const screen = await openWallet(page);
+  const screen = await openCoinsWallet(page);
   await screen.getByTestId('coins_balance').getByText('70,000', { exact: true }).waitFor();
   await screen.getByText('1,500 coins will expire on 5 Jan 2027').waitFor();
   // rewards: the cash-out costs more than the balance and lies under the veil
@@ -112,7 +97,7 @@ test('a verified user: balance, expiry, rewards, paged history, refresh, a secon
   const before = { balance: await count('/api/loyalties/balance'), firstPages: (await historyPages()).filter((q) => q === 'page=1').length, rewards: await count('/api/loyalties/reward_index') };
   await screen.getByTestId('back').click();
   await page.locator('[data-testid="HomeScreen"]:visible').waitFor();
-  const again = await openWallet(page);
+  const again = await openCoinsWallet(page);
   await page.waitForFunction(
     async (seen) => (await (await fetch('/__sandbox/requests?path=%2Fapi%2Floyalties%2Fbalance')).json()).filter((r) => r.method === 'GET').length > seen,
     before.balance,
@@ -137,7 +122,7 @@ test('too few coins open the sheet with the ratio; a failed first history page s
     },
   });
   await closeFirstModal(page);
-  const screen = await openWallet(page);
+  const screen = await openCoinsWallet(page);
   await screen.getByTestId('convert_to_points').click();
   const sheet = page.getByTestId('InsufficientCoinsSheet');
   await sheet.getByText('min. 500 coins').waitFor();
@@ -177,7 +162,7 @@ test('an unverified user: the event block and compact board lead to the full boa
     },
   });
   await closeFirstModal(page);
-  const screen = await openWallet(page);
+  const screen = await openCoinsWallet(page);
   const content = screen.getByTestId('UnverifiedUserLoyaltyScreenComponent');
   await content.getByTestId('EventActive').waitFor({ timeout: 10000 });
   const board = content.getByTestId('leaderboard_compact');
@@ -218,7 +203,7 @@ test('an unverified user: the event block and compact board lead to the full boa
 test('an account waiting for review sees the perks without an event, and verifying says to wait', async () => {
   const { page, context, errors } = await openAtHome(env, 'waiting_for_verification.id@quelvora.test');
   await closeFirstModal(page);
-  const screen = await openWallet(page);
+  const screen = await openCoinsWallet(page);
   await screen.getByTestId('EventInActive').getByText('Unlock the perks of Quelvora Coins!').waitFor({ timeout: 10000 });
   await screen.getByTestId('verify_account_now').click();
   await page.getByTestId('auth_modal_card').filter({ hasText: 'Almost there!' }).waitFor({ timeout: 5000 });

@@ -8,31 +8,14 @@
 // Both pages scroll in their own scroll view on a small phone.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, logInPastFirstModal, openAtHome, openTab, requestsTo, resizeWhenSettled, serviceCalls, settled, uidOf, waitForRoute } from './harness.mjs';
+import { appErrors, journeyEnv, logInPastFirstModal, openAtHome, openTab, requestsTo, resizeWhenSettled, serviceCalls, settled, uidOf, waitForRoute } from './harness.mjs';
+import { closeFirstModal, SG_POINTS_STORAGE, until } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
 const HOUR = 3_600_000;
 const ago = (hours) => new Date(Date.now() - hours * HOUR).toISOString();
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 const SG_EMAIL = 'verified.sg@quelvora.test';
-const SG_STORAGE = { guidePBC: 'true', guidedTourStatusSend: 'hide', guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', guidedTourStatusReferral: 'hide', isReview: 'true', isSG: 'true' };
-
-async function closeFirstModal(page) {
-  try {
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 4000 });
-    await dismissModal(page);
-  } catch {
-    // no first modal this time
-  }
-}
-
-const until = async (check, tries = 80) => {
-  for (let i = 0; i < tries; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail('the condition never held');
-};
 
 const texts = (locator) => locator.allTextContents();
 const tracked = async (page, name) => (await serviceCalls(page)).filter((c) => c.name === 'mixpanel.track' && c.args[0] === name).map((c) => c.args[1]);
@@ -132,7 +115,7 @@ test('Singapore: the points page’s History reloads on a pull; a conversion ope
   const older = Array.from({ length: 8 }, (_, i) => ({ action_type: 'topup', state: 'COMPLETED', real_value: i + 1, created_at: `2026-10-${String(20 - i).padStart(2, '0')}T10:00:00Z` }));
   await env.control('PATCH', `loyalty/${uid}`, { balance: { balance: 100 }, coin_history: [conversion, voucher, ...older] });
   await env.control('POST', 'sg/wallet_history', { uid, entries: [{ ...conversion, amount: 0, real_value: '20' }] });
-  const { page, context, errors } = await logInPastFirstModal(env, SG_EMAIL, { storage: SG_STORAGE, timeout: 40000 });
+  const { page, context, errors } = await logInPastFirstModal(env, SG_EMAIL, { storage: SG_POINTS_STORAGE, timeout: 40000 });
   const home = page.getByTestId('SGDHomeScreen');
   await home.waitFor({ timeout: 30000 });
 

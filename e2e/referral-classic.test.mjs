@@ -8,29 +8,12 @@
 // switched off the home's points entry lands on the help article.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, logInPastFirstModal, openAtHome, openFromHistory, openTab, PASSWORD, requestsTo, resizeWhenSettled, settled, uidOf, waitForRoute } from './harness.mjs';
+import { appErrors, journeyEnv, logInPastFirstModal, openAtHome, openFromHistory, openTab, PASSWORD, requestsTo, resizeWhenSettled, settled, uidOf, waitForRoute } from './harness.mjs';
+import { closeFirstModal, SG_POINTS_STORAGE, until } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 const NO_TOURS = { guidedTourStatusReferral: 'hide' };
-const SG_STORAGE = { guidePBC: 'true', guidedTourStatusSend: 'hide', guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', guidedTourStatusReferral: 'hide', isReview: 'true', isSG: 'true' };
-
-async function closeFirstModal(page) {
-  try {
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 4000 });
-    await dismissModal(page);
-  } catch {
-    // no first modal this time
-  }
-}
-
-const until = async (check, tries = 80) => {
-  for (let i = 0; i < tries; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail('the condition never held');
-};
 
 test('the mission banner opens the coins page: expiring coins, leaderboard, code box, links, the conversion and the points page', async () => {
   const { page, context, errors } = await openAtHome(env, 'verified.id@quelvora.test', {
@@ -93,7 +76,7 @@ test('a Singapore transfer’s share opens sharing with its figures; the page sh
   const uid = await uidOf(env, email);
   await env.control('PATCH', `profiles/${uid}`, { voucherify_referral_codes: [{ referral_code: 'SGCODE77' }] });
   const [done] = (await env.control('POST', 'seed', { uid, transactions: [{ kind: 'transfer', state: 'completed' }] })).transactions;
-  const { page, context, errors } = await logInPastFirstModal(env, email, { storage: SG_STORAGE, timeout: 40000 });
+  const { page, context, errors } = await logInPastFirstModal(env, email, { storage: SG_POINTS_STORAGE, timeout: 40000 });
   await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
   await openFromHistory(page, done, { isSG: true });
   // a completed transfer asks for a rating first: a person says later
@@ -130,7 +113,7 @@ test('a "shareable_content" push opens sharing with the last transfer; a switche
   const email = 'verified.sg@quelvora.test';
   const uid = await uidOf(env, email);
   await env.control('POST', 'seed', { uid, transactions: [{ kind: 'transfer', state: 'completed' }] });
-  const { page, context, errors } = await logInPastFirstModal(env, email, { storage: SG_STORAGE, timeout: 40000 });
+  const { page, context, errors } = await logInPastFirstModal(env, email, { storage: SG_POINTS_STORAGE, timeout: 40000 });
   const home = page.getByTestId('SGDHomeScreen');
   await home.waitFor({ timeout: 30000 });
   await env.control('POST', 'push', { uid, payload: { navigation_type: 'shareable_content' } });

@@ -1,29 +1,12 @@
 // @vitest-environment node
-import crypto from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { callJson, sandboxForFile } from '../testing.mjs';
+import { callJson, encodeSgPin as encode, SG_PIN_KEY, sandboxForFile, signedInSg } from '../testing.mjs';
 
 const sandbox = sandboxForFile();
-const KEY = '0123456789abcdef0123456789abcdef';
-
-function encode(pin, key = KEY) {
-  const iv = crypto.randomBytes(8).toString('hex');
-  const cipher = crypto.createCipheriv('aes-256-cbc', Buffer.from(key, 'ascii'), Buffer.from(iv, 'ascii'));
-  return iv + Buffer.concat([cipher.update(pin, 'utf8'), cipher.final()]).toString('base64');
-}
 
 const control = (method, name, body) => callJson(sandbox, method, `/__sandbox/${name}`, { body }).then((r) => r.body);
 
-async function signedIn(balance, email = 'verified.sg@quelvora.test') {
-  const [{ uid }] = (await callJson(sandbox, 'GET', `/__sandbox/profiles?email=${encodeURIComponent(email)}`)).body;
-  if (balance !== undefined) await control('PATCH', `profiles/${uid}`, { balance });
-  const { idToken } = (await callJson(sandbox, 'POST', '/__auth/sign_in', { body: { email, password: 'Passw0rd!' } })).body;
-  const headers = { 'QXV-Auth-Token': idToken };
-  await callJson(sandbox, 'PUT', '/sg/api/users/update_pin_key', { body: { pin_key: KEY }, headers });
-  const call = (method, path, body, extra = {}) => callJson(sandbox, method, `/sg${path}`, { body, headers: { ...headers, ...extra } });
-  const balanceNow = async () => (await call('GET', '/api/users/my_info')).body.data.balance;
-  return { uid, call, balanceNow };
-}
+const signedIn = (balance, email = 'verified.sg@quelvora.test') => signedInSg(sandbox, { email, balance, pinKey: SG_PIN_KEY });
 
 const pay = (call, payment, key) => call('POST', '/api/payments/create_payment', { pin: encode('123456'), payment }, key ? { 'Idempotency-Key': key } : {});
 

@@ -1,19 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { callJson, sandboxForFile } from '../testing.mjs';
+import { callJson, sandboxForFile, signedInSg } from '../testing.mjs';
 
 const sandbox = sandboxForFile();
 const control = (method, name, body) => callJson(sandbox, method, `/__sandbox/${name}`, { body }).then((r) => r.body);
 
-async function signedIn(email = 'verified.sg@quelvora.test', balance) {
-  const [{ uid }] = (await callJson(sandbox, 'GET', `/__sandbox/profiles?email=${encodeURIComponent(email)}`)).body;
-  if (balance !== undefined) await control('PATCH', `profiles/${uid}`, { balance });
-  const { idToken } = (await callJson(sandbox, 'POST', '/__auth/sign_in', { body: { email, password: 'Passw0rd!' } })).body;
-  const headers = { 'QXV-Auth-Token': idToken };
-  const call = (method, path, body) => callJson(sandbox, method, `/sg${path}`, { body, headers });
-  const balanceNow = async () => (await call('GET', '/api/users/my_info')).body.data.balance;
-  return { uid, call, balanceNow };
-}
+const signedIn = (email = 'verified.sg@quelvora.test', balance) => signedInSg(sandbox, { email, balance });
 
 describe('the wallet history', () => {
   it('pages the movements newest first with the total, and leaves out a top-up still waiting for payment', async () => {

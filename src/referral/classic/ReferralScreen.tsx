@@ -17,10 +17,10 @@ import { useKitTexts } from '#/ui/lists/texts';
 import { BigButton, DynamicIcons, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors, setVisible, type BottomSheetHandle } from '#/ui/theme';
 import { InsufficientCoinsSheet } from '../coins/coinsItems';
 import { LeaderBoard } from '../leaderboard/LeaderBoard';
-import { ReferralBox } from '../ReferralBox';
 import { ReferralHeader } from '../summary/summaryBlocks';
 import { UnverifiedScreen } from '../unverified/UnverifiedUserLoyaltyScreenComponent';
 import { onPressVerify } from '../unverified/onPressVerify';
+import { ClassicReferralBox } from './ClassicReferralBox';
 import { numberOr0, referralWebPages, type ClassicParams } from './classicReferral';
 import { useClassicReferral, type Navigation } from './useClassicReferral';
 
@@ -119,24 +119,7 @@ export function ReferralScreenPage({ route, navigation, isID = true, isFocusedID
       window: { width: window.width, height: window.height, fontScale: window.fontScale, large: isLargeDevice(window.width, window.height) },
     });
 
-  const box = (loading: boolean) => (
-    <ReferralBox
-      data={page.profile}
-      balanceData={page.balanceData}
-      loading={loading}
-      isID
-      showTourGuide={page.showTourGuide}
-      isShareable={params.isShareable}
-      isFocused={page.focused}
-      once={page.once}
-      setOnce={page.setOnce}
-      sender={page.figures.sender}
-      recipient={page.figures.recipient}
-      fee={page.figures.fee}
-      isVIP={page.isVIP}
-      navigation={navigation}
-    />
-  );
+  const box = (loading: boolean) => <ClassicReferralBox page={page} params={params} loading={loading} isID isVIP={page.isVIP} navigation={navigation} />;
 
   return (
     <View style={styles.page} testID="ReferralScreen">

@@ -9,8 +9,8 @@ import { SGDAccountItem } from '#/help/SGDAccountItem';
 import { isIndo } from '#/texts/translate';
 import { SGDHomeHeader } from '#/ui/lists';
 import { DynamicIcons, appColors } from '#/ui/theme';
-import { ReferralBox } from '../ReferralBox';
 import { SGDReferralHeader, SGUnverifiedScreen } from '../summary/summaryBlocks';
+import { ClassicReferralBox } from './ClassicReferralBox';
 import { referralWebPages, type ClassicParams } from './classicReferral';
 import { useClassicReferral, type Navigation } from './useClassicReferral';
 
@@ -73,22 +73,7 @@ export function SGDReferralScreen({ route, navigation, isID = false, isFocusedID
             showTourGuide={page.showTourGuide}
             isVIP
           />
-          <ReferralBox
-            data={page.profile}
-            balanceData={page.balanceData}
-            loading={page.profileLoading}
-            isID={false}
-            showTourGuide={page.showTourGuide}
-            isShareable={params.isShareable}
-            isFocused={page.focused}
-            once={page.once}
-            setOnce={page.setOnce}
-            sender={page.figures.sender}
-            recipient={page.figures.recipient}
-            fee={page.figures.fee}
-            isVIP
-            navigation={navigation}
-          />
+          <ClassicReferralBox page={page} params={params} loading={page.profileLoading} isID={false} isVIP navigation={navigation} />
           {page.verified ? <SGLinksCard navigation={navigation} /> : <SGUnverifiedScreen />}
         </View>
       </SGDHomeHeader>

@@ -1,12 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
-import { saveAppType } from '#/app/storage';
-import type { UserProfile } from '#/app/store';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
-import { setSignInProvider, signIn } from '#/platform/signIn';
-import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
+import { signedInSGEachTest } from '#/sg/testing/signedInSG';
 import { BillsSelectionDecider } from './BillFormPieces';
 import { SGDBillsScreen } from './SGDBillsScreen';
 
@@ -17,24 +14,11 @@ vi.mock('react-native-safe-area-context', () =>
 
 const sandbox = setUpTestSandbox();
 const Stack = createStackNavigator();
-let restoreProvider: () => void;
-let profile: UserProfile;
-let uid: string;
-
-beforeEach(async () => {
-  restoreProvider = setSignInProvider(createBrowserSignIn());
-  await saveAppType('true');
-  await signIn.signInWithEmailAndPassword('verified.sg@quelvora.test', 'Passw0rd!');
-  const [found] = await sandbox.control('GET', 'profiles?email=verified.sg@quelvora.test');
-  const { uid: foundUid, password: _password, edition: _edition, ...rest } = found;
-  uid = foundUid;
-  profile = rest;
-});
-afterEach(() => restoreProvider());
+const signedIn = signedInSGEachTest(sandbox);
 
 function BillsHome({ isSG }: { isSG?: boolean }) {
   return (
-    <NavigationServices profile={profile}>
+    <NavigationServices profile={signedIn.profile}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SGDBills" component={SGDBillsScreen as never} initialParams={isSG ? { isSG: true } : undefined} />
         {['SGDBillsAction', 'SGDFAQList', 'SGDWalletHistory'].map((name) => (
@@ -64,7 +48,7 @@ describe('the bills home', () => {
 
   it('shows the newest distinct payments; a PLN tile opens the form with meter and phone, asking nothing more', async () => {
     await sandbox.control('POST', 'sg/bill_payments', {
-      uid,
+      uid: signedIn.uid,
       payments: [
         { payment_type: 'electricity', data: { meter_number: 'M1', customer_number: '0811' } },
         { payment_type: 'electricity', data: { meter_number: 'M1', customer_number: '0811' } },
@@ -89,7 +73,7 @@ describe('the product list', () => {
     await sandbox.control('POST', 'faults', { path: '/api/payments/products', delayMs: 600, times: 1 });
     const setFieldValue = vi.fn();
     const view = (carrier: string) => (
-      <NavigationServices profile={profile}>
+      <NavigationServices profile={signedIn.profile}>
         <BillsSelectionDecider title="Phone & Data" isNominal isServiceClosed={false} currentValues={{ carrier: { value: carrier }, phone_number: '812' }} setFieldValue={setFieldValue} />
       </NavigationServices>
     );

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
-import { AsyncSetVoucherData, saveAppType } from '#/app/storage';
+import { AsyncSetVoucherData } from '#/app/storage';
 import type { UserProfile } from '#/app/store';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
 import { installAlertRecorder } from '#/platform/alert/standIn';
-import { setSignInProvider, signIn } from '#/platform/signIn';
-import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { whenEnabled } from '#/ui/theme/testing/dom';
+import { signedInSGEachTest } from '#/sg/testing/signedInSG';
 import { SGDSendScreen } from './SGDSendScreen';
 
 vi.mock('react-native-safe-area-context', () =>
@@ -32,26 +31,13 @@ function App({ profile }: { profile: UserProfile }) {
   );
 }
 
-let restoreProvider: () => void;
-let profile: UserProfile;
-let uid: string;
-
-beforeEach(async () => {
-  restoreProvider = setSignInProvider(createBrowserSignIn());
-  await saveAppType('true');
-  await signIn.signInWithEmailAndPassword('verified.sg@quelvora.test', 'Passw0rd!');
-  const [found] = await sandbox.control('GET', 'profiles?email=verified.sg@quelvora.test');
-  const { uid: foundUid, password: _password, edition: _edition, ...rest } = found;
-  uid = foundUid;
-  profile = rest;
-});
-afterEach(() => restoreProvider());
+const signedIn = signedInSGEachTest(sandbox);
 
 const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 const calculatorCalls = () => sandbox.requests('/api/calculator');
 
 async function openTab() {
-  render(<App profile={profile} />);
+  render(<App profile={signedIn.profile} />);
   await waitFor(() => expect(field('text_amount_received_send').value).toBe('1,149,500'), { timeout: 15000 });
   // the first delivery method is chosen and quoted with
   await waitFor(async () => expect((await calculatorCalls()).at(-1)?.body).toMatchObject({ transaction_method_name: 'bank' }), { timeout: 5000 });
@@ -114,7 +100,7 @@ describe('the Singapore send tab against the sandbox', () => {
   }, 30000);
 
   it('an almost reached daily limit shows its notice, and closing it goes on', async () => {
-    await sandbox.control('POST', 'seed', { uid, transactions: [{ amount: '4600.5', created_at: new Date().toISOString() }] });
+    await sandbox.control('POST', 'seed', { uid: signedIn.uid, transactions: [{ amount: '4600.5', created_at: new Date().toISOString() }] });
     await openTab();
     await continueAsPersonal();
     await waitFor(() => expect(screen.getByText("You've Almost Reached Your Daily Limit")).toBeTruthy(), { timeout: 5000 });
@@ -141,7 +127,7 @@ describe('the Singapore send tab against the sandbox', () => {
 
   it('voucher rules set the coupon error and their toast', async () => {
     await AsyncSetVoucherData({ code: 'SGFEE2', discount: { type: 'AMOUNT', amount_off: 2 }, metadata: { commercial: 'transaction_fee' } });
-    render(<App profile={profile} />);
+    render(<App profile={signedIn.profile} />);
     await waitFor(async () => expect((await calculatorCalls()).at(-1)?.body.voucher).toEqual({ voucher_code: 'SGFEE2', voucher_type: 'AMOUNT', voucher_commercial: 'transaction_fee', voucher_value: 2 }), { timeout: 15000 });
     // SGD 100 passes SGFEE2's minimum of 50; SGD 40 does not
     fireEvent.change(field('text_amount_send_money'), { target: { value: '40' } });
@@ -153,7 +139,7 @@ describe('the Singapore send tab against the sandbox', () => {
     const alerts = installAlertRecorder();
     try {
       await sandbox.control('POST', 'sg/availability', { closed_destinations: ['IDN'] });
-      render(<App profile={profile} />);
+      render(<App profile={signedIn.profile} />);
       await waitFor(() => expect(alerts.shown.map((a) => a.title)).toContain('Destination country is not available'), { timeout: 15000 });
       expect(screen.queryByTestId('toast_text')).toBeNull();
     } finally {
@@ -163,7 +149,7 @@ describe('the Singapore send tab against the sandbox', () => {
 
   it('a switched-off feature opens FAQ entry 189', async () => {
     await sandbox.control('POST', 'sg/availability', { send_money: 'disabled' });
-    render(<App profile={profile} />);
+    render(<App profile={signedIn.profile} />);
     await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('SGDFAQList'), { timeout: 15000 });
     expect(sentParams()).toEqual({ specificID: 189, screenName: 'SGDHome', isSG: true });
   }, 30000);

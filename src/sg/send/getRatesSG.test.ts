@@ -1,20 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
-import { saveAppType } from '#/app/storage';
-import { setSignInProvider, signIn } from '#/platform/signIn';
-import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import type { CancelHolder } from '#/send';
+import { signInSGEachTest } from '#/sg/testing/signedInSG';
 import { getRatesSG, type SGCalculatorInput, type SGTabReceivers } from './getRatesSG';
 
 const sandbox = setUpTestSandbox();
-let restoreProvider: () => void;
-
-beforeEach(async () => {
-  restoreProvider = setSignInProvider(createBrowserSignIn());
-  await saveAppType('true');
-  await signIn.signInWithEmailAndPassword('verified.sg@quelvora.test', 'Passw0rd!');
-});
-afterEach(() => restoreProvider());
+signInSGEachTest();
 
 const receivers = (): SGTabReceivers => ({
   setDefaultReceived: vi.fn(),

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { apiSG } from '#/app/api';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
-import { saveAppType } from '#/app/storage';
 import { NavigationServices } from '#/navigation/testing/render';
-import { setSignInProvider, signIn } from '#/platform/signIn';
-import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
+import { signInSGEachTest } from '#/sg/testing/signedInSG';
 import { TopupContext, type TopupContextValue } from '../TopupContext';
 import { SGDTopUpPaymentScreen, type SGDTopUpPaymentParams } from './SGDTopUpPaymentScreen';
 
@@ -17,14 +15,7 @@ vi.mock(
 );
 
 const sandbox = setUpTestSandbox();
-let restoreProvider: () => void;
-
-beforeEach(async () => {
-  restoreProvider = setSignInProvider(createBrowserSignIn());
-  await saveAppType('true');
-  await signIn.signInWithEmailAndPassword('verified.sg@quelvora.test', 'Passw0rd!');
-});
-afterEach(() => restoreProvider());
+signInSGEachTest();
 
 const inAnHour = () => new Date(Date.now() + 3600_000).toISOString();
 const topUp = (fields: Record<string, unknown> = {}) => ({

@@ -1,0 +1,34 @@
+// Steps the points, coins and referral journeys share: closing the first modal when it shows, waiting
+// for a condition, the Singapore user's stored flags with every tour seen, and the home's coins entry.
+import assert from 'node:assert/strict';
+import { dismissModal } from './harness.mjs';
+
+/** The Singapore user's stored flags: every guided tour seen, the review build, the Singapore app. */
+export const SG_POINTS_STORAGE = { guidePBC: 'true', guidedTourStatusSend: 'hide', guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', guidedTourStatusReferral: 'hide', isReview: 'true', isSG: 'true' };
+
+/** Closes the first modal when it shows within a few seconds; otherwise does nothing. */
+export async function closeFirstModal(page) {
+  try {
+    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 4000 });
+    await dismissModal(page);
+  } catch {
+    // no first modal this time
+  }
+}
+
+/** Polls `check` every 100 ms until it holds; fails after `tries` attempts. */
+export const until = async (check, tries = 80) => {
+  for (let i = 0; i < tries; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('the condition never held');
+};
+
+/** Home's points widget → the coins wallet; answers the visible wallet screen. */
+export async function openCoinsWallet(page) {
+  await page.getByTestId('points_home_coins').click();
+  const wallet = page.locator('[data-testid="QuelvoraCoinsScreen"]:visible');
+  await wallet.waitFor({ timeout: 15000 });
+  return wallet;
+}
