@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import type { UserProfile } from '#/app/store';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
-import { setSignInProvider, signIn } from '#/platform/signIn';
-import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
+import { signedInIDEachTest } from '#/features/international-transfer/testing/signedInID';
 import { AsyncSetGuidePBC, saveAppType } from '#/app/storage';
 import { SendAdditionalInfoScreen } from '../SendAdditionalInfoScreen';
 import { SendScreen, type SendScreenProps } from './SendScreen';
@@ -32,25 +31,17 @@ function App({ profile }: { profile: UserProfile }) {
   );
 }
 
-let restoreProvider: () => void;
-let profile: UserProfile;
-
+const verified = signedInIDEachTest(sandbox);
 beforeEach(async () => {
-  restoreProvider = setSignInProvider(createBrowserSignIn());
-  await signIn.signInWithEmailAndPassword('verified.id@quelvora.test', 'Passw0rd!');
-  const [found] = await sandbox.control('GET', 'profiles?email=verified.id@quelvora.test');
-  const { uid: _uid, password: _password, edition: _edition, ...rest } = found;
-  profile = rest;
   // the pay-by-card callout was dismissed for good
   await AsyncSetGuidePBC();
 });
-afterEach(() => restoreProvider());
 
 const quotes = () => sandbox.requests('/api/conversion_rates/get_rates.json');
 const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 
 async function openSendTab() {
-  render(<App profile={profile} />);
+  render(<App profile={verified.profile} />);
   await waitFor(() => expect(screen.getByTestId('row_converted_amount_value').textContent).toBe('IDR 19,935,000'), { timeout: 8000 });
   await waitFor(() => expect(field('text_amount_received_send').value).toBe('972.44'));
 }
@@ -104,7 +95,7 @@ describe('the send tab against the sandbox', () => {
 
   it('a failed quote shows the toast and "Reload", which asks again; a 404 signs the user out', async () => {
     await sandbox.control('POST', 'faults', { path: '/api/conversion_rates/get_rates.json', status: 500, body: { message: 'down' }, times: 1 });
-    render(<App profile={profile} />);
+    render(<App profile={verified.profile} />);
     await waitFor(() => expect(screen.getByTestId('quote_error')).toBeTruthy(), { timeout: 8000 });
     expect(screen.getByTestId('toast_text').textContent).toBe('Something went wrong, please try again');
     await act(() => new Promise((r) => setTimeout(r, 300)));
@@ -165,7 +156,7 @@ describe('the Singapore edition', () => {
     await saveAppType('true');
     const getRatesSG = vi.fn();
     const SGStack = () => (
-      <NavigationServices profile={{ ...profile, id: 606 }}>
+      <NavigationServices profile={{ ...verified.profile, id: 606 }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SGDSend">{(props) => <SendScreen {...(props as unknown as SendScreenProps)} isSG getRatesSG={getRatesSG} />}</Stack.Screen>
         </Stack.Navigator>

@@ -4,8 +4,7 @@ import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { Text } from 'react-native';
 import { useAppSelector, type UserProfile } from '#/app/store';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
-import { setSignInProvider, signIn } from '#/platform/signIn';
-import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
+import { signedInIDEachTest } from '#/features/international-transfer/testing/signedInID';
 import { SendInvoiceScreen } from '../SendInvoiceScreen';
 
 vi.mock('react-native-safe-area-context', () =>
@@ -39,32 +38,24 @@ function App({ profile }: { profile: UserProfile }) {
   );
 }
 
-let restoreProvider: () => void;
-let profile: UserProfile;
-
+const verified = signedInIDEachTest(sandbox);
 beforeEach(async () => {
-  restoreProvider = setSignInProvider(createBrowserSignIn());
-  await signIn.signInWithEmailAndPassword('verified.id@quelvora.test', 'Passw0rd!');
-  const [found] = await sandbox.control('GET', 'profiles?email=verified.id@quelvora.test');
-  const { uid: _uid, password: _password, edition: _edition, ...rest } = found;
-  profile = rest;
   await sandbox.control('POST', 'config', { global_config: { invoice_transaction_minimum_amount: 1000 } });
 });
-afterEach(() => restoreProvider());
 
 const quotes = () => sandbox.requests('/api/invoices/conversion_rates/get_rates.json');
 const amountField = () => screen.getByTestId('text_amount_invoice') as HTMLInputElement;
 const value = (id: string) => screen.getByTestId(`${id}_value`).textContent;
 
 async function openCalculator() {
-  render(<App profile={profile} />);
+  render(<App profile={verified.profile} />);
   await waitFor(() => expect(value('invoice_total')).not.toBe('-'), { timeout: 8000 });
 }
 
 describe('the invoice calculator against the sandbox', () => {
   it('shows dashes until the first quote, then quotes the server minimum for the default country with the exact query', async () => {
     await sandbox.control('POST', 'faults', { path: '/api/invoices/conversion_rates/get_rates.json', delayMs: 800, times: 1 });
-    render(<App profile={profile} />);
+    render(<App profile={verified.profile} />);
     await waitFor(() => expect(screen.getByTestId('invoice_total_value')).toBeTruthy(), { timeout: 8000 });
     for (const row of ['invoice_rate', 'invoice_fee', 'invoice_subtotal', 'invoice_cc_fee', 'invoice_total']) expect(value(row)).toBe('-');
     expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).toBe('true');
@@ -72,7 +63,7 @@ describe('the invoice calculator against the sandbox', () => {
     expect(amountField().value).toBe('1,000');
     const [first] = await quotes();
     expect(first.rawQuery).toBe(
-      `payment_type=full_payment&amount=1000&sender_country_id=95&receipt_country_id=202&&voucher_commercial=undefined&voucher_type=null&voucher_value=null&user_id=${String(profile.id)}&`,
+      `payment_type=full_payment&amount=1000&sender_country_id=95&receipt_country_id=202&&voucher_commercial=undefined&voucher_type=null&voucher_value=null&user_id=${String(verified.profile.id)}&`,
     );
     expect(screen.getByTestId('CCFeeText').textContent).toBe('(3% 2.5% from subtotal)');
   }, 20000);
@@ -110,7 +101,7 @@ describe('the invoice calculator against the sandbox', () => {
 
   it('a failed quote keeps the rows as dashes, shows "Reload", and asks again', async () => {
     await sandbox.control('POST', 'faults', { path: '/api/invoices/conversion_rates/get_rates.json', status: 500, body: { message: 'down' }, times: 1 });
-    render(<App profile={profile} />);
+    render(<App profile={verified.profile} />);
     await waitFor(() => expect(screen.getByTestId('quote_error')).toBeTruthy(), { timeout: 8000 });
     expect(value('invoice_total')).toBe('-');
     expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).toBe('true');

@@ -7,8 +7,7 @@ import { useAppSelector, type UserProfile } from '#/app/store';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
 import { callbackOf } from '#/navigation/routeCallbacks';
 import { installDocumentPickerStandIn, type DocumentPickerStandIn } from '#/platform/documentPicker/standIn';
-import { setSignInProvider, signIn } from '#/platform/signIn';
-import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
+import { signedInIDEachTest } from '#/features/international-transfer/testing/signedInID';
 import { InternationalTransferDetailsScreen } from './InternationalTransferDetailsScreen';
 import { OPTION_HAND_OVER_MS } from './FileUpload';
 
@@ -51,25 +50,17 @@ function App({ profile }: { profile: UserProfile }) {
   );
 }
 
-let restore: () => void;
 let picker: DocumentPickerStandIn;
-let profile: UserProfile;
-beforeEach(async () => {
+beforeEach(() => {
   picker = installDocumentPickerStandIn();
-  const provider = setSignInProvider(createBrowserSignIn());
-  restore = () => {
-    picker.restore();
-    provider();
-  };
-  await signIn.signInWithEmailAndPassword('verified.id@quelvora.test', 'Passw0rd!');
-  const [found] = await sandbox.control('GET', 'profiles?email=verified.id@quelvora.test');
-  const { uid, password: _password, edition: _edition, ...rest } = found;
-  profile = rest;
-  await sandbox.control('POST', 'seed', { uid, recipients: [{ name: 'Hana Tanaka', category: 'OTHERS', country_id: 202 }] });
 });
-afterEach(() => restore());
+afterEach(() => picker.restore());
+const verified = signedInIDEachTest(sandbox);
+beforeEach(async () => {
+  await sandbox.control('POST', 'seed', { uid: verified.uid, recipients: [{ name: 'Hana Tanaka', category: 'OTHERS', country_id: 202 }] });
+});
 
-async function open(user: UserProfile = profile) {
+async function open(user: UserProfile = verified.profile) {
   render(<App profile={user} />);
   const { navigationRef } = await import('#/app/navigationRef');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -137,14 +128,14 @@ describe('the invoice details against the sandbox', () => {
   });
 
   it('back opens the survey for an eligible user and stays', { timeout: 20000 }, async () => {
-    await open({ ...profile, eligible_for_survey: true } as UserProfile);
+    await open({ ...verified.profile, eligible_for_survey: true } as UserProfile);
     fireEvent.click(screen.getByTestId('details_back'));
     await screen.findByTestId('pbc_survey', undefined, { timeout: 10000 });
     expect(screen.getByTestId('InternationalTransferDetailsScreen')).toBeTruthy();
   });
 
   it('back goes to the previous screen for a user the survey is not for', { timeout: 20000 }, async () => {
-    await open({ ...profile, eligible_for_survey: false } as UserProfile);
+    await open({ ...verified.profile, eligible_for_survey: false } as UserProfile);
     fireEvent.click(screen.getByTestId('details_back'));
     await waitFor(() => expect(screen.queryByTestId('InternationalTransferDetailsScreen')).toBeNull(), { timeout: 10000 });
     expect(screen.getByTestId('other_route').textContent).toBe('Before');

@@ -3,8 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import type { UserProfile } from '#/app/store';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
-import { setSignInProvider, signIn } from '#/platform/signIn';
-import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
+import { signedInIDEachTest } from '#/features/international-transfer/testing/signedInID';
 import { LocalInvoiceScreen } from './LocalInvoiceScreen';
 
 vi.mock('react-native-safe-area-context', () =>
@@ -28,17 +27,10 @@ function App({ profile, params, language = 'en' }: { profile: UserProfile; param
   );
 }
 
-let restoreProvider: () => void;
-let profile: UserProfile;
+const verified = signedInIDEachTest(sandbox);
 beforeEach(async () => {
-  restoreProvider = setSignInProvider(createBrowserSignIn());
-  await signIn.signInWithEmailAndPassword('verified.id@quelvora.test', 'Passw0rd!');
-  const [found] = await sandbox.control('GET', 'profiles?email=verified.id@quelvora.test');
-  const { uid: _uid, password: _password, edition: _edition, ...rest } = found;
-  profile = rest;
   localStorage.setItem('hasSeenPBCLocal', 'true');
 });
-afterEach(() => restoreProvider());
 
 const asked = async () => (await sandbox.requests(PATH)).map((r) => r.query.amount);
 const field = () => screen.getByTestId('text_amount_local_pbc') as HTMLInputElement;
@@ -48,7 +40,7 @@ const total = () => screen.getByTestId('row_total_payment_value').textContent;
 
 describe('the local card calculator against the sandbox', () => {
   it('asks on arrival, at the first edit, once the amount settles, not when it settles back, and on clearing', async () => {
-    render(<App profile={profile} />);
+    render(<App profile={verified.profile} />);
     await waitFor(async () => expect(await asked()).toEqual(['0']), { timeout: 8000 });
     expect(screen.queryByTestId('error_amount_local_pbc')).toBeNull();
 
@@ -77,7 +69,7 @@ describe('the local card calculator against the sandbox', () => {
   }, 20000);
 
   it('a late answer for an older amount does not replace the quote, and Continue waits for the amount entered', async () => {
-    render(<App profile={profile} />);
+    render(<App profile={verified.profile} />);
     await waitFor(async () => expect(await asked()).toEqual(['0']), { timeout: 8000 });
     type('20000');
     await waitFor(() => expect(total()).toBe('IDR 20,400'), { timeout: 5000 });
@@ -100,20 +92,20 @@ describe('the local card calculator against the sandbox', () => {
 
   it('a failed first quote shows the product fee struck and free, IDR 0 elsewhere, and Continue off; a redo starts from its amount', async () => {
     await sandbox.control('POST', 'faults', { path: PATH, status: 500, body: { message: 'down' }, times: 1 });
-    const first = render(<App profile={profile} />);
+    const first = render(<App profile={verified.profile} />);
     await waitFor(async () => expect(await asked()).toHaveLength(1), { timeout: 8000 });
     await waitFor(() => expect(screen.getByTestId('row_quelvora_fee_value').textContent).toBe('IDR 1,000FREE'), { timeout: 5000 });
     expect(total()).toBe('IDR 0');
     expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).toBe('true');
     first.unmount();
 
-    render(<App profile={profile} params={{ isRedoTransaction: true, redoData: { amount: '1,500,000' } }} />);
+    render(<App profile={verified.profile} params={{ isRedoTransaction: true, redoData: { amount: '1,500,000' } }} />);
     await waitFor(async () => expect((await asked()).at(-1)).toBe('1500000'), { timeout: 8000 });
     expect(field().value).toBe('1,500,000');
   }, 20000);
 
   it('reads in Indonesian', async () => {
-    render(<App profile={{ ...profile, language_preference: 'id' } as UserProfile} language="id" />);
+    render(<App profile={{ ...verified.profile, language_preference: 'id' } as UserProfile} language="id" />);
     await waitFor(async () => expect(await asked()).toHaveLength(1), { timeout: 8000 });
     expect(screen.getByText('Transfer Lokal')).toBeTruthy();
     expect(screen.getByText('Lanjut')).toBeTruthy();

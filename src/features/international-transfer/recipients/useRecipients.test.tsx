@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
-import type { UserProfile } from '#/app/store';
 import { NavigationServices } from '#/navigation/testing/render';
-import { setSignInProvider, signIn } from '#/platform/signIn';
-import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
+import { signedInIDEachTest } from '#/features/international-transfer/testing/signedInID';
 import { SEARCH_SETTLE_MS, useRecipients } from './useRecipients';
 
 const sandbox = setUpTestSandbox();
@@ -24,23 +22,16 @@ function Probe() {
   );
 }
 
-let restoreProvider: () => void;
-let profile: UserProfile;
+const verified = signedInIDEachTest(sandbox);
 beforeEach(async () => {
-  restoreProvider = setSignInProvider(createBrowserSignIn());
-  await signIn.signInWithEmailAndPassword('verified.id@quelvora.test', 'Passw0rd!');
-  const [found] = await sandbox.control('GET', 'profiles?email=verified.id@quelvora.test');
-  const { uid, password: _password, edition: _edition, ...rest } = found;
-  profile = rest;
   await sandbox.control('POST', 'seed', {
-    uid,
+    uid: verified.uid,
     recipients: [
       { name: 'Acme', category: 'BUSINESS', country_id: 202 },
       { name: 'Anna', category: 'OTHERS', country_id: 202 },
     ],
   });
 });
-afterEach(() => restoreProvider());
 
 const names = () => screen.getByTestId('names').textContent;
 
@@ -48,7 +39,7 @@ describe('the pay-by-card recipient list', () => {
   it('keeps the newest fetch: a slower, older answer that arrives later is dropped', async () => {
     await sandbox.control('POST', 'faults', { path: SEARCH, delayMs: 1200, times: 1, afterHandling: true });
     render(
-      <NavigationServices profile={profile}>
+      <NavigationServices profile={verified.profile}>
         <Probe />
       </NavigationServices>,
     );
@@ -64,7 +55,7 @@ describe('the pay-by-card recipient list', () => {
 
   it('searches once the text has settled, with the current category, and sends nothing for a text cleared in time', async () => {
     render(
-      <NavigationServices profile={profile}>
+      <NavigationServices profile={verified.profile}>
         <Probe />
       </NavigationServices>,
     );

@@ -7,8 +7,7 @@ import type { UserProfile } from '#/app/store';
 import { NavigationServices } from '#/navigation/testing/render';
 import { callbackOf } from '#/navigation/routeCallbacks';
 import { installDocumentPickerStandIn, type DocumentPickerStandIn } from '#/platform/documentPicker/standIn';
-import { setSignInProvider, signIn } from '#/platform/signIn';
-import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
+import { signedInIDEachTest } from '#/features/international-transfer/testing/signedInID';
 import { TransactionDetailPBCScreen } from './TransactionDetailPBCScreen';
 
 vi.mock('react-native-safe-area-context', () =>
@@ -42,23 +41,15 @@ function App({ profile }: { profile: UserProfile }) {
   );
 }
 
-let restore: () => void;
 let picker: DocumentPickerStandIn;
-let profile: UserProfile;
-beforeEach(async () => {
+beforeEach(() => {
   picker = installDocumentPickerStandIn();
-  const provider = setSignInProvider(createBrowserSignIn());
-  restore = () => {
-    picker.restore();
-    provider();
-  };
-  await signIn.signInWithEmailAndPassword('verified.id@quelvora.test', 'Passw0rd!');
-  const [found] = await sandbox.control('GET', 'profiles?email=verified.id@quelvora.test');
-  const { uid: _uid, password: _password, edition: _edition, ...rest } = found;
-  profile = rest;
+});
+afterEach(() => picker.restore());
+const verified = signedInIDEachTest(sandbox);
+beforeEach(async () => {
   localStorage.setItem('hasSeenPBCModalPayment', 'true');
 });
-afterEach(() => restore());
 
 const chooseUpload = async (option: string) => {
   fireEvent.click(screen.getByTestId(screen.queryByTestId('file_upload_box') ? 'file_upload_box' : 'file_upload_replace'));
@@ -68,7 +59,7 @@ const chooseUpload = async (option: string) => {
 describe('the card-payment details of a remittance', () => {
   it('the open breakdown shows loading bars while quoting; Continue does not wait for the quote and hands on its starting values', async () => {
     await sandbox.control('POST', 'faults', { path: QUOTES, delayMs: 10000, times: 1 });
-    render(<App profile={profile} />);
+    render(<App profile={verified.profile} />);
     await screen.findByTestId('TransactionDetailPBCScreen');
     expect(screen.getByTestId('payment_total_loading')).toBeTruthy();
     fireEvent.click(screen.getByTestId('payment_total_toggle'));
@@ -88,7 +79,7 @@ describe('the card-payment details of a remittance', () => {
   }, 30000);
 
   it('once quoted the rows read the card quote; a camera photo comes back as the invoice', async () => {
-    render(<App profile={profile} />);
+    render(<App profile={verified.profile} />);
     await waitFor(() => expect(screen.getByTestId('payment_total_amount').textContent).toMatch(/^IDR [\d,]+$/), { timeout: 8000 });
     fireEvent.click(screen.getByTestId('payment_total_toggle'));
     // 1,500 USD × 16,250 + 200,000 = 24,575,000; 2.5 % on the card

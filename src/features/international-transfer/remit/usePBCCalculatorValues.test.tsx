@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import type { UserProfile } from '#/app/store';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
-import { setSignInProvider, signIn } from '#/platform/signIn';
-import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
+import { signedInIDEachTest } from '#/features/international-transfer/testing/signedInID';
 import { remitAmountOf, usePBCCalculatorValues, type RemitTransaction } from './usePBCCalculatorValues';
 
 vi.mock('react-native-safe-area-context', () =>
@@ -35,16 +34,7 @@ function App({ profile, transaction }: { profile: UserProfile; transaction: Remi
   );
 }
 
-let restoreProvider: () => void;
-let profile: UserProfile;
-beforeEach(async () => {
-  restoreProvider = setSignInProvider(createBrowserSignIn());
-  await signIn.signInWithEmailAndPassword('verified.id@quelvora.test', 'Passw0rd!');
-  const [found] = await sandbox.control('GET', 'profiles?email=verified.id@quelvora.test');
-  const { uid: _uid, password: _password, edition: _edition, ...rest } = found;
-  profile = rest;
-});
-afterEach(() => restoreProvider());
+const verified = signedInIDEachTest(sandbox);
 
 const values = () => JSON.parse(screen.getByTestId('values').textContent ?? '{}') as Record<string, unknown>;
 
@@ -61,7 +51,7 @@ describe('the card quote of a remittance', () => {
 
   it('asks once with the calculator points choice, while the stored choice sets the payment type', async () => {
     localStorage.setItem('point_utilization', 'false');
-    render(<App profile={profile} transaction={{ received: '1,500', senderCurrency: ID, recipientCurrency: UK, pointToggle: true }} />);
+    render(<App profile={verified.profile} transaction={{ received: '1,500', senderCurrency: ID, recipientCurrency: UK, pointToggle: true }} />);
     expect(values()).toMatchObject({ loading: true, kurs: 0, transferFee: 0, amount: 1500 });
     expect(values().ccFee).toBeUndefined();
     await waitFor(() => expect(values().loading).toBe(false), { timeout: 8000 });
@@ -76,7 +66,7 @@ describe('the card quote of a remittance', () => {
 
   it('a failed quote shows one toast and keeps the starting values; a 404 signs out', async () => {
     await sandbox.control('POST', 'faults', { path: PATH, status: 500, body: { message: 'down' }, times: 1 });
-    const first = render(<App profile={profile} transaction={{ received: 10, senderCurrency: ID, recipientCurrency: UK }} />);
+    const first = render(<App profile={verified.profile} transaction={{ received: 10, senderCurrency: ID, recipientCurrency: UK }} />);
     await waitFor(() => expect(values().loading).toBe(false), { timeout: 8000 });
     expect(values()).toMatchObject({ kurs: 0, transferFee: 0, firstFetch: false });
     await waitFor(() => expect(screen.getAllByTestId('toast_text')).toHaveLength(1));
@@ -84,7 +74,7 @@ describe('the card quote of a remittance', () => {
     first.unmount();
 
     await sandbox.control('POST', 'faults', { path: PATH, status: 404, body: {}, times: 1 });
-    render(<App profile={profile} transaction={{ received: 10, senderCurrency: ID, recipientCurrency: UK }} />);
+    render(<App profile={verified.profile} transaction={{ received: 10, senderCurrency: ID, recipientCurrency: UK }} />);
     await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('Logout'), { timeout: 8000 });
   }, 20000);
 });
