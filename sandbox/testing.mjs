@@ -1,5 +1,5 @@
 // Start-up shared by the sandbox's own tests: one sandbox per test file, reset before each test,
-// JSON calls against it and the sign-in of a seeded user.
+// JSON and form calls against it and the sign-in of a seeded user.
 import crypto from 'node:crypto';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startSandbox } from './core.mjs';
@@ -54,4 +54,20 @@ export async function signedInSg(sandbox, { email = 'verified.sg@quelvora.test',
   const profile = async () => (await call('GET', '/api/users/my_info')).body.data;
   const balanceNow = async () => (await profile()).balance;
   return { uid, call, profile, balanceNow };
+}
+
+/** Sends a request with a JSON `body` or, given `form`, a multipart form (`token` as "QXV-Auth-Token"); answers the status and the parsed body (undefined when empty). */
+export async function callWithForm(sandbox, method, path, { token, body, form } = {}) {
+  const headers = token ? { 'QXV-Auth-Token': token } : {};
+  let payload;
+  if (form) {
+    payload = new FormData();
+    for (const [k, v] of Object.entries(form)) payload.append(k, v);
+  } else if (body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    payload = JSON.stringify(body);
+  }
+  const res = await fetch(`${sandbox.url}${path}`, { method, headers, body: payload });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : undefined };
 }

@@ -1,30 +1,9 @@
 // @vitest-environment node
-import crypto from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { sandboxForFile } from '../testing.mjs';
+import { callWithForm, encodeSgPin as encode, SG_PIN_KEY as KEY, sandboxForFile } from '../testing.mjs';
 
 const sandbox = sandboxForFile();
-const KEY = '0123456789abcdef0123456789abcdef';
-const encode = (pin) => {
-  const iv = crypto.randomBytes(8).toString('hex');
-  const cipher = crypto.createCipheriv('aes-256-cbc', Buffer.from(KEY, 'ascii'), Buffer.from(iv, 'ascii'));
-  return iv + Buffer.concat([cipher.update(pin, 'utf8'), cipher.final()]).toString('base64');
-};
-
-async function call(method, path, { token, body, form } = {}) {
-  const headers = token ? { 'QXV-Auth-Token': token } : {};
-  let payload;
-  if (form) {
-    payload = new FormData();
-    for (const [k, v] of Object.entries(form)) payload.append(k, v);
-  } else if (body !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    payload = JSON.stringify(body);
-  }
-  const res = await fetch(`${sandbox.url}${path}`, { method, headers, body: payload });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = (method, path, options) => callWithForm(sandbox, method, path, options);
 
 async function signedInSG() {
   const { idToken } = (await call('POST', '/__auth/sign_in', { body: { email: 'verified.sg@quelvora.test', password: 'Passw0rd!' } })).body;

@@ -1,30 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox } from '../core.mjs';
+import { describe, expect, it } from 'vitest';
+import { callWithForm, sandboxForFile } from '../testing.mjs';
 import { SEED_PASSWORD } from './10-profile.mjs';
 
-let sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.app.reset());
-
-async function call(method, path, { body, token, form } = {}) {
-  const headers = {};
-  if (token) headers['QXV-Auth-Token'] = token;
-  let payload;
-  if (form) {
-    payload = new FormData();
-    for (const [k, v] of Object.entries(form)) payload.append(k, v);
-  } else if (body !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    payload = JSON.stringify(body);
-  }
-  const res = await fetch(`${sandbox.url}${path}`, { method, headers, body: payload });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
-}
+const sandbox = sandboxForFile();
+const call = (method, path, options) => callWithForm(sandbox, method, path, options);
 const control = async (method, name, body) => (await call(method, `/__sandbox/${name}`, { body })).body;
 const signIn = async (email = 'verified.id@quelvora.test') => (await call('POST', '/__auth/sign_in', { body: { email, password: SEED_PASSWORD } })).body;
 
