@@ -6,25 +6,11 @@
 // tabs and routes; About shows the live values.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, isDisabled, journeyEnv, openAtHome, requestsTo, serviceCalls, settled, waitForRoute } from './harness.mjs';
+import { appErrors, isDisabled, journeyEnv, openAtHome, requestsTo, serviceCalls, settled, waitForRoute } from './harness.mjs';
+import { closeFirstModal, openPoints } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
 const DAY = 86_400_000;
-
-async function closeFirstModal(page) {
-  try {
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 4000 });
-    await dismissModal(page);
-  } catch {
-    // no first modal this time
-  }
-}
-
-async function openPoints(page) {
-  await page.getByTestId('points_home_points').click();
-  await waitForRoute(page, 'PointsRewardScreen');
-  await page.locator('[data-testid="PointsRewardScreen"]:visible').waitFor();
-}
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 const waitGone = (page, id) => page.locator(`[data-testid="${id}"]`).waitFor({ state: 'detached' });

@@ -5,7 +5,8 @@
 // get their gradient; an unverified user is asked to verify; Indonesian reads right.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, openAtHome, requestsTo, resizeWhenSettled, serviceCalls, waitForRoute } from './harness.mjs';
+import { appErrors, journeyEnv, openAtHome, requestsTo, resizeWhenSettled, serviceCalls, waitForRoute } from './harness.mjs';
+import { closeFirstModal, openPoints } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
 
@@ -28,21 +29,6 @@ async function seedLoyalty(uid, { products = PRODUCTS } = {}) {
     history: HISTORY,
     purchases: saved.length ? [{ reward_product_id: saved[saved.length - 1].id, created_at: '2026-12-01T03:00:00Z' }] : [],
   });
-}
-
-async function closeFirstModal(page) {
-  try {
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 4000 });
-    await dismissModal(page);
-  } catch {
-    // no first modal this time
-  }
-}
-
-async function openPoints(page) {
-  await page.getByTestId('points_home_points').click();
-  await waitForRoute(page, 'PointsRewardScreen');
-  await page.locator('[data-testid="PointsRewardScreen"]:visible').waitFor();
 }
 
 const tracked = async (page, name) => (await serviceCalls(page)).filter((c) => c.name === 'mixpanel.track' && c.args[0] === name).map((c) => c.args[1]);

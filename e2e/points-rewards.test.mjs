@@ -6,7 +6,8 @@
 // maintenance block with their lines; a failed purchase shows the toast.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, isDisabled, journeyEnv, openAtHome, requestsTo, resizeWhenSettled, serviceCalls, settled, waitForRoute } from './harness.mjs';
+import { appErrors, isDisabled, journeyEnv, openAtHome, requestsTo, resizeWhenSettled, serviceCalls, settled, waitForRoute } from './harness.mjs';
+import { closeFirstModal, openPoints } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
 
@@ -14,21 +15,6 @@ const CATEGORIES = [
   { id: 11, category_name_eng: 'Food', category_name_idn: 'Makanan' },
   { id: 12, category_name_eng: 'Travel', category_name_idn: 'Perjalanan' },
 ];
-
-async function closeFirstModal(page) {
-  try {
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 4000 });
-    await dismissModal(page);
-  } catch {
-    // no first modal this time
-  }
-}
-
-async function openPoints(page) {
-  await page.getByTestId('points_home_points').click();
-  await waitForRoute(page, 'PointsRewardScreen');
-  await page.locator('[data-testid="PointsRewardScreen"]:visible').waitFor();
-}
 
 const waitGone = (page, id) => page.locator(`[data-testid="${id}"]`).waitFor({ state: 'detached' });
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);

@@ -1,7 +1,7 @@
 // Steps the points, coins and referral journeys share: closing the first modal when it shows, waiting
-// for a condition, the Singapore user's stored flags with every tour seen, and the home's coins entry.
+// for a condition, the Singapore user's stored flags with every tour seen, the home's coins entry and its points page, and the bold-letter code of the share messages.
 import assert from 'node:assert/strict';
-import { dismissModal } from './harness.mjs';
+import { dismissModal, waitForRoute } from './harness.mjs';
 
 /** The Singapore user's stored flags: every guided tour seen, the review build, the Singapore app. */
 export const SG_POINTS_STORAGE = { guidePBC: 'true', guidedTourStatusSend: 'hide', guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', guidedTourStatusReferral: 'hide', isReview: 'true', isSG: 'true' };
@@ -32,3 +32,16 @@ export async function openCoinsWallet(page) {
   await wallet.waitFor({ timeout: 15000 });
   return wallet;
 }
+
+/** Home's points widget → the points page; waits for the visible points page. */
+export async function openPoints(page) {
+  await page.getByTestId('points_home_points').click();
+  await waitForRoute(page, 'PointsRewardScreen');
+  await page.locator('[data-testid="PointsRewardScreen"]:visible').waitFor();
+}
+
+/** The share messages carry the referral code in mathematical bold letters and digits: `text` so written. */
+export const toBold = (text) =>
+  [...text]
+    .map((c) => (/[A-Z]/.test(c) ? String.fromCodePoint(0x1d400 + c.charCodeAt(0) - 65) : /[0-9]/.test(c) ? String.fromCodePoint(0x1d7ce + c.charCodeAt(0) - 48) : c))
+    .join('');
