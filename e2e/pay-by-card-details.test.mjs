@@ -7,11 +7,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, HOME_SEEN, resizeWhenSettled, journeyEnv, logInPastFirstModal, openAtHome, pickRecipient, PURPOSE_ANSWERS, requestsTo, uidOf, waitForRoute } from './harness.mjs';
+import { PDF, upload } from './payByCardJourneys.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
 const CREATE = '/api/invoices/transactions';
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 
 async function startInvoice() {
@@ -42,15 +42,6 @@ async function startInvoice() {
   await page.getByTestId('send_button').click();
   await page.getByTestId('InternationalTransferDetailsScreen').waitFor({ timeout: 20000 });
   return opened;
-}
-
-async function upload(page, file) {
-  const box = page.getByTestId('file_upload_box');
-  await ((await box.count()) ? box : page.getByTestId('file_upload_replace')).click();
-  await page.getByTestId('upload_option_upload_file').waitFor({ timeout: 5000 });
-  const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
-  await page.getByTestId('upload_option_upload_file').click();
-  await (await chooser).setFiles(file);
 }
 
 async function fillDetails(page) {

@@ -6,20 +6,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, HOME_SEEN, journeyEnv, logInPastFirstModal, pickRecipient, PURPOSE_ANSWERS, requestsTo, uidOf } from './harness.mjs';
+import { PDF, upload } from './payByCardJourneys.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
 const QUOTES = '/api/invoices/conversion_rates/get_rates.json';
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
-
-async function upload(page, file) {
-  const box = page.getByTestId('file_upload_box');
-  await ((await box.count()) ? box : page.getByTestId('file_upload_replace')).click();
-  await page.getByTestId('upload_option_upload_file').waitFor({ timeout: 5000 });
-  const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
-  await page.getByTestId('upload_option_upload_file').click();
-  await (await chooser).setFiles(file);
-}
 
 async function openCardDetails({ storage = HOME_SEEN, profile } = {}) {
   const uid = await uidOf(env, VERIFIED);

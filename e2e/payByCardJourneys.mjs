@@ -1,0 +1,14 @@
+// Steps the pay-by-card journeys share: a small PDF invoice and handing a file to the invoice upload box.
+
+/** A minimal PDF file's bytes, for the invoice upload. */
+export const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+
+/** Opens the upload box (or its Replace control), chooses "upload file" and hands `file` to the file chooser. */
+export async function upload(page, file) {
+  const box = page.getByTestId('file_upload_box');
+  await ((await box.count()) ? box : page.getByTestId('file_upload_replace')).click();
+  await page.getByTestId('upload_option_upload_file').waitFor({ timeout: 5000 });
+  const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
+  await page.getByTestId('upload_option_upload_file').click();
+  await (await chooser).setFiles(file);
+}
