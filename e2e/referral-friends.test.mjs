@@ -4,18 +4,10 @@
 // with nobody ongoing, "Invite Friends" leads on to sharing.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, openAtHome, PASSWORD, resizeWhenSettled, waitForRoute } from './harness.mjs';
+import { appErrors, journeyEnv, openAtHome, PASSWORD, resizeWhenSettled, waitForRoute } from './harness.mjs';
+import { closeFirstModal } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
-
-async function closeFirstModal(page) {
-  try {
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 4000 });
-    await dismissModal(page);
-  } catch {
-    // no first modal this time
-  }
-}
 
 async function openReferralPage(page) {
   await closeFirstModal(page);

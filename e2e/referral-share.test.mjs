@@ -5,23 +5,10 @@
 // gives the not-installed alert.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, openAtHome, resizeWhenSettled, waitForRoute } from './harness.mjs';
+import { appErrors, journeyEnv, openAtHome, resizeWhenSettled, waitForRoute } from './harness.mjs';
+import { closeFirstModal, toBold } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
-
-const toBold = (text) =>
-  [...text]
-    .map((c) => (/[A-Z]/.test(c) ? String.fromCodePoint(0x1d400 + c.charCodeAt(0) - 65) : /[0-9]/.test(c) ? String.fromCodePoint(0x1d7ce + c.charCodeAt(0) - 48) : c))
-    .join('');
-
-async function closeFirstModal(page) {
-  try {
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 4000 });
-    await dismissModal(page);
-  } catch {
-    // no first modal this time
-  }
-}
 
 const history = async () => (await env.control('GET', 'shareable_content_history')).history.map((h) => h.event_name);
 

@@ -7,24 +7,10 @@
 // after log-in opens the page too; Indonesian reads right.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, logInThroughForm, openAtHome, PASSWORD, requestsTo, resizeWhenSettled, uidOf, waitForRoute } from './harness.mjs';
+import { appErrors, journeyEnv, logInThroughForm, openAtHome, PASSWORD, requestsTo, resizeWhenSettled, uidOf, waitForRoute } from './harness.mjs';
+import { closeFirstModal, toBold } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
-
-// The share messages carry the code in mathematical bold letters and digits.
-const toBold = (text) =>
-  [...text]
-    .map((c) => (/[A-Z]/.test(c) ? String.fromCodePoint(0x1d400 + c.charCodeAt(0) - 65) : /[0-9]/.test(c) ? String.fromCodePoint(0x1d7ce + c.charCodeAt(0) - 48) : c))
-    .join('');
-
-async function closeFirstModal(page) {
-  try {
-    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 4000 });
-    await dismissModal(page);
-  } catch {
-    // no first modal this time
-  }
-}
 
 async function openReferralPage(page) {
   await page.getByTestId('ReferralButton').click();
