@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { accessibleButton } from '#/app/layout';
 import { openChat } from '#/help/contactSupport';
 import { useLanguage } from '#/texts';
-import { appColors, authModalDefaults, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, useScale } from '#/ui/theme';
+import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, useScale } from '#/ui/theme';
+import { showWaitingVerification } from './waitingVerification';
 
 export type AccountStatus = { title: string; message: string };
 
@@ -57,13 +58,7 @@ export function VerifyButton({ data, onPress, isWaitingVerification, onPressFAQS
     if (isSGClosure) return onPressFAQSGClosure?.();
     if (data?.is_suspend || data?.state === 'rejected') return void openChat();
     if (isWaitingVerification) {
-      setVisible(true, {
-        ...authModalDefaults,
-        type: 'info',
-        title: pick('Almost there!', 'Akun kamu masih diverifikasi'),
-        message: pick("We're still verifying your account. You'll be able to start sending money to 70+ countries soon.", 'Tunggu sebentar, ya. Sebentar lagi kamu akan bisa mulai transfer ke 70+ negara.'),
-        primaryButton: pick('Got it!', 'Oke!'),
-      });
+      showWaitingVerification(setVisible, isIndo);
       return;
     }
     onPress?.();

@@ -1,6 +1,7 @@
 // The verify-account action of the loyalty pages for a user who is not verified: a suspended or
 // rejected account is told to contact us, a waiting one to wait; an account with nothing sent
 // starts the verification, and a pending one sees what to send again.
+import { showWaitingVerification } from '#/account/waitingVerification';
 import { eventsTracker } from '#/app/analytics';
 import type { Citizenship } from '#/app/contexts/CitizenContext';
 import { checkingBannerPending } from '#/home/checkingBannerPending';
@@ -41,13 +42,7 @@ export async function onPressVerify({ profile, language_preference, setVisible, 
     return;
   }
   if (p.state === 'waiting_for_verification') {
-    setVisible(true, {
-      ...authModalDefaults,
-      type: 'info',
-      title: pick('Almost there!', 'Akun kamu masih diverifikasi'),
-      message: pick("We're still verifying your account. You'll be able to start sending money to 70+ countries soon.", 'Tunggu sebentar, ya. Sebentar lagi kamu akan bisa mulai transfer ke 70+ negara.'),
-      primaryButton: pick('Got it!', 'Oke!'),
-    });
+    showWaitingVerification(setVisible, id);
     return;
   }
   if (p.state !== 'pending_verification' && p.state !== 'pending_resubmit') {

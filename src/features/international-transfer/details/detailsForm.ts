@@ -8,6 +8,8 @@ import {
   PURPOSE_FORM_KEY,
   RECIPIENT_FORM_KEY,
   SOURCE_FORM_KEY,
+  TAKE_PHOTO_OPTION_VALUE,
+  UPLOAD_FILE_OPTION_VALUE,
 } from '../pbcConstants';
 
 export type ValidatorResult = { result: boolean; errors: string[] };
@@ -49,6 +51,28 @@ export const FORM_KEYS: readonly PBCFormKey[] = [
   PURPOSE_FORM_KEY,
   SOURCE_FORM_KEY,
 ] as const;
+
+export type FormChange = { formKey?: string; value?: unknown };
+
+export type FormChangeHandlers = {
+  pickDocument: () => unknown;
+  takePhoto: () => void;
+  onPurpose: () => void;
+  onSource: () => void;
+  store: (key: PBCFormKey, value: unknown) => void;
+};
+
+/** A change of the detail form: the file field opens the picker or the camera; other known keys are stored. */
+export function applyFormChange({ formKey = '', value }: FormChange, { pickDocument, takePhoto, onPurpose, onSource, store }: FormChangeHandlers): void {
+  if (formKey === 'file') {
+    if (value === UPLOAD_FILE_OPTION_VALUE) void pickDocument();
+    else if (value === TAKE_PHOTO_OPTION_VALUE) takePhoto();
+    return;
+  }
+  if (formKey === 'purpose') onPurpose();
+  if (formKey === 'source') onSource();
+  if ((FORM_KEYS as readonly string[]).includes(formKey)) store(formKey as PBCFormKey, value);
+}
 
 /** Missing, a record without fields, or the empty text. */
 export function isEmptyValue(value: unknown): boolean {

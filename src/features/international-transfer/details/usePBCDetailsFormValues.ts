@@ -5,8 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useAppSelector } from '#/app/store';
 import { routeCallback } from '#/navigation/routeCallbacks';
 import { useInternationalEvents, usePBCEvents } from '../pbcEvents';
-import { TAKE_PHOTO_OPTION_VALUE, UPLOAD_FILE_OPTION_VALUE } from '../pbcConstants';
-import { FORM_KEYS, initialFormValues, isFieldValid, restoredFormValues, type InvoiceFile, type PBCFormKey } from './detailsForm';
+import { applyFormChange, initialFormValues, isFieldValid, restoredFormValues, type FormChange, type InvoiceFile } from './detailsForm';
 import { CAMERA_COMPRESSION, useInvoiceFormState } from './useInvoiceFormState';
 
 export { CAMERA_COMPRESSION, DOCUMENT_TYPES } from './useInvoiceFormState';
@@ -55,16 +54,8 @@ export function usePBCDetailsFormValues({ routeParams = {}, isFromInternational 
   }, [events, international, isFromInternational, navigation, store]);
 
   const handleChangeFormValue = useCallback(
-    ({ formKey = '', value }: { formKey?: string; value?: unknown } = {}) => {
-      if (formKey === 'file') {
-        if (value === UPLOAD_FILE_OPTION_VALUE) void pickDocument();
-        else if (value === TAKE_PHOTO_OPTION_VALUE) takePhoto();
-        return;
-      }
-      if (formKey === 'purpose') events.setTransactionPurpose();
-      if (formKey === 'source') events.setSourceOfFunds();
-      if ((FORM_KEYS as readonly string[]).includes(formKey)) store(formKey as PBCFormKey, value);
-    },
+    (change: FormChange = {}) =>
+      applyFormChange(change, { pickDocument, takePhoto, onPurpose: () => events.setTransactionPurpose(), onSource: () => events.setSourceOfFunds(), store }),
     [events, pickDocument, store, takePhoto],
   );
 

@@ -6,8 +6,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { eventsTracker } from '#/app/analytics';
 import { useAppSelector } from '#/app/store';
 import { routeCallback } from '#/navigation/routeCallbacks';
-import { TAKE_PHOTO_OPTION_VALUE, UPLOAD_FILE_OPTION_VALUE } from '../pbcConstants';
-import { FORM_KEYS, initialFormValues, isFieldValid, type InvoiceFile, type PBCFormKey } from '../details/detailsForm';
+import { applyFormChange, initialFormValues, isFieldValid, type FormChange, type InvoiceFile } from '../details/detailsForm';
 import { CAMERA_COMPRESSION, useInvoiceFormState } from '../details/useInvoiceFormState';
 
 export const LOCAL_DETAIL_PAGE_TITLE = 'pbc_local_transaction_detail';
@@ -42,16 +41,14 @@ export function useLocalDetailFormValues({ routeParams = {} }: { routeParams?: R
   }, [navigation, store]);
 
   const handleChangeFormValue = useCallback(
-    ({ formKey = '', value }: { formKey?: string; value?: unknown } = {}) => {
-      if (formKey === 'file') {
-        if (value === UPLOAD_FILE_OPTION_VALUE) void pickDocument();
-        else if (value === TAKE_PHOTO_OPTION_VALUE) takePhoto();
-        return;
-      }
-      if (formKey === 'purpose') void eventsTracker('set_transaction_purpose', { product_type: 'pbc_local' });
-      if (formKey === 'source') void eventsTracker('set_source_of_funds', { product_type: 'pbc_local' });
-      if ((FORM_KEYS as readonly string[]).includes(formKey)) store(formKey as PBCFormKey, value);
-    },
+    (change: FormChange = {}) =>
+      applyFormChange(change, {
+        pickDocument,
+        takePhoto,
+        onPurpose: () => void eventsTracker('set_transaction_purpose', { product_type: 'pbc_local' }),
+        onSource: () => void eventsTracker('set_source_of_funds', { product_type: 'pbc_local' }),
+        store,
+      }),
     [pickDocument, store, takePhoto],
   );
 
