@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderNavigation } from '#/navigation/testing/render';
 import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
 import { ActivityItem, pictureCounts } from './ActivityItem';
+// the component form, which the browser build replaces by plain boxes
+import { ActivityItem as ComponentActivityItem } from './ActivityItem.tsx';
 import type { ActivityRow } from './historyItemFormatter';
 import { PPOBHistoryItem, RECEIPT_DELAY_MS } from './PPOBHistoryItem';
 import { SectionActivityList } from './SectionActivityList';
@@ -73,6 +75,42 @@ describe('a history row', () => {
     expect(screen.queryByText('QV-1')).toBeNull();
     expect(screen.getByText('JPY 1,000')).toBeTruthy();
     expect(screen.getByText('Paid by card')).toBeTruthy();
+  });
+});
+
+/** An element tree as text, attributes in name order (the two forms write them in other orders). */
+function tree(node: Node): string {
+  if (node.nodeType === Node.TEXT_NODE) return JSON.stringify(node.textContent);
+  if (!(node instanceof Element)) return '';
+  const attributes = [...node.attributes].map((a) => `${a.name}=${JSON.stringify(a.value)}`).sort();
+  return `<${node.tagName.toLowerCase()} ${attributes.join(' ')}>${[...node.childNodes].map(tree).join('')}</>`;
+}
+
+describe('the browser form of a history row', () => {
+  // a flag, the placeholder, a logo; the top line or none; a chip, a text or nothing under the amount
+  it.each([
+    ['a flag, the top line and a chip', row(), 1, {}],
+    ['the first row of the list, in Indonesian', row({ status: 'waiting_for_payment', rightBot: { chip: 'waiting_for_payment' } }), 0, { language: 'id' as const }],
+    ['no picture, a batch count, no top line', row({ img: null, additional: ' + 2 others', status: 'cancelled', rightBot: { chip: 'cancelled' } }), 3, { woTop: true }],
+    ['a flag in a bordered frame, a text under the amount', row({ rightBot: 'Paid by card', img: { kind: 'flag', iso: 'GB' } }), 2, { woTop: true }],
+    ['a logo, an empty chip and no recipient', row({ img: { kind: 'image', uri: 'https://logo.test/a.png' }, rightBot: { chip: '' }, leftTop: '', status: '' }), 1, { noLine: true }],
+    ['an icon of a width and a state with a phrase of its own', row({ img: { kind: 'icon', width: 24, name: 'history' }, status: 'awaiting_refund', rightBot: { chip: 'acknowledged' } }), 5, {}],
+  ])('%s: the same boxes, classes, styles, texts and test ids as the component form', (_, item, index, { language = 'en', ...flags }: { language?: 'en' | 'id'; woTop?: boolean; noLine?: boolean }) => {
+    const drawn = (Row: typeof ActivityItem) => {
+      const { container, unmount } = inLanguage(<Row item={item} index={index} {...flags} />, language);
+      const text = tree(container);
+      unmount();
+      return text;
+    };
+    expect(drawn(ActivityItem)).toBe(drawn(ComponentActivityItem));
+  });
+
+  it('a press hands the row on', () => {
+    const onPress = vi.fn();
+    inLanguage(<ActivityItem item={row()} index={0} woTop onPress={onPress} />);
+    fireEvent.click(screen.getByTestId('history_row_QV-1'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ topLeft: 'QV-1', leftTop: 'Ann Lee' }));
   });
 });
 

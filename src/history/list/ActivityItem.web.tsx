@@ -1,0 +1,207 @@
+// Browser form of a history row: the same row (an optional top line with the number, status chip
+// and date, then the picture, the recipient with its bank or country, and the amount with the chip
+// or a small text under it), drawn as plain DOM boxes with the classes and inline styles
+// react-native-web gives the phone form's boxes (`plainBoxes`), so it looks the same. Only the
+// pressable box stays a react-native-web component, so a press feels and acts as before; pictures
+// other than a flag keep their components. A long list mounts such rows while it scrolls at a
+// fraction of the cost of a component for every box.
+import { isValidElement, memo, type ReactElement } from 'react';
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import { StatusColor } from '#/ui/lists';
+import { boxCache, textBox, viewBox, type PlainBox } from '#/ui/lists/plainBoxes';
+import { appColors, flagUrl, Glyph, scaleFor } from '#/ui/theme';
+import { activityItemStyles as styles, isChip, PICTURE, pictureCounts, type ActivityItemProps } from './activityRowShape';
+import type { ActivityRow, RowPicture } from './historyItemFormatter';
+import type { ActivityListStyles } from './sGDActivityList';
+import { activityListStylesFor } from './useActivityListStyles';
+import { useHistoryTexts } from './useHistoryTexts';
+
+export { activityRowShape, pictureCounts, SHORT_TEXT, type ActivityItemProps } from './activityRowShape';
+
+// the two faces of the row's texts, as the text components set them
+const REGULAR: TextStyle = { fontFamily: 'TypeVuxStd-Regular', color: appColors.darkBlue102 };
+const BOLD: TextStyle = { fontFamily: 'TypeVuxStd-Bold', color: appColors.darkBlue102 };
+
+// the round flag: its box, the clipping box with the picture, and the light veil over it
+const flagStyles = StyleSheet.create({
+  clip: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0, borderRadius: 1000 },
+  picture: {
+    backgroundColor: 'transparent',
+    height: '100%',
+    width: '100%',
+    zIndex: -1,
+    ...({ backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'cover' } as ViewStyle),
+  },
+});
+
+// the status chip's row and the ring's gap before the label
+const chipStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  ring: { marginRight: 4 },
+});
+
+type RowBoxes = Record<
+  'plain' | 'line' | 'topRow' | 'topLeft' | 'secondRow' | 'mainRow' | 'frame' | 'framed' | 'middle' | 'leftTop' | 'additional' | 'leftBot' | 'end' | 'rightTop' | 'rightBot' | 'placeholder' | 'flag' | 'flagClip' | 'flagVeil' | 'chip',
+  PlainBox
+>;
+
+const rowBoxesOf = new WeakMap<ActivityListStyles, RowBoxes>();
+
+/** The boxes of every row of one window's style set, resolved once. */
+function rowBoxes(st: ActivityListStyles): RowBoxes {
+  let boxes = rowBoxesOf.get(st);
+  if (!boxes) {
+    boxes = {
+      plain: viewBox(null),
+      line: viewBox(st.line),
+      topRow: viewBox(st.topRow),
+      topLeft: textBox([BOLD, st.smallText]),
+      secondRow: textBox([REGULAR, [st.smallText, styles.grey]]),
+      mainRow: viewBox(st.mainRow),
+      frame: viewBox([styles.frame, null]),
+      framed: viewBox([styles.frame, styles.bordered]),
+      middle: viewBox(styles.middle),
+      leftTop: textBox([REGULAR, st.bigText], { oneLine: true }),
+      additional: textBox([BOLD, styles.additional], { nested: true }),
+      leftBot: textBox([REGULAR, [st.smallText, styles.grey]], { oneLine: true }),
+      end: viewBox(styles.end),
+      rightTop: textBox([BOLD, [st.bigText, styles.right]]),
+      rightBot: textBox([REGULAR, [st.smallText, styles.grey, styles.right]]),
+      placeholder: viewBox([styles.frame, styles.placeholder]),
+      flag: viewBox([{ width: 27, height: 27, marginRight: 10 }, styles.flag]),
+      flagClip: viewBox([StyleSheet.absoluteFill, flagStyles.clip]),
+      flagVeil: viewBox([StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,.05)', borderRadius: 100 }]),
+      chip: viewBox([chipStyles.row, { justifyContent: 'flex-end' }]),
+    };
+    rowBoxesOf.set(st, boxes);
+  }
+  return boxes;
+}
+
+const RING = 10;
+const DRAWN = RING * 0.84;
+type ChipBoxes = { ring: PlainBox; drawn: PlainBox; label: PlainBox };
+const chipBoxes = boxCache<ChipBoxes>();
+
+/** A state's chip: the ring and the label in the state's colour (as `StatusCapsul` draws it). */
+function Chip({ type, boxes, fontSize, lineHeight, label, color }: { type: string; boxes: RowBoxes; fontSize: number; lineHeight: number; label: string; color: string }) {
+  const chip = chipBoxes(`${color}|${fontSize}|${lineHeight}`, () => ({
+    ring: viewBox([{ width: RING, height: RING, alignItems: 'center', justifyContent: 'center', color } as ViewStyle, chipStyles.ring]),
+    drawn: viewBox({ width: DRAWN, height: DRAWN }),
+    label: textBox([BOLD, { color, fontSize, lineHeight }], { oneLine: true }),
+  }));
+  return (
+    <div {...boxes.chip} data-testid={`status_${type}`}>
+      <div data-glyph="MaterialCommunityIcons:circle-outline" {...chip.ring}>
+        <div data-icon="circle" data-drawn="svg" {...chip.drawn}>
+          <svg xmlns="http://www.w3.org/2000/svg" className="lucide lucide-circle" width={DRAWN} height={DRAWN} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+            <circle fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" cx="12" cy="12" r="10" />
+          </svg>
+        </div>
+      </div>
+      <div dir="auto" {...chip.label}>
+        {label}
+      </div>
+    </div>
+  );
+}
+
+function Picture({ img, boxes }: { img: ActivityRow['img']; boxes: RowBoxes }) {
+  if (!pictureCounts(img)) {
+    return (
+      <div {...boxes.placeholder} data-testid="row_picture_placeholder">
+        <Glyph set="MaterialIcons" name="person" size={22} color={appColors.grey90} />
+      </div>
+    );
+  }
+  if (isValidElement(img)) return img as ReactElement;
+  const picture = img as RowPicture;
+  if (picture.kind === 'flag') {
+    const iso = picture.iso ?? '';
+    return (
+      <div {...boxes.flag} data-testid={`flag_${iso.toLowerCase()}`}>
+        <div {...boxes.flagClip}>
+          <FlagImage uri={flagUrl(iso)} />
+        </div>
+        <div {...boxes.flagVeil} />
+      </div>
+    );
+  }
+  if (picture.kind === 'image') return <Image testID="row_picture_image" source={{ uri: picture.uri ?? '' }} resizeMode="contain" style={styles.image} />;
+  return <Glyph set="MaterialIcons" name={picture.name ?? 'person'} size={picture.width ?? PICTURE} color={appColors.grey90} />;
+}
+
+const flagImages = boxCache<PlainBox>(512);
+
+function FlagImage({ uri }: { uri: string }) {
+  const box = flagImages(uri, () => viewBox([StyleSheet.absoluteFill, flagStyles.picture, { backgroundImage: `url("${uri}")` } as ViewStyle]));
+  return <div {...box} />;
+}
+
+function ActivityItemView({ item, index, noLine = false, woTop = false, onPress = () => undefined }: ActivityItemProps) {
+  const { width, height, fontScale } = useWindowDimensions();
+  const st = activityListStylesFor(fontScale || 1, width, height);
+  const s = scaleFor(width, height, fontScale || 1);
+  const { tTransaction } = useHistoryTexts();
+  const boxes = rowBoxes(st);
+  const id = `history_row_${String(item.topLeft ?? item.id ?? index)}`;
+  const { rightBot } = item;
+  const chip = (type: string) => {
+    if (!type) return null;
+    const { label, color } = StatusColor({ type, tTransaction });
+    return <Chip type={type} boxes={boxes} fontSize={s.fs(10)} lineHeight={s.lh(14, 10)} label={label} color={color} />;
+  };
+  return (
+    <div {...boxes.plain}>
+      {index !== 0 && !noLine && !woTop ? <div {...boxes.line} /> : null}
+      <TouchableOpacity accessible accessibilityLabel={id} testID={id} onPress={() => onPress(item)}>
+        {!woTop ? (
+          <div {...boxes.plain}>
+            <div {...boxes.topRow}>
+              <div dir="auto" {...boxes.topLeft}>
+                {item.topLeft ?? ''}
+              </div>
+              {chip(typeof item.status === 'string' ? item.status : '')}
+            </div>
+            <div dir="auto" {...boxes.secondRow}>
+              {item.secondRow ?? ''}
+            </div>
+          </div>
+        ) : null}
+        <div {...boxes.mainRow}>
+          <div {...(woTop ? boxes.framed : boxes.frame)}>
+            <Picture img={item.img} boxes={boxes} />
+          </div>
+          <div {...boxes.middle}>
+            {item.leftTop ? (
+              <div dir="auto" {...boxes.leftTop}>
+                {item.leftTop}
+                {item.additional ? <span {...boxes.additional}>{item.additional}</span> : null}
+              </div>
+            ) : null}
+            <div dir="auto" {...boxes.leftBot}>
+              {item.leftBot ?? ''}
+            </div>
+          </div>
+          <div {...boxes.end}>
+            <div dir="auto" {...boxes.rightTop}>
+              {item.rightTop ?? ''}
+            </div>
+            {typeof rightBot === 'string' ? (
+              <div dir="auto" {...boxes.rightBot}>
+                {rightBot}
+              </div>
+            ) : isChip(rightBot) ? (
+              chip(rightBot.chip)
+            ) : isValidElement(rightBot) ? (
+              rightBot
+            ) : null}
+          </div>
+        </div>
+      </TouchableOpacity>
+    </div>
+  );
+}
+
+/** A row draws again only when its own inputs change, so appending a page leaves the others alone. */
+export const ActivityItem = memo(ActivityItemView);
