@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderNavigation } from '#/navigation/testing/render';
 import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
 import { ActivityItem, pictureCounts } from './ActivityItem';
-// the component form, which the browser build replaces by plain boxes
+// the component form, which the browser build replaces by plain boxes (named by its file)
+// @ts-expect-error an import path with its extension
 import { ActivityItem as ComponentActivityItem } from './ActivityItem.tsx';
 import type { ActivityRow } from './historyItemFormatter';
 import { PPOBHistoryItem, RECEIPT_DELAY_MS } from './PPOBHistoryItem';

@@ -1,9 +1,10 @@
 // The day-grouped history list. It is virtualised: only the rows near the view are mounted, so a
 // list of thousands of rows stays light. The day sections are built in one pass whenever the rows
 // or the language change; headers scroll with the rows.
-import { useCallback, useMemo, type RefObject } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, type RefObject } from 'react';
+import { RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LIST_ROW_CELL, TransitionView, useRowLayout, WalletHistoryListShimmer } from '#/ui/lists';
+import { LongSectionList } from '#/ui/lists/daySectionList';
 import { appColors, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { ActivityItem, activityRowShape } from './ActivityItem';
 import { nothing, type HistoryListProps } from './ActivityList';
@@ -58,23 +59,25 @@ export function SectionActivityList({
   );
   const { measure, getItemLayout } = useRowLayout(sections, { shapeOf, headerShapeOf: headerShape });
 
+  const kind: CellKind = isVodUvi ? 'wallet' : isPPOB ? 'bill' : 'transfer';
   const renderItem = useCallback(
     ({ item, index }: { item: ActivityRow; index: number }) => {
       const shape = shapeOf(item, index);
       return (
-        // the fading box is the row's own cell and measures the row: no wrapper around it
-        <TransitionView index={index} style={LIST_ROW_CELL} onLayout={shape === null ? undefined : measure('row', shape)}>
-          {isVodUvi ? (
-            <HistoryItem item={item as WalletHistoryEntry} idx={index} />
-          ) : isPPOB ? (
-            <PPOBHistoryItem item={item as BillPaymentEntry} idx={index} receiptRef={receiptRef} setSelected={setSelected} />
-          ) : (
-            <ActivityItem item={item} index={index} noLine={noLine} woTop={woTop} onPress={onPress} />
-          )}
-        </TransitionView>
+        <ActivityCell
+          kind={kind}
+          item={item}
+          index={index}
+          noLine={noLine}
+          woTop={woTop}
+          onPress={onPress}
+          receiptRef={receiptRef}
+          setSelected={setSelected}
+          onLayout={shape === null ? undefined : measure('row', shape)}
+        />
       );
     },
-    [isVodUvi, isPPOB, receiptRef, setSelected, noLine, woTop, onPress, shapeOf, measure],
+    [kind, receiptRef, setSelected, noLine, woTop, onPress, shapeOf, measure],
   );
 
   const renderSectionHeader = useCallback(
@@ -94,12 +97,12 @@ export function SectionActivityList({
   const empty = customEmptyList ?? (loading ? <WalletHistoryListShimmer /> : <EmptyScreenActivity loading={loading} error={error} refreshList={refreshList} query={query} isSG />);
 
   return (
-    <SectionList
+    <LongSectionList
       testID="SectionActivityList"
       sections={sections}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
-      keyExtractor={(item, index) => `${String(item.id ?? '')}_${String(item.number ?? item.topLeft ?? '')}_${index}`}
+      keyExtractor={rowKey}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={loading && page === 1} onRefresh={refreshList} colors={[appColors.pinkDA]} tintColor={appColors.pinkDA} />}
@@ -112,6 +115,42 @@ export function SectionActivityList({
     />
   );
 }
+
+type CellKind = 'transfer' | 'bill' | 'wallet';
+
+type ActivityCellProps = {
+  kind: CellKind;
+  item: ActivityRow;
+  index: number;
+  noLine: boolean;
+  woTop: boolean;
+  onPress: (row: ActivityRow) => void;
+  receiptRef?: SectionActivityListProps['receiptRef'];
+  setSelected?: SectionActivityListProps['setSelected'];
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+/**
+ * One row of the list in its fading box, which is the row's own cell and measures the row (no
+ * wrapper around it). The list draws its mounted cells again whenever its window moves; a row
+ * whose inputs are unchanged is left as it is.
+ */
+const ActivityCell = memo(function ActivityCell({ kind, item, index, noLine, woTop, onPress, receiptRef, setSelected, onLayout }: ActivityCellProps) {
+  return (
+    <TransitionView index={index} style={LIST_ROW_CELL} onLayout={onLayout}>
+      {kind === 'wallet' ? (
+        <HistoryItem item={item as WalletHistoryEntry} idx={index} />
+      ) : kind === 'bill' ? (
+        <PPOBHistoryItem item={item as BillPaymentEntry} idx={index} receiptRef={receiptRef} setSelected={setSelected} />
+      ) : (
+        <ActivityItem item={item} index={index} noLine={noLine} woTop={woTop} onPress={onPress} />
+      )}
+    </TransitionView>
+  );
+});
+
+/** A row's key within its day: its id, its number and its place. */
+const rowKey = (item: ActivityRow, index: number) => `${String(item.id ?? '')}_${String(item.number ?? item.topLeft ?? '')}_${index}`;
 
 /** The first day's header stands without the gap above the others. */
 const headerShape = (sectionIndex: number) => (sectionIndex === 0 ? 'first' : 'next');
