@@ -36,7 +36,7 @@ describe('the long section list', () => {
       initialNumToRender: 20,
       renderItem: ({ item, index, section }: { item: Row; index: number; section: { key?: string } }) => <Text testID={`row_${section.key}_${index}`}>{item.name}</Text>,
       renderSectionHeader: ({ section }: { section: { title: string } }) => <View testID={`header_${section.title}`}><Text>{section.title}</Text></View>,
-      ...extra,
+      ...(extra as object),
     };
     const drawn = (List: typeof SectionList) => {
       const { container, unmount } = render(<List {...(props as never)} />);
