@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { SectionList, Text, View } from 'react-native';
+import { SectionList, Text, View, type SectionListProps } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { LongSectionList, sectionCells } from './daySectionList.web';
 
@@ -39,7 +39,7 @@ describe('the long section list', () => {
       ...(extra as object),
     };
     const drawn = (List: typeof SectionList) => {
-      const { container, unmount } = render(<List {...(props as never)} />);
+      const { container, unmount } = render(<List {...(props as unknown as SectionListProps<Row>)} />);
       const text = tree(container);
       unmount();
       return text;
