@@ -4,8 +4,9 @@
 // list finds a cell by walking the sections from the first, several times for every cell it draws
 // in every frame, so its cost grows with the length of the list; here a cell is an array entry.
 // Lists with sticky headers, separators or viewability callbacks keep the platform's section list.
-import { useCallback, useMemo } from 'react';
-import { SectionList, VirtualizedList, type SectionListData, type SectionListProps, type SectionListRenderItemInfo } from 'react-native';
+import { useCallback, useMemo, type FocusEventHandler, type ReactNode } from 'react';
+import { SectionList, View, VirtualizedList, type LayoutChangeEvent, type SectionListData, type SectionListProps, type SectionListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { viewBox } from './plainBoxes';
 
 type Cell<T, S> =
   | { kind: 'header'; key: string; section: SectionListData<T, S> }
@@ -21,6 +22,25 @@ const defaultKey = (item: unknown, index: number) => {
   if (typeof record === 'object' && record?.id != null) return String(record.id);
   return String(index);
 };
+// the box the list puts around each cell: a plain element with the View's classes, unless the list
+// measures the cell or styles it (it does so until it knows the cells' positions)
+const CELL_BOX = viewBox(null);
+type CellBoxProps = { style?: StyleProp<ViewStyle>; onLayout?: (event: LayoutChangeEvent) => void; onFocusCapture?: (event: never) => void; children?: ReactNode };
+function CellBox({ style, onLayout, onFocusCapture, children }: CellBoxProps) {
+  if (onLayout || style) {
+    return (
+      <View style={style} onLayout={onLayout} {...({ onFocusCapture } as object)}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <div {...CELL_BOX} onFocusCapture={onFocusCapture as FocusEventHandler | undefined}>
+      {children}
+    </div>
+  );
+}
+
 const noSeparators = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
 
 /** The cells of a section list, in its order and with its keys. */
@@ -55,5 +75,5 @@ export function LongSectionList<T, S>(props: SectionListProps<T, S>) {
     [renderItem, renderSectionHeader, renderSectionFooter],
   );
   if (!plain) return <SectionList {...props} />;
-  return <VirtualizedList {...(rest as object)} data={cells} getItem={cellAt} getItemCount={cellCount} keyExtractor={keyOf} renderItem={renderCell} />;
+  return <VirtualizedList CellRendererComponent={CellBox} {...(rest as object)} data={cells} getItem={cellAt} getItemCount={cellCount} keyExtractor={keyOf} renderItem={renderCell} />;
 }
