@@ -3,6 +3,7 @@
 // keyframes go with them: in the browser the rows have always been drawn at once (an inline
 // animation style of react-native-web carries no keyframes), and they still are.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { viewBox } from './plainBoxes';
 import { TRANSITION_MS, transitionDelay, type TransitionViewProps } from './transitionTiming';
 
 export { TRANSITION_MS, transitionDelay, type TransitionViewProps } from './transitionTiming';
@@ -40,8 +41,17 @@ function timingStyle(duration: number, wait: number, easing: string): ViewStyle 
 /** A list row with the fade's timing: rows of a list one after the other, 500 ms each. */
 export function TransitionView({ index, animation = 'fadeIn', easing = 'ease', duration = TRANSITION_MS, delay, style, children, testID, onLayout }: TransitionViewProps) {
   const wait = delay ?? transitionDelay(index);
+  const timed = [style, timingStyle(duration, wait, easing)];
+  if (!onLayout) {
+    // a row that measures nothing is a plain box with the View's classes: one component less per row
+    return (
+      <div data-animation={animation} data-duration={String(duration)} data-delay={String(wait)} {...viewBox(timed)} data-testid={testID}>
+        {children}
+      </div>
+    );
+  }
   return (
-    <View testID={testID} onLayout={onLayout} {...({ dataSet: { animation, duration: String(duration), delay: String(wait) } } as object)} style={[style, timingStyle(duration, wait, easing)]}>
+    <View testID={testID} onLayout={onLayout} {...({ dataSet: { animation, duration: String(duration), delay: String(wait) } } as object)} style={timed}>
       {children}
     </View>
   );
