@@ -129,6 +129,35 @@ describe('the send tab against the sandbox', () => {
     expect((await quotes()).at(-1)?.query).toMatchObject({ amount: '30000000' });
   }, 20000);
 
+  it('while a quote is on its way the limit message, the total and "Send Money" wait; its answer shows them with its figures', async () => {
+    await openSendTab();
+    const before = (await quotes()).length;
+    const enter = () => fireEvent.keyDown(field('text_amount_send_money'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    const sendOff = () => screen.getByTestId('send_button').getAttribute('aria-disabled') === 'true';
+    fireEvent.change(field('text_amount_send_money'), { target: { value: '3' } });
+    expect(sendOff()).toBe(true);
+    expect(screen.queryByTestId('total_chevron_active')).toBeNull();
+    expect(screen.queryByTestId('error_amount_send_money')).toBeNull();
+    // Enter while the quote is on its way does not continue
+    enter();
+    await waitFor(() => expect(screen.getByTestId('error_amount_send_money').textContent).toMatch(/^Minimum send amount is IDR /), { timeout: 5000 });
+    expect(field('text_amount_received_send').value).not.toBe('972.44');
+    expect(sendOff()).toBe(true);
+    expect(await quotes()).toHaveLength(before + 1);
+
+    const shown = field('text_amount_received_send').value;
+    fireEvent.change(field('text_amount_send_money'), { target: { value: '30,000,000' } });
+    expect(sendOff()).toBe(true);
+    // the message waits for the answer too
+    expect(screen.queryByTestId('error_amount_send_money')).toBeNull();
+    await waitFor(() => expect(field('text_amount_received_send').value).not.toBe(shown), { timeout: 5000 });
+    // drawn with the answer's figure, not a draw later
+    expect(sendOff()).toBe(false);
+    expect(screen.getByTestId('total_chevron_active')).toBeTruthy();
+    expect(screen.queryByTestId('error_amount_send_money')).toBeNull();
+    expect((await quotes()).at(-1)?.query).toMatchObject({ amount: '30000000' });
+  }, 20000);
+
   it('a failed best-voucher lookup keeps the advertised voucher', async () => {
     await openSendTab();
     await waitFor(() => expect(screen.getByText('Save up to IDR 25,000 using voucher code HEMAT25')).toBeTruthy(), { timeout: 5000 });

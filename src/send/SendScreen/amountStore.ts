@@ -1,15 +1,18 @@
-// The typed amount to send, kept outside React's state so that a keystroke redraws only the
-// components that read it (through `useAmount` or a selector), not the whole send screen.
-import { useCallback, useSyncExternalStore } from 'react';
+// Values of the send screen that change while a person types (the amount to send, whether a
+// quote is on its way), kept outside React's state so that a change redraws only the components
+// that read them (through `useStoreValue` or a selector), not the whole send screen.
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import type { AmountValue } from '../types';
 
-export type AmountStore = {
-  get: () => AmountValue;
-  set: (value: AmountValue) => void;
+export type ValueStore<T> = {
+  get: () => T;
+  set: (value: T) => void;
   subscribe: (listener: () => void) => () => void;
 };
 
-export function createAmountStore(initial: AmountValue): AmountStore {
+export type AmountStore = ValueStore<AmountValue>;
+
+export function createValueStore<T>(initial: T): ValueStore<T> {
   let value = initial;
   const listeners = new Set<() => void>();
   return {
@@ -28,16 +31,44 @@ export function createAmountStore(initial: AmountValue): AmountStore {
   };
 }
 
-/** The amount as it stands; the caller draws again on each change. */
-export function useAmount(store: AmountStore): AmountValue {
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
-}
+export const createAmountStore = (initial: AmountValue): AmountStore => createValueStore(initial);
+
+const bump = (n: number) => n + 1;
 
 /**
- * What `select` makes of the amount; the caller draws again only when that result changes
- * (compared with `Object.is`, so a selector should return a text, number or flag).
+ * What `select` makes of the store's value; the caller draws again only when that result changes
+ * (compared with `Object.is`, so a selector should return a text, number or flag). A change is
+ * drawn like a state update made at the same moment: a quote's answer draws its loading flag in
+ * the same pass as its figures, a keystroke in the same pass as the field.
  */
-export function useAmountSelector<T>(store: AmountStore, select: (amount: AmountValue) => T): T {
-  const snapshot = useCallback(() => select(store.get()), [store, select]);
-  return useSyncExternalStore(store.subscribe, snapshot, snapshot);
+export function useStoreSelector<T, R>(store: ValueStore<T>, select: (value: T) => R): R {
+  const [, redraw] = useReducer(bump, 0);
+  const selected = select(store.get());
+  const latest = useRef({ select, selected });
+  useLayoutEffect(() => {
+    latest.current = { select, selected };
+  });
+  useLayoutEffect(() => {
+    const check = () => {
+      const { select: current, selected: shown } = latest.current;
+      if (!Object.is(current(store.get()), shown)) redraw();
+    };
+    // a change between this draw and the subscription is not lost
+    check();
+    return store.subscribe(check);
+  }, [store]);
+  return selected;
 }
+
+const itself = <T,>(value: T) => value;
+
+/** The store's value as it stands; the caller draws again on each change. */
+export function useStoreValue<T>(store: ValueStore<T>): T {
+  return useStoreSelector(store, itself<T>);
+}
+
+/** The amount as it stands; the caller draws again on each change. */
+export const useAmount = (store: AmountStore): AmountValue => useStoreValue(store);
+
+/** What `select` makes of the amount; the caller draws again only when that result changes. */
+export const useAmountSelector = <R,>(store: AmountStore, select: (amount: AmountValue) => R): R => useStoreSelector(store, select);

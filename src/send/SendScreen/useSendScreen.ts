@@ -26,6 +26,7 @@ import { recipientErrorDecider, sendErrorDecider } from '../calculator/limitMess
 import { useKycImprovementAbTest } from '../continue/abVariantDecider';
 import { useSendContinue } from '../continue/useSendContinue';
 import { getConversionRates, type GetConversionRatesOptions } from '../quote/getConversionRates';
+import { holdSetters } from '../quote/heldSetters';
 import { withoutCommaFormatter } from '../quote/rateResponseFormatter';
 import type { CancelHolder } from '../quote/requestCanceller';
 import { sendTourFromStep } from '../tour/sendTourZones';
@@ -40,7 +41,7 @@ import {
   type PromotionEntry,
 } from './countryOptions';
 import { logCalculatorEntry, restoreStoredChoices } from '../quote/calculatorFocus';
-import { createAmountStore, useAmountSelector } from './amountStore';
+import { createAmountStore, createValueStore, useStoreSelector } from './amountStore';
 
 export const QUOTE_DEBOUNCE_MS = 500;
 export const SEND_COUNTRIES_PATH = '/api/conversion_rates/list_countries?q[name_or_iso_or_iso_3_cont]=';
@@ -132,14 +133,11 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   const [availableBank, setAvailableBank] = useState('');
   const [shown, setShown] = useState(false);
   const [VIP, setVIP] = useState(false);
-  const [loading, setLoadingState] = useState(true);
-  // what was last set, so that a keystroke sets only what changes (a repeated set would draw the
-  // screen again)
-  const loadingNow = useRef(true);
-  const setLoading = useCallback((value: boolean) => {
-    loadingNow.current = value;
-    setLoadingState(value);
-  }, []);
+  // whether a quote is on its way: a store too, so that the first keystroke of a burst (which
+  // turns it on) and the answer (which turns it off) redraw only the fields, the points switch,
+  // the rows' placeholders and the bar, not the whole screen
+  const [loadingStore] = useState(() => createValueStore(true));
+  const setLoading = loadingStore.set;
   const [error, setError] = useState<unknown>(null);
   // the typed amount lives in a store: a keystroke redraws only what reads it
   const [amountStore] = useState(() => createAmountStore(redo?.amount ?? (isSG ? '100.00' : 20000000)));
@@ -239,10 +237,12 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     latest.current = { ratesOptions, ratesData, firstFetch };
   });
 
-  /** A quote in the given direction with the state as it stands when it runs. */
+  /** A quote in the given direction with the state as it stands when it runs; its answer is drawn in one go. */
   const getRates = useCallback((direction: QuoteDirection) => {
-    const options = latest.current.ratesOptions;
-    return getConversionRates({ ...options, type: direction, calculatorData: isSG ? { ...options } : {} });
+    const { options, hold, release } = holdSetters(latest.current.ratesOptions);
+    const quote = getConversionRates({ ...options, type: direction, calculatorData: isSG ? { ...options } : {} });
+    hold();
+    return quote.finally(release);
   }, [isSG]);
 
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -259,7 +259,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
 
   const handleSetAmount = useCallback(
     (value: string, clear?: boolean) => {
-      if (!loadingNow.current) setLoading(true);
+      setLoading(true);
       setAmount(clear ? 0 : isSG ? value : withoutCommaFormatter(value));
       setType('send');
       debouncedGetRates('send');
@@ -269,7 +269,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
 
   const handleSetReceived = useCallback(
     (value: string, clear?: boolean) => {
-      if (!loadingNow.current) setLoading(true);
+      setLoading(true);
       setReceived(clear ? 0 : value);
       setType('received');
       debouncedGetRates('received');
@@ -375,16 +375,12 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ratesData]);
 
-  // the screen reads only what the amount decides (its limit message, whether there is one to
-  // send), so it is drawn again when those change, not on each keystroke
-  const sendError = useAmountSelector(
-    amountStore,
-    useCallback(
-      (amount: AmountValue) => sendErrorDecider({ amount, minimumSenderLimit: ratesData.minimumSenderLimit, isSG, dailyRemaining }, language.tSend),
-      [ratesData.minimumSenderLimit, isSG, dailyRemaining, language.tSend],
-    ),
+  // the screen reads neither the amount nor the loading flag: it hands on how the limit message
+  // and the continue's rule follow from them, and their readers apply these
+  const sendErrorOf = useCallback(
+    (amount: AmountValue) => sendErrorDecider({ amount, minimumSenderLimit: ratesData.minimumSenderLimit, isSG, dailyRemaining }, language.tSend),
+    [ratesData.minimumSenderLimit, isSG, dailyRemaining, language.tSend],
   );
-  const hasAmount = useAmountSelector(amountStore, amountToSend);
   const recipientError = useMemo(
     () =>
       recipientErrorDecider(
@@ -394,7 +390,10 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     [received, ratesData.maximumLimit, ratesData.minimumLimit, recipientCurrency?.currency, isSG, language.tSend],
   );
 
-  const canSubmit = hasAmount && Boolean(senderCurrency) && Boolean(recipientCurrency) && !loading;
+  const canSubmitOf = useCallback(
+    (amount: AmountValue, loading: boolean) => amountToSend(amount) && Boolean(senderCurrency) && Boolean(recipientCurrency) && !loading,
+    [senderCurrency, recipientCurrency],
+  );
 
   const onPressSwiftInfo = useCallback(() => {
     const isIndo = language.language_preference === 'id';
@@ -415,7 +414,13 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   }, [language.language_preference, setVisible]);
 
   // The send tour: due for verified users once their status is "show".
-  const { canStartSendGuidedTour } = guidedTourProcessor({ guidedTourStatus, userData: profile as { state?: string }, loading, isFocused: focused });
+  const canStartSendGuidedTour = useStoreSelector(
+    loadingStore,
+    useCallback(
+      (loading: boolean) => guidedTourProcessor({ guidedTourStatus, userData: profile as { state?: string }, loading, isFocused: focused }).canStartSendGuidedTour,
+      [guidedTourStatus, profile, focused],
+    ),
+  );
   const showTourGuide = guidedTourStatus?.showSend === 'show';
   const isVerified = (profile as { state?: unknown })?.state === 'verified';
   useEffect(() => {
@@ -474,7 +479,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
       received,
       handleSetAmount,
       handleSetReceived,
-      canSubmit,
+      canSubmitOf,
       handleSubmit,
       paramCurrency,
       paramBankName,
@@ -484,7 +489,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
       setPointToggle,
       paymentType,
       setPaymentType,
-      loading,
+      loadingStore,
       setLoading,
       error,
       setError,
@@ -493,7 +498,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
       selectedWallet,
       setSelectedWallet,
       showTourGuide,
-      sendError,
+      sendErrorOf,
       recipientError,
       firstFetch,
       setFirstFetch,

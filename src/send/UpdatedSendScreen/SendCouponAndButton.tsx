@@ -7,9 +7,9 @@ import { accessibleButton } from '#/app/layout';
 import { AsyncGetGuidePBC } from '#/app/storage';
 import { GuideNewPBC } from '#/features/international-transfer/GuideNewPBC';
 import { useLanguage } from '#/texts';
-import { CouponButton } from '#/ui/lists';
+import { CouponButton, type CouponButtonProps } from '#/ui/lists';
 import { appColors, FlexBigButton, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, type SetVisible } from '#/ui/theme';
-import { SendTourZone } from '../tour/SendTourZone';
+import { SendTourZone, type SendTourZoneProps } from '../tour/SendTourZone';
 import { sendTourZone } from '../tour/sendTourZones';
 import { useLatest } from '#/navigation/useLatest';
 import type { AmountValue, Coupon, CountryRecord } from '../types';
@@ -59,7 +59,15 @@ type Box = { x: number; y: number; width: number; height: number };
 // those two draw again only when what they show changes.
 const COUPON_ACCESSIBLE = accessibleButton('add_coupon_button');
 const SEND_ACCESSIBLE = accessibleButton('send_button');
-const StableCouponButton = memo(CouponButton);
+type Zone = { tour: SendTourZoneProps; showTourGuide?: boolean };
+/** The voucher card in its tour zone; both draw again only when the card's own inputs change. */
+const CouponSection = memo(function CouponSection({ tour, showTourGuide, ...card }: Zone & CouponButtonProps) {
+  return (
+    <SendTourZone {...tour} showTourGuide={showTourGuide} style={styles.coupon}>
+      <CouponButton {...card} />
+    </SendTourZone>
+  );
+});
 type ContinueProps = { loading: boolean; enabled: boolean; label: string; onPress: () => void; buttonRef: RefObject<View | null> };
 const ContinueButton = memo(function ContinueButton({ loading, enabled, label, onPress, buttonRef }: ContinueProps) {
   return (
@@ -68,6 +76,14 @@ const ContinueButton = memo(function ContinueButton({ loading, enabled, label, o
         {label}
       </FlexBigButton>
     </View>
+  );
+});
+/** The continue button in its tour zone, drawn again only when the button changes. */
+const ContinueSection = memo(function ContinueSection({ tour, showTourGuide, ...button }: Zone & ContinueProps) {
+  return (
+    <SendTourZone {...tour} showTourGuide={showTourGuide} style={styles.buttonZone}>
+      <ContinueButton {...button} />
+    </SendTourZone>
   );
 });
 
@@ -156,35 +172,35 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
   return (
     <View style={styles.bar} testID="SendCouponAndButton">
       {withoutCoupon ? null : (
-        <SendTourZone {...promoTour} showTourGuide={showTourGuide} style={styles.coupon}>
-          <StableCouponButton
-            accessible={COUPON_ACCESSIBLE}
-            containerStyle={couponContainer}
-            backgroundColor={appColors.white}
-            textColor={appColors.pinkDA}
-            fontSize={14}
-            cashback={pureNumber(cashback ?? 0)}
-            error={Boolean(couponError)}
-            receiptCountryId={recipientCurrency?.id ?? pureNumber((recipientCurrency?.value as AmountValue) ?? 0)}
-            recipientCurrency={recipientCurrency}
-            amountAtPress={amountAtPress}
-            transferFee={transferFee}
-            navigate={navigate}
-            disabled={loading}
-            voucher={voucher}
-            coupon={coupon}
-            setCoupon={setCoupon as never}
-            setCustomCountryOption={setCustomCountryOption as never}
-            setCustomIso={setCustomIso}
-            isSG={isSG}
-            screenName={screenName}
-            params={params}
-            setVisible={setVisible}
-            deliveryMethodType={deliveryMethodType}
-            isPayByCard={isPayByCard}
-            isUsingReferral={Boolean(isUsingReferral)}
-          />
-        </SendTourZone>
+        <CouponSection
+          tour={promoTour}
+          showTourGuide={showTourGuide}
+          accessible={COUPON_ACCESSIBLE}
+          containerStyle={couponContainer}
+          backgroundColor={appColors.white}
+          textColor={appColors.pinkDA}
+          fontSize={14}
+          cashback={pureNumber(cashback ?? 0)}
+          error={Boolean(couponError)}
+          receiptCountryId={recipientCurrency?.id ?? pureNumber((recipientCurrency?.value as AmountValue) ?? 0)}
+          recipientCurrency={recipientCurrency}
+          amountAtPress={amountAtPress}
+          transferFee={transferFee}
+          navigate={navigate}
+          disabled={loading}
+          voucher={voucher}
+          coupon={coupon}
+          setCoupon={setCoupon as never}
+          setCustomCountryOption={setCustomCountryOption as never}
+          setCustomIso={setCustomIso}
+          isSG={isSG}
+          screenName={screenName}
+          params={params}
+          setVisible={setVisible}
+          deliveryMethodType={deliveryMethodType}
+          isPayByCard={isPayByCard}
+          isUsingReferral={Boolean(isUsingReferral)}
+        />
       )}
       <View style={styles.row}>
         <SendTourZone {...sendTourZone('total', isSG, language_preference)} showTourGuide={showTourGuide} style={styles.totalZone}>
@@ -215,9 +231,15 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
             )}
           </TouchableOpacity>
         </SendTourZone>
-        <SendTourZone {...continueTour} showTourGuide={showTourGuide} style={styles.buttonZone}>
-          <ContinueButton buttonRef={buttonRef} onPress={submit} loading={loading} enabled={enabled} label={isTopUp ? pick('Continue', 'Lanjut') : tSend('Send Money')} />
-        </SendTourZone>
+        <ContinueSection
+          tour={continueTour}
+          showTourGuide={showTourGuide}
+          buttonRef={buttonRef}
+          onPress={submit}
+          loading={loading}
+          enabled={enabled}
+          label={isTopUp ? pick('Continue', 'Lanjut') : tSend('Send Money')}
+        />
       </View>
       {guideOpen && buttonBox && !showTourGuide ? (
         <>

@@ -1,7 +1,7 @@
 // The international calculator's body: the amount card (both amount fields, the fee and rate rows,
 // delivery methods, the arrival line), the calculator notes, the error panel, the points switch,
 // the detail sheet and the bottom bar. It keeps no quote and computes no amount.
-import { createContext, memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
@@ -25,8 +25,8 @@ import { RowsWithLoading } from './RowsWithLoading';
 import { SendCouponAndButton, type SendCouponAndButtonProps } from './SendCouponAndButton';
 import { useUpdatedSendScreen, useVoucherLookup, type VoucherLookupInput } from './useUpdatedSendScreen';
 import { useLatest } from '#/navigation/useLatest';
-import { useAmount, type AmountStore } from '../SendScreen/amountStore';
-import type { AmountValue, DeliveryMethod } from '../types';
+import { useAmount, useStoreSelector, useStoreValue, type AmountStore, type ValueStore } from '../SendScreen/amountStore';
+import type { AmountValue, Coupon, DeliveryMethod } from '../types';
 
 // A keystroke in an amount field draws the amount card again, not the whole screen: the header
 // around the card is kept (its content is a fixed slot that reads the card from a context), and
@@ -63,9 +63,33 @@ export type { UpdatedSendScreenProps } from '../SendScreen/useSendScreen';
 
 /** The amount to send as typed: the one field, the rows, the bar, the sheet and the voucher lookup read it. */
 type Stored = { amountStore: AmountStore };
+/** Whether a quote is on its way: both fields, the points switch, the bar and the sheet read it. */
+type Loading = { loadingStore: ValueStore<boolean> };
+type Rules = Pick<UpdatedSendScreenProps, 'sendErrorOf' | 'canSubmitOf'>;
 const textOf = (amount: AmountValue | null | undefined) => (amount === undefined || amount === null ? '' : String(amount));
-function StoredAmountInput({ amountStore, ...field }: Stored & Omit<AmountInputProps, 'value'>) {
-  return <AmountInput {...field} value={textOf(useAmount(amountStore))} />;
+/**
+ * The loading flag as an amount field shows it: its placeholders while the first quote is on its
+ * way, and its limit message hidden while a quote is. Otherwise the flag changes nothing in the
+ * field, so a later quote leaves a field without a message alone.
+ */
+function useFieldLoading(loadingStore: ValueStore<boolean>, firstFetch: boolean | undefined, error: string | undefined) {
+  const shows = Boolean(firstFetch) || Boolean(error);
+  return useStoreSelector(
+    loadingStore,
+    useCallback((loading: boolean) => loading && shows, [shows]),
+  );
+}
+function StoredAmountInput({ amountStore, loadingStore, sendErrorOf, ...field }: Stored & Loading & Pick<Rules, 'sendErrorOf'> & Omit<AmountInputProps, 'value' | 'loading' | 'error'>) {
+  const amount = useAmount(amountStore);
+  const error = sendErrorOf(amount);
+  return <AmountInput {...field} value={textOf(amount)} loading={useFieldLoading(loadingStore, field.firstFetch, error)} error={error} />;
+}
+function LoadingAmountInput({ loadingStore, ...field }: Loading & Omit<AmountInputProps, 'loading'>) {
+  return <AmountInput {...field} loading={useFieldLoading(loadingStore, field.firstFetch, field.error)} />;
+}
+function LoadingPoints({ loadingStore, ...toggle }: Loading & Omit<ComponentProps<typeof CardPoints>, 'loading' | 'disabled'>) {
+  const loading = useStoreValue(loadingStore);
+  return <CardPoints {...toggle} disabled={loading} loading={loading} />;
 }
 type CardRowsProps = Stored & {
   rowsInput: Omit<CalculatorRowsInput, 'amount'>;
@@ -79,12 +103,20 @@ function CardRows({ amountStore, rowsInput, row }: CardRowsProps) {
     </View>
   ));
 }
-function StoredCouponAndButton({ amountStore, ...bar }: Stored & Omit<SendCouponAndButtonProps, 'amount'>) {
-  return <SendCouponAndButton {...bar} amount={useAmount(amountStore)} />;
-}
-function StoredCalculationDetail({ amountStore, props }: Stored & { props: CalculationDetailProps }) {
+/** The advertised voucher: the bar and the sheet read it, so a new answer draws only them. */
+type Voucher = { voucherStore: ValueStore<Coupon> };
+type StoredBarProps = Stored & Loading & Voucher & Rules & { recipientError?: string } & Omit<SendCouponAndButtonProps, 'amount' | 'loading' | 'canSubmit' | 'error' | 'voucher'>;
+function StoredCouponAndButton({ amountStore, loadingStore, voucherStore, sendErrorOf, canSubmitOf, recipientError, ...bar }: StoredBarProps) {
   const amount = useAmount(amountStore);
-  return <CalculationDetailModal props={{ ...props, amount }} />;
+  const loading = useStoreValue(loadingStore);
+  const voucher = useStoreValue(voucherStore);
+  return <SendCouponAndButton {...bar} amount={amount} loading={loading} voucher={voucher} canSubmit={canSubmitOf(amount, loading)} error={sendErrorOf(amount) || recipientError} />;
+}
+function StoredCalculationDetail({ amountStore, loadingStore, voucherStore, sendErrorOf, canSubmitOf, props }: Stored & Loading & Voucher & Rules & { props: CalculationDetailProps }) {
+  const amount = useAmount(amountStore);
+  const loading = useStoreValue(loadingStore);
+  const voucher = useStoreValue(voucherStore);
+  return <CalculationDetailModal props={{ ...props, amount, loading, voucher, canSubmit: canSubmitOf(amount, loading), sendError: sendErrorOf(amount) }} />;
 }
 function VoucherLookup({ amountStore, ...input }: Stored & Omit<VoucherLookupInput, 'amount'>) {
   useVoucherLookup({ ...input, amount: useAmount(amountStore) });
@@ -101,6 +133,7 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
     route,
     navigation,
     amountStore,
+    loadingStore,
     received,
     handleSetAmount,
     handleSetReceived,
@@ -111,12 +144,11 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
     paramCurrency,
     paramBankName,
     paramRecipient,
-    canSubmit,
+    canSubmitOf,
     handleSubmit,
-    loading,
     firstFetch,
     error,
-    sendError,
+    sendErrorOf,
     recipientError,
     coupon,
     couponError,
@@ -137,12 +169,20 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
   } = props;
   const recipientCurrency = props.recipientCurrency ?? NO_CURRENCY;
   const params = (route?.params ?? NO_PARAMS) as Record<string, unknown>;
-  const firstQuote = loading && firstFetch;
-  const limitError = sendError || recipientError;
+  // the rows' placeholders show only while the first quote is on its way: this draws the screen
+  // again then, not on the loading flag of every later quote
+  const firstQuote = useStoreSelector(
+    loadingStore,
+    useCallback((loading: boolean) => loading && Boolean(firstFetch), [firstFetch]),
+  );
 
-  // the keyboard's "send" key follows the continue button's own rule
+  // the keyboard's "send" key follows the continue button's own rule, with the amount and the
+  // loading flag as they stand
   const keyboardSubmit = useLatest(() => {
-    if (continueButtonEnabled({ canSubmit, received, loading, error: limitError, couponError, recipientCurrency })) void handleSubmit();
+    const amount = amountStore.get();
+    const loading = loadingStore.get();
+    const limitError = sendErrorOf(amount) || recipientError;
+    if (continueButtonEnabled({ canSubmit: canSubmitOf(amount, loading), received, loading, error: limitError, couponError, recipientCurrency })) void handleSubmit();
   });
   const submitFromKeyboard = useCallback(() => keyboardSubmit.current(), [keyboardSubmit]);
   const latestSubmit = useLatest(handleSubmit);
@@ -197,7 +237,6 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
     params,
     navigate: navigation.navigate,
     screenName: route?.name,
-    voucher: body.voucher,
   };
 
   const card = (
@@ -206,6 +245,8 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
         {topComponent ?? null}
         <StoredAmountInput
           amountStore={amountStore}
+          loadingStore={loadingStore}
+          sendErrorOf={sendErrorOf}
           name="amount"
           accessible={sendAccessible}
           label={pick('You Send', 'Kamu mengirim')}
@@ -215,9 +256,7 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
           currency={setSenderCurrency}
           onChangeText={handleSetAmount}
           onSubmitEditting={submitFromKeyboard}
-          error={sendError}
           event="calculator_amount_fill_origin"
-          loading={loading}
           firstFetch={firstFetch}
           showTourGuide={showTourGuide}
           customTourGuideProps={sendTour}
@@ -235,7 +274,8 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
             }}
           />
         </SendTourZone>
-        <AmountInput
+        <LoadingAmountInput
+          loadingStore={loadingStore}
           name="amountReceived"
           accessible={receivedAccessible}
           label={pick('Recipient Gets', 'Penerima mendapat')}
@@ -250,7 +290,6 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
           onSubmitEditting={submitFromKeyboard}
           error={recipientError}
           event="calculator_amount_fill_destination"
-          loading={loading}
           firstFetch={firstFetch}
           customIsoPromo={customIsoPromo ?? customIso}
           customCountryOption={customCountryOption}
@@ -291,13 +330,12 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
       ) : null}
       {isPayWithPointsOn(config) && props.pointAvailable ? (
         <View style={styles.points}>
-          <CardPoints
+          <LoadingPoints
+            loadingStore={loadingStore}
             backgroundColor={appColors.white}
             toggle={pointToggle}
             isDisabled={Boolean(props.pointDisable)}
             error={Boolean(couponError)}
-            disabled={loading}
-            loading={loading}
             accessible={POINTS_ACCESSIBLE}
             savedPoint={pureNumber(props.savedPoint ?? 0)}
             paymentWithPoint={props.paymentWithPoint}
@@ -335,13 +373,15 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
         </View>
         <StoredCouponAndButton
           amountStore={amountStore}
+          loadingStore={loadingStore}
+          sendErrorOf={sendErrorOf}
+          canSubmitOf={canSubmitOf}
+          recipientError={recipientError}
           couponError={couponError}
           recipientCurrency={recipientCurrency}
           transferFee={props.transferFee}
           navigate={navigation.navigate}
-          canSubmit={canSubmit}
           received={received}
-          loading={loading}
           coupon={coupon}
           setCoupon={props.setCoupon}
           setCustomCountryOption={props.setCustomCountryOption}
@@ -353,10 +393,9 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
           senderCurrency={senderCurrency}
           handleSubmit={submitFromBar}
           showTourGuide={showTourGuide}
-          error={limitError}
           screenName={route?.name}
           params={params}
-          voucher={body.voucher}
+          voucherStore={body.voucherStore}
           cashback={props.cashback}
           paymentWithPoint={props.paymentWithPoint}
           deliveryMethodType={props.deliveryMethodType}
@@ -370,7 +409,7 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
           closeDuration={500}
           customStyles={{ container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } }}
         >
-          <StoredCalculationDetail amountStore={amountStore} props={sheetProps} />
+          <StoredCalculationDetail amountStore={amountStore} loadingStore={loadingStore} voucherStore={body.voucherStore} sendErrorOf={sendErrorOf} canSubmitOf={canSubmitOf} props={sheetProps} />
         </DraggableBottomSheet>
       </View>
     </CardContext.Provider>

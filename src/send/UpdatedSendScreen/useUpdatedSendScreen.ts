@@ -10,6 +10,7 @@ import type { BottomSheetHandle } from '#/ui/theme';
 import { bestVoucherOf, getVouchers, sameData } from '../vouchers/getVouchers';
 import type { AmountValue, Coupon, CountryRecord } from '../types';
 import type { UpdatedSendScreenProps } from '../SendScreen/useSendScreen';
+import { createValueStore } from '../SendScreen/amountStore';
 import { totalPressable } from './continueRule';
 
 /** The destination id a voucher lookup asks with: its id, else the number of its value (0: none). */
@@ -59,7 +60,8 @@ export function useVoucherLookup({ recipientCurrency, amount, transferFee, coupo
 export function useUpdatedSendScreen(props: UpdatedSendScreenProps) {
   const { isSG = false, navigation, route } = props;
   const [showInfo, setShowInfo] = useState(true);
-  const [voucher, setVoucher] = useState<Coupon>({});
+  // the advertised voucher is kept in a store: its readers (the bar, the sheet) draw again, not the screen
+  const [voucherStore] = useState(() => createValueStore<Coupon>({}));
   const sheetRef = useRef<BottomSheetHandle | null>(null);
   const latest = useRef(props);
   useEffect(() => {
@@ -67,7 +69,12 @@ export function useUpdatedSendScreen(props: UpdatedSendScreenProps) {
   });
 
   // The same voucher answered again (each keystroke asks) keeps the one shown, so nothing is drawn again.
-  const adoptVoucher = useCallback((best: Coupon) => setVoucher((shown) => (sameData(shown, best) ? shown : best)), []);
+  const adoptVoucher = useCallback(
+    (best: Coupon) => {
+      if (!sameData(voucherStore.get(), best)) voucherStore.set(best);
+    },
+    [voucherStore],
+  );
 
   const goToDetail = useCallback(() => {
     const current = latest.current;
@@ -92,8 +99,11 @@ export function useUpdatedSendScreen(props: UpdatedSendScreenProps) {
 
   const openExchangeRateModal = useCallback(() => {
     const current = latest.current;
-    const error = current.sendError || current.recipientError;
-    if (!totalPressable({ canSubmit: current.canSubmit, received: current.received, loading: current.loading }) || error) return;
+    // the amount and the loading flag as they stand (the screen is not drawn on each keystroke)
+    const amount = current.amountStore.get();
+    const loading = current.loadingStore.get();
+    const error = current.sendErrorOf(amount) || current.recipientError;
+    if (!totalPressable({ canSubmit: current.canSubmitOf(amount, loading), received: current.received, loading }) || error) return;
     sheetRef.current?.open();
     void eventsTracker('open_exchange_rate_modal', { country: current.recipientCurrency?.iso_name ?? '', currency: current.recipientCurrency?.currency ?? '' });
     void AsyncSetSendEvents('open_exchange_rate_modal');
@@ -111,5 +121,5 @@ export function useUpdatedSendScreen(props: UpdatedSendScreenProps) {
 
   const toggleShowInfo = useCallback(() => setShowInfo((on) => !on), []);
 
-  return { showInfo, toggleShowInfo, voucher, adoptVoucher, sheetRef, goToDetail, refetch, closeModal, openExchangeRateModal, closeBottomModal, onPressToggle, isSG, navigation, route };
+  return { showInfo, toggleShowInfo, voucherStore, adoptVoucher, sheetRef, goToDetail, refetch, closeModal, openExchangeRateModal, closeBottomModal, onPressToggle, isSG, navigation, route };
 }
