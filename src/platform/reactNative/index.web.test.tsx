@@ -2,7 +2,8 @@ import { render } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-const sheetText = () => StyleSheet.getSheet().textContent;
+// react-native-web's own: the text of the page's style element
+const sheetText = () => (StyleSheet as unknown as { getSheet: () => { textContent: string } }).getSheet().textContent;
 
 describe('style sheets compiled on first read', () => {
   it('writes no rule for a sheet nobody reads, and the same rules as before once a style is read', () => {
