@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // react-native-web's own: the text of the page's style element
 const sheetText = () => (StyleSheet as unknown as { getSheet: () => { textContent: string } }).getSheet().textContent;
@@ -31,5 +31,24 @@ describe('style sheets compiled on first read', () => {
     replaced.c = { margin: 4 };
     expect(replaced.c).toEqual({ margin: 4 });
     expect(StyleSheet.flatten([sheet.a, sheet.b])).toEqual({ margin: 1, padding: 2 });
+  });
+
+  describe('while the page is idle', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('compiles the sheets nobody has read yet, as far as the idle time goes, and the rest in the next idle time', () => {
+      const idle: Array<(deadline: { timeRemaining: () => number }) => void> = [];
+      vi.stubGlobal('requestIdleCallback', (callback: (typeof idle)[number]) => idle.push(callback));
+      const first = StyleSheet.create({ box: { width: 2468 } });
+      const second = StyleSheet.create({ box: { width: 1357 } });
+      expect(idle).toHaveLength(1);
+      let budget = 2;
+      idle.shift()?.({ timeRemaining: () => budget-- });
+      expect(sheetText()).toContain('2468px');
+      expect(sheetText()).not.toContain('1357px');
+      idle.shift()?.({ timeRemaining: () => 10 });
+      expect(sheetText()).toContain('1357px');
+      expect([first.box, second.box]).toEqual([{ width: 2468 }, { width: 1357 }]);
+    });
   });
 });
