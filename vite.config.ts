@@ -25,7 +25,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [stackInteractionManager],
   resolve: {
     alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
+      // react-native-web, with style sheets compiled when first read (src/platform/reactNative)
+      { find: /^react-native$/, replacement: `${root}/src/platform/reactNative/index.web.ts` },
       { find: /^#\/(.*)$/, replacement: `${root}/src/$1` },
       // its CommonJS build requires the real react-native, which unit tests cannot load
       { find: /^react-native-safe-area-context$/, replacement: `${root}/node_modules/react-native-safe-area-context/lib/module/index.js` },

@@ -6,3 +6,8 @@ declare module '*?url' {
   const url: string;
   export default url;
 }
+
+/** react-native-web ships no types: its surface is react-native's. */
+declare module 'react-native-web' {
+  export * from 'react-native';
+}

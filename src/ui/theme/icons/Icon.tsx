@@ -27,16 +27,31 @@ export function loadDrawings(): Promise<Drawings> {
   return loading;
 }
 
-/** The drawings once fetched; the component draws again when they arrive. */
+/** Runs `then` once the frame being drawn now is on screen (next frame, then a task after its paint). */
+function afterPaint(then: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(then, 0));
+  else setTimeout(then, 0);
+}
+
+/**
+ * The drawings once fetched; the component draws again when they arrive. The first screen to ask
+ * for them starts the fetch once its frame has painted, so that its text is not held back while
+ * the chunk is read; an earlier preload (`loadDrawings`) is simply waited for.
+ */
 export function useDrawings(): Drawings | null {
   const [, redraw] = useState(0);
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    loadDrawings().then(
-      () => live && redraw((n) => n + 1),
-      () => undefined,
-    );
+    const fetch = () => {
+      if (!live) return;
+      loadDrawings().then(
+        () => live && redraw((n) => n + 1),
+        () => undefined,
+      );
+    };
+    if (loading) fetch();
+    else afterPaint(fetch);
     return () => {
       live = false;
     };
