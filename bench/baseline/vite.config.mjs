@@ -7,8 +7,11 @@ const here = path.dirname(new URL(import.meta.url).pathname);
 
 export default (env) => {
   const base = appConfig(env);
+  // the bare stack: `react-native` is react-native-web itself, without the app's own layer over it
+  const alias = base.resolve.alias.map((entry) => (String(entry.find) === String(/^react-native$/) ? { ...entry, replacement: 'react-native-web' } : entry));
   return {
     ...base,
+    resolve: { ...base.resolve, alias },
     root: here,
     build: {
       ...base.build,
