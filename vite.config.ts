@@ -4,6 +4,10 @@ import { defineConfig } from 'vitest/config';
 import { buildSettings } from './build-settings.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { barrelSideEffects } from './scripts/barrels.mjs';
+// @ts-expect-error plain ESM module, tested on its own
+import { compileHints } from './scripts/compileHints.mjs';
+// @ts-expect-error plain ESM module, tested on its own
+import { frameSizeListener } from './scripts/frameSizeListener.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -22,7 +26,12 @@ const stackInteractionManager = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [stackInteractionManager],
+  plugins: [
+    stackInteractionManager,
+    frameSizeListener(),
+    // the log-in's code and drawings arrive while the splash waits on a device logged in on before
+    compileHints([path.join(root, 'src/auth/LoginScreen/LoginScreen.tsx'), path.join(root, 'src/ui/theme/icons/drawings.tsx')]),
+  ],
   resolve: {
     alias: [
       // react-native-web, with style sheets compiled when first read (src/platform/reactNative)

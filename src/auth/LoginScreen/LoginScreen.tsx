@@ -1,6 +1,6 @@
 // The e-mail and password log-in screen, with Google, Apple and biometric quick log-in, the links
 // to password recovery and registration, and the inline result of a refused password check.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import { accessibleButton, accessibleText } from '#/app/layout';
@@ -36,7 +36,7 @@ function useKeyboardShown(): boolean {
 
 export function LoginScreen({ navigation, route }: { navigation: LoginNavigation; route?: LoginRoute }) {
   const screen = useLoginScreen({ navigation, route });
-  const { language, form, inlineFailure } = screen;
+  const { language, form, inlineFailure, forgotPassword, register, handlePressOAuth, submit, loading, showBiometry, biometryType, handleBiometricPress, sheet, changePassword } = screen;
   const isKeyboardShown = useKeyboardShown();
   const { width: windowWidth } = useWindowDimensions();
   const { errors, isSubmitted } = form.formState;
@@ -46,12 +46,58 @@ export function LoginScreen({ navigation, route }: { navigation: LoginNavigation
   const emptyError = (value: string, message?: string) => (isSubmitted && !value && message ? <FilledTextInputError error={message} /> : null);
   const logInText = loginText('logIn', language);
 
+  // The form kit draws the screen again right after it mounts (and on each change of its state):
+  // the parts that do not read the form keep their drawing while their own inputs stay the same.
+  const onOAuth = useCallback((type: string) => void handlePressOAuth(type), [handlePressOAuth]);
+  const onSubmit = useCallback(() => void submit(), [submit]);
+  const onBiometric = useCallback(() => void handleBiometricPress(), [handleBiometricPress]);
+  const backdrop = useMemo(
+    () => <LinearGradient colors={[appColors.tealJellyBean, appColors.lightTealBlue, appColors.white]} angle={180} style={styles.backdrop} />,
+    [],
+  );
+  const links = useMemo(
+    () => (
+      <View>
+        <TouchableOpacity {...accessibleButton('forgot password')} onPress={forgotPassword} style={styles.forgot}>
+          <TypeVuxStdBold style={styles.link}>{loginText('forgotPassword', language)}</TypeVuxStdBold>
+        </TouchableOpacity>
+        <View style={styles.registerRow}>
+          <TypeVuxStdReguler style={styles.muted}>{`${loginText('noAccount', language)} `}</TypeVuxStdReguler>
+          <TouchableOpacity {...accessibleButton('register_button')} onPress={register}>
+            <TypeVuxStdBold style={styles.link}>{loginText('register', language)}</TypeVuxStdBold>
+          </TouchableOpacity>
+        </View>
+        <OAuthButtons caption={loginText('orLoginWith', language)} onPress={onOAuth} disabled={loading} />
+      </View>
+    ),
+    [language, forgotPassword, register, onOAuth, loading],
+  );
+  const bottomRow = useMemo(
+    () => (
+      <View style={styles.bottomRow}>
+        <View style={styles.submit}>
+          <BigButton onPress={onSubmit} loading={loading} accessible={accessibleButton(logInText)} width={showBiometry ? windowWidth - 68 : undefined}>
+            {logInText}
+          </BigButton>
+        </View>
+        {showBiometry ? (
+          <TouchableOpacity {...accessibleButton('biometric login')} style={styles.biometric} onPress={onBiometric}>
+            <Icon name={biometryType === 'FaceID' ? 'scan-face' : 'fingerprint'} size={28} color={appColors.pinkDA} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    ),
+    [onSubmit, loading, logInText, showBiometry, windowWidth, biometryType, onBiometric],
+  );
+  const suspendedSheet = useMemo(
+    () => <AccountSuspendedSheet ref={sheet} language={language} onChangePassword={changePassword} />,
+    [sheet, language, changePassword],
+  );
+
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.root} testID="Login">
-        {!isKeyboardShown ? (
-          <LinearGradient colors={[appColors.tealJellyBean, appColors.lightTealBlue, appColors.white]} angle={180} style={styles.backdrop} />
-        ) : null}
+        {!isKeyboardShown ? backdrop : null}
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <FormProvider {...form}>
             <CustomTextInput name="email" label={loginText('email', language)} type="email" required noCapitalize keyboardType="email-address" accessible={accessibleText('email login')} />
@@ -70,36 +116,12 @@ export function LoginScreen({ navigation, route }: { navigation: LoginNavigation
             {inlineFailure && !password ? <FilledTextInputError error={inlineFailure} /> : null}
           </FormProvider>
 
-          {!isKeyboardShown ? (
-            <View>
-              <TouchableOpacity {...accessibleButton('forgot password')} onPress={screen.forgotPassword} style={styles.forgot}>
-                <TypeVuxStdBold style={styles.link}>{loginText('forgotPassword', language)}</TypeVuxStdBold>
-              </TouchableOpacity>
-              <View style={styles.registerRow}>
-                <TypeVuxStdReguler style={styles.muted}>{`${loginText('noAccount', language)} `}</TypeVuxStdReguler>
-                <TouchableOpacity {...accessibleButton('register_button')} onPress={screen.register}>
-                  <TypeVuxStdBold style={styles.link}>{loginText('register', language)}</TypeVuxStdBold>
-                </TouchableOpacity>
-              </View>
-              <OAuthButtons caption={loginText('orLoginWith', language)} onPress={(type) => void screen.handlePressOAuth(type)} disabled={screen.loading} />
-            </View>
-          ) : null}
+          {!isKeyboardShown ? links : null}
         </ScrollView>
 
-        <View style={styles.bottomRow}>
-          <View style={styles.submit}>
-            <BigButton onPress={() => void screen.submit()} loading={screen.loading} accessible={accessibleButton(logInText)} width={screen.showBiometry ? windowWidth - 68 : undefined}>
-              {logInText}
-            </BigButton>
-          </View>
-          {screen.showBiometry ? (
-            <TouchableOpacity {...accessibleButton('biometric login')} style={styles.biometric} onPress={() => void screen.handleBiometricPress()}>
-              <Icon name={screen.biometryType === 'FaceID' ? 'scan-face' : 'fingerprint'} size={28} color={appColors.pinkDA} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        {bottomRow}
 
-        <AccountSuspendedSheet ref={screen.sheet} language={language} onChangePassword={screen.changePassword} />
+        {suspendedSheet}
       </View>
     </TouchableWithoutFeedback>
   );

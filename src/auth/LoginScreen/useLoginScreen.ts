@@ -3,7 +3,7 @@
 // log-in, and the suspended-account sheet.
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type BaseSyntheticEvent } from 'react';
 import { useForm } from 'react-hook-form';
 import { object, string } from 'yup';
 import { logger } from '#/app/logger';
@@ -57,9 +57,11 @@ export function useLoginScreen({ navigation, route }: { navigation: LoginNavigat
   const { setStartTurnstile, eligible, setEligible, active } = useTurnstile();
   const { login, googleLogin, appleLogin, setVisible } = useLoginHooks();
 
+  // the rules change only with the language; the form kit draws the screen again a few times on mount
+  const resolver = useMemo(() => yupResolver(loginSchema(language)), [language]);
   const form = useForm<LoginForm>({
     defaultValues: { email: '', password: '' },
-    resolver: yupResolver(loginSchema(language)),
+    resolver,
     mode: 'onChange',
   });
 
@@ -131,14 +133,18 @@ export function useLoginScreen({ navigation, route }: { navigation: LoginNavigat
 
   const needsVerification = active && (maxLoginData?.next_request_captcha_required === true || maxLoginData?.status_code === 'USRCODE0005');
 
-  const submit = form.handleSubmit(async (values) => {
-    trackAuthEvent('login_attempt');
-    if (needsVerification) {
-      setStartTurnstile(true);
-      return;
-    }
-    await runLogin(values, handlePressOAuth);
-  });
+  const submit = useCallback(
+    (event?: BaseSyntheticEvent) =>
+      form.handleSubmit(async (values) => {
+        trackAuthEvent('login_attempt');
+        if (needsVerification) {
+          setStartTurnstile(true);
+          return;
+        }
+        await runLogin(values, handlePressOAuth);
+      })(event),
+    [form, needsVerification, runLogin, handlePressOAuth, setStartTurnstile],
+  );
 
   // After a passed verification, the log-in runs again with the held values (it then reads the
   // stored token), and verification ends.
