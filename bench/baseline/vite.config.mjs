@@ -7,11 +7,13 @@ const here = path.dirname(new URL(import.meta.url).pathname);
 
 export default (env) => {
   const base = appConfig(env);
-  // the bare stack: `react-native` is react-native-web itself, without the app's own layer over it
+  // the bare stack: `react-native` is react-native-web itself, without the app's own layer over it,
   const alias = base.resolve.alias.map((entry) => (String(entry.find) === String(/^react-native$/) ? { ...entry, replacement: 'react-native-web' } : entry));
   return {
     ...base,
     resolve: { ...base.resolve, alias },
+    // nor the app's build-time changes to the navigation library and to its own chunks
+    plugins: base.plugins.filter((plugin) => !['frame-size-listener', 'compile-hints'].includes(plugin?.name)),
     root: here,
     build: {
       ...base.build,
