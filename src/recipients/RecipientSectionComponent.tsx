@@ -11,7 +11,7 @@ import { EmptyScreenActivity } from '#/history/list/EmptyScreenActivity';
 import { useLanguage } from '#/texts';
 import { RecipientListShimmer, useRowLayout } from '#/ui/lists';
 import { appColors, authModalDefaults, ErrorScreen, Glyph, showErrorToast, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, useScale, type BottomSheetHandle } from '#/ui/theme';
-import { accountLineOf, DEFAULT_BATCH_MAXIMUM, selectionLimit, selectionMarker, toggleSelected, toggleSelection, type ListRecipient } from './listRows';
+import { accountLineOf, DEFAULT_BATCH_MAXIMUM, firstScreenCells, selectionLimit, selectionMarker, toggleSelected, toggleSelection, type ListRecipient } from './listRows';
 import type { NavigationLike } from './navigationTypes';
 import { NewAddedComponent } from './NewAddedComponent';
 import { RecepientListItem } from './RecepientListItem';
@@ -168,14 +168,29 @@ export function RecipientSectionComponent({
   );
   const flatRows = useMemo(() => [{ data: loaded }], [loaded]);
   const { measure, getItemLayout } = useRowLayout(isSection ? recipientSection : flatRows, { shapeOf, flat: !isSection });
+  const initialCells = useMemo(() => firstScreenCells(recipientSection, s.height), [recipientSection, s.height]);
+
+  // a row's texts follow from its record, the list's kind and the language: worked out once per
+  // record, as the list draws its mounted rows again on every step of a scroll
+  const rowTexts = useMemo(() => {
+    const known = new WeakMap<ListRecipient, { title: string; bank: string; line: string }>();
+    return (item: ListRecipient) => {
+      let texts = known.get(item);
+      if (!texts) {
+        const { bank, line } = accountLineOf(item, localMode, tRecipient);
+        texts = { title: String((localMode ? item.account_name : item.name) ?? ''), bank, line };
+        known.set(item, texts);
+      }
+      return texts;
+    };
+  }, [localMode, tRecipient]);
 
   const renderRow = useCallback(
     ({ item, index }: { item: ListRecipient; index: number }) => {
       // every drawn row learns whether it is picked and where it stands
       item.selected = selected.some((row) => String(row.id) === String(item.id));
       item.index = index;
-      const title = String((localMode ? item.account_name : item.name) ?? '');
-      const { bank, line } = accountLineOf(item, localMode, tRecipient);
+      const { title, bank, line } = rowTexts(item);
       return (
         <RecepientListItem
           item={item}
@@ -195,7 +210,7 @@ export function RecipientSectionComponent({
         />
       );
     },
-    [checker, inSendFlow, isC2B, isLocal, isPicker, localMode, onRowPress, redirectRecipient, selected, tRecipient, measure, shapeOf],
+    [checker, inSendFlow, isC2B, isLocal, isPicker, onRowPress, redirectRecipient, rowTexts, selected, measure, shapeOf],
   );
 
   const quickSend = useMemo(
@@ -269,7 +284,8 @@ export function RecipientSectionComponent({
           </View>
         )}
         stickySectionHeadersEnabled
-        initialNumToRender={50}
+        // the list keeps its first cells mounted wherever it is scrolled: only those of a first screen
+        initialNumToRender={initialCells}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         onEndReached={onEndReached}
