@@ -11,7 +11,7 @@ import { EmptyScreenActivity } from '#/history/list/EmptyScreenActivity';
 import { useLanguage } from '#/texts';
 import { RecipientListShimmer, useRowLayout } from '#/ui/lists';
 import { appColors, authModalDefaults, ErrorScreen, Glyph, showErrorToast, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, useScale, type BottomSheetHandle } from '#/ui/theme';
-import { accountLineOf, DEFAULT_BATCH_MAXIMUM, firstScreenCells, selectionLimit, selectionMarker, toggleSelected, toggleSelection, type ListRecipient } from './listRows';
+import { DEFAULT_BATCH_MAXIMUM, firstScreenCells, rowTextsOf, selectionLimit, selectionMarker, toggleSelected, toggleSelection, type ListRecipient } from './listRows';
 import type { NavigationLike } from './navigationTypes';
 import { NewAddedComponent } from './NewAddedComponent';
 import { RecepientListItem } from './RecepientListItem';
@@ -170,20 +170,8 @@ export function RecipientSectionComponent({
   const { measure, getItemLayout } = useRowLayout(isSection ? recipientSection : flatRows, { shapeOf, flat: !isSection });
   const initialCells = useMemo(() => firstScreenCells(recipientSection, s.height), [recipientSection, s.height]);
 
-  // a row's texts follow from its record, the list's kind and the language: worked out once per
-  // record, as the list draws its mounted rows again on every step of a scroll
-  const rowTexts = useMemo(() => {
-    const known = new WeakMap<ListRecipient, { title: string; bank: string; line: string }>();
-    return (item: ListRecipient) => {
-      let texts = known.get(item);
-      if (!texts) {
-        const { bank, line } = accountLineOf(item, localMode, tRecipient);
-        texts = { title: String((localMode ? item.account_name : item.name) ?? ''), bank, line };
-        known.set(item, texts);
-      }
-      return texts;
-    };
-  }, [localMode, tRecipient]);
+  // a row's texts, worked out once per record: the list draws its mounted rows again on every step of a scroll
+  const rowTexts = useMemo(() => rowTextsOf(localMode, tRecipient), [localMode, tRecipient]);
 
   const renderRow = useCallback(
     ({ item, index }: { item: ListRecipient; index: number }) => {

@@ -34,6 +34,25 @@ export function accountLineOf(record: ListRecipient, localMode: boolean, tRecipi
   return { bank: textOf(view.bank), line: `${currency} - ${view.mainBankingLabel} ${maskedAccountLine(textOf(value))}` };
 }
 
+export type RowTexts = { title: string; bank: string; line: string };
+
+/**
+ * A row's title, bank line and account line, by record, for one kind of list in one language:
+ * each record's are worked out once (a record that changes comes as a new object).
+ */
+export function rowTextsOf(localMode: boolean, tRecipient: Phrase): (record: ListRecipient) => RowTexts {
+  const known = new WeakMap<ListRecipient, RowTexts>();
+  return (record) => {
+    let texts = known.get(record);
+    if (!texts) {
+      const { bank, line } = accountLineOf(record, localMode, tRecipient);
+      texts = { title: String((localMode ? record.account_name : record.name) ?? ''), bank, line };
+      known.set(record, texts);
+    }
+    return texts;
+  };
+}
+
 // lower bounds of a letter header's and a row's height: a first screen counted with them is never short
 const LEAST_HEADER_HEIGHT = 24;
 const LEAST_ROW_HEIGHT = 56;
