@@ -7,53 +7,11 @@ import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react
 import { accessibleButton } from '#/app/layout';
 import { LIST_ROW_CELL, TransitionView } from '#/ui/lists';
 import { appColors, flagUrl, Glyph, useScale, Icon } from '#/ui/theme';
+import { classOf, resets, VIEW_CLASS } from './boxClasses';
 import { isTicked } from './listRows';
 import type { RecepientListItemProps } from './recipientRowProps';
 
 export type { RecepientListItemProps };
-
-// the resets react-native-web's views and texts carry (same content, so the same classes)
-const resets = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  },
-  text$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    flexShrink: 0,
-    font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    textDecoration: 'none',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  },
-  textOneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' },
-} as unknown as Record<string, ViewStyle>);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, backgroundColor: appColors.white },
@@ -71,11 +29,7 @@ const styles = StyleSheet.create({
   },
 });
 
-// react-native-web's style resolver: the class names of compiled styles, in its own order
-const resolve = StyleSheet as unknown as (style: unknown) => [string | undefined, unknown];
-const classOf = (...style: unknown[]) => resolve(style)[0] ?? '';
-
-const VIEW = classOf(resets.view$raw);
+const VIEW = VIEW_CLASS;
 const TEXTS = classOf(resets.view$raw, styles.texts);
 const CIRCLE = classOf(resets.view$raw, styles.circle);
 const CLIP = classOf(resets.view$raw, StyleSheet.absoluteFill, styles.clip);

@@ -15,6 +15,7 @@ import { DEFAULT_BATCH_MAXIMUM, firstScreenCells, rowTextsOf, selectionLimit, se
 import type { NavigationLike } from './navigationTypes';
 import { NewAddedComponent } from './NewAddedComponent';
 import { RecepientListItem } from './RecepientListItem';
+import { RecipientListCell } from './recipientCell';
 import { sendAgainToRecipient } from './recipientSendAgain';
 import type { RecipientSection } from './recordBuilders';
 
@@ -261,6 +262,7 @@ export function RecipientSectionComponent({
       <SectionList
         testID="recipient_sections"
         sections={recipientSection}
+        CellRendererComponent={RecipientListCell}
         extraData={checker}
         keyExtractor={rowKey}
         renderItem={renderRow}
@@ -294,6 +296,7 @@ export function RecipientSectionComponent({
     <FlatList
       testID="recipient_flat_list"
       data={loaded}
+      CellRendererComponent={RecipientListCell}
       extraData={checker}
       keyExtractor={rowKey}
       renderItem={renderRow}
