@@ -4,7 +4,10 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import { UIManager, type LayoutChangeEvent } from 'react-native';
 
-type Reporting = HTMLElement & { layoutHandler?: (event: LayoutChangeEvent) => void };
+type OnLayout = (event: LayoutChangeEvent) => void;
+
+// each watched box's listener of the moment
+const listeners = new WeakMap<Element, OnLayout | undefined>();
 
 const measure = UIManager.measure as unknown as (node: Element, found: (x: number, y: number, width: number, height: number) => void) => void;
 
@@ -13,7 +16,7 @@ function sizes(): ResizeObserver | null {
   if (!observer && typeof ResizeObserver !== 'undefined') {
     observer = new ResizeObserver((entries) => {
       for (const entry of entries) {
-        const onLayout = (entry.target as Reporting).layoutHandler;
+        const onLayout = listeners.get(entry.target);
         if (typeof onLayout !== 'function') continue;
         measure(entry.target, (x, y, width, height) => {
           const event = { nativeEvent: { layout: { x, y, width, height } }, timeStamp: Date.now() };
@@ -30,15 +33,15 @@ function sizes(): ResizeObserver | null {
  * Reports the box's layout to `onLayout`. As with a view, a box is watched when it mounts with a
  * listener; a listener given later or taken away is used or dropped from the next report on.
  */
-export function useLayoutReport(box: RefObject<HTMLElement | null>, onLayout: ((event: LayoutChangeEvent) => void) | undefined) {
+export function useLayoutReport(box: RefObject<HTMLElement | null>, onLayout: OnLayout | undefined) {
   useLayoutEffect(() => {
-    const node = box.current as Reporting | null;
-    if (node && (onLayout || node.layoutHandler)) node.layoutHandler = onLayout;
+    const node = box.current;
+    if (node && (onLayout || listeners.has(node))) listeners.set(node, onLayout);
   }, [box, onLayout]);
   useLayoutEffect(() => {
-    const node = box.current as Reporting | null;
+    const node = box.current;
     const watcher = sizes();
-    if (!node || !watcher || typeof node.layoutHandler !== 'function') return undefined;
+    if (!node || !watcher || typeof listeners.get(node) !== 'function') return undefined;
     watcher.observe(node);
     return () => watcher.unobserve(node);
   }, [box]);
