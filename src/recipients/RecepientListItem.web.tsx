@@ -2,12 +2,13 @@
 // the phone form's; the round logo with its flag and the three lines of text are plain boxes with
 // the very classes and inline styles react-native-web gives those views and texts, so a long list
 // mounts its rows without a dozen view and text components for each.
-import { memo, type CSSProperties } from 'react';
+import { memo, useRef, type CSSProperties } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { LIST_ROW_CELL, TransitionView } from '#/ui/lists';
+import { LIST_ROW_CELL, TRANSITION_MS, transitionDelay } from '#/ui/lists';
 import { appColors, flagUrl, Glyph, useScale, Icon } from '#/ui/theme';
 import { classOf, resets, VIEW_CLASS } from './boxClasses';
+import { useLayoutReport } from './layoutReport';
 import { isTicked } from './listRows';
 import type { RecepientListItemProps } from './recipientRowProps';
 
@@ -41,6 +42,21 @@ const RING: CSSProperties = { borderWidth: 1, borderColor: appColors.greyE6 };
 const FLAG: CSSProperties = { width: 20, height: 20, marginRight: 0 };
 const SHADE_STYLE: CSSProperties = { backgroundColor: 'rgba(0,0,0,.05)', borderRadius: 100 };
 
+// the list kit's row fade box (its length, each row's start delay and the "ease" curve as compiled
+// classes, no keyframes: in the browser the rows are drawn at once), one class list per start delay
+const fades = new Map<number, string>();
+function fadeClass(wait: number): string {
+  let fade = fades.get(wait);
+  if (fade === undefined) {
+    const timing = StyleSheet.create({
+      timing: { animationDuration: `${TRANSITION_MS}ms`, animationDelay: `${wait}ms`, animationTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)', animationFillMode: 'both' } as unknown as ViewStyle,
+    }).timing;
+    fade = classOf(resets.view$raw, LIST_ROW_CELL, timing);
+    fades.set(wait, fade);
+  }
+  return fade;
+}
+
 /** The round logo of a row: the recipient's logo, else its country's flag, in a ringed circle. */
 function RowLogo({ logo, iso }: { logo?: string | null; iso: string }) {
   return (
@@ -65,8 +81,11 @@ function RecepientListItemView({ item, index, recipient, bank, account, isTransa
   const title: CSSProperties = { fontFamily: 'TypeVuxStd-Bold', fontSize: s.fs(14), lineHeight: `${s.lh(20, 14)}px`, color: appColors.darkGrey33 };
   const small: CSSProperties = { fontFamily: 'TypeVuxStd-Regular', fontSize: s.fs(12), lineHeight: `${s.lh(16, 12)}px`, color: appColors.grey6C };
   const country = item.country as { iso?: string | null } | null | undefined;
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutReport(box, onLayout);
+  const wait = transitionDelay(index);
   return (
-    <TransitionView index={index} style={LIST_ROW_CELL} onLayout={onLayout}>
+    <div ref={box} data-animation="fadeIn" data-duration={String(TRANSITION_MS)} data-delay={String(wait)} className={fadeClass(wait)}>
       <TouchableOpacity {...accessibleButton(`recipient ${recipient}`)} accessibilityState={{ selected: ticked }} onPress={() => onPress(item, index)} style={styles.row}>
         <RowLogo logo={item.logo} iso={country?.iso ?? ''} />
         <div className={TEXTS}>
@@ -94,7 +113,7 @@ function RecepientListItemView({ item, index, recipient, bank, account, isTransa
           </View>
         ) : null}
       </TouchableOpacity>
-    </TransitionView>
+    </div>
   );
 }
 
