@@ -1,30 +1,15 @@
 // One recipient row: round logo, title, bank line and the masked account line; on the right the
 // detail button (in a transfer), the check box (when picking) or the favourite star.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { LIST_ROW_CELL, TransitionView } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, Icon } from '#/ui/theme';
 import { CircledLogo } from './CircledLogo';
-import { isTicked, type ListRecipient } from './listRows';
+import { isTicked } from './listRows';
+import type { RecepientListItemProps } from './recipientRowProps';
 
-export type RecepientListItemProps = {
-  item: ListRecipient;
-  index: number;
-  recipient: string;
-  bank: string;
-  account: string;
-  isTransaction?: boolean;
-  isLocalTransaction?: boolean;
-  isLocalRecipient?: boolean;
-  isC2B?: boolean;
-  selected?: unknown;
-  checker?: unknown;
-  onPress: (item: ListRecipient, index: number) => void;
-  detailOnPress?: (item: ListRecipient) => void;
-  /** The row's own layout, for a list that learns its row heights from the rows it draws. */
-  onLayout?: (event: LayoutChangeEvent) => void;
-};
+export type { RecepientListItemProps };
 
 function RecepientListItemView({ item, index, recipient, bank, account, isTransaction = false, isLocalTransaction = false, onPress, detailOnPress, checker, onLayout }: RecepientListItemProps) {
   const s = useScale();

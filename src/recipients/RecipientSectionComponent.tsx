@@ -11,10 +11,11 @@ import { EmptyScreenActivity } from '#/history/list/EmptyScreenActivity';
 import { useLanguage } from '#/texts';
 import { RecipientListShimmer, useRowLayout } from '#/ui/lists';
 import { appColors, authModalDefaults, ErrorScreen, Glyph, showErrorToast, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, useScale, type BottomSheetHandle } from '#/ui/theme';
-import { accountLineOf, DEFAULT_BATCH_MAXIMUM, selectionLimit, selectionMarker, toggleSelected, toggleSelection, type ListRecipient } from './listRows';
+import { DEFAULT_BATCH_MAXIMUM, firstScreenCells, rowTextsOf, selectionLimit, selectionMarker, toggleSelected, toggleSelection, type ListRecipient } from './listRows';
 import type { NavigationLike } from './navigationTypes';
 import { NewAddedComponent } from './NewAddedComponent';
 import { RecepientListItem } from './RecepientListItem';
+import { RecipientListCell } from './recipientCell';
 import { sendAgainToRecipient } from './recipientSendAgain';
 import type { RecipientSection } from './recordBuilders';
 
@@ -168,14 +169,17 @@ export function RecipientSectionComponent({
   );
   const flatRows = useMemo(() => [{ data: loaded }], [loaded]);
   const { measure, getItemLayout } = useRowLayout(isSection ? recipientSection : flatRows, { shapeOf, flat: !isSection });
+  const initialCells = useMemo(() => firstScreenCells(recipientSection, s.height), [recipientSection, s.height]);
+
+  // a row's texts, worked out once per record: the list draws its mounted rows again on every step of a scroll
+  const rowTexts = useMemo(() => rowTextsOf(localMode, tRecipient), [localMode, tRecipient]);
 
   const renderRow = useCallback(
     ({ item, index }: { item: ListRecipient; index: number }) => {
       // every drawn row learns whether it is picked and where it stands
       item.selected = selected.some((row) => String(row.id) === String(item.id));
       item.index = index;
-      const title = String((localMode ? item.account_name : item.name) ?? '');
-      const { bank, line } = accountLineOf(item, localMode, tRecipient);
+      const { title, bank, line } = rowTexts(item);
       return (
         <RecepientListItem
           item={item}
@@ -195,7 +199,7 @@ export function RecipientSectionComponent({
         />
       );
     },
-    [checker, inSendFlow, isC2B, isLocal, isPicker, localMode, onRowPress, redirectRecipient, selected, tRecipient, measure, shapeOf],
+    [checker, inSendFlow, isC2B, isLocal, isPicker, onRowPress, redirectRecipient, rowTexts, selected, measure, shapeOf],
   );
 
   const quickSend = useMemo(
@@ -258,6 +262,7 @@ export function RecipientSectionComponent({
       <SectionList
         testID="recipient_sections"
         sections={recipientSection}
+        CellRendererComponent={RecipientListCell}
         extraData={checker}
         keyExtractor={rowKey}
         renderItem={renderRow}
@@ -269,7 +274,8 @@ export function RecipientSectionComponent({
           </View>
         )}
         stickySectionHeadersEnabled
-        initialNumToRender={50}
+        // the list keeps its first cells mounted wherever it is scrolled: only those of a first screen
+        initialNumToRender={initialCells}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         onEndReached={onEndReached}
@@ -290,6 +296,7 @@ export function RecipientSectionComponent({
     <FlatList
       testID="recipient_flat_list"
       data={loaded}
+      CellRendererComponent={RecipientListCell}
       extraData={checker}
       keyExtractor={rowKey}
       renderItem={renderRow}

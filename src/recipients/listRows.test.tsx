@@ -4,7 +4,7 @@ import { makeStore } from '#/app/store';
 import { tRecipient } from '#/texts';
 import { AuthModalProvider } from '#/ui/theme';
 import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
-import { accountLineOf, isTicked, selectionLimit, selectionMarker, toggleSelection, type ListRecipient } from './listRows';
+import { accountLineOf, firstScreenCells, isTicked, selectionLimit, selectionMarker, toggleSelection, type ListRecipient } from './listRows';
 import { LIMIT_MODAL_DELAY_MS, RecipientSectionComponent } from './RecipientSectionComponent';
 import { SelectedRecipientModal } from './SelectedRecipientModal';
 
@@ -69,6 +69,21 @@ describe('the account line of a row', () => {
   });
 });
 
+describe('the cells a first screen of letter sections needs', () => {
+  const section = (rows: number) => ({ data: Array.from({ length: rows }, (_, i) => i) });
+  it.each([
+    ['no sections', [], 812, 10],
+    ['a few rows', [section(2)], 812, 10],
+    // 24 + 14 × 56 = 808 px, the fifteenth row reaches past 812: 1 header and 15 rows, 4 below
+    ['one long section', [section(500)], 812, 20],
+    // one-row sections take three cells (header, row, empty footer) for 80 px
+    ['one-row sections', Array.from({ length: 40 }, () => section(1)), 812, 35],
+    ['a tall window', [section(5000)], 4000, 50],
+  ])('%s', (_case, sections, height, cells) => {
+    expect(firstScreenCells(sections, height)).toBe(cells);
+  });
+});
+
 function Host(props: Partial<React.ComponentProps<typeof RecipientSectionComponent>>) {
   return (
     <Provider store={makeStore({ user: { id: 1, language_preference: 'en' } } as never)}>
@@ -121,6 +136,18 @@ describe('RecipientSectionComponent', () => {
     expect(screen.getByTestId('empty_title').textContent).toBe(title);
     expect(screen.getByTestId('empty_message').textContent).toBe(message);
     expect(screen.queryByTestId('send_money_now')).toBeNull();
+  });
+
+  it('draws a row again from its new record and for another kind of list, not from the texts it had', () => {
+    const { rerender } = render(<Host recipientSection={sections} localRecipients={rows} total={2} isLocal />);
+    expect(screen.getAllByTestId('recipient_account_line').map((n) => n.textContent)).toEqual(['**** **22 33', '**** 5555']);
+    const changed = { ...rows[0], account_number: '9999888877' };
+    rerender(<Host recipientSection={[{ key: 'A', data: [changed] }, sections[1]]} localRecipients={[changed, rows[1]]} total={2} isLocal />);
+    expect(screen.getAllByTestId('recipient_account_line').map((n) => n.textContent)).toEqual(['**** **88 77', '**** 5555']);
+    const abroad = { id: 3, name: 'Cem', key: 'C', country: { currency: 'GBP' }, user_detail: { bank: 'Barclays', universe_data: { a: 1, account_number: '12345678' } } };
+    const intl = [{ key: 'C', data: [abroad] }];
+    rerender(<Host recipientSection={intl} recipients={[abroad]} total={1} />);
+    expect(screen.getByTestId('recipient_account_line').textContent).toBe('GBP - Account Number **** 5678');
   });
 
   it('asks for a further page only while rows are missing', () => {

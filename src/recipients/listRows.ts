@@ -34,6 +34,49 @@ export function accountLineOf(record: ListRecipient, localMode: boolean, tRecipi
   return { bank: textOf(view.bank), line: `${currency} - ${view.mainBankingLabel} ${maskedAccountLine(textOf(value))}` };
 }
 
+export type RowTexts = { title: string; bank: string; line: string };
+
+/**
+ * A row's title, bank line and account line, by record, for one kind of list in one language:
+ * each record's are worked out once (a record that changes comes as a new object).
+ */
+export function rowTextsOf(localMode: boolean, tRecipient: Phrase): (record: ListRecipient) => RowTexts {
+  const known = new WeakMap<ListRecipient, RowTexts>();
+  return (record) => {
+    let texts = known.get(record);
+    if (!texts) {
+      const { bank, line } = accountLineOf(record, localMode, tRecipient);
+      texts = { title: String((localMode ? record.account_name : record.name) ?? ''), bank, line };
+      known.set(record, texts);
+    }
+    return texts;
+  };
+}
+
+// lower bounds of a letter header's and a row's height: a first screen counted with them is never short
+const LEAST_HEADER_HEIGHT = 24;
+const LEAST_ROW_HEIGHT = 56;
+
+/**
+ * How many cells of a letter-section list (each section's header, its rows and its empty footer)
+ * fill a first screen of the given height, with a few more below it; at most `most`.
+ */
+export function firstScreenCells(sections: readonly { data: readonly unknown[] }[], height: number, most = 50): number {
+  let cells = 0;
+  let at = 0;
+  for (const section of sections) {
+    cells += 1;
+    at += LEAST_HEADER_HEIGHT;
+    for (let i = 0; i < section.data.length && at < height; i += 1) {
+      cells += 1;
+      at += LEAST_ROW_HEIGHT;
+    }
+    if (at >= height) break;
+    cells += 1;
+  }
+  return Math.min(most, Math.max(10, cells + 4));
+}
+
 export type ToggleResult = 'added' | 'removed' | 'refused';
 
 /**

@@ -1,0 +1,121 @@
+// Browser form of the recipient row. The row's press area, its fade box and its right-hand marks are
+// the phone form's; the round logo with its flag and the three lines of text are plain boxes with
+// the very classes and inline styles react-native-web gives those views and texts, so a long list
+// mounts its rows without a dozen view and text components for each.
+import { memo, useRef, type CSSProperties } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { accessibleButton } from '#/app/layout';
+import { LIST_ROW_CELL, TRANSITION_MS, transitionDelay } from '#/ui/lists';
+import { appColors, flagUrl, Glyph, useScale, Icon } from '#/ui/theme';
+import { classOf, resets, VIEW_CLASS } from './boxClasses';
+import { useLayoutReport } from './layoutReport';
+import { isTicked } from './listRows';
+import type { RecepientListItemProps } from './recipientRowProps';
+
+export type { RecepientListItemProps };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, backgroundColor: appColors.white },
+  texts: { flex: 1, marginLeft: 12 },
+  side: { padding: 8 },
+  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.white },
+  logo: { width: 20, height: 20 },
+  clip: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0, borderRadius: 1000 },
+  picture: {
+    backgroundColor: 'transparent',
+    height: '100%',
+    width: '100%',
+    zIndex: -1,
+    ...({ backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'cover' } as ViewStyle),
+  },
+});
+
+const VIEW = VIEW_CLASS;
+const TEXTS = classOf(resets.view$raw, styles.texts);
+const CIRCLE = classOf(resets.view$raw, styles.circle);
+const CLIP = classOf(resets.view$raw, StyleSheet.absoluteFill, styles.clip);
+const PICTURE = classOf(resets.view$raw, StyleSheet.absoluteFill, styles.picture);
+const SHADE = classOf(resets.view$raw, StyleSheet.absoluteFill);
+const LINE = classOf(resets.text$raw, resets.textOneLine);
+
+const RING: CSSProperties = { borderWidth: 1, borderColor: appColors.greyE6 };
+const FLAG: CSSProperties = { width: 20, height: 20, marginRight: 0 };
+const SHADE_STYLE: CSSProperties = { backgroundColor: 'rgba(0,0,0,.05)', borderRadius: 100 };
+
+// the list kit's row fade box (its length, each row's start delay and the "ease" curve as compiled
+// classes, no keyframes: in the browser the rows are drawn at once), one class list per start delay
+const fades = new Map<number, string>();
+function fadeClass(wait: number): string {
+  let fade = fades.get(wait);
+  if (fade === undefined) {
+    const timing = StyleSheet.create({
+      timing: { animationDuration: `${TRANSITION_MS}ms`, animationDelay: `${wait}ms`, animationTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)', animationFillMode: 'both' } as unknown as ViewStyle,
+    }).timing;
+    fade = classOf(resets.view$raw, LIST_ROW_CELL, timing);
+    fades.set(wait, fade);
+  }
+  return fade;
+}
+
+/** The round logo of a row: the recipient's logo, else its country's flag, in a ringed circle. */
+function RowLogo({ logo, iso }: { logo?: string | null; iso: string }) {
+  return (
+    <div className={CIRCLE} data-testid="circled_logo" style={RING}>
+      {logo ? (
+        <Image testID="circled_logo_image" source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+      ) : iso ? (
+        <div className={VIEW} data-testid={`flag_${iso.toLowerCase()}`} style={FLAG}>
+          <div className={CLIP}>
+            <div className={PICTURE} style={{ backgroundImage: `url("${flagUrl(iso)}")` }} />
+          </div>
+          <div className={SHADE} style={SHADE_STYLE} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function RecepientListItemView({ item, index, recipient, bank, account, isTransaction = false, isLocalTransaction = false, onPress, detailOnPress, checker, onLayout }: RecepientListItemProps) {
+  const s = useScale();
+  const ticked = isLocalTransaction && isTicked(item, checker);
+  const title: CSSProperties = { fontFamily: 'TypeVuxStd-Bold', fontSize: s.fs(14), lineHeight: `${s.lh(20, 14)}px`, color: appColors.darkGrey33 };
+  const small: CSSProperties = { fontFamily: 'TypeVuxStd-Regular', fontSize: s.fs(12), lineHeight: `${s.lh(16, 12)}px`, color: appColors.grey6C };
+  const country = item.country as { iso?: string | null } | null | undefined;
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutReport(box, onLayout);
+  const wait = transitionDelay(index);
+  return (
+    <div ref={box} data-animation="fadeIn" data-duration={String(TRANSITION_MS)} data-delay={String(wait)} className={fadeClass(wait)}>
+      <TouchableOpacity {...accessibleButton(`recipient ${recipient}`)} accessibilityState={{ selected: ticked }} onPress={() => onPress(item, index)} style={styles.row}>
+        <RowLogo logo={item.logo} iso={country?.iso ?? ''} />
+        <div className={TEXTS}>
+          <div dir="auto" className={LINE} style={title}>
+            {recipient}
+          </div>
+          <div dir="auto" className={LINE} style={small}>
+            {bank}
+          </div>
+          <div dir="auto" className={LINE} data-testid="recipient_account_line" style={small}>
+            {account}
+          </div>
+        </div>
+        {isTransaction ? (
+          <TouchableOpacity {...accessibleButton(`detail ${recipient}`)} onPress={() => detailOnPress?.({ ...item, detail: true })} style={styles.side}>
+            <Icon name="ellipsis-vertical" size={20} color={appColors.grey6C} />
+          </TouchableOpacity>
+        ) : isLocalTransaction ? (
+          <View testID={ticked ? 'checkbox_ticked' : 'checkbox_empty'} style={styles.side}>
+            <Glyph set="MaterialCommunityIcons" name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={ticked ? appColors.pinkDA : appColors.greyBB} />
+          </View>
+        ) : item.is_favorite ? (
+          <View testID="favourite_star" style={styles.side}>
+            <Glyph set="MaterialIcons" name="star" size={20} color={appColors.yellowFC} />
+          </View>
+        ) : null}
+      </TouchableOpacity>
+    </div>
+  );
+}
+
+/** A row, drawn again only when one of its inputs changes (the redraw marker among them). */
+export const RecepientListItem = memo(RecepientListItemView);

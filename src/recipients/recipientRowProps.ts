@@ -1,0 +1,21 @@
+// The inputs of one recipient row, shared by its phone and browser forms.
+import type { LayoutChangeEvent } from 'react-native';
+import type { ListRecipient } from './listRows';
+
+export type RecepientListItemProps = {
+  item: ListRecipient;
+  index: number;
+  recipient: string;
+  bank: string;
+  account: string;
+  isTransaction?: boolean;
+  isLocalTransaction?: boolean;
+  isLocalRecipient?: boolean;
+  isC2B?: boolean;
+  selected?: unknown;
+  checker?: unknown;
+  onPress: (item: ListRecipient, index: number) => void;
+  detailOnPress?: (item: ListRecipient) => void;
+  /** The row's own layout, for a list that learns its row heights from the rows it draws. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
