@@ -17,6 +17,7 @@ import { countryOptionFormatter, destinationIdDecider, optionById, promotionCoun
 import { SpecialBannerCalculator } from './SpecialBannerCalculator';
 import { sendTourFromStep, sendTourZone } from './tour/sendTourZones';
 import { continueButtonEnabled } from './UpdatedSendScreen/continueRule';
+import { LoadingPointsCard } from './UpdatedSendScreen/LoadingPointsCard';
 import { modalHeightDecider } from './UpdatedSendScreen/modalHeightDecider';
 import { SendCouponAndButton, type SendCouponAndButtonProps } from './UpdatedSendScreen/SendCouponAndButton';
 
@@ -315,6 +316,35 @@ describe('CalculationDetailModal', () => {
     ['a disabled destination', { recipientCurrency: { ...GB, is_disabled: true } }],
   ])('"Send Money" stays off with %s', (_name, overrides) => {
     expect(canSendFromSheet(props(overrides))).toBe(false);
+  });
+});
+
+describe('LoadingPointsCard', () => {
+  it('while a quote is on its way only the spinner card is there; after it the switch shows the latest choice and takes a press', () => {
+    const onPressToggle = vi.fn();
+    const card = (loading: boolean, toggle: boolean) => (
+      <LoadingPointsCard loading={loading} toggle={toggle} savedPoint={2500} onPressToggle={onPressToggle} accessible={{ testID: 'add_point_button' }} />
+    );
+    const view = renderWith(card(false, false));
+    expect(screen.getByRole('switch')).toHaveProperty('checked', false);
+    view.rerender(
+      <Provider store={makeStore()}>
+        <KitServices language="en">{card(true, true)}</KitServices>
+      </Provider>,
+    );
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.getAllByTestId('point_card').filter((node) => node.closest('[style*="display: none"]') === null)).toHaveLength(1);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    view.rerender(
+      <Provider store={makeStore()}>
+        <KitServices language="en">{card(false, true)}</KitServices>
+      </Provider>,
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getAllByTestId('point_card')).toHaveLength(1);
+    expect(screen.getByRole('switch')).toHaveProperty('checked', true);
+    fireEvent.click(screen.getByRole('switch'));
+    expect(onPressToggle).toHaveBeenCalledTimes(1);
   });
 });
 

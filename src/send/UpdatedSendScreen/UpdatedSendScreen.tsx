@@ -1,13 +1,13 @@
 // The international calculator's body: the amount card (both amount fields, the fee and rate rows,
 // delivery methods, the arrival line), the calculator notes, the error panel, the points switch,
 // the detail sheet and the bottom bar. It keeps no quote and computes no amount.
-import { createContext, memo, useCallback, useContext, useMemo, type ComponentProps, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { isPayWithPointsOn, useGlobalConfig } from '#/app/serverConfig';
 import { useLanguage } from '#/texts';
-import { DraggableBottomSheet, HomeHeader, PointToggle, SGDHeaderHeightAdjustment } from '#/ui/lists';
+import { DraggableBottomSheet, HomeHeader, SGDHeaderHeightAdjustment } from '#/ui/lists';
 import { appColors, ErrorScreen, useAuthModal } from '#/ui/theme';
 import AmountInput, { type AmountInputProps } from '../AmountInput/AmountInput';
 import { CalculationDetailModal, type CalculationDetailProps } from '../CalculationDetail/CalculationDetailModal';
@@ -21,6 +21,7 @@ import { SendTourZone } from '../tour/SendTourZone';
 import { sendTourZone } from '../tour/sendTourZones';
 import { continueButtonEnabled } from './continueRule';
 import { modalHeightDecider } from './modalHeightDecider';
+import { LoadingPointsCard, type LoadingPointsCardProps } from './LoadingPointsCard';
 import { RowsWithLoading } from './RowsWithLoading';
 import { SendCouponAndButton, type SendCouponAndButtonProps } from './SendCouponAndButton';
 import { useUpdatedSendScreen, useVoucherLookup, type VoucherLookupInput } from './useUpdatedSendScreen';
@@ -54,7 +55,6 @@ const CardRow = memo(CalculatorDetailRowItem, (before: CalculatorDetailRowItemPr
 const CardDeliveryMethods = memo(DeliveryMethods);
 const CardArrival = memo(RowsWithLoading);
 const CardBanner = memo(SpecialBannerCalculator);
-const CardPoints = memo(PointToggle);
 const NO_CURRENCY = {};
 const NO_PARAMS: Record<string, unknown> = {};
 const POINTS_ACCESSIBLE = accessibleButton('add_point_button');
@@ -87,9 +87,8 @@ function StoredAmountInput({ amountStore, loadingStore, sendErrorOf, ...field }:
 function LoadingAmountInput({ loadingStore, ...field }: Loading & Omit<AmountInputProps, 'loading'>) {
   return <AmountInput {...field} loading={useFieldLoading(loadingStore, field.firstFetch, field.error)} />;
 }
-function LoadingPoints({ loadingStore, ...toggle }: Loading & Omit<ComponentProps<typeof CardPoints>, 'loading' | 'disabled'>) {
-  const loading = useStoreValue(loadingStore);
-  return <CardPoints {...toggle} disabled={loading} loading={loading} />;
+function LoadingPoints({ loadingStore, ...toggle }: Loading & Omit<LoadingPointsCardProps, 'loading'>) {
+  return <LoadingPointsCard {...toggle} loading={useStoreValue(loadingStore)} />;
 }
 type CardRowsProps = Stored & {
   rowsInput: Omit<CalculatorRowsInput, 'amount'>;
