@@ -83,8 +83,11 @@ const DRAWN = RING * 0.84;
 type ChipBoxes = { ring: PlainBox; drawn: PlainBox; label: PlainBox };
 const chipBoxes = boxCache<ChipBoxes>();
 
+// The chip, the picture and the flag's picture are plain functions called in the row, not
+// components of their own: the same elements with fewer fibers for every row that mounts.
+
 /** A state's chip: the ring and the label in the state's colour (as `StatusCapsul` draws it). */
-function Chip({ type, boxes, fontSize, lineHeight, label, color }: { type: string; boxes: RowBoxes; fontSize: number; lineHeight: number; label: string; color: string }) {
+function chipOf(type: string, boxes: RowBoxes, fontSize: number, lineHeight: number, label: string, color: string) {
   const chip = chipBoxes(`${color}|${fontSize}|${lineHeight}`, () => ({
     ring: viewBox([{ width: RING, height: RING, alignItems: 'center', justifyContent: 'center', color } as ViewStyle, chipStyles.ring]),
     drawn: viewBox({ width: DRAWN, height: DRAWN }),
@@ -106,7 +109,7 @@ function Chip({ type, boxes, fontSize, lineHeight, label, color }: { type: strin
   );
 }
 
-function Picture({ img, boxes }: { img: ActivityRow['img']; boxes: RowBoxes }) {
+function pictureOf(img: ActivityRow['img'], boxes: RowBoxes) {
   if (!pictureCounts(img)) {
     return (
       <div {...boxes.placeholder} data-testid="row_picture_placeholder">
@@ -121,7 +124,7 @@ function Picture({ img, boxes }: { img: ActivityRow['img']; boxes: RowBoxes }) {
     return (
       <div {...boxes.flag} data-testid={`flag_${iso.toLowerCase()}`}>
         <div {...boxes.flagClip}>
-          <FlagImage uri={flagUrl(iso)} />
+          {flagImage(flagUrl(iso))}
         </div>
         <div {...boxes.flagVeil} />
       </div>
@@ -133,7 +136,7 @@ function Picture({ img, boxes }: { img: ActivityRow['img']; boxes: RowBoxes }) {
 
 const flagImages = boxCache<PlainBox>(512);
 
-function FlagImage({ uri }: { uri: string }) {
+function flagImage(uri: string) {
   const box = flagImages(uri, () => viewBox([StyleSheet.absoluteFill, flagStyles.picture, { backgroundImage: `url("${uri}")` } as ViewStyle]));
   return <div {...box} />;
 }
@@ -149,7 +152,7 @@ function ActivityItemView({ item, index, noLine = false, woTop = false, onPress 
   const chip = (type: string) => {
     if (!type) return null;
     const { label, color } = StatusColor({ type, tTransaction });
-    return <Chip type={type} boxes={boxes} fontSize={s.fs(10)} lineHeight={s.lh(14, 10)} label={label} color={color} />;
+    return chipOf(type, boxes, s.fs(10), s.lh(14, 10), label, color);
   };
   return (
     <div {...boxes.plain}>
@@ -170,7 +173,7 @@ function ActivityItemView({ item, index, noLine = false, woTop = false, onPress 
         ) : null}
         <div {...boxes.mainRow}>
           <div {...(woTop ? boxes.framed : boxes.frame)}>
-            <Picture img={item.img} boxes={boxes} />
+            {pictureOf(item.img, boxes)}
           </div>
           <div {...boxes.middle}>
             {item.leftTop ? (

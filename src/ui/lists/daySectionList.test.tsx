@@ -46,4 +46,37 @@ describe('the long section list', () => {
     };
     expect(drawn(LongSectionList as unknown as typeof SectionList)).toBe(drawn(SectionList));
   });
+
+  it.each([
+    ['a new row drawing', (label: string) => ({ renderItem: rowsLabelled(label) })],
+    ['new extra data with the same row drawing', (label: string) => ({ renderItem: sharedRows, extraData: label })],
+  ])('draws the mounted rows anew for %s', (_, change) => {
+    const props = (label: string) => ({ sections, keyExtractor: rowKey, initialNumToRender: 20, ...change(label) }) as unknown as SectionListProps<Row>;
+    shared.label = 'first';
+    const { getByTestId, rerender } = render(<LongSectionList {...props('first')} />);
+    expect(getByTestId('row_2026-03-04_0').textContent).toBe('Dewi first');
+    shared.label = 'second';
+    rerender(<LongSectionList {...props('second')} />);
+    expect(getByTestId('row_2026-03-04_0').textContent).toBe('Dewi second');
+    expect(getByTestId('row_2026-03-01_1').textContent).toBe('Fajar second');
+  });
+
+  it('leaves the drawing of mounted rows as it is when nothing they are drawn from changed', () => {
+    let calls = 0;
+    const renderItem = ({ item }: { item: Row }) => {
+      calls += 1;
+      return <Text>{item.name}</Text>;
+    };
+    const props = { sections, keyExtractor: rowKey, initialNumToRender: 20, renderItem } as unknown as SectionListProps<Row>;
+    const { rerender, getByText } = render(<LongSectionList {...props} />);
+    const first = calls;
+    rerender(<LongSectionList {...props} style={{ flex: 1 }} />);
+    expect(calls).toBe(first);
+    expect(getByText('Fajar')).toBeTruthy();
+  });
 });
+
+const shared = { label: '' };
+// reads a value outside its inputs: the list is told of its change through the extra data
+const sharedRows = ({ item, index, section }: { item: Row; index: number; section: { key?: string } }) => <Text testID={`row_${section.key}_${index}`}>{`${item.name} ${shared.label}`}</Text>;
+const rowsLabelled = (label: string) => ({ item, index, section }: { item: Row; index: number; section: { key?: string } }) => <Text testID={`row_${section.key}_${index}`}>{`${item.name} ${label}`}</Text>;

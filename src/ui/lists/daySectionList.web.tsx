@@ -4,7 +4,7 @@
 // list finds a cell by walking the sections from the first, several times for every cell it draws
 // in every frame, so its cost grows with the length of the list; here a cell is an array entry.
 // Lists with sticky headers, separators or viewability callbacks keep the platform's section list.
-import { useCallback, useMemo, type FocusEventHandler, type ReactNode } from 'react';
+import { memo, useMemo, type FocusEventHandler, type ReactElement, type ReactNode } from 'react';
 import { SectionList, View, VirtualizedList, type LayoutChangeEvent, type SectionListData, type SectionListProps, type SectionListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { viewBox } from './plainBoxes';
 
@@ -25,8 +25,8 @@ const defaultKey = (item: unknown, index: number) => {
 // the box the list puts around each cell: a plain element with the View's classes, unless the list
 // measures the cell or styles it (it does so until it knows the cells' positions)
 const CELL_BOX = viewBox(null);
-type CellBoxProps = { style?: StyleProp<ViewStyle>; onLayout?: (event: LayoutChangeEvent) => void; onFocusCapture?: (event: never) => void; children?: ReactNode };
-function CellBox({ style, onLayout, onFocusCapture, children }: CellBoxProps) {
+type CellBoxProps = { cellKey?: string; style?: StyleProp<ViewStyle>; onLayout?: (event: LayoutChangeEvent) => void; onFocusCapture?: (event: never) => void; children?: ReactNode };
+function CellBoxView({ style, onLayout, onFocusCapture, children }: CellBoxProps) {
   if (onLayout || style) {
     return (
       <View style={style} onLayout={onLayout} {...({ onFocusCapture } as object)}>
@@ -40,6 +40,19 @@ function CellBox({ style, onLayout, onFocusCapture, children }: CellBoxProps) {
     </div>
   );
 }
+
+// The list draws every mounted cell again whenever its window moves, with a new focus handler that
+// does the same for the same cell (it tells the list which cell took the focus). A cell box whose
+// cell, style, measuring and contents are the same is left as it is.
+const sameChildren = (a: ReactNode, b: ReactNode) => {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((child, i) => child === b[i]);
+};
+const CellBox = memo(
+  CellBoxView,
+  (was, now) => was.cellKey === now.cellKey && was.cellKey !== undefined && was.style === now.style && was.onLayout === now.onLayout && sameChildren(was.children, now.children),
+);
 
 const noSeparators = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
 
@@ -56,6 +69,27 @@ export function sectionCells<T, S>(sections: readonly SectionListData<T, S>[], k
   return cells;
 }
 
+/** Draws a cell from the section list's render functions, once for each cell. */
+function cellDrawer<T, S>(
+  renderItem: SectionListProps<T, S>['renderItem'],
+  renderSectionHeader: SectionListProps<T, S>['renderSectionHeader'],
+  renderSectionFooter: SectionListProps<T, S>['renderSectionFooter'],
+  // a change of the extra data makes a new drawer, so every cell is drawn anew as in the platform's list
+  _extraData: unknown,
+) {
+  const drawn = new WeakMap<Cell<T, S>, ReactElement | null>();
+  return ({ item: cell }: { item: Cell<T, S> }) => {
+    const made = drawn.get(cell);
+    if (made !== undefined) return made;
+    let element: ReactElement | null;
+    if (cell.kind === 'header') element = renderSectionHeader ? renderSectionHeader({ section: cell.section }) : null;
+    else if (cell.kind === 'footer') element = renderSectionFooter ? renderSectionFooter({ section: cell.section }) : null;
+    else element = renderItem ? renderItem({ item: cell.item, index: cell.index, section: cell.section, separators: noSeparators } as SectionListRenderItemInfo<T, S>) : null;
+    drawn.set(cell, element);
+    return element;
+  };
+}
+
 export function LongSectionList<T, S>(props: SectionListProps<T, S>) {
   const { sections, renderItem, renderSectionHeader, renderSectionFooter, keyExtractor, stickySectionHeadersEnabled, ItemSeparatorComponent, SectionSeparatorComponent, ...rest } = props;
   const plain =
@@ -66,14 +100,9 @@ export function LongSectionList<T, S>(props: SectionListProps<T, S>) {
     !rest.viewabilityConfigCallbackPairs &&
     sections.every((section) => !section.renderItem && !section.ItemSeparatorComponent);
   const cells = useMemo(() => (plain ? sectionCells(sections, keyExtractor ?? undefined) : []), [plain, sections, keyExtractor]);
-  const renderCell = useCallback(
-    ({ item: cell }: { item: Cell<T, S> }) => {
-      if (cell.kind === 'header') return renderSectionHeader ? renderSectionHeader({ section: cell.section }) : null;
-      if (cell.kind === 'footer') return renderSectionFooter ? renderSectionFooter({ section: cell.section }) : null;
-      return renderItem ? renderItem({ item: cell.item, index: cell.index, section: cell.section, separators: noSeparators } as SectionListRenderItemInfo<T, S>) : null;
-    },
-    [renderItem, renderSectionHeader, renderSectionFooter],
-  );
+  // each cell's drawing is made once for the same render functions and extra data (what the list
+  // is told to draw again for), so a window move hands the mounted cells their very elements again
+  const renderCell = useMemo(() => cellDrawer(renderItem, renderSectionHeader, renderSectionFooter, rest.extraData), [renderItem, renderSectionHeader, renderSectionFooter, rest.extraData]);
   if (!plain) return <SectionList {...props} />;
   return <VirtualizedList CellRendererComponent={CellBox} {...(rest as object)} data={cells} getItem={cellAt} getItemCount={cellCount} keyExtractor={keyOf} renderItem={renderCell} />;
 }

@@ -3,7 +3,7 @@
 // keyframes go with them: in the browser the rows have always been drawn at once (an inline
 // animation style of react-native-web carries no keyframes), and they still are.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { viewBox } from './plainBoxes';
+import { viewBox, type PlainBox } from './plainBoxes';
 import { TRANSITION_MS, transitionDelay, type TransitionViewProps } from './transitionTiming';
 
 export { TRANSITION_MS, transitionDelay, type TransitionViewProps } from './transitionTiming';
@@ -38,20 +38,41 @@ function timingStyle(duration: number, wait: number, easing: string): ViewStyle 
   return timing;
 }
 
+// a plain row's box for each style and timing, resolved once: a style made with StyleSheet.create
+// (as the list rows' cell style is) keeps its box for as long as it lives
+const plainBoxes = new WeakMap<object, Map<ViewStyle, PlainBox>>();
+const NO_STYLE = {};
+
+function plainBox(style: TransitionViewProps['style'], timing: ViewStyle): PlainBox {
+  if (style != null && typeof style !== 'object') return viewBox([style, timing]);
+  const key = (style ?? NO_STYLE) as object;
+  let boxes = plainBoxes.get(key);
+  if (!boxes) {
+    boxes = new Map();
+    plainBoxes.set(key, boxes);
+  }
+  let box = boxes.get(timing);
+  if (!box) {
+    box = viewBox([style, timing]);
+    boxes.set(timing, box);
+  }
+  return box;
+}
+
 /** A list row with the fade's timing: rows of a list one after the other, 500 ms each. */
 export function TransitionView({ index, animation = 'fadeIn', easing = 'ease', duration = TRANSITION_MS, delay, style, children, testID, onLayout }: TransitionViewProps) {
   const wait = delay ?? transitionDelay(index);
-  const timed = [style, timingStyle(duration, wait, easing)];
+  const timing = timingStyle(duration, wait, easing);
   if (!onLayout) {
     // a row that measures nothing is a plain box with the View's classes: one component less per row
     return (
-      <div data-animation={animation} data-duration={String(duration)} data-delay={String(wait)} {...viewBox(timed)} data-testid={testID}>
+      <div data-animation={animation} data-duration={String(duration)} data-delay={String(wait)} {...plainBox(style, timing)} data-testid={testID}>
         {children}
       </div>
     );
   }
   return (
-    <View testID={testID} onLayout={onLayout} {...({ dataSet: { animation, duration: String(duration), delay: String(wait) } } as object)} style={timed}>
+    <View testID={testID} onLayout={onLayout} {...({ dataSet: { animation, duration: String(duration), delay: String(wait) } } as object)} style={[style, timing]}>
       {children}
     </View>
   );
