@@ -6,8 +6,9 @@ import { memo, useRef, type CSSProperties } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { LIST_ROW_CELL, TRANSITION_MS, transitionDelay } from '#/ui/lists';
+import { fadeBox, fadeTiming } from '#/ui/lists/fadeBox';
+import { classOf, resets, VIEW_CLASS } from '#/ui/lists/plainBoxes';
 import { appColors, flagUrl, Glyph, useScale, Icon } from '#/ui/theme';
-import { classOf, resets, VIEW_CLASS } from './boxClasses';
 import { useLayoutReport } from './layoutReport';
 import { isTicked } from './listRows';
 import type { RecepientListItemProps } from './recipientRowProps';
@@ -42,20 +43,8 @@ const RING: CSSProperties = { borderWidth: 1, borderColor: appColors.greyE6 };
 const FLAG: CSSProperties = { width: 20, height: 20, marginRight: 0 };
 const SHADE_STYLE: CSSProperties = { backgroundColor: 'rgba(0,0,0,.05)', borderRadius: 100 };
 
-// the list kit's row fade box (its length, each row's start delay and the "ease" curve as compiled
-// classes, no keyframes: in the browser the rows are drawn at once), one class list per start delay
-const fades = new Map<number, string>();
-function fadeClass(wait: number): string {
-  let fade = fades.get(wait);
-  if (fade === undefined) {
-    const timing = StyleSheet.create({
-      timing: { animationDuration: `${TRANSITION_MS}ms`, animationDelay: `${wait}ms`, animationTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)', animationFillMode: 'both' } as unknown as ViewStyle,
-    }).timing;
-    fade = classOf(resets.view$raw, LIST_ROW_CELL, timing);
-    fades.set(wait, fade);
-  }
-  return fade;
-}
+// the list kit's row fade box (its length, each row's start delay and curve as compiled classes)
+const fadeClass = (wait: number): string => fadeBox(LIST_ROW_CELL, fadeTiming(TRANSITION_MS, wait, 'ease')).className ?? '';
 
 /** The round logo of a row: the recipient's logo, else its country's flag, in a ringed circle. */
 function RowLogo({ logo, iso }: { logo?: string | null; iso: string }) {

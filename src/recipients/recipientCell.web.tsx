@@ -4,7 +4,7 @@
 // does.
 import { useRef, type ComponentType } from 'react';
 import type { CellRendererProps } from 'react-native';
-import { VIEW_CLASS } from './boxClasses';
+import { VIEW_CLASS } from '#/ui/lists/plainBoxes';
 import { useLayoutReport } from './layoutReport';
 import type { ListRecipient } from './listRows';
 

@@ -33,7 +33,8 @@ const textReset = {
   wordWrap: 'break-word',
 };
 
-const resets = StyleSheet.create({
+/** react-native-web's own resets of a View and a Text, under their own names (so the same classes). */
+export const resets = StyleSheet.create({
   view$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
@@ -64,6 +65,12 @@ function plain(styles: unknown): PlainBox {
   const [className, style] = resolveStyles(styles);
   return { className: className || undefined, style: style ?? undefined };
 }
+
+/** The class list of a box of these compiled styles (resets included by the caller). */
+export const classOf = (...styles: unknown[]): string => resolveStyles(styles)[0] ?? '';
+
+/** The class list of a bare View. */
+export const VIEW_CLASS = classOf(resets.view$raw);
 
 /** A View's box of these styles (its element is a `div`). */
 export const viewBox = (style: StyleProp<ViewStyle>): PlainBox => plain([resets.view$raw, style]);

@@ -2,71 +2,20 @@
 // as compiled classes, so a row mounting while a long list scrolls sets no inline style. No
 // keyframes go with them: in the browser the rows have always been drawn at once (an inline
 // animation style of react-native-web carries no keyframes), and they still are.
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { viewBox, type PlainBox } from './plainBoxes';
+import { View } from 'react-native';
+import { fadeBox, fadeTiming } from './fadeBox';
 import { TRANSITION_MS, transitionDelay, type TransitionViewProps } from './transitionTiming';
 
 export { TRANSITION_MS, transitionDelay, type TransitionViewProps } from './transitionTiming';
 
-// the curves of the animation library's easings of the same names
-const EASINGS: Record<string, string> = {
-  ease: 'cubic-bezier(0.42, 0, 1, 1)',
-  linear: 'linear',
-  'ease-in': 'cubic-bezier(0.42, 0, 1, 1)',
-  'ease-out': 'cubic-bezier(0, 0, 0.58, 1)',
-  'ease-in-out': 'cubic-bezier(0.42, 0, 0.58, 1)',
-};
-
-// one compiled style per timing: a handful (ten start delays, one length and curve in use)
-const timings = new Map<string, ViewStyle>();
-
-function timingStyle(duration: number, wait: number, easing: string): ViewStyle {
-  const key = `${duration}|${wait}|${easing}`;
-  let timing = timings.get(key);
-  if (!timing) {
-    // the web's animation style keys; the row holds its first frame while it waits and its last one after
-    timing = StyleSheet.create({
-      timing: {
-        animationDuration: `${duration}ms`,
-        animationDelay: `${wait}ms`,
-        animationTimingFunction: EASINGS[easing] ?? EASINGS.ease,
-        animationFillMode: 'both',
-      } as unknown as ViewStyle,
-    }).timing;
-    timings.set(key, timing);
-  }
-  return timing;
-}
-
-// a plain row's box for each style and timing, resolved once: a style made with StyleSheet.create
-// (as the list rows' cell style is) keeps its box for as long as it lives
-const plainBoxes = new WeakMap<object, Map<ViewStyle, PlainBox>>();
-const NO_STYLE = {};
-
-function plainBox(style: TransitionViewProps['style'], timing: ViewStyle): PlainBox {
-  if (style != null && typeof style !== 'object') return viewBox([style, timing]);
-  const key = (style ?? NO_STYLE) as object;
-  let boxes = plainBoxes.get(key);
-  if (!boxes) {
-    boxes = new Map();
-    plainBoxes.set(key, boxes);
-  }
-  let box = boxes.get(timing);
-  if (!box) {
-    box = viewBox([style, timing]);
-    boxes.set(timing, box);
-  }
-  return box;
-}
-
 /** A list row with the fade's timing: rows of a list one after the other, 500 ms each. */
 export function TransitionView({ index, animation = 'fadeIn', easing = 'ease', duration = TRANSITION_MS, delay, style, children, testID, onLayout }: TransitionViewProps) {
   const wait = delay ?? transitionDelay(index);
-  const timing = timingStyle(duration, wait, easing);
+  const timing = fadeTiming(duration, wait, easing);
   if (!onLayout) {
     // a row that measures nothing is a plain box with the View's classes: one component less per row
     return (
-      <div data-animation={animation} data-duration={String(duration)} data-delay={String(wait)} {...plainBox(style, timing)} data-testid={testID}>
+      <div data-animation={animation} data-duration={String(duration)} data-delay={String(wait)} {...fadeBox(style, timing)} data-testid={testID}>
         {children}
       </div>
     );
