@@ -4,9 +4,10 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { LIST_ROW_CELL, TransitionView } from '#/ui/lists';
-import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, Icon } from '#/ui/theme';
+import { appColors, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { CircledLogo } from './CircledLogo';
 import { isTicked } from './listRows';
+import { rowMark } from './RowMark';
 import type { RecepientListItemProps } from './recipientRowProps';
 
 export type { RecepientListItemProps };
@@ -29,19 +30,7 @@ function RecepientListItemView({ item, index, recipient, bank, account, isTransa
             {account}
           </TypeVuxStdReguler>
         </View>
-        {isTransaction ? (
-          <TouchableOpacity {...accessibleButton(`detail ${recipient}`)} onPress={() => detailOnPress?.({ ...item, detail: true })} style={styles.side}>
-            <Icon name="ellipsis-vertical" size={20} color={appColors.grey6C} />
-          </TouchableOpacity>
-        ) : isLocalTransaction ? (
-          <View testID={ticked ? 'checkbox_ticked' : 'checkbox_empty'} style={styles.side}>
-            <Glyph set="MaterialCommunityIcons" name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={ticked ? appColors.pinkDA : appColors.greyBB} />
-          </View>
-        ) : item.is_favorite ? (
-          <View testID="favourite_star" style={styles.side}>
-            <Glyph set="MaterialIcons" name="star" size={20} color={appColors.yellowFC} />
-          </View>
-        ) : null}
+        {rowMark({ item, recipient, isTransaction, isLocalTransaction, detailOnPress, ticked })}
       </TouchableOpacity>
     </TransitionView>
   );
@@ -53,5 +42,4 @@ export const RecepientListItem = memo(RecepientListItemView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, backgroundColor: appColors.white },
   texts: { flex: 1, marginLeft: 12 },
-  side: { padding: 8 },
 });

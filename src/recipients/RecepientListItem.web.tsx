@@ -3,14 +3,16 @@
 // the very classes and inline styles react-native-web gives those views and texts, so a long list
 // mounts its rows without a dozen view and text components for each.
 import { memo, useRef, type CSSProperties } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { LIST_ROW_CELL, TRANSITION_MS, transitionDelay } from '#/ui/lists';
 import { fadeBox, fadeTiming } from '#/ui/lists/fadeBox';
 import { classOf, resets, VIEW_CLASS } from '#/ui/lists/plainBoxes';
-import { appColors, flagUrl, Glyph, useScale, Icon } from '#/ui/theme';
+import { flagPictureStyles } from '#/ui/theme/selection/flagPictureStyles';
+import { appColors, flagUrl, useScale } from '#/ui/theme';
 import { useLayoutReport } from './layoutReport';
 import { isTicked } from './listRows';
+import { rowMark } from './RowMark';
 import type { RecepientListItemProps } from './recipientRowProps';
 
 export type { RecepientListItemProps };
@@ -18,24 +20,15 @@ export type { RecepientListItemProps };
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, backgroundColor: appColors.white },
   texts: { flex: 1, marginLeft: 12 },
-  side: { padding: 8 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.white },
   logo: { width: 20, height: 20 },
-  clip: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0, borderRadius: 1000 },
-  picture: {
-    backgroundColor: 'transparent',
-    height: '100%',
-    width: '100%',
-    zIndex: -1,
-    ...({ backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'cover' } as ViewStyle),
-  },
 });
 
 const VIEW = VIEW_CLASS;
 const TEXTS = classOf(resets.view$raw, styles.texts);
 const CIRCLE = classOf(resets.view$raw, styles.circle);
-const CLIP = classOf(resets.view$raw, StyleSheet.absoluteFill, styles.clip);
-const PICTURE = classOf(resets.view$raw, StyleSheet.absoluteFill, styles.picture);
+const CLIP = classOf(resets.view$raw, StyleSheet.absoluteFill, flagPictureStyles.clip);
+const PICTURE = classOf(resets.view$raw, StyleSheet.absoluteFill, flagPictureStyles.picture);
 const SHADE = classOf(resets.view$raw, StyleSheet.absoluteFill);
 const LINE = classOf(resets.text$raw, resets.textOneLine);
 
@@ -88,19 +81,7 @@ function RecepientListItemView({ item, index, recipient, bank, account, isTransa
             {account}
           </div>
         </div>
-        {isTransaction ? (
-          <TouchableOpacity {...accessibleButton(`detail ${recipient}`)} onPress={() => detailOnPress?.({ ...item, detail: true })} style={styles.side}>
-            <Icon name="ellipsis-vertical" size={20} color={appColors.grey6C} />
-          </TouchableOpacity>
-        ) : isLocalTransaction ? (
-          <View testID={ticked ? 'checkbox_ticked' : 'checkbox_empty'} style={styles.side}>
-            <Glyph set="MaterialCommunityIcons" name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={ticked ? appColors.pinkDA : appColors.greyBB} />
-          </View>
-        ) : item.is_favorite ? (
-          <View testID="favourite_star" style={styles.side}>
-            <Glyph set="MaterialIcons" name="star" size={20} color={appColors.yellowFC} />
-          </View>
-        ) : null}
+        {rowMark({ item, recipient, isTransaction, isLocalTransaction, detailOnPress, ticked })}
       </TouchableOpacity>
     </div>
   );

@@ -9,6 +9,7 @@ import { isValidElement, memo, type ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { StatusColor } from '#/ui/lists';
 import { boxCache, textBox, viewBox, type PlainBox } from '#/ui/lists/plainBoxes';
+import { flagPictureStyles } from '#/ui/theme/selection/flagPictureStyles';
 import { appColors, flagUrl, Glyph, scaleFor } from '#/ui/theme';
 import { activityItemStyles as styles, isChip, PICTURE, pictureCounts, type ActivityItemProps } from './activityRowShape';
 import type { ActivityRow, RowPicture } from './historyItemFormatter';
@@ -22,17 +23,6 @@ export { activityRowShape, pictureCounts, SHORT_TEXT, type ActivityItemProps } f
 const REGULAR: TextStyle = { fontFamily: 'TypeVuxStd-Regular', color: appColors.darkBlue102 };
 const BOLD: TextStyle = { fontFamily: 'TypeVuxStd-Bold', color: appColors.darkBlue102 };
 
-// the round flag: its box, the clipping box with the picture, and the light veil over it
-const flagStyles = StyleSheet.create({
-  clip: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0, borderRadius: 1000 },
-  picture: {
-    backgroundColor: 'transparent',
-    height: '100%',
-    width: '100%',
-    zIndex: -1,
-    ...({ backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'cover' } as ViewStyle),
-  },
-});
 
 // the status chip's row and the ring's gap before the label
 const chipStyles = StyleSheet.create({
@@ -69,7 +59,7 @@ function rowBoxes(st: ActivityListStyles): RowBoxes {
       rightBot: textBox([REGULAR, [st.smallText, styles.grey, styles.right]]),
       placeholder: viewBox([styles.frame, styles.placeholder]),
       flag: viewBox([{ width: 27, height: 27, marginRight: 10 }, styles.flag]),
-      flagClip: viewBox([StyleSheet.absoluteFill, flagStyles.clip]),
+      flagClip: viewBox([StyleSheet.absoluteFill, flagPictureStyles.clip]),
       flagVeil: viewBox([StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,.05)', borderRadius: 100 }]),
       chip: viewBox([chipStyles.row, { justifyContent: 'flex-end' }]),
     };
@@ -137,7 +127,7 @@ function pictureOf(img: ActivityRow['img'], boxes: RowBoxes) {
 const flagImages = boxCache<PlainBox>(512);
 
 function flagImage(uri: string) {
-  const box = flagImages(uri, () => viewBox([StyleSheet.absoluteFill, flagStyles.picture, { backgroundImage: `url("${uri}")` } as ViewStyle]));
+  const box = flagImages(uri, () => viewBox([StyleSheet.absoluteFill, flagPictureStyles.picture, { backgroundImage: `url("${uri}")` } as ViewStyle]));
   return <div {...box} />;
 }
 

@@ -3,6 +3,7 @@
 // image's load states and its measuring of its own size on mount, so a long list with a flag on
 // every row mounts its rows without a layout read for each.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { flagPictureStyles as styles } from './flagPictureStyles';
 
 export function FlagPicture({ uri }: { uri: string }) {
   return (
@@ -11,14 +12,3 @@ export function FlagPicture({ uri }: { uri: string }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  clip: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0, borderRadius: 1000 },
-  picture: {
-    backgroundColor: 'transparent',
-    height: '100%',
-    width: '100%',
-    zIndex: -1,
-    ...({ backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'cover' } as ViewStyle),
-  },
-});
