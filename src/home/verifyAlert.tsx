@@ -1,6 +1,7 @@
 // The prompt of a gated home action for a user who is not verified: inactive (rejected or, in the
 // Indonesian home's set, suspended), waiting for the review, or not verified yet. In that set a
 // pending account goes straight to `onPressVerify`; the first set's prompts are always English.
+import { showWaitingVerification } from '#/account/waitingVerification';
 import { onPressChat } from '#/send/onPressChat';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 
@@ -31,9 +32,6 @@ const INDONESIAN: Readonly<Record<string, string>> = {
   'Please reach out to us for more details.': 'Mohon hubungi kami untuk detail lebih lanjut.',
   'Contact us': 'Hubungi Kami',
   'I’ll do it later': 'Nanti saja',
-  'Almost there!': 'Akun kamu masih diverifikasi',
-  "We're still verifying your account. You'll be able to start sending money to 70+ countries soon.": 'Tunggu sebentar, ya. Sebentar lagi kamu akan bisa mulai transfer ke 70+ negara.',
-  'Got it!': 'Oke!',
   'Please verify your account to start sending money abroad': 'Verifikasi akun untuk mulai mengirimkan dana',
   'Verify Account': 'Verifikasi Akun',
   'Later': 'Nanti saja',
@@ -63,13 +61,7 @@ export function verifyAlert({ isWaitingVerification, isPendingVerification, stat
     return;
   }
   if (isWaitingVerification) {
-    setVisible(true, {
-      ...authModalDefaults,
-      type: 'info',
-      title: t('Almost there!'),
-      message: t("We're still verifying your account. You'll be able to start sending money to 70+ countries soon."),
-      primaryButton: t('Got it!'),
-    });
+    showWaitingVerification(setVisible, isSecondSet && isIndo);
     return;
   }
   if (isSecondSet && isPendingVerification) {
