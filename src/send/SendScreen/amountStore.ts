@@ -69,6 +69,3 @@ export function useStoreValue<T>(store: ValueStore<T>): T {
 
 /** The amount as it stands; the caller draws again on each change. */
 export const useAmount = (store: AmountStore): AmountValue => useStoreValue(store);
-
-/** What `select` makes of the amount; the caller draws again only when that result changes. */
-export const useAmountSelector = <R,>(store: AmountStore, select: (amount: AmountValue) => R): R => useStoreSelector(store, select);
