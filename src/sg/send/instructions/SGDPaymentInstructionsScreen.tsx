@@ -34,6 +34,15 @@ type Params = {
 export const TOPUP_RETRY_START_MS = 1000;
 export const TOPUP_RETRY_LIMIT = 5;
 
+/** Opens the send's details page. */
+function openTransactionDetails(navigation: Navigation, transaction: AnyRecord) {
+  void eventsTracker('press_see_transactionDetail');
+  navigation.navigate('SGDTransactionDetails', {
+    id: transaction.id,
+    number: transaction.number,
+  });
+}
+
 function VirtualAccountInstructions({ navigation, params }: { navigation: Navigation; params: Params }) {
   const transaction = params.transaction ?? {};
   const va = (transaction.rapyd_virtual_account ?? {}) as AnyRecord;
@@ -41,13 +50,7 @@ function VirtualAccountInstructions({ navigation, params }: { navigation: Naviga
   const [busy, setBusy] = useState(false);
   const pressed = useRef(false);
 
-  const navigateTransactionDetails = () => {
-    void eventsTracker('press_see_transactionDetail');
-    navigation.navigate('SGDTransactionDetails', {
-      id: transaction.id,
-      number: transaction.number,
-    });
-  };
+  const navigateTransactionDetails = () => openTransactionDetails(navigation, transaction);
 
   const confirmPaid = async () => {
     if (pressed.current) return;
@@ -167,13 +170,7 @@ function TopUpOfTransaction({ navigation, params }: { navigation: Navigation; pa
     [navigation, params.refetch, transaction],
   );
 
-  const navigateTransactionDetails = useCallback(() => {
-    void eventsTracker('press_see_transactionDetail');
-    navigation.navigate('SGDTransactionDetails', {
-      id: transaction.id,
-      number: transaction.number,
-    });
-  }, [navigation, transaction.id, transaction.number]);
+  const navigateTransactionDetails = useCallback(() => openTransactionDetails(navigation, transaction), [navigation, transaction]);
 
   if (error || (!belongs && !loading && tries >= TOPUP_RETRY_LIMIT)) {
     return (
