@@ -5,15 +5,14 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { apiSG } from '#/app/api';
-import { formatCurrencyFixed, type AmountInput } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
-import { translate, tSend, tTransaction } from '#/texts';
+import { tSend } from '#/texts';
 import { appColors, BigButton, BottomSheetKit, Glyph, Illustration, LoadingScreen, TypeVuxStdBold, useAuthModal, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
 import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { TopupContext } from '../TopupContext';
-import { BankTransferInstruction, CashCollectionInstruction, Line, NOTICE_MS, PayNowInstruction, ReminderModal } from './TopUpPanels';
+import { BankTransferInstruction, CashCollectionInstruction, Line, NOTICE_MS, PayNowInstruction, ReminderModal, sgd, t, tt } from './TopUpPanels';
 import { backNavigationDecider, canPayFromWallet, finalBalance, reminderFlags, remainingSeconds } from './topUpPaymentRules';
 import { methodDecider } from './topUpRules';
 
@@ -38,9 +37,6 @@ export type SGDTopUpPaymentProps = {
   navigateTransactionDetails?: () => void;
 };
 
-const tt = (sentence: string) => tTransaction(sentence).trim();
-const t = (key: string) => translate(`SGDTopUp.${key}`);
-const sgd = (value: unknown) => `SGD ${String(formatCurrencyFixed((value ?? 0) as AmountInput) || '0.00')}`;
 const SHEET_MS = 500;
 
 /** A notice at the top of the page for a few seconds; a new one replaces the one showing. */

@@ -23,10 +23,12 @@ export const COLLECTION_BANK = 'DBS';
 /** How long a notice of these panels stays on the screen. */
 export const NOTICE_MS = 3000;
 
-const t = (key: string) => translate(`SGDTopUp.${key}`);
+/** A phrase of the top-up pages. */
+export const t = (key: string) => translate(`SGDTopUp.${key}`);
 /** The transaction table's English sentence, whatever the language. */
-const tt = (sentence: string) => tTransaction(sentence).trim();
-const sgd = (value: unknown) => `SGD ${String(formatCurrencyFixed((value ?? 0) as AmountInput) || '0.00')}`;
+export const tt = (sentence: string) => tTransaction(sentence).trim();
+/** An amount in Singapore dollars, with its cents. */
+export const sgd = (value: unknown) => `SGD ${String(formatCurrencyFixed((value ?? 0) as AmountInput) || '0.00')}`;
 const textCode = (data: AnyRecord | undefined, name: string) => {
   const value = (data?.textual_code as AnyRecord | undefined)?.[name];
   return typeof value === 'string' ? value : '';
