@@ -10,23 +10,18 @@ import { fadeBox, fadeTiming } from '#/ui/lists/fadeBox';
 import { classOf, resets, VIEW_CLASS } from '#/ui/lists/plainBoxes';
 import { flagPictureStyles } from '#/ui/theme/selection/flagPictureStyles';
 import { appColors, flagUrl, useScale } from '#/ui/theme';
+import { circledLogoStyles } from './CircledLogo';
 import { useLayoutReport } from './layoutReport';
 import { isTicked } from './listRows';
 import { rowMark } from './RowMark';
-import type { RecepientListItemProps } from './recipientRowProps';
+import { recipientRowStyles as styles, type RecepientListItemProps } from './recipientRowProps';
 
 export type { RecepientListItemProps };
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, backgroundColor: appColors.white },
-  texts: { flex: 1, marginLeft: 12 },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.white },
-  logo: { width: 20, height: 20 },
-});
 
 const VIEW = VIEW_CLASS;
 const TEXTS = classOf(resets.view$raw, styles.texts);
-const CIRCLE = classOf(resets.view$raw, styles.circle);
+const CIRCLE = classOf(resets.view$raw, circledLogoStyles.circle);
 const CLIP = classOf(resets.view$raw, StyleSheet.absoluteFill, flagPictureStyles.clip);
 const PICTURE = classOf(resets.view$raw, StyleSheet.absoluteFill, flagPictureStyles.picture);
 const SHADE = classOf(resets.view$raw, StyleSheet.absoluteFill);
@@ -44,7 +39,7 @@ function RowLogo({ logo, iso }: { logo?: string | null; iso: string }) {
   return (
     <div className={CIRCLE} data-testid="circled_logo" style={RING}>
       {logo ? (
-        <Image testID="circled_logo_image" source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+        <Image testID="circled_logo_image" source={{ uri: logo }} style={circledLogoStyles.logo} resizeMode="contain" />
       ) : iso ? (
         <div className={VIEW} data-testid={`flag_${iso.toLowerCase()}`} style={FLAG}>
           <div className={CLIP}>
