@@ -11,6 +11,7 @@ import { StatusColor } from '#/ui/lists';
 import { boxCache, textBox, viewBox, type PlainBox } from '#/ui/lists/plainBoxes';
 import { flagPictureStyles } from '#/ui/theme/selection/flagPictureStyles';
 import { appColors, flagUrl, Glyph, scaleFor } from '#/ui/theme';
+import { statusCapsulStyles as chipStyles } from './StatusCapsul';
 import { activityItemStyles as styles, isChip, PICTURE, pictureCounts, type ActivityItemProps } from './activityRowShape';
 import type { ActivityRow, RowPicture } from './historyItemFormatter';
 import type { ActivityListStyles } from './sGDActivityList';
@@ -23,12 +24,6 @@ export { activityRowShape, pictureCounts, SHORT_TEXT, type ActivityItemProps } f
 const REGULAR: TextStyle = { fontFamily: 'TypeVuxStd-Regular', color: appColors.darkBlue102 };
 const BOLD: TextStyle = { fontFamily: 'TypeVuxStd-Bold', color: appColors.darkBlue102 };
 
-
-// the status chip's row and the ring's gap before the label
-const chipStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  ring: { marginRight: 4 },
-});
 
 type RowBoxes = Record<
   'plain' | 'line' | 'topRow' | 'topLeft' | 'secondRow' | 'mainRow' | 'frame' | 'framed' | 'middle' | 'leftTop' | 'additional' | 'leftBot' | 'end' | 'rightTop' | 'rightBot' | 'placeholder' | 'flag' | 'flagClip' | 'flagVeil' | 'chip',
