@@ -8,7 +8,7 @@ import { accessibleButton } from '#/app/layout';
 import { LIST_ROW_CELL, TRANSITION_MS, transitionDelay } from '#/ui/lists';
 import { fadeBox, fadeTiming } from '#/ui/lists/fadeBox';
 import { classOf, resets, VIEW_CLASS } from '#/ui/lists/plainBoxes';
-import { flagPictureStyles } from '#/ui/theme/selection/flagPictureStyles';
+import { FLAG_VEIL, flagPictureStyles } from '#/ui/theme/selection/flagPictureStyles';
 import { appColors, flagUrl, useScale } from '#/ui/theme';
 import { circledLogoStyles } from './CircledLogo';
 import { useLayoutReport } from './layoutReport';
@@ -29,7 +29,6 @@ const LINE = classOf(resets.text$raw, resets.textOneLine);
 
 const RING: CSSProperties = { borderWidth: 1, borderColor: appColors.greyE6 };
 const FLAG: CSSProperties = { width: 20, height: 20, marginRight: 0 };
-const SHADE_STYLE: CSSProperties = { backgroundColor: 'rgba(0,0,0,.05)', borderRadius: 100 };
 
 // the list kit's row fade box (its length, each row's start delay and curve as compiled classes)
 const fadeClass = (wait: number): string => fadeBox(LIST_ROW_CELL, fadeTiming(TRANSITION_MS, wait, 'ease')).className ?? '';
@@ -45,7 +44,7 @@ function RowLogo({ logo, iso }: { logo?: string | null; iso: string }) {
           <div className={CLIP}>
             <div className={PICTURE} style={{ backgroundImage: `url("${flagUrl(iso)}")` }} />
           </div>
-          <div className={SHADE} style={SHADE_STYLE} />
+          <div className={SHADE} style={FLAG_VEIL} />
         </div>
       ) : null}
     </div>
