@@ -14,14 +14,14 @@ export type CircledLogoProps = {
 export function CircledLogo({ logo, country, noBorder = false, selected, borderColor = appColors.greyE6 }: CircledLogoProps) {
   const flagSize = noBorder ? 24 : 20;
   return (
-    <View testID="circled_logo" style={[styles.circle, noBorder ? null : { borderWidth: 1, borderColor }]}>
+    <View testID="circled_logo" style={[circledLogoStyles.circle, noBorder ? null : { borderWidth: 1, borderColor }]}>
       {logo ? (
-        <Image testID="circled_logo_image" source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+        <Image testID="circled_logo_image" source={{ uri: logo }} style={circledLogoStyles.logo} resizeMode="contain" />
       ) : (
         <RoundFlag iso={country?.iso ?? ''} style={{ width: flagSize, height: flagSize, marginRight: 0 }} />
       )}
       {selected ? (
-        <View testID="circled_logo_selected" style={styles.mark}>
+        <View testID="circled_logo_selected" style={circledLogoStyles.mark}>
           <Glyph set="MaterialCommunityIcons" name="check-circle" size={14} color={appColors.pinkDA} />
         </View>
       ) : null}
@@ -29,7 +29,8 @@ export function CircledLogo({ logo, country, noBorder = false, selected, borderC
   );
 }
 
-const styles = StyleSheet.create({
+/** The logo's circle and picture, as the browser's recipient row draws them too. */
+export const circledLogoStyles = StyleSheet.create({
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.white },
   logo: { width: 20, height: 20 },
   mark: { position: 'absolute', right: -2, bottom: -2, width: 16, height: 16, borderRadius: 8, backgroundColor: appColors.white, alignItems: 'center', justifyContent: 'center' },

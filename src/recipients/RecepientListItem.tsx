@@ -1,14 +1,14 @@
 // One recipient row: round logo, title, bank line and the masked account line; on the right the
 // detail button (in a transfer), the check box (when picking) or the favourite star.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { LIST_ROW_CELL, TransitionView } from '#/ui/lists';
 import { appColors, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { CircledLogo } from './CircledLogo';
 import { isTicked } from './listRows';
 import { rowMark } from './RowMark';
-import type { RecepientListItemProps } from './recipientRowProps';
+import { recipientRowStyles as styles, type RecepientListItemProps } from './recipientRowProps';
 
 export type { RecepientListItemProps };
 
@@ -38,8 +38,3 @@ function RecepientListItemView({ item, index, recipient, bank, account, isTransa
 
 /** A row, drawn again only when one of its inputs changes (the redraw marker among them). */
 export const RecepientListItem = memo(RecepientListItemView);
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, backgroundColor: appColors.white },
-  texts: { flex: 1, marginLeft: 12 },
-});

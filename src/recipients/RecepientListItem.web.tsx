@@ -8,25 +8,20 @@ import { accessibleButton } from '#/app/layout';
 import { LIST_ROW_CELL, TRANSITION_MS, transitionDelay } from '#/ui/lists';
 import { fadeBox, fadeTiming } from '#/ui/lists/fadeBox';
 import { classOf, resets, VIEW_CLASS } from '#/ui/lists/plainBoxes';
-import { flagPictureStyles } from '#/ui/theme/selection/flagPictureStyles';
+import { FLAG_VEIL, flagPictureStyles } from '#/ui/theme/selection/flagPictureStyles';
 import { appColors, flagUrl, useScale } from '#/ui/theme';
+import { circledLogoStyles } from './CircledLogo';
 import { useLayoutReport } from './layoutReport';
 import { isTicked } from './listRows';
 import { rowMark } from './RowMark';
-import type { RecepientListItemProps } from './recipientRowProps';
+import { recipientRowStyles as styles, type RecepientListItemProps } from './recipientRowProps';
 
 export type { RecepientListItemProps };
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, backgroundColor: appColors.white },
-  texts: { flex: 1, marginLeft: 12 },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.white },
-  logo: { width: 20, height: 20 },
-});
 
 const VIEW = VIEW_CLASS;
 const TEXTS = classOf(resets.view$raw, styles.texts);
-const CIRCLE = classOf(resets.view$raw, styles.circle);
+const CIRCLE = classOf(resets.view$raw, circledLogoStyles.circle);
 const CLIP = classOf(resets.view$raw, StyleSheet.absoluteFill, flagPictureStyles.clip);
 const PICTURE = classOf(resets.view$raw, StyleSheet.absoluteFill, flagPictureStyles.picture);
 const SHADE = classOf(resets.view$raw, StyleSheet.absoluteFill);
@@ -34,7 +29,6 @@ const LINE = classOf(resets.text$raw, resets.textOneLine);
 
 const RING: CSSProperties = { borderWidth: 1, borderColor: appColors.greyE6 };
 const FLAG: CSSProperties = { width: 20, height: 20, marginRight: 0 };
-const SHADE_STYLE: CSSProperties = { backgroundColor: 'rgba(0,0,0,.05)', borderRadius: 100 };
 
 // the list kit's row fade box (its length, each row's start delay and curve as compiled classes)
 const fadeClass = (wait: number): string => fadeBox(LIST_ROW_CELL, fadeTiming(TRANSITION_MS, wait, 'ease')).className ?? '';
@@ -44,13 +38,13 @@ function RowLogo({ logo, iso }: { logo?: string | null; iso: string }) {
   return (
     <div className={CIRCLE} data-testid="circled_logo" style={RING}>
       {logo ? (
-        <Image testID="circled_logo_image" source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+        <Image testID="circled_logo_image" source={{ uri: logo }} style={circledLogoStyles.logo} resizeMode="contain" />
       ) : iso ? (
         <div className={VIEW} data-testid={`flag_${iso.toLowerCase()}`} style={FLAG}>
           <div className={CLIP}>
             <div className={PICTURE} style={{ backgroundImage: `url("${flagUrl(iso)}")` }} />
           </div>
-          <div className={SHADE} style={SHADE_STYLE} />
+          <div className={SHADE} style={FLAG_VEIL} />
         </div>
       ) : null}
     </div>

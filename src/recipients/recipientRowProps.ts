@@ -1,5 +1,6 @@
-// The inputs of one recipient row, shared by its phone and browser forms.
-import type { LayoutChangeEvent } from 'react-native';
+// The inputs and the styles of one recipient row, shared by its phone and browser forms.
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { appColors } from '#/ui/theme';
 import type { ListRecipient } from './listRows';
 
 export type RecepientListItemProps = {
@@ -19,3 +20,9 @@ export type RecepientListItemProps = {
   /** The row's own layout, for a list that learns its row heights from the rows it draws. */
   onLayout?: (event: LayoutChangeEvent) => void;
 };
+
+/** The row's press area and its column of texts. */
+export const recipientRowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, backgroundColor: appColors.white },
+  texts: { flex: 1, marginLeft: 12 },
+});

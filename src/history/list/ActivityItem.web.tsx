@@ -9,8 +9,9 @@ import { isValidElement, memo, type ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { StatusColor } from '#/ui/lists';
 import { boxCache, textBox, viewBox, type PlainBox } from '#/ui/lists/plainBoxes';
-import { flagPictureStyles } from '#/ui/theme/selection/flagPictureStyles';
+import { FLAG_VEIL, flagPictureStyles, ROUND_FLAG_BOX } from '#/ui/theme/selection/flagPictureStyles';
 import { appColors, flagUrl, Glyph, scaleFor } from '#/ui/theme';
+import { statusCapsulStyles as chipStyles } from './StatusCapsul';
 import { activityItemStyles as styles, isChip, PICTURE, pictureCounts, type ActivityItemProps } from './activityRowShape';
 import type { ActivityRow, RowPicture } from './historyItemFormatter';
 import type { ActivityListStyles } from './sGDActivityList';
@@ -23,12 +24,6 @@ export { activityRowShape, pictureCounts, SHORT_TEXT, type ActivityItemProps } f
 const REGULAR: TextStyle = { fontFamily: 'TypeVuxStd-Regular', color: appColors.darkBlue102 };
 const BOLD: TextStyle = { fontFamily: 'TypeVuxStd-Bold', color: appColors.darkBlue102 };
 
-
-// the status chip's row and the ring's gap before the label
-const chipStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  ring: { marginRight: 4 },
-});
 
 type RowBoxes = Record<
   'plain' | 'line' | 'topRow' | 'topLeft' | 'secondRow' | 'mainRow' | 'frame' | 'framed' | 'middle' | 'leftTop' | 'additional' | 'leftBot' | 'end' | 'rightTop' | 'rightBot' | 'placeholder' | 'flag' | 'flagClip' | 'flagVeil' | 'chip',
@@ -58,9 +53,9 @@ function rowBoxes(st: ActivityListStyles): RowBoxes {
       rightTop: textBox([BOLD, [st.bigText, styles.right]]),
       rightBot: textBox([REGULAR, [st.smallText, styles.grey, styles.right]]),
       placeholder: viewBox([styles.frame, styles.placeholder]),
-      flag: viewBox([{ width: 27, height: 27, marginRight: 10 }, styles.flag]),
+      flag: viewBox([ROUND_FLAG_BOX, styles.flag]),
       flagClip: viewBox([StyleSheet.absoluteFill, flagPictureStyles.clip]),
-      flagVeil: viewBox([StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,.05)', borderRadius: 100 }]),
+      flagVeil: viewBox([StyleSheet.absoluteFill, FLAG_VEIL]),
       chip: viewBox([chipStyles.row, { justifyContent: 'flex-end' }]),
     };
     rowBoxesOf.set(st, boxes);

@@ -12,8 +12,8 @@ export function StatusCapsul({ type, isCenter = false }: StatusCapsulProps) {
   if (!type) return null;
   const { label, color } = StatusColor({ type, tTransaction });
   return (
-    <View testID={`status_${type}`} style={[styles.row, { justifyContent: isCenter ? 'center' : 'flex-end' }]}>
-      <StatusRing size={10} color={color} style={styles.ring} />
+    <View testID={`status_${type}`} style={[statusCapsulStyles.row, { justifyContent: isCenter ? 'center' : 'flex-end' }]}>
+      <StatusRing size={10} color={color} style={statusCapsulStyles.ring} />
       <TypeVuxStdBold numberOfLines={1} style={{ color, fontSize: s.fs(10), lineHeight: s.lh(14, 10) }}>
         {label}
       </TypeVuxStdBold>
@@ -21,7 +21,8 @@ export function StatusCapsul({ type, isCenter = false }: StatusCapsulProps) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The chip's row and the ring's gap before the label (the browser's history row draws them too). */
+export const statusCapsulStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   ring: { marginRight: 4 },
 });

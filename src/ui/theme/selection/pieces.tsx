@@ -15,6 +15,7 @@ import { sGDTopTab } from '../tabs';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '../typography';
 import { useScale } from '../useScale';
 import { FlagPicture } from './FlagPicture';
+import { FLAG_VEIL, ROUND_FLAG_BOX } from './flagPictureStyles';
 import type { SelectionItem } from './types';
 
 /** Where a country's flag picture is served: the flag server's "/h80/<iso>.png", code in lower case. */
@@ -23,9 +24,9 @@ export const flagUrl = (iso: string) => `${settings.CONTENT_URL}/flags/h80/${iso
 export function RoundFlag({ iso = '', style }: { iso?: string; style?: StyleProp<ViewStyle>; is24?: boolean; loading?: boolean }) {
   if (!iso) return null;
   return (
-    <View testID={`flag_${iso.toLowerCase()}`} style={[{ width: 27, height: 27, marginRight: 10 }, style]}>
+    <View testID={`flag_${iso.toLowerCase()}`} style={[ROUND_FLAG_BOX, style]}>
       <FlagPicture uri={flagUrl(iso)} />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,.05)', borderRadius: 100 }]} />
+      <View style={[StyleSheet.absoluteFill, FLAG_VEIL]} />
     </View>
   );
 }
