@@ -10,12 +10,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, journeyEnv, logInPastFirstModal, openAtHome, openTab, requestsTo, resizeWhenSettled, serviceCalls, settled, uidOf, waitForRoute } from './harness.mjs';
 import { closeFirstModal, SG_POINTS_STORAGE, until } from './pointsJourneys.mjs';
+import { SG_EMAIL } from './sgJourneys.mjs';
 
 const env = journeyEnv();
 const HOUR = 3_600_000;
 const ago = (hours) => new Date(Date.now() - hours * HOUR).toISOString();
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
-const SG_EMAIL = 'verified.sg@quelvora.test';
 
 const texts = (locator) => locator.allTextContents();
 const tracked = async (page, name) => (await serviceCalls(page)).filter((c) => c.name === 'mixpanel.track' && c.args[0] === name).map((c) => c.args[1]);

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, isDisabled, journeyEnv, openAtHome, requestsTo, serviceCalls, settled, waitForRoute } from './harness.mjs';
-import { closeFirstModal, openPoints } from './pointsJourneys.mjs';
+import { closeFirstModal, openPoints, until as pollUntil } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
 const DAY = 86_400_000;
@@ -17,13 +17,8 @@ const waitGone = (page, id) => page.locator(`[data-testid="${id}"]`).waitFor({ s
 const queries = async (path) => (await requestsTo(env, path, 'GET')).map((r) => r.rawQuery);
 const tracked = async (page, name) => (await serviceCalls(page)).filter((c) => c.name === 'mixpanel.track' && c.args[0] === name).map((c) => c.args[1]);
 const pick = (record, ...keys) => Object.fromEntries(keys.map((key) => [key, record?.[key]]));
-const until = async (check, tries = 60) => {
-  for (let i = 0; i < tries; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail('the condition never held');
-};
+// the shared poll, with this file's limit of six seconds
+const until = (check) => pollUntil(check, 60);
 // the journeys run in Jakarta time, as the sandbox counts days
 const day = (offset = 0) => {
   const d = new Date(Date.now() + offset * DAY);

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, isDisabled, journeyEnv, openAtHome, requestsTo, resizeWhenSettled, serviceCalls, settled, waitForRoute } from './harness.mjs';
-import { closeFirstModal, openPoints } from './pointsJourneys.mjs';
+import { closeFirstModal, openPoints, until as pollUntil } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
 
@@ -20,13 +20,8 @@ const waitGone = (page, id) => page.locator(`[data-testid="${id}"]`).waitFor({ s
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 const queries = async (path) => (await requestsTo(env, path, 'GET')).map((r) => r.rawQuery);
 const tracked = async (page, name) => (await serviceCalls(page)).filter((c) => c.name === 'mixpanel.track' && c.args[0] === name).map((c) => c.args[1]);
-const until = async (check, tries = 60) => {
-  for (let i = 0; i < tries; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail('the condition never held');
-};
+// the shared poll, with this file's limit of six seconds
+const until = (check) => pollUntil(check, 60);
 
 async function pull(page, areaId) {
   // a page still sliding in would take the drag off its edge

@@ -2,9 +2,10 @@
 // for a condition, the Singapore user's stored flags with every tour seen, the home's coins entry and its points page, and the bold-letter code of the share messages.
 import assert from 'node:assert/strict';
 import { dismissModal, waitForRoute } from './harness.mjs';
+import { SG_STORAGE } from './sgJourneys.mjs';
 
-/** The Singapore user's stored flags: every guided tour seen, the review build, the Singapore app. */
-export const SG_POINTS_STORAGE = { guidePBC: 'true', guidedTourStatusSend: 'hide', guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', guidedTourStatusReferral: 'hide', isReview: 'true', isSG: 'true' };
+/** The Singapore user's stored flags: every guided tour seen (the referral's too), the review build, the Singapore app. */
+export const SG_POINTS_STORAGE = { ...SG_STORAGE, guidedTourStatusReferral: 'hide', isSG: 'true' };
 
 /** Closes the first modal when it shows within a few seconds; otherwise does nothing. */
 export async function closeFirstModal(page) {
