@@ -48,6 +48,33 @@ async function submit(email: string, password: string, button = 'log_in') {
 
 const passwordChecks = () => sandbox.requests('/api/users/email_password_checker');
 
+describe('messages under the fields', () => {
+  it('an empty submit asks for both fields; each message follows what its field holds afterwards', async () => {
+    mount();
+    await submit('', '');
+    await waitFor(() => expect(screen.getAllByText('Email is required')).toHaveLength(1));
+    expect(screen.getAllByText('Password is required')).toHaveLength(1);
+    await type('email_login', 'verified.id@quelvora.test');
+    await waitFor(() => expect(screen.queryByText('Email is required')).toBeNull());
+    expect(screen.getAllByText('Password is required')).toHaveLength(1);
+    await type('password_login', 'x');
+    await waitFor(() => expect(screen.queryByText('Password is required')).toBeNull());
+    await type('email_login', '');
+    await waitFor(() => expect(screen.getAllByText('Email is required')).toHaveLength(1));
+  });
+
+  it('a refused password keeps its text under the emptied password field', async () => {
+    mount();
+    await submit('verified.id@quelvora.test', 'Wrong-pass1');
+    const refusal = 'Wrong password. 4 attempt(s) left before account suspension.';
+    await waitFor(() => expect(screen.getAllByText(refusal)).toHaveLength(1));
+    await type('password_login', '');
+    await waitFor(() => expect(screen.getAllByText(refusal)).toHaveLength(1));
+    await type('password_login', 'Another-pass1');
+    await waitFor(() => expect(screen.getAllByText(refusal)).toHaveLength(1));
+  });
+});
+
 describe('inline refusals', () => {
   it('shows the wrong-password text with the attempts left and a red border, and keeps the sheet closed', async () => {
     mount();
