@@ -27,6 +27,7 @@ import { useKycImprovementAbTest } from '../continue/abVariantDecider';
 import { useSendContinue } from '../continue/useSendContinue';
 import { getConversionRates, type GetConversionRatesOptions } from '../quote/getConversionRates';
 import { holdSetters } from '../quote/heldSetters';
+import { createQuoteTurns } from '../quote/quoteTurns';
 import { withoutCommaFormatter } from '../quote/rateResponseFormatter';
 import type { CancelHolder } from '../quote/requestCanceller';
 import { sendTourFromStep } from '../tour/sendTourZones';
@@ -127,6 +128,8 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   const dispatch = useAppDispatch();
   const { guidedTourStatus, setGuidedTourStatusByType } = useContext(GuidedTourContext);
   const [cancelTokenRef] = useState<CancelHolder>(() => ({ current: null }));
+  // only the latest quote's answer shows: a keystroke or a newer quote drops the one on its way
+  const [quoteTurns] = useState(() => createQuoteTurns(cancelTokenRef));
 
   const [firstFetch, setFirstFetch] = useState(true);
   const [ratesData, setRatesData] = useState<RatesQuote>(INITIAL_QUOTE);
@@ -239,11 +242,11 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
 
   /** A quote in the given direction with the state as it stands when it runs; its answer is drawn in one go. */
   const getRates = useCallback((direction: QuoteDirection) => {
-    const { options, hold, release } = holdSetters(latest.current.ratesOptions);
+    const { options, hold, release } = holdSetters(latest.current.ratesOptions, quoteTurns.take());
     const quote = getConversionRates({ ...options, type: direction, calculatorData: isSG ? { ...options } : {} });
     hold();
     return quote.finally(release);
-  }, [isSG]);
+  }, [isSG, quoteTurns]);
 
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(debounceTimer.current), []);
@@ -259,22 +262,24 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
 
   const handleSetAmount = useCallback(
     (value: string, clear?: boolean) => {
+      quoteTurns.end();
       setLoading(true);
       setAmount(clear ? 0 : isSG ? value : withoutCommaFormatter(value));
       setType('send');
       debouncedGetRates('send');
     },
-    [debouncedGetRates, isSG, setAmount, setLoading, setType],
+    [debouncedGetRates, isSG, quoteTurns, setAmount, setLoading, setType],
   );
 
   const handleSetReceived = useCallback(
     (value: string, clear?: boolean) => {
+      quoteTurns.end();
       setLoading(true);
       setReceived(clear ? 0 : value);
       setType('received');
       debouncedGetRates('received');
     },
-    [debouncedGetRates, setLoading, setType],
+    [debouncedGetRates, quoteTurns, setLoading, setType],
   );
 
   // Country list: when the tab (re)gains focus the destination is chosen afresh.
@@ -446,6 +451,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     ratesOptions,
     direction: type,
     quote: ratesData,
+    quoteTurns,
     couponError,
     abTest,
     isSG,
