@@ -1,7 +1,7 @@
 // The send tab's state and handlers: the country list, the stored voucher and points choice read on
 // every focus, the quotes (at once on a change, 500 ms after typing stops), the inline limit
 // messages, the partner-bank note, the SWIFT explanation and the send tour.
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type SetStateAction } from 'react';
 import { Keyboard } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
@@ -106,6 +106,9 @@ export type SendScreenInput = {
 
 const amountToSend = (amount: AmountValue) => pureNumber(amount ?? 0) > 0;
 
+/** Two lists of records from answers (plain data) with the same entries. */
+const sameRecords = (a: readonly unknown[], b: readonly unknown[]) => a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && JSON.stringify(a) === JSON.stringify(b));
+
 const hasId = (country?: CountryRecord | null) => country?.id !== undefined && country?.id !== null && country?.id !== '';
 
 export function useSendScreen({ route, navigation, isSG = false, isFocused: isFocusedProp, sendMoneySG, getRatesSG, dailyRemaining }: SendScreenInput) {
@@ -191,7 +194,16 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
 
   const setRates = useCallback((quote: unknown) => setRatesData(quote as RatesQuote), []);
   const setCouponValue = useCallback((value: Coupon | null) => setCoupon(value), []);
-  const setCustomCountries = useCallback((countries: CountryRecord[]) => setCustomCountryOption(countries), []);
+  // an answer repeating the lists already held keeps them, so nothing is drawn again for them
+  const setCustomCountries = useCallback((countries: CountryRecord[]) => setCustomCountryOption((current) => (sameRecords(current, countries) ? current : countries)), []);
+  const setWalletList = useCallback(
+    (update: SetStateAction<DeliveryMethod[]>) =>
+      setWallets((current) => {
+        const next = typeof update === 'function' ? update(current) : update;
+        return sameRecords(current, next) ? current : next;
+      }),
+    [],
+  );
 
   // Everything a quote reads, as it stands now; the timers and handlers read it when they run.
   const ratesOptions: Omit<GetConversionRatesOptions, 'type'> = {
@@ -230,7 +242,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     setRatesData: setRates,
     setPointToggle,
     setPaymentType,
-    setWallets,
+    setWallets: setWalletList,
     setCustomCountryOption: setCustomCountries,
     setCustomIso,
     showErrorToast,
