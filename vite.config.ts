@@ -7,6 +7,8 @@ import { barrelSideEffects } from './scripts/barrels.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { compileHints } from './scripts/compileHints.mjs';
 // @ts-expect-error plain ESM module, tested on its own
+import { dictionaryParts } from './scripts/dictionaryParts.mjs';
+// @ts-expect-error plain ESM module, tested on its own
 import { frameSizeListener } from './scripts/frameSizeListener.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -29,6 +31,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     stackInteractionManager,
     frameSizeListener(),
+    // the English texts of later screens leave the start-up code (src/texts/englishTexts.web.ts)
+    dictionaryParts(path.join(root, 'src/texts/dictionaries/startSections.json')),
     // the log-in's code and drawings arrive while the splash waits on a device logged in on before
     compileHints([path.join(root, 'src/auth/LoginScreen/LoginScreen.tsx'), path.join(root, 'src/ui/theme/icons/drawings.tsx')]),
   ],
