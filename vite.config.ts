@@ -9,6 +9,8 @@ import { compileHints } from './scripts/compileHints.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { dictionaryParts } from './scripts/dictionaryParts.mjs';
 // @ts-expect-error plain ESM module, tested on its own
+import { fetchProbe } from './scripts/fetchProbe.mjs';
+// @ts-expect-error plain ESM module, tested on its own
 import { frameSizeListener } from './scripts/frameSizeListener.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -31,6 +33,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     stackInteractionManager,
     frameSizeListener(),
+    fetchProbe(),
     // the English texts of later screens leave the start-up code (src/texts/englishTexts.web.ts)
     dictionaryParts(path.join(root, 'src/texts/dictionaries/startSections.json')),
     // the log-in's code and drawings arrive while the splash waits on a device logged in on before
