@@ -29,8 +29,7 @@ export function dictionaryParts(startList) {
       const dictionary = JSON.parse(fs.readFileSync(path.resolve(file), 'utf8'));
       const startSections = JSON.parse(fs.readFileSync(startList, 'utf8'));
       const texts = JSON.stringify(dictionaryPart(dictionary, startSections, part));
-      // a large literal is read faster by the browser's JSON parser than as script
-      return { code: part === 'start' ? `export default ${texts};\n` : `export default JSON.parse(${JSON.stringify(texts)});\n`, moduleType: 'js' };
+      return { code: `export default ${texts};\n`, moduleType: 'js' };
     },
   };
 }
