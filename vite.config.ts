@@ -12,6 +12,8 @@ import { dictionaryParts } from './scripts/dictionaryParts.mjs';
 import { fetchProbe } from './scripts/fetchProbe.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { frameSizeListener } from './scripts/frameSizeListener.mjs';
+// @ts-expect-error plain ESM module, tested on its own
+import { libraryStyleSheets } from './scripts/libraryStyleSheets.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -34,6 +36,7 @@ export default defineConfig(({ mode }) => ({
     stackInteractionManager,
     frameSizeListener(),
     fetchProbe(),
+    libraryStyleSheets(path.join(root, 'src/platform/reactNative/styleSheet.web.ts')),
     // the English texts of later screens leave the start-up code (src/texts/englishTexts.web.ts)
     dictionaryParts(path.join(root, 'src/texts/dictionaries/startSections.json')),
     // the log-in's code and drawings arrive while the splash waits on a device logged in on before
