@@ -6,6 +6,7 @@ import { setSignInProvider } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { installSecureStoreStandIn, type SecureStoreStandIn } from '#/platform/secureStore/standIn';
 import { installTurnstileStandIn, type TurnstileStandIn } from '#/platform/turnstile/standIn';
+import { drawnLaterKeys, withoutLaterEnglishTexts } from '#/texts/landingTextsTesting';
 import { styleOf } from '#/ui/theme/testing/dom';
 import { currentRoute, renderAuth } from '../testing/authHarness';
 import { LoginScreen } from './LoginScreen';
@@ -179,5 +180,21 @@ describe('biometric quick log-in', () => {
     await waitFor(() => expect(screen.getByTestId('modal_title').textContent).toBe("You haven't registered your fingerprint"));
     expect(screen.getByTestId('modal_message').textContent).toBe('Start logging in using fingerprint by activating it in the "Account" menu.');
     expect(secure.calls.filter((call) => call.name === 'get')).toEqual([]);
+  });
+});
+
+describe('before the texts of later screens have arrived', () => {
+  withoutLaterEnglishTexts();
+
+  it('draws the form, its refusals and the suspended-account sheet with their texts, no key in their place', async () => {
+    mount();
+    await waitFor(() => expect(screen.getByTestId('email_login')).toBeTruthy());
+    expect(drawnLaterKeys()).toEqual([]);
+    await submit('verified.id@quelvora.test', 'Wrong-pass1');
+    await waitFor(() => expect(screen.getByText('Wrong password. 4 attempt(s) left before account suspension.')).toBeTruthy());
+    expect(drawnLaterKeys()).toEqual([]);
+    await submit('suspended.id@quelvora.test', PASSWORD);
+    await waitFor(() => expect(screen.getByTestId('AccountSuspendedSheet')).toBeTruthy());
+    expect(drawnLaterKeys()).toEqual([]);
   });
 });
