@@ -275,9 +275,15 @@ export function useSendContinue(input: SendContinueInput): SendContinue {
       );
       const asked = requote(held.options);
       held.hold();
-      const quote = await asked.finally(held.release);
+      // whether the answer was still the latest is read as it comes: drawing it may start the
+      // screen's own next quote (a changed delivery method), which must not end this continue
+      let answeredLatest = false;
+      const quote = await asked.finally(() => {
+        answeredLatest = isLatest();
+        held.release();
+      });
       // a cancelled, stopped or outdated quote (or a sign-out) ends the continue here
-      if (!quote || !isLatest()) return;
+      if (!quote || !answeredLatest) return;
       submitQuote.current = quote;
       const after = latest.current.ratesOptions;
       if (invalidModalDecider({ coupon: after.coupon, setCoupon: after.setCoupon ?? (() => undefined), couponError, setVisible })) return;

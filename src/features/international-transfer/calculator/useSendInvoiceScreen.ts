@@ -150,7 +150,13 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
       }, isLatest);
       const quote = getConversionRates(options) as Promise<InvoiceRatesQuote | undefined>;
       hold();
-      return { quote: quote.finally(release), isLatest };
+      // read as the answer comes: drawing it may start the next quote, which must not outdate it
+      let answeredLatest = false;
+      const settled = quote.finally(() => {
+        answeredLatest = isLatest();
+        release();
+      });
+      return { quote: settled, answeredLatest: () => answeredLatest };
     },
     // the route's inputs and the profile are read as they stand
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -316,7 +322,7 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
         return;
       }
       // typed over while the continue quoted: the newer amount waits for its own answer
-      if (!asked.isLatest()) return;
+      if (!asked.answeredLatest()) return;
       const s = latest.current;
       const calculatorValues: CalculatorValues = {
         ...s.ratesData,
