@@ -28,6 +28,8 @@ describe('the long section list', () => {
   it.each([
     ['with a footer and positions given', { renderSectionFooter: ({ section }: { section: { key?: string } }) => <Text>end of {section.key}</Text>, getItemLayout: (_: unknown, index: number) => ({ length: 20, offset: 20 * index, index }) }],
     ['with rows drawn as they come', {}],
+    ['with sticky headers under a list header', { stickySectionHeadersEnabled: true, ListHeaderComponent: <Text>top</Text> }],
+    ['with sticky headers and no list header', { stickySectionHeadersEnabled: true }],
   ])('draws what the section list draws, %s', (_, extra) => {
     const props = {
       testID: 'list',

@@ -79,7 +79,8 @@ class KeptCells extends Base {
         !kept ||
         kept.item !== item ||
         kept.index !== ii ||
-        kept.prevCellKey !== prevCellKey ||
+        // the cell before it only matters to the separators
+        (kept.prevCellKey !== prevCellKey && props.ItemSeparatorComponent != null) ||
         kept.separator !== separator ||
         kept.inversionStyle !== inversionStyle ||
         kept.listen !== listen ||
