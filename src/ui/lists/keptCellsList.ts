@@ -2,9 +2,9 @@
 // makes every mounted cell's element anew whenever its window moves (a new cell renderer element,
 // a new ref and a new focus handler for each cell), so every mounted cell is drawn again and the
 // garbage of it is made on every step of a scroll. This list hands a cell the very element it had
-// while what the cell is drawn from is the same (its item, place, neighbour, the list's render
-// function, cell box and extra data): React leaves such a cell as it is, and only the cells that
-// enter the window are drawn. Everything else (the window, paging, refreshing, scrolling to an
+// while what the cell is drawn from is the same (its item, its place, the list's render function,
+// cell box and extra data, and where the list has separators the cell before it): React leaves
+// such a cell as it is, and only the cells that enter the window are drawn. Everything else (the window, paging, refreshing, scrolling to an
 // index, focus, measuring) is the list's own.
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { VirtualizedList, type VirtualizedListProps } from 'react-native';
@@ -28,7 +28,8 @@ type Kept = {
   drawn: number;
 };
 
-// the members of the platform's list this one relies on; without any of them it is the platform's list as it is
+// the members of the platform's list this one relies on (an update that changes how it pushes its
+// cells turns `listKeepsCells` off, and this module gives the platform's list as it is)
 type ListInternals = {
   props: AnyProps;
   _keyExtractor: (item: unknown, index: number, props: AnyProps) => string;
@@ -54,10 +55,6 @@ const CELL_INPUTS = ['CellRendererComponent', 'ItemSeparatorComponent', 'ListIte
 class KeptCells extends Base {
   private kept = new Map<string, Kept>();
   private draws = 0;
-
-  constructor(props: AnyProps) {
-    super(props);
-  }
 
   // the cells of the window from first to last, as the platform's list pushes them
   _pushCells(cells: ReactElement[], stickyHeaderIndices: number[], stickyIndicesFromProps: Set<number>, first: number, last: number, inversionStyle: unknown) {
