@@ -92,6 +92,18 @@ describe('the list that keeps its mounted cells', () => {
     expect(onPress).toHaveBeenLastCalledWith(next[5]);
   });
 
+  it('draws the mounted rows anew for new extra data with the same row drawing', () => {
+    const label = { now: 'first' };
+    // reads a value outside its inputs: the list is told of its change through the extra data
+    const renderItem = ({ item }: { item: Row }) => <Text testID={`row_${item.id}`}>{`${item.name} ${label.now}`}</Text>;
+    const data = rows(0, 5);
+    const { rerender, getByTestId } = render(<LongFlatList data={data} renderItem={renderItem} extraData="first" />);
+    expect(getByTestId('row_r3').textContent).toBe('Name 3 first');
+    label.now = 'second';
+    rerender(<LongFlatList data={data} renderItem={renderItem} extraData="second" />);
+    expect(getByTestId('row_r3').textContent).toBe('Name 3 second');
+  });
+
   it('draws what the flat list draws, with a header, a footer and an empty list', () => {
     const renderItem = ({ item, index }: { item: Row; index: number }) => <Text testID={`row_${item.id}`}>{`${index}:${item.name}`}</Text>;
     const base = { renderItem, keyExtractor: (row: Row) => row.id, ListHeaderComponent: <Text>top</Text>, ListFooterComponent: <Text>bottom</Text>, ListEmptyComponent: <Text>nothing</Text>, contentContainerStyle: { paddingHorizontal: 16 } };
