@@ -3,13 +3,14 @@
 // refresh, and in the local pickers a multi-select up to the batch maximum on the host's shared
 // list. A Quick Send card of the tabs starts a new transfer to its recipient.
 import { createElement, useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/app/logger';
 import { usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
 import { EmptyScreenActivity } from '#/history/list/EmptyScreenActivity';
 import { useLanguage } from '#/texts';
 import { RecipientListShimmer, useRowLayout } from '#/ui/lists';
+import { KeptSectionList, LongFlatList } from '#/ui/lists/daySectionList';
 import { appColors, authModalDefaults, ErrorScreen, Glyph, showErrorToast, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, useScale, type BottomSheetHandle } from '#/ui/theme';
 import { DEFAULT_BATCH_MAXIMUM, firstScreenCells, rowTextsOf, selectionLimit, selectionMarker, toggleSelected, toggleSelection, type ListRecipient } from './listRows';
 import type { NavigationLike } from './navigationTypes';
@@ -259,7 +260,7 @@ export function RecipientSectionComponent({
 
   if (isSection) {
     return (
-      <SectionList
+      <KeptSectionList
         testID="recipient_sections"
         sections={recipientSection}
         CellRendererComponent={RecipientListCell}
@@ -293,7 +294,7 @@ export function RecipientSectionComponent({
     );
   }
   return (
-    <FlatList
+    <LongFlatList
       testID="recipient_flat_list"
       data={loaded}
       CellRendererComponent={RecipientListCell}

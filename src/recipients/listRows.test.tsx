@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { makeStore } from '#/app/store';
 import { tRecipient } from '#/texts';
@@ -148,6 +149,32 @@ describe('RecipientSectionComponent', () => {
     const intl = [{ key: 'C', data: [abroad] }];
     rerender(<Host recipientSection={intl} recipients={[abroad]} total={1} />);
     expect(screen.getByTestId('recipient_account_line').textContent).toBe('GBP - Account Number **** 5678');
+  });
+
+  it.each([
+    ['lettered sections', true],
+    ['the flat list', false],
+  ])('in the picker, %s tick and untick the tapped row and leave the others as they were', (_case, isSection) => {
+    const selected: ListRecipient[] = [];
+    const records = rows.map((row) => ({ ...row }));
+    const lettered = [
+      { key: 'A', data: [records[0]] },
+      { key: 'B', data: [records[1]] },
+    ];
+    function Picker() {
+      const [checker, setChecker] = useState<unknown>([]);
+      return <Host isSection={isSection} recipientSection={lettered} localRecipients={records} total={2} localTransaction selected={selected} max={5} checker={checker} setChecker={setChecker} />;
+    }
+    render(<Picker />);
+    const marks = () => screen.getAllByTestId(/^checkbox_/).map((n) => n.getAttribute('data-testid'));
+    expect(marks()).toEqual(['checkbox_empty', 'checkbox_empty']);
+    fireEvent.click(screen.getByTestId('recipient_bob'));
+    expect(marks()).toEqual(['checkbox_empty', 'checkbox_ticked']);
+    fireEvent.click(screen.getByTestId('recipient_ann'));
+    expect(marks()).toEqual(['checkbox_ticked', 'checkbox_ticked']);
+    fireEvent.click(screen.getByTestId('recipient_bob'));
+    expect(marks()).toEqual(['checkbox_ticked', 'checkbox_empty']);
+    expect(selected.map((r) => r.id)).toEqual([1]);
   });
 
   it('asks for a further page only while rows are missing', () => {

@@ -1,2 +1,2 @@
-// A section list for the long day-grouped lists. On the phone it is the platform's section list.
-export { SectionList as LongSectionList } from 'react-native';
+// The section and flat lists of the long lists. On the phone they are the platform's lists.
+export { FlatList as LongFlatList, SectionList as KeptSectionList, SectionList as LongSectionList } from 'react-native';

@@ -3,9 +3,24 @@
 // virtualised list as one flat array made once per change of the sections. The platform's section
 // list finds a cell by walking the sections from the first, several times for every cell it draws
 // in every frame, so its cost grows with the length of the list; here a cell is an array entry.
-// Lists with sticky headers, separators or viewability callbacks keep the platform's section list.
-import { memo, useMemo, type FocusEventHandler, type ReactElement, type ReactNode } from 'react';
-import { SectionList, View, VirtualizedList, type LayoutChangeEvent, type SectionListData, type SectionListProps, type SectionListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+// The recipients' letter list keeps its mounted cells as they are while its window moves
+// (keptCellsList). Lists with separators or viewability callbacks keep the platform's section list.
+import { memo, useMemo, type ComponentType, type FocusEventHandler, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  SectionList,
+  View,
+  VirtualizedList,
+  type FlatListProps,
+  type VirtualizedListProps,
+  type LayoutChangeEvent,
+  type SectionListData,
+  type SectionListProps,
+  type SectionListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { KeptCellsList } from './keptCellsList';
 import { viewBox } from './plainBoxes';
 
 type Cell<T, S> =
@@ -90,10 +105,28 @@ function cellDrawer<T, S>(
   };
 }
 
+/** Where the section headers stand among the list's children (after the list's header, if any). */
+export function headerIndices(cells: readonly { kind: string }[], hasListHeader: boolean): number[] {
+  const indices: number[] = [];
+  cells.forEach((cell, index) => {
+    if (cell.kind === 'header') indices.push(index + (hasListHeader ? 1 : 0));
+  });
+  return indices;
+}
+
+/** The day-grouped history list: the flat cells on the platform's virtualised list. */
 export function LongSectionList<T, S>(props: SectionListProps<T, S>) {
+  return <FlatCellsSectionList {...props} List={VirtualizedList} />;
+}
+
+/** The letter-grouped recipient list: the flat cells on the list that keeps its mounted cells. */
+export function KeptSectionList<T, S>(props: SectionListProps<T, S>) {
+  return <FlatCellsSectionList {...props} List={KeptCellsList} />;
+}
+
+function FlatCellsSectionList<T, S>({ List, ...props }: SectionListProps<T, S> & { List: ComponentType<VirtualizedListProps<Cell<T, S>>> }) {
   const { sections, renderItem, renderSectionHeader, renderSectionFooter, keyExtractor, stickySectionHeadersEnabled, ItemSeparatorComponent, SectionSeparatorComponent, ...rest } = props;
   const plain =
-    !stickySectionHeadersEnabled &&
     !ItemSeparatorComponent &&
     !SectionSeparatorComponent &&
     !rest.onViewableItemsChanged &&
@@ -103,6 +136,45 @@ export function LongSectionList<T, S>(props: SectionListProps<T, S>) {
   // each cell's drawing is made once for the same render functions and extra data (what the list
   // is told to draw again for), so a window move hands the mounted cells their very elements again
   const renderCell = useMemo(() => cellDrawer(renderItem, renderSectionHeader, renderSectionFooter, rest.extraData), [renderItem, renderSectionHeader, renderSectionFooter, rest.extraData]);
+  // sticky headers as the platform's section list gives them (in the browser the platform's list has none unless asked)
+  const hasListHeader = !!rest.ListHeaderComponent;
+  const sticky = useMemo(() => (stickySectionHeadersEnabled ? headerIndices(cells, hasListHeader) : undefined), [stickySectionHeadersEnabled, cells, hasListHeader]);
   if (!plain) return <SectionList {...props} />;
-  return <VirtualizedList CellRendererComponent={CellBox} {...(rest as object)} data={cells} getItem={cellAt} getItemCount={cellCount} keyExtractor={keyOf} renderItem={renderCell} />;
+  return (
+    <List
+      CellRendererComponent={CellBox}
+      {...(rest as object)}
+      stickyHeaderIndices={sticky}
+      data={cells}
+      getItem={cellAt}
+      getItemCount={cellCount}
+      keyExtractor={keyOf}
+      renderItem={renderCell}
+    />
+  );
 }
+
+const itemAt = <T,>(data: readonly T[], index: number) => data[index];
+const itemCount = (data: readonly unknown[] | null | undefined) => (data != null && typeof Object(data).length === 'number' ? data.length : 0);
+
+/**
+ * Browser form of the long flat lists: the platform's flat list of one column, on the list that
+ * keeps its mounted cells. Several columns or viewability callbacks keep the platform's flat list.
+ */
+export function LongFlatList<T>(props: FlatListProps<T>) {
+  const { numColumns, columnWrapperStyle, removeClippedSubviews, keyExtractor, ...rest } = props;
+  const plain = (numColumns ?? 1) === 1 && !columnWrapperStyle && !rest.onViewableItemsChanged && !rest.viewabilityConfigCallbackPairs && !(rest as { ListItemComponent?: unknown }).ListItemComponent;
+  if (!plain) return <FlatList {...props} />;
+  return (
+    <KeptCellsList
+      {...(rest as object)}
+      renderItem={rest.renderItem as never}
+      getItem={itemAt}
+      getItemCount={itemCount}
+      keyExtractor={keyExtractor ?? defaultKey}
+      removeClippedSubviews={removeClippedSubviews ?? false}
+      viewabilityConfigCallbackPairs={NO_VIEWABILITY}
+    />
+  );
+}
+const NO_VIEWABILITY: never[] = [];

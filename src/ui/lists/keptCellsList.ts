@@ -1,0 +1,130 @@
+// The browser's virtualised list with its mounted cells kept as they are. react-native-web's list
+// makes every mounted cell's element anew whenever its window moves (a new cell renderer element,
+// a new ref and a new focus handler for each cell), so every mounted cell is drawn again and the
+// garbage of it is made on every step of a scroll. This list hands a cell the very element it had
+// while what the cell is drawn from is the same (its item, its place, the list's render function,
+// cell box and extra data, and where the list has separators the cell before it): React leaves
+// such a cell as it is, and only the cells that enter the window are drawn. Everything else (the window, paging, refreshing, scrolling to an
+// index, focus, measuring) is the list's own.
+import { createElement, type ComponentType, type ReactElement } from 'react';
+import { VirtualizedList, type VirtualizedListProps } from 'react-native';
+// the list's own cell renderer, the same module the list draws its cells with
+import CellRenderer from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer.js';
+
+type AnyProps = Record<string, any>;
+
+/** What a kept cell was drawn from, and the element drawn. */
+type Kept = {
+  element: ReactElement;
+  item: unknown;
+  index: number;
+  prevCellKey: string | undefined;
+  separator: unknown;
+  inversionStyle: unknown;
+  listen: boolean;
+  props: AnyProps;
+  focus: (event: unknown) => void;
+  ref: (cell: unknown) => void;
+  drawn: number;
+};
+
+// the members of the platform's list this one relies on (an update that changes how it pushes its
+// cells turns `listKeepsCells` off, and this module gives the platform's list as it is)
+type ListInternals = {
+  props: AnyProps;
+  _keyExtractor: (item: unknown, index: number, props: AnyProps) => string;
+  _indicesToKeys: Map<number, string>;
+  _fillRateHelper: { enabled: () => boolean };
+  _onUpdateSeparators: unknown;
+  _onCellFocusCapture: (key: string) => void;
+  _onCellUnmount: unknown;
+  _onCellLayout: unknown;
+  _cellRefs: Record<string, unknown>;
+  render(): ReactElement;
+};
+
+const Base = VirtualizedList as unknown as { new (props: AnyProps): ListInternals };
+const basePushCells = (VirtualizedList.prototype as { _pushCells?: unknown })._pushCells;
+
+/** Whether the installed list draws its cells the way this list keeps them. */
+export const listKeepsCells = typeof basePushCells === 'function' && basePushCells.length === 6 && typeof CellRenderer === 'function';
+
+// props of the list that every cell is drawn with: a change of any draws every cell anew
+const CELL_INPUTS = ['CellRendererComponent', 'ItemSeparatorComponent', 'ListItemComponent', 'horizontal', 'renderItem', 'extraData'] as const;
+
+class KeptCells extends Base {
+  private kept = new Map<string, Kept>();
+  private draws = 0;
+
+  // the cells of the window from first to last, as the platform's list pushes them
+  _pushCells(cells: ReactElement[], stickyHeaderIndices: number[], stickyIndicesFromProps: Set<number>, first: number, last: number, inversionStyle: unknown) {
+    const { props } = this;
+    const { data, getItem, getItemCount, getItemLayout, debug, ListHeaderComponent } = props;
+    const stickyOffset = ListHeaderComponent ? 1 : 0;
+    const end = getItemCount(data) - 1;
+    const listen = getItemLayout == null || !!debug || this._fillRateHelper.enabled();
+    let prevCellKey: string | undefined;
+    last = Math.min(end, last);
+    for (let ii = first; ii <= last; ii += 1) {
+      const item = getItem(data, ii);
+      const key = this._keyExtractor(item, ii, props);
+      this._indicesToKeys.set(ii, key);
+      if (stickyIndicesFromProps.has(ii + stickyOffset)) stickyHeaderIndices.push(cells.length);
+      const separator = ii < end ? props.ItemSeparatorComponent : undefined;
+      let kept = this.kept.get(key);
+      if (
+        !kept ||
+        kept.item !== item ||
+        kept.index !== ii ||
+        // the cell before it only matters to the separators
+        (kept.prevCellKey !== prevCellKey && props.ItemSeparatorComponent != null) ||
+        kept.separator !== separator ||
+        kept.inversionStyle !== inversionStyle ||
+        kept.listen !== listen ||
+        CELL_INPUTS.some((name) => kept!.props[name] !== props[name])
+      ) {
+        // one focus handler and one ref for as long as the cell stays mounted, as they do the same
+        const focus = kept?.focus ?? (() => this._onCellFocusCapture(key));
+        const ref =
+          kept?.ref ??
+          ((cell: unknown) => {
+            this._cellRefs[key] = cell;
+          });
+        const element = createElement(CellRenderer as unknown as ComponentType<AnyProps>, {
+          CellRendererComponent: props.CellRendererComponent,
+          ItemSeparatorComponent: separator,
+          ListItemComponent: props.ListItemComponent,
+          cellKey: key,
+          horizontal: props.horizontal,
+          index: ii,
+          inversionStyle,
+          item,
+          prevCellKey,
+          onUpdateSeparators: this._onUpdateSeparators,
+          onCellFocusCapture: focus,
+          onUnmount: this._onCellUnmount,
+          ref,
+          renderItem: props.renderItem,
+          ...(listen && { onCellLayout: this._onCellLayout }),
+          key,
+        });
+        kept = { element, item, index: ii, prevCellKey, separator, inversionStyle, listen, props, focus, ref, drawn: 0 };
+        this.kept.set(key, kept);
+      } else kept.props = props;
+      kept.drawn = this.draws;
+      cells.push(kept.element);
+      prevCellKey = key;
+    }
+  }
+
+  render() {
+    this.draws += 1;
+    const drawn = super.render();
+    // a cell the window left is made anew when it comes back
+    for (const [key, kept] of this.kept) if (kept.drawn !== this.draws) this.kept.delete(key);
+    return drawn;
+  }
+}
+
+/** The virtualised list, keeping its mounted cells' elements while the window moves. */
+export const KeptCellsList = (listKeepsCells ? KeptCells : VirtualizedList) as unknown as ComponentType<VirtualizedListProps<any>>;
