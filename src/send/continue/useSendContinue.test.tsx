@@ -105,7 +105,7 @@ describe('continue', () => {
     // the screen's answer setter: a changed delivery method makes the screen ask its next quote
     const setRatesData = vi.fn(() => void turns.take());
     const { hook, wrapper, requote } = setUp({ overrides: { quoteTurns: turns }, options: { setRatesData } });
-    requote.mockImplementationOnce(async (options: { setRatesData?: (q: unknown) => void }) => {
+    requote.mockImplementationOnce(async (options: { setCouponError?: (e: string) => void; setRatesData?: (q: unknown) => void }) => {
       await Promise.resolve();
       if (during === 'keystroke') turns.end();
       options.setRatesData?.(quote);
