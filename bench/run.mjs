@@ -256,8 +256,13 @@ async function sendTyping(sandbox) {
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) b.longTasks.push({ at: e.startTime, ms: e.duration });
       }).observe({ type: 'longtask' });
-      // the received amount shows the quote's answer
-      const target = () => document.querySelector('[data-testid="text_amount_received_send"]');
+      // the received amount shows the quote's answer; the field is looked up again only when it
+      // was replaced, so that the measure's own polling adds next to nothing to the page's frames
+      let field = null;
+      const target = () => {
+        if (!field?.isConnected) field = document.querySelector('[data-testid="text_amount_received_send"]');
+        return field;
+      };
       let last = target()?.value;
       const check = () => {
         const value = target()?.value;

@@ -37,10 +37,11 @@ export type VoucherLookupInput = {
 export function useVoucherLookup({ recipientCurrency, amount, transferFee, coupon, deliveryMethodType, onVoucher }: VoucherLookupInput) {
   const countryId = voucherCountryId(recipientCurrency);
   const code = coupon?.code;
+  const askedFor = useRef<{ countryId: number | string; code?: string } | null>(null);
   useEffect(() => {
     if (countryId === undefined || countryId === 0) return;
     let alive = true;
-    (async () => {
+    const ask = async () => {
       const answer = await getVouchers({ receiptCountryId: countryId, amount, transferFee, code, deliveryMethodType: deliveryMethodType ?? 'BankAccount' });
       const best = bestVoucherOf(answer, Boolean(code));
       if (!best) {
@@ -48,7 +49,18 @@ export function useVoucherLookup({ recipientCurrency, amount, transferFee, coupo
         return;
       }
       if (alive) onVoucher(best);
-    })().catch((failure: unknown) => logger.warn('send', `error: ${(failure as Error)?.message ?? failure}`));
+    };
+    const run = () => {
+      ask().catch((failure: unknown) => logger.warn('send', `error: ${(failure as Error)?.message ?? failure}`));
+    };
+    // A new amount or fee for the same destination and code (a keystroke, an answer) is asked in a
+    // task of its own, so that the keystroke is drawn without waiting for the request to be made;
+    // it is still asked, and nothing else is asked at that moment. A new destination or code asks
+    // at once, as the quote it comes with does.
+    const asked = askedFor.current;
+    askedFor.current = { countryId, code };
+    if (asked && asked.countryId === countryId && asked.code === code) setTimeout(run, 0);
+    else run();
     return () => {
       alive = false;
     };
