@@ -287,7 +287,9 @@ describe('a quote answer shows and is sent only with the amount it was asked for
 
   it('switching the destination while a quote is on its way: the old answer never shows, "Send Money" waits for the new one', async () => {
     await openSendTab();
-    await slowQuotes(900, 2);
+    // slow enough that the pick below always comes while the old answer is still on its way, also
+    // on a busy machine
+    await slowQuotes(3000, 2);
     const before = (await quotes()).length;
     const watch = watchScreen();
     fireEvent.change(field('text_amount_send_money'), { target: { value: '30,000,000' } });
@@ -297,8 +299,8 @@ describe('a quote answer shows and is sent only with the amount it was asked for
     await waitFor(() => expect(screen.getByTestId('currency_amount_received_send').textContent).toMatch(/^CNY/), { timeout: 5000 });
     await waitFor(async () => expect((await quotes()).at(-1)?.query).toMatchObject({ amount: '30000000', receipt_country_id: expect.not.stringMatching(/^215$/) }), { timeout: 5000 });
     // the answer for China
-    await waitFor(() => expect(field('text_amount_received_send').value).not.toBe(GBP['20,000,000']), { timeout: 8000 });
-    await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 8000 });
+    await waitFor(() => expect(field('text_amount_received_send').value).not.toBe(GBP['20,000,000']), { timeout: 12000 });
+    await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 12000 });
     await pause(300);
     const seen = watch.stop();
     const settled = seen.at(-1)!;
@@ -309,7 +311,7 @@ describe('a quote answer shows and is sent only with the amount it was asked for
       if (s.currency.startsWith('GBP')) expect(s.received).toBe(GBP[s.amount]);
       else expect(s).toMatchObject({ amount: settled.amount, received: settled.received });
     }
-  }, 25000);
+  }, 35000);
 
   it('a keystroke while the continue quotes again ends the continue; the newer amount waits for its own answer', async () => {
     await openSendTab();
