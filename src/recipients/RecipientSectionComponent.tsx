@@ -169,7 +169,7 @@ export function RecipientSectionComponent({
     [inSendFlow, isPicker],
   );
   const flatRows = useMemo(() => [{ data: loaded }], [loaded]);
-  const { measure, getItemLayout, cellStyle } = useRowLayout(isSection ? recipientSection : flatRows, { shapeOf, flat: !isSection });
+  const { measure, getItemLayout } = useRowLayout(isSection ? recipientSection : flatRows, { shapeOf, flat: !isSection });
   const initialCells = useMemo(() => firstScreenCells(recipientSection, s.height), [recipientSection, s.height]);
 
   // a row's texts, worked out once per record: the list draws its mounted rows again on every step of a scroll
@@ -197,11 +197,10 @@ export function RecipientSectionComponent({
           onPress={onRowPress}
           detailOnPress={redirectRecipient}
           onLayout={measure('row', shapeOf(item))}
-          cell={cellStyle(shapeOf(item))}
         />
       );
     },
-    [checker, inSendFlow, isC2B, isLocal, isPicker, onRowPress, redirectRecipient, rowTexts, selected, measure, shapeOf, cellStyle],
+    [checker, inSendFlow, isC2B, isLocal, isPicker, onRowPress, redirectRecipient, rowTexts, selected, measure, shapeOf],
   );
 
   const quickSend = useMemo(

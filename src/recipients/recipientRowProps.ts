@@ -1,5 +1,5 @@
 // The inputs and the styles of one recipient row, shared by its phone and browser forms.
-import { StyleSheet, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { appColors } from '#/ui/theme';
 import type { ListRecipient } from './listRows';
 
@@ -19,8 +19,6 @@ export type RecepientListItemProps = {
   detailOnPress?: (item: ListRecipient) => void;
   /** The row's own layout, for a list that learns its row heights from the rows it draws. */
   onLayout?: (event: LayoutChangeEvent) => void;
-  /** The style of the row's box, from the list (which knows whether the row's height is). */
-  cell?: ViewStyle;
 };
 
 /** The row's press area and its column of texts. */

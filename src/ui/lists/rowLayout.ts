@@ -106,15 +106,7 @@ export function useRowLayout<T>(
         : undefined,
     [offsets],
   );
-  // a row's cell style once the list has every row's position: the row's height is then known
-  const cellStyle = useCallback(
-    (shape: string | null): ViewStyle | undefined => {
-      const length = shape === null || !offsets ? undefined : heights.get(`row:${shape}`);
-      return length === undefined ? LIST_ROW_CELL : knownHeightCell(length);
-    },
-    [offsets, heights],
-  );
-  return { measure, getItemLayout, cellStyle };
+  return { measure, getItemLayout };
 }
 
 const EMPTY: ReadonlyMap<string, number> = new Map();
@@ -125,22 +117,3 @@ const EMPTY: ReadonlyMap<string, number> = new Map();
  * row's round borders reach over its edge.)
  */
 export const LIST_ROW_CELL: ViewStyle | undefined = Platform.OS === 'web' ? StyleSheet.create({ cell: { contain: 'layout style' } as unknown as ViewStyle }).cell : undefined;
-
-// one compiled style per row height (a list has a handful)
-const knownHeightCells = new Map<number, ViewStyle>();
-
-/**
- * The style of a long list's row box whose height is known: in the browser a mounted row out of
- * view is then neither laid out nor painted, and holds its place with that height. None of a row's
- * drawing reaches over its box, so keeping its painting to the box changes nothing that shows.
- * Elsewhere it is the plain row style.
- */
-export function knownHeightCell(length: number): ViewStyle | undefined {
-  if (Platform.OS !== 'web') return LIST_ROW_CELL;
-  let cell = knownHeightCells.get(length);
-  if (!cell) {
-    cell = StyleSheet.create({ cell: { contentVisibility: 'auto', containIntrinsicSize: `none auto ${length}px`, overflowClipMargin: '8px' } as unknown as ViewStyle }).cell;
-    knownHeightCells.set(length, cell);
-  }
-  return cell;
-}
