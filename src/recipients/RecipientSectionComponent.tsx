@@ -10,7 +10,7 @@ import { usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
 import { EmptyScreenActivity } from '#/history/list/EmptyScreenActivity';
 import { useLanguage } from '#/texts';
 import { RecipientListShimmer, useRowLayout } from '#/ui/lists';
-import { LongFlatList, LongSectionList } from '#/ui/lists/daySectionList';
+import { KeptSectionList, LongFlatList } from '#/ui/lists/daySectionList';
 import { appColors, authModalDefaults, ErrorScreen, Glyph, showErrorToast, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, useScale, type BottomSheetHandle } from '#/ui/theme';
 import { DEFAULT_BATCH_MAXIMUM, firstScreenCells, rowTextsOf, selectionLimit, selectionMarker, toggleSelected, toggleSelection, type ListRecipient } from './listRows';
 import type { NavigationLike } from './navigationTypes';
@@ -260,7 +260,7 @@ export function RecipientSectionComponent({
 
   if (isSection) {
     return (
-      <LongSectionList
+      <KeptSectionList
         testID="recipient_sections"
         sections={recipientSection}
         CellRendererComponent={RecipientListCell}

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { SectionList, Text, View, type SectionListProps } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { LongSectionList, sectionCells } from './daySectionList.web';
+import { KeptSectionList, LongSectionList, sectionCells } from './daySectionList.web';
 
 type Row = { id: number; name: string };
 const day = (key: string, names: string[]) => ({ key, title: key, data: names.map((name, i) => ({ id: i + 1, name })) });
@@ -46,7 +46,9 @@ describe('the long section list', () => {
       unmount();
       return text;
     };
-    expect(drawn(LongSectionList as unknown as typeof SectionList)).toBe(drawn(SectionList));
+    const platform = drawn(SectionList);
+    expect(drawn(LongSectionList as unknown as typeof SectionList)).toBe(platform);
+    expect(drawn(KeptSectionList as unknown as typeof SectionList)).toBe(platform);
   });
 
   it.each([

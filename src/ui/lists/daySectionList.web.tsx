@@ -3,14 +3,16 @@
 // virtualised list as one flat array made once per change of the sections. The platform's section
 // list finds a cell by walking the sections from the first, several times for every cell it draws
 // in every frame, so its cost grows with the length of the list; here a cell is an array entry.
-// The list keeps its mounted cells as they are while its window moves (keptCellsList). Lists with
-// separators or viewability callbacks keep the platform's section list.
-import { memo, useMemo, type FocusEventHandler, type ReactElement, type ReactNode } from 'react';
+// The recipients' letter list keeps its mounted cells as they are while its window moves
+// (keptCellsList). Lists with separators or viewability callbacks keep the platform's section list.
+import { memo, useMemo, type ComponentType, type FocusEventHandler, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   SectionList,
   View,
+  VirtualizedList,
   type FlatListProps,
+  type VirtualizedListProps,
   type LayoutChangeEvent,
   type SectionListData,
   type SectionListProps,
@@ -112,7 +114,17 @@ export function headerIndices(cells: readonly { kind: string }[], hasListHeader:
   return indices;
 }
 
+/** The day-grouped history list: the flat cells on the platform's virtualised list. */
 export function LongSectionList<T, S>(props: SectionListProps<T, S>) {
+  return <FlatCellsSectionList {...props} List={VirtualizedList} />;
+}
+
+/** The letter-grouped recipient list: the flat cells on the list that keeps its mounted cells. */
+export function KeptSectionList<T, S>(props: SectionListProps<T, S>) {
+  return <FlatCellsSectionList {...props} List={KeptCellsList} />;
+}
+
+function FlatCellsSectionList<T, S>({ List, ...props }: SectionListProps<T, S> & { List: ComponentType<VirtualizedListProps<Cell<T, S>>> }) {
   const { sections, renderItem, renderSectionHeader, renderSectionFooter, keyExtractor, stickySectionHeadersEnabled, ItemSeparatorComponent, SectionSeparatorComponent, ...rest } = props;
   const plain =
     !ItemSeparatorComponent &&
@@ -129,7 +141,7 @@ export function LongSectionList<T, S>(props: SectionListProps<T, S>) {
   const sticky = useMemo(() => (stickySectionHeadersEnabled ? headerIndices(cells, hasListHeader) : undefined), [stickySectionHeadersEnabled, cells, hasListHeader]);
   if (!plain) return <SectionList {...props} />;
   return (
-    <KeptCellsList
+    <List
       CellRendererComponent={CellBox}
       {...(rest as object)}
       stickyHeaderIndices={sticky}
