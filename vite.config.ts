@@ -7,7 +7,15 @@ import { barrelSideEffects } from './scripts/barrels.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { compileHints } from './scripts/compileHints.mjs';
 // @ts-expect-error plain ESM module, tested on its own
+import { dictionaryParts } from './scripts/dictionaryParts.mjs';
+// @ts-expect-error plain ESM module, tested on its own
+import { fetchProbe } from './scripts/fetchProbe.mjs';
+// @ts-expect-error plain ESM module, tested on its own
 import { frameSizeListener } from './scripts/frameSizeListener.mjs';
+// @ts-expect-error plain ESM module, tested on its own
+import { landingFetch } from './scripts/landingFetch.mjs';
+// @ts-expect-error plain ESM module, tested on its own
+import { libraryStyleSheets } from './scripts/libraryStyleSheets.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -25,12 +33,20 @@ const stackInteractionManager = {
   },
 };
 
+/** The modules of the log-in, where a device logged in on before lands. */
+const landingModules = [path.join(root, 'src/auth/LoginScreen/LoginScreen.tsx'), path.join(root, 'src/ui/theme/icons/drawings.tsx')];
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     stackInteractionManager,
     frameSizeListener(),
+    fetchProbe(),
+    libraryStyleSheets(path.join(root, 'src/platform/reactNative/styleSheet.web.ts')),
+    // the English texts of later screens leave the start-up code (src/texts/englishTexts.web.ts)
+    dictionaryParts(path.join(root, 'src/texts/dictionaries/startSections.json')),
     // the log-in's code and drawings arrive while the splash waits on a device logged in on before
-    compileHints([path.join(root, 'src/auth/LoginScreen/LoginScreen.tsx'), path.join(root, 'src/ui/theme/icons/drawings.tsx')]),
+    compileHints(landingModules),
+    landingFetch(landingModules),
   ],
   resolve: {
     alias: [

@@ -7,6 +7,16 @@ declare module '*?url' {
   export default url;
 }
 
+/** A part of a JSON dictionary, cut by the build (scripts/dictionaryParts.mjs). */
+declare module '*.json?part=start' {
+  const part: Record<string, unknown>;
+  export default part;
+}
+declare module '*.json?part=later' {
+  const part: Record<string, unknown>;
+  export default part;
+}
+
 /** react-native-web ships no types: its surface is react-native's. */
 declare module 'react-native-web' {
   export * from 'react-native';

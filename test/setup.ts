@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { loadLaterEnglishTexts } from '#/texts/englishTexts';
 import { loadIndonesianTexts } from '#/texts/indonesianTexts';
 import { configure, getConfig } from '@testing-library/react';
 
@@ -40,6 +41,8 @@ configure({
 // The app fetches its Indonesian texts on demand; tests read them from the start, as an app that
 // has fetched them does (the on-demand path has tests of its own).
 await loadIndonesianTexts();
+// Likewise the English texts of later screens, which the browser fetches after the first screen.
+await loadLaterEnglishTexts();
 
 // The drawings load on first use in the app; tests draw them from the first render.
 await (await import('#/ui/theme/icons/Icon')).loadDrawings();

@@ -12,8 +12,8 @@ export default (env) => {
   return {
     ...base,
     resolve: { ...base.resolve, alias },
-    // nor the app's build-time changes to the navigation library and to its own chunks
-    plugins: base.plugins.filter((plugin) => !['frame-size-listener', 'compile-hints'].includes(plugin?.name)),
+    // nor the app's build-time changes to the libraries, to its own chunks, texts and page
+    plugins: base.plugins.filter((plugin) => !['frame-size-listener', 'compile-hints', 'fetch-probe', 'library-style-sheets', 'dictionary-parts', 'landing-fetch'].includes(plugin?.name)),
     root: here,
     build: {
       ...base.build,

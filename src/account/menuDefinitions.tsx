@@ -58,7 +58,19 @@ export const logoutItemAccount: AccountMenuSection = {
 };
 
 export const addOnsMenu: AccountMenuSection[] = [
-  { key: '', data: [{ title: translate('profile.main.rate_alerts'), value: 'rate_alerts', icon: <AccountIcon name="rate-alerts" size={16} /> }] },
+  // the dictionary text is read when the menu is drawn, not when this module loads
+  {
+    key: '',
+    data: [
+      {
+        get title() {
+          return translate('profile.main.rate_alerts');
+        },
+        value: 'rate_alerts',
+        icon: <AccountIcon name="rate-alerts" size={16} />,
+      },
+    ],
+  },
 ];
 
 /** The Singapore account menu's template; the tab adapts it to the profile and the device. */

@@ -3,7 +3,17 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SCREEN_LOAD_RETRY_MS, lazyScreen } from './screens';
 
-afterEach(() => vi.useRealTimers());
+// the later screens' texts: fetched for real unless a test holds them back
+const texts = vi.hoisted(() => ({ held: null as Promise<void> | null }));
+vi.mock('#/texts/englishTexts', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('#/texts/englishTexts')>();
+  return { ...actual, loadLaterEnglishTexts: () => texts.held ?? actual.loadLaterEnglishTexts() };
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  texts.held = null;
+});
 
 function Ready() {
   return <Text testID="ready">ready</Text>;
@@ -61,5 +71,44 @@ describe('the splash and the onboarding', () => {
     const { screen: screenOf } = await import('./screens');
     for (const name of ['CheckAuth', 'OnboardingScreen']) expect((screenOf(name) as { preload?: unknown }).preload).toBeUndefined();
     for (const name of ['Login', 'BottomTabNavigator', 'HomeScreen', 'SGDHomeScreen']) expect(typeof (screenOf(name) as { preload?: unknown }).preload).toBe('function');
+  });
+});
+
+describe('the texts of later screens', () => {
+  it('a later screen draws only once they have arrived, even with its code there; the log-in draws without them', async () => {
+    let arrive: () => void = () => undefined;
+    texts.held = new Promise<void>((resolve) => (arrive = resolve));
+    const Later = lazyScreen(async () => ({ Ready }), 'Ready');
+    const Landing = lazyScreen(async () => ({ Landing: () => <Text testID="landing">landing</Text> }), 'Landing', 'landing');
+    render(
+      <>
+        <Later />
+        <Landing />
+      </>,
+    );
+    for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
+    expect(screen.getByTestId('landing')).toBeTruthy();
+    expect(screen.getByTestId('ScreenLoading')).toBeTruthy();
+    expect(screen.queryByTestId('ready')).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByTestId('ready')).toBeTruthy();
+  });
+
+  it('of the registry, only the log-in is a landing screen that does not wait for them', async () => {
+    let arrive: () => void = () => undefined;
+    texts.held = new Promise<void>((resolve) => (arrive = resolve));
+    const { screen: screenOf } = await import('./screens');
+    const preload = (name: string) => (screenOf(name) as unknown as { preload: () => Promise<unknown> }).preload();
+    // resolves with the texts still held back
+    await preload('Login');
+    const later = ['BottomTabNavigator', 'HomeScreen', 'ForgotPassword'].map((name) => {
+      const state = { done: false };
+      void preload(name).then(() => (state.done = true));
+      return state;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(later.map((state) => state.done)).toEqual([false, false, false]);
+    arrive();
+    await vi.waitFor(() => expect(later.map((state) => state.done)).toEqual([true, true, true]), { timeout: 10_000 });
   });
 });

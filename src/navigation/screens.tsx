@@ -10,6 +10,7 @@ import { OnboardingScreen } from '#/auth/OnboardingScreen/OnboardingScreen';
 import { AsyncIsUserHasloggedIn, getAppType } from '#/app/storage';
 import { signIn } from '#/platform/signIn';
 import { appColors } from '#/ui/theme/colors';
+import { loadLaterEnglishTexts } from '#/texts/englishTexts';
 import { loadDrawings } from '#/ui/theme/icons/Icon';
 import { CheckAuth } from './checkAuth/CheckAuth';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -35,15 +36,21 @@ function loadUntilLoaded<M>(load: () => Promise<M>): Promise<M> {
 /** A screen whose code is fetched on first use, or earlier through `preload`. */
 export type LazyScreen = AnyScreen & { preload: () => Promise<AnyScreen> };
 
+/** The texts a lazy screen draws with: all of them, or only those of the screens a user can land on. */
+export type ScreenTexts = 'all' | 'landing';
+
 /**
  * A screen whose code is loaded when it is first shown (or preloaded). Once the code is there the
  * screen renders at once: no suspense boundary holds a screen back whose code has already arrived.
+ * Unless it is a landing screen, it also waits for the texts of later screens, so it never draws
+ * a text before that text has arrived.
  */
-export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): LazyScreen {
+export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string, texts: ScreenTexts = 'all'): LazyScreen {
   let loaded: AnyScreen | undefined;
   let loading: Promise<AnyScreen> | undefined;
+  const loadWithTexts = texts === 'landing' ? load : () => Promise.all([load(), loadLaterEnglishTexts()]).then(([module]) => module);
   const preload = () =>
-    (loading ??= loadUntilLoaded(load).then((module) => {
+    (loading ??= loadUntilLoaded(loadWithTexts).then((module) => {
       loaded = (module[exportName] as AnyScreen | undefined) ?? PlaceholderScreen;
       return loaded;
     }));
@@ -92,10 +99,25 @@ export function preloadLikelyLanding(): void {
     .catch(() => undefined);
 }
 
-/** The splash, fetching the code of the likely landing screen while its waits run. */
+/** Fetches the texts of later screens once the frame now being drawn has painted. */
+function loadLaterTextsAfterPaint(): void {
+  const load = () => void loadLaterEnglishTexts().catch(() => undefined);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(load, 0));
+  else setTimeout(load, 0);
+}
+
+type SplashNavigation = { addListener?: (event: 'blur', listener: () => void) => () => void };
+
+/**
+ * The splash, fetching the code of the likely landing screen while its waits run. Once it hands
+ * over to the first screen and that screen has painted, the texts of later screens are fetched
+ * (a later screen reached sooner fetches them itself).
+ */
 function withLandingsPreloaded(Splash: AnyScreen): AnyScreen {
   function SplashPreloadingLandings(props: Record<string, unknown>) {
     useEffect(preloadLikelyLanding, []);
+    const navigation = props.navigation as SplashNavigation | undefined;
+    useEffect(() => navigation?.addListener?.('blur', loadLaterTextsAfterPaint), [navigation]);
     return <Splash {...props} />;
   }
   SplashPreloadingLandings.displayName = 'SplashPreloadingLandings';
@@ -105,7 +127,7 @@ function withLandingsPreloaded(Splash: AnyScreen): AnyScreen {
 const registry: Record<string, AnyScreen> = {
   // sign-in
   OnboardingScreen,
-  Login: lazyScreen(() => import('#/auth/LoginScreen/LoginScreen'), 'LoginScreen'),
+  Login: lazyScreen(() => import('#/auth/LoginScreen/LoginScreen'), 'LoginScreen', 'landing'),
   Logout: lazyScreen(() => import('#/auth'), 'LogoutScreen'),
   SGDLogoutScreen: lazyScreen(() => import('#/auth'), 'SGDLogoutScreen'),
   // registration, phone codes, persona, passwords and PINs

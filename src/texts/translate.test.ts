@@ -87,6 +87,8 @@ describe('the app-wide engine', () => {
     vi.resetModules();
     (await import('#/platform/locale')).installLocale(locale);
     const engine = await import('./translate');
+    // a fresh start: the English texts of later screens are fetched as the app does after its first screen
+    await (await import('./englishTexts')).loadLaterEnglishTexts();
     if (indonesian) await (await import('./indonesianTexts')).loadIndonesianTexts();
     return engine;
   }
@@ -126,6 +128,8 @@ describe('sentences and backend answers', () => {
     vi.resetModules();
     (await import('#/platform/locale')).installLocale(locale);
     const engine = await import('./translate');
+    // a fresh start: the English texts of later screens are fetched as the app does after its first screen
+    await (await import('./englishTexts')).loadLaterEnglishTexts();
     if (indonesian) await (await import('./indonesianTexts')).loadIndonesianTexts();
     return engine;
   }

@@ -1,10 +1,11 @@
 // Texts looked up by dictionary key. The language is the phone's, read once when this module
 // loads; it does not follow the user's language preference (the phrase tables do). The
-// Indonesian dictionary loads on demand; until it has, English stands in.
+// Indonesian dictionary loads on demand; until it has, English stands in. In the browser the
+// English sections of later screens arrive after the first screen (englishTexts.web.ts).
 import { toSnakeCase } from '#/app/layout';
 import { readDeviceLocale, type DeviceLocale } from '#/platform/locale';
 import { phraseSnakeCase } from './phrases/lookup';
-import enDictionary from './dictionaries/en.json';
+import { englishDictionary } from './englishTexts';
 import { indonesianTexts } from './indonesianTexts';
 
 /** A tree of named sections whose leaves are texts. */
@@ -17,7 +18,7 @@ export const FALLBACK_LANGUAGE = 'en';
 
 /** The dictionaries by language; Indonesian is there once the Indonesian texts have loaded. */
 export const resources: Readonly<Record<string, Dictionary | undefined>> = Object.defineProperties(
-  { en: enDictionary as Dictionary } as Record<string, Dictionary | undefined>,
+  { en: englishDictionary } as Record<string, Dictionary | undefined>,
   { id: { enumerable: true, get: () => indonesianTexts()?.dictionary } },
 );
 

@@ -13,6 +13,7 @@ import { device } from '#/platform/device';
 import { inAppUpdate, type InAppUpdateStatus, UPDATE_DOWNLOADED } from '#/platform/inAppUpdate';
 import { signIn } from '#/platform/signIn';
 import { LanguageContext } from '#/texts';
+import { indonesianTexts } from '#/texts/indonesianTexts';
 import type { BottomSheetHandle } from '#/ui/theme';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { storeAlertTexts } from './texts';
@@ -122,11 +123,20 @@ export function ForceUpdate({ children }: { children?: ReactNode }) {
   );
 
   const value = useMemo(() => ({ updateVersion, getTitleLogin, setGetTitleLogin }), [updateVersion, getTitleLogin]);
+  // This provider is drawn again on every change of the configuration and the language it follows
+  // (several while the splash waits). The sheets show fixed texts and the phone's dictionary, which
+  // may arrive later: they are drawn again when their own inputs or that dictionary change.
+  const dictionaryLoaded = indonesianTexts() !== null;
+  const forceSheet = useMemo(() => <ForceUpdateModal forceRef={forceRef} />, [dictionaryLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
+  const downloadSheet = useMemo(
+    () => <VersionDownloaderModal bottomSheetRef={downloadRef} updateProgress={updateProgress} onInstall={install} />,
+    [updateProgress, install, dictionaryLoaded], // eslint-disable-line react-hooks/exhaustive-deps
+  );
   return (
     <ForceUpdateContext.Provider value={value}>
       {children}
-      <ForceUpdateModal forceRef={forceRef} />
-      <VersionDownloaderModal bottomSheetRef={downloadRef} updateProgress={updateProgress} onInstall={install} />
+      {forceSheet}
+      {downloadSheet}
     </ForceUpdateContext.Provider>
   );
 }

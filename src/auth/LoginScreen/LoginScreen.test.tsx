@@ -6,6 +6,7 @@ import { setSignInProvider } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { installSecureStoreStandIn, type SecureStoreStandIn } from '#/platform/secureStore/standIn';
 import { installTurnstileStandIn, type TurnstileStandIn } from '#/platform/turnstile/standIn';
+import { drawnLaterKeys, withoutLaterEnglishTexts } from '#/texts/landingTextsTesting';
 import { styleOf } from '#/ui/theme/testing/dom';
 import { currentRoute, renderAuth } from '../testing/authHarness';
 import { LoginScreen } from './LoginScreen';
@@ -47,6 +48,33 @@ async function submit(email: string, password: string, button = 'log_in') {
 }
 
 const passwordChecks = () => sandbox.requests('/api/users/email_password_checker');
+
+describe('messages under the fields', () => {
+  it('an empty submit asks for both fields; each message follows what its field holds afterwards', async () => {
+    mount();
+    await submit('', '');
+    await waitFor(() => expect(screen.getAllByText('Email is required')).toHaveLength(1));
+    expect(screen.getAllByText('Password is required')).toHaveLength(1);
+    await type('email_login', 'verified.id@quelvora.test');
+    await waitFor(() => expect(screen.queryByText('Email is required')).toBeNull());
+    expect(screen.getAllByText('Password is required')).toHaveLength(1);
+    await type('password_login', 'x');
+    await waitFor(() => expect(screen.queryByText('Password is required')).toBeNull());
+    await type('email_login', '');
+    await waitFor(() => expect(screen.getAllByText('Email is required')).toHaveLength(1));
+  });
+
+  it('a refused password keeps its text under the emptied password field', async () => {
+    mount();
+    await submit('verified.id@quelvora.test', 'Wrong-pass1');
+    const refusal = 'Wrong password. 4 attempt(s) left before account suspension.';
+    await waitFor(() => expect(screen.getAllByText(refusal)).toHaveLength(1));
+    await type('password_login', '');
+    await waitFor(() => expect(screen.getAllByText(refusal)).toHaveLength(1));
+    await type('password_login', 'Another-pass1');
+    await waitFor(() => expect(screen.getAllByText(refusal)).toHaveLength(1));
+  });
+});
 
 describe('inline refusals', () => {
   it('shows the wrong-password text with the attempts left and a red border, and keeps the sheet closed', async () => {
@@ -152,5 +180,21 @@ describe('biometric quick log-in', () => {
     await waitFor(() => expect(screen.getByTestId('modal_title').textContent).toBe("You haven't registered your fingerprint"));
     expect(screen.getByTestId('modal_message').textContent).toBe('Start logging in using fingerprint by activating it in the "Account" menu.');
     expect(secure.calls.filter((call) => call.name === 'get')).toEqual([]);
+  });
+});
+
+describe('before the texts of later screens have arrived', () => {
+  withoutLaterEnglishTexts();
+
+  it('draws the form, its refusals and the suspended-account sheet with their texts, no key in their place', async () => {
+    mount();
+    await waitFor(() => expect(screen.getByTestId('email_login')).toBeTruthy());
+    expect(drawnLaterKeys()).toEqual([]);
+    await submit('verified.id@quelvora.test', 'Wrong-pass1');
+    await waitFor(() => expect(screen.getByText('Wrong password. 4 attempt(s) left before account suspension.')).toBeTruthy());
+    expect(drawnLaterKeys()).toEqual([]);
+    await submit('suspended.id@quelvora.test', PASSWORD);
+    await waitFor(() => expect(screen.getByTestId('AccountSuspendedSheet')).toBeTruthy());
+    expect(drawnLaterKeys()).toEqual([]);
   });
 });

@@ -42,8 +42,8 @@ export function LoginScreen({ navigation, route }: { navigation: LoginNavigation
   const { errors, isSubmitted } = form.formState;
   const email = form.watch('email');
   const password = form.watch('password');
-  // the field shows its own message once it holds text; an empty one shows "… is required" after a submit
-  const emptyError = (value: string, message?: string) => (isSubmitted && !value && message ? <FilledTextInputError error={message} /> : null);
+  const emailError = errors.email?.message;
+  const passwordError = errors.password?.message;
   const logInText = loginText('logIn', language);
 
   // The form kit draws the screen again right after it mounts (and on each change of its state):
@@ -72,6 +72,8 @@ export function LoginScreen({ navigation, route }: { navigation: LoginNavigation
     ),
     [language, forgotPassword, register, onOAuth, loading],
   );
+  // the sensor's kind is read only while its button shows
+  const faceSensor = biometryType === 'FaceID';
   const bottomRow = useMemo(
     () => (
       <View style={styles.bottomRow}>
@@ -82,13 +84,37 @@ export function LoginScreen({ navigation, route }: { navigation: LoginNavigation
         </View>
         {showBiometry ? (
           <TouchableOpacity {...accessibleButton('biometric login')} style={styles.biometric} onPress={onBiometric}>
-            <Icon name={biometryType === 'FaceID' ? 'scan-face' : 'fingerprint'} size={28} color={appColors.pinkDA} />
+            <Icon name={faceSensor ? 'scan-face' : 'fingerprint'} size={28} color={appColors.pinkDA} />
           </TouchableOpacity>
         ) : null}
       </View>
     ),
-    [onSubmit, loading, logInText, showBiometry, windowWidth, biometryType, onBiometric],
+    [onSubmit, loading, logInText, showBiometry, windowWidth, faceSensor, onBiometric],
   );
+  // The fields follow their own values and errors through the form kit; the form's context and
+  // the fields are drawn again only when what is written here changes.
+  const fields = useMemo(() => {
+    // the field shows its own message once it holds text; an empty one shows "… is required" after a submit
+    const emptyError = (value: string, message?: string) => (isSubmitted && !value && message ? <FilledTextInputError error={message} /> : null);
+    return (
+      <FormProvider {...form}>
+        <CustomTextInput name="email" label={loginText('email', language)} type="email" required noCapitalize keyboardType="email-address" accessible={accessibleText('email login')} />
+        {emptyError(email, emailError)}
+        <CustomTextInput
+          name="password"
+          label={loginText('password', language)}
+          type="password"
+          required
+          noCapitalize
+          accessible={accessibleText('password login')}
+          error={inlineFailure}
+          customContainerStyle={inlineFailure ? styles.failedBox : undefined}
+        />
+        {emptyError(password, passwordError)}
+        {inlineFailure && !password ? <FilledTextInputError error={inlineFailure} /> : null}
+      </FormProvider>
+    );
+  }, [form, language, email, password, isSubmitted, emailError, passwordError, inlineFailure]);
   const suspendedSheet = useMemo(
     () => <AccountSuspendedSheet ref={sheet} language={language} onChangePassword={changePassword} />,
     [sheet, language, changePassword],
@@ -99,22 +125,7 @@ export function LoginScreen({ navigation, route }: { navigation: LoginNavigation
       <View style={styles.root} testID="Login">
         {!isKeyboardShown ? backdrop : null}
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FormProvider {...form}>
-            <CustomTextInput name="email" label={loginText('email', language)} type="email" required noCapitalize keyboardType="email-address" accessible={accessibleText('email login')} />
-            {emptyError(email, errors.email?.message)}
-            <CustomTextInput
-              name="password"
-              label={loginText('password', language)}
-              type="password"
-              required
-              noCapitalize
-              accessible={accessibleText('password login')}
-              error={inlineFailure}
-              customContainerStyle={inlineFailure ? styles.failedBox : undefined}
-            />
-            {emptyError(password, errors.password?.message)}
-            {inlineFailure && !password ? <FilledTextInputError error={inlineFailure} /> : null}
-          </FormProvider>
+          {fields}
 
           {!isKeyboardShown ? links : null}
         </ScrollView>

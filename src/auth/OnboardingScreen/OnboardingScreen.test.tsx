@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '#/app/navigationRef';
 import { RemoteConfigContext, type RemoteConfigContextValue } from '#/app/remoteConfig';
 import { LanguageContext } from '#/texts';
+import { drawnLaterKeys, withoutLaterEnglishTexts } from '#/texts/landingTextsTesting';
 import { languageValue } from '#/ui/lists/testing/render';
 import { authEvents, clearAuthEvents } from '../authHooks';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -112,5 +113,20 @@ describe('onboarding story', () => {
     await advance(0);
     expect(screen.getByTestId('probe').textContent).toBe(route);
     expect(authEvents().find((e) => e.name === event)?.payload).toEqual({ page_title: 'onboarding_no_fee', ab_test_3: 'variant_b' });
+  });
+});
+
+describe('before the texts of later screens have arrived', () => {
+  withoutLaterEnglishTexts();
+
+  it('draws every slide and the buttons with their texts, no key in their place', async () => {
+    mount();
+    await advance(0);
+    expect(drawnLaterKeys()).toEqual([]);
+    await advance(5000);
+    expect(drawnLaterKeys()).toEqual([]);
+    await advance(5000);
+    expect(screen.getByTestId('onboarding_buttons')).toBeTruthy();
+    expect(drawnLaterKeys()).toEqual([]);
   });
 });

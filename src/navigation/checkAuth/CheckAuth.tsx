@@ -1,5 +1,6 @@
 // The splash every start, sign-in, sign-out and stored link returns to; it decides where the user
 // lands each time it gains focus. It has no controls.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appColors } from '#/ui/theme/colors';
 import { CustomStatusBar } from '#/ui/theme/states';
@@ -12,9 +13,12 @@ type Props = {
   navigation: { navigate: (name: string, params?: object) => void };
 };
 
-export function CheckAuth({ route, navigation }: Props) {
-  const { pick } = useNavigationTexts();
-  useCheckAuthPass({ navigation, fromRegister: Boolean(route?.params?.fromRegister) });
+/**
+ * What the splash shows. The pass reads several app-wide states that change while the splash waits
+ * (the language decision, the public configuration, the tours); the drawing depends on its text
+ * only, so it is drawn again only when that changes.
+ */
+const SplashView = memo(function SplashView({ licensedBy }: { licensedBy: string }) {
   return (
     <View style={styles.root} testID="CheckAuth">
       <CustomStatusBar darkMode />
@@ -22,13 +26,19 @@ export function CheckAuth({ route, navigation }: Props) {
         <TypeVuxStdBold style={styles.logoText}>Quelvora</TypeVuxStdBold>
       </View>
       <View style={styles.licence}>
-        <TypeVuxStdReguler style={styles.licenceText}>{pick('Licensed by', 'Dilisensikan oleh')}</TypeVuxStdReguler>
+        <TypeVuxStdReguler style={styles.licenceText}>{licensedBy}</TypeVuxStdReguler>
         <View style={styles.authority} testID="licensing_authority_logo">
           <TypeVuxStdBold style={styles.authorityText}>Bank Indonesia</TypeVuxStdBold>
         </View>
       </View>
     </View>
   );
+});
+
+export function CheckAuth({ route, navigation }: Props) {
+  const { pick } = useNavigationTexts();
+  useCheckAuthPass({ navigation, fromRegister: Boolean(route?.params?.fromRegister) });
+  return <SplashView licensedBy={pick('Licensed by', 'Dilisensikan oleh')} />;
 }
 
 const styles = StyleSheet.create({

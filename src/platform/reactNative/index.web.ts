@@ -1,64 +1,6 @@
 // What the browser build gets for `react-native` (see the alias in vite.config.ts): react-native-web
-// as it is, except that a style sheet is compiled (its rules written into the page's style
-// element) when one of its styles is first read, not when the module declaring it loads. Start-up
-// then pays only for the sheets its first screens draw, the others being compiled while the page
-// is idle; the styles, class names and rules are the same ones react-native-web makes, only later.
-import type { StyleSheet as NativeStyleSheet } from 'react-native';
-import { StyleSheet as webStyleSheet } from 'react-native-web';
-
+// as it is, except that a style sheet is compiled when one of its styles is first read, not when
+// the module declaring it loads (styleSheet.web.ts). Start-up then pays only for the sheets its
+// first screens draw, the others being compiled while the page is idle.
 export * from 'react-native-web';
-
-type Sheet = Record<string, unknown>;
-
-// Sheets made but not read yet are compiled when the page is idle (the splash's wait, a screen
-// fetched ahead), so that the screen drawing them later does not pay for it.
-const pending: Array<() => void> = [];
-let idleScheduled = false;
-
-function compileWhenIdle(compile: () => void): void {
-  if (typeof requestIdleCallback !== 'function') return;
-  pending.push(compile);
-  if (idleScheduled) return;
-  idleScheduled = true;
-  const drain = (deadline: IdleDeadline) => {
-    while (pending.length > 0 && deadline.timeRemaining() > 1) pending.shift()?.();
-    if (pending.length > 0) requestIdleCallback(drain);
-    else idleScheduled = false;
-  };
-  requestIdleCallback(drain);
-}
-
-/** `StyleSheet.create`, compiling the whole sheet on the first read of any of its styles. */
-export function createStyleSheet<T extends Sheet>(styles: T): T {
-  const sheet = {} as Sheet;
-  const keys = Object.keys(styles);
-  let compiled = false;
-  const compile = () => {
-    if (compiled) return;
-    compiled = true;
-    webStyleSheet.create(styles as Parameters<typeof webStyleSheet.create>[0]);
-    for (const key of keys) Object.defineProperty(sheet, key, { value: styles[key], writable: true, enumerable: true, configurable: true });
-  };
-  for (const key of keys) {
-    Object.defineProperty(sheet, key, {
-      get() {
-        compile();
-        return styles[key];
-      },
-      set(value: unknown) {
-        compile();
-        sheet[key] = value;
-      },
-      enumerable: true,
-      configurable: true,
-    });
-  }
-  compileWhenIdle(compile);
-  return sheet as T;
-}
-
-function LazyStyleSheet(...args: unknown[]): unknown {
-  return (webStyleSheet as unknown as (...a: unknown[]) => unknown)(...args);
-}
-
-export const StyleSheet = Object.assign(LazyStyleSheet, webStyleSheet, { create: createStyleSheet }) as unknown as typeof NativeStyleSheet;
+export { StyleSheet, createStyleSheet } from './styleSheet.web';

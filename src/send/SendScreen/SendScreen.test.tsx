@@ -204,3 +204,144 @@ describe('the Singapore edition', () => {
     expect(log.some((r) => r.base === '/sg' && r.path === '/api/countries')).toBe(true);
   }, 20000);
 });
+
+/**
+ * What the screen shows while a test runs, sampled every few milliseconds: the amounts, the
+ * destination, whether "Send Money" takes a press.
+ */
+function watchScreen() {
+  type Seen = { amount: string; received: string; currency: string; sendOn: boolean };
+  const seen: Seen[] = [];
+  const sample = () => {
+    const amount = screen.queryByTestId('text_amount_send_money') as HTMLInputElement | null;
+    const received = screen.queryByTestId('text_amount_received_send') as HTMLInputElement | null;
+    const button = screen.queryByTestId('send_button');
+    seen.push({
+      amount: amount?.value ?? '',
+      received: received?.value ?? '',
+      currency: screen.queryByTestId('currency_amount_received_send')?.textContent ?? '',
+      sendOn: Boolean(button) && button?.getAttribute('aria-disabled') !== 'true',
+    });
+  };
+  const timer = setInterval(sample, 5);
+  return {
+    seen,
+    stop: () => {
+      clearInterval(timer);
+      sample();
+      return seen;
+    },
+  };
+}
+
+const slowQuotes = (delayMs: number, times: number) =>
+  sandbox.control('POST', 'faults', { path: '/api/conversion_rates/get_rates.json', delayMs, times });
+const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+describe('a quote answer shows and is sent only with the amount it was asked for', () => {
+  // received for an amount to send to the United Kingdom: (amount - IDR 65,000 fee) / 20,500
+  const GBP = { '20,000,000': '972.44', '30,000,000': '1,460.24', '40,000,000': '1,948.05' } as Record<string, string>;
+
+  it('an answer arriving after a newer keystroke is dropped; "Send Money" waits for the newer amount\'s answer', async () => {
+    await openSendTab();
+    const before = (await quotes()).length;
+    await slowQuotes(600, 1);
+    const watch = watchScreen();
+    fireEvent.change(field('text_amount_send_money'), { target: { value: '30,000,000' } });
+    await waitFor(async () => expect((await quotes()).length).toBe(before + 1), { timeout: 5000 });
+    // still typing while the answer for 30,000,000 comes back
+    for (const value of ['4', '40', '40,000,000']) {
+      fireEvent.change(field('text_amount_send_money'), { target: { value } });
+      await pause(300);
+    }
+    await waitFor(() => expect(field('text_amount_received_send').value).toBe(GBP['40,000,000']), { timeout: 5000 });
+    await pause(200);
+    const seen = watch.stop();
+    expect(seen.map((s) => s.received)).not.toContain(GBP['30,000,000']);
+    for (const s of seen.filter((x) => x.sendOn)) expect(s.received).toBe(GBP[s.amount]);
+    expect((await quotes()).slice(before).map((q) => q.query.amount)).toEqual(['30000000', '40000000']);
+    expect(screen.getByTestId('total_payment_amount').textContent).toBe('IDR 40,000,000');
+  }, 20000);
+
+  it('an answer arriving after the field is cleared is dropped', async () => {
+    await openSendTab();
+    const before = (await quotes()).length;
+    await slowQuotes(350, 1);
+    const watch = watchScreen();
+    fireEvent.change(field('text_amount_send_money'), { target: { value: '30,000,000' } });
+    await waitFor(async () => expect((await quotes()).length).toBe(before + 1), { timeout: 5000 });
+    fireEvent.change(field('text_amount_send_money'), { target: { value: '' } });
+    // the answer for 30,000,000, then the quote of the cleared field
+    await waitFor(async () => expect((await quotes()).length).toBe(before + 2), { timeout: 5000 });
+    await pause(600);
+    const seen = watch.stop();
+    expect(seen.map((s) => s.received)).not.toContain(GBP['30,000,000']);
+    expect(seen.filter((s) => s.amount !== '20,000,000' && s.sendOn)).toEqual([]);
+    expect(field('text_amount_received_send').value).not.toBe(GBP['30,000,000']);
+    expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).toBe('true');
+  }, 20000);
+
+  it('switching the destination while a quote is on its way: the old answer never shows, "Send Money" waits for the new one', async () => {
+    await openSendTab();
+    await slowQuotes(900, 2);
+    const before = (await quotes()).length;
+    const watch = watchScreen();
+    fireEvent.change(field('text_amount_send_money'), { target: { value: '30,000,000' } });
+    await waitFor(async () => expect((await quotes()).length).toBe(before + 1), { timeout: 5000 });
+    fireEvent.click(screen.getByTestId('modal_amount_received_send'));
+    fireEvent.click(await screen.findByText('China', undefined, { timeout: 5000 }));
+    await waitFor(() => expect(screen.getByTestId('currency_amount_received_send').textContent).toMatch(/^CNY/), { timeout: 5000 });
+    await waitFor(async () => expect((await quotes()).at(-1)?.query).toMatchObject({ amount: '30000000', receipt_country_id: expect.not.stringMatching(/^215$/) }), { timeout: 5000 });
+    // the answer for China
+    await waitFor(() => expect(field('text_amount_received_send').value).not.toBe(GBP['20,000,000']), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 8000 });
+    await pause(300);
+    const seen = watch.stop();
+    const settled = seen.at(-1)!;
+    expect(settled).toMatchObject({ amount: '30,000,000', sendOn: true });
+    expect(seen.map((s) => s.received)).not.toContain(GBP['30,000,000']);
+    // whenever "Send Money" took a press, the screen showed the answer for what it showed
+    for (const s of seen.filter((x) => x.sendOn)) {
+      if (s.currency.startsWith('GBP')) expect(s.received).toBe(GBP[s.amount]);
+      else expect(s).toMatchObject({ amount: settled.amount, received: settled.received });
+    }
+  }, 25000);
+
+  it('a keystroke while the continue quotes again ends the continue; the newer amount waits for its own answer', async () => {
+    await openSendTab();
+    await slowQuotes(700, 1);
+    const before = (await quotes()).length;
+    const watch = watchScreen();
+    fireEvent.keyDown(field('text_amount_send_money'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await waitFor(async () => expect((await quotes()).length).toBe(before + 1), { timeout: 5000 });
+    fireEvent.change(field('text_amount_send_money'), { target: { value: '40,000,000' } });
+    await waitFor(() => expect(field('text_amount_received_send').value).toBe(GBP['40,000,000']), { timeout: 5000 });
+    await pause(900);
+    const seen = watch.stop();
+    for (const s of seen.filter((x) => x.sendOn)) expect(s.received).toBe(GBP[s.amount]);
+    // who the money is for is not asked: the continue was for 20,000,000
+    expect(screen.queryByTestId('recipient_type_amount')).toBeNull();
+    expect((await quotes()).slice(before).map((q) => q.query.amount)).toEqual(['20000000', '40000000']);
+  }, 20000);
+
+  it('"Send Money" pressed as the answer is drawn sends the amounts on the screen', async () => {
+    await openSendTab();
+    fireEvent.change(field('text_amount_send_money'), { target: { value: '40,000,000' } });
+    // pressed in the first moment the answer is on the screen
+    await waitFor(
+      () => {
+        expect(field('text_amount_received_send').value).toBe(GBP['40,000,000']);
+        fireEvent.keyDown(field('text_amount_send_money'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+      },
+      { timeout: 5000, interval: 2 },
+    );
+    // the continue quotes once more and asks who the money is for, showing what they will get
+    await waitFor(() => expect(screen.getByTestId('recipient_type_amount').textContent).toBe(`GBP ${GBP['40,000,000']}`), { timeout: 8000 });
+    fireEvent.click(screen.getAllByText('Personal/Others').at(-1)!);
+    await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('SelectRecipient'), { timeout: 8000 });
+    const sent = JSON.parse(screen.getByTestId('other_params').textContent ?? '{}') as { transaction?: Record<string, unknown> };
+    expect(sent.transaction).toMatchObject({ amount: 40000000 });
+    expect(JSON.stringify(sent.transaction)).toContain('1948.05');
+    expect((await quotes()).at(-1)?.query).toMatchObject({ amount: '40000000' });
+  }, 20000);
+});

@@ -1,7 +1,7 @@
 // The send tab's state and handlers: the country list, the stored voucher and points choice read on
 // every focus, the quotes (at once on a change, 500 ms after typing stops), the inline limit
 // messages, the partner-bank note, the SWIFT explanation and the send tour.
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type SetStateAction } from 'react';
 import { Keyboard } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
@@ -27,6 +27,7 @@ import { useKycImprovementAbTest } from '../continue/abVariantDecider';
 import { useSendContinue } from '../continue/useSendContinue';
 import { getConversionRates, type GetConversionRatesOptions } from '../quote/getConversionRates';
 import { holdSetters } from '../quote/heldSetters';
+import { createQuoteTurns } from '../quote/quoteTurns';
 import { withoutCommaFormatter } from '../quote/rateResponseFormatter';
 import type { CancelHolder } from '../quote/requestCanceller';
 import { sendTourFromStep } from '../tour/sendTourZones';
@@ -105,6 +106,9 @@ export type SendScreenInput = {
 
 const amountToSend = (amount: AmountValue) => pureNumber(amount ?? 0) > 0;
 
+/** Two lists of records from answers (plain data) with the same entries. */
+const sameRecords = (a: readonly unknown[], b: readonly unknown[]) => a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && JSON.stringify(a) === JSON.stringify(b));
+
 const hasId = (country?: CountryRecord | null) => country?.id !== undefined && country?.id !== null && country?.id !== '';
 
 export function useSendScreen({ route, navigation, isSG = false, isFocused: isFocusedProp, sendMoneySG, getRatesSG, dailyRemaining }: SendScreenInput) {
@@ -127,6 +131,8 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   const dispatch = useAppDispatch();
   const { guidedTourStatus, setGuidedTourStatusByType } = useContext(GuidedTourContext);
   const [cancelTokenRef] = useState<CancelHolder>(() => ({ current: null }));
+  // only the latest quote's answer shows: a keystroke or a newer quote drops the one on its way
+  const [quoteTurns] = useState(() => createQuoteTurns(cancelTokenRef));
 
   const [firstFetch, setFirstFetch] = useState(true);
   const [ratesData, setRatesData] = useState<RatesQuote>(INITIAL_QUOTE);
@@ -188,7 +194,16 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
 
   const setRates = useCallback((quote: unknown) => setRatesData(quote as RatesQuote), []);
   const setCouponValue = useCallback((value: Coupon | null) => setCoupon(value), []);
-  const setCustomCountries = useCallback((countries: CountryRecord[]) => setCustomCountryOption(countries), []);
+  // an answer repeating the lists already held keeps them, so nothing is drawn again for them
+  const setCustomCountries = useCallback((countries: CountryRecord[]) => setCustomCountryOption((current) => (sameRecords(current, countries) ? current : countries)), []);
+  const setWalletList = useCallback(
+    (update: SetStateAction<DeliveryMethod[]>) =>
+      setWallets((current) => {
+        const next = typeof update === 'function' ? update(current) : update;
+        return sameRecords(current, next) ? current : next;
+      }),
+    [],
+  );
 
   // Everything a quote reads, as it stands now; the timers and handlers read it when they run.
   const ratesOptions: Omit<GetConversionRatesOptions, 'type'> = {
@@ -227,7 +242,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     setRatesData: setRates,
     setPointToggle,
     setPaymentType,
-    setWallets,
+    setWallets: setWalletList,
     setCustomCountryOption: setCustomCountries,
     setCustomIso,
     showErrorToast,
@@ -239,11 +254,11 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
 
   /** A quote in the given direction with the state as it stands when it runs; its answer is drawn in one go. */
   const getRates = useCallback((direction: QuoteDirection) => {
-    const { options, hold, release } = holdSetters(latest.current.ratesOptions);
+    const { options, hold, release } = holdSetters(latest.current.ratesOptions, quoteTurns.take());
     const quote = getConversionRates({ ...options, type: direction, calculatorData: isSG ? { ...options } : {} });
     hold();
     return quote.finally(release);
-  }, [isSG]);
+  }, [isSG, quoteTurns]);
 
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(debounceTimer.current), []);
@@ -259,22 +274,24 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
 
   const handleSetAmount = useCallback(
     (value: string, clear?: boolean) => {
+      quoteTurns.end();
       setLoading(true);
       setAmount(clear ? 0 : isSG ? value : withoutCommaFormatter(value));
       setType('send');
       debouncedGetRates('send');
     },
-    [debouncedGetRates, isSG, setAmount, setLoading, setType],
+    [debouncedGetRates, isSG, quoteTurns, setAmount, setLoading, setType],
   );
 
   const handleSetReceived = useCallback(
     (value: string, clear?: boolean) => {
+      quoteTurns.end();
       setLoading(true);
       setReceived(clear ? 0 : value);
       setType('received');
       debouncedGetRates('received');
     },
-    [debouncedGetRates, setLoading, setType],
+    [debouncedGetRates, quoteTurns, setLoading, setType],
   );
 
   // Country list: when the tab (re)gains focus the destination is chosen afresh.
@@ -446,6 +463,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     ratesOptions,
     direction: type,
     quote: ratesData,
+    quoteTurns,
     couponError,
     abTest,
     isSG,

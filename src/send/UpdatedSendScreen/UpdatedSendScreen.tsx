@@ -79,17 +79,24 @@ function useFieldLoading(loadingStore: ValueStore<boolean>, firstFetch: boolean 
     useCallback((loading: boolean) => loading && shows, [shows]),
   );
 }
-function StoredAmountInput({ amountStore, loadingStore, sendErrorOf, ...field }: Stored & Loading & Pick<Rules, 'sendErrorOf'> & Omit<AmountInputProps, 'value' | 'loading' | 'error'>) {
+// The fields, the rows and the points card take only values and stable handlers, so a quote's
+// answer draws again only those whose values it changed.
+const StoredAmountInput = memo(function StoredAmountInput({
+  amountStore,
+  loadingStore,
+  sendErrorOf,
+  ...field
+}: Stored & Loading & Pick<Rules, 'sendErrorOf'> & Omit<AmountInputProps, 'value' | 'loading' | 'error'>) {
   const amount = useAmount(amountStore);
   const error = sendErrorOf(amount);
   return <AmountInput {...field} value={textOf(amount)} loading={useFieldLoading(loadingStore, field.firstFetch, error)} error={error} />;
-}
-function LoadingAmountInput({ loadingStore, ...field }: Loading & Omit<AmountInputProps, 'loading'>) {
+});
+const LoadingAmountInput = memo(function LoadingAmountInput({ loadingStore, ...field }: Loading & Omit<AmountInputProps, 'loading'>) {
   return <AmountInput {...field} loading={useFieldLoading(loadingStore, field.firstFetch, field.error)} />;
-}
-function LoadingPoints({ loadingStore, ...toggle }: Loading & Omit<LoadingPointsCardProps, 'loading'>) {
+});
+const LoadingPoints = memo(function LoadingPoints({ loadingStore, ...toggle }: Loading & Omit<LoadingPointsCardProps, 'loading'>) {
   return <LoadingPointsCard {...toggle} loading={useStoreValue(loadingStore)} />;
-}
+});
 type CardRowsProps = Stored & {
   rowsInput: Omit<CalculatorRowsInput, 'amount'>;
   row: Omit<CalculatorDetailRowItemProps, 'item'>;
@@ -102,6 +109,23 @@ function CardRows({ amountStore, rowsInput, row }: CardRowsProps) {
     </View>
   ));
 }
+const sameFields = <T extends object>(a: T, b: T) => {
+  const keys = Object.keys(a) as (keyof T)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+};
+type TourRowsProps = CardRowsProps & { tour: ReturnType<typeof sendTourZone>; showTourGuide?: boolean };
+/** The fee and rate rows in their tour zone; drawn again when one of the rows' inputs changes. */
+const TourRows = memo(
+  function TourRows({ tour, showTourGuide, ...rows }: TourRowsProps) {
+    return (
+      <SendTourZone {...tour} showTourGuide={showTourGuide} style={styles.rows}>
+        <CardRows {...rows} />
+      </SendTourZone>
+    );
+  },
+  (a, b) =>
+    a.amountStore === b.amountStore && a.tour === b.tour && a.showTourGuide === b.showTourGuide && sameFields(a.rowsInput, b.rowsInput) && sameFields(a.row, b.row),
+);
 /** The advertised voucher: the bar and the sheet read it, so a new answer draws only them. */
 type Voucher = { voucherStore: ValueStore<Coupon> };
 type StoredBarProps = Stored & Loading & Voucher & Rules & { recipientError?: string } & Omit<SendCouponAndButtonProps, 'amount' | 'loading' | 'canSubmit' | 'error' | 'voucher'>;
@@ -199,12 +223,12 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
   const receivedTour = useMemo(() => sendTourZone('receiveAmount', isSG, language_preference), [isSG, language_preference]);
   const rateFeeTour = useMemo(() => sendTourZone('rateFee', isSG, language_preference), [isSG, language_preference]);
 
+  // the rows show no received amount, so they take none: a quote's answer leaves rows alone whose figures stay
   const rowsInput = {
     senderCurrency,
     recipientCurrency,
     discountedTransferFee: props.discountedTransferFee,
     discountedKurs: props.discountedKurs,
-    received,
     isSG,
     isLocalTransfer: false,
     kurs: props.normalKurs,
@@ -260,19 +284,19 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
           showTourGuide={showTourGuide}
           customTourGuideProps={sendTour}
         />
-        <SendTourZone {...rateFeeTour} showTourGuide={showTourGuide} style={styles.rows}>
-          <CardRows
-            amountStore={amountStore}
-            rowsInput={rowsInput}
-            row={{
-              calculatorModal: false,
-              loading: firstQuote,
-              dynamicRate: props.dynamicRate || null,
-              showInfo: body.showInfo,
-              onPress: props.dynamicRate && props.dynamicRate.id ? body.toggleShowInfo : props.onPressSwiftInfo,
-            }}
-          />
-        </SendTourZone>
+        <TourRows
+          tour={rateFeeTour}
+          showTourGuide={showTourGuide}
+          amountStore={amountStore}
+          rowsInput={rowsInput}
+          row={{
+            calculatorModal: false,
+            loading: firstQuote,
+            dynamicRate: props.dynamicRate || null,
+            showInfo: body.showInfo,
+            onPress: props.dynamicRate && props.dynamicRate.id ? body.toggleShowInfo : props.onPressSwiftInfo,
+          }}
+        />
         <LoadingAmountInput
           loadingStore={loadingStore}
           name="amountReceived"

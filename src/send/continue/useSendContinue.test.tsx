@@ -6,6 +6,7 @@ import { AsyncSetPendingKYCData } from '#/app/storage';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
 import { TIME_LIMIT_MS, TimerProvider } from '../TimerProvider';
+import { createQuoteTurns } from '../quote/quoteTurns';
 import type { CountryRecord } from '../types';
 import { countriesHasRecipientTypesDecider, invalidModalDecider } from './sendState';
 import { useSendContinue, type SendContinueInput } from './useSendContinue';
@@ -94,6 +95,26 @@ describe('continue', () => {
     await act(() => hook.result.current.handleSubmit());
     expect(requote).toHaveBeenCalledWith(expect.objectContaining({ type: 'send', amount: 2000000 }));
     expect(modalTitles(setVisible)).toEqual(['Promo code cannot be used']);
+  });
+
+  it.each([
+    ['goes on when drawing its answer starts the screen\'s next quote', 'next quote', true],
+    ['ends when a keystroke comes while it quotes', 'keystroke', false],
+  ] as const)('the continue %s', async (_name, during, opens) => {
+    const turns = createQuoteTurns();
+    // the screen's answer setter: a changed delivery method makes the screen ask its next quote
+    const setRatesData = vi.fn(() => void turns.take());
+    const { hook, wrapper, requote } = setUp({ overrides: { quoteTurns: turns }, options: { setRatesData } });
+    requote.mockImplementationOnce(async (options: { setCouponError?: (e: string) => void; setRatesData?: (q: unknown) => void }) => {
+      await Promise.resolve();
+      if (during === 'keystroke') turns.end();
+      options.setRatesData?.(quote);
+      return quote as never;
+    });
+    render(<>{hook.result.current.recipientTypeSheet}</>, { wrapper });
+    await act(() => hook.result.current.handleSubmit());
+    expect(setRatesData).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(hook.result.current.sheetRef.current?.isOpen() ?? false).toBe(opens);
   });
 
   it('opens the recipient-type sheet when no recipient came with the route', async () => {

@@ -16,6 +16,8 @@ import { RemitRecipientType } from '#/recipients/RemitRecipientType';
 import { useLanguage } from '#/texts';
 import { authModalDefaults, BottomSheetKit, useAuthModal, type BottomSheetHandle, type SetVisible } from '#/ui/theme';
 import { getConversionRates, type GetConversionRatesOptions } from '../quote/getConversionRates';
+import { holdSetters } from '../quote/heldSetters';
+import type { QuoteTurns } from '../quote/quoteTurns';
 import { useTimeLimit } from '../TimerProvider';
 import type { CountryRecord, QuoteDirection } from '../types';
 import { challengerModalDecider } from './challengerModalDecider';
@@ -46,6 +48,8 @@ export type SendContinueInput = {
   direction: QuoteDirection;
   /** The screen's last quote. */
   quote: ContinueQuote | null | undefined;
+  /** The screen's quote turns: the continue's quote takes one, and a keystroke during it ends the continue. */
+  quoteTurns?: QuoteTurns;
   couponError?: string | null;
   /** The KYC A/B flag: the gate lets unverified accounts pick a recipient. */
   abTest?: boolean;
@@ -252,20 +256,34 @@ export function useSendContinue(input: SendContinueInput): SendContinue {
   const handleSubmit = useCallback(async () => {
     const current = latest.current;
     const options = current.ratesOptions;
+    // the continue goes on only with the answer for what the screen shows when it comes
+    const isLatest = current.quoteTurns?.take() ?? (() => true);
     options.setLoading?.(true);
     try {
       let couponError = current.couponError ?? '';
       const requote = current.requote ?? ((o: GetConversionRatesOptions) => getConversionRates(o) as Promise<ContinueQuote | undefined>);
-      const quote = await requote({
-        ...options,
-        type: current.direction,
-        setCouponError: (error: string) => {
-          couponError = error;
-          options.setCouponError?.(error);
+      const held = holdSetters(
+        {
+          ...options,
+          type: current.direction,
+          setCouponError: (error: string) => {
+            couponError = error;
+            options.setCouponError?.(error);
+          },
         },
+        isLatest,
+      );
+      const asked = requote(held.options);
+      held.hold();
+      // whether the answer was still the latest is read as it comes: drawing it may start the
+      // screen's own next quote (a changed delivery method), which must not end this continue
+      let answeredLatest = false;
+      const quote = await asked.finally(() => {
+        answeredLatest = isLatest();
+        held.release();
       });
-      // a cancelled or stopped quote (or a sign-out) ends the continue here
-      if (!quote) return;
+      // a cancelled, stopped or outdated quote (or a sign-out) ends the continue here
+      if (!quote || !answeredLatest) return;
       submitQuote.current = quote;
       const after = latest.current.ratesOptions;
       if (invalidModalDecider({ coupon: after.coupon, setCoupon: after.setCoupon ?? (() => undefined), couponError, setVisible })) return;
@@ -278,7 +296,8 @@ export function useSendContinue(input: SendContinueInput): SendContinue {
     } catch (error) {
       logger.error('send', `error submit send money: ${(error as Error)?.message ?? error}`);
     } finally {
-      latest.current.ratesOptions.setLoading?.(false);
+      // after a keystroke the flag is the newer quote's to clear
+      if (isLatest()) latest.current.ratesOptions.setLoading?.(false);
     }
   }, [handlePress, setVisible]);
 

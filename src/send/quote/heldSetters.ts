@@ -1,20 +1,25 @@
 // A quote's answer changes many values (the other amount, the fees and rates, the delivery
 // methods, the voucher's verdict, the loading flag). The setters handed to one quote are held
 // once the request is on its way and applied together, in one draw, when the quote settles, so
-// the answer is on screen in one go and as early as it can be.
+// the answer is on screen in one go and as early as it can be. A quote that is no longer the
+// latest (a keystroke or a newer quote came since it was asked) changes nothing: what it held is
+// dropped, and so is anything it sets later.
 import { drawTogether } from './drawTogether';
 
 const isSetter = (key: string, value: unknown): value is (...args: unknown[]) => unknown => /^set[A-Z]/.test(key) && typeof value === 'function';
 
-export function holdSetters<O extends object>(options: O) {
+const always = () => true;
+
+export function holdSetters<O extends object>(options: O, isLatest: () => boolean = always) {
   let holding = false;
+  let asked = false;
   const held: (() => void)[] = [];
   const copy = { ...options } as Record<string, unknown>;
   for (const [key, value] of Object.entries(copy)) {
     if (!isSetter(key, value)) continue;
     copy[key] = (...args: unknown[]) => {
       if (holding) held.push(() => void value(...args));
-      else value(...args);
+      else if (!asked || isLatest()) value(...args);
     };
   }
   return {
@@ -22,12 +27,13 @@ export function holdSetters<O extends object>(options: O) {
     /** From now on the setters' calls wait for `release`. */
     hold: () => {
       holding = true;
+      asked = true;
     },
-    /** Applies what was held, in the order it came, and lets later calls through. */
+    /** Applies what was held, in the order it came, and lets later calls through; a quote no longer the latest applies nothing. */
     release: () => {
       holding = false;
-      if (held.length === 0) return;
       const calls = held.splice(0);
+      if (calls.length === 0 || !isLatest()) return;
       drawTogether(() => calls.forEach((call) => call()));
     },
   };

@@ -221,7 +221,8 @@ export function parseColor(text: string): Rgba | undefined {
   return undefined;
 }
 
-/** The palette with every colour read into its parts, built once. */
-export const appColorValues: Readonly<Record<AppColorName, Rgba>> = Object.freeze(
-  Object.fromEntries(Object.entries(appColors).map(([name, text]) => [name, parseColor(text) as Rgba])) as Record<AppColorName, Rgba>,
-);
+const readPalette = (): Readonly<Record<AppColorName, Rgba>> =>
+  Object.freeze(Object.fromEntries(Object.entries(appColors).map(([name, text]) => [name, parseColor(text) as Rgba])) as Record<AppColorName, Rgba>);
+
+/** The palette with every colour read into its parts, built once (left out of a build that never reads it). */
+export const appColorValues: Readonly<Record<AppColorName, Rgba>> = /* @__PURE__ */ readPalette();

@@ -127,3 +127,58 @@ describe('the invoice calculator against the sandbox', () => {
   }, 20000);
 
 });
+
+describe('the invoice calculator shows and continues only with the answer for the amount shown', () => {
+  const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+  const slowQuotes = (delayMs: number) => sandbox.control('POST', 'faults', { path: '/api/invoices/conversion_rates/get_rates.json', delayMs, times: 1 });
+  async function totalFor(text: string) {
+    const before = (await quotes()).length;
+    fireEvent.change(amountField(), { target: { value: text } });
+    await waitFor(async () => expect((await quotes()).length).toBe(before + 1), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 5000 });
+    return value('invoice_total');
+  }
+  function watchTotals() {
+    const seen: { amount: string; total: string | null; sendOn: boolean }[] = [];
+    const timer = setInterval(() => {
+      seen.push({ amount: amountField().value, total: value('invoice_total'), sendOn: screen.getByTestId('send_button').getAttribute('aria-disabled') !== 'true' });
+    }, 5);
+    return () => {
+      clearInterval(timer);
+      return seen;
+    };
+  }
+
+  it('an answer arriving after a newer keystroke is dropped, and so is a continue typed over', async () => {
+    await openCalculator();
+    const big = await totalFor('3,000');
+    const small = await totalFor('2,000');
+    expect(big).not.toBe(small);
+    await slowQuotes(600);
+    const stop = watchTotals();
+    const before = (await quotes()).length;
+    fireEvent.change(amountField(), { target: { value: '3,000' } });
+    await waitFor(async () => expect((await quotes()).length).toBe(before + 1), { timeout: 5000 });
+    // still typing while the answer for 3,000 comes back
+    for (const text of ['2', '20', '2,000']) {
+      fireEvent.change(amountField(), { target: { value: text } });
+      await pause(300);
+    }
+    await waitFor(async () => expect((await quotes()).length).toBe(before + 2), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 5000 });
+
+    // Continue, then a keystroke while its quote is on its way
+    await slowQuotes(600);
+    fireEvent.click(screen.getByTestId('send_button'));
+    await waitFor(async () => expect((await quotes()).length).toBe(before + 3), { timeout: 5000 });
+    fireEvent.change(amountField(), { target: { value: '3,000' } });
+    await waitFor(async () => expect((await quotes()).length).toBe(before + 4), { timeout: 5000 });
+    await waitFor(() => expect(value('invoice_total')).toBe(big), { timeout: 5000 });
+    await pause(700);
+    const seen = stop();
+    expect(seen.filter((x) => x.amount !== '3,000').map((x) => x.total)).not.toContain(big);
+    for (const x of seen.filter((y) => y.sendOn)) expect(x.total).toBe(x.amount === '3,000' ? big : small);
+    // the continue for 2,000 did not open the details
+    expect(screen.queryByTestId('other_route')).toBeNull();
+  }, 25000);
+});

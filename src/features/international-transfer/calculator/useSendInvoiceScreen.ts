@@ -17,6 +17,8 @@ import { showErrorToast } from '#/ui/theme';
 import { useKycImprovementAbTest } from '#/send/continue/abVariantDecider';
 import { firstAdditionalInfoDecider } from '#/send/calculator/firstAdditionalInfoDecider';
 import { getConversionRates } from '#/send/quote/getConversionRates';
+import { holdSetters } from '#/send/quote/heldSetters';
+import { createQuoteTurns } from '#/send/quote/quoteTurns';
 import { withoutCommaFormatter } from '#/send/quote/rateResponseFormatter';
 import type { CancelHolder } from '#/send/quote/requestCanceller';
 import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, InvoiceRatesQuote, PaymentType, QuoteDirection } from '#/send/types';
@@ -68,6 +70,8 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
   const abTest = useKycImprovementAbTest();
   const dispatch = useAppDispatch();
   const [cancelTokenRef] = useState<CancelHolder>(() => ({ current: null }));
+  // only the latest quote's answer shows: a keystroke or a newer quote drops the one on its way
+  const [quoteTurns] = useState(() => createQuoteTurns(cancelTokenRef));
 
   const [amount, setAmount] = useState<AmountValue>(() => redo?.amount ?? 0);
   const [received, setReceived] = useState<AmountValue>(0);
@@ -103,10 +107,11 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
     latest.current = { amount, received, senderCurrency, recipientCurrency, allCountries, coupon, wallets, selectedWallet, pointToggle, paymentType, ratesData, firstFetch };
   });
 
-  const getRates = useCallback(
+  const askQuote = useCallback(
     (type: QuoteDirection, overrides: { amount?: AmountValue } = {}) => {
       const s = latest.current;
-      return getConversionRates({
+      const isLatest = quoteTurns.take();
+      const { options, hold, release } = holdSetters({
         type,
         isPayByCard: true,
         cancelTokenRef,
@@ -142,12 +147,22 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
         setRatesData: setRatesData as never,
         setPointToggle,
         setPaymentType,
-      }) as Promise<InvoiceRatesQuote | undefined>;
+      }, isLatest);
+      const quote = getConversionRates(options) as Promise<InvoiceRatesQuote | undefined>;
+      hold();
+      // read as the answer comes: drawing it may start the next quote, which must not outdate it
+      let answeredLatest = false;
+      const settled = quote.finally(() => {
+        answeredLatest = isLatest();
+        release();
+      });
+      return { quote: settled, answeredLatest: () => answeredLatest };
     },
     // the route's inputs and the profile are read as they stand
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cancelTokenRef, paramCurrency, profile, customIso, navigation],
+    [cancelTokenRef, paramCurrency, profile, customIso, navigation, quoteTurns],
   );
+  const getRates = useCallback((type: QuoteDirection, overrides: { amount?: AmountValue } = {}) => askQuote(type, overrides).quote, [askQuote]);
 
   // Focus: events, the stored voucher and points choice, then a fresh start of the visit.
   const focusInput = useRef({ profile, abTest, abPBCVariantB, pbcEvents, remoteValues });
@@ -248,23 +263,25 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
   );
   const handleSetAmount = useCallback(
     (text: string, clear?: boolean) => {
+      quoteTurns.end();
       setLoading(true);
       const next = clear ? 0 : withoutCommaFormatter(text);
       setAmount(next);
       latest.current = { ...latest.current, amount: next };
       quoteAfterPause('send');
     },
-    [quoteAfterPause],
+    [quoteAfterPause, quoteTurns],
   );
   const handleSetReceived = useCallback(
     (text: string, clear?: boolean) => {
+      quoteTurns.end();
       setLoading(true);
       const next = clear ? 0 : text;
       setReceived(next);
       latest.current = { ...latest.current, received: next };
       quoteAfterPause('received');
     },
-    [quoteAfterPause],
+    [quoteAfterPause, quoteTurns],
   );
 
   // The special-limit note, after every quote of the expected country.
@@ -297,12 +314,15 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
         wait.current = null;
       }
       let quote: InvoiceRatesQuote | undefined;
+      const asked = askQuote('send');
       try {
-        quote = await getRates('send');
+        quote = await asked.quote;
       } catch {
         // the quote has shown its toast and its error view; the user stays
         return;
       }
+      // typed over while the continue quoted: the newer amount waits for its own answer
+      if (!asked.answeredLatest()) return;
       const s = latest.current;
       const calculatorValues: CalculatorValues = {
         ...s.ratesData,
@@ -323,7 +343,7 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
     } finally {
       submitting.current = false;
     }
-  }, [getRates, isVIP, couponError, pbcEvents, dispatch, navigation, params]);
+  }, [askQuote, isVIP, couponError, pbcEvents, dispatch, navigation, params]);
 
   return {
     ...ratesData,

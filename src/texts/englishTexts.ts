@@ -1,0 +1,15 @@
+// The English dictionary. On the phone it is all in the app from the start; the browser form
+// (englishTexts.web.ts) holds the landing screens' sections first and fetches the rest.
+import type { Dictionary } from './translate';
+import enDictionary from './dictionaries/en.json';
+
+/** The English dictionary; every section is here from the start. */
+export const englishDictionary: Dictionary = enDictionary as Dictionary;
+
+/** Resolves once every English section is in `englishDictionary` (at once here). */
+export function loadLaterEnglishTexts(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Tests only: the browser form drops its later sections; here every section stays. */
+export function forgetLaterEnglishTexts(): void {}
