@@ -2,8 +2,8 @@
 // list of thousands of rows stays light. The day sections are built in one pass whenever the rows
 // or the language change; headers scroll with the rows.
 import { memo, useCallback, useMemo, type RefObject } from 'react';
-import { RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { LIST_ROW_CELL, TransitionView, useRowLayout, WalletHistoryListShimmer } from '#/ui/lists';
+import { RefreshControl, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { TransitionView, useRowLayout, WalletHistoryListShimmer } from '#/ui/lists';
 import { LongSectionList } from '#/ui/lists/daySectionList';
 import { appColors, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { ActivityItem, activityRowShape } from './ActivityItem';
@@ -57,7 +57,7 @@ export function SectionActivityList({
     (item: ActivityRow, index: number) => (isVodUvi || isPPOB ? null : activityRowShape(item, index, { noLine, woTop })),
     [isVodUvi, isPPOB, noLine, woTop],
   );
-  const { measure, getItemLayout } = useRowLayout(sections, { shapeOf, headerShapeOf: headerShape });
+  const { measure, getItemLayout, cellStyle } = useRowLayout(sections, { shapeOf, headerShapeOf: headerShape });
 
   const kind: CellKind = isVodUvi ? 'wallet' : isPPOB ? 'bill' : 'transfer';
   const renderItem = useCallback(
@@ -74,10 +74,11 @@ export function SectionActivityList({
           receiptRef={receiptRef}
           setSelected={setSelected}
           onLayout={shape === null ? undefined : measure('row', shape)}
+          cell={cellStyle(shape)}
         />
       );
     },
-    [kind, receiptRef, setSelected, noLine, woTop, onPress, shapeOf, measure],
+    [kind, receiptRef, setSelected, noLine, woTop, onPress, shapeOf, measure, cellStyle],
   );
 
   const renderSectionHeader = useCallback(
@@ -128,6 +129,8 @@ type ActivityCellProps = {
   receiptRef?: SectionActivityListProps['receiptRef'];
   setSelected?: SectionActivityListProps['setSelected'];
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The row box's style (the list kit's, for a row of known or of measured height). */
+  cell: ViewStyle | undefined;
 };
 
 /**
@@ -135,9 +138,9 @@ type ActivityCellProps = {
  * wrapper around it). The list draws its mounted cells again whenever its window moves; a row
  * whose inputs are unchanged is left as it is.
  */
-const ActivityCell = memo(function ActivityCell({ kind, item, index, noLine, woTop, onPress, receiptRef, setSelected, onLayout }: ActivityCellProps) {
+const ActivityCell = memo(function ActivityCell({ kind, item, index, noLine, woTop, onPress, receiptRef, setSelected, onLayout, cell }: ActivityCellProps) {
   return (
-    <TransitionView index={index} style={LIST_ROW_CELL} onLayout={onLayout}>
+    <TransitionView index={index} style={cell} onLayout={onLayout}>
       {kind === 'wallet' ? (
         <HistoryItem item={item as WalletHistoryEntry} idx={index} />
       ) : kind === 'bill' ? (

@@ -1,6 +1,8 @@
 import { createElement } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { cellOffsets } from './rowLayout';
+import { cellOffsets, LIST_ROW_CELL, useRowLayout } from './rowLayout';
 import { activityRowShape } from '#/history/list/ActivityItem';
 
 type Row = { shape: string | null };
@@ -59,5 +61,27 @@ describe('activityRowShape', () => {
     ['a picture of the caller’s own', { ...plain, img: createElement('div') }],
   ])('counts %s as a row that can grow', (_case, item) => {
     expect(activityRowShape(item as never, 1)).toBeNull();
+  });
+});
+
+describe('useRowLayout cell style', () => {
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } }) as LayoutChangeEvent;
+  const flatOf = (shapes: (string | null)[]) => [{ data: shapes.map(row) }];
+
+  it("gives a row its own shape's measured height only once every row's place is known", () => {
+    const { result, rerender } = renderHook(({ sections }) => useRowLayout(sections, { shapeOf, flat: true }), { initialProps: { sections: flatOf(['a', 'b']) } });
+    expect(result.current.cellStyle('a')).toBe(LIST_ROW_CELL);
+    act(() => result.current.measure('row', 'a')?.(layout(56)));
+    // 'b' is not measured yet: the list still measures its rows, so no row has a fixed height
+    expect(result.current.getItemLayout).toBeUndefined();
+    expect(result.current.cellStyle('a')).toBe(LIST_ROW_CELL);
+    act(() => result.current.measure('row', 'b')?.(layout(76)));
+    expect(StyleSheet.flatten(result.current.cellStyle('a'))).toMatchObject({ height: 56 });
+    expect(StyleSheet.flatten(result.current.cellStyle('b'))).toMatchObject({ height: 76 });
+    // a row that can grow keeps the plain box
+    expect(result.current.cellStyle(null)).toBe(LIST_ROW_CELL);
+    // a page bringing a shape not measured yet: back to the plain box until it is
+    rerender({ sections: flatOf(['a', 'b', 'c']) });
+    expect(result.current.cellStyle('a')).toBe(LIST_ROW_CELL);
   });
 });

@@ -106,7 +106,15 @@ export function useRowLayout<T>(
         : undefined,
     [offsets],
   );
-  return { measure, getItemLayout };
+  // a row's box style: its own height once the list has every row's position, else the plain style
+  const cellStyle = useCallback(
+    (shape: string | null): ViewStyle | undefined => {
+      const length = shape === null || !offsets ? undefined : heights.get(`row:${shape}`);
+      return length === undefined ? LIST_ROW_CELL : knownHeightCell(length);
+    },
+    [offsets, heights],
+  );
+  return { measure, getItemLayout, cellStyle };
 }
 
 const EMPTY: ReadonlyMap<string, number> = new Map();
@@ -117,3 +125,23 @@ const EMPTY: ReadonlyMap<string, number> = new Map();
  * row's round borders reach over its edge.)
  */
 export const LIST_ROW_CELL: ViewStyle | undefined = Platform.OS === 'web' ? StyleSheet.create({ cell: { contain: 'layout style' } as unknown as ViewStyle }).cell : undefined;
+
+// one compiled style per row height (a list has a handful)
+const knownHeightCells = new Map<number, ViewStyle>();
+
+/**
+ * The style of a long list's row box whose height is known: in the browser the box is given that
+ * height and its size is kept from its content, so laying out the list around a row that mounts
+ * or goes takes the row's height as it is instead of working it out from the row's content.
+ * Its painting is left as it is (a row's round borders reach over its edge). Elsewhere it is the
+ * plain row style.
+ */
+export function knownHeightCell(length: number): ViewStyle | undefined {
+  if (Platform.OS !== 'web') return LIST_ROW_CELL;
+  let cell = knownHeightCells.get(length);
+  if (!cell) {
+    cell = StyleSheet.create({ cell: { contain: 'size layout style', height: length } as unknown as ViewStyle }).cell;
+    knownHeightCells.set(length, cell);
+  }
+  return cell;
+}
