@@ -12,7 +12,7 @@ import { useLanguage } from '#/texts';
 import { RecipientListShimmer, useRowLayout } from '#/ui/lists';
 import { KeptSectionList, LongFlatList } from '#/ui/lists/daySectionList';
 import { appColors, authModalDefaults, ErrorScreen, Glyph, showErrorToast, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, useScale, type BottomSheetHandle } from '#/ui/theme';
-import { DEFAULT_BATCH_MAXIMUM, firstScreenCells, rowTextsOf, selectionLimit, selectionMarker, toggleSelected, toggleSelection, type ListRecipient } from './listRows';
+import { DEFAULT_BATCH_MAXIMUM, firstScreenCells, rowShapeOf, rowTextsOf, selectionLimit, selectionMarker, toggleSelected, toggleSelection, type ListRecipient } from './listRows';
 import type { NavigationLike } from './navigationTypes';
 import { NewAddedComponent } from './NewAddedComponent';
 import { RecepientListItem } from './RecepientListItem';
@@ -162,18 +162,15 @@ export function RecipientSectionComponent({
     [isPicker, redirectRecipient, selectedLocalRecipient],
   );
 
-  // every text of a row stands on one line: a row's height follows from its right-hand mark and
-  // its logo alone, so the list is given the rows' positions instead of measuring each it mounts
-  const shapeOf = useCallback(
-    (item: ListRecipient) => `${inSendFlow ? 'detail' : isPicker ? 'check' : item.is_favorite ? 'star' : 'none'}|${item.logo ? 'logo' : 'flag'}`,
-    [inSendFlow, isPicker],
-  );
+  // a row's texts, worked out once per record: the list draws its mounted rows again on every step of a scroll
+  const rowTexts = useMemo(() => rowTextsOf(localMode, tRecipient), [localMode, tRecipient]);
+  // a row's height follows from its shape, so the list is given the rows' positions instead of
+  // measuring each it mounts
+  const shapeOf = useCallback((item: ListRecipient) => rowShapeOf(item, rowTexts(item), inSendFlow ? 'detail' : isPicker ? 'check' : 'star'), [inSendFlow, isPicker, rowTexts]);
   const flatRows = useMemo(() => [{ data: loaded }], [loaded]);
   const { measure, getItemLayout } = useRowLayout(isSection ? recipientSection : flatRows, { shapeOf, flat: !isSection });
   const initialCells = useMemo(() => firstScreenCells(recipientSection, s.height), [recipientSection, s.height]);
 
-  // a row's texts, worked out once per record: the list draws its mounted rows again on every step of a scroll
-  const rowTexts = useMemo(() => rowTextsOf(localMode, tRecipient), [localMode, tRecipient]);
 
   const renderRow = useCallback(
     ({ item, index }: { item: ListRecipient; index: number }) => {

@@ -5,7 +5,7 @@ import { makeStore } from '#/app/store';
 import { tRecipient } from '#/texts';
 import { AuthModalProvider } from '#/ui/theme';
 import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
-import { accountLineOf, firstScreenCells, isTicked, selectionLimit, selectionMarker, toggleSelection, type ListRecipient } from './listRows';
+import { accountLineOf, firstScreenCells, rowShapeOf, isTicked, selectionLimit, selectionMarker, toggleSelection, type ListRecipient } from './listRows';
 import { LIMIT_MODAL_DELAY_MS, RecipientSectionComponent } from './RecipientSectionComponent';
 import { SelectedRecipientModal } from './SelectedRecipientModal';
 
@@ -67,6 +67,26 @@ describe('the account line of a row', () => {
     ['a record without country or account', { user_detail: {} }, false, '', ' - Account Number '],
   ])('%s', (_case, record, local, bank, line) => {
     expect(accountLineOf(record as ListRecipient, local, en)).toEqual({ bank, line });
+  });
+});
+
+describe('the shape a row\'s height follows from', () => {
+  const shape = (record: Partial<ListRecipient>, local: boolean) => rowShapeOf(record as ListRecipient, accountLineOf(record as ListRecipient, local, en), 'star');
+  it('tells apart rows whose small lines stand empty, which are shorter', () => {
+    const withBank = { account_number: '1234567890', bank_name: 'BCA' };
+    const shapes = [withBank, { account_number: '1234567890' }, { bank_name: 'BCA' }, {}].map((record) => shape(record, true));
+    expect(new Set(shapes).size).toBe(4);
+    expect(shape({ ...withBank, name: 'Another' } as never, true)).toBe(shapes[0]);
+  });
+
+  it.each([
+    ['a favourite', { is_favorite: true }, 'star', 'star|flag|bank|line'],
+    ['a row with its own logo', { logo: 'https://cdn.test/logo.png' }, 'star', 'none|logo|bank|line'],
+    ['a row in the picker', { is_favorite: true }, 'check', 'check|flag|bank|line'],
+    ['a row in the send flow', {}, 'detail', 'detail|flag|bank|line'],
+  ] as const)('%s', (_case, extra, mark, expected) => {
+    const record = { account_number: '1234567890', bank_name: 'BCA', ...extra } as ListRecipient;
+    expect(rowShapeOf(record, accountLineOf(record, true, en), mark)).toBe(expected);
   });
 });
 

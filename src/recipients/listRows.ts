@@ -37,6 +37,16 @@ export function accountLineOf(record: ListRecipient, localMode: boolean, tRecipi
 export type RowTexts = { title: string; bank: string; line: string };
 
 /**
+ * What a row's height follows from: every text of a row stands on one line, so its right-hand
+ * mark (a detail arrow, a tick box, or a star for favourites), its logo or flag, and which of its
+ * two small lines have text (an empty line takes no height). Rows of one shape are one height.
+ */
+export function rowShapeOf(record: ListRecipient, texts: Pick<RowTexts, 'bank' | 'line'>, mark: 'detail' | 'check' | 'star'): string {
+  const right = mark === 'star' ? (record.is_favorite ? 'star' : 'none') : mark;
+  return `${right}|${record.logo ? 'logo' : 'flag'}|${texts.bank ? 'bank' : ''}|${texts.line ? 'line' : ''}`;
+}
+
+/**
  * A row's title, bank line and account line, by record, for one kind of list in one language:
  * each record's are worked out once (a record that changes comes as a new object).
  */
