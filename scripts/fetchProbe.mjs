@@ -3,6 +3,8 @@
 // transport, and the library builds (and keeps) the fetch one itself the first time a request
 // asks for it. The build marks that load-time build as free of side effects, so it is left out of
 // the start-up work. If a library update changes the code, the build warns and changes nothing.
+import { libraryPatch } from './libraryPatch.mjs';
+
 export const FETCH_MODULE = /node_modules\/axios\/lib\/adapters\/fetch\.js$/;
 const EAGER_BUILD = /\nconst adapter = getFetch\(\);\n\nexport default adapter;\n?$/;
 
@@ -14,14 +16,10 @@ export function withLazyFetch(code) {
 
 /** The build plugin. */
 export function fetchProbe() {
-  return {
+  return libraryPatch({
     name: 'fetch-probe',
-    apply: 'build',
-    transform(code, id) {
-      if (!FETCH_MODULE.test(id)) return null;
-      const changed = withLazyFetch(code);
-      if (changed === null) this.warn('the request library no longer builds its fetch transport as expected: left as it is');
-      return changed === null ? null : { code: changed, map: null };
-    },
-  };
+    module: FETCH_MODULE,
+    rewrite: withLazyFetch,
+    warning: 'the request library no longer builds its fetch transport as expected: left as it is',
+  });
 }

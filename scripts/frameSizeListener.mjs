@@ -3,6 +3,8 @@
 // splash's wait can start. Its resize observer reports the same box once the page is laid out, before
 // the first paint, and the stack starts from the window's size, which its frame fills: the build
 // drops the early read.
+import { libraryPatch } from './libraryPatch.mjs';
+
 export const FRAME_SIZE_MODULE = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/;
 
 // the read and its report, as the library writes them
@@ -15,14 +17,10 @@ export function withoutEarlyRead(code) {
 }
 
 export function frameSizeListener() {
-  return {
+  return libraryPatch({
     name: 'frame-size-listener',
-    apply: 'build',
-    transform(code, id) {
-      if (!FRAME_SIZE_MODULE.test(id)) return null;
-      const changed = withoutEarlyRead(code);
-      if (changed === null) this.warn('the frame-size listener has no early read to drop any more: check the navigation library');
-      return changed;
-    },
-  };
+    module: FRAME_SIZE_MODULE,
+    rewrite: withoutEarlyRead,
+    warning: 'the frame-size listener has no early read to drop any more: check the navigation library',
+  });
 }
