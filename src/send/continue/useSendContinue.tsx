@@ -275,15 +275,10 @@ export function useSendContinue(input: SendContinueInput): SendContinue {
       );
       const asked = requote(held.options);
       held.hold();
-      // whether the answer was still the latest is read as it comes: drawing it may start the
-      // screen's own next quote (a changed delivery method), which must not end this continue
-      let answeredLatest = false;
-      const quote = await asked.finally(() => {
-        answeredLatest = isLatest();
-        held.release();
-      });
-      // a cancelled, stopped or outdated quote (or a sign-out) ends the continue here
-      if (!quote || !answeredLatest) return;
+      const quote = await asked.finally(held.release);
+      // a cancelled, stopped or outdated quote (or a sign-out) ends the continue here; a quote the
+      // screen starts while drawing this answer (a changed delivery method) does not
+      if (!quote || !held.answeredLatest()) return;
       submitQuote.current = quote;
       const after = latest.current.ratesOptions;
       if (invalidModalDecider({ coupon: after.coupon, setCoupon: after.setCoupon ?? (() => undefined), couponError, setVisible })) return;

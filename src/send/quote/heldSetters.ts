@@ -13,6 +13,7 @@ const always = () => true;
 export function holdSetters<O extends object>(options: O, isLatest: () => boolean = always) {
   let holding = false;
   let asked = false;
+  let latestAtAnswer = false;
   const held: (() => void)[] = [];
   const copy = { ...options } as Record<string, unknown>;
   for (const [key, value] of Object.entries(copy)) {
@@ -32,9 +33,13 @@ export function holdSetters<O extends object>(options: O, isLatest: () => boolea
     /** Applies what was held, in the order it came, and lets later calls through; a quote no longer the latest applies nothing. */
     release: () => {
       holding = false;
+      // read before the answer is drawn: drawing it may start the screen's next quote
+      latestAtAnswer = isLatest();
       const calls = held.splice(0);
-      if (calls.length === 0 || !isLatest()) return;
+      if (calls.length === 0 || !latestAtAnswer) return;
       drawTogether(() => calls.forEach((call) => call()));
     },
+    /** Whether the quote was still the latest when its answer came (read by `release`). */
+    answeredLatest: () => latestAtAnswer,
   };
 }

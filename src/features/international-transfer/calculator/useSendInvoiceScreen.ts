@@ -111,7 +111,7 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
     (type: QuoteDirection, overrides: { amount?: AmountValue } = {}) => {
       const s = latest.current;
       const isLatest = quoteTurns.take();
-      const { options, hold, release } = holdSetters({
+      const { options, hold, release, answeredLatest } = holdSetters({
         type,
         isPayByCard: true,
         cancelTokenRef,
@@ -150,13 +150,7 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
       }, isLatest);
       const quote = getConversionRates(options) as Promise<InvoiceRatesQuote | undefined>;
       hold();
-      // read as the answer comes: drawing it may start the next quote, which must not outdate it
-      let answeredLatest = false;
-      const settled = quote.finally(() => {
-        answeredLatest = isLatest();
-        release();
-      });
-      return { quote: settled, answeredLatest: () => answeredLatest };
+      return { quote: quote.finally(release), answeredLatest };
     },
     // the route's inputs and the profile are read as they stand
     // eslint-disable-next-line react-hooks/exhaustive-deps
