@@ -33,6 +33,37 @@ export const useForceUpdate = () => useContext(ForceUpdateContext);
 
 const reason = (error: unknown) => (error as Error)?.message ?? String(error);
 
+/**
+ * A sheet that is drawn only from the first time something opens it: most runs never show the
+ * update sheets, so the first screen does not draw them. `control` opens and closes it like its
+ * own handle; an opening asked before the sheet exists happens as soon as it is there.
+ */
+function useSheetOnDemand() {
+  const handle = useRef<BottomSheetHandle | null>(null);
+  const [wanted, setWanted] = useState(false);
+  const openWhenDrawn = useRef(false);
+  useEffect(() => {
+    if (!wanted || !openWhenDrawn.current) return;
+    openWhenDrawn.current = false;
+    handle.current?.open();
+  }, [wanted]);
+  const control = useMemo(
+    () => ({
+      open: () => {
+        if (handle.current) return handle.current.open();
+        openWhenDrawn.current = true;
+        setWanted(true);
+      },
+      close: () => {
+        openWhenDrawn.current = false;
+        handle.current?.close();
+      },
+    }),
+    [],
+  );
+  return { handle, wanted, control };
+}
+
 /** POST "/api/users/after_open_app" when a signed-in user's ID token can be had. */
 export async function reportAppOpened(): Promise<void> {
   try {
@@ -52,8 +83,10 @@ export function ForceUpdate({ children }: { children?: ReactNode }) {
     language.current = language_preference;
   }, [language_preference]);
 
-  const forceRef = useRef<BottomSheetHandle | null>(null);
-  const downloadRef = useRef<BottomSheetHandle | null>(null);
+  const forceSheetOnDemand = useSheetOnDemand();
+  const downloadSheetOnDemand = useSheetOnDemand();
+  const { handle: forceRef, control: forceControl } = forceSheetOnDemand;
+  const { handle: downloadRef, control: downloadControl } = downloadSheetOnDemand;
   const [updateProgress, setUpdateProgress] = useState<InAppUpdateStatus | undefined>(undefined);
   const [getTitleLogin, setGetTitleLogin] = useState('');
   const sheetOpenCount = useRef(0);
@@ -64,13 +97,13 @@ export function ForceUpdate({ children }: { children?: ReactNode }) {
 
   const updateVersion = useCallback(async (forceUpgrade = false, startStoreUpdate = true) => {
     try {
-      if (forceUpgrade) forceRef.current?.open();
+      if (forceUpgrade) forceControl.open();
       if (!startStoreUpdate) return;
       const { shouldUpdate } = await inAppUpdate.checkNeedsUpdate();
       if (!shouldUpdate) return;
       const listener = (status: InAppUpdateStatus) => {
         if (sheetOpenCount.current === 0 || status?.status === UPDATE_DOWNLOADED) {
-          downloadRef.current?.open();
+          downloadControl.open();
           sheetOpenCount.current += 1;
         }
         setUpdateProgress(status);
@@ -83,7 +116,7 @@ export function ForceUpdate({ children }: { children?: ReactNode }) {
     } catch (error) {
       logger.warn('forceUpdate', `in-app update failed: ${reason(error)}`);
     }
-  }, []);
+  }, [forceControl, downloadControl]);
 
   const install = useCallback(() => {
     try {
@@ -93,8 +126,8 @@ export function ForceUpdate({ children }: { children?: ReactNode }) {
     } catch (error) {
       logger.warn('forceUpdate', `install failed: ${reason(error)}`);
     }
-    downloadRef.current?.close();
-  }, []);
+    downloadControl.close();
+  }, [downloadControl]);
 
   // Whenever the answer's version support changes to a present value.
   const lastSupport = useRef<boolean | undefined>(undefined);
@@ -127,10 +160,12 @@ export function ForceUpdate({ children }: { children?: ReactNode }) {
   // (several while the splash waits). The sheets show fixed texts and the phone's dictionary, which
   // may arrive later: they are drawn again when their own inputs or that dictionary change.
   const dictionaryLoaded = indonesianTexts() !== null;
-  const forceSheet = useMemo(() => <ForceUpdateModal forceRef={forceRef} />, [dictionaryLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
+  const forceWanted = forceSheetOnDemand.wanted;
+  const downloadWanted = downloadSheetOnDemand.wanted;
+  const forceSheet = useMemo(() => (forceWanted ? <ForceUpdateModal forceRef={forceRef} /> : null), [forceWanted, dictionaryLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
   const downloadSheet = useMemo(
-    () => <VersionDownloaderModal bottomSheetRef={downloadRef} updateProgress={updateProgress} onInstall={install} />,
-    [updateProgress, install, dictionaryLoaded], // eslint-disable-line react-hooks/exhaustive-deps
+    () => (downloadWanted ? <VersionDownloaderModal bottomSheetRef={downloadRef} updateProgress={updateProgress} onInstall={install} /> : null),
+    [downloadWanted, updateProgress, install, dictionaryLoaded], // eslint-disable-line react-hooks/exhaustive-deps
   );
   return (
     <ForceUpdateContext.Provider value={value}>

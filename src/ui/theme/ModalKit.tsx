@@ -1,6 +1,6 @@
 // The animated modal behind the app-wide message card: zooms in over 500 ms, slides up and out
 // over 300 ms, with a backdrop and the platform's back key reported to the caller.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { KitModal } from './KitModal';
 
@@ -29,9 +29,12 @@ export function ModalKit({
   const [rendered, setRendered] = useState(isVisible);
   const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
   const [closing] = useState(() => new Animated.Value(0));
+  // a modal that has never been shown has nothing to close: no closing slide runs for it
+  const everShown = useRef(isVisible);
 
   useEffect(() => {
     if (isVisible) {
+      everShown.current = true;
       setRendered(true);
       closing.setValue(0);
       progress.setValue(0);
@@ -39,6 +42,7 @@ export function ModalKit({
       anim.start();
       return () => anim.stop();
     }
+    if (!everShown.current) return undefined;
     const anim = Animated.timing(closing, { toValue: 1, duration: closeMs, easing: Easing.in(Easing.cubic), useNativeDriver: false });
     anim.start();
     const done = setTimeout(() => setRendered(false), closeMs);
