@@ -16,6 +16,8 @@ import { frameSizeListener } from './scripts/frameSizeListener.mjs';
 import { landingFetch } from './scripts/landingFetch.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { libraryStyleSheets } from './scripts/libraryStyleSheets.mjs';
+// @ts-expect-error plain ESM module, tested on its own
+import { settledCard } from './scripts/settledCard.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -40,6 +42,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     stackInteractionManager,
     frameSizeListener(),
+    settledCard(),
     fetchProbe(),
     libraryStyleSheets(path.join(root, 'src/platform/reactNative/styleSheet.web.ts')),
     // the English texts of later screens leave the start-up code (src/texts/englishTexts.web.ts)
