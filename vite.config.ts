@@ -17,6 +17,8 @@ import { landingFetch } from './scripts/landingFetch.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { libraryStyleSheets } from './scripts/libraryStyleSheets.mjs';
 // @ts-expect-error plain ESM module, tested on its own
+import { modalAnimationStyles } from './scripts/modalAnimationStyles.mjs';
+// @ts-expect-error plain ESM module, tested on its own
 import { settledCard } from './scripts/settledCard.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -45,6 +47,7 @@ export default defineConfig(({ mode }) => ({
     settledCard(),
     fetchProbe(),
     libraryStyleSheets(path.join(root, 'src/platform/reactNative/styleSheet.web.ts')),
+    modalAnimationStyles(),
     // the English texts of later screens leave the start-up code (src/texts/englishTexts.web.ts)
     dictionaryParts(path.join(root, 'src/texts/dictionaries/startSections.json')),
     // the log-in's code and drawings arrive while the splash waits on a device logged in on before

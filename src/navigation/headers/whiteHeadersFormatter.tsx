@@ -33,7 +33,10 @@ export function whiteHeadersFormatter({ title = '', stepKYC, action }: WhiteHead
   return {
     options: {
       headerShown: true,
-      headerStyle: styles.header,
+      // read when a screen with this header shows: listing the routes compiles no header styles
+      get headerStyle() {
+        return styles.header;
+      },
       headerTitleAlign: stepKYC && title ? 'left' : 'center',
       headerTitle: () => <WhiteHeaderTitle title={title} stepKYC={stepKYC} hasAction={hasAction} />,
     },
