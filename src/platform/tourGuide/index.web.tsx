@@ -190,7 +190,7 @@ export function TourGuideProvider({ children, tooltipComponent, backdropColor = 
   const settings = useMemo<ProviderSettings>(() => ({ tourKeys: new Set([DEFAULT_TOUR_KEY]) }), []);
   return (
     <ProviderContext.Provider value={settings}>
-      <View style={styles.fill}>
+      <View style={idleStyles.fill}>
         {children}
         <Overlay settings={settings} Tooltip={tooltipComponent} backdropColor={backdropColor} dismissOnPress={dismissOnPress} />
       </View>
@@ -240,7 +240,7 @@ function Overlay({
     };
   }, [running]);
 
-  if (!running) return <View ref={root} pointerEvents="none" style={styles.overlayIdle} />;
+  if (!running) return <View ref={root} pointerEvents="none" style={idleStyles.overlayIdle} />;
   const { key, step, steps } = running;
   const area = box && box.width > 0 ? box : window;
   const offset = step.maskOffset ?? 4;
@@ -299,10 +299,14 @@ function Overlay({
 
 export type { ZoneShape };
 
-const styles = StyleSheet.create({
+// what every screen draws while no tour runs; the tour's own styles compile when one first runs
+const idleStyles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: 1000 },
   overlayIdle: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
+});
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: 1000 },
   abs: { position: 'absolute' },
   ring: { borderWidth: 2, borderColor: 'rgba(255,255,255,0.9)' },
   tooltip: { left: 16 },
