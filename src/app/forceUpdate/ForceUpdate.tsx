@@ -2,7 +2,7 @@
 // newer version in the store starts the in-app update (immediate when unsupported, flexible
 // otherwise) with its download sheet, and each return to the foreground asks for the public
 // configuration again and tells the backend that a signed-in user opened the app.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { apiID } from '#/app/api';
 import { getVersion } from '#/app/layout';
 import { logger } from '#/app/logger';
@@ -15,9 +15,7 @@ import { signIn } from '#/platform/signIn';
 import { LanguageContext } from '#/texts';
 import { indonesianTexts } from '#/texts/indonesianTexts';
 import type { BottomSheetHandle } from '#/ui/theme';
-import { ForceUpdateModal } from './ForceUpdateModal';
 import { storeAlertTexts } from './texts';
-import { VersionDownloaderModal } from './VersionDownloaderModal';
 
 export type ForceUpdateContextValue = {
   /** Opens the force sheet when `forceUpgrade`; consults the store when `startStoreUpdate` (true when not given). */
@@ -34,35 +32,48 @@ export const useForceUpdate = () => useContext(ForceUpdateContext);
 const reason = (error: unknown) => (error as Error)?.message ?? String(error);
 
 /**
- * A sheet that is drawn only from the first time something opens it: most runs never show the
- * update sheets, so the first screen does not draw them. `control` opens and closes it like its
- * own handle; an opening asked before the sheet exists happens as soon as it is there.
+ * A sheet whose code arrives, and which is drawn, only from the first time something opens it:
+ * most runs never show the update sheets, so the start-up neither loads nor draws them. `control`
+ * opens and closes it like its own handle; an opening asked before the sheet exists happens as
+ * soon as it is there. Code that fails to arrive is asked for again at the next opening.
  */
-function useSheetOnDemand() {
+function useSheetOnDemand<P>(load: () => Promise<ComponentType<P>>) {
   const handle = useRef<BottomSheetHandle | null>(null);
-  const [wanted, setWanted] = useState(false);
+  const [Sheet, setSheet] = useState<ComponentType<P> | null>(null);
   const openWhenDrawn = useRef(false);
-  useEffect(() => {
-    if (!wanted || !openWhenDrawn.current) return;
+  const loading = useRef(false);
+  const attach = useCallback((sheet: BottomSheetHandle | null) => {
+    handle.current = sheet;
+    if (!sheet || !openWhenDrawn.current) return;
     openWhenDrawn.current = false;
-    handle.current?.open();
-  }, [wanted]);
+    sheet.open();
+  }, []);
   const control = useMemo(
     () => ({
       open: () => {
         if (handle.current) return handle.current.open();
         openWhenDrawn.current = true;
-        setWanted(true);
+        if (loading.current) return;
+        loading.current = true;
+        load()
+          .then((component) => setSheet(() => component))
+          .catch((error: unknown) => logger.warn('forceUpdate', `update sheet not loaded: ${reason(error)}`))
+          .finally(() => {
+            loading.current = false;
+          });
       },
       close: () => {
         openWhenDrawn.current = false;
         handle.current?.close();
       },
     }),
-    [],
+    [], // eslint-disable-line react-hooks/exhaustive-deps
   );
-  return { handle, wanted, control };
+  return { Sheet, attach, control };
 }
+
+const loadForceSheet = () => import('./ForceUpdateModal').then((module) => module.ForceUpdateModal);
+const loadDownloadSheet = () => import('./VersionDownloaderModal').then((module) => module.VersionDownloaderModal);
 
 /** POST "/api/users/after_open_app" when a signed-in user's ID token can be had. */
 export async function reportAppOpened(): Promise<void> {
@@ -83,10 +94,8 @@ export function ForceUpdate({ children }: { children?: ReactNode }) {
     language.current = language_preference;
   }, [language_preference]);
 
-  const forceSheetOnDemand = useSheetOnDemand();
-  const downloadSheetOnDemand = useSheetOnDemand();
-  const { handle: forceRef, control: forceControl } = forceSheetOnDemand;
-  const { handle: downloadRef, control: downloadControl } = downloadSheetOnDemand;
+  const { Sheet: ForceSheet, attach: forceRef, control: forceControl } = useSheetOnDemand(loadForceSheet);
+  const { Sheet: DownloadSheet, attach: downloadRef, control: downloadControl } = useSheetOnDemand(loadDownloadSheet);
   const [updateProgress, setUpdateProgress] = useState<InAppUpdateStatus | undefined>(undefined);
   const [getTitleLogin, setGetTitleLogin] = useState('');
   const sheetOpenCount = useRef(0);
@@ -160,12 +169,10 @@ export function ForceUpdate({ children }: { children?: ReactNode }) {
   // (several while the splash waits). The sheets show fixed texts and the phone's dictionary, which
   // may arrive later: they are drawn again when their own inputs or that dictionary change.
   const dictionaryLoaded = indonesianTexts() !== null;
-  const forceWanted = forceSheetOnDemand.wanted;
-  const downloadWanted = downloadSheetOnDemand.wanted;
-  const forceSheet = useMemo(() => (forceWanted ? <ForceUpdateModal forceRef={forceRef} /> : null), [forceWanted, dictionaryLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
+  const forceSheet = useMemo(() => (ForceSheet ? <ForceSheet forceRef={forceRef} /> : null), [ForceSheet, dictionaryLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
   const downloadSheet = useMemo(
-    () => (downloadWanted ? <VersionDownloaderModal bottomSheetRef={downloadRef} updateProgress={updateProgress} onInstall={install} /> : null),
-    [downloadWanted, updateProgress, install, dictionaryLoaded], // eslint-disable-line react-hooks/exhaustive-deps
+    () => (DownloadSheet ? <DownloadSheet bottomSheetRef={downloadRef} updateProgress={updateProgress} onInstall={install} /> : null),
+    [DownloadSheet, updateProgress, install, dictionaryLoaded], // eslint-disable-line react-hooks/exhaustive-deps
   );
   return (
     <ForceUpdateContext.Provider value={value}>

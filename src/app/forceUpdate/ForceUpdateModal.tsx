@@ -1,5 +1,5 @@
 // The sheet of an unsupported version: it cannot be closed, and its button opens the store page.
-import type { RefObject } from 'react';
+import type { Ref } from 'react';
 import { settings } from '#/app/config';
 import { isOldiOS } from '#/app/layout';
 import { logger } from '#/app/logger';
@@ -20,7 +20,7 @@ export function openStorePage(): void {
   inAppUpdate.openStorePage(storePageUrl()).catch((error: unknown) => logger.warn('forceUpdate', `store page not opened: ${(error as Error)?.message ?? error}`));
 }
 
-export function ForceUpdateModal({ forceRef }: { forceRef: RefObject<BottomSheetHandle | null> }) {
+export function ForceUpdateModal({ forceRef }: { forceRef: Ref<BottomSheetHandle> }) {
   const bottomMargin = device.os === 'android' || isOldiOS ? 15 : 32;
   return (
     <UpdateSheet sheetRef={forceRef} height={FORCE_SHEET_HEIGHT} testID="ForceUpdateModal" title={tGeneral(SHEET_TITLE)} text={tGeneral(SHEET_TEXT)}>

@@ -1,6 +1,6 @@
 // The frame both update sheets share: a sheet that fades in, cannot be closed by the person, and
 // shows the globe with a title and a text above its own footer.
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appColors } from '#/ui/theme/colors';
 import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme/BottomSheetKit';
@@ -10,7 +10,7 @@ import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 export const SHEET_FADE_MS = 500;
 
 export type UpdateSheetProps = {
-  sheetRef: RefObject<BottomSheetHandle | null>;
+  sheetRef: Ref<BottomSheetHandle>;
   height: number;
   testID: string;
   title: string;

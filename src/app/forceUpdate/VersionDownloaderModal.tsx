@@ -1,5 +1,5 @@
 // The download sheet of an in-app update: the progress while it downloads, then "Install now".
-import type { RefObject } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { UPDATE_DOWNLOADED, type InAppUpdateStatus } from '#/platform/inAppUpdate';
 import { tGeneral } from '#/texts';
@@ -14,7 +14,7 @@ import { UpdateSheet } from './UpdateSheet';
 export const DOWNLOAD_SHEET_HEIGHT = 400;
 
 export type VersionDownloaderModalProps = {
-  bottomSheetRef: RefObject<BottomSheetHandle | null>;
+  bottomSheetRef: Ref<BottomSheetHandle>;
   updateProgress: InAppUpdateStatus | undefined;
   onInstall: () => void;
 };
