@@ -19,6 +19,8 @@ import { libraryStyleSheets } from './scripts/libraryStyleSheets.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { modalAnimationStyles } from './scripts/modalAnimationStyles.mjs';
 // @ts-expect-error plain ESM module, tested on its own
+import { reactNamedExports } from './scripts/reactNamedExports.mjs';
+// @ts-expect-error plain ESM module, tested on its own
 import { settledCard } from './scripts/settledCard.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -43,6 +45,7 @@ const landingModules = [path.join(root, 'src/auth/LoginScreen/LoginScreen.tsx'),
 export default defineConfig(({ mode }) => ({
   plugins: [
     stackInteractionManager,
+    reactNamedExports(root),
     frameSizeListener(),
     settledCard(),
     fetchProbe(),
