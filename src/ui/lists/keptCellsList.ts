@@ -6,8 +6,8 @@
 // cell box and extra data, and where the list has separators the cell before it): React leaves
 // such a cell as it is, and only the cells that enter the window are drawn. Everything else (the window, paging, refreshing, scrolling to an
 // index, focus, measuring) is the list's own.
-import { createElement, type ComponentType, type ReactElement } from 'react';
-import { VirtualizedList, type VirtualizedListProps } from 'react-native';
+import { createElement, forwardRef, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, VirtualizedList, type StyleProp, type ViewStyle, type VirtualizedListProps } from 'react-native';
 // the list's own cell renderer, the same module the list draws its cells with
 import CellRenderer from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer.js';
 
@@ -40,6 +40,7 @@ type ListInternals = {
   _onCellUnmount: unknown;
   _onCellLayout: unknown;
   _cellRefs: Record<string, unknown>;
+  _defaultRenderScrollComponent: (props: AnyProps) => ReactElement;
   render(): ReactElement;
 };
 
@@ -52,9 +53,55 @@ export const listKeepsCells = typeof basePushCells === 'function' && basePushCel
 // props of the list that every cell is drawn with: a change of any draws every cell anew
 const CELL_INPUTS = ['CellRendererComponent', 'ItemSeparatorComponent', 'ListItemComponent', 'horizontal', 'renderItem', 'extraData'] as const;
 
+// the scroll view's own sticky header box: a sticky cell is wrapped in a view of this style
+const sticky = StyleSheet.create({ header: { position: 'sticky' as ViewStyle['position'], top: 0, zIndex: 10 } });
+const STICKY_BOX: StyleProp<ViewStyle> = [false, sticky.header, false];
+
+// each sticky cell's wrapper, made once for the cell's element
+const stickyBoxes = new WeakMap<ReactElement, ReactElement>();
+const stickyBoxOf = (cell: ReactElement): ReactElement => {
+  let box = stickyBoxes.get(cell);
+  if (!box) {
+    box = createElement(View, { key: cell.key, style: STICKY_BOX }, cell);
+    stickyBoxes.set(cell, box);
+  }
+  return box;
+};
+
+/**
+ * The scroll view of a list with sticky headers. The scroll view wraps each sticky child in a
+ * sticky box, and copies every child with a new key, anew on every step of a scroll; here each
+ * sticky cell's box is made once for its element and the other cells are handed on as they are,
+ * so the kept cells and their boxes stay the very elements they were. Children other than one
+ * flat array of keyed elements go to the scroll view as they are.
+ */
+const StickyCellsScrollView = forwardRef<unknown, AnyProps>(function StickyCellsScrollView({ stickyHeaderIndices, children, ...props }, ref) {
+  const cells = children as ReactNode;
+  const flat =
+    !props.horizontal &&
+    !props.pagingEnabled &&
+    Array.isArray(stickyHeaderIndices) &&
+    Array.isArray(cells) &&
+    cells.every((cell) => cell == null || typeof cell === 'boolean' || (isValidElement(cell) && cell.key != null));
+  if (!flat) return createElement(ScrollView as unknown as ComponentType<AnyProps>, { ...props, stickyHeaderIndices, ref }, cells);
+  const indices = new Set(stickyHeaderIndices as number[]);
+  const boxed = (cells as ReactNode[]).map((cell, index) => (indices.has(index) && isValidElement(cell) ? stickyBoxOf(cell) : cell));
+  return createElement(ScrollView as unknown as ComponentType<AnyProps>, { ...props, ref }, boxed);
+});
+
 class KeptCells extends Base {
   private kept = new Map<string, Kept>();
   private draws = 0;
+
+  constructor(props: AnyProps) {
+    super(props);
+    const drawScroll = this._defaultRenderScrollComponent;
+    if (typeof drawScroll === 'function')
+      this._defaultRenderScrollComponent = (scrollProps: AnyProps) => {
+        const scroll = drawScroll(scrollProps);
+        return scroll.type === ScrollView ? createElement(StickyCellsScrollView, scroll.props as AnyProps) : scroll;
+      };
+  }
 
   // the cells of the window from first to last, as the platform's list pushes them
   _pushCells(cells: ReactElement[], stickyHeaderIndices: number[], stickyIndicesFromProps: Set<number>, first: number, last: number, inversionStyle: unknown) {
