@@ -53,6 +53,13 @@ export const listKeepsCells = typeof basePushCells === 'function' && basePushCel
 // props of the list that every cell is drawn with: a change of any draws every cell anew
 const CELL_INPUTS = ['CellRendererComponent', 'ItemSeparatorComponent', 'ListItemComponent', 'horizontal', 'renderItem', 'extraData'] as const;
 
+// (a plain loop: it runs for every mounted cell on every step of a scroll)
+function sameCellInputs(kept: AnyProps, props: AnyProps): boolean {
+  if (kept === props) return true;
+  for (let i = 0; i < CELL_INPUTS.length; i += 1) if (kept[CELL_INPUTS[i]] !== props[CELL_INPUTS[i]]) return false;
+  return true;
+}
+
 // the scroll view's own sticky header box: a sticky cell is wrapped in a view of this style
 const sticky = StyleSheet.create({ header: { position: 'sticky' as ViewStyle['position'], top: 0, zIndex: 10 } });
 const STICKY_BOX: StyleProp<ViewStyle> = [false, sticky.header, false];
@@ -128,7 +135,7 @@ class KeptCells extends Base {
         kept.separator !== separator ||
         kept.inversionStyle !== inversionStyle ||
         kept.listen !== listen ||
-        CELL_INPUTS.some((name) => kept!.props[name] !== props[name])
+        !sameCellInputs(kept.props, props)
       ) {
         // one focus handler and one ref for as long as the cell stays mounted, as they do the same
         const focus = kept?.focus ?? (() => this._onCellFocusCapture(key));
