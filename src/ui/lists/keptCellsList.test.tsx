@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { createElement, createRef, type ComponentType } from 'react';
-import { FlatList, Pressable, Text, VirtualizedList, type FlatListProps } from 'react-native';
+import { FlatList, Pressable, SectionList, Text, VirtualizedList, type FlatListProps } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { KeptSectionList, LongFlatList, LongSectionList } from './daySectionList.web';
 import { KeptCellsList, listKeepsCells } from './keptCellsList';
@@ -137,6 +137,7 @@ describe('the list that keeps its mounted cells', () => {
     };
     const html = drawn(KeptSectionList as unknown as ComponentType<typeof props>);
     expect(html).toBe(drawn(LongSectionList as unknown as ComponentType<typeof props>));
+    expect(html).toBe(drawn(SectionList as unknown as ComponentType<typeof props>));
     // the headers stand in their sticky boxes
     const { container, getByTestId } = render(createElement(KeptSectionList as unknown as ComponentType<typeof props>, props));
     const box = getByTestId('header_A').parentElement!.parentElement!;

@@ -96,10 +96,8 @@ const StickyCellsScrollView = forwardRef<unknown, AnyProps>(function StickyCells
   return createElement(ScrollView as unknown as ComponentType<AnyProps>, { ...props, ref }, boxed);
 });
 
-class KeptCells extends Base {
-  private kept = new Map<string, Kept>();
-  private draws = 0;
-
+/** The platform's virtualised list on the scroll view above (the list's own cells as it draws them). */
+class StickyCells extends Base {
   constructor(props: AnyProps) {
     super(props);
     const drawScroll = this._defaultRenderScrollComponent;
@@ -109,6 +107,11 @@ class KeptCells extends Base {
         return scroll.type === ScrollView ? createElement(StickyCellsScrollView, scroll.props as AnyProps) : scroll;
       };
   }
+}
+
+class KeptCells extends StickyCells {
+  private kept = new Map<string, Kept>();
+  private draws = 0;
 
   // the cells of the window from first to last, as the platform's list pushes them
   _pushCells(cells: ReactElement[], stickyHeaderIndices: number[], stickyIndicesFromProps: Set<number>, first: number, last: number, inversionStyle: unknown) {
@@ -179,6 +182,9 @@ class KeptCells extends Base {
     return drawn;
   }
 }
+
+/** The virtualised list, its cells drawn as the platform's list draws them, on the scroll view that keeps its sticky boxes. */
+export const StickyCellsList = StickyCells as unknown as ComponentType<VirtualizedListProps<any>>;
 
 /** The virtualised list, keeping its mounted cells' elements while the window moves. */
 export const KeptCellsList = (listKeepsCells ? KeptCells : VirtualizedList) as unknown as ComponentType<VirtualizedListProps<any>>;
