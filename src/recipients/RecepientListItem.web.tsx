@@ -3,7 +3,7 @@
 // the very classes and inline styles react-native-web gives those views and texts, so a long list
 // mounts its rows without a dozen view and text components for each.
 import { memo, useRef, type CSSProperties } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { LIST_ROW_CELL, TRANSITION_MS, transitionDelay } from '#/ui/lists';
 import { fadeBox, fadeTiming } from '#/ui/lists/fadeBox';
@@ -31,7 +31,7 @@ const RING: CSSProperties = { borderWidth: 1, borderColor: appColors.greyE6 };
 const FLAG: CSSProperties = { width: 20, height: 20, marginRight: 0 };
 
 // the list kit's row fade box (its length, each row's start delay and curve as compiled classes)
-const fadeClass = (wait: number): string => fadeBox(LIST_ROW_CELL, fadeTiming(TRANSITION_MS, wait, 'ease')).className ?? '';
+const fadeClass = (cell: ViewStyle | undefined, wait: number): string => fadeBox(cell ?? LIST_ROW_CELL, fadeTiming(TRANSITION_MS, wait, 'ease')).className ?? '';
 
 /** The round logo of a row: the recipient's logo, else its country's flag, in a ringed circle. */
 function RowLogo({ logo, iso }: { logo?: string | null; iso: string }) {
@@ -51,7 +51,7 @@ function RowLogo({ logo, iso }: { logo?: string | null; iso: string }) {
   );
 }
 
-function RecepientListItemView({ item, index, recipient, bank, account, isTransaction = false, isLocalTransaction = false, onPress, detailOnPress, checker, onLayout }: RecepientListItemProps) {
+function RecepientListItemView({ item, index, recipient, bank, account, isTransaction = false, isLocalTransaction = false, onPress, detailOnPress, checker, onLayout, cell }: RecepientListItemProps) {
   const s = useScale();
   const ticked = isLocalTransaction && isTicked(item, checker);
   const title: CSSProperties = { fontFamily: 'TypeVuxStd-Bold', fontSize: s.fs(14), lineHeight: `${s.lh(20, 14)}px`, color: appColors.darkGrey33 };
@@ -61,7 +61,7 @@ function RecepientListItemView({ item, index, recipient, bank, account, isTransa
   useLayoutReport(box, onLayout);
   const wait = transitionDelay(index);
   return (
-    <div ref={box} data-animation="fadeIn" data-duration={String(TRANSITION_MS)} data-delay={String(wait)} className={fadeClass(wait)}>
+    <div ref={box} data-animation="fadeIn" data-duration={String(TRANSITION_MS)} data-delay={String(wait)} className={fadeClass(cell, wait)}>
       <TouchableOpacity {...accessibleButton(`recipient ${recipient}`)} accessibilityState={{ selected: ticked }} onPress={() => onPress(item, index)} style={styles.row}>
         <RowLogo logo={item.logo} iso={country?.iso ?? ''} />
         <div className={TEXTS}>

@@ -168,9 +168,8 @@ export function RecipientSectionComponent({
   // measuring each it mounts
   const shapeOf = useCallback((item: ListRecipient) => rowShapeOf(item, rowTexts(item), inSendFlow ? 'detail' : isPicker ? 'check' : 'star'), [inSendFlow, isPicker, rowTexts]);
   const flatRows = useMemo(() => [{ data: loaded }], [loaded]);
-  const { measure, getItemLayout } = useRowLayout(isSection ? recipientSection : flatRows, { shapeOf, flat: !isSection });
+  const { measure, getItemLayout, cellStyle } = useRowLayout(isSection ? recipientSection : flatRows, { shapeOf, flat: !isSection });
   const initialCells = useMemo(() => firstScreenCells(recipientSection, s.height), [recipientSection, s.height]);
-
 
   const renderRow = useCallback(
     ({ item, index }: { item: ListRecipient; index: number }) => {
@@ -178,6 +177,7 @@ export function RecipientSectionComponent({
       item.selected = selected.some((row) => String(row.id) === String(item.id));
       item.index = index;
       const { title, bank, line } = rowTexts(item);
+      const shape = shapeOf(item);
       return (
         <RecepientListItem
           item={item}
@@ -193,11 +193,12 @@ export function RecipientSectionComponent({
           checker={checker}
           onPress={onRowPress}
           detailOnPress={redirectRecipient}
-          onLayout={measure('row', shapeOf(item))}
+          onLayout={measure('row', shape)}
+          cell={cellStyle(shape)}
         />
       );
     },
-    [checker, inSendFlow, isC2B, isLocal, isPicker, onRowPress, redirectRecipient, rowTexts, selected, measure, shapeOf],
+    [checker, inSendFlow, isC2B, isLocal, isPicker, onRowPress, redirectRecipient, rowTexts, selected, measure, shapeOf, cellStyle],
   );
 
   const quickSend = useMemo(

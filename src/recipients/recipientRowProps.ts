@@ -1,5 +1,5 @@
 // The inputs and the styles of one recipient row, shared by its phone and browser forms.
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { appColors } from '#/ui/theme';
 import type { ListRecipient } from './listRows';
 
@@ -19,6 +19,8 @@ export type RecepientListItemProps = {
   detailOnPress?: (item: ListRecipient) => void;
   /** The row's own layout, for a list that learns its row heights from the rows it draws. */
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The row box's style in the browser (the list kit's, for a row of known or of measured height). */
+  cell?: ViewStyle;
 };
 
 /** The row's press area and its column of texts. */

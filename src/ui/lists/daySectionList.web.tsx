@@ -10,7 +10,6 @@ import {
   FlatList,
   SectionList,
   View,
-  VirtualizedList,
   type FlatListProps,
   type VirtualizedListProps,
   type LayoutChangeEvent,
@@ -20,7 +19,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { KeptCellsList } from './keptCellsList';
+import { KeptCellsList, StickyCellsList } from './keptCellsList';
 import { viewBox } from './plainBoxes';
 
 type Cell<T, S> =
@@ -116,7 +115,7 @@ export function headerIndices(cells: readonly { kind: string }[], hasListHeader:
 
 /** The day-grouped history list: the flat cells on the platform's virtualised list. */
 export function LongSectionList<T, S>(props: SectionListProps<T, S>) {
-  return <FlatCellsSectionList {...props} List={VirtualizedList} />;
+  return <FlatCellsSectionList {...props} List={StickyCellsList} />;
 }
 
 /** The letter-grouped recipient list: the flat cells on the list that keeps its mounted cells. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { createRef, type ComponentType } from 'react';
-import { FlatList, Pressable, Text, VirtualizedList, type FlatListProps } from 'react-native';
+import { createElement, createRef, type ComponentType } from 'react';
+import { FlatList, Pressable, SectionList, Text, VirtualizedList, type FlatListProps } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { LongFlatList } from './daySectionList.web';
+import { KeptSectionList, LongFlatList, LongSectionList } from './daySectionList.web';
 import { KeptCellsList, listKeepsCells } from './keptCellsList';
 
 type Row = { id: string; name: string };
@@ -116,5 +116,35 @@ describe('the list that keeps its mounted cells', () => {
       };
       expect(drawn(LongFlatList as unknown as typeof FlatList)).toBe(drawn(FlatList));
     }
+  });
+
+  it('draws sticky section headers as the platform list does, and keeps their boxes while the window moves', async () => {
+    const sections = ['A', 'B', 'C'].map((key, s) => ({ key, data: rows(s * 20, s * 20 + 20) }));
+    const props = {
+      sections,
+      stickySectionHeadersEnabled: true,
+      keyExtractor: (row: Row) => row.id,
+      renderItem: ({ item, index }: { item: Row; index: number }) => <Text testID={`row_${item.id}`}>{`${index}:${item.name}`}</Text>,
+      renderSectionHeader: ({ section }: { section: { key: string } }) => <Text testID={`header_${section.key}`}>{section.key}</Text>,
+      ListHeaderComponent: <Text>top</Text>,
+      initialNumToRender: 30,
+    };
+    const drawn = (List: ComponentType<typeof props>) => {
+      const { container, unmount } = render(<List {...props} />);
+      const html = container.innerHTML;
+      unmount();
+      return html;
+    };
+    const html = drawn(KeptSectionList as unknown as ComponentType<typeof props>);
+    expect(html).toBe(drawn(LongSectionList as unknown as ComponentType<typeof props>));
+    expect(html).toBe(drawn(SectionList as unknown as ComponentType<typeof props>));
+    // the headers stand in their sticky boxes
+    const { container, getByTestId } = render(createElement(KeptSectionList as unknown as ComponentType<typeof props>, props));
+    const box = getByTestId('header_A').parentElement!.parentElement!;
+    expect(box.className).toBe(getByTestId('header_B').parentElement!.parentElement!.className);
+    expect(box.className).not.toBe(getByTestId('row_r0').parentElement!.parentElement!.className);
+    const list = container.querySelector('[data-testid="header_A"]')!;
+    await act(() => new Promise((r) => setTimeout(r, 80)));
+    expect(container.querySelector('[data-testid="header_A"]')).toBe(list);
   });
 });

@@ -6,8 +6,8 @@
 // cell box and extra data, and where the list has separators the cell before it): React leaves
 // such a cell as it is, and only the cells that enter the window are drawn. Everything else (the window, paging, refreshing, scrolling to an
 // index, focus, measuring) is the list's own.
-import { createElement, type ComponentType, type ReactElement } from 'react';
-import { VirtualizedList, type VirtualizedListProps } from 'react-native';
+import { createElement, forwardRef, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, VirtualizedList, type StyleProp, type ViewStyle, type VirtualizedListProps } from 'react-native';
 // the list's own cell renderer, the same module the list draws its cells with
 import CellRenderer from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer.js';
 
@@ -40,6 +40,7 @@ type ListInternals = {
   _onCellUnmount: unknown;
   _onCellLayout: unknown;
   _cellRefs: Record<string, unknown>;
+  _defaultRenderScrollComponent: (props: AnyProps) => ReactElement;
   render(): ReactElement;
 };
 
@@ -52,7 +53,63 @@ export const listKeepsCells = typeof basePushCells === 'function' && basePushCel
 // props of the list that every cell is drawn with: a change of any draws every cell anew
 const CELL_INPUTS = ['CellRendererComponent', 'ItemSeparatorComponent', 'ListItemComponent', 'horizontal', 'renderItem', 'extraData'] as const;
 
-class KeptCells extends Base {
+// (a plain loop: it runs for every mounted cell on every step of a scroll)
+function sameCellInputs(kept: AnyProps, props: AnyProps): boolean {
+  if (kept === props) return true;
+  for (let i = 0; i < CELL_INPUTS.length; i += 1) if (kept[CELL_INPUTS[i]] !== props[CELL_INPUTS[i]]) return false;
+  return true;
+}
+
+// the scroll view's own sticky header box: a sticky cell is wrapped in a view of this style
+const sticky = StyleSheet.create({ header: { position: 'sticky' as ViewStyle['position'], top: 0, zIndex: 10 } });
+const STICKY_BOX: StyleProp<ViewStyle> = [false, sticky.header, false];
+
+// each sticky cell's wrapper, made once for the cell's element
+const stickyBoxes = new WeakMap<ReactElement, ReactElement>();
+const stickyBoxOf = (cell: ReactElement): ReactElement => {
+  let box = stickyBoxes.get(cell);
+  if (!box) {
+    box = createElement(View, { key: cell.key, style: STICKY_BOX }, cell);
+    stickyBoxes.set(cell, box);
+  }
+  return box;
+};
+
+/**
+ * The scroll view of a list with sticky headers. The scroll view wraps each sticky child in a
+ * sticky box, and copies every child with a new key, anew on every step of a scroll; here each
+ * sticky cell's box is made once for its element and the other cells are handed on as they are,
+ * so the kept cells and their boxes stay the very elements they were. Children other than one
+ * flat array of keyed elements go to the scroll view as they are.
+ */
+const StickyCellsScrollView = forwardRef<unknown, AnyProps>(function StickyCellsScrollView({ stickyHeaderIndices, children, ...props }, ref) {
+  const cells = children as ReactNode;
+  const flat =
+    !props.horizontal &&
+    !props.pagingEnabled &&
+    Array.isArray(stickyHeaderIndices) &&
+    Array.isArray(cells) &&
+    cells.every((cell) => cell == null || typeof cell === 'boolean' || (isValidElement(cell) && cell.key != null));
+  if (!flat) return createElement(ScrollView as unknown as ComponentType<AnyProps>, { ...props, stickyHeaderIndices, ref }, cells);
+  const indices = new Set(stickyHeaderIndices as number[]);
+  const boxed = (cells as ReactNode[]).map((cell, index) => (indices.has(index) && isValidElement(cell) ? stickyBoxOf(cell) : cell));
+  return createElement(ScrollView as unknown as ComponentType<AnyProps>, { ...props, ref }, boxed);
+});
+
+/** The platform's virtualised list on the scroll view above (the list's own cells as it draws them). */
+class StickyCells extends Base {
+  constructor(props: AnyProps) {
+    super(props);
+    const drawScroll = this._defaultRenderScrollComponent;
+    if (typeof drawScroll === 'function')
+      this._defaultRenderScrollComponent = (scrollProps: AnyProps) => {
+        const scroll = drawScroll(scrollProps);
+        return scroll.type === ScrollView ? createElement(StickyCellsScrollView, scroll.props as AnyProps) : scroll;
+      };
+  }
+}
+
+class KeptCells extends StickyCells {
   private kept = new Map<string, Kept>();
   private draws = 0;
 
@@ -81,7 +138,7 @@ class KeptCells extends Base {
         kept.separator !== separator ||
         kept.inversionStyle !== inversionStyle ||
         kept.listen !== listen ||
-        CELL_INPUTS.some((name) => kept!.props[name] !== props[name])
+        !sameCellInputs(kept.props, props)
       ) {
         // one focus handler and one ref for as long as the cell stays mounted, as they do the same
         const focus = kept?.focus ?? (() => this._onCellFocusCapture(key));
@@ -125,6 +182,9 @@ class KeptCells extends Base {
     return drawn;
   }
 }
+
+/** The virtualised list, its cells drawn as the platform's list draws them, on the scroll view that keeps its sticky boxes. */
+export const StickyCellsList = StickyCells as unknown as ComponentType<VirtualizedListProps<any>>;
 
 /** The virtualised list, keeping its mounted cells' elements while the window moves. */
 export const KeptCellsList = (listKeepsCells ? KeptCells : VirtualizedList) as unknown as ComponentType<VirtualizedListProps<any>>;

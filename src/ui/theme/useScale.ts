@@ -1,8 +1,7 @@
 // Layout units bound to the current window: font sizes, line heights and lengths of the design
 // frame, recomputed whenever the window's size or font scale changes.
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { figmaFontSize, figmaHeight, figmaLineHeight, figmaWidth } from '#/app/layout';
+import { useWindowSize } from './windowSize';
 
 export type Scale = {
   width: number;
@@ -30,9 +29,16 @@ export function scaleFor(width: number, height: number, fontScale: number): Scal
   };
 }
 
+// the units of the current window, shared by every component drawn for it (a long list's rows among them)
+let current: Scale | null = null;
+function sharedScale(width: number, height: number, fontScale: number): Scale {
+  if (!current || current.width !== width || current.height !== height || current.fontScale !== fontScale) current = scaleFor(width, height, fontScale);
+  return current;
+}
+
 export function useScale(): Scale {
-  const { width, height, fontScale } = useWindowDimensions();
-  return useMemo(() => scaleFor(width, height, fontScale || 1), [width, height, fontScale]);
+  const { width, height, fontScale } = useWindowSize();
+  return sharedScale(width, height, fontScale || 1);
 }
 
 /** A text style of design size and line height, scaled for the window. */
