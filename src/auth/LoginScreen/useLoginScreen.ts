@@ -36,6 +36,15 @@ export const loginSchema = (language: Language) =>
     password: string().required(loginText('passwordRequired', language)).min(6, loginText('passwordShort', language)),
   });
 
+/** A resolver whose rules are built by `build` on its first call. */
+function lazyResolver<R extends (...args: never[]) => unknown>(build: () => R): R {
+  let built: R | null = null;
+  return ((...args: Parameters<R>) => {
+    built ??= build();
+    return built(...args);
+  }) as R;
+}
+
 export type LoginRoute = { params?: { isLogout?: boolean; isSuspended?: boolean } };
 
 /** The sensor names of the "not registered" notice. */
@@ -57,8 +66,9 @@ export function useLoginScreen({ navigation, route }: { navigation: LoginNavigat
   const { setStartTurnstile, eligible, setEligible, active } = useTurnstile();
   const { login, googleLogin, appleLogin, setVisible } = useLoginHooks();
 
-  // the rules change only with the language; the form kit draws the screen again a few times on mount
-  const resolver = useMemo(() => yupResolver(loginSchema(language)), [language]);
+  // The rules change only with the language, and are built when the form first validates (a
+  // change or a submit), not while the screen draws for the first time.
+  const resolver = useMemo(() => lazyResolver(() => yupResolver(loginSchema(language))), [language]);
   const form = useForm<LoginForm>({
     defaultValues: { email: '', password: '' },
     resolver,
