@@ -30,14 +30,13 @@ export function ProgressBarAnimated({ index, activeIndex, duration = SLIDE_MS }:
   return (
     <View style={styles.track} testID={`onboarding_progress_${index}`} {...({ dataSet: { state } } as object)}>
       {isActive ? <View style={styles.backdrop} /> : null}
-      {/* the fill grows from nothing to the whole row: a share below 1 takes that part of the row */}
-      <Animated.View style={[styles.fill, { flexGrow: fill }]} />
+      <Animated.View style={[styles.fill, { width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { height: 4, borderRadius: 2, backgroundColor: appColors.greyEA, overflow: 'hidden', flexDirection: 'row' },
+  track: { height: 4, borderRadius: 2, backgroundColor: appColors.greyEA, overflow: 'hidden' },
   backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: appColors.pinkF6 },
-  fill: { flexBasis: 0, backgroundColor: appColors.pinkDA, borderRadius: 2 },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: appColors.pinkDA, borderRadius: 2 },
 });
