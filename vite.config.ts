@@ -39,8 +39,8 @@ const stackInteractionManager = {
   },
 };
 
-/** The modules of the log-in, where a device logged in on before lands. */
-const landingModules = [path.join(root, 'src/auth/LoginScreen/LoginScreen.tsx'), path.join(root, 'src/ui/theme/icons/drawings.tsx')];
+/** The modules of the log-in, where a device logged in on before lands (it carries its own icons). */
+const landingModules = [path.join(root, 'src/auth/LoginScreen/LoginScreen.tsx')];
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -53,7 +53,7 @@ export default defineConfig(({ mode }) => ({
     modalAnimationStyles(),
     // the English texts of later screens leave the start-up code (src/texts/englishTexts.web.ts)
     dictionaryParts(path.join(root, 'src/texts/dictionaries/startSections.json')),
-    // the log-in's code and drawings arrive while the splash waits on a device logged in on before
+    // the log-in's code arrives while the splash waits on a device logged in on before
     compileHints(landingModules),
     landingFetch(landingModules),
   ],

@@ -36,6 +36,25 @@ test('a fresh install lands on the onboarding slides and forgets any stored edit
   const { page, context } = await env.openApp({ storage: { isSG: 'true' } });
   await landedOn(page, 'OnBoarding', 'onboarding_slide_1');
   assert.equal(await page.evaluate(() => localStorage.getItem('isSG')), null);
+
+  // the shown slide's bar fills over its five seconds, the bars after it stay empty, and the bars
+  // of the slides already seen are full
+  const filled = () =>
+    page.evaluate(() =>
+      [0, 1, 2].map((index) => {
+        const track = document.querySelector(`[data-testid="onboarding_progress_${index}"]`);
+        return track.lastElementChild.getBoundingClientRect().width / track.getBoundingClientRect().width;
+      }),
+    );
+  const early = await filled();
+  await page.waitForTimeout(1500);
+  const later = await filled();
+  assert.ok(later[0] > early[0] + 0.1 && later[0] < 1, `the first bar fills: ${early[0]} then ${later[0]}`);
+  assert.deepEqual(later.slice(1), [0, 0]);
+  await page.getByTestId('onboarding_forward_zone').click({ position: { x: 20, y: 200 } });
+  await page.getByTestId('onboarding_slide_2').waitFor();
+  const second = await filled();
+  assert.ok(second[0] === 1 && second[1] < 0.5 && second[2] === 0, `after a tap forward: ${second.join(' / ')}`);
   await context.close();
 });
 

@@ -34,11 +34,11 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('preloadLikelyLanding', () => {
   it.each([
-    { device: 'new', state: { hasLoggedIn: false, isSG: false, signedIn: false }, fetched: [], icons: false },
-    { device: 'logged in on before', state: { hasLoggedIn: true, isSG: false, signedIn: false }, fetched: ['Login'], icons: true },
-    { device: 'signed in, Indonesian edition', state: { hasLoggedIn: true, isSG: false, signedIn: true }, fetched: ['Login', 'BottomTabNavigator', 'HomeScreen'], icons: true },
-    { device: 'signed in, Singapore edition', state: { hasLoggedIn: false, isSG: true, signedIn: true }, fetched: ['BottomTabNavigator', 'SGDHomeScreen'], icons: false },
-  ])('a $device device fetches the code of $fetched', async ({ state, fetched, icons }) => {
+    { device: 'new', state: { hasLoggedIn: false, isSG: false, signedIn: false }, fetched: [] },
+    { device: 'logged in on before', state: { hasLoggedIn: true, isSG: false, signedIn: false }, fetched: ['Login'] },
+    { device: 'signed in, Indonesian edition', state: { hasLoggedIn: true, isSG: false, signedIn: true }, fetched: ['Login', 'BottomTabNavigator', 'HomeScreen'] },
+    { device: 'signed in, Singapore edition', state: { hasLoggedIn: false, isSG: true, signedIn: true }, fetched: ['BottomTabNavigator', 'SGDHomeScreen'] },
+  ])('a $device device fetches the code of $fetched, and never the drawings (the log-in carries its own icons)', async ({ state, fetched }) => {
     Object.assign(device, state);
     vi.mocked(loadDrawings).mockClear();
     const preloads = Object.fromEntries(
@@ -50,6 +50,6 @@ describe('preloadLikelyLanding', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(LANDINGS.filter((name) => preloads[name].mock.calls.length > 0)).toEqual(fetched);
-    expect(vi.mocked(loadDrawings).mock.calls.length > 0).toBe(icons);
+    expect(loadDrawings).not.toHaveBeenCalled();
   });
 });

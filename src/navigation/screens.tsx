@@ -11,7 +11,6 @@ import { AsyncIsUserHasloggedIn, getAppType } from '#/app/storage';
 import { signIn } from '#/platform/signIn';
 import { appColors } from '#/ui/theme/colors';
 import { loadLaterEnglishTexts } from '#/texts/englishTexts';
-import { loadDrawings } from '#/ui/theme/icons/Icon';
 import { CheckAuth } from './checkAuth/CheckAuth';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -75,7 +74,7 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
 
 /**
  * Fetches the code of the screen this device is likely to land on past the splash: the tabs with
- * the first tab of the user's edition for a signed-in user, the log-in with its icons for a device
+ * the first tab of the user's edition for a signed-in user, the log-in (with its own icons) for a device
  * somebody logged in on before. A new device lands on the onboarding, which is start-up code
  * already, so it fetches nothing more before its first screen.
  */
@@ -83,9 +82,8 @@ export function preloadLikelyLanding(): void {
   AsyncIsUserHasloggedIn()
     .then((hasLoggedIn) => {
       if (!hasLoggedIn) return;
+      // the log-in carries the icons of its first frame; the other drawings follow its paint
       preloadScreens(['Login']);
-      // the log-in's buttons draw their icons in its first frame
-      loadDrawings().catch(() => undefined);
     })
     .catch(() => undefined);
   signIn

@@ -64,6 +64,22 @@ describe('messages under the fields', () => {
     await waitFor(() => expect(screen.getAllByText('Email is required')).toHaveLength(1));
   });
 
+  it.each([
+    { language: 'en' as const, required: ['Email is required', 'Password is required'], invalid: 'Email must be a valid email' },
+    { language: 'id' as const, required: ['Email tidak boleh kosong', 'Password tidak boleh kosong'], invalid: 'Email tidak valid' },
+  ])('the rules speak the screen language ($language) from the first submit on', async ({ language, required, invalid }) => {
+    mount({ language });
+    await waitFor(() => expect(screen.getByTestId('email_login')).toBeTruthy());
+    await act(async () => {
+      fireEvent.click(screen.getByTestId(language === 'id' ? 'masuk' : 'log_in'));
+    });
+    await waitFor(() => expect(screen.getAllByText(required[0])).toHaveLength(1));
+    expect(screen.getAllByText(required[1])).toHaveLength(1);
+    await type('email_login', 'not-an-address');
+    await waitFor(() => expect(screen.getAllByText(invalid)).toHaveLength(1));
+    expect(await passwordChecks()).toEqual([]);
+  });
+
   it('a refused password keeps its text under the emptied password field', async () => {
     mount();
     await submit('verified.id@quelvora.test', 'Wrong-pass1');

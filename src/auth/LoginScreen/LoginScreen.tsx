@@ -14,12 +14,16 @@ import {
   TypeVuxStdBold,
   TypeVuxStdReguler,
   appColors,
+  provideLineIcons,
 } from '#/ui/theme';
 import { loginText } from '../login/loginTexts';
 import type { LoginNavigation } from '../login/loginErrors';
 import { OAuthButtons } from '../OAuthButtons';
+import { LOGIN_ICONS } from './loginIcons';
 import { AccountSuspendedSheet } from './parts/AccountSuspendedSheet';
 import { useLoginScreen, type LoginRoute } from './useLoginScreen';
+
+provideLineIcons(LOGIN_ICONS);
 
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);

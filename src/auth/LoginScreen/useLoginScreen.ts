@@ -1,11 +1,9 @@
 // The log-in screen's data and handlers: the form, the inline failure of the last refused
 // password check, human verification and the repeated log-in after it, social and biometric
 // log-in, and the suspended-account sheet.
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type BaseSyntheticEvent } from 'react';
-import { useForm } from 'react-hook-form';
-import { object, string } from 'yup';
+import { useForm, type Resolver } from 'react-hook-form';
 import { logger } from '#/app/logger';
 import { AsyncGetEmail, AsyncIsUserHasloggedIn, AsyncUserHasActivateBiometric } from '#/app/storage';
 import { secureStore } from '#/platform/secureStore';
@@ -23,18 +21,26 @@ import { useTurnstile } from '../turnstile/TurnstileProvider';
 
 export type LoginForm = { email: string; password: string };
 
-const ALLOWED = "A-Za-z0-9_!#$%&'*+\\-/=?^`{|}~";
-/** The shared e-mail pattern: a local part (no dot at either end), "@", then a dotted domain. */
-export const EMAIL_PATTERN = new RegExp(`^([${ALLOWED}]|[${ALLOWED}][${ALLOWED}.]*[${ALLOWED}])@\\w+([-.]\\w+)*\\.\\w+([-.]\\w+)*$`);
+/** Fetches the form's rules (once; a failed fetch is tried again by the next call). */
+let rules: Promise<typeof import('./loginRules')> | null = null;
+function loadLoginRules(): Promise<typeof import('./loginRules')> {
+  if (!rules) {
+    rules = import('./loginRules');
+    rules.catch(() => {
+      rules = null;
+    });
+  }
+  return rules;
+}
 
-export const loginSchema = (language: Language) =>
-  object({
-    email: string()
-      .required(loginText('emailRequired', language))
-      .matches(EMAIL_PATTERN, loginText('emailInvalid', language))
-      .email(loginText('emailInvalid', language)),
-    password: string().required(loginText('passwordRequired', language)).min(6, loginText('passwordShort', language)),
-  });
+/** The resolver of the rules in `language`, built on its first call (a change or a submit). */
+function rulesResolver(language: Language): Resolver<LoginForm> {
+  let built: Resolver<LoginForm> | null = null;
+  return async (...args) => {
+    built ??= (await loadLoginRules()).loginResolver(language) as Resolver<LoginForm>;
+    return built(...args);
+  };
+}
 
 export type LoginRoute = { params?: { isLogout?: boolean; isSuspended?: boolean } };
 
@@ -57,8 +63,16 @@ export function useLoginScreen({ navigation, route }: { navigation: LoginNavigat
   const { setStartTurnstile, eligible, setEligible, active } = useTurnstile();
   const { login, googleLogin, appleLogin, setVisible } = useLoginHooks();
 
-  // the rules change only with the language; the form kit draws the screen again a few times on mount
-  const resolver = useMemo(() => yupResolver(loginSchema(language)), [language]);
+  // The rules change only with the language, and are built when the form first validates (a
+  // change or a submit), not while the screen draws for the first time; their code is fetched
+  // once the first frame has painted.
+  const resolver = useMemo(() => rulesResolver(language), [language]);
+  useEffect(() => {
+    const load = () => void loadLoginRules().catch(() => undefined);
+    if (typeof requestAnimationFrame !== 'function') return load();
+    const frame = requestAnimationFrame(() => setTimeout(load, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const form = useForm<LoginForm>({
     defaultValues: { email: '', password: '' },
     resolver,

@@ -237,7 +237,7 @@ export function AbsoluteBigButton({
   const { width } = useWindowDimensions();
   return (
     <View style={{ flex: 1, backgroundColor }}>
-      <View style={[{ position: 'absolute', bottom: 0, width, backgroundColor }, showShadow ? styles.upShadow : null, style]}>
+      <View style={[{ position: 'absolute', bottom: 0, width, backgroundColor }, showShadow ? shapes.upShadow : null, style]}>
         {!isIos ? <View style={{ height: 1, backgroundColor: 'rgba(0,0,0,.01)' }} /> : null}
         <View
           style={[
@@ -336,7 +336,7 @@ export function OutlineButton({
     <TouchableOpacity
       {...accessibleButton(name)}
       onPress={onPress}
-      style={[styles.outline, { borderColor: color, width }, woHeight ? null : { height }, style]}
+      style={[shapes.outline, { borderColor: color, width }, woHeight ? null : { height }, style]}
     >
       {icon}
       <TypeVuxStdBold style={[textStyle, { color, fontSize: s.fs(fontSize) }]}>{text}</TypeVuxStdBold>
@@ -379,7 +379,7 @@ export function SubButton({
   const look: ViewStyle = outline
     ? { backgroundColor: 'white', borderWidth: 1, borderColor: appColors.pinkDA, elevation: 0, shadowOpacity: 0 }
     : shadow
-      ? styles.subShadow
+      ? shapes.subShadow
       : {};
   const Label = outline ? TypeVuxStdReguler : TypeVuxStdBold;
   const onLabelLayout = (e: LayoutChangeEvent) => {
@@ -388,7 +388,7 @@ export function SubButton({
     setWidth(e.nativeEvent.layout.width);
   };
   return (
-    <TouchableOpacity {...rest} onPress={onPress} style={[styles.subBase, sizing, look, style]}>
+    <TouchableOpacity {...rest} onPress={onPress} style={[shapes.subBase, sizing, look, style]}>
       {image}
       <Label onLayout={onLabelLayout} style={[{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), color: appColors.white, textAlign: 'center' }, textStyle]}>
         {children}
@@ -402,19 +402,24 @@ export function SGPlusButton({ onPress, ...rest }: PassThrough & { onPress?: () 
   const s = useScale();
   return (
     <TouchableOpacity {...rest} onPress={onPress}>
-      <View style={[styles.centered, styles.plusShadow, { width: s.fw(52), height: s.fh(52), borderRadius: 28 }]}>
+      <View style={[styles.centered, shapes.plusShadow, { width: s.fw(52), height: s.fh(52), borderRadius: 28 }]}>
         <Picture name="sg-plus" width={s.fw(52)} height={s.fh(52)} />
       </View>
     </TouchableOpacity>
   );
 }
 
+// The big buttons' own styles apart from the other buttons' shapes and shadows: a sheet is
+// compiled as a whole when it is first read, and the first screens draw only big buttons.
 const styles = StyleSheet.create({
   centered: { alignItems: 'center', justifyContent: 'center' },
   contentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rightIconRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   iconLeft: { marginRight: 10 },
   iconRight: { marginLeft: 10 },
+});
+
+const shapes = StyleSheet.create({
   upShadow: { elevation: 10, shadowOpacity: 0.4, shadowRadius: 5, shadowColor: 'grey', shadowOffset: { width: 2, height: -4 } },
   outline: { borderWidth: 2, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   subBase: { backgroundColor: appColors.pinkDA, borderRadius: 12, height: 41, alignSelf: 'center', justifyContent: 'center' },

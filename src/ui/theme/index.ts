@@ -15,7 +15,7 @@ export type { StatusRingProps } from './icons/StatusRing';
 export { Picture } from './icons/Picture';
 export type { PictureName } from './icons/Picture';
 export { DynamicIcons, CalculatorIconDecider, iconRegistry } from './icons/DynamicIcons';
-export { Icon, Mark, Illustration, loadDrawings } from './icons/Icon';
+export { Icon, Mark, Illustration, loadDrawings, provideLineIcons } from './icons/Icon';
 export type { IconProps, MarkProps, IllustrationProps } from './icons/Icon';
 export type { IconName } from './icons/iconNames';
 export type { IllustrationName } from './icons/drawings';

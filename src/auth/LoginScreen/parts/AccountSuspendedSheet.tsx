@@ -15,23 +15,30 @@ export const AccountSuspendedSheet = forwardRef<BottomSheetHandle, AccountSuspen
   { language, onChangePassword },
   ref,
 ) {
-  const label = loginText('changePassword', language);
+  // the body is drawn by the sheet only while it is open
   return (
     <DraggableBottomSheet ref={ref} height={379 + BOTTOM_INSET}>
-      <View style={styles.body} testID="AccountSuspendedSheet">
-        <DynamicIcons name="account-suspended" width={64} height={64} />
-        <TypeVuxStdBold style={styles.title}>{loginText('suspendedTitle', language)}</TypeVuxStdBold>
-        <TypeVuxStdReguler style={styles.message}>
-          {loginText('suspendedMessage', language)}{' '}
-          <TypeVuxStdBold style={styles.message}>{loginText('suspendedBold', language)}</TypeVuxStdBold>
-        </TypeVuxStdReguler>
-        <BigButton onPress={onChangePassword} accessible={accessibleButton(label)} containerStyle={styles.button}>
-          {label}
-        </BigButton>
-      </View>
+      <SuspendedBody language={language} onChangePassword={onChangePassword} />
     </DraggableBottomSheet>
   );
 });
+
+function SuspendedBody({ language, onChangePassword }: AccountSuspendedSheetProps) {
+  const label = loginText('changePassword', language);
+  return (
+    <View style={styles.body} testID="AccountSuspendedSheet">
+      <DynamicIcons name="account-suspended" width={64} height={64} />
+      <TypeVuxStdBold style={styles.title}>{loginText('suspendedTitle', language)}</TypeVuxStdBold>
+      <TypeVuxStdReguler style={styles.message}>
+        {loginText('suspendedMessage', language)}{' '}
+        <TypeVuxStdBold style={styles.message}>{loginText('suspendedBold', language)}</TypeVuxStdBold>
+      </TypeVuxStdReguler>
+      <BigButton onPress={onChangePassword} accessible={accessibleButton(label)} containerStyle={styles.button}>
+        {label}
+      </BigButton>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },

@@ -1,11 +1,14 @@
 // The kit's way to draw a line icon, a mark or an illustration. The drawings live in one chunk
 // that is fetched the first time any of them is shown; until it arrives each keeps its box (same
 // size, nothing inside), so nothing moves when it fills in and no character stands in for it.
+// A screen whose first frame shows a few line icons carries them in its own code instead
+// (`provideLineIcons`), so that it does not wait for the whole chunk.
 import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { appColors } from '../colors';
 import type { IllustrationName } from './drawings';
 import type { IconName } from './iconNames';
+import { drawLineIcon, type LineIcon } from './lineIcon';
 
 type Drawings = typeof import('./drawings');
 
@@ -36,9 +39,11 @@ function afterPaint(then: () => void): void {
 /**
  * The drawings once fetched; the component draws again when they arrive. The first screen to ask
  * for them starts the fetch once its frame has painted, so that its text is not held back while
- * the chunk is read; an earlier preload (`loadDrawings`) is simply waited for.
+ * the chunk is read; an earlier preload (`loadDrawings`) is simply waited for. A component that
+ * already has what it draws (`needed` false) still starts the fetch, for the screens after it,
+ * but does not draw again when it arrives.
  */
-export function useDrawings(): Drawings | null {
+export function useDrawings(needed = true): Drawings | null {
   const [, redraw] = useState(0);
   useEffect(() => {
     if (loaded) return;
@@ -46,7 +51,7 @@ export function useDrawings(): Drawings | null {
     const fetch = () => {
       if (!live) return;
       loadDrawings().then(
-        () => live && redraw((n) => n + 1),
+        () => live && needed && redraw((n) => n + 1),
         () => undefined,
       );
     };
@@ -55,8 +60,16 @@ export function useDrawings(): Drawings | null {
     return () => {
       live = false;
     };
-  }, []);
+  }, [needed]);
   return loaded;
+}
+
+// Line icons carried by the code of the screens that show them in their first frame.
+const provided: Partial<Record<IconName, LineIcon>> = {};
+
+/** Makes these line icons drawable from the first frame on, before the drawings are fetched. */
+export function provideLineIcons(icons: Partial<Record<IconName, LineIcon>>): void {
+  Object.assign(provided, icons);
 }
 
 const marked = (data: Record<string, string>) => ({ dataSet: data }) as object;
@@ -73,10 +86,11 @@ export type IconProps = {
 };
 
 export function Icon({ name, size = 24, color = 'black', strokeWidth, filled, style, testID }: IconProps) {
-  const drawings = useDrawings();
+  const own = provided[name];
+  const drawings = useDrawings(!own);
   return (
     <View {...marked({ icon: name, drawn: 'svg' })} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[{ width: size, height: size }, style]}>
-      {drawings ? <drawings.LineIconDrawing name={name} size={size} color={color} strokeWidth={strokeWidth} filled={filled} /> : null}
+      {own ? drawLineIcon(own, { size, color, strokeWidth, filled }) : drawings ? <drawings.LineIconDrawing name={name} size={size} color={color} strokeWidth={strokeWidth} filled={filled} /> : null}
     </View>
   );
 }

@@ -1,7 +1,6 @@
 // Every drawing of the app in one chunk that loads on first use: the line icons (from the icon
 // set, under the names the screens use), our own pictures, illustrations and bank marks. Nothing
 // here is a character of a font, so a device without an emoji or symbol font draws them all.
-import { type ComponentType } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
@@ -121,9 +120,9 @@ import ZapOff from 'lucide-react-native/icons/zap-off';
 import SwitchCamera from 'lucide-react-native/icons/switch-camera';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import type { IconName } from './iconNames';
+import { drawLineIcon, type LineIcon } from './lineIcon';
 
-export type LineIconProps = { size?: number; color?: string; strokeWidth?: number; fill?: string };
-type LineIcon = ComponentType<LineIconProps>;
+export type { LineIconProps } from './lineIcon';
 
 export const LINE_ICONS: Record<IconName, LineIcon> = {
   'arrow-down': ArrowDown,
@@ -246,8 +245,7 @@ export const LINE_ICONS: Record<IconName, LineIcon> = {
 };
 
 export function LineIconDrawing({ name, size, color, strokeWidth, filled }: { name: IconName; size: number; color: string; strokeWidth?: number; filled?: boolean }) {
-  const Drawing = LINE_ICONS[name] ?? Circle_;
-  return <Drawing size={size} color={color} strokeWidth={strokeWidth ?? 2} fill={filled ? color : 'none'} />;
+  return drawLineIcon(LINE_ICONS[name] ?? Circle_, { size, color, strokeWidth, filled });
 }
 
 /** A mark: a disc or rounded tile in `fill` with either a line icon or a few letters in `ink`. */
