@@ -72,15 +72,18 @@ const textOf = (amount: AmountValue | null | undefined) => (amount === undefined
  * way, and its limit message hidden while a quote is. Otherwise the flag changes nothing in the
  * field, so a later quote leaves a field without a message alone.
  */
-function useFieldLoading(loadingStore: ValueStore<boolean>, firstFetch: boolean | undefined, error: string | undefined) {
+function useFieldLoading(loadingStore: ValueStore<boolean>, firstFetch: boolean | undefined, error: string | undefined, later = false) {
   const shows = Boolean(firstFetch) || Boolean(error);
   return useStoreSelector(
     loadingStore,
     useCallback((loading: boolean) => loading && shows, [shows]),
+    later,
   );
 }
 // The fields, the rows and the points card take only values and stable handlers, so a quote's
-// answer draws again only those whose values it changed.
+// answer draws again only those whose values it changed. While a person types, only the field
+// typed in and the continue button are drawn with the keystroke; the rows, the total, the other
+// field's message and the coin card follow it (`later`): they only show.
 const StoredAmountInput = memo(function StoredAmountInput({
   amountStore,
   loadingStore,
@@ -92,17 +95,17 @@ const StoredAmountInput = memo(function StoredAmountInput({
   return <AmountInput {...field} value={textOf(amount)} loading={useFieldLoading(loadingStore, field.firstFetch, error)} error={error} />;
 });
 const LoadingAmountInput = memo(function LoadingAmountInput({ loadingStore, ...field }: Loading & Omit<AmountInputProps, 'loading'>) {
-  return <AmountInput {...field} loading={useFieldLoading(loadingStore, field.firstFetch, field.error)} />;
+  return <AmountInput {...field} loading={useFieldLoading(loadingStore, field.firstFetch, field.error, true)} />;
 });
 const LoadingPoints = memo(function LoadingPoints({ loadingStore, ...toggle }: Loading & Omit<LoadingPointsCardProps, 'loading'>) {
-  return <LoadingPointsCard {...toggle} loading={useStoreValue(loadingStore)} />;
+  return <LoadingPointsCard {...toggle} loading={useStoreValue(loadingStore, true)} />;
 });
 type CardRowsProps = Stored & {
   rowsInput: Omit<CalculatorRowsInput, 'amount'>;
   row: Omit<CalculatorDetailRowItemProps, 'item'>;
 };
 function CardRows({ amountStore, rowsInput, row }: CardRowsProps) {
-  const rows = calculatorBodyRows({ ...rowsInput, amount: useAmount(amountStore) });
+  const rows = calculatorBodyRows({ ...rowsInput, amount: useAmount(amountStore, true) });
   return rows.map((item) => (
     <View key={`${item.sign}-${item.text}`} style={styles.rowGap}>
       <CardRow item={item} {...row} />
@@ -129,11 +132,23 @@ const TourRows = memo(
 /** The advertised voucher: the bar and the sheet read it, so a new answer draws only them. */
 type Voucher = { voucherStore: ValueStore<Coupon> };
 type StoredBarProps = Stored & Loading & Voucher & Rules & { recipientError?: string } & Omit<SendCouponAndButtonProps, 'amount' | 'loading' | 'canSubmit' | 'error' | 'voucher'>;
+/** The bar follows a keystroke a moment later; its continue button follows the stores at once. */
 function StoredCouponAndButton({ amountStore, loadingStore, voucherStore, sendErrorOf, canSubmitOf, recipientError, ...bar }: StoredBarProps) {
-  const amount = useAmount(amountStore);
-  const loading = useStoreValue(loadingStore);
-  const voucher = useStoreValue(voucherStore);
-  return <SendCouponAndButton {...bar} amount={amount} loading={loading} voucher={voucher} canSubmit={canSubmitOf(amount, loading)} error={sendErrorOf(amount) || recipientError} />;
+  const amount = useAmount(amountStore, true);
+  const loading = useStoreValue(loadingStore, true);
+  const voucher = useStoreValue(voucherStore, true);
+  const gate = useMemo(() => ({ amountStore, loadingStore }), [amountStore, loadingStore]);
+  return (
+    <SendCouponAndButton
+      {...bar}
+      amount={amount}
+      loading={loading}
+      voucher={voucher}
+      canSubmit={canSubmitOf(amount, loading)}
+      error={sendErrorOf(amount) || recipientError}
+      continueGate={gate}
+    />
+  );
 }
 function StoredCalculationDetail({ amountStore, loadingStore, voucherStore, sendErrorOf, canSubmitOf, props }: Stored & Loading & Voucher & Rules & { props: CalculationDetailProps }) {
   const amount = useAmount(amountStore);
