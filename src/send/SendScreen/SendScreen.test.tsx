@@ -370,11 +370,14 @@ describe('a quote answer shows and is sent only with the amount it was asked for
   it('"Send Money" pressed as the answer is drawn sends the amounts on the screen', async () => {
     await openSendTab();
     fireEvent.change(field('text_amount_send_money'), { target: { value: '40,000,000' } });
-    // pressed in the first moment the answer is on the screen
+    // pressed from the first moment the answer is on the screen until the press is taken: a press
+    // while the rest of the answer is still being drawn does nothing
     await waitFor(
       () => {
         expect(field('text_amount_received_send').value).toBe(GBP['40,000,000']);
+        const sendOn = screen.getByTestId('send_button').getAttribute('aria-disabled') !== 'true';
         fireEvent.keyDown(field('text_amount_send_money'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+        expect(sendOn).toBe(true);
       },
       { timeout: 5000, interval: 2 },
     );

@@ -94,8 +94,10 @@ const StoredAmountInput = memo(function StoredAmountInput({
   const error = sendErrorOf(amount);
   return <AmountInput {...field} value={textOf(amount)} loading={useFieldLoading(loadingStore, field.firstFetch, error)} error={error} />;
 });
-const LoadingAmountInput = memo(function LoadingAmountInput({ loadingStore, ...field }: Loading & Omit<AmountInputProps, 'loading'>) {
-  return <AmountInput {...field} loading={useFieldLoading(loadingStore, field.firstFetch, field.error, true)} />;
+/** The amount received: a quote's answer shows it before the rest of the screen is drawn. */
+const ReceivedAmountInput = memo(function ReceivedAmountInput({ loadingStore, receivedStore, ...field }: Loading & { receivedStore: ValueStore<AmountValue> } & Omit<AmountInputProps, 'loading' | 'value'>) {
+  const received = useStoreValue(receivedStore);
+  return <AmountInput {...field} value={textOf(received)} loading={useFieldLoading(loadingStore, field.firstFetch, field.error, true)} />;
 });
 const LoadingPoints = memo(function LoadingPoints({ loadingStore, ...toggle }: Loading & Omit<LoadingPointsCardProps, 'loading'>) {
   return <LoadingPointsCard {...toggle} loading={useStoreValue(loadingStore, true)} />;
@@ -312,12 +314,12 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
             onPress: props.dynamicRate && props.dynamicRate.id ? body.toggleShowInfo : props.onPressSwiftInfo,
           }}
         />
-        <LoadingAmountInput
+        <ReceivedAmountInput
           loadingStore={loadingStore}
+          receivedStore={props.receivedStore}
           name="amountReceived"
           accessible={receivedAccessible}
           label={pick('Recipient Gets', 'Penerima mendapat')}
-          value={received === undefined || received === null ? '' : String(received)}
           receiving
           withoutComma={isSG || precision === 0}
           isSG={isSG}
