@@ -66,7 +66,6 @@ type Stored = { amountStore: AmountStore };
 /** Whether a quote is on its way: both fields, the points switch, the bar and the sheet read it. */
 type Loading = { loadingStore: ValueStore<boolean> };
 type Rules = Pick<UpdatedSendScreenProps, 'sendErrorOf' | 'canSubmitOf'>;
-const textOf = (amount: AmountValue | null | undefined) => (amount === undefined || amount === null ? '' : String(amount));
 /**
  * The loading flag as an amount field shows it: its placeholders while the first quote is on its
  * way, and its limit message hidden while a quote is. Otherwise the flag changes nothing in the
@@ -89,15 +88,14 @@ const StoredAmountInput = memo(function StoredAmountInput({
   loadingStore,
   sendErrorOf,
   ...field
-}: Stored & Loading & Pick<Rules, 'sendErrorOf'> & Omit<AmountInputProps, 'value' | 'loading' | 'error'>) {
-  const amount = useAmount(amountStore);
-  const error = sendErrorOf(amount);
-  return <AmountInput {...field} value={textOf(amount)} loading={useFieldLoading(loadingStore, field.firstFetch, error)} error={error} />;
+}: Stored & Loading & Pick<Rules, 'sendErrorOf'> & Omit<AmountInputProps, 'value' | 'loading' | 'error' | 'valueStore'>) {
+  // a keystroke draws the text field; the rest of the field only when its limit message changes
+  const error = useStoreSelector(amountStore, sendErrorOf);
+  return <AmountInput {...field} valueStore={amountStore} loading={useFieldLoading(loadingStore, field.firstFetch, error)} error={error} />;
 });
 /** The amount received: a quote's answer shows it before the rest of the screen is drawn. */
-const ReceivedAmountInput = memo(function ReceivedAmountInput({ loadingStore, receivedStore, ...field }: Loading & { receivedStore: ValueStore<AmountValue> } & Omit<AmountInputProps, 'loading' | 'value'>) {
-  const received = useStoreValue(receivedStore);
-  return <AmountInput {...field} value={textOf(received)} loading={useFieldLoading(loadingStore, field.firstFetch, field.error, true)} />;
+const ReceivedAmountInput = memo(function ReceivedAmountInput({ loadingStore, receivedStore, ...field }: Loading & { receivedStore: ValueStore<AmountValue> } & Omit<AmountInputProps, 'loading' | 'value' | 'valueStore'>) {
+  return <AmountInput {...field} valueStore={receivedStore} loading={useFieldLoading(loadingStore, field.firstFetch, field.error, true)} />;
 });
 const LoadingPoints = memo(function LoadingPoints({ loadingStore, ...toggle }: Loading & Omit<LoadingPointsCardProps, 'loading'>) {
   return <LoadingPointsCard {...toggle} loading={useStoreValue(loadingStore, true)} />;
