@@ -89,8 +89,9 @@ const StoredAmountInput = memo(function StoredAmountInput({
   sendErrorOf,
   ...field
 }: Stored & Loading & Pick<Rules, 'sendErrorOf'> & Omit<AmountInputProps, 'value' | 'loading' | 'error' | 'valueStore'>) {
-  // a keystroke draws the text field; the rest of the field only when its limit message changes
-  const error = useStoreSelector(amountStore, sendErrorOf);
+  // a keystroke draws the text field; the rest of the field only when its limit message changes,
+  // and a moment later: the message waits for the quote anyway (hidden while one is on its way)
+  const error = useStoreSelector(amountStore, sendErrorOf, true);
   return <AmountInput {...field} valueStore={amountStore} loading={useFieldLoading(loadingStore, field.firstFetch, error)} error={error} />;
 });
 /** The amount received: a quote's answer shows it before the rest of the screen is drawn. */
