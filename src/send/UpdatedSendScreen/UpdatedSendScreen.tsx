@@ -89,10 +89,10 @@ const StoredAmountInput = memo(function StoredAmountInput({
   sendErrorOf,
   ...field
 }: Stored & Loading & Pick<Rules, 'sendErrorOf'> & Omit<AmountInputProps, 'value' | 'loading' | 'error' | 'valueStore'>) {
-  // a keystroke draws the text field; the rest of the field only when its limit message changes,
-  // and a moment later: the message waits for the quote anyway (hidden while one is on its way)
+  // a keystroke draws the text field; the rest of the field only when its limit message or its
+  // loading look changes, and a moment later: both only show (the message waits for the quote)
   const error = useStoreSelector(amountStore, sendErrorOf, true);
-  return <AmountInput {...field} valueStore={amountStore} loading={useFieldLoading(loadingStore, field.firstFetch, error)} error={error} />;
+  return <AmountInput {...field} valueStore={amountStore} loading={useFieldLoading(loadingStore, field.firstFetch, error, true)} error={error} />;
 });
 /** The amount received: a quote's answer shows it before the rest of the screen is drawn. */
 const ReceivedAmountInput = memo(function ReceivedAmountInput({ loadingStore, receivedStore, ...field }: Loading & { receivedStore: ValueStore<AmountValue> } & Omit<AmountInputProps, 'loading' | 'value' | 'valueStore'>) {
