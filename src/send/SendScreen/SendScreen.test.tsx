@@ -156,8 +156,10 @@ describe('the send tab against the sandbox', () => {
     // the message waits for the answer too
     expect(screen.queryByTestId('error_amount_send_money')).toBeNull();
     await waitFor(() => expect(field('text_amount_received_send').value).not.toBe(shown), { timeout: 5000 });
-    // drawn with the answer's figure, not a draw later
-    expect(sendOff()).toBe(false);
+    // the rest of the answer follows its figure at once; "Send Money" comes on with all of it
+    await waitFor(() => expect(sendOff()).toBe(false));
+    expect(screen.getByTestId('total_payment_amount').textContent).toBe('IDR 30,000,000');
+    expect(screen.getByTestId('row_converted_amount_value').textContent).toBe('IDR 29,935,000');
     expect(screen.getByTestId('total_chevron_active')).toBeTruthy();
     expect(screen.queryByTestId('error_amount_send_money')).toBeNull();
     expect((await quotes()).at(-1)?.query).toMatchObject({ amount: '30000000' });
