@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -20,6 +20,7 @@ import { continueButtonEnabled } from './UpdatedSendScreen/continueRule';
 import { LoadingPointsCard } from './UpdatedSendScreen/LoadingPointsCard';
 import { modalHeightDecider } from './UpdatedSendScreen/modalHeightDecider';
 import { SendCouponAndButton, type SendCouponAndButtonProps } from './UpdatedSendScreen/SendCouponAndButton';
+import { createAmountStore, createValueStore } from './SendScreen/amountStore';
 
 const events = vi.hoisted(() => [] as Array<[string, unknown]>);
 vi.mock('#/app/analytics', async (original) => ({
@@ -391,6 +392,47 @@ describe('SendCouponAndButton', () => {
     fireEvent.click(screen.getByTestId('send_button'));
     expect(latest).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
+  });
+
+  it('a bar drawn late: "Send Money" follows the amount and the loading flag as they stand, and is on only while the bar shows that amount', () => {
+    const amountStore = createAmountStore(20000000);
+    const loadingStore = createValueStore(false);
+    const gate = { amountStore, loadingStore };
+    const handleSubmit = vi.fn();
+    const view = renderWith(bar({ continueGate: gate, handleSubmit, loading: false }));
+    const button = () => screen.getByTestId('send_button');
+    const sendOn = () => button().getAttribute('aria-disabled') !== 'true';
+    expect(sendOn()).toBe(true);
+    // a keystroke: the amount and the flag change before the bar (its total, its rule) is drawn again
+    act(() => {
+      loadingStore.set(true);
+      amountStore.set('35000000');
+    });
+    expect(screen.getByTestId('total_payment_amount').textContent).toBe('IDR 20,000,000');
+    expect(sendOn()).toBe(false);
+    fireEvent.click(button());
+    // the quote's answer ends the flag while the bar still shows the old amount
+    act(() => loadingStore.set(false));
+    expect(sendOn()).toBe(false);
+    fireEvent.click(button());
+    expect(handleSubmit).not.toHaveBeenCalled();
+    // the bar catches up with the amount as it stands
+    view.rerender(
+      <Provider store={makeStore()}>
+        <KitServices language="en">{bar({ continueGate: gate, handleSubmit, loading: false, amount: '35000000' })}</KitServices>
+      </Provider>,
+    );
+    expect(screen.getByTestId('total_payment_amount').textContent).toBe('IDR 35,000,000');
+    expect(sendOn()).toBe(true);
+    fireEvent.click(button());
+    expect(handleSubmit).toHaveBeenCalledTimes(1);
+    // a bar still drawn as loading keeps it off whatever the stores say
+    view.rerender(
+      <Provider store={makeStore()}>
+        <KitServices language="en">{bar({ continueGate: gate, handleSubmit, loading: true, amount: '35000000' })}</KitServices>
+      </Provider>,
+    );
+    expect(sendOn()).toBe(false);
   });
 
   it('the other calculators: no voucher entry, no pay-by-card callout, "Continue" for a top-up', async () => {

@@ -1,6 +1,6 @@
 // The amount field of the calculators: the amount formatted while typing, the unformatted text
 // handed to the caller, the clear mark, and the currency button that opens the country picker.
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { TextInput, TouchableOpacity, View, useWindowDimensions, StyleSheet } from 'react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
@@ -18,6 +18,7 @@ import type { AmountValue, CountryRecord } from '../types';
 import { amountSuffix, defaultCountryRecord } from './defaultCountryRecord';
 import { valueFormatter } from './valueFormatter';
 import { useLatest } from '#/navigation/useLatest';
+import { useStoreValue, type ValueStore } from '../SendScreen/amountStore';
 
 export type AmountTourProps = { step?: number; totalSteps?: number; zone?: number; title?: string; message?: string; bold1?: string };
 
@@ -50,9 +51,15 @@ export type AmountInputProps = {
   isCountryPBC?: boolean;
   isAmountPBC?: boolean;
   textBold?: boolean;
+  /**
+   * The amount kept in a store, in place of `value`: the text field reads it itself, so a keystroke
+   * draws the text field again and not the whole field (label, currency button, tour zones).
+   */
+  valueStore?: ValueStore<AmountValue>;
 };
 
 const noop = () => undefined;
+const textOf = (value: AmountValue | null | undefined) => (value === undefined || value === null ? '' : String(value));
 const hasId = (country?: CountryRecord | null) => country?.id !== undefined && country?.id !== null && country?.id !== '';
 
 function AmountInputView(props: AmountInputProps) {
@@ -85,6 +92,7 @@ function AmountInputView(props: AmountInputProps) {
     isCountryPBC = false,
     isAmountPBC = false,
     textBold = false,
+    valueStore,
   } = props;
   const s = useScale();
   const window = useWindowDimensions();
@@ -99,8 +107,10 @@ function AmountInputView(props: AmountInputProps) {
   const [allowed, setAllowed] = useState<CountryRecord[]>([]);
   const defaultRecord = useMemo(() => defaultCountryRecord({ defaultCountry, receiving, isSG, customIsoPromo }), [defaultCountry, receiving, isSG, customIsoPromo]);
   const suffix = amountSuffix(accessible?.accessibilityLabel);
-  const shownText = valueFormatter(value === undefined || value === null ? '' : String(value));
-  const latestClear = useLatest(() => onChangeText(unformat(shownText), true));
+  const shownText = valueFormatter(textOf(value));
+  // the amount as it stands when the mark or the field is used (a stored amount is not drawn here)
+  const amountNow = () => (valueStore ? valueStore.get() : value);
+  const latestClear = useLatest(() => onChangeText(unformat(valueFormatter(textOf(amountNow()))), true));
   const clearField = useCallback(() => latestClear.current(), [latestClear]);
 
   // the destinations a coupon allows
@@ -266,14 +276,15 @@ function AmountInputView(props: AmountInputProps) {
             {firstQuote ? (
               <LinesShimmer width={100} height={24} testID={`loading_amount_${suffix}`} />
             ) : (
-              <TextInput
+              <AmountText
+                valueStore={valueStore}
                 accessibilityLabel={`text_amount_${suffix}`}
                 testID={`text_amount_${suffix}`}
                 value={shownText}
                 onChangeText={(text) => onChangeText(unformat(text))}
                 onFocus={() => void AsyncSaveLastAmountInput(name)}
                 onBlur={() => {
-                  if (event) void eventsTracker(event, { amount_filled: value });
+                  if (event) void eventsTracker(event, { amount_filled: amountNow() });
                 }}
                 onSubmitEditing={() => onSubmitEditting()}
                 keyboardType={withoutComma ? 'number-pad' : 'decimal-pad'}
@@ -309,6 +320,16 @@ export default AmountInput;
 export { AmountInput };
 
 const CLEAR_SPACE = 24;
+
+type TextFieldProps = ComponentProps<typeof TextInput>;
+/** The text field: the formatted amount, from the store when the amount is kept in one. */
+function AmountText({ valueStore, ...field }: TextFieldProps & { valueStore?: ValueStore<AmountValue> }) {
+  return valueStore ? <StoredAmountText valueStore={valueStore} {...field} /> : <TextInput {...field} />;
+}
+function StoredAmountText({ valueStore, ...field }: TextFieldProps & { valueStore: ValueStore<AmountValue> }) {
+  const amount = useStoreValue(valueStore);
+  return <TextInput {...field} value={valueFormatter(textOf(amount))} />;
+}
 
 /** The field's clear mark; a keystroke leaves it as it is. */
 const ClearMark = memo(function ClearMark({ suffix, onPress }: { suffix: string; onPress: () => void }) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent as fireOutsideAct } from '@testing-library/dom';
 import { createStackNavigator } from '@react-navigation/stack';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
@@ -155,8 +156,10 @@ describe('the send tab against the sandbox', () => {
     // the message waits for the answer too
     expect(screen.queryByTestId('error_amount_send_money')).toBeNull();
     await waitFor(() => expect(field('text_amount_received_send').value).not.toBe(shown), { timeout: 5000 });
-    // drawn with the answer's figure, not a draw later
-    expect(sendOff()).toBe(false);
+    // the rest of the answer follows its figure at once; "Send Money" comes on with all of it
+    await waitFor(() => expect(sendOff()).toBe(false));
+    expect(screen.getByTestId('total_payment_amount').textContent).toBe('IDR 30,000,000');
+    expect(screen.getByTestId('row_converted_amount_value').textContent).toBe('IDR 29,935,000');
     expect(screen.getByTestId('total_chevron_active')).toBeTruthy();
     expect(screen.queryByTestId('error_amount_send_money')).toBeNull();
     expect((await quotes()).at(-1)?.query).toMatchObject({ amount: '30000000' });
@@ -214,7 +217,7 @@ describe('the Singapore edition', () => {
  * destination, whether "Send Money" takes a press.
  */
 function watchScreen() {
-  type Seen = { amount: string; received: string; currency: string; sendOn: boolean };
+  type Seen = { amount: string; received: string; currency: string; total: string; converted: string; sendOn: boolean };
   const seen: Seen[] = [];
   const sample = () => {
     const amount = screen.queryByTestId('text_amount_send_money') as HTMLInputElement | null;
@@ -224,6 +227,8 @@ function watchScreen() {
       amount: amount?.value ?? '',
       received: received?.value ?? '',
       currency: screen.queryByTestId('currency_amount_received_send')?.textContent ?? '',
+      total: screen.queryByTestId('total_payment_amount')?.textContent ?? '',
+      converted: screen.queryByTestId('row_converted_amount_value')?.textContent ?? '',
       sendOn: Boolean(button) && button?.getAttribute('aria-disabled') !== 'true',
     });
   };
@@ -245,6 +250,12 @@ const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 describe('a quote answer shows and is sent only with the amount it was asked for', () => {
   // received for an amount to send to the United Kingdom: (amount - IDR 65,000 fee) / 20,500
   const GBP = { '20,000,000': '972.44', '30,000,000': '1,460.24', '40,000,000': '1,948.05' } as Record<string, string>;
+  // what the rows and the total show for an amount (the fee taken off, converted at the quote's rate)
+  const CONVERTED = { '20,000,000': 'IDR 19,935,000', '30,000,000': 'IDR 29,935,000', '40,000,000': 'IDR 39,935,000' } as Record<string, string>;
+  /** Whenever "Send Money" took a press, the rows and the total showed the amount shown. */
+  const barAndRowsFollow = (seen: { amount: string; total: string; converted: string; sendOn: boolean }[]) => {
+    for (const s of seen.filter((x) => x.sendOn)) expect({ total: s.total, converted: s.converted }).toEqual({ total: `IDR ${s.amount}`, converted: CONVERTED[s.amount] });
+  };
 
   it('an answer arriving after a newer keystroke is dropped; "Send Money" waits for the newer amount\'s answer', async () => {
     await openSendTab();
@@ -263,6 +274,7 @@ describe('a quote answer shows and is sent only with the amount it was asked for
     const seen = watch.stop();
     expect(seen.map((s) => s.received)).not.toContain(GBP['30,000,000']);
     for (const s of seen.filter((x) => x.sendOn)) expect(s.received).toBe(GBP[s.amount]);
+    barAndRowsFollow(seen);
     expect((await quotes()).slice(before).map((q) => q.query.amount)).toEqual(['30000000', '40000000']);
     expect(screen.getByTestId('total_payment_amount').textContent).toBe('IDR 40,000,000');
   }, 20000);
@@ -325,19 +337,49 @@ describe('a quote answer shows and is sent only with the amount it was asked for
     await pause(900);
     const seen = watch.stop();
     for (const s of seen.filter((x) => x.sendOn)) expect(s.received).toBe(GBP[s.amount]);
+    barAndRowsFollow(seen);
     // who the money is for is not asked: the continue was for 20,000,000
     expect(screen.queryByTestId('recipient_type_amount')).toBeNull();
     expect((await quotes()).slice(before).map((q) => q.query.amount)).toEqual(['20000000', '40000000']);
   }, 20000);
 
+  it('typing as a person does: the rows and the total follow the field a moment later, and "Send Money" stays off until all show the amount typed', async () => {
+    await openSendTab();
+    const act = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = act.IS_REACT_ACT_ENVIRONMENT;
+    // each keystroke is drawn as the browser draws it, not flushed by the test
+    act.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const watch = watchScreen();
+      for (const value of ['4', '40', '400', '4,000', '40,000', '400,000', '4,000,000', '40,000,000']) {
+        fireOutsideAct.change(field('text_amount_send_money'), { target: { value } });
+        expect(field('text_amount_send_money').value).toBe(value);
+        expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).toBe('true');
+        await new Promise((r) => setTimeout(r, 15));
+      }
+      await waitFor(() => expect(field('text_amount_received_send').value).toBe(GBP['40,000,000']), { timeout: 5000 });
+      await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 5000 });
+      await new Promise((r) => setTimeout(r, 100));
+      const seen = watch.stop();
+      for (const s of seen.filter((x) => x.sendOn)) expect(s.received).toBe(GBP[s.amount]);
+      barAndRowsFollow(seen);
+      expect(seen.at(-1)).toMatchObject({ amount: '40,000,000', total: 'IDR 40,000,000', converted: CONVERTED['40,000,000'], sendOn: true });
+    } finally {
+      act.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
+  }, 20000);
+
   it('"Send Money" pressed as the answer is drawn sends the amounts on the screen', async () => {
     await openSendTab();
     fireEvent.change(field('text_amount_send_money'), { target: { value: '40,000,000' } });
-    // pressed in the first moment the answer is on the screen
+    // pressed from the first moment the answer is on the screen until the press is taken: a press
+    // while the rest of the answer is still being drawn does nothing
     await waitFor(
       () => {
         expect(field('text_amount_received_send').value).toBe(GBP['40,000,000']);
+        const sendOn = screen.getByTestId('send_button').getAttribute('aria-disabled') !== 'true';
         fireEvent.keyDown(field('text_amount_send_money'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+        expect(sendOn).toBe(true);
       },
       { timeout: 5000, interval: 2 },
     );

@@ -3,6 +3,7 @@
 // that read them (through `useStoreValue` or a selector), not the whole send screen.
 import { useLayoutEffect, useReducer, useRef } from 'react';
 import type { AmountValue } from '../types';
+import { drawLater } from './laterDraw';
 
 export type ValueStore<T> = {
   get: () => T;
@@ -39,9 +40,11 @@ const bump = (n: number) => n + 1;
  * What `select` makes of the store's value; the caller draws again only when that result changes
  * (compared with `Object.is`, so a selector should return a text, number or flag). A change is
  * drawn like a state update made at the same moment: a quote's answer draws its loading flag in
- * the same pass as its figures, a keystroke in the same pass as the field.
+ * the same pass as its figures, a keystroke in the same pass as the field. A reader that may wait
+ * (`later`: what is only shown, never what a press acts on) draws a change made outside a quote's
+ * answer after the draw of the change itself (see `drawLater`).
  */
-export function useStoreSelector<T, R>(store: ValueStore<T>, select: (value: T) => R): R {
+export function useStoreSelector<T, R>(store: ValueStore<T>, select: (value: T) => R, later = false): R {
   const [, redraw] = useReducer(bump, 0);
   const selected = select(store.get());
   const latest = useRef({ select, selected });
@@ -51,21 +54,23 @@ export function useStoreSelector<T, R>(store: ValueStore<T>, select: (value: T) 
   useLayoutEffect(() => {
     const check = () => {
       const { select: current, selected: shown } = latest.current;
-      if (!Object.is(current(store.get()), shown)) redraw();
+      if (Object.is(current(store.get()), shown)) return;
+      if (later) drawLater(redraw);
+      else redraw();
     };
     // a change between this draw and the subscription is not lost
     check();
     return store.subscribe(check);
-  }, [store]);
+  }, [store, later]);
   return selected;
 }
 
 const itself = <T,>(value: T) => value;
 
-/** The store's value as it stands; the caller draws again on each change. */
-export function useStoreValue<T>(store: ValueStore<T>): T {
-  return useStoreSelector(store, itself<T>);
+/** The store's value as it stands; the caller draws again on each change (`later`: see `useStoreSelector`). */
+export function useStoreValue<T>(store: ValueStore<T>, later = false): T {
+  return useStoreSelector(store, itself<T>, later);
 }
 
-/** The amount as it stands; the caller draws again on each change. */
-export const useAmount = (store: AmountStore): AmountValue => useStoreValue(store);
+/** The amount as it stands; the caller draws again on each change (`later`: see `useStoreSelector`). */
+export const useAmount = (store: AmountStore, later = false): AmountValue => useStoreValue(store, later);

@@ -27,6 +27,7 @@ import { useKycImprovementAbTest } from '../continue/abVariantDecider';
 import { useSendContinue } from '../continue/useSendContinue';
 import { getConversionRates, type GetConversionRatesOptions } from '../quote/getConversionRates';
 import { holdSetters } from '../quote/heldSetters';
+import { drawAnswer, type AnswerDrawing } from '../quote/answerDrawing';
 import { createQuoteTurns } from '../quote/quoteTurns';
 import { withoutCommaFormatter } from '../quote/rateResponseFormatter';
 import type { CancelHolder } from '../quote/requestCanceller';
@@ -148,7 +149,30 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   // the typed amount lives in a store: a keystroke redraws only what reads it
   const [amountStore] = useState(() => createAmountStore(redo?.amount ?? (isSG ? '100.00' : 20000000)));
   const setAmount = amountStore.set;
-  const [received, setReceived] = useState<AmountValue>(0);
+  // the amount received: its field reads it from a store, so that a quote's answer can show it
+  // at once and draw the rest of the screen a moment later (see `drawAnswer`)
+  const [receivedStore] = useState(() => createValueStore<AmountValue>(0));
+  const [received, setReceivedState] = useState<AmountValue>(0);
+  const setReceived = useCallback(
+    (value: AmountValue) => {
+      receivedStore.set(value);
+      setReceivedState(value);
+    },
+    [receivedStore],
+  );
+  // what runs once an answer drawn by `drawAnswer` is on screen
+  const [answerDrawn, setAnswerDrawn] = useState<{ then: () => void } | null>(null);
+  useLayoutEffect(() => {
+    answerDrawn?.then();
+  }, [answerDrawn]);
+  const answerDrawing = useMemo<AnswerDrawing>(
+    () => ({
+      first: { setReceived: (value) => receivedStore.set(value as AmountValue) },
+      last: ['setLoading'],
+      whenDrawn: (then) => setAnswerDrawn({ then }),
+    }),
+    [receivedStore],
+  );
   const [senderCurrency, setSenderCurrency] = useState<CountryRecord>(() => ({ currency: isSG ? 'SGD' : 'IDR' }));
   const [recipientCurrency, setRecipientCurrency] = useState<CountryRecord>(() => paramCurrency ?? { currency: isSG ? 'IDR' : 'GBP' });
   const [coupon, setCoupon] = useState<Coupon | null>({});
@@ -254,11 +278,12 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
 
   /** A quote in the given direction with the state as it stands when it runs; its answer is drawn in one go. */
   const getRates = useCallback((direction: QuoteDirection) => {
-    const { options, hold, release } = holdSetters(latest.current.ratesOptions, quoteTurns.take());
+    // the Singapore quote hands its setters to the Singapore operation: its answer is drawn in one go
+    const { options, hold, release } = holdSetters(latest.current.ratesOptions, quoteTurns.take(), isSG ? undefined : (calls, isLatest) => drawAnswer(calls, isLatest, answerDrawing));
     const quote = getConversionRates({ ...options, type: direction, calculatorData: isSG ? { ...options } : {} });
     hold();
     return quote.finally(release);
-  }, [isSG, quoteTurns]);
+  }, [isSG, quoteTurns, answerDrawing]);
 
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(debounceTimer.current), []);
@@ -291,7 +316,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
       setType('received');
       debouncedGetRates('received');
     },
-    [debouncedGetRates, quoteTurns, setLoading, setType],
+    [debouncedGetRates, quoteTurns, setLoading, setReceived, setType],
   );
 
   // Country list: when the tab (re)gains focus the destination is chosen afresh.
@@ -495,6 +520,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
       navigation,
       amountStore,
       received,
+      receivedStore,
       handleSetAmount,
       handleSetReceived,
       canSubmitOf,

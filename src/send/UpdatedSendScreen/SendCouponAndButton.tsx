@@ -13,6 +13,7 @@ import { SendTourZone, type SendTourZoneProps } from '../tour/SendTourZone';
 import { sendTourZone } from '../tour/sendTourZones';
 import { useLatest } from '#/navigation/useLatest';
 import type { AmountValue, Coupon, CountryRecord } from '../types';
+import { useAmount, useStoreValue, type AmountStore, type ValueStore } from '../SendScreen/amountStore';
 import { continueButtonEnabled, totalPressable } from './continueRule';
 
 export const GUIDE_MEASURE_DELAY_MS = 300;
@@ -51,9 +52,19 @@ export type SendCouponAndButtonProps = {
   deliveryMethodType?: string;
   /** The invoice calculator's bar: the voucher list comes back to the invoice calculator. */
   isPayByCard?: boolean;
+  /**
+   * The amount and the loading flag as they stand, when the bar itself may be drawn a moment after
+   * a keystroke: the continue button then follows them at once, and is on only once the bar shows
+   * the amount as it stands.
+   */
+  continueGate?: ContinueGate;
 };
 
+export type ContinueGate = { amountStore: AmountStore; loadingStore: ValueStore<boolean> };
+
 type Box = { x: number; y: number; width: number; height: number };
+
+const sameAmount = (a: AmountValue | null | undefined, b: AmountValue | null | undefined) => Object.is(a ?? null, b ?? null);
 
 // A keystroke in an amount field changes the total, not the voucher card or the continue button:
 // those two draw again only when what they show changes.
@@ -86,6 +97,18 @@ const ContinueSection = memo(function ContinueSection({ tour, showTourGuide, ...
     </SendTourZone>
   );
 });
+
+type GatedProps = Zone & ContinueProps & { gate: ContinueGate; shownAmount: AmountValue | null | undefined };
+/**
+ * The continue button of a bar that may be drawn late: off and loading as soon as a keystroke or a
+ * quote starts, on only when the bar it sits in shows the amount as it stands.
+ */
+function GatedContinueSection({ gate, shownAmount, enabled, loading, ...section }: GatedProps) {
+  const amountNow = useAmount(gate.amountStore);
+  const loadingNow = useStoreValue(gate.loadingStore);
+  const shownNow = sameAmount(shownAmount, amountNow);
+  return <ContinueSection {...section} loading={loading || loadingNow} enabled={enabled && !loadingNow && shownNow} />;
+}
 
 export function SendCouponAndButton(props: SendCouponAndButtonProps) {
   const {
@@ -120,6 +143,7 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
     paymentWithPoint,
     deliveryMethodType,
     isPayByCard = false,
+    continueGate,
   } = props;
   const s = useScale();
   const window = useWindowDimensions();
@@ -231,15 +255,29 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
             )}
           </TouchableOpacity>
         </SendTourZone>
-        <ContinueSection
-          tour={continueTour}
-          showTourGuide={showTourGuide}
-          buttonRef={buttonRef}
-          onPress={submit}
-          loading={loading}
-          enabled={enabled}
-          label={isTopUp ? pick('Continue', 'Lanjut') : tSend('Send Money')}
-        />
+        {continueGate ? (
+          <GatedContinueSection
+            gate={continueGate}
+            shownAmount={amount}
+            tour={continueTour}
+            showTourGuide={showTourGuide}
+            buttonRef={buttonRef}
+            onPress={submit}
+            loading={loading}
+            enabled={enabled}
+            label={isTopUp ? pick('Continue', 'Lanjut') : tSend('Send Money')}
+          />
+        ) : (
+          <ContinueSection
+            tour={continueTour}
+            showTourGuide={showTourGuide}
+            buttonRef={buttonRef}
+            onPress={submit}
+            loading={loading}
+            enabled={enabled}
+            label={isTopUp ? pick('Continue', 'Lanjut') : tSend('Send Money')}
+          />
+        )}
       </View>
       {guideOpen && buttonBox && !showTourGuide ? (
         <>

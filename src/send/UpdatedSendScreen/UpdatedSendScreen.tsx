@@ -66,43 +66,47 @@ type Stored = { amountStore: AmountStore };
 /** Whether a quote is on its way: both fields, the points switch, the bar and the sheet read it. */
 type Loading = { loadingStore: ValueStore<boolean> };
 type Rules = Pick<UpdatedSendScreenProps, 'sendErrorOf' | 'canSubmitOf'>;
-const textOf = (amount: AmountValue | null | undefined) => (amount === undefined || amount === null ? '' : String(amount));
 /**
  * The loading flag as an amount field shows it: its placeholders while the first quote is on its
  * way, and its limit message hidden while a quote is. Otherwise the flag changes nothing in the
  * field, so a later quote leaves a field without a message alone.
  */
-function useFieldLoading(loadingStore: ValueStore<boolean>, firstFetch: boolean | undefined, error: string | undefined) {
+function useFieldLoading(loadingStore: ValueStore<boolean>, firstFetch: boolean | undefined, error: string | undefined, later = false) {
   const shows = Boolean(firstFetch) || Boolean(error);
   return useStoreSelector(
     loadingStore,
     useCallback((loading: boolean) => loading && shows, [shows]),
+    later,
   );
 }
 // The fields, the rows and the points card take only values and stable handlers, so a quote's
-// answer draws again only those whose values it changed.
+// answer draws again only those whose values it changed. While a person types, only the field
+// typed in and the continue button are drawn with the keystroke; the rows, the total, the other
+// field's message and the coin card follow it (`later`): they only show.
 const StoredAmountInput = memo(function StoredAmountInput({
   amountStore,
   loadingStore,
   sendErrorOf,
   ...field
-}: Stored & Loading & Pick<Rules, 'sendErrorOf'> & Omit<AmountInputProps, 'value' | 'loading' | 'error'>) {
-  const amount = useAmount(amountStore);
-  const error = sendErrorOf(amount);
-  return <AmountInput {...field} value={textOf(amount)} loading={useFieldLoading(loadingStore, field.firstFetch, error)} error={error} />;
+}: Stored & Loading & Pick<Rules, 'sendErrorOf'> & Omit<AmountInputProps, 'value' | 'loading' | 'error' | 'valueStore'>) {
+  // a keystroke draws the text field; the rest of the field only when its limit message or its
+  // loading look changes, and a moment later: both only show (the message waits for the quote)
+  const error = useStoreSelector(amountStore, sendErrorOf, true);
+  return <AmountInput {...field} valueStore={amountStore} loading={useFieldLoading(loadingStore, field.firstFetch, error, true)} error={error} />;
 });
-const LoadingAmountInput = memo(function LoadingAmountInput({ loadingStore, ...field }: Loading & Omit<AmountInputProps, 'loading'>) {
-  return <AmountInput {...field} loading={useFieldLoading(loadingStore, field.firstFetch, field.error)} />;
+/** The amount received: a quote's answer shows it before the rest of the screen is drawn. */
+const ReceivedAmountInput = memo(function ReceivedAmountInput({ loadingStore, receivedStore, ...field }: Loading & { receivedStore: ValueStore<AmountValue> } & Omit<AmountInputProps, 'loading' | 'value' | 'valueStore'>) {
+  return <AmountInput {...field} valueStore={receivedStore} loading={useFieldLoading(loadingStore, field.firstFetch, field.error, true)} />;
 });
 const LoadingPoints = memo(function LoadingPoints({ loadingStore, ...toggle }: Loading & Omit<LoadingPointsCardProps, 'loading'>) {
-  return <LoadingPointsCard {...toggle} loading={useStoreValue(loadingStore)} />;
+  return <LoadingPointsCard {...toggle} loading={useStoreValue(loadingStore, true)} />;
 });
 type CardRowsProps = Stored & {
   rowsInput: Omit<CalculatorRowsInput, 'amount'>;
   row: Omit<CalculatorDetailRowItemProps, 'item'>;
 };
 function CardRows({ amountStore, rowsInput, row }: CardRowsProps) {
-  const rows = calculatorBodyRows({ ...rowsInput, amount: useAmount(amountStore) });
+  const rows = calculatorBodyRows({ ...rowsInput, amount: useAmount(amountStore, true) });
   return rows.map((item) => (
     <View key={`${item.sign}-${item.text}`} style={styles.rowGap}>
       <CardRow item={item} {...row} />
@@ -129,11 +133,23 @@ const TourRows = memo(
 /** The advertised voucher: the bar and the sheet read it, so a new answer draws only them. */
 type Voucher = { voucherStore: ValueStore<Coupon> };
 type StoredBarProps = Stored & Loading & Voucher & Rules & { recipientError?: string } & Omit<SendCouponAndButtonProps, 'amount' | 'loading' | 'canSubmit' | 'error' | 'voucher'>;
+/** The bar follows a keystroke a moment later; its continue button follows the stores at once. */
 function StoredCouponAndButton({ amountStore, loadingStore, voucherStore, sendErrorOf, canSubmitOf, recipientError, ...bar }: StoredBarProps) {
-  const amount = useAmount(amountStore);
-  const loading = useStoreValue(loadingStore);
-  const voucher = useStoreValue(voucherStore);
-  return <SendCouponAndButton {...bar} amount={amount} loading={loading} voucher={voucher} canSubmit={canSubmitOf(amount, loading)} error={sendErrorOf(amount) || recipientError} />;
+  const amount = useAmount(amountStore, true);
+  const loading = useStoreValue(loadingStore, true);
+  const voucher = useStoreValue(voucherStore, true);
+  const gate = useMemo(() => ({ amountStore, loadingStore }), [amountStore, loadingStore]);
+  return (
+    <SendCouponAndButton
+      {...bar}
+      amount={amount}
+      loading={loading}
+      voucher={voucher}
+      canSubmit={canSubmitOf(amount, loading)}
+      error={sendErrorOf(amount) || recipientError}
+      continueGate={gate}
+    />
+  );
 }
 function StoredCalculationDetail({ amountStore, loadingStore, voucherStore, sendErrorOf, canSubmitOf, props }: Stored & Loading & Voucher & Rules & { props: CalculationDetailProps }) {
   const amount = useAmount(amountStore);
@@ -297,12 +313,12 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
             onPress: props.dynamicRate && props.dynamicRate.id ? body.toggleShowInfo : props.onPressSwiftInfo,
           }}
         />
-        <LoadingAmountInput
+        <ReceivedAmountInput
           loadingStore={loadingStore}
+          receivedStore={props.receivedStore}
           name="amountReceived"
           accessible={receivedAccessible}
           label={pick('Recipient Gets', 'Penerima mendapat')}
-          value={received === undefined || received === null ? '' : String(received)}
           receiving
           withoutComma={isSG || precision === 0}
           isSG={isSG}

@@ -10,16 +10,23 @@ const isSetter = (key: string, value: unknown): value is (...args: unknown[]) =>
 
 const always = () => true;
 
-export function holdSetters<O extends object>(options: O, isLatest: () => boolean = always) {
+/** One held call of a setter: which setter, with what, and the call itself. */
+export type HeldCall = { key: string; args: unknown[]; apply: () => void };
+/** Draws what an answer held (all of it, in order); `isLatest` tells whether the quote still is the latest. */
+export type DrawHeld = (calls: HeldCall[], isLatest: () => boolean) => void;
+
+const drawAllTogether: DrawHeld = (calls) => drawTogether(() => calls.forEach((call) => call.apply()));
+
+export function holdSetters<O extends object>(options: O, isLatest: () => boolean = always, draw: DrawHeld = drawAllTogether) {
   let holding = false;
   let asked = false;
   let latestAtAnswer = false;
-  const held: (() => void)[] = [];
+  const held: HeldCall[] = [];
   const copy = { ...options } as Record<string, unknown>;
   for (const [key, value] of Object.entries(copy)) {
     if (!isSetter(key, value)) continue;
     copy[key] = (...args: unknown[]) => {
-      if (holding) held.push(() => void value(...args));
+      if (holding) held.push({ key, args, apply: () => void value(...args) });
       else if (!asked || isLatest()) value(...args);
     };
   }
@@ -37,7 +44,7 @@ export function holdSetters<O extends object>(options: O, isLatest: () => boolea
       latestAtAnswer = isLatest();
       const calls = held.splice(0);
       if (calls.length === 0 || !latestAtAnswer) return;
-      drawTogether(() => calls.forEach((call) => call()));
+      draw(calls, isLatest);
     },
     /** Whether the quote was still the latest when its answer came (read by `release`). */
     answeredLatest: () => latestAtAnswer,

@@ -1,0 +1,35 @@
+// How the send screen draws its own quote's answer in the browser. The figure a person waits for
+// (the other amount field) is drawn at once, in the answer's own task. The rest of the answer (the
+// rows, the total, the delivery methods, the voucher's verdict) is drawn as a transition, which
+// React draws in short slices. The loading flag goes off only once all of it is on screen, so the
+// continue button and the keyboard's "send" key, which follow the flag, never act beside figures of
+// an earlier quote; a keystroke or a newer quote meanwhile leaves the flag to the newer quote.
+import { startTransition } from 'react';
+import { flushSync } from 'react-dom';
+import { drawingTogether } from '../SendScreen/laterDraw';
+import type { HeldCall } from './heldSetters';
+
+export type AnswerDrawing = {
+  /** Setters whose figure shows at once, before the rest of the answer: their calls also go here first. */
+  first: Record<string, (value: unknown) => void>;
+  /** Setters applied only once the rest of the answer is on screen, and only while the quote is the latest. */
+  last: readonly string[];
+  /** Runs `then` once what was applied with it is on screen. */
+  whenDrawn: (then: () => void) => void;
+};
+
+export function drawAnswer(calls: HeldCall[], isLatest: () => boolean, drawing: AnswerDrawing): void {
+  const shownFirst = calls.filter((call) => Object.hasOwn(drawing.first, call.key));
+  if (shownFirst.length > 0) flushSync(() => drawingTogether(() => shownFirst.forEach((call) => drawing.first[call.key](call.args[0]))));
+  const atEnd = calls.filter((call) => drawing.last.includes(call.key));
+  startTransition(() =>
+    drawingTogether(() => {
+      calls.forEach((call) => {
+        if (!drawing.last.includes(call.key)) call.apply();
+      });
+      drawing.whenDrawn(() => {
+        if (isLatest()) drawingTogether(() => atEnd.forEach((call) => call.apply()));
+      });
+    }),
+  );
+}
