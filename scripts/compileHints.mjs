@@ -1,4 +1,4 @@
-// Chunks fetched while the splash waits (the log-in's code, its drawings) are marked for eager
+// Chunks fetched while the splash waits (the log-in's code) are marked for eager
 // compilation: the browser compiles all their functions when the script arrives, during the wait,
 // instead of each one the first time the log-in draws, after the wait. Start-up chunks are never
 // marked: compiling their functions that the first screen does not call would delay it.
