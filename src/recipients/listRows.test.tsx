@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
-import { makeStore } from '#/app/store';
 import { tRecipient } from '#/texts';
-import { AuthModalProvider } from '#/ui/theme';
 import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
+import { RecipientListHost } from './testing/RecipientListHost';
 import { accountLineOf, firstScreenCells, rowShapeOf, isTicked, selectionLimit, selectionMarker, toggleSelection, type ListRecipient } from './listRows';
-import { LIMIT_MODAL_DELAY_MS, RecipientSectionComponent } from './RecipientSectionComponent';
+import { LIMIT_MODAL_DELAY_MS } from './RecipientSectionComponent';
 import { SelectedRecipientModal } from './SelectedRecipientModal';
 
 const en = (s: string, p?: string | number | null) => tRecipient(s, p, 'en');
@@ -105,17 +103,6 @@ describe('the cells a first screen of letter sections needs', () => {
   });
 });
 
-function Host(props: Partial<React.ComponentProps<typeof RecipientSectionComponent>>) {
-  return (
-    <Provider store={makeStore({ user: { id: 1, language_preference: 'en' } } as never)}>
-      <FixedLanguage language="en">
-        <AuthModalProvider>
-          <RecipientSectionComponent {...props} />
-        </AuthModalProvider>
-      </FixedLanguage>
-    </Provider>
-  );
-}
 
 describe('RecipientSectionComponent', () => {
   const rows = [
@@ -132,7 +119,7 @@ describe('RecipientSectionComponent', () => {
     try {
       const selected: ListRecipient[] = [];
       const setChecker = vi.fn();
-      render(<Host recipientSection={sections} localRecipients={rows} total={2} localTransaction selected={selected} max={1} setChecker={setChecker} />);
+      render(<RecipientListHost recipientSection={sections} localRecipients={rows} total={2} localTransaction selected={selected} max={1} setChecker={setChecker} />);
       expect(screen.getByTestId('section_A')).toBeTruthy();
       expect(screen.getAllByTestId('recipient_account_line').map((n) => n.textContent)).toEqual(['**** **22 33', '**** 5555']);
       fireEvent.click(screen.getByTestId('recipient_ann'));
@@ -153,21 +140,21 @@ describe('RecipientSectionComponent', () => {
     ['a search', 'zz', 'We can’t find anything', 'Let’s try another keyword!'],
     ['no search', '', 'There’s nothing here', 'Let’s add your first recipient to the list!'],
   ])('shows the empty view without button for %s', (_case, value, title, message) => {
-    render(<Host value={value} />);
+    render(<RecipientListHost value={value} />);
     expect(screen.getByTestId('empty_title').textContent).toBe(title);
     expect(screen.getByTestId('empty_message').textContent).toBe(message);
     expect(screen.queryByTestId('send_money_now')).toBeNull();
   });
 
   it('draws a row again from its new record and for another kind of list, not from the texts it had', () => {
-    const { rerender } = render(<Host recipientSection={sections} localRecipients={rows} total={2} isLocal />);
+    const { rerender } = render(<RecipientListHost recipientSection={sections} localRecipients={rows} total={2} isLocal />);
     expect(screen.getAllByTestId('recipient_account_line').map((n) => n.textContent)).toEqual(['**** **22 33', '**** 5555']);
     const changed = { ...rows[0], account_number: '9999888877' };
-    rerender(<Host recipientSection={[{ key: 'A', data: [changed] }, sections[1]]} localRecipients={[changed, rows[1]]} total={2} isLocal />);
+    rerender(<RecipientListHost recipientSection={[{ key: 'A', data: [changed] }, sections[1]]} localRecipients={[changed, rows[1]]} total={2} isLocal />);
     expect(screen.getAllByTestId('recipient_account_line').map((n) => n.textContent)).toEqual(['**** **88 77', '**** 5555']);
     const abroad = { id: 3, name: 'Cem', key: 'C', country: { currency: 'GBP' }, user_detail: { bank: 'Barclays', universe_data: { a: 1, account_number: '12345678' } } };
     const intl = [{ key: 'C', data: [abroad] }];
-    rerender(<Host recipientSection={intl} recipients={[abroad]} total={1} />);
+    rerender(<RecipientListHost recipientSection={intl} recipients={[abroad]} total={1} />);
     expect(screen.getByTestId('recipient_account_line').textContent).toBe('GBP - Account Number **** 5678');
   });
 
@@ -183,7 +170,7 @@ describe('RecipientSectionComponent', () => {
     ];
     function Picker() {
       const [checker, setChecker] = useState<unknown>([]);
-      return <Host isSection={isSection} recipientSection={lettered} localRecipients={records} total={2} localTransaction selected={selected} max={5} checker={checker} setChecker={setChecker} />;
+      return <RecipientListHost isSection={isSection} recipientSection={lettered} localRecipients={records} total={2} localTransaction selected={selected} max={5} checker={checker} setChecker={setChecker} />;
     }
     render(<Picker />);
     const marks = () => screen.getAllByTestId(/^checkbox_/).map((n) => n.getAttribute('data-testid'));
@@ -199,9 +186,9 @@ describe('RecipientSectionComponent', () => {
 
   it('asks for a further page only while rows are missing', () => {
     const getRecipientNextPage = vi.fn();
-    const { rerender } = render(<Host isSection={false} recipients={rows} total={2} getRecipientNextPage={getRecipientNextPage} />);
+    const { rerender } = render(<RecipientListHost isSection={false} recipients={rows} total={2} getRecipientNextPage={getRecipientNextPage} />);
     fireEvent.scroll(screen.getByTestId('recipient_flat_list'));
-    rerender(<Host isSection={false} recipients={rows} total={2} getRecipientNextPage={getRecipientNextPage} />);
+    rerender(<RecipientListHost isSection={false} recipients={rows} total={2} getRecipientNextPage={getRecipientNextPage} />);
     expect(getRecipientNextPage).not.toHaveBeenCalled();
   });
 });

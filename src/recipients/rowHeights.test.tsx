@@ -1,23 +1,7 @@
 // The recipient rows' heights in the browser: a list that knows each row's shape gives every row
 // its own shape's measured height. Its own file, so that the page's size watchers are made here.
 import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { makeStore } from '#/app/store';
-import { AuthModalProvider } from '#/ui/theme';
-import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
-import { RecipientSectionComponent } from './RecipientSectionComponent';
-
-function Host(props: Partial<React.ComponentProps<typeof RecipientSectionComponent>>) {
-  return (
-    <Provider store={makeStore({ user: { id: 1, language_preference: 'en' } } as never)}>
-      <FixedLanguage language="en">
-        <AuthModalProvider>
-          <RecipientSectionComponent {...props} />
-        </AuthModalProvider>
-      </FixedLanguage>
-    </Provider>
-  );
-}
+import { RecipientListHost } from './testing/RecipientListHost';
 
 describe('the recipient rows of known height', () => {
   it("gives each row its own shape's height once every shape is measured, a shorter one to a row without a bank line", async () => {
@@ -57,7 +41,7 @@ describe('the recipient rows of known height', () => {
         { id: 2, account_name: 'Bob', account_number: '44445555', key: 'B' },
         { id: 3, account_name: 'Cid', account_number: '66667777', bank_name: 'BRI', key: 'C' },
       ];
-      render(<Host isSection={false} localRecipients={records} total={3} isLocal />);
+      render(<RecipientListHost isSection={false} localRecipients={records} total={3} isLocal />);
       const boxes = () => screen.getAllByTestId('recipient_account_line').map((line) => rowOf(line) as HTMLElement);
       const heights = () => boxes().map((box) => getComputedStyle(box).height);
       expect(heights()).toEqual(['auto', 'auto', 'auto']);

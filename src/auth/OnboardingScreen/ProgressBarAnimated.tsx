@@ -1,34 +1,16 @@
 // One segment of the onboarding progress row: full for earlier slides, empty for later ones, and
 // filling over `duration` for the shown slide.
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { appColors } from '#/ui/theme/colors';
-import { SLIDE_MS } from './slides';
+import { useSegmentFill, type ProgressBarAnimatedProps } from './progressFill';
 
-export type ProgressBarAnimatedProps = { index: number; activeIndex: number; duration?: number };
+export type { ProgressBarAnimatedProps };
 
-export function ProgressBarAnimated({ index, activeIndex, duration = SLIDE_MS }: ProgressBarAnimatedProps) {
-  const [fill] = useState(() => new Animated.Value(index < activeIndex ? 1 : 0));
-  const isActive = index === activeIndex;
-
-  useEffect(() => {
-    if (index < activeIndex) {
-      fill.setValue(1);
-      return;
-    }
-    if (index > activeIndex) {
-      fill.setValue(0);
-      return;
-    }
-    fill.setValue(0);
-    const animation = Animated.timing(fill, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [index, activeIndex, duration, fill]);
-
-  const state = index < activeIndex ? 'full' : isActive ? 'active' : 'empty';
+export function ProgressBarAnimated(props: ProgressBarAnimatedProps) {
+  const { fill, state } = useSegmentFill(props);
+  const isActive = state === 'active';
   return (
-    <View style={styles.track} testID={`onboarding_progress_${index}`} {...({ dataSet: { state } } as object)}>
+    <View style={styles.track} testID={`onboarding_progress_${props.index}`} {...({ dataSet: { state } } as object)}>
       {isActive ? <View style={styles.backdrop} /> : null}
       <Animated.View style={[styles.fill, { width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) }]} />
     </View>

@@ -2,35 +2,17 @@
 // later ones, and filling over `duration` for the shown slide. The fill is an in-row box that grows
 // by the animated share itself (in the browser a flex share below 1 takes that part of the row),
 // the same width as the phone form's interpolated percentage without parsing one on every draw.
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { appColors } from '#/ui/theme/colors';
-import { SLIDE_MS } from './slides';
+import { useSegmentFill, type ProgressBarAnimatedProps } from './progressFill';
 
-export type ProgressBarAnimatedProps = { index: number; activeIndex: number; duration?: number };
+export type { ProgressBarAnimatedProps };
 
-export function ProgressBarAnimated({ index, activeIndex, duration = SLIDE_MS }: ProgressBarAnimatedProps) {
-  const [fill] = useState(() => new Animated.Value(index < activeIndex ? 1 : 0));
-  const isActive = index === activeIndex;
-
-  useEffect(() => {
-    if (index < activeIndex) {
-      fill.setValue(1);
-      return;
-    }
-    if (index > activeIndex) {
-      fill.setValue(0);
-      return;
-    }
-    fill.setValue(0);
-    const animation = Animated.timing(fill, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [index, activeIndex, duration, fill]);
-
-  const state = index < activeIndex ? 'full' : isActive ? 'active' : 'empty';
+export function ProgressBarAnimated(props: ProgressBarAnimatedProps) {
+  const { fill, state } = useSegmentFill(props);
+  const isActive = state === 'active';
   return (
-    <View style={styles.track} testID={`onboarding_progress_${index}`} {...({ dataSet: { state } } as object)}>
+    <View style={styles.track} testID={`onboarding_progress_${props.index}`} {...({ dataSet: { state } } as object)}>
       {isActive ? <View style={styles.backdrop} /> : null}
       <Animated.View style={[styles.fill, { flexGrow: fill }]} />
     </View>

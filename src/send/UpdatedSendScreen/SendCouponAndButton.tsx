@@ -193,6 +193,15 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
   const promoTour = useMemo(() => sendTourZone('promo', isSG, language_preference), [isSG, language_preference]);
   const continueTour = useMemo(() => sendTourZone('continue', isSG, language_preference), [isSG, language_preference]);
 
+  const continueSection = {
+    tour: continueTour,
+    showTourGuide,
+    buttonRef,
+    onPress: submit,
+    loading,
+    enabled,
+    label: isTopUp ? pick('Continue', 'Lanjut') : tSend('Send Money'),
+  };
   return (
     <View style={styles.bar} testID="SendCouponAndButton">
       {withoutCoupon ? null : (
@@ -255,29 +264,7 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
             )}
           </TouchableOpacity>
         </SendTourZone>
-        {continueGate ? (
-          <GatedContinueSection
-            gate={continueGate}
-            shownAmount={amount}
-            tour={continueTour}
-            showTourGuide={showTourGuide}
-            buttonRef={buttonRef}
-            onPress={submit}
-            loading={loading}
-            enabled={enabled}
-            label={isTopUp ? pick('Continue', 'Lanjut') : tSend('Send Money')}
-          />
-        ) : (
-          <ContinueSection
-            tour={continueTour}
-            showTourGuide={showTourGuide}
-            buttonRef={buttonRef}
-            onPress={submit}
-            loading={loading}
-            enabled={enabled}
-            label={isTopUp ? pick('Continue', 'Lanjut') : tSend('Send Money')}
-          />
-        )}
+        {continueGate ? <GatedContinueSection gate={continueGate} shownAmount={amount} {...continueSection} /> : <ContinueSection {...continueSection} />}
       </View>
       {guideOpen && buttonBox && !showTourGuide ? (
         <>
