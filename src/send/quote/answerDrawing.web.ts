@@ -7,16 +7,9 @@
 import { startTransition } from 'react';
 import { flushSync } from 'react-dom';
 import { drawingTogether } from '../SendScreen/laterDraw';
-import type { HeldCall } from './heldSetters';
+import type { AnswerDrawing, HeldCall } from './heldSetters';
 
-export type AnswerDrawing = {
-  /** Setters whose figure shows at once, before the rest of the answer: their calls also go here first. */
-  first: Record<string, (value: unknown) => void>;
-  /** Setters applied only once the rest of the answer is on screen, and only while the quote is the latest. */
-  last: readonly string[];
-  /** Runs `then` once what was applied with it is on screen. */
-  whenDrawn: (then: () => void) => void;
-};
+export type { AnswerDrawing };
 
 export function drawAnswer(calls: HeldCall[], isLatest: () => boolean, drawing: AnswerDrawing): void {
   const shownFirst = calls.filter((call) => Object.hasOwn(drawing.first, call.key));

@@ -14,6 +14,15 @@ const always = () => true;
 export type HeldCall = { key: string; args: unknown[]; apply: () => void };
 /** Draws what an answer held (all of it, in order); `isLatest` tells whether the quote still is the latest. */
 export type DrawHeld = (calls: HeldCall[], isLatest: () => boolean) => void;
+/** How the send screen draws its own quote's answer (see `drawAnswer`). */
+export type AnswerDrawing = {
+  /** Setters whose figure shows at once, before the rest of the answer: their calls also go here first. */
+  first: Record<string, (value: unknown) => void>;
+  /** Setters applied only once the rest of the answer is on screen, and only while the quote is the latest. */
+  last: readonly string[];
+  /** Runs `then` once what was applied with it is on screen. */
+  whenDrawn: (then: () => void) => void;
+};
 
 const drawAllTogether: DrawHeld = (calls) => drawTogether(() => calls.forEach((call) => call.apply()));
 
