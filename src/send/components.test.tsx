@@ -397,11 +397,17 @@ describe('SendCouponAndButton', () => {
   it('a bar drawn late: "Send Money" follows the amount and the loading flag as they stand, and is on only while the bar shows that amount', () => {
     const amountStore = createAmountStore(20000000);
     const loadingStore = createValueStore(false);
-    const gate = { amountStore, loadingStore };
+    // the keyboard's "send" key reads whether the button on screen is on
+    const shownOn = createValueStore(false);
+    const gate = { amountStore, loadingStore, shownOn };
     const handleSubmit = vi.fn();
     const view = renderWith(bar({ continueGate: gate, handleSubmit, loading: false }));
     const button = () => screen.getByTestId('send_button');
-    const sendOn = () => button().getAttribute('aria-disabled') !== 'true';
+    const sendOn = () => {
+      const on = button().getAttribute('aria-disabled') !== 'true';
+      expect(shownOn.get()).toBe(on);
+      return on;
+    };
     expect(sendOn()).toBe(true);
     // a keystroke: the amount and the flag change before the bar (its total, its rule) is drawn again
     act(() => {
@@ -433,6 +439,9 @@ describe('SendCouponAndButton', () => {
       </Provider>,
     );
     expect(sendOn()).toBe(false);
+    // a bar taken off the screen leaves no "on" behind
+    view.unmount();
+    expect(shownOn.get()).toBe(false);
   });
 
   it('the other calculators: no voucher entry, no pay-by-card callout, "Continue" for a top-up', async () => {

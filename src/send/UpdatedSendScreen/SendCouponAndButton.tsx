@@ -1,6 +1,6 @@
 // The calculators' bottom bar: the voucher entry (unless left out), the total to pay that opens the
 // detail sheet, and the continue button; on the send tab also the pay-by-card callout.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { formatCurrency, pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
@@ -60,7 +60,12 @@ export type SendCouponAndButtonProps = {
   continueGate?: ContinueGate;
 };
 
-export type ContinueGate = { amountStore: AmountStore; loadingStore: ValueStore<boolean> };
+export type ContinueGate = {
+  amountStore: AmountStore;
+  loadingStore: ValueStore<boolean>;
+  /** Whether the button on screen is on (the keyboard's "send" key acts only then). */
+  shownOn?: ValueStore<boolean>;
+};
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -107,7 +112,14 @@ function GatedContinueSection({ gate, shownAmount, enabled, loading, ...section 
   const amountNow = useAmount(gate.amountStore);
   const loadingNow = useStoreValue(gate.loadingStore);
   const shownNow = sameAmount(shownAmount, amountNow);
-  return <ContinueSection {...section} loading={loading || loadingNow} enabled={enabled && !loadingNow && shownNow} />;
+  const on = enabled && !loadingNow && shownNow;
+  const { shownOn } = gate;
+  useLayoutEffect(() => {
+    if (!shownOn) return undefined;
+    shownOn.set(on);
+    return () => shownOn.set(false);
+  }, [shownOn, on]);
+  return <ContinueSection {...section} loading={loading || loadingNow} enabled={on} />;
 }
 
 export function SendCouponAndButton(props: SendCouponAndButtonProps) {

@@ -1,7 +1,7 @@
 // The international calculator's body: the amount card (both amount fields, the fee and rate rows,
 // delivery methods, the arrival line), the calculator notes, the error panel, the points switch,
 // the detail sheet and the bottom bar. It keeps no quote and computes no amount.
-import { createContext, memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
@@ -26,7 +26,7 @@ import { RowsWithLoading } from './RowsWithLoading';
 import { SendCouponAndButton, type SendCouponAndButtonProps } from './SendCouponAndButton';
 import { useUpdatedSendScreen, useVoucherLookup, type VoucherLookupInput } from './useUpdatedSendScreen';
 import { useLatest } from '#/navigation/useLatest';
-import { useAmount, useStoreSelector, useStoreValue, type AmountStore, type ValueStore } from '../SendScreen/amountStore';
+import { createValueStore, useAmount, useStoreSelector, useStoreValue, type AmountStore, type ValueStore } from '../SendScreen/amountStore';
 import type { AmountValue, Coupon, DeliveryMethod } from '../types';
 
 // A keystroke in an amount field draws the amount card again, not the whole screen: the header
@@ -132,13 +132,16 @@ const TourRows = memo(
 );
 /** The advertised voucher: the bar and the sheet read it, so a new answer draws only them. */
 type Voucher = { voucherStore: ValueStore<Coupon> };
-type StoredBarProps = Stored & Loading & Voucher & Rules & { recipientError?: string } & Omit<SendCouponAndButtonProps, 'amount' | 'loading' | 'canSubmit' | 'error' | 'voucher'>;
+type StoredBarProps = Stored &
+  Loading &
+  Voucher &
+  Rules & { recipientError?: string; continueShown: ValueStore<boolean> } & Omit<SendCouponAndButtonProps, 'amount' | 'loading' | 'canSubmit' | 'error' | 'voucher'>;
 /** The bar follows a keystroke a moment later; its continue button follows the stores at once. */
-function StoredCouponAndButton({ amountStore, loadingStore, voucherStore, sendErrorOf, canSubmitOf, recipientError, ...bar }: StoredBarProps) {
+function StoredCouponAndButton({ amountStore, loadingStore, voucherStore, sendErrorOf, canSubmitOf, recipientError, continueShown, ...bar }: StoredBarProps) {
   const amount = useAmount(amountStore, true);
   const loading = useStoreValue(loadingStore, true);
   const voucher = useStoreValue(voucherStore, true);
-  const gate = useMemo(() => ({ amountStore, loadingStore }), [amountStore, loadingStore]);
+  const gate = useMemo(() => ({ amountStore, loadingStore, shownOn: continueShown }), [amountStore, loadingStore, continueShown]);
   return (
     <SendCouponAndButton
       {...bar}
@@ -215,9 +218,11 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
     useCallback((loading: boolean) => loading && Boolean(firstFetch), [firstFetch]),
   );
 
-  // the keyboard's "send" key follows the continue button's own rule, with the amount and the
-  // loading flag as they stand
+  // the keyboard's "send" key acts only while the continue button on screen is on, and then
+  // follows the button's own rule with the amount and the loading flag as they stand
+  const [continueShown] = useState(() => createValueStore(false));
   const keyboardSubmit = useLatest(() => {
+    if (!continueShown.get()) return;
     const amount = amountStore.get();
     const loading = loadingStore.get();
     const limitError = sendErrorOf(amount) || recipientError;
@@ -416,6 +421,7 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
           sendErrorOf={sendErrorOf}
           canSubmitOf={canSubmitOf}
           recipientError={recipientError}
+          continueShown={continueShown}
           couponError={couponError}
           recipientCurrency={recipientCurrency}
           transferFee={props.transferFee}

@@ -3,7 +3,9 @@
 // rows, the total, the delivery methods, the voucher's verdict) is drawn as a transition, which
 // React draws in short slices. The loading flag goes off only once all of it is on screen, so the
 // continue button and the keyboard's "send" key, which follow the flag, never act beside figures of
-// an earlier quote; a keystroke or a newer quote meanwhile leaves the flag to the newer quote.
+// an earlier quote; a keystroke or a newer quote meanwhile leaves the flag to the newer quote. What
+// shows the flag (the fields, the coin card, the bar and its button) is drawn in a second
+// transition: the button stays off until that draw is on screen, and the "send" key with it.
 import { startTransition } from 'react';
 import { flushSync } from 'react-dom';
 import { drawingTogether } from '../SendScreen/laterDraw';
@@ -21,7 +23,7 @@ export function drawAnswer(calls: HeldCall[], isLatest: () => boolean, drawing: 
         if (!drawing.last.includes(call.key)) call.apply();
       });
       drawing.whenDrawn(() => {
-        if (isLatest()) drawingTogether(() => atEnd.forEach((call) => call.apply()));
+        if (isLatest()) startTransition(() => drawingTogether(() => atEnd.forEach((call) => call.apply())));
       });
     }),
   );
