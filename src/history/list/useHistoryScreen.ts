@@ -2,11 +2,12 @@
 // an answer of an older generation (an earlier search, filter or refresh) is dropped, and a later
 // page is added only to the generation it was asked for, so the rows always match the search and
 // filters they were asked with. The page number moves on only when its page has arrived, so a
-// page that failed is asked again. Each page is turned into rows once, when it arrives.
+// page that failed is asked again. Each page is turned into rows once, when it arrives, and the
+// texts its rows repeat are held once.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { getErrorMessage } from '#/app/helpers';
+import { getErrorMessage, shareRepeatedTexts } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { getAppType } from '#/app/storage';
 import { usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
@@ -84,7 +85,7 @@ export function useHistoryScreen() {
       getHistoryPage(path, isLocal, controller.signal)
         .then(({ records, total: count }) => {
           if (ofGeneration !== generation.current || controller.signal.aborted) return;
-          const rows = historyItemFormatter(records, phrase.current, isLocal);
+          const rows = shareRepeatedTexts(historyItemFormatter(records, phrase.current, isLocal));
           const state = loaded.current;
           if (pageNumber === 1) {
             state.keys = new Set(rows.map(rowKey));

@@ -1,0 +1,68 @@
+// Long lists hold thousands of records of the backend, and the records of a list repeat the same
+// short texts over and over: a country's names, a currency, a state, a payout method, a rate. The
+// JSON parser gives every occurrence its own string, so a list of 1,500 records held about 40,000
+// copies of texts it already had, each one an object for every full garbage collection to mark and
+// move. `shareRepeatedTexts` makes each repeated text of a list the same string, in place: every
+// object, array, key and value stays as it was (strings are values, so nothing can tell).
+
+/** Texts longer than this are names, notes or addresses: they seldom repeat and are left as they are. */
+const LONGEST_SHARED = 64;
+/** How many texts are kept to be shared with later pages; past it, texts repeat only within a page. */
+const MOST_KEPT = 4000;
+/** Records are a few levels deep; nothing deeper is walked. */
+const DEEPEST = 8;
+
+// texts seen more than once, kept for the next pages of the same or another list
+const kept = new Map<string, string>();
+
+const isPlain = (value: object) => {
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return (proto === Object.prototype || proto === null) && !Object.isFrozen(value);
+};
+
+/**
+ * Gives every repeated text in `value` (plain objects and arrays, as the JSON parser makes them)
+ * one shared string and returns `value` itself. Class instances, frozen objects and what lies
+ * deeper than a record's usual depth are left alone.
+ */
+export function shareRepeatedTexts<T>(value: T): T {
+  const seen = new Map<string, string>();
+  // the string to put in place of `text`, or nothing when `text` is the first of its kind (equal
+  // strings compare equal, so which one is held cannot be asked: a known text is always written)
+  const share = (text: string): string | undefined => {
+    const known = kept.get(text);
+    if (known !== undefined) return known;
+    const first = seen.get(text);
+    if (first === undefined) {
+      seen.set(text, text);
+      return undefined;
+    }
+    if (kept.size < MOST_KEPT) kept.set(first, first);
+    return first;
+  };
+  const walk = (node: object, depth: number) => {
+    if (Array.isArray(node)) {
+      if (Object.isFrozen(node)) return;
+      for (let i = 0; i < node.length; i += 1) {
+        const item: unknown = node[i];
+        if (typeof item === 'string') {
+          const shared = item.length <= LONGEST_SHARED ? share(item) : undefined;
+          if (shared !== undefined) node[i] = shared;
+        } else if (typeof item === 'object' && item !== null && depth < DEEPEST) walk(item, depth + 1);
+      }
+      return;
+    }
+    if (!isPlain(node)) return;
+    const record = node as Record<string, unknown>;
+    for (const key in record) {
+      if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
+      const item = record[key];
+      if (typeof item === 'string') {
+        const shared = item.length <= LONGEST_SHARED ? share(item) : undefined;
+        if (shared !== undefined) record[key] = shared;
+      } else if (typeof item === 'object' && item !== null && depth < DEEPEST) walk(item, depth + 1);
+    }
+  };
+  if (typeof value === 'object' && value !== null) walk(value, 0);
+  return value;
+}
