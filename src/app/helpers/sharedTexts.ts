@@ -7,8 +7,11 @@
 
 /** Texts longer than this are names, notes or addresses: they seldom repeat and are left as they are. */
 const LONGEST_SHARED = 64;
-/** How many texts are kept to be shared with later pages; past it, texts repeat only within a page. */
-const MOST_KEPT = 4000;
+/**
+ * How many texts are kept to be shared with later pages (texts found in more than one record of a
+ * page: a country, a state, a currency); past it, texts are shared only within their page.
+ */
+const MOST_KEPT = 1000;
 /** Records are a few levels deep; nothing deeper is walked. */
 const DEEPEST = 8;
 
@@ -27,6 +30,9 @@ const isPlain = (value: object) => {
  */
 export function shareRepeatedTexts<T>(value: T): T {
   const seen = new Map<string, string>();
+  // the record (item of the outer list) in which each text of `seen` was first found
+  const foundIn = new Map<string, number>();
+  let current = 0;
   // the string to put in place of `text`, or nothing when `text` is the first of its kind (equal
   // strings compare equal, so which one is held cannot be asked: a known text is always written)
   const share = (text: string): string | undefined => {
@@ -35,9 +41,11 @@ export function shareRepeatedTexts<T>(value: T): T {
     const first = seen.get(text);
     if (first === undefined) {
       seen.set(text, text);
+      foundIn.set(text, current);
       return undefined;
     }
-    if (kept.size < MOST_KEPT) kept.set(first, first);
+    // a text one record holds twice (often the very same string) is no reason to keep it
+    if (foundIn.get(text) !== current && kept.size < MOST_KEPT) kept.set(first, first);
     return first;
   };
   const walk = (node: object, depth: number) => {
@@ -63,6 +71,13 @@ export function shareRepeatedTexts<T>(value: T): T {
       } else if (typeof item === 'object' && item !== null && depth < DEEPEST) walk(item, depth + 1);
     }
   };
-  if (typeof value === 'object' && value !== null) walk(value, 0);
+  if (Array.isArray(value) && !Object.isFrozen(value)) {
+    const list: unknown[] = value;
+    for (let i = 0; i < list.length; i += 1) {
+      current = i;
+      const item = list[i];
+      if (typeof item === 'object' && item !== null) walk(item, 1);
+    }
+  } else if (typeof value === 'object' && value !== null) walk(value, 0);
   return value;
 }
