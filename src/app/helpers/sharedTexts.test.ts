@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shareRepeatedTexts } from './sharedTexts';
+import { shareEqualFields, shareRepeatedTexts } from './sharedTexts';
 
 const country = () => ({ id: 215, name: 'United Kingdom', iso_name: 'UNITED KINGDOM', currency: 'GBP', transaction_types: ['bank_transfer', 'cash_pickup'], kurs: '0.009259259259' });
 
@@ -45,5 +45,42 @@ describe('shareRepeatedTexts', () => {
     looped.self = looped;
     expect(() => shareRepeatedTexts([looped, looped])).not.toThrow();
     expect(looped.state).toBe('completed');
+  });
+});
+
+describe('shareEqualFields', () => {
+  it('gives records with equal countries one country object, and changes no record', () => {
+    const page = Array.from({ length: 6 }, (_, i) => ({ ...record(i), sender_country: { ...country(), id: 1, name: 'Indonesia' } }));
+    const before = structuredClone(page);
+    expect(shareEqualFields(page, ['country', 'sender_country'])).toBe(page);
+    expect(page).toStrictEqual(before);
+    for (const r of page.slice(1)) {
+      expect(r.country).toBe(page[0].country);
+      expect(r.sender_country).toBe(page[0].sender_country);
+      expect(r.user_detail).not.toBe(page[0].user_detail);
+    }
+    expect(page[0].country).not.toBe(page[0].sender_country);
+  });
+
+  it.each([
+    ['a field differs', { ...country(), currency: 'EUR' }],
+    ['a list item differs', { ...country(), transaction_types: ['bank_transfer'] }],
+    ['the fields come in another order', Object.fromEntries(Object.entries(country()).reverse())],
+    ['it holds a record', { ...country(), region: { name: 'Europe' } }],
+    ['it holds a list of records', { ...country(), banks: [{ id: 1 }] }],
+    ['it is frozen', Object.freeze(country())],
+  ])('keeps a country of its own when %s', (_, own) => {
+    const page = [{ id: 1, country: country() }, { id: 2, country: own }, { id: 3, country: country() }];
+    const before = structuredClone(page);
+    shareEqualFields(page, ['country']);
+    expect(page[1].country).toBe(own);
+    expect(page).toStrictEqual(before);
+  });
+
+  it('leaves fields it was not asked for, and answers that are not lists', () => {
+    const page = [{ id: 1, country: country(), home: country() }, { id: 2, country: country(), home: country() }];
+    shareEqualFields(page, ['country']);
+    expect(page[1].home).not.toBe(page[0].home);
+    for (const value of [undefined, null, {}, 'x']) expect(shareEqualFields(value, ['country'])).toBe(value);
   });
 });

@@ -81,3 +81,43 @@ export function shareRepeatedTexts<T>(value: T): T {
   } else if (typeof value === 'object' && value !== null) walk(value, 0);
   return value;
 }
+
+/** How many distinct countries (or other small read-only records) are kept to be shared. */
+const MOST_SHARED_OBJECTS = 500;
+const sharedObjects = new Map<string, object>();
+
+// a small record of texts, numbers, flags and lists of them, as a country is; its content as text
+const flatContent = (value: unknown): string | undefined => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value) || !isPlain(value)) return undefined;
+  for (const key in value) {
+    if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
+    const item = (value as Record<string, unknown>)[key];
+    if (typeof item === 'object' && item !== null) {
+      if (!Array.isArray(item) || Object.isFrozen(item) || item.some((part) => typeof part === 'object' && part !== null)) return undefined;
+    } else if (typeof item === 'function' || typeof item === 'symbol' || typeof item === 'bigint') return undefined;
+  }
+  return JSON.stringify(value);
+};
+
+/**
+ * Every record of a list carries its own copy of the same country (its fields and lists). For the
+ * fields named in `keys` of each record, a value equal in every field and list item, in the same
+ * key order, to one seen before becomes that one object. Only small records of texts, numbers and
+ * lists of them are shared, and only those the app reads and never changes (a country).
+ */
+export function shareEqualFields<T>(records: T, keys: readonly string[]): T {
+  if (!Array.isArray(records) || Object.isFrozen(records)) return records;
+  for (const record of records as unknown[]) {
+    if (typeof record !== 'object' || record === null || !isPlain(record)) continue;
+    const fields = record as Record<string, unknown>;
+    for (const key of keys) {
+      if (!Object.prototype.hasOwnProperty.call(fields, key)) continue;
+      const content = flatContent(fields[key]);
+      if (content === undefined) continue;
+      const known = sharedObjects.get(content);
+      if (known !== undefined) fields[key] = known;
+      else if (sharedObjects.size < MOST_SHARED_OBJECTS) sharedObjects.set(content, fields[key] as object);
+    }
+  }
+  return records;
+}
