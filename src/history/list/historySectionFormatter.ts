@@ -15,6 +15,9 @@ export const UNDATED_SECTION = 'undated';
 const UNDATED_TITLE = { en: 'Date not available', id: 'Tanggal tidak tersedia' } as const;
 
 const dayKeys = new WeakMap<object, string | null>();
+// one string per day for all the rows of that day (a long list has a few days for many rows)
+const dayTexts = new Map<string, string>();
+const MOST_DAYS = 2000;
 
 /** The calendar day ("YYYY-MM-DD", device time zone) of a row's `created_at`, or nothing. */
 export function dayOf(row: { created_at?: unknown }): string | null {
@@ -22,7 +25,12 @@ export function dayOf(row: { created_at?: unknown }): string | null {
   const known = dayKeys.get(row);
   if (known !== undefined) return known;
   const parsed = parseIsoDate(row.created_at);
-  const key = parsed ? parsed.format('YYYY-MM-DD') : null;
+  let key = parsed ? parsed.format('YYYY-MM-DD') : null;
+  if (key !== null) {
+    const held = dayTexts.get(key);
+    if (held !== undefined) key = held;
+    else if (dayTexts.size < MOST_DAYS) dayTexts.set(key, key);
+  }
   dayKeys.set(row, key);
   return key;
 }

@@ -2,11 +2,12 @@
 // an answer of an older generation (an earlier search, filter or refresh) is dropped, and a later
 // page is added only to the generation it was asked for, so the rows always match the search and
 // filters they were asked with. The page number moves on only when its page has arrived, so a
-// page that failed is asked again. Each page is turned into rows once, when it arrives.
+// page that failed is asked again. Each page is turned into rows once, when it arrives, and the
+// countries and texts its rows repeat are held once.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { getErrorMessage } from '#/app/helpers';
+import { getErrorMessage, shareEqualFields, shareRepeatedTexts } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { getAppType } from '#/app/storage';
 import { usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
@@ -24,6 +25,9 @@ type ListParams = { query: string; filters: readonly HistoryFilterSelection[]; i
 
 /** A failure of the last request: the backend's message, or `true` when it sent none. */
 export type ListError = string | true | undefined;
+
+// the countries every record repeats: held once for all the rows that name the same one
+const HELD_ONCE = ['receipt_country', 'sender_country'];
 
 const sameParams = (a: ListParams, b: ListParams) => a.query === b.query && a.filters === b.filters && a.isPayByCard === b.isPayByCard;
 const rowKey = (row: ActivityRow) => `${String(row.id ?? '')}|${String(row.topLeft ?? '')}`;
@@ -84,7 +88,7 @@ export function useHistoryScreen() {
       getHistoryPage(path, isLocal, controller.signal)
         .then(({ records, total: count }) => {
           if (ofGeneration !== generation.current || controller.signal.aborted) return;
-          const rows = historyItemFormatter(records, phrase.current, isLocal);
+          const rows = shareRepeatedTexts(shareEqualFields(historyItemFormatter(records, phrase.current, isLocal), HELD_ONCE));
           const state = loaded.current;
           if (pageNumber === 1) {
             state.keys = new Set(rows.map(rowKey));

@@ -4,6 +4,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
+import { shareEqualFields, shareRepeatedTexts } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { useLocalInterbankConfig } from '#/app/serverConfig';
 import { useAppSelector, useProfile } from '#/app/store';
@@ -142,6 +143,8 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
         const path = recipientURLDecider({ isLocal: localMode, query: text, filter: slots, transaction, page: pageToLoad, setIsSection });
         const answer = await getRecipientPage(path, controller.signal);
         if (!isCurrent()) return;
+        // the list keeps every page: the country and the texts its records repeat are held once
+        shareRepeatedTexts(shareEqualFields(answer.recipients, ['country']));
         const countryId = transaction?.recipientCurrency?.id;
         const result = isInternationalPicker ? answer.recipients.filter((r) => String(r?.country_id) === String(countryId)) : answer.recipients;
         setTotal(answer.total);
