@@ -4,8 +4,10 @@
 // garbage of it is made on every step of a scroll. This list hands a cell the very element it had
 // while what the cell is drawn from is the same (its item, its place, the list's render function,
 // cell box and extra data, and where the list has separators the cell before it): React leaves
-// such a cell as it is, and only the cells that enter the window are drawn. Everything else (the window, paging, refreshing, scrolling to an
-// index, focus, measuring) is the list's own.
+// such a cell as it is, and only the cells that enter the window are drawn. A cell entering the
+// window is drawn in the box (components and page elements) of a cell that left it in the same
+// draw, where there is one (`KeptCells`). Everything else (the window, paging, refreshing,
+// scrolling to an index, focus, measuring) is the list's own.
 import { createElement, forwardRef, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, VirtualizedList, type StyleProp, type ViewStyle, type VirtualizedListProps } from 'react-native';
 // the list's own cell renderer, the same module the list draws its cells with
@@ -41,7 +43,7 @@ type ListInternals = {
   _fillRateHelper: { enabled: () => boolean };
   _onUpdateSeparators: unknown;
   _onCellFocusCapture: (key: string) => void;
-  _onCellUnmount: unknown;
+  _onCellUnmount: (key: string) => void;
   _onCellLayout: unknown;
   _cellRefs: Record<string, unknown>;
   _lastFocusedCellKey: string | null;
@@ -193,9 +195,9 @@ class KeptCells extends StickyCells {
         const ref =
           kept?.ref ??
           ((cell: unknown) => {
-            // a box handed to another cell lets go of this one's renderer
+            // a box handed to another cell lets go of this one as an unmount does
             if (cell) this._cellRefs[key] = cell;
-            else if (this._cellRefs[key] != null) delete this._cellRefs[key];
+            else if (this._cellRefs[key] != null) this._onCellUnmount(key);
           });
         const index = ii;
         const before = prevCellKey;
@@ -219,7 +221,9 @@ class KeptCells extends StickyCells {
             key: slot,
           });
         const slot = kept?.slot;
-        kept = { element: null as unknown as ReactElement, item, index: ii, prevCellKey, separator, inversionStyle, listen, props, focus, ref, drawn: 0, slot };
+        // (a cell is made anew when its item or place changes, and so whether it is sticky)
+        const kind = `${sticky ? 'sticky ' : ''}${kindOf ? kindOf(item) : 'cell'}`;
+        kept = { element: null as unknown as ReactElement, item, index: ii, prevCellKey, separator, inversionStyle, listen, props, focus, ref, drawn: 0, slot, kind };
         this.kept.set(key, kept);
         if (slot !== undefined) kept.element = make(slot);
         else if (listen) {
@@ -227,11 +231,10 @@ class KeptCells extends StickyCells {
           kept.element = make(key);
         } else {
           // a box is found once every cell of this draw is known (a box of a cell that left)
-          this.waiting.push({ cells, at: cells.length, key, kind: `${sticky ? 'sticky ' : ''}${kindOf ? kindOf(item) : 'cell'}`, kept, make });
+          this.waiting.push({ cells, at: cells.length, key, kind: kept.kind!, kept, make });
         }
       } else kept.props = props;
       kept.drawn = this.draws;
-      kept.kind = `${sticky ? 'sticky ' : ''}${kindOf ? kindOf(item) : 'cell'}`;
       cells.push(kept.element);
       prevCellKey = key;
     }
