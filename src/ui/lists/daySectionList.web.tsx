@@ -19,7 +19,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { KeptCellsList, StickyCellsList } from './keptCellsList';
+import { KeptCellsList } from './keptCellsList';
 import { viewBox } from './plainBoxes';
 
 type Cell<T, S> =
@@ -28,6 +28,8 @@ type Cell<T, S> =
   | { kind: 'row'; key: string; section: SectionListData<T, S>; item: T; index: number };
 
 const keyOf = (cell: { key: string }) => cell.key;
+// a header, a row or a footer: a cell's box is handed on to a cell of the same kind
+const kindOf = (cell: { kind: string }) => cell.kind;
 const cellAt = <C,>(cells: readonly C[], index: number) => cells[index];
 const cellCount = (cells: readonly unknown[]) => cells.length;
 const defaultKey = (item: unknown, index: number) => {
@@ -113,9 +115,9 @@ export function headerIndices(cells: readonly { kind: string }[], hasListHeader:
   return indices;
 }
 
-/** The day-grouped history list: the flat cells on the platform's virtualised list. */
+/** The day-grouped history list: the flat cells on the list that keeps its mounted cells. */
 export function LongSectionList<T, S>(props: SectionListProps<T, S>) {
-  return <FlatCellsSectionList {...props} List={StickyCellsList} />;
+  return <FlatCellsSectionList {...props} List={KeptCellsList} />;
 }
 
 /** The letter-grouped recipient list: the flat cells on the list that keeps its mounted cells. */
@@ -149,6 +151,7 @@ function FlatCellsSectionList<T, S>({ List, ...props }: SectionListProps<T, S> &
       getItemCount={cellCount}
       keyExtractor={keyOf}
       renderItem={renderCell}
+      {...({ cellKindOf: kindOf } as object)}
     />
   );
 }

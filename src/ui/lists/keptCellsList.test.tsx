@@ -147,4 +147,89 @@ describe('the list that keeps its mounted cells', () => {
     await act(() => new Promise((r) => setTimeout(r, 80)));
     expect(container.querySelector('[data-testid="header_A"]')).toBe(list);
   });
+
+  describe('a box handed on from a row that left to one that came in', () => {
+    const settle = (ms = 80) => act(() => new Promise((r) => setTimeout(r, ms)));
+    const rowNode = (container: HTMLElement, id: string) => container.querySelector<HTMLElement>(`[data-testid="row_${id}"]`);
+    const textOf = (node: HTMLElement | null) => node?.textContent ?? null;
+
+    it('shows its new record, at its place, and a tap on it reaches that record', async () => {
+      const data = rows(0, 200);
+      const { container, list, onPress } = harness(data);
+      await settle();
+      const seen = new Map<HTMLElement, string>();
+      let reused = 0;
+      for (let offset = 250; offset <= 4000; offset += 250) {
+        scrollTo(list(), offset, 200 * ROW);
+        await settle();
+        const nodes = [...container.querySelectorAll<HTMLElement>('[data-testid^="row_"]')];
+        for (const node of nodes) {
+          const id = node.dataset.testid!.slice('row_'.length);
+          const index = data.findIndex((row) => row.id === id);
+          expect(node.textContent).toBe(`${index}:${data[index].name}`);
+          if (seen.has(node) && seen.get(node) !== id) reused += 1;
+          seen.set(node, id);
+        }
+        const tapped = nodes[nodes.length - 1];
+        fireEvent.click(tapped);
+        expect(onPress).toHaveBeenLastCalledWith(data.find((row) => `row_${row.id}` === tapped.dataset.testid));
+      }
+      // the rows did move into boxes that other records had stood in
+      expect(reused).toBeGreaterThan(20);
+    });
+
+    it('is not taken from a row under a held press, nor in the moment after it', async () => {
+      const { container, list } = harness(rows(0, 200));
+      await settle();
+      // (the first screen's rows stay mounted wherever the list is scrolled)
+      scrollTo(list(), 1500, 200 * ROW);
+      await settle();
+      const held = rowNode(container, 'r32')!;
+      act(() => {
+        held.dispatchEvent(Object.assign(new Event('pointerdown', { bubbles: true }), { pointerId: 7 }));
+      });
+      scrollTo(list(), 4000, 200 * ROW);
+      await settle();
+      // the row left the window: its box went with it rather than showing another record
+      expect(held.isConnected).toBe(false);
+      expect(textOf(held)).toBe('32:Name 32');
+      act(() => {
+        window.dispatchEvent(Object.assign(new Event('pointerup'), { pointerId: 7 }));
+      });
+      const before = new Map([...container.querySelectorAll<HTMLElement>('[data-testid^="row_"]')].map((n) => [n, n.textContent]));
+      scrollTo(list(), 6000, 200 * ROW);
+      await settle();
+      expect([...before].filter(([node, text]) => node.isConnected && node.textContent !== text)).toEqual([]);
+      // once the press is well over, boxes are handed on again
+      await settle(650);
+      const later = new Map([...container.querySelectorAll<HTMLElement>('[data-testid^="row_"]')].map((n) => [n, n.textContent]));
+      scrollTo(list(), 8000, 200 * ROW);
+      await settle();
+      expect([...later].filter(([node, text]) => node.isConnected && node.textContent !== text).length).toBeGreaterThan(0);
+    });
+
+    it('is not taken from the row that holds the focus, even when another record takes its place', async () => {
+      const data = rows(0, 200);
+      const { container, list, rerender } = harness(data);
+      await settle();
+      scrollTo(list(), 1500, 200 * ROW);
+      await settle();
+      const focused = rowNode(container, 'r33')!;
+      act(() => focused.focus());
+      expect(document.activeElement).toBe(focused);
+      // the focused box, wherever it is, shows its own record (or has gone with it)
+      const own = () => !focused.isConnected || textOf(focused) === '33:Name 33';
+      for (const offset of [1700, 1400, 1600]) {
+        scrollTo(list(), offset, 200 * ROW);
+        await settle();
+        expect(own(), `at ${offset}`).toBe(true);
+      }
+      // another record takes its place in the data
+      expect(focused.isConnected).toBe(true);
+      rerender(data.map((row) => (row.id === 'r33' ? { id: 'x33', name: 'Other' } : row)));
+      await settle();
+      expect(own()).toBe(true);
+      expect(textOf(rowNode(container, 'x33'))).toBe('33:Other');
+    });
+  });
 });

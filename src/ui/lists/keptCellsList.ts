@@ -4,8 +4,10 @@
 // garbage of it is made on every step of a scroll. This list hands a cell the very element it had
 // while what the cell is drawn from is the same (its item, its place, the list's render function,
 // cell box and extra data, and where the list has separators the cell before it): React leaves
-// such a cell as it is, and only the cells that enter the window are drawn. Everything else (the window, paging, refreshing, scrolling to an
-// index, focus, measuring) is the list's own.
+// such a cell as it is, and only the cells that enter the window are drawn. A cell entering the
+// window is drawn in the box (components and page elements) of a cell that left it in the same
+// draw, where there is one (`KeptCells`). Everything else (the window, paging, refreshing,
+// scrolling to an index, focus, measuring) is the list's own.
 import { createElement, forwardRef, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, VirtualizedList, type StyleProp, type ViewStyle, type VirtualizedListProps } from 'react-native';
 // the list's own cell renderer, the same module the list draws its cells with
@@ -26,6 +28,10 @@ type Kept = {
   focus: (event: unknown) => void;
   ref: (cell: unknown) => void;
   drawn: number;
+  /** The React key of the box the cell stands in, once it has one. */
+  slot?: string;
+  /** What the cell is drawn as (its box goes to a cell of the same kind). */
+  kind?: string;
 };
 
 // the members of the platform's list this one relies on (an update that changes how it pushes its
@@ -37,9 +43,11 @@ type ListInternals = {
   _fillRateHelper: { enabled: () => boolean };
   _onUpdateSeparators: unknown;
   _onCellFocusCapture: (key: string) => void;
-  _onCellUnmount: unknown;
+  _onCellUnmount: (key: string) => void;
   _onCellLayout: unknown;
   _cellRefs: Record<string, unknown>;
+  _lastFocusedCellKey: string | null;
+  _scrollRef: unknown;
   _defaultRenderScrollComponent: (props: AnyProps) => ReactElement;
   render(): ReactElement;
 };
@@ -109,14 +117,55 @@ class StickyCells extends Base {
   }
 }
 
+// Whether a press is held on the page, or ended a moment ago (what a press starts in its row runs
+// on a little: the row's fade back, a sheet opened half a second later): meanwhile no box is
+// handed to another record, so a press and what follows it stay with their own row.
+let pressesHeld = 0;
+let pressEnded = 0;
+const PRESS_AFTERGLOW_MS = 600;
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  const down = new Set<number>();
+  const release = (event: PointerEvent) => {
+    if (!down.delete(event.pointerId)) return;
+    pressesHeld = down.size;
+    pressEnded = Date.now();
+  };
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      down.add(event.pointerId);
+      pressesHeld = down.size;
+    },
+    true,
+  );
+  window.addEventListener('pointerup', release, true);
+  window.addEventListener('pointercancel', release, true);
+}
+const pressInHand = () => pressesHeld > 0 || Date.now() - pressEnded < PRESS_AFTERGLOW_MS;
+
+/** A new cell of this draw, waiting for its box. */
+type Waiting = { cells: ReactElement[]; at: number; key: string; kind: string; kept: Kept; make: (slot: string) => ReactElement };
+
+// what a cell is drawn as: cells of one kind are drawn by the same components
+type KindOf = (item: unknown) => string;
+
 class KeptCells extends StickyCells {
   private kept = new Map<string, Kept>();
   private draws = 0;
+  // The list's cells stand in boxes that can outlive them: a cell that leaves the window in a draw
+  // hands its box (its React key, so its components and page elements stay) to a cell of its kind
+  // that comes in in the same draw, which is drawn in it with its own record and place. Boxes are
+  // only handed on while the list knows every cell's position without measuring; a measured cell
+  // keeps a box of its own.
+  private freeBoxes = new Map<string, string[]>();
+  private boxCount = 0;
+  private waiting: Waiting[] = [];
 
   // the cells of the window from first to last, as the platform's list pushes them
   _pushCells(cells: ReactElement[], stickyHeaderIndices: number[], stickyIndicesFromProps: Set<number>, first: number, last: number, inversionStyle: unknown) {
     const { props } = this;
     const { data, getItem, getItemCount, getItemLayout, debug, ListHeaderComponent } = props;
+    const kindOf = props.cellKindOf as KindOf | undefined;
     const stickyOffset = ListHeaderComponent ? 1 : 0;
     const end = getItemCount(data) - 1;
     const listen = getItemLayout == null || !!debug || this._fillRateHelper.enabled();
@@ -126,7 +175,8 @@ class KeptCells extends StickyCells {
       const item = getItem(data, ii);
       const key = this._keyExtractor(item, ii, props);
       this._indicesToKeys.set(ii, key);
-      if (stickyIndicesFromProps.has(ii + stickyOffset)) stickyHeaderIndices.push(cells.length);
+      const sticky = stickyIndicesFromProps.has(ii + stickyOffset);
+      if (sticky) stickyHeaderIndices.push(cells.length);
       const separator = ii < end ? props.ItemSeparatorComponent : undefined;
       let kept = this.kept.get(key);
       if (
@@ -145,28 +195,44 @@ class KeptCells extends StickyCells {
         const ref =
           kept?.ref ??
           ((cell: unknown) => {
-            this._cellRefs[key] = cell;
+            // a box handed to another cell lets go of this one as an unmount does
+            if (cell) this._cellRefs[key] = cell;
+            else if (this._cellRefs[key] != null) this._onCellUnmount(key);
           });
-        const element = createElement(CellRenderer as unknown as ComponentType<AnyProps>, {
-          CellRendererComponent: props.CellRendererComponent,
-          ItemSeparatorComponent: separator,
-          ListItemComponent: props.ListItemComponent,
-          cellKey: key,
-          horizontal: props.horizontal,
-          index: ii,
-          inversionStyle,
-          item,
-          prevCellKey,
-          onUpdateSeparators: this._onUpdateSeparators,
-          onCellFocusCapture: focus,
-          onUnmount: this._onCellUnmount,
-          ref,
-          renderItem: props.renderItem,
-          ...(listen && { onCellLayout: this._onCellLayout }),
-          key,
-        });
-        kept = { element, item, index: ii, prevCellKey, separator, inversionStyle, listen, props, focus, ref, drawn: 0 };
+        const index = ii;
+        const before = prevCellKey;
+        const make = (slot: string) =>
+          createElement(CellRenderer as unknown as ComponentType<AnyProps>, {
+            CellRendererComponent: props.CellRendererComponent,
+            ItemSeparatorComponent: separator,
+            ListItemComponent: props.ListItemComponent,
+            cellKey: key,
+            horizontal: props.horizontal,
+            index,
+            inversionStyle,
+            item,
+            prevCellKey: before,
+            onUpdateSeparators: this._onUpdateSeparators,
+            onCellFocusCapture: focus,
+            onUnmount: this._onCellUnmount,
+            ref,
+            renderItem: props.renderItem,
+            ...(listen && { onCellLayout: this._onCellLayout }),
+            key: slot,
+          });
+        const slot = kept?.slot;
+        // (a cell is made anew when its item or place changes, and so whether it is sticky)
+        const kind = `${sticky ? 'sticky ' : ''}${kindOf ? kindOf(item) : 'cell'}`;
+        kept = { element: null as unknown as ReactElement, item, index: ii, prevCellKey, separator, inversionStyle, listen, props, focus, ref, drawn: 0, slot, kind };
         this.kept.set(key, kept);
+        if (slot !== undefined) kept.element = make(slot);
+        else if (listen) {
+          kept.slot = key;
+          kept.element = make(key);
+        } else {
+          // a box is found once every cell of this draw is known (a box of a cell that left)
+          this.waiting.push({ cells, at: cells.length, key, kind: kept.kind!, kept, make });
+        }
       } else kept.props = props;
       kept.drawn = this.draws;
       cells.push(kept.element);
@@ -174,17 +240,45 @@ class KeptCells extends StickyCells {
     }
   }
 
+  // whether the focus is in the list: its boxes then stay with their cells, so the focus never
+  // finds itself on another record
+  private focusWithin(): boolean {
+    if (typeof document === 'undefined') return false;
+    const active = document.activeElement;
+    if (!active || active === document.body) return false;
+    const scroll = this._scrollRef as { getScrollableNode?: () => unknown; contains?: unknown } | null;
+    const node = (typeof scroll?.getScrollableNode === 'function' ? scroll.getScrollableNode() : scroll) as Node | null;
+    return !node || typeof node.contains !== 'function' || node.contains(active);
+  }
+
   render() {
     this.draws += 1;
+    this.waiting = [];
     const drawn = super.render();
-    // a cell the window left is made anew when it comes back
-    for (const [key, kept] of this.kept) if (kept.drawn !== this.draws) this.kept.delete(key);
+    // a cell the window left gives up its box; it is made anew when it comes back
+    const keepBoxes = !pressInHand() && !this.focusWithin();
+    for (const [key, kept] of this.kept) {
+      if (kept.drawn === this.draws) continue;
+      this.kept.delete(key);
+      // the box of the cell that last held the focus goes with it
+      if (keepBoxes && kept.slot !== undefined && kept.slot !== key && key !== this._lastFocusedCellKey) {
+        const free = this.freeBoxes.get(kept.kind ?? '');
+        if (free) free.push(kept.slot);
+        else this.freeBoxes.set(kept.kind ?? '', [kept.slot]);
+      }
+    }
+    for (const { cells, at, kind, kept, make } of this.waiting) {
+      const slot = (keepBoxes ? this.freeBoxes.get(kind)?.pop() : undefined) ?? `\u0000box ${(this.boxCount += 1)}`;
+      kept.slot = slot;
+      kept.element = make(slot);
+      cells[at] = kept.element;
+    }
+    // a box no cell took in this draw is gone with the cell that left it
+    this.waiting = [];
+    this.freeBoxes.clear();
     return drawn;
   }
 }
-
-/** The virtualised list, its cells drawn as the platform's list draws them, on the scroll view that keeps its sticky boxes. */
-export const StickyCellsList = StickyCells as unknown as ComponentType<VirtualizedListProps<any>>;
 
 /** The virtualised list, keeping its mounted cells' elements while the window moves. */
 export const KeptCellsList = (listKeepsCells ? KeptCells : VirtualizedList) as unknown as ComponentType<VirtualizedListProps<any>>;
