@@ -55,9 +55,10 @@ export default defineConfig(({ mode }) => ({
     modalAnimationStyles(),
     // the English texts of later screens leave the start-up code (src/texts/englishTexts.web.ts)
     dictionaryParts(path.join(root, 'src/texts/dictionaries/startSections.json')),
-    // the log-in's code arrives while the splash waits on a device logged in on before; the
-    // start-up libraries whose functions mostly run before the first screen compile as they arrive
-    compileHints(landingModules, { startUp: EAGER_START_UP_CHUNKS }),
+    // the log-in's code arrives while the splash waits on a device logged in on before; the start-up
+    // code comes in a few chunks that the browser compiles side by side, and those of the libraries
+    // whose functions mostly run before the first screen compile in full as they arrive
+    compileHints(landingModules, { groups: startUpChunkGroups(), startUp: EAGER_START_UP_CHUNKS }),
     landingFetch(landingModules),
   ],
   resolve: {
@@ -88,9 +89,6 @@ export default defineConfig(({ mode }) => ({
       input: { main: path.join(root, 'index.html'), gallery: path.join(root, 'gallery.html') },
       // an index file that only re-exports brings in only the pieces its importers use
       treeshake: { moduleSideEffects: ((side) => (id: string) => side(id) ?? true)(barrelSideEffects(path.join(root, 'src'))) },
-      // the start-up code in a few chunks that the browser compiles side by side (scripts/startupChunks.mjs);
-      // the kit gallery (gallery.html) loads its code after its page starts, so none of it counts as start-up code
-      output: { codeSplitting: { groups: startUpChunkGroups() } },
       // react-native-web marks its modules "use client", which means nothing to a browser bundle
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

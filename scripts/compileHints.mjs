@@ -46,12 +46,16 @@ export function startUpChunksToHint(bundle, names, page = 'main') {
 
 /**
  * The build plugin: marks the chunks of `entries` (module paths) and the start-up chunks named
- * `startUp` (chunk names) in the written bundle.
+ * `startUp` (chunk names) in the written bundle. `groups` are the bundler's code-splitting groups
+ * that cut the start-up code into those chunks (scripts/startupChunks.mjs).
  */
-export function compileHints(entries, { startUp = [], page = 'main' } = {}) {
+export function compileHints(entries, { groups, startUp = [], page = 'main' } = {}) {
   return {
     name: 'compile-hints',
     apply: 'build',
+    config() {
+      return groups ? { build: { rollupOptions: { output: { codeSplitting: { groups } } } } } : undefined;
+    },
     generateBundle(_options, bundle) {
       const startUpFiles = startUpChunksToHint(bundle, startUp, page);
       const found = new Set(startUpFiles.map((file) => bundle[file].name));

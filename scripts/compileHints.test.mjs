@@ -75,6 +75,12 @@ describe('start-up chunks compiled as they arrive', () => {
     expect(output['react.js'].code).toBe(`${COMPILE_HINT}// react.js\n`);
   });
 
+  it('hands the bundler the groups that cut the start-up code into those chunks, and nothing without them', () => {
+    const groups = [{ name: 'react', test: /react/ }];
+    expect(compileHints([], { groups }).config()).toEqual({ build: { rollupOptions: { output: { codeSplitting: { groups } } } } });
+    expect(compileHints([]).config()).toBeUndefined();
+  });
+
   it('says so when a named start-up chunk is not in the build', () => {
     expect(warned(named(), { startUp: ['react', 'navigation'] })).toEqual(['no start-up chunk named navigation: its code is not marked for eager compilation']);
   });
