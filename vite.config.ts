@@ -22,6 +22,8 @@ import { modalAnimationStyles } from './scripts/modalAnimationStyles.mjs';
 import { reactNamedExports } from './scripts/reactNamedExports.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { settledCard } from './scripts/settledCard.mjs';
+// @ts-expect-error plain ESM module, tested on its own
+import { EAGER_START_UP_CHUNKS, startUpChunkGroups } from './scripts/startupChunks.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -53,8 +55,10 @@ export default defineConfig(({ mode }) => ({
     modalAnimationStyles(),
     // the English texts of later screens leave the start-up code (src/texts/englishTexts.web.ts)
     dictionaryParts(path.join(root, 'src/texts/dictionaries/startSections.json')),
-    // the log-in's code arrives while the splash waits on a device logged in on before
-    compileHints(landingModules),
+    // the log-in's code arrives while the splash waits on a device logged in on before; the start-up
+    // code comes in a few chunks that the browser compiles side by side, and those of the libraries
+    // whose functions mostly run before the first screen compile in full as they arrive
+    compileHints(landingModules, { groups: startUpChunkGroups(), startUp: EAGER_START_UP_CHUNKS }),
     landingFetch(landingModules),
   ],
   resolve: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { COMPILE_HINT, chunksToHint, compileHints } from './compileHints.mjs';
+import { COMPILE_HINT, chunksToHint, compileHints, startUpChunksToHint } from './compileHints.mjs';
 
 const chunk = (fileName, { imports = [], moduleIds = [], isEntry = false, name = fileName } = {}) => ({ type: 'chunk', fileName, name, isEntry, imports, moduleIds, code: `// ${fileName}\n` });
 
@@ -36,5 +36,52 @@ describe('chunks compiled as they arrive', () => {
     plugin.generateBundle({}, output);
     expect(output['login.js'].code).toBe(`${COMPILE_HINT}// login.js\n`);
     for (const file of ['main.js', 'runtime.js', 'app.js', 'later.js']) expect(output[file].code.startsWith(COMPILE_HINT)).toBe(false);
+  });
+});
+
+describe('start-up chunks compiled as they arrive', () => {
+  // the page reaches react.js and libraries.js (through react.js); the gallery alone reaches
+  // kit-libraries.js, a chunk of the same group name; the log-in's chunk imports app.js
+  const named = () => {
+    const output = bundle();
+    const add = (item) => (output[item.fileName] = item);
+    add(chunk('react.js', { name: 'react', imports: ['libraries.js'] }));
+    add(chunk('libraries.js', { name: 'libraries' }));
+    add(chunk('kit-libraries.js', { name: 'libraries' }));
+    output['main.js'].imports.push('react.js');
+    output['gallery.js'].imports.push('kit-libraries.js');
+    return output;
+  };
+  const warned = (output, options) => {
+    const warnings = [];
+    compileHints(['/src/login/Login.tsx'], options).generateBundle.call({ warn: (message) => warnings.push(message) }, {}, output);
+    return warnings;
+  };
+
+  it.each([
+    ['the named chunks the page reaches, not one of the same name only another page loads', ['react', 'libraries'], ['libraries.js', 'react.js']],
+    ['only the names asked for', ['react'], ['react.js']],
+    ['a chunk the page reaches under another name is left', ['forms'], []],
+  ])('%s', (_case, names, expected) => {
+    expect(startUpChunksToHint(named(), names)).toEqual(expected);
+  });
+
+  it('marks them beside the log-in’s chunks, once, and leaves every other chunk alone', () => {
+    const output = named();
+    expect(warned(output, { startUp: ['react', 'libraries'] })).toEqual([]);
+    warned(output, { startUp: ['react', 'libraries'] });
+    const marked = Object.values(output).filter((item) => item.type === 'chunk' && item.code.startsWith(COMPILE_HINT)).map((item) => item.fileName);
+    expect(marked.sort()).toEqual(['forms.js', 'kit.js', 'libraries.js', 'login.js', 'react.js']);
+    expect(output['react.js'].code).toBe(`${COMPILE_HINT}// react.js\n`);
+  });
+
+  it('hands the bundler the groups that cut the start-up code into those chunks, and nothing without them', () => {
+    const groups = [{ name: 'react', test: /react/ }];
+    expect(compileHints([], { groups }).config()).toEqual({ build: { rollupOptions: { output: { codeSplitting: { groups } } } } });
+    expect(compileHints([]).config()).toBeUndefined();
+  });
+
+  it('says so when a named start-up chunk is not in the build', () => {
+    expect(warned(named(), { startUp: ['react', 'navigation'] })).toEqual(['no start-up chunk named navigation: its code is not marked for eager compilation']);
   });
 });

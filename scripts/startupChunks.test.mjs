@@ -1,0 +1,73 @@
+// @vitest-environment node
+import path from 'node:path';
+import { build } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { COMPILE_HINT } from './compileHints.mjs';
+import { EAGER_START_UP_CHUNKS, START_UP_APP, START_UP_LIBRARIES, inPackages, startUpChunkGroups } from './startupChunks.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+describe('a library’s start-up group, by package name', () => {
+  it.each([
+    ['/repo/node_modules/react/index.js', ['react'], true],
+    ['/repo/node_modules/react-dom/cjs/react-dom-client.production.js', ['react'], false],
+    ['/repo/node_modules/react-dom/client.js', ['react', 'react-dom'], true],
+    ['C:\\repo\\node_modules\\scheduler\\index.js', ['scheduler'], true],
+    ['/repo/node_modules/@react-navigation/stack/lib/module/index.js', ['@react-navigation/*'], true],
+    ['/repo/node_modules/@react-navigation-extra/x/index.js', ['@react-navigation/*'], false],
+    ['/repo/node_modules/color/index.js', ['@react-navigation/*'], false],
+    ['/repo/node_modules/react-native-web/dist/exports/View/index.js', ['react-native-web/dist/exports'], true],
+    ['C:\\repo\\node_modules\\react-native-web\\dist\\exports\\View\\index.js', ['react-native-web/dist/exports'], true],
+    ['/repo/node_modules/react-native-web/dist/vendor/react-native/Animated/index.js', ['react-native-web/dist/exports'], false],
+    ['/repo/node_modules/react-native-web/dist/exports/FlatList/index.js', ['react-native-web/dist/exports/FlatList'], true],
+    ['/repo/node_modules/react-native-web/dist/exports/FlatListX/index.js', ['react-native-web/dist/exports/FlatList'], false],
+    ['/repo/node_modules/axios/index.js', [], true],
+    ['/repo/src/App.tsx', [], false],
+    ['/repo/src/react/index.ts', ['react'], false],
+  ])('%s in %j: %s', (id, packages, expected) => {
+    expect(inPackages(id, packages)).toBe(expected);
+  });
+
+  it('leaves a page’s own script and the page itself out of the shared start-up code', () => {
+    const app = startUpChunkGroups().at(-1);
+    const importers = { '/repo/src/index.ts': ['/repo/index.html'], '/repo/src/App.tsx': ['/repo/src/index.ts'], '/repo/gallery.html?html-proxy&index=0.js': ['/repo/gallery.html'] };
+    const context = { getModuleInfo: (id) => ({ importers: importers[id] ?? [] }) };
+    expect(Object.keys(importers).concat('/repo/index.html').map((id) => [id, app.name(id, context)])).toEqual([
+      ['/repo/src/index.ts', null],
+      ['/repo/src/App.tsx', START_UP_APP],
+      ['/repo/gallery.html?html-proxy&index=0.js', null],
+      ['/repo/index.html', null],
+    ]);
+  });
+});
+
+describe('the app’s build', () => {
+  it('puts each library of the start-up code in its chunk, marks the eager ones, and keeps later screens out', async () => {
+    const output = await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'silent', build: { write: false } });
+    const chunks = [output].flat().flatMap((result) => result.output).filter((item) => item.type === 'chunk');
+    const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const reach = (start, seen = new Set()) => {
+      if (seen.has(start.fileName)) return seen;
+      seen.add(start.fileName);
+      for (const file of start.imports) reach(byFile.get(file), seen);
+      return seen;
+    };
+    const page = chunks.find((chunk) => chunk.isEntry && chunk.name === 'main');
+    const startUp = [...reach(page)].map((file) => byFile.get(file));
+    const named = Object.fromEntries(startUp.map((chunk) => [chunk.name, chunk]));
+    for (const name of [...START_UP_LIBRARIES.map((group) => group.name), START_UP_APP]) expect(named[name], name).toBeDefined();
+    const holder = (module) => startUp.find((chunk) => chunk.moduleIds.some((id) => id.includes(module)))?.name;
+    expect(holder('/node_modules/react-dom/')).toBe('react');
+    expect(holder('/node_modules/react-native-web/dist/exports/View/')).toBe('react-native-web');
+    expect(holder('/node_modules/react-native-web/dist/exports/StyleSheet/')).toBe('react-native-web');
+    expect(holder('/node_modules/react-native-web/dist/vendor/')).toBe('react-native-web-vendor');
+    expect(holder('/node_modules/react-native-web/dist/exports/FlatList/')).toBe('react-native-web-vendor');
+    expect(holder('/node_modules/@react-navigation/stack/')).toBe('navigation');
+    expect(holder('/node_modules/axios/')).toBe('libraries');
+    expect(holder('/src/App.tsx')).toBe(START_UP_APP);
+    expect(holder('/src/index.ts')).toBe('main');
+    // neither the kit gallery, nor the log-in, nor the Indonesian texts or later screens' English ones load with the start-up code
+    for (const module of ['/src/gallery/', '/src/auth/LoginScreen/LoginScreen.tsx', '/src/texts/dictionaries/id.json', 'en.json?part=later']) expect(holder(module), module).toBeUndefined();
+    for (const chunk of startUp) expect([chunk.name, chunk.code.includes(COMPILE_HINT)]).toEqual([chunk.name, EAGER_START_UP_CHUNKS.includes(chunk.name)]);
+  }, 60000);
+});
