@@ -1,12 +1,11 @@
 // The code the page runs at start arrives as a few chunks of their own instead of one big one:
 // the browser parses and compiles each script on its own background thread as it arrives, so
 // several mid-sized chunks are ready sooner than one large one. The libraries whose functions
-// mostly run before the first screen (React, react-native-web's views and style sheets, the
-// navigation, the request and store libraries) also carry the browser's eager-compile hint
-// (scripts/compileHints.mjs): their functions are compiled there too, instead of one by one on the
-// page's own thread the first time each runs. react-native-web's animation and list code and the
-// app's own start-up code are not marked: much of them runs only on later screens, and compiling
-// it all would hold memory for nothing.
+// mostly run before the first screen (React, the navigation, the request and store libraries)
+// also carry the browser's eager-compile hint (scripts/compileHints.mjs): their functions are
+// compiled there too, instead of one by one on the page's own thread the first time each runs.
+// react-native-web and the app's own start-up code are not marked: much of them runs only on later
+// screens, and compiling it all would hold memory for nothing.
 //
 // A library's place is decided by its package name alone; only modules the page loads at start
 // are grouped (what a later screen alone needs still loads with that screen).
@@ -14,21 +13,12 @@
 /**
  * The start-up groups, from the foundation up: each group also takes the modules its own modules
  * import, unless a group before it has taken them already. `packages` are package names under
- * node_modules, or folders inside one (`*` at the end of a name: every package of that scope); an
- * empty list takes every library left; `except` leaves folders out. The app's own start-up code is
- * the chunk `START_UP_APP`.
+ * node_modules (`*` at the end of a name: every package of that scope); an empty list takes every
+ * library left. The app's own start-up code is the chunk `START_UP_APP`.
  */
 export const START_UP_LIBRARIES = [
   { name: 'react', packages: ['react', 'react-dom', 'scheduler'], eagerCompile: true },
-  // its views, style sheets and events; not the animation, list and event-emitter code it copies
-  // from React Native (dist/vendor), nor the exports built on that code
-  {
-    name: 'react-native-web',
-    packages: ['react-native-web/dist/exports', 'react-native-web/dist/modules', 'styleq'],
-    except: ['Animated', 'AppState', 'DeviceEventEmitter', 'Easing', 'FlatList', 'LayoutAnimation', 'NativeEventEmitter', 'PanResponder', 'SectionList', 'VirtualizedList'].map((name) => `react-native-web/dist/exports/${name}`),
-    eagerCompile: true,
-  },
-  { name: 'react-native-web-vendor', packages: ['react-native-web'], eagerCompile: false },
+  { name: 'react-native-web', packages: ['react-native-web', 'styleq'], eagerCompile: false },
   { name: 'navigation', packages: ['@react-navigation/*', 'react-native-screens', 'react-native-safe-area-context'], eagerCompile: true },
   { name: 'libraries', packages: [], eagerCompile: true },
 ];
@@ -39,15 +29,9 @@ export const EAGER_START_UP_CHUNKS = START_UP_LIBRARIES.filter((group) => group.
 
 const escape = (text) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
 
-const SEPARATOR = '[\\\\/]';
-
 /** Whether module `id` lies in one of `packages` (see `START_UP_LIBRARIES`). */
 export function inPackages(id, packages) {
-  const names = packages.map((name) => {
-    const scope = name.endsWith('/*');
-    const path = (scope ? name.slice(0, -2) : name).split('/').map(escape).join(SEPARATOR);
-    return scope ? `${path}${SEPARATOR}[^\\\\/]+` : path;
-  });
+  const names = packages.map((name) => (name.endsWith('/*') ? `${escape(name.slice(0, -1))}[^\\\\/]+` : escape(name)));
   const pattern = names.length === 0 ? '' : `(?:${names.join('|')})[\\\\/]`;
   return new RegExp(`[\\\\/]node_modules[\\\\/]${pattern}`).test(id);
 }
@@ -62,7 +46,7 @@ export function startUpChunkGroups() {
   return [
     ...START_UP_LIBRARIES.map((group, index) => ({
       name: group.name,
-      test: (id) => inPackages(id, group.packages) && !(group.except && inPackages(id, group.except)),
+      test: (id) => inPackages(id, group.packages),
       tags: ['$initial'],
       priority: count - index,
     })),

@@ -16,11 +16,6 @@ describe('a library’s start-up group, by package name', () => {
     ['/repo/node_modules/@react-navigation/stack/lib/module/index.js', ['@react-navigation/*'], true],
     ['/repo/node_modules/@react-navigation-extra/x/index.js', ['@react-navigation/*'], false],
     ['/repo/node_modules/color/index.js', ['@react-navigation/*'], false],
-    ['/repo/node_modules/react-native-web/dist/exports/View/index.js', ['react-native-web/dist/exports'], true],
-    ['C:\\repo\\node_modules\\react-native-web\\dist\\exports\\View\\index.js', ['react-native-web/dist/exports'], true],
-    ['/repo/node_modules/react-native-web/dist/vendor/react-native/Animated/index.js', ['react-native-web/dist/exports'], false],
-    ['/repo/node_modules/react-native-web/dist/exports/FlatList/index.js', ['react-native-web/dist/exports/FlatList'], true],
-    ['/repo/node_modules/react-native-web/dist/exports/FlatListX/index.js', ['react-native-web/dist/exports/FlatList'], false],
     ['/repo/node_modules/axios/index.js', [], true],
     ['/repo/src/App.tsx', [], false],
     ['/repo/src/react/index.ts', ['react'], false],
@@ -58,10 +53,7 @@ describe('the app’s build', () => {
     for (const name of [...START_UP_LIBRARIES.map((group) => group.name), START_UP_APP]) expect(named[name], name).toBeDefined();
     const holder = (module) => startUp.find((chunk) => chunk.moduleIds.some((id) => id.includes(module)))?.name;
     expect(holder('/node_modules/react-dom/')).toBe('react');
-    expect(holder('/node_modules/react-native-web/dist/exports/View/')).toBe('react-native-web');
-    expect(holder('/node_modules/react-native-web/dist/exports/StyleSheet/')).toBe('react-native-web');
-    expect(holder('/node_modules/react-native-web/dist/vendor/')).toBe('react-native-web-vendor');
-    expect(holder('/node_modules/react-native-web/dist/exports/FlatList/')).toBe('react-native-web-vendor');
+    expect(holder('/node_modules/react-native-web/')).toBe('react-native-web');
     expect(holder('/node_modules/@react-navigation/stack/')).toBe('navigation');
     expect(holder('/node_modules/axios/')).toBe('libraries');
     expect(holder('/src/App.tsx')).toBe(START_UP_APP);
