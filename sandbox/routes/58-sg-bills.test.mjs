@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callJson, encodeSgPin as encode, SG_PIN_KEY, sandboxForFile, signedInSg } from '../testing.mjs';
 
 const sandbox = sandboxForFile();
@@ -7,6 +7,12 @@ const sandbox = sandboxForFile();
 const control = (method, name, body) => callJson(sandbox, method, `/__sandbox/${name}`, { body }).then((r) => r.body);
 
 const signedIn = (balance, email = 'verified.sg@quelvora.test') => signedInSg(sandbox, { email, balance, pinKey: SG_PIN_KEY });
+
+// bills close from 23:00 to 01:00 Jakarta time: every case runs on the sandbox's clock at noon
+// there, so none depends on the hour the suite runs at
+const OPEN_AT = '2026-12-30T05:00:00Z';
+beforeEach(() => control('POST', 'clock', { at: OPEN_AT }));
+afterEach(() => control('POST', 'clock', { at: null }));
 
 const pay = (call, payment, key) => call('POST', '/api/payments/create_payment', { pin: encode('123456'), payment }, key ? { 'Idempotency-Key': key } : {});
 
@@ -23,7 +29,6 @@ describe('bill inquiry', () => {
       const answer = await call('GET', '/api/payments/inquired_info?customer_number=123456789012&type=electricity&product_id=101');
       expect([at, answer.body.data?.message ?? 'open']).toEqual([at, closed ? 'Product Cut Off' : 'open']);
     }
-    await control('POST', 'clock', { at: null });
   });
 });
 
@@ -53,7 +58,7 @@ describe('create_payment', () => {
     expect((await call('GET', '/api/payments/recipient_checker?customer_number=812000111&product_id=201')).body.message).toBe("Recipient can't make a payment. Please waiting for a while");
     expect((await call('GET', '/api/payments/recipient_checker?customer_number=812000111&product_id=202')).body.message).toBe('Recipient can make a payment');
     expect((await pay(call, payment)).body.message).toBe("Recipient can't make a payment. Please waiting for a while");
-    await control('POST', 'clock', { at: new Date(Date.now() + 31 * 60 * 1000).toISOString() });
+    await control('POST', 'clock', { at: new Date(Date.parse(OPEN_AT) + 31 * 60 * 1000).toISOString() });
     expect((await pay(call, payment)).body.status).toBe(200);
     await control('POST', 'clock', { at: null });
   });
