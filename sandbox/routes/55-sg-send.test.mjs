@@ -105,7 +105,9 @@ describe('the Singapore calculator', () => {
     const [{ uid }] = await (await fetch(`${sandbox.url}/__sandbox/profiles?email=verified.sg@quelvora.test`)).json();
     const now = Date.now();
     const lastMonth = new Date(now - 40 * 24 * 3600 * 1000);
-    const sameYear = lastMonth.getUTCFullYear() === new Date(now).getUTCFullYear();
+    // the limits count Singapore's day and year (UTC+8), whatever the hour the suite runs at
+    const sgYear = (time) => new Date(time + 8 * 3600 * 1000).getUTCFullYear();
+    const sameYear = sgYear(lastMonth.getTime()) === sgYear(now);
     await control('POST', 'seed', {
       uid,
       transactions: [
