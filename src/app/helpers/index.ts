@@ -18,7 +18,7 @@ export type { AmountInput, Formatted } from './amounts';
 export { getErrorMessage } from './errorMessage';
 export type { ErrorResponseLike } from './errorMessage';
 export { getCountryIsoCode } from './countries';
-export { shareEqualFields, shareRepeatedTexts } from './sharedTexts';
+export { heldText, shareEqualFields, shareRepeatedTexts } from './sharedTexts';
 export {
   concatRootUrl,
   createFormData,

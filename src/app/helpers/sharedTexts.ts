@@ -51,26 +51,21 @@ export function shareRepeatedTexts<T>(value: T): T {
   const walk = (node: object, depth: number) => {
     if (Array.isArray(node)) {
       if (Object.isFrozen(node)) return;
-      for (let i = 0; i < node.length; i += 1) {
-        const item: unknown = node[i];
-        if (typeof item === 'string') {
-          const shared = item.length <= LONGEST_SHARED ? share(item) : undefined;
-          if (shared !== undefined) node[i] = shared;
-        } else if (typeof item === 'object' && item !== null && depth < DEEPEST) walk(item, depth + 1);
-      }
+      for (let i = 0; i < node.length; i += 1) visit(node as unknown[] as Record<number, unknown>, i, depth);
       return;
     }
     if (!isPlain(node)) return;
     const record = node as Record<string, unknown>;
-    for (const key in record) {
-      if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
-      const item = record[key];
-      if (typeof item === 'string') {
-        const shared = item.length <= LONGEST_SHARED ? share(item) : undefined;
-        if (shared !== undefined) record[key] = shared;
-      } else if (typeof item === 'object' && item !== null && depth < DEEPEST) walk(item, depth + 1);
-    }
+    for (const key in record) if (Object.prototype.hasOwnProperty.call(record, key)) visit(record, key, depth);
   };
+  // one field or item of a node: a text is shared, a record or list within reach is walked
+  function visit(node: Record<string | number, unknown>, at: string | number, depth: number) {
+    const item = node[at];
+    if (typeof item === 'string') {
+      const shared = item.length <= LONGEST_SHARED ? share(item) : undefined;
+      if (shared !== undefined) node[at] = shared;
+    } else if (typeof item === 'object' && item !== null && depth < DEEPEST) walk(item, depth + 1);
+  }
   if (Array.isArray(value) && !Object.isFrozen(value)) {
     const list: unknown[] = value;
     for (let i = 0; i < list.length; i += 1) {
@@ -80,6 +75,18 @@ export function shareRepeatedTexts<T>(value: T): T {
     }
   } else if (typeof value === 'object' && value !== null) walk(value, 0);
   return value;
+}
+
+/** How many single texts `heldText` keeps (a long list's days, say). */
+const MOST_HELD = 2000;
+const held = new Map<string, string>();
+
+/** One string for every equal `text` asked for (up to `MOST_HELD` distinct ones), e.g. a row's day. */
+export function heldText(text: string): string {
+  const known = held.get(text);
+  if (known !== undefined) return known;
+  if (held.size < MOST_HELD) held.set(text, text);
+  return text;
 }
 
 /** How many distinct countries (or other small read-only records) are kept to be shared. */

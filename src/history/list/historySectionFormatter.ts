@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { parseIsoDate } from '#/app/dates';
+import { heldText } from '#/app/helpers/sharedTexts';
 import type { Phrase } from '../filters/types';
 
 export type DaySection<T> = { key: string; title: string; data: T[] };
@@ -15,9 +16,6 @@ export const UNDATED_SECTION = 'undated';
 const UNDATED_TITLE = { en: 'Date not available', id: 'Tanggal tidak tersedia' } as const;
 
 const dayKeys = new WeakMap<object, string | null>();
-// one string per day for all the rows of that day (a long list has a few days for many rows)
-const dayTexts = new Map<string, string>();
-const MOST_DAYS = 2000;
 
 /** The calendar day ("YYYY-MM-DD", device time zone) of a row's `created_at`, or nothing. */
 export function dayOf(row: { created_at?: unknown }): string | null {
@@ -25,12 +23,8 @@ export function dayOf(row: { created_at?: unknown }): string | null {
   const known = dayKeys.get(row);
   if (known !== undefined) return known;
   const parsed = parseIsoDate(row.created_at);
-  let key = parsed ? parsed.format('YYYY-MM-DD') : null;
-  if (key !== null) {
-    const held = dayTexts.get(key);
-    if (held !== undefined) key = held;
-    else if (dayTexts.size < MOST_DAYS) dayTexts.set(key, key);
-  }
+  // one string per day for all the rows of that day (a long list has a few days for many rows)
+  const key = parsed ? heldText(parsed.format('YYYY-MM-DD')) : null;
   dayKeys.set(row, key);
   return key;
 }
