@@ -17,6 +17,7 @@ import { sendTourZone } from '../tour/sendTourZones';
 import type { AmountValue, CountryRecord } from '../types';
 import { amountSuffix, defaultCountryRecord } from './defaultCountryRecord';
 import { valueFormatter } from './valueFormatter';
+import { FieldFrame } from './FieldFrame';
 import { useLatest } from '#/navigation/useLatest';
 import { useStoreValue, type ValueStore } from '../SendScreen/amountStore';
 
@@ -276,24 +277,26 @@ function AmountInputView(props: AmountInputProps) {
             {firstQuote ? (
               <LinesShimmer width={100} height={24} testID={`loading_amount_${suffix}`} />
             ) : (
-              <AmountText
-                valueStore={valueStore}
-                accessibilityLabel={`text_amount_${suffix}`}
-                testID={`text_amount_${suffix}`}
-                value={shownText}
-                onChangeText={(text) => onChangeText(unformat(text))}
-                onFocus={() => void AsyncSaveLastAmountInput(name)}
-                onBlur={() => {
-                  if (event) void eventsTracker(event, { amount_filled: amountNow() });
-                }}
-                onSubmitEditing={() => onSubmitEditting()}
-                keyboardType={withoutComma ? 'number-pad' : 'decimal-pad'}
-                returnKeyType="send"
-                allowFontScaling
-                selectionColor={appColors.pinkDA}
-                cursorColor={appColors.pinkDA}
-                style={[styles.input, { width: fieldWidth, paddingRight: firstFetch ? 0 : CLEAR_SPACE, fontSize: s.fs(20), lineHeight: s.lh(24, 20) }]}
-              />
+              <FieldFrame>
+                <AmountText
+                  valueStore={valueStore}
+                  accessibilityLabel={`text_amount_${suffix}`}
+                  testID={`text_amount_${suffix}`}
+                  value={shownText}
+                  onChangeText={(text) => onChangeText(unformat(text))}
+                  onFocus={() => void AsyncSaveLastAmountInput(name)}
+                  onBlur={() => {
+                    if (event) void eventsTracker(event, { amount_filled: amountNow() });
+                  }}
+                  onSubmitEditing={() => onSubmitEditting()}
+                  keyboardType={withoutComma ? 'number-pad' : 'decimal-pad'}
+                  returnKeyType="send"
+                  allowFontScaling
+                  selectionColor={appColors.pinkDA}
+                  cursorColor={appColors.pinkDA}
+                  style={[styles.input, { width: fieldWidth, paddingRight: firstFetch ? 0 : CLEAR_SPACE, fontSize: s.fs(20), lineHeight: s.lh(24, 20) }]}
+                />
+              </FieldFrame>
             )}
             {firstFetch ? null : (
               <View style={styles.clearSpot} pointerEvents="box-none">
