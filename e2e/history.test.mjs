@@ -75,16 +75,18 @@ function dayTitle(ms, language, now = Date.now()) {
 const JAPAN = { id: 102, currency: 'JPY', precision: 0, iso_name: 'JAPAN', iso: 'JP', name: 'Japan' };
 const UK = { id: 215, currency: 'GBP', precision: 2, iso_name: 'UNITED KINGDOM', iso: 'GB', name: 'United Kingdom' };
 
-/** `by` ms before `ms`, but not before the start of its day (so a row stays in its day's section). */
-const sameDayBefore = (ms, by) => Math.max(new Date(ms).setHours(0, 0, 0, 0), ms - by);
+/** A moment `ms` before `now`, kept on `now`'s own day (just after midnight the day has begun only a moment ago). */
+const earlierToday = (now, ms) => Math.max(now - ms, new Date(now).setHours(0, 0, 0, 0));
 
 function records(now) {
   const at = (ms) => new Date(ms).toISOString();
+  // the two records of four days ago share that day at any hour of the run: 13:00 and 12:00 of it
+  const fourDaysAgo = new Date(now - 4 * DAY_MS).setHours(12, 0, 0, 0);
   return [
-    { number: 'QV-TODAY', state_v2: 'completed', created_at: at(sameDayBefore(now, 60_000)), receipt_country: JAPAN, amount_receipt: '10000', recipient_detail: { firstname: 'Hana', lastname: 'Tanaka' } },
+    { number: 'QV-TODAY', state_v2: 'completed', created_at: at(earlierToday(now, 60_000)), receipt_country: JAPAN, amount_receipt: '10000', recipient_detail: { firstname: 'Hana', lastname: 'Tanaka' } },
     { number: 'QV-YDAY', state_v2: 'failed', created_at: at(now - DAY_MS), receipt_country: UK, amount_receipt: '250.5', recipient_detail: { firstname: 'Ann', lastname: 'Lee' } },
-    { number: 'QV-EDD', state_v2: 'waiting_for_payment', edd_checker: true, created_at: at(now - 4 * DAY_MS), receipt_country: UK, amount_receipt: '99', recipient_detail: { firstname: 'Edd', lastname: 'Case' } },
-    { number: 'QV-OLD', state_v2: 'on_progress', created_at: at(sameDayBefore(now - 4 * DAY_MS, 3_600_000)), receipt_country: UK, amount_receipt: '12', recipient_detail: { firstname: 'Smith & Sons' } },
+    { number: 'QV-EDD', state_v2: 'waiting_for_payment', edd_checker: true, created_at: at(fourDaysAgo + 3_600_000), receipt_country: UK, amount_receipt: '99', recipient_detail: { firstname: 'Edd', lastname: 'Case' } },
+    { number: 'QV-OLD', state_v2: 'on_progress', created_at: at(fourDaysAgo), receipt_country: UK, amount_receipt: '12', recipient_detail: { firstname: 'Smith & Sons' } },
   ];
 }
 
@@ -96,7 +98,7 @@ test('day sections, one search once typing stops, statuses and a custom range re
   const { page, context, errors } = await logInToHistory('verified.id@quelvora.test');
   const history = historyOf(page);
   await waitForRows(page, history, ['QV-TODAY', 'QV-YDAY', 'QV-EDD', 'QV-OLD']);
-  assert.deepEqual(await sectionTitles(history), [dayTitle(now, 'en', now), dayTitle(now - DAY_MS, 'en', now), dayTitle(now - 4 * DAY_MS, 'en', now)]);
+  assert.deepEqual(await sectionTitles(history), [dayTitle(earlierToday(now, 60_000), 'en', now), dayTitle(now - DAY_MS, 'en', now), dayTitle(now - 4 * DAY_MS, 'en', now)]);
   const today = await history.getByTestId('history_row_QV-TODAY').innerText();
   for (const part of ['Hana Tanaka', 'Japan', 'JPY 10,000', 'Completed']) assert.ok(today.includes(part), `the row shows ${part}`);
   assert.equal((await listRequests(SEARCH)).length, 1, 'one request when the tab first shows');
@@ -243,7 +245,7 @@ test('the lists in Indonesian, and a Singapore user’s transfers on the activit
   const indonesian = await logInToHistory('verified.id@quelvora.test', { storage: { languageUser: 'id' } });
   const history = historyOf(indonesian.page);
   await waitForRows(indonesian.page, history, ['QV-TODAY', 'QV-YDAY']);
-  assert.deepEqual(await sectionTitles(history), [dayTitle(now, 'id', now), dayTitle(now - DAY_MS, 'id', now)]);
+  assert.deepEqual(await sectionTitles(history), [dayTitle(earlierToday(now, 60_000), 'id', now), dayTitle(now - DAY_MS, 'id', now)]);
   const row = await history.getByTestId('history_row_QV-TODAY').innerText();
   assert.ok(row.includes('Selesai') && row.includes('JPY 10,000'), row);
   assert.equal(await history.locator('[data-testid="search_history_list"] input').getAttribute('placeholder'), 'Cari transaksi');
