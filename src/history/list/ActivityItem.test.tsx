@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderNavigation } from '#/navigation/testing/render';
+import { seenRing } from '#/ui/theme/testing/dom';
 import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
 import { ActivityItem, pictureCounts } from './ActivityItem';
 // the component form, which the browser build replaces by plain boxes (named by its file)
@@ -58,12 +59,10 @@ describe('a history row', () => {
     expect(chips).toHaveLength(2);
     for (const chip of chips) {
       const label = chip.querySelector('[dir="auto"]') as HTMLElement;
-      const ring = chip.querySelector('svg circle') as SVGElement;
-      expect(ring.getAttribute('r')).toBe('10');
-      // the stroke is the label's colour (hex against the label's rgb)
-      const hex = ring.getAttribute('stroke') ?? '';
-      const rgb = `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
-      expect(label.style.color).toBe(rgb);
+      // the 10 px glyph's circle (radius 10 and stroke 2 of 24, drawn at 8.4 px), in the label's colour
+      const ring = seenRing(chip.querySelector('[data-glyph="MaterialCommunityIcons:circle-outline"]') as Element);
+      for (const [seen, expected] of [[ring.box, 10], [ring.centreX, 5], [ring.centreY, 5], [ring.outer, 3.85], [ring.stroke, 0.7]]) expect(seen).toBeCloseTo(expected, 4);
+      expect(label.style.color).toBe(ring.colour);
     }
     const flag = screen.getByTestId('flag_jp');
     expect(flag.innerHTML).toContain('/flags/h80/jp.png');

@@ -11,6 +11,7 @@ import { StatusColor } from '#/ui/lists';
 import { boxCache, textBox, viewBox, type PlainBox } from '#/ui/lists/plainBoxes';
 import { FLAG_VEIL, flagPictureStyles, ROUND_FLAG_BOX } from '#/ui/theme/selection/flagPictureStyles';
 import { appColors, flagUrl, Glyph, scaleFor } from '#/ui/theme';
+import { drawRing, ringBoxes, type RingBoxes } from '#/ui/theme/icons/ringDrawing';
 import { statusCapsulStyles as chipStyles } from './StatusCapsul';
 import { activityItemStyles as styles, isChip, PICTURE, pictureCounts, type ActivityItemProps } from './activityRowShape';
 import type { ActivityRow, RowPicture } from './historyItemFormatter';
@@ -64,8 +65,7 @@ function rowBoxes(st: ActivityListStyles): RowBoxes {
 }
 
 const RING = 10;
-const DRAWN = RING * 0.84;
-type ChipBoxes = { ring: PlainBox; drawn: PlainBox; label: PlainBox };
+type ChipBoxes = { ring: RingBoxes; label: PlainBox };
 const chipBoxes = boxCache<ChipBoxes>();
 
 // The chip, the picture and the flag's picture are plain functions called in the row, not
@@ -74,19 +74,12 @@ const chipBoxes = boxCache<ChipBoxes>();
 /** A state's chip: the ring and the label in the state's colour (as `StatusCapsul` draws it). */
 function chipOf(type: string, boxes: RowBoxes, fontSize: number, lineHeight: number, label: string, color: string) {
   const chip = chipBoxes(`${color}|${fontSize}|${lineHeight}`, () => ({
-    ring: viewBox([{ width: RING, height: RING, alignItems: 'center', justifyContent: 'center', color } as ViewStyle, chipStyles.ring]),
-    drawn: viewBox({ width: DRAWN, height: DRAWN }),
+    ring: ringBoxes(RING, color, chipStyles.ring),
     label: textBox([BOLD, { color, fontSize, lineHeight }], { oneLine: true }),
   }));
   return (
     <div {...boxes.chip} data-testid={`status_${type}`}>
-      <div data-glyph="MaterialCommunityIcons:circle-outline" {...chip.ring}>
-        <div data-icon="circle" data-drawn="svg" {...chip.drawn}>
-          <svg xmlns="http://www.w3.org/2000/svg" className="lucide lucide-circle" width={DRAWN} height={DRAWN} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
-            <circle fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" cx="12" cy="12" r="10" />
-          </svg>
-        </div>
-      </div>
+      {drawRing(chip.ring)}
       <div dir="auto" {...chip.label}>
         {label}
       </div>

@@ -1,10 +1,12 @@
 import { vi } from 'vitest';
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import { Glyph, isKnownGlyph, type GlyphSet } from './Glyph';
 import { Icon, Illustration, Mark } from './Icon';
 import { LINE_ICONS } from './drawings';
 import { ICON_NAMES, isIconName } from './iconNames';
+import { StatusRing } from './StatusRing.web';
+import { seenRing } from '../testing/dom';
 import { KitPicture, KIT_PICTURES } from '#/ui/lists/pictures';
 import { DashedLine } from '../fields/toggles';
 import { FloatingLabelField } from '../fields/FloatingLabelField';
@@ -71,6 +73,18 @@ describe('drawings', () => {
     expect(text?.textContent).toBe(letters);
     // a bold capital is at most about 0.7 of its size wide
     expect(letters.length * 0.7 * Number(text?.getAttribute('font-size'))).toBeLessThanOrEqual(width);
+  });
+
+  it.each([10, 14, 24])('the status ring of %s px is the circle-outline glyph as the phone draws it: same box, centre, radius, stroke and colour', async (size) => {
+    const { container: glyph } = render(<Glyph set="MaterialCommunityIcons" name="circle-outline" size={size} color="#e0533d" style={{ marginRight: 4 }} />);
+    await waitFor(() => expect(glyph.querySelector('svg circle')).toBeTruthy());
+    const { container: ring } = render(<StatusRing size={size} color="#e0533d" style={{ marginRight: 4 }} />);
+    const [drawn, seen] = [glyph, ring].map((c) => seenRing(c.firstElementChild as Element));
+    expect(seen.colour).toBe(drawn.colour);
+    for (const key of ['box', 'centreX', 'centreY', 'outer', 'stroke'] as const) expect(seen[key]).toBeCloseTo(drawn[key], 3);
+    // the callers' styles still lay out the glyph's box
+    expect((ring.firstElementChild as HTMLElement).style.marginRight).toBe('4px');
+    expect(ring.firstElementChild?.getAttribute('data-glyph')).toBe('MaterialCommunityIcons:circle-outline');
   });
 
   it('kit pictures are drawings or letters: none holds a symbol character', () => {
