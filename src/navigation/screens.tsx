@@ -7,6 +7,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OnboardingScreen } from '#/auth/OnboardingScreen/OnboardingScreen';
+import { afterPaint } from '#/app/helpers/afterPaint';
 import { AsyncIsUserHasloggedIn, getAppType } from '#/app/storage';
 import { signIn } from '#/platform/signIn';
 import { appColors } from '#/ui/theme/colors';
@@ -99,9 +100,7 @@ export function preloadLikelyLanding(): void {
 
 /** Fetches the texts of later screens once the frame now being drawn has painted. */
 function loadLaterTextsAfterPaint(): void {
-  const load = () => void loadLaterEnglishTexts().catch(() => undefined);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(load, 0));
-  else setTimeout(load, 0);
+  afterPaint(() => void loadLaterEnglishTexts().catch(() => undefined));
 }
 
 type SplashNavigation = { addListener?: (event: 'blur', listener: () => void) => () => void };

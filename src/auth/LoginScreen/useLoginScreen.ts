@@ -4,6 +4,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type BaseSyntheticEvent } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
+import { afterPaint } from '#/app/helpers/afterPaint';
 import { logger } from '#/app/logger';
 import { AsyncGetEmail, AsyncIsUserHasloggedIn, AsyncUserHasActivateBiometric } from '#/app/storage';
 import { secureStore } from '#/platform/secureStore';
@@ -67,12 +68,7 @@ export function useLoginScreen({ navigation, route }: { navigation: LoginNavigat
   // change or a submit), not while the screen draws for the first time; their code is fetched
   // once the first frame has painted.
   const resolver = useMemo(() => rulesResolver(language), [language]);
-  useEffect(() => {
-    const load = () => void loadLoginRules().catch(() => undefined);
-    if (typeof requestAnimationFrame !== 'function') return load();
-    const frame = requestAnimationFrame(() => setTimeout(load, 0));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => afterPaint(() => void loadLoginRules().catch(() => undefined)), []);
   const form = useForm<LoginForm>({
     defaultValues: { email: '', password: '' },
     resolver,

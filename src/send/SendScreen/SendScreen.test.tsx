@@ -90,6 +90,7 @@ describe('the send tab against the sandbox', () => {
   it('Enter continues once the button is enabled: the continue quotes again', async () => {
     await openSendTab();
     const before = (await quotes()).length;
+    await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 5000 });
     fireEvent.keyDown(field('text_amount_send_money'), { key: 'Enter', code: 'Enter', keyCode: 13 });
     await waitFor(async () => expect((await quotes()).length).toBe(before + 1));
   }, 20000);
@@ -128,7 +129,7 @@ describe('the send tab against the sandbox', () => {
     const looked = (await sandbox.requests('/api/vouchers')).slice(lookups).map((r) => String((r.query as { amount?: unknown })?.amount));
     const typed = ['3', '30', '300', '3000000', '30000000'];
     expect(looked.filter((amount) => typed.includes(amount)).slice(0, typed.length)).toEqual(typed);
-    await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'));
+    await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 5000 });
     fireEvent.keyDown(field('text_amount_send_money'), { key: 'Enter', code: 'Enter', keyCode: 13 });
     await waitFor(async () => expect((await quotes()).length).toBe(before + 2));
     expect((await quotes()).at(-1)?.query).toMatchObject({ amount: '30000000' });
@@ -330,6 +331,8 @@ describe('a quote answer shows and is sent only with the amount it was asked for
     await slowQuotes(700, 1);
     const before = (await quotes()).length;
     const watch = watchScreen();
+    // Enter acts once the button is on: the answer's last figures are drawn a frame after its amount
+    await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 5000 });
     fireEvent.keyDown(field('text_amount_send_money'), { key: 'Enter', code: 'Enter', keyCode: 13 });
     await waitFor(async () => expect((await quotes()).length).toBe(before + 1), { timeout: 5000 });
     fireEvent.change(field('text_amount_send_money'), { target: { value: '40,000,000' } });

@@ -6,25 +6,35 @@
 // an earlier quote; a keystroke or a newer quote meanwhile leaves the flag to the newer quote. What
 // shows the flag (the fields, the coin card, the bar and its button) is drawn in a second
 // transition: the button stays off until that draw is on screen, and the "send" key with it.
+// The rest starts only once the figure's frame is on screen, so that none of its slices holds
+// that frame back; a keystroke or a newer quote in between leaves all of it to the newer quote.
 import { startTransition } from 'react';
 import { flushSync } from 'react-dom';
+import { afterPaint } from '#/app/helpers/afterPaint';
 import { drawingTogether } from '../SendScreen/laterDraw';
 import type { AnswerDrawing, HeldCall } from './heldSetters';
 
 export type { AnswerDrawing };
 
+/** How long the rest of an answer waits at most for the frame that shows the figure. */
+const REST_FALLBACK_MS = 100;
+
 export function drawAnswer(calls: HeldCall[], isLatest: () => boolean, drawing: AnswerDrawing): void {
   const shownFirst = calls.filter((call) => Object.hasOwn(drawing.first, call.key));
   if (shownFirst.length > 0) flushSync(() => drawingTogether(() => shownFirst.forEach((call) => drawing.first[call.key](call.args[0]))));
   const atEnd = calls.filter((call) => drawing.last.includes(call.key));
-  startTransition(() =>
-    drawingTogether(() => {
-      calls.forEach((call) => {
-        if (!drawing.last.includes(call.key)) call.apply();
-      });
-      drawing.whenDrawn(() => {
-        if (isLatest()) startTransition(() => drawingTogether(() => atEnd.forEach((call) => call.apply())));
-      });
-    }),
-  );
+  const drawRest = () =>
+    startTransition(() =>
+      drawingTogether(() => {
+        calls.forEach((call) => {
+          if (!drawing.last.includes(call.key)) call.apply();
+        });
+        drawing.whenDrawn(() => {
+          if (isLatest()) startTransition(() => drawingTogether(() => atEnd.forEach((call) => call.apply())));
+        });
+      }),
+    );
+  if (shownFirst.length === 0) drawRest();
+  // a hidden page draws no frames: the rest then comes a moment later all the same
+  else afterPaint(() => isLatest() && drawRest(), REST_FALLBACK_MS);
 }

@@ -5,6 +5,7 @@
 // (`provideLineIcons`), so that it does not wait for the whole chunk.
 import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { afterPaint } from '#/app/helpers/afterPaint';
 import { appColors } from '../colors';
 import type { IllustrationName } from './drawings';
 import type { IconName } from './iconNames';
@@ -28,12 +29,6 @@ export function loadDrawings(): Promise<Drawings> {
     });
   }
   return loading;
-}
-
-/** Runs `then` once the frame being drawn now is on screen (next frame, then a task after its paint). */
-function afterPaint(then: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(then, 0));
-  else setTimeout(then, 0);
 }
 
 /**
