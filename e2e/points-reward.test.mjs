@@ -5,7 +5,7 @@
 // get their gradient; an unverified user is asked to verify; Indonesian reads right.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, openAtHome, requestsTo, resizeWhenSettled, serviceCalls, waitForRoute } from './harness.mjs';
+import { appErrors, journeyEnv, openAtHome, requestsTo, resizeWhenSettled, serviceCalls, settled, waitForRoute } from './harness.mjs';
 import { closeFirstModal, openPoints } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
@@ -72,6 +72,8 @@ test('a verified user sees balance, nearest reward, activities and previews; com
   // pulling the page down at its top runs the five loads again, the balance among them
   const balanceLoads = async () => (await paths('/api/loyalties/balance')).length;
   const before = { balance: await balanceLoads(), histories: first.histories.length, purchases: first.purchases.length, nearest: first.nearest.length };
+  // the page may still be sliding in when its figures have come: a drag there would miss its top
+  await settled(page);
   const area = await screen.getByTestId('PointsRewardScreen_pull_area').boundingBox();
   await page.mouse.move(area.x + area.width / 2, area.y + 60);
   await page.mouse.down();

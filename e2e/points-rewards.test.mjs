@@ -68,7 +68,9 @@ test('keyword, category and sort combine in both lists; chips reorder; a further
   await visible(page, 'rewards_tabs_Explore').getByText('25', { exact: true }).waitFor();
   assert.equal((await tracked(page, 'page_view')).filter((p) => p.page_title === 'reward_page' && p.tab === 'explore').length, 1);
 
-  // the end of the list asks for page 2 with the same filter
+  // the end of the list asks for page 2 with the same filter (the wheel turned over the list once
+  // the page has come to rest, not over its edge while it slides in)
+  await settled(page);
   const list = await visible(page, 'Explore_list').boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + 40);
   for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 1200);
