@@ -129,7 +129,7 @@ describe('the send tab against the sandbox', () => {
     const looked = (await sandbox.requests('/api/vouchers')).slice(lookups).map((r) => String((r.query as { amount?: unknown })?.amount));
     const typed = ['3', '30', '300', '3000000', '30000000'];
     expect(looked.filter((amount) => typed.includes(amount)).slice(0, typed.length)).toEqual(typed);
-    await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.keyDown(field('text_amount_send_money'), { key: 'Enter', code: 'Enter', keyCode: 13 });
     await waitFor(async () => expect((await quotes()).length).toBe(before + 2));
     expect((await quotes()).at(-1)?.query).toMatchObject({ amount: '30000000' });
