@@ -40,6 +40,8 @@ test('a local send ends on the success page; the browser back opens the activity
   await onActivityTab(page);
   await page.waitForTimeout(300);
   assert.equal(await holdsBack(page), false, 'the entry is dropped once the pages are left');
+  // the detail is gone once its card has slid out
+  await detail.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
   assert.equal(await detail.count(), 0);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
@@ -127,6 +129,8 @@ test('the wallet history groups movements by day, pages on scrolling, and its ro
 
   // scrolling to the end asks the next page, whose first day continues the last one
   await page.setViewportSize({ width: 375, height: 667 });
+  // the wheel turned over the list once the page has come to rest at its new size
+  await settled(page);
   const list = history.getByTestId('wallet_history_list');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
