@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
-import { apiID, earliestCreation, intentFingerprint, useOnceAction } from '#/app/api';
+import { apiID, intentFingerprint, intentStartOnServer, useOnceAction } from '#/app/api';
 import { multipartBody, withMultipart } from '#/app/forms';
 import { logger } from '#/app/logger';
 import { RESET_PBC_STATE, useAppDispatch } from '#/app/store';
@@ -65,7 +65,7 @@ export function useInvoiceCreate() {
           // after a create that got no answer: the invoice it may have made, found in the pay-by-card history
           lookUp: async (intent) => {
             const answer = await apiID.get(INVOICE_HISTORY_PATH);
-            const since = earliestCreation(intent.startedAt, Date.parse(String(answer.headers?.date ?? '')));
+            const since = intentStartOnServer(intent.startedAt, answer);
             const rows: unknown[] = Array.isArray(answer.data?.data) ? answer.data.data : [];
             return rows.find(
               (row): row is AnyRecord =>
