@@ -8,6 +8,6 @@ export { baseUrlForApiMode, getIndonesianBaseUrl } from './hosts';
 export { errorFunc, requestFunc, responseFunc, NO_BASE_ADDRESS, REGION_STOPPED } from './interceptors';
 export { fetch, useFetch, useMutation, MissingIntentKey, RETRY_DELAY_MS } from './requestHelpers';
 export type { FetchError, FetchOptions, FetchResult, MutationMethod } from './requestHelpers';
-export { CLOCK_SKEW_TOLERANCE_MS, createOnceAction, earliestCreation, intentStartOnServer, serverDateOf, useOnceAction, type OnceAction, type OnceOutcome } from './onceAction';
+export { CLOCK_SKEW_TOLERANCE_MS, createOnceAction, earliestCreation, intentStartOnServer, serverDateOf, useOnceAction, type OnceAction, type OnceOutcome, type OnceRun } from './onceAction';
 export { createIntentHolder, intentFingerprint, intentHeaders, isUnknownOutcome, madeByIntent, makeIntentKey, useIntentKey, IDEMPOTENCY_HEADER } from './intent';
 export type { Intent, IntentHolder } from './intent';
