@@ -16,6 +16,7 @@ import { isBankValidationOn, isLocalMaintenance, useGlobalConfig, useLocalInterb
 import { AsyncIsBOConnected, AsyncSaveBanksConnectionCONFIRMED } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { NPSContext } from '#/help/NPSContextProvider';
+import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 import { InfoBox } from '#/history/InfoBox';
 import { sendMoneyConfirmationParams } from '#/recipients/sendFlow';
 import { transferMethodCardsformatter, sectionsByKind, type MethodCardSection } from '#/sg/transferMethodCardsformatter';
@@ -121,14 +122,8 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
   const sending = useRef(false);
   // the batch's channel and submit, each once per intent across this screen's presses
   const [batchSteps] = useState(createBatchSteps);
-  // once the send went through, the button holds until this screen is shown again: a second press
-  // while the next screen comes in sends nothing
-  const movedOn = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      movedOn.current = false;
-    }, []),
-  );
+  // once the send went through, the button holds until this screen is shown again
+  const movedOn = useHoldUntilShown();
 
   useEffect(() => {
     hasBankChecker(navigation, { params: { bank_name: bankName } }, pick, errorSubmitMsg);
@@ -226,7 +221,7 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
       }),
     );
     if (!linked) return;
-    movedOn.current = true;
+    movedOn.hold();
     // after the link, a failed survey check or routing ends the send here; a new press links again
     try {
       if (await asksForNps()) await AsyncSetId({ user_id: (profile as AnyRecord | undefined)?.id, transaction_id: transaction.id });
@@ -244,7 +239,7 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
       void eventsTracker('see_payment_instruction', { transaction_id: transaction.id, transaction_number: transaction.number, ab_test_3: abTest });
       navigation.navigate('PaymentInstructionScreen', { ...params, receiptDetailData, isSendLocal: isLocal });
     } catch {
-      movedOn.current = false;
+      movedOn.release();
       logger.warn('payment', 'The payment could not be taken on after the link');
     }
   };
@@ -270,9 +265,9 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
       const payload = paymentMethodPayload({ item: params.item, sections: sectionsByKind(older), bankName, isVA, boId: params.boId });
       const submitted = await submitLocalBatch(batchSteps, transaction.id, payload);
       void eventsTracker('confirmed_bo', { transaction_id: transaction.id, bank_name: bankName, bo_id: params.boId, isVA });
-      movedOn.current = true;
+      movedOn.hold();
       void transactionNavigationWaitingForPayment({ navigation, transaction: submitted, isVA, bankName, isLocal: true, ab_test_3: typeof abTest === 'string' ? abTest : '' }).catch(() => {
-        movedOn.current = false;
+        movedOn.release();
         logger.warn('payment', 'The submitted batch could not be routed');
       });
       void eventsTracker('confirm_payment_local', { isVA, bank_name: bankName });
@@ -288,7 +283,7 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
   };
 
   const onSendPress = async () => {
-    if (busy || sending.current || movedOn.current) return;
+    if (busy || sending.current || movedOn.isHeld()) return;
     sending.current = true;
     try {
       await (isLocal ? handleSelectLocal() : handleSend());

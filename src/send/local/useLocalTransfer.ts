@@ -3,12 +3,12 @@
 // per intent: a create whose answer was lost is looked up in the local history before it is sent
 // again, and sent again with the same intent key.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { intentFingerprint, isUnknownOutcome, useIntentKey } from '#/app/api';
 import { logger } from '#/app/logger';
 import { useLocalInterbankConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store';
+import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 import { SumAmount, batchTotals, feeOf, hasConfig, isEntryValid, payloadData, toggleMark, type BatchEntry } from './localBatch';
 import { createBatch, findCreatedBatch, getBatch } from './localBatchRequests';
 
@@ -40,12 +40,7 @@ export function useLocalTransfer(params: LocalSendParams, navigation: Navigation
   const pending = useRef(false);
   // once the batch is made and the payment methods open, a press on the sheet still closing makes
   // nothing: the hold ends when this screen is shown again
-  const movedOn = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      movedOn.current = false;
-    }, []),
-  );
+  const movedOn = useHoldUntilShown();
   const entries = payloadData(list);
   const { getIntent, dropIntentKey } = useIntentKey(intentFingerprint({ entries }));
 
@@ -99,7 +94,7 @@ export function useLocalTransfer(params: LocalSendParams, navigation: Navigation
   };
 
   const createLocalTransaction = async (): Promise<Outcome> => {
-    if (pending.current || movedOn.current || !ready) return 'busy';
+    if (pending.current || movedOn.isHeld() || !ready) return 'busy';
     pending.current = true;
     setLoading(true);
     try {
@@ -136,7 +131,7 @@ export function useLocalTransfer(params: LocalSendParams, navigation: Navigation
       if (!batch) return 'failed';
       const totals = batchTotals(list, config);
       void eventsTracker('proceed_send_money_local', { total_recipients: list.length, transfer_fee: totals.fee, total_payment: totals.amount });
-      movedOn.current = true;
+      movedOn.hold();
       navigation.navigate('PaymentMethodsScreen', { transaction: batch, isSendLocal: true });
       return 'created';
     } catch (error) {
