@@ -123,12 +123,15 @@ test('history filters send exact queries and a pull clears them; a past conversi
   await visible(page, 'points_error_toast').waitFor();
   assert.equal(await visible(page, 'coins_points_field').inputValue(), '24');
 
-  // converted: the success page, one request, and the balance loaded again
+  // converted: the success page, one request (also for two taps 150 ms apart), and the balance loaded again
   const balances = (await queries('/api/loyalties/balance')).length;
   await visible(page, 'coins_continue').click();
   await visible(page, 'coins_confirmation').waitFor();
   await settled(page);
-  await visible(page, 'coins_convert').click();
+  const convert = await visible(page, 'coins_convert').boundingBox();
+  await page.mouse.click(convert.x + convert.width / 2, convert.y + convert.height / 2);
+  await page.waitForTimeout(150);
+  await page.mouse.click(convert.x + convert.width / 2, convert.y + convert.height / 2);
   await waitForRoute(page, 'PointsRewardCoinsConversionDetailsScreen');
   await visible(page, 'coins_success_coins').getByText('12,000 coins').waitFor();
   await visible(page, 'coins_success_points').getByText('24 points').waitFor();
