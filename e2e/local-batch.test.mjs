@@ -6,7 +6,7 @@
 // still leave one batch, as does a second press on the closing sheet; maintenance and a missing local-transfer right create nothing.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, logInPastFirstModal, requestsTo, signInAtProvider, uidOf, waitForRoute } from './harness.mjs';
+import { appErrors, dismissModal, journeyEnv, logInPastFirstModal, requestsTo, signInAtProvider, tapTwice, uidOf, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
@@ -75,12 +75,7 @@ test('a second press on "Proceed" 150 ms after the first, on the sheet still clo
   await page.getByTestId('LocalTransferScreen').getByTestId('send_button').first().click();
   const proceed = page.getByTestId('PaymentDetailModal').getByTestId('proceed');
   await proceed.waitFor({ timeout: 5000 });
-  const box = await proceed.boundingBox();
-  assert.ok(box, 'the Proceed button is on screen');
-  // two taps on the same spot, as a person taps twice
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(150);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapTwice(page, proceed);
   await waitForRoute(page, 'PaymentMethodsScreen', { timeout: 20000 });
   await page.waitForTimeout(1000);
   assert.equal((await creates()).length, 1, 'one batch was posted');

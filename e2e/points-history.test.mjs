@@ -6,7 +6,7 @@
 // tabs and routes; About shows the live values.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, isDisabled, journeyEnv, openAtHome, requestsTo, serviceCalls, settled, waitForRoute } from './harness.mjs';
+import { appErrors, isDisabled, journeyEnv, openAtHome, requestsTo, serviceCalls, settled, tapTwice, waitForRoute } from './harness.mjs';
 import { closeFirstModal, openPoints, until as pollUntil } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
@@ -128,10 +128,7 @@ test('history filters send exact queries and a pull clears them; a past conversi
   await visible(page, 'coins_continue').click();
   await visible(page, 'coins_confirmation').waitFor();
   await settled(page);
-  const convert = await visible(page, 'coins_convert').boundingBox();
-  await page.mouse.click(convert.x + convert.width / 2, convert.y + convert.height / 2);
-  await page.waitForTimeout(150);
-  await page.mouse.click(convert.x + convert.width / 2, convert.y + convert.height / 2);
+  await tapTwice(page, visible(page, 'coins_convert'));
   await waitForRoute(page, 'PointsRewardCoinsConversionDetailsScreen');
   await visible(page, 'coins_success_coins').getByText('12,000 coins').waitFor();
   await visible(page, 'coins_success_points').getByText('24 points').waitFor();

@@ -7,7 +7,7 @@
 // is lost, redeemed again, and a double tap each buy once.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, isDisabled, journeyEnv, openAtHome, requestsTo, resizeWhenSettled, serviceCalls, settled, waitForRoute } from './harness.mjs';
+import { appErrors, isDisabled, journeyEnv, openAtHome, requestsTo, resizeWhenSettled, serviceCalls, settled, tapTwice, waitForRoute } from './harness.mjs';
 import { closeFirstModal, openPoints, until as pollUntil } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
@@ -295,11 +295,7 @@ test('a redemption whose answer is lost is not bought again by the next Redeem, 
   await visible(page, 'reward_continue').click();
   await visible(page, 'reward_confirmation').waitFor();
   await settled(page);
-  // two taps 150 ms apart on the same spot
-  const box = await visible(page, 'reward_redeem').boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(150);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapTwice(page, visible(page, 'reward_redeem'));
   await waitForRoute(page, 'PointsRewardRedeemSuccessScreen');
   await page.waitForTimeout(500);
   assert.equal((await requestsTo(env, PURCHASE, 'POST')).length, made, 'nothing more was posted');
