@@ -4,7 +4,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG, intentHeaders, isUnknownOutcome, makeIntentKey } from '#/app/api';
+import { apiSG, intentHeaders, isUnknownOutcome } from '#/app/api';
 import { logger } from '#/app/logger';
 import { ArrowedSectionList } from '#/account/menu/ArrowedSectionList';
 import { PaymentHeaderItem } from '../../paymentCards';
