@@ -8,6 +8,7 @@ import { apiID, createOnceAction } from '#/app/api';
 import { findLostConversion } from '#/referral/conversion/conversionLogic';
 import { payBill, type PaymentDeps } from '#/sg/bills/billPayment';
 import { findCreatedSend, newSendIntent, type SubmissionDeps } from '#/sg/send/pin/sendMoneySubmission';
+import { findCreatedBatch } from '#/send/local/localBatchRequests';
 import { createTopUp } from '#/wallet/voduvi/methodPayments';
 
 const PRESSED = Date.parse('2027-01-01T09:00:00Z'); // server time of the press
@@ -57,6 +58,14 @@ const ROADS: Record<string, Road> = {
       vi.spyOn(Date, 'now').mockReturnValue(LOOKED + PHONE_AHEAD);
       const made = await createTopUp(once, { total_amount: 50000 }, { kind: 'va', item: { id: 101 } });
       return { found: made.id === 83, posts: post.mock.calls.length - 1 };
+    },
+  },
+  'local batch': {
+    record: (createdAt) => ({ id: 85, created_at: createdAt, transactions: [{ recipient_id: 4, amount: '50000.0' }] }),
+    repeat: async (page, startedAt) => {
+      vi.spyOn(apiID, 'get').mockResolvedValue(page as AxiosResponse);
+      const found = await findCreatedBatch([{ recipient_id: 4, amount_receipt: '50000' }], startedAt);
+      return { found: found?.id === 85, posts: 0 };
     },
   },
   'coins conversion': {
