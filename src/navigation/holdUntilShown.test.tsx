@@ -3,11 +3,11 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { useHoldUntilShown } from './holdUntilShown';
+import { LEAVE_NOTICE_MS, useHoldUntilShown } from './holdUntilShown';
 
 const Stack = createStackNavigator();
 
-function Harness({ sent }: { sent: string[] }) {
+function Harness({ sent, stays = false }: { sent: string[]; stays?: boolean }) {
   function Pay() {
     const navigation = useNavigation<{ navigate: (name: string) => void }>();
     const paid = useHoldUntilShown();
@@ -15,7 +15,9 @@ function Harness({ sent }: { sent: string[] }) {
       if (paid.isHeld()) return;
       sent.push('pay');
       paid.hold();
-      navigation.navigate('Next');
+      // a next step that may keep this screen (its routing found nowhere to go)
+      if (!stays) navigation.navigate('Next');
+      paid.settle();
     };
     return (
       <Pressable testID="pay" onPress={press}>
@@ -55,6 +57,21 @@ describe('the hold of a money-moving press', () => {
     await waitFor(() => expect(screen.queryByTestId('back')).toBeNull());
     act(() => fireEvent.click(screen.getByTestId('pay')));
     expect(sent).toEqual(['pay', 'pay']);
+  });
+
+  it.each([
+    ['kept this screen: presses count again', true, ['pay', 'pay']],
+    ['moved on: the screen left behind stays held', false, ['pay']],
+  ])('a move that %s', async (_case, stays, expected) => {
+    const sent: string[] = [];
+    render(<Harness sent={sent} stays={stays} />);
+    const pay = await screen.findByTestId('pay');
+    act(() => fireEvent.click(pay));
+    act(() => fireEvent.click(pay));
+    expect(sent).toEqual(['pay']);
+    await act(() => new Promise((r) => setTimeout(r, LEAVE_NOTICE_MS + 100)));
+    act(() => fireEvent.click(pay));
+    expect(sent).toEqual(expected);
   });
 
   it('outside a navigator it holds until released', () => {

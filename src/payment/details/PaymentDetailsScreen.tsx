@@ -239,8 +239,9 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
       void eventsTracker('see_payment_instruction', { transaction_id: transaction.id, transaction_number: transaction.number, ab_test_3: abTest });
       navigation.navigate('PaymentInstructionScreen', { ...params, receiptDetailData, isSendLocal: isLocal });
     } catch {
-      movedOn.release();
       logger.warn('payment', 'The payment could not be taken on after the link');
+    } finally {
+      movedOn.settle();
     }
   };
 
@@ -266,10 +267,11 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
       const submitted = await submitLocalBatch(batchSteps, transaction.id, payload);
       void eventsTracker('confirmed_bo', { transaction_id: transaction.id, bank_name: bankName, bo_id: params.boId, isVA });
       movedOn.hold();
-      void transactionNavigationWaitingForPayment({ navigation, transaction: submitted, isVA, bankName, isLocal: true, ab_test_3: typeof abTest === 'string' ? abTest : '' }).catch(() => {
-        movedOn.release();
-        logger.warn('payment', 'The submitted batch could not be routed');
-      });
+      void transactionNavigationWaitingForPayment({ navigation, transaction: submitted, isVA, bankName, isLocal: true, ab_test_3: typeof abTest === 'string' ? abTest : '' })
+        .catch(() => logger.warn('payment', 'The submitted batch could not be routed'))
+        // a route that kept this screen (or failed) lets the button be pressed again: the submitted
+        // batch is kept, so the press only routes it again
+        .finally(() => movedOn.settle());
       void eventsTracker('confirm_payment_local', { isVA, bank_name: bankName });
     } catch (failure) {
       if (failure instanceof StepsBusy) return;

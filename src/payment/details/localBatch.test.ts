@@ -65,11 +65,14 @@ describe('the channel and submit of a batch happen once', () => {
     expect(await sent(id)).toEqual({ puts: 1, submits: 1 });
   });
 
-  it('two presses at once send one channel and one submit, each with its intent key', async () => {
+  it('two presses at once send one channel and one submit, each with its intent key, and a later one sends none', async () => {
     const id = await created();
     const steps = createBatchSteps();
     const results = await Promise.allSettled([submitLocalBatch(steps, id, payload), submitLocalBatch(steps, id, payload)]);
     expect(results.map((r) => r.status).sort()).toEqual(['fulfilled', 'rejected']);
+    expect(await sent(id)).toEqual({ puts: 1, submits: 1 });
+    // a later press on the same screen (its routing kept it shown) only routes the batch again
+    expect(await submitLocalBatch(steps, id, payload)).toMatchObject({ id });
     expect(await sent(id)).toEqual({ puts: 1, submits: 1 });
     const [submit] = await env.sandbox.requests(`/api/local_transfer/batches/${id}/submit`);
     expect(submit.headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);

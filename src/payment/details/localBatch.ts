@@ -59,7 +59,7 @@ export function wasSubmitted(batch: AnyRecord): boolean {
 
 /** The two steps of one payment-details screen, kept across its presses. */
 export function createBatchSteps() {
-  return { channel: createOnceAction(), submit: createOnceAction(), linked: undefined as string | undefined };
+  return { channel: createOnceAction(), submit: createOnceAction(), linked: undefined as string | undefined, submitted: undefined as { id: string; batch: AnyRecord } | undefined };
 }
 export type BatchSteps = ReturnType<typeof createBatchSteps>;
 
@@ -78,9 +78,12 @@ const done = <T>(outcome: Awaited<ReturnType<OnceAction['run']>>): T => {
 
 /**
  * Gives the batch its channel, then submits it; answers the submitted batch. A channel given
- * already on this screen is not given again, so a repeat after a lost submit goes straight to it.
+ * already on this screen is not given again, so a repeat after a lost submit goes straight to it,
+ * and a batch submitted from this screen is answered again without a request.
  */
 export async function submitLocalBatch(steps: BatchSteps, id: unknown, payload: ReturnType<typeof paymentMethodPayload>): Promise<AnyRecord> {
+  // submitted already from this screen: a press again only routes it again
+  if (steps.submitted?.id === String(id)) return steps.submitted.batch;
   const channel = `channel:${String(id)}:${JSON.stringify(payload)}`;
   if (steps.linked !== channel) {
     done(
@@ -95,7 +98,7 @@ export async function submitLocalBatch(steps: BatchSteps, id: unknown, payload: 
     );
     steps.linked = channel;
   }
-  return done<AnyRecord>(
+  const batch = done<AnyRecord>(
     await steps.submit.run({
       fingerprint: `submit:${String(id)}`,
       send: async (headers) => {
@@ -105,11 +108,13 @@ export async function submitLocalBatch(steps: BatchSteps, id: unknown, payload: 
         return filled(outer.id) ? outer : recordOf(outer.data);
       },
       lookUp: async () => {
-        const batch = await readBatch(id);
-        return wasSubmitted(batch) ? batch : undefined;
+        const newest = await readBatch(id);
+        return wasSubmitted(newest) ? newest : undefined;
       },
     }),
   );
+  steps.submitted = { id: String(id), batch };
+  return batch;
 }
 
 
