@@ -123,8 +123,13 @@ test('biometric log-in uses the credential of the last e-mail log-in, which no p
   assert.deepEqual(await heldBy(), [first.email]);
 
   // the person has switched biometric log-in on, logs out, and logs in again with the biometric prompt
-  await page.evaluate(() => localStorage.setItem('biometric', 'true'));
+  // (a voucher chosen on the Send tab waits on the device: it is this person's and goes at sign-out)
+  await page.evaluate(() => {
+    localStorage.setItem('biometric', 'true');
+    localStorage.setItem('voucher_used', JSON.stringify({ code: 'HEMAT25' }));
+  });
   await logOutThroughAccount(page);
+  assert.equal(await page.evaluate(() => localStorage.getItem('voucher_used')), null);
   await page.getByTestId('biometric_login').click({ timeout: 15000 });
   await page.getByTestId('biometric-prompt').waitFor();
   await page.getByTestId('biometric-prompt-accept').click();
