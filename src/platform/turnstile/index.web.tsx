@@ -6,6 +6,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { settings } from '#/app/config';
+import { NO_DEVICE_FEATURES } from '#/platform/webView/index.web';
 import type { TurnstileFrameProps, TurnstileService } from './types';
 
 /** The sandbox's origin: the sign-in host without its "/__auth" base path. */
@@ -49,6 +50,7 @@ function Frame({ html, baseUrl, onMessage, style, testID }: TurnstileFrameProps)
         ref: frame,
         srcDoc: withBase(html, baseUrl),
         sandbox: VERIFICATION_SANDBOX,
+        allow: NO_DEVICE_FEATURES,
         title: 'human verification',
         'data-testid': testID ? `${testID}-frame` : undefined,
         style: { border: 0, width: '100%', height: '100%' },

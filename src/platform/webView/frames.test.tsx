@@ -4,7 +4,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { browserTurnstile } from '#/platform/turnstile/index.web';
-import { WebView } from './index.web';
+import { NO_DEVICE_FEATURES, WebView } from './index.web';
 
 const frameOf = (testId: string) => screen.getByTestId(testId) as HTMLIFrameElement;
 const tokens = (frame: HTMLIFrameElement) => (frame.getAttribute('sandbox') ?? '').split(/\s+/).filter(Boolean).sort();
@@ -17,7 +17,7 @@ describe('the sandbox of each frame', () => {
     render(<WebView source={source} testID="page" />);
     const frame = frameOf('page_frame');
     expect(tokens(frame)).toEqual(allowed);
-    expect(frame.hasAttribute('allow')).toBe(false);
+    expect(frame.getAttribute('allow')).toBe(NO_DEVICE_FEATURES);
   });
 
   it('the human-verification page runs its scripts without an origin, and only its own page is heard', () => {
@@ -26,6 +26,7 @@ describe('the sandbox of each frame', () => {
     render(<Frame html="<p>widget</p>" baseUrl="" onMessage={onMessage} testID="captcha" />);
     const frame = frameOf('captcha-frame');
     expect(tokens(frame)).toEqual(['allow-scripts']);
+    expect(frame.getAttribute('allow')).toBe(NO_DEVICE_FEATURES);
     const post = (source: MessageEventSource | null, origin: string) =>
       act(() => void window.dispatchEvent(new MessageEvent('message', { data: '{"type":"TOKEN","message":"t"}', source, origin })));
     post(frame.contentWindow, window.location.origin);

@@ -17,6 +17,12 @@ export const STARTED_PROGRESS = 0.1;
 export const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 export const INLINE_SANDBOX = 'allow-scripts allow-forms';
 
+/**
+ * The device features a frame's page may use: none. A page of the app's own origin would otherwise
+ * share the camera and the microphone the app was granted.
+ */
+export const NO_DEVICE_FEATURES = "camera 'none'; microphone 'none'; geolocation 'none'; display-capture 'none'";
+
 /** The origin the app's own pages are served from, which a relative address points to. */
 export const ownOrigin = (): string | null => (typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null' ? window.location.origin : null);
 
@@ -59,6 +65,7 @@ export function WebView({ source, style, testID, onLoadProgress, onLoadEnd, onMe
     title: testID ?? 'web view',
     'data-testid': testID ? `${testID}_frame` : 'webview_frame',
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
+    allow: NO_DEVICE_FEATURES,
     onLoad: () => {
       callbacks.current.onLoadProgress?.({ nativeEvent: { progress: 1 } });
       callbacks.current.onLoadEnd?.();
