@@ -107,10 +107,13 @@ async function overFlakyConnection<T>(send: () => Promise<T>, delays: readonly n
   }
 }
 
-/** The image check looked at the photo and refused it (its answer, not a failure on the way there). */
+/**
+ * The image check looked at the photo and refused it: its own answer (400 or 422), not a failure on
+ * the way there, a refused sign-in or a busy backend.
+ */
 const isCheckRefusal = (error: unknown): boolean => {
   const status = isAxiosError(error) ? error.response?.status : undefined;
-  return typeof status === 'number' && status >= 400 && status < 500;
+  return status === 400 || status === 422;
 };
 
 export type UploadOptions = {
