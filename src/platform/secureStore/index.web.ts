@@ -49,7 +49,11 @@ export function createBrowserSecureStore(): SecureStore & { held(): { service: s
       entries.delete(service);
       return true;
     },
-    getSupportedBiometryType: () => biometrics.getSupportedBiometryType(),
+    // asked when the log-in and account screens open, so an earlier build's entry goes soon after an update
+    getSupportedBiometryType: async () => {
+      await forgetLegacyEntries();
+      return biometrics.getSupportedBiometryType();
+    },
   };
 }
 
