@@ -11,7 +11,7 @@ import { RESET_PBC_STATE, useAppDispatch } from '#/app/store';
 import { usePBCEvents } from '#/features/international-transfer/pbcEvents';
 import { useLanguage } from '#/texts';
 import { LinesShimmer, RoundedSideButton } from '#/ui/lists';
-import { appColors, Glyph, RoundFlag, SelectionModal, TypeVuxStdBold, TypeVuxStdReguler, useScale, type AccessibilityRecord, type SelectionItem } from '#/ui/theme';
+import { appColors, Glyph, KeptTextInput, RoundFlag, sameAmountText, SelectionModal, TypeVuxStdBold, TypeVuxStdReguler, useScale, type AccessibilityRecord, type SelectionItem } from '#/ui/theme';
 import { SendTourZone } from '../tour/SendTourZone';
 import { sendTourZone } from '../tour/sendTourZones';
 import type { AmountValue, CountryRecord } from '../types';
@@ -333,11 +333,11 @@ const CLEAR_SPACE = 24;
 type TextFieldProps = ComponentProps<typeof TextInput>;
 /** The text field: the formatted amount, from the store when the amount is kept in one. */
 function AmountText({ valueStore, ...field }: TextFieldProps & { valueStore?: ValueStore<AmountValue> }) {
-  return valueStore ? <StoredAmountText valueStore={valueStore} {...field} /> : <TextInput {...field} />;
+  return valueStore ? <StoredAmountText valueStore={valueStore} {...field} /> : <KeptTextInput isSameText={sameAmountText} {...field} />;
 }
 function StoredAmountText({ valueStore, ...field }: TextFieldProps & { valueStore: ValueStore<AmountValue> }) {
   const amount = useStoreValue(valueStore);
-  return <TextInput {...field} value={valueFormatter(textOf(amount))} />;
+  return <KeptTextInput isSameText={sameAmountText} {...field} value={valueFormatter(textOf(amount))} />;
 }
 
 /** The field's clear mark; a keystroke leaves it as it is. */
