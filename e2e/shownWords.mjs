@@ -1,8 +1,8 @@
-// Words that no person should read on a screen: a component's stand-in text ("label",
+// Words that no person should read on a screen: a component's stand-in text ("label", "Label",
 // "Verification Text") or a value that was never there ("undefined", "NaN", "null",
 // "[object Object]"), as whole words of what is drawn: texts, field values and placeholders.
 
-const STAND_INS = /(?<![\p{L}\p{N}_])(label|Verification Text|undefined|NaN|null)(?![\p{L}\p{N}_])|\[object Object\]/gu;
+const STAND_INS = /(?<![\p{L}\p{N}_])([Ll]abel|Verification Text|undefined|NaN|null)(?![\p{L}\p{N}_])|\[object Object\]/gu;
 
 /**
  * The stand-in words the page shows, each with the test id of the nearest box that holds it ("label
