@@ -66,7 +66,7 @@ const hasId = (country?: CountryRecord | null) => country?.id !== undefined && c
 function AmountInputView(props: AmountInputProps) {
   const {
     name,
-    label = 'label',
+    label = '',
     value,
     onChangeText = noop,
     currency = noop,
@@ -261,7 +261,8 @@ function AmountInputView(props: AmountInputProps) {
   return (
     <View testID={`amount_input_${suffix}`}>
       {/* the label stands over the row, so a long one ("Penerima mendapat") never pushes the amount out of the card */}
-      <TypeVuxStdBold style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.black }}>{label}</TypeVuxStdBold>
+      {/* a field without a label (the top-up, a local entry) draws no line for it */}
+      {label ? <TypeVuxStdBold style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.black }}>{label}</TypeVuxStdBold> : null}
       <View style={styles.row}>
         <View style={styles.left}>
           {name === 'amountReceived' ? (

@@ -117,7 +117,7 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
         navigation={navigation}
       >
         {/* the subtitle takes a line of the header: the card starts below it */}
-        <View style={[styles.card, hideButton ? null : styles.belowSubtitle]}>
+        <View style={hideButton ? null : styles.belowSubtitle}>
           <BalanceCard
             isSG
             showPoints
@@ -194,7 +194,6 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
-  card: { paddingHorizontal: 16 },
   belowSubtitle: { marginTop: 40 },
   bottomSpace: { height: 100 },
 });
