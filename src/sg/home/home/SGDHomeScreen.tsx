@@ -116,8 +116,8 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
         scrollViewRef={scrollViewRef}
         navigation={navigation}
       >
-        {/* the subtitle takes a line of the header: the card starts below it */}
-        <View style={hideButton ? null : styles.belowSubtitle}>
+        {/* the header keeps its subtitle clear of the content: the card starts below the bar */}
+        <View>
           <BalanceCard
             isSG
             showPoints
@@ -194,6 +194,5 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
-  belowSubtitle: { marginTop: 40 },
   bottomSpace: { height: 100 },
 });
