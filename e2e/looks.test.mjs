@@ -383,7 +383,7 @@ async function headerProblems(page, screen) {
 
 /**
  * At the current size, each vertical scroll view of the topmost `screen` scrolled to its end shows
- * its last drawn element whole and uncovered; answers what fails. The views go back to the top.
+ * its last drawn element whole and uncovered; answers what fails. The views stay scrolled.
  */
 async function scrollEndProblems(page, screen) {
   return page.evaluate(async (screenId) => {
@@ -412,12 +412,17 @@ async function scrollEndProblems(page, screen) {
           if (!hit || !(hit === last || last.contains(hit) || hit.contains(last))) found.push(`${label} lies under ${hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName}`);
         }
       }
-      view.scrollTop = 0;
-      await frames();
     }
     return found;
   }, screen);
 }
+
+/** Scrolls every scroll view of the page back to its top. */
+const scrollAllToTop = (page) =>
+  page.evaluate(async () => {
+    for (const n of document.querySelectorAll('body *')) if (n.scrollTop > 0) n.scrollTop = 0;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
 
 /** The drawn boxes of the visible nodes of `selector`, in page order. */
 const boxesOf = (page, selector) =>
@@ -447,7 +452,12 @@ async function lookClear(page, name, lang, screen, check) {
     await page.screenshot({ path: path.join(SHOTS, `${name}-${lang}-375x${height}.png`) });
     assert.deepEqual(await headerProblems(page, screen), [], `${name} (${lang}, ${height}): the header is drawn whole and nothing covers it`);
     if (check) await check(height);
-    if (height === 667) assert.deepEqual(await scrollEndProblems(page, screen), [], `${name} (${lang}, 667): each scroll view reaches its last element`);
+    if (height === 667) {
+      assert.deepEqual(await scrollEndProblems(page, screen), [], `${name} (${lang}, 667): each scroll view reaches its last element`);
+      // scrolled to the end, the content passes under the header and leaves it whole
+      assert.deepEqual(await headerProblems(page, screen), [], `${name} (${lang}, 667, scrolled): nothing covers the header`);
+      await scrollAllToTop(page);
+    }
   }
   await resizeWhenSettled(page, { width: 375, height: 812 });
 }
@@ -568,16 +578,7 @@ for (const lang of LANGUAGES) {
     await page.getByTestId('send_money').first().click({ timeout: 15000 });
     await waitForRoute(page, 'LocalSend', { screen: 'LocalTransferScreen' });
     await shown(page, 'text_amount_send_money').waitFor({ timeout: 15000 });
-    await lookClear(page, 'local-transfer', lang.code, 'LocalTransferScreen', async () => {
-      // scrolled, the cards pass under the fixed title bar
-      const scroll = page.locator('[data-testid="LocalTransferScreen"] [data-testid="header_content"]').last();
-      if (await scroll.count()) {
-        await scroll.evaluate((n) => n.scrollTo({ top: 200 }));
-        await page.waitForTimeout(100);
-        assert.deepEqual(await headerProblems(page, 'LocalTransferScreen'), [], 'scrolled, nothing covers the header');
-        await scroll.evaluate((n) => n.scrollTo({ top: 0 }));
-      }
-    });
+    await lookClear(page, 'local-transfer', lang.code, 'LocalTransferScreen');
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
