@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, openBillsFromHome, openSendTab, openWalletFromHome, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
+import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, openBillsFromHome, openSendTab, openWalletFromHome, PURPOSE_ANSWERS, submitLogin, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -467,9 +467,7 @@ async function signIn(lang, email, storage = {}) {
   const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', hasSeenPBCModal: 'true', guidedTourStatusSend: 'hide', isReview: 'true', ...lang.storage, ...storage }, path: `/?locale=${lang.locale}` });
   const { page } = opened;
   await page.getByTestId('Login').waitFor({ timeout: 15000 });
-  await page.getByTestId('email_login').fill(email);
-  await page.getByTestId('password_login').fill('Passw0rd!');
-  await page.getByTestId(LOG_IN).click();
+  await submitLogin(page, email, { button: LOG_IN });
   await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
   // a first modal (greeting, persona question) may come: a person closes it
   await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 6000 }).catch(() => undefined);
