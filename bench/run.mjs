@@ -422,7 +422,7 @@ const KEYS_PER_SECOND = 100;
  */
 const KIT_FIELDS = [
   { kind: 'text', selector: 'input[placeholder="name@example.com"]', keys: 'quelvora.sender.fast.typist@example.test', round: 40, keep: (v) => v },
-  { kind: 'amount', selector: 'input[placeholder="0"]', keys: '1234567823456789345678914567891256789123', round: 8, keep: (v) => v.replace(/\D/g, '') },
+  { kind: 'amount', selector: 'input[placeholder="0"]', keys: '1234562345673456784567895678916789127891', round: 6, keep: (v) => v.replace(/\D/g, '') },
   { kind: 'code', selector: '[data-testid="gallery_code"]', keys: '1357924680135792468013579246801357924680', round: 6, keep: (v) => v.replace(/\D/g, '') },
   { kind: 'search', selector: 'input[placeholder="Promo code"]', keys: 'recipient search typed at one hundred ks', round: 40, keep: (v) => v },
 ];
