@@ -80,7 +80,8 @@ function build() {
     [['build', '--logLevel', 'error', '-c', baselineConfig], {}],
     [['build', '--logLevel', 'error', '-c', baselineConfig], { BENCH_BASELINE_SCREENS: '1' }],
   ]) {
-    const done = spawnSync(vite, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
+    // the bench drives the app through the developer handle, which only a development build offers
+    const done = spawnSync(vite, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, DEVELOPMENT_BUILD: 'true', ...env } });
     if (done.status !== 0) throw new Error(`vite ${args.join(' ')} failed`);
   }
 }
