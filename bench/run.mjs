@@ -418,12 +418,13 @@ const KEYS_PER_SECOND = 100;
 /**
  * The kit's fields in its gallery, each with the keys a person would type into it: a field that
  * holds fewer characters (an amount with its separators, a six-digit code) is typed in rounds, each
- * round from an empty field, until all 40 keys are typed. `keep` reduces the field's value to what
- * was typed (an amount's separators and a code's cells are drawn, not typed).
+ * round from an empty field (an amount field shows its 0), the caret at the end, until all 40 keys
+ * are typed. `keep` reduces a value to what was typed (an amount's separators and leading zeros
+ * are drawn, not typed), so that the field's value is held against what it showed and the keys.
  */
 const KIT_FIELDS = [
   { kind: 'text', selector: 'input[placeholder="name@example.com"]', keys: 'quelvora.sender.fast.typist@example.test', round: 40, keep: (v) => v },
-  { kind: 'amount', selector: 'input[placeholder="0"]', keys: '1234562345673456784567895678916789127891', round: 6, keep: (v) => v.replace(/\D/g, '') },
+  { kind: 'amount', selector: 'input[placeholder="0"]', keys: '1234562345673456784567895678916789127891', round: 6, keep: (v) => v.replace(/\D/g, '').replace(/^0+/, '') },
   { kind: 'code', selector: '[data-testid="gallery_code"]', keys: '1357924680135792468013579246801357924680', round: 6, keep: (v) => v.replace(/\D/g, '') },
   { kind: 'search', selector: 'input[placeholder="Promo code"]', keys: 'recipient search typed at one hundred ks', round: 40, keep: (v) => v },
 ];
@@ -444,10 +445,12 @@ async function keysLost(app) {
         const keys = field.keys.slice(typed, typed + field.round);
         await input.fill('');
         await input.click();
+        await page.keyboard.press('End');
         await page.waitForTimeout(300);
+        const shown = await input.inputValue();
         await page.keyboard.type(keys, { delay: 1000 / KEYS_PER_SECOND });
         await page.waitForTimeout(1000);
-        lost[field.kind] += keysLostBetween(keys, field.keep(await input.inputValue()));
+        lost[field.kind] += keysLostBetween(field.keep(shown + keys), field.keep(await input.inputValue()));
       }
     }
     return lost;
