@@ -10,7 +10,7 @@ import { useOnceAction } from '#/app/api';
 import { sendMoneyConfirmationParams } from '#/recipients/sendFlow';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store/useProfile';
-import { useInternationalEvents } from '#/features/international-transfer/pbcEvents';
+import { useInternationalEvents } from '#/payByCard/pbcEvents';
 import { BACK_ICON_STYLE, BackButton } from '#/points/BackButton';
 import { GeneralErrorPlaceholder } from '#/points/GeneralErrorPlaceholder';
 import { DynamicIcons, Picture, RoundFlag, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, useScale, useSetVisibleHook } from '#/ui/theme';

@@ -15,7 +15,7 @@ import {
   AsyncGetVIP,
 } from '#/app/storage';
 import { RESET_PBC_STATE, useAppDispatch, useProfile } from '#/app/store';
-import { useInternationalEvents, usePBCEvents, usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
+import { useInternationalEvents, usePBCEvents, usePBCUserVariant } from '#/payByCard/pbcEvents';
 import { GuidedTourContext } from '#/navigation/tours/GuidedTourProvider';
 import { useActionTypeEvent } from '#/points/useActionTypeEvent';
 import { useLanguage } from '#/texts';

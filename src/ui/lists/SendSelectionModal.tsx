@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { accessibleFunc } from '#/app/layout';
 import { requestGlobalConfig, useLocalInterbankConfig } from '#/app/serverConfig';
-import { usePBCEvents, usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
+import { usePBCEvents, usePBCUserVariant } from '#/payByCard/pbcEvents';
 import { IconDecider } from '#/home/IconDecider';
 import { appColors, Line, trackKitEvent, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { useKitTexts } from './texts';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Pressable, Text } from 'react-native';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { NavigationServices } from '#/navigation/testing/render';
-import { signedInIDEachTest } from '#/features/international-transfer/testing/signedInID';
+import { signedInIDEachTest } from '#/payByCard/testing/signedInID';
 import { SEARCH_SETTLE_MS, useRecipients } from './useRecipients';
 
 const sandbox = setUpTestSandbox();

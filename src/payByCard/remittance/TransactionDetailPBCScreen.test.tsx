@@ -7,7 +7,7 @@ import type { UserProfile } from '#/app/store';
 import { NavigationServices } from '#/navigation/testing/render';
 import { callbackOf } from '#/navigation/routeCallbacks';
 import { installDocumentPickerStandIn, type DocumentPickerStandIn } from '#/platform/documentPicker/standIn';
-import { signedInIDEachTest } from '#/features/international-transfer/testing/signedInID';
+import { signedInIDEachTest } from '#/payByCard/testing/signedInID';
 import { TransactionDetailPBCScreen } from './TransactionDetailPBCScreen';
 
 vi.mock('react-native-safe-area-context', () =>

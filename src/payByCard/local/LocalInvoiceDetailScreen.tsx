@@ -13,12 +13,12 @@ import { type DetailsSection } from '../details/DetailsField';
 import { DetailsSections } from '../details/DetailsSections';
 import { isFieldValid } from '../details/detailsForm';
 import { useOptionList } from '../details/useOptionList';
-import { DetailScreenFrame } from '../remit/DetailScreenFrame';
-import { PaymentPBCRBSheet } from '../remit/PaymentPBCRBSheet';
-import { PaymentTotalCard } from '../remit/PaymentTotalCard';
+import { DetailScreenFrame } from '../remittance/DetailScreenFrame';
+import { PaymentPBCRBSheet } from '../remittance/PaymentPBCRBSheet';
+import { PaymentTotalCard } from '../remittance/PaymentTotalCard';
 import { idrText, type LocalPBCQuote } from './localInvoice';
-import { localPaymentRows } from '../remit/paymentRows';
-import { usePaymentSheet } from '../remit/usePaymentSheet';
+import { localPaymentRows } from '../remittance/paymentRows';
+import { usePaymentSheet } from '../remittance/usePaymentSheet';
 import { LOCAL_DETAIL_PAGE_TITLE, useLocalDetailFormValues } from './useLocalDetailFormValues';
 
 export const LOCAL_SOURCES_PATH = '/api/local_transfer/source_of_funds';

@@ -7,7 +7,7 @@ import { useAppSelector, type UserProfile } from '#/app/store';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
 import { callbackOf } from '#/navigation/routeCallbacks';
 import { installDocumentPickerStandIn, type DocumentPickerStandIn } from '#/platform/documentPicker/standIn';
-import { signedInIDEachTest } from '#/features/international-transfer/testing/signedInID';
+import { signedInIDEachTest } from '#/payByCard/testing/signedInID';
 import { InternationalTransferDetailsScreen } from './InternationalTransferDetailsScreen';
 import { OPTION_HAND_OVER_MS } from './FileUpload';
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import type { UserProfile } from '#/app/store';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
-import { signedInIDEachTest } from '#/features/international-transfer/testing/signedInID';
+import { signedInIDEachTest } from '#/payByCard/testing/signedInID';
 import { LocalInvoiceScreen } from './LocalInvoiceScreen';
 
 vi.mock('react-native-safe-area-context', () =>

@@ -4,7 +4,7 @@ import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { Text } from 'react-native';
 import { useAppSelector, type UserProfile } from '#/app/store';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
-import { signedInIDEachTest } from '#/features/international-transfer/testing/signedInID';
+import { signedInIDEachTest } from '#/payByCard/testing/signedInID';
 import { SendInvoiceScreen } from '../SendInvoiceScreen';
 
 vi.mock('react-native-safe-area-context', () =>

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import type { UserProfile } from '#/app/store';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
-import { signedInIDEachTest } from '#/features/international-transfer/testing/signedInID';
+import { signedInIDEachTest } from '#/payByCard/testing/signedInID';
 import { remitAmountOf, usePBCCalculatorValues, type RemitTransaction } from './usePBCCalculatorValues';
 
 vi.mock('react-native-safe-area-context', () =>

@@ -25,4 +25,4 @@ export { ConfirmationFrame } from './confirmation/ConfirmationFrame';
 export { InternationalTransferConfirmationScreen } from './confirmation/InternationalTransferConfirmationScreen';
 export { InvoiceConfirmationScreen } from './confirmation/InvoiceConfirmationScreen';
 export { LocalInvoiceConfirmScreen } from './confirmation/LocalInvoiceConfirmScreen';
-export { PBCCardBindingScreen } from './cardBinding/PBCCardBindingScreen';
+export { PBCCardBindingScreen } from './cardPage/PBCCardBindingScreen';
