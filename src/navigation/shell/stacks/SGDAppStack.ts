@@ -1,5 +1,5 @@
 // Every signed-in Singapore screen that is not a bottom tab.
-import type { RouteEntry, RouteTexts } from '../routeEntry';
+import type { RouteEntry, RouteTexts } from '#/navigation/routeEntry';
 import { noHeader, standard, white } from './entries';
 
 export function SGDAppStack({ pick }: RouteTexts): RouteEntry[] {

@@ -1,6 +1,6 @@
 // Every signed-in Indonesian screen that is not part of sending: referral, points, surveys,
 // notifications, payment, transaction detail, verification, account and help pages.
-import type { RouteEntry, RouteTexts } from '../routeEntry';
+import type { RouteEntry, RouteTexts } from '#/navigation/routeEntry';
 import { noHeader, standard, white } from './entries';
 import { KYCStack, NewKYCStack, VAStack } from './featureStacks';
 

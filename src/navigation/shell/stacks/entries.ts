@@ -1,7 +1,7 @@
 // Builders of route entries in the three header forms the route tables use.
 import { screen } from '../screens';
-import type { RouteEntry } from '../routeEntry';
-import { whiteHeadersFormatter } from '../headers/whiteHeadersFormatter';
+import type { RouteEntry } from '#/navigation/routeEntry';
+import { whiteHeadersFormatter } from '#/navigation/headers/whiteHeadersFormatter';
 
 type Extra = Partial<Omit<RouteEntry, 'name' | 'screen' | 'component' | 'options'>>;
 

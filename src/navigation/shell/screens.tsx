@@ -13,7 +13,7 @@ import { signIn } from '#/platform/signIn';
 import { appColors } from '#/ui/theme/colors';
 import { loadLaterEnglishTexts } from '#/texts/englishTexts';
 import { CheckAuth } from './checkAuth/CheckAuth';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 
 type AnyScreen = ComponentType<any>;
 
@@ -252,15 +252,15 @@ const registry: Record<string, AnyScreen> = {
   VodUviTransactionPINScreen: lazyScreen(() => import('#/wallet'), 'VodUviTransactionPINScreen'),
   // navigation's own
   CheckAuth: withLandingsPreloaded(CheckAuth),
-  RootWebViewScreen: lazyScreen(() => import('./webView/RootWebViewScreen'), 'RootWebViewScreen'),
-  WebViewScreen: lazyScreen(() => import('./webView/WebViewScreen'), 'WebViewScreen'),
-  BottomTabNavigator: lazyScreen(() => import('./tabs/BottomTabNavigator'), 'BottomTabNavigator'),
-  HistoryTab: lazyScreen(() => import('./topTabs/topTabSets'), 'HistoryTab'),
-  RecipientTab: lazyScreen(() => import('./topTabs/topTabSets'), 'RecipientTab'),
-  ReferralInvitedFriendsTab: lazyScreen(() => import('./topTabs/topTabSets'), 'ReferralInvitedFriendsTab'),
-  ReferralHistoryPointsTab: lazyScreen(() => import('./topTabs/topTabSets'), 'ReferralHistoryPointsTab'),
-  PaymentInternationalTab: lazyScreen(() => import('./topTabs/topTabSets'), 'PaymentInternationalTab'),
-  PaymentLocalTab: lazyScreen(() => import('./topTabs/topTabSets'), 'PaymentLocalTab'),
+  RootWebViewScreen: lazyScreen(() => import('#/navigation/webView/RootWebViewScreen'), 'RootWebViewScreen'),
+  WebViewScreen: lazyScreen(() => import('#/navigation/webView/WebViewScreen'), 'WebViewScreen'),
+  BottomTabNavigator: lazyScreen(() => import('./BottomTabNavigator'), 'BottomTabNavigator'),
+  HistoryTab: lazyScreen(() => import('./topTabSets'), 'HistoryTab'),
+  RecipientTab: lazyScreen(() => import('./topTabSets'), 'RecipientTab'),
+  ReferralInvitedFriendsTab: lazyScreen(() => import('./topTabSets'), 'ReferralInvitedFriendsTab'),
+  ReferralHistoryPointsTab: lazyScreen(() => import('./topTabSets'), 'ReferralHistoryPointsTab'),
+  PaymentInternationalTab: lazyScreen(() => import('./topTabSets'), 'PaymentInternationalTab'),
+  PaymentLocalTab: lazyScreen(() => import('./topTabSets'), 'PaymentLocalTab'),
   // transaction history and detail
   TransactionDetailsScreen: lazyScreen(() => import('#/history'), 'TransactionDetailsScreen'),
   SGDTransactionDetailsScreen: lazyScreen(() => import('#/history'), 'SGDTransactionDetailsScreen'),

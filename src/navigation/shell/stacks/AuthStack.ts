@@ -1,7 +1,7 @@
 // Everything a user sees before landing in the app: onboarding, log-in, password reset,
 // registration with the phone code, the biometric offer, the persona questions and referral
 // redemption, then the Singapore registration and PIN-recovery steps.
-import type { RouteEntry, RouteTexts } from '../routeEntry';
+import type { RouteEntry, RouteTexts } from '#/navigation/routeEntry';
 import { noHeader, standard, white } from './entries';
 
 export function AuthStack({ pick }: RouteTexts): RouteEntry[] {

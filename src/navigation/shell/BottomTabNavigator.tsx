@@ -8,13 +8,13 @@ import { accessibleButton, figmaHeight, isAndroid, isOldiOS } from '#/app/layout
 import { useProfile } from '#/app/store';
 import { AsyncGetVIP, getAppType } from '#/app/storage';
 import { appColors, BottomSheetKit, LinearGradient, NewNotifButtonNormal, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
-import { trackEvent } from '../events';
-import { BRAND_GRADIENT, VIP_GRADIENT } from '../headers/HeaderViews';
-import { screen } from '../screens';
-import { useNavigationTexts } from '../texts';
-import { preloadSendChooser, SendChooser } from './SendChooser';
+import { trackEvent } from '#/navigation/events';
+import { BRAND_GRADIENT, VIP_GRADIENT } from '#/navigation/headers/HeaderViews';
+import { screen } from './screens';
+import { useNavigationTexts } from '#/navigation/texts';
+import { preloadSendChooser, SendChooser } from '#/navigation/tabs/SendChooser';
 import { AccountIcon, HistoryIcon, MainIcon, ReceiptIcon, SendButtonDrawing, type TabIconProps } from './TabIcons';
-import { isTabBarHidden, sendSheetHeight, tabSet, type TabKey, type TabRecord } from './tabSets';
+import { isTabBarHidden, sendSheetHeight, tabSet, type TabKey, type TabRecord } from '#/navigation/tabs/tabSets';
 
 const Tab = createBottomTabNavigator();
 

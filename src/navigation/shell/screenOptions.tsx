@@ -3,10 +3,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { appColors } from '#/ui/theme/colors';
-import { BackControl, DefaultHeaderBackground, DefaultHeaderTitle, RightSlotView } from './headers/HeaderViews';
-import { animationFor, gestureEnabledFor, headerFormFor, type HeaderParams } from './headers/headerRules';
-import { whiteHeadersFormatter } from './headers/whiteHeadersFormatter';
-import type { RouteEntry } from './routeEntry';
+import { BackControl, DefaultHeaderBackground, DefaultHeaderTitle, RightSlotView } from '#/navigation/headers/HeaderViews';
+import { animationFor, gestureEnabledFor, headerFormFor, type HeaderParams } from '#/navigation/headers/headerRules';
+import { whiteHeadersFormatter } from '#/navigation/headers/whiteHeadersFormatter';
+import type { RouteEntry } from '#/navigation/routeEntry';
 
 const TRANSITION = { animation: 'timing', config: { duration: 500 } } as const;
 

@@ -5,8 +5,8 @@ import { navigationRef } from '#/app/navigationRef';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { RootNavigation } from './RootNavigation';
 import { rootStackNav } from './stacks/rootStackNav';
-import { navigationTextsFor } from './texts';
-import { renderNavigation } from './testing/render';
+import { navigationTextsFor } from '#/navigation/texts';
+import { renderNavigation } from '#/navigation/testing/render';
 
 // The splash stays put: its routing passes have their own tests.
 // the stack's safe-area layer in its ES module form, so that it meets the web build of react-native

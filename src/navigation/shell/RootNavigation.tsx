@@ -6,12 +6,12 @@ import { navigate } from '#/app/navigationRef';
 import { logger } from '#/app/logger';
 import { AsyncGetVIP, getAppType } from '#/app/storage';
 import { setVisible } from '#/ui/theme/authModal';
-import { HeaderContext } from './headers/HeaderContext';
-import { rootRouter } from './rootRouter';
+import { HeaderContext } from '#/navigation/headers/HeaderContext';
+import { rootRouter } from '#/navigation/rootRouter';
 import { screenOptionsFor } from './screenOptions';
 import { rootStackNav } from './stacks/rootStackNav';
-import { navigationTextsFor, useNavigationTexts } from './texts';
-import { useLatest } from './useLatest';
+import { navigationTextsFor, useNavigationTexts } from '#/navigation/texts';
+import { useLatest } from '#/navigation/useLatest';
 
 const Stack = createStackNavigator();
 
@@ -43,7 +43,7 @@ export function RootNavigation() {
     (async () => {
       const [{ getUser }, { firstModalDecider }, isSG] = await Promise.all([
         import('#/app/store'),
-        import('./firstModal/firstModalDecider'),
+        import('#/navigation/firstModal/firstModalDecider'),
         getAppType(),
       ]);
       const data = (await getUser()) ?? {};

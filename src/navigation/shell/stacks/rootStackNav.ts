@@ -1,6 +1,6 @@
 // The whole route list of the root stack, in registration order: both editions in one stack, so
 // every screen opens every route by name.
-import type { RouteEntry, RouteTexts } from '../routeEntry';
+import type { RouteEntry, RouteTexts } from '#/navigation/routeEntry';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { noHeader, white } from './entries';

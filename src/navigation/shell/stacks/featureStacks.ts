@@ -1,6 +1,6 @@
 // The Indonesian route lists of one feature each: paying a created transaction, the first and the
 // five-step identity verification flows, and sending money with everything around it.
-import type { RouteEntry, RouteTexts } from '../routeEntry';
+import type { RouteEntry, RouteTexts } from '#/navigation/routeEntry';
 import { noHeader, standard, white } from './entries';
 
 export function VAStack(): RouteEntry[] {

@@ -5,12 +5,12 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '#/app/navigationRef';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
-import { LoadingContext, type LoadingContextValue } from './LoadingNavigationContext';
+import { LoadingContext, type LoadingContextValue } from '#/navigation/LoadingNavigationContext';
 import { RootNavigation } from './RootNavigation';
-import { routeCallback } from './routeCallbacks';
-import { renderNavigation } from './testing/render';
-import { sendSheetHeight } from './tabs/tabSets';
-import { referralPointsBarTop } from './topTabs/topTabLayout';
+import { routeCallback } from '#/navigation/routeCallbacks';
+import { renderNavigation } from '#/navigation/testing/render';
+import { sendSheetHeight } from '#/navigation/tabs/tabSets';
+import { referralPointsBarTop } from '#/navigation/topTabs/topTabLayout';
 
 vi.mock('react-native-safe-area-context', () =>
   // @ts-expect-error the ES module build carries no declarations of its own
