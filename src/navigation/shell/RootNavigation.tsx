@@ -5,6 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { navigate } from '#/app/navigationRef';
 import { logger } from '#/app/logger';
 import { AsyncGetVIP, getAppType } from '#/app/storage';
+// the store is part of the start-up code already (the app's provider holds it)
+import { getUser } from '#/app/store';
 import { setVisible } from '#/ui/theme/authModal';
 import { HeaderContext } from '#/navigation/headers/HeaderContext';
 import { rootRouter } from '#/navigation/rootRouter';
@@ -41,8 +43,7 @@ export function RootNavigation() {
   // After leaving an updated legal page: read the profile again and let the chooser decide.
   const startFirstModal = useCallback(() => {
     (async () => {
-      const [{ getUser }, { firstModalDecider }, isSG] = await Promise.all([
-        import('#/app/store'),
+      const [{ firstModalDecider }, isSG] = await Promise.all([
         import('#/navigation/firstModal/firstModalDecider'),
         getAppType(),
       ]);
