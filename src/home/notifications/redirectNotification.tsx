@@ -8,10 +8,10 @@ import { onPressChat } from '#/send/onPressChat';
 import { getPaymentDetail } from '#/sg/home/getPaymentDetail';
 import { Picture } from '#/ui/theme/icons/Picture';
 import { type AuthModalOptions } from '#/ui/theme/authModal';
-import { isSignedIn } from './navigateOrNavigateLater';
-import { navigateWhenReady } from './navigationReady';
-import { pathSelector } from './routes';
-import type { NotificationRedirectData } from './types';
+import { isSignedIn } from '#/app/notifications/navigateOrNavigateLater';
+import { navigateWhenReady } from '#/app/notifications/navigationReady';
+import { pathSelector } from '#/app/notifications/routes';
+import type { NotificationRedirectData } from '#/app/notifications/types';
 
 export type ScreenMetrics = { fontScale?: number; width?: number; height?: number; large?: boolean };
 export type PhraseLookup = (sentence: string, param?: string | number | null, language?: string | null) => string;
