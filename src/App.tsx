@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider as StoreProvider } from 'react-redux';
 import { CitizenContext, NewNotifButtonNormalContext, RegionProvider } from '#/app/contexts';
-import { ForceUpdate } from '#/app/forceUpdate';
+import { ForceUpdate } from '#/app/shell/forceUpdate';
 import { logger } from '#/app/logger';
 import { navigationRef } from '#/app/navigationRef';
 import { appsFlyerUrlHandler } from '#/app/notifications';

@@ -15,7 +15,7 @@ import { signIn } from '#/platform/signIn';
 import { LanguageContext } from '#/texts';
 import { indonesianTexts } from '#/texts/indonesianTexts';
 import type { BottomSheetHandle } from '#/ui/theme';
-import { storeAlertTexts } from './texts';
+import { storeAlertTexts } from '#/ui/forceUpdate/texts';
 
 export type ForceUpdateContextValue = {
   /** Opens the force sheet when `forceUpgrade`; consults the store when `startStoreUpdate` (true when not given). */
@@ -72,8 +72,8 @@ function useSheetOnDemand<P>(load: () => Promise<ComponentType<P>>) {
   return { Sheet, attach, control };
 }
 
-const loadForceSheet = () => import('./ForceUpdateModal').then((module) => module.ForceUpdateModal);
-const loadDownloadSheet = () => import('./VersionDownloaderModal').then((module) => module.VersionDownloaderModal);
+const loadForceSheet = () => import('#/ui/forceUpdate/ForceUpdateModal').then((module) => module.ForceUpdateModal);
+const loadDownloadSheet = () => import('#/ui/forceUpdate/VersionDownloaderModal').then((module) => module.VersionDownloaderModal);
 
 /** POST "/api/users/after_open_app" when a signed-in user's ID token can be had. */
 export async function reportAppOpened(): Promise<void> {

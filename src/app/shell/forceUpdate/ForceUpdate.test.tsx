@@ -11,7 +11,7 @@ import { setSignInProvider, signIn } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { LanguageContext } from '#/texts';
 import { ForceUpdate } from './ForceUpdate';
-import { downloadProgress } from './progress';
+import { downloadProgress } from '#/ui/forceUpdate/progress';
 
 const sandbox = setUpTestSandbox();
 let update: InAppUpdateRecorder & { restore(): void };
