@@ -23,6 +23,8 @@ export function createAccount(app, { edition = 'id', email, password, provider =
 }
 
 export default function register(app) {
+  // the core keys a repeated intent by the user who sent it
+  app.requesterOf = (token) => verifyIdToken(app, token);
   app.defineState('auth', () => ({ accounts: new Map(), refreshTokens: new Map(), revokedBefore: {}, refreshFails: new Set() }));
   app.defineState('profiles', () => new Map());
 

@@ -14,7 +14,7 @@
 // disbursement and its history entry; answers the entry (404 for an unknown id).
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { loyaltyOf } from './76-loyalty-home.mjs';
+import { loyaltyOf } from '../loyalty.mjs';
 import { announceProfileChange } from './10-profile.mjs';
 import { daysAfter } from '../vouchers.mjs';
 

@@ -41,7 +41,7 @@ import { decryptPin } from '../ciphers.mjs';
 import { announceProfileChange } from './10-profile.mjs';
 import { FORGOT_PIN_WINDOW_MS, pinOf, setPin, takePinMatch } from './44-pin.mjs';
 import { checkOtp, issueOtp, otpDestination } from './42-registration.mjs';
-import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, paymentRecordsOf } from './90-payment.mjs';
+import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, paymentRecordsOf } from '../payments.mjs';
 
 export const WALLET_HISTORY_PAGE_SIZE = 10;
 export const TOP_UP_CALCULATOR = { topup_min_amount: 10000, maximum_balance_topup: 20000000, maximum_monthly_topup: 40000000, topup_fee: 2500 };

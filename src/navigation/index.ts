@@ -3,15 +3,15 @@
 // app shell imports.
 export { LoadingNavigationContext, LoadingContext } from './LoadingNavigationContext';
 export type { LoadingContextValue } from './LoadingNavigationContext';
-export { GuidedTourProvider, GuidedTourContext, useGuidedTour } from './tours/GuidedTourProvider';
-export type { GuidedTourStatus, GuidedTourContextValue, GuidedTourType } from './tours/GuidedTourProvider';
+export { GuidedTourProvider, GuidedTourContext, useGuidedTour } from '#/app/tours/GuidedTourProvider';
+export type { GuidedTourStatus, GuidedTourContextValue, GuidedTourType } from '#/app/tours/GuidedTourProvider';
 export { InteractionBlocker } from './tours/InteractionBlocker';
 export { Tooltip } from './tours/Tooltip';
 export { TourGuideWrapper, tGuidedTour } from './tours/TourGuideWrapper';
 export type { TourGuideWrapperProps } from './tours/TourGuideWrapper';
 export type { TooltipProps } from './tours/Tooltip';
-export { objToString, stringToObj } from './tours/tooltipContent';
-export type { TourTooltipContent } from './tours/tooltipContent';
+export { objToString, stringToObj } from '#/app/tours/tooltipContent';
+export type { TourTooltipContent } from '#/app/tours/tooltipContent';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { whiteHeadersFormatter } from './headers/whiteHeadersFormatter';
 export { ContactUsButton } from './headers/ContactUsButton';
@@ -30,5 +30,5 @@ export type { RouteEntry } from './routeEntry';
 export async function firstModalDecider(args: import('./firstModal/firstModalDecider').FirstModalArgs) {
   return (await import('./firstModal/firstModalDecider')).firstModalDecider(args);
 }
-export { routeCallback, callbackOf } from './routeCallbacks';
-export type { RouteCallback } from './routeCallbacks';
+export { routeCallback, callbackOf } from '#/app/routeCallbacks';
+export type { RouteCallback } from '#/app/routeCallbacks';

@@ -1,5 +1,5 @@
 // Public surface of the recipients feature.
-export { applyRegexNumbers } from './applyRegexNumbers';
+export { applyRegexNumbers } from '#/app/helpers/applyRegexNumbers';
 export { default as countryCallingCodes, callingCodeRowByValue } from './countryCallingCodes';
 export type { CallingCodeRow } from './countryCallingCodes';
 export { default as recipientFormTypeDecider, lowerCaseWords } from './recipientFormTypeDecider';

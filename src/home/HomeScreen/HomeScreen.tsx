@@ -9,7 +9,7 @@ import { GuideNewPBC } from '#/payByCard/GuideNewPBC';
 import { ContactUsSheet } from '#/help/ContactUsSheet';
 import { SendChooser } from '#/navigation/tabs/SendChooser';
 import { sendSheetHeight } from '#/navigation/tabs/tabSets';
-import { GuidedTourContext } from '#/navigation/tours/GuidedTourProvider';
+import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { useIsIndo, useLanguage } from '#/texts';
 import { HomeHeader, useHomeGuidedTour } from '#/ui/lists';
 import { KitPicture } from '#/ui/lists/pictures';

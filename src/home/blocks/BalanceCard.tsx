@@ -12,7 +12,7 @@ import { TourGuideWrapper, tGuidedTour } from '#/navigation/tours/TourGuideWrapp
 import { useIsIndo, useLanguage } from '#/texts';
 import { LinesShimmer } from '#/ui/lists/shimmers';
 import { appColors, AuthModalContext, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
-import { IconDecider } from '../IconDecider';
+import { IconDecider } from '#/ui/lists/IconDecider';
 import { ReferralButton } from '../sections';
 import { handlePress, type WalletRecord } from './handlePress';
 import { homeMenuButtons, tourStepOf, tourTotalOf } from './homeButtons';

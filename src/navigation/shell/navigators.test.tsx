@@ -7,7 +7,7 @@ import { navigationRef } from '#/app/navigationRef';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { LoadingContext, type LoadingContextValue } from '#/navigation/LoadingNavigationContext';
 import { RootNavigation } from './RootNavigation';
-import { routeCallback } from '#/navigation/routeCallbacks';
+import { routeCallback } from '#/app/routeCallbacks';
 import { renderNavigation } from '#/navigation/testing/render';
 import { sendSheetHeight } from '#/navigation/tabs/tabSets';
 import { referralPointsBarTop } from '#/navigation/topTabs/topTabLayout';

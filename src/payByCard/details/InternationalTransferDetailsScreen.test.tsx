@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { useAppSelector, type UserProfile } from '#/app/store';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
-import { callbackOf } from '#/navigation/routeCallbacks';
+import { callbackOf } from '#/app/routeCallbacks';
 import { installDocumentPickerStandIn, type DocumentPickerStandIn } from '#/platform/documentPicker/standIn';
 import { signedInIDEachTest } from '#/payByCard/testing/signedInID';
 import { InternationalTransferDetailsScreen } from './InternationalTransferDetailsScreen';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { useAppSelector } from '#/app/store';
-import { routeCallback } from '#/navigation/routeCallbacks';
+import { routeCallback } from '#/app/routeCallbacks';
 import { applyFormChange, initialFormValues, isFieldValid, type FormChange, type InvoiceFile } from '../details/detailsForm';
 import { CAMERA_COMPRESSION, useInvoiceFormState } from '../details/useInvoiceFormState';
 

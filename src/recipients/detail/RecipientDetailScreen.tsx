@@ -13,7 +13,7 @@ import type { NavigationLike } from '../navigationTypes';
 import { sendAgainToRecipient } from '../recipientSendAgain';
 import { loadRecipientDetail } from './detailRows';
 import { RecipientDetailHeader } from './RecipientDetailHeader';
-import { callbackOf, routeCallback, type RouteCallback } from '#/navigation/routeCallbacks';
+import { callbackOf, routeCallback, type RouteCallback } from '#/app/routeCallbacks';
 
 type AnyRecord = Record<string, any>;
 

@@ -16,7 +16,7 @@ import {
 } from '#/app/storage';
 import { RESET_PBC_STATE, useAppDispatch, useProfile } from '#/app/store';
 import { useInternationalEvents, usePBCEvents, usePBCUserVariant } from '#/payByCard/pbcEvents';
-import { GuidedTourContext } from '#/navigation/tours/GuidedTourProvider';
+import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { useActionTypeEvent } from '#/points/useActionTypeEvent';
 import { useLanguage } from '#/texts';
 import { guidedTourProcessor, useGuidedTour } from '#/ui/lists';

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 import { accessibleFunc } from '#/app/layout';
 import { requestGlobalConfig, useLocalInterbankConfig } from '#/app/serverConfig';
 import { usePBCEvents, usePBCUserVariant } from '#/payByCard/pbcEvents';
-import { IconDecider } from '#/home/IconDecider';
+import { IconDecider } from './IconDecider';
 import { appColors, Line, trackKitEvent, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { useKitTexts } from './texts';
 

@@ -14,7 +14,7 @@ import { useLogout } from '#/auth/useLogout';
 import { signIn } from '#/platform/signIn';
 import { setVisible as modalService, type AuthModalOptions } from '#/ui/theme/authModal';
 import type { FirstModalProfile } from '#/navigation/firstModal/firstModalDecider';
-import { GuidedTourContext } from '#/navigation/tours/GuidedTourProvider';
+import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { useNavigationTexts } from '#/navigation/texts';
 import { useLatest } from '#/navigation/useLatest';
 import { appCheckAuthDeps } from './checkAuthDeps';

@@ -1,4 +1,4 @@
-import { appColors } from '#/ui/theme/colors';
+import { appColors } from './colors';
 
 /** The shared card shadow (the elevation is Android's shadow depth). */
 export const iosShadow = {
