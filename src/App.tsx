@@ -36,7 +36,7 @@ import { TourGuideProvider } from '#/platform/tourGuide';
 import { TimerProvider } from '#/send/TimerProvider';
 import { TopupContextProvider } from '#/sg/send/TopupContext';
 import { LanguageProvider } from '#/texts';
-import { TextsPreview } from '#/texts/TextsPreview';
+import { TextsPreview } from '#/app/shell/TextsPreview';
 import { BannerContextProvider } from '#/ui/lists/banners';
 import { AuthModalProvider } from '#/ui/theme/authModal';
 import { ToastProvider } from '#/ui/theme/toast';

@@ -4,7 +4,7 @@ import { apiSG } from '#/app/api';
 import { logger } from '#/app/logger';
 import { checkPendingData, pendingStep } from '#/kyc/pendingKYC';
 import { kycBannerDecider } from '#/kyc/kycBannerDecider';
-import { onPressChat } from '#/send/onPressChat';
+import { onPressChat } from '#/navigation/supportChat/onPressChat';
 import { getPaymentDetail } from '#/sg/home/getPaymentDetail';
 import { Picture } from '#/ui/theme/icons/Picture';
 import { type AuthModalOptions } from '#/ui/theme/authModal';

@@ -1,7 +1,7 @@
 // The browser's secure credential store: each entry is kept in the device store under its service,
 // encrypted with the settings cipher. Reading an entry with biometric access control first asks
 // the biometric prompt.
-import { settingsDecrypt, settingsEncrypt } from '#/app/crypto';
+import { settingsDecrypt, settingsEncrypt } from '#/app/crypto/settingsCipher';
 import { biometrics } from '#/platform/biometrics';
 import { keyValueStore } from '#/platform/storage';
 import { SecureStoreError, type SecureCredential, type SecureStore, type SecureStoreOptions } from './types';

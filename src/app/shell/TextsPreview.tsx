@@ -3,8 +3,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '#/ui/theme/colors';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
-import { useLanguage } from './LanguageContext';
-import { isIndo, translate } from './translate';
+import { useLanguage } from '#/texts/LanguageContext';
+import { isIndo, translate } from '#/texts/translate';
 
 export function TextsPreview() {
   const { language_preference, setLanguage_preference, loadingLanguage, isIndoPreferred, tHome, tGeneral } = useLanguage();
