@@ -41,9 +41,9 @@ import {
   PaymentSummaryCard,
   PointToggle,
   RoundedSideButton,
-  SendSelectionModal,
   WhiteOutTitle,
 } from '#/ui/lists';
+import { SendSelectionModal } from '#/send/picker/SendSelectionModal';
 import { Caption, Section, pad } from './Section';
 
 const STATES = [

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp
 import { accessibleButton, figmaHeight } from '#/app/layout';
 import { iosShadow } from '#/ui/theme/shadow';
 import { formatCurrency, formatCurrencyFixed, subtractAmounts, type AmountInput } from '#/app/helpers';
-import { RecipientQuelvoraWallet } from '#/recipients/RecipientQuelvoraWallet';
+import { RecipientQuelvoraWallet } from './RecipientQuelvoraWallet';
 import { BillsIconDecider } from './BillsIconDecider';
 import { appColors, DashedLine, Glyph, Gotham500, GothamRegular, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { GetLogo } from './DetailBox';

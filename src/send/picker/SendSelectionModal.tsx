@@ -5,10 +5,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { accessibleFunc } from '#/app/layout';
 import { requestGlobalConfig, useLocalInterbankConfig } from '#/app/serverConfig';
-import { usePBCEvents, usePBCUserVariant } from '#/payByCard/pbcEvents';
-import { IconDecider } from './IconDecider';
+import { usePBCEvents, usePBCUserVariant } from '#/payByCard';
+import { IconDecider } from '#/ui/lists/IconDecider';
 import { appColors, Line, trackKitEvent, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
-import { useKitTexts } from './texts';
+import { useKitTexts } from '#/ui/lists/texts';
 
 export type ServiceRow = {
   title: string;

@@ -3,7 +3,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { tSend } from '#/texts/phrases';
 import { appColors, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
-import { censoredName, censoredPhone, nameInitials } from './masking';
+import { censoredName, censoredPhone, nameInitials } from '#/app/helpers/masking';
 
 export type RecipientQuelvoraWalletProps = { name?: string | null; phone?: string | number | null; addStyle?: StyleProp<ViewStyle> };
 
