@@ -29,8 +29,8 @@ import { completeTransaction, currentState, publicTransaction } from '../records
 import { announceProfileChange } from './10-profile.mjs';
 import { checkPin } from './44-pin.mjs';
 import { registeredPinKey } from './41-landing.mjs';
-import { add, cmp, dec, isDecimalText, num, sub, text } from './50-decimal.mjs';
-import { fillRecipient, recordsOf } from './60-seed.mjs';
+import { add, cmp, dec, isDecimalText, num, sub, text } from '../decimal.mjs';
+import { fillRecipient, recordsOf } from '../userRecords.mjs';
 import { methodsForCountry } from './20-lists.mjs';
 
 const SINGAPORE = 184;

@@ -40,7 +40,7 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { buildSettings } from '../../build-settings.mjs';
 import { currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
-import { recordsOf } from './60-seed.mjs';
+import { recordsOf } from '../userRecords.mjs';
 import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, paymentRecordsOf, recordPaymentReport } from '../payments.mjs';
 import { announceProfileChange } from './10-profile.mjs';
 import { findSgTopUp, moveSgTopUp } from './57-sg-local.mjs';

@@ -39,7 +39,7 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { completeTransaction, currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
-import { recordsOf } from './60-seed.mjs';
+import { recordsOf } from '../userRecords.mjs';
 import { recordPaymentReport } from '../payments.mjs';
 import { debitWallet, walletOf } from './92-wallet.mjs';
 import { ownDisbursement } from './78b-coin-conversion.mjs';

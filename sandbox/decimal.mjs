@@ -92,5 +92,3 @@ export function text(a) {
 
 /** The value as a JSON number (amounts here stay far inside the exact range of doubles). */
 export const num = (a) => Number(text(a));
-
-export default function register() {}
