@@ -15,7 +15,7 @@ import crypto from 'node:crypto';
 import { HttpError, reply } from '../core.mjs';
 import { optionalUser, requireUser } from '../auth.mjs';
 import { createAccount } from './00-auth.mjs';
-import { announceProfileChange, publicProfile } from './10-profile.mjs';
+import { announceProfileChange, publicProfile } from '../profiles.mjs';
 
 export const OTP_LENGTH = 7;
 export const RESEND_WINDOW_MS = 60_000;

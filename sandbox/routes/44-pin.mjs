@@ -14,7 +14,7 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { decryptPin } from '../ciphers.mjs';
-import { announceProfileChange } from './10-profile.mjs';
+import { announceProfileChange } from '../profiles.mjs';
 import { checkOtp, issueOtp, otpDestination, resendOtp } from './42-registration.mjs';
 import { registeredPinKey } from './41-landing.mjs';
 

@@ -26,7 +26,7 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { completeTransaction, currentState, publicTransaction } from '../records.mjs';
-import { announceProfileChange } from './10-profile.mjs';
+import { announceProfileChange } from '../profiles.mjs';
 import { checkPin } from './44-pin.mjs';
 import { registeredPinKey } from './41-landing.mjs';
 import { add, cmp, dec, isDecimalText, num, sub, text } from '../decimal.mjs';

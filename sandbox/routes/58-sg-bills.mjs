@@ -24,7 +24,7 @@
 // payments (newest last; a `recipient` { data, product_details, token } is the biller's record, its
 // token then stands as given); GET /__sandbox/sg/bill_payments/:uid answers the user's payments.
 import { HttpError } from '../core.mjs';
-import { announceProfileChange } from './10-profile.mjs';
+import { announceProfileChange } from '../profiles.mjs';
 import { sandboxNow } from './05-clock.mjs';
 import { PDAM } from './20-lists.mjs';
 import { checkPin } from './44-pin.mjs';

@@ -15,7 +15,7 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { loyaltyOf } from '../loyalty.mjs';
-import { announceProfileChange } from './10-profile.mjs';
+import { announceProfileChange } from '../profiles.mjs';
 import { daysAfter } from '../vouchers.mjs';
 
 export const MINIMUM_CASHOUT = { id: 100000, sg: 5 };

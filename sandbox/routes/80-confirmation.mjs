@@ -19,7 +19,7 @@
 // { …, status: 500 } or { …, drop: true } (see CREATION_FAULTS).
 import { HttpError, reply } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { announceProfileChange, publicProfile } from './10-profile.mjs';
+import { announceProfileChange, publicProfile } from '../profiles.mjs';
 import { completeTransaction, publicTransaction } from '../records.mjs';
 import { fillRecipient, recordsOf } from '../userRecords.mjs';
 import { fieldSetAsksForBank } from './62-recipient-form.mjs';

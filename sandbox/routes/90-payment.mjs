@@ -42,7 +42,7 @@ import { buildSettings } from '../../build-settings.mjs';
 import { currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
 import { recordsOf } from '../userRecords.mjs';
 import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, paymentRecordsOf, recordPaymentReport } from '../payments.mjs';
-import { announceProfileChange } from './10-profile.mjs';
+import { announceProfileChange } from '../profiles.mjs';
 import { findSgTopUp, moveSgTopUp } from './57-sg-local.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -38,7 +38,7 @@ import { HttpError } from '../core.mjs';
 import { currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
 import { requireUser } from '../auth.mjs';
 import { decryptPin } from '../ciphers.mjs';
-import { announceProfileChange } from './10-profile.mjs';
+import { announceProfileChange } from '../profiles.mjs';
 import { FORGOT_PIN_WINDOW_MS, pinOf, setPin, takePinMatch } from './44-pin.mjs';
 import { checkOtp, issueOtp, otpDestination } from './42-registration.mjs';
 import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, paymentRecordsOf } from '../payments.mjs';
