@@ -1,7 +1,7 @@
 // The local card payment's rules, free of any screen: the quote request and how its answer reads,
 // the limit message, the Continue rule and how a figure shows.
 import { formatCurrency, pureNumber } from '#/app/helpers';
-import type { AmountValue } from '#/send/types';
+import type { AmountValue } from '#/send';
 
 export const LOCAL_RATES_PATH = '/api/local_transfer/conversion_rates/get_rates.json';
 export const LOCAL_QUOTE_WAIT_MS = 500;

@@ -14,7 +14,7 @@ import { useProfile } from '#/app/store';
 import { device } from '#/platform/device';
 import { verifyAlert } from '#/home/verifyAlert';
 import { withoutCommaFormatter } from '#/send/quote/rateResponseFormatter';
-import type { AmountValue } from '#/send/types';
+import type { AmountValue } from '#/send';
 import { useLanguage } from '#/texts';
 import { useAuthModal } from '#/ui/theme';
 import {

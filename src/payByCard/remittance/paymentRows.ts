@@ -3,7 +3,7 @@
 // delivered reads as a dash, never as "undefined" or NaN.
 import { formatCurrency } from '#/app/helpers';
 import { calculatorContentFormatter } from '#/send/calculator/calculatorContentFormatter';
-import type { AmountValue } from '#/send/types';
+import type { AmountValue } from '#/send';
 
 export type PaymentRowSign = 'x' | '+' | '=' | null;
 

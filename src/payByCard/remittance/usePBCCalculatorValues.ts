@@ -8,8 +8,8 @@ import { logger } from '#/app/logger';
 import { AsyncGetPointUtilization } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { getConversionRates } from '#/send/quote/getConversionRates';
-import type { CancelHolder } from '#/send/quote/requestCanceller';
-import type { AmountValue, Coupon, CountryRecord, InvoiceRatesQuote, PaymentType } from '#/send/types';
+import type { CancelHolder } from '#/send';
+import type { AmountValue, Coupon, CountryRecord, InvoiceRatesQuote, PaymentType } from '#/send';
 import { showErrorToast } from '#/ui/theme';
 
 export type RemitTransaction = {
