@@ -12,7 +12,7 @@
 //   suspended.id@quelvora.test                 suspended.sg@quelvora.test   (verified, is_suspend true)
 import { HttpError } from '../core.mjs';
 import { requireUser, verifyIdToken } from '../auth.mjs';
-import { createAccount } from './00-auth.mjs';
+import { createAccount } from '../auth.mjs';
 import { SEED_PASSWORD, SEED_STATES, announceProfileChange, publicProfile } from '../profiles.mjs';
 
 function indonesianSeed(state, index, suspended) {

@@ -14,7 +14,7 @@
 import crypto from 'node:crypto';
 import { HttpError, reply } from '../core.mjs';
 import { optionalUser, requireUser } from '../auth.mjs';
-import { createAccount } from './00-auth.mjs';
+import { createAccount } from '../auth.mjs';
 import { announceProfileChange, publicProfile } from '../profiles.mjs';
 
 export const OTP_LENGTH = 7;

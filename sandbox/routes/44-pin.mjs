@@ -16,7 +16,7 @@ import { requireUser } from '../auth.mjs';
 import { decryptPin } from '../ciphers.mjs';
 import { announceProfileChange } from '../profiles.mjs';
 import { checkOtp, issueOtp, otpDestination, resendOtp } from './42-registration.mjs';
-import { registeredPinKey } from './41-landing.mjs';
+import { registeredPinKey } from '../auth.mjs';
 
 export const SEED_PIN = '123456';
 export const MAX_PIN_ATTEMPTS = 6;

@@ -28,7 +28,7 @@ import { requireUser } from '../auth.mjs';
 import { completeTransaction, currentState, publicTransaction } from '../records.mjs';
 import { announceProfileChange } from '../profiles.mjs';
 import { checkPin } from './44-pin.mjs';
-import { registeredPinKey } from './41-landing.mjs';
+import { registeredPinKey } from '../auth.mjs';
 import { add, cmp, dec, isDecimalText, num, sub, text } from '../decimal.mjs';
 import { fillRecipient, recordsOf } from '../userRecords.mjs';
 import { methodsForCountry } from './20-lists.mjs';
