@@ -27,7 +27,7 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { completeTransaction, currentState, publicTransaction } from '../records.mjs';
 import { announceProfileChange } from '../profiles.mjs';
-import { checkPin } from './44-pin.mjs';
+import { checkPin } from '../pins.mjs';
 import { registeredPinKey } from '../auth.mjs';
 import { add, cmp, dec, isDecimalText, num, sub, text } from '../decimal.mjs';
 import { fillRecipient, recordsOf } from '../userRecords.mjs';

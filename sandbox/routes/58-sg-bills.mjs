@@ -27,7 +27,7 @@ import { HttpError } from '../core.mjs';
 import { announceProfileChange } from '../profiles.mjs';
 import { sandboxNow } from './05-clock.mjs';
 import { PDAM } from './20-lists.mjs';
-import { checkPin } from './44-pin.mjs';
+import { checkPin } from '../pins.mjs';
 import { registeredPinKey } from '../auth.mjs';
 import { cmp, dec, num, sub, text } from '../decimal.mjs';
 import { sgCaller } from './57-sg-local.mjs';

@@ -39,7 +39,7 @@ import { currentState, moveTransaction, publicTransaction, transactionOf } from 
 import { requireUser } from '../auth.mjs';
 import { decryptPin } from '../ciphers.mjs';
 import { announceProfileChange } from '../profiles.mjs';
-import { FORGOT_PIN_WINDOW_MS, pinOf, setPin, takePinMatch } from './44-pin.mjs';
+import { FORGOT_PIN_WINDOW_MS, pinOf, setPin, takePinMatch } from '../pins.mjs';
 import { checkOtp, issueOtp, otpDestination } from './42-registration.mjs';
 import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, paymentRecordsOf } from '../payments.mjs';
 
