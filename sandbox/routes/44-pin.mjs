@@ -13,7 +13,7 @@
 // failures?, locked? } and GET /__sandbox/pins/:uid.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { checkOtp, issueOtp, otpDestination, resendOtp } from './42-registration.mjs';
+import { checkOtp, issueOtp, otpDestination, resendOtp } from '../otp.mjs';
 import { registeredPinKey } from '../auth.mjs';
 import { SEED_PIN, PIN_LOCK_MS, pinOf, setLock, setPin, checkPin } from '../pins.mjs';
 

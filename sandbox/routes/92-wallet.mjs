@@ -40,7 +40,7 @@ import { requireUser } from '../auth.mjs';
 import { decryptPin } from '../ciphers.mjs';
 import { announceProfileChange } from '../profiles.mjs';
 import { FORGOT_PIN_WINDOW_MS, pinOf, setPin, takePinMatch } from '../pins.mjs';
-import { checkOtp, issueOtp, otpDestination } from './42-registration.mjs';
+import { checkOtp, issueOtp, otpDestination } from '../otp.mjs';
 import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, paymentRecordsOf } from '../payments.mjs';
 
 export const WALLET_HISTORY_PAGE_SIZE = 10;
