@@ -41,7 +41,7 @@ import { requireUser } from '../auth.mjs';
 import { completeTransaction, currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
 import { recordsOf } from '../userRecords.mjs';
 import { recordPaymentReport } from '../payments.mjs';
-import { debitWallet, walletOf } from './92-wallet.mjs';
+import { debitWallet, walletOf } from '../wallet.mjs';
 import { ownDisbursement } from './78b-coin-conversion.mjs';
 import { loyaltyOf } from '../loyalty.mjs';
 
