@@ -26,7 +26,7 @@
 //                   within the calculator's limits, for an enabled wallet; answers { data: record }
 // GET  /api/topups?q[state_in][]=waiting_for_payment   { data: [top-up] } the caller's, newest first
 //
-// Paying from the wallet (see debitWallet): the bill "/paid" of a bill created with `service_method`
+// Paying from the wallet (see debitWallet in ../wallet.mjs): the bill "/paid" of a bill created with `service_method`
 // "Voduvi", the submit of a batch linked to the wallet, and PUT
 // "/api/transactions/:id/proceed_voduvi_transaction" each take the amount from an enabled, covering
 // wallet once, and only right after that user's PIN matched. Batches and remittances paid so show
@@ -41,7 +41,7 @@ import { decryptPin } from '../ciphers.mjs';
 import { FORGOT_PIN_WINDOW_MS, pinOf, setPin } from '../pins.mjs';
 import { checkOtp, issueOtp, otpDestination } from '../otp.mjs';
 import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, paymentRecordsOf } from '../payments.mjs';
-import { isRecord, refuse, walletOf, updateWallet, debitWallet, payTransactionFromWallet } from '../wallet.mjs';
+import { isRecord, refuse, walletOf, updateWallet, payTransactionFromWallet } from '../wallet.mjs';
 
 export const WALLET_HISTORY_PAGE_SIZE = 10;
 export const TOP_UP_CALCULATOR = { topup_min_amount: 10000, maximum_balance_topup: 20000000, maximum_monthly_topup: 40000000, topup_fee: 2500 };
