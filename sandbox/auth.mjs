@@ -66,3 +66,10 @@ export function createAccount(app, { edition = 'id', email, password, provider =
 export function registeredPinKey(app, uid) {
   return app.state.landing.pinKeys.get(uid);
 }
+
+/** True (once) for a token the verification widget issued (routes/41-social.mjs); anything else is refused. */
+export function consumeTurnstileToken(app, token) {
+  if (typeof token !== 'string' || !app.state.social.turnstileTokens.has(token)) return false;
+  app.state.social.turnstileTokens.delete(token);
+  return true;
+}

@@ -25,7 +25,7 @@
 // token then stands as given); GET /__sandbox/sg/bill_payments/:uid answers the user's payments.
 import { HttpError } from '../core.mjs';
 import { announceProfileChange } from '../profiles.mjs';
-import { sandboxNow } from './05-clock.mjs';
+import { sandboxNow } from '../clock.mjs';
 import { PDAM } from './20-lists.mjs';
 import { checkPin } from '../pins.mjs';
 import { registeredPinKey } from '../auth.mjs';
