@@ -14,9 +14,6 @@ const TESTS = '\\.test\\.(ts|tsx|mjs)$|/testing/|^src/app/api/testSandbox\\.ts$|
 // tables and stacks, and the developer gallery of kit pieces.
 const SHELL = '^src/(App\\.tsx|index\\.ts)$|^src/app/(shell|startup)/|^src/navigation/shell/|^src/gallery/';
 
-// The settings cipher and what it is made of (crypto-js, random bytes and the build settings).
-const SETTINGS_CIPHER = '^src/app/crypto/(settingsCipher|passphraseCipher|aesCbc|bytes)\\.ts$';
-
 const ABOVE_PLATFORM = `^src/(app|texts|ui|navigation|${FEATURES})/|${SHELL}`;
 
 /** A rule that keeps the files of `from` (tests aside) from importing anything matching `to`. */
@@ -45,11 +42,11 @@ module.exports = {
     },
     below(
       'platform-is-the-bottom',
-      'Our layers over phone and cloud services are the floor everything stands on; they know nothing of the app. They may read the build settings, which import nothing (see build-settings-import-nothing), log through the one logger, and the browser secure store may seal its entries with the settings cipher: these stand on the platform only (see the next rules).',
+      'Our layers over phone and cloud services are the floor everything stands on; they know nothing of the app. They may read the build settings, which import nothing (see build-settings-import-nothing), and log through the one logger, which stands on the platform only (see logger-stands-on-platform).',
       '^src/platform/',
       null,
       ABOVE_PLATFORM,
-      `^src/app/(config|logger)\\.ts$|${SETTINGS_CIPHER}`,
+      '^src/app/(config|logger)\\.ts$',
     ),
     {
       name: 'build-settings-import-nothing',
@@ -64,13 +61,6 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/app/logger\\.ts$' },
       to: { path: ABOVE_PLATFORM, pathNot: '^src/app/config\\.ts$' },
-    },
-    {
-      name: 'settings-cipher-stands-on-platform',
-      comment: 'The browser secure store seals its entries with the settings cipher, so the cipher and the pieces it is made of may use nothing above the platform but the build settings.',
-      severity: 'error',
-      from: { path: SETTINGS_CIPHER },
-      to: { path: ABOVE_PLATFORM, pathNot: `^src/app/config\\.ts$|${SETTINGS_CIPHER}` },
     },
     below(
       'app-below-texts',
