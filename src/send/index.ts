@@ -25,7 +25,7 @@ export { valueFormatter } from './AmountInput/valueFormatter';
 export { CalculatorDetailRowItem } from './CalculationDetail/CalculatorDetailRowItem';
 export { CalculationDetailModal } from './CalculationDetail/CalculationDetailModal';
 export { BubbleConversionCalculator } from './CalculationDetail/BubbleConversionCalculator';
-export { PromoTag } from './CalculationDetail/PromoTag';
+export { PromoTag } from '#/ui/lists/PromoTag';
 export { calculatorContentFormatter } from './calculator/calculatorContentFormatter';
 export { calculatorBodyRows, calculationSheetRows } from './calculator/calculatorRows';
 export type { CalculationRow } from './calculator/calculatorRows';

@@ -12,7 +12,7 @@ import AmountInput from '#/send/AmountInput/AmountInput';
 import { DeliveryMethods } from '#/send/DeliveryMethods';
 import { SpecialBannerCalculator } from '#/send/SpecialBannerCalculator';
 import { SendCouponAndButton } from '#/send/UpdatedSendScreen/SendCouponAndButton';
-import { PromoTag } from '#/send';
+import { PromoTag } from '#/ui/lists/PromoTag';
 import { useLanguage } from '#/texts';
 import { HomeHeader, LoadingText, PointToggle } from '#/ui/lists';
 import { appColors, ErrorScreen, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, type BottomSheetHandle } from '#/ui/theme';

@@ -4,7 +4,7 @@ import { Fragment, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatCurrency, pureNumber } from '#/app/helpers/amounts';
 import { InvoicePreview, InvoicePreviewBottomSheet } from '#/history';
-import { PromoTag } from '#/send';
+import { PromoTag } from '#/ui/lists/PromoTag';
 import { useLanguage } from '#/texts';
 import { appColors, CalculatorIconDecider, DashedLine, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
 import { CCFeeText } from '../CCFeeText';

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { toSnakeCase } from '#/app/layout';
 import { LoadingText } from '#/ui/lists';
-import { PromoTag } from '#/send/CalculationDetail/PromoTag';
+import { PromoTag } from '#/ui/lists/PromoTag';
 import { appColors, Icon, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, useScale, type IconName } from '#/ui/theme';
 import { CCFeeText } from '../CCFeeText';
 import { usePBCTranslation } from '../usePBCTranslation';
