@@ -3,7 +3,7 @@ import { renderKit } from '#/ui/lists/testing/render';
 import { disabledAndStatusFunc } from './disabledAndStatusFunc';
 import { FilterPills } from './FilterPills';
 import { formatDate } from './formatDate';
-import { iconLookOf, IconDecider, showsVoucherBadge } from './IconDecider';
+import { iconLookOf, IconDecider, showsVoucherBadge } from '#/ui/lists/IconDecider';
 import { initialsOf } from './InitialAndCountryCircle';
 import { timeLeft } from './onboard/OnboardChecklist';
 import { checklistState, formatMission, shouldShowChecklist } from './onboard/useGetOnboardMissions';

@@ -7,7 +7,8 @@ import {
   useWindowDimensions,
 } from "react-native";
 import { settings } from "#/app/config";
-import { accessibleButton, iosShadow } from "#/app/layout";
+import { accessibleButton } from "#/app/layout";
+import { iosShadow } from "#/ui/theme/shadow";
 import { logger } from "#/app/logger";
 import { HelpRow, openChat, useOwnScroll } from "#/help";
 import { Alert } from "#/platform/alert";

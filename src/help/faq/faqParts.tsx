@@ -8,7 +8,8 @@ import {
   useWindowDimensions,
 } from "react-native";
 import type { AxiosInstance } from "axios";
-import { accessibleItem, iosShadow } from "#/app/layout";
+import { accessibleItem } from "#/app/layout";
+import { iosShadow } from "#/ui/theme/shadow";
 import { logger } from "#/app/logger";
 import { useLanguage } from "#/texts";
 import { LinesShimmer, SimpleListShimmer } from "#/ui/lists/shimmers";

@@ -5,7 +5,7 @@ import { accessibleFunc } from '#/app/layout';
 import { tTransaction } from '#/texts';
 import { SGRecentBillsShimmer } from '#/ui/lists/shimmers';
 import { Illustration, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
-import { BillsIconDecider } from '../home/BillsIconDecider';
+import { BillsIconDecider } from '#/ui/lists/BillsIconDecider';
 import type { RecentBillItem } from './billTypes';
 
 type Navigation = { navigate: (name: string, params?: object) => void };

@@ -2,7 +2,7 @@
 // transfer rows of each kind of recipient.
 import { formatCurrencyFixed, formatCurrencyNoDecimal } from '#/app/helpers';
 import { longDateFormatter } from '#/app/dates';
-import type { ActivityRow } from '#/history/list/historyItemFormatter';
+import type { ActivityRow } from '#/history';
 
 type AnyRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -26,7 +26,6 @@ import { KitPicture } from './pictures';
 import DraggableBottomSheet from './sheets';
 import { useKitTexts } from './texts';
 
-export { SendSelectionModal } from './SendSelectionModal';
 export { WhiteOutTitle } from './WhiteOutTitle';
 export type { WhiteOutTitleProps } from './WhiteOutTitle';
 

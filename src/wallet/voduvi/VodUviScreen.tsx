@@ -14,7 +14,7 @@ import { HistoryFilters, SectionActivityList, type ActivityRow, type WalletHisto
 import { SendChooser } from '#/navigation/tabs/SendChooser';
 import { device } from '#/platform/device';
 import { challengerModalDecider } from '#/send/continue/challengerModalDecider';
-import { onPressChat } from '#/send/onPressChat';
+import { onPressChat } from '#/navigation/supportChat/onPressChat';
 import { ActivityListShimmer, SGDHomeHeader } from '#/ui/lists';
 import { BottomSheetKit, CustomSearch, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors, useAuthModal, type BottomSheetHandle } from '#/ui/theme';
 import { useWalletHistory } from './useWalletHistory';

@@ -17,9 +17,9 @@ import {
 } from 'react-native';
 import { accessibleButton, accessibleFunc, isIos, navigationHeaderHeightDecider } from '#/app/layout';
 import type { UserProfile } from '#/app/store';
-import { GuidedTourContext } from '#/navigation/tours/GuidedTourProvider';
+import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { DEFAULT_TOUR_KEY, TourGuideZone } from '#/platform/tourGuide';
-import { objToString } from '#/navigation/tours/tooltipContent';
+import { objToString } from '#/app/tours/tooltipContent';
 import { appColors, CustomStatusBar, Glyph, LinearGradient, NewNotifButtonNormal, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { KitPicture, type KitPictureName } from '../pictures';
 import { LinesShimmer } from '../shimmers';
