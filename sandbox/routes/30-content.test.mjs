@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { sandboxForFile } from '../testing.mjs';
+import { readPng } from '../fixtures/png.mjs';
 
 const sandbox = sandboxForFile();
 
@@ -27,6 +28,35 @@ describe('content server', () => {
     for (const bad of ['uploads/..%2Fbanners.json', 'uploads/banners.json', 'flags/h80/sgp.png']) {
       expect((await fetch(`${sandbox.url}/__content/${bad}`)).status).toBe(404);
     }
+  });
+
+  // the colour seen at a point of the round flag, as a fraction of its width and height
+  const flagAt = async (iso) => {
+    const res = await fetch(`${sandbox.url}/__content/flags/h80/${iso}.png`);
+    const png = readPng(Buffer.from(await res.arrayBuffer()));
+    return { png, at: (fx, fy) => png.pixel(Math.round(fx * (png.width - 1)), Math.round(fy * (png.height - 1))) };
+  };
+  const near = (seen, want) => seen.slice(0, 3).every((v, i) => Math.abs(v - want[i]) < 40);
+
+  it.each([
+    ['id', [[0.5, 0.25, [216, 0, 39]], [0.5, 0.75, [238, 238, 238]]]],
+    ['de', [[0.5, 0.12, [51, 51, 51]], [0.5, 0.5, [216, 0, 39]], [0.5, 0.88, [255, 218, 68]]]],
+    ['jp', [[0.5, 0.5, [216, 0, 39]], [0.2, 0.5, [238, 238, 238]]]],
+  ])('serves the real round flag of %s, 80 high, transparent outside its circle', async (iso, points) => {
+    const { png, at } = await flagAt(iso);
+    expect(png.height).toBe(80);
+    expect(at(0, 0)[3]).toBe(0);
+    for (const [fx, fy, colour] of points) expect(near(at(fx, fy), colour)).toBe(true);
+  });
+
+  it('tells two countries with similar colours apart, and gives an unknown code no other country\'s flag', async () => {
+    const [sg, id, unknown] = await Promise.all(['sg', 'id', 'qq'].map(flagAt));
+    // Singapore's crescent and stars stand in the red half; Indonesia's red half is plain
+    const crescent = [0.3, 0.3];
+    expect(near(sg.at(...crescent), [238, 238, 238])).toBe(true);
+    expect(near(id.at(...crescent), [216, 0, 39])).toBe(true);
+    expect(near(unknown.at(0.5, 0.5), [216, 0, 39])).toBe(false);
+    expect(unknown.png.height).toBe(80);
   });
 
   it('lets a test replace the collection until the next reset', async () => {
