@@ -59,6 +59,20 @@ describe('content server', () => {
     expect(unknown.png.height).toBe(80);
   });
 
+  it('draws the card brands and bank logos as marks of their own colours, not bands of colour', async () => {
+    const logo = async (name) => readPng(Buffer.from(await (await fetch(`${sandbox.url}/__content/logos/${name}.png`)).arrayBuffer()));
+    const [master, jcb, bca, bni] = await Promise.all(['mastercard', 'jcb', 'bca', 'bni'].map(logo));
+    const at = (png, fx, fy) => png.pixel(Math.round(fx * (png.width - 1)), Math.round(fy * (png.height - 1)));
+    // two overlapping discs, red on the left and orange on the right, on a white card
+    expect(near(at(master, 0.3, 0.5), [235, 0, 27])).toBe(true);
+    expect(near(at(master, 0.7, 0.5), [247, 158, 27])).toBe(true);
+    expect(near(at(master, 0.5, 0.08), [255, 255, 255])).toBe(true);
+    // three upright bands of blue, red and green
+    expect([0.2, 0.5, 0.8].map((fx) => at(jcb, fx, 0.25)).every((seen, i) => near(seen, [[14, 76, 150], [226, 24, 54], [0, 166, 81]][i]))).toBe(true);
+    expect(near(at(bca, 0.05, 0.5), at(bni, 0.05, 0.5))).toBe(false);
+    expect((await fetch(`${sandbox.url}/__content/logos/..%2Fvisa.png`)).status).toBe(404);
+  });
+
   it('lets a test replace the collection until the next reset', async () => {
     expect((await control({ banners: 'nope' })).status).toBe(400);
     await control({ banners: [{ title_en: 'Only' }] });
