@@ -9,7 +9,7 @@ export type { AccessibilityRecord } from './accessibility';
 export { LinearGradient } from './LinearGradient';
 export type { GradientProps } from './gradientCss';
 export { Glyph, isKnownGlyph } from './icons/Glyph';
-export type { GlyphSet, GlyphProps } from './icons/Glyph';
+export type { GlyphSet, GlyphProps, GlyphName } from './icons/Glyph';
 export { StatusRing } from './icons/StatusRing';
 export type { StatusRingProps } from './icons/StatusRing';
 export { Picture } from './icons/Picture';

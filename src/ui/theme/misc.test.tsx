@@ -20,9 +20,9 @@ const { byData, styleOf } = await import('./testing/dom');
 const { setVisible } = await import('./authModal');
 
 describe('icon registry', () => {
-  it('holds 61 names and builds no drawing before one is drawn', () => {
-    expect(iconRegistry).toHaveLength(61);
-    expect(new Set(iconRegistry.map((e) => e.name)).size).toBe(61);
+  it('holds 69 names and builds no drawing before one is drawn', () => {
+    expect(iconRegistry).toHaveLength(69);
+    expect(new Set(iconRegistry.map((e) => e.name)).size).toBe(69);
     expect(loadedIconCount()).toBe(0);
   });
 

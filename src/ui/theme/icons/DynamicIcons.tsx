@@ -74,6 +74,15 @@ const DRAWN_AS: readonly (readonly [string, IconName, boolean?])[] = [
   ['military-rank', 'award'],
   ['x-mark-circle', 'circle-x'],
   ['broken-image', 'image'],
+  // names the screens ask for beyond the list above
+  ['copy', 'copy'],
+  ['trophy', 'trophy'],
+  ['clock', 'clock'],
+  ['chevron-up', 'chevron-up'],
+  ['chevron-down', 'chevron-down'],
+  ['notifications', 'bell'],
+  ['invoice', 'file-text'],
+  ['refund', 'rotate-ccw'],
 ];
 
 function lineDrawing(name: string, icon: IconName, filled = false): Drawing {

@@ -119,6 +119,23 @@ import Waves from 'lucide-react-native/icons/waves';
 import ZapOff from 'lucide-react-native/icons/zap-off';
 import SwitchCamera from 'lucide-react-native/icons/switch-camera';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import KeyRound from 'lucide-react-native/icons/key-round';
+import Settings from 'lucide-react-native/icons/settings';
+import LogOut from 'lucide-react-native/icons/log-out';
+import RectangleEllipsis from 'lucide-react-native/icons/rectangle-ellipsis';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
+import ThumbsUp from 'lucide-react-native/icons/thumbs-up';
+import ThumbsDown from 'lucide-react-native/icons/thumbs-down';
+import Lightbulb from 'lucide-react-native/icons/lightbulb';
+import Banknote from 'lucide-react-native/icons/banknote';
+import ReceiptText from 'lucide-react-native/icons/receipt-text';
+import Medal from 'lucide-react-native/icons/medal';
+import TicketPercent from 'lucide-react-native/icons/ticket-percent';
+import CircleStar from 'lucide-react-native/icons/circle-star';
+import MessageSquare from 'lucide-react-native/icons/message-square';
+import MailCheck from 'lucide-react-native/icons/mail-check';
+import HandCoins from 'lucide-react-native/icons/hand-coins';
+import MapPin from 'lucide-react-native/icons/map-pin';
 import type { IconName } from './iconNames';
 import { drawLineIcon, type LineIcon } from './lineIcon';
 
@@ -242,6 +259,23 @@ export const LINE_ICONS: Record<IconName, LineIcon> = {
   'zap-off': ZapOff,
   'switch-camera': SwitchCamera,
   'triangle-alert': TriangleAlert,
+  'key-round': KeyRound,
+  'settings': Settings,
+  'log-out': LogOut,
+  'rectangle-ellipsis': RectangleEllipsis,
+  'ellipsis': Ellipsis,
+  'thumbs-up': ThumbsUp,
+  'thumbs-down': ThumbsDown,
+  'lightbulb': Lightbulb,
+  'banknote': Banknote,
+  'receipt-text': ReceiptText,
+  'medal': Medal,
+  'ticket-percent': TicketPercent,
+  'circle-star': CircleStar,
+  'message-square': MessageSquare,
+  'mail-check': MailCheck,
+  'hand-coins': HandCoins,
+  'map-pin': MapPin,
 };
 
 export function LineIconDrawing({ name, size, color, strokeWidth, filled }: { name: IconName; size: number; color: string; strokeWidth?: number; filled?: boolean }) {
@@ -324,7 +358,7 @@ export type IllustrationName =
   | 'expired'
   | 'lock';
 
-const ILLUSTRATION_ICON: Record<IllustrationName, IconName> = {
+export const ILLUSTRATION_ICON: Record<IllustrationName, IconName> = {
   countries: 'earth',
   fast: 'zap',
   'no-fee': 'gift',
