@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
+import { accessibilityProblems } from './axe.mjs';
 import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, journeyEnv, openSendTab, PURPOSE_ANSWERS, uidOf, resizeWhenSettled } from './harness.mjs';
 
 const env = journeyEnv();
@@ -91,6 +92,7 @@ async function look(page, name, lang, check) {
     await page.screenshot({ path: path.join(SHOTS, `${name}-${lang}-375x${height}.png`) });
     assert.deepEqual(await glyphProblems(page), [], `${name} (${lang}, ${height})`);
     assert.deepEqual(await crossings(page), [], `${name} (${lang}, ${height}): nothing crosses its box's border`);
+    assert.deepEqual(await accessibilityProblems(page), [], `${name} (${lang}, ${height}): no critical accessibility rule broken`);
     if (check) await check(height);
   }
   await resizeWhenSettled(page, { width: 375, height: 812 });

@@ -1,13 +1,19 @@
 // The date picker on a phone until the native wheel library is wired in (see ../README.md): the
 // day, month and year each step up and down with a press, held to the earliest and latest date,
 // and the chosen date is written out in the picker's language above them.
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import ChevronDownIcon from 'lucide-react-native/icons/chevron-down';
+import ChevronUpIcon from 'lucide-react-native/icons/chevron-up';
 import 'dayjs/locale/id';
 import { clampDate, isCalendarDay } from './dates';
 import type { DatePickerProps } from './types';
+
+// the step arrows are line drawings, not characters of a font
+type Arrow = ComponentType<{ size: number; color: string; strokeWidth: number }>;
+const ChevronUp = ChevronUpIcon as unknown as Arrow;
+const ChevronDown = ChevronDownIcon as unknown as Arrow;
 
 export type { DatePickerProps } from './types';
 
