@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HttpError, reply } from '../core.mjs';
 import { roundFlagPng } from '../fixtures/flags.mjs';
+import { sceneSvg } from '../fixtures/scenes.mjs';
 
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'content');
 const seededBanners = JSON.parse(fs.readFileSync(path.join(fixtures, 'banners.json'), 'utf8'));
@@ -19,6 +20,9 @@ export default function register(app) {
 
   app.route('content', 'GET', '/uploads/:file', ({ params }) => {
     if (!UPLOAD_NAME.test(params.file)) throw new HttpError(404, { error: 'not found' });
+    // the news, article and banner pictures are drawn scenes
+    const scene = sceneSvg(params.file.slice(0, -'.svg'.length));
+    if (scene) return reply(200, Buffer.from(scene), { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
     const file = path.join(fixtures, params.file);
     if (!fs.existsSync(file)) throw new HttpError(404, { error: 'not found' });
     return reply(200, fs.readFileSync(file), { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });

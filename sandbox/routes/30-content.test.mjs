@@ -21,7 +21,7 @@ describe('content server', () => {
   });
 
   it('serves the banner pictures and the flags, and nothing outside its folder', async () => {
-    const picture = await fetch(`${sandbox.url}/__content/uploads/banner-1.svg`);
+    const picture = await fetch(`${sandbox.url}/__content/uploads/news-japan.svg`);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     const flag = Buffer.from(await (await fetch(`${sandbox.url}/__content/flags/h80/sg.png`)).arrayBuffer());
     expect(flag.subarray(1, 4).toString()).toBe('PNG');
@@ -71,6 +71,30 @@ describe('content server', () => {
     expect([0.2, 0.5, 0.8].map((fx) => at(jcb, fx, 0.25)).every((seen, i) => near(seen, [[14, 76, 150], [226, 24, 54], [0, 166, 81]][i]))).toBe(true);
     expect(near(at(bca, 0.05, 0.5), at(bni, 0.05, 0.5))).toBe(false);
     expect((await fetch(`${sandbox.url}/__content/logos/..%2Fvisa.png`)).status).toBe(404);
+  });
+
+  it('every news, article and banner picture it points at is a drawn scene of the shape its screen shows, with no words on it', async () => {
+    const get = async (p) => (await fetch(`${sandbox.url}/__content${p}`)).json();
+    const [banners, news, articles, newsSG, articlesSG] = await Promise.all(['/apps-banners', '/quelvora-news-id-rebrandings', '/article-ids', '/quelvora-news-sg-v-2-s', '/article-sgs'].map(get));
+    const urls = (rows) => rows.flatMap((r) => [r.image, r.image_en?.url, ...[r.image_id].flat().map((i) => i?.url)]).filter(Boolean);
+    // width : height of what each screen draws (the Indonesian news 272 × 244, the Singapore news 1088 × 432, article thumbnails 576 × 304)
+    const shapes = [[urls(news), 272 / 244], [urls(newsSG), 1088 / 432], [urls([...articles, ...articlesSG]), 576 / 304], [urls(banners), 3]];
+    const seen = new Set();
+    for (const [list, ratio] of shapes) {
+      expect(list.length).toBeGreaterThan(1);
+      for (const url of list) {
+        const res = await fetch(url.startsWith('/__content') ? `${sandbox.url}${url}` : `${sandbox.url}/__content${url}`);
+        const svg = await res.text();
+        expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+        const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? [];
+        expect(Math.abs(Number(w) / Number(h) - ratio) / ratio).toBeLessThan(0.1);
+        expect(svg).not.toMatch(/<text|Banner/);
+        seen.add(svg);
+      }
+    }
+    // the news of one home are not one picture over and over
+    expect(new Set(urls(news)).size).toBe(news.length);
+    expect(seen.size).toBeGreaterThan(10);
   });
 
   it('lets a test replace the collection until the next reset', async () => {
