@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { accessibilityProblems } from './axe.mjs';
-import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, journeyEnv, openSendTab, PURPOSE_ANSWERS, uidOf, resizeWhenSettled } from './harness.mjs';
+import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, journeyEnv, logInPastFirstModal, openAccountTab, openSendTab, openWalletFromHome, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -324,6 +324,55 @@ for (const lang of LANGUAGES) {
       const labelSizes = await page.evaluate((sel) => [...document.querySelector(sel).firstElementChild.querySelectorAll('div, span')].filter((n) => n.textContent).map((n) => getComputedStyle(n).fontSize), field);
       assert.ok(labelSizes.length && labelSizes.every((size) => size === '12px'), `the label is 12 once there is a value: ${labelSizes}`);
       within(await rectOf(page, `${field} img, ${field} [data-drawn="svg"]`), box, 'the flag and the chevron');
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`drawings and pictures (${lang.code}): the home's news and getting-started cards, the account tab, the help centre and the wallet`, async () => {
+    await seedUser();
+    const { page, context, errors } = await logInPastFirstModal(env, EMAIL, { storage: lang.storage, timeout: 40000 });
+    await page.getByTestId('news_card_0').first().waitFor({ timeout: 15000 });
+    await page.getByTestId('news_card_0').first().scrollIntoViewIfNeeded();
+    await look(page, 'home-news', lang.code);
+    await page.getByTestId('getting_started_send').first().scrollIntoViewIfNeeded();
+    await look(page, 'home-getting-started', lang.code, async () => {
+      // each card shows its own drawn picture, none a cut of a news banner
+      const scenes = await page.evaluate(() => [...document.querySelectorAll('[data-testid="getting_started_carousel"] [data-scene]')].map((n) => n.dataset.scene));
+      assert.deepEqual(scenes, ['start-send', 'start-faq', 'start-why']);
+      assert.equal(await page.locator('[data-testid="getting_started_carousel"] img').count(), 0);
+    });
+    await openWalletFromHome(page);
+    await look(page, 'wallet-home', lang.code);
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+
+    const account = await openAccountTab(env, EMAIL, { storage: lang.storage, query: `?locale=${lang.locale}` });
+    await account.page.getByTestId('faq').first().waitFor({ timeout: 15000 });
+    await look(account.page, 'account-tab', lang.code);
+    await account.page.getByTestId('faq').first().click();
+    await waitForRoute(account.page, 'FAQ', { screen: 'FAQScreen' });
+    await account.page.getByTestId('category_transaction').first().waitFor({ timeout: 15000 });
+    await look(account.page, 'help-centre', lang.code);
+    assert.deepEqual(appErrors(account.errors), []);
+    await account.context.close();
+  });
+
+  test(`drawings (${lang.code}): the Singapore home and account tab`, async () => {
+    const storage = { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', isReview: 'true', ...lang.storage };
+    const { page, context, errors } = await logInPastFirstModal(env, 'verified.sg@quelvora.test', { storage, timeout: 40000 });
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('options_button_bills').first().waitFor({ timeout: 15000 });
+    await look(page, 'sg-home', lang.code, async () => {
+      assert.equal(await page.locator('[data-testid="options_button_bills"] [data-picture="home-bills"]').count(), 1, 'Phone & Bills has its own picture');
+    });
+    await page.getByTestId('getting_started_send').first().scrollIntoViewIfNeeded();
+    await look(page, 'sg-home-getting-started', lang.code);
+    await page.getByTestId('tab_SGDAccount').click();
+    await page.getByTestId('SGDAccountScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('logout').first().scrollIntoViewIfNeeded();
+    await look(page, 'sg-account-tab', lang.code, async () => {
+      assert.equal(await page.locator('[data-testid="logout"] [data-icon="log-out"] svg').count(), 1, 'the log-out row draws its icon');
     });
     assert.deepEqual(appErrors(errors), []);
     await context.close();

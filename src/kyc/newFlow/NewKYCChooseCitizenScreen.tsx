@@ -153,7 +153,7 @@ export function NewKYCChooseCitizenScreen({ navigation }: { navigation: Navigati
   return (
     <View style={styles.page} testID="NewKYCChooseCitizenScreen">
       <View style={styles.header}>
-        <TouchableOpacity testID="kyc_citizen_back" onPress={handleBack} style={styles.back} accessibilityRole="button">
+        <TouchableOpacity testID="kyc_citizen_back" accessibilityLabel="kyc_citizen_back" onPress={handleBack} style={styles.back} accessibilityRole="button">
           <Icon name="chevron-left" size={26} color={appColors.pinkDA} />
         </TouchableOpacity>
         <View>

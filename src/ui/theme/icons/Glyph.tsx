@@ -152,7 +152,7 @@ export function Glyph<S extends GlyphSet>({ set, name, size = 24, color = '#0000
   const drawing = icon ? <Icon name={icon} size={size * 0.84} color={color} filled={drawn?.endsWith('*')} /> : null;
   if (onPress) {
     return (
-      <Pressable {...({ dataSet } as object)} testID={testID} onPress={onPress} accessibilityRole="button" style={box}>
+      <Pressable {...({ dataSet } as object)} testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={testID ?? name} style={box}>
         {drawing}
       </Pressable>
     );
