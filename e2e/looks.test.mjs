@@ -370,9 +370,10 @@ for (const lang of LANGUAGES) {
     await look(page, 'sg-home-getting-started', lang.code);
     await page.getByTestId('tab_SGDAccount').click();
     await page.getByTestId('SGDAccountScreen').waitFor({ timeout: 15000 });
-    await page.getByTestId('logout').first().scrollIntoViewIfNeeded();
+    const logOutIcon = page.locator('[data-testid="SGDAccountScreen"] [data-icon="log-out"]');
+    await logOutIcon.first().scrollIntoViewIfNeeded();
     await look(page, 'sg-account-tab', lang.code, async () => {
-      assert.equal(await page.locator('[data-testid="logout"] [data-icon="log-out"] svg').count(), 1, 'the log-out row draws its icon');
+      assert.equal(await logOutIcon.locator('svg').count(), 1, 'the log-out row draws its icon');
     });
     assert.deepEqual(appErrors(errors), []);
     await context.close();

@@ -77,8 +77,8 @@ describe('content server', () => {
     const get = async (p) => (await fetch(`${sandbox.url}/__content${p}`)).json();
     const [banners, news, articles, newsSG, articlesSG] = await Promise.all(['/apps-banners', '/quelvora-news-id-rebrandings', '/article-ids', '/quelvora-news-sg-v-2-s', '/article-sgs'].map(get));
     const urls = (rows) => rows.flatMap((r) => [r.image, r.image_en?.url, ...[r.image_id].flat().map((i) => i?.url)]).filter(Boolean);
-    // width : height of what each screen draws (the Indonesian news 272 × 244, the Singapore news 1088 × 432, article thumbnails 576 × 304)
-    const shapes = [[urls(news), 272 / 244], [urls(newsSG), 1088 / 432], [urls([...articles, ...articlesSG]), 576 / 304], [urls(banners), 3]];
+    // width : height of what each screen draws (the news of both homes 1088 : 432, article thumbnails 576 : 304)
+    const shapes = [[urls(news), 1088 / 432], [urls(newsSG), 1088 / 432], [urls([...articles, ...articlesSG]), 576 / 304], [urls(banners), 3]];
     const seen = new Set();
     for (const [list, ratio] of shapes) {
       expect(list.length).toBeGreaterThan(1);
