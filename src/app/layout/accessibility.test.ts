@@ -38,7 +38,9 @@ describe('accessibility identifiers', () => {
   });
 
   it('gives pressable controls the button role and plain texts none, with the same identifier', () => {
-    expect([accessibleButton, accessibleItem, accessibleFunc].map((helper) => helper('Top Up').accessibilityRole)).toEqual(['button', 'button', 'button']);
+    expect([accessibleButton, accessibleItem].map((helper) => helper('Top Up').accessibilityRole)).toEqual(['button', 'button']);
+    // the general helper also names fields and texts, so it gives no role
+    expect(accessibleFunc('Top Up').accessibilityRole).toBeUndefined();
     expect(accessibleText('Top Up')).toEqual({ accessibilityLabel: 'top_up', testID: 'top_up', accessible: true });
   });
 

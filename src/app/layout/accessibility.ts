@@ -45,9 +45,13 @@ export const accessibleItem = pressable;
 export const pureAccessible = fromLabel;
 export const accessibleAmount = fromLabel;
 
+/** A row of tabs, and one of its tabs with whether it is the one shown (screen readers say both). */
+export const tabRow = { accessibilityRole: 'tablist' } as const;
+export const tabState = (selected: boolean) => ({ accessibilityRole: 'tab', accessibilityState: { selected } }) as const;
+
 /** The same props; a section name or flag may follow the label and is ignored. */
 export function accessibleFunc(label: string = '', ..._ignored: unknown[]): AccessibilityProps {
-  return pressable(label);
+  return fromLabel(label);
 }
 
 /** Props from an identifier already in snake case ("recipient_ann_lee_2"): only the three-word cut applies. */

@@ -15,7 +15,6 @@ import {
   BottomSheetKit,
   Glyph,
   Icon,
-  TypeVuxStdBold,
   TypeVuxStdReguler,
   appColors,
   type BottomSheetHandle,

@@ -63,7 +63,8 @@ export function SelectedRegion({ data, value, onSelect, abKYC }: { data: ReturnT
             ) : null}
             <TouchableOpacity
               testID={`region_${option.value}`}
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
               onPress={() => onSelect(option.value)}
               style={[styles.card, chosen ? (abKYC ? styles.chosenTreatment : styles.chosen) : null, abKYC && chosen ? styles.joined : null]}
             >
