@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { accessibilityProblems } from './axe.mjs';
-import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, journeyEnv, logInPastFirstModal, openAccountTab, openSendTab, openWalletFromHome, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
+import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openSendTab, openTab, openWalletFromHome, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -329,9 +329,17 @@ for (const lang of LANGUAGES) {
     await context.close();
   });
 
+  /** Logs in through the form in the test's language and closes a first modal if one greets. */
+  const logInPastModal = async (email, storage = {}) => {
+    const opened = await logInThroughForm(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide', ...lang.storage, ...storage }, timeout: 40000, button: LOG_IN });
+    const shown = await opened.page.getByTestId('auth_modal_card').first().waitFor({ timeout: 5000 }).then(() => true, () => false);
+    if (shown) await dismissModal(opened.page);
+    return opened;
+  };
+
   test(`drawings and pictures (${lang.code}): the home's news and getting-started cards, the account tab, the help centre and the wallet`, async () => {
     await seedUser();
-    const { page, context, errors } = await logInPastFirstModal(env, EMAIL, { storage: lang.storage, timeout: 40000 });
+    const { page, context, errors } = await logInPastModal(EMAIL);
     await page.getByTestId('news_card_0').first().waitFor({ timeout: 15000 });
     await page.getByTestId('news_card_0').first().scrollIntoViewIfNeeded();
     await look(page, 'home-news', lang.code);
@@ -344,23 +352,20 @@ for (const lang of LANGUAGES) {
     });
     await openWalletFromHome(page);
     await look(page, 'wallet-home', lang.code);
+
+    await openTab(page, 'Account');
+    await page.getByTestId('faq').first().waitFor({ timeout: 15000 });
+    await look(page, 'account-tab', lang.code);
+    await page.getByTestId('faq').first().click();
+    await waitForRoute(page, 'FAQ', { screen: 'FAQScreen' });
+    await page.getByTestId('category_transaction').first().waitFor({ timeout: 15000 });
+    await look(page, 'help-centre', lang.code);
     assert.deepEqual(appErrors(errors), []);
     await context.close();
-
-    const account = await openAccountTab(env, EMAIL, { storage: lang.storage, query: `?locale=${lang.locale}` });
-    await account.page.getByTestId('faq').first().waitFor({ timeout: 15000 });
-    await look(account.page, 'account-tab', lang.code);
-    await account.page.getByTestId('faq').first().click();
-    await waitForRoute(account.page, 'FAQ', { screen: 'FAQScreen' });
-    await account.page.getByTestId('category_transaction').first().waitFor({ timeout: 15000 });
-    await look(account.page, 'help-centre', lang.code);
-    assert.deepEqual(appErrors(account.errors), []);
-    await account.context.close();
   });
 
   test(`drawings (${lang.code}): the Singapore home and account tab`, async () => {
-    const storage = { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', isReview: 'true', ...lang.storage };
-    const { page, context, errors } = await logInPastFirstModal(env, 'verified.sg@quelvora.test', { storage, timeout: 40000 });
+    const { page, context, errors } = await logInPastModal('verified.sg@quelvora.test', { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', isReview: 'true' });
     await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
     await page.getByTestId('options_button_bills').first().waitFor({ timeout: 15000 });
     await look(page, 'sg-home', lang.code, async () => {
