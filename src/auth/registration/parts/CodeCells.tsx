@@ -2,7 +2,7 @@
 // typed code was refused.
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { TypeVuxStdBold, appColors } from '#/ui/theme';
+import { TypeVuxStdBold, appColors, KeptTextInput } from '#/ui/theme';
 
 export type CodeCellsProps = {
   value: string;
@@ -24,7 +24,7 @@ export function CodeCells({ value, length = 7, isWrong = false, onChange, testID
           <TypeVuxStdBold style={[styles.digit, { color: ink }]}>{value[index] ?? ''}</TypeVuxStdBold>
         </View>
       ))}
-      <TextInput
+      <KeptTextInput
         ref={input}
         testID={testID}
         accessibilityLabel={testID}

@@ -63,7 +63,7 @@ describe('the invoice calculator against the sandbox', () => {
     expect(amountField().value).toBe('1,000');
     const [first] = await quotes();
     expect(first.rawQuery).toBe(
-      `payment_type=full_payment&amount=1000&sender_country_id=95&receipt_country_id=202&&voucher_commercial=undefined&voucher_type=null&voucher_value=null&user_id=${String(verified.profile.id)}&`,
+      `payment_type=full_payment&amount=1000&sender_country_id=95&receipt_country_id=202&user_id=${String(verified.profile.id)}`,
     );
     expect(screen.getByTestId('CCFeeText').textContent).toBe('(3% 2.5% from subtotal)');
   }, 20000);
@@ -113,7 +113,14 @@ describe('the invoice calculator against the sandbox', () => {
   it('reads the quote in the recipient currency: rate in IDR per unit, card fee on the subtotal, the card strip and the voucher suggestion', async () => {
     await openCalculator();
     // 1,000 AED × 4,430 + the fee of 50,000; 2.5 % of that on the card
-    expect(value('invoice_rate')).toBe('1 AED = IDR 4,430');
+    expect(value('invoice_rate')).toBe('AED 1 = IDR 4,430');
+    // the header's title, the two labels and the arrival line as the calculator writes them
+    expect(screen.getByTestId('header_title').textContent).toBe('Pay By Card');
+    expect(screen.getByTestId('invoice_country_card').textContent).toContain('Recipient Country');
+    expect(screen.getByTestId('invoice_amount_card').textContent).toMatch(/^Amount/);
+    expect(screen.getByTestId('rows_with_loading').textContent).toMatch(/^Should arrive on\S/);
+    // the card fee's promotion (3 % before, 2.5 % applied) carries its tag
+    expect(screen.getByTestId('invoice_cc_fee').querySelector('[data-testid="promo_tag"]')?.textContent).toBe('PROMO');
     expect(value('invoice_fee')).toBe('IDR 50,000');
     expect(value('invoice_subtotal')).toBe('IDR 4,480,000');
     expect(value('invoice_cc_fee')).toBe('IDR 112,000');
