@@ -69,6 +69,7 @@ describe('home pieces', () => {
     [{ type: 'rate_reminder', isSecondSet: true }, 'home-rate-reminder', 36],
     [{ type: 'referral' }, 'home-default', 36],
     [{ type: 'referral', isSecondSet: true, isCustomSection: true }, 'home-referral', 22],
+    [{ type: 'bills' }, 'home-bills', 30],
     [{ type: 'anything' }, 'home-default', 36],
   ])('IconDecider %j', (input, name, width) => {
     expect(iconLookOf(input)).toMatchObject({ name, width });

@@ -111,8 +111,9 @@ function BottomTabNavigatorView({ route, navigation }: Props) {
           : undefined,
       };
       if (tab.key === 'send') {
+        // the send slot sits in the tab row, so it is one of its tabs (it opens the chooser)
         base.tabBarButton = () => (
-          <Pressable onPress={openSendChooser} style={styles.sendSlot} {...accessibleButton('send_money_home')}>
+          <Pressable onPress={openSendChooser} style={styles.sendSlot} {...accessibleButton('send_money_home')} accessibilityRole="tab" accessibilityState={{ selected: false }}>
             <SendButtonDrawing />
           </Pressable>
         );

@@ -3,7 +3,7 @@
 // local-transfer switches.
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { accessibleFunc } from '#/app/layout';
+import { accessibleButton } from '#/app/layout';
 import { requestGlobalConfig, useLocalInterbankConfig } from '#/app/serverConfig';
 import { usePBCEvents, usePBCUserVariant } from '#/payByCard';
 import { IconDecider } from '#/ui/lists/IconDecider';
@@ -114,7 +114,7 @@ export function SendSelectionModal({ navigation, canLocalInterbank = false, bott
         return (
           <View key={key}>
             <TouchableOpacity
-              {...accessibleFunc(`send_money_home_${row.title}`)}
+              {...accessibleButton(`send_money_home_${row.title}`)}
               {...({ dataSet: { service: key } } as object)}
               disabled={row.disabled}
               onPress={() => {

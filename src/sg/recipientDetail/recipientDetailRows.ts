@@ -43,7 +43,7 @@ export function transferRow(entry: unknown, detail: unknown, isInApp: boolean): 
       leftBot: 'Quelvora Account',
       rightTop: `SGD ${formatCurrencyFixed(text(t.amount) || '0') || '0.00'}`,
       rightBot: '',
-      img: { kind: 'icon', width: 35, name: 'quelvora-account' },
+      img: { kind: 'icon', width: 35, name: 'account-balance-wallet' },
     };
   }
   const currency = text(country.currency);

@@ -34,6 +34,8 @@ export function iconLookOf({ type, isID = false, isSecondSet = false, isCustomSe
       return { name: 'quick-local', width: 30 };
     case 'topup':
       return { name: 'home-topup', width: 30 };
+    case 'bills':
+      return { name: 'home-bills', width: 30 };
     case 'send':
       if (isSecondSet && abPBCVariantA) return { name: 'quick-international', width: 30 };
       return { name: 'home-send', width: isID ? 50 : 30 };
