@@ -4,6 +4,7 @@
 //
 // Control: POST /__sandbox/clock { at: an ISO time | null }   null gives the real time back.
 import { HttpError } from '../core.mjs';
+import { sandboxNow } from '../clock.mjs';
 
 export default function register(app) {
   app.defineState('clock', () => ({ at: null, setAt: 0 }));
