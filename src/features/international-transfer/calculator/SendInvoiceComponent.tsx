@@ -154,7 +154,7 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
             {topComponent ?? null}
             <AmountInput
               name="amountReceived"
-              accessible={accessibleButton('amount_invoice_country')}
+              accessible={accessibleButton('amount_received_send_money')}
               label={language_preference === 'id' ? 'Negara penerima' : 'Recipient country'}
               isPayByCard
               isSplitCountry
@@ -169,7 +169,7 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
             <View style={styles.amount}>
               <AmountInput
                 name="amount"
-                accessible={accessibleButton('amount_invoice')}
+                accessible={accessibleButton('amount_received_send_money')}
                 label={language_preference === 'id' ? 'Nominal invoice' : 'Invoice amount'}
                 value={props.amount === undefined || props.amount === null ? '' : String(props.amount)}
                 withoutComma
