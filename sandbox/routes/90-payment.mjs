@@ -40,6 +40,7 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { buildSettings } from '../../build-settings.mjs';
 import { currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
+import { settleBill } from '../billDetails.mjs';
 import { recordsOf } from './60-seed.mjs';
 import { recordPaymentReport } from './91-payment-instruction.mjs';
 import { announceProfileChange } from './10-profile.mjs';
@@ -251,7 +252,7 @@ function movePaymentRecord(record, state) {
   record.state = state;
   record.state_timestamps = { ...(isRecord(record.state_timestamps) ? record.state_timestamps : {}), [state]: now };
   record.updated_at = now;
-  return record;
+  return settleBill(record);
 }
 
 export default function register(app) {

@@ -39,6 +39,7 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { completeTransaction, currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
+import { settleBill } from '../billDetails.mjs';
 import { recordsOf } from './60-seed.mjs';
 import { debitWallet, walletOf } from './92-wallet.mjs';
 import { ownDisbursement } from './78b-coin-conversion.mjs';
@@ -88,7 +89,7 @@ function movePlain(record, state) {
   record.state = state;
   record.state_timestamps = { ...(isRecord(record.state_timestamps) ? record.state_timestamps : {}), [state]: now };
   record.updated_at = now;
-  return record;
+  return settleBill(record);
 }
 
 /** Writes down a confirmation or claim the backend took for `record`, with the intent key it came with. */
