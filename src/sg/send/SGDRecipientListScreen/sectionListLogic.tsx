@@ -268,7 +268,7 @@ export function useSectionListLogic(options: SectionListLogicOptions = {}) {
       phone={phone}
       query={search}
       transaction={transaction}
-      handlePressAdd={() => navigateAddRecipient({ navigate, refetch, isC2B, isQuelvora: phone, transaction })}
+      handlePressAdd={() => navigateAddRecipient({ navigate, refetch, isC2B, isQuelvora: phone, transaction, method: options.method })}
     />
   );
   const keyExtractor = useCallback((_item: unknown, index: number) => String(index), []);
