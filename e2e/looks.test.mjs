@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, journeyEnv, openSendTab, PURPOSE_ANSWERS, uidOf, resizeWhenSettled } from './harness.mjs';
+import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, journeyEnv, logInPastFirstModal, openChangePinFromAccount, openSendTab, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -323,6 +323,49 @@ for (const lang of LANGUAGES) {
       assert.ok(labelSizes.length && labelSizes.every((size) => size === '12px'), `the label is 12 once there is a value: ${labelSizes}`);
       within(await rectOf(page, `${field} img, ${field} [data-drawn="svg"]`), box, 'the flag and the chevron');
     });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`the wallet's code screen for a forgotten PIN (${lang.code}): the hint over the empty code field`, async () => {
+    await env.control('PATCH', `profiles/${await uidOf(env, EMAIL)}`, { language_preference: lang.code });
+    const { page, context, errors } = await logIn(lang);
+    await closeGreeting(page, lang);
+    await openChangePinFromAccount(page);
+    await page.locator('[data-testid="ChangePINScreen"] >> visible=true').first().getByText('Forgot PIN?').click();
+    await page.getByText(/^(Send to SMS|Kirim melalui SMS)$/).first().click({ timeout: 10000 });
+    await waitForRoute(page, 'ForgotPIN', { screen: 'ForgotPINScreen' });
+    const hint = '[data-testid="ForgotPINScreen"] [data-testid="forgot_pin_code_hint"]';
+    await page.locator(hint).first().waitFor({ timeout: 10000 });
+    assert.equal(await page.locator(hint).first().textContent(), lang.code === 'id' ? 'Masukkan kode verifikasi disini' : 'Input your verification code here');
+    await look(page, 'forgot-pin-code', lang.code, async () => {
+      const cells = await rectOf(page, '[data-testid="ForgotPINScreen"] [data-testid="forgot_pin_code_cells"]');
+      const shown = await rectOf(page, hint);
+      assert.ok(shown.bottom <= cells.top + 1 && cells.top - shown.bottom < 24, `the hint sits just over the cells: ${JSON.stringify({ shown, cells })}`);
+    });
+    await env.control('PATCH', `profiles/${await uidOf(env, EMAIL)}`, { language_preference: 'en' });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`the Singapore add-recipient form of a first local send (${lang.code}): the calculator's method, locked`, async () => {
+    const email = 'verified.sg@quelvora.test';
+    await env.control('PATCH', `profiles/${await uidOf(env, email)}`, { language_preference: lang.code });
+    const storage = { ...lang.storage, guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', isReview: 'true' };
+    const { page, context, errors } = await logInPastFirstModal(env, email, { storage, timeout: 40000 });
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('options_button_send').click();
+    await page.getByTestId('SGDSendScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('local').first().click();
+    const local = page.getByTestId('SGDSendLocalScreen');
+    await local.getByTestId('method_chip_paynow').click({ timeout: 20000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="you_pay_amount"]')?.textContent === 'SGD 100.55', null, { timeout: 15000 });
+    await local.getByTestId('send_button').click();
+    await page.getByTestId('SGDRecipientListScreen').getByTestId('empty_add_recipient').click({ timeout: 15000 });
+    await page.getByTestId('SGDFormGenerator').getByTestId('firstname').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="SGDAddRecipientScreen"] [data-testid="delivery_method_text"]')?.value === 'PayNow', null, { timeout: 10000 });
+    await look(page, 'sg-add-recipient', lang.code);
+    await env.control('PATCH', `profiles/${await uidOf(env, email)}`, { language_preference: 'en' });
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
