@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, journeyEnv, logInPastFirstModal, openChangePinFromAccount, openSendTab, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
+import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openChangePinFromAccount, openSendTab, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -327,10 +327,16 @@ for (const lang of LANGUAGES) {
     await context.close();
   });
 
+  /** Signs `email` in through the form in this language, past a first modal if one shows. */
+  const signedInAs = async (email, storage = {}) => {
+    await env.control('PATCH', `profiles/${await uidOf(env, email)}`, { language_preference: lang.code });
+    const opened = await logInThroughForm(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide', ...lang.storage, ...storage }, button: LOG_IN, timeout: 40000 });
+    if (await opened.page.getByTestId('auth_modal_card').first().waitFor({ timeout: 5000 }).then(() => true, () => false)) await dismissModal(opened.page);
+    return opened;
+  };
+
   test(`the wallet's code screen for a forgotten PIN (${lang.code}): the hint over the empty code field`, async () => {
-    await env.control('PATCH', `profiles/${await uidOf(env, EMAIL)}`, { language_preference: lang.code });
-    const { page, context, errors } = await logIn(lang);
-    await closeGreeting(page, lang);
+    const { page, context, errors } = await signedInAs(EMAIL);
     await openChangePinFromAccount(page);
     await page.locator('[data-testid="ChangePINScreen"] >> visible=true').first().getByText('Forgot PIN?').click();
     await page.getByText(/^(Send to SMS|Kirim melalui SMS)$/).first().click({ timeout: 10000 });
@@ -350,9 +356,7 @@ for (const lang of LANGUAGES) {
 
   test(`the Singapore add-recipient form of a first local send (${lang.code}): the calculator's method, locked`, async () => {
     const email = 'verified.sg@quelvora.test';
-    await env.control('PATCH', `profiles/${await uidOf(env, email)}`, { language_preference: lang.code });
-    const storage = { ...lang.storage, guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', isReview: 'true' };
-    const { page, context, errors } = await logInPastFirstModal(env, email, { storage, timeout: 40000 });
+    const { page, context, errors } = await signedInAs(email, { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', isReview: 'true' });
     await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
     await page.getByTestId('options_button_send').click();
     await page.getByTestId('SGDSendScreen').waitFor({ timeout: 20000 });
