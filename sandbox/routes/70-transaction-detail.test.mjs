@@ -185,6 +185,25 @@ describe('the road of every state', () => {
   });
 });
 
+describe('top-ups and bills through the same call', () => {
+  it('moves an Indonesian bill and top-up along their road, and pays the completed top-up into the wallet', async () => {
+    const { uid } = await signIn();
+    const { body } = await call('POST', '/__sandbox/waiting_payments', { body: { uid, kinds: ['bill', 'topup'] } });
+    const wallet = async () => (await call('GET', `/__sandbox/profiles/${uid}`)).body.voduvi;
+    const before = Number((await wallet())?.balance ?? 0);
+    for (const [record, states] of [
+      [body.bill, ['waiting_for_verification', 'completed']],
+      [body.topup, ['waiting_for_verification', 'completed']],
+    ]) {
+      for (const state of states) {
+        const answer = await move(record.id, state);
+        expect([answer.status, answer.body.data.state]).toEqual([200, state]);
+      }
+    }
+    expect(Number((await wallet())?.balance ?? 0)).toBe(before + 100000);
+  });
+});
+
 describe('record changes', () => {
   it('change fields as given, and replace the children of a batch', async () => {
     const { uid, idToken } = await signIn();
