@@ -1,14 +1,15 @@
 // What a person sees, in English and Indonesian, at 375 × 812 and 375 × 667: the onboarding
 // progress, the log-in button, the registration and phone steps, the greeting, the recipient list,
 // the send tab's amount fields and cards, the conversion sheet, the payment steps with their bank
-// marks, the confirmation boxes, the payment instructions and a selection field. Each screen is photographed into screenshots/looks/ (git-ignored) and held to
+// marks, the confirmation boxes, the payment instructions, a selection field, the wallet's code
+// screen for a forgotten PIN, a bill receipt and the Singapore add-recipient form. Each screen is photographed into screenshots/looks/ (git-ignored) and held to
 // the geometry it is drawn with; no screen shows a replacement character or an icon drawn as a
 // bare character.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openChangePinFromAccount, openSendTab, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
+import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openBillsFromHome, openChangePinFromAccount, openSendTab, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -350,6 +351,30 @@ for (const lang of LANGUAGES) {
       assert.ok(shown.bottom <= cells.top + 1 && cells.top - shown.bottom < 24, `the hint sits just over the cells: ${JSON.stringify({ shown, cells })}`);
     });
     await env.control('PATCH', `profiles/${await uidOf(env, EMAIL)}`, { language_preference: 'en' });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`a paid electricity token's receipt (${lang.code}): the total paid, the token and the name`, async () => {
+    const uid = await uidOf(env, EMAIL);
+    const { bill_payments: [bill] } = await env.control('POST', 'payment_records', {
+      uid,
+      bill_payments: [{ payment_type: 'pln_token', product: { label: 'Token 50,000', nominal: 50000 }, amount: 51500, total_amount: 51500, sender_amount: 51500, details: { name: 'BUDI SANTOSO' }, bill_payment_recipient: { customer_number: '12345678901' } }],
+    });
+    await env.control('POST', `transactions/${bill.id}/state`, { state: 'completed' });
+    const { page, context, errors } = await signedInAs(EMAIL);
+    await openBillsFromHome(page);
+    await page.getByTestId('wallet_history').first().click({ timeout: 15000 });
+    await page.getByTestId('PPOBHistoryScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('bill_row_0').first().click({ timeout: 15000 });
+    const receipt = page.getByTestId('PPOBReceipt');
+    await receipt.getByTestId('receipt_token').waitFor({ timeout: 10000 });
+    await look(page, 'bill-receipt', lang.code, async () => {
+      assert.equal(await receipt.getByTestId('receipt_total').textContent(), 'IDR 51,500');
+      assert.match(await receipt.getByTestId('receipt_token').textContent(), /^\d{4}(-\d{4}){4}$/);
+      assert.equal(await receipt.getByTestId('receipt_name').textContent(), 'BUDI SANTOSO');
+    });
+    await env.control('PATCH', `profiles/${uid}`, { language_preference: 'en' });
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
