@@ -350,7 +350,6 @@ for (const lang of LANGUAGES) {
       const shown = await rectOf(page, hint);
       assert.ok(shown.bottom <= cells.top + 1 && cells.top - shown.bottom < 24, `the hint sits just over the cells: ${JSON.stringify({ shown, cells })}`);
     });
-    await env.control('PATCH', `profiles/${await uidOf(env, EMAIL)}`, { language_preference: 'en' });
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
@@ -374,7 +373,6 @@ for (const lang of LANGUAGES) {
       assert.match(await receipt.getByTestId('receipt_token').textContent(), /^\d{4}(-\d{4}){4}$/);
       assert.equal(await receipt.getByTestId('receipt_name').textContent(), 'BUDI SANTOSO');
     });
-    await env.control('PATCH', `profiles/${uid}`, { language_preference: 'en' });
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
@@ -394,7 +392,6 @@ for (const lang of LANGUAGES) {
     await page.getByTestId('SGDFormGenerator').getByTestId('firstname').waitFor({ timeout: 15000 });
     await page.waitForFunction(() => document.querySelector('[data-testid="SGDAddRecipientScreen"] [data-testid="delivery_method_text"]')?.value === 'PayNow', null, { timeout: 10000 });
     await look(page, 'sg-add-recipient', lang.code);
-    await env.control('PATCH', `profiles/${await uidOf(env, email)}`, { language_preference: 'en' });
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
