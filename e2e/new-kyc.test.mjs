@@ -355,7 +355,8 @@ test('a foreigner’s passport carries the chosen country; a dropped upload show
   assert.equal(await page.getByTestId('kyc_terms_date').textContent(), 'Last updated: ');
   await page.getByTestId('kyc_terms_retry').click();
   await page.getByTestId('kyc_terms_list').waitFor({ timeout: 15000 });
-  await page.getByText('1. Identity Verification').waitFor();
+  await page.getByText('Identity Verification', { exact: true }).waitFor();
+  assert.match(await page.getByTestId('accordion_item').first().innerText(), /^1\.\s*Identity Verification/);
   await page.getByTestId('kyc_confirmation').click();
   await page.getByTestId('kyc_i_agree').click();
   await page.getByTestId('NewKYCFinishScreen').waitFor({ timeout: 20000 });
