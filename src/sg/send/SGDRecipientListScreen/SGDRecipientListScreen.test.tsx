@@ -151,6 +151,14 @@ describe('the Singapore recipient picker against the sandbox', () => {
     expect(sentParams()).toMatchObject({ transaction: { wallet_id: 1 }, isC2B: false, isQuelvora: false, getWallet: '' });
   }, 30000);
 
+  it('hands an international send’s chosen method to the form', async () => {
+    const selectedWallet = { id: 2, name: 'Ewallet', value: 'ewallet', name_multilanguage: { en: 'E-wallet', id: 'Dompet Digital' } };
+    render(<App profile={profile} params={{ transaction: { ...INTERNATIONAL, selectedWallet } }} />);
+    fireEvent.click(await screen.findByTestId('empty_add_recipient', undefined, { timeout: 15000 }));
+    await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('SGDAddRecipientScreen'));
+    expect(sentParams().method).toEqual(selectedWallet);
+  }, 30000);
+
   const PAYNOW = { id: 3, name: 'paynow', name_multilanguage: { en: 'PayNow', id: 'PayNow' } };
   it.each([
     ['the search field’s add button', 'add_recipient'],

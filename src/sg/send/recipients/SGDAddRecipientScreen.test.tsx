@@ -43,11 +43,14 @@ beforeEach(async () => {
 afterEach(() => restoreProvider());
 
 describe('the Singapore add-recipient form during a send', () => {
+  const JP = { id: 102, iso_3: 'JPN', currency: 'JPY', iso_name: 'JAPAN' };
+  const ABROAD = { transactionDetail: { senderCurrency: SG, recipientCurrency: JP }, recipient_country_id: 102, wallet_id: 1, amount: 100 };
   it.each([
-    ['PayNow', { id: 3, name: 'paynow', name_multilanguage: { en: 'PayNow', id: 'PayNow' } }, '3', 'paynow_id_type'],
-    ['Bank Transfer', { id: 1, name: 'bank', name_multilanguage: { en: 'Bank Transfer', id: 'Transfer Bank' } }, '1', 'bank_id'],
-  ])('shows the calculator’s %s locked and asks the fields of that method', async (text, method, id, field) => {
-    render(<App profile={profile} params={{ transaction: LOCAL, method }} />);
+    ['a local send', 'PayNow', LOCAL, { id: 3, name: 'paynow', name_multilanguage: { en: 'PayNow', id: 'PayNow' } }, '3', 'paynow_id_type'],
+    ['a local send', 'Bank Transfer', LOCAL, { id: 1, name: 'bank', name_multilanguage: { en: 'Bank Transfer', id: 'Transfer Bank' } }, '1', 'bank_id'],
+    ['a send abroad', 'Bank Transfer', ABROAD, { id: 1, name: 'Bank', value: 'bank', name_multilanguage: { en: 'Bank Transfer', id: 'Transfer Bank' } }, '1', 'bank_id'],
+  ])('%s: shows the calculator’s %s locked and asks the fields of that method', async (_where, text, transaction, method, id, field) => {
+    render(<App profile={profile} params={{ transaction, method }} />);
     await screen.findByTestId(field, undefined, { timeout: 15000 });
     const box = screen.getAllByTestId('delivery_method')[0];
     await waitFor(() => expect((screen.getByTestId('delivery_method_text') as HTMLInputElement).value).toBe(text));
