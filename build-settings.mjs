@@ -57,10 +57,10 @@ const defaults = {
   COMPANY_BANK_ACCOUNTS: 'BCA=5270889901;BNI=0881234567;BRI=033801000123456;Danamon=003594567890;Mandiri=1230009876543',
   // the registered account name of the Singapore payment partner's receiving accounts
   SG_PARTNER_ACCOUNT_NAME: 'Quelvora Singapore Pte. Ltd. (via payment partner)',
-  // "true" for the builds of this repository, which talk to the local sandbox: they offer the
-  // developer handle to browser journeys and open web views on this machine over plain HTTP.
-  // A release build sets DEVELOPMENT_BUILD=false, whatever its backend addresses look like.
-  DEVELOPMENT_BUILD: 'true',
+  // "true" only when a build asks for it (npm start, the browser journeys, the bench): such a build
+  // offers the developer handle and the test hooks on `window`, and opens web views on this machine
+  // over plain HTTP. Every other build is a release build, whatever its backend addresses look like.
+  DEVELOPMENT_BUILD: 'false',
 };
 
 /** @param {Record<string, string | undefined>} env */

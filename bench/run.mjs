@@ -68,7 +68,8 @@ function build() {
     ['build', '--logLevel', 'error', '--outDir', appDist, '--emptyOutDir', ...(PROFILE ? ['--minify', 'false'] : [])],
     ['build', '--logLevel', 'error', '-c', path.join(root, 'bench', 'baseline', 'vite.config.mjs')],
   ]) {
-    const done = spawnSync(vite, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+    // the bench drives the app through the developer handle, which only a development build offers
+    const done = spawnSync(vite, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, DEVELOPMENT_BUILD: 'true' } });
     if (done.status !== 0) throw new Error(`vite ${args.join(' ')} failed`);
   }
 }

@@ -50,8 +50,20 @@ export function cameraFixtureY4m(width = 320, height = 240, frames = 2) {
   return Buffer.concat([header, ...Array.from({ length: frames }, frame)]);
 }
 
+/**
+ * The journeys drive the app through its developer handle and test hooks, which only a development
+ * build installs: a release build in dist/ stops them here with the command that makes the right one.
+ */
+export function assertDevelopmentBuild(dist = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'dist')) {
+  const assets = path.join(dist, 'assets');
+  const scripts = fs.existsSync(assets) ? fs.readdirSync(assets).filter((name) => name.endsWith('.js')) : [];
+  const isDevelopment = scripts.some((name) => /DEVELOPMENT_BUILD:[`'"]true[`'"]/.test(fs.readFileSync(path.join(assets, name), 'utf8')));
+  if (!isDevelopment) throw new Error(`${dist} holds no development build: build it with \`DEVELOPMENT_BUILD=true npx vite build\` (npm run test:e2e does)`);
+}
+
 /** Starts the sandbox and a browser; answers helpers for one test file. */
 export async function setUp() {
+  assertDevelopmentBuild();
   const sandbox = await startSandbox({ port: 0 });
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-e2e-'));
   // the camera journeys film a fixture picture: Chromium's fake camera plays it, and its fake

@@ -3,7 +3,7 @@
 // an ended session leads back to the log-in screen.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { PASSWORD, appErrors, journeyEnv, logInThroughForm, openLogin, requestsTo, submitLogin } from './harness.mjs';
+import { PASSWORD, appErrors, dismissModal, journeyEnv, logInThroughForm, openLogin, requestsTo, submitLogin } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -95,25 +95,63 @@ test('a Google account picked in the account sheet logs in', async () => {
   await context.close();
 });
 
-test('a returning user logs in with the biometric prompt and the credential kept by the last log-in', async () => {
-  const { email } = await newUser({ edition: 'id', phone: '81299990105', country_code: '62' });
-  const { page, context } = await logInThroughForm(env, email, { timeout: 15000 });
-  // the secure store keeps the credential encrypted, never in the clear
-  const kept = await page.evaluate(() => localStorage.getItem('secureStore:quelvora'));
-  assert.ok(kept && !kept.includes(email) && !kept.includes('Passw0rd'));
+/** Opens the Account tab through its button (closing a greeting modal first) and logs out through its menu. */
+async function logOutThroughAccount(page) {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    if (await page.getByTestId('auth_modal_card').count()) await dismissModal(page);
+    try {
+      await page.getByTestId('tab_Account').click({ timeout: 5000 });
+      break;
+    } catch {
+      // a modal came up in between
+    }
+  }
+  await page.getByText('Manage Account', { exact: true }).click({ timeout: 15000 });
+  await page.getByText('Log Out', { exact: true }).click({ timeout: 15000 });
+  // the confirmation's own "Log Out"
+  await page.getByTestId('auth_modal_card').getByText('Log Out', { exact: true }).click({ timeout: 10000 });
+  await page.getByTestId('Login').waitFor({ timeout: 15000 });
+}
 
-  // later: the session has ended and the user has switched biometric log-in on
+test('biometric log-in uses the credential of the last e-mail log-in, which no page storage holds and which another account’s log-in removes', async () => {
+  const first = await newUser({ edition: 'id', phone: '81299990105', country_code: '62' });
+  const second = await newUser({ edition: 'id', phone: '81299990106', country_code: '62' });
+  const { page, context } = await logInThroughForm(env, first.email, { timeout: 15000 });
+  const pageStorage = () => page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+  const heldBy = () => page.evaluate(() => globalThis.__quelvoraSecureStoreEntries().map((entry) => entry.username));
+  assert.doesNotMatch(await pageStorage(), /Passw0rd/);
+  assert.deepEqual(await heldBy(), [first.email]);
+
+  // the person has switched biometric log-in on, logs out, and logs in again with the biometric prompt
+  // (a voucher chosen on the Send tab waits on the device: it is this person's and goes at sign-out)
   await page.evaluate(() => {
-    for (const key of ['signInSession', 'loggedIn', 'loginType']) localStorage.removeItem(key);
     localStorage.setItem('biometric', 'true');
+    localStorage.setItem('voucher_used', JSON.stringify({ code: 'HEMAT25' }));
   });
-  await page.reload();
+  await logOutThroughAccount(page);
+  assert.equal(await page.evaluate(() => localStorage.getItem('voucher_used')), null);
   await page.getByTestId('biometric_login').click({ timeout: 15000 });
   await page.getByTestId('biometric-prompt').waitFor();
   await page.getByTestId('biometric-prompt-accept').click();
   await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
-  const checks = await requestsTo(env, '/api/users/email_password_checker');
-  assert.equal(checks.at(-1).body.email, email);
+  assert.equal((await requestsTo(env, '/api/users/email_password_checker')).at(-1).body.email, first.email);
+
+  // another account logs in on the same device, with Google (so nothing new is stored): the first one's credential is gone
+  await logOutThroughAccount(page);
+  await page.getByTestId('google').click();
+  await page.getByTestId(`google-account-${second.email}`).click({ timeout: 10000 });
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+  assert.deepEqual(await heldBy(), []);
+
+  // an e-mail log-in keeps the credential in the tab only: after a reload neither the page's storage nor the tab holds it
+  await logOutThroughAccount(page);
+  await submitLogin(page, second.email);
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+  assert.deepEqual(await heldBy(), [second.email]);
+  await page.reload();
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+  assert.doesNotMatch(await pageStorage(), /Passw0rd/);
+  assert.deepEqual(await heldBy(), []);
   await context.close();
 });
 

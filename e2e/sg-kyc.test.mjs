@@ -108,6 +108,9 @@ test('a created Singapore user verifies from the invitation: NRIC, selfie, both 
 
   // the PIN, then the agreement page
   await page.getByTestId('SGDSetPinScreen').waitFor({ timeout: 15000 });
+  // the form waits on the device ciphered: neither the name nor the address reads in the clear
+  const storedForm = await page.evaluate(() => localStorage.getItem('KYCSG'));
+  assert.ok(storedForm && !/Mei|Tan|049315/.test(storedForm), 'the stored form is ciphered');
   for (const digit of '246810') await page.getByTestId('SGDSetPinScreen').getByTestId(`pad_${digit}`).click();
   await page.getByTestId('SGDSetPinScreen_confirm').waitFor();
   for (const digit of '246810') await page.getByTestId('SGDSetPinScreen_confirm').getByTestId(`pad_${digit}`).click();

@@ -2,6 +2,7 @@
 // sandbox as the Android emulator sees it), and a clear stop for a relative one.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { buildSettings, phoneBuildSettings } from '../../build-settings.mjs';
 
 describe('phone build settings', () => {
@@ -31,4 +32,20 @@ describe('phone build settings', () => {
     it(`stop a phone build whose ${Object.keys(env)[0]} is not absolute, naming it`, () => {
       assert.throws(() => phoneBuildSettings(env), named);
     });
+});
+
+describe('release builds by default', () => {
+  const scripts = JSON.parse(fs.readFileSync(new URL('../../package.json', import.meta.url), 'utf8')).scripts;
+
+  it('a build that does not ask for a development build is a release build, on the web and on the phone', () => {
+    assert.equal(buildSettings({}).DEVELOPMENT_BUILD, 'false');
+    assert.equal(phoneBuildSettings({}).DEVELOPMENT_BUILD, 'false');
+    assert.equal(buildSettings({ DEVELOPMENT_BUILD: 'true' }).DEVELOPMENT_BUILD, 'true');
+  });
+
+  it('the web build and the Android bundle do not ask for one; the local server, the journeys and the bench do', () => {
+    for (const name of ['build', 'bundle:android']) assert.doesNotMatch(scripts[name], /DEVELOPMENT_BUILD/, name);
+    for (const name of ['start', 'test:e2e', 'bench']) assert.match(scripts[name], /^DEVELOPMENT_BUILD=true /, name);
+    assert.match(scripts.test, /npm run test:e2e/);
+  });
 });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isDevelopmentBuild, overrideSettings, settings } from '#/app/config';
 import { installDevHooks } from '#/app/store/devHooks';
 import { isAllowedWebAddress } from '#/navigation/webView/webAddress';
+import { offerWindowHook } from '#/platform/windowHooks';
 
 const original = settings.DEVELOPMENT_BUILD;
 afterEach(() => {
@@ -25,6 +26,9 @@ describe('developer doors open only in a development build', () => {
       expect(isDevelopmentBuild()).toBe(open);
       expect(installDevHooks(target)).toBe(open);
       expect('__QV_DEV__' in target).toBe(open);
+      const page: Record<string, unknown> = {};
+      expect(offerWindowHook('__quelvoraServiceCalls', () => [], page)).toBe(open);
+      expect('__quelvoraServiceCalls' in page).toBe(open);
       expect(isAllowedWebAddress('http://localhost:8080/page')).toBe(open);
       expect(isAllowedWebAddress('https://quelvora.test/promo')).toBe(true);
     } finally {

@@ -1,11 +1,21 @@
+import { installSecureStoreStandIn, type SecureStoreStandIn } from '#/platform/secureStore/standIn';
 import { installMemoryStore, type MemoryStore } from '#/platform/storage/memoryStore';
 import * as S from './index';
 
 let store: MemoryStore & { restore(): void };
+let secure: SecureStoreStandIn;
 beforeEach(() => {
   store = installMemoryStore();
+  secure = installSecureStoreStandIn();
 });
-afterEach(() => store.restore());
+afterEach(() => {
+  store.restore();
+  secure.restore();
+});
+
+/** The biometric log-in credential of the last e-mail log-in, as the log-in stores it. */
+const keepCredential = (email: string) => secure.setGenericPassword(email, 'Passw0rd!', { service: S.BIOMETRIC_CREDENTIAL_SERVICE, accessControl: 'BiometryCurrentSet' });
+const credentialOf = () => secure.entries.get(S.BIOMETRIC_CREDENTIAL_SERVICE)?.username;
 
 async function leaveUserData() {
   await S.AsyncSaveKYCSG({ name: 'A' });
@@ -32,6 +42,12 @@ async function leaveUserData() {
   await S.SaveBankDetails([{ id: 1 }]);
   await S.SaveBOFormData({ a: 1 });
   await S.SaveMigrationFormData({ a: 1 });
+  await S.AsyncSetVoucherData({ code: 'HEMAT25' });
+  await S.AsyncSetPointUtilization(true);
+  await S.AsyncSetStateEmail('a@x.id');
+  await S.AsyncSetErrorEmailVerification({ id: 7 });
+  await store.setItem('nps_id', JSON.stringify({ id: 7 }));
+  await S.AsyncSetAvatar('https://quelvora.test/a.png');
 }
 /** What a later sign-in of the same account keeps: everything but the unfinished registration. */
 const kept = () => S.PER_USER_KEYS.filter((key) => !(S.REGISTRATION_KEYS as readonly string[]).includes(key));
@@ -45,20 +61,32 @@ describe('sign-in clean-up', () => {
   ])('%s: another account clears the previous user data', async (_name, loginType, email) => {
     await S.AsyncOnSignIn({ accountId: 'uid-a', email: 'a@x.id', loginType: 'email' });
     await S.AsyncActivateBiometric();
+    await keepCredential('a@x.id');
     await leaveUserData();
     expect(await S.AsyncOnSignIn({ accountId: 'uid-b', email, loginType })).toEqual({ cleared: true });
     expect(leftover()).toEqual([]);
     expect(await S.AsyncUserHasActivateBiometric()).toBe(false);
+    expect(credentialOf()).toBeUndefined();
     expect(await S.AsyncGetEmail()).toBe(email);
   });
 
   it('the same account signing in again keeps its drafts and biometric log-in', async () => {
     await S.AsyncOnSignIn({ accountId: 'uid-a', email: 'a@x.id', loginType: 'email' });
     await S.AsyncActivateBiometric();
+    await keepCredential('a@x.id');
     await leaveUserData();
     expect(await S.AsyncOnSignIn({ accountId: 'uid-a', email: 'a@x.id', loginType: 'email' })).toEqual({ cleared: false });
     expect(leftover()).toEqual(kept());
     expect(await S.AsyncUserHasActivateBiometric()).toBe(true);
+    expect(credentialOf()).toBe('a@x.id');
+  });
+
+  it('switching biometric log-in off removes the credential it would unlock', async () => {
+    await S.AsyncActivateBiometric();
+    await keepCredential('a@x.id');
+    await S.AsyncDeactivateBiometric();
+    expect(await S.AsyncUserHasActivateBiometric()).toBe(false);
+    expect(credentialOf()).toBeUndefined();
   });
 
   it('the same account by Google keeps its drafts but switches biometric log-in off', async () => {
@@ -80,7 +108,7 @@ describe('sign-in clean-up', () => {
   });
 });
 
-it('sign-out removes the session copies and the unfinished user data, and keeps what recognises the next user', async () => {
+it('sign-out removes the session copies and every per-user key, and keeps what recognises the next user', async () => {
   await S.AsyncOnSignIn({ accountId: 'uid-a', email: 'a@x.id', loginType: 'email' });
   await S.AsyncSetUserHasLoggedIn();
   await S.AsyncSetUserLoggedIn();
@@ -92,7 +120,9 @@ it('sign-out removes the session copies and the unfinished user data, and keeps 
   await leaveUserData();
   store.calls.length = 0;
   await S.AsyncOnSignOut();
-  expect(store.calls.map((c) => c.key)).toEqual([...S.SIGN_OUT_KEYS]);
+  // the session's keys first, in their order
+  expect(store.calls.slice(0, S.SIGN_OUT_KEYS.length).map((c) => c.key)).toEqual([...S.SIGN_OUT_KEYS]);
+  expect(leftover()).toEqual([]);
   expect(await S.AsyncIsUserHasloggedIn()).toBe(true);
   expect(await S.AsyncGetVIP()).toBeNull();
   expect(await S.AsyncGetPendingKYCData()).toBeNull();
@@ -100,5 +130,5 @@ it('sign-out removes the session copies and the unfinished user data, and keeps 
   expect(await S.AsyncGetRegisterAccessToken()).toBeNull();
   expect(await S.getAppType()).toBe(true);
   expect(await S.AsyncGetEmail()).toBe('a@x.id');
-  expect(await S.AsyncGetKYCSG()).toEqual({ name: 'A' });
+  expect(await S.AsyncGetKYCSG()).toEqual({});
 });

@@ -7,8 +7,9 @@ import { readText, removeKey, writeText } from './store';
 
 /**
  * The keys that belong to one user: verification drafts and marks, payment sources, recent destinations,
- * once-only event marks, the rating answer, the phone and e-mail of an unfinished registration or reset, and
- * the keys kept for features still to come.
+ * once-only event marks, the rating answer, the phone and e-mail of an unfinished registration or reset, the
+ * chosen voucher and points, the e-mail verification marks, the satisfaction survey's record, and the keys kept
+ * for features still to come. They go when another account signs in and at sign-out.
  */
 export const PER_USER_KEYS = [
   'KYCSG',
@@ -35,6 +36,67 @@ export const PER_USER_KEYS = [
   'banks',
   'BOform',
   'MigrationForm',
+  'voucher_used',
+  'point_utilization',
+  'email-verification',
+  'id',
+  'nps_id',
+  'avatar',
+] as const;
+
+/**
+ * The keys that belong to the device, not to whoever is signed in: what recognises the next user (the app type,
+ * the last e-mail and account, the biometric switch, "hasLoggedIn"), the installation's marks and ids, the
+ * once-per-installation reminders, tours and modals, developer and backend settings, the log-in screen's failure
+ * record and the captcha token, the sign-in session (ended by the sign-in provider), cached configuration and bank
+ * logos, the upload mode, and the PIN cipher key.
+ */
+export const DEVICE_WIDE_KEYS = [
+  'isSG',
+  'email',
+  'biometric',
+  'hasLoggedIn',
+  'lastAccountId',
+  'signed-in-after-install-app',
+  'signInSession',
+  'deviceUniqueId',
+  'appsflyer_id_install_event',
+  'maxLoginData',
+  'cf_token',
+  'apiMode',
+  'abTestingMode',
+  'abTestResult',
+  'isDevMode',
+  'isIndoMode',
+  'krModalReleaseDate',
+  'languageUser',
+  'multipart',
+  'waRegistration',
+  'lastOtpResendTime',
+  'lastVPNCheck',
+  'lastAmountInput',
+  'remoteConfigCache',
+  'bankLogos',
+  'key',
+  'payNowReminder',
+  'localBankTransferReminder',
+  'cashCollectionReminder',
+  'uniqueCodeReminder',
+  'rateReminderToast',
+  'guidedTourStatusKYC',
+  'guidedTourStatusHome',
+  'guidedTourStatusSend',
+  'guidedTourStatusReferral',
+  'guidedTourStatusVIP',
+  'guidedTourStatusVIPHome',
+  'hasSeenPBCModal',
+  'hasSeenPBCLocal',
+  'hasSeenPBCModalPayment',
+  'guidePBC',
+  'guideLocalPBC',
+  'open mail',
+  'clicked',
+  'kycModal',
 ] as const;
 
 /** An unfinished registration: its token and form, which never outlive a log-in. */
@@ -90,11 +152,14 @@ export async function AsyncOnSignIn({ accountId, email = '', loginType }: SignIn
 
 /**
  * The storage step of sign-out: the pending link target, the credentials copy, the signed-in flag, the segment, the
- * log-in type, and the previous user's pending verification and unfinished registration. The app type, "hasLoggedIn",
- * the e-mail, the biometric switch and the last account id stay, so the next sign-in can recognise another user.
+ * log-in type, the previous user's pending verification and unfinished registration, then every other per-user key
+ * (verification drafts, payment sources, vouchers…), so nothing of that user waits on the device for the next one.
+ * The app type, "hasLoggedIn", the e-mail, the biometric switch and the last account id stay, so the next sign-in can
+ * recognise another user.
  */
 export async function AsyncOnSignOut(): Promise<void> {
   for (const key of SIGN_OUT_KEYS) await removeKey(key);
+  for (const key of PER_USER_KEYS) if (!(SIGN_OUT_KEYS as readonly string[]).includes(key)) await removeKey(key);
 }
 
 /** Hands the callback every stored key with its text, in the store's key order; a failure is logged and not called back. */

@@ -36,6 +36,34 @@ it('object keys merge on save and forget only on delete', async () => {
   expect(await S.AsyncGetObj('KYCSG', { none: true })).toEqual({ none: true });
 });
 
+describe('the Singapore verification form', () => {
+  const form = { id_number: 'S1234567D', full_name: 'Tan Jason', bod: '1990-05-07' };
+  const inTheClear = () => Object.values(form).filter((value) => store.snapshot().KYCSG?.includes(value));
+
+  it('is stored ciphered and read back whole', async () => {
+    await S.AsyncSaveKYCSG(form);
+    expect(inTheClear()).toEqual([]);
+    expect(await S.AsyncGetKYCSG()).toEqual(form);
+  });
+
+  it.each([
+    ['a read', async () => expect(await S.AsyncGetKYCSG()).toEqual(form)],
+    ['a save', async () => S.AsyncSaveKYCSG({ id_type: 'PASSPORT' })],
+  ])('a plain entry of an earlier version loses nothing, and %s rewrites it ciphered', async (_name, first) => {
+    store.seed({ KYCSG: JSON.stringify(form) });
+    await first();
+    expect(inTheClear()).toEqual([]);
+    expect(await S.AsyncGetKYCSG()).toMatchObject(form);
+  });
+
+  it('a damaged entry reads as an empty form and stays for a later save to replace', async () => {
+    store.seed({ KYCSG: 'not a form' });
+    expect(await S.AsyncGetKYCSG()).toEqual({});
+    await S.AsyncSaveKYCSG({ id_type: 'NRIC' });
+    expect(await S.AsyncGetKYCSG()).toEqual({ id_type: 'NRIC' });
+  });
+});
+
 it('event sets collect names', async () => {
   await S.AsyncSetKYCEvents('take_photo_front_id');
   await S.AsyncSetKYCEvents('see_kyc_instruction');

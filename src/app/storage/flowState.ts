@@ -1,7 +1,9 @@
+import { aesDecryptAsyncData, aesEncryptAsyncData } from '#/app/crypto/storedDataCipher';
 import { isRecord, readFlag, readJson, readText, removeKey, updateText, writeJson, writeText } from './store';
 
-// Unfinished work of the verification, send-money, payment and invoice flows. Nothing here is encrypted. Merges,
-// appends and list rewrites run in the queue of their key, so two overlapping calls never lose an update.
+// Unfinished work of the verification, send-money, payment and invoice flows; only the Singapore verification form is
+// encrypted. Merges, appends and list rewrites run in the queue of their key, so two overlapping calls never lose an
+// update.
 
 type Obj = Record<string, unknown>;
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
@@ -90,9 +92,32 @@ function addEvent(key: string, name: string): Promise<void> {
 
 // Verification.
 
-export const AsyncGetKYCSG = (): Promise<Obj> => AsyncGetObj('KYCSG');
-export const AsyncSaveKYCSG = (fields: Obj): Promise<void> => AsyncSaveObj('KYCSG', fields);
-export const AsyncDeleteKYCSG = (): Promise<void> => removeKey('KYCSG');
+// "KYCSG": the Singapore verification form (ID number, name, date of birth, photos), under the stored-data cipher as
+// the other personal records. A plain entry of an earlier version is still read, and rewritten ciphered by that read.
+const KYCSG = 'KYCSG';
+
+/** The form of a stored "KYCSG" text, and whether it was a plain (not yet ciphered) entry. */
+async function openKYCSG(text: string | null): Promise<{ form: Obj; isPlain: boolean }> {
+  if (text === null) return { form: {}, isPlain: false };
+  const plain = parseOr<Obj | undefined>(text, undefined, isRecord);
+  if (plain) return { form: plain, isPlain: true };
+  try {
+    return { form: parseOr<Obj>(await aesDecryptAsyncData(text), {}, isRecord), isPlain: false };
+  } catch {
+    return { form: {}, isPlain: false };
+  }
+}
+
+const sealKYCSG = (form: Obj): Promise<string> => aesEncryptAsyncData(JSON.stringify(form));
+
+export const AsyncGetKYCSG = (): Promise<Obj> =>
+  updateText(KYCSG, async (current) => {
+    const { form, isPlain } = await openKYCSG(current);
+    return { value: isPlain ? await sealKYCSG(form) : current, result: form };
+  });
+export const AsyncSaveKYCSG = (fields: Obj): Promise<void> =>
+  updateText(KYCSG, async (current) => ({ value: await sealKYCSG({ ...(await openKYCSG(current)).form, ...fields }), result: undefined }));
+export const AsyncDeleteKYCSG = (): Promise<void> => removeKey(KYCSG);
 
 export const AsyncGetKYCID = (): Promise<Obj> => AsyncGetObj('KYCID');
 export const AsyncSaveKYCID = (fields: Obj): Promise<void> => AsyncSaveObj('KYCID', fields);

@@ -1,5 +1,7 @@
 import { aesDecryptAsyncData, aesEncryptAsyncData } from '#/app/crypto/storedDataCipher';
 import { settingsDecrypt, settingsEncrypt } from '#/app/crypto/settingsCipher';
+import { logger } from '#/app/logger';
+import { secureStore } from '#/platform/secureStore';
 import { isRecord, parseJson, readFlag, readJson, readText, removeKey, updateText, writeJson, writeText } from './store';
 
 // Session, device and developer settings. Each key is known only here; every getter has a fixed answer for a
@@ -116,9 +118,20 @@ export async function AsyncGetEmail(): Promise<string> {
   }
 }
 
-// "biometric"
+// "biometric", and the log-in credential it unlocks in the secure credential store.
+/** The secure credential store's service of the biometric log-in credential. */
+export const BIOMETRIC_CREDENTIAL_SERVICE = 'quelvora';
 export const AsyncActivateBiometric = (): Promise<void> => writeText('biometric', 'true');
-export const AsyncDeactivateBiometric = (): Promise<void> => writeText('biometric', 'false');
+
+/** Switches biometric log-in off and removes the credential it would unlock: a credential outlives no switch-off. */
+export async function AsyncDeactivateBiometric(): Promise<void> {
+  await writeText('biometric', 'false');
+  try {
+    await secureStore.resetGenericPassword({ service: BIOMETRIC_CREDENTIAL_SERVICE });
+  } catch {
+    logger.warn('storage', 'the biometric credential could not be removed');
+  }
+}
 export const AsyncUserHasActivateBiometric = (): Promise<boolean> => readFlag('biometric');
 
 // "loginType"

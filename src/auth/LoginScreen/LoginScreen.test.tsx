@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { settings } from '#/app/config';
+import { AsyncUserHasActivateBiometric } from '#/app/storage';
 import { setSignInProvider } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { installSecureStoreStandIn, type SecureStoreStandIn } from '#/platform/secureStore/standIn';
@@ -184,6 +185,18 @@ describe('biometric quick log-in', () => {
     await waitFor(() => expect(screen.getByTestId('biometric_login')).toBeTruthy());
     await act(async () => fireEvent.click(screen.getByTestId('biometric_login')));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(currentRoute()?.name).toBe('Login');
+    expect(await passwordChecks()).toEqual([]);
+  });
+
+  it('with nothing stored to unlock, switches biometric log-in off, hides its button and says to turn it on in the Account menu', async () => {
+    sandbox.store.seed({ hasLoggedIn: 'true', biometric: 'true' });
+    mount();
+    await waitFor(() => expect(screen.getByTestId('biometric_login')).toBeTruthy());
+    await act(async () => fireEvent.click(screen.getByTestId('biometric_login')));
+    await waitFor(() => expect(screen.getByTestId('modal_title').textContent).toBe("You haven't registered your fingerprint"));
+    expect(screen.queryByTestId('biometric_login')).toBeNull();
+    expect(await AsyncUserHasActivateBiometric()).toBe(false);
     expect(currentRoute()?.name).toBe('Login');
     expect(await passwordChecks()).toEqual([]);
   });

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type BaseSyntheticEv
 import { useForm, type Resolver } from 'react-hook-form';
 import { afterPaint } from '#/app/helpers/afterPaint';
 import { logger } from '#/app/logger';
-import { AsyncGetEmail, AsyncIsUserHasloggedIn, AsyncUserHasActivateBiometric } from '#/app/storage';
+import { AsyncDeactivateBiometric, AsyncGetEmail, AsyncIsUserHasloggedIn, AsyncUserHasActivateBiometric } from '#/app/storage';
 import { secureStore } from '#/platform/secureStore';
 import { tLogin } from '#/texts';
 import type { BottomSheetHandle, SetVisible } from '#/ui/theme';
@@ -197,7 +197,15 @@ export function useLoginScreen({ navigation, route }: { navigation: LoginNavigat
       }
       if (await AsyncUserHasActivateBiometric()) {
         const credential = await secureStore.getGenericPassword(keychainOpt);
-        if (credential) await runLogin({ email: credential.username, password: credential.password }, handlePressOAuth);
+        if (credential) {
+          await runLogin({ email: credential.username, password: credential.password }, handlePressOAuth);
+          return;
+        }
+        // the store holds nothing to unlock (a browser keeps it only while its tab is open): the
+        // switch goes off and the person is told to turn it on again, as on a device never set up
+        await AsyncDeactivateBiometric();
+        setShowBiometry(false);
+        (setVisible as SetVisible)(true, notRegisteredBiometricOptions(biometryType, language));
         return;
       }
       const params = await BiometricScreenParamsDecider((sentence, param) => tLogin(sentence, param, language));

@@ -1,13 +1,14 @@
 // What the device offers for biometric log-in, the set-up screen's texts for it, and whether a
 // profile signed up through Google or Apple (such users get no biometric log-in).
 import { logger } from '#/app/logger';
+import { BIOMETRIC_CREDENTIAL_SERVICE } from '#/app/storage';
 import { secureStore, type SecureStoreOptions } from '#/platform/secureStore';
 import type { BiometryType } from '#/platform/biometrics';
 import { tLogin, type BoundPhraseFunction } from '#/texts';
 
 /** The biometric log-in credential's entry in the secure credential store. */
 export const keychainOpt: SecureStoreOptions = {
-  service: 'quelvora',
+  service: BIOMETRIC_CREDENTIAL_SERVICE,
   accessControl: 'BiometryCurrentSet',
   accessible: 'WhenPasscodeSetThisDeviceOnly',
   authenticationType: 'Biometrics',

@@ -93,4 +93,11 @@ describe('the verification page', () => {
     expect(html).toContain("send('TOKEN', token)");
     expect(html).toContain("send('ERROR', String(error))");
   });
+
+  it.each([
+    ['the app’s origin', 'https://app.quelvora.test', 'window.parent.postMessage(text, "https://app.quelvora.test")'],
+    ['no origin of the app (a phone)', null, 'window.parent.postMessage(text, "*")'],
+  ])('in a browser, its reports reach only %s', (_name, appOrigin, post) => {
+    expect(verificationPageHtml({ siteKey: 'k', scriptUrl: 'https://x.test/api.js', appOrigin })).toContain(post);
+  });
 });

@@ -14,6 +14,7 @@ import { ModalKit } from '#/ui/theme/ModalKit';
 import { TypeVuxStdBold } from '#/ui/theme/typography';
 import { appColors } from '#/ui/theme/colors';
 import { turnstile } from '#/platform/turnstile';
+import { ownOrigin } from '#/platform/webView';
 import { useLanguagePreference } from '../language';
 import { TURNSTILE_LOAD_CALLBACK, verificationPageHtml } from './verificationPage';
 
@@ -91,7 +92,7 @@ export function Turnstile({ setEligible, onHidden }: TurnstileProps) {
   }, [hide]);
 
   const backText = tGeneral('Back', undefined, language);
-  const html = verificationPageHtml({ siteKey: settings.TURNSTILE_SITE_KEY, scriptUrl: turnstile.scriptUrl(TURNSTILE_LOAD_CALLBACK) });
+  const html = verificationPageHtml({ siteKey: settings.TURNSTILE_SITE_KEY, scriptUrl: turnstile.scriptUrl(TURNSTILE_LOAD_CALLBACK), appOrigin: ownOrigin() });
 
   return (
     <ModalKit isVisible={isVisible} backdropColor="transparent" testID="Turnstile">

@@ -6,7 +6,8 @@ const attribute = (text: string): string => text.replace(/&/g, '&amp;').replace(
 
 export const TURNSTILE_LOAD_CALLBACK = '_turnstileCb';
 
-export function verificationPageHtml({ siteKey, scriptUrl }: { siteKey: string; scriptUrl: string }): string {
+/** `appOrigin`: the only origin the page's reports may reach in a browser (any, where the app has none). */
+export function verificationPageHtml({ siteKey, scriptUrl, appOrigin }: { siteKey: string; scriptUrl: string; appOrigin?: string | null }): string {
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -15,7 +16,7 @@ export function verificationPageHtml({ siteKey, scriptUrl }: { siteKey: string; 
 function send(type, message) {
   var text = JSON.stringify({ type: type, message: message });
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else window.parent.postMessage(text, '*');
+  else window.parent.postMessage(text, ${jsString(appOrigin || '*')});
 }
 function log(text) { send('LOG', String(text)); }
 window.${TURNSTILE_LOAD_CALLBACK} = function () {

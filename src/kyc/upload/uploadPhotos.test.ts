@@ -81,6 +81,38 @@ describe('a photo upload against the sandbox', () => {
     expect(await AsyncGetFailedPhotoAttempts()).toBe(0);
   });
 
+  describe('a bad connection never lets a photo past the check', () => {
+    const photoRequests = async () => (await paths()).filter((p) => p === 'PUT /api/verify_image' || p === 'PUT /api/users/501');
+    const lineDown = (fault: object, times: number) => env.sandbox.control('POST', 'faults', { path: '/api/verify_image', method: 'PUT', times, ...fault });
+
+    it.each([
+      ['dropped connections', { drop: true }],
+      ['a gateway that cannot reach the backend', { status: 502, body: {} }],
+    ])('%s: two failed uploads count nothing, and the third still goes through the check', async (_case, fault) => {
+      await env.signInAs('created.id@quelvora.test');
+      await AsyncSetFailedPhotoAttempts('1');
+      await lineDown(fault, 2);
+      for (let i = 0; i < 2; i += 1) {
+        expect(await handleUploadPhoto(selfie, '2', { retryDelaysMs: [] })).toMatchObject({ isError: true, isErrorImage: false });
+        expect(await AsyncGetFailedPhotoAttempts()).toBe('1');
+      }
+      expect(await handleUploadPhoto(selfie, '2', { retryDelaysMs: [] })).toEqual(selfie);
+      expect((await photoRequests()).at(-1)).toBe('PUT /api/verify_image');
+      expect(await photoRequests()).not.toContain('PUT /api/users/501');
+    });
+
+    it('one upload repeats the photo after each failed connection, with its waits, and lands in the check', async () => {
+      await env.signInAs('created.id@quelvora.test');
+      await AsyncSetFailedPhotoAttempts('1');
+      await lineDown({ drop: true }, 2);
+      const wait = vi.fn(async () => undefined);
+      expect(await handleUploadPhoto(selfie, '2', { retryDelaysMs: [10, 20], wait })).toEqual(selfie);
+      expect(wait.mock.calls).toEqual([[10], [20]]);
+      expect(await photoRequests()).not.toContain('PUT /api/users/501');
+      expect(await AsyncGetFailedPhotoAttempts()).toBe(0);
+    });
+  });
+
   it.each([
     ['"0" never checks', '0', 0, 'PUT /api/users/501'],
     ['a missing limit is 2', undefined, 1, 'PUT /api/verify_image'],
@@ -98,6 +130,8 @@ describe('a photo upload against the sandbox', () => {
     expect(await handleUploadPhoto(selfie)).toEqual({ isError: true, isErrorImage: true, errorReason: 'SharpnessBrightness' });
     await env.sandbox.control('POST', 'faults', { path: '/api/verify_image', status: 500, body: { message: 'boom' }, times: 1 });
     expect(await handleUploadPhoto(selfie)).toEqual({ isError: true, isErrorImage: false, errorReason: 'SharpnessBrightness' });
+    // the check did not refuse the photo: only its refusal counted
+    expect(await AsyncGetFailedPhotoAttempts()).toBe('1');
     expect(await AsyncGetMultipart()).toBe(false);
   });
 });

@@ -2,7 +2,7 @@
 // with its refusal count and limit, the filing paths of a pending verification and of a
 // document-type switch, and the start of text recognition after a front side.
 import { isAxiosError } from 'axios';
-import { apiID } from '#/app/api';
+import { apiID, isUnknownOutcome } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { withFileParts, withMultipart } from '#/app/forms/multipart';
 import { logger } from '#/app/logger';
@@ -87,25 +87,75 @@ export function photoCheckLimit(value: unknown): number {
   return Number.isFinite(n) ? n : 2;
 }
 
+/** How long the upload waits before each repeat of a request whose connection failed. */
+export const CONNECTION_RETRY_DELAYS_MS = [1000, 3000] as const;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Sends a request that may be repeated (a PUT of the same form), repeating it after each delay while
+ * its connection fails: no answer came, it timed out, or a gateway could not reach the backend.
+ */
+async function overFlakyConnection<T>(send: () => Promise<T>, delays: readonly number[], wait: (ms: number) => Promise<void>): Promise<T> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await send();
+    } catch (error) {
+      if (attempt >= delays.length || !isUnknownOutcome(error)) throw error;
+      await wait(delays[attempt]);
+    }
+  }
+}
+
+/**
+ * The image check looked at the photo and refused it: its own answer (400 or 422), not a failure on
+ * the way there, a refused sign-in or a busy backend.
+ */
+const isCheckRefusal = (error: unknown): boolean => {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === 400 || status === 422;
+};
+
+export type UploadOptions = {
+  abTest3?: string;
+  isSelfie?: boolean;
+  /** The waits before repeating a request whose connection failed (one repeat per wait). */
+  retryDelaysMs?: readonly number[];
+  wait?: (ms: number) => Promise<void>;
+};
+
 /**
  * Files one record: the detail fields on the profile, then the photo through the image check, or
- * straight onto the profile once `limit` refusals in a row were counted. A refusal is counted and
- * answered as the failure record; a success resets the count.
+ * straight onto the profile once `limit` refusals in a row were counted. Only the check's own
+ * refusals count: a request whose connection failed is repeated, and a failure that is not a
+ * refusal leaves the count as it was, so a bad line never lets a photo past the check. Every
+ * failure is answered as the failure record; a success resets the count.
  */
 export async function handleUploadPhoto(
   record: KYCData,
   limit: unknown = 2,
-  { abTest3 = '', isSelfie = Boolean(record?.self_ktp) && !record?.foto_ktp }: { abTest3?: string; isSelfie?: boolean } = {},
+  {
+    abTest3 = '',
+    isSelfie = Boolean(record?.self_ktp) && !record?.foto_ktp,
+    retryDelaysMs = CONNECTION_RETRY_DELAYS_MS,
+    wait = sleep,
+  }: UploadOptions = {},
 ): Promise<UploadResult> {
   let attempts = 0;
+  let isChecking = false;
+  const put = (path: string, form: FormData) => overFlakyConnection(() => apiID.put(path, form), retryDelaysMs, wait);
   try {
     const { photoValues, detailValues, skipDetails } = await formatter(record);
     const id = await userId();
     await withMultipart(async () => {
-      if (!skipDetails) await apiID.put(`/api/users/${id}`, detailValues);
+      if (!skipDetails) await put(`/api/users/${id}`, detailValues);
       attempts = Number(await AsyncGetFailedPhotoAttempts()) || 0;
-      if (attempts >= photoCheckLimit(limit)) await apiID.put(`/api/users/${id}`, photoValues);
-      else await apiID.put('api/verify_image', photoValues);
+      if (attempts >= photoCheckLimit(limit)) await put(`/api/users/${id}`, photoValues);
+      else {
+        isChecking = true;
+        await put('api/verify_image', photoValues);
+        isChecking = false;
+      }
     });
     if (!isSelfie) await apiID.post('/api/ocr_documents_send');
     await AsyncResetFailedPhotoAttempts();
@@ -113,7 +163,7 @@ export async function handleUploadPhoto(
     return record;
   } catch (error) {
     logger.error('kyc', `photo upload failed: ${errorText(error)}`);
-    await AsyncSetFailedPhotoAttempts(String(attempts + 1)).catch(() => undefined);
+    if (isChecking && isCheckRefusal(error)) await AsyncSetFailedPhotoAttempts(String(attempts + 1)).catch(() => undefined);
     return failureOf(error);
   }
 }
@@ -129,8 +179,6 @@ export type FilingInput = {
   deliver: (params: Record<string, unknown>) => void;
   wait?: (ms: number) => Promise<void>;
 };
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const deliveryOf = (record: KYCData, result: UploadResult) => ({ ...record, ...result, ...(isUploadFailure(result) ? {} : { isError: false, isErrorImage: false, errorReason: '' }) });
 

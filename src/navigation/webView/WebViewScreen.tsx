@@ -1,16 +1,15 @@
 // One web page inside the app, with a thin progress bar while it loads.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appColors, ProgressBar, TypeVuxStdReguler } from '#/ui/theme';
+import { appColors, ProgressBar } from '#/ui/theme';
 import { WebView } from '#/platform/webView';
-import { useNavigationTexts } from '../texts';
+import { RefusedWebPage } from './RefusedWebPage';
 import { isAllowedWebAddress } from './webAddress';
 
 type WebViewRoute = { params?: { uri?: unknown } };
 
 export function WebViewScreen({ route }: { route?: WebViewRoute }) {
   const [progress, setProgress] = useState(0);
-  const { pick } = useNavigationTexts();
   const uri = route?.params?.uri;
   const allowed = isAllowedWebAddress(uri);
   return (
@@ -21,11 +20,7 @@ export function WebViewScreen({ route }: { route?: WebViewRoute }) {
       {allowed ? (
         <WebView source={{ uri }} style={styles.page} testID="webview" onLoadProgress={(event) => setProgress(event.nativeEvent.progress)} />
       ) : (
-        <View style={styles.refused} testID="webview_refused">
-          <TypeVuxStdReguler style={styles.refusedText}>
-            {pick('This page cannot be opened.', 'Halaman ini tidak dapat dibuka.')}
-          </TypeVuxStdReguler>
-        </View>
+        <RefusedWebPage />
       )}
     </View>
   );
@@ -34,6 +29,4 @@ export function WebViewScreen({ route }: { route?: WebViewRoute }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
   page: { flex: 1 },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  refusedText: { fontSize: 14, lineHeight: 20, color: appColors.grey6C, textAlign: 'center' },
 });

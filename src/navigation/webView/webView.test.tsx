@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearWebViews, lastWebView, reportProgress } from '#/platform/webView/standIn';
 import { renderNavigation } from '../testing/render';
 import { RootWebViewScreen } from './RootWebViewScreen';
-import { isAllowedWebAddress } from './webAddress';
+import { allowedPageAddress, isAllowedWebAddress } from './webAddress';
 import { WebViewScreen } from './WebViewScreen';
 
 vi.mock('#/platform/webView', () => import('#/platform/webView/standIn'));
@@ -28,6 +28,21 @@ describe('web addresses a web view opens', () => {
     [undefined, false],
   ])('%s → %s', (uri, allowed) => {
     expect(isAllowedWebAddress(uri)).toBe(allowed);
+  });
+});
+
+describe('a link that may be a path on the app’s own origin', () => {
+  it.each([
+    ['/__gateway/invoices/77', 'https://app.quelvora.test', 'https://app.quelvora.test/__gateway/invoices/77'],
+    ['https://pay.quelvora.test/card/1', 'https://app.quelvora.test', 'https://pay.quelvora.test/card/1'],
+    ['/__gateway/invoices/77', null, undefined],
+    ['//evil.test/card', 'https://app.quelvora.test', undefined],
+    ['/\\evil.test/card', 'https://app.quelvora.test', undefined],
+    ['javascript:alert(1)', 'https://app.quelvora.test', undefined],
+    ['http://pay.quelvora.test/card/1', 'https://app.quelvora.test', undefined],
+    ['', 'https://app.quelvora.test', undefined],
+  ])('%s on %s → %s', (uri, origin, address) => {
+    expect(allowedPageAddress(uri, origin)).toBe(address);
   });
 });
 

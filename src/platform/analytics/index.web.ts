@@ -4,10 +4,11 @@
 import { createRecordingAnalytics } from './recorder';
 import { serviceCalls } from './serviceLog';
 import type { AnalyticsServices, CrashKeys, FirebaseAnalytics, MixpanelOptions } from './types';
+import { offerWindowHook } from '#/platform/windowHooks';
 
 let active: AnalyticsServices = createRecordingAnalytics();
 
-if (typeof window !== 'undefined') (window as unknown as Record<string, unknown>).__quelvoraServiceCalls = serviceCalls;
+offerWindowHook('__quelvoraServiceCalls', serviceCalls);
 
 export const firebaseAnalytics: FirebaseAnalytics = {
   isRunningInTestLab: () => active.firebase.isRunningInTestLab(),

@@ -2,6 +2,7 @@
 // (the latest 200 of each) where the developer tools and the browser journeys can read them.
 import { createCrashRecorder } from './recorder';
 import type { CrashReporter } from './types';
+import { offerWindowHook } from '#/platform/windowHooks';
 
 /** What the browser build has recorded. */
 export const browserCrashLog = createCrashRecorder({ limit: 200 });
@@ -17,7 +18,7 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
     active.recordError(error, { unhandled: true });
     event.preventDefault();
   });
-  (window as unknown as Record<string, unknown>).__quelvoraCrashReports = () => browserCrashLog.reports.map((r) => ({ ...r }));
+  offerWindowHook('__quelvoraCrashReports', () => browserCrashLog.reports.map((r) => ({ ...r })));
 }
 
 /** The crash reporter the app talks to. */

@@ -3,6 +3,7 @@
 // events (POST /__sandbox/link {url}) are later incoming links and attribution links of an open
 // app. Web addresses open in a new tab; other schemes cannot be opened here.
 import { onSandboxEvent } from '#/platform/push/sandboxEvents';
+import { offerWindowHook } from '#/platform/windowHooks';
 import { createLinkingRecorder } from './recorder';
 import type { LinkingService, PendingDeepLink } from './types';
 
@@ -16,15 +17,13 @@ function createBrowserLinking(): LinkingService {
   const recorder = createLinkingRecorder(href);
   const failing = new Set<string>();
   // journeys set a scheme's answer: `__quelvoraLinkProbe("whatsapp:", "open" | "none" | "fail")`
-  if (typeof window !== 'undefined') {
-    (window as unknown as Record<string, unknown>).__quelvoraLinkProbe = (scheme: string, answer: LinkProbeAnswer) => {
-      const key = schemeOf(scheme.endsWith(':') ? scheme : `${scheme}:`);
-      failing.delete(key);
-      if (answer === 'none') recorder.openableSchemes.delete(key);
-      else recorder.openableSchemes.add(key);
-      if (answer === 'fail') failing.add(key);
-    };
-  }
+  offerWindowHook('__quelvoraLinkProbe', (scheme: string, answer: LinkProbeAnswer) => {
+    const key = schemeOf(scheme.endsWith(':') ? scheme : `${scheme}:`);
+    failing.delete(key);
+    if (answer === 'none') recorder.openableSchemes.delete(key);
+    else recorder.openableSchemes.add(key);
+    if (answer === 'fail') failing.add(key);
+  });
   if (href && /[?&]page=/.test(href)) recorder.setPendingDeepLink({ url: href, isAppOpen: false });
   let subscribed = false;
   const subscribe = () => {

@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 import { logger } from '#/app/logger';
+import { NO_DEVICE_FEATURES } from '#/platform/webView/index.web';
 import type { PdfViewerProps } from './types';
 
 export type * from './types';
@@ -24,6 +25,8 @@ export function PdfViewer({ uri, style, onError, testID = 'pdf_viewer' }: PdfVie
     <View style={style} testID={testID}>
       {createElement('iframe', {
         src: uri,
+        // no sandbox: the browser refuses to show a PDF in a sandboxed frame; the page gets no device features
+        allow: NO_DEVICE_FEATURES,
         title: 'pdf',
         style: { border: 0, width: '100%', height: '100%' },
         onError: () => fail(new Error('load failed')),

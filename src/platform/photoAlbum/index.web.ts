@@ -1,6 +1,7 @@
 // The browser has no photo album: a saved photo becomes a download of the image, and each save is
 // recorded (album, file name) for the developer tools and the journeys.
 import type { PhotoAlbumService } from './types';
+import { offerWindowHook } from '#/platform/windowHooks';
 
 export type * from './types';
 
@@ -20,7 +21,7 @@ const browserAlbum: PhotoAlbumService = {
 };
 
 let active: PhotoAlbumService = browserAlbum;
-if (typeof window !== 'undefined') (window as unknown as Record<string, unknown>).__quelvoraSavedPhotos = () => saved;
+offerWindowHook('__quelvoraSavedPhotos', () => saved);
 
 export const photoAlbum: Required<PhotoAlbumService> = {
   savePhoto: (...args) => active.savePhoto(...args),

@@ -1,13 +1,25 @@
 // The browser's human-verification widget: the page runs in an iframe, and the widget's script is
-// the sandbox's stand-in of the verification service. The page's messages arrive as window
-// messages from that iframe.
+// the sandbox's stand-in of the verification service. The frame is sandboxed without an origin of
+// its own: its scripts run, but it cannot reach the app's page, storage or cookies. The page's
+// messages arrive as window messages, and only those of this frame's own page (an opaque origin)
+// are heard.
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { settings } from '#/app/config';
+import { NO_DEVICE_FEATURES } from '#/platform/webView/index.web';
 import type { TurnstileFrameProps, TurnstileService } from './types';
 
 /** The sandbox's origin: the sign-in host without its "/__auth" base path. */
 const sandboxOrigin = (): string => settings.SIGN_IN_URL.replace(/\/__auth\/?$/, '');
+
+/** The frame's sandbox: scripts only, no origin, no forms, pop-ups or navigation of the app. */
+export const VERIFICATION_SANDBOX = 'allow-scripts';
+
+/** Whether a window message comes from the verification page of `frame`. */
+export function isFromVerificationPage(event: Pick<MessageEvent, 'source' | 'origin'>, frame: HTMLIFrameElement | null): boolean {
+  // a frame without an origin of its own posts with the origin "null"
+  return !!frame && event.source === frame.contentWindow && event.origin === 'null';
+}
 
 /** Puts a `<base>` into the page so that its relative links resolve against `baseUrl`. */
 function withBase(html: string, baseUrl: string): string {
@@ -25,7 +37,7 @@ function Frame({ html, baseUrl, onMessage, style, testID }: TurnstileFrameProps)
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!isFromVerificationPage(event, frame.current)) return;
       latest.current(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
     };
     window.addEventListener('message', listener);
@@ -37,6 +49,8 @@ function Frame({ html, baseUrl, onMessage, style, testID }: TurnstileFrameProps)
       {createElement('iframe', {
         ref: frame,
         srcDoc: withBase(html, baseUrl),
+        sandbox: VERIFICATION_SANDBOX,
+        allow: NO_DEVICE_FEATURES,
         title: 'human verification',
         'data-testid': testID ? `${testID}-frame` : undefined,
         style: { border: 0, width: '100%', height: '100%' },

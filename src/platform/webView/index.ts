@@ -1,2 +1,2 @@
-export { WebView } from './phone';
+export { WebView, ownOrigin } from './phone';
 export type { WebViewMessageEvent, WebViewNavigation, WebViewProgressEvent, WebViewProps, WebViewSource } from './types';

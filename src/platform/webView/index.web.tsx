@@ -1,7 +1,10 @@
 // The browser's web view: an iframe. Progress is reported as a small step when the page starts
 // loading and 1 when it has loaded; messages the page posts to its parent reach `onMessage`. The
 // frame's address is reported at each load when the page shares the app's origin (a page of another
-// origin keeps its address to itself).
+// origin keeps its address to itself). Every frame is sandboxed: a page may run its scripts and send
+// its forms, and keeps its own origin (a gateway page needs its cookies, and the app follows its own
+// pages' addresses), but opens no pop-ups, never moves the app's page and gets no device features;
+// an inline document runs without any origin, so it cannot reach the app's storage or page.
 import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './types';
@@ -9,6 +12,19 @@ import type { WebViewProps } from './types';
 export type { WebViewMessageEvent, WebViewNavigation, WebViewProgressEvent, WebViewProps, WebViewSource } from './types';
 
 export const STARTED_PROGRESS = 0.1;
+
+/** The sandbox of a frame showing a page by its address, and of one showing an inline document. */
+export const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+export const INLINE_SANDBOX = 'allow-scripts allow-forms';
+
+/**
+ * The device features a frame's page may use: none. A page of the app's own origin would otherwise
+ * share the camera and the microphone the app was granted.
+ */
+export const NO_DEVICE_FEATURES = "camera 'none'; microphone 'none'; geolocation 'none'; display-capture 'none'";
+
+/** The origin the app's own pages are served from, which a relative address points to. */
+export const ownOrigin = (): string | null => (typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null' ? window.location.origin : null);
 
 /** The address of a frame's page, or nothing when the page is of another origin. */
 function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
@@ -36,6 +52,7 @@ export function WebView({ source, style, testID, onLoadProgress, onLoadEnd, onMe
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
+      // only this frame's own page is heard
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       callbacks.current.onMessage?.({ nativeEvent: { data } });
@@ -48,6 +65,7 @@ export function WebView({ source, style, testID, onLoadProgress, onLoadEnd, onMe
     title: testID ?? 'web view',
     'data-testid': testID ? `${testID}_frame` : 'webview_frame',
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
+    allow: NO_DEVICE_FEATURES,
     onLoad: () => {
       callbacks.current.onLoadProgress?.({ nativeEvent: { progress: 1 } });
       callbacks.current.onLoadEnd?.();
@@ -56,7 +74,7 @@ export function WebView({ source, style, testID, onLoadProgress, onLoadEnd, onMe
     },
     onError: () => callbacks.current.onError?.(),
   };
-  const content = 'uri' in source ? { src: source.uri } : { srcDoc: source.html };
+  const content = 'uri' in source ? { src: source.uri, sandbox: PAGE_SANDBOX } : { srcDoc: source.html, sandbox: INLINE_SANDBOX };
 
   return (
     <View style={[styles.fill, style]} testID={testID}>

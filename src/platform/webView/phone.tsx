@@ -5,6 +5,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './types';
 
+/** A phone app has no origin of its own: a relative address points nowhere. */
+export const ownOrigin = (): string | null => null;
+
 export function WebView({ source, style, testID, onError }: WebViewProps) {
   const reportError = useRef(onError);
   useEffect(() => {

@@ -27,3 +27,6 @@ export function reportNavigation(url: string, loading = false): void {
 }
 
 export const clearWebViews = (): void => void shown.splice(0);
+
+/** The test page's origin stands for the app's own. */
+export const ownOrigin = (): string | null => window.location.origin;

@@ -53,7 +53,8 @@ describe('the card-payment page', () => {
   it('acts on its own return once loaded: the report, then the detail in its place', async () => {
     render(<App profile={profile} params={{ uri: '/__gateway/invoices/77', id: 77, number: 'INV00000077' }} />);
     await screen.findByTestId('PBCCardBindingScreen');
-    expect(lastWebView()?.source).toEqual({ uri: '/__gateway/invoices/77' });
+    // the gateway's link, a path, opens on the app's own origin
+    expect(lastWebView()?.source).toEqual({ uri: `${window.location.origin}/__gateway/invoices/77` });
     act(() => reportNavigation(`${ret()}?status=completed&id=77`, true));
     await new Promise((r) => setTimeout(r, 200));
     expect(await reports()).toEqual([]);
@@ -88,6 +89,17 @@ describe('the card-payment page', () => {
     expect(detailParams()).toMatchObject({ id: '55', isLocal: true });
     expect((await reports()).map((r) => [r.method, r.path])).toEqual([['PATCH', '/api/local_transfer/batches/55/failure']]);
   }, 12000);
+
+  it.each([['javascript:alert(document.cookie)'], ['data:text/html,<form>card</form>'], ['http://pay.example.test/card'], ['//evil.test/card']])(
+    'refuses a payment link its web view may not open (%s), and back still leaves',
+    async (uri) => {
+      render(<App profile={profile} params={{ uri, id: 9, number: 'INV9' }} />);
+      await screen.findByTestId('webview_refused');
+      expect(lastWebView()).toBeUndefined();
+      fireEvent.click(screen.getByTestId('card_back'));
+      await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('TransactionDetail'));
+    },
+  );
 
   it('back leaves for the detail with its own id and reports nothing', async () => {
     render(<App profile={profile} params={{ uri: '', id: 9, number: 'INV9' }} />);

@@ -10,6 +10,8 @@ import { apiID } from '#/app/api';
 import { isIos } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { device } from '#/platform/device';
+import { RefusedWebPage } from '#/navigation/webView/RefusedWebPage';
+import { allowedPageAddress } from '#/navigation/webView/webAddress';
 import { WebView, type WebViewNavigation } from '#/platform/webView';
 import { appColors, CustomStatusBar, Icon, TypeVuxStdReguler } from '#/ui/theme';
 import { usePBCEvents } from '../pbcEvents';
@@ -36,6 +38,8 @@ export function PBCCardBindingScreen({ route }: { route?: { params?: Params } })
   const { translate } = usePBCTranslation();
   const events = usePBCEvents();
   const { uri = '', id = '', number = '', isFromLocal = false } = route?.params ?? {};
+  // the backend's payment link opens only where any web view may go
+  const page = allowedPageAddress(uri);
   const [processing, setProcessing] = useState(false);
   const [showWebView, setShowWebView] = useState(true);
   const [countdown, setCountdown] = useState<number | null>(null);
@@ -121,11 +125,13 @@ export function PBCCardBindingScreen({ route }: { route?: { params?: Params } })
         <Icon name="credit-card" size={24} />
         <TypeVuxStdReguler>{translate('Powered by Doku')}</TypeVuxStdReguler>
       </View>
-      {showWebView ? (
+      {showWebView && !page ? (
+        <RefusedWebPage />
+      ) : showWebView && page ? (
         <WebView
           testID="card_web_view"
           style={styles.fill}
-          source={isIos ? { html: inlinePage(uri) } : { uri }}
+          source={isIos ? { html: inlinePage(page) } : { uri: page }}
           onNavigationStateChange={(navigationState) => void handleNavigationChange(navigationState)}
         />
       ) : (

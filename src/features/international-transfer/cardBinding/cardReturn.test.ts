@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getQueryParams, inlinePage, outcomeOf, outcomeRequest } from './cardReturn';
 
 const RETURN = '/__gateway/return';
+const APP = 'http://localhost:8080';
 
 describe('getQueryParams', () => {
   it.each([
@@ -31,9 +32,16 @@ describe('the outcome of a navigation report', () => {
     ['an empty id', '/__gateway/return?status=completed&id=', false, '77', null],
     ['another page’s id', '/__gateway/return?status=completed&id=78', false, '77', null],
     ['another address carrying the outcome', 'https://evil.test/return?status=completed&id=77', false, '77', null],
+    ['the return path on another origin', 'https://evil.test/__gateway/return?status=completed&id=77', false, '77', null],
+    ['the return path on another port of the host', 'http://localhost:9090/__gateway/return?status=completed&id=77', false, '77', null],
+    ['a path that names another host', '//evil.test/__gateway/return?status=completed&id=77', false, '77', null],
     ['the gateway page itself', '/__gateway/invoices/77', false, '77', null],
   ])('%s', (_name, url, loading, pageId, outcome) => {
-    expect(outcomeOf(url, loading, pageId, RETURN)).toEqual(outcome);
+    expect(outcomeOf(url, loading, pageId, RETURN, APP)).toEqual(outcome);
+  });
+
+  it('a path setting matches nothing where the app has no origin of its own', () => {
+    expect(outcomeOf(`${APP}/__gateway/return?status=completed&id=77`, false, '77', RETURN, null)).toBeNull();
   });
 
   it('takes an absolute return address by origin and path', () => {

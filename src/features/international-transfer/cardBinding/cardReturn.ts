@@ -1,6 +1,7 @@
 // Reading the card gateway's return address: its query fields, whether an address is the configured
 // return address, and the outcome it carries.
 import { settings } from '#/app/config';
+import { ownOrigin } from '#/platform/webView';
 
 /**
  * The fields of the text between the first "?" and the next "?" (or the end): pieces split at "&",
@@ -26,17 +27,29 @@ export function getQueryParams(url: string): Record<string, string | undefined> 
 /** The address without its query and fragment. */
 const withoutQuery = (url: string) => url.split(/[?#]/)[0] ?? '';
 
+/** An address as origin and path: an absolute one as it stands, a path on `origin` (the app's own), else nothing. */
+function originAndPath(address: string, origin: string | null): { origin: string; path: string } | null {
+  const text = withoutQuery(address).trim();
+  const absolute = /^https?:\/\//i.test(text) ? text : /^\/(?![/\\])/.test(text) && origin ? `${origin}${text}` : null;
+  if (!absolute) return null;
+  try {
+    const parsed = new URL(absolute);
+    return { origin: parsed.origin, path: parsed.pathname.replace(/\/+$/, '') };
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Whether `url` is the configured return address: the same origin and path when the setting is an
- * absolute address, the same path when it is a path on the app's own origin.
+ * Whether `url` is the configured return address: the same origin and the same path. A setting that is
+ * a path (and a reported address that is one) lies on the app's own origin; where the app has none (a
+ * phone), such a setting matches nothing.
  */
-export function isReturnAddress(url: string, returnUrl: string = settings.PBC_CARD_RETURN_URL): boolean {
+export function isReturnAddress(url: string, returnUrl: string = settings.PBC_CARD_RETURN_URL, origin: string | null = ownOrigin()): boolean {
   if (!returnUrl) return false;
-  const base = withoutQuery(url);
-  const wanted = withoutQuery(returnUrl).replace(/\/+$/, '');
-  if (/^https?:\/\//i.test(wanted)) return base.replace(/\/+$/, '') === wanted;
-  const path = /^https?:\/\//i.test(base) ? base.replace(/^https?:\/\/[^/]+/i, '') : base;
-  return path.replace(/\/+$/, '') === wanted;
+  const wanted = originAndPath(returnUrl, origin);
+  const seen = originAndPath(url, origin);
+  return !!wanted && !!seen && wanted.origin === seen.origin && wanted.path === seen.path;
 }
 
 export type CardOutcome = { id: string; status: 'completed' | 'failed' };
@@ -45,8 +58,8 @@ export type CardOutcome = { id: string; status: 'completed' | 'failed' };
  * The outcome a navigation report carries for this page: none while loading, for another address,
  * without an id, or for another page's id.
  */
-export function outcomeOf(url: string, loading: boolean, pageId: unknown, returnUrl?: string): CardOutcome | null {
-  if (loading || !isReturnAddress(url, returnUrl)) return null;
+export function outcomeOf(url: string, loading: boolean, pageId: unknown, returnUrl?: string, origin?: string | null): CardOutcome | null {
+  if (loading || !isReturnAddress(url, returnUrl, origin === undefined ? ownOrigin() : origin)) return null;
   const { id, status } = getQueryParams(url);
   if (!id) return null;
   if (pageId === undefined || pageId === null || String(pageId) !== id) return null;
@@ -65,5 +78,5 @@ const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
 /** The inline page around the payment link, the link escaped as an attribute value. */
 export function inlinePage(uri: string): string {
   const safe = uri.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
-  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no"><style>html,body{margin:0;padding:0;width:100%;height:100%}iframe{border:0;width:100%;height:100%}</style></head><body><iframe src="${safe}" allowfullscreen></iframe></body></html>`;
+  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no"><style>html,body{margin:0;padding:0;width:100%;height:100%}iframe{border:0;width:100%;height:100%}</style></head><body><iframe src="${safe}" sandbox="allow-scripts allow-forms allow-same-origin" allowfullscreen></iframe></body></html>`;
 }
