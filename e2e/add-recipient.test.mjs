@@ -127,6 +127,18 @@ test('inside a send: the fixed destination, its field set, alternatives, rules a
   await context.close();
 });
 
+test('inside a send: a field set lost on the line says so, and "Reload" brings the fields', async () => {
+  await env.control('POST', 'faults', { path: '/api/flexible_attributes', method: 'GET', drop: true });
+  const { page, context } = await openFormFrom('send');
+  await page.getByTestId('recipient_fields_error').waitFor({ timeout: 15000 });
+  await env.control('DELETE', 'faults');
+  assert.equal(await isDisabled(page.getByTestId('submit').first()), true, 'nothing to save yet');
+  await page.getByTestId('reload_recipient_fields').click();
+  await page.getByTestId('section_details').waitFor({ timeout: 15000 });
+  await page.getByTestId('recipient_fields_error').waitFor({ state: 'detached' });
+  await context.close();
+});
+
 test('locally: the Bank and E-wallet tabs, the check with its holder, the save, a duplicate and a picked contact', async () => {
   const { page, errors, context } = await openFormFrom('local');
   await page.getByText('Recipient Details', { exact: true }).first().waitFor();

@@ -210,7 +210,7 @@ test('a voucher the quote refuses gets its promo modal, "Continue Without Promo"
   await opened.page.waitForTimeout(1500);
   const after = (await requestsTo(env, QUOTE_PATH)).slice(before);
   assert.ok(after.length >= 1, 'dropping the coupon asked a quote');
-  assert.match(after.at(-1).rawQuery, /receipt_country_id=215&&voucher_commercial=undefined/);
+  assert.match(after.at(-1).rawQuery, /receipt_country_id=215&user_id=/);
   await opened.context.close();
 
   const expired = { ...voucher, expiration_date: '2020-01-01T00:00:00Z' };

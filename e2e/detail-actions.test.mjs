@@ -134,9 +134,14 @@ for (const [side, amountType] of [
     await sheet.waitFor();
     const box = await page.getByTestId('draggable_bottom_sheet').boundingBox();
     assert.equal(Math.round(box.height), 460);
-    // the limit check, once the sheet opens, with its keys in order
+    // the limit check, once the sheet opens, with its keys in order; a key without a value (no
+    // voucher, no sender country or bank on this record) is left out, never sent as "null"
     const [limit] = await untilRequests('/api/conversion_rates/get_rates.json', (r) => r.base === '/id');
-    assert.deepEqual(Object.keys(limit.query ?? {}), ['amount', 'sender_country_id', 'receipt_country_id', 'user_id', 'voucher_code', 'voucher_type', 'voucher_value', 'voucher_commercial', 'amount_received', 'bank_id']);
+    const order = ['amount', 'sender_country_id', 'receipt_country_id', 'user_id', 'voucher_code', 'voucher_type', 'voucher_value', 'voucher_commercial', 'amount_received', 'bank_id'];
+    const keys = Object.keys(limit.query ?? {});
+    assert.deepEqual(keys, order.filter((key) => keys.includes(key)));
+    for (const key of ['amount', 'receipt_country_id', 'user_id', 'amount_received']) assert.ok(keys.includes(key), `the limit check sends ${key}`);
+    assert.doesNotMatch(limit.rawQuery, /=(null|undefined)?(&|$)|&&/, 'no parameter without a value');
     assert.equal(limit.query.amount, '1050000');
     await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', side);
     await sheet.getByTestId(side).click();

@@ -100,8 +100,9 @@ export async function setUp() {
    * Opens a new phone-sized page; `storage` is written to localStorage before the app starts (a
    * `null` value leaves the key out). The device has seen the home's coach marks and its
    * local-transfer guide, unless `storage` says otherwise: both cover the home of a new device.
+   * `origin` opens the app from another address that serves it (a proxy in front of the sandbox).
    */
-  const openApp = async ({ storage = {}, path: route = '/' } = {}) => {
+  const openApp = async ({ storage = {}, path: route = '/', origin = sandbox.url } = {}) => {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
     await context.addInitScript((entries) => {
       // a sandboxed frame (a web page in the web view) has no storage: only the app is seeded
@@ -119,7 +120,7 @@ export async function setUp() {
       errors.push(msg.text().startsWith('Failed to load resource') && url ? `${msg.text()} ${url}` : msg.text());
     });
     page.on('pageerror', (err) => errors.push(String(err)));
-    await page.goto(`${sandbox.url}${route}`);
+    await page.goto(`${origin}${route}`);
     return { page, context, errors };
   };
   return {
@@ -208,9 +209,9 @@ export async function signedInStorage(env, email, password = PASSWORD) {
  * signs out), with the user's session already in the device store, so the splash lands the signed-in
  * user; answers the page with the user's uid.
  */
-export async function openSignedIn(env, email, { storage = {}, password = PASSWORD } = {}) {
+export async function openSignedIn(env, email, { storage = {}, password = PASSWORD, origin } = {}) {
   const signedIn = await signedInStorage(env, email, password);
-  const opened = await env.openApp({ storage: { ...signedIn.storage, ...storage } });
+  const opened = await env.openApp({ storage: { ...signedIn.storage, ...storage }, origin });
   await opened.page.getByTestId('App').waitFor();
   // the splash has landed the user once a screen past it reported its view
   await opened.page.waitForFunction(() => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name && c.args[0].screen_name !== 'CheckAuth'), null, { timeout: 20000 });
@@ -327,10 +328,10 @@ export async function completeProfile(env, uid) {
  * A user with the persona questions answered, signed in through the developer handle and on the home
  * screen of its edition (`storage.isSG`); `prepare(uid)` runs before the app opens.
  */
-export async function openAtHome(env, email, { storage = {}, persona = 2, prepare } = {}) {
+export async function openAtHome(env, email, { storage = {}, persona = 2, prepare, origin } = {}) {
   const uid = await prepareUser(env, email, persona);
   if (prepare) await prepare(uid);
-  const opened = await openSignedIn(env, email, { storage });
+  const opened = await openSignedIn(env, email, { storage, origin });
   await screenViewed(opened.page, storage.isSG === 'true' ? 'SGDHome' : 'Home');
   return { ...opened, uid };
 }

@@ -9,7 +9,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openBillsFromHome, openChangePinFromAccount, openSendTab, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
+import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openBillsFromHome, openChangePinFromAccount, openSendTab, openTab, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
+import { shownStandIns } from './shownWords.mjs';
 
 const env = journeyEnv();
 
@@ -92,6 +93,7 @@ async function look(page, name, lang, check) {
     await page.screenshot({ path: path.join(SHOTS, `${name}-${lang}-375x${height}.png`) });
     assert.deepEqual(await glyphProblems(page), [], `${name} (${lang}, ${height})`);
     assert.deepEqual(await crossings(page), [], `${name} (${lang}, ${height}): nothing crosses its box's border`);
+    assert.deepEqual(await shownStandIns(page), [], `${name} (${lang}, ${height}): no stand-in word is shown`);
     if (check) await check(height);
   }
   await resizeWhenSettled(page, { width: 375, height: 812 });
@@ -392,6 +394,45 @@ for (const lang of LANGUAGES) {
     await page.getByTestId('SGDFormGenerator').getByTestId('firstname').waitFor({ timeout: 15000 });
     await page.waitForFunction(() => document.querySelector('[data-testid="SGDAddRecipientScreen"] [data-testid="delivery_method_text"]')?.value === 'PayNow', null, { timeout: 10000 });
     await look(page, 'sg-add-recipient', lang.code);
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
+
+for (const lang of LANGUAGES) {
+  test(`wallet and local batch (${lang.code}): the top-up, a local batch with its total, and the wallet among the payment methods`, async () => {
+    const uid = await uidOf(env, EMAIL);
+    await answerPersona(env, uid, 3);
+    await env.control('PATCH', `profiles/${uid}`, { allow_local_transfer: true, available_for_local_transfer: true });
+    await env.control('POST', 'seed', { uid, recipients: [{ is_local: true, account_name: 'Budi Santoso', name: 'Budi Santoso', account_number: '1234567890', bank_name: 'BCA' }] });
+    const { page, context, errors } = await logIn(lang);
+    await closeGreeting(page, lang);
+
+    // the top-up, from the home's wallet row and the wallet's "Top Up"
+    await page.locator('[data-testid="HomeWalletRow"] >> visible=true').first().getByTestId('balance_wallet_press').click({ timeout: 20000 });
+    await page.getByTestId('VodUviScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('voduvi_top_up').first().click({ timeout: 15000 });
+    const topUp = page.locator('[data-testid="TopUpVodUviScreen"] >> visible=true').first();
+    await topUp.getByTestId('text_amount_top_up').fill('50000');
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="total_payment_amount"]')].some((n) => n.textContent === 'IDR 52,500'), null, { timeout: 15000 });
+    await look(page, 'top-up', lang.code);
+
+    // a local batch of one, from the recipients tab's local list
+    await openTab(page, 'RecipientList');
+    await page.getByText(/^(Local|Lokal)$/).first().click({ timeout: 15000 });
+    await page.getByTestId('recipient_budi_santoso').first().click({ timeout: 15000 });
+    await page.getByTestId('send_money').first().click({ timeout: 15000 });
+    const batch = page.getByTestId('LocalTransferScreen');
+    await batch.getByTestId('text_amount_send_money').first().fill('50000');
+    await page.waitForFunction(() => document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
+    await look(page, 'local-batch', lang.code, async () => {
+      assert.equal(await batch.getByTestId('total_payment_amount').textContent(), 'IDR 50,000', 'the bar gives the total with its currency');
+    });
+    await batch.getByTestId('send_button').first().click();
+    await page.getByTestId('PaymentDetailModal').getByTestId('proceed').click({ timeout: 10000 });
+    const methods = page.locator('[data-testid="PaymentMethodsScreen"] >> visible=true').first();
+    await methods.getByTestId('voduvi_method').waitFor({ timeout: 20000 });
+    await look(page, 'payment-methods-wallet', lang.code);
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });

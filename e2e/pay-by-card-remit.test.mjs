@@ -35,7 +35,7 @@ test('a remittance paid by card: the card quote, the heads-up once ticked, the b
 
   const asked = await requestsTo(env, QUOTES, 'GET');
   assert.equal(asked.length, 1, 'one card quote');
-  assert.match(asked[0].rawQuery, /^payment_type=full_payment&amount=[\d.]+&sender_country_id=95&receipt_country_id=215&&voucher_commercial=undefined&voucher_type=null&voucher_value=null&user_id=506&$/);
+  assert.match(asked[0].rawQuery, /^payment_type=full_payment&amount=[\d.]+&sender_country_id=95&receipt_country_id=215&user_id=506$/);
   const received = asked[0].query.amount;
 
   await page.waitForFunction(() => document.querySelector('[data-testid="payment_total_amount"]')?.textContent?.startsWith('IDR '), null, { timeout: 10000 });

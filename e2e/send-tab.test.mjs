@@ -58,7 +58,7 @@ test('the send tab shows the sandbox quote, and the sandbox saw the countries, t
   const events = await env.control('GET', 'send/loyalty_events');
   assert.deepEqual(events.map((e) => e.specific_action_type), ['open_calculator']);
   const [first] = await quotes();
-  assert.equal(first.rawQuery, 'payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&&voucher_commercial=undefined&voucher_type=null&voucher_value=null&user_id=506&');
+  assert.equal(first.rawQuery, 'payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&user_id=506');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
@@ -128,7 +128,7 @@ test('wallet chips re-quote with the wallet keys; the points switch asks "with_p
   const wallet = (await quotes()).slice(before).at(-1);
   assert.equal(wallet.query.delivery_method_type, 'MobileWallet');
   assert.equal(wallet.query.delivery_method_id, '3');
-  assert.match(wallet.rawQuery, /&delivery_method_type=MobileWallet&delivery_method_id=3&user_id=506&$/);
+  assert.match(wallet.rawQuery, /&delivery_method_type=MobileWallet&delivery_method_id=3&user_id=506$/);
 
   const points = page.getByTestId('add_point_button').first();
   await points.waitFor({ timeout: 10000 });

@@ -1,9 +1,9 @@
 // The send calculator's backend: the quote of a remittance and of an invoice paid by card
 // ("get_rates.json"), the calculator-opened loyalty event and the partner banks of a destination.
 //
-// The quote reads its query as the app sends it: keys in a fixed order, missing values written as
-// "undefined" and empty ones as "null", empty pieces ("&&", a trailing "&") where the voucher code
-// or the redo bank is left out. It takes the caller from the ID token and refuses another user_id.
+// The quote reads its query as the backend does: keys in a fixed order; a voucher key or the
+// user id without a value may be left out, or be written as "undefined", "null" or empty (and an
+// empty piece, "&&" or a trailing "&", is skipped). It takes the caller from the ID token and refuses another user_id.
 // Direction: the quote goes from `sender_country_id` to `receipt_country_id`. From Indonesia (95)
 // `amount` is the amount to send in IDR; towards Indonesia it is the amount to receive in the
 // destination's currency. Amounts are computed exactly (50-decimal.mjs).
@@ -136,12 +136,12 @@ export const QUOTE_KEYS = [
   'sender_country_id',
   'receipt_country_id',
   '[voucher_code]',
-  'voucher_commercial',
-  'voucher_type',
-  'voucher_value',
+  '[voucher_commercial]',
+  '[voucher_type]',
+  '[voucher_value]',
   '[delivery_method_type]',
   '[delivery_method_id]',
-  'user_id',
+  '[user_id]',
   '[bank_id]',
 ];
 
@@ -169,11 +169,18 @@ export function readQuoteQuery(rawQuery) {
   return Object.fromEntries(seen);
 }
 
-/** The rate reminder's fixed query: 20,000,000 IDR from Indonesia, no voucher, in this order. */
+/** The rate reminder's fixed query: 20,000,000 IDR from Indonesia, no voucher, in this order (the voucher keys may be left out). */
 export const REMINDER_KEYS = ['amount', 'sender_country_id', 'receipt_country_id', 'voucher_type', 'voucher_value', 'voucher_commercial'];
+const REMINDER_VOUCHER_KEYS = new Set(REMINDER_KEYS.slice(3));
 
 export function isReminderQuery(rawQuery) {
-  return queryPieces(rawQuery).map(([key]) => key).join() === REMINDER_KEYS.join();
+  const pieces = queryPieces(rawQuery);
+  const keys = pieces.map(([key]) => key);
+  if (keys.slice(0, 3).join() !== REMINDER_KEYS.slice(0, 3).join()) return false;
+  const rest = pieces.slice(3);
+  // the voucher keys, when sent, come in their order and say "no voucher"
+  const order = REMINDER_KEYS.slice(3);
+  return rest.every(([key, value], i) => REMINDER_VOUCHER_KEYS.has(key) && !given(value) && (i === 0 || order.indexOf(key) > order.indexOf(rest[i - 1][0])));
 }
 
 /** The reminder's current rate: `kurs` in destination units per rupiah (the plain rate, no tiers). */

@@ -94,7 +94,9 @@ describe('the quote', () => {
 
   it.each([
     ['a key out of order', `payment_type=full_payment&sender_country_id=95&amount=1&receipt_country_id=215&&${NO_VOUCHER}&user_id=506&`, 422],
-    ['a missing key', `payment_type=full_payment&amount=1&sender_country_id=95&receipt_country_id=215&voucher_commercial=undefined&user_id=506`, 422],
+    ['a missing key', `payment_type=full_payment&amount=1&sender_country_id=95&voucher_commercial=undefined&user_id=506`, 422],
+    // the app leaves out every key without a value
+    ['no voucher key and no empty piece', `payment_type=full_payment&amount=1&sender_country_id=95&receipt_country_id=215&user_id=506`, 200],
     ['an amount that is no number', `payment_type=full_payment&amount=null&sender_country_id=95&receipt_country_id=215&&${NO_VOUCHER}&user_id=506&`, 422],
     ['another user id', `payment_type=full_payment&amount=1&sender_country_id=95&receipt_country_id=215&&${NO_VOUCHER}&user_id=507&`, 403],
     ['an unknown payment type', `payment_type=cash&amount=1&sender_country_id=95&receipt_country_id=215&&${NO_VOUCHER}&user_id=506&`, 422],

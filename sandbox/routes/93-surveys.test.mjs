@@ -91,6 +91,9 @@ describe('rate reminders', () => {
     const query = 'amount=20000000&sender_country_id=95&receipt_country_id=214&voucher_type=null&voucher_value=null&voucher_commercial=null';
     const answer = (await call('GET', `/id/api/conversion_rates/get_rates.json?${query}`, { token })).body;
     expect(1 / answer.kurs).toBe(16250);
+    // as the app sends it, without the voucher keys that hold no value
+    const bare = (await call('GET', '/id/api/conversion_rates/get_rates.json?amount=20000000&sender_country_id=95&receipt_country_id=214', { token })).body;
+    expect(bare.kurs).toBe(answer.kurs);
     const shuffled = 'amount=20000000&receipt_country_id=214&sender_country_id=95&voucher_type=null&voucher_value=null&voucher_commercial=null';
     expect((await call('GET', `/id/api/conversion_rates/get_rates.json?${shuffled}`, { token })).status).toBe(422);
   });

@@ -155,6 +155,14 @@ describe('AmountInput', () => {
     await waitFor(async () => expect(await AsyncGetLastAmountInput()).toBe('amount'));
   });
 
+  it('a field given no label (the top-up and local batch fields) shows nothing above the amount', () => {
+    renderWith(field({ label: undefined, name: 'amount', isTopUp: true, value: '50000' }));
+    const whole = screen.getByTestId('amount_input_received_send');
+    expect(whole.textContent).not.toMatch(/label/i);
+    // what stands before the field is only the currency button
+    expect(whole.firstElementChild?.querySelector('input')).toBeTruthy();
+  });
+
   it('shows the error under the field unless a quote runs, and hides the clear mark during the first quote', () => {
     const { rerender } = renderWith(field({ error: 'Maximum amount received is GBP 50,000' }));
     expect(screen.getByTestId('error_amount_received_send').textContent).toBe('Maximum amount received is GBP 50,000');

@@ -47,9 +47,9 @@ import { REMINDERS_PATH } from './RateReminderListScreen';
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Route = { params?: { item?: RateReminder | null; refetch?: unknown; action?: unknown } };
 
-/** The current-rate request: the calculator's quote of 20,000,000 rupiah from Indonesia, without a voucher. */
+/** The current-rate request: the calculator's quote of 20,000,000 rupiah from Indonesia, without a voucher (so no voucher key). */
 export const currentRatePath = (countryId: unknown) =>
-  `/api/conversion_rates/get_rates.json?amount=20000000&sender_country_id=95&receipt_country_id=${encodeURIComponent(String(countryId ?? ''))}&voucher_type=null&voucher_value=null&voucher_commercial=null`;
+  `/api/conversion_rates/get_rates.json?amount=20000000&sender_country_id=95&receipt_country_id=${encodeURIComponent(String(countryId ?? ''))}`;
 
 const isValid = (values: Partial<ReminderForm>) => Boolean(values.receipt_country && (values.receipt_country as { value?: unknown }).value !== undefined) && typeof values.input_rate === 'string' && values.input_rate !== '';
 

@@ -141,6 +141,13 @@ describe('the four clients', () => {
   });
 });
 
+describe('the query that leaves the app', () => {
+  it.each(Object.keys(clients) as ClientName[])('%s leaves out every parameter without a value, in the address and in params', async (name) => {
+    await clients[name].get('/api/echo?amount=1000&&voucher_commercial=undefined&voucher_type=null&user_id=506&', { params: { page: 2, q: 'null', code: undefined } });
+    expect((await lastRequest('/api/echo')).rawQuery).toBe('amount=1000&user_id=506&page=2');
+  });
+});
+
 describe('a sign-out while a request is being prepared', () => {
   it.each([
     { change: 'signed out', next: null },

@@ -8,6 +8,7 @@ import { crash, type CrashData } from '#/platform/crash';
 import { perf, type HttpMetric } from '#/platform/perf';
 import { signIn } from '#/platform/signIn';
 import { baseUrlForApiMode } from './hosts';
+import { withoutEmptyParameters, withoutMissingParams } from './queryText';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -45,6 +46,9 @@ function requestContext(config: InternalAxiosRequestConfig | undefined, status?:
  * stopped in the Singapore edition and go to the host of the stored API mode.
  */
 export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesian?: boolean): Promise<InternalAxiosRequestConfig> {
+  // a parameter without a value is left out, whichever request builder wrote it
+  if (config.url) config.url = withoutEmptyParameters(config.url);
+  if (config.params) config.params = withoutMissingParams(config.params);
   // who asked: a request begun for one account is never sent for nobody or for another one
   const askedBy = signIn.currentUser?.uid ?? null;
   if (isIndonesian && (await getAppType())) {

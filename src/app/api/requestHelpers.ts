@@ -34,6 +34,8 @@ export type FetchResult<T> = {
   /** Loads again; `refetch(true)` marks the load as the retry, after which no retry follows. */
   refetch: (isRetry?: boolean) => Promise<void>;
   error: FetchError | undefined;
+  /** The latest load failed, with or without an answer (a lost connection has none). */
+  isFailed: boolean;
 };
 
 function useFetchResource<T = any>(options: FetchOptions<T>): FetchResult<T> {
@@ -44,6 +46,7 @@ function useFetchResource<T = any>(options: FetchOptions<T>): FetchResult<T> {
   const [data, setData] = useState<T>(() => (options.defaultValue !== undefined ? options.defaultValue : ([] as T)));
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<FetchError | undefined>(undefined);
+  const [isFailed, setFailed] = useState(false);
   const isMounted = useRef(false);
   const latestLoad = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -58,6 +61,7 @@ function useFetchResource<T = any>(options: FetchOptions<T>): FetchResult<T> {
     const isCurrent = () => isMounted.current && loadNumber === latestLoad.current;
     setLoading(true);
     setError(undefined);
+    setFailed(false);
     try {
       const client = customApi ?? (await asyncGetApi());
       const response = await client.get(url);
@@ -67,6 +71,7 @@ function useFetchResource<T = any>(options: FetchOptions<T>): FetchResult<T> {
       if (!isCurrent()) return;
       if (withToaster) showErrorToast();
       setError(isAxiosError(failure) ? failure.response : undefined);
+      setFailed(true);
       if (withRetry && !asRetry) retryTimer.current = setTimeout(() => void load(true), RETRY_DELAY_MS);
     } finally {
       if (isCurrent()) setLoading(false);
@@ -82,7 +87,7 @@ function useFetchResource<T = any>(options: FetchOptions<T>): FetchResult<T> {
     };
   }, [refetch]);
 
-  return { loading, data, setData, refetch, error };
+  return { loading, data, setData, refetch, error, isFailed };
 }
 
 /**

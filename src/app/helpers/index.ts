@@ -20,6 +20,7 @@ export type { ErrorResponseLike } from './errorMessage';
 export { getCountryIsoCode } from './countries';
 export { heldText, shareEqualFields, shareRepeatedTexts } from './sharedTexts';
 export {
+  asQueryValue,
   concatRootUrl,
   createFormData,
   createQueryString,

@@ -14,13 +14,16 @@ import {
 
 describe('createQueryString', () => {
   it.each<[Record<string, QueryValue>, string]>([
-    [{ amount: 100, voucher_code: '', bank_id: 5 }, 'amount=100&&bank_id=5'],
-    [{ voucher_code: 0, amount: 100, bank_id: false }, '&amount=100&'],
-    [{ voucher_code: undefined, bank_id: null }, '&'],
+    [{ amount: 100, voucher_code: '', bank_id: 5 }, 'amount=100&bank_id=5'],
+    [{ voucher_code: 0, amount: 100, bank_id: false }, 'amount=100'],
+    [{ voucher_code: undefined, bank_id: null }, ''],
     [{ voucher_code: 'NEW10', bank_id: 7 }, 'voucher_code=NEW10&bank_id=7'],
     [{ payment_type: 'bank_transfer', amount: '1500000.5' }, 'payment_type=bank_transfer&amount=1500000.5'],
     [{ amount: 0, is_point: false }, 'amount=0&is_point=false'],
-    [{ note: undefined }, 'note='],
+    // a value that is missing, or was written as the text of a missing one, leaves its key out
+    [{ note: undefined, amount: 5, voucher_type: null, voucher_commercial: 'undefined', voucher_value: 'null' }, 'amount=5'],
+    // an empty text is a value the key is asked with (an empty search)
+    [{ 'q[name_cont]': '', page: 1 }, 'q%5Bname_cont%5D=&page=1'],
   ])('%j gives %j', (params, expected) => {
     expect(createQueryString(params)).toBe(expected);
   });

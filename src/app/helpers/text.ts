@@ -1,24 +1,28 @@
 // Query texts, names, short texts and small list helpers.
 import { settings } from '#/app/config';
 
-/** Keys that give an empty piece when they hold no value, as the quote and retry requests expect. */
+import { isMissingQueryValue } from '#/app/api/queryText';
+
+/** Keys that are left out when they hold no value at all (missing, empty, 0 or false). */
 const OPTIONAL_KEYS = new Set(['voucher_code', 'bank_id']);
 
 export type QueryValue = string | number | boolean | null | undefined;
 
+/** A value as a query writes it: a text, number or flag as it is; anything else is no value (its key is left out). */
+export function asQueryValue(value: unknown): QueryValue {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
+}
+
 /**
  * One "key=value" piece per key, in the object's order, joined with "&". Keys and values are
  * percent-encoded, so a voucher code holding "&", "=", "#", "+" or a blank cannot add or change a
- * parameter. An empty "voucher_code" or "bank_id" (missing, empty, 0 or false) gives an empty
- * piece, so the text may hold "&&" or begin or end with "&".
+ * parameter. A key without a value (missing, or the text "undefined" or "null") is left out, as is
+ * an empty "voucher_code" or "bank_id" (empty, 0 or false): no piece is empty.
  */
 export function createQueryString(params: Record<string, QueryValue>): string {
   return Object.entries(params)
-    .map(([key, value]) => {
-      if (OPTIONAL_KEYS.has(key) && !value) return '';
-      const text = value === null || value === undefined ? '' : String(value);
-      return `${encodeURIComponent(key)}=${encodeURIComponent(text)}`;
-    })
+    .filter(([key, value]) => !isMissingQueryValue(value) && !(OPTIONAL_KEYS.has(key) && !value))
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
 }
 

@@ -53,7 +53,7 @@ describe('RetrySheet', () => {
     expect(getComputedStyle(sheet).height).toBe(`${RETRY_SHEET_HEIGHT}px`);
     await waitFor(() => expect(screen.queryByTestId('retry_modal_checking')).toBeNull());
     expect(asked.filter((p) => p.startsWith('/api/conversion_rates/get_rates.json'))).toEqual([
-      '/api/conversion_rates/get_rates.json?amount=1050000&sender_country_id=95&receipt_country_id=215&user_id=7&voucher_code=&voucher_type=null&voucher_value=null&voucher_commercial=null&amount_received=50&bank_id=501',
+      '/api/conversion_rates/get_rates.json?amount=1050000&sender_country_id=95&receipt_country_id=215&user_id=7&amount_received=50&bank_id=501',
     ]);
     expect(screen.getByTestId('retry_recipient_side').textContent).toContain('GBP 50.00');
     expect(screen.getByTestId('retry_sender_side').textContent).toContain('IDR 1,050,000');

@@ -1,8 +1,8 @@
 // The limit check of the retry sheet: would the old send amount, at today's rate, go over the
-// receiving limit? Every query value is encoded; the key order, the "null" texts of a missing
-// voucher and the empty voucher-code piece are kept.
+// receiving limit? Every query value is encoded and the key order kept; a key without a value
+// (no voucher, no bank) is left out.
 import { apiID } from '#/app/api';
-import { pureNumber } from '#/app/helpers';
+import { asQueryValue, createQueryString, pureNumber } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { segment } from '../actions/actionRequests';
 
@@ -11,26 +11,23 @@ const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && va
 
 export const voucherPath = (code: unknown) => `/api/vouchers/${segment(code)}`;
 
-const piece = (value: unknown, missing: string) => encodeURIComponent(value === undefined || value === null ? missing : String(value));
-
-/** The query of "/api/conversion_rates/get_rates.json?" for a retry's limit check. */
+/** The query of "/api/conversion_rates/get_rates.json?" for a retry's limit check; a key without a value is left out. */
 export function limitQuery(transaction: AnyRecord, userId: unknown, voucher: AnyRecord | undefined): string {
   const discount = recordOf(voucher?.discount);
   const type = voucher ? discount.type : undefined;
   const value = voucher ? (type === 'AMOUNT' ? discount.amount_off : discount.percent_off) : undefined;
-  const entries: Array<[string, string]> = [
-    ['amount', piece(String(pureNumber(transaction.amount)), '')],
-    ['sender_country_id', piece(transaction.sender_country_id, 'null')],
-    ['receipt_country_id', piece(transaction.receipt_country_id, 'null')],
-    ['user_id', piece(userId, 'null')],
-    ['voucher_code', piece(voucher?.code, '')],
-    ['voucher_type', piece(type, 'null')],
-    ['voucher_value', piece(value, 'null')],
-    ['voucher_commercial', piece(recordOf(voucher?.metadata).commercial, 'null')],
-    ['amount_received', piece(String(pureNumber(transaction.amount_receipt)), '')],
-    ['bank_id', piece(recordOf(transaction.recipient_detail).bank_id, 'null')],
-  ];
-  return entries.map(([key, text]) => `${key}=${text}`).join('&');
+  return createQueryString({
+    amount: String(pureNumber(transaction.amount)),
+    sender_country_id: asQueryValue(transaction.sender_country_id),
+    receipt_country_id: asQueryValue(transaction.receipt_country_id),
+    user_id: asQueryValue(userId),
+    voucher_code: asQueryValue(voucher?.code),
+    voucher_type: asQueryValue(type),
+    voucher_value: asQueryValue(value),
+    voucher_commercial: asQueryValue(recordOf(voucher?.metadata).commercial),
+    amount_received: String(pureNumber(transaction.amount_receipt)),
+    bank_id: asQueryValue(recordOf(transaction.recipient_detail).bank_id),
+  });
 }
 
 /** True when the sender side must be disabled; false on any failure. */

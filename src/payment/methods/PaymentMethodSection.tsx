@@ -1,5 +1,5 @@
-// A section of the method choice: title (with the "NEW" badge), the verification line and the rows
-// under a divider; a disabled section is greyed and takes every press itself.
+// A section of the method choice: title (with the "NEW" badge), the verification line (when the
+// method has one) and the rows under a divider; a disabled section is greyed and takes every press itself.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
@@ -17,8 +17,8 @@ export type PaymentMethodSectionProps = {
 };
 
 export function PaymentMethodSection({
-  title = 'Title',
-  verificationText = 'Verification Text',
+  title = '',
+  verificationText,
   customVerificationText,
   isNew = false,
   isDisabled = false,
@@ -40,9 +40,10 @@ export function PaymentMethodSection({
               </View>
             ) : null}
           </View>
-          {customVerificationText ?? (
-            <TypeVuxStdReguler style={[styles.verification, { fontSize: s.fs(12), lineHeight: s.lh(16, 12) }]}>{verificationText}</TypeVuxStdReguler>
-          )}
+          {customVerificationText ??
+            (verificationText ? (
+              <TypeVuxStdReguler style={[styles.verification, { fontSize: s.fs(12), lineHeight: s.lh(16, 12) }]}>{verificationText}</TypeVuxStdReguler>
+            ) : null)}
         </View>
         <View style={styles.divider} />
         {rowsComponent}

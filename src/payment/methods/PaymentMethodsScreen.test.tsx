@@ -168,6 +168,17 @@ describe('PaymentMethodsScreen', () => {
     expect(lookups.filter((r) => r.method === 'GET')).toHaveLength(1);
   });
 
+  it('a payer lookup lost on the line says so, and the next tap goes on', async () => {
+    await env.signInAs();
+    const { visits } = await openScreen({ transaction: SEND_STATE });
+    await env.sandbox.control('POST', 'faults', { path: '/api/beneficiary_owners', method: 'GET', drop: true, times: 1 });
+    await act(async () => void fireEvent.click(screen.getByTestId('bank_bca_0')));
+    expect((await screen.findByTestId('toast_text', {}, { timeout: 5000 })).textContent).toBe('Something went wrong, please try again');
+    expect(visits.map(([name]) => name)).not.toContain('SourceOfPaymentScreen');
+    await act(async () => void fireEvent.click(screen.getByTestId('bank_bca_0')));
+    await waitFor(() => expect(visits.at(-1)?.[0]).toBe('SourceOfPaymentScreen'));
+  });
+
   it('shows the general error placeholder when the list cannot be loaded', async () => {
     await env.signInAs();
     await env.sandbox.control('POST', 'faults', { path: '/api/v2/payment_methods', status: 500 });

@@ -154,7 +154,10 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
           primaryButton: pick('Change Payment Method', 'Ubah Metode Pembayaran'),
           primaryOnPress: () => undefined,
         });
+        return;
       }
+      // the payer accounts (or the link) could not be read: say so; a tap tries again
+      showErrorToast();
     } finally {
       busyRef.current = false;
     }

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { apiID, apiSG, fetch } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
-import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors, selectionModalGetDataDecider, selectionModalUrlDecider, useScale } from '#/ui/theme';
+import { BigButton, ErrorModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, selectionModalGetDataDecider, selectionModalUrlDecider, useScale } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { sourceOfPaymentFormatter } from '../formatters/sourceOfPaymentFormatter';
 import { BENEFICIARY_OWNERS_PATH } from '../paymentRequests';
@@ -87,6 +87,9 @@ export function NewRefundSlider({ item, submit, onPressChat, isSG = false, type 
           'Dana akan dikembalikan ke rekening bank yang telah kamu cantumkan di sumber pembayaran.',
         )}
       </TypeVuxStdReguler>
+      {owners.isFailed ? (
+        <ErrorModal testID="refund_accounts_error" reloadId="reload_refund_accounts" onPress={() => void owners.refetch()} />
+      ) : null}
       <BankDetailsRefund array={entries} loading={owners.loading} />
       <HelpRefundCard loading={waiting} onPressChat={onPressChat} />
       <View style={styles.button}>

@@ -137,4 +137,16 @@ describe('refund forms against the backend', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(disabled('refund_submit')).toBe(true);
   });
+
+  it('a payer list lost on the line says so in the sheet and loads again on "Reload"', async () => {
+    const [owner] = (await env.seed(uid, { beneficiary_owners: [OWNER] })).beneficiary_owners;
+    await env.sandbox.control('POST', 'faults', { path: '/api/beneficiary_owners', method: 'GET', drop: true, times: 1 });
+    renderKit(<NewRefundSlider item={{ boId: owner.id }} submit={vi.fn(async () => undefined)} />);
+    await screen.findByTestId('refund_accounts_error', {}, { timeout: 10000 });
+    expect(disabled('refund_submit')).toBe(true);
+    fireEvent.click(screen.getByTestId('reload_refund_accounts'));
+    await screen.findByText('ANDI', { exact: false }, { timeout: 10000 });
+    expect(screen.queryByTestId('refund_accounts_error')).toBeNull();
+    await waitFor(() => expect(disabled('refund_submit')).toBe(false), { timeout: 10000 });
+  });
 });

@@ -4,6 +4,7 @@
 // going back from the payment screens lands on the transaction list.
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/app/logger';
+import { showErrorToast } from '#/ui/theme';
 import { AsyncIsBankConnected, AsyncIsBankConnectedCONFIRMED, type BankConnection } from '#/app/storage';
 import { receiptDetailFormatter } from '../formatters/receiptDetailFormatter';
 import { getBeneficiaryOwners } from '../paymentRequests';
@@ -75,6 +76,8 @@ export async function transactionNavigationWaitingForPayment({
       });
     } catch (error) {
       logger.error('payment', `The payer accounts could not be read: ${error instanceof Error ? error.message : 'unknown failure'}`, { transactionId: t.id });
+      // nothing opened: say so, so that the person can press again
+      showErrorToast();
     }
     return;
   }

@@ -7,7 +7,7 @@ import { FormProvider } from 'react-hook-form';
 import { ForceUpdateModal } from '#/app/forceUpdate';
 import { accessibleButton } from '#/app/layout';
 import { useInputFieldChecker } from './RecipientFieldDeciderComponent';
-import { BigButton, BottomSheetKit, CustomStatusBar, Form, ProgressBar, appColors, type BottomSheetHandle } from '#/ui/theme';
+import { BigButton, BottomSheetKit, CustomStatusBar, ErrorModal, Form, ProgressBar, appColors, type BottomSheetHandle } from '#/ui/theme';
 import { ContactCard } from './ContactCard';
 import { RecipientFormDeciderComponent } from './RecipientFormDeciderComponent';
 import { RecipientFormTopComponent } from './RecipientFormTopComponent';
@@ -48,6 +48,7 @@ export function AddRecipientScreen({ isModal = false, addRecipientRef, selectRec
                 setLocalBankId={screen.setLocalBankId}
                 setInitialCurrency={screen.setInitialCurrency}
               />
+              {screen.isFieldLoadFailed ? <ErrorModal testID="recipient_fields_error" reloadId="reload_recipient_fields" onPress={() => screen.getUniversalFields()} /> : null}
               {noForm ? (
                 <ForceUpdateModal forceRef={forceRef} />
               ) : (

@@ -13,6 +13,7 @@ function setters() {
     setSelectionFields: vi.fn(),
     setInitUniversal: vi.fn(),
     setAvailableBank: vi.fn(),
+    setLoadFailed: vi.fn(),
   };
 }
 
@@ -42,6 +43,8 @@ describe('addRecipientFieldDecider', () => {
     await addRecipientFieldDecider({ accountCurrency: UK, getCountry: 'GBP', ...s });
     expect(s.setUniversalField).not.toHaveBeenCalled();
     expect(s.setIsLoadingUniversal.mock.calls).toEqual([[true], [false]]);
+    // the form is told, so that it can offer to load again
+    expect(s.setLoadFailed.mock.calls).toEqual([[false], [true]]);
   });
 
   it('an answer of a superseded load is dropped', async () => {

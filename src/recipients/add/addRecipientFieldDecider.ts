@@ -27,6 +27,8 @@ export type FieldDeciderRequest = {
   setSelectionFields?: Setter<AnyRecord | []>;
   setInitUniversal?: Setter<Record<string, string>>;
   setAvailableBank?: Setter<string>;
+  /** True when the field set could not be loaded: the form offers to load it again. */
+  setLoadFailed?: Setter<boolean>;
   /** False once a later load has started; an answer of a superseded load is dropped. */
   isCurrent?: () => boolean;
 };
@@ -53,9 +55,11 @@ export async function addRecipientFieldDecider(request: FieldDeciderRequest): Pr
     setSelectionFields = noop,
     setInitUniversal = noop,
     setAvailableBank = noop,
+    setLoadFailed = noop,
     isCurrent = () => true,
   } = request;
   setIsLoadingUniversal(true);
+  setLoadFailed(false);
   try {
     const { countryWithWeChat } = recipientFormTypeDecider({ accountCurrency, isC2B, wallet });
     const record = await getFlexibleAttributes(flexibleAttributesPath({ currency: getCountry, countryCode, isWeChat: countryWithWeChat }));
@@ -72,6 +76,8 @@ export async function addRecipientFieldDecider(request: FieldDeciderRequest): Pr
     setInitUniversal(initUniversalForm(getField, !!shownField));
   } catch (error) {
     logger.warn('recipients', 'field set load failed', { status: (error as { response?: { status?: number } })?.response?.status });
+    // the fields already shown stay; the person is told and can load again
+    if (isCurrent()) setLoadFailed(true);
   } finally {
     if (isCurrent()) setIsLoadingUniversal(false);
   }

@@ -50,6 +50,7 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
   const [validatorLoading, setValidatorLoading] = useState(false);
   const [error, setError] = useState<string | false | undefined>(undefined);
   const [isLoadingUniversal, setIsLoadingUniversal] = useState(false);
+  const [isFieldLoadFailed, setFieldLoadFailed] = useState(false);
   const [secondStep, setSecondStep] = useState(false);
   const [selectedCountry, setSelectedCountry] = useState<RecipientCountry>(routeDestination ?? {});
   const [initialCurrency, setInitialCurrency] = useState<AnyRecord>(routeDestination && (params.transaction || params.recipient) ? { accountCurrency: routeDestination } : {});
@@ -157,6 +158,7 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
         setDefaultUniversalField,
         setInitUniversal,
         setIsLoadingUniversal,
+        setLoadFailed: setFieldLoadFailed,
         setRealField,
         setSelectionFields,
         setUniversalField,
@@ -279,6 +281,7 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
     setInitialCurrency,
     setLocalBankId,
     isLoadingUniversal,
+    isFieldLoadFailed,
     defaultUniversalField,
     selectionFields,
     setUniversalField,

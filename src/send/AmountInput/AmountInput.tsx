@@ -11,7 +11,7 @@ import { RESET_PBC_STATE, useAppDispatch } from '#/app/store';
 import { usePBCEvents } from '#/features/international-transfer/pbcEvents';
 import { useLanguage } from '#/texts';
 import { LinesShimmer, RoundedSideButton } from '#/ui/lists';
-import { appColors, Glyph, RoundFlag, SelectionModal, TypeVuxStdBold, TypeVuxStdReguler, useScale, type AccessibilityRecord, type SelectionItem } from '#/ui/theme';
+import { appColors, Glyph, KeptTextInput, RoundFlag, sameAmountText, SelectionModal, TypeVuxStdBold, TypeVuxStdReguler, useScale, type AccessibilityRecord, type SelectionItem } from '#/ui/theme';
 import { SendTourZone } from '../tour/SendTourZone';
 import { sendTourZone } from '../tour/sendTourZones';
 import type { AmountValue, CountryRecord } from '../types';
@@ -66,7 +66,7 @@ const hasId = (country?: CountryRecord | null) => country?.id !== undefined && c
 function AmountInputView(props: AmountInputProps) {
   const {
     name,
-    label = 'label',
+    label = '',
     value,
     onChangeText = noop,
     currency = noop,
@@ -106,6 +106,9 @@ function AmountInputView(props: AmountInputProps) {
   const [chosenCountry, setChosenCountry] = useState<CountryRecord | null | undefined>(defaultCountry);
   const [secondStep, setSecondStep] = useState(false);
   const [allowed, setAllowed] = useState<CountryRecord[]>([]);
+  const [rowWidth, setRowWidth] = useState(0);
+  const [buttonWidth, setButtonWidth] = useState(0);
+  const rowRoom = rowWidth > 0 && buttonWidth > 0 ? rowWidth - buttonWidth - 8 : 0;
   const defaultRecord = useMemo(() => defaultCountryRecord({ defaultCountry, receiving, isSG, customIsoPromo }), [defaultCountry, receiving, isSG, customIsoPromo]);
   const suffix = amountSuffix(accessible?.accessibilityLabel);
   const shownText = valueFormatter(textOf(value));
@@ -245,7 +248,7 @@ function AmountInputView(props: AmountInputProps) {
     return (
       <View style={styles.splitRow}>
         <View>
-          <TypeVuxStdReguler style={[font, { color: appColors.grey6C }]}>{label}</TypeVuxStdReguler>
+          {label ? <TypeVuxStdReguler style={[font, { color: appColors.grey6C }]}>{label}</TypeVuxStdReguler> : null}
           <TypeVuxStdBold style={[font, { color: appColors.black }]}>{String(chosenCountry?.name ?? defaultCountry?.name ?? '')}</TypeVuxStdBold>
         </View>
         {pickerOf(splitButton, true)}
@@ -256,14 +259,17 @@ function AmountInputView(props: AmountInputProps) {
   const tour = { ...sendTourZone('currency', isSG, language_preference) };
   const amountTour = { step: 2, totalSteps: 7, zone: 8, title: 'Input Amount', xMultiplier: 0.8, maskOffset: 6, ...customTourGuideProps };
   const hasError = Boolean(error) && !loading;
-  const fieldWidth = window.width - 175;
+  // the local forms (top-up, local batch) sit in a narrower card: their field takes the room the
+  // currency button leaves in the row, so it never reaches past the card
+  const isLocalForm = isTopUp || isSendLocal;
+  const fieldWidth = isLocalForm && rowRoom > 0 ? Math.min(window.width - 175, rowRoom) : window.width - 175;
   // room at the field's right end for the clear mark (12) and its touch padding
   return (
     <View testID={`amount_input_${suffix}`}>
-      {/* the label stands over the row, so a long one ("Penerima mendapat") never pushes the amount out of the card */}
-      <TypeVuxStdBold style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.black }}>{label}</TypeVuxStdBold>
-      <View style={styles.row}>
-        <View style={styles.left}>
+      {/* the label stands over the row, so a long one ("Penerima mendapat") never pushes the amount out of the card; a field without one shows none */}
+      {label ? <TypeVuxStdBold style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.black }}>{label}</TypeVuxStdBold> : null}
+      <View style={styles.row} onLayout={isLocalForm ? (e) => setRowWidth(e.nativeEvent.layout.width) : undefined}>
+        <View style={styles.left} onLayout={isLocalForm ? (e) => setButtonWidth(e.nativeEvent.layout.width) : undefined}>
           {name === 'amountReceived' ? (
             <SendTourZone {...tour} showTourGuide={showTourGuide}>
               {pickerOf(currencyButton, false)}
@@ -327,11 +333,11 @@ const CLEAR_SPACE = 24;
 type TextFieldProps = ComponentProps<typeof TextInput>;
 /** The text field: the formatted amount, from the store when the amount is kept in one. */
 function AmountText({ valueStore, ...field }: TextFieldProps & { valueStore?: ValueStore<AmountValue> }) {
-  return valueStore ? <StoredAmountText valueStore={valueStore} {...field} /> : <TextInput {...field} />;
+  return valueStore ? <StoredAmountText valueStore={valueStore} {...field} /> : <KeptTextInput isSameText={sameAmountText} {...field} />;
 }
 function StoredAmountText({ valueStore, ...field }: TextFieldProps & { valueStore: ValueStore<AmountValue> }) {
   const amount = useStoreValue(valueStore);
-  return <TextInput {...field} value={valueFormatter(textOf(amount))} />;
+  return <KeptTextInput isSameText={sameAmountText} {...field} value={valueFormatter(textOf(amount))} />;
 }
 
 /** The field's clear mark; a keystroke leaves it as it is. */

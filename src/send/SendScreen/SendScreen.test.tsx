@@ -58,7 +58,7 @@ describe('the send tab against the sandbox', () => {
     expect(await sandbox.requests('/api/conversion_rates/list_countries')).not.toHaveLength(0);
     expect(await sandbox.requests('/api/loyalties/register_specific_action_type_events')).toHaveLength(1);
     const [first] = await quotes();
-    expect(first.rawQuery).toBe('payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&&voucher_commercial=undefined&voucher_type=null&voucher_value=null&user_id=506&');
+    expect(first.rawQuery).toBe('payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&user_id=506');
   }, 20000);
 
   it('typing in the receive field asks one quote in that direction once typing stops, and writes the amount to send back', async () => {

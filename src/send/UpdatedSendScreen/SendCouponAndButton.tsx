@@ -194,7 +194,9 @@ export function SendCouponAndButton(props: SendCouponAndButtonProps) {
   const pressable = totalPressable(rule);
   const sender = senderCurrency?.currency ?? '';
   const usesPoints = paymentWithPoint !== undefined && paymentWithPoint !== null && pureNumber(paymentWithPoint) !== 0;
-  const total = `${sender} ${String(formatCurrency(usesPoints ? paymentWithPoint : amount) ?? 0) || 0}`;
+  const shownTotal = String(formatCurrency(usesPoints ? paymentWithPoint : amount) ?? 0) || 0;
+  // the currency leads the total; a bar not told its currency shows the amount without a blank before it
+  const total = sender ? `${sender} ${shownTotal}` : String(shownTotal);
   const font = { fontSize: s.fs(14), lineHeight: s.lh(20, 14) };
   const latestAmount = useLatest(amount);
   const amountAtPress = useCallback(() => pureNumber(latestAmount.current ?? 0), [latestAmount]);

@@ -11,6 +11,7 @@ import { HomeHeader } from '#/ui/lists';
 import { appColors, BigButton, BottomSheetKit, CustomTextInput, Glyph, setVisible, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
 import { eventsTracker } from '#/app/analytics';
 import AmountInput from '../AmountInput/AmountInput';
+import { INDONESIA_RECORD } from '../AmountInput/defaultCountryRecord';
 import { SendCouponAndButton } from '../UpdatedSendScreen/SendCouponAndButton';
 import { amountProblem, batchMaximumOf, batchTotals, noteLimitOf, type BatchEntry } from './localBatch';
 import { useLocalTransfer, type LocalSendParams, type Outcome } from './useLocalTransfer';
@@ -196,6 +197,7 @@ export function LocalTransferScreen({ navigation, route }: { navigation: Navigat
         <SendCouponAndButton
           withoutCoupon
           isSendLocal
+          senderCurrency={INDONESIA_RECORD}
           amount={l.total}
           received={l.total}
           canSubmit={!l.isBlocked && l.total > 0}

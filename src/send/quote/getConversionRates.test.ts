@@ -28,7 +28,6 @@ const base = (overrides: Partial<GetConversionRatesOptions> = {}): GetConversion
   ...overrides,
 });
 
-const NO_VOUCHER = 'voucher_commercial=undefined&voucher_type=null&voucher_value=null';
 const PATH = '/api/conversion_rates/get_rates.json?payment_type=full_payment&';
 
 let get: ReturnType<typeof vi.spyOn>;
@@ -45,41 +44,41 @@ afterEach(() => {
 
 describe('the quote request', () => {
   it.each<[string, Partial<GetConversionRatesOptions>, string]>([
-    ['no coupon, wallet or redo bank', {}, `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=215&&${NO_VOUCHER}&user_id=42&`],
+    ['no coupon, wallet or redo bank', {}, `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=215&user_id=42`],
     [
       'a fixed-amount coupon',
       { coupon: FIXED },
-      `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=215&voucher_code=HEMAT25&voucher_commercial=discount&voucher_type=AMOUNT&voucher_value=25000&user_id=42&`,
+      `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=215&voucher_code=HEMAT25&voucher_commercial=discount&voucher_type=AMOUNT&voucher_value=25000&user_id=42`,
     ],
     [
       'a percent coupon without metadata',
       { coupon: PERCENT },
-      `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=215&voucher_code=UK10&voucher_commercial=undefined&voucher_type=PERCENT&voucher_value=10&user_id=42&`,
+      `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=215&voucher_code=UK10&voucher_type=PERCENT&voucher_value=10&user_id=42`,
     ],
     [
       'an offered wallet',
       { recipientCurrency: CHINA, wallets: WALLETS, selectedWallet: WALLETS[1] },
-      `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=43&&${NO_VOUCHER}&delivery_method_type=MobileWallet&delivery_method_id=3&user_id=42&`,
+      `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=43&delivery_method_type=MobileWallet&delivery_method_id=3&user_id=42`,
     ],
     [
       'a wallet the destination does not offer',
       { recipientCurrency: CHINA, wallets: WALLETS, selectedWallet: { id: 9, name: 'Other' } },
-      `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=43&&${NO_VOUCHER}&user_id=42&`,
+      `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=43&user_id=42`,
     ],
-    ['the bank entry (no id)', { wallets: WALLETS, selectedWallet: WALLETS[0] }, `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=215&&${NO_VOUCHER}&user_id=42&`],
-    ['a redo bank', { bank_id: 77 }, `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=215&&${NO_VOUCHER}&user_id=42&bank_id=77`],
-    ['the direction "received"', { type: 'received', received: '500' }, `${PATH}amount=500&sender_country_id=215&receipt_country_id=95&&${NO_VOUCHER}&user_id=42&`],
-    ['three decimals, rounded to two', { amount: '1234.567' }, `${PATH}amount=1234.57&sender_country_id=95&receipt_country_id=215&&${NO_VOUCHER}&user_id=42&`],
-    ['an emptied field', { amount: 'null' }, `${PATH}amount=0&sender_country_id=95&receipt_country_id=215&&${NO_VOUCHER}&user_id=42&`],
+    ['the bank entry (no id)', { wallets: WALLETS, selectedWallet: WALLETS[0] }, `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=215&user_id=42`],
+    ['a redo bank', { bank_id: 77 }, `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=215&user_id=42&bank_id=77`],
+    ['the direction "received"', { type: 'received', received: '500' }, `${PATH}amount=500&sender_country_id=215&receipt_country_id=95&user_id=42`],
+    ['three decimals, rounded to two', { amount: '1234.567' }, `${PATH}amount=1234.57&sender_country_id=95&receipt_country_id=215&user_id=42`],
+    ['an emptied field', { amount: 'null' }, `${PATH}amount=0&sender_country_id=95&receipt_country_id=215&user_id=42`],
     [
       'the redo destination in place of the chosen one',
       { paramCurrency: { id: 108, currency: 'KRW' } },
-      `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=108&&${NO_VOUCHER}&user_id=42&`,
+      `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=108&user_id=42`,
     ],
     [
       'a code that holds query characters',
       { coupon: { ...FIXED, code: 'A&B=1' } },
-      `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=215&voucher_code=A%26B%3D1&voucher_commercial=discount&voucher_type=AMOUNT&voucher_value=25000&user_id=42&`,
+      `${PATH}amount=20000000&sender_country_id=95&receipt_country_id=215&voucher_code=A%26B%3D1&voucher_commercial=discount&voucher_type=AMOUNT&voucher_value=25000&user_id=42`,
     ],
   ])('%s', async (_name, overrides, url) => {
     await getConversionRates(base(overrides));

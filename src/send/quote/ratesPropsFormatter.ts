@@ -1,18 +1,8 @@
 // The query of the quote request, built key by key in the order the backend reads it.
-import { createQueryString, plainRoundedAmount, type QueryValue } from '#/app/helpers';
+import { asQueryValue, createQueryString, plainRoundedAmount, type QueryValue } from '#/app/helpers';
 import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, QuoteDirection } from '../types';
 
 type Country = CountryRecord | null | undefined;
-
-/**
- * A value as the quote query has always written it: a missing value as "undefined", an empty one
- * as "null". The backend reads these texts as "not given".
- */
-export function wireText(value: unknown): string {
-  if (value === undefined) return 'undefined';
-  if (value === null || value === '') return 'null';
-  return String(value);
-}
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -34,20 +24,20 @@ export function sendTypeFormatter({ senderCurrency, recipientCurrency, type, amo
   return {
     // an emptied or unreadable field counts as 0
     amount: plainRoundedAmount(isSendType ? amount : received, 2),
-    sender_country_id: wireText(isSendType ? sId : rId),
-    receipt_country_id: wireText(isSendType ? rId : sId),
+    sender_country_id: asQueryValue(isSendType ? sId : rId),
+    receipt_country_id: asQueryValue(isSendType ? rId : sId),
   };
 }
 
-/** The voucher keys; without a coupon code the code's place stays empty. */
+/** The voucher keys; without a coupon, or a part of it, the key is left out. */
 export function voucherObjectFormatter(coupon?: Coupon | null) {
   const discount = coupon?.discount ?? undefined;
   const type = discount?.type;
   return {
     voucher_code: hasValue(coupon?.code) ? String(coupon?.code) : '',
-    voucher_commercial: wireText(coupon?.metadata ? coupon.metadata.commercial : undefined),
-    voucher_type: wireText(type ?? null),
-    voucher_value: wireText((type === 'AMOUNT' ? discount?.amount_off : discount?.percent_off) ?? null),
+    voucher_commercial: asQueryValue(coupon?.metadata ? coupon.metadata.commercial : undefined),
+    voucher_type: asQueryValue(type),
+    voucher_value: asQueryValue(type === 'AMOUNT' ? discount?.amount_off : discount?.percent_off),
   };
 }
 
@@ -85,7 +75,7 @@ export function ratesPropsFormatter({ data, bank_id, senderCurrency, recipientCu
     ...sendTypeFormatter({ senderCurrency, recipientCurrency, type, amount, received }),
     ...voucherObjectFormatter(coupon),
     ...walletObjectFormatter(wallets, selectedWallet),
-    user_id: wireText(data?.id),
+    user_id: asQueryValue(data?.id),
     bank_id: hasValue(bank_id) ? String(bank_id) : '',
   };
   if (record.delivery_method_type && !hasValue(record.delivery_method_id)) {

@@ -150,4 +150,15 @@ describe('RefundConfirmationScreen', () => {
     const [refund] = await sandbox.requests(`/api/transactions/${parentId}/refund`);
     expect(refund.body.disbursement.user_detail).toMatchObject({ account_name: '', account_number: '' });
   });
+
+  it('a payer-account list that fails to load says so, keeps the refund from going out and loads again on "Reload"', async () => {
+    await sandbox.control('POST', 'faults', { path: '/api/beneficiary_owners', method: 'GET', drop: true, times: 1 });
+    await setUp({});
+    expect(await screen.findByTestId('refund_accounts_error')).toBeTruthy();
+    expect(button().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('reload_refund_accounts'));
+    expect(await screen.findByText('Bank Central Asia')).toBeTruthy();
+    expect(screen.queryByTestId('refund_accounts_error')).toBeNull();
+    await waitFor(() => expect(button().getAttribute('aria-disabled')).toBeNull());
+  });
 });

@@ -6,7 +6,7 @@ import { accessibleButton } from '#/app/layout';
 import { formatCurrencyFixed, pureNumber } from '#/app/helpers';
 import { BankDetailsRefund, HelpRefundCard } from '#/payment/RefundCards';
 import { type SourceOfPaymentEntry } from '#/payment/sourceOfPayment';
-import { BigButton, DashLine, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, Icon } from '#/ui/theme';
+import { BigButton, DashLine, ErrorModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, Icon } from '#/ui/theme';
 import { onPressChat } from '../onPressChat';
 import { useRefundConfirmation, type RefundConfirmationParams, type RefundNavigation } from './useRefundConfirmation';
 
@@ -53,10 +53,10 @@ export function RefundRateChanges({ dataRate, isMorePay, isToCoins, language }: 
   );
 }
 
-export type RefundTargetBankProps = { payerAccount: SourceOfPaymentEntry[]; loading: boolean; language?: string | null };
+export type RefundTargetBankProps = { payerAccount: SourceOfPaymentEntry[]; loading: boolean; language?: string | null; failed?: boolean; onReload?: () => void };
 
 /** Where the excess goes back: the payer's bank account, with the help card. */
-export function RefundTargetBank({ payerAccount, loading, language }: RefundTargetBankProps) {
+export function RefundTargetBank({ payerAccount, loading, language, failed = false, onReload }: RefundTargetBankProps) {
   const s = useScale();
   return (
     <View testID="refund_target_bank" style={styles.target}>
@@ -68,6 +68,7 @@ export function RefundTargetBank({ payerAccount, loading, language }: RefundTarg
           'Mengikuti kebijakan BI, uangmu akan dikembalikan ke rekening sumber pembayaran.',
         )}
       </TypeVuxStdReguler>
+      {failed ? <ErrorModal testID="refund_accounts_error" reloadId="reload_refund_accounts" onPress={onReload} /> : null}
       <BankDetailsRefund array={payerAccount} loading={loading} />
       <HelpRefundCard loading={loading} onPressChat={() => void onPressChat()} />
     </View>
@@ -91,10 +92,10 @@ export function RefundConfirmationScreen({ navigation, route }: { navigation: Re
           {subtitle}
         </TypeVuxStdReguler>
         <RefundRateChanges dataRate={r.dataRate} isMorePay={r.isMorePay} isToCoins={r.isToCoins} language={l} />
-        {r.isToBank ? <RefundTargetBank payerAccount={r.payerAccount} loading={r.isOwnersLoading} language={l} /> : null}
+        {r.isToBank ? <RefundTargetBank payerAccount={r.payerAccount} loading={r.isOwnersLoading} language={l} failed={r.isOwnersFailed} onReload={r.reloadOwners} /> : null}
       </ScrollView>
       <View style={styles.footer}>
-        <BigButton accessible={accessibleButton('refund_submit')} loading={r.isButtonBusy} disabled={r.isButtonBusy || r.isCreated} onPress={() => void r.submitRefund()}>
+        <BigButton accessible={accessibleButton('refund_submit')} loading={r.isButtonBusy} disabled={r.isButtonBusy || r.isCreated || r.hasNoTarget} onPress={() => void r.submitRefund()}>
           {r.isMorePay ? pick(l, 'Transfer additional amount', 'Transfer sisa pembayaran') : pick(l, 'Agree, let’s process!', 'Setuju, proses sekarang')}
         </BigButton>
       </View>

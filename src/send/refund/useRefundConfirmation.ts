@@ -82,19 +82,25 @@ export function useRefundConfirmation({ navigation, route }: { navigation: Refun
     }),
   );
 
+  const [isOwnersFailed, setOwnersFailed] = useState(false);
+  const [ownersLoad, setOwnersLoad] = useState(0);
   useEffect(() => {
     let alive = true;
+    setOwnersLoading(true);
+    setOwnersFailed(false);
     getBeneficiaryOwners()
       .then((list) => alive && setOwners(list))
       .catch((error) => {
         logger.warn('refund', `payer accounts not loaded: ${(error as Error)?.message ?? error}`);
-        if (alive) setOwners([]);
+        // the accounts already shown stay; the person is told and can load them again
+        if (alive) setOwnersFailed(true);
       })
       .finally(() => alive && setOwnersLoading(false));
     return () => {
       alive = false;
     };
-  }, []);
+  }, [ownersLoad]);
+  const reloadOwners = useCallback(() => setOwnersLoad((n) => n + 1), []);
 
   const payerAccount: SourceOfPaymentEntry[] = useMemo(() => sourceOfPaymentFormatter({ beneficiary_owners: owners ?? [] }, dataRate.boId), [owners, dataRate.boId]);
 
@@ -172,7 +178,11 @@ export function useRefundConfirmation({ navigation, route }: { navigation: Refun
     ...direction,
     payerAccount,
     isOwnersLoading,
+    isOwnersFailed,
+    reloadOwners,
+    // a refund needs the payer account it goes back to
     isButtonBusy: isOwnersLoading || isTargetLoading || targetFor !== payerAccount || isBusy,
+    hasNoTarget: direction.isToBank && (owners === undefined || isOwnersFailed) && !isOwnersLoading,
     isCreated,
     submitRefund,
   };

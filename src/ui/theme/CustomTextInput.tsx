@@ -13,6 +13,7 @@ import { Glyph } from './icons/Glyph';
 import { Picture } from './icons/Picture';
 import { TypeVuxStdReguler } from './typography';
 import { useScale } from './useScale';
+import { KeptTextInput } from './fields/KeptTextInput';
 
 export type CustomTextInputProps = Omit<TextInputProps, 'onChangeText' | 'accessible' | 'value'> & {
   formState?: KitFormState;
@@ -150,7 +151,7 @@ export default function CustomTextInput({
   ) : null;
 
   const box = (
-    <TextInput
+    <KeptTextInput
       ref={input}
       autoCapitalize={capitalize ? 'characters' : noCapitalize ? 'none' : 'sentences'}
       secureTextEntry={type === 'password' && isSecured}

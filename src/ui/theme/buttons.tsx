@@ -266,7 +266,7 @@ export type GradientButtonProps = Pressing & {
 
 /** A touchable gradient box in the brand colour (the "Reload" of the error screen). */
 export function GradientButton({
-  text = 'label',
+  text = '',
   onPress,
   disabled = false,
   loading = false,

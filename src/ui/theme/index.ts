@@ -52,6 +52,8 @@ export { BottomSheetKit } from './BottomSheetKit';
 export type { BottomSheetHandle, BottomSheetKitProps } from './BottomSheetKit';
 export { useDebounce } from './fields/useDebounce';
 export { FloatingLabelField } from './fields/FloatingLabelField';
+export { KeptTextInput, useKeptText, type KeptTextInputProps } from './fields/KeptTextInput';
+export { sameAmountText } from './fields/keptText';
 export type { FloatingLabelFieldHandle, FloatingLabelFieldProps } from './fields/FloatingLabelField';
 export { CustomSearch, SGCustomSearch, SearchTextField, SimpleSearchText, TextInputError } from './fields/search';
 export { inputContainerStyle, defaultCustomTextFieldProps, textAreaProps } from './fields/fieldStyles';

@@ -26,7 +26,7 @@ describe("the request paths", () => {
     ],
     [
       productListPath("phone_data", "XL & Axis"),
-      "/api/bill_payments/list_of_products?q[product_type_eq]=phone_data&&q[operator_eq]=XL%20%26%20Axis",
+      "/api/bill_payments/list_of_products?q[product_type_eq]=phone_data&q[operator_eq]=XL%20%26%20Axis",
     ],
   ])("%s", (path, expected) => expect(path).toBe(expected));
 });

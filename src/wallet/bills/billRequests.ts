@@ -36,14 +36,14 @@ export function customerCheckPath(
     : base;
 }
 
-/** The product path: the tab's product type, and for phone the customer's operator after "&&". */
+/** The product path: the tab's product type, and for phone the customer's operator (no empty piece between). */
 export function productListPath(
   productType: string,
   operator?: string | null,
 ): string {
   const base = `/api/bill_payments/list_of_products?q[product_type_eq]=${encodeURIComponent(productType)}`;
   return operator !== undefined
-    ? `${base}&&q[operator_eq]=${encodeURIComponent(operator ?? "")}`
+    ? `${base}&q[operator_eq]=${encodeURIComponent(operator ?? "")}`
     : base;
 }
 

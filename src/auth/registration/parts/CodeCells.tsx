@@ -1,14 +1,8 @@
 // The row of code cells over one digits field: each cell shows its digit, all turn red while the
 // typed code was refused. While nothing is typed, an optional hint sits over the cells.
-import { useRef } from "react";
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from "react-native";
-import { TypeVuxStdBold, TypeVuxStdReguler, appColors } from "#/ui/theme";
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { TypeVuxStdBold, TypeVuxStdReguler, appColors, KeptTextInput } from '#/ui/theme';
 
 export type CodeCellsProps = {
   value: string;
@@ -20,14 +14,7 @@ export type CodeCellsProps = {
   hint?: string;
 };
 
-export function CodeCells({
-  value,
-  length = 7,
-  isWrong = false,
-  onChange,
-  testID = "otp_code_input",
-  hint,
-}: CodeCellsProps) {
+export function CodeCells({ value, length = 7, isWrong = false, onChange, testID = 'otp_code_input', hint }: CodeCellsProps) {
   const { width } = useWindowDimensions();
   const input = useRef<TextInput>(null);
   const cellWidth = Math.max(24, (width - 120) / length);
@@ -39,37 +26,18 @@ export function CodeCells({
           {hint}
         </TypeVuxStdReguler>
       ) : null}
-      <Pressable
-        onPress={() => input.current?.focus()}
-        style={styles.row}
-        testID={`${testID}_cells`}
-      >
+      <Pressable onPress={() => input.current?.focus()} style={styles.row} testID={`${testID}_cells`}>
         {Array.from({ length }, (_, index) => (
-          <View
-            key={index}
-            style={[
-              styles.cell,
-              {
-                width: cellWidth,
-                borderBottomColor: isWrong
-                  ? appColors.flamingoRed
-                  : appColors.greyC2,
-              },
-            ]}
-          >
-            <TypeVuxStdBold style={[styles.digit, { color: ink }]}>
-              {value[index] ?? ""}
-            </TypeVuxStdBold>
+          <View key={index} style={[styles.cell, { width: cellWidth, borderBottomColor: isWrong ? appColors.flamingoRed : appColors.greyC2 }]}>
+            <TypeVuxStdBold style={[styles.digit, { color: ink }]}>{value[index] ?? ''}</TypeVuxStdBold>
           </View>
         ))}
-        <TextInput
+        <KeptTextInput
           ref={input}
           testID={testID}
           accessibilityLabel={testID}
           value={value}
-          onChangeText={(text) =>
-            onChange(text.replace(/\D/g, "").slice(0, length))
-          }
+          onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, length))}
           keyboardType="number-pad"
           maxLength={length}
           autoFocus={false}
@@ -84,25 +52,8 @@ export function CodeCells({
 
 const styles = StyleSheet.create({
   hint: { fontSize: 12, lineHeight: 16, color: appColors.grey6C, marginTop: 8 },
-  row: {
-    flexDirection: "row",
-    justifyContent: "space-between",
-    marginVertical: 16,
-  },
-  cell: {
-    height: 48,
-    borderBottomWidth: 2,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
+  cell: { height: 48, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
   digit: { fontSize: 24, lineHeight: 32 },
-  input: {
-    position: "absolute",
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    opacity: 0.01,
-    color: "transparent",
-  },
+  input: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0.01, color: 'transparent' },
 });

@@ -63,7 +63,7 @@ describe('the invoice calculator against the sandbox', () => {
     expect(amountField().value).toBe('1,000');
     const [first] = await quotes();
     expect(first.rawQuery).toBe(
-      `payment_type=full_payment&amount=1000&sender_country_id=95&receipt_country_id=202&&voucher_commercial=undefined&voucher_type=null&voucher_value=null&user_id=${String(verified.profile.id)}&`,
+      `payment_type=full_payment&amount=1000&sender_country_id=95&receipt_country_id=202&user_id=${String(verified.profile.id)}`,
     );
     expect(screen.getByTestId('CCFeeText').textContent).toBe('(3% 2.5% from subtotal)');
   }, 20000);

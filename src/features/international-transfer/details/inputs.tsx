@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { useLanguage } from '#/texts';
-import { appColors, TypeVuxStdReguler } from '#/ui/theme';
+import { appColors, TypeVuxStdReguler, KeptTextInput } from '#/ui/theme';
 
 export const LABEL_STATES = {
   active: { labelScale: 0.86, labelTranslateX: -7, labelTranslateY: -10 },
@@ -74,7 +74,7 @@ export function CustomTextInputV2({ isRequired = false, value = '', label = '', 
             {isRequired ? <TypeVuxStdReguler style={{ color: appColors.redDC }}>*</TypeVuxStdReguler> : ' (Optional)'}
           </TypeVuxStdReguler>
         </Animated.View>
-        <TextInput
+        <KeptTextInput
           selectionColor={appColors.neutral900}
           style={styles.field}
           value={value}
@@ -122,7 +122,7 @@ export function CustomTextAreaInput({ isRequired = false, value = '', label = ''
         {label}
         {isRequired ? <TypeVuxStdReguler style={{ color: appColors.redDC }}>*</TypeVuxStdReguler> : ` (${language_preference === 'id' ? 'Opsional' : 'Optional'})`}
       </TypeVuxStdReguler>
-      <TextInput
+      <KeptTextInput
         ref={input}
         testID={testID}
         multiline

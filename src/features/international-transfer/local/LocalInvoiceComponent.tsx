@@ -23,6 +23,8 @@ import {
   TypeVuxStdReguler,
   useScale,
   type BottomSheetHandle,
+  KeptTextInput,
+  sameAmountText,
 } from '#/ui/theme';
 import { CCFeeText } from '../CCFeeText';
 import { NewBadge } from '../calculator/PBCInfoRBSheet';
@@ -56,7 +58,8 @@ export function LocalAmountField({
           <TypeVuxStdBold style={[styles.dark, { fontSize: s.fs(16), lineHeight: s.lh(24, 16) }]}>IDR</TypeVuxStdBold>
         </View>
         <View style={[styles.amountBox, { borderBottomColor: red && !loading ? appColors.errorRed : appColors.greyEA }]}>
-          <TextInput
+          <KeptTextInput
+            isSameText={sameAmountText}
             testID="text_amount_local_pbc"
             accessibilityLabel="text_amount_local_pbc"
             value={shown}

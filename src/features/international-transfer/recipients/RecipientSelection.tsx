@@ -6,7 +6,7 @@ import { useBottomSheet } from '#/home/useBottomSheet';
 import { CircledLogo, recipientDataFormatter } from '#/recipients';
 import { useLanguage } from '#/texts';
 import { DraggableBottomSheet, RecipientShimmer } from '#/ui/lists';
-import { appColors, Icon, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+import { appColors, Icon, TypeVuxStdBold, TypeVuxStdReguler, KeptTextInput } from '#/ui/theme';
 import { usePBCEvents } from '../pbcEvents';
 import { BUSINESS_RECIPIENT_OPTION_TYPE, PERSONAL_RECIPIENT_OPTION_TYPE } from '../pbcConstants';
 import { usePBCTranslation } from '../usePBCTranslation';
@@ -39,7 +39,7 @@ export function SearchFieldInput({ value = '', placeholder = '', onChange = () =
   return (
     <Pressable style={styles.search} onPress={() => input.current?.focus()}>
       <Icon name="search" size={16} color={appColors.neutral600} />
-      <TextInput
+      <KeptTextInput
         ref={input}
         testID="recipient_search_input"
         style={styles.searchField}

@@ -9,7 +9,7 @@ import { pureAccessible } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { isIndo, useLanguage } from '#/texts';
 import { TransitionView } from '#/ui/lists';
-import { appColors, CustomTextInput, Glyph, SelectionModal, TypeVuxStdBold, TypeVuxStdMedium, TypeVuxStdReguler } from '#/ui/theme';
+import { appColors, CustomTextInput, ErrorModal, Glyph, SelectionModal, TypeVuxStdBold, TypeVuxStdMedium, TypeVuxStdReguler } from '#/ui/theme';
 import { fieldKindOf, fieldLabel, IDR_TRANSACTION_METHOD, IN_APP_SECTIONS, requiredFieldsOf, sectionsFromDefinitions, sectionTitle, SECTION_TITLES, type FieldEntry, type RecipientSection } from './recipientFormRules';
 
 type AnyRecord = Record<string, any>;
@@ -79,6 +79,7 @@ export function SGDFormGenerator({ route, deliveryMethod, bankValidationStatus, 
   // an in-app account asks the backend nothing: one phone field
   const [sections, setSections] = useState<RecipientSection[]>(() => (isQuelvora ? IN_APP_SECTIONS : []));
   const [loading, setLoading] = useState(false);
+  const [failedMethod, setFailedMethod] = useState<unknown>(undefined);
   const newest = useRef(0);
   const accountCurrency = recordOf(values.accountCurrency);
   const currency = typeof accountCurrency.currency === 'string' ? accountCurrency.currency : '';
@@ -88,13 +89,18 @@ export function SGDFormGenerator({ route, deliveryMethod, bankValidationStatus, 
     newest.current += 1;
     const asked = newest.current;
     setLoading(true);
+    setFailedMethod(undefined);
     apiSG
       .get(`/api/flexible_attributes?transaction_method_id=${encodeURIComponent(String(id))}`)
       .then((answer) => {
         // a later request (another method) decides
         if (asked === newest.current) setSections(sectionsFromDefinitions(answer.data, isC2B));
       })
-      .catch((error: unknown) => logger.warn('sg-recipient', 'the field definitions could not be read', { status: (error as { response?: { status?: number } })?.response?.status }))
+      .catch((error: unknown) => {
+        logger.warn('sg-recipient', 'the field definitions could not be read', { status: (error as { response?: { status?: number } })?.response?.status });
+        // the sections already shown stay; the person is told and can load them again
+        if (asked === newest.current) setFailedMethod(id);
+      })
       .finally(() => {
         if (asked === newest.current) setLoading(false);
       });
@@ -136,6 +142,7 @@ export function SGDFormGenerator({ route, deliveryMethod, bankValidationStatus, 
   }
   return (
     <View testID="SGDFormGenerator">
+      {failedMethod !== undefined ? <ErrorModal testID="recipient_fields_error" reloadId="reload_recipient_fields" onPress={() => fetchSections(failedMethod)} /> : null}
       {sections.map((section, index) => (
         <TransitionView key={section.title} index={index}>
           <View style={styles.section} testID={`section_${index}`}>

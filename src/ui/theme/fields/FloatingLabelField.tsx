@@ -13,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useKeptText } from './KeptTextInput';
 
 export type FloatingLabelFieldHandle = {
   setValue: (text: string) => void;
@@ -98,23 +99,19 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
     accessible,
   } = props;
   const input = useRef<TextInput>(null);
-  const [text, setText] = useState(value ?? '');
-  const [lastValue, setLastValue] = useState(value);
+  // every key stays while the caller's value catches up; the caller's own change is shown
+  const { shown: text, type, put } = useKeptText(value);
   const [focused, setFocused] = useState(false);
-  if (value !== lastValue) {
-    setLastValue(value);
-    setText(value ?? '');
-  }
   useImperativeHandle(
     ref,
     () => ({
-      setValue: (next: string) => setText(next),
+      setValue: (next: string) => put(next),
       focus: () => input.current?.focus(),
       blur: () => input.current?.blur(),
-      clear: () => setText(''),
+      clear: () => put(''),
       value: () => text,
     }),
-    [text],
+    [text, put],
   );
   const floating = focused || text !== '' || !!placeholder;
   const offsetY = floating ? (labelOffset.y1 ?? 0) : (labelOffset.y0 ?? 0);
@@ -145,7 +142,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
           value={text}
           editable={canEdit}
           onChangeText={(next) => {
-            setText(next);
+            type(next);
             onChangeText?.(next);
           }}
           onFocus={() => {

@@ -12,6 +12,7 @@ import { FloatingLabelField, type FloatingLabelFieldHandle } from './FloatingLab
 import { inputContainerStyle, textAreaProps } from './fieldStyles';
 import { Line } from './toggles';
 import { useDebounce } from './useDebounce';
+import { KeptTextInput } from './KeptTextInput';
 
 export type GrowingTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   value?: string;
@@ -59,7 +60,7 @@ export function GrowingTextInput({
         {currency ? (
           <TypeVuxNeueBold style={{ fontSize, lineHeight: s.lh(34, 28), color: appColors.grey90, marginRight: 6 }}>IDR</TypeVuxNeueBold>
         ) : null}
-        <TextInput
+        <KeptTextInput
           {...pureAccessible('text_input')}
           ref={input}
           autoFocus

@@ -9,6 +9,7 @@ import { Glyph } from '../icons/Glyph';
 import { TypeVuxStdReguler } from '../typography';
 import { useScale } from '../useScale';
 import { FloatingLabelField, type FloatingLabelFieldHandle } from './FloatingLabelField';
+import { KeptTextInput } from './KeptTextInput';
 
 /** What follows the first "search" of the caller's accessibility label, or nothing. */
 function searchIdRest(accessible?: AccessibilityRecord): string {
@@ -58,7 +59,7 @@ export function CustomSearch({
       {showCaption ? (
         <TypeVuxStdReguler style={[styles.caption, { fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.grey6C }]}>{label}</TypeVuxStdReguler>
       ) : null}
-      <TextInput
+      <KeptTextInput
         {...rest}
         {...pureAccessible(`text_search_${rest_}`)}
         ref={input}
@@ -107,7 +108,7 @@ export function SGCustomSearch({ value, onChangeText, placeholder = 'Search Reci
       {phone ? (
         <TypeVuxStdReguler style={{ color: appColors.greyC2, fontSize: s.fs(17), marginLeft: s.fw(12), marginBottom: isIos ? 1 : 0 }}>+65</TypeVuxStdReguler>
       ) : null}
-      <TextInput
+      <KeptTextInput
         {...pureAccessible(`text_search_${rest_}`)}
         {...rest}
         ref={input}
@@ -136,7 +137,7 @@ export function SearchTextField({ value, onChangeText, placeholder, loading = fa
   return (
     <View style={[styles.searchField, { borderColor: filled ? appColors.pinkDA : appColors.grey6C }]}>
       <Glyph set="Ionicons" name="search" size={s.fs(22)} color={filled ? appColors.pinkDA : appColors.grey6C} />
-      <TextInput
+      <KeptTextInput
         {...rest}
         {...accessible}
         value={value}

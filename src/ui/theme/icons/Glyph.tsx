@@ -49,6 +49,7 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     timer: 'timer',
     'check-circle': 'circle-check',
     'credit-card': 'credit-card',
+    'account-balance-wallet': 'wallet',
   },
   MaterialCommunityIcons: {
     'wifi-off': 'wifi-off',

@@ -156,7 +156,7 @@ export default function SelectionModal(props: SelectionModalProps) {
     receiving = false,
     countryPromo = [],
     optionsListener = () => undefined,
-    label = 'Label',
+    label = '',
     required = false,
     placeholder,
     disabled,

@@ -348,15 +348,16 @@ export function ComingSoonFooter() {
   );
 }
 
-export function ErrorModal({ onPress }: { onPress?: () => void }) {
+/** A load that failed, in place of what it would have shown: the message and "Reload". */
+export function ErrorModal({ onPress, testID = 'selection_error', reloadId = 'reload_selection' }: { onPress?: () => void; testID?: string; reloadId?: string }) {
   const s = useScale();
   const { pick } = useLanguage();
   return (
-    <View testID="selection_error" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, marginTop: 25 }}>
+    <View testID={testID} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, marginTop: 25 }}>
       <TypeVuxStdReguler style={{ textAlign: 'center', fontSize: s.fs(16), lineHeight: s.lh(22, 16) }}>
         {pick('An error has occurred, please try again', 'Terjadi kesalahan, harap coba kembali')}
       </TypeVuxStdReguler>
-      <TouchableOpacity {...pureAccessible('reload_selection')} onPress={onPress} style={{ marginTop: 16, backgroundColor: appColors.pinkDA, borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6 }}>
+      <TouchableOpacity {...pureAccessible(reloadId)} onPress={onPress} style={{ marginTop: 16, backgroundColor: appColors.pinkDA, borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6 }}>
         <TypeVuxStdBold style={{ color: 'white' }}>{pick('Reload', 'Muat ulang')}</TypeVuxStdBold>
       </TouchableOpacity>
     </View>
