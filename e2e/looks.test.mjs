@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openBillsFromHome, openChangePinFromAccount, openSendTab, openTab, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
+import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openBillsFromHome, openChangePinFromAccount, openSendTab, openTab, openWalletFromHome, PURPOSE_ANSWERS, submitLogin, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
 import { shownStandIns } from './shownWords.mjs';
 
 const env = journeyEnv();
@@ -394,6 +394,307 @@ for (const lang of LANGUAGES) {
     await page.getByTestId('SGDFormGenerator').getByTestId('firstname').waitFor({ timeout: 15000 });
     await page.waitForFunction(() => document.querySelector('[data-testid="SGDAddRecipientScreen"] [data-testid="delivery_method_text"]')?.value === 'PayNow', null, { timeout: 10000 });
     await look(page, 'sg-add-recipient', lang.code);
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The newer screens: the wallet and its top-up, the bills home, the account tab with its status
+// card, the help centre, the terms index, the pay-by-card calculator, the local transfer, and the
+// Singapore home, send tab and account tab. Each is photographed in both languages at both sizes
+// and held to what a person sees of its header (title and back arrow drawn whole, on the header's
+// own colour, covered by nothing), to the left edges its rows share, and, at 375 × 667, to its
+// scroll views reaching their last element.
+
+/**
+ * What covers or cuts the header of the screen shown: for the title and the back arrow of the
+ * topmost `screen`, the points of their boxes that another element covers, and a box that sticks
+ * out of the painted header it stands on (white text running onto white content).
+ */
+async function headerProblems(page, screen) {
+  return page.evaluate((screenId) => {
+    const onScreen = (n) => {
+      const r = n.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight && getComputedStyle(n).visibility !== 'hidden';
+    };
+    const root = [...document.querySelectorAll(`[data-testid="${screenId}"]`)].filter((n) => onScreen(n) && Math.abs(n.getBoundingClientRect().left) < 1).at(-1);
+    if (!root) return [`${screenId} is not on the screen`];
+    const name = (n) => (n ? `${n.closest('[data-testid]')?.dataset.testid ?? n.tagName} (${(n.textContent ?? '').trim().slice(0, 20)})` : 'nothing');
+    const painted = (n) => {
+      for (let p = n.parentElement; p && p !== document.body; p = p.parentElement) {
+        const style = getComputedStyle(p);
+        if (style.backgroundImage !== 'none' || style.backgroundColor !== 'rgba(0, 0, 0, 0)') return p;
+      }
+      return null;
+    };
+    const selector = ['header_title', 'header_nav_title', 'custom_header_title', 'custom_normal_header_title', 'white_header_title', 'tab_header_title', 'back', 'back_button'].map((id) => `[data-testid="${id}"]`).join(', ');
+    // a navigator's header stands beside the screen it heads: look from the screen outwards
+    let pieces = [];
+    for (let scope = root; scope && scope !== document.body && !pieces.length; scope = scope.parentElement) pieces = [...scope.querySelectorAll(selector)].filter(onScreen);
+    const found = pieces.length ? [] : [`${screenId}: no header title or back arrow is drawn`];
+    for (const piece of pieces) {
+      const what = piece.dataset.testid;
+      const r = piece.getBoundingClientRect();
+      for (const [fx, fy] of [[0.5, 0.5], [0.2, 0.2], [0.8, 0.2], [0.2, 0.85], [0.8, 0.85]]) {
+        const x = r.left + r.width * fx;
+        const y = r.top + r.height * fy;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !(hit === piece || piece.contains(hit))) found.push(`${what} at ${Math.round(x)},${Math.round(y)} lies under ${name(hit)}`);
+      }
+      const ground = painted(piece);
+      const g = ground?.getBoundingClientRect();
+      if (g && (r.top < g.top - 1 || r.bottom > g.bottom + 1 || r.left < g.left - 1 || r.right > g.right + 1)) {
+        found.push(`${what} ${[r.left, r.top, r.right, r.bottom].map(Math.round)} runs off its header ${[g.left, g.top, g.right, g.bottom].map(Math.round)}`);
+      }
+    }
+    return found;
+  }, screen);
+}
+
+/**
+ * At the current size, each vertical scroll view of the topmost `screen` scrolled to its end shows
+ * its last drawn element whole and uncovered; answers what fails. The views stay scrolled.
+ */
+async function scrollEndProblems(page, screen) {
+  return page.evaluate(async (screenId) => {
+    const onScreen = (n) => {
+      const r = n.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && getComputedStyle(n).visibility !== 'hidden';
+    };
+    const root = [...document.querySelectorAll(`[data-testid="${screenId}"]`)].filter((n) => onScreen(n) && Math.abs(n.getBoundingClientRect().left) < 1).at(-1);
+    if (!root) return [`${screenId} is not on the screen`];
+    const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const views = [root, ...root.querySelectorAll('*')].filter((n) => ['auto', 'scroll'].includes(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight + 1 && onScreen(n));
+    const found = [];
+    for (const view of views) {
+      view.scrollTop = view.scrollHeight;
+      await frames();
+      const box = view.getBoundingClientRect();
+      const bottom = Math.min(box.bottom, innerHeight);
+      const leaves = [...view.querySelectorAll('[dir="auto"], svg, img, input, textarea')].filter((n) => onScreen(n) || n.getBoundingClientRect().top >= innerHeight);
+      const last = leaves.filter((n) => n.getBoundingClientRect().height > 0).sort((a, b) => b.getBoundingClientRect().bottom - a.getBoundingClientRect().bottom)[0];
+      if (last) {
+        const r = last.getBoundingClientRect();
+        const label = `${view.dataset.testid ?? view.tagName}: its last element ${last.closest('[data-testid]')?.dataset.testid ?? last.tagName} (${(last.textContent ?? '').trim().slice(0, 20)})`;
+        if (r.bottom > bottom + 1) found.push(`${label} ends at ${Math.round(r.bottom)} below the view's visible end ${Math.round(bottom)}`);
+        else {
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          if (!hit || !(hit === last || last.contains(hit) || hit.contains(last))) found.push(`${label} lies under ${hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName}`);
+        }
+      }
+    }
+    return found;
+  }, screen);
+}
+
+/** Scrolls every scroll view of the page back to its top. */
+const scrollAllToTop = (page) =>
+  page.evaluate(async () => {
+    for (const n of document.querySelectorAll('body *')) if (n.scrollTop > 0) n.scrollTop = 0;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+
+/** The drawn boxes of the visible nodes of `selector`, in page order. */
+const boxesOf = (page, selector) =>
+  page.evaluate(
+    (sel) =>
+      [...document.querySelectorAll(sel)]
+        .map((n) => n.getBoundingClientRect())
+        .filter((r) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth)
+        .map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height })),
+    selector,
+  );
+
+/** The named boxes (`what` → selector) start at `left`, give or take a point. */
+async function shareLeftEdge(page, named, left) {
+  for (const [what, selector] of Object.entries(named)) {
+    const box = await rectOf(page, selector);
+    assert.ok(box, `${what} is drawn`);
+    assert.ok(Math.abs(box.left - left) < 1, `${what} starts at ${left}: ${Math.round(box.left)}`);
+  }
+}
+
+/** Photographs the newer screen `screen` at both heights: its header stays clear and, on the small phone, its scroll views reach their end. */
+async function lookClear(page, name, lang, screen, check) {
+  for (const height of HEIGHTS) {
+    await resizeWhenSettled(page, { width: 375, height });
+    await page.waitForTimeout(height === HEIGHTS[0] ? 600 : 200);
+    await page.screenshot({ path: path.join(SHOTS, `${name}-${lang}-375x${height}.png`) });
+    assert.deepEqual(await headerProblems(page, screen), [], `${name} (${lang}, ${height}): the header is drawn whole and nothing covers it`);
+    assert.deepEqual(await shownStandIns(page), [], `${name} (${lang}, ${height}): no stand-in word is shown`);
+    if (check) await check(height);
+    if (height === 667) {
+      assert.deepEqual(await scrollEndProblems(page, screen), [], `${name} (${lang}, 667): each scroll view reaches its last element`);
+      // scrolled to the end, the content passes under the header and leaves it whole
+      assert.deepEqual(await headerProblems(page, screen), [], `${name} (${lang}, 667, scrolled): nothing covers the header`);
+      await scrollAllToTop(page);
+    }
+  }
+  await resizeWhenSettled(page, { width: 375, height: 812 });
+}
+
+/** Opens the app in `lang` on the log-in screen, logs `email` in and closes a first modal if one greets. */
+async function signIn(lang, email, storage = {}) {
+  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', hasSeenPBCModal: 'true', guidedTourStatusSend: 'hide', isReview: 'true', ...lang.storage, ...storage }, path: `/?locale=${lang.locale}` });
+  const { page } = opened;
+  await page.getByTestId('Login').waitFor({ timeout: 15000 });
+  await submitLogin(page, email, { button: LOG_IN });
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
+  // a first modal (greeting, persona question) may come: a person closes it
+  await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 6000 }).catch(() => undefined);
+  for (let i = 0; i < 3 && (await page.getByTestId('auth_modal_card').count()); i += 1) await dismissModal(page);
+  return opened;
+}
+
+/** The topmost visible node of a test id. */
+const shown = (page, testId) => page.locator(`[data-testid="${testId}"] >> visible=true`).last();
+
+for (const lang of LANGUAGES) {
+  test(`the wallet, its top-up and the bills home (${lang.code}): headers clear, the history's heading, search and filters at 20`, async () => {
+    const uid = await uidOf(env, EMAIL);
+    await answerPersona(env, uid, 3);
+    await env.control('PATCH', `profiles/${uid}`, { voduvi: { state: 'enabled', balance: 350000, id: 7 } });
+    const { page, context, errors } = await signIn(lang, EMAIL);
+    await openWalletFromHome(page);
+    await shown(page, 'HistoryFilters').waitFor({ timeout: 15000 });
+    await lookClear(page, 'wallet-home', lang.code, 'VodUviScreen', () =>
+      shareLeftEdge(page, { 'the history heading': '[data-testid="VodUviScreen"] [data-testid="voduvi_history_heading"]', 'the search field': '[data-testid="VodUviScreen"] [data-testid="search_voduvi_history"]', 'the first filter': '[data-testid="VodUviScreen"] [data-testid="filter_transaction"]' }, 20),
+    );
+    await shown(page, 'voduvi_top_up').click({ timeout: 15000 });
+    await waitForRoute(page, 'TopUpVodUvi', { screen: 'TopUpVodUviScreen' });
+    await shown(page, 'top_up_balance').waitFor({ timeout: 15000 });
+    await lookClear(page, 'top-up-form', lang.code, 'TopUpVodUviScreen');
+    await openBillsFromHome(page);
+    await lookClear(page, 'bills-home', lang.code, 'PPOBScreen');
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`the account tab, the help centre and the terms index (${lang.code}): the status card is a row, the index stands 20 from the edge`, async () => {
+    const uid = await uidOf(env, EMAIL);
+    await answerPersona(env, uid, 3);
+    await env.control('PATCH', `profiles/${uid}`, { is_email_verified: true });
+    const { page, context, errors } = await signIn(lang, EMAIL);
+    await page.getByTestId('tab_Account').click({ timeout: 15000 });
+    await page.getByTestId('account_header').waitFor({ timeout: 20000 });
+    await shown(page, 'status_card_text').waitFor({ timeout: 15000 });
+    await lookClear(page, 'account', lang.code, 'ProfileScreen', async () => {
+      // icon at the left, the text beside it, the close mark at the right, all on one line
+      const card = await rectOf(page, '[data-testid="status_card"] > div');
+      const icon = await rectOf(page, '[data-testid="status_card_icon"]');
+      const text = await rectOf(page, '[data-testid="status_card_text"]');
+      const close = (await boxesOf(page, '[data-testid="status_card"] [data-drawn="svg"], [data-testid="status_card"] svg')).at(-1);
+      within(icon, card, 'the status icon');
+      within(close, card, 'the close mark');
+      assert.ok(icon.left - card.left < 24, `the icon stands at the card's left: ${Math.round(icon.left - card.left)}`);
+      assert.ok(card.right - close.right < 24, `the close mark stands at the card's right: ${Math.round(card.right - close.right)}`);
+      assert.ok(icon.right <= text.left && text.right <= close.left + 1, 'icon, text and close mark follow one another');
+      const middle = (r) => (r.top + r.bottom) / 2;
+      assert.ok(Math.abs(middle(icon) - middle(text)) < 4 && Math.abs(middle(close) - middle(text)) < 4, 'they share one line');
+    });
+
+    await shown(page, 'faq').click();
+    await waitForRoute(page, 'FAQ', { screen: 'FAQScreen' });
+    await shown(page, 'faq_greeting').waitFor({ timeout: 15000 });
+    await lookClear(page, 'help-centre', lang.code, 'FAQScreen', async () => {
+      const greeting = await rectOf(page, '[data-testid="FAQScreen"] [data-testid="faq_greeting"]');
+      const bar = await rectOf(page, '[data-testid="FAQScreen"] [data-testid$="home_header_bar"]');
+      assert.ok(greeting.top >= bar.bottom - 1, `the greeting stands below the title bar: ${Math.round(greeting.top)} ≥ ${Math.round(bar.bottom)}`);
+    });
+    await shown(page, 'back').click();
+    await page.getByTestId('account_header').waitFor({ timeout: 15000 });
+    await page.getByTestId('menu_row_title').getByText(/^(About Quelvora|Tentang Quelvora)$/).first().click();
+    await waitForRoute(page, 'About', { screen: 'AboutScreen' });
+    await page.getByTestId('AboutScreen').getByText(/^(Terms & Conditions|Syarat & Ketentuan)$/).first().click();
+    await waitForRoute(page, 'TermCondition', { screen: 'TermAndConditionScreen' });
+    await shown(page, 'terms_ServiceAgreementScreen').waitFor({ timeout: 15000 });
+    await lookClear(page, 'terms-index', lang.code, 'TermAndConditionScreen', () =>
+      shareLeftEdge(page, { 'the first entry': '[data-testid="TermAndConditionScreen"] [data-testid="terms_ServiceAgreementScreen"]', 'the second entry': '[data-testid="TermAndConditionScreen"] [data-testid="terms_RemittanceTNCScreen"]' }, 20),
+    );
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`the pay-by-card calculator and the local transfer (${lang.code}): the cards lie on a band of 180 below the title, the calculator scrolls to its end`, async () => {
+    const uid = await uidOf(env, EMAIL);
+    await answerPersona(env, uid, 3);
+    await env.control('PATCH', `profiles/${uid}`, { pbc_variant_type: 'a', allow_local_transfer: true, available_for_local_transfer: true });
+    await env.control('POST', 'seed', { uid, recipients: [{ is_local: true, account_name: 'Budi Santoso', name: 'Budi Santoso', account_number: '1234567890', bank_name: 'BCA' }] });
+    const { page, context, errors } = await signIn(lang, EMAIL);
+    await shown(page, 'options_button_invoice_payment').click({ timeout: 20000 });
+    await page.getByTestId('SendInvoiceScreen').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="invoice_total_value"]')?.textContent ?? ''), null, { timeout: 20000 });
+    // the first opening shows no limit message: the sandbox's starting amount lies within its limits
+    assert.equal(await page.getByText(/^(Maximum amount received|Minimum send amount|Jumlah)/).count(), 0, 'no limit message on opening');
+    await lookClear(page, 'pay-by-card', lang.code, 'SendInvoiceScreen', async () => {
+      const band = await rectOf(page, '[data-testid="SendInvoiceScreen"] [data-testid="header_band"]');
+      const first = await rectOf(page, '[data-testid="invoice_country_card"]');
+      const bar = await rectOf(page, '[data-testid="SendInvoiceScreen"] [data-testid="home_header_bar"]');
+      assert.ok(band.height >= 180, `the band behind the cards is the header's height of 180 at least: ${band.height}`);
+      assert.ok(band.top <= first.top && band.bottom > first.bottom, 'the first card lies on the band');
+      assert.ok(first.top >= bar.bottom - 1, `the first card starts below the title bar: ${Math.round(first.top)} ≥ ${Math.round(bar.bottom)}`);
+      within(await rectOf(page, '[data-testid="pbc_info"]'), bar, 'the info icon stands in the header bar');
+      await shareLeftEdge(page, { 'the country card': '[data-testid="invoice_country_card"]', 'the amount card': '[data-testid="invoice_amount_card"]' }, 20);
+    });
+    await page.getByTestId('SendInvoiceScreen').getByTestId('back').first().click();
+    await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+
+    await page.getByTestId('tab_RecipientList').click({ timeout: 20000 });
+    await page.getByText(/^(Local|Lokal)$/).first().click({ timeout: 15000 });
+    await page.getByTestId('recipient_budi_santoso').first().click({ timeout: 15000 });
+    await page.getByTestId('send_money').first().click({ timeout: 15000 });
+    await waitForRoute(page, 'LocalSend', { screen: 'LocalTransferScreen' });
+    await shown(page, 'text_amount_send_money').waitFor({ timeout: 15000 });
+    await lookClear(page, 'local-transfer', lang.code, 'LocalTransferScreen');
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`the Singapore home, send tab and account tab (${lang.code}): the balance card spans 20 to 355, the rows share one text edge and one height`, async () => {
+    const { page, context, errors } = await signIn(lang, 'verified.sg@quelvora.test', { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide' });
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+    await shown(page, 'balance_wallet_press').waitFor({ timeout: 15000 });
+    await lookClear(page, 'sg-home', lang.code, 'SGDHomeScreen', async () => {
+      const card = await page.evaluate(() => {
+        // the white card of the balance block
+        for (const n of document.querySelectorAll('[data-testid="SGDHomeScreen"] [data-testid="BalanceCard"] *')) {
+          if (getComputedStyle(n).backgroundColor === 'rgb(255, 255, 255)') {
+            const r = n.getBoundingClientRect();
+            return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+          }
+        }
+        return null;
+      });
+      assert.ok(card && Math.abs(card.left - 20) < 1 && Math.abs(card.right - 355) < 1, `the balance card spans 20 to 355: ${JSON.stringify(card)}`);
+      for (const button of await boxesOf(page, '[data-testid="SGDHomeScreen"] [data-testid^="options_button_"] [dir="auto"]')) within(button, card, 'an action label');
+      const amount = await page.evaluate(() => {
+        const node = document.querySelector('[data-testid="SGDHomeScreen"] [data-testid="balance_wallet_press"] [dir="auto"]');
+        return { height: node.getBoundingClientRect().height, line: parseFloat(getComputedStyle(node).lineHeight) };
+      });
+      assert.ok(amount.height < amount.line * 1.5, `the balance stands on one line: ${amount.height} high, lines of ${amount.line}`);
+    });
+    await shown(page, 'options_button_send').click();
+    await page.getByTestId('SGDSendScreen').waitFor({ timeout: 20000 });
+    await shown(page, 'send_button').waitFor({ timeout: 20000 });
+    await lookClear(page, 'sg-send', lang.code, 'SGDSendScreen');
+    await shown(page, 'back').click();
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('tab_SGDAccount').click({ timeout: 15000 });
+    await page.getByTestId('account_header').waitFor({ timeout: 20000 });
+    await shown(page, 'menu_row_title').waitFor({ timeout: 15000 });
+    await lookClear(page, 'sg-account', lang.code, 'SGDAccountScreen', async () => {
+      const rows = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="SGDAccountScreen"] [data-testid="menu_row"]')]
+          .map((row) => ({ row: row.getBoundingClientRect(), title: row.querySelector('[data-testid="menu_row_title"]'), help: row.querySelector('[data-testid="menu_row_help"]') }))
+          // a row with a help line under its title is taller by that line
+          .filter(({ row, title, help }) => title && !help && row.height > 0 && row.bottom > 0 && row.top < innerHeight)
+          .map(({ row, title }) => ({ height: Math.round(row.height), left: Math.round(title.getBoundingClientRect().left), text: title.textContent })),
+      );
+      assert.ok(rows.length >= 3, `the menu rows are drawn: ${rows.length}`);
+      assert.deepEqual([...new Set(rows.map((r) => r.left))], [rows[0].left], `every row's text starts at one edge: ${rows.map((r) => r.left)}`);
+      assert.deepEqual([...new Set(rows.map((r) => r.height))], [rows[0].height], `every row is as high as the others: ${rows.map((r) => `${r.text} ${r.height}`)}`);
+    });
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });

@@ -43,7 +43,7 @@ test('a variant-A user pays an invoice from the home: quote rows, one typed quot
   await waitQuoted(page);
   const field = page.getByTestId('text_amount_received_send');
   assert.equal(await field.inputValue(), '1,000');
-  assert.match(await rowValue(page, 'invoice_rate'), /^1 AED = IDR /);
+  assert.match(await rowValue(page, 'invoice_rate'), /^AED 1 = IDR /);
   assert.equal(await page.getByTestId('CCFeeText').textContent(), '(3% 2.5% from subtotal)');
   // a first visit: the introduction opens by itself, once
   await page.getByTestId('pbc_info_sheet').waitFor({ timeout: 10000 });
@@ -102,7 +102,7 @@ test('the quote reads in the recipient currency; the coins switch and a voucher 
   await waitQuoted(page);
   // 1,000 AED at IDR 4,430 plus the fee of 50,000; the card fee is 2.5 % of that subtotal
   await waitForText(page, 'invoice_total_value', 'IDR 4,592,000');
-  assert.equal(await rowValue(page, 'invoice_rate'), '1 AED = IDR 4,430');
+  assert.equal(await rowValue(page, 'invoice_rate'), 'AED 1 = IDR 4,430');
   assert.equal(await rowValue(page, 'invoice_subtotal'), 'IDR 4,480,000');
   assert.equal(await rowValue(page, 'invoice_cc_fee'), 'IDR 112,000');
   await page.getByTestId('invoice_card_visa').waitFor({ timeout: 5000 });

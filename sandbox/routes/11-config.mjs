@@ -11,7 +11,9 @@ export function defaultConfig() {
       camera_quality: 0.5,
       sightengine_max_failures: '2',
       local_transfer: 'enabled',
-      invoice_transaction_minimum_amount: 1000000,
+      // the pay-by-card calculator opens with this invoice amount, in the recipient's currency: it
+      // lies between the default recipient's minimum and maximum, so the first quote shows no limit
+      invoice_transaction_minimum_amount: 1000,
     },
     public_config: {
       // Human verification is off in the sandbox so that sign-in journeys need no captcha.

@@ -35,8 +35,8 @@ export type MenuFormatterInput = { userActivateBiometric: boolean; deviceCurrent
 export function menuFormatter({ userActivateBiometric, deviceCurrentBiometry, data, isVerifiedUser }: MenuFormatterInput): AccountMenuSection[] {
   const { disableKYC } = disabledAndStatusFunc(data as never);
   const { isOAuth } = oAuthTypes(data as { provider?: unknown } | null);
-  const changePin: AccountMenuItem = { title: translate('profile.main.change_pin'), value: 'change_pin', icon: <AccountIcon name="pin" size={24} /> };
-  const quickLogin: AccountMenuItem = { ...toggleProps, value: 'biometric', title: englishLogin('Quick login'), toggleValue: userActivateBiometric, icon: <AccountIcon name="fingerprint" size={24} /> };
+  const changePin: AccountMenuItem = { title: translate('profile.main.change_pin'), value: 'change_pin', narrowSpace: true, icon: <AccountIcon name="pin" size={24} /> };
+  const quickLogin: AccountMenuItem = { ...toggleProps, narrowSpace: true, value: 'biometric', title: englishLogin('Quick login'), toggleValue: userActivateBiometric, icon: <AccountIcon name="fingerprint" size={24} /> };
   return accountMenu.flatMap((section) => {
     const kind = SGDAccountmenuProps(section.key || section.data[0]?.title || '');
     // the rate-alert entry stands on its own below the general rows

@@ -65,7 +65,7 @@ export function TextDecider({ item, isBatch = false }: { item: AccountMenuItem; 
           </TypeVuxStdReguler>
         }
         {item.help ? (
-          <TypeVuxStdReguler style={[{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: item.isGrey ? appColors.grey72 : appColors.black25, marginTop: 2 }, item.helpStyle]}>
+          <TypeVuxStdReguler testID="menu_row_help" style={[{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: item.isGrey ? appColors.grey72 : appColors.black25, marginTop: 2 }, item.helpStyle]}>
             {item.help}
           </TypeVuxStdReguler>
         ) : null}
@@ -197,7 +197,10 @@ const styles = StyleSheet.create({
   outer: { alignSelf: 'center', borderBottomColor: appColors.greyEA },
   row: { flexDirection: 'row', alignItems: 'center' },
   left: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
-  icon: { marginTop: 0 },
+  // one column for every icon (the menus' drawings are 16 to 24 wide), so each row's text starts
+  // at the same place, 16 right of it; as high as a row's chevron, so a row with a switch instead
+  // is as high as the others
+  icon: { marginTop: 0, width: 24, minHeight: 26, alignItems: 'center', justifyContent: 'center' },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderColor: appColors.greyF8, borderRadius: 15 },
   bordered: { borderWidth: 1 },
   pill: { paddingVertical: 4, paddingHorizontal: 12, borderRadius: 8, borderWidth: 2, borderColor: appColors.pinkDA },

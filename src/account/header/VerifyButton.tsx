@@ -126,6 +126,8 @@ export function VerifyButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, flex: 1 },
+  // the card centres what it holds: the row spans it, so the icon stands at its left and the
+  // arrow or close mark at its right
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 12, flex: 1 },
   texts: { flex: 1 },
 });

@@ -54,7 +54,8 @@ export function TermAndConditionScreen({ navigation, isSG = false }: { navigatio
           <LinesShimmer height={20} style={styles.bar} />
         </View>
       ) : (
-        <PageContainer>
+        // the index keeps the side margin of 20 that the account pages use
+        <PageContainer style={styles.inset}>
           <TypeVuxStdBold style={styles.heading}>{tGeneral('Terms & Conditions')}</TypeVuxStdBold>
           <TermsandConditionAccordion navigation={navigation} />
         </PageContainer>
@@ -69,7 +70,8 @@ export function SGDTermAndConditionScreen({ navigation }: { navigation: Navigati
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
-  loading: { padding: 24 },
+  loading: { padding: 20 },
+  inset: { marginHorizontal: 20 },
   bar: { marginBottom: 16 },
   heading: { fontSize: 20, lineHeight: 28, color: appColors.darkBlue102, marginTop: 16, marginBottom: 12 },
   entries: { gap: 12 },

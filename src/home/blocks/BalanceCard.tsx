@@ -170,7 +170,8 @@ export function BalanceCard(props: BalanceCardProps) {
       <View style={[styles.card, { marginTop: !isSecondSet && showVerifyButton ? 48 : 24 }, hideOptions ? styles.noOptions : null]}>
         {showPoints && !hideAmount ? (
           <View style={styles.balanceRow}>
-            <TourGuideWrapper zone={2} shape="rectangle" borderRadius={6} step={1} totalSteps={6} title={tGuidedTour('Balance')} message={tGuidedTour('balance copy')} showTourGuide={showTourGuide && isVerified}>
+            {/* the wallet box takes its half of the row, so its amount stays on one line */}
+            <TourGuideWrapper zone={2} shape="rectangle" borderRadius={6} step={1} totalSteps={6} title={tGuidedTour('Balance')} message={tGuidedTour('balance copy')} showTourGuide={showTourGuide && isVerified} containerStyle={styles.mini}>
               <BalanceMiniBox balance={walletText({ isSG, profileBalance: profile.balance, voduvi, isIndo })} onPress={onPressBalance} loading={loading} isSG={isSG} isSuspended={voduvi?.state === 'suspended'} />
             </TourGuideWrapper>
             <View style={styles.divider} />

@@ -108,7 +108,7 @@ export function EmptyHistory({ t, serviceRef }: { t: Phrase; serviceRef: SheetRe
 function WalletHistory({ t, h, serviceRef }: { t: Phrase; h: ReturnType<typeof useWalletHistory>; serviceRef: SheetRef }) {
   return (
     <View style={styles.history}>
-      <TypeVuxStdBold style={styles.heading}>{t('VodUvi Transactions')}</TypeVuxStdBold>
+      <TypeVuxStdBold style={styles.heading} testID="voduvi_history_heading">{t('VodUvi Transactions')}</TypeVuxStdBold>
       {/* the search field as phone test tools find it; its text box inside is "text_search_voduvi" */}
       <View testID="search_voduvi_history" accessibilityLabel="search_voduvi_history">
         <CustomSearch
@@ -121,7 +121,10 @@ function WalletHistory({ t, h, serviceRef }: { t: Phrase; h: ReturnType<typeof u
           onPressReset={() => h.setQuery('')}
         />
       </View>
-      <HistoryFilters screen="voduvi" selectedFilter={h.filters} setSelectedFilter={h.setFilters} />
+      {/* the bubbles keep their own inset of 20 and scroll to the screen's edges */}
+      <View style={styles.fullBleed}>
+        <HistoryFilters screen="voduvi" selectedFilter={h.filters} setSelectedFilter={h.setFilters} />
+      </View>
       <View style={styles.list}>
         {h.loading && h.rows.length === 0 ? (
           <View testID="voduvi_history_placeholder">
@@ -285,6 +288,7 @@ const styles = StyleSheet.create({
   suspended: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#D93025', paddingHorizontal: 16, paddingVertical: 8 },
   suspendedText: { flex: 1, color: appColors.white, fontSize: 12 },
   history: { flex: 1, marginTop: 20 },
+  fullBleed: { marginHorizontal: -20 },
   heading: { fontSize: 16, marginBottom: 12 },
   list: { flex: 1 },
   empty: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 20 },

@@ -9,20 +9,19 @@ import { isPayWithPointsOn, useGlobalConfig } from '#/app/serverConfig';
 import { AsyncDeleteSendEvents, AsyncGetShowModalPBC, AsyncSetPointUtilization, AsyncSetSendEvents, AsyncSetShowModalPBC } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import AmountInput from '#/send/AmountInput/AmountInput';
-import { arrivalTextDecider } from '#/send/calculator/arrivalText';
 import { DeliveryMethods } from '#/send/DeliveryMethods';
 import { SpecialBannerCalculator } from '#/send/SpecialBannerCalculator';
-import { RowsWithLoading } from '#/send/UpdatedSendScreen/RowsWithLoading';
 import { SendCouponAndButton } from '#/send/UpdatedSendScreen/SendCouponAndButton';
+import { PromoTag } from '#/send';
 import { useLanguage } from '#/texts';
-import { HomeHeader, PointToggle } from '#/ui/lists';
+import { HomeHeader, LoadingText, PointToggle } from '#/ui/lists';
 import { appColors, ErrorScreen, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, type BottomSheetHandle } from '#/ui/theme';
 import { PBCSurveyBottomsheet } from '../survey/PBCSurveyBottomsheet';
 import { PBCInfoRBSheet } from './PBCInfoRBSheet';
 import { CCFeeText } from '../CCFeeText';
 import { usePBCEvents } from '../pbcEvents';
 import { usePBCTranslation } from '../usePBCTranslation';
-import { cardLogosOf, figureText, invoiceContinueEnabled } from './invoiceCalculator';
+import { cardLogosOf, figureText, invoiceContinueEnabled, invoiceRateText, isPromoCardFee } from './invoiceCalculator';
 import { useInvoiceVoucher } from './useInvoiceVoucher';
 import type { SendInvoiceState } from './useSendInvoiceScreen';
 
@@ -30,16 +29,37 @@ export const INFO_OPEN_DELAY_MS = 2000;
 
 export type SendInvoiceComponentProps = SendInvoiceState & { topComponent?: ReactNode; handlePressCoupon?: () => void };
 
-function FeeRow({ label, value, testID, note }: { label: string; value: string; testID: string; note?: ReactNode }) {
+function FeeRow({ label, value, testID, note, isPromo = false }: { label: string; value: string; testID: string; note?: ReactNode; isPromo?: boolean }) {
   return (
     <View style={styles.row} testID={testID}>
-      <TypeVuxStdReguler style={styles.rowLabel}>
-        {label}
-        {note ? <> {note}</> : null}
-      </TypeVuxStdReguler>
+      <View style={styles.rowLabelBox}>
+        <View style={styles.rowLabelLine}>
+          <TypeVuxStdReguler style={styles.rowLabel}>{label}</TypeVuxStdReguler>
+          {isPromo ? <PromoTag /> : null}
+        </View>
+        {note ? <TypeVuxStdReguler style={styles.rowLabel}>{note}</TypeVuxStdReguler> : null}
+      </View>
       <TypeVuxStdBold style={styles.rowValue} testID={`${testID}_value`}>
         {value}
       </TypeVuxStdBold>
+    </View>
+  );
+}
+
+/** The arrival block: a centred line of copy, under it the arrival in bold with its "Detail" chip. */
+function InvoiceArrival({ loading, regularText, boldText, onPress }: { loading: boolean; regularText: string; boldText: string; onPress: () => void }) {
+  if (loading) return <LoadingText width="90%" testID="rows_with_loading_shimmer" />;
+  return (
+    <View style={styles.arrivalColumn} testID="rows_with_loading">
+      <TypeVuxStdReguler style={styles.arrivalCopy}>{regularText}</TypeVuxStdReguler>
+      <View style={styles.arrivalLine}>
+        <TypeVuxStdBold style={styles.arrivalBold} testID="arrival_line">
+          {boldText}
+        </TypeVuxStdBold>
+        <TouchableOpacity onPress={onPress} style={styles.detail} {...accessibleButton('detail_arrival')}>
+          <TypeVuxStdReguler style={styles.detailText}>Detail</TypeVuxStdReguler>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
@@ -53,6 +73,8 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
   const { navigation, route, recipientCurrency, senderCurrency, loading, firstFetch, error, topComponent } = props;
   const firstQuote = loading && firstFetch;
   const code = typeof recipientCurrency.currency === 'string' ? recipientCurrency.currency : '';
+  // the payer's currency heads the fee rows; the total always reads "IDR"
+  const senderCode = typeof senderCurrency?.currency === 'string' && senderCurrency.currency ? senderCurrency.currency : 'IDR';
   const params = (route?.params ?? {}) as Record<string, unknown>;
 
   const continueEnabled = invoiceContinueEnabled({
@@ -137,25 +159,40 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
     else navigateRoot('Home');
   };
 
-  const arrival = (props.sla as { header?: unknown } | undefined)?.header
-    ? arrivalTextDecider((props.sla as { header: never }).header, language_preference)
-    : null;
+  const slaHeader = (props.sla as { header?: unknown } | undefined)?.header;
+  const arrival =
+    typeof slaHeader === 'string' && slaHeader !== ''
+      ? { regularText: language_preference === 'id' ? 'Uangmu akan sampai' : 'Should arrive on', boldText: slaHeader }
+      : null;
+  const isVariantB = Boolean(props.abPBCVariantB);
   const specialLimit =
     String(props.realMaxLimit ?? '') !== String(props.maximumLimit ?? '') && Number(props.amount ?? 0) > Number(props.realMaxLimit ?? 0);
 
   return (
     <View style={styles.root} testID="SendInvoiceComponent">
-      <HomeHeader centered noBell scrollable={false} navigation={navigation as never} backAction={closeModal} bounces={false} isVIP={props.isVIP} title={translate('Pay by Card')}>
-        <ScrollView style={styles.root} keyboardShouldPersistTaps="handled" testID="invoice_calculator_scroll">
+      <HomeHeader
+        centered
+        noBell
+        scrollable={false}
+        navigation={navigation as never}
+        backAction={closeModal}
+        bounces={false}
+        isVIP={props.isVIP}
+        title="Pay By Card"
+        backgroundHeight={isVariantB ? 100 : 180}
+        rightIcon={
           <TouchableOpacity onPress={handleOpenInfo} style={styles.info} {...accessibleButton('pbc_info')}>
-            <Glyph set="MaterialIcons" name="info-outline" size={24} color={appColors.darkBlue102} />
+            <Glyph set="MaterialIcons" name="info-outline" size={24} color={appColors.white} />
           </TouchableOpacity>
-          <View style={styles.card} testID="invoice_amount_card">
-            {topComponent ?? null}
+        }
+      >
+        {/* the cards scroll over the header's band, inside the header's content box */}
+        <ScrollView style={styles.scroll} contentContainerStyle={isVariantB ? styles.variantBTop : null} keyboardShouldPersistTaps="handled" testID="invoice_calculator_scroll">
+          <View style={styles.card} testID="invoice_country_card">
             <AmountInput
               name="amountReceived"
               accessible={accessibleButton('amount_received_send_money')}
-              label={language_preference === 'id' ? 'Negara penerima' : 'Recipient country'}
+              label={language_preference === 'id' ? 'Negara penerima' : 'Recipient Country'}
               isPayByCard
               isSplitCountry
               defaultCountry={recipientCurrency}
@@ -166,11 +203,14 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
               customIsoPromo={props.customIso}
               customCountryOption={props.customCountryOption}
             />
-            <View style={styles.amount}>
+          </View>
+          <View style={[styles.card, styles.amountCard]} testID="invoice_amount_card">
+            {topComponent ?? null}
+            <View>
               <AmountInput
                 name="amount"
                 accessible={accessibleButton('amount_received_send_money')}
-                label={language_preference === 'id' ? 'Nominal invoice' : 'Invoice amount'}
+                label={translate('Amount')}
                 value={props.amount === undefined || props.amount === null ? '' : String(props.amount)}
                 withoutComma
                 isPayByCard
@@ -186,14 +226,15 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
               />
             </View>
             <View style={styles.rows}>
-              <FeeRow label={translate('Exchange rate')} testID="invoice_rate" value={figureText(props.kurs, `1 ${code} = IDR `)} />
-              <FeeRow label={translate('Quelvora fee')} testID="invoice_fee" value={figureText(props.transferFee, 'IDR ')} />
-              <FeeRow label={translate('Subtotal')} testID="invoice_subtotal" value={figureText(props.subTotal, 'IDR ')} />
+              <FeeRow label={translate('Exchange rate')} testID="invoice_rate" value={invoiceRateText(props.kurs, code, senderCode)} />
+              <FeeRow label={translate('Quelvora fee')} testID="invoice_fee" value={figureText(props.transferFee, `${senderCode} `)} />
+              <FeeRow label={translate('Subtotal')} testID="invoice_subtotal" value={figureText(props.subTotal, `${senderCode} `)} />
               <FeeRow
                 label={translate('Credit card fee')}
                 testID="invoice_cc_fee"
                 note={<CCFeeText fee={props.originalPercentageCcFee as never} promoFee={props.percentageCcFee as never} />}
-                value={figureText(props.ccFee, 'IDR ')}
+                isPromo={isPromoCardFee(props.originalPercentageCcFee, props.percentageCcFee)}
+                value={figureText(props.ccFee, `${senderCode} `)}
               />
               <FeeRow label={translate('Total payment')} testID="invoice_total" value={figureText(props.totalPayment, 'IDR ')} />
             </View>
@@ -219,12 +260,12 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
                 </View>
               </View>
             ) : null}
-            {arrival ? (
-              <View style={styles.arrival}>
-                <RowsWithLoading loading={firstQuote} regularText={arrival.regularText} boldText={arrival.boldText} woCheck onPress={goToDetail} />
-              </View>
-            ) : null}
           </View>
+          {arrival ? (
+            <View style={styles.arrival} testID="invoice_arrival">
+              <InvoiceArrival loading={firstQuote} regularText={arrival.regularText} boldText={arrival.boldText} onPress={goToDetail} />
+            </View>
+          ) : null}
           <SpecialBannerCalculator
             shown={props.shown}
             specialLimit={specialLimit}
@@ -298,15 +339,25 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
-  card: { backgroundColor: appColors.white, borderRadius: 20, marginHorizontal: 16, marginTop: 30, padding: 16, ...{ shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } } },
-  amount: { marginTop: 16 },
-  info: { alignSelf: 'flex-end', marginRight: 16, marginTop: 8 },
+  scroll: { flex: 1 },
+  variantBTop: { paddingTop: 70 },
+  card: { backgroundColor: appColors.white, borderRadius: 12, marginHorizontal: 20, marginTop: 16, padding: 16, ...{ shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } } },
+  amountCard: { marginTop: 24, borderWidth: 1, borderColor: appColors.greyE6 },
+  info: { width: 45, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   rows: { marginVertical: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
-  rowLabel: { flex: 1, fontSize: 12, lineHeight: 16, color: appColors.darkBlue102 },
+  rowLabelBox: { flex: 1 },
+  rowLabelLine: { flexDirection: 'row', alignItems: 'center' },
+  rowLabel: { fontSize: 12, lineHeight: 16, color: appColors.darkBlue102 },
   rowValue: { fontSize: 12, lineHeight: 16, color: appColors.darkBlue102, marginLeft: 8 },
   delivery: { marginTop: 16 },
-  arrival: { marginTop: 24 },
+  arrival: { marginTop: 24, marginHorizontal: 20, alignItems: 'center' },
+  arrivalColumn: { alignItems: 'center' },
+  arrivalCopy: { fontSize: 12, lineHeight: 18, color: appColors.grey6C, textAlign: 'center' },
+  arrivalLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 2 },
+  arrivalBold: { fontSize: 12, lineHeight: 18, color: appColors.semiBlack },
+  detail: { borderWidth: 1, borderColor: appColors.pinkDA, borderRadius: 10, paddingHorizontal: 8, marginLeft: 8 },
+  detailText: { fontSize: 10, lineHeight: 16, color: appColors.pinkDA },
   cards: { marginTop: 16, backgroundColor: appColors.greyF5, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardsText: { fontSize: 12, lineHeight: 16, color: appColors.darkBlue102 },
   cardsRow: { flexDirection: 'row' },

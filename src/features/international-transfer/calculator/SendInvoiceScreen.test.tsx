@@ -113,7 +113,14 @@ describe('the invoice calculator against the sandbox', () => {
   it('reads the quote in the recipient currency: rate in IDR per unit, card fee on the subtotal, the card strip and the voucher suggestion', async () => {
     await openCalculator();
     // 1,000 AED × 4,430 + the fee of 50,000; 2.5 % of that on the card
-    expect(value('invoice_rate')).toBe('1 AED = IDR 4,430');
+    expect(value('invoice_rate')).toBe('AED 1 = IDR 4,430');
+    // the header's title, the two labels and the arrival line as the calculator writes them
+    expect(screen.getByTestId('header_title').textContent).toBe('Pay By Card');
+    expect(screen.getByTestId('invoice_country_card').textContent).toContain('Recipient Country');
+    expect(screen.getByTestId('invoice_amount_card').textContent).toMatch(/^Amount/);
+    expect(screen.getByTestId('rows_with_loading').textContent).toMatch(/^Should arrive on\S/);
+    // the card fee's promotion (3 % before, 2.5 % applied) carries its tag
+    expect(screen.getByTestId('invoice_cc_fee').querySelector('[data-testid="promo_tag"]')?.textContent).toBe('PROMO');
     expect(value('invoice_fee')).toBe('IDR 50,000');
     expect(value('invoice_subtotal')).toBe('IDR 4,480,000');
     expect(value('invoice_cc_fee')).toBe('IDR 112,000');

@@ -1,6 +1,6 @@
 import { bindPhrase, tSend as sendPhrases } from '#/texts/phrases';
 import type { CountryRecord } from '#/send/types';
-import { amountGiven, cardLogosOf, figureText, invoiceContinueEnabled, invoiceLimitMessages, invoiceRecipient, invoiceSender, type InvoiceContinueInput } from './invoiceCalculator';
+import { amountGiven, cardLogosOf, figureText, invoiceContinueEnabled, invoiceLimitMessages, invoiceRateText, invoiceRecipient, invoiceSender, isPromoCardFee, type InvoiceContinueInput } from './invoiceCalculator';
 
 const en = bindPhrase(sendPhrases, 'en');
 const id = bindPhrase(sendPhrases, 'id');
@@ -89,6 +89,30 @@ describe('a quote figure', () => {
     ['2500.5', 'IDR 2,500.5'],
   ])('%j reads %j', (value, text) => {
     expect(figureText(value, 'IDR ')).toBe(text);
+  });
+});
+
+describe('the card fee and the rate row', () => {
+  // a missing percentage counts as 2 on either side
+  it.each<[unknown, unknown, boolean]>([
+    [3, 2.5, true],
+    ['3', '2.5', true],
+    [2.5, 2.5, false],
+    [2, 3, false],
+    [undefined, 1.5, true],
+    [undefined, undefined, false],
+    [null, 2, false],
+    [2.5, undefined, true],
+    ['abc', 1, true],
+  ])('before %j, applied %j: promotion %j', (original, applied, promo) => {
+    expect(isPromoCardFee(original, applied)).toBe(promo);
+  });
+
+  it.each<[unknown, string]>([
+    [4430, 'AED 1 = IDR 4,430'],
+    [undefined, '-'],
+  ])('the rate %j reads %j', (rate, text) => {
+    expect(invoiceRateText(rate, 'AED', 'IDR')).toBe(text);
   });
 });
 

@@ -41,6 +41,22 @@ export function invoiceRecipient({ countries, current, paramCurrency, voucherCou
   return countries.find((c) => sameId(c.id, wanted)) ?? {};
 }
 
+/** A card-fee percentage as the quote gives it: 2 when it is missing or not a number. */
+const cardFeePercent = (value: unknown) => {
+  const n = value === undefined || value === null || value === '' ? NaN : Number(value);
+  return Number.isFinite(n) ? n : 2;
+};
+
+/** The card fee is on promotion when its percentage before the promotion is above the applied one. */
+export function isPromoCardFee(original: unknown, applied: unknown): boolean {
+  return cardFeePercent(original) > cardFeePercent(applied);
+}
+
+/** The rate row: the recipient's currency, " 1 = ", the payer's currency and the rate ("AED 1 = IDR 4,430"). */
+export function invoiceRateText(rate: unknown, recipientCode: string, senderCode: string): string {
+  return figureText(rate, `${recipientCode} 1 = ${senderCode} `);
+}
+
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
 const given = (value: AmountValue | null | undefined) => value !== undefined && value !== null && value !== '';

@@ -116,8 +116,8 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
         scrollViewRef={scrollViewRef}
         navigation={navigation}
       >
-        {/* the subtitle takes a line of the header: the card starts below it */}
-        <View style={[styles.card, hideButton ? null : styles.belowSubtitle]}>
+        {/* the header keeps its subtitle clear of the content: the card starts below the bar */}
+        <View>
           <BalanceCard
             isSG
             showPoints
@@ -194,7 +194,5 @@ export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
-  card: { paddingHorizontal: 16 },
-  belowSubtitle: { marginTop: 40 },
   bottomSpace: { height: 100 },
 });

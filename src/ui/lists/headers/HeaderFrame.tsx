@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -24,7 +25,7 @@ import { KitPicture, type KitPictureName } from '../pictures';
 import { LinesShimmer } from '../shimmers';
 import { useKitTexts } from '../texts';
 import { useHomeGuidedTour } from '../tours';
-import { collapseThreshold, heightHeader, heightViewHeader, isCollapsed, paddingTopHeader, startingOffset } from './headerSizes';
+import { collapseThreshold, contentSpacer, heightHeader, isCollapsed, paddingTopHeader, startingOffset } from './headerSizes';
 
 export const SUBTITLE_STEP_MS = 5000;
 
@@ -38,6 +39,7 @@ export type GradientWrapperProps = {
   style?: StyleProp<ViewStyle>;
   paramVIP?: boolean;
   testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 export const PLAIN_GRADIENT = [appColors.darkBlue102, appColors.pastelBlue48];
@@ -49,11 +51,12 @@ export function gradientLook(isWhiteGradient: boolean, isVIP: boolean) {
   return { colors: isVIP ? VIP_GRADIENT : PLAIN_GRADIENT, start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 }
 
-export function GradientView({ children, isWhiteGradient = false, style, isVIP, testID }: GradientWrapperProps & { isVIP: boolean }) {
+export function GradientView({ children, isWhiteGradient = false, style, isVIP, testID, onLayout }: GradientWrapperProps & { isVIP: boolean }) {
   const look = gradientLook(isWhiteGradient, isVIP);
   return (
     <LinearGradient
       testID={testID}
+      onLayout={onLayout}
       colors={look.colors}
       start={look.start}
       end={look.end}
@@ -294,6 +297,15 @@ export function HeaderFrame(props: HeaderFrameInputs & { settings: FrameSettings
   });
 
   const barHeight = navigationHeaderHeightDecider();
+  // the bar grows to hold its row and subtitle; the content below keeps clear of what it drew
+  const [drawnBar, setDrawnBar] = useState(barHeight);
+  const measureBar = (event: LayoutChangeEvent) => {
+    // the collapsed bar changes its padding: only the expanded bar sets the content's place, so
+    // scrolling past the threshold never moves the content under the finger
+    if (collapsed) return;
+    const height = Math.round(event.nativeEvent.layout.height);
+    setDrawnBar((was) => (was === height ? was : height));
+  };
   const canStartVIPGuidedTour = guidedTourStatus?.showHome === 'hide';
   return (
     <>
@@ -303,9 +315,10 @@ export function HeaderFrame(props: HeaderFrameInputs & { settings: FrameSettings
           <Gradient
             testID={`${settings.testID}_bar`}
             paramVIP={isVIP}
+            onLayout={measureBar}
             style={[
               styles.bar,
-              { top: window.width < 350 ? 5 : 0, width: window.width, height: barHeight, paddingTop: paddingTopHeader(collapsed, navTitle) },
+              { top: window.width < 350 ? 5 : 0, width: window.width, minHeight: barHeight, paddingTop: paddingTopHeader(collapsed, navTitle) },
             ]}
           >
             <View style={[styles.row, { marginHorizontal: isHome ? 25 : 10 }]}>
@@ -347,6 +360,7 @@ export function HeaderFrame(props: HeaderFrameInputs & { settings: FrameSettings
             setScrolledHeight={setScrolledHeight}
             setIsStandardNav={setIsStandardNav}
             plainBoxFollowsTranslateY={settings.plainBoxFollowsTranslateY}
+            drawnBarHeight={drawnBar}
           >
             {children}
           </ContentArea>
@@ -370,6 +384,8 @@ export type ContentAreaProps = {
   setScrolledHeight?: (offset: number) => void;
   setIsStandardNav?: (collapsed: boolean) => void;
   plainBoxFollowsTranslateY?: boolean;
+  /** How high the bar above was drawn; the set header height when not given. */
+  drawnBarHeight?: number;
   children?: ReactNode;
 };
 
@@ -392,28 +408,32 @@ export function ContentArea({
   setScrolledHeight,
   setIsStandardNav,
   plainBoxFollowsTranslateY = false,
+  drawnBarHeight,
   children,
 }: ContentAreaProps) {
   const window = useWindowDimensions();
   const barHeight = navigationHeaderHeightDecider();
   const offset = startingOffset(translateY, Boolean(refetch));
+  const { spacer, extra } = contentSpacer(drawnBarHeight ?? barHeight);
   const inner = (
     <>
-      <View testID="header_spacer" style={{ height: heightViewHeader() }} />
+      <View testID="header_spacer" style={{ height: spacer }} />
       <Gradient
         testID="header_band"
         paramVIP={isVIP}
-        style={[styles.band, { width: window.width, height: heightHeader(backgroundHeight, showVerifyButton) }]}
+        style={[styles.band, { width: window.width, height: heightHeader(backgroundHeight, showVerifyButton) + extra }]}
       />
       {children}
     </>
   );
-  const position = { position: 'relative' as const, top: barHeight - 25, zIndex: 2 };
+  // moved down under the bar's rounded lower edge and as much shorter, so the end of the content
+  // stays on the screen and a scroll reaches it
+  const position = { position: 'relative' as const, top: barHeight - 25, zIndex: 2, marginBottom: barHeight - 25 };
   if (!scrollable) {
     return (
       // held to the frame's height (less the box's downward shift), so a list inside scrolls itself
       // instead of stretching the page
-      <View testID="header_content" style={[position, styles.content, styles.heldContent, { marginTop: plainBoxFollowsTranslateY ? translateY : 0, marginBottom: position.top }]}>
+      <View testID="header_content" style={[position, styles.content, styles.heldContent, { marginTop: plainBoxFollowsTranslateY ? translateY : 0 }]}>
         {inner}
       </View>
     );

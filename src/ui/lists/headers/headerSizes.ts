@@ -55,3 +55,18 @@ export function startingOffset(translateY = 0, hasRefetch = false, device?: Plat
   if (translateY < 0) return -translateY;
   return platform(device).ios && hasRefetch ? -25 : 0;
 }
+
+/**
+ * The spacer and the band's extra height once the bar has been drawn `drawnBar` high. On a phone
+ * with an Android status bar the content's first line starts 4 below the bar; where the bar is
+ * taller than that spacer allows (no status bar under it, as in a browser, or a bar grown past its
+ * set height by a second line or a large font) the spacer grows by the difference and the band
+ * with it, so nothing of the content starts under the title or the back arrow.
+ */
+export function contentSpacer(drawnBar: number, screen?: ScreenClass, device?: PlatformInfo): { spacer: number; extra: number } {
+  const spacer = heightViewHeader(screen, device);
+  const { ios, statusBar } = platform(device);
+  const setBar = ios ? 100 : 75 + statusBar;
+  const needed = ios ? spacer + Math.max(0, drawnBar - setBar) : Math.max(spacer, drawnBar - (setBar - 25) + 4);
+  return { spacer: needed, extra: needed - spacer };
+}

@@ -56,6 +56,19 @@ describe('header size rules', () => {
     expect(sizes.heightViewHeader(screen, device)).toBe(expected);
   });
 
+  // the first content line starts below the bar as drawn: on a phone with a status bar as the
+  // sizes above give, lower by what the bar grew or by the status bar a browser lacks
+  it.each<[string, number, typeof small, { isIos: boolean; statusBarHeight?: number }, number, number]>([
+    ['iOS, the bar as set', 100, other, { isIos: true }, 5, 0],
+    ['iOS small, the bar as set', 100, small, { isIos: true }, 16, 0],
+    ['iOS, the bar grown by a second line', 124, other, { isIos: true }, 29, 24],
+    ['Android with its status bar', 99, other, { isIos: false, statusBarHeight: 24 }, 29, 0],
+    ['no status bar, the bar as set', 75, other, { isIos: false, statusBarHeight: 0 }, 29, 24],
+    ['no status bar, the bar grown to hold its row', 88, other, { isIos: false, statusBarHeight: 0 }, 42, 37],
+  ])('contentSpacer: %s', (_name, drawn, screen, device, spacer, extra) => {
+    expect(sizes.contentSpacer(drawn, screen, device)).toEqual({ spacer, extra });
+  });
+
   it.each<[number, boolean, boolean, number]>([
     [-40, false, true, 40],
     [30, true, true, -25],
