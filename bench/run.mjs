@@ -1,10 +1,14 @@
 #!/usr/bin/env node
 // Measures the app against a bare stack built in the same run (bench/baseline: React,
-// react-native-web and React Navigation, a first screen of four bottom tabs), both served by the
-// sandbox from their own build, side by side in Chromium. Loads alternate between the app and the
-// baseline so that a busy machine weighs on both alike; every figure is a median of the same run.
-// Prints one table (min / median / max, ratio to the baseline, budget), writes it as JSON to
-// bench/out/latest.json and exits 1 when a budget is missed.
+// react-native-web and React Navigation, a first screen of four bottom tabs, and two measuring
+// screens: a text field that draws one line of what is typed, and a virtualised list of two-text
+// rows that pages ten at a time), all served by the sandbox from their own build, side by side in
+// Chromium. Loads alternate between the app and the baseline so that a busy machine weighs on both
+// alike; every figure is a median of the same run, and every time the bench judges is judged as a
+// ratio to the bare stack's own figure of the same run (fixed-millisecond figures are printed for
+// reading, without a verdict). The phone bundle of each is built with Metro and Hermes in the same
+// run. Prints one table (min / median / max, the bare stack's figure, ratio, budget), writes it as
+// JSON to bench/out/latest.json and exits 1 when a budget is missed.
 //
 //   BENCH_RUNS     cold loads of each kind after one warm-up (default 10)
 //   BENCH_CPU      CPU slow-down factor for every page (default 1; the typing and scrolling
@@ -12,11 +16,12 @@
 //   BENCH_SOAK_MS  how long the payment instructions stay open (default 300000: 5 minutes)
 //   BENCH_RECORDS  records seeded in each long list (default 5000)
 //   BENCH_ONLY     measure only some parts while working on them: a comma list of loads, typing,
-//                  lists, soak (default all; a partial run says so and judges only what it measured)
+//                  keys, lists, phone, soak (default all; a partial run says so and judges only what
+//                  it measured)
 //   BENCH_PROFILE  1: writes a CPU profile of the typing and of each list's scroll to bench/out/
 //                  (open it in the browser's DevTools, Performance panel); the app is then
 //                  built unminified, so its figures are not the budgets' own
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFile, execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -28,6 +33,8 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const outDir = path.join(root, 'bench', 'out');
 const appDist = path.join(outDir, 'app-dist');
 const baselineDist = path.join(outDir, 'baseline-dist');
+const baselineScreensDist = path.join(outDir, 'baseline-screens-dist');
+const phoneDir = path.join(outDir, 'phone');
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 10) || 10);
 const CPU = Math.max(1, Number(process.env.BENCH_CPU ?? 1) || 1);
@@ -35,7 +42,7 @@ const HEAVY_CPU = Math.max(4, CPU);
 const SOAK_LABEL = () => (SOAK_MS >= 60_000 ? `${(SOAK_MS / 60_000).toFixed(1)} min` : `${(SOAK_MS / 1000).toFixed(0)} s`);
 const SOAK_MS = Math.max(10_000, Number(process.env.BENCH_SOAK_MS ?? 300_000) || 300_000);
 const RECORDS = Math.max(50, Number(process.env.BENCH_RECORDS ?? 5000) || 5000);
-const PARTS = ['loads', 'typing', 'lists', 'soak'];
+const PARTS = ['loads', 'typing', 'keys', 'lists', 'phone', 'soak'];
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').map((p) => p.trim()).filter(Boolean);
 for (const part of ONLY) if (!PARTS.includes(part)) throw new Error(`BENCH_ONLY: unknown part "${part}" (known: ${PARTS.join(', ')})`);
 const PROFILE = process.env.BENCH_PROFILE === '1';
@@ -45,6 +52,9 @@ const PASSWORD = 'Passw0rd!';
 const EMAIL = 'verified.id@quelvora.test';
 const ONBOARDING_WAITS_MS = 1200; // the splash's 200 ms on focus and 1000 ms more before the onboarding
 const FOCUS_WAIT_MS = 200;
+const PAGE_ROWS = 10; // rows in a page of either long list and of the bare stack's list
+const LIST_PAGE_BUDGET = 3; // a page of a long list against a page of the bare stack's
+const LIST_FRAME_BUDGET = 2; // the longest frame scrolling a long list against the bare stack's
 
 const log = (message) => process.stderr.write(`[bench] ${message}\n`);
 
@@ -63,13 +73,15 @@ function findChromium() {
 
 function build() {
   const vite = path.join(root, 'node_modules', '.bin', 'vite');
-  for (const args of [
+  const baselineConfig = path.join(root, 'bench', 'baseline', 'vite.config.mjs');
+  for (const [args, env] of [
     // a profiled run keeps the code's own names, so that the profile reads
-    ['build', '--logLevel', 'error', '--outDir', appDist, '--emptyOutDir', ...(PROFILE ? ['--minify', 'false'] : [])],
-    ['build', '--logLevel', 'error', '-c', path.join(root, 'bench', 'baseline', 'vite.config.mjs')],
+    [['build', '--logLevel', 'error', '--outDir', appDist, '--emptyOutDir', ...(PROFILE ? ['--minify', 'false'] : [])], {}],
+    [['build', '--logLevel', 'error', '-c', baselineConfig], {}],
+    [['build', '--logLevel', 'error', '-c', baselineConfig], { BENCH_BASELINE_SCREENS: '1' }],
   ]) {
     // the bench drives the app through the developer handle, which only a development build offers
-    const done = spawnSync(vite, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, DEVELOPMENT_BUILD: 'true' } });
+    const done = spawnSync(vite, args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, DEVELOPMENT_BUILD: 'true', ...env } });
     if (done.status !== 0) throw new Error(`vite ${args.join(' ')} failed`);
   }
 }
@@ -240,33 +252,36 @@ async function openSignedIn(sandbox, { cpu = CPU } = {}) {
   return opened;
 }
 
-/** Typing amounts on the send tab: paint after the quote's answer, long tasks, quotes per burst. */
-async function sendTyping(sandbox) {
-  await control(sandbox, 'POST', 'reset');
-  await prepareUser(sandbox);
-  const { context, page, cdp } = await openSignedIn(sandbox, { cpu: 1 });
-  try {
-    await control(sandbox, 'POST', 'link', { url: 'https://quelvora.test/open?page=send' });
-    await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 60_000 });
-    await page.waitForFunction(() => document.querySelector('[data-testid="row_converted_amount_value"]')?.textContent?.includes('IDR'), null, { timeout: 60_000 });
-    await page.evaluate(() => {
-      const b = (globalThis.__bench = { quotes: [], paints: [], longTasks: [] });
+/**
+ * Watches a page while keys are typed: the long tasks, the longest gap between two frames, the end
+ * of every quote's answer (app only), each key's input event, and the frame after each change of
+ * what `selector` shows (`prop`: the field's value or the line's text). Both the app and the bare
+ * stack are watched by this same code, so that their figures compare.
+ */
+async function watchTyping(page, { selector, prop }) {
+  await page.evaluate(
+    ([sel, key]) => {
+      const b = (globalThis.__bench = { quotes: [], paints: [], longTasks: [], inputs: [], frames: [] });
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) if (e.name.includes('/get_rates.json')) b.quotes.push(e.responseEnd);
       }).observe({ type: 'resource' });
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) b.longTasks.push({ at: e.startTime, ms: e.duration });
       }).observe({ type: 'longtask' });
-      // the received amount shows the quote's answer; the field is looked up again only when it
-      // was replaced, so that the measure's own polling adds next to nothing to the page's frames
-      let field = null;
+      document.addEventListener('input', () => b.inputs.push(performance.now()), true);
+      // the node is looked up again only when it was replaced, so that the measure's own polling
+      // adds next to nothing to the page's frames
+      let node = null;
       const target = () => {
-        if (!field?.isConnected) field = document.querySelector('[data-testid="text_amount_received_send"]');
-        return field;
+        if (!node?.isConnected) node = document.querySelector(sel);
+        return node;
       };
-      let last = target()?.value;
-      const check = () => {
-        const value = target()?.value;
+      let last = target()?.[key];
+      let lastFrame = performance.now();
+      const check = (now) => {
+        b.frames.push({ at: now, gap: now - lastFrame });
+        lastFrame = now;
+        const value = target()?.[key];
         if (value !== last) {
           last = value;
           const at = performance.now();
@@ -275,11 +290,78 @@ async function sendTyping(sandbox) {
         requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
-    });
+    },
+    [selector, prop],
+  );
+}
+
+/** What the watch saw from `since` (performance.now()) to `until`: long tasks and the longest frame. */
+const TASKS_IN = ([since, until]) => {
+  const b = globalThis.__bench;
+  const tasks = b.longTasks.filter((t) => t.at >= since && t.at <= until);
+  const frames = b.frames.filter((f) => f.at > since && f.at <= until);
+  return { longest: Math.max(0, ...tasks.map((t) => t.ms)), longTasks: tasks.length, frame: Math.max(0, ...frames.map((f) => f.gap)) };
+};
+
+/** The digits of each typing burst, the same for the app and the bare stack. */
+const burstDigits = (i) => String(3_000_000 + (i + 1) * 137_000);
+
+/**
+ * The bare stack's text field at the heavy CPU factor: from each key's input event to the frame
+ * after its line changed (its state-to-paint time), long tasks and the longest frame per burst.
+ */
+async function baselineTyping(screens) {
+  const { context, page, cdp } = await newPage({ cpu: 1 });
+  try {
+    await page.goto(`${screens.url}/screens.html?screen=typing`);
+    const field = page.getByTestId('baseline_field');
+    await field.waitFor({ timeout: 60_000 });
+    await watchTyping(page, { selector: '[data-testid="baseline_echo"]', prop: 'textContent' });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: HEAVY_CPU });
+    const delays = [];
+    const bursts = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      await field.fill('');
+      await page.waitForTimeout(300);
+      const before = await page.evaluate(() => ({ inputs: globalThis.__bench.inputs.length, paints: globalThis.__bench.paints.length, t: performance.now() }));
+      await field.pressSequentially(burstDigits(i), { delay: 60 });
+      await page.waitForTimeout(300);
+      const burst = await page.evaluate(
+        ([b, tasksIn]) => {
+          const inputs = globalThis.__bench.inputs.slice(b.inputs);
+          const paints = globalThis.__bench.paints.slice(b.paints);
+          const each = inputs.map((at) => paints.find((p) => p.changed >= at)).map((p, k) => (p ? p.at - inputs[k] : null));
+          const end = Math.max(performance.now(), ...paints.map((p) => p.at));
+          return { each, ...new Function(`return (${tasksIn})`)()([b.t, end]) };
+        },
+        [before, TASKS_IN.toString()],
+      );
+      delays.push(...burst.each.map((d) => d ?? Number.POSITIVE_INFINITY));
+      bursts.push(burst);
+    }
+    return { delays, longest: bursts.map((b) => b.longest), longTasks: bursts.map((b) => b.longTasks), frames: bursts.map((b) => b.frame) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Typing amounts on the send tab: paint after the quote's answer, long tasks, longest frame, quotes per burst. */
+async function sendTyping(sandbox) {
+  await control(sandbox, 'POST', 'reset');
+  await prepareUser(sandbox);
+  const { context, page, cdp } = await openSignedIn(sandbox, { cpu: 1 });
+  try {
+    await control(sandbox, 'POST', 'link', { url: 'https://quelvora.test/open?page=send' });
+    await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 60_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="row_converted_amount_value"]')?.textContent?.includes('IDR'), null, { timeout: 60_000 });
+    // the received amount shows the quote's answer
+    await watchTyping(page, { selector: '[data-testid="text_amount_received_send"]', prop: 'value' });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: HEAVY_CPU });
     const field = page.getByTestId('text_amount_send_money').first();
     const delays = [];
     const longest = [];
+    const longTasks = [];
+    const frames = [];
     const perBurst = [];
     const quoteLog = async () => (await control(sandbox, 'GET', `requests?path=${encodeURIComponent('/api/conversion_rates/get_rates.json')}`)).length;
     await profiled(cdp, 'typing', async () => {
@@ -288,29 +370,90 @@ async function sendTyping(sandbox) {
       await page.waitForTimeout(1500);
       const asked = await quoteLog();
       const before = await page.evaluate(() => ({ quotes: globalThis.__bench.quotes.length, paints: globalThis.__bench.paints.length, t: performance.now() }));
-      await field.pressSequentially(String(3_000_000 + (i + 1) * 137_000), { delay: 60 });
+      await field.pressSequentially(burstDigits(i), { delay: 60 });
       const typedAt = await page.evaluate(() => performance.now());
       await page.waitForFunction((n) => globalThis.__bench.quotes.length > n, before.quotes, { timeout: 30_000 });
       // a late second quote of the same burst would show within this time
       await page.waitForTimeout(2500);
       const burst = await page.evaluate(
-        ([b, typed]) => {
+        ([b, typed, tasksIn]) => {
           const quotes = globalThis.__bench.quotes.slice(b.quotes);
           const answer = quotes[quotes.length - 1];
           const paint = globalThis.__bench.paints.slice(b.paints).find((p) => p.at >= answer);
-          const tasks = globalThis.__bench.longTasks.filter((t) => t.at >= b.t && t.at <= Math.max(typed, paint?.at ?? typed));
-          return { delay: paint ? paint.at - answer : null, longest: Math.max(0, ...tasks.map((t) => t.ms)) };
+          return { delay: paint ? paint.at - answer : null, ...new Function(`return (${tasksIn})`)()([b.t, Math.max(typed, paint?.at ?? typed)]) };
         },
-        [before, typedAt],
+        [before, typedAt, TASKS_IN.toString()],
       );
       burst.quotes = (await quoteLog()) - asked;
       perBurst.push(burst.quotes);
       if (burst.delay !== null) delays.push(burst.delay);
       else delays.push(Number.POSITIVE_INFINITY);
       longest.push(burst.longest);
+      longTasks.push(burst.longTasks);
+      frames.push(burst.frame);
     }
     });
-    return { delays, longest, perBurst };
+    return { delays, longest, longTasks, frames, perBurst };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Characters of `want` missing from `got` or added to it: the length of both less their longest common subsequence. */
+function keysLostBetween(want, got) {
+  const row = new Array(got.length + 1).fill(0);
+  for (let i = 1; i <= want.length; i += 1) {
+    let diagonal = 0;
+    for (let j = 1; j <= got.length; j += 1) {
+      const above = row[j];
+      row[j] = want[i - 1] === got[j - 1] ? diagonal + 1 : Math.max(row[j], row[j - 1]);
+      diagonal = above;
+    }
+  }
+  return Math.max(want.length, got.length) - row[got.length];
+}
+
+const KEYS_TYPED = 40;
+const KEYS_PER_SECOND = 100;
+/**
+ * The kit's fields in its gallery, each with the keys a person would type into it: a field that
+ * holds fewer characters (an amount with its separators, a six-digit code) is typed in rounds, each
+ * round from an empty field (an amount field shows its 0), the caret at the end, until all 40 keys
+ * are typed. `keep` reduces a value to what was typed (an amount's separators and leading zeros
+ * are drawn, not typed), so that the field's value is held against what it showed and the keys.
+ */
+const KIT_FIELDS = [
+  { kind: 'text', selector: 'input[placeholder="name@example.com"]', keys: 'quelvora.sender.fast.typist@example.test', round: 40, keep: (v) => v },
+  { kind: 'amount', selector: 'input[placeholder="0"]', keys: '1234562345673456784567895678916789127891', round: 6, keep: (v) => v.replace(/\D/g, '').replace(/^0+/, '') },
+  { kind: 'code', selector: '[data-testid="gallery_code"]', keys: '1357924680135792468013579246801357924680', round: 6, keep: (v) => v.replace(/\D/g, '') },
+  { kind: 'search', selector: 'input[placeholder="Promo code"]', keys: 'recipient search typed at one hundred ks', round: 40, keep: (v) => v },
+];
+
+/** Keys lost typing 40 characters at 100 keys a second into each of the kit's fields, at the heavy CPU factor. */
+async function keysLost(app) {
+  const { context, page, cdp } = await newPage({ cpu: 1 });
+  try {
+    await page.goto(`${app.url}/gallery.html`);
+    await page.getByTestId('gallery_fields').waitFor({ timeout: 60_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: HEAVY_CPU });
+    const lost = {};
+    for (const field of KIT_FIELDS) {
+      const input = page.locator(field.selector).first();
+      await input.scrollIntoViewIfNeeded();
+      lost[field.kind] = 0;
+      for (let typed = 0; typed < KEYS_TYPED; typed += field.round) {
+        const keys = field.keys.slice(typed, typed + field.round);
+        await input.fill('');
+        await input.click();
+        await page.keyboard.press('End');
+        await page.waitForTimeout(300);
+        const shown = await input.inputValue();
+        await page.keyboard.type(keys, { delay: 1000 / KEYS_PER_SECOND });
+        await page.waitForTimeout(1000);
+        lost[field.kind] += keysLostBetween(field.keep(shown + keys), field.keep(await input.inputValue()));
+      }
+    }
+    return lost;
   } finally {
     await context.close();
   }
@@ -338,11 +481,12 @@ async function seedLists(sandbox, uid, count) {
 }
 
 /**
- * Pages a list to its end (scrolling its own scroll view down until no page is added), then
- * scrolls it from top to bottom at the heavy CPU factor: the longest task and the most rows in
- * the page at any time.
+ * Pages a list to its end (scrolling its own scroll view down until no page is added; `paged` is
+ * the time until the last page was added), then scrolls it from top to bottom at the heavy CPU
+ * factor: the longest task, the longest gap between two frames and the most rows in the page at
+ * any time.
  */
-async function scrollList(page, cdp, { list, row, total }) {
+async function scrollList(page, cdp, { list, row, total, name }) {
   await page.locator(list).first().waitFor({ timeout: 60_000 });
   await page.locator(row).first().waitFor({ timeout: 60_000 });
   const scroller = (sel) => {
@@ -355,6 +499,7 @@ async function scrollList(page, cdp, { list, row, total }) {
   let stale = 0;
   let lastHeight = 0;
   const started = Date.now();
+  let grewAt = started;
   while (stale < 40 && Date.now() - started < 600_000) {
     const height = await page.evaluate(
       ([sel, fn]) => {
@@ -367,13 +512,14 @@ async function scrollList(page, cdp, { list, row, total }) {
     );
     if (height > lastHeight) {
       lastHeight = height;
+      grewAt = Date.now();
       stale = 0;
     } else stale += 1;
     await page.waitForTimeout(50);
   }
-  const paged = Date.now() - started;
+  const paged = grewAt - started;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: HEAVY_CPU });
-  const result = await profiled(cdp, `scroll-${row.includes('history') ? 'history' : 'recipients'}`, () => page.evaluate(
+  const result = await profiled(cdp, `scroll-${name}`, () => page.evaluate(
     async ([sel, rowSel, fn]) => {
       const el = new Function(`return (${fn})`)()(sel);
       const tasks = [];
@@ -386,6 +532,15 @@ async function scrollList(page, cdp, { list, row, total }) {
       tasks.length = 0;
       let most = 0;
       let lastTop = -1;
+      let frame = 0;
+      let scrolling = true;
+      let lastFrame = performance.now();
+      const frames = (now) => {
+        frame = Math.max(frame, now - lastFrame);
+        lastFrame = now;
+        if (scrolling) requestAnimationFrame(frames);
+      };
+      requestAnimationFrame(frames);
       while (el.scrollTop + el.clientHeight < el.scrollHeight - 2 && el.scrollTop !== lastTop) {
         lastTop = el.scrollTop;
         el.scrollTop += 300;
@@ -393,14 +548,27 @@ async function scrollList(page, cdp, { list, row, total }) {
         most = Math.max(most, document.querySelectorAll(rowSel).length);
       }
       await new Promise((r) => setTimeout(r, 300));
+      scrolling = false;
       observer.disconnect();
-      return { longest: Math.max(0, ...tasks), most, height: el.scrollHeight };
+      return { longest: Math.max(0, ...tasks), frame, most, height: el.scrollHeight };
     },
     [list, row, scroller.toString()],
   ));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-  log(`  ${list}: paged in ${(paged / 1000).toFixed(0)} s to ${result.height} px; longest task ${result.longest.toFixed(0)} ms; at most ${result.most} rows (of ${total})`);
-  return result;
+  log(`  ${name}: paged in ${(paged / 1000).toFixed(0)} s to ${result.height} px; longest task ${result.longest.toFixed(0)} ms, longest frame ${result.frame.toFixed(0)} ms; at most ${result.most} rows (of ${total})`);
+  return { ...result, paged };
+}
+
+/** The bare stack's list of as many rows, paged and scrolled the same way. */
+async function baselineList(screens, count = RECORDS) {
+  const { context, page, cdp } = await newPage();
+  try {
+    await page.goto(`${screens.url}/screens.html?screen=list&rows=${count}`);
+    const list = await scrollList(page, cdp, { list: '[data-testid="baseline_list"]', row: '[data-testid="baseline_row"]', total: count, name: 'baseline' });
+    return { ...list, pages: Math.ceil(count / PAGE_ROWS) - 1 };
+  } finally {
+    await context.close();
+  }
 }
 
 async function longLists(sandbox, count = RECORDS) {
@@ -410,11 +578,14 @@ async function longLists(sandbox, count = RECORDS) {
   const { context, page, cdp } = await openSignedIn(sandbox);
   try {
     await page.getByTestId('tab_History').click();
-    const history = await scrollList(page, cdp, { list: '[data-testid="HistoryScreen"][data-route="RemitHistory"]', row: '[data-testid="HistoryScreen"][data-route="RemitHistory"] [data-testid^="history_row_"]', total: count });
-    const historyPages = (await control(sandbox, 'GET', `requests?path=${encodeURIComponent('/api/transactions/dynamic_search')}`)).length;
+    // the pages after the first, by the requests the sandbox saw
+    const pagesAsked = async (requestPath) => (await control(sandbox, 'GET', `requests?path=${encodeURIComponent(requestPath)}`)).length - 1;
+    const history = await scrollList(page, cdp, { list: '[data-testid="HistoryScreen"][data-route="RemitHistory"]', row: '[data-testid="HistoryScreen"][data-route="RemitHistory"] [data-testid^="history_row_"]', total: count, name: 'history' });
+    history.pages = await pagesAsked('/api/transactions/dynamic_search');
     await page.getByTestId('tab_RecipientList').click();
-    const recipients = await scrollList(page, cdp, { list: '[data-testid="recipient_sections"], [data-testid="recipient_flat_list"]', row: '[data-testid="recipient_account_line"]', total: count });
-    return { history, recipients, historyPages };
+    const recipients = await scrollList(page, cdp, { list: '[data-testid="recipient_sections"], [data-testid="recipient_flat_list"]', row: '[data-testid="recipient_account_line"]', total: count, name: 'recipients' });
+    recipients.pages = await pagesAsked('/api/user_recipients/dynamic_search');
+    return { history, recipients, historyPages: history.pages + 1 };
   } finally {
     await context.close();
   }
@@ -456,6 +627,16 @@ async function soak(sandbox) {
   }
 }
 
+/** The phone bundles of the app and of the bare stack (bench/phoneBundles.mjs), built in a process of their own. */
+function phoneBundles() {
+  return new Promise((resolve, reject) => {
+    execFile(process.execPath, [path.join(root, 'bench', 'phoneBundles.mjs'), phoneDir], { cwd: root, maxBuffer: 16 * 1024 * 1024 }, (error, stdout, stderr) => {
+      if (error) reject(new Error(`the phone bundles failed: ${stderr || error.message}`));
+      else resolve(JSON.parse(stdout.trim().split('\n').at(-1)));
+    });
+  });
+}
+
 // ---------------------------------------------------------------------------------------------
 
 async function main() {
@@ -467,6 +648,7 @@ async function main() {
   const app = await startSandbox({ port: 0, distDir: appDist });
   const soakSandbox = await startSandbox({ port: 0, distDir: appDist });
   const baseline = await startSandbox({ port: 0, distDir: baselineDist });
+  const screens = await startSandbox({ port: 0, distDir: baselineScreensDist });
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -490,14 +672,27 @@ async function main() {
       log(`  load ${i + 1}: baseline ${base.first.toFixed(0)} ms, onboarding ${fresh.first.toFixed(0)} ms, log-in ${returning.first.toFixed(0)} ms`);
     }
     let typing = null;
+    let baseTyping = null;
     if (measures('typing')) {
-      log('typing on the send tab');
+      log('typing on the send tab and in the bare stack\'s text field');
+      baseTyping = await baselineTyping(screens);
       typing = await sendTyping(app);
+    }
+    let lost = null;
+    if (measures('keys')) {
+      log(`typing ${KEYS_TYPED} keys at ${KEYS_PER_SECOND} keys/s into the kit's fields`);
+      lost = await keysLost(app);
     }
     let lists = null;
     if (measures('lists')) {
-      log('paging and scrolling the long lists');
-      lists = await longLists(app);
+      log('paging and scrolling the long lists and the bare stack\'s list');
+      lists = { ...(await longLists(app)), baseline: await baselineList(screens) };
+    }
+    // the phone bundles are built while the soak still waits
+    let phone = null;
+    if (measures('phone')) {
+      log('building the phone bundles of the app and the bare stack');
+      phone = await phoneBundles();
     }
     if (measures('soak')) log('waiting for the payment instructions soak to end');
     const soaked = await soaking;
@@ -515,23 +710,43 @@ async function main() {
       rows.push({ name, unit, min: s.min, median: s.median, max: s.max, baseline: baseValue ? baseValue / scale : null, ratio, budget, ok, samples: s.samples });
     };
     const allOf = (values, fn) => values.every(fn);
+    // a figure printed for reading, with the bare stack's beside it where it has one, and no verdict
+    const reading = (name, unit, values, baseValue = null, scale = 1) => figure(name, unit, values, baseValue, '', () => true, scale);
     if (measures('loads')) {
-      figure('JS before first screen (gzip)', 'KB', loads.fresh.map((l) => l.js), baseJs, '≤ 2 × baseline', (_, r) => r <= 2, KB);
-      figure('First screen, fresh device (onboarding)', 'ms', loads.fresh.map((l) => l.first), baseFirst, `≤ ${ONBOARDING_WAITS_MS} + 1.5 × baseline = ${(ONBOARDING_WAITS_MS + 1.5 * baseFirst).toFixed(0)}`, (s) => s.median <= ONBOARDING_WAITS_MS + 1.5 * baseFirst);
-      figure('First screen, returning device (log-in)', 'ms', loads.returning.map((l) => l.first), baseFirst, `≤ ${FOCUS_WAIT_MS} + 1.5 × baseline = ${(FOCUS_WAIT_MS + 1.5 * baseFirst).toFixed(0)}`, (s) => s.median <= FOCUS_WAIT_MS + 1.5 * baseFirst);
+      figure('JS before first screen (gzip)', 'KB', loads.fresh.map((l) => l.js), baseJs, '≤ 1.5 × baseline', (_, r) => r <= 1.5, KB);
+      figure('First screen, fresh device (onboarding)', 'ms', loads.fresh.map((l) => l.first), baseFirst, `≤ ${ONBOARDING_WAITS_MS} + 1.2 × baseline = ${(ONBOARDING_WAITS_MS + 1.2 * baseFirst).toFixed(0)}`, (s) => s.median <= ONBOARDING_WAITS_MS + 1.2 * baseFirst);
+      figure('First screen, returning device (log-in)', 'ms', loads.returning.map((l) => l.first), baseFirst, `≤ ${FOCUS_WAIT_MS} + 1.2 × baseline = ${(FOCUS_WAIT_MS + 1.2 * baseFirst).toFixed(0)}`, (s) => s.median <= FOCUS_WAIT_MS + 1.2 * baseFirst);
       figure('JS heap after first screen (after GC)', 'MB', loads.fresh.map((l) => l.heap), baseHeap, '≤ 2 × baseline', (_, r) => r <= 2, MB);
-      rows.push({ name: 'Baseline first screen', unit: 'ms', ...stats(loads.base.map((l) => l.first)), baseline: null, ratio: null, budget: '', ok: true });
+      reading('Baseline first screen', 'ms', loads.base.map((l) => l.first));
     }
     if (typing) {
-      figure(`Send tab: quote painted after its answer (CPU × ${HEAVY_CPU})`, 'ms', typing.delays, null, '≤ 50 each', (s) => s.max <= 50);
-      figure(`Send tab: longest task while typing (CPU × ${HEAVY_CPU})`, 'ms', typing.longest, null, '≤ 50 each', (s) => s.max <= 50);
+      const baseDelay = median(baseTyping.delays);
+      figure(`Send tab: quote painted after its answer (CPU × ${HEAVY_CPU}; baseline: key to paint)`, 'ms', typing.delays, baseDelay, '≤ 1.5 × baseline', (_, r) => r <= 1.5);
+      figure(`Send tab: long tasks while typing (CPU × ${HEAVY_CPU})`, 'n', typing.longTasks, median(baseTyping.longTasks), `0 each, as the baseline`, () => allOf(typing.longTasks, (n) => n === 0));
+      reading(`Send tab: longest frame while typing (CPU × ${HEAVY_CPU})`, 'ms', typing.frames, median(baseTyping.frames));
+      reading(`Send tab: longest task while typing (CPU × ${HEAVY_CPU})`, 'ms', typing.longest);
+      reading(`Baseline: key to paint (CPU × ${HEAVY_CPU})`, 'ms', baseTyping.delays);
       figure('Send tab: quotes per typing burst', 'n', typing.perBurst, null, '= 1 each', () => allOf(typing.perBurst, (n) => n === 1));
     }
+    if (lost) {
+      for (const [kind, n] of Object.entries(lost)) figure(`Kit ${kind} field: keys lost typing ${KEYS_TYPED} at ${KEYS_PER_SECOND} keys/s (CPU × ${HEAVY_CPU})`, 'n', [n], null, '0', () => n === 0);
+    }
     if (lists) {
-      figure(`History, ${RECORDS} records: longest task scrolling (CPU × ${HEAVY_CPU})`, 'ms', [lists.history.longest], null, '≤ 100', (s) => s.max <= 100);
-      figure(`History, ${RECORDS} records: most rows in the page`, 'n', [lists.history.most], null, '≤ 300', (s) => s.max <= 300 && lists.history.most > 0);
-      figure(`Recipients, ${RECORDS} records: longest task scrolling (CPU × ${HEAVY_CPU})`, 'ms', [lists.recipients.longest], null, '≤ 100', (s) => s.max <= 100);
-      figure(`Recipients, ${RECORDS} records: most rows in the page`, 'n', [lists.recipients.most], null, '≤ 300', (s) => s.max <= 300 && lists.recipients.most > 0);
+      const perPage = (list) => list.paged / Math.max(1, list.pages);
+      const basePage = perPage(lists.baseline);
+      const historyPage = perPage(lists.history);
+      figure(`History, ${RECORDS} records: paging to its end, per page`, 'ms', [historyPage], basePage, `≤ ${LIST_PAGE_BUDGET} × baseline`, (_, r) => r <= LIST_PAGE_BUDGET);
+      figure(`Recipients, ${RECORDS} records: paging to its end, per page`, 'ms', [perPage(lists.recipients)], basePage, `≤ the history's (${(historyPage / basePage).toFixed(2)} ×)`, (s) => s.median <= historyPage);
+      for (const [name, list] of [['History', lists.history], ['Recipients', lists.recipients]]) {
+        figure(`${name}, ${RECORDS} records: longest frame scrolling (CPU × ${HEAVY_CPU})`, 'ms', [list.frame], lists.baseline.frame, `≤ ${LIST_FRAME_BUDGET} × baseline`, (_, r) => r <= LIST_FRAME_BUDGET);
+        figure(`${name}, ${RECORDS} records: most rows in the page`, 'n', [list.most], lists.baseline.most, '≤ 1 × baseline', (_, r) => r <= 1 && list.most > 0);
+        reading(`${name}, ${RECORDS} records: longest task scrolling (CPU × ${HEAVY_CPU})`, 'ms', [list.longest], lists.baseline.longest || null);
+      }
+      reading(`Baseline list, ${RECORDS} rows: paging to its end, per page`, 'ms', [basePage]);
+    }
+    if (phone) {
+      reading('Android bundle', 'MB', [phone.app.bundle], phone.baseline.bundle, MB);
+      figure('Android bundle: Hermes bytecode', 'MB', [phone.app.bytecode], phone.baseline.bytecode, '≤ 2 × baseline', (_, r) => r <= 2, MB);
     }
     if (soaked) {
       figure(`Payment instructions ${SOAK_LABEL()}: heap growth after GC`, '%', [soaked.growth * 100], null, '≤ 10', (s) => s.max <= 10);
@@ -552,13 +767,13 @@ async function main() {
     const missed = rows.filter((r) => r.budget && !r.ok);
     fs.writeFileSync(
       path.join(outDir, 'latest.json'),
-      `${JSON.stringify({ at: new Date().toISOString(), loadAverage: os.loadavg(), cores: os.cpus().length, runs: RUNS, cpu: CPU, heavyCpu: HEAVY_CPU, soakMs: SOAK_MS, chromium: browser.version(), figures: rows, only: ONLY.length ? ONLY : undefined, details: { historyPageRequests: lists?.historyPages, soak: soaked } }, null, 2)}\n`,
+      `${JSON.stringify({ at: new Date().toISOString(), loadAverage: os.loadavg(), cores: os.cpus().length, runs: RUNS, cpu: CPU, heavyCpu: HEAVY_CPU, soakMs: SOAK_MS, chromium: browser.version(), figures: rows, only: ONLY.length ? ONLY : undefined, details: { historyPageRequests: lists?.historyPages, lists, keysLost: lost, phone, soak: soaked } }, null, 2)}\n`,
     );
     console.log(missed.length ? `${missed.length} budget(s) missed` : ONLY.length ? 'every budget measured was met' : 'every budget met');
     process.exitCode = missed.length ? 1 : 0;
   } finally {
     await browser.close();
-    await Promise.all([app.close(), soakSandbox.close(), baseline.close()]);
+    await Promise.all([app.close(), soakSandbox.close(), baseline.close(), screens.close()]);
   }
 }
 

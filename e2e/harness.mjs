@@ -474,6 +474,16 @@ export async function choose(page, field, index) {
 
 export const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
 
+/** Two taps on the spot where `locator` is, `gapMs` apart, as a person taps twice: the second lands wherever the page is by then. */
+export async function tapTwice(page, locator, gapMs = 150) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the control to tap is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
 /** Waits until a control takes presses (with `enabled` false: until it refuses them). */
 export async function waitEnabled(locator, { enabled = true, timeout = 10000 } = {}) {
   const end = Date.now() + timeout;

@@ -3,10 +3,10 @@
 // one) and from a local batch's detail ("Send Again"): limit messages block "Save" and "Send
 // Money"; recipients are added from the saved ones and removed; the review proceeds to the payment
 // step with one batch created in list order; a create whose answer is lost and a second proceed
-// still leave one batch; maintenance and a missing local-transfer right create nothing.
+// still leave one batch, as does a second press on the closing sheet; maintenance and a missing local-transfer right create nothing.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, logInPastFirstModal, requestsTo, signInAtProvider, uidOf, waitForRoute } from './harness.mjs';
+import { appErrors, dismissModal, journeyEnv, logInPastFirstModal, requestsTo, signInAtProvider, tapTwice, uidOf, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
@@ -64,6 +64,21 @@ test('a batch of one: the minimum blocks, the review proceeds, and a lost create
   assert.equal(list.data.filter((b) => String(b.number).startsWith('TRX-LCL')).length, 1);
   const keys = new Set(sent.map((r) => r.headers['idempotency-key']));
   assert.equal(keys.size, 1);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a second press on "Proceed" 150 ms after the first, on the sheet still closing, makes no second batch', async () => {
+  const { page, context, errors } = await openBatchOfOne();
+  await amountField(page).fill('50000');
+  await page.waitForFunction(() => document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5000 });
+  await page.getByTestId('LocalTransferScreen').getByTestId('send_button').first().click();
+  const proceed = page.getByTestId('PaymentDetailModal').getByTestId('proceed');
+  await proceed.waitFor({ timeout: 5000 });
+  await tapTwice(page, proceed);
+  await waitForRoute(page, 'PaymentMethodsScreen', { timeout: 20000 });
+  await page.waitForTimeout(1000);
+  assert.equal((await creates()).length, 1, 'one batch was posted');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

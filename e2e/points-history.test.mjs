@@ -6,7 +6,7 @@
 // tabs and routes; About shows the live values.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, isDisabled, journeyEnv, openAtHome, requestsTo, serviceCalls, settled, waitForRoute } from './harness.mjs';
+import { appErrors, isDisabled, journeyEnv, openAtHome, requestsTo, serviceCalls, settled, tapTwice, waitForRoute } from './harness.mjs';
 import { closeFirstModal, openPoints, until as pollUntil } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
@@ -123,12 +123,12 @@ test('history filters send exact queries and a pull clears them; a past conversi
   await visible(page, 'points_error_toast').waitFor();
   assert.equal(await visible(page, 'coins_points_field').inputValue(), '24');
 
-  // converted: the success page, one request, and the balance loaded again
+  // converted: the success page, one request (also for two taps 150 ms apart), and the balance loaded again
   const balances = (await queries('/api/loyalties/balance')).length;
   await visible(page, 'coins_continue').click();
   await visible(page, 'coins_confirmation').waitFor();
   await settled(page);
-  await visible(page, 'coins_convert').click();
+  await tapTwice(page, visible(page, 'coins_convert'));
   await waitForRoute(page, 'PointsRewardCoinsConversionDetailsScreen');
   await visible(page, 'coins_success_coins').getByText('12,000 coins').waitFor();
   await visible(page, 'coins_success_points').getByText('24 points').waitFor();

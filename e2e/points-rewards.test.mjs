@@ -3,10 +3,11 @@
 // lists' requests, chips reorder, a further page loads and reopening asks nothing; a reward is
 // redeemed through the sheet and the processing layer, then shows Issued (its link opens) or
 // Failed (points back) after the sandbox moves it; missing points, verification, stock and
-// maintenance block with their lines; a failed purchase shows the toast.
+// maintenance block with their lines; a failed purchase shows the toast; a redemption whose answer
+// is lost, redeemed again, and a double tap each buy once.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, isDisabled, journeyEnv, openAtHome, requestsTo, resizeWhenSettled, serviceCalls, settled, waitForRoute } from './harness.mjs';
+import { appErrors, isDisabled, journeyEnv, openAtHome, requestsTo, resizeWhenSettled, serviceCalls, settled, tapTwice, waitForRoute } from './harness.mjs';
 import { closeFirstModal, openPoints, until as pollUntil } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
@@ -261,6 +262,46 @@ test('missing points, stock and maintenance block with their lines; a failed pur
   await visible(page, 'PointsRewardRewardsScreen').getByText('Just Right').click();
   await visible(page, 'reward_warning').getByText('Sorry, you’re currently unable to redeem a reward.').waitFor();
   assert.equal(await isDisabled(visible(page, 'reward_continue')), true);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a redemption whose answer is lost is not bought again by the next Redeem, and a double tap buys once', async () => {
+  let userId;
+  const { page, context, errors } = await openAtHome(env, 'verified.id@quelvora.test', {
+    prepare: async (uid) => {
+      userId = uid;
+      await env.control('POST', 'rewards', { products: [{ descriptive_name: 'Voucher Teh', point_reward_price: 300, stock: 5 }] });
+      await env.control('PATCH', `loyalty/${uid}`, { balance: { point_reward_balance: 1000 }, purchases: [] });
+    },
+  });
+  await closeFirstModal(page);
+  await openCatalogue(page);
+  const PURCHASE = '/api/loyalties/purchase_reward_product';
+  // the purchase is made, its answer never arrives (Chromium repeats a POST whose reused connection
+  // dropped, with the same key, so every answer of the first Redeem is lost)
+  await env.control('POST', 'faults', { path: PURCHASE, method: 'POST', drop: true, afterHandling: true, times: 6 });
+  await visible(page, 'PointsRewardRewardsScreen').getByText('Voucher Teh').click();
+  await visible(page, 'reward_plus').click();
+  await visible(page, 'reward_continue').click();
+  await visible(page, 'reward_confirmation').waitFor();
+  await settled(page);
+  await visible(page, 'reward_redeem').click();
+  await visible(page, 'points_error_toast').getByText("Sorry, we're having an issue").waitFor({ timeout: 45000 });
+  await env.control('DELETE', 'faults');
+  // the next Redeem finds the purchases in the newest ones and posts nothing
+  const made = (await requestsTo(env, PURCHASE, 'POST')).length;
+  assert.ok(made >= 1);
+  await visible(page, 'reward_continue').click();
+  await visible(page, 'reward_confirmation').waitFor();
+  await settled(page);
+  await tapTwice(page, visible(page, 'reward_redeem'));
+  await waitForRoute(page, 'PointsRewardRedeemSuccessScreen');
+  await page.waitForTimeout(500);
+  assert.equal((await requestsTo(env, PURCHASE, 'POST')).length, made, 'nothing more was posted');
+  const ledger = await env.control('PATCH', `loyalty/${userId}`, {});
+  assert.equal(ledger.purchases.length, 2, 'the two vouchers of one redemption');
+  assert.equal(ledger.balance.point_reward_balance, 400);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -24,6 +24,8 @@ export type SandboxApp = {
   route(edition: string, method: string, pattern: string, handler: (ctx: any) => unknown): void;
   reset(): void;
   send(entry: Record<string, unknown>): void;
+  /** The backend's now in ms (the clock route may set it); every answer's "Date" header tells it. */
+  now(): number;
   broadcast(event: string, data: unknown, filter?: (listener: unknown) => boolean): void;
 };
 

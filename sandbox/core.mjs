@@ -149,6 +149,8 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     outbox: [],
     idempotency: new Map(),
     listeners: new Set(),
+    /** The backend's now in ms: the real time unless the clock route sets one. */
+    now: () => Date.now(),
     /** Registers a piece of in-memory state rebuilt on every reset. */
     defineState(name, factory) {
       stateFactories.set(name, factory);
@@ -205,6 +207,8 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     const isBuffer = Buffer.isBuffer(body);
     const text = isBuffer ? body : body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
     res.writeHead(status, {
+      // the backend's clock, the one its records' times come from (a test may set it)
+      Date: new Date(app.now()).toUTCString(),
       'Content-Type': isBuffer || typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
       'Access-Control-Allow-Origin': '*',
       'Access-Control-Expose-Headers': '*',

@@ -1,5 +1,6 @@
 // The baseline is built with the app's own Vite settings (aliases, extensions, defines, build
-// options); only its root, its one page and its output folder differ.
+// options); only its root, its page and its output folder differ. BENCH_BASELINE_SCREENS=1 builds
+// the measuring screens' page (screens.html) into a folder of its own instead of the tabs.
 import path from 'node:path';
 import appConfig from '../../vite.config.ts';
 
@@ -7,6 +8,7 @@ const here = path.dirname(new URL(import.meta.url).pathname);
 
 export default (env) => {
   const base = appConfig(env);
+  const screens = process.env.BENCH_BASELINE_SCREENS === '1';
   // the bare stack: `react-native` is react-native-web itself, without the app's own layer over it,
   const alias = base.resolve.alias.map((entry) => (String(entry.find) === String(/^react-native$/) ? { ...entry, replacement: 'react-native-web' } : entry));
   return {
@@ -17,9 +19,9 @@ export default (env) => {
     root: here,
     build: {
       ...base.build,
-      outDir: path.join(here, '..', 'out', 'baseline-dist'),
+      outDir: path.join(here, '..', 'out', screens ? 'baseline-screens-dist' : 'baseline-dist'),
       emptyOutDir: true,
-      rollupOptions: { ...base.build.rollupOptions, input: { main: path.join(here, 'index.html') } },
+      rollupOptions: { ...base.build.rollupOptions, input: { main: path.join(here, screens ? 'screens.html' : 'index.html') } },
     },
     test: undefined,
   };

@@ -1,5 +1,6 @@
 // The sandbox's own clock: the real time unless a test sets one. Rules that read the time of day
-// (the billers' nightly cut-off, the 30-minute repeat window of phone top-ups) ask it.
+// (the billers' nightly cut-off, the 30-minute repeat window of phone top-ups) ask it, and every
+// answer's "Date" header tells it, as a real backend's header tells the clock of its records.
 //
 // Control: POST /__sandbox/clock { at: an ISO time | null }   null gives the real time back.
 import { HttpError } from '../core.mjs';
@@ -12,6 +13,8 @@ export function sandboxNow(app) {
 
 export default function register(app) {
   app.defineState('clock', () => ({ at: null, setAt: 0 }));
+  // the answers' "Date" header reads the same clock as the records' times
+  app.now = () => sandboxNow(app);
   app.route('control', 'POST', '/clock', ({ body }) => {
     const at = body?.at ?? null;
     if (at === null) {

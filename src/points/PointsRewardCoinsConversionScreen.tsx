@@ -3,7 +3,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation } from '#/app/api';
+import { useMutation, useOnceAction } from '#/app/api';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
 import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
@@ -16,6 +16,7 @@ import { BackRow, ErrorToast, useErrorToast } from './pageKit';
 import { PointsRewardLoadingLayer } from './pointsHeader';
 import { useGetPoints, usePointsRewardEvents } from './pointsHome';
 import { coinsFieldText, conversion, initialPointsText } from './rules';
+import { convertOnce } from './spendOnce';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 
 type Row = Record<string, unknown>;
@@ -31,7 +32,9 @@ export function PointsRewardCoinsConversionScreen() {
   const events = usePointsRewardEvents();
   const { data: profile } = useProfile();
   const { pointsBalance, getPoints } = useGetPoints();
-  const { mutation } = useMutation({ method: 'post', url: CONVERSION_PATH });
+  const { mutation } = useMutation({ method: 'post', url: CONVERSION_PATH, movesMoney: true });
+  // one intent per confirmation; after a conversion without an answer the next one looks first
+  const once = useOnceAction();
   const sheet = useBottomSheet();
   const toast = useErrorToast();
   const balanceRecord = pointsBalance as Row;
@@ -75,7 +78,9 @@ export function PointsRewardCoinsConversionScreen() {
     sheet.close();
     setProcessing(true);
     try {
-      await mutation({ point_reward: P });
+      const outcome = await convertOnce(once, mutation, P);
+      if (outcome.kind === 'busy') return;
+      if (outcome.kind !== 'done') throw outcome.error;
       events.clickContinueEvent({ page_title: 'coins_conversion_confirmation' });
       navigation.navigate('PointsRewardCoinsConversionDetailsScreen', { points: P, convertedCoins: C });
       getPoints().catch((error) => logger.warn('points', `error get points after conversion: ${why(error)}`));

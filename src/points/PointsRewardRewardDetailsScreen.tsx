@@ -5,7 +5,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation } from '#/app/api';
+import { useMutation, useOnceAction } from '#/app/api';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
 import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
@@ -17,6 +17,7 @@ import { CustomRenderHTML, ErrorToast, PullScroll, useDisableBackListener, useEr
 import { HeaderPointsWrapper, PointsRewardLoadingLayer } from './pointsHeader';
 import { useGetPoints, useGetRewardCategories, usePointsRewardEvents, useRewardsData } from './pointsHome';
 import { quantityValueText, readQuantityInput, redeemState, rewardValidity } from './rules';
+import { redeemOnce } from './spendOnce';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 
 type Row = Record<string, unknown>;
@@ -90,7 +91,9 @@ export function PointsRewardRewardDetailsScreen() {
   const rewards = useRewardsData();
   const { points, pointsDataStatus, pointsBalance, getPoints } = useGetPoints();
   const { rewardCategories, rewardCategoriesDataStatus, getRewardCategories, getOneTimeRewardCategories } = useGetRewardCategories();
-  const { mutation } = useMutation({ method: 'post', url: PURCHASE_PATH });
+  const { mutation } = useMutation({ method: 'post', url: PURCHASE_PATH, movesMoney: true });
+  // one intent per confirmation; after a purchase without an answer the next Redeem looks first
+  const once = useOnceAction();
   const sheet = useBottomSheet();
   const toast = useErrorToast();
   const [quantity, setQuantity] = useState(1);
@@ -151,8 +154,10 @@ export function PointsRewardRewardDetailsScreen() {
     setFlag(true);
     sheet.close();
     try {
-      const answer = await mutation({ reward_product_id: reward.id, amount: quantity });
-      const ids = (answer?.data as { reward_product_purchase_ids?: unknown } | undefined)?.reward_product_purchase_ids;
+      const outcome = await redeemOnce(once, mutation, { rewardId: reward.id, quantity, userId: (profile as { id?: unknown } | null)?.id });
+      if (outcome.kind === 'busy') return;
+      if (outcome.kind !== 'done') throw outcome.error;
+      const ids = (outcome.value as { reward_product_purchase_ids?: unknown } | undefined)?.reward_product_purchase_ids;
       events.redeemRewardEvent({ page_title: 'redeem_reward_confirmation' });
       navigation.navigate('PointsRewardRedeemSuccessScreen', { id: Array.isArray(ids) ? ids[0] : undefined });
       getPoints().catch((error) => logger.warn('points', `error get points after redemption: ${why(error)}`));

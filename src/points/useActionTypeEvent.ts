@@ -28,7 +28,7 @@ export async function registerActionTypeEvent(send: Send, specificActionType: st
 }
 
 export function useActionTypeEvent(): Record<keyof typeof ACTION_TYPES, () => Promise<void>> {
-  const { mutation } = useMutation({ method: 'post', url: LOYALTY_EVENTS_PATH });
+  const { mutation } = useMutation({ method: 'post', url: LOYALTY_EVENTS_PATH, movesMoney: false });
   return useMemo(
     () =>
       Object.fromEntries(Object.entries(ACTION_TYPES).map(([name, type]) => [name, () => registerActionTypeEvent(mutation, type)])) as Record<

@@ -1,6 +1,6 @@
 // The recipient list's backend calls, each checking its answer: a page of the search, the Quick
 // Send lists, one recipient with its transactions, delete, and the partner banks of a transfer.
-import { apiID } from '#/app/api';
+import { apiID, serverDateOf } from '#/app/api';
 import type { UserRecipient } from './recordBuilders';
 
 /** An answer that lacks what the list needs; shown like any failed load. */
@@ -13,12 +13,6 @@ export class MalformedAnswer extends Error {
 
 /** `serverDate`: the server's clock when it answered (its "Date" header, ms). */
 export type RecipientPage = { recipients: UserRecipient[]; total: number; serverDate?: number };
-
-const serverDateOf = (headers: unknown): number | undefined => {
-  const raw = headers && typeof headers === 'object' ? (headers as Record<string, unknown>).date : undefined;
-  const at = typeof raw === 'string' ? Date.parse(raw) : Number.NaN;
-  return Number.isFinite(at) ? at : undefined;
-};
 
 export async function getRecipientPage(path: string, signal?: AbortSignal): Promise<RecipientPage> {
   const response = await apiID.get(path, { signal });

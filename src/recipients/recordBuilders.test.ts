@@ -1,4 +1,5 @@
 import {
+  appendToSections,
   fieldCheck,
   getBankAccount,
   getExistingThunesValues,
@@ -36,6 +37,23 @@ describe('record to list', () => {
 
   it.each([null, undefined, 'x', { name: 'a' }])('gives no sections for %j', (input) => {
     expect(prepareRecipients(input)).toEqual([]);
+  });
+
+  it.each([
+    ['a page of new letters', [{ name: 'Ayu' }, { name: 'Budi' }], [{ name: 'Citra' }, { name: 'Dewi' }]],
+    ['a page that goes on with the last letter', [{ name: 'Ayu' }, { name: 'Budi' }], [{ name: 'Bayu' }, { name: 'Citra' }]],
+    ['a letter seen pages before', [{ name: 'ayu' }, { name: 'Budi' }], [{ name: 'adi' }, { name: 'Budi 2' }, { name: '' }]],
+  ])('places a further page as one list would have been placed: %s', (_case, first, page) => {
+    const sections = prepareRecipients(first);
+    const frozen = JSON.stringify(sections);
+    const next = appendToSections(sections, page);
+    expect(next).toEqual(prepareRecipients([...first, ...page]));
+    // the sections before are left as they were, and a section the page did not touch is the same object
+    expect(JSON.stringify(sections)).toBe(frozen);
+    for (const [i, section] of sections.entries()) {
+      const touched = page.some((item) => item.name.trim().charAt(0) === section.key);
+      expect(next[i] === section).toBe(!touched);
+    }
   });
 
   it('groups local recipients by their account name', () => {

@@ -125,22 +125,37 @@ export function prepareRecipient<T extends UserRecipient>(recipient: T): T & Pre
  * upper- and lower-case letters make different sections); a recipient without a key text is left out.
  */
 export function prepareRecipients<T extends AnyRecord>(list: unknown, key: string = 'name'): RecipientSection<T>[] {
-  if (!Array.isArray(list)) return [];
-  const sections: RecipientSection<T>[] = [];
-  const byKey = new Map<string, RecipientSection<T>>();
+  return appendToSections<T>([], list, key);
+}
+
+/**
+ * The sections of `sections` with the recipients of `list` (a further page) added as
+ * `prepareRecipients` would have placed them had both come in one list. The sections a page leaves
+ * alone are handed back as they were, and the others are new objects, so that the work grows with
+ * the page and a list redraws only the sections that changed.
+ */
+export function appendToSections<T extends AnyRecord>(sections: readonly RecipientSection<T>[], list: unknown, key: string = 'name'): RecipientSection<T>[] {
+  if (!Array.isArray(list)) return [...sections];
+  const next = [...sections];
+  const at = new Map(next.map((section, index) => [section.key, index]));
+  const copied = new Set<number>();
   for (const item of list as T[]) {
     const text = item?.[key];
     const letter = typeof text === 'string' ? text.trim().charAt(0) : '';
     if (!letter) continue;
-    let section = byKey.get(letter);
-    if (!section) {
-      section = { key: letter, data: [] };
-      byKey.set(letter, section);
-      sections.push(section);
+    let index = at.get(letter);
+    if (index === undefined) {
+      index = next.length;
+      at.set(letter, index);
+      next.push({ key: letter, data: [] });
+      copied.add(index);
+    } else if (!copied.has(index)) {
+      next[index] = { ...next[index], data: [...next[index].data] };
+      copied.add(index);
     }
-    section.data.push(item);
+    next[index].data.push(item);
   }
-  return sections;
+  return next;
 }
 
 /** The display name of a transaction's recipient from its payout details. */

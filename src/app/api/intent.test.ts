@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { CLOCK_SLACK_MS, createIntentHolder, intentFingerprint, intentHeaders, isUnknownOutcome, madeByIntent, makeIntentKey, useIntentKey } from './intent';
+import { createIntentHolder, intentFingerprint, intentHeaders, isUnknownOutcome, madeByIntent, makeIntentKey, useIntentKey } from './intent';
 import { NO_BASE_ADDRESS, REGION_STOPPED } from './interceptors';
 
 const answered = (status: number) =>
@@ -92,8 +92,8 @@ describe('a record found after a lost answer', () => {
   const at = (ms: number) => new Date(began + ms).toISOString();
   it.each<[string, { created_at?: unknown; amount?: unknown }, unknown, boolean]>([
     ['made after the intent began, same amount as text', { created_at: at(1000), amount: '4.55' }, 4.55, true],
-    ['made within the clock slack before it', { created_at: at(-CLOCK_SLACK_MS + 1000), amount: 10 }, '10.00', true],
-    ['made before the slack', { created_at: at(-CLOCK_SLACK_MS - 1000), amount: 10 }, 10, false],
+    ['made the moment it began, amount written with cents', { created_at: at(0), amount: 10 }, '10.00', true],
+    ['made a second before it began (an earlier payment of the same bill)', { created_at: at(-1000), amount: 10 }, 10, false],
     ['a cent apart', { created_at: at(1000), amount: '4.56' }, 4.55, false],
     ['amounts with thousands commas', { created_at: at(1000), amount: '1,234.50' }, 1234.5, true],
     ['without a creation time', { amount: 10 }, 10, false],

@@ -85,16 +85,14 @@ export function intentFingerprint(parts: Record<string, unknown>): string {
   return JSON.stringify(Object.keys(parts).sort().map((name) => [name, parts[name] ?? null]));
 }
 
-/** Server and device clocks may differ by this much when a record is matched by its creation time. */
-export const CLOCK_SLACK_MS = 5 * 60 * 1000;
-
 /**
- * Whether a record found after a lost answer can be this intent's: it was created after the intent
- * began (less the clock slack) and for the same amount, to the cent.
+ * Whether a record found after a lost answer can be this intent's: it was created since `since`
+ * (when the intent began on the server's clock, see `intentStartOnServer`) and for the same amount,
+ * to the cent.
  */
-export function madeByIntent(record: { created_at?: unknown; amount?: unknown }, amount: unknown, startedAt: number): boolean {
+export function madeByIntent(record: { created_at?: unknown; amount?: unknown }, amount: unknown, since: number): boolean {
   const created = Date.parse(String(record.created_at ?? ''));
   const x = pureNumber(record.amount as AmountInput);
   const y = pureNumber(amount as AmountInput);
-  return Number.isFinite(x) && Number.isFinite(y) && Math.round(x * 100) === Math.round(y * 100) && Number.isFinite(created) && created >= startedAt - CLOCK_SLACK_MS;
+  return Number.isFinite(x) && Number.isFinite(y) && Math.round(x * 100) === Math.round(y * 100) && Number.isFinite(created) && created >= since;
 }

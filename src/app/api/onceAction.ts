@@ -20,6 +20,22 @@ export function earliestCreation(startedAt: number, serverDate?: number, phoneNo
   return startedAt + (serverDate - phoneNow) - DATE_HEADER_SLACK_MS;
 }
 
+/** The time of an answer's "Date" header in ms, or nothing. */
+export function serverDateOf(headers: unknown): number | undefined {
+  const raw = headers && typeof headers === 'object' ? (headers as Record<string, unknown>).date ?? (headers as Record<string, unknown>).Date : undefined;
+  const at = typeof raw === 'string' ? Date.parse(raw) : Number.NaN;
+  return Number.isFinite(at) ? at : undefined;
+}
+
+/**
+ * When an intent that began at `startedAt` (phone clock) began on the server's clock, read from
+ * the look-up's own answer: a record created since then can be the intent's. A phone whose clock is
+ * minutes off still finds what its lost request made, and never takes an older record for it.
+ */
+export function intentStartOnServer(startedAt: number, answer?: { headers?: unknown } | null): number {
+  return earliestCreation(startedAt, serverDateOf(answer?.headers));
+}
+
 export type OnceOutcome<T> =
   /** The backend did it: by this press's request, or (`existing`) by an earlier one the look found. */
   | { kind: 'done'; value: T; existing: boolean }

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveAppType } from '#/app/storage';
 import { showErrorToast } from '#/ui/theme/toast';
-import { apiSG, fetch, REGION_STOPPED, useFetch, useMutation } from './index';
+import { apiSG, fetch, intentHeaders, MissingIntentKey, REGION_STOPPED, useFetch, useMutation } from './index';
 import { setUpTestSandbox } from './testSandbox';
 
 vi.mock('#/ui/theme/toast', () => ({ showErrorToast: vi.fn() }));
@@ -147,7 +147,7 @@ describe('useFetch and useMutation', () => {
     { method: undefined, sent: 'PUT' },
     { method: 'post' as const, sent: 'POST' },
   ])('useMutation with method $method sends $sent with the body', async ({ method, sent }) => {
-    const { result } = renderHook(() => useMutation({ method, url: '/api/echo' }));
+    const { result } = renderHook(() => useMutation({ method, url: '/api/echo', movesMoney: false }));
     await act(async () => {
       await result.current.mutation({ language_preference: 'id' });
     });
@@ -155,9 +155,27 @@ describe('useFetch and useMutation', () => {
     expect(request).toMatchObject({ method: sent, base: '/id', body: { language_preference: 'id' } });
   });
 
+  it.each([
+    ['no headers', undefined, 0],
+    ['other headers only', { 'X-Other': '1' }, 0],
+    ['an empty key', { 'Idempotency-Key': '' }, 0],
+    ['its intent key', intentHeaders('k1'), 1],
+  ])('a write that moves money with %s: sent %i times', async (_name, headers, sent) => {
+    const { result } = renderHook(() => useMutation({ method: 'post', url: '/api/echo', movesMoney: true }));
+    await act(async () => {
+      const done = result.current.mutation({ points: 5 }, headers ? { headers } : {});
+      if (sent) await done;
+      else await expect(done).rejects.toBeInstanceOf(MissingIntentKey);
+    });
+    const requests = await sandbox.requests('/api/echo');
+    expect(requests).toHaveLength(sent);
+    if (sent) expect(requests[0].headers['idempotency-key']).toBe('k1');
+    expect(result.current.isLoading).toBe(false);
+  });
+
   it('useMutation hands a failure on after clearing its busy flag', async () => {
     await sandbox.control('POST', 'faults', { path: '/api/echo', status: 422, body: { errors: ['Invalid'] } });
-    const { result } = renderHook(() => useMutation({ url: '/api/echo' }));
+    const { result } = renderHook(() => useMutation({ url: '/api/echo', movesMoney: false }));
     await act(async () => {
       await expect(result.current.mutation()).rejects.toMatchObject({ response: { status: 422 } });
     });

@@ -4,6 +4,7 @@ import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosRe
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { showErrorToast } from '#/ui/theme/toast';
 import { apiID, asyncGetApi } from './clients';
+import { IDEMPOTENCY_HEADER } from './intent';
 
 export const RETRY_DELAY_MS = 1000;
 
@@ -121,13 +122,30 @@ export function useFetch() {
 
 export type MutationMethod = 'post' | 'put' | 'patch';
 
-/** One write on the Indonesian client with a busy flag; PUT unless `method` says otherwise. */
-export function useMutation({ method = 'put', url }: { method?: MutationMethod; url: string }) {
+/** A money-moving write that was about to leave without its intent key: nothing was sent. */
+export class MissingIntentKey extends Error {
+  constructor(url: string) {
+    super(`${url} moves money and was not sent without an intent key`);
+    this.name = 'MissingIntentKey';
+  }
+}
+
+const carriesIntentKey = (headers: AxiosRequestConfig['headers']) => {
+  const value = headers && typeof headers === 'object' ? (headers as Record<string, unknown>)[IDEMPOTENCY_HEADER] : undefined;
+  return typeof value === 'string' && value !== '';
+};
+
+/**
+ * One write on the Indonesian client with a busy flag; PUT unless `method` says otherwise. Every
+ * caller says whether the write moves money, points or coins (`movesMoney`): such a write goes
+ * only with its intent key in the options' headers, and is refused before sending without one.
+ */
+export function useMutation({ method = 'put', url, movesMoney }: { method?: MutationMethod; url: string; movesMoney: boolean }) {
   const { isLoading, track } = usePendingCount();
   const mutation = useCallback(
     <R = any>(body: unknown = {}, options: AxiosRequestConfig = {}): Promise<AxiosResponse<R>> =>
-      track(() => apiID[method]<R>(url, body, options)),
-    [track, method, url],
+      movesMoney && !carriesIntentKey(options.headers) ? Promise.reject(new MissingIntentKey(url)) : track(() => apiID[method]<R>(url, body, options)),
+    [track, method, url, movesMoney],
   );
   return { isLoading, mutation };
 }

@@ -21,6 +21,7 @@ import {
   TypeVuxStdReguler,
   appColors,
 } from '#/ui/theme';
+import { CodeCells } from '#/auth';
 import { Caption, Section, pad } from '../Section';
 
 function Values() {
@@ -40,6 +41,7 @@ export function FieldsSection() {
   const [tab, setTab] = useState(0);
   const [alert, setAlert] = useState<string | null>(null);
   const [amount, setAmount] = useState<number | string>(0);
+  const [code, setCode] = useState('');
   return (
     <Section title="Fields" testID="gallery_fields">
       <FormProvider {...form}>
@@ -87,6 +89,7 @@ export function FieldsSection() {
         </View>
         <GrowingTextInput placeholder="0" postfix="pts" onChangeText={setAmount} maxLength={11} keyboardType="number-pad" autoFocus={false} withLine />
         <Caption>Reported: {String(amount)}</Caption>
+        <CodeCells value={code} length={6} onChange={setCode} testID="gallery_code" />
       </View>
       <TopTabHook data={[{ title: 'International' }, { title: 'Local' }]} activeIndex={tab} onPress={(t) => setTab(t.index)} />
     </Section>

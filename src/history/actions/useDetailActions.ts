@@ -2,6 +2,7 @@
 // way into the payment step. The page hands over its record, flags and setters.
 import { useState } from 'react';
 import { useOnceAction, type OnceOutcome } from '#/app/api';
+import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 import { eventsTracker, type EventPayload } from '#/app/analytics';
 import { getErrorMessage, pureNumber } from '#/app/helpers';
 import { logger } from '#/app/logger';
@@ -77,6 +78,8 @@ export function useDetailActions(input: DetailActionsInput) {
   const refunds = useOnceAction();
   const retries = useOnceAction();
   const submits = useOnceAction();
+  // a refund or retry that went through: a press landing while the processing page comes in does nothing
+  const movedOn = useHoldUntilShown();
 
   /** An answer that never came: the backend may have done it, and the next press looks first. */
   const showUnstable = () =>
@@ -134,6 +137,7 @@ export function useDetailActions(input: DetailActionsInput) {
 
   /** True when the backend took the refund (by this press, or by an earlier one whose answer was lost). */
   async function submitRefund(account: PayoutAccount): Promise<boolean> {
+    if (movedOn.isHeld()) return false;
     const item = recordOf(input.refundItem) as RefundItem;
     const kind = localBatch ? 'batch' : isSG ? 'sg' : 'transaction';
     const outcome = await refunds.run({
@@ -156,6 +160,7 @@ export function useDetailActions(input: DetailActionsInput) {
     setRefundItem(undefined);
     // the Singapore stack has no processing page: the detail reloads where it is
     if (!isSG) {
+      movedOn.hold();
       navigation.navigate('PaymentProcessingScreen', { refundStatus: true, text: REFUND_PROCESSING_TEXT, afterTimeout: () => openDetail(record, localBatch) });
     }
     return true;
@@ -186,7 +191,7 @@ export function useDetailActions(input: DetailActionsInput) {
 
   async function handleRetry() {
     // a press while the retry runs does nothing (and leaves its spinner alone)
-    if (retries.isRunning()) return;
+    if (retries.isRunning() || movedOn.isHeld()) return;
     setRefundLoading(true);
     try {
       const eventName = localBatch ? 'retry_transaction_local' : 'start_retry_transaction';
@@ -204,6 +209,7 @@ export function useDetailActions(input: DetailActionsInput) {
         });
         if (!settled(outcome, (error) => logger.warn('transaction detail', `retry failed: ${error instanceof Error ? error.message : 'unknown'}`))) return;
         const batch = outcome.value;
+        movedOn.hold();
         navigation.navigate('PaymentProcessingScreen', { afterTimeout: () => openDetail(batch, true) });
       } else {
         setRetryOpen(true);

@@ -1,6 +1,6 @@
 // The history list's backend call: one page of a history path, through the client of the running
 // edition (the Singapore activity tab asks the Singapore backend, on the same paths).
-import { asyncGetApi } from '#/app/api';
+import { asyncGetApi, serverDateOf } from '#/app/api';
 
 export type HistoryPage = {
   /** The records of the page; an answer without a list gives none. */
@@ -10,13 +10,6 @@ export type HistoryPage = {
   /** The server's clock when it answered (its "Date" header, ms); nothing without one. */
   serverDate?: number;
 };
-
-/** The time of an answer's "Date" header in ms, or nothing. */
-export function serverDateOf(headers: unknown): number | undefined {
-  const raw = headers && typeof headers === 'object' ? (headers as Record<string, unknown>).date : undefined;
-  const at = typeof raw === 'string' ? Date.parse(raw) : Number.NaN;
-  return Number.isFinite(at) ? at : undefined;
-}
 
 const countOf = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -6,7 +6,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { fetch } from '#/app/api';
+import { fetch, isUnknownOutcome } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { unformat } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
@@ -16,6 +16,7 @@ import { isBankValidationOn, isLocalMaintenance, useGlobalConfig, useLocalInterb
 import { AsyncIsBOConnected, AsyncSaveBanksConnectionCONFIRMED } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { NPSContext } from '#/help/NPSContextProvider';
+import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 import { InfoBox } from '#/history/InfoBox';
 import { sendMoneyConfirmationParams } from '#/recipients/sendFlow';
 import { transferMethodCardsformatter, sectionsByKind, type MethodCardSection } from '#/sg/transferMethodCardsformatter';
@@ -35,7 +36,7 @@ import type { AnyRecord, VirtualAccountRecord } from '../types';
 import { LocalPaymentTransactionDetail } from './LocalPaymentTransactionDetail';
 import { PaymentMethodInstructionCard } from './PaymentMethodInstructionCard';
 import { SourceOfPaymentInstructionCard } from './SourceOfPaymentInstructionCard';
-import { asksForNps, getOlderPaymentMethods, paymentMethodPayload, submitLocalBatch } from './localBatch';
+import { asksForNps, createBatchSteps, getOlderPaymentMethods, paymentMethodPayload, StepsBusy, submitLocalBatch } from './localBatch';
 
 export type PaymentDetailsParams = HandOn & {
   bank_name?: string;
@@ -119,6 +120,10 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
   const [olderLoading, setOlderLoading] = useState(false);
   const [localBusy, setLocalBusy] = useState(false);
   const sending = useRef(false);
+  // the batch's channel and submit, each once per intent across this screen's presses
+  const [batchSteps] = useState(createBatchSteps);
+  // once the send went through, the button holds until this screen is shown again
+  const movedOn = useHoldUntilShown();
 
   useEffect(() => {
     hasBankChecker(navigation, { params: { bank_name: bankName } }, pick, errorSubmitMsg);
@@ -216,6 +221,7 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
       }),
     );
     if (!linked) return;
+    movedOn.hold();
     // after the link, a failed survey check or routing ends the send here; a new press links again
     try {
       if (await asksForNps()) await AsyncSetId({ user_id: (profile as AnyRecord | undefined)?.id, transaction_id: transaction.id });
@@ -234,6 +240,8 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
       navigation.navigate('PaymentInstructionScreen', { ...params, receiptDetailData, isSendLocal: isLocal });
     } catch {
       logger.warn('payment', 'The payment could not be taken on after the link');
+    } finally {
+      movedOn.settle();
     }
   };
 
@@ -256,22 +264,28 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
         return;
       }
       const payload = paymentMethodPayload({ item: params.item, sections: sectionsByKind(older), bankName, isVA, boId: params.boId });
-      const submitted = await submitLocalBatch(transaction.id, payload);
+      const submitted = await submitLocalBatch(batchSteps, transaction.id, payload);
       void eventsTracker('confirmed_bo', { transaction_id: transaction.id, bank_name: bankName, bo_id: params.boId, isVA });
-      void transactionNavigationWaitingForPayment({ navigation, transaction: submitted, isVA, bankName, isLocal: true, ab_test_3: typeof abTest === 'string' ? abTest : '' }).catch(() =>
-        logger.warn('payment', 'The submitted batch could not be routed'),
-      );
+      movedOn.hold();
+      void transactionNavigationWaitingForPayment({ navigation, transaction: submitted, isVA, bankName, isLocal: true, ab_test_3: typeof abTest === 'string' ? abTest : '' })
+        .catch(() => logger.warn('payment', 'The submitted batch could not be routed'))
+        // a route that kept this screen (or failed) lets the button be pressed again: the submitted
+        // batch is kept, so the press only routes it again
+        .finally(() => movedOn.settle());
       void eventsTracker('confirm_payment_local', { isVA, bank_name: bankName });
     } catch (failure) {
+      if (failure instanceof StepsBusy) return;
       logger.warn('payment', 'The local batch could not be given its channel or submitted');
-      if (isVA && (failure as { response?: { status?: number } } | undefined)?.response?.status === 500) maintenanceModal();
+      // no answer came: the backend may have done it, and the next press looks at the batch first
+      if (isUnknownOutcome(failure)) setVisible(true, { type: 'error', title: pick('Unstable Connection', 'Koneksi Tidak Stabil'), message: pick('Please try again later', 'Silakan coba lagi') });
+      else if (isVA && (failure as { response?: { status?: number } } | undefined)?.response?.status === 500) maintenanceModal();
     } finally {
       setLocalBusy(false);
     }
   };
 
   const onSendPress = async () => {
-    if (busy || sending.current) return;
+    if (busy || sending.current || movedOn.isHeld()) return;
     sending.current = true;
     try {
       await (isLocal ? handleSelectLocal() : handleSend());

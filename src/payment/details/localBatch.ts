@@ -1,7 +1,9 @@
 // The payment channel of a local batch and its submission. The channel id and the key it goes
 // under come from one record: the chosen method when it names its channel, else the older list's
 // entry for the bank, so a hub virtual account always goes as `davadorozov_virtual_account_id`.
-import { apiID } from '#/app/api';
+// Each step happens once per intent: its request carries the intent key, and after a request that
+// got no answer the next press first reads the batch and goes on with what the backend already did.
+import { apiID, createOnceAction, type OnceAction } from '#/app/api';
 import type { AnyRecord } from '../types';
 
 export type OlderMethodSections = { va?: readonly AnyRecord[]; bank?: readonly AnyRecord[] };
@@ -36,15 +38,85 @@ export function paymentMethodPayload({
 
 const batchPath = (id: unknown) => `/api/local_transfer/batches/${encodeURIComponent(String(id ?? ''))}`;
 
-/** Gives the batch its channel, then submits it; answers the submitted batch. */
-export async function submitLocalBatch(id: unknown, payload: ReturnType<typeof paymentMethodPayload>): Promise<AnyRecord> {
-  await apiID.put(batchPath(id), payload);
-  const answer = await apiID.post(`${batchPath(id)}/submit`);
-  // the submitted batch comes back under `data` `data` of the answer
-  const outer = (answer.data as AnyRecord | undefined)?.data;
-  const record = outer && typeof outer === 'object' ? (outer.data ?? outer) : undefined;
-  return record && typeof record === 'object' ? (record as AnyRecord) : {};
+const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const CHANNEL_FIELDS = ['instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'transfer_channel_id'] as const;
+
+/** The batch as the backend holds it now (`data` of the answer). */
+async function readBatch(id: unknown): Promise<AnyRecord> {
+  return recordOf(recordOf((await apiID.get(batchPath(id))).data).data);
 }
+
+/** True when the batch holds the channel of `payload` already. */
+export function holdsChannel(batch: AnyRecord, payload: ReturnType<typeof paymentMethodPayload>): boolean {
+  return CHANNEL_FIELDS.every((field) => String(batch[field] ?? '') === String(payload.batch[field] ?? ''));
+}
+
+/** True when the batch was submitted: it left "created", or it carries its payment link. */
+export function wasSubmitted(batch: AnyRecord): boolean {
+  const state = batch.state_v2 ?? batch.state;
+  return (filled(state) && state !== 'created') || filled(recordOf(batch.invoice_detail).payment_link);
+}
+
+/** The two steps of one payment-details screen, kept across its presses. */
+export function createBatchSteps() {
+  return { channel: createOnceAction(), submit: createOnceAction(), linked: undefined as string | undefined, submitted: undefined as { id: string; batch: AnyRecord } | undefined };
+}
+export type BatchSteps = ReturnType<typeof createBatchSteps>;
+
+/** A press while the steps run: nothing was sent. */
+export class StepsBusy extends Error {
+  constructor() {
+    super('the batch is being submitted already');
+    this.name = 'StepsBusy';
+  }
+}
+
+const done = <T>(outcome: Awaited<ReturnType<OnceAction['run']>>): T => {
+  if (outcome.kind === 'done') return outcome.value as T;
+  throw outcome.kind === 'busy' ? new StepsBusy() : outcome.error;
+};
+
+/**
+ * Gives the batch its channel, then submits it; answers the submitted batch. A channel given
+ * already on this screen is not given again, so a repeat after a lost submit goes straight to it,
+ * and a batch submitted from this screen is answered again without a request.
+ */
+export async function submitLocalBatch(steps: BatchSteps, id: unknown, payload: ReturnType<typeof paymentMethodPayload>): Promise<AnyRecord> {
+  // submitted already from this screen: a press again only routes it again
+  if (steps.submitted?.id === String(id)) return steps.submitted.batch;
+  const channel = `channel:${String(id)}:${JSON.stringify(payload)}`;
+  if (steps.linked !== channel) {
+    done(
+      await steps.channel.run({
+        fingerprint: channel,
+        send: (headers) => apiID.put(batchPath(id), payload, { headers }),
+        lookUp: async () => {
+          const batch = await readBatch(id);
+          return holdsChannel(batch, payload) ? batch : undefined;
+        },
+      }),
+    );
+    steps.linked = channel;
+  }
+  const batch = done<AnyRecord>(
+    await steps.submit.run({
+      fingerprint: `submit:${String(id)}`,
+      send: async (headers) => {
+        const answer = await apiID.post(`${batchPath(id)}/submit`, undefined, { headers });
+        // the submitted batch comes back under `data` `data` of the answer
+        const outer = recordOf(recordOf(answer.data).data);
+        return filled(outer.id) ? outer : recordOf(outer.data);
+      },
+      lookUp: async () => {
+        const newest = await readBatch(id);
+        return wasSubmitted(newest) ? newest : undefined;
+      },
+    }),
+  );
+  steps.submitted = { id: String(id), batch };
+  return batch;
+}
+
 
 /** The older method list for the amount: "local" for a batch, else "international". */
 export async function getOlderPaymentMethods(amount: string, isLocal: boolean): Promise<unknown> {

@@ -7,6 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { logger } from '#/app/logger';
 import { useOnceAction } from '#/app/api';
+import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 import { sendMoneyConfirmationParams } from '#/recipients/sendFlow';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store/useProfile';
@@ -88,6 +89,8 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
   const [refreshing, setRefreshing] = useState(false);
   const [hasError, setHasError] = useState(false);
   const busyRef = useRef(false);
+  // a top-up or bill made for a method: a tap landing while its instructions come in makes no second
+  const movedOn = useHoldUntilShown();
 
   const load = useCallback(async () => {
     events.pageView({ pageTitle: 'payment_method' });
@@ -113,7 +116,7 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
   };
 
   const choose = async (kind: MethodKind, item?: VirtualAccountOption | ManualTransferOption) => {
-    if (busyRef.current) return;
+    if (busyRef.current || movedOn.isHeld()) return;
     busyRef.current = true;
     try {
       events.choosePayment({ type: kind });
@@ -122,6 +125,7 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
         const { createBillForMethod, createTopUp } = await import('#/wallet/voduvi/methodPayments');
         const choice = { kind, item: item as AnyRecord };
         const record = isTopUp ? await createTopUp(once, transaction, choice) : await createBillForMethod(once, transaction, choice);
+        movedOn.hold();
         navigation.navigate('PaymentInstructionScreen', { bank_name: bankOfChoice(kind, item as AnyRecord), transaction: record, ...(isTopUp ? { isTopUp: true } : { isPPOB: true }) });
         return;
       }

@@ -219,6 +219,22 @@ describe('paging and adding', () => {
     expect(await sandbox.requests('/api/user_recipients/favorite_and_newly_added_recipients')).toHaveLength(1);
   });
 
+  it('asks one page at a time: a second ask before the page came loads nothing more, and the next ask loads the page after', async () => {
+    await seed(uid, { recipients: Array.from({ length: 25 }, (_, i) => ({ name: `Ayu ${String(i).padStart(2, '0')}`, country_id: 215 })) });
+    mount('RecipientRemit', {}, HookProbe);
+    await waitFor(() => expect(hook.current?.recipients).toHaveLength(10), waitLong);
+    act(() => {
+      hook.current?.getRecipientNextPage();
+      hook.current?.getRecipientNextPage();
+    });
+    await waitFor(() => expect(hook.current?.recipients).toHaveLength(20), waitLong);
+    act(() => hook.current?.getRecipientNextPage());
+    await waitFor(() => expect(hook.current?.recipients).toHaveLength(25), waitLong);
+    const pages = (await sandbox.requests('/api/user_recipients/dynamic_search')).map((r) => r.query.page);
+    expect(pages.slice(-3)).toEqual(['1', '2', '3']);
+    expect(hook.current?.recipients.map((r) => r.name)).toEqual(Array.from({ length: 25 }, (_, i) => `Ayu ${String(i).padStart(2, '0')}`));
+  });
+
   it('asks the recipient type in the remittance tab, and adds straight away inside a transfer', async () => {
     const tab = mount('RecipientRemit');
     await waitFor(() => expect(screen.getByTestId('recipient_list_empty')).toBeTruthy(), waitLong);

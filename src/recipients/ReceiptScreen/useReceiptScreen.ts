@@ -1,5 +1,5 @@
-// The data and handlers of the recipient list: the paged search with its two 500 ms pauses, the
-// Quick Send row, the filters, the pick step that leads on to purpose, data update, payment method
+// The data and handlers of the recipient list: the paged search (its first page 500 ms after the
+// last refresh request, a further page as soon as the list reaches its end), the Quick Send row, the filters, the pick step that leads on to purpose, data update, payment method
 // or confirmation, add, and delete.
 import { useFocusEffect } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -16,7 +16,7 @@ import { invalidDynamicChecker } from '../invalidDynamicChecker';
 import type { NavigationLike } from '../navigationTypes';
 import { deleteRecipient, getQuickSend, getRecipientForDelete, getRecipientPage } from '../recipientRequests';
 import type { ListRecipient } from '../RecipientSectionComponent';
-import { prepareRecipient, prepareRecipients, type RecipientSection } from '../recordBuilders';
+import { appendToSections, prepareRecipient, prepareRecipients, type RecipientSection } from '../recordBuilders';
 import { recipientURLDecider, selectRecipientEvent, sendMoneyConfirmationParams, transactionPurposeParams } from '../sendFlow';
 import { routeCallback } from '#/navigation/routeCallbacks';
 
@@ -104,10 +104,12 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
   const typeSheetRef = useRef<BottomSheetHandle | null>(null);
 
   // What the loads read after their awaits: the newest state, never a stale render's.
-  const current = useRef({ recipients, localRecipients, query, filter, page });
+  const current = useRef({ recipients, localRecipients, recipientSection, query, filter, page });
   useLayoutEffect(() => {
-    current.current = { recipients, localRecipients, query, filter, page };
+    current.current = { recipients, localRecipients, recipientSection, query, filter, page };
   });
+  // the page number raised by the list and not loaded yet: the list asks for one page at a time
+  const pageAsked = useRef(false);
   const mounted = useRef(true);
   const pickDone = useRef(false);
   const loadSeq = useRef(0);
@@ -121,6 +123,7 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
   );
 
   const refreshList = useCallback(() => {
+    pageAsked.current = false;
     setTotal(0);
     setPage(1);
     setRecipients([]);
@@ -157,7 +160,9 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
         }
         const before = localMode ? current.current.localRecipients : current.current.recipients;
         const merged = pageToLoad === 1 ? result : [...before, ...result];
-        setRecipientSection(prepareRecipients<ListRecipient>(merged, localMode ? 'account_name' : 'name'));
+        // a further page is placed into the sections it touches; the others stay as they were
+        const sectionKey = localMode ? 'account_name' : 'name';
+        setRecipientSection(pageToLoad === 1 ? prepareRecipients<ListRecipient>(merged, sectionKey) : appendToSections<ListRecipient>(current.current.recipientSection, result, sectionKey));
         if (pageToLoad === 1) {
           const quick = await getQuickSend(recipientURLDecider({ isLocal: localMode, isNewFav: true, query: text, filter: slots, transaction }), controller.signal);
           if (!isCurrent()) return;
@@ -171,7 +176,10 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
         logger.error('recipients', `list not loaded: ${(failure as Error)?.message ?? failure}`);
         setError(tRecipient('Failed to get recipients'));
       } finally {
-        if (seq === loadSeq.current && mounted.current) setLoading(false);
+        if (seq === loadSeq.current && mounted.current) {
+          pageAsked.current = false;
+          setLoading(false);
+        }
       }
     },
     [isInternationalPicker, isPreselected, localMode, navigation, tRecipient, transaction],
@@ -198,15 +206,24 @@ export function useReceiptScreen({ params, navigation, isModal = false, existing
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshToken]);
 
-  // The next page, 500 ms after the list asked for it.
+  // The next page, as soon as the list asked for it: the list reaching its end is one ask, and a
+  // wait here would be paid again on every page of a long list.
   useEffect(() => {
-    if (page <= 1 || total <= loaded.length) return undefined;
-    const timer = setTimeout(() => void getRecipients(page), RELOAD_PAUSE_MS);
-    return () => clearTimeout(timer);
+    if (page <= 1 || total <= loaded.length) {
+      pageAsked.current = false;
+      return;
+    }
+    void getRecipients(page);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page, total]);
 
-  const getRecipientNextPage = useCallback(() => setPage((p) => p + 1), []);
+  // One page at a time: a second ask before the page asked for has come (the list's end reached
+  // again while the request is on its way) would skip a page.
+  const getRecipientNextPage = useCallback(() => {
+    if (pageAsked.current) return;
+    pageAsked.current = true;
+    setPage((p) => p + 1);
+  }, []);
 
   const addRecipientParams = useMemo(
     () => ({

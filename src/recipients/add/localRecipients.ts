@@ -1,9 +1,10 @@
 // Local (Indonesian) recipients: the account check that names the holder, the save with its own
 // success and "already on your list" modals, and whether the entered account is the checked one.
 import { eventsTracker } from '#/app/analytics';
+import { isUnknownOutcome } from '#/app/api';
 import { logger } from '#/app/logger';
 import type { BottomSheetHandle, SetVisible } from '#/ui/theme';
-import { saveLocalRecipient, validateLocalAccount } from './addRecipientRequests';
+import { SaveBusy, saveLocalRecipient, validateLocalAccount } from './addRecipientRequests';
 
 type AnyRecord = Record<string, any>;
 type SheetRef = { current: BottomSheetHandle | null } | null | undefined;
@@ -101,8 +102,11 @@ export async function submitLocalRecipient(
     if (isModal) schedule(show, SAVED_MODAL_DELAY_MS);
     else show();
   } catch (error) {
+    if (error instanceof SaveBusy) return;
     if ((error as { response?: { status?: number } })?.response?.status !== 422) {
       logger.info('recipients', 'local recipient save failed', { status: (error as { response?: { status?: number } })?.response?.status });
+      // no answer came: the save may have been made, and the next press looks for it first
+      if (isUnknownOutcome(error)) setVisible(true, { type: 'error', title: pick('Unstable Connection', 'Koneksi Tidak Stabil'), message: pick('Please try again later', 'Silakan coba lagi'), primaryButton: 'OK' });
       return;
     }
     void eventsTracker('modal_already_exists_local');

@@ -2,6 +2,7 @@
 // dial code, the partner's Alipay account check), the detail of the form family, the save (POST
 // new, PUT edit), and after it the success modal and the next step of a send.
 import { eventsTracker } from '#/app/analytics';
+import { isUnknownOutcome } from '#/app/api';
 import { logger } from '#/app/logger';
 import type { ErrorSubmitOptions, SetVisible } from '#/ui/theme';
 import countryCallingCodes from '../countryCallingCodes';
@@ -9,7 +10,7 @@ import { invalidDynamicChecker } from '../invalidDynamicChecker';
 import { flattenTemplate, type RecipientFieldTemplate } from '../recordBuilders';
 import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } from '../recipientFormTypeDecider';
 import { sendMoneyConfirmationParams, transactionPurposeParams } from '../sendFlow';
-import { lookupSwiftCode, saveUserRecipient, verifyCreditParty } from './addRecipientRequests';
+import { lookupSwiftCode, SaveBusy, saveUserRecipient, verifyCreditParty } from './addRecipientRequests';
 import { alipayPayerId, davadorozovDetail, partnerNames, recipientFinalDataFormatter, thunesDetail, universalDetail, type RecipientDetail, type SaveType } from './saveBody';
 import { callbackOf } from '#/navigation/routeCallbacks';
 
@@ -102,6 +103,17 @@ export async function createRecipient(detail: RecipientDetail, type: SaveType, i
     void afterAddRecipientNavigationDecider({ ...ctx, newRecipient: recordOf(answer.user_recipient), recipient });
     return answer;
   } catch (error) {
+    if (error instanceof SaveBusy) return undefined;
+    if (isUnknownOutcome(error)) {
+      // no answer came: the save may have been made, and the next press looks for it first
+      ctx.setVisible(true, {
+        type: 'error',
+        title: pickText(ctx.language_preference, 'Unstable Connection', 'Koneksi Tidak Stabil'),
+        message: pickText(ctx.language_preference, 'Please try again later', 'Silakan coba lagi'),
+        primaryButton: 'OK',
+      });
+      return undefined;
+    }
     const message = recordOf(recordOf((error as { response?: { data?: unknown } })?.response?.data).message);
     ctx.setVisible(true, {
       type: 'error',

@@ -18,14 +18,13 @@ import { submitRefund, type RefundBankDetails } from '#/payment/refund/useHandle
 import { ConfirmationBillsCard, DraggableBottomSheet, PaymentSummaryCard } from '#/ui/lists';
 import { useKitTexts } from '#/ui/lists/texts';
 import { BigButton, Glyph, TypeVuxNeueBold, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
-import { changedBankDetails, findConversionEntry, redeemLoyaltyPreparer, referralItemDataGetter, refundModalItemFormatter, successTexts } from './conversionLogic';
+import { changedBankDetails, findLostConversion, redeemLoyaltyPreparer, referralItemDataGetter, refundModalItemFormatter, successTexts } from './conversionLogic';
 
 type Row = Record<string, unknown>;
 type Navigation = { navigate: (route: string, params?: object) => void; replace?: (route: string, params?: object) => void; setParams?: (params: object) => void };
 type Params = { item?: Row; balanceData?: Row; refetch?: () => unknown; bankDetails?: Row };
 export type ConfirmationProps = { navigation: Navigation; route?: { params?: Params }; isID?: boolean };
 
-const HISTORY_PATH = '/api/loyalties/point_history/?page=1';
 const pick = (isId: boolean, en: string, id: string) => (isId ? id : en);
 const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -56,8 +55,7 @@ export function SGDReferralPointConfirmationScreen({ navigation, route, isID = f
     const intent = getIntent();
     if (intent.unknown.has('convert')) {
       try {
-        const history = await client.get(HISTORY_PATH);
-        const entry = findConversionEntry(isRow(history.data) ? history.data.data : undefined, body, intent.startedAt);
+        const entry = await findLostConversion((address) => client.get(address), body, intent.startedAt);
         // a voucher or a Singapore cash-out needs nothing more from the answer than its entry
         if (entry && !(isID && data.isCashout)) return isID ? { entry } : { data: entry };
       } catch (error) {

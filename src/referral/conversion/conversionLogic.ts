@@ -1,5 +1,6 @@
 // What a coins conversion is made of: the item's figures, the request body of each edition, and how
 // a conversion whose answer was lost is recognised in the coins history.
+import { intentStartOnServer } from '#/app/api/onceAction';
 import { pureNumber } from '#/app/helpers/amounts';
 
 type Row = Record<string, unknown>;
@@ -26,8 +27,8 @@ export function redeemLoyaltyPreparer(data: ReferralItemData, isID: boolean) {
   return isID ? { reward_type: kind, points: data.pointsToRedeem, reward_id } : { type: kind, points: data.pointsToRedeem, reward_id };
 }
 
-/** A history entry that this conversion, sent at `since` (ms), wrote: same kind and points, not older. */
-export function findConversionEntry(entries: unknown, body: Row, since: number, skewMs = 60_000): Row | null {
+/** A history entry that this conversion wrote: same kind and points, created since `since` (when it began, server clock). */
+export function findConversionEntry(entries: unknown, body: Row, since: number): Row | null {
   if (!Array.isArray(entries)) return null;
   const kind = body.reward_type ?? body.type;
   const points = numberOr0(body.points);
@@ -36,9 +37,22 @@ export function findConversionEntry(entries: unknown, body: Row, since: number, 
       if (typeof entry !== 'object' || entry === null) return false;
       const e = entry as Row;
       const at = Date.parse(String(e.created_at ?? ''));
-      return e.action_type === kind && Math.abs(numberOr0(e.real_value)) === points && Number.isFinite(at) && at >= since - skewMs;
+      return e.action_type === kind && Math.abs(numberOr0(e.real_value)) === points && Number.isFinite(at) && at >= since;
     }) ?? null
   );
+}
+
+/** The coins history's first page, where a conversion shows first. */
+export const CONVERSION_HISTORY_PATH = '/api/loyalties/point_history/?page=1';
+
+/**
+ * The entry a conversion whose answer was lost wrote, read from the newest coins history and
+ * matched from when the intent began on the server's clock; nothing when it is not there.
+ */
+export async function findLostConversion(get: (path: string) => Promise<{ data?: unknown; headers?: unknown }>, body: Row, startedAt: number): Promise<Row | null> {
+  const history = await get(CONVERSION_HISTORY_PATH);
+  const page = typeof history.data === 'object' && history.data !== null ? (history.data as Row).data : undefined;
+  return findConversionEntry(page, body, intentStartOnServer(startedAt, history));
 }
 
 /** The success screen's texts: a cash-out has its own payout message. */

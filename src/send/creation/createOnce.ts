@@ -4,7 +4,6 @@
 import { earliestCreation } from '#/app/api';
 import { logger } from '#/app/logger';
 import { getHistoryPage } from '#/history/list/historyRequests';
-import { getRecipientPage } from '#/recipients/recipientRequests';
 import type { TransactionRecord } from './creationRequests';
 
 type AnyRecord = Record<string, any>;
@@ -13,8 +12,6 @@ const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && va
 
 /** The newest page of the transfer history, as the history tab asks it. */
 export const NEWEST_TRANSACTIONS_PATH = '/api/transactions/dynamic_search?page=1';
-/** The newest saved recipients first. */
-export const NEWEST_RECIPIENTS_PATH = '/api/user_recipients/dynamic_search?page=1&q%5Bcreated_at_order%5D=desc';
 
 /** A decimal text without its sign of thousands or trailing zeros ("10000.50" and "10,000.5" read alike); not a number: the trimmed text. */
 export function decimalText(value: unknown): string {
@@ -73,25 +70,4 @@ export async function findCreatedTransaction(intent: TransactionIntent): Promise
   return { transaction: found as TransactionRecord, firstTransaction: page.total === 1 };
 }
 
-/** True when `record` is the recipient this create body would save, saved after the intent began (server clock). */
-export function matchesRecipientIntent(record: unknown, body: AnyRecord, startedAt: number): boolean {
-  const r = recordOf(record);
-  const given = recordOf(body.user_recipient);
-  return (
-    r.id !== undefined &&
-    r.id !== null &&
-    String(r.country_id ?? recordOf(r.country).id) === String(given.country_id) &&
-    String(r.bank ?? recordOf(r.user_detail).bank) === String(given.bank) &&
-    createdSince(r, startedAt)
-  );
-}
-
-/** The recipient this intent already saved; none when the newest recipients do not hold it. */
-export async function findCreatedRecipient(body: AnyRecord, startedAt: number): Promise<AnyRecord | undefined> {
-  const page = await lookUp('recipients', () => getRecipientPage(NEWEST_RECIPIENTS_PATH));
-  if (!page) return undefined;
-  const since = earliestCreation(startedAt, page.serverDate);
-  const found = page.recipients.find((record) => matchesRecipientIntent(record, body, since));
-  if (found) logger.info('creation', 'the recipient of this intent already exists; going on with it', { recipientId: recordOf(found).id });
-  return found as AnyRecord | undefined;
-}
+export { findCreatedRecipient, matchesRecipientIntent, NEWEST_RECIPIENTS_PATH } from '#/recipients/savedRecipients';

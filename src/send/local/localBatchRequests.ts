@@ -1,6 +1,6 @@
 // The batch create and read of the Indonesian backend, and the look-up that finds a batch an
 // earlier create already made when its answer was lost (so a repeat never makes a second one).
-import { apiID, intentHeaders } from '#/app/api';
+import { apiID, earliestCreation, intentHeaders } from '#/app/api';
 import { getHistoryPage } from '#/history';
 import { logger } from '#/app/logger';
 import type { BatchPayloadEntry } from './localBatch';
@@ -24,8 +24,8 @@ export async function getBatch(id: unknown): Promise<AnyRecord | undefined> {
 
 const sameAmount = (a: unknown, b: unknown) => Number(a) === Number(b);
 
-/** True when `record` is the batch these entries would create, created after the intent began. */
-export function matchesBatchIntent(record: unknown, entries: readonly BatchPayloadEntry[], startedAt: number): boolean {
+/** True when `record` is the batch these entries would create, created since `since` (when the intent began, server clock). */
+export function matchesBatchIntent(record: unknown, entries: readonly BatchPayloadEntry[], since: number): boolean {
   const r = recordOf(record);
   const children = Array.isArray(r.transactions) ? r.transactions.map(recordOf) : [];
   const at = Date.parse(String(r.created_at ?? ''));
@@ -33,7 +33,7 @@ export function matchesBatchIntent(record: unknown, entries: readonly BatchPaylo
     r.id !== undefined &&
     r.id !== null &&
     Number.isFinite(at) &&
-    at >= startedAt &&
+    at >= since &&
     children.length === entries.length &&
     children.every((child, i) => String(child.recipient_id ?? recordOf(child.recipient).id) === String(entries[i].recipient_id) && sameAmount(child.amount, entries[i].amount_receipt))
   );
@@ -43,7 +43,8 @@ export function matchesBatchIntent(record: unknown, entries: readonly BatchPaylo
 export async function findCreatedBatch(entries: readonly BatchPayloadEntry[], startedAt: number): Promise<AnyRecord | undefined> {
   try {
     const page = await getHistoryPage(NEWEST_BATCHES_PATH, true);
-    const found = page.records.find((record) => matchesBatchIntent(record, entries, startedAt));
+    const since = earliestCreation(startedAt, page.serverDate);
+    const found = page.records.find((record) => matchesBatchIntent(record, entries, since));
     if (found) logger.info('local-batch', 'the batch of this intent already exists; going on with it', { id: recordOf(found).id as number });
     return found as AnyRecord | undefined;
   } catch (error) {

@@ -8,6 +8,7 @@ import { intentFingerprint, isUnknownOutcome, useIntentKey } from '#/app/api';
 import { logger } from '#/app/logger';
 import { useLocalInterbankConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store';
+import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 import { SumAmount, batchTotals, feeOf, hasConfig, isEntryValid, payloadData, toggleMark, type BatchEntry } from './localBatch';
 import { createBatch, findCreatedBatch, getBatch } from './localBatchRequests';
 
@@ -37,6 +38,9 @@ export function useLocalTransfer(params: LocalSendParams, navigation: Navigation
   const [review, setReview] = useState(false);
   const [loading, setLoading] = useState(false);
   const pending = useRef(false);
+  // once the batch is made and the payment methods open, a press on the sheet still closing makes
+  // nothing: the hold ends when this screen is shown again
+  const movedOn = useHoldUntilShown();
   const entries = payloadData(list);
   const { getIntent, dropIntentKey } = useIntentKey(intentFingerprint({ entries }));
 
@@ -90,7 +94,7 @@ export function useLocalTransfer(params: LocalSendParams, navigation: Navigation
   };
 
   const createLocalTransaction = async (): Promise<Outcome> => {
-    if (pending.current || !ready) return 'busy';
+    if (pending.current || movedOn.isHeld() || !ready) return 'busy';
     pending.current = true;
     setLoading(true);
     try {
@@ -127,6 +131,7 @@ export function useLocalTransfer(params: LocalSendParams, navigation: Navigation
       if (!batch) return 'failed';
       const totals = batchTotals(list, config);
       void eventsTracker('proceed_send_money_local', { total_recipients: list.length, transfer_fee: totals.fee, total_payment: totals.amount });
+      movedOn.hold();
       navigation.navigate('PaymentMethodsScreen', { transaction: batch, isSendLocal: true });
       return 'created';
     } catch (error) {

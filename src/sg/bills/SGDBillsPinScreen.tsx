@@ -13,6 +13,7 @@ import { appColors, showErrorToast } from '#/ui/theme';
 import { afterFailure, newPaymentIntent, paidReceipt, payBill, paymentDeps } from './billPayment';
 import type { SGDBillPaymentRequest } from './formRules';
 import type { PaymentReceipt } from './receipt';
+import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 export type SGDBillsPinParams = { paymentReceipt?: PaymentReceipt; payment?: SGDBillPaymentRequest };
@@ -28,10 +29,11 @@ export function SGDBillsPinScreen({ navigation, route }: { navigation: Navigatio
   const [entryKey, setEntryKey] = useState(0);
   const busy = useRef(false);
   const intent = useRef(newPaymentIntent());
+  const paid = useHoldUntilShown();
 
   const onPin = useCallback(
     async (pin: string) => {
-      if (busy.current || !payment) return;
+      if (busy.current || paid.isHeld() || !payment) return;
       busy.current = true;
       setLoading(true);
       try {
@@ -44,6 +46,8 @@ export function SGDBillsPinScreen({ navigation, route }: { navigation: Navigatio
         const amount = pureNumber((payment.amount ?? 0) as AmountInput);
         void eventsTracker('sg_complete_bill_payment', { payment_type: payment.payment_type, amount }, true);
         void setSingleUserAttribute('last_bills_amount', amount);
+        // paid: a PIN landing while the receipt comes in pays nothing more
+        paid.hold();
         navigation.navigate('SGDHome');
         navigation.navigate('SGDBillsSuccess', { paymentReceipt: receipt });
       } catch (error) {
@@ -55,7 +59,7 @@ export function SGDBillsPinScreen({ navigation, route }: { navigation: Navigatio
         setLoading(false);
       }
     },
-    [logout, navigation, payment, paymentReceipt],
+    [logout, navigation, paid, payment, paymentReceipt],
   );
 
   const handleForgotPin = useCallback(() => {

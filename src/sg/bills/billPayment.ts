@@ -2,7 +2,7 @@
 // post whose outcome is unknown (time-out, dropped connection) is looked for among the completed
 // payments before it is repeated, and only an answer whose own `status` is 200 counts as paid.
 import { isAxiosError } from 'axios';
-import { apiSG, intentHeaders, isUnknownOutcome, madeByIntent, makeIntentKey } from '#/app/api';
+import { apiSG, intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, makeIntentKey } from '#/app/api';
 import { logger } from '#/app/logger';
 import { recordOf } from './billTypes';
 import type { SGDBillPaymentRequest } from './formRules';
@@ -18,7 +18,7 @@ export const BAD_DECRYPT = 'bad decrypt';
 export type PaymentDeps = {
   encrypt: (pin: string) => Promise<string>;
   post: (path: string, body: unknown, headers: Record<string, string>) => Promise<{ data: unknown }>;
-  get: (path: string) => Promise<{ data: unknown }>;
+  get: (path: string) => Promise<{ data: unknown; headers?: unknown }>;
 };
 
 export const paymentDeps = (encrypt: (pin: string) => Promise<string>): PaymentDeps => ({
@@ -43,13 +43,13 @@ export class PaymentRefused extends Error {
 
 export type PaymentOutcome = { kind: 'paid'; payment: AnyRecord } | { kind: 'signOut' };
 
-/** True when a stored payment is the one this request made: same type, numbers, product and price, made after the intent began. */
-export function matchesPayment(record: unknown, payment: SGDBillPaymentRequest, startedAt: number): boolean {
+/** True when a stored payment is the one this request made: same type, numbers, product and price, made since `since` (server clock). */
+export function matchesPayment(record: unknown, payment: SGDBillPaymentRequest, since: number): boolean {
   const r = recordOf(record);
   const data = recordOf(r.data);
   const sent = recordOf(payment.data);
   const same = (field: string) => String(data[field] ?? '') === String(sent[field] ?? '');
-  return r.id !== undefined && r.payment_type === payment.payment_type && ['customer_number', 'phone', 'meter_number', 'product_id'].every(same) && madeByIntent(r, payment.amount, startedAt);
+  return r.id !== undefined && r.payment_type === payment.payment_type && ['customer_number', 'phone', 'meter_number', 'product_id'].every(same) && madeByIntent(r, payment.amount, since);
 }
 
 /** The payment an attempt with a lost answer made; nothing when it is not there or the read fails. */
@@ -57,7 +57,8 @@ export async function findCreatedPayment(payment: SGDBillPaymentRequest, intent:
   try {
     const answer = await deps.get(NEWEST_PAYMENTS_PATH);
     const rows: unknown[] = Array.isArray(recordOf(answer.data).data) ? recordOf(answer.data).data : [];
-    const found = rows.find((row) => matchesPayment(row, payment, intent.startedAt));
+    const since = intentStartOnServer(intent.startedAt, answer);
+    const found = rows.find((row) => matchesPayment(row, payment, since));
     if (found) logger.info('sg-bills', 'the payment of this intent already exists; going on with it', { paymentId: recordOf(found).id });
     return found ? recordOf(found) : undefined;
   } catch {

@@ -155,12 +155,23 @@ const WORD = new RegExp(
 
 const APOSTROPHES = /['\u2019]/g;
 
+const SNAKE_CASES_KEPT = 5000;
+const snakeCases = new Map<string, string>();
+
 /**
  * The snake-case key of a sentence, as the phrase tables use it: "Don’t show this again" gives
  * dont_show_this_again, "Input mToken BRI Internet Banking" gives input_m_token_bri_internet_banking,
  * "Okay 👌" gives okay_👌, and a text without words ("." for one) gives the empty key.
  */
 export function phraseSnakeCase(text: string): string {
-  const words = deburr(String(text ?? '')).replace(APOSTROPHES, '').match(WORD) ?? [];
-  return words.map((w) => w.toLowerCase()).join('_');
+  const source = String(text ?? '');
+  const known = snakeCases.get(source);
+  if (known !== undefined) return known;
+  const words = deburr(source).replace(APOSTROPHES, '').match(WORD) ?? [];
+  const key = words.map((w) => w.toLowerCase()).join('_');
+  // every text is keyed again each time a screen draws it: each is worked out once (a screen
+  // draws the same few hundred texts; a page of texts made up at run time only refills the store)
+  if (snakeCases.size >= SNAKE_CASES_KEPT) snakeCases.clear();
+  snakeCases.set(source, key);
+  return key;
 }

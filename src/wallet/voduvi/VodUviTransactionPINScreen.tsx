@@ -15,6 +15,7 @@ import { requestForgotPinCode } from './ForgotPINScreen';
 import { ForgotPinSheet } from './ForgotPinSheet';
 import { afterWalletPayment, createWalletPayer, walletPaymentKind } from './walletPayment';
 import { useWalletTexts } from './walletTexts';
+import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 
 const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status;
 const messageOf = (error: unknown) => {
@@ -29,17 +30,20 @@ export function VodUviTransactionPINScreen({ navigation, route }: { navigation: 
   const [payer] = useState(() => createWalletPayer());
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
+  // paid: a PIN landing while the processing page comes in pays nothing more
+  const paid = useHoldUntilShown();
   const sheet = useRef<BottomSheetHandle | null>(null);
   const { setLastResendTime } = useOTPInterval();
 
   const pay = async () => {
-    if (busy.current) return;
+    if (busy.current || paid.isHeld()) return;
     busy.current = true;
     setLoading(true);
     const outcome = await payer.pay(transaction, walletId);
     busy.current = false;
     setLoading(false);
     if (outcome.kind === 'done') {
+      paid.hold();
       navigation.navigate('PaymentProcessingScreen', { afterTimeout: afterWalletPayment(transaction, navigation.navigate) });
       return;
     }

@@ -1,7 +1,7 @@
 // A wallet top-up or a bill paid into a virtual account or by bank transfer: the record is created
 // for the chosen method (once per intent, the way a transfer is), then followed on the payment
 // instructions.
-import { apiID, earliestCreation, type OnceAction } from '#/app/api';
+import { apiID, intentStartOnServer, type OnceAction } from '#/app/api';
 import type { AnyRecord } from '#/payment/types';
 import { billPaymentBody, billRecipientOf } from './walletPayment';
 
@@ -36,8 +36,9 @@ export async function createTopUp(once: OnceAction, transaction: AnyRecord, choi
     send: async (headers) => dataOf(await apiID.post('/api/topups', body, { headers })),
     // the waiting top-up of this amount made since the unanswered request began
     lookUp: async (intent) => {
-      const list = dataOf(await apiID.get('/api/topups?q[state_in][]=waiting_for_payment'));
-      const since = earliestCreation(intent.startedAt);
+      const answer = await apiID.get('/api/topups?q[state_in][]=waiting_for_payment');
+      const list = dataOf(answer);
+      const since = intentStartOnServer(intent.startedAt, answer);
       return (Array.isArray(list) ? list : []).find((t) => isRecord(t) && isWaiting(t) && Number(t.amount) === body.topup.amount && createdSince(t, since));
     },
   });
@@ -59,8 +60,9 @@ export async function createBillForMethod(once: OnceAction, transaction: AnyReco
     fingerprint: JSON.stringify(body),
     send: async (headers) => dataOf(await apiID.post('/api/bill_payments', body, { headers })),
     lookUp: async (intent) => {
-      const page = dataOf(await apiID.get(`/api/bill_payments?page=1&q[bill_payment_recipient_customer_number_or_number_cont]=${enc(transaction.recipient?.number)}`));
-      const since = earliestCreation(intent.startedAt);
+      const answer = await apiID.get(`/api/bill_payments?page=1&q[bill_payment_recipient_customer_number_or_number_cont]=${enc(transaction.recipient?.number)}`);
+      const page = dataOf(answer);
+      const since = intentStartOnServer(intent.startedAt, answer);
       return (Array.isArray(page) ? page : []).find(
         (row) =>
           isRecord(row) &&

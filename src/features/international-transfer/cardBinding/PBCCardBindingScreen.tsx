@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { apiID } from '#/app/api';
+import { useOnceAction } from '#/app/api';
 import { isIos } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { device } from '#/platform/device';
@@ -17,7 +17,7 @@ import { appColors, CustomStatusBar, Icon, TypeVuxStdReguler } from '#/ui/theme'
 import { usePBCEvents } from '../pbcEvents';
 import { PBC_CARD_BINDING_PAGE_TITLE } from '../pbcConstants';
 import { usePBCTranslation } from '../usePBCTranslation';
-import { inlinePage, outcomeOf, outcomeRequest, type CardOutcome } from './cardReturn';
+import { inlinePage, outcomeOf, reportOutcome, type CardOutcome } from './cardReturn';
 
 export const COUNTDOWN_SECONDS = 3;
 
@@ -45,6 +45,8 @@ export function PBCCardBindingScreen({ route }: { route?: { params?: Params } })
   const [countdown, setCountdown] = useState<number | null>(null);
   const left = useRef(false);
   const reporting = useRef(false);
+  // the claim or mark-as-paid of the outcome, once: with its intent key, and a look before a repeat
+  const report = useOnceAction();
 
   const leave = useCallback(
     (detailId: unknown) => {
@@ -85,11 +87,12 @@ export function PBCCardBindingScreen({ route }: { route?: { params?: Params } })
   const changeState = async (outcome: CardOutcome) => {
     setCountdown(COUNTDOWN_SECONDS);
     setProcessing(true);
-    const { method, path } = outcomeRequest(outcome, isFromLocal);
     try {
-      await apiID[method](path);
-    } catch (error) {
-      logger.warn('pay by card', `the card outcome could not be reported: ${error instanceof Error ? error.message : String(error)}`);
+      const reported = await reportOutcome(report, outcome, isFromLocal);
+      if (reported.kind === 'failed' || reported.kind === 'unknown') {
+        const error = reported.error;
+        logger.warn('pay by card', `the card outcome could not be reported: ${error instanceof Error ? error.message : String(error)}`);
+      }
     } finally {
       setProcessing(false);
       setShowWebView(false);

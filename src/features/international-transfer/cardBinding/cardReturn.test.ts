@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { getQueryParams, inlinePage, outcomeOf, outcomeRequest } from './cardReturn';
+import { createOnceAction } from '#/app/api';
+import { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
+import { getQueryParams, inlinePage, outcomeOf, outcomeRequest, reportOutcome, REPORT_ATTEMPTS } from './cardReturn';
 
 const RETURN = '/__gateway/return';
 const APP = 'http://localhost:8080';
@@ -62,5 +64,40 @@ describe('the outcome of a navigation report', () => {
     const page = inlinePage('https://pay.test/a?x=1"><script>alert(1)</script>');
     expect(page).not.toContain('<script>alert');
     expect(page).toContain('src="https://pay.test/a?x=1&quot;&gt;&lt;script&gt;');
+  });
+});
+
+describe('the report of a card outcome is made once', () => {
+  const env = setUpSignedInSandbox();
+  const ROADS = [
+    { road: 'an invoice paid by card', kind: 'invoice', gateway: 'invoices', isFromLocal: false, method: 'PUT', report: (id: number) => `/api/invoices/transactions/${id}/mark_as_verify` },
+    { road: 'a local batch paid by card', kind: 'local_invoice', gateway: 'local', isFromLocal: true, method: 'POST', report: (id: number) => `/api/local_transfer/batches/${id}/claim` },
+  ];
+
+  it.each(ROADS)('$road: its answer lost after the backend took it, on a backend that ignores the key: the record is read and the report not sent again', async ({ kind, gateway, isFromLocal, method, report }) => {
+    const uid = await env.signInAs();
+    const { transactions } = (await env.seed(uid, { transactions: [{ kind, state: 'waiting_for_payment', credit_card_id: 7 }] })) as { transactions: { id: number }[] };
+    const { id } = transactions[0];
+    await fetch(`${env.sandbox.url}/__gateway/${gateway}/${id}/pay`, { method: 'POST', redirect: 'manual' });
+    await env.sandbox.control('POST', 'faults', { path: report(id), ignoreIdempotency: true });
+    await env.sandbox.control('POST', 'faults', { path: report(id), method, drop: true, afterHandling: true, times: 1 });
+    const outcome = await reportOutcome(createOnceAction(), { id: String(id), status: 'completed' }, isFromLocal);
+    expect(outcome).toMatchObject({ kind: 'done', existing: true });
+    const sent = await env.sandbox.requests(report(id));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('a report still unanswered after its attempts is given up, each repeat with the same key after a look', async () => {
+    const uid = await env.signInAs();
+    const { transactions } = (await env.seed(uid, { transactions: [{ kind: 'invoice', state: 'waiting_for_payment' }] })) as { transactions: { id: number }[] };
+    const path = `/api/invoices/transactions/${transactions[0].id}/mark_as_verify`;
+    await env.sandbox.control('POST', 'faults', { path, method: 'PUT', status: 504 });
+    const outcome = await reportOutcome(createOnceAction(), { id: String(transactions[0].id), status: 'completed' }, false);
+    expect(outcome.kind).toBe('unknown');
+    const sent = await env.sandbox.requests(path);
+    expect(sent).toHaveLength(REPORT_ATTEMPTS);
+    expect(new Set(sent.map((r) => r.headers['idempotency-key'])).size).toBe(1);
+    expect(await env.sandbox.requests(`/api/invoices/transactions/${transactions[0].id}`)).toHaveLength(REPORT_ATTEMPTS - 1);
   });
 });

@@ -1,5 +1,6 @@
 // Reading the card gateway's return address: its query fields, whether an address is the configured
-// return address, and the outcome it carries.
+// return address, the outcome it carries, and its report to the backend, made once.
+import { apiID, type OnceAction, type OnceOutcome } from '#/app/api';
 import { settings } from '#/app/config';
 import { ownOrigin } from '#/platform/webView';
 
@@ -71,6 +72,36 @@ export function outcomeRequest({ id, status }: CardOutcome, isFromLocal: boolean
   const safe = encodeURIComponent(id);
   if (isFromLocal) return status === 'completed' ? { method: 'post', path: `/api/local_transfer/batches/${safe}/claim` } : { method: 'patch', path: `/api/local_transfer/batches/${safe}/failure` };
   return { method: 'put', path: `/api/invoices/transactions/${safe}/${status === 'completed' ? 'mark_as_verify' : 'mark_as_payment_failed'}` };
+}
+
+/** Reports of one outcome sent at most, when each ends without an answer. */
+export const REPORT_ATTEMPTS = 3;
+
+const WAITING = new Set(['waiting_for_payment', 'waiting_payment']);
+const recordOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
+
+/**
+ * Reports the outcome once: the report carries the intent key, and a report that got no answer is
+ * repeated (up to `REPORT_ATTEMPTS` in all) only after the record was read and still waits for its
+ * payment; a record that moved on took the report already.
+ */
+export async function reportOutcome(once: OnceAction, outcome: CardOutcome, isFromLocal: boolean): Promise<OnceOutcome<unknown>> {
+  const { method, path } = outcomeRequest(outcome, isFromLocal);
+  const recordPath = isFromLocal ? `/api/local_transfer/batches/${encodeURIComponent(outcome.id)}` : `/api/invoices/transactions/${encodeURIComponent(outcome.id)}`;
+  let result: OnceOutcome<unknown> = { kind: 'busy' };
+  for (let attempt = 0; attempt < REPORT_ATTEMPTS; attempt += 1) {
+    result = await once.run({
+      fingerprint: path,
+      send: async (headers) => (await apiID[method](path, undefined, { headers })).data,
+      lookUp: async () => {
+        const record = recordOf(recordOf((await apiID.get(recordPath)).data).data);
+        const state = String(record.user_state ?? record.state_v2 ?? record.state ?? '');
+        return state && !WAITING.has(state) ? { data: record } : undefined;
+      },
+    });
+    if (result.kind !== 'unknown') return result;
+  }
+  return result;
 }
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

@@ -18,6 +18,7 @@ import { ConfirmationFrame } from './ConfirmationFrame';
 import { failureText, filePart, localInvoiceBatch } from './invoiceTransaction';
 import { invoiceSections } from './invoiceSections';
 import { answerRecord, CARD_PAGE_ROUTE, cardPageParams, errorBody } from './useInvoiceCreate';
+import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 
 type AnyRecord = Record<string, any>;
 export const LOCAL_BATCHES_PATH = '/api/local_transfer/batches';
@@ -49,6 +50,8 @@ export function LocalInvoiceConfirmScreen({ route }: { route?: { params?: AnyRec
   };
   const values = { ...(localDetails ?? {}), calculator: ratesData, dataImage };
 
+  // the batch is submitted: a press landing while the card page comes in makes no second
+  const paidOn = useHoldUntilShown();
   const handleError = (body: unknown, failuresAtPress: number) => {
     failures.current += 1;
     showErrorToast(failureText(body, failuresAtPress));
@@ -79,6 +82,7 @@ export function LocalInvoiceConfirmScreen({ route }: { route?: { params?: AnyRec
       const submitted = await apiID.post(`${LOCAL_BATCHES_PATH}/${String(batch.id)}/submit`, undefined, { headers: intentHeaders(batch.key, 'submit') });
       const record = answerRecord(submitted.data) ?? {};
       held.current = null;
+      paidOn.hold();
       navigation.navigate(CARD_PAGE_ROUTE, { isFromLocal: true, ...cardPageParams(record) });
     } catch (error) {
       logger.warn('pay by card', 'the local invoice could not be paid', { status: isAxiosError(error) ? error.response?.status : undefined });
@@ -89,7 +93,7 @@ export function LocalInvoiceConfirmScreen({ route }: { route?: { params?: AnyRec
   };
 
   const handleContinue = async () => {
-    if (busy.current) return;
+    if (busy.current || paidOn.isHeld()) return;
     busy.current = true;
     try {
       void eventsTracker('click_pay', { page_title: 'pbc_transaction_confirmation_local' });

@@ -3,12 +3,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
-import { apiID, earliestCreation, intentFingerprint, useOnceAction } from '#/app/api';
+import { apiID, intentFingerprint, intentStartOnServer, useOnceAction } from '#/app/api';
 import { multipartBody, withMultipart } from '#/app/forms';
 import { logger } from '#/app/logger';
 import { RESET_PBC_STATE, useAppDispatch } from '#/app/store';
 import { showErrorToast } from '#/ui/theme';
 import { failureText } from './invoiceTransaction';
+import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 
 export const INVOICE_TRANSACTIONS_PATH = '/api/invoices/transactions';
 export const INVOICE_HISTORY_PATH = '/api/invoices/transactions/dynamic_search?page=1&q[type]=pay_by_card';
@@ -40,6 +41,8 @@ export function useInvoiceCreate() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const once = useOnceAction();
+  // the invoice exists: a press landing while the next screen comes in makes no second
+  const madeOn = useHoldUntilShown();
   const [loading, setLoading] = useState(false);
   const failures = useRef(0);
   const handleError = useCallback((body?: unknown, failuresAtPress = failures.current) => {
@@ -49,7 +52,7 @@ export function useInvoiceCreate() {
 
   const createTrx = useCallback(
     async (form: Record<string, unknown>) => {
-      if (once.isRunning()) return;
+      if (once.isRunning() || madeOn.isHeld()) return;
       const failuresAtPress = failures.current;
       setLoading(true);
       try {
@@ -65,7 +68,7 @@ export function useInvoiceCreate() {
           // after a create that got no answer: the invoice it may have made, found in the pay-by-card history
           lookUp: async (intent) => {
             const answer = await apiID.get(INVOICE_HISTORY_PATH);
-            const since = earliestCreation(intent.startedAt, Date.parse(String(answer.headers?.date ?? '')));
+            const since = intentStartOnServer(intent.startedAt, answer);
             const rows: unknown[] = Array.isArray(answer.data?.data) ? answer.data.data : [];
             return rows.find(
               (row): row is AnyRecord =>
@@ -81,11 +84,13 @@ export function useInvoiceCreate() {
         }
         const record = outcome.value ?? {};
         if (record.edd_checker && record.user_state === 'waiting_for_payment') {
+          madeOn.hold();
           navigation.navigate('EddUpload', { transaction: record, isInvoice: true });
           return;
         }
         const params = cardPageParams(record);
         if (params.uri) {
+          madeOn.hold();
           navigation.navigate(CARD_PAGE_ROUTE, params);
           dispatch({ type: RESET_PBC_STATE });
           return;
@@ -95,7 +100,7 @@ export function useInvoiceCreate() {
         setLoading(false);
       }
     },
-    [dispatch, handleError, navigation, once],
+    [dispatch, handleError, madeOn, navigation, once],
   );
   return { loading, createTrx, handleError };
 }

@@ -3,7 +3,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG, intentHeaders, isUnknownOutcome, makeIntentKey } from '#/app/api';
+import { apiSG, intentHeaders, isUnknownOutcome, makeIntentKey, useOnceAction, type OnceAction, type OnceOutcome } from '#/app/api';
 import { logger } from '#/app/logger';
 import { callbackOf } from '#/navigation/routeCallbacks';
 import { ShowOrHideCards } from '#/payment/cards/ShowOrHideCards';
@@ -48,7 +48,9 @@ function VirtualAccountInstructions({ navigation, params }: { navigation: Naviga
   const va = (transaction.rapyd_virtual_account ?? {}) as AnyRecord;
   const seconds = useTimerTransactionHook(transaction.expiration_time, true, transaction);
   const [busy, setBusy] = useState(false);
+  // held from the first press until the success page is shown, or the confirmation failed
   const pressed = useRef(false);
+  const confirmation = useOnceAction();
 
   const navigateTransactionDetails = () => openTransactionDetails(navigation, transaction);
 
@@ -56,8 +58,12 @@ function VirtualAccountInstructions({ navigation, params }: { navigation: Naviga
     if (pressed.current) return;
     pressed.current = true;
     setBusy(true);
+    let done = false;
     try {
-      const answer = await apiSG.put(`/api/transactions/${encodeURIComponent(String(transaction.id))}/va_payment_confirmation`);
+      const outcome = await confirmVaPayment(confirmation, transaction);
+      if (outcome.kind === 'busy') return;
+      if (outcome.kind !== 'done') throw outcome.error;
+      done = true;
       void eventsTracker('sg_pay_transaction', {
         amount: transaction.amount,
         number: transaction.number,
@@ -65,13 +71,13 @@ function VirtualAccountInstructions({ navigation, params }: { navigation: Naviga
       });
       callbackOf(params.refetch)?.();
       (navigation.replace ?? navigation.navigate)('SGDSuccessActivity', {
-        data: (answer.data as AnyRecord | null)?.data,
+        data: outcome.value,
         type: 'postpaid_transaction',
       });
     } catch {
       showErrorToast();
     } finally {
-      pressed.current = false;
+      if (!done) pressed.current = false;
       setBusy(false);
     }
   };
@@ -93,6 +99,24 @@ function VirtualAccountInstructions({ navigation, params }: { navigation: Naviga
 }
 
 const WAITING = ['waiting_for_payment', 'waiting_payment'];
+
+/**
+ * Tells the backend the virtual-account transfer is made, once: the confirmation carries the
+ * intent key, and after one that got no answer the send is read first; a send the backend has
+ * taken as paid (or confirmed) is the answer, else the confirmation goes again with the same key.
+ */
+export function confirmVaPayment(once: OnceAction, transaction: AnyRecord): Promise<OnceOutcome<AnyRecord | undefined>> {
+  const path = `/api/transactions/${encodeURIComponent(String(transaction.id))}`;
+  return once.run({
+    fingerprint: `va-paid:${String(transaction.id)}`,
+    send: async (headers) => ((await apiSG.put(`${path}/va_payment_confirmation`, undefined, { headers })).data as AnyRecord | null)?.data,
+    lookUp: async () => {
+      const read = ((await apiSG.get(path)).data as AnyRecord | null)?.data as AnyRecord | undefined;
+      const moved = typeof read?.state === 'string' && read.state !== '' && !WAITING.includes(read.state);
+      return read && (read.va_confirmed_by_user === true || moved) ? read : undefined;
+    },
+  });
+}
 
 /**
  * Pays a send that waited for the wallet. `isPaid`: its top-up completed and the backend paid it, so

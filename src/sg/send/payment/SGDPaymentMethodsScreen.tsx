@@ -4,7 +4,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG, intentHeaders, isUnknownOutcome, makeIntentKey } from '#/app/api';
+import { apiSG, intentHeaders, isUnknownOutcome } from '#/app/api';
 import { logger } from '#/app/logger';
 import { ArrowedSectionList } from '#/account/menu/ArrowedSectionList';
 import { PaymentHeaderItem } from '../../paymentCards';
@@ -12,11 +12,12 @@ import { useProfile } from '#/app/store';
 import { SGDAccountItem, type AccountMenuItem, type AccountMenuSection } from '#/help/SGDAccountItem';
 import { NPSContext } from '#/help';
 import { errorNetworkAndUnknown } from '#/send/creation/creationErrors';
+import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 import { isIndo, translate, tSend, useLanguage } from '#/texts';
 import { PaymentSummaryCard, WhiteOutTitle } from '#/ui/lists';
 import { appColors, BottomSheetKit, ErrorScreen, LoadingModal, LoadingScreen, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, type BottomSheetHandle } from '#/ui/theme';
 import { balanceChecker } from '../confirmation/confirmationRules';
-import { addRecipient, afterAddRecipientFormatter, asksForNps, backendDeps, bodyVerdict, completeSendMoneyEvents, deleteRecipient, failureMessage, newSendIntent, SubmissionRefused, type SendIntent } from '../pin/sendMoneySubmission';
+import { addRecipient, afterAddRecipientFormatter, asksForNps, backendDeps, bodyVerdict, completeSendMoneyEvents, deleteRecipient, failureMessage, findCreatedSend, newSendIntent, SubmissionRefused, type SendIntent } from '../pin/sendMoneySubmission';
 import { aesEncrypt } from '#/app/crypto/pinCipher';
 import { sgTopupMethodsFormatter, sgTransferMethodCardsformatter } from './paymentMethodCards';
 
@@ -41,6 +42,8 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Nav
   const [topUps, setTopUps] = useState<{ rows: AccountMenuItem[]; loading: boolean; error: unknown }>({ rows: [], loading: false, error: null });
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
+  // the send exists: a tap landing while its instructions come in makes no second
+  const sentOn = useHoldUntilShown();
   const walletId = useRef<unknown>('');
   const sheet = useRef<BottomSheetHandle | null>(null);
   const intent = useRef<SendIntent>(newSendIntent());
@@ -74,7 +77,7 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Nav
   }, [loadMethods, loadTopUps]);
 
   const createVATransaction = async (record: AnyRecord) => {
-    if (busyNow.current) return;
+    if (busyNow.current || sentOn.isHeld()) return;
     busyNow.current = true;
     setBusy(true);
     let sent = record;
@@ -89,11 +92,18 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Nav
       }
       let body: AnyRecord;
       try {
-        const answer = await apiSG.post('/api/transactions', { transaction: sent }, { headers: intentHeaders(intent.current.key, 'post') });
-        body = (answer.data ?? {}) as AnyRecord;
+        // an earlier attempt whose answer was lost may have created the send already
+        const found = intent.current.postUnknown ? await findCreatedSend(sent, intent.current, deps) : undefined;
+        if (found) body = { status: 200, data: found };
+        else {
+          const answer = await apiSG.post('/api/transactions', { transaction: sent }, { headers: intentHeaders(intent.current.key, 'post') });
+          body = (answer.data ?? {}) as AnyRecord;
+        }
+        intent.current.postUnknown = false;
         const verdict = bodyVerdict(body);
         if (!verdict.ok) throw new SubmissionRefused(verdict.status, verdict.message);
       } catch (error) {
+        intent.current.postUnknown = isUnknownOutcome(error);
         if (!isUnknownOutcome(error)) {
           if (createRecipientData) await deleteRecipient(sent, deps);
           intent.current = newSendIntent();
@@ -113,6 +123,7 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Nav
       } catch {
         logger.warn('sg-payment', 'a step after the creation failed');
       }
+      sentOn.hold();
       navigation.navigate('SGDPaymentInstructions', { transaction: created, isVA: true });
     } finally {
       busyNow.current = false;

@@ -7,7 +7,7 @@
 // second PIN never creates a second recipient, transaction or top-up.
 import { isAxiosError } from 'axios';
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
-import { apiSG, intentHeaders, isUnknownOutcome, madeByIntent, makeIntentKey } from '#/app/api';
+import { apiSG, intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, makeIntentKey } from '#/app/api';
 import { pureNumber, type AmountInput } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { INDONESIA_ID, type SGDSendTransaction } from '../local/localSend';
@@ -84,7 +84,7 @@ export function wrongPinCount(error: unknown): number | undefined {
 export type SubmissionDeps = {
   encrypt: (pin: string) => Promise<string>;
   post: (path: string, body: unknown, headers: Record<string, string>) => Promise<{ data: unknown }>;
-  get: (path: string) => Promise<{ data: unknown }>;
+  get: (path: string) => Promise<{ data: unknown; headers?: unknown }>;
   del: (path: string) => Promise<unknown>;
 };
 
@@ -102,11 +102,11 @@ export const newSendIntent = (now: number = Date.now()): SendIntent => ({ key: m
 /** The newest page of the Singapore history, where a created send shows first. */
 export const NEWEST_SENDS_PATH = '/api/transactions/dynamic_search?page=1';
 
-/** True when a history record is the send of this post: same recipient and amount, created after the intent began. */
-export function matchesSend(record: unknown, sent: SGDSendTransaction, startedAt: number): boolean {
+/** True when a history record is the send of this post: same recipient and amount, created since `since` (server clock). */
+export function matchesSend(record: unknown, sent: SGDSendTransaction, since: number): boolean {
   const r = recordOf(record);
   const sameRecipient = present(sent.recipient_id) ? String(r.recipient_id ?? recordOf(r.recipient).id ?? '') === String(sent.recipient_id) : String(r.recipient_user_id ?? '') === String(sent.recipient_user_id ?? '');
-  return present(r.id) && sameRecipient && madeByIntent(r, sent.amount, startedAt);
+  return present(r.id) && sameRecipient && madeByIntent(r, sent.amount, since);
 }
 
 /** The send an attempt with a lost answer created, read from the history; nothing when it is not there or the read fails. */
@@ -115,7 +115,8 @@ export async function findCreatedSend(sent: SGDSendTransaction, intent: SendInte
     const answer = await deps.get(NEWEST_SENDS_PATH);
     const body = recordOf(answer.data);
     const rows: unknown[] = Array.isArray(body.data) ? body.data : Array.isArray(body.transactions) ? body.transactions : [];
-    const found = rows.find((row) => matchesSend(row, sent, intent.startedAt));
+    const since = intentStartOnServer(intent.startedAt, answer);
+    const found = rows.find((row) => matchesSend(row, sent, since));
     if (found) logger.info('sg-send', 'the send of this intent already exists; going on with it', { transactionId: recordOf(found).id });
     return found ? recordOf(found) : undefined;
   } catch {

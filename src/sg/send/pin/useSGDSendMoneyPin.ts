@@ -11,6 +11,7 @@ import { useLogout } from '#/auth';
 import type { SetPinError } from '#/auth/pin/InputPin';
 import { NPSContext } from '#/help';
 import { errorNetworkAndUnknown } from '#/send/creation/creationErrors';
+import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 import { isIndo, translate, useLanguage } from '#/texts';
 import { showErrorToast, useAuthModal } from '#/ui/theme';
 import { balanceChecker, type SendRecipient } from '../confirmation/confirmationRules';
@@ -61,6 +62,8 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
   // a failure that keeps the user here starts the PIN pad afresh
   const [entryKey, setEntryKey] = useState(0);
   const busy = useRef(false);
+  // the send exists: a PIN landing while the next screen comes in sends nothing more
+  const sentOn = useHoldUntilShown();
   const intent = useRef<SendIntent>(newSendIntent());
   const { balance, isNeedTopUp } = balanceChecker({ userData: profile as { balance?: unknown }, transaction });
 
@@ -116,6 +119,7 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
   const onCreated = useCallback(
     async (body: AnyRecord, sent: SGDSendTransaction) => {
       const created = (body.data ?? {}) as AnyRecord;
+      sentOn.hold();
       // the record exists from here on: a failing later step is logged and the send goes on
       try {
         completeSendMoneyEvents(created);
@@ -132,7 +136,7 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
       if (isWaitingForPayment(created)) await handleInsufficientBalance(created);
       else navigation.navigate('SGDSuccessActivity', { data: { ...body, transactionDetailsData }, type: 'transaction', recipient });
     },
-    [AsyncSetId, handleInsufficientBalance, navigation, recipient, transactionDetailsData],
+    [AsyncSetId, handleInsufficientBalance, navigation, recipient, sentOn, transactionDetailsData],
   );
 
   const onFailure = useCallback(
@@ -179,7 +183,7 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
 
   const handleNext = useCallback(
     async (pin: string, setError: SetPinError) => {
-      if (busy.current) return;
+      if (busy.current || sentOn.isHeld()) return;
       busy.current = true;
       setLoading(true);
       try {
@@ -201,7 +205,7 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
         setLoading(false);
       }
     },
-    [createRecipientData, setVisible, submitTransaction],
+    [createRecipientData, sentOn, setVisible, submitTransaction],
   );
 
   const handleForgotPin = useCallback(() => {

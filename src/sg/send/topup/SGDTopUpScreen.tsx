@@ -15,6 +15,7 @@ import { InfoDanger, linearGradientTealHorizontalProps } from '#/ui/lists';
 import { appColors, BottomSheetKit, ErrorScreen, Glyph, LinearGradient, LoadingScreen, Picture, showErrorToast, TypeVuxStdBold, type BottomSheetHandle } from '#/ui/theme';
 import { TopupContext } from '../TopupContext';
 import { methodDecider, offeredTopUpMethods, recordCheck, topUpBody, type SGDTopUpMethod } from './topUpRules';
+import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 
 type Navigation = { navigate: (name: string, params?: object) => void; replace?: (name: string, params?: object) => void };
 type Params = { isSG?: boolean; isFromBillPayment?: boolean; [field: string]: unknown };
@@ -75,6 +76,7 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   const { data: record, createTopUp, refetch } = useContext(TopupContext);
   const [isWaiting, setWaiting] = useState(true);
   const creating = useRef(false);
+  const madeOn = useHoldUntilShown();
   // the top-up this screen has just created: it opens its payment page once, by the creation itself
   const created = useRef<unknown>(undefined);
   const left = useRef(false);
@@ -126,6 +128,8 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   }, [record, replace]);
 
   const handleSubmit = async ({ payment_method, amount }: { payment_method: string; amount: string }) => {
+    // one create at a time, and none once the top-up is made and its payment page comes in
+    if (creating.current || madeOn.isHeld()) return;
     creating.current = true;
     try {
       const intent = intents.intentFor(intentFingerprint({ payment_method, amount }));
@@ -143,6 +147,7 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
       void setSingleUserAttribute('last_topup_amount', amount);
       void setSingleUserAttribute('payment_method', payment_method);
       void eventsTracker('sg_create_topup', { amount: pureNumber(amount), payment_method });
+      madeOn.hold();
       navigation.navigate('SGDTopUpPayment', { showReminderModal: true, ...params });
     } finally {
       creating.current = false;

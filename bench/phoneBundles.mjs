@@ -1,0 +1,31 @@
+#!/usr/bin/env node
+// The bench's phone figures: the Android release bundle of the app and of the bare stack
+// (bench/baseline/index.phone.tsx), each written by Metro through the React Native command line as
+// `npm run bundle:android` writes the app's, then compiled to Hermes bytecode the same way. Prints
+// one JSON line: the size in bytes of each bundle and bytecode file.
+// Usage: node bench/phoneBundles.mjs <outDir>
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { compileWithHermes, projectRoot } from '../scripts/phone/bundle.mjs';
+
+const require = createRequire(import.meta.url);
+const outDir = path.resolve(process.argv[2] ?? path.join(projectRoot, 'bench', 'out', 'phone'));
+const ENTRIES = { app: 'src/index.ts', baseline: 'bench/baseline/index.phone.tsx' };
+
+const sizes = {};
+for (const [name, entry] of Object.entries(ENTRIES)) {
+  const dir = path.join(outDir, name);
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(path.join(dir, 'res'), { recursive: true });
+  const bundle = path.join(dir, 'index.android.bundle');
+  const args = [require.resolve('react-native/cli.js'), 'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', entry, '--config', 'metro.config.cjs', '--bundle-output', bundle, '--assets-dest', path.join(dir, 'res')];
+  const done = spawnSync(process.execPath, args, { cwd: projectRoot, encoding: 'utf8' });
+  if (done.status !== 0) throw new Error(`the ${name} bundle failed: ${done.stderr || done.stdout}`);
+  const bytecode = path.join(dir, 'index.android.hbc');
+  const hermes = compileWithHermes(bundle, bytecode);
+  if (!hermes.ok) throw new Error(`hermesc could not compile the ${name} bundle: ${hermes.output}`);
+  sizes[name] = { bundle: fs.statSync(bundle).size, bytecode: fs.statSync(bytecode).size };
+}
+console.log(JSON.stringify(sizes));
