@@ -87,7 +87,7 @@ test('a reorder opens its tab filled and preselected; the history searches and a
   await page.getByTestId('reorder_0').first().click({ timeout: 15000 });
   await waitForRoute(page, 'PPOBBilling', { screen: 'meter_customer_id' });
   assert.equal(await field(page).inputValue(), '12345678901');
-  await page.waitForFunction(() => document.querySelector('[data-testid="bill_product_2"]')?.getAttribute('aria-selected') === 'true', null, { timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="bill_product_2"]')?.getAttribute('aria-checked') === 'true', null, { timeout: 15000 });
 
   await pressBack(page);
   await page.getByTestId('wallet_history').first().click({ timeout: 15000 });

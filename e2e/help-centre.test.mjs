@@ -125,7 +125,8 @@ test("the Indonesian help centre: home, search, an article with like and dislike
   // a related article opens in place
   const related = page
     .getByTestId("faq_related")
-    .locator('[tabindex="0"]')
+    // a related article is a button (drawn as one) or another focusable press target
+    .locator('button, [tabindex="0"]')
     .first();
   const relatedTitle = await related.textContent();
   await related.click();

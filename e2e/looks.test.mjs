@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
+import { accessibilityProblems } from './axe.mjs';
 import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openBillsFromHome, openChangePinFromAccount, openSendTab, openTab, openWalletFromHome, PURPOSE_ANSWERS, submitLogin, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
 import { shownStandIns } from './shownWords.mjs';
 
@@ -94,6 +95,7 @@ async function look(page, name, lang, check) {
     assert.deepEqual(await glyphProblems(page), [], `${name} (${lang}, ${height})`);
     assert.deepEqual(await crossings(page), [], `${name} (${lang}, ${height}): nothing crosses its box's border`);
     assert.deepEqual(await shownStandIns(page), [], `${name} (${lang}, ${height}): no stand-in word is shown`);
+    assert.deepEqual(await accessibilityProblems(page), [], `${name} (${lang}, ${height}): no critical accessibility rule broken`);
     if (check) await check(height);
   }
   await resizeWhenSettled(page, { width: 375, height: 812 });
@@ -325,6 +327,61 @@ for (const lang of LANGUAGES) {
       const labelSizes = await page.evaluate((sel) => [...document.querySelector(sel).firstElementChild.querySelectorAll('div, span')].filter((n) => n.textContent).map((n) => getComputedStyle(n).fontSize), field);
       assert.ok(labelSizes.length && labelSizes.every((size) => size === '12px'), `the label is 12 once there is a value: ${labelSizes}`);
       within(await rectOf(page, `${field} img, ${field} [data-drawn="svg"]`), box, 'the flag and the chevron');
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  /** Logs in through the form in the test's language and closes a first modal if one greets. */
+  const logInPastModal = async (email, storage = {}) => {
+    const opened = await logInThroughForm(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide', ...lang.storage, ...storage }, timeout: 40000, button: LOG_IN });
+    const shown = await opened.page.getByTestId('auth_modal_card').first().waitFor({ timeout: 5000 }).then(() => true, () => false);
+    if (shown) await dismissModal(opened.page);
+    return opened;
+  };
+
+  test(`drawings and pictures (${lang.code}): the home's news and getting-started cards, the account tab, the help centre and the wallet`, async () => {
+    await seedUser();
+    const { page, context, errors } = await logInPastModal(EMAIL);
+    await page.getByTestId('news_card_0').first().waitFor({ timeout: 15000 });
+    await page.getByTestId('news_card_0').first().scrollIntoViewIfNeeded();
+    await look(page, 'home-news', lang.code);
+    await page.getByTestId('getting_started_send').first().scrollIntoViewIfNeeded();
+    await look(page, 'home-getting-started', lang.code, async () => {
+      // each card shows its own drawn picture, none a cut of a news banner
+      const scenes = await page.evaluate(() => [...document.querySelectorAll('[data-testid="getting_started_carousel"] [data-scene]')].map((n) => n.dataset.scene));
+      assert.deepEqual(scenes, ['start-send', 'start-faq', 'start-why']);
+      assert.equal(await page.locator('[data-testid="getting_started_carousel"] img').count(), 0);
+    });
+    await openWalletFromHome(page);
+    await look(page, 'wallet-home', lang.code);
+
+    await openTab(page, 'Account');
+    await page.getByTestId('faq').first().waitFor({ timeout: 15000 });
+    await look(page, 'account-tab', lang.code);
+    await page.getByTestId('faq').first().click();
+    await waitForRoute(page, 'FAQ', { screen: 'FAQScreen' });
+    await page.getByTestId('category_transaction').first().waitFor({ timeout: 15000 });
+    await look(page, 'help-centre', lang.code);
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`drawings (${lang.code}): the Singapore home and account tab`, async () => {
+    const { page, context, errors } = await logInPastModal('verified.sg@quelvora.test', { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', isReview: 'true' });
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('options_button_bills').first().waitFor({ timeout: 15000 });
+    await look(page, 'sg-home', lang.code, async () => {
+      assert.equal(await page.locator('[data-testid="options_button_bills"] [data-picture="home-bills"]').count(), 1, 'Phone & Bills has its own picture');
+    });
+    await page.getByTestId('getting_started_send').first().scrollIntoViewIfNeeded();
+    await look(page, 'sg-home-getting-started', lang.code);
+    await page.getByTestId('tab_SGDAccount').click();
+    await page.getByTestId('SGDAccountScreen').waitFor({ timeout: 15000 });
+    const logOutIcon = page.locator('[data-testid="SGDAccountScreen"] [data-icon="log-out"]');
+    await logOutIcon.first().scrollIntoViewIfNeeded();
+    await look(page, 'sg-account-tab', lang.code, async () => {
+      assert.equal(await logOutIcon.locator('svg').count(), 1, 'the log-out row draws its icon');
     });
     assert.deepEqual(appErrors(errors), []);
     await context.close();

@@ -1,5 +1,6 @@
-// The sign-in provider's ID tokens: signed, carrying the user's id and an expiry, so that the
-// backend routes can tell who is calling and a test can make tokens expire.
+// The sign-in provider's accounts and ID tokens: tokens are signed, carrying the user's id and an
+// expiry, so that the backend routes can tell who is calling and a test can make tokens expire; the
+// PIN key each user's app registered is kept beside them.
 import crypto from 'node:crypto';
 import { HttpError } from './core.mjs';
 
@@ -41,4 +42,34 @@ export function requireUser(ctx) {
 /** The calling user's uid when a valid token came along, else null. */
 export function optionalUser(ctx) {
   return verifyIdToken(ctx.app, ctx.headers['qxv-auth-token']);
+}
+
+let nextProfileId = 1000;
+
+/** Creates a sign-in account and its profile; used by the seed and by POST /__sandbox/users. */
+export function createAccount(app, { edition = 'id', email, password, provider = 'password', ...profile }) {
+  if (typeof email !== 'string' || !email.includes('@')) throw new HttpError(400, { error: 'email is required' });
+  if (typeof password !== 'string' || password.length < 1) throw new HttpError(400, { error: 'password is required' });
+  if (edition !== 'id' && edition !== 'sg') throw new HttpError(400, { error: 'edition must be "id" or "sg"' });
+  const accounts = app.state.auth.accounts;
+  if ([...accounts.values()].some((a) => a.email.toLowerCase() === email.toLowerCase())) {
+    throw new HttpError(409, { error: `an account for ${email} exists` });
+  }
+  const uid = `uid_${crypto.randomBytes(8).toString('hex')}`;
+  const id = profile.id ?? nextProfileId++;
+  accounts.set(uid, { uid, email, password, edition, provider });
+  app.state.profiles.set(uid, { name: 'Sandbox User', state: 'verified', is_suspend: false, language_preference: 'en', ...profile, id, email, edition });
+  return { uid, id };
+}
+
+/** The PIN key a user's app registered (32 hexadecimal characters), or undefined. */
+export function registeredPinKey(app, uid) {
+  return app.state.landing.pinKeys.get(uid);
+}
+
+/** True (once) for a token the verification widget issued (routes/41-social.mjs); anything else is refused. */
+export function consumeTurnstileToken(app, token) {
+  if (typeof token !== 'string' || !app.state.social.turnstileTokens.has(token)) return false;
+  app.state.social.turnstileTokens.delete(token);
+  return true;
 }

@@ -6,7 +6,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import crypto from 'node:crypto';
 import { buildSettings } from '../build-settings.mjs';
-import { verifyIdToken } from './auth.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -148,6 +147,12 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     faults: [],
     outbox: [],
     idempotency: new Map(),
+    /**
+     * The signed-in user a request's ID token names, or null. The sign-in provider's routes hand it
+     * in as they load (the core stands below the sign-in checks and does not import them).
+     * @type {(token: unknown) => string | null}
+     */
+    requesterOf: () => null,
     listeners: new Set(),
     /** The backend's now in ms: the real time unless the clock route sets one. */
     now: () => Date.now(),
@@ -286,7 +291,7 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     if (method !== 'GET' && typeof key === 'string' && key && !ignoresIdempotency(reqPath)) {
       // The same intent repeated (same user, path and key) gets the first answer again and changes
       // nothing; the same key with another body is refused. A request still in flight is waited for.
-      const who = verifyIdToken(app, req.headers['qxv-auth-token']) ?? 'anonymous';
+      const who = app.requesterOf(req.headers['qxv-auth-token']) ?? 'anonymous';
       const slot = `${who} ${method} ${base.edition}${reqPath} ${key}`;
       // A PIN is encrypted afresh for every request, so its cipher is no part of what is compared.
       const compared = body && typeof body === 'object' && !Array.isArray(body) && 'pin' in body ? { ...body, pin: undefined } : body;

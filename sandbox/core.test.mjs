@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { issueIdToken } from './auth.mjs';
 import { startSandbox } from './core.mjs';
 
 let sb;
@@ -88,6 +89,15 @@ describe('sandbox idempotency keys', () => {
     const again = await post({ a: 1 }, 'lost');
     expect(await again.json()).toEqual({ data: { id: 1 } });
     expect(created).toBe(1);
+  });
+
+  it('keys an intent by the signed-in user who sent it: the same key from two users is two intents, from one user one', async () => {
+    const as = (uid) => ({ 'qxv-auth-token': issueIdToken(sb.app, uid) });
+    await post({ a: 1 }, 'shared', as('user-a'));
+    await post({ a: 1 }, 'shared', as('user-b'));
+    expect(created).toBe(2);
+    await post({ a: 1 }, 'shared', as('user-a'));
+    expect(created).toBe(2);
   });
 
   it('two presses at once create one record', async () => {

@@ -3,7 +3,7 @@
 import crypto from 'node:crypto';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startSandbox } from './core.mjs';
-import { SEED_PASSWORD } from './routes/10-profile.mjs';
+import { SEED_PASSWORD } from './profiles.mjs';
 
 /**
  * Starts one sandbox for the test file and resets it before each test unless `reset` is false.

@@ -3,7 +3,7 @@
 // host (destinations by ISO code or by country id, the amount rule, the error bodies) stays with
 // the host's routes.
 import { HttpError } from './core.mjs';
-import { dec, div, isDecimalText, min, mul, round } from './routes/50-decimal.mjs';
+import { dec, div, isDecimalText, min, mul, round } from './decimal.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { installDevHooks } from './app/store/devHooks';
-import { preloadLikelyLanding } from './navigation';
+import { preloadLikelyLanding } from './navigation/shell';
 import { loadStartTexts } from './texts/startTexts';
 
 export const appRecord = { name: 'corvane27', displayName: 'corvane27' } as const;

@@ -2,27 +2,11 @@
 // calls that create accounts and make a user's tokens stale.
 import crypto from 'node:crypto';
 import { HttpError, reply } from '../core.mjs';
-import { issueIdToken, verifyIdToken } from '../auth.mjs';
-
-let nextProfileId = 1000;
-
-/** Creates a sign-in account and its profile; used by the seed and by POST /__sandbox/users. */
-export function createAccount(app, { edition = 'id', email, password, provider = 'password', ...profile }) {
-  if (typeof email !== 'string' || !email.includes('@')) throw new HttpError(400, { error: 'email is required' });
-  if (typeof password !== 'string' || password.length < 1) throw new HttpError(400, { error: 'password is required' });
-  if (edition !== 'id' && edition !== 'sg') throw new HttpError(400, { error: 'edition must be "id" or "sg"' });
-  const accounts = app.state.auth.accounts;
-  if ([...accounts.values()].some((a) => a.email.toLowerCase() === email.toLowerCase())) {
-    throw new HttpError(409, { error: `an account for ${email} exists` });
-  }
-  const uid = `uid_${crypto.randomBytes(8).toString('hex')}`;
-  const id = profile.id ?? nextProfileId++;
-  accounts.set(uid, { uid, email, password, edition, provider });
-  app.state.profiles.set(uid, { name: 'Sandbox User', state: 'verified', is_suspend: false, language_preference: 'en', ...profile, id, email, edition });
-  return { uid, id };
-}
+import { createAccount, issueIdToken, verifyIdToken } from '../auth.mjs';
 
 export default function register(app) {
+  // the core keys a repeated intent by the user who sent it
+  app.requesterOf = (token) => verifyIdToken(app, token);
   app.defineState('auth', () => ({ accounts: new Map(), refreshTokens: new Map(), revokedBefore: {}, refreshFails: new Set() }));
   app.defineState('profiles', () => new Map());
 

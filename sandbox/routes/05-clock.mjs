@@ -4,12 +4,7 @@
 //
 // Control: POST /__sandbox/clock { at: an ISO time | null }   null gives the real time back.
 import { HttpError } from '../core.mjs';
-
-/** The sandbox's now, in milliseconds. */
-export function sandboxNow(app) {
-  const set = app.state.clock?.at;
-  return typeof set === 'number' ? set + (Date.now() - app.state.clock.setAt) : Date.now();
-}
+import { sandboxNow } from '../clock.mjs';
 
 export default function register(app) {
   app.defineState('clock', () => ({ at: null, setAt: 0 }));

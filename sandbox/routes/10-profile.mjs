@@ -12,19 +12,8 @@
 //   suspended.id@quelvora.test                 suspended.sg@quelvora.test   (verified, is_suspend true)
 import { HttpError } from '../core.mjs';
 import { requireUser, verifyIdToken } from '../auth.mjs';
-import { createAccount } from './00-auth.mjs';
-
-export const SEED_PASSWORD = 'Passw0rd!';
-export const SEED_STATES = ['created', 'waiting_for_verification', 'pending_verification', 'pending_resubmit', 'rejected', 'verified'];
-
-/** Fields of a stored profile that belong to the sandbox, not to the profile the app reads. */
-const INTERNAL_FIELDS = ['edition'];
-
-export function publicProfile(profile) {
-  const out = { ...profile };
-  for (const field of INTERNAL_FIELDS) delete out[field];
-  return out;
-}
+import { createAccount } from '../auth.mjs';
+import { SEED_PASSWORD, SEED_STATES, announceProfileChange, publicProfile } from '../profiles.mjs';
 
 function indonesianSeed(state, index, suspended) {
   const hasDetails = state !== 'created';
@@ -124,11 +113,6 @@ function profileOr404(app, uid) {
   const profile = app.state.profiles.get(uid);
   if (!profile) throw new HttpError(404, { error: `no profile for uid ${uid}` });
   return profile;
-}
-
-/** Tells every open app that follows the document that it changed (the app reads it again itself). */
-export function announceProfileChange(app, uid) {
-  app.broadcast('document', { collection: 'users', id: uid }, (listener) => !listener.query.uid || listener.query.uid === uid);
 }
 
 export const NOTIFICATION_PAGE_SIZE = 10;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { callJson, sandboxForFile, signInSeeded } from '../testing.mjs';
-import { SEED_STATES } from './10-profile.mjs';
+import { SEED_STATES } from '../profiles.mjs';
 
 const sandbox = sandboxForFile();
 

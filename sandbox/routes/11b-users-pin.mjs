@@ -20,8 +20,8 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { decryptPin } from '../ciphers.mjs';
-import { registeredPinKey } from './41-landing.mjs';
-import { consumePinReset, mayResetPin, pinOf, setPin } from './44-pin.mjs';
+import { registeredPinKey } from '../auth.mjs';
+import { consumePinReset, mayResetPin, pinOf, setPin } from '../pins.mjs';
 
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[!@#$%^&*()\-_=+{};:,<.>]).*$/;
 

@@ -25,7 +25,7 @@ import { randomBytes } from 'node:crypto';
 import { HttpError, NEXT_ROUTE, reply } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { flagPng } from '../fixtures/png.mjs';
-import { announceProfileChange, publicProfile } from './10-profile.mjs';
+import { announceProfileChange, publicProfile } from '../profiles.mjs';
 
 export const AVATAR_COUNT = 6;
 const AVATAR_COLOURS = ['id', 'sg', 'jp', 'fr', 'de', 'it'];

@@ -9,7 +9,7 @@
 // this one, since the first matching route answers.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { announceProfileChange, publicProfile } from './10-profile.mjs';
+import { announceProfileChange, publicProfile } from '../profiles.mjs';
 
 export const LANGUAGES = ['en', 'id'];
 const PROTECTED = new Set(['id', 'email', 'edition', 'state', 'is_suspend', 'verified', 'phone_verified', 'voduvi', 'segment']);

@@ -5,7 +5,7 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { allSgTopUpsOf } from './57-sg-local.mjs';
 import { usersWhoRedeemed } from './77-referral.mjs';
-import { recordsOf } from './60-seed.mjs';
+import { recordsOf } from '../userRecords.mjs';
 
 const PENDING_STATES = ['pending_verification', 'pending_resubmit', 'pending_reminder'];
 

@@ -22,7 +22,7 @@
 // Every account change is announced to an app following the profile document.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { announceProfileChange } from './10-profile.mjs';
+import { announceProfileChange } from '../profiles.mjs';
 import { reviewHistoryId, reviewProgress } from './13-startup.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -16,7 +16,7 @@
 //          GET /__sandbox/kyc_feedbacks lists the answers given.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { announceProfileChange } from './10-profile.mjs';
+import { announceProfileChange } from '../profiles.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFilePart = (value) => isRecord(value) && typeof value.filename === 'string' && value.size > 0;

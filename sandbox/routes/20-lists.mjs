@@ -4,7 +4,7 @@
 // q[<a>_or_<b>_cont]=text (contains, any case), q[<field>_eq]=value, name_cont=text; a blank
 // filter value is ignored.
 import { HttpError, reply } from '../core.mjs';
-import { flagPng } from '../fixtures/png.mjs';
+import { logoPng } from '../fixtures/logos.mjs';
 
 const first = (v) => String(Array.isArray(v) ? v.at(-1) : (v ?? '')).trim();
 
@@ -303,9 +303,9 @@ export default function register(app) {
   app.route('sg', 'GET', '/api/provinces', ({ query }) => ({ data: filterRows(PROVINCES, query) }));
   app.route('sg', 'GET', '/api/cities', ({ query }) => ({ data: filterRows(CITIES, query) }));
 
-  // local-bank logos of the content server
+  // logos of the content server: local banks, wallets and card brands
   app.route('content', 'GET', '/logos/:file', ({ params }) => {
     if (!/^[a-z0-9-]+\.png$/.test(params.file)) throw new HttpError(404, { error: 'no such logo' });
-    return reply(200, flagPng(params.file), { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' });
+    return reply(200, logoPng(params.file.slice(0, -'.png'.length)), { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' });
   });
 }

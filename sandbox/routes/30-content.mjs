@@ -4,7 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HttpError, reply } from '../core.mjs';
-import { flagPng } from '../fixtures/png.mjs';
+import { roundFlagPng } from '../fixtures/flags.mjs';
+import { sceneSvg } from '../fixtures/scenes.mjs';
 
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'content');
 const seededBanners = JSON.parse(fs.readFileSync(path.join(fixtures, 'banners.json'), 'utf8'));
@@ -19,16 +20,20 @@ export default function register(app) {
 
   app.route('content', 'GET', '/uploads/:file', ({ params }) => {
     if (!UPLOAD_NAME.test(params.file)) throw new HttpError(404, { error: 'not found' });
+    // the news, article and banner pictures are drawn scenes
+    const scene = sceneSvg(params.file.slice(0, -'.svg'.length));
+    if (scene) return reply(200, Buffer.from(scene), { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
     const file = path.join(fixtures, params.file);
     if (!fs.existsSync(file)) throw new HttpError(404, { error: 'not found' });
     return reply(200, fs.readFileSync(file), { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
   });
 
-  // Round country flags of the selection fields and voucher cards: "/flags/h80/<iso>.png".
+  // Round country flags of the selection fields and voucher cards: "/flags/h80/<iso>.png", each
+  // country's real flag, 80 high.
   app.route('content', 'GET', '/flags/h80/:file', ({ params }) => {
     const match = FLAG_NAME.exec(params.file);
     if (!match) throw new HttpError(404, { error: 'not found' });
-    return reply(200, flagPng(match[1]), { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' });
+    return reply(200, roundFlagPng(match[1]), { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' });
   });
 
   // POST /__sandbox/content/banners { banners: [...], headers?: {...} } replaces the collection (and

@@ -3,7 +3,7 @@
 // profile-version update the landing sends.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { loyaltyOf } from './76-loyalty-home.mjs';
+import { loyaltyOf } from '../loyalty.mjs';
 
 function profileOf(app, uid) {
   const profile = app.state.profiles.get(uid);

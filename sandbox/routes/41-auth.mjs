@@ -9,7 +9,7 @@
 import crypto from 'node:crypto';
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { consumeTurnstileToken } from './41-social.mjs';
+import { consumeTurnstileToken } from '../auth.mjs';
 
 export const MAX_PASSWORD_ATTEMPTS = 5;
 export const CAPTCHA_AFTER_FAILURES = 3;

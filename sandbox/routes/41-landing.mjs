@@ -6,11 +6,6 @@ import { requireUser } from '../auth.mjs';
 const PIN_KEY = /^[0-9a-f]{32}$/i;
 const AGREED = { tnc_agreed: true, pp_agreed: true, sa_agreed: true };
 
-/** The PIN key a user's app registered (32 hexadecimal characters), or undefined. */
-export function registeredPinKey(app, uid) {
-  return app.state.landing.pinKeys.get(uid);
-}
-
 export default function register(app) {
   app.defineState('landing', () => ({ legal: new Map(), pinKeys: new Map() }));
 

@@ -57,13 +57,6 @@ function identities(app) {
 
 const signInError = (code, message) => new HttpError(400, { error: { code, message } });
 
-/** True (once) for a token the widget issued; anything else is refused. */
-export function consumeTurnstileToken(app, token) {
-  if (typeof token !== 'string' || !app.state.social.turnstileTokens.has(token)) return false;
-  app.state.social.turnstileTokens.delete(token);
-  return true;
-}
-
 const WIDGET_SCRIPT = (onload) => `(function () {
   var script = document.currentScript;
   var origin = script ? new URL(script.src, document.baseURI).origin : '';

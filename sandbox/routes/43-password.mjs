@@ -12,7 +12,7 @@
 // POST /__sandbox/reset_sessions/expire { email } ends the phone-code session of a reset.
 import crypto from 'node:crypto';
 import { HttpError } from '../core.mjs';
-import { checkOtp, forgetSession, issueOtp, otpDestination, resendOtp, verifiedSession } from './42-registration.mjs';
+import { checkOtp, forgetSession, issueOtp, otpDestination, resendOtp, verifiedSession } from '../otp.mjs';
 
 export const RESET_TOKEN_LIFETIME_MS = 6 * 60 * 60 * 1000;
 /** How long after a verified reset code the reset e-mail may be sent again. */

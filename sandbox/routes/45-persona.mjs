@@ -3,7 +3,7 @@
 // record, which become the profile's `customer_occupation_persona` (and `persona`).
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { announceProfileChange } from './10-profile.mjs';
+import { announceProfileChange } from '../profiles.mjs';
 
 export const OCCUPATIONS = [
   { id: 1, name: 'Civil Servant' },

@@ -9,7 +9,7 @@
 // destination's currency. Amounts are computed exactly (50-decimal.mjs).
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { add, ceil, cmp, dec, div, isDecimalText, isZero, max, min, mul, num, round, sub } from './50-decimal.mjs';
+import { add, ceil, cmp, dec, div, isDecimalText, isZero, max, min, mul, num, round, sub } from '../decimal.mjs';
 import { findVoucher, judgeVoucher, voucherSaving } from './50-vouchers.mjs';
 import { invoiceCountries } from './20-lists.mjs';
 

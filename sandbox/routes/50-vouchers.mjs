@@ -6,7 +6,7 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { bySaving, daysAfter, feeDiscount, isExpired, queryText as first, requireNumbers, voucherTexts as texts, voucherView } from '../vouchers.mjs';
-import { cmp, dec, isZero, num } from './50-decimal.mjs';
+import { cmp, dec, isZero, num } from '../decimal.mjs';
 
 /** The seeded vouchers; expiry dates are relative to the reset. */
 export function seedVouchers(now = Date.now()) {

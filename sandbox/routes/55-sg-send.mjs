@@ -22,9 +22,9 @@
 // off the caller's picker. Each answers { status: 200, message } in its body.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { add, ceil, cmp, dec, div, isZero, max, mul, num, round, sub, text } from './50-decimal.mjs';
+import { add, ceil, cmp, dec, div, isZero, max, mul, num, round, sub, text } from '../decimal.mjs';
 import { RATES, precisionOf } from './50-send.mjs';
-import { recordsOf } from './60-seed.mjs';
+import { recordsOf } from '../userRecords.mjs';
 import { SG_COUNTRIES, TRANSACTION_METHODS } from './20-lists.mjs';
 import { linkedAccountsOf, localQuote } from './57-sg-local.mjs';
 import { findSGVoucher, judgeSGVoucher, sgVoucherDiscount, sgVoucherRules } from './56-vouchers.mjs';

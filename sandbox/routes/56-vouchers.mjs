@@ -7,7 +7,7 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { bySaving, daysAfter, feeDiscount, isExpired, queryText as first, requireNumbers, voucherTexts as texts, voucherView } from '../vouchers.mjs';
-import { cmp, isZero, num } from './50-decimal.mjs';
+import { cmp, isZero, num } from '../decimal.mjs';
 
 /** The seeded Singapore vouchers; expiry dates are relative to the reset. */
 export function seedSGVouchers(now = Date.now()) {

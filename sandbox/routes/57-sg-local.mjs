@@ -26,11 +26,11 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { completeTransaction, currentState, publicTransaction } from '../records.mjs';
-import { announceProfileChange } from './10-profile.mjs';
-import { checkPin } from './44-pin.mjs';
-import { registeredPinKey } from './41-landing.mjs';
-import { add, cmp, dec, isDecimalText, num, sub, text } from './50-decimal.mjs';
-import { fillRecipient, recordsOf } from './60-seed.mjs';
+import { announceProfileChange } from '../profiles.mjs';
+import { checkPin } from '../pins.mjs';
+import { registeredPinKey } from '../auth.mjs';
+import { add, cmp, dec, isDecimalText, num, sub, text } from '../decimal.mjs';
+import { fillRecipient, recordsOf } from '../userRecords.mjs';
 import { methodsForCountry } from './20-lists.mjs';
 
 const SINGAPORE = 184;

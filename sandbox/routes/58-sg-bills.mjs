@@ -24,14 +24,14 @@
 // payments (newest last; a `recipient` { data, product_details, token } is the biller's record, its
 // token then stands as given); GET /__sandbox/sg/bill_payments/:uid answers the user's payments.
 import { HttpError } from '../core.mjs';
-import { announceProfileChange } from './10-profile.mjs';
-import { sandboxNow } from './05-clock.mjs';
+import { announceProfileChange } from '../profiles.mjs';
+import { sandboxNow } from '../clock.mjs';
 import { PDAM } from './20-lists.mjs';
-import { checkPin } from './44-pin.mjs';
-import { registeredPinKey } from './41-landing.mjs';
-import { cmp, dec, num, sub, text } from './50-decimal.mjs';
+import { checkPin } from '../pins.mjs';
+import { registeredPinKey } from '../auth.mjs';
+import { cmp, dec, num, sub, text } from '../decimal.mjs';
 import { sgCaller } from './57-sg-local.mjs';
-import { recordsOf } from './60-seed.mjs';
+import { recordsOf } from '../userRecords.mjs';
 
 export const REPEAT_MESSAGE = "Recipient can't make a payment. Please waiting for a while";
 export const REPEAT_WINDOW_MS = 30 * 60 * 1000;

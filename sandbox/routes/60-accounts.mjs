@@ -4,7 +4,7 @@
 //   <state>.variant_1.id@quelvora.test   (random number 5)
 //   <state>.control.id@quelvora.test     (random number 75)
 // for every state with a user only in the other bucket (password "Passw0rd!").
-import { createAccount } from './00-auth.mjs';
+import { createAccount } from '../auth.mjs';
 
 const STATES = ['created', 'waiting_for_verification', 'pending_verification', 'pending_resubmit', 'rejected', 'verified', 'suspended'];
 const BUCKETS = [

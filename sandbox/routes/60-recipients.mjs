@@ -1,4 +1,4 @@
-// Recipients of the Indonesian backend, over each user's seeded records (60-seed.mjs): the paged
+// Recipients of the Indonesian backend, over each user's seeded records (../userRecords.mjs): the paged
 // dynamic search with its filters and sorts, the Quick Send lists, a recipient with its
 // transactions, delete, and the required-data check of a transfer.
 //
@@ -19,7 +19,7 @@
 // (profile or user_detail) and of the recipient (record or universal data) that are still empty.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { recordsOf } from './60-seed.mjs';
+import { recordsOf } from '../userRecords.mjs';
 
 export const PAGE_SIZE = 10;
 const NEWLY_ADDED_DAYS = 7;

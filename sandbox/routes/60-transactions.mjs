@@ -14,7 +14,7 @@
 //   transaction!".
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { recordsOf } from './60-seed.mjs';
+import { recordsOf } from '../userRecords.mjs';
 import { currentState } from '../records.mjs';
 
 export const TRANSFER_FEE = 25000;

@@ -9,7 +9,7 @@
 //   `is_invoice: true`).
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { recordsOf } from './60-seed.mjs';
+import { recordsOf } from '../userRecords.mjs';
 
 function owned(app, uid, listName, id) {
   const found = recordsOf(app, uid)[listName].find((r) => String(r.id) === String(id));

@@ -14,7 +14,7 @@
 // It also gives the partner banks their field sets and the wallets their payout partners.
 import { HttpError, NEXT_ROUTE, reply } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { recordsOf } from './60-seed.mjs';
+import { recordsOf } from '../userRecords.mjs';
 
 const first = (v) => String(Array.isArray(v) ? v.at(-1) : (v ?? '')).trim();
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -25,7 +25,7 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { completeTransaction, currentState, kindOf } from '../records.mjs';
-import { recordsOf } from './60-seed.mjs';
+import { recordsOf } from '../userRecords.mjs';
 
 export const DEFAULT_PAGE_SIZE = 10;
 const MAX_GENERATED = 20000;

@@ -17,7 +17,7 @@ import { gatewayLink } from '../gateway.mjs';
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { DETAIL_PATHS, completeTransaction, currentState, moveTransaction, publicTransaction } from '../records.mjs';
-import { payTransactionFromWallet } from './92-wallet.mjs';
+import { payTransactionFromWallet } from '../wallet.mjs';
 
 export const REFUSED_ACCOUNT_MESSAGE = 'The destination account cannot receive refunds. Please use another account';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxForFile } from '../testing.mjs';
-import { SEED_PASSWORD } from './10-profile.mjs';
+import { SEED_PASSWORD } from '../profiles.mjs';
 import { REFUSED_ACCOUNT_MESSAGE } from './73-detail-actions.mjs';
 
 const sandbox = sandboxForFile();

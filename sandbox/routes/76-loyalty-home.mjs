@@ -17,7 +17,7 @@
 //   and the categories (ids filled in, `created_at` kept or set in list order).
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { setCoinHistory } from './78-coins.mjs';
+import { loyaltyOf, setCoinHistory } from '../loyalty.mjs';
 
 const INCOMING = new Set([
   'referral_scheme_segmentation_point_reward',
@@ -27,37 +27,6 @@ const INCOMING = new Set([
   'unique_payment_points',
 ]);
 const JAKARTA_OFFSET_MS = 7 * 3_600_000;
-
-/** The user's ledger, made on first use: points from the profile's `points`, nothing else yet. */
-export function loyaltyOf(app, uid) {
-  let record = app.state.loyalty.get(uid);
-  if (!record) {
-    const profile = app.state.profiles.get(uid) ?? {};
-    record = {
-      balance: {
-        point_reward_balance: typeof profile.points === 'number' ? profile.points : 0,
-        point_reward_balance_floating: 0,
-        point_reward_status: 'active',
-        point_reward_to_expired_soon_value: 0,
-        point_reward_to_expired_soon_date: null,
-        balance: 0,
-        quelvora_coins_conversion_ratio: '500',
-        coins_to_expired_soon_value: 0,
-        coins_to_expired_soon_date: null,
-        redeem_reward_product_feature_status: 'active',
-        redemption: null,
-        has_completed_trx: false,
-      },
-      history: [],
-      missions: [],
-      main_event: null,
-      purchases: [],
-      onboarding_checklist: null,
-    };
-    app.state.loyalty.set(uid, record);
-  }
-  return record;
-}
 
 function isRecord(value) {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -7,7 +7,7 @@
 //   `failed`, gives the points back (with its entry) and restores the stock. Answers the purchase.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { loyaltyOf } from './76-loyalty-home.mjs';
+import { loyaltyOf } from '../loyalty.mjs';
 
 const DAY = 86_400_000;
 

@@ -28,8 +28,8 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { findTransaction, moveTransaction, publicTransaction, currentState } from '../records.mjs';
-import { loyaltyOf } from './76-loyalty-home.mjs';
-import { recordsOf } from './60-seed.mjs';
+import { loyaltyOf } from '../loyalty.mjs';
+import { recordsOf } from '../userRecords.mjs';
 import { movePaymentRecordById } from './90-payment.mjs';
 
 export const ALREADY_REDEEMED = 'User has already redeemed a referral code';

@@ -8,7 +8,7 @@
 // { rewards: [CoinReward] } replaces the reward index.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { loyaltyOf } from './76-loyalty-home.mjs';
+import { loyaltyOf } from '../loyalty.mjs';
 
 export const DEFAULT_PAGE_SIZE = 10;
 
@@ -34,13 +34,6 @@ const timeOf = (entry) => {
   const time = Date.parse(entry.created_at ?? '');
   return Number.isFinite(time) ? time : Number.NEGATIVE_INFINITY;
 };
-
-/** Stores a user's coin history as given, ids filled in. */
-export function setCoinHistory(app, uid, entries, pageSize) {
-  const ledger = loyaltyOf(app, uid);
-  ledger.coin_history = entries.map((entry) => ({ ...entry, id: entry.id ?? (app.state.coins.lastId += 1) }));
-  if (pageSize !== undefined) ledger.coin_history_page_size = pageSize;
-}
 
 export default function register(app) {
   app.defineState('coins', () => ({ rewards: structuredClone(SEEDED_REWARDS), lastId: 0 }));

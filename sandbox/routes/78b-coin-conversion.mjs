@@ -14,8 +14,8 @@
 // disbursement and its history entry; answers the entry (404 for an unknown id).
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { loyaltyOf } from './76-loyalty-home.mjs';
-import { announceProfileChange } from './10-profile.mjs';
+import { loyaltyOf } from '../loyalty.mjs';
+import { announceProfileChange } from '../profiles.mjs';
 import { daysAfter } from '../vouchers.mjs';
 
 export const MINIMUM_CASHOUT = { id: 100000, sg: 5 };

@@ -19,9 +19,9 @@
 // { …, status: 500 } or { …, drop: true } (see CREATION_FAULTS).
 import { HttpError, reply } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { announceProfileChange, publicProfile } from './10-profile.mjs';
+import { announceProfileChange, publicProfile } from '../profiles.mjs';
 import { completeTransaction, publicTransaction } from '../records.mjs';
-import { fillRecipient, recordsOf } from './60-seed.mjs';
+import { fillRecipient, recordsOf } from '../userRecords.mjs';
 import { fieldSetAsksForBank } from './62-recipient-form.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -37,7 +37,7 @@
 //        adds customers the check answers until the next reset (`bill`: a postpaid customer's bill).
 import { HttpError } from "../core.mjs";
 import { requireUser } from "../auth.mjs";
-import { paymentRecordsOf } from "./90-payment.mjs";
+import { paymentRecordsOf } from "../payments.mjs";
 
 const one = (value) => (Array.isArray(value) ? value.at(-1) : value);
 const many = (value) =>

@@ -10,7 +10,7 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { completeTransaction, publicTransaction } from '../records.mjs';
-import { recordsOf } from './60-seed.mjs';
+import { recordsOf } from '../userRecords.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const DECIMAL = /^\d+(\.\d+)?$/;

@@ -37,7 +37,7 @@ import { HttpError, NEXT_ROUTE, reply } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { completeTransaction, currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
 import { gatewayLink, gatewayOutcome } from '../gateway.mjs';
-import { recordsOf } from './60-seed.mjs';
+import { recordsOf } from '../userRecords.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value) => value !== undefined && value !== null && value !== '';

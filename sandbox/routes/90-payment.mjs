@@ -41,9 +41,9 @@ import { requireUser } from '../auth.mjs';
 import { buildSettings } from '../../build-settings.mjs';
 import { currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
 import { settleBill } from '../billDetails.mjs';
-import { recordsOf } from './60-seed.mjs';
-import { recordPaymentReport } from './91-payment-instruction.mjs';
-import { announceProfileChange } from './10-profile.mjs';
+import { recordsOf } from '../userRecords.mjs';
+import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, paymentRecordsOf, recordPaymentReport } from '../payments.mjs';
+import { announceProfileChange } from '../profiles.mjs';
 import { findSgTopUp, moveSgTopUp } from './57-sg-local.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -51,24 +51,6 @@ const filled = (value) => value !== undefined && value !== null && value !== '';
 const first = (value) => (Array.isArray(value) ? value.at(-1) : value);
 const logo = (bank) => `/__content/logos/${bank.replace(/[^a-z0-9]+/g, '-')}.png`;
 
-/** The provider's virtual accounts, the payment hub's, and the banks for a plain transfer. */
-export const VIRTUAL_ACCOUNTS = [
-  { id: 101, account_bank: 'bca', display_name: 'BCA Virtual Account', limit_value: 50000000, prefix: '39358' },
-  { id: 102, account_bank: 'bni', display_name: 'BNI Virtual Account', limit_value: 50000000, prefix: '98812' },
-  { id: 103, account_bank: 'bri', display_name: 'BRI Virtual Account', limit_value: 50000000, prefix: '26215' },
-  { id: 104, account_bank: 'mandiri', display_name: 'Mandiri Virtual Account', limit_value: 10000000, prefix: '88908' },
-];
-export const HUB_VIRTUAL_ACCOUNTS = [
-  { id: 201, account_bank: 'permata', display_name: 'Permata Virtual Account', limit_value: 100000000, prefix: '85021' },
-  { id: 202, account_bank: 'bni', display_name: 'BNI Virtual Account (Quelvora)', limit_value: 100000000, prefix: '98820' },
-];
-export const MANUAL_TRANSFERS = [
-  { id: 301, name: 'bca', display_name: 'BCA' },
-  { id: 302, name: 'bni', display_name: 'BNI' },
-  { id: 303, name: 'bri', display_name: 'BRI' },
-  { id: 304, name: 'mandiri', display_name: 'Mandiri' },
-  { id: 305, name: 'danamon', display_name: 'Danamon' },
-];
 const CARD_COUNTRY_IDS = [95, 13, 184, 214, 215];
 const CHANNELS = new Set([...VIRTUAL_ACCOUNTS, ...HUB_VIRTUAL_ACCOUNTS].map((v) => v.account_bank).concat(MANUAL_TRANSFERS.map((m) => m.name)));
 const ID_CARD_TYPES = ['NATIONAL_ID', 'DRIVING_LICENSE', 'PASSPORT'];
@@ -227,15 +209,6 @@ function ownerFields(app, body) {
 
 // ---------------------------------------------------------------------------------------------
 // Top-ups and bill payments
-
-export function paymentRecordsOf(app, uid) {
-  let entry = app.state.payment.records.get(uid);
-  if (!entry) {
-    entry = { topups: [], bill_payments: [] };
-    app.state.payment.records.set(uid, entry);
-  }
-  return entry;
-}
 
 function findPaymentRecord(app, id) {
   for (const [uid, entry] of app.state.payment.records) {

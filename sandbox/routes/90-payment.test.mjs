@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { sandboxForFile } from '../testing.mjs';
-import { SEED_PASSWORD } from './10-profile.mjs';
+import { SEED_PASSWORD } from '../profiles.mjs';
 
 const sandbox = sandboxForFile();
 

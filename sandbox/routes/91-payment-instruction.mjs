@@ -40,10 +40,11 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { completeTransaction, currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
 import { settleBill } from '../billDetails.mjs';
-import { recordsOf } from './60-seed.mjs';
-import { debitWallet, walletOf } from './92-wallet.mjs';
+import { recordsOf } from '../userRecords.mjs';
+import { recordPaymentReport } from '../payments.mjs';
+import { debitWallet, walletOf } from '../wallet.mjs';
 import { ownDisbursement } from './78b-coin-conversion.mjs';
-import { loyaltyOf } from './76-loyalty-home.mjs';
+import { loyaltyOf } from '../loyalty.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const WAITING = ['waiting_for_payment', 'waiting_payment'];
@@ -90,12 +91,6 @@ function movePlain(record, state) {
   record.state_timestamps = { ...(isRecord(record.state_timestamps) ? record.state_timestamps : {}), [state]: now };
   record.updated_at = now;
   return settleBill(record);
-}
-
-/** Writes down a confirmation or claim the backend took for `record`, with the intent key it came with. */
-export function recordPaymentReport(app, ctx, record, kind) {
-  const key = ctx.headers['idempotency-key'];
-  app.state.paymentReports.list.push({ kind, id: record.id, key: typeof key === 'string' ? key : null, at: new Date().toISOString() });
 }
 
 const automated = (amount, code) => ({ generated_amount: String(Number(amount) + code), difference_amount: String(code) });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox } from '../core.mjs';
-import { SEED_PASSWORD } from './10-profile.mjs';
+import { SEED_PASSWORD } from '../profiles.mjs';
 
 let sandbox;
 beforeAll(async () => {

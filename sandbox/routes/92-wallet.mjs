@@ -26,7 +26,7 @@
 //                   within the calculator's limits, for an enabled wallet; answers { data: record }
 // GET  /api/topups?q[state_in][]=waiting_for_payment   { data: [top-up] } the caller's, newest first
 //
-// Paying from the wallet (see debitWallet): the bill "/paid" of a bill created with `service_method`
+// Paying from the wallet (see debitWallet in ../wallet.mjs): the bill "/paid" of a bill created with `service_method`
 // "Voduvi", the submit of a batch linked to the wallet, and PUT
 // "/api/transactions/:id/proceed_voduvi_transaction" each take the amount from an enabled, covering
 // wallet once, and only right after that user's PIN matched. Batches and remittances paid so show
@@ -35,64 +35,16 @@
 // Every change of the record is written to the profile and announced to the open app. Every seeded
 // wallet gets an `id` (payments send it as `voduvi_id`).
 import { HttpError } from '../core.mjs';
-import { currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
+import { currentState, publicTransaction, transactionOf } from '../records.mjs';
 import { requireUser } from '../auth.mjs';
 import { decryptPin } from '../ciphers.mjs';
-import { announceProfileChange } from './10-profile.mjs';
-import { FORGOT_PIN_WINDOW_MS, pinOf, setPin, takePinMatch } from './44-pin.mjs';
-import { checkOtp, issueOtp, otpDestination } from './42-registration.mjs';
-import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, paymentRecordsOf } from './90-payment.mjs';
+import { FORGOT_PIN_WINDOW_MS, pinOf, setPin } from '../pins.mjs';
+import { checkOtp, issueOtp, otpDestination } from '../otp.mjs';
+import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, paymentRecordsOf } from '../payments.mjs';
+import { isRecord, refuse, walletOf, updateWallet, payTransactionFromWallet } from '../wallet.mjs';
 
 export const WALLET_HISTORY_PAGE_SIZE = 10;
 export const TOP_UP_CALCULATOR = { topup_min_amount: 10000, maximum_balance_topup: 20000000, maximum_monthly_topup: 40000000, topup_fee: 2500 };
-
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
-const refuse = (status, message) => {
-  throw new HttpError(status, { status, message });
-};
-
-/** The caller's wallet record, or null when the profile has none (an empty record counts as none). */
-export function walletOf(app, uid) {
-  const voduvi = app.state.profiles.get(uid)?.voduvi;
-  return isRecord(voduvi) && Object.keys(voduvi).length > 0 ? voduvi : null;
-}
-
-/** Writes fields of the caller's wallet record and tells the open app. */
-export function updateWallet(app, uid, fields) {
-  const profile = app.state.profiles.get(uid);
-  if (!profile) return null;
-  profile.voduvi = { ...(isRecord(profile.voduvi) ? profile.voduvi : {}), ...fields };
-  announceProfileChange(app, uid);
-  return profile.voduvi;
-}
-
-/**
- * Takes `amount` from the caller's wallet for a payment: the wallet must be enabled, be the one named
- * (`voduviId`), cover the amount, and the user's PIN must have matched just before (the match is used
- * up). Refuses with 422 (403 without a PIN match) and changes nothing otherwise.
- */
-export function debitWallet(app, uid, amount, voduviId) {
-  const wallet = walletOf(app, uid);
-  if (!wallet || wallet.state !== 'enabled') refuse(422, 'VodUvi is not active');
-  if (voduviId !== undefined && String(voduviId) !== String(wallet.id)) refuse(422, 'This is not your VodUvi');
-  const value = Number(amount);
-  if (!Number.isFinite(value) || value <= 0) refuse(422, 'The amount is not valid');
-  if (!(Number(wallet.balance ?? 0) >= value)) refuse(422, 'Insufficient VodUvi balance');
-  if (!takePinMatch(app, uid)) refuse(403, 'Please confirm your PIN first');
-  return updateWallet(app, uid, { balance: Number(wallet.balance ?? 0) - value });
-}
-
-/** Pays a waiting remittance or a linked batch from the wallet and moves it on to verification. */
-export function payTransactionFromWallet(app, uid, record, voduviId) {
-  if (voduviId === undefined || voduviId === null || voduviId === '') refuse(422, 'voduvi_id is required');
-  const amount = record.total_amount ?? record.sender_amount ?? record.amount;
-  debitWallet(app, uid, amount, voduviId);
-  if (currentState(record) === 'created') moveTransaction(record, 'waiting_for_payment');
-  moveTransaction(record, 'waiting_for_verification');
-  record.voduvi_id = Number(voduviId);
-  record.voduvi_paid_at = new Date().toISOString();
-  return record;
-}
 
 const ACTIVITY_TYPES = [
   { title_en: 'Top Up', title_id: 'Isi Saldo', activity_type: 'Topup' },

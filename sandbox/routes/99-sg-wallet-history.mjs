@@ -21,7 +21,7 @@
 //        /__sandbox/payment_records/:id/state does (`moveSgTopUp`): the first move to "completed"
 //        credits its amount to the wallet and pays the send it was made for. Answers { data: top-up }.
 import { HttpError } from '../core.mjs';
-import { recordsOf } from './60-seed.mjs';
+import { recordsOf } from '../userRecords.mjs';
 import { allSgTopUpsOf, findSgTopUp, moveSgTopUp, sgCaller, topUpsOf } from './57-sg-local.mjs';
 import { billPaymentsOf } from './58-sg-bills.mjs';
 

@@ -12,6 +12,7 @@ import { device } from '#/platform/device';
 import { linking } from '#/platform/linking';
 import { LanguageContext, tGeneral } from '#/texts';
 import { appColors } from '#/ui/theme/colors';
+import { Icon } from '#/ui/theme/icons/Icon';
 import { BigButton } from '#/ui/theme/buttons';
 import { KitModal } from '#/ui/theme/KitModal';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
@@ -58,7 +59,9 @@ export function Rating({ isModalOpen, setIsModalOpen }: RatingContextValue) {
       <Pressable testID="RatingModal_backdrop" style={styles.backdrop} onPress={() => void onCloseModal()}>
         <Pressable testID="RatingModal" style={[styles.card, { width: window.width * (large ? 0.6 : 0.9) }]}>
           <View style={styles.picture}>
-            <TypeVuxStdBold style={styles.pictureText}>★★★★★</TypeVuxStdBold>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <Icon key={i} name="star" size={32} color={appColors.yellowEE} filled />
+            ))}
           </View>
           <TypeVuxStdBold style={styles.title}>{t('Enjoy using Quelvora?')}</TypeVuxStdBold>
           <TypeVuxStdReguler style={styles.text}>{t('If you enjoy Quelvora, please let people know by rating and reviewing it!')}</TypeVuxStdReguler>
@@ -91,8 +94,7 @@ export function RatingProvider({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: appColors.white, borderRadius: 16, paddingBottom: 24, overflow: 'hidden', alignItems: 'center' },
-  picture: { width: 250, height: 150, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.lightPinkFD, alignSelf: 'center' },
-  pictureText: { fontSize: 32, lineHeight: 40, color: appColors.pinkDA },
+  picture: { width: 250, height: 150, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 4, backgroundColor: appColors.lightPinkFD, alignSelf: 'center' },
   title: { fontSize: 18, lineHeight: 24, color: appColors.darkBlue102, textAlign: 'center', marginTop: 16 },
   text: { fontSize: 14, lineHeight: 20, color: appColors.darkBlue102, textAlign: 'center', marginTop: 8, paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'center', columnGap: 12, marginTop: 40 },

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { TourGuideProvider, TourGuideZone, useTourGuideController } from '#/platform/tourGuide';
 import { Tooltip } from '#/navigation/tours/Tooltip';
-import { objToString } from '#/navigation/tours/tooltipContent';
+import { objToString } from '#/app/tours/tooltipContent';
 import { appColors, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
 import {
   BankLogoPicker,
@@ -41,9 +41,9 @@ import {
   PaymentSummaryCard,
   PointToggle,
   RoundedSideButton,
-  SendSelectionModal,
   WhiteOutTitle,
 } from '#/ui/lists';
+import { SendSelectionModal } from '#/send/picker/SendSelectionModal';
 import { Caption, Section, pad } from './Section';
 
 const STATES = [

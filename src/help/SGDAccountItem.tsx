@@ -2,7 +2,8 @@
 // the left; on the right, by the row's fields, a switch, a flag, a status pill, a custom element or
 // a description with a chevron. Rows hold no state; a press hands the row's action key back.
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { accessibleItem, iosShadow } from '#/app/layout';
+import { accessibleItem } from '#/app/layout';
+import { iosShadow } from '#/ui/theme/shadow';
 import { appColors, Glyph, MySwitchInput, MySwitchInputLanguage, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import type { AccountMenuItem as KitMenuItem } from '#/ui/lists';
 

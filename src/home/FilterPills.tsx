@@ -33,7 +33,7 @@ export function FilterPills<F>({
 }: FilterPillsProps<F>) {
   const [active, setActive] = useState(initialActiveIndex);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="filter_pills">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="filter_pills" accessibilityRole="tablist">
       {data.map((pill, index) => {
         const isActive = index === active;
         const Label = isActive ? TypeVuxStdBold : TypeVuxStdReguler;
@@ -41,7 +41,8 @@ export function FilterPills<F>({
           <TouchableOpacity
             key={`${pill.title}-${index}`}
             {...accessibleButton(`pill ${pill.title}`)}
-            accessibilityState={{ selected: isActive }}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isActive, disabled }}
             disabled={disabled}
             onPress={() => {
               setActive(index);

@@ -1,10 +1,10 @@
 // The horizontal strip of picture cards on the home screens. A news carousel advances by itself
 // every 5000 ms once its pictures have loaded, while its screen has focus.
 import { useEffect, useRef, useState, type MutableRefObject } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { figmaWidth } from '#/app/layout';
 import { SGNewsListShimmer } from '#/ui/lists/shimmers';
-import { appColors, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
+import { appColors, Scene, TypeVuxStdBold, TypeVuxStdReguler, type SceneName } from '#/ui/theme';
 import { ProgressiveImage } from './ProgressiveImage';
 
 export const CAROUSEL_STEP_MS = 5000;
@@ -14,6 +14,8 @@ export type CarouselCard = {
   source?: ImageSourcePropType;
   defaultImageSource?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
+  /** A picture shipped with the app, drawn in place of `source` at the size of `imageStyle`. */
+  scene?: { name: SceneName; language: 'en' | 'id' };
   onPress?: () => void;
   testID?: string;
 };
@@ -126,14 +128,18 @@ export function HomeCarousel({
             const gap = { marginLeft: i === 0 ? figmaWidth(20) : 0, marginRight: i === data.length - 1 ? figmaWidth(20) : figmaWidth(spacing) };
             const body = (
               <>
-                <ProgressiveImage
-                  defaultImageSource={card.defaultImageSource}
-                  source={card.source}
-                  style={[styles.image, card.imageStyle]}
-                  isSmall={isSmallNews}
-                  isNews={isNews}
-                  setFinishedLoadingNews={setFinishedLoadingNews}
-                />
+                {card.scene ? (
+                  <ScenePicture scene={card.scene} style={[styles.image, card.imageStyle]} />
+                ) : (
+                  <ProgressiveImage
+                    defaultImageSource={card.defaultImageSource}
+                    source={card.source}
+                    style={[styles.image, card.imageStyle]}
+                    isSmall={isSmallNews}
+                    isNews={isNews}
+                    setFinishedLoadingNews={setFinishedLoadingNews}
+                  />
+                )}
                 {card.title ? (
                   <View style={[styles.band, { width: 0.9 * windowWidth }]}>
                     <TypeVuxStdBold style={styles.bandText}>{card.title}</TypeVuxStdBold>
@@ -155,6 +161,14 @@ export function HomeCarousel({
       </ScrollView>
     </View>
   );
+}
+
+/** A shipped picture at the size and corners the card's picture style gives. */
+function ScenePicture({ scene, style }: { scene: NonNullable<CarouselCard['scene']>; style: StyleProp<ImageStyle> }) {
+  const { width, height, borderRadius } = StyleSheet.flatten(style) ?? {};
+  const w = typeof width === 'number' ? width : figmaWidth(156);
+  const h = typeof height === 'number' ? height : w;
+  return <Scene name={scene.name} language={scene.language} width={w} height={h} style={{ borderRadius } as ViewStyle} testID={`scene_${scene.name}`} />;
 }
 
 const styles = StyleSheet.create({

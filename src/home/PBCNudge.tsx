@@ -1,11 +1,11 @@
 // The invitation to pay by card, for the users in the "variant_1" bucket of the
 // "pbc_questionnaire" test; a press opens the card payment.
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { accessibleButton } from '#/app/layout';
+import { accessibleText } from '#/app/layout';
 import { navigate } from '#/app/navigationRef';
 import { useProfile } from '#/app/store';
-import { usePBCEvents } from '#/features/international-transfer/pbcEvents';
-import { usePBCTranslation } from '#/features/international-transfer/usePBCTranslation';
+import { usePBCEvents } from '#/payByCard/pbcEvents';
+import { usePBCTranslation } from '#/payByCard/usePBCTranslation';
 import { abVariantDecider } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 
@@ -31,7 +31,7 @@ export function PBCNudge({ pageTitle, customStyle }: PBCNudgeProps) {
       <View style={styles.picture}>
         <Glyph set="MaterialIcons" name="credit-card" size={24} color={appColors.darkBlue102} />
       </View>
-      <View style={styles.texts} {...accessibleButton('try_pay_by')}>
+      <View style={styles.texts} {...accessibleText('try_pay_by')}>
         <TypeVuxStdReguler style={text}>
           {translate('Now you can use credit card for your next transaction.')}{' '}
           <TypeVuxStdBold style={[text, styles.link]}>{translate('Try Pay by Card')}</TypeVuxStdBold> →

@@ -3,7 +3,7 @@ import { renderKit } from '#/ui/lists/testing/render';
 import { disabledAndStatusFunc } from './disabledAndStatusFunc';
 import { FilterPills } from './FilterPills';
 import { formatDate } from './formatDate';
-import { iconLookOf, IconDecider, showsVoucherBadge } from './IconDecider';
+import { iconLookOf, IconDecider, showsVoucherBadge } from '#/ui/lists/IconDecider';
 import { initialsOf } from './InitialAndCountryCircle';
 import { timeLeft } from './onboard/OnboardChecklist';
 import { checklistState, formatMission, shouldShowChecklist } from './onboard/useGetOnboardMissions';
@@ -69,6 +69,7 @@ describe('home pieces', () => {
     [{ type: 'rate_reminder', isSecondSet: true }, 'home-rate-reminder', 36],
     [{ type: 'referral' }, 'home-default', 36],
     [{ type: 'referral', isSecondSet: true, isCustomSection: true }, 'home-referral', 22],
+    [{ type: 'bills' }, 'home-bills', 30],
     [{ type: 'anything' }, 'home-default', 36],
   ])('IconDecider %j', (input, name, width) => {
     expect(iconLookOf(input)).toMatchObject({ name, width });

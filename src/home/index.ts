@@ -1,6 +1,6 @@
 // Public surface of the home screens (grows with the feature).
-export { IconDecider } from './IconDecider';
-export type { QuickActionType } from './IconDecider';
+export { IconDecider } from '#/ui/lists/IconDecider';
+export type { QuickActionType } from '#/ui/lists/IconDecider';
 export { InitialAndCountryCircle, initialsOf } from './InitialAndCountryCircle';
 export type { InitialAndCountryCircleProps } from './InitialAndCountryCircle';
 export { FilterPills } from './FilterPills';

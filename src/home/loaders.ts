@@ -10,6 +10,7 @@ import { content } from '#/platform/content';
 import { imageStyle, mapImageData, type CmsNewsItem } from '#/sg/home/mapImageData';
 import { isIndo } from '#/texts';
 import type { CarouselCard } from './HomeCarousel';
+import type { SceneName } from '#/ui/theme';
 import { getSendAgainTransactions } from './sendAgain';
 import type { Article, PressedArticle, RedoEntry } from './sections';
 
@@ -114,15 +115,12 @@ export function onPressDecider(kind: HowToKind, navigate: Navigate): void {
 
 export function gettingStartedData(isVerified: boolean, language_preference: string | null | undefined, navigate: Navigate): CarouselCard[] {
   const id = language_preference === 'id';
-  // each picture in the language's version, except the FAQ one
-  const card = (name: string, onPress: () => void, testID: string, bilingual = true): CarouselCard => {
-    const source = { uri: `${settings.CONTENT_URL}/uploads/banner-${name}.svg${bilingual ? `?lang=${id ? 'id' : 'en'}` : ''}` };
-    return { source, defaultImageSource: source, imageStyle, onPress, testID };
-  };
-  const send = card('1', () => onPressDecider('send', navigate), 'getting_started_send');
-  const kyc = card('2', () => onPressDecider('kyc', navigate), 'getting_started_kyc');
-  const faq = card('3', () => navigate('FAQ'), 'getting_started_faq', false);
-  const whyQuelvora = card('2', () => onPressDecider('why_quelvora', navigate), 'getting_started_why_quelvora');
+  // each card's own picture, shipped with the app, its words in the language (the FAQ one reads the same in both)
+  const card = (scene: SceneName, onPress: () => void, testID: string): CarouselCard => ({ scene: { name: scene, language: id ? 'id' : 'en' }, imageStyle, onPress, testID });
+  const send = card('start-send', () => onPressDecider('send', navigate), 'getting_started_send');
+  const kyc = card('start-verify', () => onPressDecider('kyc', navigate), 'getting_started_kyc');
+  const faq = card('start-faq', () => navigate('FAQ'), 'getting_started_faq');
+  const whyQuelvora = card('start-why', () => onPressDecider('why_quelvora', navigate), 'getting_started_why_quelvora');
   return isVerified ? [send, faq, whyQuelvora] : [send, kyc, faq, whyQuelvora];
 }
 

@@ -14,7 +14,7 @@ import { LinesShimmer } from '#/ui/lists/shimmers';
 import { appColors, AuthModalContext, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { handlePress } from './blocks/handlePress';
 import { FilterPills, type FilterPill } from './FilterPills';
-import { IconDecider } from './IconDecider';
+import { IconDecider } from '#/ui/lists/IconDecider';
 import { InitialAndCountryCircle } from './InitialAndCountryCircle';
 import { ProgressiveImage } from './ProgressiveImage';
 

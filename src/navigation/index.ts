@@ -1,18 +1,18 @@
-// Public surface of the navigation: the root stack, the tour state and the navigation-loading flag.
-export { RootNavigation } from './RootNavigation';
+// What features use of navigation: the tour state, the navigation-loading flag, the header pieces,
+// route callbacks and the send chooser. The route tables and stacks live in ./shell, which only the
+// app shell imports.
 export { LoadingNavigationContext, LoadingContext } from './LoadingNavigationContext';
 export type { LoadingContextValue } from './LoadingNavigationContext';
-export { GuidedTourProvider, GuidedTourContext, useGuidedTour } from './tours/GuidedTourProvider';
-export type { GuidedTourStatus, GuidedTourContextValue, GuidedTourType } from './tours/GuidedTourProvider';
+export { GuidedTourProvider, GuidedTourContext, useGuidedTour } from '#/app/tours/GuidedTourProvider';
+export type { GuidedTourStatus, GuidedTourContextValue, GuidedTourType } from '#/app/tours/GuidedTourProvider';
 export { InteractionBlocker } from './tours/InteractionBlocker';
 export { Tooltip } from './tours/Tooltip';
 export { TourGuideWrapper, tGuidedTour } from './tours/TourGuideWrapper';
 export type { TourGuideWrapperProps } from './tours/TourGuideWrapper';
 export type { TooltipProps } from './tours/Tooltip';
-export { objToString, stringToObj } from './tours/tooltipContent';
-export type { TourTooltipContent } from './tours/tooltipContent';
+export { objToString, stringToObj } from '#/app/tours/tooltipContent';
+export type { TourTooltipContent } from '#/app/tours/tooltipContent';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { preloadLikelyLanding } from './screens';
 export { whiteHeadersFormatter } from './headers/whiteHeadersFormatter';
 export { ContactUsButton } from './headers/ContactUsButton';
 export type { ContactUsButtonProps } from './headers/ContactUsButton';
@@ -23,12 +23,12 @@ export { SendChooser, setSendChooser, setSendChooserLoader } from './tabs/SendCh
 export { sendSheetHeight } from './tabs/tabSets';
 export type { SendChooserProps } from './tabs/SendChooser';
 export type { FirstModalArgs, FirstModalChoice } from './firstModal/firstModalDecider';
-export { phoneNumberFormatter } from './checkAuth/phoneText';
+export { phoneNumberFormatter } from './phoneText';
 export type { RouteEntry } from './routeEntry';
 
 /** The first-modal chooser (loaded when first asked for, so start-up does not carry it). */
 export async function firstModalDecider(args: import('./firstModal/firstModalDecider').FirstModalArgs) {
   return (await import('./firstModal/firstModalDecider')).firstModalDecider(args);
 }
-export { routeCallback, callbackOf } from './routeCallbacks';
-export type { RouteCallback } from './routeCallbacks';
+export { routeCallback, callbackOf } from '#/app/routeCallbacks';
+export type { RouteCallback } from '#/app/routeCallbacks';

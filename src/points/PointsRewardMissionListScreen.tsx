@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
 import { logger } from '#/app/logger';
-import { usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
+import { usePBCUserVariant } from '#/payByCard/pbcEvents';
 import { LinesShimmer } from '#/ui/lists/shimmers';
 import { DynamicIcons, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
 import { expiresInFormatter } from './expiresInFormatter';

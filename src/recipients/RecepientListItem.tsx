@@ -17,7 +17,7 @@ function RecepientListItemView({ item, index, recipient, bank, account, isTransa
   const ticked = isLocalTransaction && isTicked(item, checker);
   return (
     <TransitionView index={index} style={LIST_ROW_CELL} onLayout={onLayout}>
-      <TouchableOpacity {...accessibleButton(`recipient ${recipient}`)} accessibilityState={{ selected: ticked }} onPress={() => onPress(item, index)} style={styles.row}>
+      <TouchableOpacity {...accessibleButton(`recipient ${recipient}`)} {...(isLocalTransaction ? { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: ticked } } : null)} onPress={() => onPress(item, index)} style={styles.row}>
         <CircledLogo logo={item.logo} country={item.country as { iso?: string } | null} />
         <View style={styles.texts}>
           <TypeVuxStdBold numberOfLines={1} style={{ fontSize: s.fs(14), lineHeight: s.lh(20, 14), color: appColors.darkGrey33 }}>

@@ -62,7 +62,7 @@ function RecepientListItemView({ item, index, recipient, bank, account, isTransa
   const wait = transitionDelay(index);
   return (
     <div ref={box} data-animation="fadeIn" data-duration={String(TRANSITION_MS)} data-delay={String(wait)} className={fadeClass(cell, wait)}>
-      <TouchableOpacity {...accessibleButton(`recipient ${recipient}`)} accessibilityState={{ selected: ticked }} onPress={() => onPress(item, index)} style={styles.row}>
+      <TouchableOpacity {...accessibleButton(`recipient ${recipient}`)} {...(isLocalTransaction ? { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: ticked } } : null)} onPress={() => onPress(item, index)} style={styles.row}>
         <RowLogo logo={item.logo} iso={country?.iso ?? ''} />
         <div className={TEXTS}>
           <div dir="auto" className={LINE} style={title}>

@@ -6,7 +6,7 @@ import { accessibleButton } from '#/app/layout';
 import { InitialAndCountryCircle } from '#/home/InitialAndCountryCircle';
 import { TransitionView } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, Icon } from '#/ui/theme';
-import { RecipientQuelvoraWallet } from './RecipientQuelvoraWallet';
+import { RecipientQuelvoraWallet } from '#/ui/lists/RecipientQuelvoraWallet';
 
 export type RecipientRow = {
   id?: number | string;

@@ -6,7 +6,7 @@ import { accessibleButton } from '#/app/layout';
 import { useLanguage } from '#/texts';
 import { appColors, FlexBigButton, Glyph, TypeVuxStdBold, useScale, type BottomSheetHandle } from '#/ui/theme';
 import type { NavigationLike } from './navigationTypes';
-import { routeCallback } from '#/navigation/routeCallbacks';
+import { routeCallback } from '#/app/routeCallbacks';
 
 export type RecipientListButtonProps = {
   selected?: readonly unknown[];

@@ -6,7 +6,7 @@ import { createElement, useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/app/logger';
-import { usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
+import { usePBCUserVariant } from '#/payByCard/pbcEvents';
 import { EmptyScreenActivity } from '#/history/list/EmptyScreenActivity';
 import { useLanguage } from '#/texts';
 import { RecipientListShimmer, useRowLayout } from '#/ui/lists';

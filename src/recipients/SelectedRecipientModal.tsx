@@ -8,7 +8,7 @@ import { appColors, FlexBigButton, TypeVuxStdBold, TypeVuxStdReguler, useScale, 
 import { starredAccountNumber } from './bankingView';
 import type { NavigationLike } from './navigationTypes';
 import type { ListRecipient } from './RecipientSectionComponent';
-import { routeCallback } from '#/navigation/routeCallbacks';
+import { routeCallback } from '#/app/routeCallbacks';
 
 /** An account number with every character but the last four starred. */
 export const maskAccountNumber = starredAccountNumber;

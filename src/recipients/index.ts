@@ -1,5 +1,5 @@
 // Public surface of the recipients feature.
-export { applyRegexNumbers } from './applyRegexNumbers';
+export { applyRegexNumbers } from '#/app/helpers/applyRegexNumbers';
 export { default as countryCallingCodes, callingCodeRowByValue } from './countryCallingCodes';
 export type { CallingCodeRow } from './countryCallingCodes';
 export { default as recipientFormTypeDecider, lowerCaseWords } from './recipientFormTypeDecider';
@@ -49,10 +49,10 @@ export {
   sendScreenRedoParam,
 } from './redoBuilders';
 export type { RedoData, RedoDataFormatterInput, RedoRow, RetryQuote } from './redoBuilders';
-export { censoredName, censoredPhone, nameInitials } from './masking';
+export { censoredName, censoredPhone, nameInitials } from '#/app/helpers/masking';
 export { RemitRecipientType } from './RemitRecipientType';
 export type { RemitRecipientTypeProps } from './RemitRecipientType';
-export { RecipientQuelvoraWallet } from './RecipientQuelvoraWallet';
+export { RecipientQuelvoraWallet } from '#/ui/lists/RecipientQuelvoraWallet';
 export { emailRegexPattern, passwordRegex, singleRegexChecker, PASSWORD_SPECIALS } from './regexPatterns';
 export type { PasswordChecks } from './regexPatterns';
 export {
@@ -102,7 +102,7 @@ export { EmptyRecipientListDecider, EmptyRecipientList } from './EmptyRecipientL
 export type { EmptyRecipientListDeciderProps } from './EmptyRecipientListDecider';
 export { RecipientItem } from './RecipientItem';
 export type { RecipientItemProps, RecipientRow } from './RecipientItem';
-export type { RecipientQuelvoraWalletProps } from './RecipientQuelvoraWallet';
+export type { RecipientQuelvoraWalletProps } from '#/ui/lists/RecipientQuelvoraWallet';
 export { getPartnerBankNames, joinBankNames, MalformedAnswer } from './recipientRequests';
 export type { NavigationLike } from './navigationTypes';
 export { applyRegexName, applyRegexOnlySpaces, applyRegexSentence } from './validators/textValidators';
@@ -124,3 +124,4 @@ export {
 export type { MultipartBody, MultipartFile, MultipartPart, SubmitReceiptInput, UploadEddInput } from './bodies/multipartBodies';
 export { prepareEditProfile, textMasking } from './bodies/profileValues';
 export type { EditProfileValues } from './bodies/profileValues';
+export { findCreatedRecipient, findSavedLocalRecipient, matchesRecipientIntent, NEWEST_RECIPIENTS_PATH } from './savedRecipients';

@@ -8,7 +8,7 @@ import { EmptyRecipientListDecider } from './EmptyRecipientListDecider';
 import { RecipientItem } from './RecipientItem';
 import { RecipientListButton } from './RecipientListButton';
 import { RecipientListTopComponent } from './RecipientListTopComponent';
-import { RecipientQuelvoraWallet } from './RecipientQuelvoraWallet';
+import { RecipientQuelvoraWallet } from '#/ui/lists/RecipientQuelvoraWallet';
 import { toggleSelected } from './RecipientSectionComponent';
 import { joinBankNames } from './recipientRequests';
 import { maskAccountNumber } from './SelectedRecipientModal';

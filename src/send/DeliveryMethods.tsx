@@ -77,7 +77,8 @@ export function DeliveryMethods({
               <TouchableOpacity
                 key={`${method.id ?? 'bank'}-${method.name}`}
                 {...accessibleButton(`delivery_${label}`)}
-                accessibilityState={{ selected: active, disabled: disabled || Boolean(method.disabled) }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: active, disabled: disabled || Boolean(method.disabled) }}
                 disabled={disabled || Boolean(method.disabled)}
                 onPress={() => press(method, index)}
                 style={[styles.chip, active ? styles.active : null]}

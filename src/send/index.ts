@@ -1,7 +1,7 @@
 // Public surface of the send feature.
 export { TimerContext, TimerProvider, TIME_LIMIT_MS, startTimeLimit, clearTimeLimit, showTimeLimitModal, useTimeLimit } from './TimerProvider';
 export type { TimeoutID, TimerContextValue } from './TimerProvider';
-export { onPressChat, supportChatLink, DEFAULT_CHAT_EVENT } from './onPressChat';
+export { onPressChat, supportChatLink, DEFAULT_CHAT_EVENT } from '#/navigation/supportChat/onPressChat';
 export { challengerModalDecider, BLOCKED_MODAL_DELAY_MS, VERIFICATION_MODAL_DELAY_MS } from './continue/challengerModalDecider';
 export type { ChallengerInput, GateProfile, SendContinuation } from './continue/challengerModalDecider';
 export { useKycImprovementAbTest, KYC_IMPROVEMENT_TEST } from './continue/abVariantDecider';
@@ -25,7 +25,7 @@ export { valueFormatter } from './AmountInput/valueFormatter';
 export { CalculatorDetailRowItem } from './CalculationDetail/CalculatorDetailRowItem';
 export { CalculationDetailModal } from './CalculationDetail/CalculationDetailModal';
 export { BubbleConversionCalculator } from './CalculationDetail/BubbleConversionCalculator';
-export { PromoTag } from './CalculationDetail/PromoTag';
+export { PromoTag } from '#/ui/lists/PromoTag';
 export { calculatorContentFormatter } from './calculator/calculatorContentFormatter';
 export { calculatorBodyRows, calculationSheetRows } from './calculator/calculatorRows';
 export type { CalculationRow } from './calculator/calculatorRows';

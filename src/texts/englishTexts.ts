@@ -1,6 +1,6 @@
 // The English dictionary. On the phone it is all in the app from the start; the browser form
 // (englishTexts.web.ts) holds the landing screens' sections first and fetches the rest.
-import type { Dictionary } from './translate';
+import type { Dictionary } from './dictionary';
 import enDictionary from './dictionaries/en.json';
 
 /** The English dictionary; every section is here from the start. */

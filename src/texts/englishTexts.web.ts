@@ -2,7 +2,7 @@
 // splash, the onboarding, the log-in and what they show) come with the start-up code; the other
 // sections are fetched once the first screen has painted, or by the first later screen to load,
 // whichever asks first. Every later screen waits for them before it draws (see `lazyScreen`).
-import type { Dictionary } from './translate';
+import type { Dictionary } from './dictionary';
 import startTexts from './dictionaries/en.json?part=start';
 
 /** The English dictionary; the later sections join it in place once fetched. */

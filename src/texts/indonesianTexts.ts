@@ -2,7 +2,7 @@
 // preference is Indonesian, and by the language context when the preference turns Indonesian.
 // Until they are here, Indonesian lookups read the English texts.
 import type { IndonesianTexts } from './indonesian';
-import type { PhraseName } from './phrases';
+import type { PhraseName } from './phrases/names';
 import type { PhraseTable } from './phrases/lookup';
 
 let texts: IndonesianTexts | null = null;

@@ -7,9 +7,9 @@ import { readDeviceLocale, type DeviceLocale } from '#/platform/locale';
 import { phraseSnakeCase } from './phrases/lookup';
 import { englishDictionary } from './englishTexts';
 import { indonesianTexts } from './indonesianTexts';
+import type { Dictionary } from './dictionary';
 
-/** A tree of named sections whose leaves are texts. */
-export type Dictionary = { readonly [name: string]: string | Dictionary };
+export type { Dictionary };
 
 /** Values for the "%{name}" placeholders of a text. */
 export type TranslateParams = Readonly<Record<string, unknown>>;

@@ -38,7 +38,8 @@ export function AvatarItem({ onPress, selected, item, index }: { onPress: (item:
   return (
     <TouchableOpacity
       testID={`avatar_item_${index}`}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       onPress={() => onPress(item)}
       style={[
         styles.tile,

@@ -7,7 +7,8 @@ import {
   useWindowDimensions,
 } from "react-native";
 import { settings } from "#/app/config";
-import { accessibleButton, iosShadow } from "#/app/layout";
+import { accessibleButton } from "#/app/layout";
+import { iosShadow } from "#/ui/theme/shadow";
 import { logger } from "#/app/logger";
 import { HelpRow, openChat, useOwnScroll } from "#/help";
 import { Alert } from "#/platform/alert";
@@ -21,16 +22,17 @@ import {
   TypeVuxStdBold,
   TypeVuxStdReguler,
   appColors,
+  type IconName,
 } from "#/ui/theme";
 import { countdownText } from "./emailVerificationRules";
 import { useEmailVerification } from "./useEmailVerification";
 
 type Navigation = { goBack: () => void };
-type HelpCard = { label: string; value: "WhatsApp" | "Email"; icon: string };
+type HelpCard = { label: string; value: "WhatsApp" | "Email"; icon: IconName };
 
 const CARDS: HelpCard[] = [
-  { label: "Chat via WhatsApp", value: "WhatsApp", icon: "✆" },
-  { label: "Email", value: "Email", icon: "✉" },
+  { label: "Chat via WhatsApp", value: "WhatsApp", icon: "message-circle" },
+  { label: "Email", value: "Email", icon: "mail" },
 ];
 
 export function HelpMenuCards({

@@ -105,7 +105,7 @@ export function Header({ data, onPress, hideButton = false, isWaitingVerificatio
         </View>
       ) : null}
       <View style={styles.row}>
-        <TouchableOpacity testID="account_avatar" accessibilityRole="button" onPress={() => sheet.current?.open()} style={styles.avatar}>
+        <TouchableOpacity testID="account_avatar" accessibilityLabel="account_avatar" accessibilityRole="button" onPress={() => sheet.current?.open()} style={styles.avatar}>
           {picture ? <Image testID="account_avatar_picture" source={{ uri: picture }} resizeMode="contain" style={styles.picture} /> : <View style={styles.picture} />}
           <View style={styles.editBadge}>
             <AccountIcon name="edit" size={16} color={appColors.white} />

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveAppType } from '#/app/storage';
-import { showErrorToast } from '#/ui/theme/toast';
+import { showErrorToast } from '#/app/toasts';
 import { apiSG, fetch, intentHeaders, MissingIntentKey, REGION_STOPPED, useFetch, useMutation } from './index';
 import { setUpTestSandbox } from './testSandbox';
 
-vi.mock('#/ui/theme/toast', () => ({ showErrorToast: vi.fn() }));
+vi.mock('#/app/toasts', () => ({ showErrorToast: vi.fn() }));
 vi.mock('#/app/navigationRef', () => ({ navigate: vi.fn(), navigationRef: {} }));
 
 const sandbox = setUpTestSandbox();

@@ -2,7 +2,7 @@
 // error; `useFetch` and `useMutation` wrap one GET or one write on the Indonesian client.
 import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { showErrorToast } from '#/ui/theme/toast';
+import { showErrorToast } from '#/app/toasts';
 import { apiID, asyncGetApi } from './clients';
 import { IDEMPOTENCY_HEADER } from './intent';
 

@@ -24,13 +24,13 @@ import {
   invalidSubmit,
   newTitleCase,
   numberWithPrecision,
-  statusTranslate,
   submitToLabelValue,
   toFormData,
   toLabelValue,
   toValue,
   validationGenerator,
 } from './index';
+import { statusTranslate } from '#/texts/statusTexts';
 
 describe('invalidSubmit', () => {
   it.each`

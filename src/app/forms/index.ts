@@ -23,7 +23,6 @@ export {
   formatBankForRefund,
   formattedOccupationKYC,
   newTitleCase,
-  statusTranslate,
   type OccupationOption,
 } from './texts';
 export { numberWithPrecision } from './numbers';

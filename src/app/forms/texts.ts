@@ -1,5 +1,3 @@
-import { translate } from '#/texts/translate';
-
 /** "undefined" left in a text built from missing parts becomes "-". */
 export const changingUndefinedWord = (text: string | null | undefined): string =>
   String(text ?? '').replace(/undefined/g, '-');
@@ -46,7 +44,3 @@ export const newTitleCase = (text: string | null | undefined): string => {
   const value = String(text ?? '');
   return value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
 };
-
-/** The dictionary label of a transaction state. */
-export const statusTranslate = (state: string | null | undefined): string =>
-  translate(`general.status.${state ?? ''}`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accessibleButton, accessibleFunc, accessibleItemWoSnakeCase, toSnakeCase } from './accessibility';
+import { accessibleButton, accessibleFunc, accessibleItem, accessibleItemWoSnakeCase, accessibleText, toSnakeCase } from './accessibility';
 import { toBold, toReguler } from './boldText';
 
 describe('toSnakeCase', () => {
@@ -34,7 +34,14 @@ describe('accessibility identifiers', () => {
     ['!!! ...', ''],
     [undefined, ''],
   ])('%j gives %j as label and test id', (label, id) => {
-    expect(accessibleButton(label)).toEqual({ accessibilityLabel: id, testID: id, accessible: true });
+    expect(accessibleButton(label)).toEqual({ accessibilityLabel: id, testID: id, accessible: true, accessibilityRole: 'button' });
+  });
+
+  it('gives pressable controls the button role and plain texts none, with the same identifier', () => {
+    expect([accessibleButton, accessibleItem].map((helper) => helper('Top Up').accessibilityRole)).toEqual(['button', 'button']);
+    // the general helper also names fields and texts, so it gives no role
+    expect(accessibleFunc('Top Up').accessibilityRole).toBeUndefined();
+    expect(accessibleText('Top Up')).toEqual({ accessibilityLabel: 'top_up', testID: 'top_up', accessible: true });
   });
 
   it('ignores the extra arguments of accessibleFunc', () => {

@@ -17,6 +17,8 @@ export type AccessibilityProps = {
   accessibilityLabel: string;
   testID: string;
   accessible: true;
+  /** Set on what is pressed, so assistive technology announces a button (a caller may override it). */
+  accessibilityRole?: 'button';
 };
 
 const firstThreeWords = (snake: string): string => snake.split('_').slice(0, 3).join('_');
@@ -33,13 +35,19 @@ const propsFor = (identifier: string): AccessibilityProps => ({
 });
 
 const fromLabel = (label: string = ''): AccessibilityProps => propsFor(accessibilityId(label));
+// the identifiers of pressable controls also say that they are buttons
+const pressable = (label: string = ''): AccessibilityProps => ({ ...fromLabel(label), accessibilityRole: 'button' });
 
-export const accessibleButton = fromLabel;
+export const accessibleButton = pressable;
 export const accessibleText = fromLabel;
 export const accessibleModal = fromLabel;
-export const accessibleItem = fromLabel;
+export const accessibleItem = pressable;
 export const pureAccessible = fromLabel;
 export const accessibleAmount = fromLabel;
+
+/** A row of tabs, and one of its tabs with whether it is the one shown (screen readers say both). */
+export const tabRow = { accessibilityRole: 'tablist' } as const;
+export const tabState = (selected: boolean) => ({ accessibilityRole: 'tab', accessibilityState: { selected } }) as const;
 
 /** The same props; a section name or flag may follow the label and is ignored. */
 export function accessibleFunc(label: string = '', ..._ignored: unknown[]): AccessibilityProps {

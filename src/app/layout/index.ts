@@ -4,4 +4,3 @@ export * from './accessibility';
 export * from './boldText';
 export * from './deviceState';
 export * from './buildInfo';
-export { iosShadow } from './shadow';

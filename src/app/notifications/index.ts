@@ -6,5 +6,3 @@ export type { PbcUserVariants } from './routes';
 export { getTypeFromAppsflyerUrl, hasPageParam, moeInAppFormatter, moeNotificationFormatter, queryParams } from './parsers';
 export { afOneLinkHandler, appsFlyerUrlHandler, isSignedIn, moeNotificationHandler, navigateOrNavigateLater } from './navigateOrNavigateLater';
 export { navigateWhenReady, navigationIsReady } from './navigationReady';
-export { redirectNotification } from './redirectNotification';
-export type { PhraseLookup, ScreenMetrics } from './redirectNotification';

@@ -6,7 +6,7 @@ import { logger } from '#/app/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { device } from '#/platform/device';
 import { linking } from '#/platform/linking';
-import { RootNavigation } from '#/navigation';
+import { RootNavigation } from '#/navigation/shell';
 import { useConnectionChecker } from './connectionChecker';
 import { switchConsoleLogOff } from './consoleOff';
 import { handleDeepLink } from './handleDeepLink';

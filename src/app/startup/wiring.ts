@@ -32,5 +32,5 @@ let handedIn = false;
 export function wireHandIns(): void {
   if (handedIn) return;
   handedIn = true;
-  setSendChooserLoader(() => import('#/ui/lists/SendSelectionModal').then((kit) => kit.SendSelectionModal));
+  setSendChooserLoader(() => import('#/send/picker/SendSelectionModal').then((kit) => kit.SendSelectionModal));
 }

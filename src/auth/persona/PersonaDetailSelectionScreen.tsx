@@ -95,6 +95,7 @@ export function PersonaDetailSelectionScreen({ navigation, route }: ScreenProps<
                   testID={`purpose_${item.name}_${index}`}
                   label={(isIndo ? purpose.simplified_id : purpose.simplified_en) ?? ''}
                   selected={selected}
+                  multiple
                   onPress={() => setSelection((list) => togglePurpose(list, entry))}
                 />
               );

@@ -31,13 +31,14 @@ export function PersonaHeader({ step, title, text }: { step: number; title: stri
   );
 }
 
-export function Chip({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID?: string }) {
+export function Chip({ label, selected, onPress, testID, multiple = false }: { label: string; selected: boolean; onPress: () => void; testID?: string; /** One of several that may be chosen together. */ multiple?: boolean }) {
   return (
     <TouchableOpacity
       {...accessibleButton(label)}
       testID={testID ?? accessibleButton(label).testID}
       onPress={onPress}
-      accessibilityState={{ selected }}
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked: selected }}
       style={[styles.chip, selected ? styles.chipOn : null]}
     >
       <TypeVuxStdMedium style={styles.chipText}>{label}</TypeVuxStdMedium>

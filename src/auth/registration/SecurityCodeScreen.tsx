@@ -11,7 +11,7 @@ import { StepTitle } from './parts/StepTitle';
 import { SliderRequestOTP } from './SliderRequestOTP';
 import { CODE_LENGTH, useSecurityCode, type SecurityCodeParams } from './useSecurityCode';
 import { usePhrases } from './usePhrases';
-import { callbackOf, type RouteCallback } from '#/navigation/routeCallbacks';
+import { callbackOf, type RouteCallback } from '#/app/routeCallbacks';
 
 export type SecurityCodeScreenProps = {
   navigation: ScreenNavigation;

@@ -12,7 +12,7 @@ import { postRegisterPhoneOld } from './otpRequests';
 import { codeValue, phoneNumberFormatter } from './phoneNumberFormatter';
 import { TwoStepForm, type PhoneFormValues, type TwoStepFormProps } from './TwoStepForm';
 import { usePhrases } from './usePhrases';
-import { routeCallback } from '#/navigation/routeCallbacks';
+import { routeCallback } from '#/app/routeCallbacks';
 
 export type TwoStepVerificationScreenProps = ScreenProps<{ values?: { country_code?: string } }> &
   Partial<Pick<TwoStepFormProps, 'title' | 'buttonText' | 'topTitle' | 'topText' | 'hideProgressBar'>> & {

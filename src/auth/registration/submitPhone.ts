@@ -21,7 +21,7 @@ import { postPreRegister, postSignUp, postSocialSignUp, type Channel } from './o
 import { encryptField, plainEmail, plainField, plainRegisterData } from './registerData';
 import { codeValue, phoneNumberFormatter, type DiallingCode } from './phoneNumberFormatter';
 import { isPreRegistration } from './urlDecider';
-import { routeCallback, type RouteCallback } from '#/navigation/routeCallbacks';
+import { routeCallback, type RouteCallback } from '#/app/routeCallbacks';
 
 export type AfterCreate = (record: {
   phone: string;

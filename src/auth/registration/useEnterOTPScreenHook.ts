@@ -1,7 +1,7 @@
 // The wrong-number step of the code screen: back to the phone step with the registration values.
 import { useCallback } from 'react';
 import { getParams, type ScreenNavigation, type ScreenRoute } from './navTypes';
-import { callbackOf, type RouteCallback } from '#/navigation/routeCallbacks';
+import { callbackOf, type RouteCallback } from '#/app/routeCallbacks';
 
 type EnterOTPParams = { user_id?: unknown; values?: Record<string, unknown>; setBackHeader?: RouteCallback<(value: boolean) => void> } & Record<string, unknown>;
 

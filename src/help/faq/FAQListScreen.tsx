@@ -18,6 +18,7 @@ import {
   BottomSheetKit,
   CustomStatusBar,
   CustomTextInput,
+  Icon,
   Illustration,
   TypeVuxStdBold,
   TypeVuxStdReguler,
@@ -143,7 +144,7 @@ export function FAQListScreen({
               ]}
               onPress={() => void like()}
             >
-              <TypeVuxStdBold style={styles.thumbText}>👍</TypeVuxStdBold>
+              <Icon name="thumbs-up" size={22} color={appColors.pinkDA} />
             </TouchableOpacity>
             <TouchableOpacity
               {...accessibleItem("faq_dislike")}
@@ -153,7 +154,7 @@ export function FAQListScreen({
               ]}
               onPress={openDislike}
             >
-              <TypeVuxStdBold style={styles.thumbText}>👎</TypeVuxStdBold>
+              <Icon name="thumbs-down" size={22} color={appColors.pinkDA} />
             </TouchableOpacity>
           </View>
         </View>
@@ -207,7 +208,7 @@ export function FAQListScreen({
                 </TypeVuxStdReguler>
                 <View style={[styles.box, ticked ? styles.boxOn : null]}>
                   {ticked ? (
-                    <TypeVuxStdBold style={styles.tick}>✓</TypeVuxStdBold>
+                    <Icon name="check" size={14} strokeWidth={3} color={appColors.white} />
                   ) : null}
                 </View>
               </TouchableOpacity>
@@ -264,7 +265,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   thumbOff: { borderColor: appColors.greyBB, opacity: 0.5 },
-  thumbText: { fontSize: 20 },
   heading: {
     fontSize: 16,
     lineHeight: 24,
@@ -292,7 +292,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   boxOn: { backgroundColor: appColors.pinkDA, borderColor: appColors.pinkDA },
-  tick: { color: appColors.white, fontSize: 12, lineHeight: 14 },
   label: {
     fontSize: 14,
     lineHeight: 20,

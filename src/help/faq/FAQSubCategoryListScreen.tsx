@@ -14,7 +14,7 @@ import { SGDHomeHeader } from "#/ui/lists/headers/SGDHomeHeader";
 import {
   BottomSheetKit,
   Glyph,
-  TypeVuxStdBold,
+  Icon,
   TypeVuxStdReguler,
   appColors,
   type BottomSheetHandle,
@@ -107,9 +107,9 @@ export function FAQSubCategoryListScreen({
             style={[styles.selector, { width: width - 40 }]}
             onPress={() => sheet.current?.open()}
           >
-            <TypeVuxStdBold style={styles.icon}>
-              {option?.logo ?? "?"}
-            </TypeVuxStdBold>
+            <View style={styles.icon}>
+              <Icon name={option?.logo ?? "circle-help"} size={20} color={appColors.pinkDA} />
+            </View>
             <TypeVuxStdReguler style={styles.label} testID="faq_category_shown">
               {option?.message ?? ""}
             </TypeVuxStdReguler>
@@ -179,10 +179,10 @@ const styles = StyleSheet.create({
   },
   icon: {
     width: 24,
-    fontSize: 16,
-    color: appColors.pinkDA,
+    height: 24,
     marginRight: 12,
-    textAlign: "center",
+    alignItems: "center",
+    justifyContent: "center",
   },
   label: { flex: 1, fontSize: 14, lineHeight: 20, color: appColors.black25 },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },

@@ -8,7 +8,8 @@ import {
   useWindowDimensions,
 } from "react-native";
 import type { AxiosInstance } from "axios";
-import { accessibleItem, iosShadow } from "#/app/layout";
+import { accessibleItem } from "#/app/layout";
+import { iosShadow } from "#/ui/theme/shadow";
 import { logger } from "#/app/logger";
 import { useLanguage } from "#/texts";
 import { LinesShimmer, SimpleListShimmer } from "#/ui/lists/shimmers";
@@ -396,7 +397,7 @@ export function FAQMenuOptionComponent({
             <HelpRow
               key={`${category.category_key ?? index}`}
               id={`category_${category.category_key ?? index}`}
-              icon={option?.logo ?? "?"}
+              icon={option?.logo ?? "circle-help"}
               label={option?.message ?? ""}
               bold={false}
               style={noLine ? null : styles.divider}
@@ -410,8 +411,8 @@ export function FAQMenuOptionComponent({
 }
 
 const HELP_ROWS = [
-  { icon: "✆", title: "Chat via WhatsApp", value: "contact_quelvora" },
-  { icon: "✉", title: "Send a message", value: "email_us" },
+  { icon: "message-circle", title: "Chat via WhatsApp", value: "contact_quelvora" },
+  { icon: "mail", title: "Send a message", value: "email_us" },
 ] as const;
 
 export function FAQHelpComponent({ handlePress }: { handlePress: Press }) {

@@ -1,6 +1,7 @@
 // The help centre's rules: how the frequently searched keywords are laid into the four-column chip
 // grid, which neighbours an article lists as related, the category table and the sub-category rows.
 import { DataDecider, type FAQItem } from "./DataDecider";
+import type { IconName } from "#/ui/theme";
 
 const CHIPS_PER_ROW_BUDGET = 29;
 
@@ -77,17 +78,17 @@ export const CATEGORY_KEYS = [
 ] as const;
 export type CategoryKey = (typeof CATEGORY_KEYS)[number];
 
-const CATEGORY_LABELS: Record<CategoryKey, { label: string; logo: string }> = {
-  TRANSACTION: { label: "Transaction", logo: "⇄" },
-  ACCOUNT: { label: "Account", logo: "☺" },
-  GENERAL: { label: "General Information", logo: "ⓘ" },
-  PROGRAM: { label: "Program", logo: "★" },
-  BUSINESS: { label: "Quelvora Business", logo: "▣" },
-  "TOP-UP": { label: "Top-up & Bills Payment (Singapore)", logo: "⚡" },
+const CATEGORY_LABELS: Record<CategoryKey, { label: string; logo: IconName }> = {
+  TRANSACTION: { label: "Transaction", logo: "arrow-left-right" },
+  ACCOUNT: { label: "Account", logo: "circle-user" },
+  GENERAL: { label: "General Information", logo: "info" },
+  PROGRAM: { label: "Program", logo: "star" },
+  BUSINESS: { label: "Quelvora Business", logo: "briefcase" },
+  "TOP-UP": { label: "Top-up & Bills Payment (Singapore)", logo: "zap" },
 };
 
 export type CategoryOption = {
-  logo: string;
+  logo: IconName;
   message: string;
   value: CategoryKey;
 };

@@ -10,7 +10,7 @@ import { transactionNavigationWaitingForPayment } from '#/payment';
 import { sendScreenRedoParam } from '#/recipients/redoBuilders';
 import { setVisible, showErrorToast } from '#/ui/theme';
 import { findRetriedBatch, isRefundTaken, readDetailRecord, retryBatch, sendRefund, submitBatch, type PayoutAccount } from './actionRequests';
-import { routeCallback } from '#/navigation/routeCallbacks';
+import { routeCallback } from '#/app/routeCallbacks';
 
 type AnyRecord = Record<string, any>;
 type Navigation = { navigate: (name: string, params?: object) => void };

@@ -1,11 +1,11 @@
 // The bubbles a list screen's filter bar offers, with their titles and icons.
-import { appColors, Glyph } from '#/ui/theme';
+import { appColors, Glyph, type GlyphName, type GlyphSet } from '#/ui/theme';
 import type { FilterBubble, FilterKey, Phrase } from './types';
 
 const ICON = 16;
 
 function bubble(type: FilterKey, tTransaction: Phrase, tRecipient: Phrase): FilterBubble {
-  const glyph = (set: Parameters<typeof Glyph>[0]['set'], name: string) => <Glyph set={set} name={name} size={ICON} color={appColors.darkGrey33} />;
+  const glyph = <S extends GlyphSet>(set: S, name: GlyphName<S>) => <Glyph set={set} name={name} size={ICON} color={appColors.darkGrey33} />;
   switch (type) {
     case 'country':
       return { type, title: tTransaction('Country'), icon: glyph('SimpleLineIcons', 'globe') };

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { navigate as navigateByName } from '#/app/navigationRef';
-import { usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
+import { usePBCUserVariant } from '#/payByCard/pbcEvents';
 import { appColors, BigButton, ErrorScreen, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { useHistoryTexts } from './useHistoryTexts';
 

@@ -2,13 +2,14 @@
 // arrives. A row carries the texts it shows and, besides them, every field of its record, so that
 // a tap can hand the record on.
 import type { ReactElement } from 'react';
+import type { GlyphName } from '#/ui/theme';
 import { formatCurrencyFixed } from '#/app/helpers';
 import { longDateFormatter, parseIsoDate } from '#/app/dates';
 import { getName } from '#/recipients/recordBuilders';
 import type { Phrase } from '../filters/types';
 
 /** A row's picture: a round country flag, an image at an address, or an icon of a width. */
-export type RowPicture = { kind: 'flag'; iso?: string | null } | { kind: 'image'; uri?: string | null } | { kind: 'icon'; width?: number; name?: string };
+export type RowPicture = { kind: 'flag'; iso?: string | null } | { kind: 'image'; uri?: string | null } | { kind: 'icon'; width?: number; name?: GlyphName<'MaterialIcons'> };
 
 /** The status chip as a row field (drawn by `StatusCapsul`). */
 export type RowChip = { chip: string };

@@ -10,7 +10,7 @@ import { eventsTracker } from '#/app/analytics';
 import { getErrorMessage, shareEqualFields, shareRepeatedTexts } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { getAppType } from '#/app/storage';
-import { usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
+import { usePBCUserVariant } from '#/payByCard/pbcEvents';
 import { useDebounce } from '#/ui/theme';
 import { initialFilterSelection } from '../filters/deciders';
 import type { HistoryFilterSelection } from '../filters/types';

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { accessibleButton } from '#/app/layout';
 import { useKitTexts } from '#/ui/lists';
 import { NewRefundSlider } from '#/payment/refund/NewRefundSlider';
-import { onPressChat } from '#/send/onPressChat';
+import { onPressChat } from '#/navigation/supportChat/onPressChat';
 import { appColors, BigButton, TypeVuxStdBold, TypeVuxStdReguler, Icon } from '#/ui/theme';
 import type { PayoutAccount } from '../actions/actionRequests';
 

@@ -5,11 +5,11 @@
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutRectangle, type ScrollView } from 'react-native';
 import { figmaHeight, isLargeDevice } from '#/app/layout';
-import { GuideNewPBC } from '#/features/international-transfer/GuideNewPBC';
+import { GuideNewPBC } from '#/payByCard/GuideNewPBC';
 import { ContactUsSheet } from '#/help/ContactUsSheet';
 import { SendChooser } from '#/navigation/tabs/SendChooser';
 import { sendSheetHeight } from '#/navigation/tabs/tabSets';
-import { GuidedTourContext } from '#/navigation/tours/GuidedTourProvider';
+import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { useIsIndo, useLanguage } from '#/texts';
 import { HomeHeader, useHomeGuidedTour } from '#/ui/lists';
 import { KitPicture } from '#/ui/lists/pictures';

@@ -11,7 +11,7 @@ import { figmaHeight, isLargeDevice } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { AsyncGetGuideLocalPBC } from '#/app/storage';
 import { RESET_PBC_STATE, undeclareIsRedoFromHome, useAppDispatch, useProfile } from '#/app/store';
-import { usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
+import { usePBCUserVariant } from '#/payByCard/pbcEvents';
 import { NPSContext } from '#/help/NPSContextProvider';
 import { checkPendingData, pendingStep } from '#/kyc/pendingKYC';
 import { useGetPoints, useMissionListData, usePointsRewardEvents, useReferralEvents, useRewardsData } from '#/points/pointsHome';

@@ -9,7 +9,7 @@ import { ChooseCitizenContext } from '#/app/contexts';
 import { customDateFormatter } from '#/app/dates';
 import { accessibleButton, isLargeDevice } from '#/app/layout';
 import { logger } from '#/app/logger';
-import { redirectNotification } from '#/app/notifications';
+import { redirectNotification } from './redirectNotification';
 import type { NotificationRedirectData } from '#/app/notifications';
 import { getNotifications, useAppDispatch, useProfile } from '#/app/store';
 import { useLanguage } from '#/texts';

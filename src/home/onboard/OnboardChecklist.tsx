@@ -6,7 +6,7 @@ import { eventsTracker } from '#/app/analytics';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
 import { accessibleButton } from '#/app/layout';
 import { navigate } from '#/app/navigationRef';
-import { usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
+import { usePBCUserVariant } from '#/payByCard/pbcEvents';
 import { useIsIndo } from '#/texts';
 import DraggableBottomSheet from '#/ui/lists/sheets';
 import { KitPicture } from '#/ui/lists/pictures';

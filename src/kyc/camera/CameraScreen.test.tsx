@@ -6,7 +6,7 @@ import { makeStore } from '#/app/store';
 import { AsyncGetKYCEvents, AsyncGetKYCSG, saveAppType } from '#/app/storage';
 import { installCameraStandIn } from '#/platform/camera/standIn';
 import { installUploadFileStandIn } from '#/platform/uploadFile/standIn';
-import { routeCallback } from '#/navigation/routeCallbacks';
+import { routeCallback } from '#/app/routeCallbacks';
 import { Plain, recordingProbe } from '#/navigation/testing/plainNavigator';
 import { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
 import { AuthModalProvider } from '#/ui/theme';

@@ -13,7 +13,7 @@ import { useGlobalConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store/useProfile';
 import { AsyncSetKYCEvents } from '#/app/storage';
 import { camera, type CameraDevice, type CameraFacing, type CameraPermission, type CameraViewHandle } from '#/platform/camera';
-import { callbackOf, type RouteCallback } from '#/navigation/routeCallbacks';
+import { callbackOf, type RouteCallback } from '#/app/routeCallbacks';
 import { setVisibleHook } from '#/ui/theme/authModal';
 import { useLanguage } from '#/ui/theme/language';
 import type { KYCData, KYCPhotoFile } from '../data/kycData';

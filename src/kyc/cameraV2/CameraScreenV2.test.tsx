@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { installCameraStandIn } from '#/platform/camera/standIn';
 import { installImagePickerStandIn } from '#/platform/imagePicker/standIn';
 import { installImageResizerStandIn } from '#/platform/imageResizer/standIn';
-import { routeCallback } from '#/navigation/routeCallbacks';
+import { routeCallback } from '#/app/routeCallbacks';
 import { Plain } from '#/navigation/testing/plainNavigator';
 import { CameraScreenV2 } from './CameraScreenV2';
 

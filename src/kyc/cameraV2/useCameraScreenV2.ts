@@ -6,7 +6,7 @@ import { isAndroid } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { camera, type CameraDevice, type CameraPermission, type CameraViewHandle, type FlashMode } from '#/platform/camera';
 import type { ResizedImage } from '#/platform/imageResizer';
-import { callbackOf, type RouteCallback } from '#/navigation/routeCallbacks';
+import { callbackOf, type RouteCallback } from '#/app/routeCallbacks';
 import { compressPhoto, loadLatestPhotoUri, requestGalleryPermission, selectPhotos, type Compression } from './photoTools';
 
 export type CameraScreenV2Params = { compression?: Compression; onTakePhoto?: RouteCallback<(result: { file: ResizedImage }) => void> };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AsyncDeleteKYCDifferentIDType, AsyncGetKYCDifferentIDType, AsyncGetKYCEvents } from '#/app/storage';
-import { callbackOf } from '#/navigation/routeCallbacks';
+import { callbackOf } from '#/app/routeCallbacks';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { tKYC } from '#/texts/phrases/tKYC';
 import { tNewKYC } from '#/texts/phrases/tNewKYC';

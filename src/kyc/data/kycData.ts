@@ -3,7 +3,7 @@
 // with. Plain records and deciders: nothing here reads the language context or the store.
 import { translate, isIndo } from '#/texts';
 import { tKYC } from '#/texts/phrases/tKYC';
-import { routeCallback, type RouteCallback } from '#/navigation/routeCallbacks';
+import { routeCallback, type RouteCallback } from '#/app/routeCallbacks';
 import type { KYCIconName } from './kycImages';
 
 /** A photo as the verification camera hands it: a local address, the capture time as its name, the type. */

@@ -55,7 +55,8 @@ export function RegionSelectionItem({ option, selected, onPress, side }: { optio
   return (
     <TouchableOpacity
       testID={`kyc_citizen_${option.value}`}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={[styles.tile, { width: side, height: side }, selected ? styles.tileSelected : styles.tileIdle]}
     >

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BigButton } from '#/ui/theme/buttons';
 import { appColors } from '#/ui/theme/colors';
+import { Icon } from '#/ui/theme/icons/Icon';
 import { useLanguage } from '#/ui/theme/language';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { ArrayKYCPhotoGuide, KYCInstructionImage } from '../data/kycChoices';
@@ -56,7 +57,7 @@ export function CardPhotoGuide({ citizenship, onBack, onContinue }: { citizenshi
               <TouchableOpacity testID={`guide_card_${card.value}`} style={styles.head} onPress={() => setExpanded(open ? '' : card.label)}>
                 <KYCPicture name={card.img as never} width={24} height={24} />
                 <TypeVuxStdBold style={styles.cardLabel}>{card.label}</TypeVuxStdBold>
-                <TypeVuxStdBold style={styles.chevron}>{open ? '˄' : '˅'}</TypeVuxStdBold>
+                <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={appColors.pinkDA} />
               </TouchableOpacity>
               {open ? <GuideBody label={card.label} /> : null}
             </View>
@@ -87,7 +88,6 @@ const styles = StyleSheet.create({
   open: { backgroundColor: appColors.greyF5 },
   head: { flexDirection: 'row', alignItems: 'center' },
   cardLabel: { flex: 1, marginLeft: 12, fontSize: 14, lineHeight: 20, color: appColors.darkBlue102 },
-  chevron: { color: appColors.pinkDA, fontSize: 16 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 12 },
   tile: { width: '48%', marginBottom: 8, alignItems: 'center', transform: [{ scale: 0.85 }] },
   caption: { fontSize: 12, lineHeight: 16, color: appColors.darkBlue102, marginTop: 4 },

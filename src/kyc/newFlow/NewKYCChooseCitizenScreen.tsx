@@ -14,6 +14,7 @@ import { useActionTypeEvent } from '#/points/useActionTypeEvent';
 import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme/BottomSheetKit';
 import { BigButton } from '#/ui/theme/buttons';
 import { appColors } from '#/ui/theme/colors';
+import { Icon } from '#/ui/theme/icons/Icon';
 import { useLanguage } from '#/ui/theme/language';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { KYCPicture } from '../data/kycImages';
@@ -62,7 +63,8 @@ export function SelectedRegion({ data, value, onSelect, abKYC }: { data: ReturnT
             ) : null}
             <TouchableOpacity
               testID={`region_${option.value}`}
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
               onPress={() => onSelect(option.value)}
               style={[styles.card, chosen ? (abKYC ? styles.chosenTreatment : styles.chosen) : null, abKYC && chosen ? styles.joined : null]}
             >
@@ -152,8 +154,8 @@ export function NewKYCChooseCitizenScreen({ navigation }: { navigation: Navigati
   return (
     <View style={styles.page} testID="NewKYCChooseCitizenScreen">
       <View style={styles.header}>
-        <TouchableOpacity testID="kyc_citizen_back" onPress={handleBack} style={styles.back} accessibilityRole="button">
-          <TypeVuxStdBold style={styles.chevron}>‹</TypeVuxStdBold>
+        <TouchableOpacity testID="kyc_citizen_back" accessibilityLabel="kyc_citizen_back" onPress={handleBack} style={styles.back} accessibilityRole="button">
+          <Icon name="chevron-left" size={26} color={appColors.pinkDA} />
         </TouchableOpacity>
         <View>
           <TypeVuxStdReguler style={styles.step}>{tNewKYC('Step x', '1/5')}</TypeVuxStdReguler>
@@ -201,7 +203,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   back: { paddingRight: 12, paddingVertical: 4 },
-  chevron: { fontSize: 28, lineHeight: 30, color: appColors.pinkDA },
   step: { fontSize: 12, lineHeight: 16, color: appColors.darkBlue102 },
   headerTitle: { fontSize: 14, lineHeight: 20, color: appColors.darkBlue102 },
   scroll: { paddingBottom: 24 },

@@ -14,6 +14,7 @@ import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme/BottomSheetKi
 import { setVisibleHook } from '#/ui/theme/authModal';
 import { BigButton, OutlineButton } from '#/ui/theme/buttons';
 import { appColors } from '#/ui/theme/colors';
+import { Icon } from '#/ui/theme/icons/Icon';
 import { useLanguage } from '#/ui/theme/language';
 import SelectionModal from '#/ui/theme/selection/SelectionModal';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
@@ -199,7 +200,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigati
         >
           <KYCPicture name={idType.img as never} width={24} height={24} />
           <TypeVuxStdBold style={styles.fieldText}>{idType.label}</TypeVuxStdBold>
-          {isForeigner || busy ? null : <TypeVuxStdBold style={styles.chevron}>˅</TypeVuxStdBold>}
+          {isForeigner || busy ? null : <Icon name="chevron-down" size={18} color={appColors.pinkDA} />}
         </TouchableOpacity>
         {isForeigner ? (
           <View style={styles.country}>
@@ -240,7 +241,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigati
         {abKYC ? (
           <TouchableOpacity testID="kyc_open_guide" style={styles.guideRow} disabled={busy} onPress={() => guideSheet.current?.open()}>
             <TypeVuxStdReguler style={styles.guideText}>{pick('See ID card photo guide', 'Lihat panduan foto kartu identitas')}</TypeVuxStdReguler>
-            <TypeVuxStdBold style={styles.chevron}>›</TypeVuxStdBold>
+            <Icon name="chevron-right" size={16} color={appColors.pinkDA} />
           </TouchableOpacity>
         ) : null}
         {hasPhoto && isErrorKYC ? <InfoCardKYC isError items={isErrorKYC} /> : null}
@@ -281,7 +282,6 @@ const styles = StyleSheet.create({
   fieldLabel: { fontSize: 12, lineHeight: 16, color: appColors.darkBlue102, marginTop: 16, marginBottom: 4 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: appColors.greyBB, borderRadius: 10, padding: 12 },
   fieldText: { flex: 1, marginLeft: 12, fontSize: 14, lineHeight: 20, color: appColors.darkBlue102 },
-  chevron: { color: appColors.pinkDA, fontSize: 16 },
   country: { marginTop: 12 },
   photo: { marginTop: 16, backgroundColor: appColors.white },
   retake: { alignItems: 'center', marginTop: 12 },

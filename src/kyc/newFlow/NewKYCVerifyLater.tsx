@@ -60,7 +60,7 @@ export function NewKYCVerifyLater({ data, backActionRef, navigate }: { data: KYC
         {data.map((option) => {
           const chosen = option.id === selectedOption;
           return (
-            <TouchableOpacity key={option.id} testID={`feedback_${option.id}`} style={styles.row} onPress={() => choose(option.id)} accessibilityState={{ selected: chosen }}>
+            <TouchableOpacity key={option.id} testID={`feedback_${option.id}`} style={styles.row} onPress={() => choose(option.id)} accessibilityRole="radio" accessibilityState={{ checked: chosen }}>
               <View style={[styles.radio, chosen ? styles.radioOn : null]}>{chosen ? <View style={styles.dot} /> : null}</View>
               <TypeVuxStdReguler style={styles.reason}>{reasonText(option)}</TypeVuxStdReguler>
             </TouchableOpacity>

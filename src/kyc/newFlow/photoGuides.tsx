@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isIos } from '#/app/layout';
 import { BigButton } from '#/ui/theme/buttons';
 import { appColors } from '#/ui/theme/colors';
+import { Icon } from '#/ui/theme/icons/Icon';
 import { useLanguage } from '#/ui/theme/language';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { ArrayKYCPhotoGuide, KYCInstructionImage } from '../data/kycChoices';
@@ -27,10 +28,10 @@ function GuideTiles({ label }: { label: string }) {
         'src' in tile ? (
           <View key={tile.src} style={styles.tile}>
             <KYCInstructionImage src={tile.src} width={140} />
-            <TypeVuxStdReguler style={[styles.caption, index === 0 ? styles.correct : styles.wrong]}>
-              {index === 0 ? '✓ ' : '✕ '}
-              {tile.caption}
-            </TypeVuxStdReguler>
+            <View style={styles.captionRow}>
+              <Icon name={index === 0 ? 'check' : 'x'} size={14} strokeWidth={3} color={index === 0 ? appColors.green28 : appColors.red} />
+              <TypeVuxStdReguler style={[styles.caption, index === 0 ? styles.correct : styles.wrong]}>{tile.caption}</TypeVuxStdReguler>
+            </View>
           </View>
         ) : null,
       )}
@@ -94,7 +95,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, lineHeight: 28, color: appColors.darkBlue102, textAlign: 'center', marginTop: 10, marginBottom: 20 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   tile: { width: '48%', alignItems: 'center', marginBottom: 8 },
-  caption: { fontSize: 12, lineHeight: 16, marginTop: 4 },
+  captionRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  caption: { fontSize: 12, lineHeight: 16 },
   correct: { color: appColors.green28 },
   wrong: { color: appColors.red },
   button: { width: '100%', marginTop: 16, marginBottom: 15 },

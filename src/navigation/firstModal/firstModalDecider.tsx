@@ -14,20 +14,11 @@ import {
   updatedTermsPrompt,
   verificationInvitation,
   welcomeBackGreeting,
+  type FirstModalProfile,
   type ModalContext,
 } from './modals';
 
-export type FirstModalProfile = {
-  state?: string | null;
-  name?: string | null;
-  segment?: { name?: string | null } | null;
-  segment_id?: number | string | null;
-  customer_occupation_persona?: { persona?: unknown; occupation?: unknown } | null;
-  id_type?: unknown;
-  self_ktp_file_name?: unknown;
-  user_detail?: unknown;
-  [field: string]: unknown;
-};
+export type { FirstModalProfile };
 
 export type FirstModalArgs = {
   data: FirstModalProfile;

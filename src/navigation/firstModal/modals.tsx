@@ -11,8 +11,20 @@ import type { IconName } from '#/ui/theme/icons/iconNames';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { type AuthModalOptions, type SetVisible } from '#/ui/theme/authModal';
 import type { NavigationTexts } from '../texts';
-import type { FirstModalProfile } from './firstModalDecider';
 import type { FirstModalRequests, LegalDocFlags } from './requests';
+
+/** What the chooser reads of the profile. */
+export type FirstModalProfile = {
+  state?: string | null;
+  name?: string | null;
+  segment?: { name?: string | null } | null;
+  segment_id?: number | string | null;
+  customer_occupation_persona?: { persona?: unknown; occupation?: unknown } | null;
+  id_type?: unknown;
+  self_ktp_file_name?: unknown;
+  user_detail?: unknown;
+  [field: string]: unknown;
+};
 
 export type ModalContext = {
   data: FirstModalProfile;

@@ -4,7 +4,7 @@ import { accessibleButton } from '#/app/layout';
 import { appColors } from '#/ui/theme/colors';
 import { Icon } from '#/ui/theme/icons/Icon';
 import { TypeVuxStdBold } from '#/ui/theme/typography';
-import { onPressChat } from '#/send/onPressChat';
+import { onPressChat } from '#/navigation/supportChat/onPressChat';
 import { useNavigationTexts } from '../texts';
 
 export type ContactUsButtonProps = { visible?: boolean; isWhiteout?: boolean; fontSize?: number; lineHeight?: number };

@@ -10,7 +10,7 @@ import { Glyph } from '#/ui/theme/icons/Glyph';
 import { LinearGradient } from '#/ui/theme/LinearGradient';
 import { TypeVuxStdBold } from '#/ui/theme/typography';
 import { LoadingContext } from '../LoadingNavigationContext';
-import { callbackOf, isRouteCallbackKey } from '../routeCallbacks';
+import { callbackOf, isRouteCallbackKey } from '#/app/routeCallbacks';
 import { useNavigationTexts } from '../texts';
 import type { RouteEntry } from '../routeEntry';
 import { ContactUsButton } from './ContactUsButton';

@@ -12,7 +12,7 @@ import { NewNotifButtonNormal } from '#/ui/theme/notifButtons';
 import { TypeVuxStdBold, TypeVuxStdSemiBold } from '#/ui/theme/typography';
 import { useNavigationTexts } from '../texts';
 import type { HeaderParams } from './headerRules';
-import { callbackOf } from '../routeCallbacks';
+import { callbackOf } from '#/app/routeCallbacks';
 
 export type HeaderControlName = 'DeleteRecipientButton' | 'CancelTransactionComponent' | 'QuestionButton' | 'NewNotifButtonNormal';
 

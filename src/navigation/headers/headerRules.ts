@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { RouteEntry } from '../routeEntry';
 import { statusDecider, type TransactionRecordLike } from './statusDecider';
-import { callbackOf } from '../routeCallbacks';
+import { callbackOf } from '#/app/routeCallbacks';
 
 export type HeaderParams = {
   transaction?: { data?: TransactionRecordLike | null } | null;

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '#/app/navigationRef';
 import { makeStore, type UserProfile } from '#/app/store';
 import { KitServices } from '#/ui/theme/testing/render';
-import { GuidedTourProvider } from '../tours/GuidedTourProvider';
+import { GuidedTourProvider } from '#/app/tours/GuidedTourProvider';
 import { LoadingNavigationContext } from '../LoadingNavigationContext';
 
 export type NavigationRenderOptions = { language?: 'en' | 'id'; profile?: UserProfile; container?: boolean };

@@ -1,7 +1,7 @@
 // While a tour is on screen no touch reaches the app; only the tour overlay can be touched.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useGuidedTour } from './GuidedTourProvider';
+import { useGuidedTour } from '#/app/tours/GuidedTourProvider';
 
 export function InteractionBlocker({ children }: { children?: ReactNode }) {
   const { tourShown } = useGuidedTour();

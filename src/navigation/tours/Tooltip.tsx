@@ -7,7 +7,7 @@ import { Glyph } from '#/ui/theme/icons/Glyph';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { trackEvent } from '../events';
 import { useNavigationTexts } from '../texts';
-import { stringToObj, type TourTooltipContent } from './tooltipContent';
+import { stringToObj, type TourTooltipContent } from '#/app/tours/tooltipContent';
 
 export type TooltipStep = { text?: string; order?: number; name?: string };
 

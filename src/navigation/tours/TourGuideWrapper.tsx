@@ -5,7 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { toSnakeCase } from '#/app/layout';
 import { TourGuideZone, TourGuideZoneByPosition, type ZoneShape } from '#/platform/tourGuide';
 import { translate } from '#/texts';
-import { objToString } from './tooltipContent';
+import { objToString } from '#/app/tours/tooltipContent';
 
 export type TourGuideWrapperProps = {
   children?: ReactNode;

@@ -4,10 +4,10 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
-import { GuidedTourContext, GuidedTourProvider, type GuidedTourContextValue } from './GuidedTourProvider';
+import { GuidedTourContext, GuidedTourProvider, type GuidedTourContextValue } from '#/app/tours/GuidedTourProvider';
 import { InteractionBlocker } from './InteractionBlocker';
 import { Tooltip } from './Tooltip';
-import { objToString, stringToObj } from './tooltipContent';
+import { objToString, stringToObj } from '#/app/tours/tooltipContent';
 import { installTourGuideStandIn } from '#/platform/tourGuide/standIn';
 import { TourGuideWrapper, tGuidedTour } from './TourGuideWrapper';
 

@@ -11,7 +11,7 @@ import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 import { sendMoneyConfirmationParams } from '#/recipients/sendFlow';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store/useProfile';
-import { useInternationalEvents } from '#/features/international-transfer/pbcEvents';
+import { useInternationalEvents } from '#/payByCard/pbcEvents';
 import { BACK_ICON_STYLE, BackButton } from '#/points/BackButton';
 import { GeneralErrorPlaceholder } from '#/points/GeneralErrorPlaceholder';
 import { DynamicIcons, Picture, RoundFlag, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, useScale, useSetVisibleHook } from '#/ui/theme';

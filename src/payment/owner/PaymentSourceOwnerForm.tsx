@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { accessibleText } from '#/app/layout';
 import { logger } from '#/app/logger';
-import type { FormErrorMessages } from '#/recipients/fieldRules';
+import type { FormErrorMessages } from '#/recipients';
 import { FileInput, WhiteOutTitle } from '#/ui/lists';
 import { CustomTextInput, MyCheckboxInput, SelectionModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, type SelectionItem } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';

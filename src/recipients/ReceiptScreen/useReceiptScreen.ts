@@ -18,7 +18,7 @@ import { deleteRecipient, getQuickSend, getRecipientForDelete, getRecipientPage 
 import type { ListRecipient } from '../RecipientSectionComponent';
 import { appendToSections, prepareRecipient, prepareRecipients, type RecipientSection } from '../recordBuilders';
 import { recipientURLDecider, selectRecipientEvent, sendMoneyConfirmationParams, transactionPurposeParams } from '../sendFlow';
-import { routeCallback } from '#/navigation/routeCallbacks';
+import { routeCallback } from '#/app/routeCallbacks';
 
 /** The add-recipient form's reload of this list: the list reloads itself when it is shown again. */
 const nothing = () => undefined;

@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider } from 'react-hook-form';
-import { ForceUpdateModal } from '#/app/forceUpdate';
+import { ForceUpdateModal } from '#/ui/forceUpdate';
 import { accessibleButton } from '#/app/layout';
 import { useInputFieldChecker } from './RecipientFieldDeciderComponent';
 import { BigButton, BottomSheetKit, CustomStatusBar, ErrorModal, Form, ProgressBar, appColors, type BottomSheetHandle } from '#/ui/theme';

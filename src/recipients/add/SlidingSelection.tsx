@@ -33,12 +33,12 @@ export function SlidingSelection({ selected, changeCategory, leftItem, rightItem
     changeCategory(item);
   };
   const side = (item: AlternativeItem) => (
-    <TouchableOpacity key={item.value} {...accessibleButton(`${accessibleString}${item.label}`)} style={styles.half} onPress={() => press(item)} accessibilityState={{ selected: item.value === selected?.value }}>
+    <TouchableOpacity key={item.value} {...accessibleButton(`${accessibleString}${item.label}`)} style={styles.half} onPress={() => press(item)} accessibilityRole="tab" accessibilityState={{ selected: item.value === selected?.value }}>
       {item.value === selected?.value ? null : <TypeVuxStdReguler style={styles.text}>{item.label}</TypeVuxStdReguler>}
     </TouchableOpacity>
   );
   return (
-    <View style={styles.track} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="sliding_selection">
+    <View style={styles.track} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="sliding_selection" accessibilityRole="tablist">
       <Animated.View pointerEvents="none" style={[styles.pill, { width: half, transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, half] }) }] }]}>
         {moving ? null : <TypeVuxStdBold style={[styles.text, styles.selected]}>{selected?.label}</TypeVuxStdBold>}
       </Animated.View>

@@ -12,7 +12,7 @@ import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } fr
 import { sendMoneyConfirmationParams, transactionPurposeParams } from '../sendFlow';
 import { lookupSwiftCode, SaveBusy, saveUserRecipient, verifyCreditParty } from './addRecipientRequests';
 import { alipayPayerId, davadorozovDetail, partnerNames, recipientFinalDataFormatter, thunesDetail, universalDetail, type RecipientDetail, type SaveType } from './saveBody';
-import { callbackOf } from '#/navigation/routeCallbacks';
+import { callbackOf } from '#/app/routeCallbacks';
 
 type AnyRecord = Record<string, any>;
 type Phrase = (sentence: string, param?: string | number | null) => string;

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Plain, recordingProbe } from '#/navigation/testing/plainNavigator';
-import { routeCallback } from '#/navigation/routeCallbacks';
+import { routeCallback } from '#/app/routeCallbacks';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { makeStore } from '#/app/store';

@@ -5,7 +5,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logger } from '#/app/logger';
-import { usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
+import { usePBCUserVariant } from '#/payByCard/pbcEvents';
 import { useLanguage } from '#/texts';
 import { appColors, BigButton, showErrorToast } from '#/ui/theme';
 import { accessibleButton } from '#/app/layout';
@@ -13,7 +13,7 @@ import type { NavigationLike } from '../navigationTypes';
 import { sendAgainToRecipient } from '../recipientSendAgain';
 import { loadRecipientDetail } from './detailRows';
 import { RecipientDetailHeader } from './RecipientDetailHeader';
-import { callbackOf, routeCallback, type RouteCallback } from '#/navigation/routeCallbacks';
+import { callbackOf, routeCallback, type RouteCallback } from '#/app/routeCallbacks';
 
 type AnyRecord = Record<string, any>;
 

@@ -9,7 +9,7 @@ import { useLanguage } from '#/texts';
 import { LoadingText } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { CircledLogo } from '../CircledLogo';
-import { RecipientQuelvoraWallet } from '../RecipientQuelvoraWallet';
+import { RecipientQuelvoraWallet } from '#/ui/lists/RecipientQuelvoraWallet';
 import { updateFavourite } from './detailRows';
 
 export type RecipientDetailTopComponentProps = {

@@ -4,7 +4,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { invalidSubmit as anyValueEmpty } from '#/app/forms';
 import { useLanguage } from '#/texts';
-import { applyRegexNumbers } from '../applyRegexNumbers';
+import { applyRegexNumbers } from '#/app/helpers/applyRegexNumbers';
 import { applyRegexLetters } from '../validators/textValidators';
 
 /** One field to check. */

@@ -2,7 +2,7 @@
 // characters of the input that its rule does not allow, in input order with repeats kept (the empty
 // text when the input is acceptable, also for empty input; a single blank for white space only).
 // So one call tells a form whether a field is valid and which characters the user must remove.
-import { applyRegexNumbers } from '../applyRegexNumbers';
+import { applyRegexNumbers } from '#/app/helpers/applyRegexNumbers';
 
 export { applyRegexNumbers };
 export { emailRegexPattern, passwordRegex, singleRegexChecker, PASSWORD_SPECIALS } from '../regexPatterns';

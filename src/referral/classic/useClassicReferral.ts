@@ -9,7 +9,7 @@ import { eventsTracker } from '#/app/analytics';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
-import { GuidedTourContext } from '#/navigation/tours/GuidedTourProvider';
+import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { useGetPoints } from '#/points';
 import { guidedTourProcessor, useGuidedTour } from '#/ui/lists/tours';
 import { useLoyaltyPoints } from '../data/loyaltyReferralHooks';

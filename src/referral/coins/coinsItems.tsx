@@ -47,8 +47,18 @@ export function HistoryCoinsItem({ item, index }: { item: HistoryRow; index: num
 
 export function ReferralPointIcon({ type }: { type?: unknown }) {
   return (
-    <View style={styles.badge}>
-      <DynamicIcons name={referralPointTypeDecider(type).isBalance ? 'referral-money' : 'referral-voucher'} width={16} height={16} />
+    <View style={styles.badge} testID="reward_badge">
+      <DynamicIcons name={referralPointTypeDecider(type).isBalance ? 'referral-money' : 'referral-voucher'} width={16} height={16} fill={appColors.pinkDA} />
+    </View>
+  );
+}
+
+/** The two decorative pictures at the right edge of a reward card, under its badge. */
+function RewardDecor() {
+  return (
+    <View pointerEvents="none" style={styles.decor}>
+      <DynamicIcons name="referral-point-vector-1" width={96} height={96} fill={appColors.lightPinkFD} style={styles.decorDisc} />
+      <DynamicIcons name="referral-point-vector-2" width={44} height={44} fill={appColors.lightPinkFD} style={styles.decorRing} />
     </View>
   );
 }
@@ -73,6 +83,7 @@ export function RewardCoinsItem({
   const enabled = isRewardEnabled({ loading, balance, price: item.price });
   return (
     <TouchableOpacity style={styles.card} disabled={!enabled} onPress={() => onPress(item)} testID={testID} accessibilityState={{ disabled: !enabled }}>
+      <RewardDecor />
       <ReferralPointIcon type={type} />
       <View style={styles.row}>
         <DynamicIcons name="point-star" width={16} height={16} />
@@ -116,7 +127,10 @@ const styles = StyleSheet.create({
   historyTitle: { fontSize: 14, lineHeight: 20, color: appColors.black25 },
   historyDate: { fontSize: 12, lineHeight: 16, color: appColors.grey90, marginTop: 2 },
   historyAmount: { fontSize: 14, lineHeight: 20, color: appColors.black25 },
-  badge: { position: 'absolute', top: 12, right: 12, width: 32, height: 32, borderRadius: 16, backgroundColor: appColors.white, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
+  badge: { position: 'absolute', top: 12, right: 12, width: 32, height: 32, borderRadius: 16, backgroundColor: appColors.white, alignItems: 'center', justifyContent: 'center', zIndex: 2, shadowColor: appColors.black, shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 1 },
+  decor: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 120 },
+  decorDisc: { position: 'absolute', top: -28, right: -30 },
+  decorRing: { position: 'absolute', bottom: -14, right: 40 },
   card: { backgroundColor: appColors.white, borderRadius: 8, marginBottom: 20, marginHorizontal: 20, padding: 16, borderWidth: 1, borderColor: appColors.greyE6, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   requirement: { fontSize: 12, lineHeight: 16, color: appColors.pinkDA, marginLeft: 6 },

@@ -10,7 +10,7 @@ import { eventsTracker } from '#/app/analytics';
 import { apiID, apiSG } from '#/app/api';
 import { intentHeaders, isUnknownOutcome, useIntentKey } from '#/app/api/intent';
 import { formatCurrency } from '#/app/helpers/amounts';
-import { accessibleFunc } from '#/app/layout/accessibility';
+import { accessibleButton, accessibleFunc } from '#/app/layout/accessibility';
 import { logger } from '#/app/logger';
 import RefundModal from '#/payment/refund/RefundModal';
 import { dictionaryText } from '#/payment/refund/refundTexts';
@@ -168,7 +168,7 @@ export function SGDReferralPointConfirmationScreen({ navigation, route, isID = f
                 <Glyph set="MaterialCommunityIcons" name="bank-outline" size={18} color={appColors.darkBlue102} />
               </View>
               <TypeVuxStdBold style={styles.bankTitle}>{pick(isId, "Recipient's Bank", 'Bank Penerima')}</TypeVuxStdBold>
-              <TouchableOpacity {...accessibleFunc('change_recipient_bank')} style={styles.changeButton} onPress={() => bankSheet.current?.open()}>
+              <TouchableOpacity {...accessibleButton('change_recipient_bank')} style={styles.changeButton} onPress={() => bankSheet.current?.open()}>
                 <TypeVuxStdBold style={styles.changeText}>{pick(isId, 'Change', 'Ubah')}</TypeVuxStdBold>
               </TouchableOpacity>
             </View>

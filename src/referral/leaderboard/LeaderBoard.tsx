@@ -1,7 +1,7 @@
 // The classic referral page's leaderboard block: a verified user without a code yet gets the row
 // into the event, one with a code the compact card; nothing shows while no event runs.
 import { StyleSheet, View } from 'react-native';
-import { iosShadow } from '#/app/layout';
+import { iosShadow } from '#/ui/theme/shadow';
 import { ListActionButton } from '#/ui/lists/ListActionButton';
 import { DynamicIcons, appColors } from '#/ui/theme';
 import { getStateLeaderBoard } from '../data/loyaltyReferralHooks';

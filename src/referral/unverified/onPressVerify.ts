@@ -6,7 +6,7 @@ import { eventsTracker } from '#/app/analytics';
 import type { Citizenship } from '#/app/contexts/CitizenContext';
 import { checkingBannerPending } from '#/home/checkingBannerPending';
 import { checkPendingData as checkPending, pendingStep, type PendingCheck } from '#/kyc/pendingKYC';
-import { onPressChat } from '#/send/onPressChat';
+import { onPressChat } from '#/navigation/supportChat/onPressChat';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 
 type Navigate = (name: string, params?: object) => void;

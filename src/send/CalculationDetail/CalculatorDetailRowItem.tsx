@@ -6,7 +6,7 @@ import { useLanguage } from '#/texts';
 import { KitPicture, LoadingText } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, Icon, type IconName } from '#/ui/theme';
 import type { CalculationRow } from '../calculator/calculatorRows';
-import { PromoTag } from './PromoTag';
+import { PromoTag } from '#/ui/lists/PromoTag';
 
 export type CalculatorDetailRowItemProps = {
   item: CalculationRow;

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import type { UserProfile } from '#/app/store';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
-import { signedInIDEachTest } from '#/features/international-transfer/testing/signedInID';
+import { signedInIDEachTest } from '#/payByCard/testing/signedInID';
 import { AsyncSetGuidePBC, saveAppType } from '#/app/storage';
 import { SendAdditionalInfoScreen } from '../SendAdditionalInfoScreen';
 import { SendScreen, type SendScreenProps } from './SendScreen';

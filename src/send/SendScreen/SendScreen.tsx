@@ -2,7 +2,7 @@
 // calculator), with the recipient-type sheet of its continue.
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { SendInvoiceScreen } from '#/features/international-transfer/SendInvoiceScreen';
+import { SendInvoiceScreen } from '#/payByCard/SendInvoiceScreen';
 import { appColors } from '#/ui/theme';
 import { UpdatedSendScreen } from '../UpdatedSendScreen/UpdatedSendScreen';
 import type { AmountValue } from '../types';

@@ -15,8 +15,8 @@ import {
   AsyncGetVIP,
 } from '#/app/storage';
 import { RESET_PBC_STATE, useAppDispatch, useProfile } from '#/app/store';
-import { useInternationalEvents, usePBCEvents, usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
-import { GuidedTourContext } from '#/navigation/tours/GuidedTourProvider';
+import { useInternationalEvents, usePBCEvents, usePBCUserVariant } from '#/payByCard/pbcEvents';
+import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { useActionTypeEvent } from '#/points/useActionTypeEvent';
 import { useLanguage } from '#/texts';
 import { guidedTourProcessor, useGuidedTour } from '#/ui/lists';

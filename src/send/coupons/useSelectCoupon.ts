@@ -12,7 +12,7 @@ import { isLargeDevice } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { AsyncSetVoucherData } from '#/app/storage';
 import { useProfile } from '#/app/store';
-import { usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
+import { usePBCUserVariant } from '#/payByCard/pbcEvents';
 import { checkingBannerPending } from '#/home/checkingBannerPending';
 import { verifyAlert } from '#/home/verifyAlert';
 import { checkPendingData, pendingStep } from '#/kyc/pendingKYC';

@@ -70,4 +70,4 @@ export async function findCreatedTransaction(intent: TransactionIntent): Promise
   return { transaction: found as TransactionRecord, firstTransaction: page.total === 1 };
 }
 
-export { findCreatedRecipient, matchesRecipientIntent, NEWEST_RECIPIENTS_PATH } from '#/recipients/savedRecipients';
+export { findCreatedRecipient, matchesRecipientIntent, NEWEST_RECIPIENTS_PATH } from '#/recipients';

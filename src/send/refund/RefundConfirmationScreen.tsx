@@ -7,7 +7,7 @@ import { formatCurrencyFixed, pureNumber } from '#/app/helpers';
 import { BankDetailsRefund, HelpRefundCard } from '#/payment/RefundCards';
 import { type SourceOfPaymentEntry } from '#/payment/sourceOfPayment';
 import { BigButton, DashLine, ErrorModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, Icon } from '#/ui/theme';
-import { onPressChat } from '../onPressChat';
+import { onPressChat } from '#/navigation/supportChat/onPressChat';
 import { useRefundConfirmation, type RefundConfirmationParams, type RefundNavigation } from './useRefundConfirmation';
 
 type AnyRecord = Record<string, any>;

@@ -1,7 +1,7 @@
 // One highlighted control of the send tour; without the tour its children stand plainly.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { objToString } from '#/navigation/tours/tooltipContent';
+import { objToString } from '#/app/tours/tooltipContent';
 import { TourGuideZone } from '#/platform/tourGuide';
 
 export type SendTourZoneProps = {

@@ -1,11 +1,11 @@
 // The service grid of the bills home and the grid of recent payments.
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { accessibleFunc } from '#/app/layout';
+import { accessibleButton } from '#/app/layout';
 import { tTransaction } from '#/texts';
 import { SGRecentBillsShimmer } from '#/ui/lists/shimmers';
 import { Illustration, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
-import { BillsIconDecider } from '../home/BillsIconDecider';
+import { BillsIconDecider } from '#/ui/lists/BillsIconDecider';
 import type { RecentBillItem } from './billTypes';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -25,7 +25,7 @@ export function MainBillsCard({ navigation }: { navigation: Navigation }) {
       {BILL_SERVICES.map((service) => (
         <TouchableOpacity
           key={service.title}
-          {...accessibleFunc(`bills service ${service.title}`)}
+          {...accessibleButton(`bills service ${service.title}`)}
           style={styles.service}
           onPress={() => {
             void eventsTracker('sg_bills_select_service', { service: service.title });

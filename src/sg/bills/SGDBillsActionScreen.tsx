@@ -10,7 +10,7 @@ import { apiSG } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
-import { applyRegexNumbers } from '#/recipients/applyRegexNumbers';
+import { applyRegexNumbers } from '#/app/helpers/applyRegexNumbers';
 import { isIndo, translate, tTransaction } from '#/texts';
 import { InfoDanger, SGDHomeHeader } from '#/ui/lists';
 import { BigButton, Illustration, appColors, useAuthModal } from '#/ui/theme';

@@ -35,8 +35,8 @@ export function SimpleSelection({ data = [], title = '', onPress = () => undefin
             <TouchableOpacity
               key={`${String(item.product_id ?? '')}-${index}`}
               testID={`product_${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isChosen }}
               style={[styles.card, stretched ? styles.full : styles.half, isChosen && styles.chosen]}
               onPress={() => onPress({ ...item, index })}
             >
@@ -66,11 +66,11 @@ export function SimpleSelection({ data = [], title = '', onPress = () => undefin
 /** Two equal tabs; the active one in the accent colour, underlined. */
 export function CustomTopTab({ data, onPress, activeIndex }: { data: readonly { title: string }[]; onPress: (index: number) => void; activeIndex: number }) {
   return (
-    <View testID="custom_top_tab" style={styles.tabs}>
+    <View testID="custom_top_tab" style={styles.tabs} accessibilityRole="tablist">
       {data.map((tab, index) => {
         const active = index === activeIndex;
         return (
-          <TouchableOpacity key={tab.title} {...accessibleFunc(`tab ${tab.title}`)} accessibilityState={{ selected: active }} style={styles.tab} onPress={() => onPress(index)}>
+          <TouchableOpacity key={tab.title} {...accessibleFunc(`tab ${tab.title}`)} accessibilityRole="tab" accessibilityState={{ selected: active }} style={styles.tab} onPress={() => onPress(index)}>
             <TypeVuxStdBold style={[styles.tabText, { color: active ? appColors.pinkDA : appColors.greyBB, textDecorationLine: active ? 'underline' : 'none' }]}>{tab.title}</TypeVuxStdBold>
           </TouchableOpacity>
         );

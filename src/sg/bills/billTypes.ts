@@ -2,7 +2,7 @@
 // payments and the list of recent payments without repeats.
 import { tTransaction } from '#/texts';
 import { upperWords } from '#/ui/theme/selection/listSources';
-import { typeDeciderBills, type BillsKind } from '../home/BillsIconDecider';
+import { typeDeciderBills, type BillsKind } from '#/ui/lists/BillsIconDecider';
 
 export { typeDeciderBills };
 export type BillTypeFlags = BillsKind;

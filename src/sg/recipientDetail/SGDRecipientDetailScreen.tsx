@@ -10,7 +10,7 @@ import { logger } from '#/app/logger';
 import { useQuery } from '#/history/useQuery';
 import { ActivityList } from '#/history/list/ActivityList';
 import { RecipientDetailTopComponent } from '#/recipients/detail/RecipientDetailTopComponent';
-import { callbackOf } from '#/navigation/routeCallbacks';
+import { callbackOf } from '#/app/routeCallbacks';
 import { translate, useLanguage } from '#/texts';
 import { Illustration, TypeVuxStdBold, appColors, showErrorToast, useSetVisibleHook } from '#/ui/theme';
 import { ConfirmationBillsCard } from '#/ui/lists';

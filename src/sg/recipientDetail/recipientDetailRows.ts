@@ -2,7 +2,7 @@
 // transfer rows of each kind of recipient.
 import { formatCurrencyFixed, formatCurrencyNoDecimal } from '#/app/helpers';
 import { longDateFormatter } from '#/app/dates';
-import type { ActivityRow } from '#/history/list/historyItemFormatter';
+import type { ActivityRow } from '#/history';
 
 type AnyRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,7 +43,7 @@ export function transferRow(entry: unknown, detail: unknown, isInApp: boolean): 
       leftBot: 'Quelvora Account',
       rightTop: `SGD ${formatCurrencyFixed(text(t.amount) || '0') || '0.00'}`,
       rightBot: '',
-      img: { kind: 'icon', width: 35, name: 'quelvora-account' },
+      img: { kind: 'icon', width: 35, name: 'account-balance-wallet' },
     };
   }
   const currency = text(country.currency);

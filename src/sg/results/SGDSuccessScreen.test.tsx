@@ -9,7 +9,7 @@ import { device } from '#/platform/device';
 import { setSignInProvider, signIn } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
-import { routeCallback } from '#/navigation/routeCallbacks';
+import { routeCallback } from '#/app/routeCallbacks';
 import { TopupContextProvider } from '#/sg/send';
 import { render } from '@testing-library/react';
 import { SGDSuccessScreen } from './SGDSuccessScreen';

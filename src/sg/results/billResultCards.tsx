@@ -4,7 +4,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { accessibleButton, iosShadow } from '#/app/layout';
+import { accessibleButton } from '#/app/layout';
+import { iosShadow } from '#/ui/theme/shadow';
 import { clipboard } from '#/platform/clipboard';
 import { RecipientQuelvoraWallet } from '#/recipients';
 import { isIndo } from '#/texts';

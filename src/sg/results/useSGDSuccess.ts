@@ -5,7 +5,7 @@ import { eventsTracker } from '#/app/analytics';
 import { apiSG } from '#/app/api';
 import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
-import { callbackOf } from '#/navigation/routeCallbacks';
+import { callbackOf } from '#/app/routeCallbacks';
 import { TopupContext } from '#/sg/send';
 import { backNavigationDecider, typeFormatter } from './successContent';
 

@@ -6,7 +6,7 @@ import { eventsTracker } from '#/app/analytics';
 import { apiSG } from '#/app/api';
 import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
-import { GuidedTourContext } from '#/navigation/tours/GuidedTourProvider';
+import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { TourGuideWrapper } from '#/navigation/tours/TourGuideWrapper';
 import type { AmountValue, Coupon, CountryRecord, DeliveryMethod } from '#/send';
 import { guidedTourProcessor } from '#/ui/lists';

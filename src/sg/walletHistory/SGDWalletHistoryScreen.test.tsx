@@ -3,7 +3,7 @@ import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { saveAppType } from '#/app/storage';
 import { setSignInProvider, signIn } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
-import { callbackOf } from '#/navigation/routeCallbacks';
+import { callbackOf } from '#/app/routeCallbacks';
 import { renderNavigation } from '#/navigation/testing/render';
 import { SGDWalletHistoryScreen } from './SGDWalletHistoryScreen';
 

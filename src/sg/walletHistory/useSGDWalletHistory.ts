@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiSG } from '#/app/api';
 import { logger } from '#/app/logger';
-import { routeCallback } from '#/navigation/routeCallbacks';
+import { routeCallback } from '#/app/routeCallbacks';
 import { getPaymentDetail } from '#/sg/bills';
 import { useSectionListLogic, type FormattedPage, type RawPage } from '#/sg/send';
 import { showErrorToast } from '#/ui/theme';

@@ -1,8 +1,8 @@
 // Every Indonesian text in one load: the dictionary and each feature's phrase table. Nothing
 // imports this file statically, so English users never download it.
-import type { PhraseName } from '../phrases';
+import type { PhraseName } from '../phrases/names';
 import type { PhraseTable } from '../phrases/lookup';
-import type { Dictionary } from '../translate';
+import type { Dictionary } from '../dictionary';
 import dictionary from '../dictionaries/id.json';
 import { emailVerifIndonesian } from './tEmailVerif';
 import { faqIndonesian } from './tFAQ';

@@ -15,13 +15,15 @@ import { tSend } from './tSend';
 import { tTransaction } from './tTransaction';
 import { tTransactionPurpose } from './tTransactionPurpose';
 import type { PhraseFunction } from './lookup';
+import type { PhraseName } from './names';
 
 export { tEmailVerif, tFAQ, tFeature, tGeneral, tHome, tKYC, tLogin, tNewKYC, tRecipient, tReferral, tRegister, tRegisterOTP, tSend, tTransaction, tTransactionPurpose };
 
 /** Every feature phrase function by its name, for binding them all to one language. */
-export const PHRASE_FUNCTIONS = { tFeature, tEmailVerif, tFAQ, tGeneral, tHome, tKYC, tLogin, tNewKYC, tRecipient, tReferral, tRegister, tRegisterOTP, tSend, tTransaction, tTransactionPurpose } as const satisfies Readonly<Record<string, PhraseFunction>>;
+export const PHRASE_FUNCTIONS = { tFeature, tEmailVerif, tFAQ, tGeneral, tHome, tKYC, tLogin, tNewKYC, tRecipient, tReferral, tRegister, tRegisterOTP, tSend, tTransaction, tTransactionPurpose } as const satisfies Readonly<Record<PhraseName, PhraseFunction>>;
 
-export type PhraseName = keyof typeof PHRASE_FUNCTIONS;
+// (the check above holds every name to its table and every table to its name)
+export type { PhraseName };
 
 export { bindPhrase, phraseFunction, phraseParam, phraseSnakeCase, template, templateOf } from './lookup';
 export type { BoundPhraseFunction, PhraseEntry, PhraseFunction, PhraseParam, PhraseTable, PhraseTemplate } from './lookup';

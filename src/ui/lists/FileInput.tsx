@@ -3,7 +3,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageStyle } from 'react-native';
 import { accessibleButton, isLargeDevice } from '#/app/layout';
-import { routeCallback, type RouteCallback } from '#/navigation/routeCallbacks';
+import { routeCallback, type RouteCallback } from '#/app/routeCallbacks';
 import {
   appColors,
   BottomSheetKit,

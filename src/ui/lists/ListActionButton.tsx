@@ -3,7 +3,8 @@
 // chevron, or the fee pill of a virtual-account top-up).
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { accessibleItem, iosShadow } from '#/app/layout';
+import { accessibleItem } from '#/app/layout';
+import { iosShadow } from '#/ui/theme/shadow';
 import { appColors, Glyph, MySwitchInput, RoundFlag, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { bankBooleans } from './banks';
 import { KitPicture } from './pictures';

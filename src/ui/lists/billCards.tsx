@@ -2,10 +2,11 @@
 // and the payment summary that sets an amount against a wallet or points balance.
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { accessibleButton, figmaHeight, iosShadow } from '#/app/layout';
+import { accessibleButton, figmaHeight } from '#/app/layout';
+import { iosShadow } from '#/ui/theme/shadow';
 import { formatCurrency, formatCurrencyFixed, subtractAmounts, type AmountInput } from '#/app/helpers';
-import { RecipientQuelvoraWallet } from '#/recipients/RecipientQuelvoraWallet';
-import { BillsIconDecider } from '#/sg/home/BillsIconDecider';
+import { RecipientQuelvoraWallet } from './RecipientQuelvoraWallet';
+import { BillsIconDecider } from './BillsIconDecider';
 import { appColors, DashedLine, Glyph, Gotham500, GothamRegular, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { GetLogo } from './DetailBox';
 import { KitPicture } from './pictures';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
-import { iosShadow } from '#/app/layout';
+import { iosShadow } from '#/ui/theme/shadow';
 import { formatCurrency, formatCurrencyFixed } from '#/app/helpers';
 import { AsyncDeleteVoucherData } from '#/app/storage';
 import {

@@ -81,7 +81,5 @@ export {
   titleContainerHeader,
 } from './pageHeaders';
 export type { CustomHeaderProps, NavigationOptionsInput, CustomTopTabProps, CustomNormalHeaderProps, WhiteOutTitleProps } from './pageHeaders';
-export { SendSelectionModal, serviceCase } from './SendSelectionModal';
-export type { SendSelectionModalProps, ServiceRow } from './SendSelectionModal';
 export { useRowLayout, cellOffsets, LIST_ROW_CELL } from './rowLayout';
 export type { ShapeOf, RowLayout } from './rowLayout';

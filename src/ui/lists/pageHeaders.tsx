@@ -3,7 +3,7 @@
 // with its referral prompt, and the plain page header with a back control.
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { accessibleButton, accessibleFunc, figmaHeight, figmaWidth, height as screenHeight, isIos, navigationHeaderHeightDecider, width as startWidth } from '#/app/layout';
+import { accessibleButton, accessibleFunc, figmaHeight, figmaWidth, height as screenHeight, isIos, navigationHeaderHeightDecider, width as startWidth, tabRow, tabState } from '#/app/layout';
 import { useProfile } from '#/app/store';
 import {
   appColors,
@@ -26,7 +26,6 @@ import { KitPicture } from './pictures';
 import DraggableBottomSheet from './sheets';
 import { useKitTexts } from './texts';
 
-export { SendSelectionModal } from './SendSelectionModal';
 export { WhiteOutTitle } from './WhiteOutTitle';
 export type { WhiteOutTitleProps } from './WhiteOutTitle';
 
@@ -229,7 +228,7 @@ export function CustomTopTab({ navigationState, navigation }: CustomTopTabProps)
     <View>
       <PromoCarousel getRoutes={routes} />
       <PromoHeader getRoutes={routes} />
-      <View style={[styles.row, { backgroundColor: appColors.greyBackground }]}>
+      <View style={[styles.row, { backgroundColor: appColors.greyBackground }]} {...tabRow}>
         {routes.map((route, index) => {
           const name = nameOf(route);
           const focused = name === current;
@@ -238,6 +237,7 @@ export function CustomTopTab({ navigationState, navigation }: CustomTopTabProps)
             <TouchableOpacity
               key={`${name}_${index}`}
               {...accessibleFunc(label)}
+              {...tabState(focused)}
               onPress={() => navigation.navigate(name)}
               style={{
                 width: window.width / 2,
@@ -319,7 +319,7 @@ export function CustomNormalHeader({
   };
   const inside = (
     <View style={styles.normalRow}>
-      <TouchableOpacity {...accessibleFunc('back')} onPress={goBack} style={[styles.normalBack, { width: side }]}>
+      <TouchableOpacity {...accessibleButton('back')} onPress={goBack} style={[styles.normalBack, { width: side }]}>
         {backButtonIcon ?? <Glyph set="MaterialIcons" name="chevron-left" size={32} color={ink} />}
       </TouchableOpacity>
       <View style={[styles.normalTitle, { alignItems: isLeft ? 'flex-start' : 'center' }]}>

@@ -81,7 +81,7 @@ export const KIT_PICTURES = {
   'home-referral': { icon: 'gift', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
   'home-topup': { icon: 'plus', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
   'home-bills': { icon: 'receipt', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
-  'home-default': { icon: 'dot', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  'home-default': { icon: 'layout-grid', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
   'getting-started-send': { letters: 'Send money', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
   'getting-started-kyc': { letters: 'Verify', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },
   'getting-started-faq': { letters: 'FAQ', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102 },

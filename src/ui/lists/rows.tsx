@@ -1,7 +1,8 @@
 // Small pieces the list screens share: the fade-in wrapper of list rows, the notification card and
 // what a list shows while it loads or when it is empty.
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { iosShadow, pureAccessible } from '#/app/layout';
+import { pureAccessible } from '#/app/layout';
+import { iosShadow } from '#/ui/theme/shadow';
 import { translate } from '#/texts';
 import { appColors, DynamicIcons, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { KitPicture, type KitPictureName } from './pictures';

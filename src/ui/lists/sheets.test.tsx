@@ -2,7 +2,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { Text } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
-import { callbackOf } from '#/navigation/routeCallbacks';
+import { callbackOf } from '#/app/routeCallbacks';
 
 await vi.hoisted(async () => {
   const { setUpPhone } = await import('#/ui/theme/testing/phone');

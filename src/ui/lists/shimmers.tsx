@@ -3,7 +3,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { figmaHeight, figmaWidth, iosShadow, isLargeDevice, width as startWidth } from '#/app/layout';
+import { figmaHeight, figmaWidth, isLargeDevice, width as startWidth } from '#/app/layout';
+import { iosShadow } from '#/ui/theme/shadow';
 import { appColors } from '#/ui/theme';
 import { TransitionView } from './rows';
 

@@ -8,7 +8,7 @@ await vi.hoisted(async () => {
 });
 
 const { guidedTourProcessor, homeTourEvents, useHomeGuidedTour, EARLY_BLOCK_BOUND_MS, TOUR_START_BOUND_MS } = await import('./tours');
-const { GuidedTourContext, GuidedTourProvider } = await import('#/navigation/tours/GuidedTourProvider');
+const { GuidedTourContext, GuidedTourProvider } = await import('#/app/tours/GuidedTourProvider');
 const { TourGuideZone } = await import('#/platform/tourGuide');
 const { installTourGuideStandIn } = await import('#/platform/tourGuide/standIn');
 const { installMemoryStore } = await import('#/platform/storage/memoryStore');

@@ -4,7 +4,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, type RefObject } from '
 import type { ScrollView } from 'react-native';
 import { isIos } from '#/app/layout';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
-import { GuidedTourContext, type GuidedTourStatus } from '#/navigation/tours/GuidedTourProvider';
+import { GuidedTourContext, type GuidedTourStatus } from '#/app/tours/GuidedTourProvider';
 import { useTourGuideController, type TourStep } from '#/platform/tourGuide';
 import { trackKitEvent } from '#/ui/theme/analytics';
 

@@ -188,6 +188,10 @@ export default function CustomTextInput({
         if (event) trackKitEvent(event);
       }}
       {...accessible}
+      // a field is a field, whichever helper made its identifier
+      accessibilityRole={undefined}
+      // a field without an identifier of its own is named by what it shows, so a screen reader can say it
+      accessibilityLabel={accessible.accessibilityLabel || label || placeholder || name || undefined}
       {...extra}
     />
   );

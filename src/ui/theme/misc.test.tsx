@@ -20,9 +20,9 @@ const { byData, styleOf } = await import('./testing/dom');
 const { setVisible } = await import('./authModal');
 
 describe('icon registry', () => {
-  it('holds 61 names and builds no drawing before one is drawn', () => {
-    expect(iconRegistry).toHaveLength(61);
-    expect(new Set(iconRegistry.map((e) => e.name)).size).toBe(61);
+  it('holds 71 names and builds no drawing before one is drawn', () => {
+    expect(iconRegistry).toHaveLength(71);
+    expect(new Set(iconRegistry.map((e) => e.name)).size).toBe(71);
     expect(loadedIconCount()).toBe(0);
   });
 
@@ -48,6 +48,20 @@ describe('icon registry', () => {
     expect(byData('icon', 'gift')[0].getAttribute('data-fill')).toBe('black');
     expect(byData('icon', 'referral-star')[0].getAttribute('data-fill')).toBe('own');
     expect(loadedIconCount()).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['point-star', '#F4AE24'],
+    ['yellow-star', '#FFC838'],
+    ['point-star-pink', '#DA1E5B'],
+  ])('the %s picture keeps its own colour whatever fill is asked for', (name, colour) => {
+    renderKit(
+      <>
+        <DynamicIcons name={name} />
+        <DynamicIcons name={name} fill="black" />
+      </>,
+    );
+    expect(byData('icon', name).map((n) => n.getAttribute('data-fill'))).toEqual([colour, colour]);
   });
 
   it.each([

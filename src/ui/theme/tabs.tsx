@@ -1,7 +1,7 @@
 // The flat two-tab strip with a pink underline on the active tab (Singapore style set), its tab
 // bar for a tab navigator, and the segmented top tabs screens switch content in place with.
 import { TouchableOpacity, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { accessibleFunc } from '#/app/layout';
+import { accessibleFunc, tabRow, tabState } from '#/app/layout';
 import { translate } from '#/texts';
 import { appColors } from './colors';
 import { TypeVuxStdBold } from './typography';
@@ -39,13 +39,13 @@ export function SGDTopTab({ state, navigation }: SGDTopTabProps) {
   const { width } = useWindowDimensions();
   const set = sGDTopTab(width);
   return (
-    <View style={set.mainContainer}>
+    <View style={set.mainContainer} {...tabRow}>
       {state.routes.map((route, i) => {
         const routeName = route.routeName ?? route.name ?? '';
         const title = translate(sgdTabTitleKey(routeName));
         const active = i === state.index;
         return (
-          <TouchableOpacity key={route.key ?? routeName} {...accessibleFunc(title)} style={set.boxContainer} onPress={() => navigation.navigate(routeName)}>
+          <TouchableOpacity key={route.key ?? routeName} {...accessibleFunc(title)} {...tabState(active)} style={set.boxContainer} onPress={() => navigation.navigate(routeName)}>
             <TabFace title={title} active={active} textContainer={set.textContainer} width={width} fs={s.fs(16)} lh={s.lh(24, 16)} />
           </TouchableOpacity>
         );
@@ -74,13 +74,14 @@ export function TopTabHook<T extends TopTabRecord>({ data, activeIndex, onPress 
   const { width } = useWindowDimensions();
   const active = typeof activeIndex === 'boolean' ? (activeIndex ? 1 : 0) : activeIndex;
   return (
-    <View style={{ flexDirection: 'row', backgroundColor: 'white' }}>
+    <View style={{ flexDirection: 'row', backgroundColor: 'white' }} {...tabRow}>
       {data.map((tab, i) => {
         const isActive = i === active;
         return (
           <TouchableOpacity
             key={i}
             {...accessibleFunc(tab.title)}
+            {...tabState(isActive)}
             style={{ flex: 1, height: s.fh(56), backgroundColor: appColors.greyBackground }}
             onPress={() => onPress({ ...tab, index: i })}
           >

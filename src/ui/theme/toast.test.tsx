@@ -84,4 +84,14 @@ describe('toast service', () => {
     expect(() => showToast({ message: 'nobody' })).not.toThrow();
     expect(screen.queryByTestId('toast')).toBeNull();
   });
+
+  it('shows the error toast the request layer asks for while mounted, and none once unmounted', async () => {
+    const requests = await import('#/app/toasts');
+    const { unmount } = renderKit(<></>);
+    act(() => requests.showErrorToast());
+    expect(screen.getByTestId('toast_text').textContent).toBe('Something went wrong, please try again');
+    unmount();
+    act(() => requests.showErrorToast('after'));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
 });

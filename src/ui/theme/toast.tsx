@@ -4,6 +4,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { isIos } from '#/app/layout';
+import { registerErrorToast } from '#/app/toasts';
 import { LanguageContext } from '#/texts';
 import { appColors } from './colors';
 import { Glyph } from './icons/Glyph';
@@ -114,7 +115,9 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     mounted = value;
+    const unregister = registerErrorToast(value.showErrorToast);
     return () => {
+      unregister();
       if (mounted === value) mounted = null;
       if (timer.current) clearTimeout(timer.current);
     };

@@ -2,7 +2,7 @@
 // and the meter field; for phone the Indonesian phone field with the contacts sheet.
 import { useRef, useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
-import { accessibleFunc, accessibleText } from "#/app/layout";
+import { accessibleText, accessibleButton } from "#/app/layout";
 import { CustomInput } from "#/auth";
 import { ContactCard } from "#/recipients/add";
 import {
@@ -39,7 +39,7 @@ export function AccountComponent({ b, tabs }: { b: Billing; tabs: string[] }) {
           <View style={styles.labelRow}>
             <TypeVuxStdBold>{t("Customer ID")}</TypeVuxStdBold>
             <TouchableOpacity
-              {...accessibleFunc("customer_id_info")}
+              {...accessibleButton("customer_id_info")}
               testID="customer_id_info"
               style={styles.info}
               onPress={() => howTo.current?.open()}

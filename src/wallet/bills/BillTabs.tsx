@@ -1,7 +1,7 @@
 // The bill form's two tabs (electricity: token or bill; phone: credit or data), underlined in pink
 // on the chosen one. The number card and the product list draw the same row.
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
-import { accessibleFunc } from "#/app/layout";
+import { accessibleFunc, tabRow, tabState } from "#/app/layout";
 import { appColors, TypeVuxStdBold } from "#/ui/theme";
 import { useBillTexts } from "./useBillTexts";
 
@@ -16,11 +16,12 @@ export type BillTabsProps = {
 export function BillTabs({ tabs, current, onPress, disabled, style }: BillTabsProps) {
   const { t } = useBillTexts();
   return (
-    <View style={[styles.tabs, style]}>
+    <View style={[styles.tabs, style]} {...tabRow}>
       {tabs.map((tab, index) => (
         <TouchableOpacity
           key={tab}
           {...accessibleFunc(`bill_tab_${index}`)}
+          {...tabState(current === index)}
           testID={`bill_tab_${index}`}
           disabled={disabled}
           style={[styles.tab, current === index ? styles.tabOn : null]}

@@ -80,7 +80,7 @@ export function PPOBBillingScreen({
               />
             ) : null}
             {showProducts ? (
-              <View testID="bill_products">
+              <View testID="bill_products" accessibilityRole="radiogroup">
                 {b.isPLN ? (
                   <TypeVuxStdBold style={styles.heading}>
                     {t("Token amount")}
@@ -148,7 +148,9 @@ function ProductTile({
     <TouchableOpacity
       {...accessibleFunc(`bill_product_${index}`)}
       testID={`bill_product_${index}`}
-      aria-selected={selected}
+      // one product is chosen among the tiles, as with radio buttons
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       style={[
         styles.tile,
         wide ? styles.tileWide : styles.tileThird,

@@ -1,7 +1,7 @@
 // The bills home: the two services (electricity and phone), the customers paid recently with a
 // one-tap reorder, and the payment history at the header's right.
 import { FlatList, StyleSheet, TouchableOpacity, View } from "react-native";
-import { accessibleFunc } from "#/app/layout";
+import { accessibleFunc, accessibleButton } from "#/app/layout";
 import { billNumberText, billsLabelDecider } from "#/history";
 import { BillsIconDecider } from "#/sg/home";
 import { SGDHomeHeader } from "#/ui/lists";
@@ -103,7 +103,7 @@ export function PPOBScreen({ navigation }: { navigation: Navigation }) {
                   </TypeVuxStdReguler>
                 </View>
                 <TouchableOpacity
-                  {...accessibleFunc(`reorder_${index}`)}
+                  {...accessibleButton(`reorder_${index}`)}
                   testID={`reorder_${index}`}
                   style={styles.reorder}
                   onPress={() => openForm(reorderTitle(item), item)}

@@ -185,6 +185,12 @@ describe("the bill form", () => {
       undefined,
     ]);
     fireEvent.click(await screen.findByTestId("bill_product_1"));
+    // the chosen tile says so to a screen reader, as a radio button of the product group
+    expect(["bill_product_0", "bill_product_1"].map((id) => [screen.getByTestId(id).getAttribute("role"), screen.getByTestId(id).getAttribute("aria-checked")])).toEqual([
+      ["radio", "false"],
+      ["radio", "true"],
+    ]);
+    expect(screen.getByTestId("bill_products").getAttribute("role")).toBe("radiogroup");
     fireEvent.click(screen.getByTestId("bill_submit"));
     expect(navigate).toHaveBeenCalledWith(
       "PaymentMethodsScreen",

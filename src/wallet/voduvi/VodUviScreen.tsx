@@ -14,9 +14,9 @@ import { HistoryFilters, SectionActivityList, type ActivityRow, type WalletHisto
 import { SendChooser } from '#/navigation/tabs/SendChooser';
 import { device } from '#/platform/device';
 import { challengerModalDecider } from '#/send/continue/challengerModalDecider';
-import { onPressChat } from '#/send/onPressChat';
+import { onPressChat } from '#/navigation/supportChat/onPressChat';
 import { ActivityListShimmer, SGDHomeHeader } from '#/ui/lists';
-import { BottomSheetKit, CustomSearch, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors, useAuthModal, type BottomSheetHandle } from '#/ui/theme';
+import { BottomSheetKit, CustomSearch, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors, useAuthModal, type BottomSheetHandle, type GlyphName } from '#/ui/theme';
 import { useWalletHistory } from './useWalletHistory';
 import { getTopUp } from './walletRequests';
 import { useWalletTexts } from './walletTexts';
@@ -36,7 +36,7 @@ export function waitingTopUpId(rows: WalletHistoryEntry[]): unknown {
 }
 
 export function InactiveScreen({ t }: { t: Phrase }) {
-  const lines: [string, string][] = [
+  const lines: [GlyphName<'MaterialIcons'>, string][] = [
     ['swap-horiz', 'No more app-switching hassles when making any payments.'],
     ['bolt', "Speed up your money's arrival with VodUvi by skipping the verification process."],
     ['auto-awesome', 'Simplify all your transactions in Quelvora with VodUvi.'],
@@ -55,7 +55,7 @@ export function InactiveScreen({ t }: { t: Phrase }) {
   );
 }
 
-function CircleButton({ label, icon, testID, disabled = false, onPress }: { label: string; icon: string; testID: string; disabled?: boolean; onPress: () => void }) {
+function CircleButton({ label, icon, testID, disabled = false, onPress }: { label: string; icon: GlyphName<'MaterialIcons'>; testID: string; disabled?: boolean; onPress: () => void }) {
   return (
     <TouchableOpacity {...accessibleButton(testID)} disabled={disabled} onPress={onPress} style={[styles.circleWrap, disabled && styles.dim]}>
       <View style={styles.circle}>

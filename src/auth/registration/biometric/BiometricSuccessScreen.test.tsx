@@ -3,14 +3,14 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { navigationRef } from '#/app/navigationRef';
 import { saveAppType } from '#/app/storage';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
-import { RootNavigation } from '#/navigation/RootNavigation';
+import { RootNavigation } from '#/navigation/shell/RootNavigation';
 import { renderNavigation } from '#/navigation/testing/render';
 
 vi.mock('react-native-safe-area-context', () =>
   // @ts-expect-error the ES module build carries no declarations of its own
   import('react-native-safe-area-context/lib/module/index.js'),
 );
-vi.mock('#/navigation/checkAuth/useCheckAuthPass', () => ({ useCheckAuthPass: () => undefined }));
+vi.mock('#/navigation/shell/checkAuth/useCheckAuthPass', () => ({ useCheckAuthPass: () => undefined }));
 vi.mock('#/app/analytics', () => ({ eventsTracker: async () => undefined }));
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;

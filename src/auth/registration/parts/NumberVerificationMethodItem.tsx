@@ -1,6 +1,7 @@
 // One way of receiving the code: its logo and label and a chevron, greyed while unusable.
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { accessibleButton, iosShadow } from '#/app/layout';
+import { accessibleButton } from '#/app/layout';
+import { iosShadow } from '#/ui/theme/shadow';
 import { Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 
 export type MethodItem = {

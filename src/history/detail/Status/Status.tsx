@@ -3,8 +3,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toSnakeCase } from '#/app/layout';
-import { PBC_TRX_DATA_PAGE_TITLE } from '#/features/international-transfer/pbcConstants';
-import { usePBCEvents } from '#/features/international-transfer/pbcEvents';
+import { PBC_TRX_DATA_PAGE_TITLE } from '#/payByCard/pbcConstants';
+import { usePBCEvents } from '#/payByCard/pbcEvents';
 import { textOf } from '#/history/record/TransactionRecord';
 import { StatusColor, useKitTexts } from '#/ui/lists';
 import { appColors, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';

@@ -3,7 +3,8 @@
 // friends (a tap shares) with a strip of the coins the voucher brought. Drawn anew every time.
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { figmaFontSize, figmaLineHeight, iosShadow } from '#/app/layout';
+import { figmaFontSize, figmaLineHeight } from '#/app/layout';
+import { iosShadow } from '#/ui/theme/shadow';
 import type { TransactionRecord } from '#/history/record/TransactionRecord';
 import { LanguageContext } from '#/texts/LanguageContext';
 import { bindPhrase, tTransaction as tTransactionTable, type BoundPhraseFunction } from '#/texts/phrases';

@@ -11,7 +11,7 @@ import { useGlobalConfig } from '#/app/serverConfig';
 import { AsyncIsBankConnected } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { RatingContext } from '#/account/RatingProvider';
-import { usePBCUserVariant } from '#/features/international-transfer/pbcEvents';
+import { usePBCUserVariant } from '#/payByCard/pbcEvents';
 import { asObject, isSet, recordOf, textOf } from '#/history/record/TransactionRecord';
 import { abVariantDecider } from '#/ui/lists';
 import { device } from '#/platform/device';

@@ -55,6 +55,12 @@ describe('getting-started cards', () => {
     other.find((c) => c.testID === 'getting_started_faq')?.onPress?.();
     expect(navigate.mock.calls).toEqual([['SGDFAQ'], ['WebViewScreen', { uri: `${settings.WEB_ROOT_URL}/en/sg/faq`, title: 'FAQ' }]]);
   });
+
+  it('gives each card its own shipped picture in the language, none a news banner from the content server', () => {
+    const cards = sgGettingStartedData(false, true, vi.fn());
+    expect(cards.map((c) => c.scene?.name)).toEqual(['start-send', 'start-verify', 'start-bills', 'start-topup', 'start-faq', 'start-why']);
+    expect(cards.every((c) => c.scene?.language === 'id' && c.source === undefined)).toBe(true);
+  });
 });
 
 describe('Singapore banners', () => {

@@ -7,6 +7,7 @@ import { settings } from '#/app/config';
 import { logger } from '#/app/logger';
 import { content } from '#/platform/content';
 import type { CarouselCard } from '#/home/HomeCarousel';
+import type { SceneName } from '#/ui/theme';
 import type { Article } from '#/home/sections';
 import { imageStyle, mapImageData, type CmsNewsItem, type MapImageDataInput } from '../mapImageData';
 
@@ -62,16 +63,14 @@ export function openSGFaqPage(navigate: Navigate, isIndo: boolean): void {
 
 /** The getting-started cards: the verification card only for a user not yet verified. */
 export function sgGettingStartedData(isVerified: boolean, isIndo: boolean, navigate: Navigate): CarouselCard[] {
-  const lang = isIndo ? 'id' : 'en';
-  const card = (picture: string, onPress: () => void, testID: string): CarouselCard => {
-    const source = { uri: `${settings.CONTENT_URL}/uploads/banner-${picture}.svg?lang=${lang}` };
-    return { source, defaultImageSource: source, imageStyle, onPress, testID };
-  };
-  const howTo = (kind: SGHowToKind, picture: string) => card(picture, () => onPressDeciderSG(kind, navigate, isIndo), `getting_started_${kind}`);
-  const faq = card('3', () => (isVerified ? navigate('SGDFAQ') : openSGFaqPage(navigate, isIndo)), 'getting_started_faq');
-  const head = [howTo('send', '1')];
-  if (!isVerified) head.push(howTo('kyc', '2'));
-  return [...head, howTo('bills', '3'), howTo('topup', '1'), faq, howTo('why_quelvora', '2')];
+  const language = isIndo ? 'id' : 'en';
+  // each card's own picture, shipped with the app
+  const card = (scene: SceneName, onPress: () => void, testID: string): CarouselCard => ({ scene: { name: scene, language }, imageStyle, onPress, testID });
+  const howTo = (kind: SGHowToKind, scene: SceneName) => card(scene, () => onPressDeciderSG(kind, navigate, isIndo), `getting_started_${kind}`);
+  const faq = card('start-faq', () => (isVerified ? navigate('SGDFAQ') : openSGFaqPage(navigate, isIndo)), 'getting_started_faq');
+  const head = [howTo('send', 'start-send')];
+  if (!isVerified) head.push(howTo('kyc', 'start-verify'));
+  return [...head, howTo('bills', 'start-bills'), howTo('topup', 'start-topup'), faq, howTo('why_quelvora', 'start-why')];
 }
 
 const why = (error: unknown) => (error instanceof Error ? error.message : String(error));

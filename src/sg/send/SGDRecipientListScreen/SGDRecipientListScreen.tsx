@@ -13,7 +13,7 @@ import type { SGSendState } from '../types';
 import { nextTransactionSeq, type PickedRow } from './recipientPick';
 import { useSearchRecipientLogic } from './searchRecipientLogic';
 import { navigateAddRecipient, sectionListDefaultProps, useSectionListLogic } from './sectionListLogic';
-import { routeCallback } from '#/navigation/routeCallbacks';
+import { routeCallback } from '#/app/routeCallbacks';
 
 export const NOT_FOUND_SHEET_HEIGHT = 425;
 const SHEET_MS = 500;

@@ -13,7 +13,7 @@ import { EmptyRecipientListDecider } from '#/recipients/EmptyRecipientListDecide
 import { prepareRecipients, type RecipientSection } from '#/recipients/recordBuilders';
 import { starredAccountNumber } from '#/recipients/bankingView';
 import { SectionListShimmer } from '#/ui/lists';
-import { routeCallback } from '#/navigation/routeCallbacks';
+import { routeCallback } from '#/app/routeCallbacks';
 
 /** The least number of digits a phone search needs inside a transfer. */
 export const PHONE_SEARCH_MIN_LENGTH = 8;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { apiSG, intentHeaders, isUnknownOutcome, makeIntentKey, useOnceAction, type OnceAction, type OnceOutcome } from '#/app/api';
 import { logger } from '#/app/logger';
-import { callbackOf } from '#/navigation/routeCallbacks';
+import { callbackOf } from '#/app/routeCallbacks';
 import { ShowOrHideCards } from '#/payment/cards/ShowOrHideCards';
 import { TransactionScrollView } from '#/payment/cards/TransactionScrollView';
 import { CountdownTimer } from '#/payment/countdown/CountdownTimer';

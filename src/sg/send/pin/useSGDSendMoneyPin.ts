@@ -8,7 +8,7 @@ import { pureNumber, type AmountInput } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
 import { useLogout } from '#/auth';
-import type { SetPinError } from '#/auth/pin/InputPin';
+import type { SetPinError } from '#/auth';
 import { NPSContext } from '#/help';
 import { errorNetworkAndUnknown } from '#/send/creation/creationErrors';
 import { useHoldUntilShown } from '#/navigation/holdUntilShown';

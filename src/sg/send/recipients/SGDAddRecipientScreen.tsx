@@ -9,7 +9,7 @@ import { apiSG, intentFingerprint, intentHeaders, isUnknownOutcome, useIntentKey
 import { sleep } from '#/app/dates';
 import { pureAccessible } from '#/app/layout';
 import { logger } from '#/app/logger';
-import { callbackOf } from '#/navigation/routeCallbacks';
+import { callbackOf } from '#/app/routeCallbacks';
 import { isIndo, translate } from '#/texts';
 import { appColors, BigButton, SelectionModal, useAuthModal } from '#/ui/theme';
 import type { SGDSendTransaction } from '../local/localSend';

@@ -9,7 +9,7 @@ import { accessibleButton, pureAccessible } from '#/app/layout';
 import { saveScreenShot } from '#/history/receipts/receiptFiles';
 import { CountdownTimer } from '#/payment/countdown/CountdownTimer';
 import { clipboard } from '#/platform/clipboard';
-import { onPressChat } from '#/send/onPressChat';
+import { onPressChat } from '#/navigation/supportChat/onPressChat';
 import { isIndo, translate, tTransaction } from '#/texts';
 import { InfoDanger, PaymentSummaryCard } from '#/ui/lists';
 import { appColors, BigButton, BottomSheetKit, Checkbox, Glyph, Illustration, Picture, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';

@@ -15,11 +15,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { accessibleButton, accessibleFunc, isIos, navigationHeaderHeightDecider } from '#/app/layout';
+import { accessibleButton, isIos, navigationHeaderHeightDecider } from '#/app/layout';
 import type { UserProfile } from '#/app/store';
-import { GuidedTourContext } from '#/navigation/tours/GuidedTourProvider';
+import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { DEFAULT_TOUR_KEY, TourGuideZone } from '#/platform/tourGuide';
-import { objToString } from '#/navigation/tours/tooltipContent';
+import { objToString } from '#/app/tours/tooltipContent';
 import { appColors, CustomStatusBar, Glyph, LinearGradient, NewNotifButtonNormal, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { KitPicture, type KitPictureName } from '../pictures';
 import { LinesShimmer } from '../shimmers';
@@ -324,7 +324,7 @@ export function HeaderFrame(props: HeaderFrameInputs & { settings: FrameSettings
             <View style={[styles.row, { marginHorizontal: isHome ? 25 : 10 }]}>
               {collapsed && isHome && !loading ? <View testID="header_left_spacer" style={{ width: showContactUs ? 90 : 45 }} /> : null}
               {isHome ? null : (
-                <TouchableOpacity {...accessibleFunc('back')} style={styles.back} onPress={() => (backAction ? backAction() : navigation?.goBack())}>
+                <TouchableOpacity {...accessibleButton('back')} style={styles.back} onPress={() => (backAction ? backAction() : navigation?.goBack())}>
                   <Glyph set="MaterialIcons" name="chevron-left" size={32} color={appColors.white} />
                 </TouchableOpacity>
               )}

@@ -2,7 +2,7 @@
 // or greeting, a title that gives way to a centred navigation title once the page is scrolled, a
 // rotating subtitle, the right-side buttons) over the page content with its gradient band.
 import { useContext, type ReactNode } from 'react';
-import { GuidedTourContext, type GuidedTourStatus } from '#/navigation/tours/GuidedTourProvider';
+import { GuidedTourContext, type GuidedTourStatus } from '#/app/tours/GuidedTourProvider';
 import { useKitTexts } from '../texts';
 import {
   Bell,

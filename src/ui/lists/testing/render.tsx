@@ -4,7 +4,7 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { makeStore, type UserProfile } from '#/app/store';
-import { GuidedTourContext, type GuidedTourContextValue } from '#/navigation/tours/GuidedTourProvider';
+import { GuidedTourContext, type GuidedTourContextValue } from '#/app/tours/GuidedTourProvider';
 import { LanguageContext, type LanguageContextValue } from '#/texts/LanguageContext';
 import * as phrases from '#/texts/phrases';
 

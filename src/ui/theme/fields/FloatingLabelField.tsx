@@ -136,7 +136,8 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
         {prefix ? <Text style={[styles.affix, { fontSize, color: textColor }, affixTextStyle]}>{prefix}</Text> : null}
         <TextInput
           ref={input}
-          accessibilityLabel={accessibilityLabel}
+          // a field without an identifier of its own is named by its label or its test id
+          accessibilityLabel={accessibilityLabel || (typeof label === 'string' && label) || placeholder || testID || undefined}
           testID={testID}
           accessible={accessible}
           value={text}

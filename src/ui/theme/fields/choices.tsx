@@ -1,7 +1,7 @@
 // Choice lists: bank-account cards, a radio list and a row of chips, each bound to a form field.
 import { useState } from 'react';
 import { FlatList, TouchableOpacity, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
-import { iosShadow } from '#/app/layout';
+import { iosShadow } from '#/ui/theme/shadow';
 import { appColors } from '../colors';
 import { useFormField, type KitFormState } from '../formKit';
 import { Glyph } from '../icons/Glyph';

@@ -74,6 +74,17 @@ const DRAWN_AS: readonly (readonly [string, IconName, boolean?])[] = [
   ['military-rank', 'award'],
   ['x-mark-circle', 'circle-x'],
   ['broken-image', 'image'],
+  // names the screens ask for beyond the list above
+  ['copy', 'copy'],
+  ['trophy', 'trophy'],
+  ['clock', 'clock'],
+  ['chevron-up', 'chevron-up'],
+  ['chevron-down', 'chevron-down'],
+  ['notifications', 'bell'],
+  ['invoice', 'file-text'],
+  ['refund', 'rotate-ccw'],
+  ['referral-point-vector-1', 'circle'],
+  ['referral-point-vector-2', 'circle'],
 ];
 
 function lineDrawing(name: string, icon: IconName, filled = false): Drawing {
@@ -87,6 +98,37 @@ function lineDrawing(name: string, icon: IconName, filled = false): Drawing {
   }
   LineDrawing.displayName = `Icon(${name})`;
   return LineDrawing;
+}
+
+// pictures that keep their own colours whatever fill is asked for: the points stars are amber
+// (pink for the pink ones), the referral-reward star yellow
+const OWN_COLOURS: Record<string, string> = {
+  'point-star': '#F4AE24',
+  'from-referral-points': '#F4AE24',
+  'yellow-star': '#FFC838',
+  'point-star-pink': '#DA1E5B',
+  'referral-pink-star': '#DA1E5B',
+};
+
+function ownColourDrawing(name: string, icon: IconName, colour: string): Drawing {
+  const Line = lineDrawing(name, icon, true);
+  function OwnColour(props: DrawingProps) {
+    return <Line {...props} fill={colour} />;
+  }
+  OwnColour.displayName = `Icon(${name})`;
+  return OwnColour;
+}
+
+/** The decorations at the right edge of a coins reward card: a large soft disc, and a ring. */
+function decorDrawing(name: string, ring: boolean): Drawing {
+  function Decor({ fill = '#FDE4EC', width = 24, height, style, testID }: DrawingProps) {
+    const h = height ?? width;
+    const round = Math.min(width, h) / 2;
+    const shape = ring ? { borderWidth: Math.max(2, round / 5), borderColor: fill } : { backgroundColor: fill };
+    return <View {...({ dataSet: { icon: name, fill } } as object)} testID={testID} style={[{ width, height: h, borderRadius: round }, shape, style]} />;
+  }
+  Decor.displayName = `Icon(${name})`;
+  return Decor;
 }
 
 /** The referral star keeps its own colours whatever fill is asked for. */
@@ -133,7 +175,7 @@ function loaderFor(name: string, make: () => Drawing): () => Drawing {
 
 export const iconRegistry: readonly RegistryEntry[] = DRAWN_AS.map(([name, icon, filled]) => ({
   name,
-  icon: loaderFor(name, name === 'referral-star' ? referralStarDrawing : () => lineDrawing(name, icon, filled)),
+  icon: loaderFor(name, name === 'referral-star' ? referralStarDrawing : name.startsWith('referral-point-vector-') ? () => decorDrawing(name, name.endsWith('2')) : OWN_COLOURS[name] ? () => ownColourDrawing(name, icon, OWN_COLOURS[name]) : () => lineDrawing(name, icon, filled)),
 }));
 
 /** How many drawings have been built so far (none at start). */

@@ -1,6 +1,7 @@
 // Glyphs of the public icon sets, named by set and glyph name as the screens know them. The build
-// carries no icon fonts: each known glyph is drawn by the closest line icon of our icon set; an
-// unknown name draws an empty frame and warns in development, so a wrong name is seen early.
+// carries no icon fonts: each glyph is drawn by the closest line icon of our icon set. The names are
+// typed per set, so a glyph without a drawing does not build; a name that slips through at run time
+// (from data) keeps its box empty and warns in development, and is never drawn as a square.
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
@@ -8,7 +9,7 @@ import type { IconName } from './iconNames';
 export type GlyphSet = 'MaterialIcons' | 'MaterialCommunityIcons' | 'Octicons' | 'FontAwesome5' | 'Ionicons' | 'Feather' | 'SimpleLineIcons';
 
 // Each known glyph is one of the line icons; a trailing `*` draws it filled.
-const GLYPHS: Record<GlyphSet, Record<string, string>> = {
+const GLYPHS = {
   MaterialIcons: {
     close: 'x',
     cancel: 'circle-x',
@@ -50,6 +51,14 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     'check-circle': 'circle-check',
     'credit-card': 'credit-card',
     'account-balance-wallet': 'wallet',
+    'swap-horiz': 'arrow-left-right',
+    bolt: 'zap',
+    'auto-awesome': 'sparkles',
+    add: 'plus',
+    'more-horiz': 'ellipsis',
+    'receipt-long': 'receipt-text',
+    'file-download': 'download',
+    refresh: 'refresh',
   },
   MaterialCommunityIcons: {
     'wifi-off': 'wifi-off',
@@ -67,6 +76,12 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     'check-circle': 'circle-check',
     bank: 'landmark',
     'tray-arrow-up': 'share',
+    'bank-outline': 'landmark',
+    'lightning-bolt': 'zap',
+    'star-circle': 'circle-star',
+    'ticket-percent': 'ticket-percent',
+    'ticket-percent-outline': 'ticket-percent',
+    cash: 'banknote',
   },
   Octicons: {
     'check-circle': 'circle-check',
@@ -81,6 +96,7 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
     'chevron-right': 'chevron-right',
     minus: 'minus',
     globe: 'globe',
+    medal: 'medal',
   },
   Ionicons: {
     search: 'search',
@@ -97,18 +113,24 @@ const GLYPHS: Record<GlyphSet, Record<string, string>> = {
   SimpleLineIcons: {
     globe: 'globe',
   },
-};
+} as const satisfies Record<GlyphSet, Record<string, IconName | `${IconName}*`>>;
+
+/** The glyph names of a set that have a drawing. */
+export type GlyphName<S extends GlyphSet = GlyphSet> = S extends GlyphSet ? keyof (typeof GLYPHS)[S] & string : never;
 
 const warned = new Set<string>();
 
 /** Whether the set has a glyph of this name. */
-export function isKnownGlyph(set: GlyphSet, name: string): boolean {
+export function isKnownGlyph<S extends GlyphSet>(set: S, name: string): name is GlyphName<S> {
   return Object.prototype.hasOwnProperty.call(GLYPHS[set] ?? {}, name);
 }
 
-export type GlyphProps = {
-  set: GlyphSet;
-  name: string;
+/** Every glyph name of every set, for the checks of the names the screens use. */
+export const GLYPH_NAMES: { [S in GlyphSet]: readonly string[] } = Object.fromEntries(Object.entries(GLYPHS).map(([set, names]) => [set, Object.keys(names)])) as never;
+
+export type GlyphProps<S extends GlyphSet = GlyphSet> = {
+  set: S;
+  name: GlyphName<S>;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -116,21 +138,21 @@ export type GlyphProps = {
   onPress?: () => void;
 };
 
-export function Glyph({ set, name, size = 24, color = '#000000', style, testID, onPress }: GlyphProps) {
+export function Glyph<S extends GlyphSet>({ set, name, size = 24, color = '#000000', style, testID, onPress }: GlyphProps<S>) {
   const known = isKnownGlyph(set, name);
   if (!known && __DEV__ && !warned.has(`${set}:${name}`)) {
     warned.add(`${set}:${name}`);
     console.warn(`[icons] ${set} has no glyph named "${name}"`);
   }
   const dataSet = { glyph: `${set}:${name}` };
-  const drawn = known ? GLYPHS[set][name] : 'square';
-  const icon = drawn.replace('*', '') as IconName;
+  const drawn: string | null = known ? (GLYPHS[set] as Record<string, string>)[name] : null;
+  const icon = drawn?.replace('*', '') as IconName | undefined;
   // the callers' styles are laid out as around a text: margins and positions apply to the box
   const box = [{ width: size, height: size, alignItems: 'center', justifyContent: 'center', color }, style] as StyleProp<ViewStyle>;
-  const drawing = <Icon name={icon} size={size * 0.84} color={color} filled={drawn.endsWith('*')} />;
+  const drawing = icon ? <Icon name={icon} size={size * 0.84} color={color} filled={drawn?.endsWith('*')} /> : null;
   if (onPress) {
     return (
-      <Pressable {...({ dataSet } as object)} testID={testID} onPress={onPress} accessibilityRole="button" style={box}>
+      <Pressable {...({ dataSet } as object)} testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={testID ?? name} style={box}>
         {drawing}
       </Pressable>
     );

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { afterPaint } from '#/app/helpers/afterPaint';
 import { appColors } from '../colors';
-import type { IllustrationName } from './drawings';
+import type { IllustrationName, SceneName } from './drawings';
 import type { IconName } from './iconNames';
 import { drawLineIcon, type LineIcon } from './lineIcon';
 
@@ -134,6 +134,19 @@ export function Illustration({ name, icon, width, height, tint = appColors.pinkD
   return (
     <View {...marked({ illustration: name, drawn: 'svg' })} testID={testID} accessibilityElementsHidden style={[{ width, height: h }, style]}>
       {drawings ? <drawings.IllustrationDrawing name={name} icon={icon} width={width} height={h} tint={tint} wash={wash} /> : null}
+    </View>
+  );
+}
+
+export type SceneProps = { name: SceneName; width: number; height?: number; language: 'en' | 'id'; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** A picture of a getting-started card: its subject, drawn, with the card's words in `language`. */
+export function Scene({ name, width, height, language, style, testID }: SceneProps) {
+  const drawings = useDrawings();
+  const h = height ?? width;
+  return (
+    <View {...marked({ scene: name, drawn: 'svg' })} testID={testID} accessibilityElementsHidden style={[{ width, height: h, overflow: 'hidden' }, style]}>
+      {drawings ? <drawings.SceneDrawing name={name} width={width} height={h} language={language} /> : null}
     </View>
   );
 }

@@ -28,7 +28,7 @@ describe('drawings', () => {
     ['MaterialIcons', 'error-outline'],
     ['MaterialIcons', 'group-off'],
     ['MaterialCommunityIcons', 'tray-arrow-up'],
-  ] as [GlyphSet, string][])('the glyph %s:%s is drawn as a vector, not a character', (set, name) => {
+  ] as [GlyphSet, never][])('the glyph %s:%s is drawn as a vector, not a character', (set, name) => {
     expect(isKnownGlyph(set, name)).toBe(true);
     const { container } = render(<Glyph set={set} name={name} size={20} color="#123456" />);
     const svg = container.querySelector('svg');
@@ -36,12 +36,16 @@ describe('drawings', () => {
     expect(container.textContent).toBe('');
   });
 
-  it('an unknown glyph draws an empty frame, never a character, and says so once', () => {
+  it('a glyph name that reaches it without a drawing keeps its box empty, never a square or a character, and says so once', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      const { container } = render(<Glyph set="MaterialIcons" name="no-such-glyph" />);
-      render(<Glyph set="MaterialIcons" name="no-such-glyph" />);
-      expect(container.querySelector('[data-icon="square"] svg')).toBeTruthy();
+      const unknown = 'no-such-glyph' as never;
+      const { container } = render(<Glyph set="MaterialIcons" name={unknown} size={20} />);
+      render(<Glyph set="MaterialIcons" name={unknown} />);
+      const box = container.querySelector('[data-glyph="MaterialIcons:no-such-glyph"]') as HTMLElement;
+      expect([box.style.width, box.style.height]).toEqual(['20px', '20px']);
+      expect(box.querySelector('svg')).toBeNull();
+      expect(container.querySelector('[data-icon="square"]')).toBeNull();
       expect(container.textContent).toBe('');
       expect(warn.mock.calls).toEqual([['[icons] MaterialIcons has no glyph named "no-such-glyph"']]);
     } finally {

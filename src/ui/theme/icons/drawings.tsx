@@ -119,6 +119,23 @@ import Waves from 'lucide-react-native/icons/waves';
 import ZapOff from 'lucide-react-native/icons/zap-off';
 import SwitchCamera from 'lucide-react-native/icons/switch-camera';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import KeyRound from 'lucide-react-native/icons/key-round';
+import Settings from 'lucide-react-native/icons/settings';
+import LogOut from 'lucide-react-native/icons/log-out';
+import RectangleEllipsis from 'lucide-react-native/icons/rectangle-ellipsis';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
+import ThumbsUp from 'lucide-react-native/icons/thumbs-up';
+import ThumbsDown from 'lucide-react-native/icons/thumbs-down';
+import Lightbulb from 'lucide-react-native/icons/lightbulb';
+import Banknote from 'lucide-react-native/icons/banknote';
+import ReceiptText from 'lucide-react-native/icons/receipt-text';
+import Medal from 'lucide-react-native/icons/medal';
+import TicketPercent from 'lucide-react-native/icons/ticket-percent';
+import CircleStar from 'lucide-react-native/icons/circle-star';
+import MessageSquare from 'lucide-react-native/icons/message-square';
+import MailCheck from 'lucide-react-native/icons/mail-check';
+import HandCoins from 'lucide-react-native/icons/hand-coins';
+import MapPin from 'lucide-react-native/icons/map-pin';
 import type { IconName } from './iconNames';
 import { drawLineIcon, type LineIcon } from './lineIcon';
 
@@ -242,6 +259,23 @@ export const LINE_ICONS: Record<IconName, LineIcon> = {
   'zap-off': ZapOff,
   'switch-camera': SwitchCamera,
   'triangle-alert': TriangleAlert,
+  'key-round': KeyRound,
+  'settings': Settings,
+  'log-out': LogOut,
+  'rectangle-ellipsis': RectangleEllipsis,
+  'ellipsis': Ellipsis,
+  'thumbs-up': ThumbsUp,
+  'thumbs-down': ThumbsDown,
+  'lightbulb': Lightbulb,
+  'banknote': Banknote,
+  'receipt-text': ReceiptText,
+  'medal': Medal,
+  'ticket-percent': TicketPercent,
+  'circle-star': CircleStar,
+  'message-square': MessageSquare,
+  'mail-check': MailCheck,
+  'hand-coins': HandCoins,
+  'map-pin': MapPin,
 };
 
 export function LineIconDrawing({ name, size, color, strokeWidth, filled }: { name: IconName; size: number; color: string; strokeWidth?: number; filled?: boolean }) {
@@ -324,7 +358,7 @@ export type IllustrationName =
   | 'expired'
   | 'lock';
 
-const ILLUSTRATION_ICON: Record<IllustrationName, IconName> = {
+export const ILLUSTRATION_ICON: Record<IllustrationName, IconName> = {
   countries: 'earth',
   fast: 'zap',
   'no-fee': 'gift',
@@ -371,6 +405,75 @@ export function IllustrationDrawing({ name, icon: subject, width, height, tint, 
         <IconPaths name={subject ?? ILLUSTRATION_ICON[name]} color={tint} />
       </G>
       {name === 'success' ? <Path d={`M${cx - r} ${cy + r * 1.05} h${2 * r}`} stroke={wash} strokeWidth={2} /> : null}
+    </Svg>
+  );
+}
+
+export type SceneName = 'start-send' | 'start-verify' | 'start-bills' | 'start-topup' | 'start-faq' | 'start-why';
+
+type SceneLook = { sky: string; ground: string; tint: string; main: IconName; side: IconName; caption: { en: string; id: string } };
+
+// each getting-started card's own picture: a main subject on a white disc, a smaller one beside
+// it, soft shapes behind them and the card's words at the foot
+export const SCENES: Record<SceneName, SceneLook> = {
+  'start-send': { sky: '#E3EEFF', ground: '#C5DBFF', tint: '#102C57', main: 'send', side: 'earth', caption: { en: 'Send money abroad', id: 'Kirim uang ke luar negeri' } },
+  'start-verify': { sky: '#E1F7EC', ground: '#BDEBD3', tint: '#06805B', main: 'id-card', side: 'shield-check', caption: { en: 'Verify your account', id: 'Verifikasi akunmu' } },
+  'start-bills': { sky: '#FFF6DB', ground: '#FFE7A3', tint: '#B7791F', main: 'receipt-text', side: 'zap', caption: { en: 'Pay your bills', id: 'Bayar tagihan' } },
+  'start-topup': { sky: '#FFE8EE', ground: '#FFC9D6', tint: '#DA1E5B', main: 'wallet', side: 'circle-plus', caption: { en: 'Top up your balance', id: 'Isi saldo' } },
+  'start-faq': { sky: '#EFE8FF', ground: '#D9CCFF', tint: '#5B3CC4', main: 'circle-help', side: 'message-circle', caption: { en: 'FAQ', id: 'FAQ' } },
+  'start-why': { sky: '#FFEFE3', ground: '#FFD6B8', tint: '#C2410C', main: 'award', side: 'sparkles', caption: { en: 'Why Quelvora?', id: 'Kenapa Quelvora?' } },
+};
+
+/** Splits a caption into at most two lines of about `perLine` characters, at blanks. */
+function captionLines(text: string, perLine: number): string[] {
+  if (text.length <= perLine) return [text];
+  const words = text.split(' ');
+  let first = '';
+  while (words.length && (first ? `${first} ${words[0]}` : words[0]).length <= perLine) first = first ? `${first} ${words.shift()}` : (words.shift() ?? '');
+  return [first || (words.shift() ?? ''), words.join(' ')].filter(Boolean);
+}
+
+/** A getting-started picture, `width` × `height`, its caption in the given language. */
+export function SceneDrawing({ name, width, height, language }: { name: SceneName; width: number; height: number; language: 'en' | 'id' }) {
+  const look = SCENES[name];
+  const u = Math.min(width, height) / 156;
+  const lines = captionLines(look.caption[language], 16);
+  const disc = 34 * u;
+  const cx = width / 2;
+  const cy = height * 0.4;
+  const main = 34 * u;
+  const side = 20 * u;
+  return (
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+      <Rect x={0} y={0} width={width} height={height} fill={look.sky} />
+      <Circle cx={width * 0.86} cy={height * 0.12} r={26 * u} fill={look.ground} opacity={0.7} />
+      <Circle cx={width * 0.1} cy={height * 0.52} r={16 * u} fill={look.ground} opacity={0.6} />
+      <Path d={`M0 ${height * 0.66} Q${width * 0.3} ${height * 0.56} ${width * 0.55} ${height * 0.64} T${width} ${height * 0.6} V${height} H0 Z`} fill={look.ground} />
+      {[0, 1, 2].map((i) => (
+        <Circle key={i} cx={width * (0.22 + i * 0.28)} cy={height * (0.14 + (i % 2) * 0.06)} r={(i === 1 ? 2.4 : 1.8) * u} fill={look.tint} opacity={0.45} />
+      ))}
+      <Circle cx={cx} cy={cy} r={disc} fill="#FFFFFF" />
+      <G transform={`translate(${cx - main / 2} ${cy - main / 2}) scale(${main / 24})`}>
+        <IconPaths name={look.main} color={look.tint} />
+      </G>
+      <Circle cx={cx + disc * 0.95} cy={cy + disc * 0.55} r={side * 0.78} fill={look.tint} />
+      <G transform={`translate(${cx + disc * 0.95 - side / 2 + 2 * u} ${cy + disc * 0.55 - side / 2 + 2 * u}) scale(${(side - 4 * u) / 24})`}>
+        <IconPaths name={look.side} color="#FFFFFF" />
+      </G>
+      {lines.map((line, i) => (
+        <SvgText
+          key={line}
+          x={cx}
+          y={height - (lines.length - i) * 15 * u - 2 * u}
+          fontSize={12.5 * u}
+          fontWeight="bold"
+          fontFamily="TypeVuxStd-Bold, sans-serif"
+          fill={look.tint}
+          textAnchor="middle"
+        >
+          {line}
+        </SvgText>
+      ))}
     </Svg>
   );
 }

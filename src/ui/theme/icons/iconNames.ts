@@ -117,6 +117,23 @@ export const ICON_NAMES = [
   'glasses',
   'moon',
   'waves',
+  'key-round',
+  'settings',
+  'log-out',
+  'rectangle-ellipsis',
+  'ellipsis',
+  'thumbs-up',
+  'thumbs-down',
+  'lightbulb',
+  'banknote',
+  'receipt-text',
+  'medal',
+  'ticket-percent',
+  'circle-star',
+  'message-square',
+  'mail-check',
+  'hand-coins',
+  'map-pin',
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];

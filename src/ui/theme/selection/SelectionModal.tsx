@@ -7,7 +7,7 @@ import { apiID, apiSG } from '#/app/api';
 import { truncate } from '#/app/helpers';
 import { accessibleModal } from '#/app/layout';
 import { logger } from '#/app/logger';
-import { applyRegexNumbers } from '#/recipients/applyRegexNumbers';
+import { applyRegexNumbers } from '#/app/helpers/applyRegexNumbers';
 import type { AccessibilityRecord } from '../accessibility';
 import { trackKitEvent } from '../analytics';
 import { BottomSheetKit, type BottomSheetHandle } from '../BottomSheetKit';

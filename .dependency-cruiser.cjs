@@ -1,0 +1,150 @@
+// The import rules of the app and the sandbox, checked by `npm run lint`.
+//
+// Layers, bottom to top; a layer imports only from layers below it:
+//   platform → app → texts → ui → navigation (the low half) → features → the app shell
+// Where a lower layer must reach up, it emits an event or takes a hand-in wired once at start-up
+// (src/app/startup/wiring.ts).
+
+const FEATURES = '(auth|send|recipients|payment|history|kyc|home|wallet|payByCard|points|referral|account|help|sg)';
+
+// Tests and their helpers may import what they test, whatever its layer.
+const TESTS = '\\.test\\.(ts|tsx|mjs)$|/testing/|^src/app/api/testSandbox\\.ts$|^test/';
+
+// The app shell: the entry, the provider tree, start-up wiring, link and push routing, the route
+// tables and stacks, and the developer gallery of kit pieces.
+const SHELL = '^src/(App\\.tsx|index\\.ts)$|^src/app/(shell|startup)/|^src/navigation/shell/|^src/gallery/';
+
+const ABOVE_PLATFORM = `^src/(app|texts|ui|navigation|${FEATURES})/|${SHELL}`;
+
+/** A rule that keeps the files of `from` (tests aside) from importing anything matching `to`. */
+function below(name, comment, from, fromNot, to, toNot) {
+  return {
+    name,
+    comment,
+    severity: 'error',
+    from: { path: from, pathNot: [TESTS, ...(fromNot ? [fromNot] : [])] },
+    to: { path: to, ...(toNot ? { pathNot: toNot } : {}) },
+  };
+}
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment:
+        'A circle of imports makes every file in it depend on all the others: a change anywhere reaches everything, the load order decides which export is still undefined, and the bundler cannot split any of them off.',
+      severity: 'error',
+      from: { path: '^(src|sandbox)/' },
+      // a lazy import runs after every module has loaded, so it does not tie the load order: the
+      // route tables load the tab navigators lazily, and those look their screens up in the tables.
+      // (Type imports do count: swc, which reads the sources, does not tell them apart.)
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
+    below(
+      'platform-is-the-bottom',
+      'Our layers over phone and cloud services are the floor everything stands on; they know nothing of the app. They may read the build settings, which import nothing (see build-settings-import-nothing), and log through the one logger, which stands on the platform only (see logger-stands-on-platform).',
+      '^src/platform/',
+      null,
+      ABOVE_PLATFORM,
+      '^src/app/(config|logger)\\.ts$',
+    ),
+    {
+      name: 'build-settings-import-nothing',
+      comment: 'Every layer, the platform included, reads the build settings: they may not import anything of ours, or they would close a circle.',
+      severity: 'error',
+      from: { path: '^src/app/config\\.ts$' },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'logger-stands-on-platform',
+      comment: 'The platform logs through the one logger, so the logger may use nothing above the platform but the build settings.',
+      severity: 'error',
+      from: { path: '^src/app/logger\\.ts$' },
+      to: { path: ABOVE_PLATFORM, pathNot: '^src/app/config\\.ts$' },
+    },
+    below(
+      'app-below-texts',
+      'The app services (storage, requests, store, analytics, dates, helpers) serve every screen; they hand texts, toasts and screens upward by events or hand-ins instead of importing them.',
+      '^src/app/',
+      SHELL,
+      `^src/(texts|ui|navigation|${FEATURES})/|${SHELL}`,
+    ),
+    below(
+      'texts-below-ui',
+      'The language context and dictionaries are read by the kit and every screen; they draw nothing themselves.',
+      '^src/texts/',
+      null,
+      `^src/(ui|navigation|${FEATURES})/|${SHELL}`,
+    ),
+    below(
+      'ui-below-navigation',
+      'The kit (theme, rows, sheets, headers) draws what it is handed: a kit piece that imports a feature or the navigation cannot be shown in the gallery or reused by another feature.',
+      '^src/ui/',
+      null,
+      `^src/(navigation|${FEATURES})/|${SHELL}`,
+    ),
+    below(
+      'navigation-below-features',
+      'The low half of the navigation (route callbacks, header pieces, tour state, the first-modal chooser) is what features use of it, so it may not import a feature back.',
+      '^src/navigation/',
+      '^src/navigation/shell/',
+      `^src/${FEATURES}/|${SHELL}`,
+    ),
+    below(
+      'features-below-the-shell',
+      'Features are loaded by the app shell; one that imports the shell (the entry, the start-up, the providers) would load the whole app with it.',
+      `^src/${FEATURES}/`,
+      null,
+      SHELL,
+    ),
+    below(
+      'route-tables-only-from-the-shell',
+      'The route tables and stacks import every screen: anything else that imports them pulls every screen into its load and closes a circle with each of them.',
+      '^src/',
+      SHELL,
+      '^src/navigation/shell/',
+    ),
+    {
+      name: 'features-through-their-surface',
+      comment:
+        "A feature uses another only through that feature's index.ts, so each can change its insides without breaking the others, and its index says what it offers.",
+      severity: 'error',
+      from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
+      to: { path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', `^src/${FEATURES}/index\\.ts$`, '^src/sg/[^/]+/index\\.ts$'] },
+    },
+    {
+      name: 'sandbox-routes-apart',
+      comment: 'Each route file of the sandbox answers its own paths; what two routes share lives in a module below them, so routes can be read, changed and loaded one by one.',
+      severity: 'error',
+      from: { path: '^sandbox/routes/', pathNot: TESTS },
+      to: { path: '^sandbox/routes/' },
+    },
+    {
+      name: 'sandbox-helpers-below-routes',
+      comment: 'The shared modules of the sandbox (core, records, ciphers, vouchers) sit below the routes; only the server loads the routes.',
+      severity: 'error',
+      from: { path: '^sandbox/[^/]+\\.mjs$', pathNot: ['^sandbox/server\\.mjs$', TESTS] },
+      to: { path: '^sandbox/routes/' },
+    },
+    {
+      name: 'sandbox-core-below-auth',
+      comment: 'The core (state, answers, the route table) is what the sign-in checks stand on, so it may not import them back.',
+      severity: 'error',
+      from: { path: '^sandbox/core\\.mjs$' },
+      to: { path: '^sandbox/auth\\.mjs$' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist)/' },
+    // `#/` is src/; the browser build prefers the `.web` files, and so does the check
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+    // type-only imports count too: a type from a feature ties a lower layer to it all the same.
+    // (TypeScript 7 has no compiler interface for tools to read with: @swc/core reads the sources.)
+    tsPreCompilationDeps: true,
+  },
+};

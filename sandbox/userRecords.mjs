@@ -1,0 +1,113 @@
+// Each user's records (recipients abroad and local recipients, payer accounts, transactions), shared
+// by the routes that list, change and seed them. A recipient with `is_local: true` is a local-transfer
+// recipient (account name, bank type).
+
+export function emptyRecords() {
+  return { recipients: [], local_recipients: [], beneficiary_owners: [], transactions: [] };
+}
+
+/** The records of a user (created empty on first use). */
+export function recordsOf(app, uid) {
+  let records = app.state.records.get(uid);
+  if (!records) {
+    records = emptyRecords();
+    app.state.records.set(uid, records);
+  }
+  return records;
+}
+
+/** The user whose record this is, with the record itself, or nothing. */
+export function findRecord(app, list, id) {
+  for (const [uid, records] of app.state.records) {
+    const record = records[list].find((r) => String(r.id) === String(id));
+    if (record) return { uid, record, records };
+  }
+  return undefined;
+}
+
+function countryOf(app, id) {
+  const country = (app.state.countries ?? []).find((c) => String(c.id) === String(id));
+  return country ? { ...country } : undefined;
+}
+
+export const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function fillRecipient(app, uid, given, now) {
+  const profile = app.state.profiles.get(uid) ?? {};
+  const country = isRecord(given.country) ? given.country : countryOf(app, given.country_id);
+  const detail = isRecord(given.user_detail) ? given.user_detail : {};
+  const bank = given.bank ?? detail.bank ?? given.bank_name ?? null;
+  return {
+    name: '',
+    category: 'OTHERS',
+    recipient_type: given.category === 'BUSINESS' ? 'business' : 'personal',
+    bank_name: bank,
+    is_favorite: false,
+    phone: null,
+    delivery_method_id: null,
+    beneficiary: null,
+    beneficiary_relationship: null,
+    beneficiary_relationship_id: null,
+    purpose_of_remittance: null,
+    purpose_of_remittance_id: null,
+    source_of_fund: null,
+    source_of_fund_id: null,
+    created_at: now,
+    ...given,
+    id: app.state.recordIds.next(),
+    user_id: profile.id ?? null,
+    country_id: given.country_id ?? country?.id ?? null,
+    country: country ?? null,
+    bank,
+    user_detail: { bank, first_name: null, last_name: null, universe_data: {}, info_detail: {}, ...detail },
+  };
+}
+
+export function fillLocalRecipient(app, uid, given, now) {
+  const profile = app.state.profiles.get(uid) ?? {};
+  return {
+    account_name: given.name ?? '',
+    account_number: '',
+    bank_name: '',
+    bank_type: 'bank',
+    local_bank_id: null,
+    is_favorite: false,
+    created_at: now,
+    ...given,
+    name: given.name ?? given.account_name ?? '',
+    id: app.state.recordIds.next(),
+    user_id: profile.id ?? null,
+  };
+}
+
+export function fillOwner(app, given) {
+  return { bank_name: '', account_name: '', account_number: '', ...given, id: app.state.recordIds.next() };
+}
+
+export function fillTransaction(app, uid, records, given, now) {
+  const id = app.state.recordIds.next();
+  const recipient = [...records.recipients, ...records.local_recipients].find((r) => String(r.id) === String(given.recipient_id));
+  const state = given.state_v2 ?? given.state ?? 'completed';
+  const receiptCountry = isRecord(given.receipt_country) ? given.receipt_country : countryOf(app, given.receipt_country_id ?? recipient?.country_id);
+  return {
+    amount: '0',
+    amount_receipt: '0',
+    sender_country: countryOf(app, 95) ?? { id: 95, currency: 'IDR' },
+    delivery_method_type: recipient?.delivery_method_id ? 'MobileWallet' : 'BankAccount',
+    delivery_method_id: recipient?.delivery_method_id ?? null,
+    recipient_bank_name: recipient?.bank_name ?? null,
+    beneficiary_owner_id: null,
+    created_at: now,
+    ...given,
+    id,
+    number: given.number ?? `QV${String(id).padStart(8, '0')}`,
+    state,
+    state_v2: state,
+    state_timestamps: given.state_timestamps ?? { [state]: now },
+    receipt_country: receiptCountry ?? null,
+    receipt_country_id: given.receipt_country_id ?? receiptCountry?.id ?? null,
+    recipient_id: given.recipient_id ?? null,
+    recipient: recipient ? { ...recipient } : (given.recipient ?? null),
+    user_id: app.state.profiles.get(uid)?.id ?? null,
+  };
+}

@@ -1,0 +1,138 @@
+// Opens what a tapped notification-list entry points to: by its type, and for entries about the
+// user by the user's account state. The first matching rule wins.
+import { apiSG } from '#/app/api';
+import { logger } from '#/app/logger';
+import { checkPendingData, pendingStep } from '#/kyc/pendingKYC';
+import { kycBannerDecider } from '#/kyc/kycBannerDecider';
+import { onPressChat } from '#/navigation/supportChat/onPressChat';
+import { getPaymentDetail } from '#/sg/home/getPaymentDetail';
+import { Picture } from '#/ui/theme/icons/Picture';
+import { type AuthModalOptions } from '#/ui/theme/authModal';
+import { isSignedIn } from '#/app/notifications/navigateOrNavigateLater';
+import { navigateWhenReady } from '#/app/notifications/navigationReady';
+import { pathSelector } from '#/app/notifications/routes';
+import type { NotificationRedirectData } from '#/app/notifications/types';
+
+export type ScreenMetrics = { fontScale?: number; width?: number; height?: number; large?: boolean };
+export type PhraseLookup = (sentence: string, param?: string | number | null, language?: string | null) => string;
+
+const noop = () => undefined;
+
+const TRANSACTION_TYPES = ['transaction_state', 'Transaction', 'sg_transaction_state', 'edd_status', 'Transfer', 'Local::Batch', 'Invoice::Transaction'];
+const TOP_UP_TYPES = ['Topup', 'sg_topup_state'];
+const PAYMENT_TYPES = ['Payment', 'sg_payment_state'];
+const USER_TYPES = ['user_status', 'User', 'sg_user_state'];
+
+/**
+ * Arguments, in order: a flag kept false by the notification list; the entry; its message; a
+ * second flag kept false; whether the Singapore edition runs; the screen metrics; the language
+ * preference; the verification phrase lookup; the new-verification phrase lookup; and the
+ * operations that set the chosen citizenship, open the app-wide modal and set the list's loading flag.
+ */
+export async function redirectNotification(
+  _fromPush: boolean,
+  data: NotificationRedirectData | null | undefined,
+  message: string | null | undefined,
+  _lookUpNumber: boolean,
+  isSG: boolean,
+  metrics: ScreenMetrics = {},
+  languagePreference?: string | null,
+  tKYC: PhraseLookup = (sentence) => sentence,
+  tNewKYC: PhraseLookup = (sentence) => sentence,
+  setCitizenship: (citizenship: string) => void = noop,
+  setVisible: (visible: boolean, options?: AuthModalOptions) => void = noop,
+  setLoading: (loading: boolean) => void = noop,
+): Promise<void> {
+  const open = (name: string, params: Record<string, unknown> = {}) => navigateWhenReady(pathSelector(name, isSG), { ...params, refetch: true });
+  const text = message ?? '';
+  const kyc = (sentence: string) => tKYC(sentence, '', languagePreference);
+
+  if (!data) {
+    open((await isSignedIn()) ? 'Home' : 'Login');
+    return;
+  }
+  const type = data.type ?? '';
+
+  if (type === 'VoucherifyReferralRedemption') return open('PointsRewardScreen');
+  if (type === 'LoyaltyEventNotif') return open('PointsRewardMissionListScreen');
+  if (type === 'RewardProductPurchase') return open('PointsRewardRedeemSuccessScreen', { id: Number(data.transaction_id) });
+  if (type === 'RateReminder' || type === 'rate_reminder') return open('Send');
+
+  if (TRANSACTION_TYPES.includes(type)) {
+    if (data.transaction_id) {
+      navigateWhenReady(pathSelector('TransactionDetail', isSG), {
+        id: data.transaction_id,
+        number: data.number,
+        isLocal: type === 'Local::Batch' || Boolean(data.isLocalPBC),
+        isInvoice: type === 'Invoice::Transaction' || Boolean(data.isLocalPBC),
+      });
+    } else {
+      navigateWhenReady(pathSelector('Home', isSG));
+    }
+    return;
+  }
+
+  if (TOP_UP_TYPES.includes(type)) {
+    setLoading(true);
+    try {
+      const answer = await apiSG.get(`api/topup/${encodeURIComponent(String(data.transaction_id ?? ''))}/get_last_topup_id`);
+      navigateWhenReady('SGDSuccessHome', { data: (answer.data as { data?: unknown } | undefined)?.data, type: 'top_up' });
+    } catch (error) {
+      logger.error('notifications', `top-up redirect failed: ${(error as Error)?.message ?? error}`);
+    } finally {
+      setLoading(false);
+    }
+    return;
+  }
+
+  if (PAYMENT_TYPES.includes(type)) {
+    const paymentReceipt = await getPaymentDetail(data.payment_id, setLoading);
+    navigateWhenReady('SGDBillsSuccessActivity', { paymentReceipt });
+    return;
+  }
+
+  if (USER_TYPES.includes(type)) {
+    if (isSG) return open('Home');
+    if (text.includes('suspended')) return open('Account');
+    if (text.includes('referral')) return open('Referral');
+    return open('Account');
+  }
+
+  const state = data.state ?? '';
+  if (state === 'rejected' || data.is_suspend) {
+    const suspended = Boolean(data.is_suspend);
+    setVisible(true, {
+      image: <Picture name="error" width={120} height={120} />,
+      title: suspended ? kyc('Sorry, your account is now inactive') : kyc('Sorry, account verification is rejected'),
+      message: suspended ? kyc('You can contact us to resolve this issue.') : kyc('Please reach out to us for more details.'),
+      primaryButton: kyc('Contact us'),
+      primaryImageButton: <Picture name="contacts" width={16} height={16} />,
+      primaryOnPress: () => void onPressChat(),
+      secondaryButton: kyc('I’ll do it later'),
+    });
+    return;
+  }
+  if (state === 'waiting_for_verification') return open('FAQList', { specificID: 169, screenName: 'FAQ' });
+  if (state === 'pending_reminder' || state === 'pending_verification') {
+    setCitizenship(Number(data.country_of_nationality) === 95 ? 'WNI' : 'WNA');
+    const pending = await checkPendingData({ state, user_detail: data.user_detail ?? {}, language_preference: languagePreference ?? undefined });
+    if (!pending) return;
+    const steps = pendingStep(pending.dataPending?.[0] ?? []);
+    kycBannerDecider({ ...steps, ...metrics, setVisible, navigate: navigateWhenReady, tNewKYC });
+    return;
+  }
+  if (state === 'created') {
+    navigateWhenReady(pathSelector('NewKYCChooseCitizenScreen', isSG), { refetch: false });
+    return;
+  }
+  if (state === 'verified') {
+    setVisible(true, {
+      image: <Picture name="success" width={120} height={120} />,
+      title: kyc('Yay, your account is verified!'),
+      message: kyc('Now you can start sending money to 70+ countries. The fee for your transfer is on us.'),
+      primaryButton: kyc('Send money'),
+      primaryOnPress: () => navigateWhenReady('quelvora_payment'),
+      secondaryButton: kyc('I’ll do it later'),
+    });
+  }
+}

@@ -1,0 +1,88 @@
+// The one stack of every route of both editions. Its first route is "CheckAuth".
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { navigate } from '#/app/navigationRef';
+import { logger } from '#/app/logger';
+import { AsyncGetVIP, getAppType } from '#/app/storage';
+// the store is part of the start-up code already (the app's provider holds it)
+import { getUser } from '#/app/store';
+import { setVisible } from '#/ui/theme/authModal';
+import { HeaderContext } from '#/navigation/headers/HeaderContext';
+import { rootRouter } from '#/navigation/rootRouter';
+import { screenOptionsFor } from './screenOptions';
+import { rootStackNav } from './stacks/rootStackNav';
+import { navigationTextsFor, useNavigationTexts } from '#/navigation/texts';
+import { useLatest } from '#/navigation/useLatest';
+
+const Stack = createStackNavigator();
+
+export function RootNavigation() {
+  const texts = useNavigationTexts();
+  const { width, height, fontScale } = useWindowDimensions();
+  const [flags, setFlags] = useState({ isVIP: false, isSG: false });
+  const reading = useRef(false);
+
+  const refreshFlags = useCallback(() => {
+    if (reading.current) return;
+    reading.current = true;
+    Promise.all([AsyncGetVIP(), getAppType()])
+      .then(([vip, isSG]) => {
+        const isVIP = vip === 'VIP';
+        setFlags((current) => (current.isVIP === isVIP && current.isSG === isSG ? current : { isVIP, isSG }));
+      })
+      .catch(() => {})
+      .finally(() => {
+        reading.current = false;
+      });
+  }, []);
+
+  const window = useLatest({ width, height, fontScale });
+  const language = texts.languagePreference;
+
+  // After leaving an updated legal page: read the profile again and let the chooser decide.
+  const startFirstModal = useCallback(() => {
+    (async () => {
+      const [{ firstModalDecider }, isSG] = await Promise.all([
+        import('#/navigation/firstModal/firstModalDecider'),
+        getAppType(),
+      ]);
+      const data = (await getUser()) ?? {};
+      await firstModalDecider({
+        data,
+        isSG,
+        setVisible,
+        ...window.current,
+        language_preference: language ?? undefined,
+        navigate,
+        tourShown: false,
+        citizenship: '',
+      });
+    })().catch(() => logger.warn('navigation', 'the first-modal chooser after going back failed'));
+  }, [language, window]);
+
+  const headerValue = useMemo(() => ({ ...flags, refreshFlags, startFirstModal }), [flags, refreshFlags, startFirstModal]);
+
+  // Some two hundred routes: they are listed again only when their texts change, so that the
+  // providers' updates around the stack do not make it read every route's settings once more.
+  // Before the first language decision the texts are the English ones, so that decision (while
+  // the splash waits) lists them again only when it is Indonesian.
+  const routeLanguage = texts.isId ? 'id' : 'en';
+  const navigator = useMemo(() => {
+    const entries = rootStackNav(navigationTextsFor(routeLanguage));
+    return (
+      <Stack.Navigator initialRouteName="CheckAuth" UNSTABLE_router={rootRouter}>
+        {entries.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component}
+            options={({ route, navigation }) => screenOptionsFor(entry, route, navigation as never)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }, [routeLanguage]);
+
+  return <HeaderContext.Provider value={headerValue}>{navigator}</HeaderContext.Provider>;
+}

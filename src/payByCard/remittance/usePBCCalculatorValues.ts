@@ -1,0 +1,91 @@
+// The card quote of a remittance paid by card: the amount the recipient gets, one pay-by-card quote
+// for it (no delivery method; the payment type from the calculator's points choice) beside the read
+// of the stored points choice. 401 or 404 signs out; any other failure shows one toast; no retry.
+import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { pureNumber } from '#/app/helpers';
+import { logger } from '#/app/logger';
+import { AsyncGetPointUtilization } from '#/app/storage';
+import { useProfile } from '#/app/store';
+import { getConversionRates } from '#/send/quote/getConversionRates';
+import type { CancelHolder } from '#/send';
+import type { AmountValue, Coupon, CountryRecord, InvoiceRatesQuote, PaymentType } from '#/send';
+import { showErrorToast } from '#/ui/theme';
+
+export type RemitTransaction = {
+  received?: AmountValue | null;
+  senderCurrency?: CountryRecord | null;
+  recipientCurrency?: CountryRecord | null;
+  pointToggle?: unknown;
+  coupon?: Coupon | null;
+};
+
+/** The quote before its answer: the seven starting fields (the others arrive with the answer). */
+export const INITIAL_PBC_QUOTE = { transferFee: 0, discountedTransferFee: 0, quelvoraFee: 0, normalKurs: 0, kurs: 0, discountedKurs: 0, dynamicRate: 0 } as const;
+
+type Quote = typeof INITIAL_PBC_QUOTE | InvoiceRatesQuote;
+
+export type PBCCalculatorValues = Partial<InvoiceRatesQuote> &
+  Partial<Record<keyof typeof INITIAL_PBC_QUOTE, unknown>> & {
+    amount: number;
+    senderCurrency: CountryRecord;
+    recipientCurrency: CountryRecord;
+    paymentType: PaymentType;
+    loading: boolean;
+    firstFetch: boolean;
+  };
+
+/** The amount quoted: the recipient's amount as a number, 0 when empty. */
+export function remitAmountOf(received: unknown): number {
+  if (received === undefined || received === null || received === '') return 0;
+  const n = pureNumber(received as AmountValue);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function usePBCCalculatorValues(params: { transaction?: RemitTransaction | null } | null | undefined): PBCCalculatorValues {
+  const transaction = (params?.transaction ?? {}) as RemitTransaction;
+  const navigation = useNavigation();
+  const { data: profile } = useProfile();
+  const amount = remitAmountOf(transaction.received);
+  const senderCurrency = transaction.senderCurrency ?? { currency: 'IDR' };
+  const recipientCurrency = transaction.recipientCurrency ?? { currency: 'THB' };
+  const withPoints = Boolean(transaction.pointToggle);
+  const [quote, setQuote] = useState<Quote>(INITIAL_PBC_QUOTE);
+  const [loading, setLoading] = useState(true);
+  const [firstFetch, setFirstFetch] = useState(true);
+  const [paymentType, setPaymentType] = useState<PaymentType>(withPoints ? 'with_points' : 'full_payment');
+  const [cancelTokenRef] = useState<CancelHolder>(() => ({ current: null }));
+
+  // once, at the start: the quote and the stored points choice side by side
+  useEffect(() => {
+    void getConversionRates({
+      type: 'send',
+      isPayByCard: true,
+      cancelTokenRef,
+      senderCurrency,
+      recipientCurrency,
+      paramCurrency: transaction.recipientCurrency ?? null,
+      data: profile as { id?: unknown } | null,
+      paymentType: withPoints ? 'with_points' : 'full_payment',
+      amount,
+      coupon: transaction.coupon ?? null,
+      wallets: [],
+      selectedWallet: null,
+      pointToggle: withPoints,
+      navigation,
+      setLoading,
+      setFirstFetch,
+      setRatesData: (next) => setQuote(next as InvoiceRatesQuote),
+      setPaymentType,
+      setPointToggle: () => undefined,
+      showErrorToast: () => showErrorToast(),
+    }).catch(() => undefined);
+    AsyncGetPointUtilization()
+      .then((stored) => setPaymentType(stored === true ? 'with_points' : 'full_payment'))
+      .catch((failure: unknown) => logger.warn('send', `points choice not read: ${(failure as Error)?.message ?? failure}`));
+    // the quote is asked once for the remittance the screen opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { ...(quote as object), amount, senderCurrency, recipientCurrency, paymentType, loading, firstFetch } as PBCCalculatorValues;
+}
