@@ -1,7 +1,8 @@
 // What a person sees, in English and Indonesian, at 375 × 812 and 375 × 667: the onboarding
 // progress, the log-in button, the registration and phone steps, the greeting, the recipient list,
 // the send tab's amount fields and cards, the conversion sheet, the payment steps with their bank
-// marks, the confirmation boxes, the payment instructions and a selection field. Each screen is photographed into screenshots/looks/ (git-ignored) and held to
+// marks, the confirmation boxes, the payment instructions, a selection field, the wallet's code
+// screen for a forgotten PIN, a bill receipt and the Singapore add-recipient form. Each screen is photographed into screenshots/looks/ (git-ignored) and held to
 // the geometry it is drawn with; no screen shows a replacement character or an icon drawn as a
 // bare character.
 import assert from 'node:assert/strict';
@@ -9,7 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { accessibilityProblems } from './axe.mjs';
-import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openBillsFromHome, openSendTab, openTab, openWalletFromHome, PURPOSE_ANSWERS, submitLogin, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
+import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openBillsFromHome, openChangePinFromAccount, openSendTab, openTab, openWalletFromHome, PURPOSE_ANSWERS, submitLogin, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
 import { shownStandIns } from './shownWords.mjs';
 
 const env = journeyEnv();
@@ -382,6 +383,74 @@ for (const lang of LANGUAGES) {
     await look(page, 'sg-account-tab', lang.code, async () => {
       assert.equal(await logOutIcon.locator('svg').count(), 1, 'the log-out row draws its icon');
     });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  /** Signs `email` in through the form in this language, past a first modal if one shows. */
+  const signedInAs = async (email, storage = {}) => {
+    await env.control('PATCH', `profiles/${await uidOf(env, email)}`, { language_preference: lang.code });
+    const opened = await logInThroughForm(env, email, { storage: { guidePBC: 'true', guidedTourStatusSend: 'hide', ...lang.storage, ...storage }, button: LOG_IN, timeout: 40000 });
+    if (await opened.page.getByTestId('auth_modal_card').first().waitFor({ timeout: 5000 }).then(() => true, () => false)) await dismissModal(opened.page);
+    return opened;
+  };
+
+  test(`the wallet's code screen for a forgotten PIN (${lang.code}): the hint over the empty code field`, async () => {
+    const { page, context, errors } = await signedInAs(EMAIL);
+    await openChangePinFromAccount(page);
+    await page.locator('[data-testid="ChangePINScreen"] >> visible=true').first().getByText('Forgot PIN?').click();
+    await page.getByText(/^(Send to SMS|Kirim melalui SMS)$/).first().click({ timeout: 10000 });
+    await waitForRoute(page, 'ForgotPIN', { screen: 'ForgotPINScreen' });
+    const hint = '[data-testid="ForgotPINScreen"] [data-testid="forgot_pin_code_hint"]';
+    await page.locator(hint).first().waitFor({ timeout: 10000 });
+    assert.equal(await page.locator(hint).first().textContent(), lang.code === 'id' ? 'Masukkan kode verifikasi disini' : 'Input your verification code here');
+    await look(page, 'forgot-pin-code', lang.code, async () => {
+      const cells = await rectOf(page, '[data-testid="ForgotPINScreen"] [data-testid="forgot_pin_code_cells"]');
+      const shown = await rectOf(page, hint);
+      assert.ok(shown.bottom <= cells.top + 1 && cells.top - shown.bottom < 24, `the hint sits just over the cells: ${JSON.stringify({ shown, cells })}`);
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`a paid electricity token's receipt (${lang.code}): the total paid, the token and the name`, async () => {
+    const uid = await uidOf(env, EMAIL);
+    const { bill_payments: [bill] } = await env.control('POST', 'payment_records', {
+      uid,
+      bill_payments: [{ payment_type: 'pln_token', product: { label: 'Token 50,000', nominal: 50000 }, amount: 51500, total_amount: 51500, sender_amount: 51500, details: { name: 'BUDI SANTOSO' }, bill_payment_recipient: { customer_number: '12345678901' } }],
+    });
+    await env.control('POST', `transactions/${bill.id}/state`, { state: 'completed' });
+    const { page, context, errors } = await signedInAs(EMAIL);
+    await openBillsFromHome(page);
+    await page.getByTestId('wallet_history').first().click({ timeout: 15000 });
+    await page.getByTestId('PPOBHistoryScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('bill_row_0').first().click({ timeout: 15000 });
+    const receipt = page.getByTestId('PPOBReceipt');
+    await receipt.getByTestId('receipt_token').waitFor({ timeout: 10000 });
+    await look(page, 'bill-receipt', lang.code, async () => {
+      assert.equal(await receipt.getByTestId('receipt_total').textContent(), 'IDR 51,500');
+      assert.match(await receipt.getByTestId('receipt_token').textContent(), /^\d{4}(-\d{4}){4}$/);
+      assert.equal(await receipt.getByTestId('receipt_name').textContent(), 'BUDI SANTOSO');
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`the Singapore add-recipient form of a first local send (${lang.code}): the calculator's method, locked`, async () => {
+    const email = 'verified.sg@quelvora.test';
+    const { page, context, errors } = await signedInAs(email, { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide', isReview: 'true' });
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('options_button_send').click();
+    await page.getByTestId('SGDSendScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('local').first().click();
+    const local = page.getByTestId('SGDSendLocalScreen');
+    await local.getByTestId('method_chip_paynow').click({ timeout: 20000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="you_pay_amount"]')?.textContent === 'SGD 100.55', null, { timeout: 15000 });
+    await local.getByTestId('send_button').click();
+    await page.getByTestId('SGDRecipientListScreen').getByTestId('empty_add_recipient').click({ timeout: 15000 });
+    await page.getByTestId('SGDFormGenerator').getByTestId('firstname').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="SGDAddRecipientScreen"] [data-testid="delivery_method_text"]')?.value === 'PayNow', null, { timeout: 10000 });
+    await look(page, 'sg-add-recipient', lang.code);
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });

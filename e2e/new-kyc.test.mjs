@@ -90,8 +90,13 @@ for (const language of ['en', 'id']) {
     await page.waitForFunction(() => document.querySelector('[data-testid="kyc_full_name"]')?.value === 'Budi Santoso', null, { timeout: 15000 });
     const submit = page.getByTestId('kyc_fill_submit');
     assert.ok(await isDisabled(submit), 'no occupation, city or postal code yet');
+    // the recognised province counts as chosen once its list has loaded: the recognised city goes, and says so
+    const cityMessage = page.getByText(pick('Please fill in this field.', 'Data ini wajib diisi.'), { exact: true });
+    await cityMessage.waitFor({ timeout: 15000 });
+    assert.doesNotMatch(await page.getByTestId('city_id_kyc').first().textContent(), /JAKARTA SELATAN/i);
     await choose(page, 'job_kyc', 0);
     await choose(page, 'city_id_kyc', 0);
+    await cityMessage.waitFor({ state: 'detached', timeout: 5000 });
     await page.getByTestId('kyc_postal_code').fill('12730');
     await waitEnabled(submit);
     await submit.click();
@@ -100,6 +105,8 @@ for (const language of ['en', 'id']) {
     await page.getByTestId('NewKYCTermsandConditions').waitFor({ timeout: 15000 });
     await page.waitForFunction(() => /2024/.test(document.querySelector('[data-testid="kyc_terms_date"]')?.textContent ?? ''), null, { timeout: 15000 });
     assert.ok(await isDisabled(page.getByTestId('kyc_i_agree')));
+    await page.getByTestId('accordion_item').first().waitFor({ timeout: 10000 });
+    assert.match(await page.getByTestId('accordion_item').first().innerText(), new RegExp(`^1\\.\\s*${pick('Identity Verification', 'Verifikasi Identitas')}`));
     await page.getByTestId('kyc_confirmation').click();
     await env.control('POST', 'faults', { path: '/api/kyc_send', method: 'POST', status: 200, body: { status: 422 }, afterHandling: true, times: 1 });
     await page.getByTestId('kyc_i_agree').click();
@@ -348,7 +355,8 @@ test('a foreigner’s passport carries the chosen country; a dropped upload show
   assert.equal(await page.getByTestId('kyc_terms_date').textContent(), 'Last updated: ');
   await page.getByTestId('kyc_terms_retry').click();
   await page.getByTestId('kyc_terms_list').waitFor({ timeout: 15000 });
-  await page.getByText('1. Identity Verification').waitFor();
+  await page.getByText('Identity Verification', { exact: true }).waitFor();
+  assert.match(await page.getByTestId('accordion_item').first().innerText(), /^1\.\s*Identity Verification/);
   await page.getByTestId('kyc_confirmation').click();
   await page.getByTestId('kyc_i_agree').click();
   await page.getByTestId('NewKYCFinishScreen').waitFor({ timeout: 20000 });

@@ -41,7 +41,7 @@ test('a variant-A user pays an invoice from the home: quote rows, one typed quot
   await page.getByTestId('options_button_invoice_payment').click();
   await page.getByTestId('SendInvoiceScreen').waitFor({ timeout: 20000 });
   await waitQuoted(page);
-  const field = page.getByTestId('text_amount_invoice');
+  const field = page.getByTestId('text_amount_received_send');
   assert.equal(await field.inputValue(), '1,000');
   assert.match(await rowValue(page, 'invoice_rate'), /^AED 1 = IDR /);
   assert.equal(await page.getByTestId('CCFeeText').textContent(), '(3% 2.5% from subtotal)');
@@ -65,8 +65,8 @@ test('a variant-A user pays an invoice from the home: quote rows, one typed quot
 
   // below the country minimum: the message shows, neither the button nor Enter continues
   await field.fill('1');
-  await page.getByTestId('error_amount_invoice').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByTestId('error_amount_invoice').textContent(), 'Minimum send amount is AED 100');
+  await page.getByTestId('error_amount_received_send').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('error_amount_received_send').textContent(), 'Minimum send amount is AED 100');
   await quietQuotes();
   assert.equal(await page.getByTestId('send_button').getAttribute('aria-disabled'), 'true');
   const held = (await quotes()).length;

@@ -169,6 +169,44 @@ test('a recipient added during the send: a wrong PIN creates and deletes it, the
   await context.close();
 });
 
+test('a first-time sender adds a PayNow recipient from the empty picker and pays: the form shows the calculator’s method locked', async () => {
+  const { page, context, errors } = await signedIn({ balance: 500 });
+  const local = await openLocal(page);
+  await local.getByTestId('method_chip_paynow').click();
+  await waitForText(page, 'you_pay_amount', 'SGD 100.55');
+  await local.getByTestId('send_button').click();
+  const picker = page.getByTestId('SGDRecipientListScreen');
+  await picker.getByTestId('empty_add_recipient').click({ timeout: 15000 });
+  const [listed] = await requestsTo(env, '/api/user_recipients', 'GET');
+  assert.equal(listed.query['q[country_id_eq]'], '184', 'the picker lists the send’s country');
+
+  const form = page.getByTestId('SGDAddRecipientScreen');
+  await form.getByTestId('SGDFormGenerator').getByTestId('firstname').waitFor({ timeout: 15000 });
+  const method = form.getByTestId('delivery_method').first();
+  await page.waitForFunction(() => document.querySelector('[data-testid="SGDAddRecipientScreen"] [data-testid="delivery_method_text"]')?.value === 'PayNow', null, { timeout: 10000 });
+  assert.equal(await method.getAttribute('aria-disabled'), 'true', 'the method is locked');
+  await method.click({ force: true });
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByTestId('delivery_method_sheet').count(), 0, 'a press opens no list');
+  const asked = (await requestsTo(env, '/api/flexible_attributes', 'GET')).filter((r) => r.base === '/sg');
+  assert.deepEqual(asked.map((r) => r.query.transaction_method_id), ['3']);
+
+  await form.getByTestId('firstname').fill('Lim');
+  await form.getByTestId('lastname').fill('Mei');
+  await chooseText(page, 'paynow_id_type', 'Mobile number');
+  await form.getByTestId('paynow_id_number').fill('91234567');
+  await form.getByTestId('submit').click();
+  await page.getByTestId('SGDSendLocalConfirmationScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('pay_button').click();
+  await typePin(page, '123456');
+  await page.getByTestId('SGDSuccessScreen').getByText('Payment Success!').first().waitFor({ timeout: 20000 });
+  const saved = await requestsTo(env, '/api/user_recipients', 'POST');
+  assert.equal(saved.length, 1, 'the new recipient is saved once, at the PIN');
+  assert.equal(saved[0].body.user_recipient.transaction_method, 3);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
 test('a short wallet shows the split and one top-up for the shortfall precedes the payment instructions; a lost answer and a second PIN create once', async () => {
   const { page, context, uid } = await signedIn({ balance: 40 });
   await addPayNowRecipientDuringSend(page);

@@ -168,8 +168,9 @@ test('an almost reached daily limit shows its notice and goes on to the picker, 
   await page.getByText('I Understand').click();
   await page.getByTestId('SGDRecipientListScreen').waitFor({ timeout: 10000 });
   await page.getByText('Budi Santoso').waitFor({ timeout: 10000 });
+  // the recipients of the send's receiving country
   const [asked] = await requestsTo(env, '/api/user_recipients');
-  assert.equal(asked.rawQuery, 'page=1&q[recipient_type_eq]=personal&q[name_cont]=&q[country_id_eq]=&q[transaction_method_eq]=1');
+  assert.equal(asked.rawQuery, 'page=1&q[recipient_type_eq]=personal&q[name_cont]=&q[country_id_eq]=95&q[transaction_method_eq]=1');
   await page.getByText('Budi Santoso').click();
   // the purpose step: "Next" stays off until every shown field holds a choice and the declaration is ticked
   const purpose = page.getByTestId('SGDTransactionPurposeScreen');

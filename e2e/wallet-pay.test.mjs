@@ -77,6 +77,18 @@ test('a bill paid from the wallet: wrong PINs show the attempt texts, a lost "/p
   assert.deepEqual(bill.body.service_method, { method_type: 'Voduvi', method_id: 1 });
   assert.equal(typeof bill.headers['idempotency-key'], 'string');
 
+  // the history row and its receipt show the total paid, the token and the customer's name
+  const row = page.getByTestId('bill_row_0').first();
+  await row.getByText('IDR 51,500').waitFor({ timeout: 15000 });
+  await row.click();
+  const receipt = page.getByTestId('PPOBReceipt');
+  await receipt.getByTestId('receipt_total').waitFor({ timeout: 10000 });
+  assert.equal(await receipt.getByTestId('receipt_total').textContent(), 'IDR 51,500');
+  assert.match(await receipt.getByTestId('receipt_token').textContent(), /^\d{4}(-\d{4}){4}$/);
+  assert.equal(await receipt.getByTestId('receipt_name').textContent(), 'BUDI SANTOSO');
+  await page.keyboard.press('Escape');
+  await receipt.waitFor({ state: 'hidden', timeout: 10000 });
+
   // back from the bills history lands on the bills home
   await page.locator('[data-testid="back"] >> visible=true').last().click({ timeout: 10000 });
   await waitForRoute(page, 'PPOBHome', { screen: 'PPOBScreen', timeout: 10000 });

@@ -157,6 +157,9 @@ test('on a small phone a long history scrolls in its own list while the header a
   assert.ok(seen.after.top >= 0 && seen.after.bottom <= seen.height, 'the balance card stays in view');
   assert.ok(seen.back && seen.back.top >= 0 && seen.back.bottom <= 120, 'the header back stays at the top');
   assert.ok(seen.listBottom <= seen.height + 1, `the list ends inside the window (${JSON.stringify(seen)})`);
+  // the history's search field is found by the name phone test tools use, and holds its text box
+  const search = page.locator('[aria-label="search_voduvi_history"] >> visible=true').first();
+  assert.equal(await search.locator('input').first().getAttribute('data-testid'), 'text_search_voduvi');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -54,14 +54,18 @@ export function numberFor(kind, id) {
 // The state machine
 
 /** The states one may move to from each state; a batch may also fail in part and be refunded in part. */
+// A send the wallet paid goes straight to "in_progress" (the Singapore backend's word for
+// "on_progress"); a card payment the gateway refused is "payment_failed" and may be paid again.
 const EDGES = {
   '': ['created', 'waiting_for_payment'],
   created: ['waiting_for_payment', 'cancelled'],
-  waiting_for_payment: ['waiting_for_verification', 'expired', 'cancelled'],
-  waiting_payment: ['waiting_for_verification', 'expired', 'cancelled'],
-  waiting_for_verification: ['acknowledged', 'on_progress', 'rejected', 'failed'],
-  acknowledged: ['on_progress', 'rejected', 'failed'],
+  waiting_for_payment: ['waiting_for_verification', 'in_progress', 'payment_failed', 'expired', 'cancelled'],
+  waiting_payment: ['waiting_for_verification', 'in_progress', 'payment_failed', 'expired', 'cancelled'],
+  payment_failed: ['waiting_for_payment', 'expired', 'cancelled'],
+  waiting_for_verification: ['acknowledged', 'on_progress', 'in_progress', 'rejected', 'failed'],
+  acknowledged: ['on_progress', 'in_progress', 'rejected', 'failed'],
   on_progress: ['completed', 'failed', 'rejected'],
+  in_progress: ['completed', 'failed', 'rejected'],
   failed: ['awaiting_refund'],
   rejected: ['awaiting_refund'],
   awaiting_refund: ['refunded', 'refund_rejected'],
@@ -73,6 +77,7 @@ const EDGES = {
 };
 const BATCH_EDGES = {
   on_progress: ['completed', 'failed', 'partially_failed'],
+  in_progress: ['completed', 'failed', 'partially_failed'],
   partially_failed: ['awaiting_refund'],
   awaiting_refund: ['refunded', 'partial_refunded', 'refund_rejected'],
   partial_refunded: [],
@@ -84,6 +89,8 @@ export const STATES = [
   'waiting_for_verification',
   'acknowledged',
   'on_progress',
+  'in_progress',
+  'payment_failed',
   'completed',
   'cancelled',
   'rejected',
@@ -100,6 +107,11 @@ function edgesOf(kind) {
   return isBatch(kind) ? { ...EDGES, ...BATCH_EDGES } : EDGES;
 }
 
+/** The states a record of `kind` may move to from `state` (none once it is final). */
+export function nextStates(kind, state, edition) {
+  return (edgesOf(kind)[state] ?? []).map((s) => storedState(s, kind, edition));
+}
+
 /** A state as the record of this kind and edition stores it (the Singapore backend's "waiting_payment"). */
 function storedState(state, kind, edition) {
   const singapore = kind === 'transfer' || edition === 'sg';
@@ -107,7 +119,8 @@ function storedState(state, kind, edition) {
   return state;
 }
 
-function allowedStates(kind, edition) {
+/** The states a record of this kind (and edition) can be in. */
+export function allowedStates(kind, edition) {
   const states = STATES.filter((s) => isBatch(kind) || (s !== 'partially_failed' && s !== 'partial_refunded'));
   return [...new Set(states.map((s) => storedState(s, kind, edition)))];
 }
@@ -132,6 +145,10 @@ function pathTo(state, kind) {
       return ['created', state];
     case 'expired':
     case 'cancelled':
+      return ['created', 'waiting_for_payment', state];
+    case 'payment_failed':
+      return ['created', 'waiting_for_payment', state];
+    case 'in_progress':
       return ['created', 'waiting_for_payment', state];
     case 'waiting_for_verification':
       return paid;
@@ -231,8 +248,7 @@ export function moveTransaction(record, wanted, { now = new Date().toISOString()
     throw new HttpError(422, { error: `"${wanted}" is not a state of a ${kind} record` });
   }
   const from = currentState(record);
-  const next = edgesOf(kind)[from] ?? [];
-  const reachable = next.map((s) => storedState(s, kind, edition ?? record.edition));
+  const reachable = nextStates(kind, from, edition ?? record.edition);
   if (!force && !reachable.includes(state)) {
     throw new HttpError(409, { error: `a ${kind} record cannot move from "${from}" to "${state}"`, allowed: reachable });
   }

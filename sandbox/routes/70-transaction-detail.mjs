@@ -8,7 +8,8 @@
 //
 // Control calls (records are seeded with POST /__sandbox/seed, see 60-seed.mjs and ../records.mjs):
 //   POST  /__sandbox/transactions/:id/state { state, force? }  moves a record along the state
-//         machine (409 for a move off its edges unless `force`); answers { data: record }
+//         machine (409 for a move off its edges unless `force`); answers { data: record }; a
+//         top-up or bill payment id is moved as POST /__sandbox/payment_records/:id/state moves it
 //   PATCH /__sandbox/transactions/:id { ...fields }  changes fields as given (payment window
 //         `expiry_at`, proof `receipt_image_file_name`, flags, vouchers, `transactions` children…);
 //         answers { data: record }
@@ -17,6 +18,7 @@
 // registered by a module that loads before this one, or this module's ":id" answers them.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
+import { movePaymentRecordById } from './90-payment.mjs';
 import { DETAIL_PATHS, findTransaction, moveTransaction, patchTransaction, publicTransaction, transactionOf } from '../records.mjs';
 
 const KINDS_BY_PATH = {};
@@ -40,6 +42,9 @@ export default function register(app) {
 
   app.route('control', 'POST', '/transactions/:id/state', ({ params, body }) => {
     if (typeof body?.state !== 'string' || !body.state) throw new HttpError(400, { error: 'state is required' });
+    // a top-up or a bill payment moves along its own road
+    const payment = findTransaction(app, params.id) ? undefined : movePaymentRecordById(app, params.id, body.state);
+    if (payment) return { data: payment };
     const record = moveTransaction(recordFor(params.id), body.state, { force: body.force === true });
     return { data: publicTransaction(record) };
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { allowedStates, nextStates } from '../records.mjs';
 import { callJson, sandboxForFile, signInSeeded } from '../testing.mjs';
 
 const sandbox = sandboxForFile();
@@ -155,6 +156,51 @@ describe('state machine', () => {
     const done = (await move(invoice.id, 'completed')).body.data;
     expect(done).toMatchObject({ user_state: 'completed', state: 'completed' });
     expect(done.user_state_transitions.at(-1)).toMatchObject({ state: 'completed' });
+  });
+});
+
+describe('the road of every state', () => {
+  const FINAL = ['completed', 'cancelled', 'expired', 'refunded', 'refund_rejected', 'partial_refunded'];
+  it.each(['remittance', 'transfer', 'local', 'invoice', 'local_invoice'].flatMap((kind) => [[kind, 'id'], [kind, 'sg']]))('a %s record (%s) can leave every state that is not final', (kind, edition) => {
+    const stuck = allowedStates(kind, edition).filter((state) => !FINAL.includes(state) && nextStates(kind, state, edition).length === 0);
+    expect(stuck).toEqual([]);
+  });
+
+  // [what, user, seeded record, the moves in order]
+  it.each([
+    ['a Singapore send the wallet paid completes', 'verified.sg@quelvora.test', { state_v2: 'in_progress', edition: 'sg' }, ['completed']],
+    ['a Singapore transfer the wallet paid fails and is refunded', 'verified.sg@quelvora.test', { kind: 'transfer', state: 'in_progress' }, ['failed', 'awaiting_refund', 'refunded']],
+    ['a waiting Singapore send is paid from the wallet', 'verified.sg@quelvora.test', { state_v2: 'waiting_for_payment', edition: 'sg' }, ['in_progress', 'completed']],
+    ['a wallet-paid batch fails in part', 'verified.id@quelvora.test', { kind: 'local', state: 'in_progress', transactions: [{ amount: '1' }, { amount: '2' }] }, ['partially_failed']],
+    ['a refused card payment is paid again', 'verified.id@quelvora.test', { kind: 'invoice', user_state: 'waiting_for_payment' }, ['payment_failed', 'waiting_for_payment', 'waiting_for_verification']],
+    ['a refused card payment of a local invoice runs out', 'verified.id@quelvora.test', { kind: 'local_invoice', state: 'payment_failed', transactions: [{ amount: '1' }] }, ['expired']],
+  ])('%s', async (_what, email, record, moves) => {
+    const { uid } = await signIn(email);
+    const [seeded] = await seed(uid, [record]);
+    for (const state of moves) {
+      const answer = await move(seeded.id, state);
+      expect([answer.status, answer.body.data?.state]).toEqual([200, state === 'waiting_for_payment' && email.includes('.sg') ? 'waiting_payment' : state]);
+      expect(Object.keys(answer.body.data.state_timestamps).at(-1)).toBe(answer.body.data.state);
+    }
+  });
+});
+
+describe('top-ups and bills through the same call', () => {
+  it('moves an Indonesian bill and top-up along their road, and pays the completed top-up into the wallet', async () => {
+    const { uid } = await signIn();
+    const { body } = await call('POST', '/__sandbox/waiting_payments', { body: { uid, kinds: ['bill', 'topup'] } });
+    const wallet = async () => (await call('GET', `/__sandbox/profiles/${uid}`)).body.voduvi;
+    const before = Number((await wallet())?.balance ?? 0);
+    for (const [record, states] of [
+      [body.bill, ['waiting_for_verification', 'completed']],
+      [body.topup, ['waiting_for_verification', 'completed']],
+    ]) {
+      for (const state of states) {
+        const answer = await move(record.id, state);
+        expect([answer.status, answer.body.data.state]).toEqual([200, state]);
+      }
+    }
+    expect(Number((await wallet())?.balance ?? 0)).toBe(before + 100000);
   });
 });
 

@@ -30,6 +30,7 @@ import { requireUser } from '../auth.mjs';
 import { findTransaction, moveTransaction, publicTransaction, currentState } from '../records.mjs';
 import { loyaltyOf } from '../loyalty.mjs';
 import { recordsOf } from '../userRecords.mjs';
+import { movePaymentRecordById } from './90-payment.mjs';
 
 export const ALREADY_REDEEMED = 'User has already redeemed a referral code';
 const NOT_FOUND = 'Referral code is not found';
@@ -297,7 +298,12 @@ export default function register(app) {
     ({ params, body }) => {
       if (typeof body?.state !== 'string' || !body.state) throw new HttpError(400, { error: 'state is required' });
       const found = findTransaction(app, params.id);
-      if (!found) throw new HttpError(404, { error: `no transaction ${params.id}` });
+      if (!found) {
+        // a top-up or a bill payment moves along its own road
+        const moved = movePaymentRecordById(app, params.id, body.state);
+        if (moved) return { data: moved };
+        throw new HttpError(404, { error: `no transaction ${params.id}` });
+      }
       const record = moveTransaction(found.record, body.state, { force: body.force === true });
       if (currentState(record) === 'completed') {
         const ledger = loyaltyOf(app, found.uid);

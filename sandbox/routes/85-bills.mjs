@@ -28,8 +28,9 @@
 // POST /api/bill_payments { bill_payment: { bill_payment_recipient_id, product_id } | {
 //     bill_payment_recipient_id, payment_type: "pln_postpaid", amount }, service_method: {
 //     method_type: "Voduvi" | "VirtualAccount" | "BankTransfer", method_id } }
-//     { data: BillPayment } waiting for payment; its "/paid" (91-payment-instruction)
-//     takes a "Voduvi" bill from the wallet
+//     { data: BillPayment } waiting for payment, with `sender_amount` (the total paid) and
+//     `details.name` (the checked customer's name); its "/paid" (91-payment-instruction) takes a
+//     "Voduvi" bill from the wallet; a token bill gets `details.token` once it completes
 //
 // Control call:
 //   POST /__sandbox/bill_customers { customers: [{ number, payment_type?, operator?, name?, bill? }] }
@@ -262,7 +263,7 @@ export default function register(app) {
       const amount = Number(bill.amount);
       if (!Number.isFinite(amount) || amount <= 0)
         throw new HttpError(422, { errors: ["amount is required for a postpaid bill"] });
-      fields = { payment_type: "pln_postpaid", amount, total_amount: amount };
+      fields = { payment_type: "pln_postpaid", amount, total_amount: amount, sender_amount: amount };
     } else {
       const product = allProducts().find((p) => String(p.id) === String(bill.product_id));
       if (!product)
@@ -272,6 +273,8 @@ export default function register(app) {
         product,
         amount: product.final_price,
         total_amount: product.final_price,
+        // what the user pays: the product's price with its fee
+        sender_amount: product.final_price,
       };
     }
     const id = app.state.recordIds.next();
@@ -284,6 +287,8 @@ export default function register(app) {
       number: `BILL${String(id).padStart(8, "0")}`,
       ...fields,
       customer_name: customer?.name ?? "",
+      // the customer's name as the number check found it; the token comes once the bill is paid
+      details: { name: customer?.name ?? "" },
       bill_payment_recipient: {
         id: recipient.id,
         customer_number: recipient.customer_number,

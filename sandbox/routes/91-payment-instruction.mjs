@@ -39,6 +39,7 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { completeTransaction, currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
+import { settleBill } from '../billDetails.mjs';
 import { recordsOf } from '../userRecords.mjs';
 import { recordPaymentReport } from '../payments.mjs';
 import { debitWallet, walletOf } from '../wallet.mjs';
@@ -89,7 +90,7 @@ function movePlain(record, state) {
   record.state = state;
   record.state_timestamps = { ...(isRecord(record.state_timestamps) ? record.state_timestamps : {}), [state]: now };
   record.updated_at = now;
-  return record;
+  return settleBill(record);
 }
 
 const automated = (amount, code) => ({ generated_amount: String(Number(amount) + code), difference_amount: String(code) });

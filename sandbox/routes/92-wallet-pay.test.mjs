@@ -49,14 +49,20 @@ describe('a bill paid from the wallet', () => {
   it('takes the price from the wallet on "/paid" right after a PIN match, once', async () => {
     const { created } = await createBill();
     const bill = created.body.data;
-    expect(bill).toMatchObject({ state: 'waiting_for_payment', total_amount: 21500, service_method: { method_type: 'Voduvi', method_id: 1 } });
+    expect(bill).toMatchObject({ state: 'waiting_for_payment', total_amount: 21500, sender_amount: 21500, details: { name: 'BUDI SANTOSO' }, service_method: { method_type: 'Voduvi', method_id: 1 } });
+    // the token exists only once the money has gone through
+    expect(bill.details.token).toBeUndefined();
     // without a PIN match nothing is taken
     expect((await me.call('PUT', `/api/bill_payments/${bill.id}/paid`)).status).toBe(403);
     expect((await me.wallet()).balance).toBe(250000);
     expect(await me.confirm()).toBe('Pin match');
     const paid = await me.call('PUT', `/api/bill_payments/${bill.id}/paid`);
     expect(paid.body.data.state).toBe('completed');
+    expect(paid.body.data.details).toEqual({ name: 'BUDI SANTOSO', token: expect.stringMatching(/^\d{4}(-\d{4}){4}$/) });
     expect((await me.wallet()).balance).toBe(228500);
+    // the history row and the receipt read the same record
+    const [row] = (await me.call('GET', '/api/bill_payments?page=1')).body.data;
+    expect(row).toMatchObject({ id: bill.id, sender_amount: 21500, details: paid.body.data.details });
     // a second PIN cannot pay the same bill twice
     await me.confirm();
     expect((await me.call('PUT', `/api/bill_payments/${bill.id}/paid`)).status).toBe(422);
@@ -73,6 +79,19 @@ describe('a bill paid from the wallet', () => {
     await me.confirm();
     expect((await me.call('PUT', `/api/bill_payments/${created.body.data.id}/paid`)).status).toBe(status);
     expect((await me.wallet()).balance).toBe(change.balance ?? before.balance);
+  });
+
+  it('gives a bill paid by transfer its token when it completes, and a postpaid bill the name and the bill paid', async () => {
+    const { created } = await createBill(501);
+    expect((await control('POST', `payment_records/${created.body.data.id}/state`, { state: 'completed' })).body.data).toMatchObject({
+      sender_amount: 51500,
+      details: { name: 'BUDI SANTOSO', token: expect.stringMatching(/^\d{4}(-\d{4}){4}$/) },
+    });
+    const recipient = (await me.call('POST', '/api/bill_payments/add_recipient', { bill_payment_recipient: { payment_type: 'pln_postpaid', customer_number: '12345678902' } })).body.data;
+    const postpaid = (await me.call('POST', '/api/bill_payments', { bill_payment: { bill_payment_recipient_id: recipient.id, payment_type: 'pln_postpaid', amount: 245000 }, service_method: { method_type: 'BankTransfer', method_id: 2 } })).body.data;
+    const done = (await control('POST', `payment_records/${postpaid.id}/state`, { state: 'completed' })).body.data;
+    expect(done).toMatchObject({ sender_amount: 245000, details: { name: 'AGUS PRANOTO' } });
+    expect(done.details.token).toBeUndefined();
   });
 
   it('refuses a create for a recipient of someone else or a product that does not exist', async () => {

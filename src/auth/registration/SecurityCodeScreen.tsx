@@ -72,8 +72,7 @@ export function SecurityCodeScreen({
             </TypeVuxStdBold>
           </View>
         )}
-        {state.code.length === 0 ? <TypeVuxStdReguler style={styles.hint}>{tRegisterOTP('Input your verification code here')}</TypeVuxStdReguler> : null}
-        <CodeCells value={state.code} length={CODE_LENGTH} isWrong={state.isWrongCode} onChange={state.onChangeCode} />
+        <CodeCells value={state.code} length={CODE_LENGTH} isWrong={state.isWrongCode} onChange={state.onChangeCode} hint={tRegisterOTP('Input your verification code here')} />
         {state.isWrongCode ? (
           <TypeVuxStdReguler testID="wrong_code" style={styles.wrong}>
             {pick('Incorrect code. Please try again.', 'Kodenya salah. Yuk, coba lagi.')}
@@ -123,7 +122,6 @@ const styles = StyleSheet.create({
   intro: { alignItems: 'center', marginVertical: 16 },
   introText: { fontSize: 14, lineHeight: 22, color: appColors.grey6C, textAlign: 'center' },
   phone: { fontSize: 20, lineHeight: 28, color: appColors.darkBlue102, marginTop: 4 },
-  hint: { fontSize: 12, lineHeight: 16, color: appColors.grey6C, marginTop: 8 },
   wrong: { fontSize: 12, lineHeight: 16, color: appColors.flamingoRed },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
   resendText: { fontSize: 14, lineHeight: 20, color: appColors.grey6C },

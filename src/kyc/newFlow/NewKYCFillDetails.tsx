@@ -38,6 +38,7 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 
 const ids = (id: string) => ({ testID: id, accessibilityLabel: id, accessible: true as const });
 const dataOf = (answer: { data?: unknown }) => (answer.data as { data?: unknown } | undefined)?.data;
+const NO_CITIES: never[] = [];
 
 export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
   const { tNewKYC, tKYC, languagePreference, pick } = useLanguage();
@@ -189,6 +190,9 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
               name="city_id"
               type="cities"
               param={provinceId}
+              // no city list before a province is chosen: a prefilled city read then would be taken
+              // as chosen after the province cleared it
+              items={provinceId === undefined ? NO_CITIES : undefined}
               label={tNewKYC('City/State')}
               disabled={locked || provinceId === undefined}
               customHeight={750}

@@ -117,7 +117,7 @@ export function NewKYCTermsandConditions({ navigation, route }: { navigation: Na
         ) : (
           <ScrollView style={styles.list} testID="kyc_terms_list">
             {sections.map((section, index) => (
-              <AccordionItem key={`${index}-${section.question}`} item={{ ...section, question: `${index + 1}. ${section.question ?? ''}` }} isTNC isNewKYCTermsAndConditions index={index} fontSize={16} lineHeight={24} />
+              <AccordionItem key={`${index}-${section.question}`} item={section} isTNC isNewKYCTermsAndConditions index={index} fontSize={16} lineHeight={24} />
             ))}
           </ScrollView>
         )}

@@ -191,7 +191,7 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
           <View style={styles.card} testID="invoice_country_card">
             <AmountInput
               name="amountReceived"
-              accessible={accessibleButton('amount_invoice_country')}
+              accessible={accessibleButton('amount_received_send_money')}
               label={language_preference === 'id' ? 'Negara penerima' : 'Recipient Country'}
               isPayByCard
               isSplitCountry
@@ -209,7 +209,7 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
             <View>
               <AmountInput
                 name="amount"
-                accessible={accessibleButton('amount_invoice')}
+                accessible={accessibleButton('amount_received_send_money')}
                 label={translate('Amount')}
                 value={props.amount === undefined || props.amount === null ? '' : String(props.amount)}
                 withoutComma

@@ -44,7 +44,7 @@ beforeEach(async () => {
 });
 
 const quotes = () => sandbox.requests('/api/invoices/conversion_rates/get_rates.json');
-const amountField = () => screen.getByTestId('text_amount_invoice') as HTMLInputElement;
+const amountField = () => screen.getByTestId('text_amount_received_send') as HTMLInputElement;
 const value = (id: string) => screen.getByTestId(`${id}_value`).textContent;
 
 async function openCalculator() {

@@ -146,7 +146,7 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
       if ((isTopUp || isPPOB) && kind !== 'cc') {
         // the top-up or bill was not made: say so and stay on the choice
         const answer = isAxiosError(failure) ? (failure.response?.data as { message?: unknown } | undefined)?.message : undefined;
-        showErrorToast(typeof answer === 'string' && answer ? answer : pick('Something went wrong. Please try again.', 'Terjadi kesalahan. Silakan coba lagi.'));
+        showErrorToast(typeof answer === 'string' && answer ? answer : undefined);
         return;
       }
       if (kind === 'va' && isAxiosError(failure) && failure.response?.status === 500) {

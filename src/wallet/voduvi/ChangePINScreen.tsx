@@ -52,7 +52,7 @@ export function ChangePINScreen({ navigation, route }: { navigation: ScreenNavig
     else if (outcome.kind === 'refused') showError('Please input the same PIN as before.');
     else if (outcome.kind === 'failed') {
       logger.warn('wallet', 'PIN change failed', { status: statusOf(outcome.error) });
-      showErrorToast(t('Something went wrong. Please try again.'));
+      showErrorToast();
     } else navigation.navigate('BiometricSuccessScreen', { title: t('Your PIN has been changed! 🎉'), showButton: false, screenRedirect: 'Account' });
   };
 

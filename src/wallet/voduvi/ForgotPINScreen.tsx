@@ -8,6 +8,7 @@ import { logger } from '#/app/logger';
 import { CodeCells, NumberVerificationMethodItem, useOTPInterval } from '#/auth';
 import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
 import { BottomSheetKit, TypeVuxStdBold, TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';
+import { bindPhrase, tRegisterOTP } from '#/texts';
 import { useWalletTexts } from './walletTexts';
 
 export const CODE_LENGTH = 7;
@@ -82,7 +83,7 @@ export function ForgotPINScreen({ navigation, route }: { navigation: Navigation;
     <View style={styles.root} testID="ForgotPINScreen">
       <WhiteOutTitle topTitle="Enter Verification Code" topText="You will receive a 7 digit OTP to verify your number." />
       <View style={styles.field}>
-        <CodeCells value={code} length={CODE_LENGTH} isWrong={wrong} onChange={onChange} testID="forgot_pin_code" />
+        <CodeCells value={code} length={CODE_LENGTH} isWrong={wrong} onChange={onChange} testID="forgot_pin_code" hint={bindPhrase(tRegisterOTP, language)('Input your verification code here')} />
       </View>
       {wrong ? (
         <TypeVuxStdReguler style={styles.wrong} testID="forgot_pin_wrong">

@@ -58,7 +58,7 @@ export function SetPINVodUviScreen({ navigation, route }: { navigation: ScreenNa
     if (result.next.error) setAttempt((n) => n + 1);
     if (result.failed !== undefined) {
       logger.warn('wallet', 'PIN creation failed', { status: (result.failed as { response?: { status?: number } })?.response?.status });
-      showErrorToast(messageOf(result.failed) ?? t('Something went wrong. Please try again.'));
+      showErrorToast(messageOf(result.failed));
     }
     if (result.done) navigation.navigate('BiometricSuccessScreen', successParams(params, t));
   };

@@ -109,7 +109,8 @@ function WalletHistory({ t, h, serviceRef }: { t: Phrase; h: ReturnType<typeof u
   return (
     <View style={styles.history}>
       <TypeVuxStdBold style={styles.heading} testID="voduvi_history_heading">{t('VodUvi Transactions')}</TypeVuxStdBold>
-      <View testID="search_voduvi_history">
+      {/* the search field as phone test tools find it; its text box inside is "text_search_voduvi" */}
+      <View testID="search_voduvi_history" accessibilityLabel="search_voduvi_history">
         <CustomSearch
           label={t('Search transaction')}
           placeholder={t('Search transaction')}

@@ -49,7 +49,7 @@ export function VodUviTransactionPINScreen({ navigation, route }: { navigation: 
     }
     logger.warn('wallet', `wallet ${walletPaymentKind(transaction)} payment ${outcome.kind === 'unknown' ? 'got no answer' : 'failed'}`, { status: statusOf(outcome.error) });
     // the pad is empty again: the user may enter the PIN once more, which repeats the payment
-    showErrorToast(outcome.kind === 'unknown' ? t('Unstable connection. Please enter your PIN again.') : (messageOf(outcome.error) ?? t('Something went wrong. Please try again.')));
+    showErrorToast(outcome.kind === 'unknown' ? t('Unstable connection. Please enter your PIN again.') : messageOf(outcome.error));
   };
 
   const askForCode = async (type: string) => {
@@ -62,7 +62,7 @@ export function VodUviTransactionPINScreen({ navigation, route }: { navigation: 
     } catch (failure) {
       // the sheet stays open for another try
       logger.warn('wallet', 'code request failed', { status: statusOf(failure) });
-      showErrorToast(messageOf(failure) ?? t('Something went wrong. Please try again.'));
+      showErrorToast(messageOf(failure));
     } finally {
       setLoading(false);
     }

@@ -24,7 +24,6 @@ export const WALLET_INDONESIAN: Record<string, string> = {
   'Please enter the same PIN as before.': 'Mohon masukkan PIN yang sama dengan sebelumnya.',
   'Your PIN has been created! 🎉': 'PIN VodUvi berhasil dibuat! 🎉',
   'Your PIN has been changed! 🎉': 'PIN VodUvi berhasil diubah! 🎉',
-  'Something went wrong. Please try again.': 'Terjadi kesalahan. Silakan coba lagi.',
   'Unstable connection. Please enter your PIN again.': 'Koneksi tidak stabil. Silakan masukkan PIN kamu lagi.',
   'Enter your current PIN': 'Masukkan PIN',
   'Create new PIN': 'Buat PIN baru',

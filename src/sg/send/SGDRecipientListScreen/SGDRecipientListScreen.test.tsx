@@ -66,7 +66,7 @@ describe('the Singapore recipient picker against the sandbox', () => {
     expect(screen.getByTestId('recipient_step')).toBeTruthy();
     expect(screen.getByText('Account No. ******7890')).toBeTruthy();
     const [first] = await sandbox.requests('/api/user_recipients');
-    expect(first.rawQuery).toBe('page=1&q[recipient_type_eq]=personal&q[name_cont]=&q[country_id_eq]=&q[transaction_method_eq]=1');
+    expect(first.rawQuery).toBe('page=1&q[recipient_type_eq]=personal&q[name_cont]=&q[country_id_eq]=95&q[transaction_method_eq]=1');
 
     fireEvent.change(searchField(), { target: { value: 'Ann & Co' } });
     await waitFor(() => expect(screen.queryByText('Budi Santoso')).toBeNull(), { timeout: 10000 });
@@ -149,5 +149,26 @@ describe('the Singapore recipient picker against the sandbox', () => {
     fireEvent.click(screen.getByTestId('add_recipient'));
     await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('SGDAddRecipientScreen'));
     expect(sentParams()).toMatchObject({ transaction: { wallet_id: 1 }, isC2B: false, isQuelvora: false, getWallet: '' });
+  }, 30000);
+
+  it('hands an international send’s chosen method to the form', async () => {
+    const selectedWallet = { id: 2, name: 'Ewallet', value: 'ewallet', name_multilanguage: { en: 'E-wallet', id: 'Dompet Digital' } };
+    render(<App profile={profile} params={{ transaction: { ...INTERNATIONAL, selectedWallet } }} />);
+    fireEvent.click(await screen.findByTestId('empty_add_recipient', undefined, { timeout: 15000 }));
+    await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('SGDAddRecipientScreen'));
+    expect(sentParams().method).toEqual(selectedWallet);
+  }, 30000);
+
+  const PAYNOW = { id: 3, name: 'paynow', name_multilanguage: { en: 'PayNow', id: 'PayNow' } };
+  it.each([
+    ['the search field’s add button', 'add_recipient'],
+    ['the empty list’s "Add Recipient"', 'empty_add_recipient'],
+  ])('%s of a first local send hands the calculator’s method to the form', async (_case, button) => {
+    render(<App profile={profile} params={{ transaction: { ...LOCAL, wallet_id: 3 }, method: PAYNOW }} />);
+    fireEvent.click(await screen.findByTestId(button, undefined, { timeout: 15000 }));
+    await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('SGDAddRecipientScreen'));
+    expect(sentParams()).toMatchObject({ transaction: { recipientCurrency: SG }, method: PAYNOW, isQuelvora: false });
+    const [asked] = await sandbox.requests('/api/user_recipients');
+    expect(asked.query['q[country_id_eq]']).toBe('184');
   }, 30000);
 });

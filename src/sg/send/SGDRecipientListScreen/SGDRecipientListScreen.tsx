@@ -62,7 +62,8 @@ export function SGDRecipientListScreen({ route, navigation, C2BScreen = false }:
   const inSendFlow = Boolean(transaction);
   const isC2B = C2BScreen || Boolean(transaction?.isC2B);
   const isQuelvora = method?.name === 'quelvora';
-  const countryId = transaction?.recipientCurrency?.id ?? '';
+  // a local send carries its currency record; an international one keeps it in its detail and its country id
+  const countryId = transaction?.recipientCurrency?.id ?? transaction?.transactionDetail?.recipientCurrency?.id ?? transaction?.recipient_country_id ?? '';
   const notFoundRef = useRef<BottomSheetHandle | null>(null);
   const notFoundModal = useMemo(() => ({ open: () => notFoundRef.current?.open() }), []);
 

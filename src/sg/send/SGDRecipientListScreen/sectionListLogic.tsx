@@ -119,10 +119,15 @@ export type NavigateAddRecipientInput = {
   data?: unknown;
 };
 
-/** Opens the Singapore add-recipient form. */
+/**
+ * Opens the Singapore add-recipient form. During a send it gets the method chosen on the
+ * calculator (an international send keeps it as its `selectedWallet`), so the form asks that
+ * method's fields and shows it locked.
+ */
 export function navigateAddRecipient({ navigate, refetch, transaction, method, isC2B, isQuelvora, data }: NavigateAddRecipientInput): void {
   void eventsTracker('add_new_recipient');
-  navigate?.('SGDAddRecipientScreen', { refetch: routeCallback(refetch), transaction, isC2B, isQuelvora, method, getWallet: '', data });
+  const chosen = method ?? (isRecord(transaction) && isRecord(transaction.selectedWallet) ? transaction.selectedWallet : undefined);
+  navigate?.('SGDAddRecipientScreen', { refetch: routeCallback(refetch), transaction, isC2B, isQuelvora, method: chosen, getWallet: '', data });
 }
 
 export const sectionListDefaultProps = { stickySectionHeadersEnabled: false, keyboardShouldPersistTaps: 'handled' as const, onEndReachedThreshold: 0.1 };
@@ -268,7 +273,7 @@ export function useSectionListLogic(options: SectionListLogicOptions = {}) {
       phone={phone}
       query={search}
       transaction={transaction}
-      handlePressAdd={() => navigateAddRecipient({ navigate, refetch, isC2B, isQuelvora: phone, transaction })}
+      handlePressAdd={() => navigateAddRecipient({ navigate, refetch, isC2B, isQuelvora: phone, transaction, method: options.method })}
     />
   );
   const keyExtractor = useCallback((_item: unknown, index: number) => String(index), []);

@@ -457,8 +457,10 @@ export default function SelectionModal(props: SelectionModalProps) {
       presetDone.current = true;
       if (deliveryMethod) {
         const ml = deliveryMethod.name_multilanguage ?? {};
-        setShownText((isId ? ml.id : ml.en) ?? '');
-        if (deliveryMethod.id !== undefined && deliveryMethod.id !== null && name) setFieldValue(name, deliveryMethod);
+        const text = (isId ? ml.id : ml.en) ?? '';
+        setShownText(text);
+        // the preset is held as an entry of the list, so the text stays when the value is drawn again
+        if (deliveryMethod.id !== undefined && deliveryMethod.id !== null && name) setFieldValue(name, { ...deliveryMethod, label: text, value: deliveryMethod.id });
         return;
       }
       const v = value as SelectionItem | undefined;
