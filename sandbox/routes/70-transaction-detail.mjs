@@ -18,6 +18,7 @@
 // registered by a module that loads before this one, or this module's ":id" answers them.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
+import { movePaymentRecordById } from './90-payment.mjs';
 import { DETAIL_PATHS, findTransaction, moveTransaction, patchTransaction, publicTransaction, transactionOf } from '../records.mjs';
 
 const KINDS_BY_PATH = {};
@@ -42,7 +43,7 @@ export default function register(app) {
   app.route('control', 'POST', '/transactions/:id/state', ({ params, body }) => {
     if (typeof body?.state !== 'string' || !body.state) throw new HttpError(400, { error: 'state is required' });
     // a top-up or a bill payment moves along its own road
-    const payment = findTransaction(app, params.id) ? undefined : app.movePaymentRecordById(params.id, body.state);
+    const payment = findTransaction(app, params.id) ? undefined : movePaymentRecordById(app, params.id, body.state);
     if (payment) return { data: payment };
     const record = moveTransaction(recordFor(params.id), body.state, { force: body.force === true });
     return { data: publicTransaction(record) };

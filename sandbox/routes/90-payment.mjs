@@ -230,8 +230,6 @@ function movePaymentRecord(record, state) {
 
 export default function register(app) {
   app.defineState('payment', () => ({ statuses: {}, accounts: {}, records: new Map() }));
-  // the state control calls of other routes move top-ups and bills through this one road
-  app.movePaymentRecordById = (id, state) => movePaymentRecordById(app, id, state);
 
   app.route('id', 'GET', '/api/v2/payment_methods', (ctx) => paymentMethods(app, ctx, { withCards: true }));
   app.route('id', 'GET', '/api/payment_methods', (ctx) => paymentMethods(app, ctx, { withCards: false }));
