@@ -296,7 +296,9 @@ export async function waitForText(page, testId, text, timeout = 10000) {
   await page.waitForFunction(
     ([id, expected]) => {
       const nodes = document.querySelectorAll(`[data-testid="${id}"]`);
-      return [...nodes].some((n) => ('value' in n ? n.value : n.textContent) === expected);
+      // a field holds its text as its value; a button has a value too, but shows its text
+      const isField = (n) => n.tagName === 'INPUT' || n.tagName === 'TEXTAREA';
+      return [...nodes].some((n) => (isField(n) ? n.value : n.textContent) === expected);
     },
     [testId, text],
     { timeout },

@@ -1,7 +1,7 @@
 // Backend calls of landing after a log-in: the legal-document flags (has the user agreed to the
 // latest terms, privacy policy and service agreement) and the Singapore PIN-key registration.
 import { HttpError } from '../core.mjs';
-import { requireUser } from '../auth.mjs';
+import { registeredPinKey, requireUser } from '../auth.mjs';
 
 const PIN_KEY = /^[0-9a-f]{32}$/i;
 const AGREED = { tnc_agreed: true, pp_agreed: true, sa_agreed: true };
