@@ -30,7 +30,7 @@ import { requireUser } from '../auth.mjs';
 import { findTransaction, moveTransaction, publicTransaction, currentState } from '../records.mjs';
 import { loyaltyOf } from '../loyalty.mjs';
 import { recordsOf } from '../userRecords.mjs';
-import { movePaymentRecordById } from '../paymentMoves.mjs';
+import { movePaymentRecordById } from '../payments.mjs';
 import { listEntry } from '../referrals.mjs';
 
 export const ALREADY_REDEEMED = 'User has already redeemed a referral code';
