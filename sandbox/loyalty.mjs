@@ -32,6 +32,11 @@ export function loyaltyOf(app, uid) {
   return record;
 }
 
+/** The disbursement of one of the caller's cash-outs, or null. */
+export function ownDisbursement(app, uid, id) {
+  return (loyaltyOf(app, uid).disbursements ?? []).find((d) => String(d.id) === String(id)) ?? null;
+}
+
 /** Stores a user's coin history as given, ids filled in. */
 export function setCoinHistory(app, uid, entries, pageSize) {
   const ledger = loyaltyOf(app, uid);

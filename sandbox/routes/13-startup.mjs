@@ -3,33 +3,9 @@
 // that set the referred users and read the foreground reports.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { allSgTopUpsOf } from './57-sg-local.mjs';
-import { usersWhoRedeemed } from './77-referral.mjs';
-import { recordsOf } from '../userRecords.mjs';
-
-const PENDING_STATES = ['pending_verification', 'pending_resubmit', 'pending_reminder'];
-
-/** The review record of a user: the one the back office set, else one derived from the account state. */
-export function reviewProgress(app, uid) {
-  const profile = app.state.profiles?.get(uid) ?? {};
-  const review = app.state.startup.reviews.get(uid);
-  const pending = PENDING_STATES.includes(profile.state);
-  return (
-    review ?? {
-      id_card: pending,
-      selfie: false,
-      user_details: pending,
-      reasons: pending ? ['Foto e-KTP kurang jelas'] : [],
-      reasons_en: pending ? ['The ID card photo is not clear'] : [],
-      reasons_id: pending ? ['Foto e-KTP kurang jelas'] : [],
-    }
-  );
-}
-
-/** The id of a user's current verification history entry. */
-export function reviewHistoryId(app, uid) {
-  return 9000 + Number(app.state.profiles?.get(uid)?.id ?? 0);
-}
+import { allSgTopUpsOf } from '../sgWallet.mjs';
+import { usersWhoRedeemed } from '../referrals.mjs';
+import { reviewProgress, reviewHistoryId } from '../reviews.mjs';
 
 export default function register(app) {
   app.defineState('startup', () => ({ afterOpenApp: [], referredUsers: new Map(), reviews: new Map() }));

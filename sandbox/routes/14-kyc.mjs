@@ -23,7 +23,7 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { announceProfileChange } from '../profiles.mjs';
-import { reviewHistoryId, reviewProgress } from './13-startup.mjs';
+import { reviewHistoryId, reviewProgress } from '../reviews.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFilePart = (value) => isRecord(value) && typeof value.filename === 'string' && value.size > 0;

@@ -23,11 +23,11 @@
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { add, ceil, cmp, dec, div, isZero, max, mul, num, round, sub, text } from '../decimal.mjs';
-import { RATES, precisionOf } from './50-send.mjs';
+import { RATES, precisionOf } from '../rates.mjs';
 import { recordsOf } from '../userRecords.mjs';
-import { SG_COUNTRIES, TRANSACTION_METHODS } from './20-lists.mjs';
-import { linkedAccountsOf, localQuote } from './57-sg-local.mjs';
-import { findSGVoucher, judgeSGVoucher, sgVoucherDiscount, sgVoucherRules } from './56-vouchers.mjs';
+import { SG_COUNTRIES, TRANSACTION_METHODS } from '../lists.mjs';
+import { linkedAccountsOf, localQuote } from '../sgWallet.mjs';
+import { findSGVoucher, judgeSGVoucher, sgVoucherDiscount, sgVoucherRules } from '../sgVouchers.mjs';
 
 export const DAILY_LIMIT = '5000';
 export const YEARLY_LIMIT = '30000';

@@ -6,8 +6,9 @@
 // `judgeSGVoucher`. The Indonesian host's voucher routes are in 50-vouchers.mjs.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { bySaving, daysAfter, feeDiscount, isExpired, queryText as first, requireNumbers, voucherTexts as texts, voucherView } from '../vouchers.mjs';
-import { cmp, isZero, num } from '../decimal.mjs';
+import { bySaving, daysAfter, isExpired, queryText as first, requireNumbers, voucherTexts as texts, voucherView } from '../vouchers.mjs';
+import { num } from '../decimal.mjs';
+import { findSGVoucher, visibleTo, countryById, judgeSGVoucher, sgVoucherDiscount } from '../sgVouchers.mjs';
 
 /** The seeded Singapore vouchers; expiry dates are relative to the reset. */
 export function seedSGVouchers(now = Date.now()) {
@@ -54,39 +55,6 @@ export function seedSGVouchers(now = Date.now()) {
       expiration_date: inDays(60),
     },
   ];
-}
-
-/** A voucher by code; one issued to a user (`owner`) is found only for that user (any, when no user is given). */
-export function findSGVoucher(app, code, uid) {
-  return (app.state.sgVouchers ?? []).find((v) => v.code === code && (uid === undefined || !v.owner || v.owner === uid)) ?? null;
-}
-
-const visibleTo = (uid) => (voucher) => !voucher.owner || voucher.owner === uid;
-
-const countryById = (app, id) => (app.state.countries ?? []).find((c) => String(c.id) === String(id));
-
-/**
- * Whether a voucher fits a Singapore transfer: destination by country id, amount sent above the
- * minimum, and for a fee voucher a fee to discount. Answers the first rule that refuses it.
- */
-export function judgeSGVoucher(voucher, { countryId, amount, fee, now = new Date() }) {
-  const rule = voucher.rule ?? {};
-  if (isExpired(voucher, now)) return { eligible: false, reason: 'expired' };
-  if (rule.countries?.length && !rule.countries.some((id) => String(id) === String(countryId))) return { eligible: false, reason: 'country' };
-  if (rule.minimum && cmp(amount ?? 0, rule.minimum) <= 0) return { eligible: false, reason: 'minimum_amount' };
-  if (voucher.metadata?.commercial === 'transaction_fee' && isZero(fee ?? 0)) return { eligible: false, reason: 'fee' };
-  return { eligible: true };
-}
-
-/** What an eligible voucher takes off a fee (SGD), never more than the fee. */
-export function sgVoucherDiscount(voucher, fee) {
-  return feeDiscount(voucher, fee, 2);
-}
-
-/** The voucher rules as the calculator answers them. */
-export function sgVoucherRules(voucher) {
-  const rule = voucher.rule ?? {};
-  return { country: [...(rule.countries ?? [])], minimum_amount: rule.minimum ?? null };
 }
 
 /** The voucher as the app reads it, judged for the transfer when one is given. */

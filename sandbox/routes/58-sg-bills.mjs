@@ -26,12 +26,13 @@
 import { HttpError } from '../core.mjs';
 import { announceProfileChange } from '../profiles.mjs';
 import { sandboxNow } from '../clock.mjs';
-import { PDAM } from './20-lists.mjs';
+import { PDAM } from '../lists.mjs';
 import { checkPin } from '../pins.mjs';
 import { registeredPinKey } from '../auth.mjs';
 import { cmp, dec, num, sub, text } from '../decimal.mjs';
-import { sgCaller } from './57-sg-local.mjs';
+import { sgCaller } from '../sgWallet.mjs';
 import { recordsOf } from '../userRecords.mjs';
+import { billPaymentsOf } from '../sgBills.mjs';
 
 export const REPEAT_MESSAGE = "Recipient can't make a payment. Please waiting for a while";
 export const REPEAT_WINDOW_MS = 30 * 60 * 1000;
@@ -78,13 +79,6 @@ const first = (v) => String(Array.isArray(v) ? v.at(-1) : (v ?? '')).trim();
 const bad = (message, data) => new HttpError(422, { status: 422, message, ...(data ? { data } : {}) });
 const sgdOf = (idr) => (Math.round(idr * IDR_TO_SGD * 100) / 100).toFixed(2);
 const phoneKey = (phone) => String(phone ?? '').replace(/^0/, '');
-
-/** The bill payments stored for a user, oldest first. */
-export function billPaymentsOf(app, uid) {
-  const records = recordsOf(app, uid);
-  records.sg_bill_payments ??= [];
-  return records.sg_bill_payments;
-}
 
 function billRecipientsOf(app, uid) {
   const records = recordsOf(app, uid);

@@ -3,7 +3,7 @@
 //   GET /__content/invoices/:id/attachment.png   a small picture (image/png)
 // The records of card payments point at these (`show_invoice_attachment`).
 import { reply } from '../core.mjs';
-import { receiptPng } from './73-detail-actions.mjs';
+import { receiptPng } from '../receiptPng.mjs';
 
 /** A minimal, valid one-page PDF with one line of text; the cross-reference offsets are computed. */
 export function invoicePdf(title) {

@@ -31,6 +31,7 @@ import { findTransaction, moveTransaction, publicTransaction, currentState } fro
 import { loyaltyOf } from '../loyalty.mjs';
 import { recordsOf } from '../userRecords.mjs';
 import { movePaymentRecordById } from '../payments.mjs';
+import { listEntry } from '../referrals.mjs';
 
 export const ALREADY_REDEEMED = 'User has already redeemed a referral code';
 const NOT_FOUND = 'Referral code is not found';
@@ -142,28 +143,10 @@ export function meetsMinimum(amount, scheme) {
   return scheme.referee_min_amount_of_transaction_requirement_operator === 'greater_than' ? amount > minimum : amount >= minimum;
 }
 
-function listEntry(app, referral) {
-  const friend = app.state.profiles.get(referral.referee_uid) ?? {};
-  return {
-    id: referral.id,
-    user_id: friend.id ?? null,
-    referrer_id: app.state.profiles.get(referral.referrer_uid)?.id ?? null,
-    referrer_code_id: referral.id,
-    user: { name: friend.name ?? '', email: friend.email ?? '', state: friend.state ?? 'created' },
-    created_at: referral.created_at,
-    updated_at: referral.updated_at,
-  };
-}
-
 const referralsOf = (app, uid) => ({
   made: app.state.referral.referrals.filter((r) => r.referrer_uid === uid).map((r) => listEntry(app, r)),
   redeemed: redeemedBy(app, uid) ? listEntry(app, redeemedBy(app, uid)) : null,
 });
-
-/** The users who redeemed this user's code (for the referred-users count). */
-export function usersWhoRedeemed(app, uid) {
-  return (app.state.referral?.referrals ?? []).filter((r) => r.referrer_uid === uid).map((r) => listEntry(app, r).user);
-}
 
 export default function register(app) {
   app.defineState('referral', () => ({ scheme: { ...DEFAULT_SCHEME }, referrals: [], reminders: [], shares: [], lastId: 0 }));

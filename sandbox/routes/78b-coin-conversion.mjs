@@ -22,11 +22,6 @@ export const MINIMUM_CASHOUT = { id: 100000, sg: 5 };
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The disbursement of one of the caller's cash-outs, or null. */
-export function ownDisbursement(app, uid, id) {
-  return (loyaltyOf(app, uid).disbursements ?? []).find((d) => String(d.id) === String(id)) ?? null;
-}
-
 function issueFeeVoucher(app, uid, edition, reward, now) {
   const list = edition === 'sg' ? app.state.sgVouchers : app.state.vouchers;
   const id = (app.state.coinConversion.lastVoucher += 1);

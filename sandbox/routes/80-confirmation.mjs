@@ -22,7 +22,7 @@ import { requireUser } from '../auth.mjs';
 import { announceProfileChange, publicProfile } from '../profiles.mjs';
 import { completeTransaction, publicTransaction } from '../records.mjs';
 import { fillRecipient, recordsOf } from '../userRecords.mjs';
-import { fieldSetAsksForBank } from './62-recipient-form.mjs';
+import { fieldSetAsksForBank } from '../recipientFieldSets.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value) => value !== undefined && value !== null && value !== '';

@@ -43,8 +43,7 @@ import { settleBill } from '../billDetails.mjs';
 import { recordsOf } from '../userRecords.mjs';
 import { recordPaymentReport } from '../payments.mjs';
 import { debitWallet, walletOf } from '../wallet.mjs';
-import { ownDisbursement } from './78b-coin-conversion.mjs';
-import { loyaltyOf } from '../loyalty.mjs';
+import { loyaltyOf, ownDisbursement } from '../loyalty.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const WAITING = ['waiting_for_payment', 'waiting_payment'];

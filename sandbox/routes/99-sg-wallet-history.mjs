@@ -22,8 +22,8 @@
 //        credits its amount to the wallet and pays the send it was made for. Answers { data: top-up }.
 import { HttpError } from '../core.mjs';
 import { recordsOf } from '../userRecords.mjs';
-import { allSgTopUpsOf, findSgTopUp, moveSgTopUp, sgCaller, topUpsOf } from './57-sg-local.mjs';
-import { billPaymentsOf } from './58-sg-bills.mjs';
+import { allSgTopUpsOf, findSgTopUp, moveSgTopUp, sgCaller, topUpsOf } from '../sgWallet.mjs';
+import { billPaymentsOf } from '../sgBills.mjs';
 
 const PAGE_SIZE = 10;
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);

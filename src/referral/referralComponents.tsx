@@ -8,7 +8,7 @@ import * as yup from 'yup';
 import { toReguler } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { tReferral as referralPhrase, tRegister as registerPhrase } from '#/texts/phrases';
-import { BigButton, CustomTextInput, TypeVuxStdBold, TypeVuxStdReguler, appColors, type KitFormState, type SetVisible } from '#/ui/theme';
+import { BigButton, CustomTextInput, TypeVuxStdBold, TypeVuxStdReguler, appColors, setVisible, type KitFormState, type SetVisible } from '#/ui/theme';
 import { KitPicture } from '#/ui/lists/pictures';
 import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
 import { useKitTexts } from '#/ui/lists/texts';
@@ -127,6 +127,18 @@ export function BottomSheetContent({ closeBottomSheet, navigation, refetch }: Bo
         {tRegister('Redeem Code')}
       </BigButton>
     </View>
+  );
+}
+
+/** The promotion tabs' code sheet: the registration form, then the referral-redeemed message. */
+export function PromoRedeemSheet({ close }: { close: () => void }) {
+  return (
+    <BottomSheetContent
+      closeBottomSheet={() => {
+        close();
+        showSuccessModalWithTimeout({ setVisible });
+      }}
+    />
   );
 }
 

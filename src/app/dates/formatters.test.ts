@@ -1,20 +1,4 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const phone = vi.hoisted(() => ({ indo: false }));
-vi.mock('#/texts/translate', () => ({
-  get isIndo() {
-    return phone.indo;
-  },
-  translate: (key: string) => {
-    const months: Record<string, [string, string]> = {
-      'months.may': ['May', 'Mei'],
-      'months.august': ['August', 'Agustus'],
-      'months.december': ['December', 'Desember'],
-    };
-    return months[key]?.[phone.indo ? 1 : 0] ?? key;
-  },
-}));
-
 import {
   calculateRemainingTime,
   customDateFormatter,
@@ -22,8 +6,21 @@ import {
   getUserAge,
   longDateFormatter,
   safeDate,
+  setDateTexts,
   shortDateFormatter,
 } from './index';
+
+// The texts as start-up hands them in: the phone's language and its month names.
+const phone = { indo: false };
+const months: Record<string, [string, string]> = {
+  may: ['May', 'Mei'],
+  august: ['August', 'Agustus'],
+  december: ['December', 'Desember'],
+};
+setDateTexts({
+  indonesianPhone: () => phone.indo,
+  fullMonthName: (key) => months[key]?.[phone.indo ? 1 : 0] ?? `months.${key}`,
+});
 
 const originalTz = process.env.TZ;
 afterAll(() => {

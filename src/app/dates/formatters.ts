@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import { isIndo, translate } from '#/texts/translate';
 import { parseIsoDate } from './parseIsoDate';
 
 const FULL_MONTH_KEYS = [
@@ -18,12 +17,30 @@ const FULL_MONTH_KEYS = [
   'december',
 ] as const;
 
+export type FullMonthKey = (typeof FULL_MONTH_KEYS)[number];
+
+/** What the formatters need of the texts: the phone's language and the full month names in it. */
+export type DateTexts = {
+  /** Whether the phone is set to Indonesian. */
+  indonesianPhone(): boolean;
+  /** The full name of a month ("august") in the texts' language. */
+  fullMonthName(key: FullMonthKey): string;
+};
+
+// English until the texts are handed in at start-up.
+let dateTexts: DateTexts = { indonesianPhone: () => false, fullMonthName: (key) => key };
+
+/** Hands the formatters the phone's language and its month names (wired once at start-up). */
+export function setDateTexts(texts: DateTexts): void {
+  dateTexts = texts;
+}
+
 const SHORT_MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
 const SHORT_MONTHS_ID: Partial<Record<string, string>> = { may: 'mei', aug: 'agu', oct: 'okt', dec: 'des' };
 
 const capitalise = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
-const localeOf = (indonesian: boolean): string => (indonesian || isIndo ? 'id' : 'en');
+const localeOf = (indonesian: boolean): string => (indonesian || dateTexts.indonesianPhone() ? 'id' : 'en');
 
 /**
  * "2023-08-07T10:00:00Z" → "07 Aug 2023" (English phone) or "07 Agu 2023" (Indonesian phone).
@@ -43,10 +60,10 @@ export function customDateFormatter(
   let monthName = month;
   if (Number.isInteger(index) && index >= 0 && index < 12) {
     if (fullMonth) {
-      monthName = translate(`months.${FULL_MONTH_KEYS[index]}`);
+      monthName = dateTexts.fullMonthName(FULL_MONTH_KEYS[index]);
     } else {
       const short = SHORT_MONTHS[index];
-      monthName = (indonesian || isIndo ? SHORT_MONTHS_ID[short] : undefined) ?? short;
+      monthName = (indonesian || dateTexts.indonesianPhone() ? SHORT_MONTHS_ID[short] : undefined) ?? short;
     }
     monthName = capitalise(monthName);
   }

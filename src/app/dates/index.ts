@@ -5,8 +5,11 @@ export {
   getUserAge,
   longDateFormatter,
   safeDate,
+  setDateTexts,
   shortDateFormatter,
   sleep,
+  type DateTexts,
+  type FullMonthKey,
   type RemainingTime,
 } from './formatters';
 export { parseIsoDate } from './parseIsoDate';

@@ -1,8 +1,23 @@
 import { fireEvent } from '@testing-library/react';
+import { customDateFormatter } from '#/app/dates';
 import { SendChooser } from '#/navigation/tabs/SendChooser';
+import { PromoHeader } from '#/ui/lists/pageHeaders';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { renderKit } from '#/ui/lists/testing/render';
 import { wireHandIns } from './wiring';
+
+// An Indonesian phone, so that the date formatters show whether they were handed the texts' month names.
+const phone = vi.hoisted(() => ({ indo: false }));
+vi.mock('#/texts/translate', async (importOriginal) => {
+  const texts = await importOriginal<typeof import('#/texts/translate')>();
+  return {
+    ...texts,
+    get isIndo() {
+      return phone.indo;
+    },
+    translate: (key: string, params?: Record<string, unknown>) => (phone.indo && key === 'months.august' ? 'Agustus' : texts.translate(key, params)),
+  };
+});
 
 setUpTestSandbox();
 
@@ -23,5 +38,19 @@ describe('hand-ins wired at start-up', () => {
     fireEvent.click(rows()[0]);
     expect(navigate).toHaveBeenCalledWith('Send', undefined);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the date formatters the phone’s language and month names, and the referral prompt its code form', async () => {
+    phone.indo = true;
+    try {
+      wireHandIns();
+      expect(customDateFormatter('2023-08-07T10:00:00Z', true)).toBe('07 Agustus 2023');
+      expect(customDateFormatter('2023-08-07T10:00:00Z')).toBe('07 Agu 2023');
+      const view = renderKit(<PromoHeader getRoutes={[{ routeName: 'PromoList' }, { routeName: 'CodeUserList' }]} />);
+      fireEvent.click(view.getByTestId('redeem_code'));
+      await view.findByTestId('referral_code_sheet');
+    } finally {
+      phone.indo = false;
+    }
   });
 });

@@ -1,10 +1,13 @@
 // Hands the analytics functions to the parts that send events or attributes without importing the
 // analytics module themselves, and the components that lower layers draw without importing them.
 import { eventsTracker, setUserAttributes } from '#/app/analytics';
+import { setDateTexts } from '#/app/dates';
 import { engagement } from '#/platform/engagement';
 import { setAuthHooks } from '#/auth/authHooks';
 import { setSendChooserLoader } from '#/navigation';
-import { setUserAttributesSink } from '#/texts';
+import { PromoRedeemSheet } from '#/referral/referralComponents';
+import { isIndo, setUserAttributesSink, translate } from '#/texts';
+import { setRedeemCodeSheet } from '#/ui/lists/pageHeaders';
 import { setKitEventSender } from '#/ui/theme/analytics';
 import { resetProductAnalytics } from './services';
 
@@ -27,10 +30,14 @@ let handedIn = false;
 
 /**
  * Hands the tabs' send button its "Pick a service" list, shared with every screen that opens the
- * sheet. Its code is not needed for the first screen: the tabs fetch it as they show.
+ * sheet. Its code is not needed for the first screen: the tabs fetch it as they show. Also hands
+ * the date formatters the phone's language and month names, and the promotion tabs' referral
+ * prompt its code form.
  */
 export function wireHandIns(): void {
   if (handedIn) return;
   handedIn = true;
+  setDateTexts({ indonesianPhone: () => isIndo, fullMonthName: (key) => translate(`months.${key}`) });
+  setRedeemCodeSheet(PromoRedeemSheet);
   setSendChooserLoader(() => import('#/send/picker/SendSelectionModal').then((kit) => kit.SendSelectionModal));
 }

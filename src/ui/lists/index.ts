@@ -70,6 +70,7 @@ export {
   CustomModalHeader,
   CustomTopTab,
   PromoHeader,
+  setRedeemCodeSheet,
   CustomNormalHeader,
   navigationOptions,
   basicNavigationOptions,
@@ -80,6 +81,6 @@ export {
   backContainer,
   titleContainerHeader,
 } from './pageHeaders';
-export type { CustomHeaderProps, NavigationOptionsInput, CustomTopTabProps, CustomNormalHeaderProps, WhiteOutTitleProps } from './pageHeaders';
+export type { CustomHeaderProps, NavigationOptionsInput, CustomTopTabProps, CustomNormalHeaderProps, WhiteOutTitleProps, RedeemCodeSheet } from './pageHeaders';
 export { useRowLayout, cellOffsets, LIST_ROW_CELL } from './rowLayout';
 export type { ShapeOf, RowLayout } from './rowLayout';

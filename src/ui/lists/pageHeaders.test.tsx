@@ -108,6 +108,9 @@ describe('CustomTopTab and PromoHeader', () => {
     const none = renderKit(<PromoHeader getRoutes={[{ routeName: 'TransactionList' }, { routeName: 'DisbursementList' }]} />);
     expect(none.queryByTestId('promo_header')).toBeNull();
     none.unmount();
+    // the referral feature's code form, as start-up hands it in
+    const { PromoRedeemSheet } = await import('#/referral/referralComponents');
+    headers.setRedeemCodeSheet(PromoRedeemSheet);
     const view = renderKit(<PromoHeader getRoutes={[{ routeName: 'PromoList' }, { routeName: 'CodeUserList' }]} />);
     expect(view.getByText('Do you have any referral code?')).toBeTruthy();
     fireEvent.click(view.getByTestId('redeem_code'));

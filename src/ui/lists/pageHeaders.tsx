@@ -1,7 +1,7 @@
 // The header module: the page title block, the header values other headers are built from, the
 // teal page header with its options builder, the modal header, the plain teal bar, the two-tab bar
 // with its referral prompt, and the plain page header with a back control.
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { accessibleButton, accessibleFunc, figmaHeight, figmaWidth, height as screenHeight, isIos, navigationHeaderHeightDecider, width as startWidth, tabRow, tabState } from '#/app/layout';
 import { useProfile } from '#/app/store';
@@ -13,14 +13,12 @@ import {
   GothamRegular,
   LinearGradient,
   NewNotificationButton,
-  setVisible,
   TypeVuxNeueBold,
   TypeVuxStdBold,
   TypeVuxStdReguler,
   useScale,
   type BottomSheetHandle,
 } from '#/ui/theme';
-import { BottomSheetContent, showSuccessModalWithTimeout } from '#/referral/referralComponents';
 import { PromoCarousel, type TabRoute } from './banners';
 import { KitPicture } from './pictures';
 import DraggableBottomSheet from './sheets';
@@ -172,6 +170,16 @@ const TAB_LABELS: Record<string, string> = {
 
 const nameOf = (route: TabRoute) => route.routeName ?? route.name ?? '';
 
+/** The code form inside the referral prompt's sheet; `close` shuts the sheet once a code is redeemed. */
+export type RedeemCodeSheet = ComponentType<{ close: () => void }>;
+
+let RedeemSheet: RedeemCodeSheet | null = null;
+
+/** Hands the referral prompt its code form (wired once at start-up by the referral feature's piece). */
+export function setRedeemCodeSheet(sheet: RedeemCodeSheet): void {
+  RedeemSheet = sheet;
+}
+
 /** The referral prompt above the promotion tabs. */
 export function PromoHeader({ getRoutes = [] }: { getRoutes?: readonly TabRoute[]; navigate?: unknown }) {
   const s = useScale();
@@ -201,12 +209,7 @@ export function PromoHeader({ getRoutes = [] }: { getRoutes?: readonly TabRoute[
         closeOnDragDown
         customStyles={{ container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } }}
       >
-        <BottomSheetContent
-          closeBottomSheet={() => {
-            sheet.current?.close();
-            showSuccessModalWithTimeout({ setVisible });
-          }}
-        />
+        {RedeemSheet ? <RedeemSheet close={() => sheet.current?.close()} /> : null}
       </DraggableBottomSheet>
     </View>
   );
