@@ -11,10 +11,10 @@ import { DatePicker } from '#/platform/datePicker';
 import { CustomButton, DraggableBottomSheet } from '#/ui/lists/sheets';
 import { CustomStatusBar, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
 import { TouchableOpacity } from 'react-native';
-import { FilterSelection } from './filters';
+import { filterChip } from './filters';
 import { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
 import { PointActivityItem, PointsRewardEmptyState } from './kit';
-import { BackRow, PullScroll, RadioRow } from './pageKit';
+import { BackRow, LabelledOptionList, PullScroll, RadioRow } from './pageKit';
 import { pointHistoriesFormatter } from './formatters';
 import { dateOffsetFormatter, usePointsRewardEvents, useRewardsData } from './pointsHome';
 import { TYPE_OPTIONS, activeFirst, dateOptions as buildDateOptions, dayOf, isCustomRange, matchDateOption, pickRange, type DateOption, type DateValue, type TypeOption } from './rules';
@@ -176,60 +176,34 @@ export function PointsRewardHistoryScreen() {
   const status = rewards.pointHistoriesDataStatus;
 
   const chips = activeFirst([
-    {
-      key: 'type',
+    filterChip('type', {
+      testID: 'history_type_filter',
+      label: filter.typeFilterLabel,
       state: filter.typeFilterState,
-      node: (
-        <FilterSelection
-          key="type"
-          testID="history_type_filter"
-          label={filter.typeFilterLabel}
-          state={filter.typeFilterState}
-          iconName="category"
-          sheetTitle={isIndo ? 'Pilih tipe riwayat' : 'Select history type'}
-          sheetHeight={380}
-          appliedValue={filter.appliedType}
-          selectedValue={filter.selectedTypeFilter?.value}
-          onOpen={filter.assignInitialSelectedType}
-          onCancel={filter.handleCancelTypeFilter}
-          onApply={() => filter.handleApplyPointHistoriesFilter('type')}
-          optionsComponent={
-            <ScrollView contentContainerStyle={styles.optionList}>
-              {filter.typeOptions.map((option) => (
-                <RadioRow
-                  key={option.value}
-                  label={isIndo ? option.label_idn : option.label_eng}
-                  selected={filter.selectedTypeFilter?.value === option.value}
-                  onPress={() => filter.handleSelectTypeFilter(option)}
-                  testID={`history_type_${option.value}`}
-                />
-              ))}
-            </ScrollView>
-          }
-        />
-      ),
-    },
-    {
-      key: 'date',
+      iconName: 'category',
+      sheetTitle: isIndo ? 'Pilih tipe riwayat' : 'Select history type',
+      sheetHeight: 380,
+      appliedValue: filter.appliedType,
+      selectedValue: filter.selectedTypeFilter?.value,
+      onOpen: filter.assignInitialSelectedType,
+      onCancel: filter.handleCancelTypeFilter,
+      onApply: () => filter.handleApplyPointHistoriesFilter('type'),
+      optionsComponent: <LabelledOptionList options={filter.typeOptions} selectedValue={filter.selectedTypeFilter?.value} onSelect={filter.handleSelectTypeFilter} testIDPrefix="history_type_" />,
+    }),
+    filterChip('date', {
+      testID: 'history_date_filter',
+      label: filter.dateFilterLabel,
       state: filter.dateFilterState,
-      node: (
-        <FilterSelection
-          key="date"
-          testID="history_date_filter"
-          label={filter.dateFilterLabel}
-          state={filter.dateFilterState}
-          iconName="calendar"
-          sheetTitle={isIndo ? 'Pilih tanggal' : 'Select date range'}
-          sheetHeight={550}
-          appliedValue={filter.appliedDate}
-          selectedValue={filter.selectedDateFilter?.value}
-          onOpen={filter.assignInitialSelectedDate}
-          onCancel={filter.handleCancelDateFilter}
-          onApply={() => filter.handleApplyPointHistoriesFilter('date')}
-          optionsComponent={<DateOptions filter={filter} />}
-        />
-      ),
-    },
+      iconName: 'calendar',
+      sheetTitle: isIndo ? 'Pilih tanggal' : 'Select date range',
+      sheetHeight: 550,
+      appliedValue: filter.appliedDate,
+      selectedValue: filter.selectedDateFilter?.value,
+      onOpen: filter.assignInitialSelectedDate,
+      onCancel: filter.handleCancelDateFilter,
+      onApply: () => filter.handleApplyPointHistoriesFilter('date'),
+      optionsComponent: <DateOptions filter={filter} />,
+    }),
   ]);
 
   const loadingRows = (n: number) => Array.from({ length: n }, (_, i) => <PointActivityItem key={`loading-${i}`} variant="loading" containerStyle={i > 0 ? styles.divider : undefined} />);

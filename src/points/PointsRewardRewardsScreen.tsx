@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View, useWindowDim
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { logger } from '#/app/logger';
 import { DynamicIcons, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors, useDebounce } from '#/ui/theme';
-import { FilterSelection } from './filters';
+import { filterChip } from './filters';
 import { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
 import { isRedeemedReward, rewardCardFormatter } from './formatters';
 import { PointsRewardEmptyState, RewardCard } from './kit';
-import { PointsTopTabs, PullScroll, RadioRow } from './pageKit';
+import { LabelledOptionList, PointsTopTabs, PullScroll, RadioRow } from './pageKit';
 import { HeaderPointsWrapper } from './pointsHeader';
 import { useGetPoints, useGetRewardCategories, usePointsRewardEvents, useRewardsData } from './pointsHome';
 import { SORT_BY_OPTIONS, activeFirst, restructuredRewardProductsFormatter, type SortOption } from './rules';
@@ -230,60 +230,34 @@ export function PointsRewardRewardsScreen() {
 
   const maintenance = (pointsBalance as Row).redeem_reward_product_feature_status === 'maintenance';
   const chips = activeFirst([
-    {
-      key: 'category',
+    filterChip('category', {
+      testID: 'rewards_category_filter',
+      label: filter.categoryFilterLabel,
       state: filter.categoryFilterState,
-      node: (
-        <FilterSelection
-          key="category"
-          testID="rewards_category_filter"
-          label={filter.categoryFilterLabel}
-          state={filter.categoryFilterState}
-          iconName="category"
-          sheetTitle={isIndo ? 'Pilih Kategori' : 'Select Category'}
-          sheetHeight={0.8 * height}
-          appliedValue={filter.appliedCategoryId as string | undefined}
-          selectedValue={filter.selectedCategoryFilter?.id as string | undefined}
-          onOpen={filter.assignInitialSelectedCategory}
-          onApply={() => filter.handleApplyRewardFilter('category')}
-          onCancel={filter.handleCancelCategoryFilter}
-          optionsComponentListener={() => <CategoryOptions filter={filter} />}
-        />
-      ),
-    },
-    {
-      key: 'sort',
+      iconName: 'category',
+      sheetTitle: isIndo ? 'Pilih Kategori' : 'Select Category',
+      sheetHeight: 0.8 * height,
+      appliedValue: filter.appliedCategoryId as string | undefined,
+      selectedValue: filter.selectedCategoryFilter?.id as string | undefined,
+      onOpen: filter.assignInitialSelectedCategory,
+      onApply: () => filter.handleApplyRewardFilter('category'),
+      onCancel: filter.handleCancelCategoryFilter,
+      optionsComponentListener: () => <CategoryOptions filter={filter} />,
+    }),
+    filterChip('sort', {
+      testID: 'rewards_sort_filter',
+      label: filter.sortByFilterLabel,
       state: filter.sortByFilterState,
-      node: (
-        <FilterSelection
-          key="sort"
-          testID="rewards_sort_filter"
-          label={filter.sortByFilterLabel}
-          state={filter.sortByFilterState}
-          iconName="sort"
-          sheetTitle={isIndo ? 'Urutkan' : 'Sort By'}
-          sheetHeight={380}
-          appliedValue={filter.appliedSortBy}
-          selectedValue={filter.selectedSortByFilter?.value}
-          onOpen={filter.assignInitialSelectedSortBy}
-          onApply={() => filter.handleApplyRewardFilter('sort')}
-          onCancel={filter.handleCancelSortByFilter}
-          optionsComponentListener={() => (
-            <ScrollView contentContainerStyle={styles.optionList}>
-              {filter.sortByOptions.map((option) => (
-                <RadioRow
-                  key={option.value}
-                  label={isIndo ? option.label_idn : option.label_eng}
-                  selected={filter.selectedSortByFilter?.value === option.value}
-                  onPress={() => filter.handleSelectRewardSortByFilter(option)}
-                  testID={`sort_option_${option.value}`}
-                />
-              ))}
-            </ScrollView>
-          )}
-        />
-      ),
-    },
+      iconName: 'sort',
+      sheetTitle: isIndo ? 'Urutkan' : 'Sort By',
+      sheetHeight: 380,
+      appliedValue: filter.appliedSortBy,
+      selectedValue: filter.selectedSortByFilter?.value,
+      onOpen: filter.assignInitialSelectedSortBy,
+      onApply: () => filter.handleApplyRewardFilter('sort'),
+      onCancel: filter.handleCancelSortByFilter,
+      optionsComponentListener: () => <LabelledOptionList options={filter.sortByOptions} selectedValue={filter.selectedSortByFilter?.value} onSelect={filter.handleSelectRewardSortByFilter} testIDPrefix="sort_option_" />,
+    }),
   ]);
 
   const tabs = [
