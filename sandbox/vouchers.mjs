@@ -18,6 +18,33 @@ export const voucherTexts = (en, id) => ({
   terms_conditions_id: `${id}. Satu kali pakai per pengguna.`,
 });
 
+/** A seeded promotion voucher, its fields in the order the apps receive them. */
+export const promoVoucher = (id, code, discount, scheme, metadata, rule, expiration) => ({
+  id,
+  code,
+  promo_type: 'promo',
+  discount,
+  voucher_scheme: scheme,
+  metadata,
+  rule,
+  expiration_date: expiration,
+});
+
+/** A fixed amount off. */
+export const amountOff = (amount) => ({ type: 'AMOUNT', amount_off: amount, percent_off: null });
+
+/** A percentage off. */
+export const percentOff = (percent) => ({ type: 'PERCENT', amount_off: null, percent_off: percent });
+
+/** A voucher of `list` by code; one issued to a user (`owner`) is found only for that user (any, when no user is given). */
+export const findOwnVoucher = (list, code, uid) => (list ?? []).find((v) => v.code === code && (uid === undefined || !v.owner || v.owner === uid)) ?? null;
+
+/** Whether the voucher is shown to this user: the shared ones, and those issued to them. */
+export const visibleTo = (uid) => (voucher) => !voucher.owner || voucher.owner === uid;
+
+/** A country of the seed by its id, given as a number or a text. */
+export const countryById = (app, id) => (app.state.countries ?? []).find((c) => String(c.id) === String(id));
+
 /** Whether the voucher has run out by `now` (a voucher without an expiry never does). */
 export const isExpired = (voucher, now = new Date()) => Boolean(voucher.expiration_date && new Date(voucher.expiration_date).getTime() <= now.getTime());
 

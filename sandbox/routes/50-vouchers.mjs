@@ -5,86 +5,31 @@
 // the points a cashback voucher credits).
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { bySaving, daysAfter, feeDiscount, isExpired, queryText as first, requireNumbers, voucherTexts as texts, voucherView } from '../vouchers.mjs';
+import { amountOff, bySaving, countryById, daysAfter, feeDiscount, findOwnVoucher, isExpired, percentOff, promoVoucher, queryText as first, requireNumbers, visibleTo, voucherTexts as texts, voucherView } from '../vouchers.mjs';
 import { cmp, dec, isZero, num } from '../decimal.mjs';
 
 /** The seeded vouchers; expiry dates are relative to the reset. */
 export function seedVouchers(now = Date.now()) {
   const inDays = (days) => daysAfter(now, days);
   return [
-    {
-      id: 301,
-      code: 'HEMAT25',
-      promo_type: 'promo',
-      discount: { type: 'AMOUNT', amount_off: 25000, percent_off: null },
-      voucher_scheme: 'transaction_fee',
-      metadata: { commercial: 'discount', source: 'voucher_engine', ...texts('IDR 25,000 off the Quelvora fee', 'Potongan biaya Quelvora IDR 25.000') },
-      rule: { minimum: '1000000', destinations: [] },
-      expiration_date: inDays(30),
-    },
-    {
-      id: 302,
-      code: 'UK10',
-      promo_type: 'promo',
-      discount: { type: 'PERCENT', amount_off: null, percent_off: 10 },
-      voucher_scheme: 'transaction_fee',
-      metadata: { commercial: 'discount', ...texts('10% off the fee to the United Kingdom', 'Diskon biaya 10% ke Inggris') },
-      rule: { minimum: '500000', destinations: ['GB'], deliveryTypes: ['BankAccount'] },
-      expiration_date: inDays(14),
-    },
-    {
-      id: 303,
-      code: 'CASHBACK5K',
-      promo_type: 'promo',
-      discount: { type: 'AMOUNT', amount_off: 5000, percent_off: null },
-      voucher_scheme: 'cashback',
-      metadata: { commercial: 'points_cashback', ...texts('5,000 points back after the transfer', 'Cashback 5.000 poin setelah transfer') },
-      rule: { range: ['2000000', '50000000'], destinations: [] },
-      expiration_date: inDays(60),
-    },
-    {
-      id: 304,
-      code: 'SAVE/50',
-      promo_type: 'promo',
-      discount: { type: 'AMOUNT', amount_off: 50000, percent_off: null },
-      voucher_scheme: 'transaction_fee',
-      metadata: { commercial: 'discount', ...texts('IDR 50,000 off large transfers', 'Potongan IDR 50.000 untuk transfer besar') },
-      rule: { minimum: '25000000', destinations: ['GB', 'CN'] },
-      expiration_date: inDays(7),
-    },
-    {
-      id: 305,
-      code: 'KOREA20',
-      promo_type: 'promo',
-      discount: { type: 'AMOUNT', amount_off: 20000, percent_off: null },
-      voucher_scheme: 'transaction_fee',
-      metadata: { commercial: 'discount', ...texts('IDR 20,000 off transfers to South Korea', 'Potongan IDR 20.000 ke Korea Selatan') },
-      rule: { minimum: '100000', destinations: ['KR'] },
-      expiration_date: null,
-    },
-    {
-      id: 306,
-      code: 'OLDPROMO',
-      promo_type: 'promo',
-      discount: { type: 'AMOUNT', amount_off: 30000, percent_off: null },
-      voucher_scheme: 'transaction_fee',
-      metadata: { commercial: 'discount', ...texts('An ended promotion', 'Promo yang sudah berakhir') },
-      rule: { minimum: '0', destinations: [] },
-      expiration_date: inDays(-1),
-    },
+    promoVoucher(301, 'HEMAT25', amountOff(25000), 'transaction_fee', { commercial: 'discount', source: 'voucher_engine', ...texts('IDR 25,000 off the Quelvora fee', 'Potongan biaya Quelvora IDR 25.000') }, { minimum: '1000000', destinations: [] }, inDays(30)),
+    promoVoucher(302, 'UK10', percentOff(10), 'transaction_fee', { commercial: 'discount', ...texts('10% off the fee to the United Kingdom', 'Diskon biaya 10% ke Inggris') }, { minimum: '500000', destinations: ['GB'], deliveryTypes: ['BankAccount'] }, inDays(14)),
+    promoVoucher(303, 'CASHBACK5K', amountOff(5000), 'cashback', { commercial: 'points_cashback', ...texts('5,000 points back after the transfer', 'Cashback 5.000 poin setelah transfer') }, { range: ['2000000', '50000000'], destinations: [] }, inDays(60)),
+    promoVoucher(304, 'SAVE/50', amountOff(50000), 'transaction_fee', { commercial: 'discount', ...texts('IDR 50,000 off large transfers', 'Potongan IDR 50.000 untuk transfer besar') }, { minimum: '25000000', destinations: ['GB', 'CN'] }, inDays(7)),
+    promoVoucher(305, 'KOREA20', amountOff(20000), 'transaction_fee', { commercial: 'discount', ...texts('IDR 20,000 off transfers to South Korea', 'Potongan IDR 20.000 ke Korea Selatan') }, { minimum: '100000', destinations: ['KR'] }, null),
+    promoVoucher(306, 'OLDPROMO', amountOff(30000), 'transaction_fee', { commercial: 'discount', ...texts('An ended promotion', 'Promo yang sudah berakhir') }, { minimum: '0', destinations: [] }, inDays(-1)),
   ];
 }
 
 /** A voucher by code; one issued to a user (`owner`) is found only for that user (any, when no user is given). */
 export function findVoucher(app, code, uid) {
-  return (app.state.vouchers ?? []).find((v) => v.code === code && (uid === undefined || !v.owner || v.owner === uid)) ?? null;
+  return findOwnVoucher(app.state.vouchers, code, uid);
 }
 
 /** Whether the voucher is shown to this user: the shared ones, and those issued to them. */
-export const visibleTo = (uid) => (voucher) => !voucher.owner || voucher.owner === uid;
+export { visibleTo };
 
 const countryByIso = (app, iso) => (app.state.countries ?? []).find((c) => c.iso === iso);
-const countryById = (app, id) => (app.state.countries ?? []).find((c) => String(c.id) === String(id));
 
 /** Whether the voucher fits the transfer (destination by ISO code, amount sent in IDR), with the rule that refuses it. */
 export function judgeVoucher(voucher, { destinationIso, amount, now = new Date(), deliveryType = 'BankAccount' }) {

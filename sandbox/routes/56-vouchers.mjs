@@ -6,64 +6,25 @@
 // `judgeSGVoucher`. The Indonesian host's voucher routes are in 50-vouchers.mjs.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { bySaving, daysAfter, feeDiscount, isExpired, queryText as first, requireNumbers, voucherTexts as texts, voucherView } from '../vouchers.mjs';
+import { amountOff, bySaving, countryById, daysAfter, feeDiscount, findOwnVoucher, isExpired, percentOff, promoVoucher, queryText as first, requireNumbers, visibleTo, voucherTexts as texts, voucherView } from '../vouchers.mjs';
 import { cmp, isZero, num } from '../decimal.mjs';
 
 /** The seeded Singapore vouchers; expiry dates are relative to the reset. */
 export function seedSGVouchers(now = Date.now()) {
   const inDays = (days) => daysAfter(now, days);
   return [
-    {
-      id: 401,
-      code: 'SGFEE2',
-      promo_type: 'promo',
-      discount: { type: 'AMOUNT', amount_off: 2, percent_off: null },
-      voucher_scheme: 'transaction_fee',
-      metadata: { commercial: 'transaction_fee', source: 'voucher_engine', ...texts('SGD 2 off the transfer fee', 'Potongan biaya transfer SGD 2') },
-      rule: { countries: [], minimum: '50' },
-      expiration_date: inDays(30),
-    },
-    {
-      id: 402,
-      code: 'SGINDO50',
-      promo_type: 'promo',
-      discount: { type: 'PERCENT', amount_off: null, percent_off: 50 },
-      voucher_scheme: 'transaction_fee',
-      metadata: { commercial: 'transaction_fee', ...texts('Half the fee off transfers to Indonesia', 'Diskon 50% biaya transfer ke Indonesia') },
-      rule: { countries: [95], minimum: '80' },
-      expiration_date: inDays(14),
-    },
-    {
-      id: 403,
-      code: 'SGUK3',
-      promo_type: 'promo',
-      discount: { type: 'AMOUNT', amount_off: 3, percent_off: null },
-      voucher_scheme: 'transaction_fee',
-      metadata: { commercial: 'transaction_fee', ...texts('SGD 3 off transfers to the United Kingdom', 'Potongan SGD 3 ke Inggris') },
-      rule: { countries: [215], minimum: '200' },
-      expiration_date: null,
-    },
-    {
-      id: 404,
-      code: 'SGBIG4',
-      promo_type: 'promo',
-      discount: { type: 'AMOUNT', amount_off: 4, percent_off: null },
-      voucher_scheme: 'transaction_fee',
-      metadata: { commercial: 'transaction_fee', ...texts('SGD 4 off transfers of SGD 1,000 or more', 'Potongan SGD 4 untuk transfer SGD 1.000 ke atas') },
-      rule: { countries: [], minimum: '1000' },
-      expiration_date: inDays(60),
-    },
+    promoVoucher(401, 'SGFEE2', amountOff(2), 'transaction_fee', { commercial: 'transaction_fee', source: 'voucher_engine', ...texts('SGD 2 off the transfer fee', 'Potongan biaya transfer SGD 2') }, { countries: [], minimum: '50' }, inDays(30)),
+    promoVoucher(402, 'SGINDO50', percentOff(50), 'transaction_fee', { commercial: 'transaction_fee', ...texts('Half the fee off transfers to Indonesia', 'Diskon 50% biaya transfer ke Indonesia') }, { countries: [95], minimum: '80' }, inDays(14)),
+    promoVoucher(403, 'SGUK3', amountOff(3), 'transaction_fee', { commercial: 'transaction_fee', ...texts('SGD 3 off transfers to the United Kingdom', 'Potongan SGD 3 ke Inggris') }, { countries: [215], minimum: '200' }, null),
+    promoVoucher(404, 'SGBIG4', amountOff(4), 'transaction_fee', { commercial: 'transaction_fee', ...texts('SGD 4 off transfers of SGD 1,000 or more', 'Potongan SGD 4 untuk transfer SGD 1.000 ke atas') }, { countries: [], minimum: '1000' }, inDays(60)),
   ];
 }
 
 /** A voucher by code; one issued to a user (`owner`) is found only for that user (any, when no user is given). */
 export function findSGVoucher(app, code, uid) {
-  return (app.state.sgVouchers ?? []).find((v) => v.code === code && (uid === undefined || !v.owner || v.owner === uid)) ?? null;
+  return findOwnVoucher(app.state.sgVouchers, code, uid);
 }
 
-const visibleTo = (uid) => (voucher) => !voucher.owner || voucher.owner === uid;
-
-const countryById = (app, id) => (app.state.countries ?? []).find((c) => String(c.id) === String(id));
 
 /**
  * Whether a voucher fits a Singapore transfer: destination by country id, amount sent above the
