@@ -53,22 +53,14 @@ type BigLabel = {
  * spinner while the press is being handled.
  */
 function BigFrame({
-  pass,
-  accessible,
-  onPress,
-  disabled,
-  loading,
+  press: { pass, accessible, onPress, disabled, loading },
   height,
   containerStyle,
   boxStyle,
   spinnerColor,
   children,
 }: {
-  pass: PassThrough;
-  accessible?: AccessibilityRecord;
-  onPress?: () => void;
-  disabled: boolean;
-  loading: boolean;
+  press: Pressing & { pass: PassThrough };
   height: number;
   containerStyle?: StyleProp<ViewStyle>;
   boxStyle: StyleProp<ViewStyle>;
@@ -144,11 +136,7 @@ export function BigButton({
     : undefined;
   return (
     <BigFrame
-      pass={rest}
-      accessible={accessible}
-      onPress={onPress}
-      disabled={disabled}
-      loading={loading}
+      press={{ pass: rest, accessible, onPress, disabled, loading }}
       height={height}
       containerStyle={containerStyle}
       boxStyle={[{ backgroundColor: boxColor, width: boxWidth, height, borderRadius: radius }, style]}
@@ -245,11 +233,7 @@ export function CustomBigButton({
   const h = height ?? s.fh(56);
   return (
     <BigFrame
-      pass={rest}
-      accessible={accessible}
-      onPress={onPress}
-      disabled={disabled}
-      loading={loading}
+      press={{ pass: rest, accessible, onPress, disabled, loading }}
       height={h}
       containerStyle={containerStyle}
       boxStyle={[{ backgroundColor, width: (width ? width : s.width) - 40, height: h, borderRadius: radius, opacity: disabled ? 0.5 : 1 }, style]}
