@@ -1,7 +1,7 @@
 // The whole points history, newest first as the backend sends it, narrowed by direction and by a
 // fixed or custom date range. Each filter sends the applied filter with only its own part changed;
 // a pull reloads the unfiltered list.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { logger } from '#/app/logger';
@@ -10,6 +10,7 @@ import { useBottomSheet } from '#/home/useBottomSheet';
 import { DatePicker } from '#/platform/datePicker';
 import { CustomButton, DraggableBottomSheet } from '#/ui/lists/sheets';
 import { CustomStatusBar, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
+import { useLatest } from '#/navigation/useLatest';
 import { TouchableOpacity } from 'react-native';
 import { filterChip } from './filters';
 import { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
@@ -145,17 +146,14 @@ export function PointsRewardHistoryScreen() {
   const rewards = useRewardsData();
   const filter = usePointHistoriesFilter();
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ rewards, events, refreshing });
-  useLayoutEffect(() => {
-    latest.current = { rewards, events, refreshing };
-  });
+  const latest = useLatest({ rewards, events, refreshing });
 
   useFocusEffect(
     useCallback(() => {
       const { rewards: r, events: e } = latest.current;
       e.pageViewEvent({ page_title: PAGE });
       r.getOneTimePointHistories().catch((error) => logger.warn('points', `error first fetch point histories: ${why(error)}`));
-    }, []),
+    }, [latest]),
   );
 
   const handleRefresh = useCallback(() => {
@@ -164,13 +162,13 @@ export function PointsRewardHistoryScreen() {
       .getFreshPointHistories()
       .catch((error) => logger.warn('points', `error refresh point histories: ${why(error)}`))
       .finally(() => setRefreshing(false));
-  }, []);
+  }, [latest]);
 
   const handleEndReached = useCallback(() => {
     const { rewards: r, refreshing: busy } = latest.current;
     if (busy || r.pointHistoriesDataStatus !== 'available') return;
     r.getMorePointHistories().catch((error) => logger.warn('points', `error get more point histories: ${why(error)}`));
-  }, []);
+  }, [latest]);
 
   const rows = useMemo(() => pointHistoriesFormatter({ histories: rewards.pointHistories, isIndo }), [rewards.pointHistories, isIndo]);
   const status = rewards.pointHistoriesDataStatus;
