@@ -1,5 +1,10 @@
-// What the payment routes share: the payment channels, each user's top-ups and bill payments, and
-// the log of payment confirmations and claims with the intent keys they came with.
+// What the payment routes share: the payment channels, each user's top-ups and bill payments (and
+// their moves from state to state), and the log of payment confirmations and claims with the
+// intent keys they came with.
+import { settleBill } from './billDetails.mjs';
+import { announceProfileChange } from './profiles.mjs';
+
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The provider's virtual accounts, the payment hub's, and the banks for a plain transfer. */
 export const VIRTUAL_ACCOUNTS = [
@@ -34,4 +39,50 @@ export function paymentRecordsOf(app, uid) {
 export function recordPaymentReport(app, ctx, record, kind) {
   const key = ctx.headers['idempotency-key'];
   app.state.paymentReports.list.push({ kind, id: record.id, key: typeof key === 'string' ? key : null, at: new Date().toISOString() });
+}
+
+function findPaymentRecord(app, id) {
+  for (const [uid, entry] of app.state.payment.records) {
+    for (const list of ['topups', 'bill_payments']) {
+      const record = entry[list].find((r) => String(r.id) === String(id));
+      if (record) return { uid, record };
+    }
+  }
+  return undefined;
+}
+
+function movePaymentRecord(record, state) {
+  const now = new Date().toISOString();
+  record.state = state;
+  record.state_timestamps = { ...(isRecord(record.state_timestamps) ? record.state_timestamps : {}), [state]: now };
+  record.updated_at = now;
+  return settleBill(record);
+}
+
+/**
+ * Moves an Indonesian top-up or bill payment to `state`; undefined when there is none of that id.
+ * A top-up completed here is paid into the wallet once: the balance grows, the month's allowance
+ * shrinks.
+ */
+export function movePaymentRecordById(app, id, state) {
+  const found = findPaymentRecord(app, id);
+  if (!found) return undefined;
+  const wasCompleted = found.record.state === 'completed';
+  const record = movePaymentRecord(found.record, state);
+  if (state === 'completed' && !wasCompleted && app.state.payment.records.get(found.uid)?.topups.includes(record)) {
+    const profile = app.state.profiles.get(found.uid);
+    const wallet = profile && isRecord(profile.voduvi) ? profile.voduvi : null;
+    const amount = Number(record.amount ?? record.total_amount ?? 0);
+    record.completed_at = record.completed_at ?? new Date().toISOString();
+    if (wallet && Number.isFinite(amount)) {
+      const remaining = Number(wallet.remaining_monthly_topup);
+      profile.voduvi = {
+        ...wallet,
+        balance: Number(wallet.balance ?? 0) + amount,
+        ...(Number.isFinite(remaining) ? { remaining_monthly_topup: Math.max(0, remaining - amount) } : {}),
+      };
+      announceProfileChange(app, found.uid);
+    }
+  }
+  return record;
 }

@@ -18,7 +18,7 @@
 // registered by a module that loads before this one, or this module's ":id" answers them.
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { movePaymentRecordById } from './90-payment.mjs';
+import { movePaymentRecordById } from '../payments.mjs';
 import { DETAIL_PATHS, findTransaction, moveTransaction, patchTransaction, publicTransaction, transactionOf } from '../records.mjs';
 
 const KINDS_BY_PATH = {};

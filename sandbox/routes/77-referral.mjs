@@ -30,7 +30,7 @@ import { requireUser } from '../auth.mjs';
 import { findTransaction, moveTransaction, publicTransaction, currentState } from '../records.mjs';
 import { loyaltyOf } from '../loyalty.mjs';
 import { recordsOf } from '../userRecords.mjs';
-import { movePaymentRecordById } from './90-payment.mjs';
+import { movePaymentRecordById } from '../payments.mjs';
 
 export const ALREADY_REDEEMED = 'User has already redeemed a referral code';
 const NOT_FOUND = 'Referral code is not found';

@@ -40,10 +40,8 @@ import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { buildSettings } from '../../build-settings.mjs';
 import { currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
-import { settleBill } from '../billDetails.mjs';
 import { recordsOf } from '../userRecords.mjs';
-import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, paymentRecordsOf, recordPaymentReport } from '../payments.mjs';
-import { announceProfileChange } from '../profiles.mjs';
+import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, movePaymentRecordById, paymentRecordsOf, recordPaymentReport } from '../payments.mjs';
 import { findSgTopUp, moveSgTopUp } from './57-sg-local.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -209,24 +207,6 @@ function ownerFields(app, body) {
 
 // ---------------------------------------------------------------------------------------------
 // Top-ups and bill payments
-
-function findPaymentRecord(app, id) {
-  for (const [uid, entry] of app.state.payment.records) {
-    for (const list of ['topups', 'bill_payments']) {
-      const record = entry[list].find((r) => String(r.id) === String(id));
-      if (record) return { uid, record };
-    }
-  }
-  return undefined;
-}
-
-function movePaymentRecord(record, state) {
-  const now = new Date().toISOString();
-  record.state = state;
-  record.state_timestamps = { ...(isRecord(record.state_timestamps) ? record.state_timestamps : {}), [state]: now };
-  record.updated_at = now;
-  return settleBill(record);
-}
 
 export default function register(app) {
   app.defineState('payment', () => ({ statuses: {}, accounts: {}, records: new Map() }));
@@ -404,38 +384,10 @@ export default function register(app) {
 
   app.route('control', 'POST', '/payment_records/:id/state', ({ params, body }) => {
     if (typeof body?.state !== 'string' || !body.state) throw new HttpError(400, { error: 'state is required' });
+    const sg = findSgTopUp(app, params.id);
+    if (sg) return { data: moveSgTopUp(app, sg.uid, sg.record, body.state) };
     const record = movePaymentRecordById(app, params.id, body.state);
     if (!record) throw new HttpError(404, { error: `no top-up or bill payment ${params.id}` });
     return { data: record };
   });
-}
-
-/**
- * Moves a top-up or bill payment (either edition) to `state`; undefined when there is none of that
- * id. A top-up completed here is paid into the wallet once: the balance grows, the month's
- * allowance shrinks.
- */
-export function movePaymentRecordById(app, id, state) {
-  const sg = findSgTopUp(app, id);
-  if (sg) return moveSgTopUp(app, sg.uid, sg.record, state);
-  const found = findPaymentRecord(app, id);
-  if (!found) return undefined;
-  const wasCompleted = found.record.state === 'completed';
-  const record = movePaymentRecord(found.record, state);
-  if (state === 'completed' && !wasCompleted && app.state.payment.records.get(found.uid)?.topups.includes(record)) {
-    const profile = app.state.profiles.get(found.uid);
-    const wallet = profile && isRecord(profile.voduvi) ? profile.voduvi : null;
-    const amount = Number(record.amount ?? record.total_amount ?? 0);
-    record.completed_at = record.completed_at ?? new Date().toISOString();
-    if (wallet && Number.isFinite(amount)) {
-      const remaining = Number(wallet.remaining_monthly_topup);
-      profile.voduvi = {
-        ...wallet,
-        balance: Number(wallet.balance ?? 0) + amount,
-        ...(Number.isFinite(remaining) ? { remaining_monthly_topup: Math.max(0, remaining - amount) } : {}),
-      };
-      announceProfileChange(app, found.uid);
-    }
-  }
-  return record;
 }

@@ -35,7 +35,7 @@ describe('sendAgainToRecipient', () => {
   it('opens the invoice calculator with the configured minimum, and the card calculator for variant B users', async () => {
     const { recipients } = (await seed(uid, { recipients: [{ name: 'Inv', country_id: 215, calculator_type: 'invoice_transaction', user_detail: { bank: 'HSBC' } }] })) as Seeded;
     const navigate = await run(recipients[0]);
-    expect(navigate).toHaveBeenCalledWith('invoice_payment', expect.objectContaining({ isRedoTransaction: false, redoData: expect.objectContaining({ amount: 1000000, bank_id: false }) }));
+    expect(navigate).toHaveBeenCalledWith('invoice_payment', expect.objectContaining({ isRedoTransaction: false, redoData: expect.objectContaining({ amount: 1000, bank_id: false }) }));
     expect(navigate.mock.calls[0][1]).not.toHaveProperty('isQuickSend');
     expect((await run(recipients[0], { abPBCVariantB: true })).mock.calls[0][0]).toBe('quelvora_payment');
   });

@@ -47,7 +47,7 @@ export function HistoryCoinsItem({ item, index }: { item: HistoryRow; index: num
 
 export function ReferralPointIcon({ type }: { type?: unknown }) {
   return (
-    <View style={styles.badge} testID="reward_badge">
+    <View style={styles.badge} testID="coins_badge">
       <DynamicIcons name={referralPointTypeDecider(type).isBalance ? 'referral-money' : 'referral-voucher'} width={16} height={16} fill={appColors.pinkDA} />
     </View>
   );
