@@ -451,32 +451,31 @@ export function computeLocalCardQuote(app, { query, profile }) {
   return withSettings(answer, settings, LOCAL_CARD_QUOTE_FIELDS);
 }
 
-/** The fields a journey may fix over the computed invoice quote, and where each one sits. */
-const CARD_QUOTE_FIELDS = {
+/** The fields a journey may fix over both card quotes, and where each one sits. */
+const SHARED_CARD_QUOTE_FIELDS = {
   percentage: (a, v) => (a.calculation_data.cc_fee.percentage = v),
   original_percentage: (a, v) => (a.calculation_data.cc_fee.original_percentage = v),
   final_fee: (a, v) => (a.calculation_data.quelvora_fee.final_fee = v),
-  default_fee: (a, v) => (a.calculation_data.quelvora_fee.default_fee = v),
-  final_kurs: (a, v) => (a.calculation_data.kurs.final_kurs = v),
   country_minimum_transaction: (a, v) => (a.limit_data.country_minimum_transaction = v),
   country_limit_transaction: (a, v) => (a.limit_data.country_limit_transaction = v),
-  bank_limit_transaction: (a, v) => (a.limit_data.bank_limit_transaction = v),
   sla_header: (a, v) => (a.sla_data.sla = { ...(a.sla_data.sla ?? {}), header: v }),
   logo: (a, v) => (a.logo = v),
+};
+
+/** The fields a journey may fix over the computed invoice quote. */
+const CARD_QUOTE_FIELDS = {
+  ...SHARED_CARD_QUOTE_FIELDS,
+  default_fee: (a, v) => (a.calculation_data.quelvora_fee.default_fee = v),
+  final_kurs: (a, v) => (a.calculation_data.kurs.final_kurs = v),
+  bank_limit_transaction: (a, v) => (a.limit_data.bank_limit_transaction = v),
   available_points: (a, v) => (a.calculation_data.available_points = v),
 };
 
 /** The fields a journey may fix over the computed local card quote. */
 const LOCAL_CARD_QUOTE_FIELDS = {
-  final_fee: (a, v) => (a.calculation_data.quelvora_fee.final_fee = v),
+  ...SHARED_CARD_QUOTE_FIELDS,
   original_fee: (a, v) => (a.calculation_data.quelvora_fee.original_fee = v),
-  percentage: (a, v) => (a.calculation_data.cc_fee.percentage = v),
-  original_percentage: (a, v) => (a.calculation_data.cc_fee.original_percentage = v),
   selected_credit_card: (a, v) => (a.calculation_data.selected_credit_card = v),
-  country_minimum_transaction: (a, v) => (a.limit_data.country_minimum_transaction = v),
-  country_limit_transaction: (a, v) => (a.limit_data.country_limit_transaction = v),
-  sla_header: (a, v) => (a.sla_data.sla = { ...(a.sla_data.sla ?? {}), header: v }),
-  logo: (a, v) => (a.logo = v),
 };
 
 const CARD_QUOTE_KINDS = { invoice: CARD_QUOTE_FIELDS, local: LOCAL_CARD_QUOTE_FIELDS };

@@ -1,6 +1,6 @@
 // Turning referral coins into points at the backend's ratio: the coins, the points wanted and
 // their cost, a confirmation sheet, one request per confirmation, and the success page.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useOnceAction } from '#/app/api';
@@ -10,6 +10,7 @@ import { useProfile } from '#/app/store';
 import { useBottomSheet } from '#/home/useBottomSheet';
 import { CustomButton, DraggableBottomSheet } from '#/ui/lists/sheets';
 import { CustomStatusBar, DynamicIcons, Picture, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
+import { useLatest } from '#/navigation/useLatest';
 import { BACK_ICON_STYLE, BackButton } from './BackButton';
 import { HeaderGradientWrapper, STANDARD_POINTS_GRADIENT, VIP_POINTS_GRADIENT, isVipSegment } from './kit';
 import { BackRow, ErrorToast, useErrorToast } from './pageKit';
@@ -46,16 +47,13 @@ export function PointsRewardCoinsConversionScreen() {
   const busy = useRef(false);
   const { P, C, canContinue, remaining } = conversion(shown, balance, ratio);
 
-  const latest = useRef({ balance, ratio, events });
-  useLayoutEffect(() => {
-    latest.current = { balance, ratio, events };
-  });
+  const latest = useLatest({ balance, ratio, events });
   useFocusEffect(
     useCallback(() => {
       const { balance: coins, ratio: r, events: e } = latest.current;
       setShown(initialPointsText(coins, r));
       e.pageViewEvent({ page_title: PAGE });
-    }, []),
+    }, [latest]),
   );
 
   const handleRefresh = () => {

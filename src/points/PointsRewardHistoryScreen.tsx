@@ -1,7 +1,7 @@
 // The whole points history, newest first as the backend sends it, narrowed by direction and by a
 // fixed or custom date range. Each filter sends the applied filter with only its own part changed;
 // a pull reloads the unfiltered list.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { logger } from '#/app/logger';
@@ -10,11 +10,12 @@ import { useBottomSheet } from '#/home/useBottomSheet';
 import { DatePicker } from '#/platform/datePicker';
 import { CustomButton, DraggableBottomSheet } from '#/ui/lists/sheets';
 import { CustomStatusBar, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
+import { useLatest } from '#/navigation/useLatest';
 import { TouchableOpacity } from 'react-native';
-import { FilterSelection } from './filters';
+import { filterChip } from './filters';
 import { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
 import { PointActivityItem, PointsRewardEmptyState } from './kit';
-import { BackRow, PullScroll, RadioRow } from './pageKit';
+import { BackRow, LabelledOptionList, PullScroll, RadioRow } from './pageKit';
 import { pointHistoriesFormatter } from './formatters';
 import { dateOffsetFormatter, usePointsRewardEvents, useRewardsData } from './pointsHome';
 import { TYPE_OPTIONS, activeFirst, dateOptions as buildDateOptions, dayOf, isCustomRange, matchDateOption, pickRange, type DateOption, type DateValue, type TypeOption } from './rules';
@@ -145,17 +146,14 @@ export function PointsRewardHistoryScreen() {
   const rewards = useRewardsData();
   const filter = usePointHistoriesFilter();
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ rewards, events, refreshing });
-  useLayoutEffect(() => {
-    latest.current = { rewards, events, refreshing };
-  });
+  const latest = useLatest({ rewards, events, refreshing });
 
   useFocusEffect(
     useCallback(() => {
       const { rewards: r, events: e } = latest.current;
       e.pageViewEvent({ page_title: PAGE });
       r.getOneTimePointHistories().catch((error) => logger.warn('points', `error first fetch point histories: ${why(error)}`));
-    }, []),
+    }, [latest]),
   );
 
   const handleRefresh = useCallback(() => {
@@ -164,72 +162,46 @@ export function PointsRewardHistoryScreen() {
       .getFreshPointHistories()
       .catch((error) => logger.warn('points', `error refresh point histories: ${why(error)}`))
       .finally(() => setRefreshing(false));
-  }, []);
+  }, [latest]);
 
   const handleEndReached = useCallback(() => {
     const { rewards: r, refreshing: busy } = latest.current;
     if (busy || r.pointHistoriesDataStatus !== 'available') return;
     r.getMorePointHistories().catch((error) => logger.warn('points', `error get more point histories: ${why(error)}`));
-  }, []);
+  }, [latest]);
 
   const rows = useMemo(() => pointHistoriesFormatter({ histories: rewards.pointHistories, isIndo }), [rewards.pointHistories, isIndo]);
   const status = rewards.pointHistoriesDataStatus;
 
   const chips = activeFirst([
-    {
-      key: 'type',
+    filterChip('type', {
+      testID: 'history_type_filter',
+      label: filter.typeFilterLabel,
       state: filter.typeFilterState,
-      node: (
-        <FilterSelection
-          key="type"
-          testID="history_type_filter"
-          label={filter.typeFilterLabel}
-          state={filter.typeFilterState}
-          iconName="category"
-          sheetTitle={isIndo ? 'Pilih tipe riwayat' : 'Select history type'}
-          sheetHeight={380}
-          appliedValue={filter.appliedType}
-          selectedValue={filter.selectedTypeFilter?.value}
-          onOpen={filter.assignInitialSelectedType}
-          onCancel={filter.handleCancelTypeFilter}
-          onApply={() => filter.handleApplyPointHistoriesFilter('type')}
-          optionsComponent={
-            <ScrollView contentContainerStyle={styles.optionList}>
-              {filter.typeOptions.map((option) => (
-                <RadioRow
-                  key={option.value}
-                  label={isIndo ? option.label_idn : option.label_eng}
-                  selected={filter.selectedTypeFilter?.value === option.value}
-                  onPress={() => filter.handleSelectTypeFilter(option)}
-                  testID={`history_type_${option.value}`}
-                />
-              ))}
-            </ScrollView>
-          }
-        />
-      ),
-    },
-    {
-      key: 'date',
+      iconName: 'category',
+      sheetTitle: isIndo ? 'Pilih tipe riwayat' : 'Select history type',
+      sheetHeight: 380,
+      appliedValue: filter.appliedType,
+      selectedValue: filter.selectedTypeFilter?.value,
+      onOpen: filter.assignInitialSelectedType,
+      onCancel: filter.handleCancelTypeFilter,
+      onApply: () => filter.handleApplyPointHistoriesFilter('type'),
+      optionsComponent: <LabelledOptionList options={filter.typeOptions} selectedValue={filter.selectedTypeFilter?.value} onSelect={filter.handleSelectTypeFilter} testIDPrefix="history_type_" />,
+    }),
+    filterChip('date', {
+      testID: 'history_date_filter',
+      label: filter.dateFilterLabel,
       state: filter.dateFilterState,
-      node: (
-        <FilterSelection
-          key="date"
-          testID="history_date_filter"
-          label={filter.dateFilterLabel}
-          state={filter.dateFilterState}
-          iconName="calendar"
-          sheetTitle={isIndo ? 'Pilih tanggal' : 'Select date range'}
-          sheetHeight={550}
-          appliedValue={filter.appliedDate}
-          selectedValue={filter.selectedDateFilter?.value}
-          onOpen={filter.assignInitialSelectedDate}
-          onCancel={filter.handleCancelDateFilter}
-          onApply={() => filter.handleApplyPointHistoriesFilter('date')}
-          optionsComponent={<DateOptions filter={filter} />}
-        />
-      ),
-    },
+      iconName: 'calendar',
+      sheetTitle: isIndo ? 'Pilih tanggal' : 'Select date range',
+      sheetHeight: 550,
+      appliedValue: filter.appliedDate,
+      selectedValue: filter.selectedDateFilter?.value,
+      onOpen: filter.assignInitialSelectedDate,
+      onCancel: filter.handleCancelDateFilter,
+      onApply: () => filter.handleApplyPointHistoriesFilter('date'),
+      optionsComponent: <DateOptions filter={filter} />,
+    }),
   ]);
 
   const loadingRows = (n: number) => Array.from({ length: n }, (_, i) => <PointActivityItem key={`loading-${i}`} variant="loading" containerStyle={i > 0 ? styles.divider : undefined} />);

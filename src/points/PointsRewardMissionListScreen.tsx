@@ -1,6 +1,6 @@
 // How to earn points: the main mission's rate and the Active and Expired missions. An active
 // mission that names a call to action opens the page where the user can do it.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
@@ -8,6 +8,7 @@ import { logger } from '#/app/logger';
 import { usePBCUserVariant } from '#/payByCard/pbcEvents';
 import { LinesShimmer } from '#/ui/lists/shimmers';
 import { DynamicIcons, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
+import { useLatest } from '#/navigation/useLatest';
 import { expiresInFormatter } from './expiresInFormatter';
 import { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
 import { PointsRewardEmptyState } from './kit';
@@ -145,13 +146,10 @@ export function PointsRewardMissionListScreen() {
   const missions = useMissionListData();
   const { pointsBalance, pointsBalanceDataStatus } = useGetPoints();
   const [tab, setTab] = useState<'Active' | 'Expired'>('Active');
-  const latest = useRef(missions.getOneTimeMissionList);
-  useLayoutEffect(() => {
-    latest.current = missions.getOneTimeMissionList;
-  });
+  const latest = useLatest(missions.getOneTimeMissionList);
   useEffect(() => {
     latest.current().catch((error) => logger.warn('points', `error first fetch mission list: ${why(error)}`));
-  }, []);
+  }, [latest]);
 
   const main = (missions.mainMission ?? {}) as Row;
   const points = main.point_reward === undefined ? 1 : main.point_reward;

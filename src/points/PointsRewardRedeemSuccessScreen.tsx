@@ -1,7 +1,7 @@
 // One redeemed reward: its status, the points spent, the steps of its redemption, the link that
 // claims it once issued, and its particulars. The purchase shows at once when a list holds it and
 // is read again from the backend on each focus; a failed read closes the page.
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { apiID } from '#/app/api';
@@ -10,6 +10,7 @@ import { logger } from '#/app/logger';
 import { formatDate } from '#/home/formatDate';
 import { linking } from '#/platform/linking';
 import { DynamicIcons, Picture, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
+import { useLatest } from '#/navigation/useLatest';
 import { StatusTag } from './kit';
 import { BackRow, PullScroll } from './pageKit';
 import { useGetRewardCategories, usePointsRewardEvents, useRewardsData } from './pointsHome';
@@ -94,10 +95,7 @@ export function PointsRewardRedeemSuccessScreen() {
     }
   }, [hasId, id]);
 
-  const latest = useRef({ events, navigation });
-  useLayoutEffect(() => {
-    latest.current = { events, navigation };
-  });
+  const latest = useLatest({ events, navigation });
   useFocusEffect(
     useCallback(() => {
       const { events: e, navigation: nav } = latest.current;
@@ -106,7 +104,7 @@ export function PointsRewardRedeemSuccessScreen() {
         logger.warn('points', `error get redeemed reward: ${why(error)}`);
         if (alive.current) nav.goBack();
       });
-    }, [getRedeemedReward]),
+    }, [latest, getRedeemedReward]),
   );
 
   const handleRefresh = () => {

@@ -2,7 +2,7 @@
 // validity, category and price, the quantity, its texts, and the confirmation that posts the
 // purchase. While the purchase runs the page shows the processing layer and the back key does
 // nothing; a second Redeem sends nothing.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useOnceAction } from '#/app/api';
@@ -13,6 +13,7 @@ import { useBottomSheet } from '#/home/useBottomSheet';
 import { DraggableBottomSheet } from '#/ui/lists/sheets';
 import { LinesShimmer } from '#/ui/lists/shimmers';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
+import { useLatest } from '#/navigation/useLatest';
 import { CustomRenderHTML, ErrorToast, PullScroll, useDisableBackListener, useErrorToast } from './pageKit';
 import { HeaderPointsWrapper, PointsRewardLoadingLayer } from './pointsHeader';
 import { useGetPoints, useGetRewardCategories, usePointsRewardEvents, useRewardsData } from './pointsHome';
@@ -121,17 +122,14 @@ export function PointsRewardRewardDetailsScreen() {
   const chosen = SECTIONS.find((entry) => entry.value === section) ?? SECTIONS[0];
   const html = text(reward[`${chosen.field}_${isIndo ? 'idn' : 'eng'}`]);
 
-  const latest = useRef({ events, getOneTimeRewardCategories });
-  useLayoutEffect(() => {
-    latest.current = { events, getOneTimeRewardCategories };
-  });
+  const latest = useLatest({ events, getOneTimeRewardCategories });
   useFocusEffect(
     useCallback(() => {
       const { events: e, getOneTimeRewardCategories: categories } = latest.current;
       e.pageViewEvent({ page_title: 'explore_reward_detail' });
       setFlag(false);
       categories().catch((error) => logger.warn('points', `error get reward categories: ${why(error)}`));
-    }, [setFlag]),
+    }, [latest, setFlag]),
   );
 
   const handleRefresh = () => {

@@ -1,16 +1,17 @@
 // The reward catalogue (Explore) and the user's redeemed rewards (Redeemed), narrowed together by
 // one keyword, one category and one sort. Every fetch sends the applied filter with only the part
 // the user changed; a selection left in a sheet closed without Apply is never sent.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { logger } from '#/app/logger';
 import { DynamicIcons, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors, useDebounce } from '#/ui/theme';
-import { FilterSelection } from './filters';
+import { useLatest } from '#/navigation/useLatest';
+import { filterChip } from './filters';
 import { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
 import { isRedeemedReward, rewardCardFormatter } from './formatters';
 import { PointsRewardEmptyState, RewardCard } from './kit';
-import { PointsTopTabs, PullScroll, RadioRow } from './pageKit';
+import { LabelledOptionList, PointsTopTabs, PullScroll, RadioRow } from './pageKit';
 import { HeaderPointsWrapper } from './pointsHeader';
 import { useGetPoints, useGetRewardCategories, usePointsRewardEvents, useRewardsData } from './pointsHome';
 import { SORT_BY_OPTIONS, activeFirst, restructuredRewardProductsFormatter, type SortOption } from './rules';
@@ -46,10 +47,7 @@ export function useRewardsFilter() {
   const started = useRef(false);
   const [selectedCategoryFilter, setSelectedCategory] = useState<Row | undefined>(undefined);
   const [selectedSortByFilter, setSelectedSort] = useState<SortOption | undefined>(undefined);
-  const latest = useRef({ applied, getFreshRewardProducts, getFreshRedeemedRewardProducts });
-  useLayoutEffect(() => {
-    latest.current = { applied, getFreshRewardProducts, getFreshRedeemedRewardProducts };
-  });
+  const latest = useLatest({ applied, getFreshRewardProducts, getFreshRedeemedRewardProducts });
 
   const fetchBoth = useCallback((change: Record<string, unknown>, drop?: string) => {
     const { applied: current, getFreshRewardProducts: explore, getFreshRedeemedRewardProducts: redeemed } = latest.current;
@@ -57,7 +55,7 @@ export function useRewardsFilter() {
     if (drop) delete filter[drop];
     explore({ filter }).catch(logFailure('error get fresh reward products'));
     redeemed({ filter }).catch(logFailure('error get fresh redeemed reward products'));
-  }, []);
+  }, [latest]);
 
   // the search runs once the keyword has rested, from its first non-empty text on
   useEffect(() => {
@@ -139,10 +137,7 @@ function RewardsTabContent({ name, active }: { name: 'Explore' | 'Redeemed'; act
   const status = explore ? rewards.rewardProductsDataStatus : rewards.redeemedRewardProductsDataStatus;
   const [refreshing, setRefreshing] = useState(false);
   const cardWidth = width / 2 - 32;
-  const latest = useRef({ rewards, refreshing, status });
-  useLayoutEffect(() => {
-    latest.current = { rewards, refreshing, status };
-  });
+  const latest = useLatest({ rewards, refreshing, status });
 
   useEffect(() => {
     if (active && isFocused) events.pageViewEvent({ page_title: PAGE, tab: explore ? 'explore' : 'redeemed' });
@@ -154,13 +149,13 @@ function RewardsTabContent({ name, active }: { name: 'Explore' | 'Redeemed'; act
     Promise.all([getPoints(), r.getFreshRewardProducts({ filter: r.rewardsFilter }), r.getFreshRedeemedRewardProducts({ filter: r.rewardsFilter })])
       .catch(logFailure('error refresh rewards'))
       .finally(() => setRefreshing(false));
-  }, [getPoints]);
+  }, [latest, getPoints]);
 
   const handleEndReached = useCallback(() => {
     const { rewards: r, refreshing: busy, status: now } = latest.current;
     if (busy || now !== 'available') return;
     (explore ? r.getMoreRewardProducts() : r.getMoreRedeemedRewardProducts()).catch(logFailure('error get more rewards'));
-  }, [explore]);
+  }, [latest, explore]);
 
   const rows = useMemo(() => (status === 'loading' || status === 'error' ? [] : restructuredRewardProductsFormatter(list)), [list, status]);
   const press = (item: Row) => {
@@ -214,10 +209,7 @@ export function PointsRewardRewardsScreen() {
   const { getOneTimeRewardCategories } = useGetRewardCategories();
   const { pointsBalance, pointsBalanceDataStatus } = useGetPoints();
   const filter = useRewardsFilter();
-  const latest = useRef({ rewards, getOneTimeRewardCategories });
-  useLayoutEffect(() => {
-    latest.current = { rewards, getOneTimeRewardCategories };
-  });
+  const latest = useLatest({ rewards, getOneTimeRewardCategories });
 
   useFocusEffect(
     useCallback(() => {
@@ -225,65 +217,39 @@ export function PointsRewardRewardsScreen() {
       r.getOneTimeRewardProducts().catch(logFailure('error first fetch reward products'));
       r.getOneTimeRedeemedRewardProducts().catch(logFailure('error first fetch redeemed rewards'));
       categories().catch(logFailure('error first fetch reward categories'));
-    }, []),
+    }, [latest]),
   );
 
   const maintenance = (pointsBalance as Row).redeem_reward_product_feature_status === 'maintenance';
   const chips = activeFirst([
-    {
-      key: 'category',
+    filterChip('category', {
+      testID: 'rewards_category_filter',
+      label: filter.categoryFilterLabel,
       state: filter.categoryFilterState,
-      node: (
-        <FilterSelection
-          key="category"
-          testID="rewards_category_filter"
-          label={filter.categoryFilterLabel}
-          state={filter.categoryFilterState}
-          iconName="category"
-          sheetTitle={isIndo ? 'Pilih Kategori' : 'Select Category'}
-          sheetHeight={0.8 * height}
-          appliedValue={filter.appliedCategoryId as string | undefined}
-          selectedValue={filter.selectedCategoryFilter?.id as string | undefined}
-          onOpen={filter.assignInitialSelectedCategory}
-          onApply={() => filter.handleApplyRewardFilter('category')}
-          onCancel={filter.handleCancelCategoryFilter}
-          optionsComponentListener={() => <CategoryOptions filter={filter} />}
-        />
-      ),
-    },
-    {
-      key: 'sort',
+      iconName: 'category',
+      sheetTitle: isIndo ? 'Pilih Kategori' : 'Select Category',
+      sheetHeight: 0.8 * height,
+      appliedValue: filter.appliedCategoryId as string | undefined,
+      selectedValue: filter.selectedCategoryFilter?.id as string | undefined,
+      onOpen: filter.assignInitialSelectedCategory,
+      onApply: () => filter.handleApplyRewardFilter('category'),
+      onCancel: filter.handleCancelCategoryFilter,
+      optionsComponentListener: () => <CategoryOptions filter={filter} />,
+    }),
+    filterChip('sort', {
+      testID: 'rewards_sort_filter',
+      label: filter.sortByFilterLabel,
       state: filter.sortByFilterState,
-      node: (
-        <FilterSelection
-          key="sort"
-          testID="rewards_sort_filter"
-          label={filter.sortByFilterLabel}
-          state={filter.sortByFilterState}
-          iconName="sort"
-          sheetTitle={isIndo ? 'Urutkan' : 'Sort By'}
-          sheetHeight={380}
-          appliedValue={filter.appliedSortBy}
-          selectedValue={filter.selectedSortByFilter?.value}
-          onOpen={filter.assignInitialSelectedSortBy}
-          onApply={() => filter.handleApplyRewardFilter('sort')}
-          onCancel={filter.handleCancelSortByFilter}
-          optionsComponentListener={() => (
-            <ScrollView contentContainerStyle={styles.optionList}>
-              {filter.sortByOptions.map((option) => (
-                <RadioRow
-                  key={option.value}
-                  label={isIndo ? option.label_idn : option.label_eng}
-                  selected={filter.selectedSortByFilter?.value === option.value}
-                  onPress={() => filter.handleSelectRewardSortByFilter(option)}
-                  testID={`sort_option_${option.value}`}
-                />
-              ))}
-            </ScrollView>
-          )}
-        />
-      ),
-    },
+      iconName: 'sort',
+      sheetTitle: isIndo ? 'Urutkan' : 'Sort By',
+      sheetHeight: 380,
+      appliedValue: filter.appliedSortBy,
+      selectedValue: filter.selectedSortByFilter?.value,
+      onOpen: filter.assignInitialSelectedSortBy,
+      onApply: () => filter.handleApplyRewardFilter('sort'),
+      onCancel: filter.handleCancelSortByFilter,
+      optionsComponentListener: () => <LabelledOptionList options={filter.sortByOptions} selectedValue={filter.selectedSortByFilter?.value} onSelect={filter.handleSelectRewardSortByFilter} testIDPrefix="sort_option_" />,
+    }),
   ]);
 
   const tabs = [

@@ -1,7 +1,7 @@
 // The front page of the points programme: the balance with its note, a banner (verify, verification
 // under way, or the nearest reward), the last three points activities and the two reward previews.
 // The previews load once per run on focus; pulling the page down reloads all of them and the balance.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
@@ -9,6 +9,7 @@ import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
 import { LinesShimmer } from '#/ui/lists/shimmers';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
+import { useLatest } from '#/navigation/useLatest';
 import { BACK_ICON_STYLE, BackButton } from './BackButton';
 import { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
 import { balanceNote, isRedeemedReward, pointHistoriesFormatter, pointsBannerChoice, rewardCardFormatter, type NearestReward, type PointActivity } from './formatters';
@@ -103,10 +104,7 @@ export function PointsRewardScreen() {
   const { getNearestReward } = useGetNearestReward();
   const [refreshing, setRefreshing] = useState(false);
   const [nearestReward, setNearestReward] = useState<NearestReward | undefined>(undefined);
-  const latest = useRef({ rewards, getNearestReward, events });
-  useLayoutEffect(() => {
-    latest.current = { rewards, getNearestReward, events };
-  });
+  const latest = useLatest({ rewards, getNearestReward, events });
 
   useFocusEffect(
     useCallback(() => {
@@ -118,7 +116,7 @@ export function PointsRewardScreen() {
       r.getOneTimePreviewPointHistories().catch((error) => logger.warn('points', `error get preview point histories: ${why(error)}`));
       r.getOneTimePreviewRewardProducts().catch((error) => logger.warn('points', `error get preview reward products: ${why(error)}`));
       r.getOneTimePreviewRedeemedRewardProducts().catch((error) => logger.warn('points', `error get preview redeemed rewards: ${why(error)}`));
-    }, []),
+    }, [latest]),
   );
 
   const handleRefresh = useCallback(() => {
@@ -129,7 +127,7 @@ export function PointsRewardScreen() {
       .then(([answer]) => setNearestReward(answer))
       .catch((error) => logger.warn('points', `error refresh points reward: ${why(error)}`))
       .finally(() => setRefreshing(false));
-  }, [getPoints]);
+  }, [latest, getPoints]);
 
   const banner = useMemo(() => pointsBannerChoice(state, nearestReward, isIndo), [state, nearestReward, isIndo]);
   const activities = useMemo(() => pointHistoriesFormatter({ histories: rewards.previewPointHistories, isIndo }), [rewards.previewPointHistories, isIndo]);

@@ -138,6 +138,13 @@ export function FilterSelection({
   );
 }
 
+/** A filter pill with its state beside it, so a row of them can put the active ones first. */
+export type FilterChip = { key: string; state: FilterCapsuleState; node: ReactNode };
+
+export function filterChip(key: string, props: FilterSelectionProps & { state: FilterCapsuleState }): FilterChip {
+  return { key, state: props.state, node: <FilterSelection key={key} {...props} /> };
+}
+
 const styles = StyleSheet.create({
   pill: { height: 32, borderRadius: 16, borderWidth: 1, paddingHorizontal: 8, gap: 8, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   pillPlain: { backgroundColor: appColors.white, borderColor: appColors.neutral500 },

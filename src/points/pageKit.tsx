@@ -148,7 +148,28 @@ export function PullScroll({
   );
 }
 
+export type LabelledOption = { value: string; label_eng: string; label_idn: string };
+
+/** A sheet's list of fixed options, one radio row each, labelled in the user's language. */
+export function LabelledOptionList<T extends LabelledOption>({ options, selectedValue, onSelect, testIDPrefix }: { options: readonly T[]; selectedValue?: string; onSelect: (option: T) => void; testIDPrefix: string }) {
+  const { isIndo } = usePointsRewardTranslation();
+  return (
+    <ScrollView contentContainerStyle={styles.optionList}>
+      {options.map((option) => (
+        <RadioRow
+          key={option.value}
+          label={isIndo ? option.label_idn : option.label_eng}
+          selected={selectedValue === option.value}
+          onPress={() => onSelect(option)}
+          testID={`${testIDPrefix}${option.value}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  optionList: { paddingHorizontal: 16, paddingBottom: 16 },
   fill: { flex: 1 },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: appColors.neutral500, backgroundColor: appColors.white },
   tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },

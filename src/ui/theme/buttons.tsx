@@ -48,6 +48,44 @@ type BigLabel = {
   textStyle?: StyleProp<TextStyle>;
 };
 
+/**
+ * The touchable of a big button at its full height, holding the coloured box; the box shows a
+ * spinner while the press is being handled.
+ */
+function BigFrame({
+  press: { pass, accessible, onPress, disabled, loading },
+  height,
+  containerStyle,
+  boxStyle,
+  spinnerColor,
+  children,
+}: {
+  press: Pressing & { pass: PassThrough };
+  height: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  boxStyle: StyleProp<ViewStyle>;
+  spinnerColor: string;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      {...accessible}
+      {...pass}
+      onPress={onPress}
+      style={[{ alignItems: 'center', justifyContent: 'flex-start', height }, containerStyle]}
+      disabled={disabled || loading}
+    >
+      <View style={[styles.centered, boxStyle]}>{loading ? <ActivityIndicator color={spinnerColor} /> : children}</View>
+    </TouchableOpacity>
+  );
+}
+
+/** The bold label of the big buttons at the screen's scale. */
+function BigLabelText({ fontSize, lineHeight, color, textStyle, children }: { fontSize: number; lineHeight: number; color: string; textStyle?: StyleProp<TextStyle>; children?: ReactNode }) {
+  const s = useScale();
+  return <TypeVuxStdBold style={[{ fontSize: s.fs(fontSize), lineHeight: s.lh(lineHeight, fontSize), color }, textStyle]}>{children}</TypeVuxStdBold>;
+}
+
 export type BigButtonProps = PassThrough & Pressing & BigBox & BigLabel & {
   width?: number;
   isCancel?: boolean;
@@ -97,32 +135,24 @@ export function BigButton({
     ? { ...styles.rightIconRow, ...(typeof styleWidth === 'number' ? { width: styleWidth - 16 } : {}) }
     : undefined;
   return (
-    <TouchableOpacity
-      {...accessible}
-      {...rest}
-      onPress={onPress}
-      style={[{ alignItems: 'center', justifyContent: 'flex-start', height }, containerStyle]}
-      disabled={disabled || loading}
+    <BigFrame
+      press={{ pass: rest, accessible, onPress, disabled, loading }}
+      height={height}
+      containerStyle={containerStyle}
+      boxStyle={[{ backgroundColor: boxColor, width: boxWidth, height, borderRadius: radius }, style]}
+      spinnerColor={spinnerColor}
     >
-      <View style={[styles.centered, { backgroundColor: boxColor, width: boxWidth, height, borderRadius: radius }, style]}>
-        {loading ? (
-          <ActivityIndicator color={spinnerColor} />
-        ) : (
-          <View style={wrapperStyle}>
-            <View style={[styles.contentRow, contentStyle]}>
-              {icon && !isIconRight ? <View style={styles.iconLeft}>{icon}</View> : null}
-              <TypeVuxStdBold
-                style={[{ fontSize: s.fs(fontSize), lineHeight: s.lh(lineHeight, fontSize), color: disabled ? 'white' : textColor }, textStyle]}
-              >
-                {children}
-              </TypeVuxStdBold>
-              {icon && isIconRight ? <View style={styles.iconRight}>{icon}</View> : null}
-            </View>
-            {rightIcon ? <View style={styles.iconRight}>{rightIcon}</View> : null}
-          </View>
-        )}
+      <View style={wrapperStyle}>
+        <View style={[styles.contentRow, contentStyle]}>
+          {icon && !isIconRight ? <View style={styles.iconLeft}>{icon}</View> : null}
+          <BigLabelText fontSize={fontSize} lineHeight={lineHeight} color={disabled ? 'white' : textColor} textStyle={textStyle}>
+            {children}
+          </BigLabelText>
+          {icon && isIconRight ? <View style={styles.iconRight}>{icon}</View> : null}
+        </View>
+        {rightIcon ? <View style={styles.iconRight}>{rightIcon}</View> : null}
       </View>
-    </TouchableOpacity>
+    </BigFrame>
   );
 }
 
@@ -164,7 +194,9 @@ export function FlexBigButton({
       {loading ? (
         <ActivityIndicator color={textColor} />
       ) : (
-        <TypeVuxStdBold style={[{ fontSize: s.fs(fontSize), lineHeight: s.lh(lineHeight, fontSize), color: textColor }, textStyle]}>{children}</TypeVuxStdBold>
+        <BigLabelText fontSize={fontSize} lineHeight={lineHeight} color={textColor} textStyle={textStyle}>
+          {children}
+        </BigLabelText>
       )}
     </TouchableOpacity>
   );
@@ -200,23 +232,15 @@ export function CustomBigButton({
   const s = useScale();
   const h = height ?? s.fh(56);
   return (
-    <TouchableOpacity
-      {...accessible}
-      {...rest}
-      onPress={onPress}
-      disabled={disabled || loading}
-      style={[{ alignItems: 'center', justifyContent: 'flex-start', height: h }, containerStyle]}
+    <BigFrame
+      press={{ pass: rest, accessible, onPress, disabled, loading }}
+      height={h}
+      containerStyle={containerStyle}
+      boxStyle={[{ backgroundColor, width: (width ? width : s.width) - 40, height: h, borderRadius: radius, opacity: disabled ? 0.5 : 1 }, style]}
+      spinnerColor="white"
     >
-      <View
-        style={[
-          styles.centered,
-          { backgroundColor, width: (width ? width : s.width) - 40, height: h, borderRadius: radius, opacity: disabled ? 0.5 : 1 },
-          style,
-        ]}
-      >
-        {loading ? <ActivityIndicator color="white" /> : content}
-      </View>
-    </TouchableOpacity>
+      {content}
+    </BigFrame>
   );
 }
 
@@ -254,15 +278,17 @@ export function AbsoluteBigButton({
   );
 }
 
-export type GradientButtonProps = Pressing & {
+/** The label and size of the buttons that take their text as a prop. */
+type TextButtonLook = {
   text?: ReactNode;
   width?: DimensionValue;
   height?: number;
   fontSize?: number;
-  radius?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
+
+export type GradientButtonProps = Pressing & TextButtonLook & { radius?: number };
 
 /** A touchable gradient box in the brand colour (the "Reload" of the error screen). */
 export function GradientButton({
@@ -303,16 +329,10 @@ export function GradientButton({
   );
 }
 
-export type OutlineButtonProps = {
-  text?: ReactNode;
+export type OutlineButtonProps = TextButtonLook & {
   onPress?: () => void;
   color?: string;
-  width?: DimensionValue;
-  height?: number;
   woHeight?: boolean;
-  fontSize?: number;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
   icon?: ReactNode;
   name?: string;
 };
