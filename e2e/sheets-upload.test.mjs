@@ -23,7 +23,8 @@ test('a draggable sheet opens, takes a touch on its rows and closes by its butto
   assert.equal(Math.round(box.height), 360, 'the sheet has the height it was given');
   assert.ok(box.y + box.height <= 812 + 1, 'the sheet stands at the bottom of the screen');
 
-  await sheet.getByTestId('business').click();
+  // the unavailable row is a disabled button: a press on it still lands, and does nothing
+  await sheet.getByTestId('business').click({ force: true });
   await sheet.getByTestId('personal').click();
   await page.getByText('open,row_1').waitFor();
 
