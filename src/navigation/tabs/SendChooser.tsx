@@ -3,6 +3,7 @@
 // later: the tabs then fetch it as they show (`preloadSendChooser`), before the sheet can open.
 import { useEffect, useState, type ComponentType, type RefObject } from 'react';
 import { View } from 'react-native';
+import { handIn } from '#/app/helpers/handIn';
 import { logger } from '#/app/logger';
 import type { BottomSheetHandle } from '#/ui/theme';
 import { ErrorScreen } from '#/ui/theme/states';
@@ -15,55 +16,32 @@ export type SendChooserProps = {
 
 type Chooser = ComponentType<SendChooserProps>;
 
-let chooser: Chooser | null = null;
-let loader: (() => Promise<Chooser>) | null = null;
-let pending: Promise<Chooser> | null = null;
+const handedIn = handIn<Chooser>('send chooser');
 
 export function setSendChooser(component: Chooser | null): void {
-  chooser = component;
-  loader = null;
-  pending = null;
+  handedIn.set(component);
 }
 
 /** Hands in the chooser as a loader of its code; it is fetched once, and again after a failure. */
 export function setSendChooserLoader(load: () => Promise<Chooser>): void {
-  chooser = null;
-  loader = load;
-  pending = null;
-}
-
-function loadChooser(): Promise<Chooser> {
-  if (chooser) return Promise.resolve(chooser);
-  if (!loader) return Promise.reject(new Error('no send chooser handed in'));
-  const load = loader;
-  pending ??= load().then(
-    (component) => {
-      if (loader === load) chooser = component;
-      return component;
-    },
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
+  handedIn.setLoader(load);
 }
 
 /** Fetches the chooser's code ahead of the first press, when it comes as a loader. */
 export function preloadSendChooser(): void {
-  if (chooser || !loader) return;
-  loadChooser().catch((error: unknown) => logger.warn('navigation', `send chooser not fetched ahead: ${(error as Error)?.message ?? error}`));
+  if (handedIn.current() || !handedIn.handedIn()) return;
+  handedIn.load().catch((error: unknown) => logger.warn('navigation', `send chooser not fetched ahead: ${(error as Error)?.message ?? error}`));
 }
 
 export function SendChooser(props: SendChooserProps) {
   const [loaded, setLoaded] = useState<Chooser | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const Ready = chooser ?? loaded;
+  const Ready = handedIn.current() ?? loaded;
   useEffect(() => {
-    if (Ready || !loader) return;
+    if (Ready || !handedIn.handedIn()) return;
     let alive = true;
-    loadChooser().then(
+    handedIn.load().then(
       (component) => {
         if (alive) setLoaded(() => component);
       },

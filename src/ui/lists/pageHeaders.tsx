@@ -1,9 +1,10 @@
 // The header module: the page title block, the header values other headers are built from, the
 // teal page header with its options builder, the modal header, the plain teal bar, the two-tab bar
 // with its referral prompt, and the plain page header with a back control.
-import { useRef, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { accessibleButton, accessibleFunc, figmaHeight, figmaWidth, height as screenHeight, isIos, navigationHeaderHeightDecider, width as startWidth, tabRow, tabState } from '#/app/layout';
+import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
 import {
   appColors,
@@ -21,10 +22,12 @@ import {
 } from '#/ui/theme';
 import { PromoCarousel, type TabRoute } from './banners';
 import { KitPicture } from './pictures';
+import { redeemCodeSheet, type RedeemCodeSheet } from './redeemCodeSheet';
 import DraggableBottomSheet from './sheets';
 import { useKitTexts } from './texts';
 
 export { WhiteOutTitle } from './WhiteOutTitle';
+export { setRedeemCodeSheet, setRedeemCodeSheetLoader, type RedeemCodeSheet } from './redeemCodeSheet';
 export type { WhiteOutTitleProps } from './WhiteOutTitle';
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack?: () => void };
@@ -170,14 +173,24 @@ const TAB_LABELS: Record<string, string> = {
 
 const nameOf = (route: TabRoute) => route.routeName ?? route.name ?? '';
 
-/** The code form inside the referral prompt's sheet; `close` shuts the sheet once a code is redeemed. */
-export type RedeemCodeSheet = ComponentType<{ close: () => void }>;
-
-let RedeemSheet: RedeemCodeSheet | null = null;
-
-/** Hands the referral prompt its code form (wired once at start-up by the referral feature's piece). */
-export function setRedeemCodeSheet(sheet: RedeemCodeSheet): void {
-  RedeemSheet = sheet;
+/** The referral prompt's code form: there at once when it was handed in as it is, else fetched as the prompt shows. */
+function useRedeemCodeSheet(shown: boolean): RedeemCodeSheet | null {
+  const [loaded, setLoaded] = useState<RedeemCodeSheet | null>(null);
+  const Sheet = redeemCodeSheet.current() ?? loaded;
+  useEffect(() => {
+    if (!shown || Sheet || !redeemCodeSheet.handedIn()) return undefined;
+    let alive = true;
+    redeemCodeSheet.load().then(
+      (component) => {
+        if (alive) setLoaded(() => component);
+      },
+      (error: unknown) => logger.warn('ui', `referral code form not loaded: ${(error as Error)?.message ?? error}`),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [shown, Sheet]);
+  return Sheet;
 }
 
 /** The referral prompt above the promotion tabs. */
@@ -187,7 +200,9 @@ export function PromoHeader({ getRoutes = [] }: { getRoutes?: readonly TabRoute[
   const { isId } = useKitTexts();
   const sheet = useRef<BottomSheetHandle>(null);
   const names = getRoutes.map(nameOf);
-  if (!names.includes('PromoList') && !names.includes('CodeUserList')) return null;
+  const shown = names.includes('PromoList') || names.includes('CodeUserList');
+  const RedeemSheet = useRedeemCodeSheet(shown);
+  if (!shown) return null;
   const pictureWidth = window.width - s.fw(20);
   return (
     <View testID="promo_header" style={{ backgroundColor: appColors.greyBackground, alignItems: 'center' }}>
