@@ -82,7 +82,7 @@ describe('the PIN key', () => {
     expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
     expect(random.requests).toEqual([16, 8]); // the key, then the salt of its cipher text
     expect(store.calls.filter((c) => c.op === 'set')).toHaveLength(1);
-    expect(settingsDecrypt(store.snapshot().key)).toBe(keys[0]);
+    expect(await settingsDecrypt(store.snapshot().key)).toBe(keys[0]);
   });
 
   it('stays the same, and is replaced when its stored text does not decrypt', async () => {

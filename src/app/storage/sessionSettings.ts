@@ -89,13 +89,13 @@ export function constructCredentials(source: unknown): StoredCredentials {
 }
 
 export const AsyncSaveCredentials = async (source: unknown): Promise<void> =>
-  writeText('credentials', settingsEncrypt(constructCredentials(source)));
+  writeText('credentials', await settingsEncrypt(constructCredentials(source)));
 
 export async function AsyncGetCredentials(): Promise<StoredCredentials | false> {
   const text = await readText('credentials');
   if (text === null) return false;
   try {
-    const value = settingsDecrypt(text);
+    const value = await settingsDecrypt(text);
     return isRecord(value) ? constructCredentials(value) : false;
   } catch {
     return false;
@@ -105,13 +105,13 @@ export async function AsyncGetCredentials(): Promise<StoredCredentials | false> 
 export const AsyncDeleteCredentials = (): Promise<void> => removeKey('credentials');
 
 // "email": settings cipher text of the last log-in e-mail address.
-export const AsyncSetEmail = async (email: string): Promise<void> => writeText('email', settingsEncrypt(email));
+export const AsyncSetEmail = async (email: string): Promise<void> => writeText('email', await settingsEncrypt(email));
 
 export async function AsyncGetEmail(): Promise<string> {
   const text = await readText('email');
   if (text === null) return '';
   try {
-    const value = settingsDecrypt(text);
+    const value = await settingsDecrypt(text);
     return typeof value === 'string' ? value : '';
   } catch {
     return '';
