@@ -1,7 +1,7 @@
 // The content of the send button's sheet: the send-type chooser of the lists kit, handed in with
 // `setSendChooser` once it is built, or with `setSendChooserLoader` when its code is fetched
 // later: the tabs then fetch it as they show (`preloadSendChooser`), before the sheet can open.
-import { useEffect, useState, type ComponentType, type RefObject } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type RefObject } from 'react';
 import { View } from 'react-native';
 import { handIn } from '#/app/helpers/handIn';
 import { logger } from '#/app/logger';
@@ -54,7 +54,8 @@ export function SendChooser(props: SendChooserProps) {
       alive = false;
     };
   }, [Ready, attempt]);
-  if (Ready) return <Ready {...props} />;
+  // the one chooser handed in, the same on every render
+  if (Ready) return createElement(Ready, props);
   if (failed) {
     return (
       <View testID="send_chooser_failed" style={{ minHeight: 240 }}>

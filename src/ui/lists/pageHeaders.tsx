@@ -1,7 +1,7 @@
 // The header module: the page title block, the header values other headers are built from, the
 // teal page header with its options builder, the modal header, the plain teal bar, the two-tab bar
 // with its referral prompt, and the plain page header with a back control.
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { accessibleButton, accessibleFunc, figmaHeight, figmaWidth, height as screenHeight, isIos, navigationHeaderHeightDecider, width as startWidth, tabRow, tabState } from '#/app/layout';
 import { logger } from '#/app/logger';
@@ -22,7 +22,7 @@ import {
 } from '#/ui/theme';
 import { PromoCarousel, type TabRoute } from './banners';
 import { KitPicture } from './pictures';
-import { redeemCodeSheet, type RedeemCodeSheet } from './redeemCodeSheet';
+import { redeemCodeSheet } from './redeemCodeSheet';
 import DraggableBottomSheet from './sheets';
 import { useKitTexts } from './texts';
 
@@ -173,24 +173,30 @@ const TAB_LABELS: Record<string, string> = {
 
 const nameOf = (route: TabRoute) => route.routeName ?? route.name ?? '';
 
-/** The referral prompt's code form: there at once when it was handed in as it is, else fetched as the prompt shows. */
-function useRedeemCodeSheet(shown: boolean): RedeemCodeSheet | null {
-  const [loaded, setLoaded] = useState<RedeemCodeSheet | null>(null);
-  const Sheet = redeemCodeSheet.current() ?? loaded;
+/** Fetches the referral prompt's code form as the prompt shows, when it was handed in as a loader; true once it is here. */
+function useRedeemCodeSheet(shown: boolean): boolean {
+  const [loaded, setLoaded] = useState(false);
+  const ready = redeemCodeSheet.current() !== null || loaded;
   useEffect(() => {
-    if (!shown || Sheet || !redeemCodeSheet.handedIn()) return undefined;
+    if (!shown || ready || !redeemCodeSheet.handedIn()) return undefined;
     let alive = true;
     redeemCodeSheet.load().then(
-      (component) => {
-        if (alive) setLoaded(() => component);
+      () => {
+        if (alive) setLoaded(true);
       },
       (error: unknown) => logger.warn('ui', `referral code form not loaded: ${(error as Error)?.message ?? error}`),
     );
     return () => {
       alive = false;
     };
-  }, [shown, Sheet]);
-  return Sheet;
+  }, [shown, ready]);
+  return ready;
+}
+
+/** The code form inside the prompt's sheet, once it is here (the one component handed in, the same on every render). */
+function RedeemCodeSheetSlot({ close }: { close: () => void }) {
+  const Sheet = redeemCodeSheet.current();
+  return Sheet ? createElement(Sheet, { close }) : null;
 }
 
 /** The referral prompt above the promotion tabs. */
@@ -201,7 +207,7 @@ export function PromoHeader({ getRoutes = [] }: { getRoutes?: readonly TabRoute[
   const sheet = useRef<BottomSheetHandle>(null);
   const names = getRoutes.map(nameOf);
   const shown = names.includes('PromoList') || names.includes('CodeUserList');
-  const RedeemSheet = useRedeemCodeSheet(shown);
+  const sheetReady = useRedeemCodeSheet(shown);
   if (!shown) return null;
   const pictureWidth = window.width - s.fw(20);
   return (
@@ -224,7 +230,7 @@ export function PromoHeader({ getRoutes = [] }: { getRoutes?: readonly TabRoute[
         closeOnDragDown
         customStyles={{ container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } }}
       >
-        {RedeemSheet ? <RedeemSheet close={() => sheet.current?.close()} /> : null}
+        {sheetReady ? <RedeemCodeSheetSlot close={() => sheet.current?.close()} /> : null}
       </DraggableBottomSheet>
     </View>
   );
