@@ -51,6 +51,13 @@ describe('overlapping read-then-write helpers lose no update', () => {
     expect(await S.AsyncGetKYCSG()).toEqual({});
   });
 
+  it('a ciphered value and the removal asked right after it land in that order, and two ciphered values too', async () => {
+    await Promise.all([S.AsyncSetNavigateTo('promo'), S.AsyncResetNavigateTo()]);
+    expect(store.snapshot().navigateTo).toBeUndefined();
+    await Promise.all([S.AsyncSetEmail('first@example.com'), S.AsyncSetEmail('second@example.com')]);
+    expect(await S.AsyncGetEmail()).toBe('second@example.com');
+  });
+
   it('a failed step does not stop the later ones of its key', async () => {
     store.failWrites({ key: 'KYCID' });
     const results = await Promise.allSettled([S.AsyncSaveKYCID({ a: 1 }), S.AsyncSaveKYCID({ b: 2 })]);
