@@ -7,7 +7,7 @@
 // Usage: node scripts/startup-why.mjs [rows] [pattern]
 //   rows     how many groups to print (default 30)
 //   pattern  print every module whose path matches this regular expression instead, each with its chain
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
