@@ -7,6 +7,14 @@ const { phoneBuildSettings } = require('./build-settings.mjs');
 
 const root = __dirname;
 const src = path.join(root, 'src');
+/**
+ * Packages whose folder for one entry point carries its own package.json without `exports`:
+ * Metro takes that file's CommonJS `main`, which requires the CommonJS build of react-hook-form,
+ * so the bundle would hold both of its builds. Their module build keeps one copy.
+ */
+const moduleBuilds = {
+  '@hookform/resolvers/yup': path.join(root, 'node_modules/@hookform/resolvers/yup/dist/yup.mjs'),
+};
 const settingsHash = crypto.createHash('sha256').update(JSON.stringify(phoneBuildSettings(process.env))).digest('hex').slice(0, 16);
 
 module.exports = mergeConfig(getDefaultConfig(root), {
@@ -15,6 +23,7 @@ module.exports = mergeConfig(getDefaultConfig(root), {
     // the web build's output, the phone build's and the browser journeys' scratch files are no sources
     blockList: [/\/__tests__\/.*/, new RegExp(`^${root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/(dist|build|test-results|\\.e2e-tmp)/`)],
     resolveRequest(context, moduleName, platform) {
+      if (Object.hasOwn(moduleBuilds, moduleName)) return { type: 'sourceFile', filePath: moduleBuilds[moduleName] };
       const target = moduleName.startsWith('#/') ? path.join(src, moduleName.slice(2)) : moduleName;
       return context.resolveRequest(context, target, platform);
     },
