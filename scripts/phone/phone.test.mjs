@@ -49,6 +49,20 @@ describe('the phone bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     assert.ok(sources.some((source) => source.includes('node_modules/react-native/')), 'the real react-native is bundled');
   });
 
+  it('carries one build of each library and, of the SVG library, only the elements the drawings use', () => {
+    const sources = JSON.parse(bundle.map).sources.map((source) => path.relative(projectRoot, source));
+    assert.deepEqual(sources.filter((source) => /node_modules\/react-hook-form\/dist\/index\./.test(source)).length, 1, 'one build of react-hook-form');
+    assert.deepEqual(sources.filter((source) => /node_modules\/(react-native-svg\/src\/(index|ReactNativeSVG|xml)\.|crypto-js\/index\.js|es-toolkit\/dist\/index\.)/.test(source)), []);
+    // the line icons draw each element by its tag, so the stand-in must give every tag they use
+    const given = new Set(/export \{([^}]*)\}/.exec(fs.readFileSync(path.join(projectRoot, 'src/ui/theme/icons/svgElements.native.ts'), 'utf8'))[1].split(',').map((name) => name.trim()));
+    const icons = sources.filter((source) => source.includes('node_modules/lucide-react-native/dist/esm/icons/'));
+    assert.ok(icons.length > 10, `the line icons are bundled (${icons.length})`);
+    const missing = icons.flatMap((icon) =>
+      [...fs.readFileSync(path.join(projectRoot, icon), 'utf8').matchAll(/\["([a-z]+)",/g)].map(([, tag]) => tag[0].toUpperCase() + tag.slice(1)).filter((element) => !given.has(element)).map((element) => `${icon}: ${element}`),
+    );
+    assert.deepEqual(missing, []);
+  });
+
   it('compiles to Hermes bytecode', () => {
     const compiled = compileForPhone(bundle);
     assert.ok(compiled.ok, compiled.output);
