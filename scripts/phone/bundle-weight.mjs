@@ -3,8 +3,7 @@
 // bundle (minified, as the release build writes it), cuts it into Metro's module definitions and
 // adds each one's bytes to the package or folder its file belongs to.
 // Usage: node scripts/phone/bundle-weight.mjs [--entry src/index.ts] [--top 20] [--by file|group]
-import path from 'node:path';
-import { bundleForPhone, projectRoot } from './bundle.mjs';
+import { bundleForPhone } from './bundle.mjs';
 
 /** A file's group: `pkg:<name>` for a package, `src/<folder>` for our own code. */
 export function groupOf(file, by = 'group') {
