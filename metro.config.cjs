@@ -4,6 +4,7 @@ const path = require('node:path');
 const crypto = require('node:crypto');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { phoneBuildSettings } = require('./build-settings.mjs');
+const { exportsKey } = require('./scripts/phone/barrelImports.cjs');
 
 const root = __dirname;
 const src = path.join(root, 'src');
@@ -20,7 +21,8 @@ const svgElements = path.join(src, 'ui/theme/icons/svgElements.native.ts');
 const settingsHash = crypto.createHash('sha256').update(JSON.stringify(phoneBuildSettings(process.env))).digest('hex').slice(0, 16);
 
 module.exports = mergeConfig(getDefaultConfig(root), {
-  cacheVersion: `build-settings-${settingsHash}`,
+  // imports through an index are rewritten from what the indexes export, so their export lines key the cache too
+  cacheVersion: `build-settings-${settingsHash}-exports-${exportsKey()}`,
   resolver: {
     // the web build's output, the phone build's and the browser journeys' scratch files are no sources
     blockList: [/\/__tests__\/.*/, new RegExp(`^${root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/(dist|build|test-results|\\.e2e-tmp)/`)],
