@@ -16,8 +16,15 @@ const src = path.join(root, 'src');
 const moduleBuilds = {
   '@hookform/resolvers/yup': path.join(root, 'node_modules/@hookform/resolvers/yup/dist/yup.mjs'),
 };
-/** The SVG elements our drawings and the line icons use, each from its own module (see the file). */
-const svgElements = path.join(src, 'ui/theme/icons/svgElements.native.ts');
+/**
+ * Libraries whose index brings every part they have: the phone build takes, for them, a module of
+ * ours with only the parts the app and its libraries use, each from its own module (see the files).
+ * The libraries' own modules keep reaching each other as they are.
+ */
+const standIns = {
+  'react-native-svg': path.join(src, 'ui/theme/icons/svgElements.native.ts'),
+  'react-native-gesture-handler': path.join(src, 'app/shell/gestureHandler.native.js'),
+};
 const settingsHash = crypto.createHash('sha256').update(JSON.stringify(phoneBuildSettings(process.env))).digest('hex').slice(0, 16);
 
 module.exports = mergeConfig(getDefaultConfig(root), {
@@ -28,7 +35,7 @@ module.exports = mergeConfig(getDefaultConfig(root), {
     blockList: [/\/__tests__\/.*/, new RegExp(`^${root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/(dist|build|test-results|\\.e2e-tmp)/`)],
     resolveRequest(context, moduleName, platform) {
       if (Object.hasOwn(moduleBuilds, moduleName)) return { type: 'sourceFile', filePath: moduleBuilds[moduleName] };
-      if (moduleName === 'react-native-svg') return { type: 'sourceFile', filePath: svgElements };
+      if (Object.hasOwn(standIns, moduleName)) return { type: 'sourceFile', filePath: standIns[moduleName] };
       const target = moduleName.startsWith('#/') ? path.join(src, moduleName.slice(2)) : moduleName;
       return context.resolveRequest(context, target, platform);
     },
