@@ -2,13 +2,15 @@
 // through a folder's index.ts costs that index module and a getter for each of its re-exports
 // (thousands of small functions in the bytecode). Each `import { name } from '<our folder>'` is
 // sent to the module that defines the name, found by following the index's `export … from`
-// lines; what cannot be followed for certain (a name the index defines itself, a default or
-// namespace import, a name two `export *` lines both offer) keeps its import as written.
+// lines; what cannot be followed for certain (a name the index defines itself, an index with code
+// of its own, a namespace import, a name two `export *` lines both offer) keeps its import as written.
 // Modules still load on first use of a name, as through the index.
 const fs = require('node:fs');
 const path = require('node:path');
 const crypto = require('node:crypto');
 const { parse } = require('@babel/parser');
+// the web build's judgement of an index that does nothing when it runs, so both builds skip the same ones
+const { reexportsOnly } = require('../barrels.mjs');
 
 const root = path.resolve(__dirname, '../..');
 const ownSources = path.join(root, 'src');
@@ -40,11 +42,13 @@ const exportTables = new Map();
 
 function exportTable(src, file) {
   if (exportTables.has(file)) return exportTables.get(file);
-  const table = { local: new Set(), from: new Map(), stars: [], opaque: false };
+  const table = { local: new Set(), from: new Map(), stars: [], opaque: false, passesOnly: false };
   exportTables.set(file, table);
   let program;
   try {
-    program = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program;
+    const source = fs.readFileSync(file, 'utf8');
+    table.passesOnly = reexportsOnly(source);
+    program = parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program;
   } catch {
     table.opaque = true;
     return table;
@@ -98,7 +102,8 @@ function definer(src, file, name, seen = new Set()) {
   if (seen.has(key)) return null;
   seen.add(key);
   const table = exportTable(src, file);
-  if (table.local.has(name)) return { file, name };
+  // an index that runs code of its own is run as written: the name is taken from it
+  if (table.local.has(name) || (isIndex(file) && !table.passesOnly)) return { file, name };
   const passed = table.from.get(name);
   if (passed) return definer(src, passed.file, passed.name, seen) ?? passed;
   if (table.opaque || name === 'default') return null;

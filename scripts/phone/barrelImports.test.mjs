@@ -23,15 +23,16 @@ describe('imports through a folder index on the phone', () => {
     ['a renamed one', "import { renamed } from '#/feature';", 'import { helper as renamed } from "#/feature/helpers";'],
     ['a default passed on under a name', "import { Widget } from '#/feature';", 'import { default as Widget } from "#/feature/Widget";'],
     ['one of an `export *`', "import { starred as s } from '#/feature';", 'import { starred as s } from "#/feature/stars";'],
-    ['some names moved, the index keeps its own', "import { Screen, own } from '#/feature';", 'import { own } from "#/feature"; import { Screen } from "#/feature/Screen";'],
+    ['some names moved, the rest kept', "import { Screen, twice } from '#/feature';", 'import { twice } from "#/feature"; import { Screen } from "#/feature/Screen";'],
     ['a lazy screen', "lazyScreen(() => import('#/feature'), 'Screen');", 'lazyScreen(() => import("#/feature/Screen"), \'Screen\');'],
     ['a name passed on again', "export { Screen as Main } from '#/feature';", 'export { Screen as Main } from "#/feature/Screen";'],
-    ['the index’s own name', "import { own } from '#/feature';", "import { own } from '#/feature';"],
+    ['a name of an index with code of its own', "import { own } from '#/withCode';", "import { own } from '#/withCode';"],
+    ['a name passed on by an index with code of its own', "import { Screen } from '#/withCode';", "import { Screen } from '#/withCode';"],
     ['a name two `export *` offer', "import { twice } from '#/feature';", "import { twice } from '#/feature';"],
     ['a namespace', "import * as feature from '#/feature';", "import * as feature from '#/feature';"],
     ['a type', "import type { Props } from '#/feature';", "import type { Props } from '#/feature';"],
     ['an unknown name', "import { missing } from '#/feature';", "import { missing } from '#/feature';"],
-    ['a lazy screen of a name the index defines', "lazyScreen(() => import('#/feature'), 'own');", "lazyScreen(() => import('#/feature'), 'own');"],
+    ['a lazy screen of an index with code of its own', "lazyScreen(() => import('#/withCode'), 'Screen');", "lazyScreen(() => import('#/withCode'), 'Screen');"],
   ];
   for (const [what, code, expected] of cases) {
     it(`${what}: ${code}`, () => assert.equal(rewrite(code), expected));
