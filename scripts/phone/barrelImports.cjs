@@ -35,14 +35,18 @@ const isIndex = (file) => /^index\.(tsx?|jsx?)$/.test(path.basename(file));
 
 /**
  * What a module exports: `local` names it defines (or passes on from an import), `from` names it
- * re-exports as `{ file, name }`, and the files of its `export *` lines.
- * @type {Map<string, { local: Set<string>, from: Map<string, { file: string, name: string }>, stars: string[], opaque: boolean }>}
+ * re-exports as `{ file, name }`, the files of its `export *` lines, and whether it does nothing but
+ * pass names on (`passesOnly`).
+ * @type {Map<string, { local: Set<string>, from: Map<string, { file: string, name: string }>, stars: string[], opaque: boolean, passesOnly: boolean, changed: number }>}
  */
 const exportTables = new Map();
 
 function exportTable(src, file) {
-  if (exportTables.has(file)) return exportTables.get(file);
-  const table = { local: new Set(), from: new Map(), stars: [], opaque: false, passesOnly: false };
+  // a long-lived bundler process reads a module again once it has changed
+  const changed = fs.statSync(file).mtimeMs;
+  const cached = exportTables.get(file);
+  if (cached && cached.changed === changed) return cached;
+  const table = { local: new Set(), from: new Map(), stars: [], opaque: false, passesOnly: false, changed };
   exportTables.set(file, table);
   let program;
   try {
@@ -138,84 +142,96 @@ function exportsKey(src = ownSources) {
   return hash.digest('hex').slice(0, 16);
 }
 
+/** The index file of ours that `fromFile` names by `specifier`, if it names one. */
+function indexNamed(src, fromFile, specifier) {
+  const file = resolveOwn(src, fromFile, specifier);
+  return file && isIndex(file) ? file : null;
+}
+
+/**
+ * Where a name that `fromFile` takes from the index `barrel` is defined, as a specifier to import it by.
+ * @returns {{ target: string, name: string } | null} null when it stays as written
+ */
+function definingModule(src, fromFile, barrel, name) {
+  const found = definer(src, barrel, name);
+  if (!found || found.file === barrel || found.file === fromFile) return null;
+  const target = specifierOf(src, found.file);
+  // the new specifier must name the same file for Metro as the lookup found
+  return resolveOwn(src, fromFile, target) === found.file ? { target, name: found.name } : null;
+}
+
 /** @param {import('@babel/core')} babel */
 function barrelImports({ types: t }) {
+  /** The files of our own sources and their root, for the file being compiled. */
+  const ownFile = (state) => {
+    const src = state.opts.sourceRoot ?? ownSources;
+    return state.filename && state.filename.startsWith(`${src}${path.sep}`) ? { src, fromFile: state.filename } : null;
+  };
+
+  /**
+   * Splits an import or export declaration into one for each defining module, keeping on the
+   * original what stays as written. `nameOf` gives a specifier's name in the index (or null to keep
+   * it); `make` builds a specifier that takes `name` from the defining module.
+   */
+  const regroup = (declarationPath, own, nameOf, make, declaration) => {
+    const node = declarationPath.node;
+    const barrel = indexNamed(own.src, own.fromFile, node.source.value);
+    if (!barrel) return;
+    const kept = [];
+    const moved = new Map();
+    for (const specifier of node.specifiers) {
+      const name = nameOf(specifier);
+      const found = name === null ? null : definingModule(own.src, own.fromFile, barrel, name);
+      if (!found) {
+        kept.push(specifier);
+        continue;
+      }
+      if (!moved.has(found.target)) moved.set(found.target, []);
+      moved.get(found.target).push(make(specifier, found.name));
+    }
+    if (moved.size === 0) return;
+    const declarations = [...moved].map(([target, specifiers]) => declaration(specifiers, t.stringLiteral(target)));
+    if (kept.length > 0) declarations.unshift(declaration(kept, t.stringLiteral(node.source.value)));
+    declarationPath.replaceWithMultiple(declarations);
+  };
+  const nameOfNode = (node) => (node.type === 'StringLiteral' ? node.value : node.name);
+
   return {
     name: 'quelvora-barrel-imports',
     visitor: {
       // a lazily loaded screen, `(() => import('<our folder>'), 'Name')`: its module is the one that defines Name
       CallExpression(callPath, state) {
         const [load, name] = callPath.node.arguments;
-        const fromFile = state.filename;
-        const src = state.opts.sourceRoot ?? ownSources;
-        if (!fromFile || !fromFile.startsWith(`${src}${path.sep}`) || name?.type !== 'StringLiteral' || load?.type !== 'ArrowFunctionExpression') return;
+        const own = ownFile(state);
+        if (!own || name?.type !== 'StringLiteral' || load?.type !== 'ArrowFunctionExpression') return;
         const loaded = load.body;
         if (loaded.type !== 'CallExpression' || loaded.callee.type !== 'Import' || loaded.arguments[0]?.type !== 'StringLiteral') return;
-        const barrel = resolveOwn(src, fromFile, loaded.arguments[0].value);
-        if (!barrel || !isIndex(barrel)) return;
-        const found = definer(src, barrel, name.value);
-        if (!found || found.file === barrel || found.name !== name.value) return;
-        const target = specifierOf(src, found.file);
-        if (resolveOwn(src, fromFile, target) === found.file) loaded.arguments[0] = t.stringLiteral(target);
+        const barrel = indexNamed(own.src, own.fromFile, loaded.arguments[0].value);
+        const found = barrel ? definingModule(own.src, own.fromFile, barrel, name.value) : null;
+        if (found && found.name === name.value) loaded.arguments[0] = t.stringLiteral(found.target);
       },
       // `export { name } from '<our folder>'`: passed on from the module that defines it
       ExportNamedDeclaration(exportPath, state) {
-        const node = exportPath.node;
-        const fromFile = state.filename;
-        const src = state.opts.sourceRoot ?? ownSources;
-        if (!node.source || node.exportKind === 'type' || !fromFile || !fromFile.startsWith(`${src}${path.sep}`)) return;
-        const barrel = resolveOwn(src, fromFile, node.source.value);
-        if (!barrel || !isIndex(barrel)) return;
-        const kept = [];
-        const moved = new Map();
-        for (const specifier of node.specifiers) {
-          const found = specifier.type === 'ExportSpecifier' && specifier.exportKind !== 'type' ? definer(src, barrel, specifier.local.name) : null;
-          const target = found && found.file !== barrel && found.file !== fromFile ? specifierOf(src, found.file) : null;
-          if (!target || resolveOwn(src, fromFile, target) !== found.file) {
-            kept.push(specifier);
-            continue;
-          }
-          if (!moved.has(target)) moved.set(target, []);
-          moved.get(target).push(t.exportSpecifier(t.identifier(found.name), specifier.exported));
-        }
-        if (moved.size === 0) return;
-        const declarations = [...moved].map(([target, specifiers]) => t.exportNamedDeclaration(null, specifiers, t.stringLiteral(target)));
-        if (kept.length > 0) declarations.unshift(t.exportNamedDeclaration(null, kept, t.stringLiteral(node.source.value)));
-        exportPath.replaceWithMultiple(declarations);
+        const own = ownFile(state);
+        if (!own || !exportPath.node.source || exportPath.node.exportKind === 'type') return;
+        regroup(
+          exportPath,
+          own,
+          (specifier) => (specifier.type === 'ExportSpecifier' && specifier.exportKind !== 'type' ? nameOfNode(specifier.local) : null),
+          (specifier, name) => t.exportSpecifier(t.identifier(name), specifier.exported),
+          (specifiers, source) => t.exportNamedDeclaration(null, specifiers, source),
+        );
       },
       ImportDeclaration(importPath, state) {
-        const node = importPath.node;
-        const fromFile = state.filename;
-        const src = state.opts.sourceRoot ?? ownSources;
-        if (!fromFile || node.importKind === 'type' || !fromFile.startsWith(`${src}${path.sep}`)) return;
-        const barrel = resolveOwn(src, fromFile, node.source.value);
-        if (!barrel || !isIndex(barrel)) return;
-        const kept = [];
-        /** @type {Map<string, import('@babel/types').ImportSpecifier[]>} */
-        const moved = new Map();
-        for (const specifier of node.specifiers) {
-          if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type') {
-            kept.push(specifier);
-            continue;
-          }
-          const imported = specifier.imported.type === 'StringLiteral' ? specifier.imported.value : specifier.imported.name;
-          const found = definer(src, barrel, imported);
-          if (!found || found.file === barrel || found.file === fromFile) {
-            kept.push(specifier);
-            continue;
-          }
-          const target = specifierOf(src, found.file);
-          if (resolveOwn(src, fromFile, target) !== found.file) {
-            kept.push(specifier);
-            continue;
-          }
-          if (!moved.has(target)) moved.set(target, []);
-          moved.get(target).push(t.importSpecifier(t.identifier(specifier.local.name), t.identifier(found.name)));
-        }
-        if (moved.size === 0) return;
-        const declarations = [...moved].map(([target, specifiers]) => t.importDeclaration(specifiers, t.stringLiteral(target)));
-        if (kept.length > 0) declarations.unshift(t.importDeclaration(kept, t.stringLiteral(node.source.value)));
-        importPath.replaceWithMultiple(declarations);
+        const own = ownFile(state);
+        if (!own || importPath.node.importKind === 'type') return;
+        regroup(
+          importPath,
+          own,
+          (specifier) => (specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type' ? nameOfNode(specifier.imported) : null),
+          (specifier, name) => t.importSpecifier(t.identifier(specifier.local.name), t.identifier(name)),
+          (specifiers, source) => t.importDeclaration(specifiers, source),
+        );
       },
     },
   };
