@@ -3,15 +3,12 @@
 // they draw; a keystroke must leave them alone, and an answer draws only the lines whose figures
 // it changed.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createStackNavigator } from '@react-navigation/stack';
 import { createElement, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { AsyncSetGuidePBC } from '#/app/storage';
-import type { UserProfile } from '#/app/store';
-import { NavigationServices, RouteName } from '#/navigation/testing/render';
 import { signedInIDEachTest } from '#/payByCard/testing/signedInID';
-import { SendScreen } from '../SendScreen/SendScreen';
+import { SendTabApp } from '../testing/SendTabApp';
 
 const draws = vi.hoisted(() => {
   const counts = new Map<string, number>();
@@ -56,19 +53,6 @@ vi.mock('#/ui/lists', async (original) => {
 });
 
 const sandbox = setUpTestSandbox();
-const Stack = createStackNavigator();
-
-function App({ profile }: { profile: UserProfile }) {
-  return (
-    <NavigationServices profile={profile}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Send" component={SendScreen as never} />
-        <Stack.Screen name="Logout" component={RouteName} />
-      </Stack.Navigator>
-    </NavigationServices>
-  );
-}
-
 const verified = signedInIDEachTest(sandbox);
 beforeEach(async () => {
   await AsyncSetGuidePBC();
@@ -80,7 +64,7 @@ const drawnOnly = (drawn: Record<string, number>) => Object.keys(drawn).filter((
 
 describe('the send tab draws only what shows a change', () => {
   it('keystrokes leave the banner, the delivery methods, the voucher card and the unchanged lines alone; the answer draws only the lines it changed', async () => {
-    render(<App profile={verified.profile} />);
+    render(<SendTabApp profile={verified.profile} />);
     await waitFor(() => expect(field('text_amount_received_send').value).toBe('972.44'), { timeout: 8000 });
     await waitFor(() => expect(sendOn()).toBe(true), { timeout: 5000 });
     await new Promise((r) => setTimeout(r, 300));
