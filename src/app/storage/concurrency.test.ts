@@ -58,6 +58,13 @@ describe('overlapping read-then-write helpers lose no update', () => {
     expect(await S.AsyncGetEmail()).toBe('second@example.com');
   });
 
+  it('a ciphered value read right after a write that nobody waited for is the value written', async () => {
+    void S.AsyncSaveCFToken('token-1');
+    expect(await S.AsyncGetCFToken(true)).toBe('token-1');
+    void S.AsyncSetEmail('ana@example.com');
+    expect(await S.AsyncGetEmail()).toBe('ana@example.com');
+  });
+
   it('a failed step does not stop the later ones of its key', async () => {
     store.failWrites({ key: 'KYCID' });
     const results = await Promise.allSettled([S.AsyncSaveKYCID({ a: 1 }), S.AsyncSaveKYCID({ b: 2 })]);

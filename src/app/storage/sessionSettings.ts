@@ -2,7 +2,7 @@ import { aesDecryptAsyncData, aesEncryptAsyncData } from '#/app/crypto/storedDat
 import { settingsDecrypt, settingsEncrypt } from '#/app/crypto/settingsCipher';
 import { logger } from '#/app/logger';
 import { secureStore } from '#/platform/secureStore';
-import { isRecord, parseJson, readFlag, readJson, readText, removeKey, updateText, writeJson, writeSealed, writeText } from './store';
+import { isRecord, parseJson, readFlag, readJson, readSealed, readText, removeKey, updateText, writeJson, writeSealed, writeText } from './store';
 
 // Session, device and developer settings. Each key is known only here; every getter has a fixed answer for a
 // missing value, and a damaged value (one that does not decrypt or parse) gets the same answer.
@@ -18,7 +18,7 @@ export type LoginType = 'email' | 'google' | 'apple';
 
 /** Decrypts a stored-data cipher value; a missing or damaged value gives `fallback`. */
 async function readStoredData<T>(key: string, fallback: T): Promise<string | T> {
-  const text = await readText(key);
+  const text = await readSealed(key);
   if (text === null) return fallback;
   try {
     return await aesDecryptAsyncData(text);
@@ -94,7 +94,7 @@ export const AsyncSaveCredentials = async (source: unknown): Promise<void> => {
 };
 
 export async function AsyncGetCredentials(): Promise<StoredCredentials | false> {
-  const text = await readText('credentials');
+  const text = await readSealed('credentials');
   if (text === null) return false;
   try {
     const value = await settingsDecrypt(text);
@@ -110,7 +110,7 @@ export const AsyncDeleteCredentials = (): Promise<void> => removeKey('credential
 export const AsyncSetEmail = async (email: string): Promise<void> => writeSealed('email', () => settingsEncrypt(email));
 
 export async function AsyncGetEmail(): Promise<string> {
-  const text = await readText('email');
+  const text = await readSealed('email');
   if (text === null) return '';
   try {
     const value = await settingsDecrypt(text);
@@ -177,7 +177,7 @@ export const AsyncDeleteCFToken = (): Promise<void> => removeKey('cf_token');
 // "emailForgot": the reader decrypts it itself.
 export const AsyncSaveForgotEmail = async (email: string): Promise<void> =>
   writeSealed('emailForgot', () => aesEncryptAsyncData(email));
-export const AsyncGetForgotEmail = (): Promise<string | null> => readText('emailForgot');
+export const AsyncGetForgotEmail = (): Promise<string | null> => readSealed('emailForgot');
 export const AsyncDeleteForgotEmail = (): Promise<void> => removeKey('emailForgot');
 
 // "waRegistration": OTP by WhatsApp.

@@ -17,6 +17,9 @@ export const writeText = (key: string, value: string): Promise<void> =>
 export const writeSealed = (key: string, seal: () => Promise<string>): Promise<void> =>
   onKey(key, async () => keyValueStore.setItem(key, await seal()));
 
+/** The stored text of a sealed key, read in its turn: after every write of the key asked before the read. */
+export const readSealed = (key: string): Promise<string | null> => onKey(key, () => keyValueStore.getItem(key));
+
 /** Removes a key; waits for earlier writes of the same key. */
 export const removeKey = (key: string): Promise<void> => onKey(key, () => keyValueStore.removeItem(key));
 
