@@ -27,7 +27,7 @@ import { showErrorToast } from '#/ui/theme/toast';
 import { AccountScreenComponent } from './AccountScreenComponent';
 import { changeApiFunc } from './accountActions';
 import { profileNavigationDecider, toggleProps } from './menuDefinitions';
-import { RatingContext } from './RatingProvider';
+import { RatingContext } from '#/ui/theme/RatingProvider';
 import { profileMenuDecider, securityHooks } from './securityHooks';
 import { APISlider, NotifSlider, StorageSlider } from './sheets/sheets';
 import { useProfileSwitch } from './useProfileSwitch';

@@ -23,7 +23,7 @@ import { changeABFunc, leaveFeedbackFunc, openChat } from './accountActions';
 import { disabledAndStatusFunc } from './header/statusCard';
 import { SGDAccountHandlePressProps, SGDAccountmenuProps, accountMenu, addOnsMenu, toggleProps } from './menuDefinitions';
 import type { AccountMenuItem, AccountMenuSection } from './menu/types';
-import { RatingContext } from './RatingProvider';
+import { RatingContext } from '#/ui/theme/RatingProvider';
 import { NotifSlider } from './sheets/sheets';
 import { useProfileSwitch } from './useProfileSwitch';
 

@@ -5,7 +5,7 @@ import { accessibleButton } from '#/app/layout';
 import { openChat } from '#/help/contactSupport';
 import { useLanguage } from '#/texts';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, useScale } from '#/ui/theme';
-import { showWaitingVerification } from './waitingVerification';
+import { showWaitingVerification } from '#/kyc/waitingVerification';
 
 export type AccountStatus = { title: string; message: string };
 

@@ -1,6 +1,6 @@
 // Public surface of the transaction history (grows with the feature).
-export { HistoryFilters, EMPTY_RECIPIENT_FILTER, offeredSlots } from './HistoryFilters';
-export type { HistoryFilterSlot, HistoryFiltersProps } from './HistoryFilters';
+export { HistoryFilters, EMPTY_RECIPIENT_FILTER, offeredSlots } from '#/recipients/filters';
+export type { HistoryFilterSlot, HistoryFiltersProps } from '#/recipients/filters';
 export { statePointOrRefundRemit, COINS_REFUND_LIMIT } from './statePointOrRefundRemit';
 export { getInitialValue } from './getInitialValue';
 export type { InitialValueInput } from './getInitialValue';
@@ -41,10 +41,10 @@ export type { StatusFlags } from './record/statusPreparer';
 export { useQuery, CANCEL_MESSAGE } from './useQuery';
 export type { UseQueryOptions, UseQueryResult } from './useQuery';
 // Least forms the payment screens use: the information note and the company's receiving accounts.
-export { InfoBox } from './InfoBox';
-export type { InfoBoxProps } from './InfoBox';
-export { bankLists, receivingAccountOf } from './bankLists';
-export type { ReceivingAccount } from './bankLists';
+export { InfoBox } from '#/ui/lists/InfoBox';
+export type { InfoBoxProps } from '#/ui/lists/InfoBox';
+export { bankLists, receivingAccountOf } from '#/app/bankLists';
+export type { ReceivingAccount } from '#/app/bankLists';
 // History list: the screen, its rows and day sections, the request paths and the filter bar.
 export { HistoryScreen } from './list/HistoryScreen';
 export { useHistoryScreen } from './list/useHistoryScreen';
@@ -62,18 +62,18 @@ export type { ActivityListProps } from './list/ActivityList';
 export { SectionActivityList } from './list/SectionActivityList';
 export type { SectionActivityListProps } from './list/SectionActivityList';
 export { sGDActivityList } from './list/sGDActivityList';
-export { EmptyScreenActivity } from './list/EmptyScreenActivity';
-export type { EmptyScreenActivityProps } from './list/EmptyScreenActivity';
+export { EmptyScreenActivity } from '#/recipients/EmptyScreenActivity';
+export type { EmptyScreenActivityProps } from '#/recipients/EmptyScreenActivity';
 export { HistoryItem, walletActivityRoute, walletAmountText } from './list/HistoryItem';
 export { billNumberText, billsLabelDecider, paymentTypeDecider, typeDecider, walletHistoryWording } from './list/billDeciders';
 export type { ActivityKind, PaymentTypeFlags, WalletActivity } from './list/billDeciders';
 export type { WalletHistoryEntry } from './list/HistoryItem';
 export { PPOBHistoryItem } from './list/PPOBHistoryItem';
 export type { BillPaymentEntry } from './list/PPOBHistoryItem';
-export { MenuBubbles } from './filters/MenuBubbles';
-export { MenuSlider } from './filters/MenuSlider';
-export { CustomDateInput } from './filters/CustomDateInput';
-export { filterHistoryMenuDecider } from './filters/filterHistoryMenuDecider';
+export { MenuBubbles } from '#/recipients/filters/MenuBubbles';
+export { MenuSlider } from '#/recipients/filters/MenuSlider';
+export { CustomDateInput } from '#/recipients/filters/CustomDateInput';
+export { filterHistoryMenuDecider } from '#/recipients/filters/filterHistoryMenuDecider';
 export {
   commitSelection,
   filterHistorySelectionDecider,
@@ -82,8 +82,8 @@ export {
   filterWordingDecider,
   initialFilterSelection,
   selectionDecider,
-} from './filters/deciders';
-export type { FilterBubble, FilterKey, FilterScreen, FilterValue, HistoryFilterOption, HistoryFilterSelection } from './filters/types';
+} from '#/recipients/filters/deciders';
+export type { FilterBubble, FilterKey, FilterScreen, FilterValue, HistoryFilterOption, HistoryFilterSelection } from '#/recipients/filters/types';
 // Detail content: the status timeline, batch list, info cards, info box switches and status illustration.
 export { progressFormatterTimeline } from './timeline/progressFormatterTimeline';
 export type { TimelineMarker, TimelineStep } from './timeline/progressFormatterTimeline';

@@ -1,7 +1,7 @@
 // Public surface of the recipients feature.
 export { applyRegexNumbers } from '#/app/helpers/applyRegexNumbers';
-export { default as countryCallingCodes, callingCodeRowByValue } from './countryCallingCodes';
-export type { CallingCodeRow } from './countryCallingCodes';
+export { default as countryCallingCodes, callingCodeRowByValue } from '#/app/countryCallingCodes';
+export type { CallingCodeRow } from '#/app/countryCallingCodes';
 export { default as recipientFormTypeDecider, lowerCaseWords } from './recipientFormTypeDecider';
 export type { MobileWallet, RecipientCountry, RecipientFormType, RecipientFormTypeInput } from './recipientFormTypeDecider';
 export * as recordBuilders from './recordBuilders';
@@ -53,8 +53,8 @@ export { censoredName, censoredPhone, nameInitials } from '#/app/helpers/masking
 export { RemitRecipientType } from './RemitRecipientType';
 export type { RemitRecipientTypeProps } from './RemitRecipientType';
 export { RecipientQuelvoraWallet } from '#/ui/lists/RecipientQuelvoraWallet';
-export { emailRegexPattern, passwordRegex, singleRegexChecker, PASSWORD_SPECIALS } from './regexPatterns';
-export type { PasswordChecks } from './regexPatterns';
+export { emailRegexPattern, passwordRegex, singleRegexChecker, PASSWORD_SPECIALS } from '#/app/regexPatterns';
+export type { PasswordChecks } from '#/app/regexPatterns';
 export {
   categoryDecider,
   recipientDataFormatter,

@@ -5,7 +5,7 @@
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutRectangle, type ScrollView } from 'react-native';
 import { figmaHeight, isLargeDevice } from '#/app/layout';
-import { GuideNewPBC } from '#/payByCard/GuideNewPBC';
+import { GuideNewPBC } from '#/send/GuideNewPBC';
 import { ContactUsSheet } from '#/help/ContactUsSheet';
 import { SendChooser } from '#/navigation/tabs/SendChooser';
 import { sendSheetHeight } from '#/navigation/tabs/tabSets';
@@ -19,7 +19,7 @@ import { HomeCarousel } from '../HomeCarousel';
 import { HomeWalletRow } from '../HomeWalletRow';
 import { onPressArticleHome } from '../loaders';
 import { OnboardChecklist } from '../onboard/OnboardChecklist';
-import { PBCNudge } from '../PBCNudge';
+import { PBCNudge } from '#/history/PBCNudge';
 import { PointsHome } from '../PointsHome';
 import { ArticleSection, CustomSectionButton, RedoPaymentsList, ReferralButton } from '../sections';
 import { usePermissions } from '../usePermissions';

@@ -7,7 +7,7 @@ import { VerifyButton } from '#/account/VerifyButton';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { formatCurrency, formatCurrencyFixed } from '#/app/helpers/amounts';
 import { accessibleButton } from '#/app/layout';
-import { usePBCEvents, useInternationalEvents } from '#/payByCard/pbcEvents';
+import { usePBCEvents, useInternationalEvents } from '#/app/analytics/pbcEvents';
 import { TourGuideWrapper, tGuidedTour } from '#/navigation/tours/TourGuideWrapper';
 import { useIsIndo, useLanguage } from '#/texts';
 import { LinesShimmer } from '#/ui/lists/shimmers';

@@ -5,7 +5,7 @@ import { logger } from '#/app/logger';
 import { checkPendingData, pendingStep } from '#/kyc/pendingKYC';
 import { kycBannerDecider } from '#/kyc/kycBannerDecider';
 import { onPressChat } from '#/navigation/supportChat/onPressChat';
-import { getPaymentDetail } from '#/sg/home/getPaymentDetail';
+import { getPaymentDetail } from '#/payment/billReceipt';
 import { Picture } from '#/ui/theme/icons/Picture';
 import { type AuthModalOptions } from '#/ui/theme/authModal';
 import { isSignedIn } from '#/app/notifications/navigateOrNavigateLater';

@@ -14,7 +14,7 @@ import {
 import { SAVE_PBC_CALCULATORS, useAppDispatch, useProfile } from '#/app/store';
 import { useLanguage } from '#/texts';
 import { showErrorToast } from '#/ui/theme';
-import { useKycImprovementAbTest } from '#/send/continue/abVariantDecider';
+import { useKycImprovementAbTest } from '#/recipients/abVariantDecider';
 import { firstAdditionalInfoDecider } from '#/send/calculator/firstAdditionalInfoDecider';
 import { getConversionRates } from '#/send/quote/getConversionRates';
 import { holdSetters } from '#/send/quote/heldSetters';
@@ -22,8 +22,8 @@ import { createQuoteTurns } from '#/send/quote/quoteTurns';
 import { withoutCommaFormatter } from '#/send/quote/rateResponseFormatter';
 import type { CancelHolder } from '#/send/quote/requestCanceller';
 import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, InvoiceRatesQuote, PaymentType, QuoteDirection } from '#/send/types';
-import { PBC_CALCULATOR_PAGE_TITLE } from '../pbcConstants';
-import { usePBCEvents, usePBCUserVariant } from '../pbcEvents';
+import { PBC_CALCULATOR_PAGE_TITLE } from '#/app/analytics/pbcConstants';
+import { usePBCEvents, usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import {
   amountGiven,
   EMPTY_INVOICE_QUOTE,

@@ -29,7 +29,7 @@ import {
 import { CCFeeText } from '../CCFeeText';
 import { NewBadge } from '../calculator/PBCInfoRBSheet';
 import { cardLogosOf } from '../calculator/invoiceCalculator';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { feeWaived, idrText, LOCAL_CALCULATOR_PAGE_TITLE, localContinueEnabled, type LocalPBCQuote } from './localInvoice';
 import type { LocalInvoiceState } from './useLocalInvoiceScreen';
 

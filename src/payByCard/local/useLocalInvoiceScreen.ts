@@ -12,7 +12,7 @@ import { navigate as navigateRoot } from '#/app/navigationRef';
 import { AsyncGetVIP } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { device } from '#/platform/device';
-import { verifyAlert } from '#/home/verifyAlert';
+import { verifyAlert } from '#/kyc/verifyAlert';
 import { withoutCommaFormatter } from '#/send/quote/rateResponseFormatter';
 import type { AmountValue } from '#/send';
 import { useLanguage } from '#/texts';

@@ -17,9 +17,9 @@ import { AsyncIsBOConnected, AsyncSaveBanksConnectionCONFIRMED } from '#/app/sto
 import { useProfile } from '#/app/store';
 import { NPSContext } from '#/help/NPSContextProvider';
 import { useHoldUntilShown } from '#/navigation/holdUntilShown';
-import { InfoBox } from '#/history/InfoBox';
+import { InfoBox } from '#/ui/lists/InfoBox';
 import { sendMoneyConfirmationParams } from '#/recipients/sendFlow';
-import { transferMethodCardsformatter, sectionsByKind, type MethodCardSection } from '#/sg/transferMethodCardsformatter';
+import { transferMethodCardsformatter, sectionsByKind, type MethodCardSection } from '#/payment/cards/transferMethodCardsformatter';
 import { WhiteOutTitle, bankLabel } from '#/ui/lists';
 import { BigButton, appColors, useSetVisibleHook, type BottomSheetHandle } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';

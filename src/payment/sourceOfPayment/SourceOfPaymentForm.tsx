@@ -20,7 +20,7 @@ import { useSubmitBO } from '../hooks/useSubmitBO';
 import { validateBankAccount } from '../paymentRequests';
 import { handOnOf, type HandOn, type ScreenNavigation, type ScreenRoute } from '../screenTypes';
 import type { AnyRecord } from '../types';
-import { ValidationLoader } from './ValidationLoader';
+import { ValidationLoader } from '#/ui/lists/ValidationLoader';
 
 export type SourceOfPaymentParams = HandOn & { bank_name?: string; initialValues?: AnyRecord };
 

@@ -17,7 +17,7 @@ import { recipientDataFormatter } from '#/recipients/sendFlow';
 import { attribution } from '#/platform/attribution';
 import { useLanguage } from '#/texts';
 import { authModalDefaults, useSetVisibleHook } from '#/ui/theme';
-import { useKycImprovementAbTest } from '../continue/abVariantDecider';
+import { useKycImprovementAbTest } from '#/recipients/abVariantDecider';
 import { challengerModalDecider } from '../continue/challengerModalDecider';
 import { sendMoneyFinal } from '../creation/sendMoneyFinal';
 import type { PurposeValues } from '../creation/sendMoneyBody';

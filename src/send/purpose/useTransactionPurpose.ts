@@ -6,7 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { eventsTracker } from '#/app/analytics';
-import { useInternationalEvents } from '#/payByCard/pbcEvents';
+import { useInternationalEvents } from '#/app/analytics/pbcEvents';
 import { categoryDecider, selectRecipientEvent } from '#/recipients/sendFlow';
 import { useLanguage } from '#/texts';
 import { useSetVisibleHook } from '#/ui/theme';

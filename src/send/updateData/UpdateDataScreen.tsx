@@ -2,7 +2,7 @@
 // and a "Recipient Details" section; "Send" saves them and continues to the purpose step.
 import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { default as countryCallingCodes } from '#/recipients/countryCallingCodes';
+import { default as countryCallingCodes } from '#/app/countryCallingCodes';
 import { formLabelDecider } from '#/recipients/formLabelDecider';
 import { useLanguage } from '#/texts';
 import { TransitionView } from '#/ui/lists';

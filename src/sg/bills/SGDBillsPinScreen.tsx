@@ -12,7 +12,7 @@ import { translate } from '#/texts';
 import { appColors, showErrorToast } from '#/ui/theme';
 import { afterFailure, newPaymentIntent, paidReceipt, payBill, paymentDeps } from './billPayment';
 import type { SGDBillPaymentRequest } from './formRules';
-import type { PaymentReceipt } from './receipt';
+import type { PaymentReceipt } from '#/payment/billReceipt';
 import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 
 type Navigation = { navigate: (name: string, params?: object) => void };

@@ -56,8 +56,8 @@ export {
   PHONE_SEARCH_MIN_LENGTH,
   NOT_FOUND_SHEET_DELAY_MS,
   DEFAULT_LIST_ERROR,
-} from './SGDRecipientListScreen/sectionListLogic';
-export type { SectionListLogicOptions, RawPage, FormattedPage, NavigateAddRecipientInput } from './SGDRecipientListScreen/sectionListLogic';
+} from '#/recipients/sectionListLogic';
+export type { SectionListLogicOptions, RawPage, FormattedPage, NavigateAddRecipientInput } from '#/recipients/sectionListLogic';
 // The local send: calculator, confirmation, PIN step and the new-recipient form.
 export { SGDSendLocalScreen } from './local/SGDSendLocalScreen';
 export { SGDSendLocalConfirmationScreen } from './confirmation/SGDSendLocalConfirmationScreen';
@@ -120,8 +120,8 @@ export { backNavigationDecider, remainingSeconds, canPayFromWallet, finalBalance
 // The payment methods of a send abroad.
 export { SGDPaymentMethodsScreen } from './payment/SGDPaymentMethodsScreen';
 export { sgTransferMethodCardsformatter, sgTopupMethodsFormatter } from './payment/paymentMethodCards';
-export { cardObjectGenerator, cardArrayGenerator, PaymentHeaderItem } from '../paymentCards';
-export { transferMethodCardsformatter, manualTransferMethodFormatter } from '../transferMethodCardsformatter';
+export { cardObjectGenerator, cardArrayGenerator, PaymentHeaderItem } from '#/payment/cards/paymentCards';
+export { transferMethodCardsformatter, manualTransferMethodFormatter } from '#/payment/cards/transferMethodCardsformatter';
 export { SGDPaymentInstructionsScreen, TOPUP_RETRY_START_MS, TOPUP_RETRY_LIMIT } from './instructions/SGDPaymentInstructionsScreen';
-export { WalletHistoryHeader } from './history/WalletHistoryHeader';
-export type { WalletHistoryHeaderProps, WalletHistorySection } from './history/WalletHistoryHeader';
+export { WalletHistoryHeader } from '#/ui/lists/WalletHistoryHeader';
+export type { WalletHistoryHeaderProps, WalletHistorySection } from '#/ui/lists/WalletHistoryHeader';

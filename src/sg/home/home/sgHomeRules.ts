@@ -9,7 +9,7 @@ import { content } from '#/platform/content';
 import type { CarouselCard } from '#/home/HomeCarousel';
 import type { SceneName } from '#/ui/theme';
 import type { Article } from '#/home/sections';
-import { imageStyle, mapImageData, type CmsNewsItem, type MapImageDataInput } from '../mapImageData';
+import { imageStyle, mapImageData, type CmsNewsItem, type MapImageDataInput } from '#/home/mapImageData';
 
 type Navigate = (name: string, params?: object) => void;
 

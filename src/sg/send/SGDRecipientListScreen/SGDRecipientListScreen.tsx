@@ -12,7 +12,7 @@ import { appColors, BigButton, Picture, ProgressBar, TypeVuxStdBold, TypeVuxStdR
 import type { SGSendState } from '../types';
 import { nextTransactionSeq, type PickedRow } from './recipientPick';
 import { useSearchRecipientLogic } from './searchRecipientLogic';
-import { navigateAddRecipient, sectionListDefaultProps, useSectionListLogic } from './sectionListLogic';
+import { navigateAddRecipient, sectionListDefaultProps, useSectionListLogic } from '#/recipients/sectionListLogic';
 import { routeCallback } from '#/app/routeCallbacks';
 
 export const NOT_FOUND_SHEET_HEIGHT = 425;

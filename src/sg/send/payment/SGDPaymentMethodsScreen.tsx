@@ -7,7 +7,7 @@ import { eventsTracker } from '#/app/analytics';
 import { apiSG, intentHeaders, isUnknownOutcome } from '#/app/api';
 import { logger } from '#/app/logger';
 import { ArrowedSectionList } from '#/account/menu/ArrowedSectionList';
-import { PaymentHeaderItem } from '../../paymentCards';
+import { PaymentHeaderItem } from '#/payment/cards/paymentCards';
 import { useProfile } from '#/app/store';
 import { SGDAccountItem, type AccountMenuItem, type AccountMenuSection } from '#/help/SGDAccountItem';
 import { NPSContext } from '#/help';

@@ -8,7 +8,7 @@ import type { AccountMenuItem, AccountMenuSection } from '#/help/SGDAccountItem'
 import { isIndo, tSend } from '#/texts';
 import { BankLogoPicker } from '#/ui/lists';
 import { appColors, TypeVuxStdBold } from '#/ui/theme';
-import { cardArrayGenerator } from '../../paymentCards';
+import { cardArrayGenerator } from '#/payment/cards/paymentCards';
 import { balanceChecker } from '../confirmation/confirmationRules';
 import { LogoDecider } from '../topup/SGDTopUpScreen';
 import { handledTopupMethods } from '../topup/topUpRules';
