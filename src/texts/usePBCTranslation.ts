@@ -2,7 +2,7 @@
 // user prefers Indonesian, else the sentence itself. Keys match exactly (case, punctuation, and the
 // typographic apostrophe against the straight one all count).
 import { useCallback, useContext } from 'react';
-import { LanguageContext } from './LanguageContext';
+import { LanguageContext } from '#/texts';
 
 const INDONESIAN: ReadonlyMap<string, string> = new Map<string, string>([
   ['Fill in transaction details', 'Lengkapi rincian transaksi'],

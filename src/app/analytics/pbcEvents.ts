@@ -2,7 +2,7 @@
 // events are sent once until the `pbc` slice is next reset (the slice remembers them);
 // international ones every time.
 import { useCallback, useContext, useMemo } from 'react';
-import { eventsTracker } from './tracker';
+import { eventsTracker } from '#/app/analytics';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { SEND_PBC_EVENT, store, useAppDispatch, useAppSelector, useProfile } from '#/app/store';
 import {
