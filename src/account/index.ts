@@ -3,3 +3,4 @@ export { Rating, RatingContext, RatingProvider, storeListingLink } from '#/ui/th
 export type { RatingContextValue } from '#/ui/theme/RatingProvider';
 export { checkStatus, VerifyButton } from './VerifyButton';
 export type { AccountStatus, VerifyButtonProps } from './VerifyButton';
+export { ArrowedSectionList } from './menu/ArrowedSectionList';

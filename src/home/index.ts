@@ -5,9 +5,14 @@ export { InitialAndCountryCircle, initialsOf } from '#/ui/lists/InitialAndCountr
 export type { InitialAndCountryCircleProps } from '#/ui/lists/InitialAndCountryCircle';
 export { FilterPills } from './FilterPills';
 export type { FilterPill, FilterPillsProps } from './FilterPills';
-export { verifyAlert } from '#/kyc/verifyAlert';
-export type { VerifyAlertInput } from '#/kyc/verifyAlert';
-export { checkingBannerPending } from '#/kyc/checkingBannerPending';
-export type { CheckingBannerPendingInput } from '#/kyc/checkingBannerPending';
 export { getSendAgainTransactions, SEND_AGAIN_PATH } from './sendAgain';
 export type { SendAgainInput } from './sendAgain';
+export { BalanceCard } from './blocks/BalanceCard';
+export { disabledAndStatusFunc } from './disabledAndStatusFunc';
+export { HomeCarousel } from './HomeCarousel';
+export type { CarouselCard } from './HomeCarousel';
+export { HomeQuickLinks } from './HomeQuickLinks';
+export { ArticleSection } from './sections';
+export type { Article } from './sections';
+export { imageStyle, mapImageData } from './mapImageData';
+export type { CmsNewsItem, MapImageDataInput } from './mapImageData';

@@ -4,7 +4,6 @@ export type { TimeoutID, TimerContextValue } from './TimerProvider';
 export { onPressChat, supportChatLink, DEFAULT_CHAT_EVENT } from '#/navigation/supportChat/onPressChat';
 export { challengerModalDecider, BLOCKED_MODAL_DELAY_MS, VERIFICATION_MODAL_DELAY_MS } from './continue/challengerModalDecider';
 export type { ChallengerInput, GateProfile, SendContinuation } from './continue/challengerModalDecider';
-export { useKycImprovementAbTest, KYC_IMPROVEMENT_TEST } from '#/recipients/abVariantDecider';
 export { useSendContinue, LIMIT_MODAL_DELAY_MS, MINIMUM_SEND_IDR } from './continue/useSendContinue';
 export type { SendContinue, SendContinueInput } from './continue/useSendContinue';
 export { buildSendState, countriesHasRecipientTypesDecider, invalidModalDecider, submittedAmounts } from './continue/sendState';
@@ -47,7 +46,7 @@ export type { CancelHolder, CancelSource } from './quote/requestCanceller';
 export { rateResponseFormatter, rateResponseInvoiceFormatter, withoutCommaFormatter, redoWalletDecider } from './quote/rateResponseFormatter';
 export { getVouchers, bestVoucherOf, vouchersPath } from './vouchers/getVouchers';
 export type { GetVouchersOptions, VouchersAnswer } from './vouchers/getVouchers';
-export type { AmountValue, Coupon, CountryRecord, DeliveryMethod, RatesQuote, InvoiceRatesQuote, RatesAnswer, PaymentType, QuoteDirection } from './types';
+export type { AmountValue, Coupon, CountryRecord, DeliveryMethod, RatesQuote, InvoiceRatesQuote, RatesAnswer, PaymentType, QuoteDirection, CalculatorRecipient } from './types';
 // purpose, confirmation and the creation of a transaction
 export { prepareSendMoneyFinal, constructUniversalSender, constructSender, app_version, voucherBlock, cleanPayoutText, selectionId } from './creation/sendMoneyBody';
 export type { PurposeSelection, PurposeValues, PayoutSender, TransactionCreateBody, TransactionCreateFields, VoucherBlock } from './creation/sendMoneyBody';
@@ -55,3 +54,9 @@ export { CreationRefused, errorNetworkAndUnknown, errorText, isNetworkFailure, p
 export { beneficiaryValueDecider, updateRecipientComplianceData, updateTrxUserAttribute } from './creation/compliance';
 export { sendMoneyFinal, logPurchase } from './creation/sendMoneyFinal';
 export type { CreationInput, CreationKind, CreationOutcome, CreationServices } from './creation/sendMoneyFinal';
+export { GuideNewPBC } from './GuideNewPBC';
+export { voucherCountryId } from './UpdatedSendScreen/useUpdatedSendScreen';
+export { firstAdditionalInfoDecider } from './calculator/firstAdditionalInfoDecider';
+export { logCalculatorEntry, restoreStoredChoices } from './quote/calculatorFocus';
+export { holdSetters } from './quote/heldSetters';
+export { createQuoteTurns } from './quote/quoteTurns';

@@ -12,12 +12,10 @@ import { logger } from '#/app/logger';
 import { getAppType } from '#/app/storage';
 import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { useDebounce } from '#/ui/theme';
-import { initialFilterSelection } from '#/recipients/filters/deciders';
-import type { HistoryFilterSelection } from '#/recipients/filters/types';
+import { initialFilterSelection, type HistoryFilterSelection, useHistoryTexts } from '#/recipients';
 import { historyItemFormatter, type ActivityRow } from './historyItemFormatter';
 import { getHistoryPage } from './historyRequests';
 import { transactionHistoryURLFormatter } from './historyURLFormatters';
-import { useHistoryTexts } from '#/recipients/filters/useHistoryTexts';
 
 export const SEARCH_DELAY_MS = 500;
 

@@ -8,7 +8,7 @@ import { formatCurrency, unformat } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { AsyncGetShowPBCLocal, AsyncSetShowPBCLocal } from '#/app/storage';
-import { CalculatorDetailRowItem } from '#/send/CalculationDetail/CalculatorDetailRowItem';
+import { CalculatorDetailRowItem } from '#/send';
 import { useLanguage } from '#/texts';
 import { DraggableBottomSheet, HomeHeader } from '#/ui/lists';
 import {

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleButton, accessibleModal, accessibleText, toSnakeCase } from '#/app/layout';
-import { CustomInput } from '#/auth/registration/CustomInput';
+import { CustomInput } from '#/auth';
 import { ValidationLoader } from '#/ui/lists/ValidationLoader';
 import { useLanguage } from '#/texts';
 import { CustomTextInput, DynamicIcons, SelectionModal, TypeVuxStdReguler, appColors, type SelectionItem } from '#/ui/theme';

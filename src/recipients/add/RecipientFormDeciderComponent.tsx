@@ -7,7 +7,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleText, isIos } from '#/app/layout';
 import { logger } from '#/app/logger';
-import { CustomInput } from '#/auth/registration/CustomInput';
+import { CustomInput } from '#/auth';
 import { ValidationLoader } from '#/ui/lists/ValidationLoader';
 import { deviceContacts } from '#/platform/contacts';
 import { DeliveryMethods } from '#/ui/lists/DeliveryMethods';

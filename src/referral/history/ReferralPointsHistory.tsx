@@ -8,7 +8,7 @@ import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 
 import { eventsTracker } from '#/app/analytics';
 import { longDateFormatter } from '#/app/dates';
 import { pureNumber } from '#/app/helpers/amounts';
-import { useSectionListLogic } from '#/recipients/sectionListLogic';
+import { useSectionListLogic } from '#/recipients';
 import { WalletHistoryHeader } from '#/ui/lists/WalletHistoryHeader';
 import { TransitionView } from '#/ui/lists';
 import { WalletHistoryListShimmer, WalletHistoryShimmer } from '#/ui/lists/shimmers';

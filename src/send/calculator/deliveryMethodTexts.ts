@@ -1,5 +1,5 @@
 // Labels and icons of the delivery-method chips, and which calculator note applies.
-import { lowerCaseWords } from '#/recipients/recipientFormTypeDecider';
+import { lowerCaseWords } from '#/recipients';
 
 export { deliveryMethodIcon, deliveryMethodLabel, type DeliveryIcon } from '#/ui/lists/DeliveryMethods';
 

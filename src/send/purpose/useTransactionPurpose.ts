@@ -7,7 +7,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { eventsTracker } from '#/app/analytics';
 import { useInternationalEvents } from '#/app/analytics/pbcEvents';
-import { categoryDecider, selectRecipientEvent } from '#/recipients/sendFlow';
+import { categoryDecider, selectRecipientEvent } from '#/recipients';
 import { useLanguage } from '#/texts';
 import { useSetVisibleHook } from '#/ui/theme';
 import type { PurposeSelection, PurposeValues } from '../creation/sendMoneyBody';

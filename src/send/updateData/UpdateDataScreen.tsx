@@ -3,7 +3,7 @@
 import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { default as countryCallingCodes } from '#/app/countryCallingCodes';
-import { formLabelDecider } from '#/recipients/formLabelDecider';
+import { formLabelDecider } from '#/recipients';
 import { useLanguage } from '#/texts';
 import { TransitionView } from '#/ui/lists';
 import { BigButton, CustomTextInput, ErrorScreen, SelectionModal, TextInputError, TypeVuxStdBold, appColors, useScale, type SelectionItem } from '#/ui/theme';

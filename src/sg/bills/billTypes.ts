@@ -1,6 +1,6 @@
 // The bill vocabulary of the Singapore edition: the label of a bill type, the tiles of the recent
 // payments and the list of recent payments without repeats.
-import { recordOf } from '#/payment/billReceipt';
+import { recordOf } from '#/payment';
 import { tTransaction } from '#/texts';
 import { upperWords } from '#/ui/theme/selection/listSources';
 import { typeDeciderBills, type BillsKind } from '#/ui/lists/BillsIconDecider';

@@ -1,5 +1,3 @@
 // Public surface of the Singapore home, bills and verification.
 export { BillsIconDecider, typeDeciderBills } from '#/ui/lists/BillsIconDecider';
 export type { BillsKind, BillsIconDeciderProps } from '#/ui/lists/BillsIconDecider';
-export { mapImageData, imageStyle } from '#/home/mapImageData';
-export type { CmsNewsItem, MapImageDataInput } from '#/home/mapImageData';

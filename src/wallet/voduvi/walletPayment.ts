@@ -3,8 +3,7 @@
 // an answer the next attempt first reads the record and goes on with what the backend already did.
 // A bill created by an attempt whose "/paid" failed is paid by the next attempt, not created again.
 import { apiID, createOnceAction, intentFingerprint, type OnceOutcome } from '#/app/api';
-import { billPaymentBody, billRecipientOf } from '#/payment/methods/billPayments';
-import type { AnyRecord } from '#/payment/types';
+import { billPaymentBody, billRecipientOf, type AnyRecord } from '#/payment';
 
 export type WalletPaymentKind = 'bill' | 'batch' | 'remittance';
 
