@@ -60,3 +60,6 @@ export { firstAdditionalInfoDecider } from './calculator/firstAdditionalInfoDeci
 export { logCalculatorEntry, restoreStoredChoices } from './quote/calculatorFocus';
 export { holdSetters } from './quote/heldSetters';
 export { createQuoteTurns } from './quote/quoteTurns';
+export { SendChooserSheet } from './picker/SendChooserSheet';
+export type { SendChooserSheetProps } from './picker/SendChooserSheet';
+export type { InvoiceCalculatorProps } from './handIns';
