@@ -2,6 +2,7 @@
 // The same build settings the web build defines are put into the code here, so both targets read
 // one `__BUILD_SETTINGS__` object and one `process.env.NODE_ENV`.
 const { phoneBuildSettings } = require('./build-settings.mjs');
+const { barrelImports } = require('./scripts/phone/barrelImports.cjs');
 
 /** Replaces `__BUILD_SETTINGS__` and `process.env.NODE_ENV` with their values at build time. */
 function defineBuildSettings({ types: t }, { settings, nodeEnv }) {
@@ -28,6 +29,8 @@ module.exports = (api) => {
     plugins: [
       // `export * as name from` is not lowered by the React Native preset of this version
       '@babel/plugin-transform-export-namespace-from',
+      // a name imported through a folder's index comes from the module that defines it
+      barrelImports,
       [defineBuildSettings, { settings: phoneBuildSettings(process.env), nodeEnv: isProduction ? 'production' : 'development' }],
     ],
   };

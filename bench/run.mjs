@@ -254,17 +254,33 @@ async function openSignedIn(sandbox, { cpu = CPU } = {}) {
 
 /**
  * Watches a page while keys are typed: the long tasks, the longest gap between two frames, the end
- * of every quote's answer (app only), each key's input event, and the frame after each change of
- * what `selector` shows (`prop`: the field's value or the line's text). Both the app and the bare
- * stack are watched by this same code, so that their figures compare.
+ * of every quote's answer (app only: its last byte on the network, and the moment the page is
+ * handed it), each key's input event, and the frame after each change of what `selector` shows
+ * (`prop`: the field's value or the line's text). Both the app and the bare stack are watched by
+ * this same code, so that their figures compare.
+ *
+ * The bare stack's clock starts when its key reaches the page (the input event), not when the key
+ * left the keyboard; the app's answer is timed alike, from the moment the page is handed it (the
+ * request's "done" event, before any of the app's own handlers), so that neither figure counts the
+ * browser's delivery to the page. The time from the answer's last byte is kept for reading.
  */
 async function watchTyping(page, { selector, prop }) {
   await page.evaluate(
     ([sel, key]) => {
-      const b = (globalThis.__bench = { quotes: [], paints: [], longTasks: [], inputs: [], frames: [] });
+      const b = (globalThis.__bench = { quotes: [], arrivals: [], paints: [], longTasks: [], inputs: [], frames: [] });
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) if (e.name.includes('/get_rates.json')) b.quotes.push(e.responseEnd);
       }).observe({ type: 'resource' });
+      // the first listener of each quote's request, so it runs before the app's own
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function watchedOpen(method, url, ...rest) {
+        if (String(url).includes('/get_rates.json')) {
+          this.addEventListener('readystatechange', () => {
+            if (this.readyState === 4) b.arrivals.push(performance.now());
+          });
+        }
+        return open.call(this, method, url, ...rest);
+      };
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) b.longTasks.push({ at: e.startTime, ms: e.duration });
       }).observe({ type: 'longtask' });
@@ -359,6 +375,7 @@ async function sendTyping(sandbox) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: HEAVY_CPU });
     const field = page.getByTestId('text_amount_send_money').first();
     const delays = [];
+    const fromLastByte = [];
     const longest = [];
     const longTasks = [];
     const frames = [];
@@ -369,7 +386,7 @@ async function sendTyping(sandbox) {
       await field.fill('');
       await page.waitForTimeout(1500);
       const asked = await quoteLog();
-      const before = await page.evaluate(() => ({ quotes: globalThis.__bench.quotes.length, paints: globalThis.__bench.paints.length, t: performance.now() }));
+      const before = await page.evaluate(() => ({ quotes: globalThis.__bench.quotes.length, arrivals: globalThis.__bench.arrivals.length, paints: globalThis.__bench.paints.length, t: performance.now() }));
       await field.pressSequentially(burstDigits(i), { delay: 60 });
       const typedAt = await page.evaluate(() => performance.now());
       await page.waitForFunction((n) => globalThis.__bench.quotes.length > n, before.quotes, { timeout: 30_000 });
@@ -379,21 +396,24 @@ async function sendTyping(sandbox) {
         ([b, typed, tasksIn]) => {
           const quotes = globalThis.__bench.quotes.slice(b.quotes);
           const answer = quotes[quotes.length - 1];
-          const paint = globalThis.__bench.paints.slice(b.paints).find((p) => p.at >= answer);
-          return { delay: paint ? paint.at - answer : null, ...new Function(`return (${tasksIn})`)()([b.t, Math.max(typed, paint?.at ?? typed)]) };
+          const arrivals = globalThis.__bench.arrivals.slice(b.arrivals);
+          const arrived = arrivals[arrivals.length - 1] ?? answer;
+          // the first frame after a change seen once the page had the answer
+          const paint = globalThis.__bench.paints.slice(b.paints).find((p) => p.changed >= arrived);
+          return { delay: paint ? paint.at - arrived : null, fromLastByte: paint ? paint.at - answer : null, ...new Function(`return (${tasksIn})`)()([b.t, Math.max(typed, paint?.at ?? typed)]) };
         },
         [before, typedAt, TASKS_IN.toString()],
       );
       burst.quotes = (await quoteLog()) - asked;
       perBurst.push(burst.quotes);
-      if (burst.delay !== null) delays.push(burst.delay);
-      else delays.push(Number.POSITIVE_INFINITY);
+      delays.push(burst.delay ?? Number.POSITIVE_INFINITY);
+      fromLastByte.push(burst.fromLastByte ?? Number.POSITIVE_INFINITY);
       longest.push(burst.longest);
       longTasks.push(burst.longTasks);
       frames.push(burst.frame);
     }
     });
-    return { delays, longest, longTasks, frames, perBurst };
+    return { delays, fromLastByte, longest, longTasks, frames, perBurst };
   } finally {
     await context.close();
   }
@@ -721,7 +741,8 @@ async function main() {
     }
     if (typing) {
       const baseDelay = median(baseTyping.delays);
-      figure(`Send tab: quote painted after its answer (CPU × ${HEAVY_CPU}; baseline: key to paint)`, 'ms', typing.delays, baseDelay, '≤ 1.5 × baseline', (_, r) => r <= 1.5);
+      figure(`Send tab: quote painted after its answer reached the page (CPU × ${HEAVY_CPU}; baseline: key to paint)`, 'ms', typing.delays, baseDelay, '≤ 1.5 × baseline', (_, r) => r <= 1.5);
+      reading(`Send tab: quote painted after its answer's last byte (CPU × ${HEAVY_CPU})`, 'ms', typing.fromLastByte, baseDelay);
       figure(`Send tab: long tasks while typing (CPU × ${HEAVY_CPU})`, 'n', typing.longTasks, median(baseTyping.longTasks), `0 each, as the baseline`, () => allOf(typing.longTasks, (n) => n === 0));
       reading(`Send tab: longest frame while typing (CPU × ${HEAVY_CPU})`, 'ms', typing.frames, median(baseTyping.frames));
       reading(`Send tab: longest task while typing (CPU × ${HEAVY_CPU})`, 'ms', typing.longest);

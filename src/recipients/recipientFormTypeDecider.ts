@@ -1,7 +1,7 @@
 // Which form family a recipient abroad belongs to: the universal form (server-defined fields, flat
 // values), the partner form of the payout network (fixed templates, nested values) or the own
 // payout hub. Decided once from the destination country and the chosen delivery method.
-import { lowerCase } from 'es-toolkit';
+import { lowerCase } from 'es-toolkit/string/lowerCase';
 
 /** A delivery method offered in a country; `value` is its lower-case key ("alipay", "bank", …). */
 export type MobileWallet = {

@@ -4,7 +4,7 @@
 // `assignThunesValueToObject`, which fills the record it is given); a missing block of a recipient
 // counts as an empty record.
 import dayjs from 'dayjs';
-import { snakeCase } from 'es-toolkit';
+import { snakeCase } from 'es-toolkit/string/snakeCase';
 import { isIndo } from '#/texts';
 import { callingCodeRowByValue, type CallingCodeRow } from '#/app/countryCallingCodes';
 import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } from './recipientFormTypeDecider';

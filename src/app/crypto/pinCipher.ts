@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+// the library's core with its Base64 encoding, not every cipher and hash it carries
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/enc-base64';
 import { AsyncGetKey } from '#/app/storage/pinKey';
 import { getRandomBytes } from '#/platform/random';
 import { bytesToWordArray, encodeUtf8, toHex } from './bytes';

@@ -3,11 +3,10 @@ import { fireEvent as fireOutsideAct } from '@testing-library/dom';
 import { createStackNavigator } from '@react-navigation/stack';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
-import type { UserProfile } from '#/app/store';
-import { NavigationServices, RouteName } from '#/navigation/testing/render';
+import { NavigationServices } from '#/navigation/testing/render';
 import { signedInIDEachTest } from '#/payByCard/testing/signedInID';
 import { AsyncSetGuidePBC, saveAppType } from '#/app/storage';
-import { SendAdditionalInfoScreen } from '../SendAdditionalInfoScreen';
+import { SendTabApp } from '../testing/SendTabApp';
 import { SendScreen, type SendScreenProps } from './SendScreen';
 
 vi.mock('react-native-safe-area-context', () =>
@@ -17,20 +16,7 @@ vi.mock('react-native-safe-area-context', () =>
 
 const sandbox = setUpTestSandbox();
 const Stack = createStackNavigator();
-
-function App({ profile }: { profile: UserProfile }) {
-  return (
-    <NavigationServices profile={profile}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Send" component={SendScreen as never} />
-        <Stack.Screen name="SendAdditionalInfo" component={SendAdditionalInfoScreen as never} />
-        <Stack.Screen name="Logout" component={RouteName} />
-        <Stack.Screen name="SelectRecipient" component={RouteName} />
-        <Stack.Screen name="SelectCoupon" component={RouteName} />
-      </Stack.Navigator>
-    </NavigationServices>
-  );
-}
+const App = SendTabApp;
 
 const verified = signedInIDEachTest(sandbox);
 beforeEach(async () => {

@@ -358,13 +358,14 @@ export function UpdatedSendScreen(props: UpdatedSendScreenProps) {
           </View>
         ) : null}
       </View>
+      {/* the amount received and the limit show only in the special-limit note: an answer that shows no such note leaves the banner alone */}
       <CardBanner
         shown={shown}
         specialLimit={specialLimit}
         recipientCurrency={recipientCurrency}
-        received={received}
+        received={specialLimit ? received : undefined}
         availableBank={availableBank}
-        maximumLimit={props.maximumLimit}
+        maximumLimit={specialLimit ? props.maximumLimit : undefined}
         selectedWallet={selectedWallet}
       />
       {error ? (

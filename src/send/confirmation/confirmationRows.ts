@@ -1,7 +1,7 @@
 // What the confirmation shows, from the send state it was given: the transaction rows, the
 // recipient's name and rows, and the rules that enable "Next". Every amount comes from the send
 // state; nothing is quoted again.
-import { upperCase } from 'es-toolkit';
+import { upperCase } from 'es-toolkit/string/upperCase';
 import { formatCurrency, formatCurrencyFixed, pureNumber, subtractAmounts } from '#/app/helpers';
 import type { DetailRow } from '#/ui/lists';
 

@@ -1,6 +1,6 @@
 // The Indonesian table of tTransaction, loaded with the other Indonesian texts when Indonesian is first
 // needed. Keys are the English sentences exactly as the screens pass them.
-import { lowerCase } from 'es-toolkit';
+import { lowerCase } from 'es-toolkit/string/lowerCase';
 import { template, templateOf, type PhraseTable } from '../phrases/lookup';
 
 // The payment method in lower-case words ("VirtualAccount", "virtual_account" and "Virtual Account"
