@@ -4,8 +4,10 @@ import { eventsTracker, setUserAttributes } from '#/app/analytics';
 import { setDateTexts } from '#/app/dates';
 import { engagement } from '#/platform/engagement';
 import { setAuthHooks } from '#/auth/authHooks';
+import { setReferralCodeFormLoader } from '#/auth/handIns';
 import { setSendChooserLoader } from '#/navigation';
 import { PromoRedeemSheet } from '#/referral/referralComponents';
+import { setInvoiceCalculatorLoader, setVoucherDetailLoader } from '#/send/handIns';
 import { isIndo, setUserAttributesSink, translate } from '#/texts';
 import { setRedeemCodeSheet } from '#/ui/lists/pageHeaders';
 import { setKitEventSender } from '#/ui/theme/analytics';
@@ -31,8 +33,9 @@ let handedIn = false;
 /**
  * Hands the tabs' send button its "Pick a service" list, shared with every screen that opens the
  * sheet. Its code is not needed for the first screen: the tabs fetch it as they show. Also hands
- * the date formatters the phone's language and month names, and the promotion tabs' referral
- * prompt its code form.
+ * the date formatters the phone's language and month names, the promotion tabs' referral
+ * prompt its code form, the send tab its invoice calculator, the voucher list its voucher detail
+ * and the Singapore sign-up its referral code form.
  */
 export function wireHandIns(): void {
   if (handedIn) return;
@@ -40,4 +43,8 @@ export function wireHandIns(): void {
   setDateTexts({ indonesianPhone: () => isIndo, fullMonthName: (key) => translate(`months.${key}`) });
   setRedeemCodeSheet(PromoRedeemSheet);
   setSendChooserLoader(() => import('#/send/picker/SendSelectionModal').then((kit) => kit.SendSelectionModal));
+  // screens of a higher feature that a lower one shows, fetched as the screen that shows them opens
+  setInvoiceCalculatorLoader(() => import('#/payByCard/SendInvoiceScreen').then((screen) => screen.SendInvoiceScreen));
+  setVoucherDetailLoader(() => import('#/referral/CouponDetailsScreen').then((screen) => screen.CouponDetailsScreen));
+  setReferralCodeFormLoader(() => import('#/referral/RedeemReferralModal').then((form) => form.RedeemReferralModal));
 }
