@@ -5,7 +5,9 @@
 // Where a lower layer must reach up, it emits an event or takes a hand-in wired once at start-up
 // (src/app/startup/wiring.ts).
 
-const FEATURES = '(auth|send|recipients|payment|history|kyc|home|wallet|payByCard|points|referral|account|help|sg)';
+// The features, bottom to top: a feature imports only features below it (see features-in-their-order).
+const FEATURE_ORDER = ['help', 'points', 'auth', 'recipients', 'kyc', 'payment', 'history', 'send', 'payByCard', 'account', 'home', 'referral', 'wallet', 'sg'];
+const FEATURES = `(${FEATURE_ORDER.join('|')})`;
 
 // Tests and their helpers may import what they test, whatever its layer.
 const TESTS = '\\.test\\.(ts|tsx|mjs)$|/testing/|^src/app/api/testSandbox\\.ts$|^test/';
@@ -112,6 +114,16 @@ module.exports = {
       from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
       to: { path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', `^src/${FEATURES}/index\\.ts$`, '^src/sg/[^/]+/index\\.ts$'] },
     },
+    // one rule per feature: it may not import the features above it in the order
+    ...FEATURE_ORDER.slice(0, -1).map((feature, place) =>
+      below(
+        'features-in-their-order',
+        `Two features that import each other close a circle through their index files, and neither can be read, tested or loaded without the other. So the features stand in one order (${FEATURE_ORDER.join(' → ')}); ${feature} imports only those before it. A piece two features share moves down: a view into the kit, data or a rule into app/, or into the lower feature, with the higher one handing in its screen at start-up.`,
+        `^src/${feature}/`,
+        null,
+        `^src/(${FEATURE_ORDER.slice(place + 1).join('|')})/`,
+      ),
+    ),
     {
       name: 'sandbox-routes-apart',
       comment: 'Each route file of the sandbox answers its own paths; what two routes share lives in a module below them, so routes can be read, changed and loaded one by one.',

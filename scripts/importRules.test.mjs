@@ -42,6 +42,8 @@ describe('the import rules', () => {
     ['a header piece importing a feature', { 'src/navigation/headers/Chat.tsx': "import { chat } from '#/send/chat';\nexport const Chat = chat;\n", 'src/send/chat.ts': 'export const chat = 1;\n' }, 'navigation-below-features'],
     ['a screen importing the route tables', { 'src/home/Home.tsx': "import { stack } from '#/navigation/shell/stack';\nexport const Home = stack;\n", 'src/navigation/shell/stack.ts': 'export const stack = 1;\n' }, 'route-tables-only-from-the-shell'],
     ['a feature reaching past another feature’s index', { 'src/send/Send.tsx': "import { row } from '#/recipients/parts/row';\nexport const Send = row;\n", 'src/recipients/parts/row.ts': 'export const row = 1;\n' }, 'features-through-their-surface'],
+    ['a feature importing one above it in the order, even through its index', { 'src/recipients/Row.tsx': "import { send } from '#/send';\nexport const Row = send;\n", 'src/send/index.ts': "export { send } from './send';\n", 'src/send/send.ts': 'export const send = 1;\n' }, 'features-in-their-order'],
+    ['a feature importing only a type of one above it', { 'src/auth/Login.ts': "import type { Code } from '#/referral';\nexport const login = (code: Code) => code;\n", 'src/referral/index.ts': "export type { Code } from './code';\n", 'src/referral/code.ts': 'export type Code = string;\n' }, 'features-in-their-order'],
     ['a sandbox route importing another route', { 'sandbox/routes/10-a.mjs': "import { b } from './20-b.mjs';\nexport const a = b;\n", 'sandbox/routes/20-b.mjs': 'export const b = 1;\n' }, 'sandbox-routes-apart'],
   ])('fail on %s', (_name, files, rule) => {
     const { status, output } = check(files);

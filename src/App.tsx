@@ -28,7 +28,7 @@ import { devHooksEnabled } from '#/app/store/devHooks';
 import { devFlags } from '#/platform/devFlags';
 import { APIProvider } from '#/auth/APIProvider';
 import { TurnstileProvider } from '#/auth/turnstile/TurnstileProvider';
-import { RatingProvider } from '#/account/RatingProvider';
+import { RatingProvider } from '#/ui/theme/RatingProvider';
 import { NPSContextProvider } from '#/help/NPSContextProvider';
 import { GuidedTourProvider, InteractionBlocker, LoadingNavigationContext, Tooltip } from '#/navigation';
 import { linking, type PendingDeepLink } from '#/platform/linking';

@@ -9,7 +9,7 @@ import { findLostConversion } from '#/referral/conversion/conversionLogic';
 import { payBill, type PaymentDeps } from '#/sg/bills/billPayment';
 import { findCreatedSend, newSendIntent, type SubmissionDeps } from '#/sg/send/pin/sendMoneySubmission';
 import { findCreatedBatch } from '#/send/local/localBatchRequests';
-import { createTopUp } from '#/wallet/voduvi/methodPayments';
+import { createTopUp } from '#/payment/methods/methodPayments';
 
 const PRESSED = Date.parse('2027-01-01T09:00:00Z'); // server time of the press
 const LOOKED = PRESSED + 30_000; // server time of the look-up, 30 s later

@@ -9,8 +9,7 @@ import { userStateDecider } from '#/app/deciders';
 import { logger } from '#/app/logger';
 import { AsyncActivateBiometric, AsyncDeactivateBiometric, AsyncUserHasActivateBiometric } from '#/app/storage';
 import { useProfile, type UserProfile } from '#/app/store';
-import { BiometricScreenParamsDecider, isDeviceHasBiometryChecker, oAuthTypes } from '#/auth/login/biometry';
-import { useLogout } from '#/auth/useLogout';
+import { BiometricScreenParamsDecider, isDeviceHasBiometryChecker, oAuthTypes, useLogout } from '#/auth';
 import { Alert } from '#/platform/alert';
 import { device } from '#/platform/device';
 import { tGeneral as englishGeneral, tLogin as englishLogin, translate, useLanguage, type BoundPhraseFunction } from '#/texts';
@@ -23,7 +22,7 @@ import { changeABFunc, leaveFeedbackFunc, openChat } from './accountActions';
 import { disabledAndStatusFunc } from './header/statusCard';
 import { SGDAccountHandlePressProps, SGDAccountmenuProps, accountMenu, addOnsMenu, toggleProps } from './menuDefinitions';
 import type { AccountMenuItem, AccountMenuSection } from './menu/types';
-import { RatingContext } from './RatingProvider';
+import { RatingContext } from '#/ui/theme/RatingProvider';
 import { NotifSlider } from './sheets/sheets';
 import { useProfileSwitch } from './useProfileSwitch';
 

@@ -2,10 +2,10 @@
 // balance card. The account tabs complete the account-view texts.
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { openChat } from '#/help/contactSupport';
+import { openChat } from '#/help';
 import { useLanguage } from '#/texts';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, useScale } from '#/ui/theme';
-import { showWaitingVerification } from './waitingVerification';
+import { showWaitingVerification } from '#/kyc';
 
 export type AccountStatus = { title: string; message: string };
 

@@ -12,7 +12,7 @@ import { linking } from '#/platform/linking';
 import { push } from '#/platform/push';
 import { isIndo, tEmailVerif, tGeneral, tKYC, translate, type BoundPhraseFunction } from '#/texts';
 
-export { openChat, openEmail } from '#/help/contactSupport';
+export { openChat, openEmail } from '#/help';
 
 /** The profile fields the status texts read, with the e-mail state the header fetched. */
 export type StatusRecord = {

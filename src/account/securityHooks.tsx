@@ -4,7 +4,7 @@ import { logger } from '#/app/logger';
 import { AsyncDeactivateBiometric } from '#/app/storage';
 import { eventsTracker } from '#/app/analytics';
 import type { UserProfile } from '#/app/store';
-import { BiometricScreenParamsDecider, oAuthTypes } from '#/auth/login/biometry';
+import { BiometricScreenParamsDecider, oAuthTypes } from '#/auth';
 import { Alert } from '#/platform/alert';
 import { translate, useLanguage, type BoundPhraseFunction } from '#/texts';
 import { AccountIcon } from './AccountIcon';

@@ -89,3 +89,4 @@ export { SGDSendMoneyForgotPinScreen } from './pin/SGDSendMoneyForgotPinScreen';
 export { SGDSendMoneyChangePinScreen } from './pin/SGDSendMoneyChangePinScreen';
 // The hidden switches of the onboarding screen.
 export { useHiddenModes } from './registration/hiddenModes';
+export type { ScreenNavigation } from './registration/navTypes';

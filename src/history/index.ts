@@ -1,6 +1,4 @@
 // Public surface of the transaction history (grows with the feature).
-export { HistoryFilters, EMPTY_RECIPIENT_FILTER, offeredSlots } from './HistoryFilters';
-export type { HistoryFilterSlot, HistoryFiltersProps } from './HistoryFilters';
 export { statePointOrRefundRemit, COINS_REFUND_LIMIT } from './statePointOrRefundRemit';
 export { getInitialValue } from './getInitialValue';
 export type { InitialValueInput } from './getInitialValue';
@@ -41,10 +39,10 @@ export type { StatusFlags } from './record/statusPreparer';
 export { useQuery, CANCEL_MESSAGE } from './useQuery';
 export type { UseQueryOptions, UseQueryResult } from './useQuery';
 // Least forms the payment screens use: the information note and the company's receiving accounts.
-export { InfoBox } from './InfoBox';
-export type { InfoBoxProps } from './InfoBox';
-export { bankLists, receivingAccountOf } from './bankLists';
-export type { ReceivingAccount } from './bankLists';
+export { InfoBox } from '#/ui/lists/InfoBox';
+export type { InfoBoxProps } from '#/ui/lists/InfoBox';
+export { bankLists, receivingAccountOf } from '#/app/bankLists';
+export type { ReceivingAccount } from '#/app/bankLists';
 // History list: the screen, its rows and day sections, the request paths and the filter bar.
 export { HistoryScreen } from './list/HistoryScreen';
 export { useHistoryScreen } from './list/useHistoryScreen';
@@ -62,28 +60,12 @@ export type { ActivityListProps } from './list/ActivityList';
 export { SectionActivityList } from './list/SectionActivityList';
 export type { SectionActivityListProps } from './list/SectionActivityList';
 export { sGDActivityList } from './list/sGDActivityList';
-export { EmptyScreenActivity } from './list/EmptyScreenActivity';
-export type { EmptyScreenActivityProps } from './list/EmptyScreenActivity';
 export { HistoryItem, walletActivityRoute, walletAmountText } from './list/HistoryItem';
 export { billNumberText, billsLabelDecider, paymentTypeDecider, typeDecider, walletHistoryWording } from './list/billDeciders';
 export type { ActivityKind, PaymentTypeFlags, WalletActivity } from './list/billDeciders';
 export type { WalletHistoryEntry } from './list/HistoryItem';
 export { PPOBHistoryItem } from './list/PPOBHistoryItem';
 export type { BillPaymentEntry } from './list/PPOBHistoryItem';
-export { MenuBubbles } from './filters/MenuBubbles';
-export { MenuSlider } from './filters/MenuSlider';
-export { CustomDateInput } from './filters/CustomDateInput';
-export { filterHistoryMenuDecider } from './filters/filterHistoryMenuDecider';
-export {
-  commitSelection,
-  filterHistorySelectionDecider,
-  filterSubtitleDecider,
-  filterURLDecider,
-  filterWordingDecider,
-  initialFilterSelection,
-  selectionDecider,
-} from './filters/deciders';
-export type { FilterBubble, FilterKey, FilterScreen, FilterValue, HistoryFilterOption, HistoryFilterSelection } from './filters/types';
 // Detail content: the status timeline, batch list, info cards, info box switches and status illustration.
 export { progressFormatterTimeline } from './timeline/progressFormatterTimeline';
 export type { TimelineMarker, TimelineStep } from './timeline/progressFormatterTimeline';
@@ -114,10 +96,10 @@ export { askRating, countryLookupPath } from './actions/askRating';
 export { getFirebaseCredentialPayload, receiptAddress, receiptHost, receiptFileName, shareReceipeBatch } from './actions/receiptActions';
 export { batchRefundBody, transactionRefundBody, sendRefund } from './actions/actionRequests';
 export type { PayoutAccount } from './actions/actionRequests';
-export { downloadAndShareImage, shareReceiptImage, RECEIPT_ALBUM } from './receipts/receiptFiles';
+export { downloadAndShareImage, shareReceiptImage, RECEIPT_ALBUM, getPermissionAndroid, saveScreenShot } from './receipts/receiptFiles';
 export { downloadImage, shareImageWithHeadersSingleAndRemit, profileComplete } from './receipts/receiptHandlers';
 export { RefundSheet } from './refund/RefundSheet';
 export { RetryModal, RetrySheet, RetryCountryButton, useHandleRetryTransaction, retryAmountText, RETRY_SHEET_HEIGHT } from './retry/RetryModal';
 export type { RetrySheetHandle } from './retry/RetryModal';
 export { limitChecker, limitQuery } from './retry/limitCheck';
-export { getPermissionAndroid, saveScreenShot } from './receipts/receiptFiles';
+export { PBCNudge } from './PBCNudge';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { InfoBox } from './InfoBox';
+import { InfoBox } from '#/ui/lists/InfoBox';
 import { logoStatusPicker, statusIllustration } from './logoStatusPicker';
 
 describe('status illustration', () => {

@@ -4,7 +4,7 @@ import { isAxiosError } from 'axios';
 import { apiID } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/app/logger';
-import { retryTransactionPreparer } from '#/recipients/redoBuilders';
+import { retryTransactionPreparer } from '#/recipients';
 import { authModalDefaults, showErrorToast, type SetVisible } from '#/ui/theme';
 
 export const CANNOT_RETRY = 'You cannot retry this transaction!';

@@ -1,5 +1,5 @@
 // The verification state of a profile as the home and account screens need it.
-import { checkStatus } from '#/account/VerifyButton';
+import { checkStatus } from '#/account';
 
 type Profile = { state?: string | null; is_suspend?: unknown; isSG?: unknown; closure_banner?: unknown } | null | undefined;
 

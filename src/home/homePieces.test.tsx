@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { renderKit } from '#/ui/lists/testing/render';
 import { disabledAndStatusFunc } from './disabledAndStatusFunc';
 import { FilterPills } from './FilterPills';
-import { formatDate } from './formatDate';
+import { formatDate } from '#/app/dates/formatDate';
 import { iconLookOf, IconDecider, showsVoucherBadge } from '#/ui/lists/IconDecider';
-import { initialsOf } from './InitialAndCountryCircle';
+import { initialsOf } from '#/ui/lists/InitialAndCountryCircle';
 import { timeLeft } from './onboard/OnboardChecklist';
 import { checklistState, formatMission, shouldShowChecklist } from './onboard/useGetOnboardMissions';
-import { verifyAlert } from './verifyAlert';
+import { verifyAlert } from '#/kyc/verifyAlert';
 
 describe('home pieces', () => {
   it.each([

@@ -7,7 +7,7 @@ import { isLargeDevice } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { AsyncDeletePointUtilization, AsyncDeleteVoucherData } from '#/app/storage';
 import { content } from '#/platform/content';
-import { imageStyle, mapImageData, type CmsNewsItem } from '#/sg/home/mapImageData';
+import { imageStyle, mapImageData, type CmsNewsItem } from '#/home/mapImageData';
 import { isIndo } from '#/texts';
 import type { CarouselCard } from './HomeCarousel';
 import type { SceneName } from '#/ui/theme';

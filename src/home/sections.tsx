@@ -15,7 +15,7 @@ import { appColors, AuthModalContext, Glyph, TypeVuxStdBold, TypeVuxStdReguler, 
 import { handlePress } from './blocks/handlePress';
 import { FilterPills, type FilterPill } from './FilterPills';
 import { IconDecider } from '#/ui/lists/IconDecider';
-import { InitialAndCountryCircle } from './InitialAndCountryCircle';
+import { InitialAndCountryCircle } from '#/ui/lists/InitialAndCountryCircle';
 import { ProgressiveImage } from './ProgressiveImage';
 
 type Navigate = (name: string, params?: object) => void;

@@ -2,7 +2,7 @@
 // each marked when its recipient belongs to the invoice calculator, as rows that redo the transfer.
 // Rejects when any of its requests fails.
 import { apiID } from '#/app/api';
-import { redoDataFormatter } from '#/recipients/redoBuilders';
+import { redoDataFormatter } from '#/recipients';
 
 export const SEND_AGAIN_PATH = '/api/transactions?custom_query=true&count=4&without_deleted_recipients=true';
 

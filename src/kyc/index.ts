@@ -14,3 +14,8 @@ export { formatter, handleUploadPhoto, filePhotoKYC, photoCheckLimit, isUploadFa
 export type { UploadFailure, UploadResult, FilingInput } from './upload/uploadPhotos';
 export { useUploadPhotosKYC, type HandleUploadInput } from './upload/useUploadPhotosKYC';
 export { SGDAtomicSaveKYCData, SGDKYCFormatter, postKYCSG, sgPhotoStep, SG_HOME_DELAY_MS, type SGDKYCBody } from './sg/sgKYC';
+export { showWaitingVerification } from './waitingVerification';
+export { verifyAlert } from './verifyAlert';
+export { checkingBannerPending } from './checkingBannerPending';
+export type { VerifyAlertInput } from './verifyAlert';
+export type { CheckingBannerPendingInput } from './checkingBannerPending';

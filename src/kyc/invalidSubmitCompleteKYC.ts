@@ -1,7 +1,7 @@
 // The checks that end a personal-data form before anything is sent: required values, the expiry of
 // a document that has one, the full name (it must split into parts holding only Latin letters
 // joined by hyphens or blanks) and the address length. A finding opens the error modal.
-import { applyRegexName } from '#/recipients/validators/textValidators';
+import { applyRegexName } from '#/recipients';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 import { fullnameSeparator } from './fullnameSeparator';
 

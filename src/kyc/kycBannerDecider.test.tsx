@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { checkingBannerPending } from '#/home/checkingBannerPending';
+import { checkingBannerPending } from '#/kyc/checkingBannerPending';
 import type { AuthModalOptions } from '#/ui/theme/authModal';
 import { bannerPicture, kycBannerDecider } from './kycBannerDecider';
 

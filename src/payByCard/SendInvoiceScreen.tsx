@@ -1,19 +1,13 @@
 // The invoice calculator (pay by card): on its own route, as the second tab of the payment tabs,
 // or inside the send tab. It owns the calculator's state and draws the calculator body.
-import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import type { InvoiceCalculatorProps } from '#/send';
 import { appColors } from '#/ui/theme';
 import { SendInvoiceComponent } from './calculator/SendInvoiceComponent';
 import { useSendInvoiceScreen } from './calculator/useSendInvoiceScreen';
 
-export type SendInvoiceScreenProps = {
-  route?: unknown;
-  navigation?: unknown;
-  handlePressCoupon?: () => void;
-  topComponent?: ReactNode;
-  abPBCVariantA?: boolean;
-  abPBCVariantB?: boolean;
-};
+/** The send tab draws this screen through its hand-in, so the props are the ones the send tab gives. */
+export type SendInvoiceScreenProps = InvoiceCalculatorProps;
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack?: () => void };
 

@@ -51,8 +51,8 @@ export { SourceOfPaymentModal } from './sourceOfPayment/SourceOfPaymentModal';
 export type { SourceOfPaymentModalProps } from './sourceOfPayment/SourceOfPaymentModal';
 export type { SourceOfPaymentParams } from './sourceOfPayment/SourceOfPaymentForm';
 export { ChooseSourceOfPaymentScreen } from './sourceOfPayment/ChooseSourceOfPaymentScreen';
-export { ValidationLoader } from './sourceOfPayment/ValidationLoader';
-export type { ValidationLoaderProps } from './sourceOfPayment/ValidationLoader';
+export { ValidationLoader } from '#/ui/lists/ValidationLoader';
+export type { ValidationLoaderProps } from '#/ui/lists/ValidationLoader';
 export { PaymentSourceOwnerScreen } from './owner/PaymentSourceOwnerScreen';
 export { PaymentSourceOwnerForm, id_card_imageErr } from './owner/PaymentSourceOwnerForm';
 export { UploadProofOfPaymentScreen } from './proof/UploadProofOfPaymentScreen';
@@ -61,7 +61,7 @@ export { UploadProofOfPaymentScreen } from './proof/UploadProofOfPaymentScreen';
 export { useGetPaymentMethods } from './methods/useGetPaymentMethods';
 export { PaymentMethodSection } from './methods/PaymentMethodSection';
 export { CCMethodRow, PaymentMethodRow, RowLoading, SeeButton } from './methods/rows';
-export { PaymentDetailsScreen, formatterLinkTransactionAndBo } from './details/PaymentDetailsScreen';
+export { PaymentDetailsScreen, formatterLinkTransactionAndBo, hasBankChecker } from './details/PaymentDetailsScreen';
 
 // payment instructions, the processing page and the HTML steps
 export { PaymentInstructionScreen } from './instruction/PaymentInstructionScreen';
@@ -88,9 +88,16 @@ export { RefundModal, refundModalTexts } from './refund/RefundModal';
 export type { RefundModalProps } from './refund/RefundModal';
 
 // the payment details' cards and helpers
-export { hasBankChecker } from './details/PaymentDetailsScreen';
 export { PaymentMethodInstructionCard, paymentMethodRows, methodCardTotal, uniqueCodeLength } from './details/PaymentMethodInstructionCard';
 export type { PaymentMethodInstructionCardProps } from './details/PaymentMethodInstructionCard';
 export { SourceOfPaymentInstructionCard } from './details/SourceOfPaymentInstructionCard';
 export { LocalPaymentTransactionDetail, BatchSimpleDetail, ShownTransactionDetail } from './details/LocalPaymentTransactionDetail';
 export { paymentMethodPayload } from './details/localBatch';
+export { withMultipart } from './multipart';
+export { getPaymentDetail, recordOf, getAdditionalInfo, monthName, detailFormatter, numberGetter, payUntilLabel } from './billReceipt';
+export { dictionaryText } from './refund/refundTexts';
+export type { PaymentReceipt } from './billReceipt';
+export { cardArrayGenerator, PaymentHeaderItem, cardObjectGenerator } from './cards/paymentCards';
+export type { AnyRecord } from './types';
+export { billPaymentBody, billRecipientOf } from './methods/billPayments';
+export { transferMethodCardsformatter, manualTransferMethodFormatter } from './cards/transferMethodCardsformatter';

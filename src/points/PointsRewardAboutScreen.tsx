@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
-import { formatDate } from '#/home/formatDate';
+import { formatDate } from '#/app/dates/formatDate';
 import { leaveFeedbackFunc, openChat } from '#/help';
 import { CustomStatusBar, DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
 import { BackRow } from './pageKit';

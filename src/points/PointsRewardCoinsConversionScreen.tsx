@@ -7,7 +7,7 @@ import { useMutation, useOnceAction } from '#/app/api';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
 import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
-import { useBottomSheet } from '#/home/useBottomSheet';
+import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import { CustomButton, DraggableBottomSheet } from '#/ui/lists/sheets';
 import { CustomStatusBar, DynamicIcons, Picture, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
 import { useLatest } from '#/navigation/useLatest';

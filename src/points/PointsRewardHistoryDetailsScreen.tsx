@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
-import { usePBCUserVariant } from '#/payByCard/pbcEvents';
+import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { CustomButton } from '#/ui/lists/sheets';
 import { CustomStatusBar, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
 import { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';

@@ -2,16 +2,15 @@
 // fixed or custom date range. Each filter sends the applied filter with only its own part changed;
 // a pull reloads the unfiltered list.
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, TouchableOpacity } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { logger } from '#/app/logger';
-import { formatDate } from '#/home/formatDate';
-import { useBottomSheet } from '#/home/useBottomSheet';
+import { formatDate } from '#/app/dates/formatDate';
+import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import { DatePicker } from '#/platform/datePicker';
 import { CustomButton, DraggableBottomSheet } from '#/ui/lists/sheets';
 import { CustomStatusBar, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
 import { useLatest } from '#/navigation/useLatest';
-import { TouchableOpacity } from 'react-native';
 import { filterChip } from './filters';
 import { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
 import { PointActivityItem, PointsRewardEmptyState } from './kit';

@@ -9,7 +9,7 @@ import { useMutation, useOnceAction } from '#/app/api';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
 import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
-import { useBottomSheet } from '#/home/useBottomSheet';
+import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import { DraggableBottomSheet } from '#/ui/lists/sheets';
 import { LinesShimmer } from '#/ui/lists/shimmers';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';

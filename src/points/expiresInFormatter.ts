@@ -1,7 +1,7 @@
 // The end-date texts of missions and the day count of a reward's validity. An end already passed
 // reads as zeros ("Today" when only days are shown), and an end that cannot be read counts as now.
 import dayjs from 'dayjs';
-import { formatDate } from '#/home/formatDate';
+import { formatDate } from '#/app/dates/formatDate';
 
 export type ExpiresInOptions = { isIndo?: boolean; isExpiredMission?: boolean; isShowDayOnly?: boolean; hourOffset?: number; dayOffset?: number };
 

@@ -2,7 +2,7 @@
 // each filter, the value applied to its list and the value selected in the open sheet.
 import { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useBottomSheet } from '#/home/useBottomSheet';
+import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import { DraggableBottomSheet } from '#/ui/lists/sheets';
 import { DynamicIcons, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';

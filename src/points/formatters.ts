@@ -2,7 +2,7 @@
 // them fails on a missing field: absent amounts count as 0, absent texts pick the wording without
 // them, and an action type we do not know becomes a blank row.
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
-import { formatDate } from '#/home/formatDate';
+import { formatDate } from '#/app/dates/formatDate';
 
 type Row = Record<string, unknown>;
 const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});

@@ -3,7 +3,7 @@
 // quantity and coins fields, the history's date options and custom range, the details of a history
 // entry, the routes of missions, the steps of a redemption and which reward links open.
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
-import { formatDate } from '#/home/formatDate';
+import { formatDate } from '#/app/dates/formatDate';
 import { dateOffsetFormatter } from './pointsHome';
 import { expiresInFormatter } from './expiresInFormatter';
 

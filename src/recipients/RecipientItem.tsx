@@ -3,7 +3,7 @@
 // on the right when asked.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { InitialAndCountryCircle } from '#/home/InitialAndCountryCircle';
+import { InitialAndCountryCircle } from '#/ui/lists/InitialAndCountryCircle';
 import { TransitionView } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, Icon } from '#/ui/theme';
 import { RecipientQuelvoraWallet } from '#/ui/lists/RecipientQuelvoraWallet';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
-import { HistoryFilters, type HistoryFilterSlot } from '#/history/HistoryFilters';
+import { HistoryFilters, type HistoryFilterSlot } from '#/recipients/filters';
 import { useLanguage } from '#/texts';
 import { InfoDanger } from '#/ui/lists';
 import { appColors, CustomSearch, Glyph, ProgressBar, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';

@@ -1,7 +1,7 @@
 // Public surface of the recipients feature.
 export { applyRegexNumbers } from '#/app/helpers/applyRegexNumbers';
-export { default as countryCallingCodes, callingCodeRowByValue } from './countryCallingCodes';
-export type { CallingCodeRow } from './countryCallingCodes';
+export { default as countryCallingCodes, callingCodeRowByValue } from '#/app/countryCallingCodes';
+export type { CallingCodeRow } from '#/app/countryCallingCodes';
 export { default as recipientFormTypeDecider, lowerCaseWords } from './recipientFormTypeDecider';
 export type { MobileWallet, RecipientCountry, RecipientFormType, RecipientFormTypeInput } from './recipientFormTypeDecider';
 export * as recordBuilders from './recordBuilders';
@@ -53,8 +53,8 @@ export { censoredName, censoredPhone, nameInitials } from '#/app/helpers/masking
 export { RemitRecipientType } from './RemitRecipientType';
 export type { RemitRecipientTypeProps } from './RemitRecipientType';
 export { RecipientQuelvoraWallet } from '#/ui/lists/RecipientQuelvoraWallet';
-export { emailRegexPattern, passwordRegex, singleRegexChecker, PASSWORD_SPECIALS } from './regexPatterns';
-export type { PasswordChecks } from './regexPatterns';
+export { emailRegexPattern, passwordRegex, singleRegexChecker, PASSWORD_SPECIALS } from '#/app/regexPatterns';
+export type { PasswordChecks } from '#/app/regexPatterns';
 export {
   categoryDecider,
   recipientDataFormatter,
@@ -105,10 +105,9 @@ export type { RecipientItemProps, RecipientRow } from './RecipientItem';
 export type { RecipientQuelvoraWalletProps } from '#/ui/lists/RecipientQuelvoraWallet';
 export { getPartnerBankNames, joinBankNames, MalformedAnswer } from './recipientRequests';
 export type { NavigationLike } from './navigationTypes';
-export { applyRegexName, applyRegexOnlySpaces, applyRegexSentence } from './validators/textValidators';
+export { applyRegexName, applyRegexOnlySpaces, applyRegexSentence, applyRegex, applyRegexLetters, getInvalidRegexFields, referralCodeRegex, regexChecker, TEMPLATE_IS_INVALID } from './validators/textValidators';
 export { validationRegexDecider, useFormInvalid, formInvalidMessages, ruleMessage } from './fieldRules';
 export type { FormInvalidField, FormErrorMessages, RuleTranslator } from './fieldRules';
-export { applyRegex, applyRegexLetters, getInvalidRegexFields, referralCodeRegex, regexChecker, TEMPLATE_IS_INVALID } from './validators/textValidators';
 export type { RegexCheckerOptions, RegexCheckerResult, RegexResultKey } from './validators/textValidators';
 export { distinctCharacters, errorMsgGeneral, errorRegexJapan, errorRegexMalay, errorRegexNumberUs, errorRegexUs } from './validators/validatorMessages';
 export {
@@ -125,3 +124,19 @@ export type { MultipartBody, MultipartFile, MultipartPart, SubmitReceiptInput, U
 export { prepareEditProfile, textMasking } from './bodies/profileValues';
 export type { EditProfileValues } from './bodies/profileValues';
 export { findCreatedRecipient, findSavedLocalRecipient, matchesRecipientIntent, NEWEST_RECIPIENTS_PATH } from './savedRecipients';
+export { useHistoryTexts } from './filters/useHistoryTexts';
+export { EmptyScreenActivity } from './EmptyScreenActivity';
+export type { Phrase, HistoryFilterSelection, FilterBubble, FilterKey, FilterScreen, FilterValue, HistoryFilterOption } from './filters/types';
+export { HistoryFilters } from './filters/HistoryFilters';
+export { initialFilterSelection, commitSelection, filterHistorySelectionDecider, filterSubtitleDecider, filterURLDecider, filterWordingDecider, selectionDecider } from './filters/deciders';
+export { useKycImprovementAbTest, KYC_IMPROVEMENT_TEST } from './abVariantDecider';
+export { useSectionListLogic, navigateAddRecipient, sectionListDefaultProps, sectionListLogic, sectionListPath, prevAndNewCombiner, builtInExtractor, builtInFormatter, PHONE_SEARCH_MIN_LENGTH, NOT_FOUND_SHEET_DELAY_MS, DEFAULT_LIST_ERROR } from './sectionListLogic';
+export { AddRecipientScreen, ContactCard } from './add';
+export { EMPTY_RECIPIENT_FILTER, offeredSlots } from './filters';
+export type { HistoryFilterSlot, HistoryFiltersProps } from './filters';
+export type { EmptyScreenActivityProps } from './EmptyScreenActivity';
+export { MenuBubbles } from './filters/MenuBubbles';
+export { MenuSlider } from './filters/MenuSlider';
+export { CustomDateInput } from './filters/CustomDateInput';
+export { filterHistoryMenuDecider } from './filters/filterHistoryMenuDecider';
+export type { SectionListLogicOptions, RawPage, FormattedPage, NavigateAddRecipientInput } from './sectionListLogic';

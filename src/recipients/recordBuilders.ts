@@ -6,7 +6,7 @@
 import dayjs from 'dayjs';
 import { snakeCase } from 'es-toolkit/string/snakeCase';
 import { isIndo } from '#/texts';
-import { callingCodeRowByValue, type CallingCodeRow } from './countryCallingCodes';
+import { callingCodeRowByValue, type CallingCodeRow } from '#/app/countryCallingCodes';
 import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } from './recipientFormTypeDecider';
 
 type AnyRecord = Record<string, any>;

@@ -13,7 +13,7 @@ import { formatCurrencyFixed } from '#/app/helpers/amounts';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { AsyncSetVoucherData } from '#/app/storage';
-import { CustomHTML } from '#/help/CustomHTML';
+import { CustomHTML } from '#/help';
 import { useLanguage } from '#/texts';
 import {
   appColors,

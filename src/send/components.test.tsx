@@ -11,7 +11,7 @@ import { defaultCountryRecord, amountSuffix } from './AmountInput/defaultCountry
 import { bubbleDecider } from './CalculationDetail/BubbleConversionCalculator';
 import { CalculationDetailModal, canSendFromSheet, type CalculationDetailProps } from './CalculationDetail/CalculationDetailModal';
 import { CalculatorDetailRowItem } from './CalculationDetail/CalculatorDetailRowItem';
-import { DeliveryMethods } from './DeliveryMethods';
+import { DeliveryMethods } from '#/ui/lists/DeliveryMethods';
 import { SendAdditionalInfoScreen } from './SendAdditionalInfoScreen';
 import { countryOptionFormatter, destinationIdDecider, optionById, promotionCountries } from './SendScreen/countryOptions';
 import { SpecialBannerCalculator } from './SpecialBannerCalculator';

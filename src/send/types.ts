@@ -1,5 +1,6 @@
 // The records the send calculator works with: countries of the country list, vouchers, delivery
 // methods, the quote answer of the backend and the calculator's formatted quote.
+import type { DeliveryMethod } from '#/ui/lists/DeliveryMethods';
 
 export type AmountValue = number | string;
 
@@ -38,18 +39,7 @@ export type Coupon = {
 };
 
 /** One delivery method of a destination (bank account or mobile wallet). */
-export type DeliveryMethod = {
-  id?: number | string | null;
-  name?: string;
-  value?: string;
-  logo?: string | null;
-  disabled?: boolean;
-  is_invoice?: boolean;
-  is_skipped?: boolean;
-  transfer_fee?: { fee?: AmountValue | null; delivery_method_type?: string } | null;
-  index?: number;
-  [key: string]: unknown;
-};
+export type { DeliveryMethod };
 
 /** A recipient chosen before the calculator (redo, send again); only these fields are read here. */
 export type CalculatorRecipient = {

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensi
 import { apiID, apiSG } from '#/app/api';
 import { logger } from '#/app/logger';
 import type { UserProfile } from '#/app/store';
-import { withMultipart } from '#/payment/multipart';
+import { withMultipart } from '#/payment';
 import { device } from '#/platform/device';
 import { multipartToFormData, prepareChangeAvatar, prepareChangeAvatarSG } from '#/recipients';
 import { useLanguage } from '#/texts';

@@ -1,6 +1,6 @@
 // Manage Account: log out (after the confirmation) or go on to deleting the account.
 import { StyleSheet, View } from "react-native";
-import { useLogout } from "#/auth/useLogout";
+import { useLogout } from "#/auth";
 import { SGDAccountItem } from "#/help";
 import { useLanguage } from "#/texts";
 import { appColors, useAuthModal } from "#/ui/theme";

@@ -3,7 +3,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { SectionList, View, type SectionListProps } from 'react-native';
 import { TransitionView } from '#/ui/lists';
-import { HeaderItems, SGDAccountItem, type AccountMenuItem, type AccountMenuSection, type MenuPress } from '#/help/SGDAccountItem';
+import { HeaderItems, SGDAccountItem, type AccountMenuItem, type AccountMenuSection, type MenuPress } from '#/help';
 
 export type ArrowedSectionListProps = {
   menu?: AccountMenuSection[] | null;

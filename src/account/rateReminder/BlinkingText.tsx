@@ -2,7 +2,7 @@
 // move). `resetTimer()` makes it visible at once, without changing the rhythm.
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { useInterval } from '#/payment/countdown/useInterval';
+import { useInterval } from '#/payment';
 import { TypeVuxStdBold } from '#/ui/theme';
 
 export const BLINK_MS = 1000;

@@ -9,7 +9,7 @@ import { eventsTracker } from '#/app/analytics';
 import { formatCurrency } from '#/app/helpers';
 import { accessibleButton, accessibleItem, accessibleText } from '#/app/layout';
 import { logger } from '#/app/logger';
-import { withMultipart } from '#/payment/multipart';
+import { withMultipart } from '#/payment';
 import { multipartToFormData, prepareSaveRateReminder } from '#/recipients';
 import { useLanguage } from '#/texts';
 import {

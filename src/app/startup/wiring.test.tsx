@@ -4,6 +4,8 @@ import { SendChooser } from '#/navigation/tabs/SendChooser';
 import { PromoHeader } from '#/ui/lists/pageHeaders';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { renderKit } from '#/ui/lists/testing/render';
+import { referralCodeForm } from '#/auth/handIns';
+import { invoiceCalculator, voucherDetail } from '#/send/handIns';
 import { wireHandIns } from './wiring';
 
 // An Indonesian phone, so that the date formatters show whether they were handed the texts' month names.
@@ -52,5 +54,14 @@ describe('hand-ins wired at start-up', () => {
     } finally {
       phone.indo = false;
     }
+  });
+
+  it.each([
+    ['the send tab its invoice calculator', invoiceCalculator, () => import('#/payByCard/SendInvoiceScreen').then((screen) => screen.SendInvoiceScreen)],
+    ['the voucher list its voucher detail', voucherDetail, () => import('#/referral/CouponDetailsScreen').then((screen) => screen.CouponDetailsScreen)],
+    ['the Singapore sign-up its referral code form', referralCodeForm, () => import('#/referral/RedeemReferralModal').then((form) => form.RedeemReferralModal)],
+  ] as const)('gives %s', async (_name, slot, owner) => {
+    wireHandIns();
+    expect(await (slot.preload as () => Promise<unknown>)()).toBe(await owner());
   });
 });

@@ -11,7 +11,7 @@ import { aesDecryptAsyncData } from '#/app/crypto';
 import { accessibleButton, accessibleText, isAndroid, isOldiOS } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { AsyncDeleteForgotEmail, AsyncDeleteVIP, AsyncGetForgotEmail } from '#/app/storage';
-import { passwordRegex } from '#/recipients/regexPatterns';
+import { passwordRegex } from '#/app/regexPatterns';
 import { DraggableBottomSheet } from '#/ui/lists';
 import { BigButton, CustomStatusBar, CustomTextInput, TypeVuxStdBold, TypeVuxStdReguler, appColors, useAuthModal, type BottomSheetHandle, Illustration } from '#/ui/theme';
 import { useAPI } from '../APIProvider';

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { accessibleFunc, isAndroid, isOldiOS } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { AsyncSaveForgotEmail } from '#/app/storage';
-import { emailRegexPattern } from '#/recipients/regexPatterns';
+import { emailRegexPattern } from '#/app/regexPatterns';
 import { BigButton, CustomTextInput, appColors, useAuthModal } from '#/ui/theme';
 import { useAPI } from '../APIProvider';
 import { loginErrorMessageGenerator, type HandlePressOAuth } from '../login/loginErrors';

@@ -1,7 +1,7 @@
 // The five rows of the password rule, re-evaluated on every keystroke, as the registration, change
 // and reset screens show them.
 import { View } from 'react-native';
-import { singleRegexChecker } from '#/recipients/regexPatterns';
+import { singleRegexChecker } from '#/app/regexPatterns';
 import type { BoundPhraseFunction } from '#/texts';
 import { RegexCheckList } from './RegexCheckList';
 

@@ -1,6 +1,6 @@
 // The rules of the change-password form, each message passed through the caller's lookup.
 import * as yup from 'yup';
-import { passwordRegex } from '#/recipients/regexPatterns';
+import { passwordRegex } from '#/app/regexPatterns';
 
 export function validationChangePassDecider(t: (sentence: string) => string, ..._ignored: unknown[]) {
   return yup.object({

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { accessibleText } from '#/app/layout';
 import { asyncGetIsIndoMode } from '#/app/storage';
-import { default as countryCallingCodes, type CallingCodeRow } from '#/recipients/countryCallingCodes';
+import { default as countryCallingCodes, type CallingCodeRow } from '#/app/countryCallingCodes';
 import { tRecipient } from '#/texts';
 import { CustomTextInput, SelectionModal, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { codeValue } from './phoneNumberFormatter';

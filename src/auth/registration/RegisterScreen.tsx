@@ -8,7 +8,7 @@ import * as yup from 'yup';
 import { accessibleButton, accessibleText, isAndroid, isOldiOS, useKeyboardState } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { AsyncDeleteLoginType, AsyncDeletePhoneNumber, AsyncDeleteRegisterAccessToken, AsyncSetRegisterData } from '#/app/storage';
-import { emailRegexPattern, passwordRegex } from '#/recipients/regexPatterns';
+import { emailRegexPattern, passwordRegex } from '#/app/regexPatterns';
 import { BigButton, CustomStatusBar, CustomTextInput, Form, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { trackAuthEvent } from '../authHooks';
 import { appleLoginAtomic, googleLoginAtomic } from '../login/socialSignIn';

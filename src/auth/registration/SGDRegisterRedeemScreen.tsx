@@ -1,22 +1,24 @@
 // The Singapore referral prompt after registration: a code is redeemed in the Singapore sheet, and
 // both buttons end in the biometric offer or the start-up router.
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { DraggableBottomSheet } from '#/ui/lists';
 import type { BottomSheetHandle } from '#/ui/theme';
-import { RedeemReferralModal } from '#/referral/RedeemReferralModal';
+import { referralCodeForm } from '../handIns';
 import type { ScreenProps } from './navTypes';
 import { RegisterRedeemComponent } from './RegisterRedeemComponent';
 import { useRedirectToBiometryScreenInRegister } from './useRedirectToBiometryScreenInRegister';
 
 export function SGDRegisterRedeemScreen({ navigation }: ScreenProps) {
   const sheet = useRef<BottomSheetHandle>(null);
+  // the code form comes with the screen, before its sheet can open
+  useEffect(() => void referralCodeForm.preload(), []);
   const { redirectToBiometryScreen, loading } = useRedirectToBiometryScreenInRegister({ navigate: (name, params) => navigation.navigate(name, params) });
   return (
     <View style={styles.page} testID="SGDRegisterRedeemScreen">
       <RegisterRedeemComponent loading={loading} handleRedeem={() => sheet.current?.open()} handleLater={() => void redirectToBiometryScreen()} />
       <DraggableBottomSheet ref={sheet} height={450} animationType="fade" openDuration={500} closeDuration={500} closeOnDragDown>
-        <RedeemReferralModal
+        <referralCodeForm.Slot
           bottomSheetRef={sheet}
           afterCreate={() => {
             sheet.current?.close();

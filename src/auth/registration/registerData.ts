@@ -2,7 +2,7 @@
 // encrypted with the stored-data cipher; the calls that need them get the plain texts.
 import { aesDecryptAsyncData, aesEncryptAsyncData } from '#/app/crypto';
 import type { RegisterData } from '#/app/storage';
-import { emailRegexPattern } from '#/recipients/regexPatterns';
+import { emailRegexPattern } from '#/app/regexPatterns';
 
 export type { RegisterData };
 

@@ -13,7 +13,7 @@ import {
   type RegisterData,
 } from '#/app/storage';
 import type { UserProfile } from '#/app/store';
-import { emailRegexPattern } from '#/recipients/regexPatterns';
+import { emailRegexPattern } from '#/app/regexPatterns';
 import type { LoginArgs } from '../login/useLoginHooks';
 import { registerEvents } from './otpEvents';
 import { statusOf } from './otpErrors';

@@ -7,7 +7,7 @@ import { eventsTracker, type EventPayload } from '#/app/analytics';
 import { getErrorMessage, pureNumber } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { transactionNavigationWaitingForPayment } from '#/payment';
-import { sendScreenRedoParam } from '#/recipients/redoBuilders';
+import { sendScreenRedoParam } from '#/recipients';
 import { setVisible, showErrorToast } from '#/ui/theme';
 import { findRetriedBatch, isRefundTaken, readDetailRecord, retryBatch, sendRefund, submitBatch, type PayoutAccount } from './actionRequests';
 import { routeCallback } from '#/app/routeCallbacks';

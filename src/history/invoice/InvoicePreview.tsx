@@ -5,7 +5,7 @@ import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { shortDateFormatter } from '#/app/dates';
 import { figmaHeight } from '#/app/layout';
-import { usePBCTranslation } from '#/payByCard/usePBCTranslation';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { PdfViewer } from '#/platform/pdfViewer';
 import { isIndo } from '#/texts/translate';
 import { appColors, BottomSheetKit, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle, Icon } from '#/ui/theme';

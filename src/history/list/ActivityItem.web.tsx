@@ -17,7 +17,7 @@ import { activityItemStyles as styles, isChip, PICTURE, pictureCounts, type Acti
 import type { ActivityRow, RowPicture } from './historyItemFormatter';
 import type { ActivityListStyles } from './sGDActivityList';
 import { activityListStylesFor } from './useActivityListStyles';
-import { useHistoryTexts } from './useHistoryTexts';
+import { useHistoryTexts } from '#/recipients';
 
 export { activityRowShape, pictureCounts, SHORT_TEXT, type ActivityItemProps } from './activityRowShape';
 

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { ActivityListShimmer, ListEmptyComponent } from '#/ui/lists';
 import { appColors } from '#/ui/theme';
 import { ActivityItem } from './ActivityItem';
-import { EmptyScreenActivity } from './EmptyScreenActivity';
+import { EmptyScreenActivity } from '#/recipients';
 import type { ActivityRow } from './historyItemFormatter';
 
 /** What both history lists (flat and day-grouped) take. */

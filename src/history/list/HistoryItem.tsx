@@ -22,7 +22,7 @@ import {
 } from "./billDeciders";
 import { StatusCapsul } from "./StatusCapsul";
 import { useActivityListStyles } from "./useActivityListStyles";
-import { useHistoryTexts } from "./useHistoryTexts";
+import { useHistoryTexts } from "#/recipients";
 
 export type { WalletHistoryEntry } from "./billDeciders";
 

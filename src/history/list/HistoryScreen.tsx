@@ -4,11 +4,9 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityListShimmer } from '#/ui/lists';
 import { appColors, CustomSearch, CustomStatusBar } from '#/ui/theme';
-import { HistoryFilters } from '../filters/HistoryFilters';
-import { EmptyScreenActivity } from './EmptyScreenActivity';
+import { HistoryFilters, EmptyScreenActivity, useHistoryTexts } from '#/recipients';
 import { SectionActivityList } from './SectionActivityList';
 import { useHistoryScreen } from './useHistoryScreen';
-import { useHistoryTexts } from './useHistoryTexts';
 
 export function HistoryScreen() {
   const { tTransaction } = useHistoryTexts();

@@ -14,7 +14,7 @@ import { appColors, TypeVuxStdBold, TypeVuxStdReguler } from "#/ui/theme";
 import { billNumberText, billsLabelDecider } from "./billDeciders";
 import { StatusCapsul } from "./StatusCapsul";
 import { useActivityListStyles } from "./useActivityListStyles";
-import { useHistoryTexts } from "./useHistoryTexts";
+import { useHistoryTexts } from "#/recipients";
 
 export type BillPaymentEntry = {
   payment_type?: string;

@@ -8,12 +8,11 @@ import { LongSectionList } from '#/ui/lists/daySectionList';
 import { appColors, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { ActivityItem, activityRowShape } from './ActivityItem';
 import { nothing, type HistoryListProps } from './ActivityList';
-import { EmptyScreenActivity } from './EmptyScreenActivity';
+import { EmptyScreenActivity, useHistoryTexts } from '#/recipients';
 import type { ActivityRow } from './historyItemFormatter';
 import { historySectionFormatter, type DaySection } from './historySectionFormatter';
 import { HistoryItem, type WalletHistoryEntry } from './HistoryItem';
 import { PPOBHistoryItem, type BillPaymentEntry } from './PPOBHistoryItem';
-import { useHistoryTexts } from './useHistoryTexts';
 
 export type SectionActivityListProps = HistoryListProps & {
   /** The page asked for last (pages count from 1). */

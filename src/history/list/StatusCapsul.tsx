@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { StatusColor } from '#/ui/lists';
 import { StatusRing, TypeVuxStdBold, useScale } from '#/ui/theme';
-import { useHistoryTexts } from './useHistoryTexts';
+import { useHistoryTexts } from '#/recipients';
 
 export type StatusCapsulProps = { type?: string | null; isCenter?: boolean };
 

@@ -1,6 +1,6 @@
 // What a bill payment type and a wallet activity are, and how their rows name them: the four bill
 // types' flags and labels, the wallet activity kinds, and a wallet row's title and subtitle.
-import type { Phrase } from "../filters/types";
+import type { Phrase } from "#/recipients";
 
 export type PaymentTypeFlags = {
   isData: boolean;

@@ -5,8 +5,7 @@ import type { ReactElement } from 'react';
 import type { GlyphName } from '#/ui/theme';
 import { formatCurrencyFixed } from '#/app/helpers';
 import { longDateFormatter, parseIsoDate } from '#/app/dates';
-import { getName } from '#/recipients/recordBuilders';
-import type { Phrase } from '../filters/types';
+import { getName, type Phrase } from '#/recipients';
 
 /** A row's picture: a round country flag, an image at an address, or an icon of a width. */
 export type RowPicture = { kind: 'flag'; iso?: string | null } | { kind: 'image'; uri?: string | null } | { kind: 'icon'; width?: number; name?: GlyphName<'MaterialIcons'> };

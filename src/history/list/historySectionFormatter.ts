@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { parseIsoDate } from '#/app/dates';
 import { heldText } from '#/app/helpers/sharedTexts';
-import type { Phrase } from '../filters/types';
+import type { Phrase } from '#/recipients';
 
 export type DaySection<T> = { key: string; title: string; data: T[] };
 

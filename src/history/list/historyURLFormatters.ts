@@ -2,7 +2,7 @@
 // search text, the filter values) is percent-encoded, so "&", "+", "#" or "=" typed by the user
 // stay inside their own parameter; the bracketed parameter names are written as the backend reads
 // them. Filters follow the order of the screen's slots.
-import type { HistoryFilterSelection } from '../filters/types';
+import type { HistoryFilterSelection } from '#/recipients';
 
 type Slots = readonly Pick<HistoryFilterSelection, 'key' | 'value'>[] | null | undefined;
 

@@ -10,14 +10,12 @@ import { eventsTracker } from '#/app/analytics';
 import { getErrorMessage, shareEqualFields, shareRepeatedTexts } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { getAppType } from '#/app/storage';
-import { usePBCUserVariant } from '#/payByCard/pbcEvents';
+import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { useDebounce } from '#/ui/theme';
-import { initialFilterSelection } from '../filters/deciders';
-import type { HistoryFilterSelection } from '../filters/types';
+import { initialFilterSelection, type HistoryFilterSelection, useHistoryTexts } from '#/recipients';
 import { historyItemFormatter, type ActivityRow } from './historyItemFormatter';
 import { getHistoryPage } from './historyRequests';
 import { transactionHistoryURLFormatter } from './historyURLFormatters';
-import { useHistoryTexts } from './useHistoryTexts';
 
 export const SEARCH_DELAY_MS = 500;
 

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { useKitTexts } from '#/ui/lists';
-import { NewRefundSlider } from '#/payment/refund/NewRefundSlider';
+import { NewRefundSlider } from '#/payment';
 import { onPressChat } from '#/navigation/supportChat/onPressChat';
 import { appColors, BigButton, TypeVuxStdBold, TypeVuxStdReguler, Icon } from '#/ui/theme';
 import type { PayoutAccount } from '../actions/actionRequests';

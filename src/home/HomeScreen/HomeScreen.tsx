@@ -4,22 +4,20 @@
 // one-time local-transfer guide.
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutRectangle, type ScrollView } from 'react-native';
-import { figmaHeight, isLargeDevice } from '#/app/layout';
-import { GuideNewPBC } from '#/payByCard/GuideNewPBC';
-import { ContactUsSheet } from '#/help/ContactUsSheet';
-import { SendChooser } from '#/navigation/tabs/SendChooser';
-import { sendSheetHeight } from '#/navigation/tabs/tabSets';
+import { isLargeDevice } from '#/app/layout';
+import { GuideNewPBC, SendChooserSheet } from '#/send';
+import { ContactUsSheet } from '#/help';
 import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { useIsIndo, useLanguage } from '#/texts';
 import { HomeHeader, useHomeGuidedTour } from '#/ui/lists';
 import { KitPicture } from '#/ui/lists/pictures';
-import { appColors, BottomSheetKit, type BottomSheetHandle } from '#/ui/theme';
+import { appColors, type BottomSheetHandle } from '#/ui/theme';
 import { BalanceCard } from '../blocks/BalanceCard';
 import { HomeCarousel } from '../HomeCarousel';
 import { HomeWalletRow } from '../HomeWalletRow';
 import { onPressArticleHome } from '../loaders';
 import { OnboardChecklist } from '../onboard/OnboardChecklist';
-import { PBCNudge } from '../PBCNudge';
+import { PBCNudge } from '#/history';
 import { PointsHome } from '../PointsHome';
 import { ArticleSection, CustomSectionButton, RedoPaymentsList, ReferralButton } from '../sections';
 import { usePermissions } from '../usePermissions';
@@ -181,18 +179,7 @@ export function HomeScreen({ navigation }: Props) {
         <View style={styles.bottomSpace} />
       </HomeHeader>
       <ContactUsSheet sheetRef={contactSheet} height={515} onFAQ={() => home.navigate('FAQ')} />
-      <BottomSheetKit
-        ref={sendSheet}
-        height={figmaHeight(sendSheetHeight(canLocalInterbank))}
-        closeOnDragDown
-        openDuration={500}
-        closeDuration={500}
-        animationType="fade"
-        customStyles={{ container: styles.sheet }}
-        testID="home_send_chooser_sheet"
-      >
-        <SendChooser navigation={navigation} canLocalInterbank={canLocalInterbank} bottomRef={sendSheet} />
-      </BottomSheetKit>
+      <SendChooserSheet sheetRef={sendSheet} navigation={navigation} canLocalInterbank={canLocalInterbank} testID="home_send_chooser_sheet" />
       {showGuide ? (
         <View style={styles.guideLayer} onLayout={(event) => setGuideFrame(event.nativeEvent.layout)} testID="local_transfer_guide">
           {guideFrame ? (
@@ -214,7 +201,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
   bottomSpace: { height: 60 },
   cardTop: { marginTop: 36 },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   guideLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   backdrop: { flex: 1, justifyContent: 'center', padding: 20 },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: appColors.black, opacity: 0.5 },

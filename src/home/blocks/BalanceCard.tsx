@@ -3,11 +3,11 @@
 // (pay-by-card variants, the points view above the card, the referral banner under variant B).
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { VerifyButton } from '#/account/VerifyButton';
+import { VerifyButton } from '#/account';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { formatCurrency, formatCurrencyFixed } from '#/app/helpers/amounts';
 import { accessibleButton } from '#/app/layout';
-import { usePBCEvents, useInternationalEvents } from '#/payByCard/pbcEvents';
+import { usePBCEvents, useInternationalEvents } from '#/app/analytics/pbcEvents';
 import { TourGuideWrapper, tGuidedTour } from '#/navigation/tours/TourGuideWrapper';
 import { useIsIndo, useLanguage } from '#/texts';
 import { LinesShimmer } from '#/ui/lists/shimmers';

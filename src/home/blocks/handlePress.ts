@@ -2,7 +2,7 @@
 // ask an unverified user to verify first (`verifyAlert`).
 import { eventsTracker } from '#/app/analytics';
 import type { SetVisible } from '#/ui/theme';
-import { verifyAlert } from '../verifyAlert';
+import { verifyAlert } from '#/kyc';
 import { homeTypeDecider, type HomeActionType } from './homeButtons';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;

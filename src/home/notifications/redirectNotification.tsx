@@ -2,10 +2,9 @@
 // user by the user's account state. The first matching rule wins.
 import { apiSG } from '#/app/api';
 import { logger } from '#/app/logger';
-import { checkPendingData, pendingStep } from '#/kyc/pendingKYC';
-import { kycBannerDecider } from '#/kyc/kycBannerDecider';
+import { checkPendingData, pendingStep, kycBannerDecider } from '#/kyc';
 import { onPressChat } from '#/navigation/supportChat/onPressChat';
-import { getPaymentDetail } from '#/sg/home/getPaymentDetail';
+import { getPaymentDetail } from '#/payment';
 import { Picture } from '#/ui/theme/icons/Picture';
 import { type AuthModalOptions } from '#/ui/theme/authModal';
 import { isSignedIn } from '#/app/notifications/navigateOrNavigateLater';

@@ -6,13 +6,13 @@ import { eventsTracker } from '#/app/analytics';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
 import { accessibleButton } from '#/app/layout';
 import { navigate } from '#/app/navigationRef';
-import { usePBCUserVariant } from '#/payByCard/pbcEvents';
+import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { useIsIndo } from '#/texts';
 import DraggableBottomSheet from '#/ui/lists/sheets';
 import { KitPicture } from '#/ui/lists/pictures';
 import { appColors, BigButton, Glyph, LinearGradient, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
-import { formatDate } from '../formatDate';
-import { useBottomSheet } from '../useBottomSheet';
+import { formatDate } from '#/app/dates/formatDate';
+import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import type { ChecklistState, ChecklistTexts, OnboardMission } from './useGetOnboardMissions';
 
 const GRADIENT = [appColors.darkBlue102, appColors.pastelBlue48];

@@ -10,7 +10,7 @@ import { ChooseCitizenContext, type Citizenship } from '#/app/contexts/CitizenCo
 import { logger } from '#/app/logger';
 import { AsyncCitizenship } from '#/app/storage';
 import { device } from '#/platform/device';
-import { useActionTypeEvent } from '#/points/useActionTypeEvent';
+import { useActionTypeEvent } from '#/points';
 import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme/BottomSheetKit';
 import { BigButton } from '#/ui/theme/buttons';
 import { appColors } from '#/ui/theme/colors';

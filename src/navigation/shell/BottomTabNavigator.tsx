@@ -4,17 +4,18 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type Component
 import { Pressable, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { accessibleButton, figmaHeight, isAndroid, isOldiOS } from '#/app/layout';
+import { accessibleButton, isAndroid, isOldiOS } from '#/app/layout';
 import { useProfile } from '#/app/store';
 import { AsyncGetVIP, getAppType } from '#/app/storage';
-import { appColors, BottomSheetKit, LinearGradient, NewNotifButtonNormal, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
+import { appColors, LinearGradient, NewNotifButtonNormal, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
 import { trackEvent } from '#/navigation/events';
 import { BRAND_GRADIENT, VIP_GRADIENT } from '#/navigation/headers/HeaderViews';
 import { screen } from './screens';
 import { useNavigationTexts } from '#/navigation/texts';
-import { preloadSendChooser, SendChooser } from '#/navigation/tabs/SendChooser';
+import { preloadSendChooser } from '#/navigation/tabs/SendChooser';
+import { SendChooserSheet } from '#/send';
 import { AccountIcon, HistoryIcon, MainIcon, ReceiptIcon, SendButtonDrawing, type TabIconProps } from './TabIcons';
-import { isTabBarHidden, sendSheetHeight, tabSet, type TabKey, type TabRecord } from '#/navigation/tabs/tabSets';
+import { isTabBarHidden, tabSet, type TabKey, type TabRecord } from '#/navigation/tabs/tabSets';
 
 const Tab = createBottomTabNavigator();
 
@@ -130,18 +131,7 @@ function BottomTabNavigatorView({ route, navigation }: Props) {
           ))}
         </Tab.Navigator>
       ) : null}
-      <BottomSheetKit
-        ref={sheet}
-        height={figmaHeight(sendSheetHeight(canLocalInterbank))}
-        closeOnDragDown
-        openDuration={500}
-        closeDuration={500}
-        animationType="fade"
-        customStyles={{ container: styles.sheet }}
-        testID="send_chooser_sheet"
-      >
-        <SendChooser navigation={navigation} canLocalInterbank={canLocalInterbank} bottomRef={sheet} />
-      </BottomSheetKit>
+      <SendChooserSheet sheetRef={sheet} navigation={navigation} canLocalInterbank={canLocalInterbank} testID="send_chooser_sheet" />
     </View>
   );
 }
@@ -164,5 +154,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 10, lineHeight: 12, color: appColors.grey6C, marginBottom: isAndroid ? 6 : 0 },
   labelFocused: { color: appColors.pinkDA },
   sendSlot: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
 });

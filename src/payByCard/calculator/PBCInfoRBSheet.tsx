@@ -3,7 +3,7 @@ import { forwardRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DraggableBottomSheet } from '#/ui/lists';
 import { appColors, BigButton, Glyph, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, useScale, type BottomSheetHandle } from '#/ui/theme';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 
 /** The small "NEW" pill of the pay-by-card introductions. */
 export function NewBadge() {

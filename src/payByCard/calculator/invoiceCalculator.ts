@@ -1,7 +1,7 @@
 // The invoice calculator's rules, free of any screen: the recipient chosen from the invoice
 // country list, the limit messages, the submit and continue rules and how a quote figure reads.
 import { formatCurrency, pureNumber } from '#/app/helpers';
-import type { AmountValue, CountryRecord, InvoiceRatesQuote } from '#/send/types';
+import type { AmountValue, CountryRecord, InvoiceRatesQuote } from '#/send';
 
 export const INVOICE_SENDER_COUNTRY_ID = 95;
 export const INVOICE_DEFAULT_RECIPIENT_ID = 202;

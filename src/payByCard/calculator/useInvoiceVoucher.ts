@@ -3,9 +3,7 @@
 // and an answer without a voucher (or a failure) keeps the one shown.
 import { useEffect, useState } from 'react';
 import { logger } from '#/app/logger';
-import { voucherCountryId } from '#/send/UpdatedSendScreen/useUpdatedSendScreen';
-import { bestVoucherOf, getVouchers } from '#/send/vouchers/getVouchers';
-import type { AmountValue, Coupon, CountryRecord } from '#/send/types';
+import { voucherCountryId, bestVoucherOf, getVouchers, type AmountValue, type Coupon, type CountryRecord } from '#/send';
 
 export type InvoiceVoucherInput = {
   recipientCurrency?: CountryRecord | null;

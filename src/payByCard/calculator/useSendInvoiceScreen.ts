@@ -14,16 +14,10 @@ import {
 import { SAVE_PBC_CALCULATORS, useAppDispatch, useProfile } from '#/app/store';
 import { useLanguage } from '#/texts';
 import { showErrorToast } from '#/ui/theme';
-import { useKycImprovementAbTest } from '#/send/continue/abVariantDecider';
-import { firstAdditionalInfoDecider } from '#/send/calculator/firstAdditionalInfoDecider';
-import { getConversionRates } from '#/send/quote/getConversionRates';
-import { holdSetters } from '#/send/quote/heldSetters';
-import { createQuoteTurns } from '#/send/quote/quoteTurns';
-import { withoutCommaFormatter } from '#/send/quote/rateResponseFormatter';
-import type { CancelHolder } from '#/send/quote/requestCanceller';
-import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, InvoiceRatesQuote, PaymentType, QuoteDirection } from '#/send/types';
-import { PBC_CALCULATOR_PAGE_TITLE } from '../pbcConstants';
-import { usePBCEvents, usePBCUserVariant } from '../pbcEvents';
+import { useKycImprovementAbTest } from '#/recipients';
+import { firstAdditionalInfoDecider, getConversionRates, holdSetters, createQuoteTurns, withoutCommaFormatter, type CancelHolder, type AmountValue, type CalculatorRecipient, type Coupon, type CountryRecord, type DeliveryMethod, type InvoiceRatesQuote, type PaymentType, type QuoteDirection, logCalculatorEntry, restoreStoredChoices } from '#/send';
+import { PBC_CALCULATOR_PAGE_TITLE } from '#/app/analytics/pbcConstants';
+import { usePBCEvents, usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import {
   amountGiven,
   EMPTY_INVOICE_QUOTE,
@@ -33,7 +27,6 @@ import {
   invoiceSender,
   type VoucherCountry,
 } from './invoiceCalculator';
-import { logCalculatorEntry, restoreStoredChoices } from '#/send/quote/calculatorFocus';
 
 export const INVOICE_COUNTRIES_PATH = '/api/invoices/conversion_rates/list_countries?q[name_or_iso_or_iso_3_cont]=';
 export const INVOICE_DETAILS_ROUTE = 'international_transfer_details';

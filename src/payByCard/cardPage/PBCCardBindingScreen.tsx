@@ -14,9 +14,9 @@ import { RefusedWebPage } from '#/navigation/webView/RefusedWebPage';
 import { allowedPageAddress } from '#/navigation/webView/webAddress';
 import { WebView, type WebViewNavigation } from '#/platform/webView';
 import { appColors, CustomStatusBar, Icon, TypeVuxStdReguler } from '#/ui/theme';
-import { usePBCEvents } from '../pbcEvents';
-import { PBC_CARD_BINDING_PAGE_TITLE } from '../pbcConstants';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { usePBCEvents } from '#/app/analytics/pbcEvents';
+import { PBC_CARD_BINDING_PAGE_TITLE } from '#/app/analytics/pbcConstants';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { inlinePage, outcomeOf, reportOutcome, type CardOutcome } from './cardReturn';
 
 export const COUNTDOWN_SECONDS = 3;

@@ -8,8 +8,8 @@ import { PromoTag } from '#/ui/lists/PromoTag';
 import { useLanguage } from '#/texts';
 import { appColors, CalculatorIconDecider, DashedLine, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
 import { CCFeeText } from '../CCFeeText';
-import { ADDITIONAL_DETAILS_FIELD_VALUE, INVOICE_IMAGE_FIELD_VALUE, PAYMENT_FIELD_VALUE, RECIPIENT_DETAIL_FIELD_VALUE } from '../pbcConstants';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { ADDITIONAL_DETAILS_FIELD_VALUE, INVOICE_IMAGE_FIELD_VALUE, PAYMENT_FIELD_VALUE, RECIPIENT_DETAIL_FIELD_VALUE } from '#/app/analytics/pbcConstants';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { dataOf } from '../details/detailsForm';
 
 type AnyRecord = Record<string, any>;

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { isIos } from '#/app/layout';
 import { appColors, BigButton, CustomStatusBar, Icon, TypeVuxNeueBold, TypeVuxStdReguler } from '#/ui/theme';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { DetailsField } from '../details/DetailsField';
 import { SectionHeader } from '../details/SectionHeader';
 

@@ -3,9 +3,9 @@
 import { useEffect } from 'react';
 import { useAppSelector } from '#/app/store';
 import { CouponButton } from '#/ui/lists';
-import { usePBCEvents } from '../pbcEvents';
-import { ADDITIONAL_DETAILS_FIELD_VALUE, PAYMENT_FIELD_VALUE, PBC_TNC_PAGE_TITLE, PBC_TRX_CONFIRMATION_PAGE_TITLE, RECIPIENT_DETAIL_FIELD_VALUE } from '../pbcConstants';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { usePBCEvents } from '#/app/analytics/pbcEvents';
+import { ADDITIONAL_DETAILS_FIELD_VALUE, PAYMENT_FIELD_VALUE, PBC_TNC_PAGE_TITLE, PBC_TRX_CONFIRMATION_PAGE_TITLE, RECIPIENT_DETAIL_FIELD_VALUE } from '#/app/analytics/pbcConstants';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { ConfirmationFieldContent } from './ConfirmationFieldContent';
 import { ConfirmationFrame } from './ConfirmationFrame';
 import { useInvoiceConfirmation } from './useInvoiceConfirmation';

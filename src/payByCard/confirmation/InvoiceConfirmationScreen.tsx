@@ -3,9 +3,9 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { CouponButton } from '#/ui/lists';
-import { useInternationalEvents, usePBCEvents } from '../pbcEvents';
-import { PBC_TNC_PAGE_TITLE, PBC_TRX_CONFIRMATION_PAGE_TITLE } from '../pbcConstants';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { useInternationalEvents, usePBCEvents } from '#/app/analytics/pbcEvents';
+import { PBC_TNC_PAGE_TITLE, PBC_TRX_CONFIRMATION_PAGE_TITLE } from '#/app/analytics/pbcConstants';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { ConfirmationFrame } from './ConfirmationFrame';
 import { invoiceSections } from './invoiceSections';
 import { useInvoiceConfirmation } from './useInvoiceConfirmation';

@@ -1,7 +1,7 @@
 // The sections an invoice confirmation lists: the payment (with the arrival flag when the quote has
 // one), the recipient and the additional details.
 import { View } from 'react-native';
-import { ADDITIONAL_DETAILS_FIELD_VALUE, PAYMENT_FIELD_VALUE, RECIPIENT_DETAIL_FIELD_VALUE } from '../pbcConstants';
+import { ADDITIONAL_DETAILS_FIELD_VALUE, PAYMENT_FIELD_VALUE, RECIPIENT_DETAIL_FIELD_VALUE } from '#/app/analytics/pbcConstants';
 import { ConfirmationFieldContent, FlagMoney } from './ConfirmationFieldContent';
 
 export function invoiceSections(translate: (sentence: string) => string, values: Record<string, any>, header: unknown, isLocal = false) {

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { logger } from '#/app/logger';
 import { AsyncGetPointUtilization, AsyncGetVoucherData } from '#/app/storage';
 import { useAppSelector } from '#/app/store';
-import { app_version } from '#/send/creation/sendMoneyBody';
+import { app_version } from '#/send';
 import { invoiceTransaction } from './invoiceTransaction';
 import { useInvoiceCreate } from './useInvoiceCreate';
 

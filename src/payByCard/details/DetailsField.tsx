@@ -7,7 +7,7 @@ import { eventsTracker } from '#/app/analytics';
 import { useAppSelector } from '#/app/store';
 import { countriesHasRecipientTypesDecider } from '#/send';
 import { appColors } from '#/ui/theme';
-import { useInternationalEvents, usePBCEvents } from '../pbcEvents';
+import { useInternationalEvents, usePBCEvents } from '#/app/analytics/pbcEvents';
 import {
   ADDITIONAL_DETAILS_FIELD_VALUE,
   BUSINESS_RECIPIENT_OPTION_TYPE,
@@ -15,8 +15,8 @@ import {
   MAX_PBC_DETAIL_FILE_SIZE,
   RECIPIENT_DETAIL_FIELD_VALUE,
   UPLOAD_INVOICE_FIELD_VALUE,
-} from '../pbcConstants';
-import { usePBCTranslation } from '../usePBCTranslation';
+} from '#/app/analytics/pbcConstants';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { RecipientSelection } from '../recipients/RecipientSelection';
 import { AdditionalSelection } from './AdditionalSelection';
 import { FileUpload } from './FileUpload';

@@ -1,5 +1,5 @@
 // The numbered sections of an invoice detail form, each with its "n of m" header and its fields.
-import { usePBCTranslation } from '../usePBCTranslation';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { DetailsField, DetailsFieldContent, type DetailsFieldContentProps, type DetailsSection } from './DetailsField';
 import { SectionHeader } from './SectionHeader';
 

@@ -2,12 +2,12 @@
 // upload options sheet; the chosen option goes to the owner once the sheet has gone.
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useBottomSheet } from '#/home/useBottomSheet';
+import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import { PdfViewer } from '#/platform/pdfViewer';
 import { DraggableBottomSheet } from '#/ui/lists';
 import { appColors, Icon, TypeVuxStdBold, TypeVuxStdMedium, TypeVuxStdReguler } from '#/ui/theme';
-import { CAMERA_ICON_NAME, FOLDER_ICON_NAME, TAKE_PHOTO_OPTION_VALUE, UPLOAD_FILE_OPTION_VALUE } from '../pbcConstants';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { CAMERA_ICON_NAME, FOLDER_ICON_NAME, TAKE_PHOTO_OPTION_VALUE, UPLOAD_FILE_OPTION_VALUE } from '#/app/analytics/pbcConstants';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { attachmentType, isEmptyValue, type InvoiceFile } from './detailsForm';
 
 /** How long the chosen option waits for the sheet to close. */

@@ -7,16 +7,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { isIos } from '#/app/layout';
 import { SAVE_PBC_DETAILS, useAppDispatch, useProfile } from '#/app/store';
 import { appColors, BigButton, Checkbox, CustomStatusBar, Icon, TypeVuxStdBold, type BottomSheetHandle } from '#/ui/theme';
-import { usePBCEvents } from '../pbcEvents';
+import { usePBCEvents } from '#/app/analytics/pbcEvents';
 import {
   ADDITIONAL_DETAILS_FIELD_VALUE,
   INVOICE_DETAILS_FIELD_VALUE,
   PBC_TRX_DETAIL_PAGE_TITLE,
   RECIPIENT_DETAIL_FIELD_VALUE,
   UPLOAD_INVOICE_FIELD_VALUE,
-} from '../pbcConstants';
+} from '#/app/analytics/pbcConstants';
 import { PBCSurveyBottomsheet } from '../survey/PBCSurveyBottomsheet';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { type DetailsSection } from './DetailsField';
 import { DetailsSections } from './DetailsSections';
 import { isFieldValid } from './detailsForm';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pbcTranslate } from '../usePBCTranslation';
+import { pbcTranslate } from '#/texts/usePBCTranslation';
 import { attachmentType, initialFormValues, isValidForm, restoredFormValues, ruleOf, withValue, type PBCFormKey } from './detailsForm';
 
 const en = (s: string) => pbcTranslate(s, 'en');

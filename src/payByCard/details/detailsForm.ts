@@ -10,7 +10,7 @@ import {
   SOURCE_FORM_KEY,
   TAKE_PHOTO_OPTION_VALUE,
   UPLOAD_FILE_OPTION_VALUE,
-} from '../pbcConstants';
+} from '#/app/analytics/pbcConstants';
 
 export type ValidatorResult = { result: boolean; errors: string[] };
 

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '#/app/logger';
 import { documentPicker } from '#/platform/documentPicker';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { isValidForm, restoredFormValues, withValue, type InvoiceFile, type PBCDetailsFormValues, type PBCFormKey, type Translate } from './detailsForm';
 
 export const CAMERA_COMPRESSION = { width: 1500, height: 2000, format: 'JPEG', quality: 80 } as const;

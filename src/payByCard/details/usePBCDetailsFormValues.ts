@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppSelector } from '#/app/store';
 import { routeCallback } from '#/app/routeCallbacks';
-import { useInternationalEvents, usePBCEvents } from '../pbcEvents';
+import { useInternationalEvents, usePBCEvents } from '#/app/analytics/pbcEvents';
 import { applyFormChange, initialFormValues, isFieldValid, restoredFormValues, type FormChange, type InvoiceFile } from './detailsForm';
 import { CAMERA_COMPRESSION, useInvoiceFormState } from './useInvoiceFormState';
 

@@ -8,7 +8,7 @@ import { formatCurrency, unformat } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { AsyncGetShowPBCLocal, AsyncSetShowPBCLocal } from '#/app/storage';
-import { CalculatorDetailRowItem } from '#/send/CalculationDetail/CalculatorDetailRowItem';
+import { CalculatorDetailRowItem } from '#/send';
 import { useLanguage } from '#/texts';
 import { DraggableBottomSheet, HomeHeader } from '#/ui/lists';
 import {
@@ -29,7 +29,7 @@ import {
 import { CCFeeText } from '../CCFeeText';
 import { NewBadge } from '../calculator/PBCInfoRBSheet';
 import { cardLogosOf } from '../calculator/invoiceCalculator';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { feeWaived, idrText, LOCAL_CALCULATOR_PAGE_TITLE, localContinueEnabled, type LocalPBCQuote } from './localInvoice';
 import type { LocalInvoiceState } from './useLocalInvoiceScreen';
 

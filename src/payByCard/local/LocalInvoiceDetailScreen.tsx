@@ -7,8 +7,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { eventsTracker } from '#/app/analytics';
 import { SAVE_PBC_LOCAL_DETAILS, useAppDispatch } from '#/app/store';
 import { appColors } from '#/ui/theme';
-import { ADDITIONAL_DETAILS_FIELD_VALUE, INVOICE_DETAILS_FIELD_VALUE, RECIPIENT_DETAIL_FIELD_VALUE, UPLOAD_INVOICE_FIELD_VALUE } from '../pbcConstants';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { ADDITIONAL_DETAILS_FIELD_VALUE, INVOICE_DETAILS_FIELD_VALUE, RECIPIENT_DETAIL_FIELD_VALUE, UPLOAD_INVOICE_FIELD_VALUE } from '#/app/analytics/pbcConstants';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { type DetailsSection } from '../details/DetailsField';
 import { DetailsSections } from '../details/DetailsSections';
 import { isFieldValid } from '../details/detailsForm';

@@ -12,9 +12,8 @@ import { navigate as navigateRoot } from '#/app/navigationRef';
 import { AsyncGetVIP } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { device } from '#/platform/device';
-import { verifyAlert } from '#/home/verifyAlert';
-import { withoutCommaFormatter } from '#/send/quote/rateResponseFormatter';
-import type { AmountValue } from '#/send';
+import { verifyAlert } from '#/kyc';
+import { withoutCommaFormatter, type AmountValue } from '#/send';
 import { useLanguage } from '#/texts';
 import { useAuthModal } from '#/ui/theme';
 import {

@@ -2,7 +2,7 @@
 // once something is chosen, the box's content; otherwise the box shows its own row.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useBottomSheet } from '#/home/useBottomSheet';
+import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import { DraggableBottomSheet } from '#/ui/lists';
 import { appColors, Icon, TypeVuxStdReguler } from '#/ui/theme';
 

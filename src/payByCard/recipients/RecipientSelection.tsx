@@ -2,14 +2,14 @@
 // list of saved recipients by initial letter with "Add", and the chosen recipient's summary.
 import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useBottomSheet } from '#/home/useBottomSheet';
+import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import { CircledLogo, recipientDataFormatter } from '#/recipients';
 import { useLanguage } from '#/texts';
 import { DraggableBottomSheet, RecipientShimmer } from '#/ui/lists';
 import { appColors, Icon, TypeVuxStdBold, TypeVuxStdReguler, KeptTextInput } from '#/ui/theme';
-import { usePBCEvents } from '../pbcEvents';
-import { BUSINESS_RECIPIENT_OPTION_TYPE, PERSONAL_RECIPIENT_OPTION_TYPE } from '../pbcConstants';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { usePBCEvents } from '#/app/analytics/pbcEvents';
+import { BUSINESS_RECIPIENT_OPTION_TYPE, PERSONAL_RECIPIENT_OPTION_TYPE } from '#/app/analytics/pbcConstants';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { isEmptyValue } from '../details/detailsForm';
 import { CustomSelection } from './CustomSelection';
 import { lastFour } from './recipientsQuery';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appColors, BigButton, Checkbox, CustomStatusBar, Glyph, Icon, TypeVuxStdBold } from '#/ui/theme';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 
 export type DetailScreenFrameProps = {
   testID: string;

@@ -8,7 +8,7 @@ import { logger } from '#/app/logger';
 import { AsyncSetModalPbcPayment } from '#/app/storage';
 import { DraggableBottomSheet } from '#/ui/lists';
 import { appColors, BigButton, Checkbox, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 
 export type PaymentPBCRBSheetProps = { bsRef: { current: BottomSheetHandle | null }; hideCheckBox?: boolean };
 

@@ -6,7 +6,7 @@ import { LoadingText } from '#/ui/lists';
 import { PromoTag } from '#/ui/lists/PromoTag';
 import { appColors, Icon, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, useScale, type IconName } from '#/ui/theme';
 import { CCFeeText } from '../CCFeeText';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import type { PaymentRow } from './paymentRows';
 
 const SIGNS: Record<string, IconName> = { x: 'x', '+': 'plus', '=': 'equal' };

@@ -3,7 +3,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LoadingText } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdSemiBold } from '#/ui/theme';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { PaymentRowField } from './PaymentRowField';
 import type { PaymentRow } from './paymentRows';
 

@@ -2,8 +2,7 @@
 // currency, the rate, the fees and the total) and the local invoice's five. A figure no quote has
 // delivered reads as a dash, never as "undefined" or NaN.
 import { formatCurrency } from '#/app/helpers';
-import { calculatorContentFormatter } from '#/send/calculator/calculatorContentFormatter';
-import type { AmountValue } from '#/send';
+import { calculatorContentFormatter, type AmountValue } from '#/send';
 
 export type PaymentRowSign = 'x' | '+' | '=' | null;
 

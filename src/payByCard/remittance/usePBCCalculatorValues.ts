@@ -7,9 +7,7 @@ import { pureNumber } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { AsyncGetPointUtilization } from '#/app/storage';
 import { useProfile } from '#/app/store';
-import { getConversionRates } from '#/send/quote/getConversionRates';
-import type { CancelHolder } from '#/send';
-import type { AmountValue, Coupon, CountryRecord, InvoiceRatesQuote, PaymentType } from '#/send';
+import { getConversionRates, type CancelHolder, type AmountValue, type Coupon, type CountryRecord, type InvoiceRatesQuote, type PaymentType } from '#/send';
 import { showErrorToast } from '#/ui/theme';
 
 export type RemitTransaction = {

@@ -11,7 +11,7 @@ import { device } from '#/platform/device';
 import { LanguageContext } from '#/texts';
 import { DraggableBottomSheet } from '#/ui/lists';
 import { appColors, Glyph, GradientButton, OutlineButton, showToast, type BottomSheetHandle, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold } from '#/ui/theme';
-import { usePBCTranslation } from '../usePBCTranslation';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { canSubmitFeedback, chooseFeedback, feedbackBody, MAX_FEEDBACK_CHOICES, OTHERS_FEEDBACK_ID } from './feedbackRules';
 
 export const FEEDBACK_LIST_PATH = '/api/users/invoice_feedback_list';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { addAmounts, formatCurrency } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
-import { InitialAndCountryCircle } from '#/home/InitialAndCountryCircle';
+import { InitialAndCountryCircle } from '#/ui/lists/InitialAndCountryCircle';
 import { DashedLine, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import type { AnyRecord } from '../types';

@@ -4,7 +4,7 @@
 // bank and account name before the number).
 import { formatCurrency } from '#/app/helpers';
 import { settings } from '#/app/config';
-import { receivingAccountOf } from '#/history/bankLists';
+import { receivingAccountOf } from '#/app/bankLists';
 import { BankLogoPicker, bankLabel } from '#/ui/lists';
 import { DynamicIcons, appColors } from '#/ui/theme';
 import { PaymentInstructionCard, type CopyToast, type PaymentCardRow, type PaymentInstructionCardProps } from '../cards/PaymentInstructionCard';

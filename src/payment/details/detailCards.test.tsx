@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderKit } from '#/ui/theme/testing/render';
-import { transferMethodCardsformatter } from '#/sg/transferMethodCardsformatter';
+import { transferMethodCardsformatter } from '#/payment/cards/transferMethodCardsformatter';
 import { LocalPaymentTransactionDetail, batchFee } from './LocalPaymentTransactionDetail';
 import { methodCardTotal, paymentMethodRows, uniqueCodeLength, type MethodCardInput } from './PaymentMethodInstructionCard';
 

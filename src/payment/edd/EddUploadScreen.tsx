@@ -11,7 +11,7 @@ import { apiID } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
-import { prepareUploadEdd } from '#/recipients/bodies/multipartBodies';
+import { prepareUploadEdd } from '#/recipients';
 import { FileInput, InfoDanger, WhiteOutTitle } from '#/ui/lists';
 import { BigButton, BottomSheetKit, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';

@@ -2,7 +2,7 @@
 import { forwardRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { CustomHTML } from '#/help/CustomHTML';
+import { CustomHTML } from '#/help';
 import { BottomSheetKit, Glyph, TypeVuxStdBold, appColors, type BottomSheetHandle } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import type { AnyRecord } from '../types';

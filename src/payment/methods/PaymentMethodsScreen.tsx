@@ -8,12 +8,11 @@ import { isAxiosError } from 'axios';
 import { logger } from '#/app/logger';
 import { useOnceAction } from '#/app/api';
 import { useHoldUntilShown } from '#/navigation/holdUntilShown';
-import { sendMoneyConfirmationParams } from '#/recipients/sendFlow';
+import { sendMoneyConfirmationParams } from '#/recipients';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store/useProfile';
-import { useInternationalEvents } from '#/payByCard/pbcEvents';
-import { BACK_ICON_STYLE, BackButton } from '#/points/BackButton';
-import { GeneralErrorPlaceholder } from '#/points/GeneralErrorPlaceholder';
+import { useInternationalEvents } from '#/app/analytics/pbcEvents';
+import { BACK_ICON_STYLE, BackButton, GeneralErrorPlaceholder } from '#/points';
 import { DynamicIcons, Picture, RoundFlag, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, useScale, useSetVisibleHook } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import type { HandOn, ScreenProps } from '../screenTypes';
@@ -122,7 +121,7 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
       events.choosePayment({ type: kind });
       if ((isTopUp || isPPOB) && kind !== 'cc' && item) {
         // the top-up or bill is made for this method, then followed on its instructions
-        const { createBillForMethod, createTopUp } = await import('#/wallet/voduvi/methodPayments');
+        const { createBillForMethod, createTopUp } = await import('#/payment/methods/methodPayments');
         const choice = { kind, item: item as AnyRecord };
         const record = isTopUp ? await createTopUp(once, transaction, choice) : await createBillForMethod(once, transaction, choice);
         movedOn.hold();

@@ -7,7 +7,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { submitToLabelValue } from '#/app/forms';
 import { accessibleButton } from '#/app/layout';
-import { useFormInvalid, type FormInvalidField } from '#/recipients/fieldRules/useFormInvalid';
+import { useFormInvalid, type FormInvalidField } from '#/recipients';
 import { ScrollViewWithAbsoluteButton } from '#/ui/lists';
 import { appColors } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';

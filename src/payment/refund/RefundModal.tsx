@@ -13,7 +13,7 @@ import { accessibleButton, accessibleText } from '#/app/layout';
 import { useLanguage } from '#/texts';
 import { BigButton, CustomTextInput, SelectionModal, TypeVuxStdBold, appColors, useScale, type SelectionItem } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
-import { ValidationLoader } from '../sourceOfPayment/ValidationLoader';
+import { ValidationLoader } from '#/ui/lists/ValidationLoader';
 import type { AnyRecord } from '../types';
 import { dictionaryText, sentenceCase } from './refundTexts';
 import { refundAccountCheckPath, refundModalState, type RefundBankDetails } from './useHandleRefund';

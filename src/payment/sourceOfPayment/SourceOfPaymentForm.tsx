@@ -10,8 +10,7 @@ import { submitToLabelValue } from '#/app/forms';
 import { accessibleButton, accessibleText } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
-import { useFormInvalid, type FormInvalidField } from '#/recipients/fieldRules/useFormInvalid';
-import { validationRegexDecider } from '#/recipients/fieldRules/validationRegexDecider';
+import { useFormInvalid, type FormInvalidField, validationRegexDecider } from '#/recipients';
 import { translate } from '#/texts';
 import { ScrollViewWithAbsoluteButton } from '#/ui/lists';
 import { BulletSelection, CustomTextInput, SelectionModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, useSetVisibleHook, type BottomSheetHandle, type SelectionItem } from '#/ui/theme';
@@ -20,7 +19,7 @@ import { useSubmitBO } from '../hooks/useSubmitBO';
 import { validateBankAccount } from '../paymentRequests';
 import { handOnOf, type HandOn, type ScreenNavigation, type ScreenRoute } from '../screenTypes';
 import type { AnyRecord } from '../types';
-import { ValidationLoader } from './ValidationLoader';
+import { ValidationLoader } from '#/ui/lists/ValidationLoader';
 
 export type SourceOfPaymentParams = HandOn & { bank_name?: string; initialValues?: AnyRecord };
 

@@ -1,6 +1,6 @@
 // The payer bank account form as a screen of the payment stack.
 import { StyleSheet, View } from 'react-native';
-import { InfoBox } from '#/history/InfoBox';
+import { InfoBox } from '#/ui/lists/InfoBox';
 import { WhiteOutTitle } from '#/ui/lists';
 import { appColors } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';

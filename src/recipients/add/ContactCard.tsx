@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { formatContactNumber, formatNameContacts } from '#/app/forms';
 import { isIos, pureAccessible } from '#/app/layout';
 import { logger } from '#/app/logger';
-import { InitialAndCountryCircle } from '#/home/InitialAndCountryCircle';
+import { InitialAndCountryCircle } from '#/ui/lists/InitialAndCountryCircle';
 import { deviceContacts, type DeviceContact } from '#/platform/contacts';
 import { RecipientListShimmer } from '#/ui/lists';
 import { SimpleSearchText, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';

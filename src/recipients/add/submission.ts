@@ -5,7 +5,7 @@ import { eventsTracker } from '#/app/analytics';
 import { isUnknownOutcome } from '#/app/api';
 import { logger } from '#/app/logger';
 import type { ErrorSubmitOptions, SetVisible } from '#/ui/theme';
-import countryCallingCodes from '../countryCallingCodes';
+import countryCallingCodes from '#/app/countryCallingCodes';
 import { invalidDynamicChecker } from '../invalidDynamicChecker';
 import { flattenTemplate, type RecipientFieldTemplate } from '../recordBuilders';
 import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } from '../recipientFormTypeDecider';

@@ -5,7 +5,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logger } from '#/app/logger';
-import { usePBCUserVariant } from '#/payByCard/pbcEvents';
+import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { useLanguage } from '#/texts';
 import { appColors, BigButton, showErrorToast } from '#/ui/theme';
 import { accessibleButton } from '#/app/layout';

@@ -5,8 +5,8 @@
 import { applyRegexNumbers } from '#/app/helpers/applyRegexNumbers';
 
 export { applyRegexNumbers };
-export { emailRegexPattern, passwordRegex, singleRegexChecker, PASSWORD_SPECIALS } from '../regexPatterns';
-export type { PasswordChecks } from '../regexPatterns';
+export { emailRegexPattern, passwordRegex, singleRegexChecker, PASSWORD_SPECIALS } from '#/app/regexPatterns';
+export type { PasswordChecks } from '#/app/regexPatterns';
 
 /** A referral code: one or more letters, digits or hyphens, nothing else. */
 export const referralCodeRegex = /^[A-Za-z0-9-]+$/;

@@ -9,7 +9,7 @@ import { settings } from '#/app/config';
 import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
 import { figmaHeight, isLargeDevice } from '#/app/layout';
-import { formatDate } from '#/home/formatDate';
+import { formatDate } from '#/app/dates/formatDate';
 import { useActionTypeEvent, usePointsRewardEvents } from '#/points';
 import { HomeHeader } from '#/ui/lists';
 import { ListActionButton } from '#/ui/lists/ListActionButton';

@@ -6,7 +6,7 @@ import { eventsTracker } from '#/app/analytics';
 import { settings } from '#/app/config';
 import { figmaHeight } from '#/app/layout';
 import { iosShadow } from '#/ui/theme/shadow';
-import { SGDAccountItem } from '#/help/SGDAccountItem';
+import { SGDAccountItem } from '#/help';
 import { isIndo } from '#/texts/translate';
 import { SGDHomeHeader } from '#/ui/lists';
 import { DynamicIcons, appColors } from '#/ui/theme';

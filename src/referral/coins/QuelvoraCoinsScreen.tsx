@@ -9,7 +9,7 @@ import { eventsTracker } from '#/app/analytics';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
 import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
-import { formatDate } from '#/home/formatDate';
+import { formatDate } from '#/app/dates/formatDate';
 import { BACK_ICON_STYLE, BackButton, HeaderGradientWrapper, PointsRewardTabLabel, useGetPoints } from '#/points';
 import { LoadingText } from '#/ui/lists/shimmers';
 import { useKitTexts } from '#/ui/lists/texts';

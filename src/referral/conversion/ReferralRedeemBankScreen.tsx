@@ -7,8 +7,8 @@ import { eventsTracker } from '#/app/analytics';
 import { apiID, fetch } from '#/app/api';
 import { accessibleText } from '#/app/layout';
 import { logger } from '#/app/logger';
-import { ValidationLoader } from '#/payment/sourceOfPayment/ValidationLoader';
-import { refundAccountCheckPath } from '#/payment/refund/useHandleRefund';
+import { ValidationLoader } from '#/ui/lists/ValidationLoader';
+import { refundAccountCheckPath } from '#/payment';
 import { InfoDanger, ScrollViewWithAbsoluteButton, WhiteOutTitle } from '#/ui/lists';
 import { CustomTextInput, SelectionModal, type SelectionItem } from '#/ui/theme';
 

@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { formatCurrency } from '#/app/helpers/amounts';
 import { accessibleFunc } from '#/app/layout/accessibility';
-import { CustomHTML } from '#/help/CustomHTML';
+import { CustomHTML } from '#/help';
 import { useKitTexts } from '#/ui/lists/texts';
 import { BigButton, DashLine, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { DropdownBullets, splitBullets, textFormatter } from '../CouponDetailsScreen';

@@ -12,9 +12,7 @@ import { intentHeaders, isUnknownOutcome, useIntentKey } from '#/app/api/intent'
 import { formatCurrency } from '#/app/helpers/amounts';
 import { accessibleButton, accessibleFunc } from '#/app/layout/accessibility';
 import { logger } from '#/app/logger';
-import RefundModal from '#/payment/refund/RefundModal';
-import { dictionaryText } from '#/payment/refund/refundTexts';
-import { submitRefund, type RefundBankDetails } from '#/payment/refund/useHandleRefund';
+import { RefundModal, dictionaryText, submitRefund, type RefundBankDetails } from '#/payment';
 import { ConfirmationBillsCard, DraggableBottomSheet, PaymentSummaryCard } from '#/ui/lists';
 import { useKitTexts } from '#/ui/lists/texts';
 import { BigButton, Glyph, TypeVuxNeueBold, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';

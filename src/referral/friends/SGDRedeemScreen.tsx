@@ -1,5 +1,5 @@
 // A Singapore page for redeeming offers, not live yet.
-import { ComingSoonScreen } from '#/sg/rateAlert';
+import { ComingSoonScreen } from '#/ui/lists/ComingSoonScreen';
 
 const SUBTITLE = { en: 'Invite your friends and get interesting offers!', id: 'Undang teman-temanmu dan dapatkan penawaran menarik!' };
 

@@ -8,8 +8,8 @@ import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 
 import { eventsTracker } from '#/app/analytics';
 import { longDateFormatter } from '#/app/dates';
 import { pureNumber } from '#/app/helpers/amounts';
-import { useSectionListLogic } from '#/sg/send/SGDRecipientListScreen/sectionListLogic';
-import { WalletHistoryHeader } from '#/sg/send/history/WalletHistoryHeader';
+import { useSectionListLogic } from '#/recipients';
+import { WalletHistoryHeader } from '#/ui/lists/WalletHistoryHeader';
 import { TransitionView } from '#/ui/lists';
 import { WalletHistoryListShimmer, WalletHistoryShimmer } from '#/ui/lists/shimmers';
 import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';

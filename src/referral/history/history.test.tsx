@@ -13,7 +13,7 @@ vi.mock('#/app/api/clients', async (original) => ({
 vi.mock('#/app/analytics', () => ({ eventsTracker: async (name: string, payload: unknown) => void calls.push(`event ${name} ${JSON.stringify(payload)}`) }));
 
 const { KitProviders } = await import('#/ui/lists/testing/render');
-const { WalletHistoryHeader } = await import('#/sg/send/history/WalletHistoryHeader');
+const { WalletHistoryHeader } = await import('#/ui/lists/WalletHistoryHeader');
 const { ReferralPointsHistory, SGDReferralPointsHistory, historyAmount, historySections, idKindIcon, sgKindIcon } = await import('./index');
 
 let clock: ClockStandIn;

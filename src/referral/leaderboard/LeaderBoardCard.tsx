@@ -1,7 +1,7 @@
 // The referral event's ranking card: compact (the first three rows, the user's rank and "See All")
 // or full (every row). Its texts are English in both languages.
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { CountdownTimerDaysandLessThan24Hours } from '#/payment/countdown/CountdownTimerDaysandLessThan24Hours';
+import { CountdownTimerDaysandLessThan24Hours } from '#/payment';
 import { DynamicIcons, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { formattingName, shownRank, type LeaderboardData, type LeaderboardEntry } from './leaderboardTexts';
 

@@ -1,11 +1,9 @@
 // The verify-account action of the loyalty pages for a user who is not verified: a suspended or
 // rejected account is told to contact us, a waiting one to wait; an account with nothing sent
 // starts the verification, and a pending one sees what to send again.
-import { showWaitingVerification } from '#/account/waitingVerification';
+import { showWaitingVerification, checkingBannerPending, checkPendingData as checkPending, pendingStep, type PendingCheck } from '#/kyc';
 import { eventsTracker } from '#/app/analytics';
 import type { Citizenship } from '#/app/contexts/CitizenContext';
-import { checkingBannerPending } from '#/home/checkingBannerPending';
-import { checkPendingData as checkPending, pendingStep, type PendingCheck } from '#/kyc/pendingKYC';
 import { onPressChat } from '#/navigation/supportChat/onPressChat';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 

@@ -8,7 +8,7 @@ import { unformat } from '#/app/helpers';
 import { isLargeDevice } from '#/app/layout';
 import { AsyncSaveLastAmountInput } from '#/app/storage';
 import { RESET_PBC_STATE, useAppDispatch } from '#/app/store';
-import { usePBCEvents } from '#/payByCard/pbcEvents';
+import { usePBCEvents } from '#/app/analytics/pbcEvents';
 import { useLanguage } from '#/texts';
 import { LinesShimmer, RoundedSideButton } from '#/ui/lists';
 import { appColors, Glyph, KeptTextInput, RoundFlag, sameAmountText, SelectionModal, TypeVuxStdBold, TypeVuxStdReguler, useScale, type AccessibilityRecord, type SelectionItem } from '#/ui/theme';

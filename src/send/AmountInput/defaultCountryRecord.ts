@@ -1,5 +1,5 @@
 // The country an amount field shows before it knows better, and its accessibility ids.
-import { selectionModalInitialDataFormatter } from '#/recipients/recordBuilders';
+import { selectionModalInitialDataFormatter } from '#/recipients';
 import type { CountryRecord } from '../types';
 
 export const UNITED_KINGDOM_RECORD: CountryRecord = { value: '215', label: 'GBP', iso: 'GB', iso_name: 'UNITED KINGDOM', currency: 'GBP' };

@@ -1,9 +1,9 @@
 // The send tab: the calculator of a transfer abroad (or, for an invoice paid by card, the invoice
 // calculator), with the recipient-type sheet of its continue.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { SendInvoiceScreen } from '#/payByCard/SendInvoiceScreen';
 import { appColors } from '#/ui/theme';
+import { invoiceCalculator } from '../handIns';
 import { UpdatedSendScreen } from '../UpdatedSendScreen/UpdatedSendScreen';
 import type { AmountValue } from '../types';
 import { useSendScreen, type SendScreenInput } from './useSendScreen';
@@ -17,11 +17,13 @@ export type SendScreenProps = SendScreenInput & {
 export function SendScreen(props: SendScreenProps) {
   const state = useSendScreen(props);
   const { route, navigation, handlePressCoupon, topComponent } = props;
+  // the invoice calculator's code comes with the tab, before the user can switch to it
+  useEffect(() => void invoiceCalculator.preload(), []);
   return (
     <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false} testID="SendScreen">
       <View style={styles.root}>
         {state.isPayByCard ? (
-          <SendInvoiceScreen
+          <invoiceCalculator.Slot
             route={route}
             navigation={navigation}
             handlePressCoupon={handlePressCoupon}

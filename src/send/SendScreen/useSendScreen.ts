@@ -15,15 +15,15 @@ import {
   AsyncGetVIP,
 } from '#/app/storage';
 import { RESET_PBC_STATE, useAppDispatch, useProfile } from '#/app/store';
-import { useInternationalEvents, usePBCEvents, usePBCUserVariant } from '#/payByCard/pbcEvents';
+import { useInternationalEvents, usePBCEvents, usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
-import { useActionTypeEvent } from '#/points/useActionTypeEvent';
+import { useActionTypeEvent } from '#/points';
 import { useLanguage } from '#/texts';
 import { guidedTourProcessor, useGuidedTour } from '#/ui/lists';
 import { authModalDefaults, showErrorToast, useAuthModal } from '#/ui/theme';
 import { firstAdditionalInfoDecider } from '../calculator/firstAdditionalInfoDecider';
 import { recipientErrorDecider, sendErrorDecider } from '../calculator/limitMessages';
-import { useKycImprovementAbTest } from '../continue/abVariantDecider';
+import { useKycImprovementAbTest } from '#/recipients';
 import { useSendContinue } from '../continue/useSendContinue';
 import { getConversionRates, type GetConversionRatesOptions } from '../quote/getConversionRates';
 import { holdSetters } from '../quote/heldSetters';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } fr
 import { formatCurrency, pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { AsyncGetGuidePBC } from '#/app/storage';
-import { GuideNewPBC } from '#/payByCard/GuideNewPBC';
+import { GuideNewPBC } from '#/send/GuideNewPBC';
 import { useLanguage } from '#/texts';
 import { CouponButton, type CouponButtonProps } from '#/ui/lists';
 import { appColors, FlexBigButton, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, type SetVisible } from '#/ui/theme';

@@ -14,7 +14,7 @@ import { CalculationDetailModal, type CalculationDetailProps } from '../Calculat
 import { CalculatorDetailRowItem, type CalculatorDetailRowItemProps } from '../CalculationDetail/CalculatorDetailRowItem';
 import { arrivalTextDecider } from '../calculator/arrivalText';
 import { calculatorBodyRows, type CalculationRow, type CalculatorRowsInput } from '../calculator/calculatorRows';
-import { DeliveryMethods } from '../DeliveryMethods';
+import { DeliveryMethods } from '#/ui/lists/DeliveryMethods';
 import type { UpdatedSendScreenProps } from '../SendScreen/useSendScreen';
 import { SpecialBannerCalculator } from '../SpecialBannerCalculator';
 import { SendTourZone } from '../tour/SendTourZone';

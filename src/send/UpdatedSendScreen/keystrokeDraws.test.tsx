@@ -39,8 +39,8 @@ vi.mock('../SpecialBannerCalculator', async (original) => {
   const module = await original<typeof import('../SpecialBannerCalculator')>();
   return { ...module, SpecialBannerCalculator: draws.counted('banner', module.SpecialBannerCalculator) };
 });
-vi.mock('../DeliveryMethods', async (original) => {
-  const module = await original<typeof import('../DeliveryMethods')>();
+vi.mock('#/ui/lists/DeliveryMethods', async (original) => {
+  const module = await original<typeof import('#/ui/lists/DeliveryMethods')>();
   return { ...module, DeliveryMethods: draws.counted('delivery methods', module.DeliveryMethods) };
 });
 vi.mock('../CalculationDetail/CalculatorDetailRowItem', async (original) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createStackNavigator } from '@react-navigation/stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
+import { wireHandIns } from '#/app/startup/wiring';
 import { AsyncGetVoucherData } from '#/app/storage';
 import type { UserProfile } from '#/app/store';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
@@ -17,6 +18,8 @@ vi.mock('react-native-safe-area-context', () =>
 );
 
 const sandbox = setUpTestSandbox();
+// the voucher detail in the sheet is handed in at start-up
+wireHandIns();
 const Stack = createStackNavigator();
 
 const FROM_SEND = { amount: 20000000, receiptCountryId: 215, transferFee: 65000, isFromHome: false, screenName: 'Send', deliveryMethodType: 'BankAccount' };

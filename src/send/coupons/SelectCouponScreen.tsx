@@ -1,10 +1,11 @@
 // "Your Promo": the vouchers offered for the current transfer (or all the user's vouchers), with the
 // search, the best-promo shortcut, pull to refresh and each voucher's detail in a sheet.
+import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { accessibleButton, accessibleText } from '#/app/layout';
-import { CouponDetailsScreen } from '#/referral/CouponDetailsScreen';
 import { CouponDetails, CouponListShimmer, CouponShimmer, DraggableBottomSheet, KitPicture, WhiteOutTitle } from '#/ui/lists';
 import { appColors, GradientButton, Picture, SearchTextField, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
+import { voucherDetail } from '../handIns';
 import { bestPromoLine, prepareItems, type ListedCoupon } from './couponItems';
 import { useSelectCoupon, type SelectCouponParams } from './useSelectCoupon';
 
@@ -20,6 +21,8 @@ export type SelectCouponScreenProps = {
 
 export function SelectCouponScreen({ route, navigation, isSG = false }: SelectCouponScreenProps) {
   const state = useSelectCoupon({ route, navigation, isSG });
+  // a voucher's detail code comes with the list, before a voucher can be opened
+  useEffect(() => void voucherDetail.preload(), []);
   const { coupons, loading, search, languagePreference, isFromHome, sheetRef } = state;
   const s = useScale();
   const window = useWindowDimensions();
@@ -109,7 +112,7 @@ export function SelectCouponScreen({ route, navigation, isSG = false }: SelectCo
         closeOnDragDown
         onClose={state.onCloseDetail}
       >
-        <CouponDetailsScreen
+        <voucherDetail.Slot
           navigation={navigation}
           isSG={isSG}
           route={{

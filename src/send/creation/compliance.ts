@@ -2,8 +2,7 @@
 // confirmation screens.
 import { setSingleUserAttribute } from '#/app/analytics';
 import { logger } from '#/app/logger';
-import { categoryDecider } from '#/recipients/sendFlow';
-import { default as recipientFormTypeDecider } from '#/recipients/recipientFormTypeDecider';
+import { categoryDecider, recipientFormTypeDecider } from '#/recipients';
 import { putRecipientCompliance } from './creationRequests';
 import { selectionId, type PurposeSelection, type PurposeValues } from './sendMoneyBody';
 

@@ -3,7 +3,7 @@
 // of creating a second one. This holds even on a backend that ignores the intent key.
 import { earliestCreation } from '#/app/api';
 import { logger } from '#/app/logger';
-import { getHistoryPage } from '#/history/list/historyRequests';
+import { getHistoryPage } from '#/history';
 import type { TransactionRecord } from './creationRequests';
 
 type AnyRecord = Record<string, any>;

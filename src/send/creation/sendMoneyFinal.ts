@@ -14,7 +14,7 @@ import { numberWithPrecision } from '#/app/forms';
 import { pureNumber } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { AsyncDeleteLastAmountInput, AsyncDeletePointUtilization, AsyncDeleteVoucherData, SaveRecentCountries } from '#/app/storage';
-import { transactionNavigationWaitingForPayment, type WaitingForPaymentOptions } from '#/payment/paymentRouting';
+import { transactionNavigationWaitingForPayment, type WaitingForPaymentOptions } from '#/payment';
 import { firebaseAnalytics } from '#/platform/analytics';
 import { attribution } from '#/platform/attribution';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';

@@ -2,8 +2,7 @@
 // with the total and "Send Money", and the payment-detail sheet that reviews and proceeds.
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { ReceiptScreen } from '#/recipients';
-import { AddRecipientScreen } from '#/recipients/add';
+import { ReceiptScreen, AddRecipientScreen } from '#/recipients';
 import { formatCurrency } from '#/app/helpers';
 import { accessibleButton, accessibleText } from '#/app/layout';
 import { useLanguage } from '#/texts';

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { requestGlobalConfig, useLocalInterbankConfig } from '#/app/serverConfig';
-import { usePBCEvents, usePBCUserVariant } from '#/payByCard';
+import { usePBCEvents, usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { IconDecider } from '#/ui/lists/IconDecider';
 import { appColors, Line, trackKitEvent, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { useKitTexts } from '#/ui/lists/texts';

@@ -4,8 +4,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { formatCurrencyFixed, pureNumber } from '#/app/helpers';
-import { BankDetailsRefund, HelpRefundCard } from '#/payment/RefundCards';
-import { type SourceOfPaymentEntry } from '#/payment/sourceOfPayment';
+import { BankDetailsRefund, HelpRefundCard, type SourceOfPaymentEntry } from '#/payment';
 import { BigButton, DashLine, ErrorModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, Icon } from '#/ui/theme';
 import { onPressChat } from '#/navigation/supportChat/onPressChat';
 import { useRefundConfirmation, type RefundConfirmationParams, type RefundNavigation } from './useRefundConfirmation';

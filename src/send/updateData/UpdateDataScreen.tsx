@@ -2,8 +2,8 @@
 // and a "Recipient Details" section; "Send" saves them and continues to the purpose step.
 import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { default as countryCallingCodes } from '#/recipients/countryCallingCodes';
-import { formLabelDecider } from '#/recipients/formLabelDecider';
+import { default as countryCallingCodes } from '#/app/countryCallingCodes';
+import { formLabelDecider } from '#/recipients';
 import { useLanguage } from '#/texts';
 import { TransitionView } from '#/ui/lists';
 import { BigButton, CustomTextInput, ErrorScreen, SelectionModal, TextInputError, TypeVuxStdBold, appColors, useScale, type SelectionItem } from '#/ui/theme';

@@ -13,7 +13,7 @@ import { BigButton, Illustration, LoadingScreen, TypeVuxStdBold, TypeVuxStdRegul
 import { billsLabelDecider, typeDeciderBills } from './billTypes';
 import { confirmationRows } from './confirmationRows';
 import type { SGDBillPaymentRequest } from './formRules';
-import type { PaymentReceipt } from './receipt';
+import type { PaymentReceipt } from '#/payment';
 
 type Navigation = { navigate: (name: string, params?: object) => void; addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void };
 export type SGDBillsConfirmationParams = { title?: string; paymentReceipt?: PaymentReceipt; payment?: SGDBillPaymentRequest };

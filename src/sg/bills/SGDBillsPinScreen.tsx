@@ -6,13 +6,12 @@ import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
 import { aesEncrypt } from '#/app/crypto/pinCipher';
 import { pureNumber, type AmountInput } from '#/app/helpers';
 import { useProfile } from '#/app/store';
-import { useLogout } from '#/auth';
-import { InputPin } from '#/auth/pin/InputPin';
+import { useLogout, InputPin } from '#/auth';
 import { translate } from '#/texts';
 import { appColors, showErrorToast } from '#/ui/theme';
 import { afterFailure, newPaymentIntent, paidReceipt, payBill, paymentDeps } from './billPayment';
 import type { SGDBillPaymentRequest } from './formRules';
-import type { PaymentReceipt } from './receipt';
+import type { PaymentReceipt } from '#/payment';
 import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 
 type Navigation = { navigate: (name: string, params?: object) => void };

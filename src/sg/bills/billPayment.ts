@@ -6,7 +6,7 @@ import { apiSG, intentHeaders, intentStartOnServer, isUnknownOutcome, madeByInte
 import { logger } from '#/app/logger';
 import { recordOf } from './billTypes';
 import type { SGDBillPaymentRequest } from './formRules';
-import type { PaymentReceipt } from './receipt';
+import type { PaymentReceipt } from '#/payment';
 
 type AnyRecord = Record<string, any>;
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { billsLabelDecider, recentPaymentsFormatter, recentTiles, removeDuplicates, typeDeciderBills } from './billTypes';
 import { productsRequest, productFormatter, selectionPreparer } from './fieldRules';
 import { errorMessageHandler, formStateDecider, inquiryPath, isServiceClosedChecker, paymentFormatter, phoneNumberFormatter, receiptFormatter } from './formRules';
-import { detailFormatter, numberGetter, payUntilLabel } from './receipt';
+import { detailFormatter, numberGetter, payUntilLabel } from '#/payment/billReceipt';
 
 describe('bill types', () => {
   it.each([

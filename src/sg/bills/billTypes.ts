@@ -1,5 +1,6 @@
 // The bill vocabulary of the Singapore edition: the label of a bill type, the tiles of the recent
 // payments and the list of recent payments without repeats.
+import { recordOf } from '#/payment';
 import { tTransaction } from '#/texts';
 import { upperWords } from '#/ui/theme/selection/listSources';
 import { typeDeciderBills, type BillsKind } from '#/ui/lists/BillsIconDecider';
@@ -8,7 +9,7 @@ export { typeDeciderBills };
 export type BillTypeFlags = BillsKind;
 
 type AnyRecord = Record<string, any>;
-export const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+export { recordOf };
 
 /** One tile of the recent payments. */
 export type RecentBillItem = {

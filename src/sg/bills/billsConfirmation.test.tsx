@@ -3,7 +3,7 @@ import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { makeStore, setUser } from '#/app/store';
 import { currentRoute, probes, renderScreen } from '#/auth/registration/testing/screenHarness';
 import { SGDBillsConfirmationScreen } from './SGDBillsConfirmationScreen';
-import type { PaymentReceipt } from './receipt';
+import type { PaymentReceipt } from '#/payment/billReceipt';
 
 setUpTestSandbox();
 

@@ -4,7 +4,7 @@ import { tTransaction } from '#/texts';
 import { appColors } from '#/ui/theme';
 import type { BillCardRow } from '#/ui/lists/billCards';
 import { recordOf, typeDeciderBills } from './billTypes';
-import type { PaymentReceipt } from './receipt';
+import type { PaymentReceipt } from '#/payment';
 
 const shown = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
 const isAmount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');

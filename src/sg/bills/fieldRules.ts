@@ -7,7 +7,7 @@ import { clock } from '#/platform/clock';
 import { translate, tTransaction } from '#/texts';
 import { upperWords } from '#/ui/theme/selection/listSources';
 import { recordOf, typeDeciderBills, type RecentBillItem } from './billTypes';
-import { getAdditionalInfo, monthName } from './receipt';
+import { getAdditionalInfo, monthName } from '#/payment';
 
 type AnyRecord = Record<string, any>;
 

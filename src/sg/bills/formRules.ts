@@ -5,7 +5,7 @@ import { pureNumber, type AmountInput } from '#/app/helpers';
 import { isIndo, translate } from '#/texts';
 import { clock } from '#/platform/clock';
 import { recordOf, typeDeciderBills } from './billTypes';
-import type { PaymentReceipt } from './receipt';
+import type { PaymentReceipt } from '#/payment';
 
 type AnyRecord = Record<string, any>;
 

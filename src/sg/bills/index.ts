@@ -6,8 +6,6 @@ export { SGDBillsPinScreen } from './SGDBillsPinScreen';
 export { MainBillsCard, RecentPaymentCard } from './BillCards';
 export { billsLabelDecider, recentPaymentsFormatter, removeDuplicates, typeDeciderBills } from './billTypes';
 export type { BillTypeFlags, RecentBillItem } from './billTypes';
-export { detailFormatter, getAdditionalInfo, getPaymentDetail, numberGetter, payUntilLabel } from './receipt';
-export type { PaymentReceipt } from './receipt';
 export { errorMessageHandler, formStateDecider, isServiceClosedChecker, paymentFormatter, phoneNumberFormatter, receiptFormatter } from './formRules';
 export type { SGDBillFormValues, SGDBillPaymentRequest } from './formRules';
 export { additionalInfoPreparer, selectionPreparer } from './fieldRules';

@@ -4,7 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { accessibleButton, accessibleText } from '#/app/layout';
 import { BigButton, SGDCurrencyInput, SelectionModal, TypeVuxStdMedium, TypeVuxStdReguler, appColors, type SelectionItem } from '#/ui/theme';
-import { ComingSoonScreen } from './ComingSoonScreen';
+import { ComingSoonScreen } from '#/ui/lists/ComingSoonScreen';
 import { Pills } from './Pills';
 
 const RATE_ALERT_SUBTITLE = {

@@ -8,7 +8,7 @@ import { useKitTexts } from '#/ui/lists';
 import { appColors, BigButton } from '#/ui/theme';
 import { DefaultBillsDetails, SuccessBillHeader, TokenBillCard } from './billResultCards';
 import { billAmountRows, billEndSpace, billTopRows, plnCustomerRows, tokenOf } from './billReceiptRows';
-import type { PaymentReceipt } from '#/sg/bills';
+import type { PaymentReceipt } from '#/payment';
 
 type Navigation = { goBack: () => void };
 type Params = { paymentReceipt?: PaymentReceipt | null };

@@ -1,7 +1,8 @@
 // What the receipt page of a Singapore bill shows of a receipt: the top rows, the PLN customer
 // rows, the amounts card and the space left at the end, all decided by the receipt's bill type.
 import { longDateFormatter } from '#/app/dates';
-import { idrText, sgdText, typeDeciderBills, type PaymentReceipt } from '#/sg/bills';
+import { idrText, sgdText, typeDeciderBills } from '#/sg/bills';
+import { type PaymentReceipt } from '#/payment';
 import { isIndo } from '#/texts';
 import { tTransaction } from '#/texts/phrases';
 import { StatusColor, type BillCardRow } from '#/ui/lists';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { billAmountRows, billEndSpace, billTopRows, plnCustomerRows, tokenOf } from './billReceiptRows';
-import type { PaymentReceipt } from '#/sg/bills';
+import type { PaymentReceipt } from '#/payment';
 import { billsLabelDecider } from '#/sg/bills';
 import { backNavigationDecider, formatter, recipientOf } from './successContent';
 import { topRowColor, tokenShown } from './billResultCards';

@@ -5,7 +5,7 @@ import { eventsTracker } from '#/app/analytics';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { ChangePassScreen, type ChangePasswordSG } from '#/auth';
-import { withMultipart } from '#/payment/multipart';
+import { withMultipart } from '#/payment';
 import { multipartToFormData } from '#/recipients';
 import { translate, useLanguage } from '#/texts';
 import { useAuthModal } from '#/ui/theme';

@@ -6,7 +6,7 @@ import { apiSG } from '#/app/api';
 import { aesEncrypt } from '#/app/crypto';
 import { logger } from '#/app/logger';
 import { InputPin } from '#/auth';
-import { withMultipart } from '#/payment/multipart';
+import { withMultipart } from '#/payment';
 import { multipartToFormData } from '#/recipients';
 import { translate } from '#/texts';
 import { appColors, showErrorToast, useAuthModal } from '#/ui/theme';

@@ -2,7 +2,7 @@
 // backend, with its own submit and the International/Local switch on top.
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { SendScreen, type SendScreenProps } from '#/send/SendScreen/SendScreen';
+import { SendScreen, type SendScreenProps } from '#/send';
 import { appColors } from '#/ui/theme';
 import { useSGDSendScreen } from './useSGDSendScreen';
 

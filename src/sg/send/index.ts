@@ -44,26 +44,11 @@ export type { SGDRecipientListParams, SGDRecipientListScreenProps } from './SGDR
 export { nextRecipientFormatter, nextTransactionSeq, transactionTypeDecider, confirmTransactionRecipientEvent, IN_APP_ACCOUNT_METHOD_ID } from './SGDRecipientListScreen/recipientPick';
 export type { HandedRecipient, PickedRow } from './SGDRecipientListScreen/recipientPick';
 export { searchRecipientLogic, useSearchRecipientLogic, RECIPIENT_SEARCH_DEBOUNCE_MS } from './SGDRecipientListScreen/searchRecipientLogic';
-export {
-  sectionListLogic,
-  useSectionListLogic,
-  sectionListDefaultProps,
-  sectionListPath,
-  prevAndNewCombiner,
-  navigateAddRecipient,
-  builtInExtractor,
-  builtInFormatter,
-  PHONE_SEARCH_MIN_LENGTH,
-  NOT_FOUND_SHEET_DELAY_MS,
-  DEFAULT_LIST_ERROR,
-} from './SGDRecipientListScreen/sectionListLogic';
-export type { SectionListLogicOptions, RawPage, FormattedPage, NavigateAddRecipientInput } from './SGDRecipientListScreen/sectionListLogic';
 // The local send: calculator, confirmation, PIN step and the new-recipient form.
 export { SGDSendLocalScreen } from './local/SGDSendLocalScreen';
 export { SGDSendLocalConfirmationScreen } from './confirmation/SGDSendLocalConfirmationScreen';
 export { SGDSendMoneyPinScreen } from './pin/SGDSendMoneyPinScreen';
-export { SGD_CURRENCY, SINGAPORE_ID, INDONESIA_ID, localAmountToPay, localQuoteValues } from './local/localSend';
-export { getRatesRequestFormatter as getLocalRatesRequestFormatter, transactionFormatter as localTransactionFormatter } from './local/localSend';
+export { SGD_CURRENCY, SINGAPORE_ID, INDONESIA_ID, localAmountToPay, localQuoteValues, getRatesRequestFormatter as getLocalRatesRequestFormatter, transactionFormatter as localTransactionFormatter } from './local/localSend';
 export type { SGDSendTransaction, LocalMethod } from './local/localSend';
 export { ConfirmationCards, PromoButton, PromoButtonTextDecider, NeedTopUpBanner } from './confirmation/ConfirmationCards';
 export type { ConfirmationCardsProps } from './confirmation/ConfirmationCards';
@@ -120,8 +105,6 @@ export { backNavigationDecider, remainingSeconds, canPayFromWallet, finalBalance
 // The payment methods of a send abroad.
 export { SGDPaymentMethodsScreen } from './payment/SGDPaymentMethodsScreen';
 export { sgTransferMethodCardsformatter, sgTopupMethodsFormatter } from './payment/paymentMethodCards';
-export { cardObjectGenerator, cardArrayGenerator, PaymentHeaderItem } from '../paymentCards';
-export { transferMethodCardsformatter, manualTransferMethodFormatter } from '../transferMethodCardsformatter';
 export { SGDPaymentInstructionsScreen, TOPUP_RETRY_START_MS, TOPUP_RETRY_LIMIT } from './instructions/SGDPaymentInstructionsScreen';
-export { WalletHistoryHeader } from './history/WalletHistoryHeader';
-export type { WalletHistoryHeaderProps, WalletHistorySection } from './history/WalletHistoryHeader';
+export { WalletHistoryHeader } from '#/ui/lists/WalletHistoryHeader';
+export type { WalletHistoryHeaderProps, WalletHistorySection } from '#/ui/lists/WalletHistoryHeader';

@@ -1,7 +1,8 @@
 // Every movement of the Singapore SGD wallet, in the server's order, one section per day; a row
 // opens its result page. Pulling the list down loads it again from the first page.
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { sectionListDefaultProps, WalletHistoryHeader } from '#/sg/send';
+import { WalletHistoryHeader } from '#/sg/send';
+import { sectionListDefaultProps } from '#/recipients';
 import { KitPicture, TransitionView, WalletHistoryListShimmer, WalletHistoryShimmer } from '#/ui/lists';
 import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { appColors, LoadingModal, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';

@@ -1,10 +1,9 @@
 // The header module: the page title block, the header values other headers are built from, the
 // teal page header with its options builder, the modal header, the plain teal bar, the two-tab bar
 // with its referral prompt, and the plain page header with a back control.
-import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { accessibleButton, accessibleFunc, figmaHeight, figmaWidth, height as screenHeight, isIos, navigationHeaderHeightDecider, width as startWidth, tabRow, tabState } from '#/app/layout';
-import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
 import {
   appColors,
@@ -22,7 +21,7 @@ import {
 } from '#/ui/theme';
 import { PromoCarousel, type TabRoute } from './banners';
 import { KitPicture } from './pictures';
-import { redeemCodeSheet } from './redeemCodeSheet';
+import { preloadRedeemCodeSheet, RedeemCodeSheetSlot } from './redeemCodeSheet';
 import DraggableBottomSheet from './sheets';
 import { useKitTexts } from './texts';
 
@@ -173,32 +172,6 @@ const TAB_LABELS: Record<string, string> = {
 
 const nameOf = (route: TabRoute) => route.routeName ?? route.name ?? '';
 
-/** Fetches the referral prompt's code form as the prompt shows, when it was handed in as a loader; true once it is here. */
-function useRedeemCodeSheet(shown: boolean): boolean {
-  const [loaded, setLoaded] = useState(false);
-  const ready = redeemCodeSheet.current() !== null || loaded;
-  useEffect(() => {
-    if (!shown || ready || !redeemCodeSheet.handedIn()) return undefined;
-    let alive = true;
-    redeemCodeSheet.load().then(
-      () => {
-        if (alive) setLoaded(true);
-      },
-      (error: unknown) => logger.warn('ui', `referral code form not loaded: ${(error as Error)?.message ?? error}`),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [shown, ready]);
-  return ready;
-}
-
-/** The code form inside the prompt's sheet, once it is here (the one component handed in, the same on every render). */
-function RedeemCodeSheetSlot({ close }: { close: () => void }) {
-  const Sheet = redeemCodeSheet.current();
-  return Sheet ? createElement(Sheet, { close }) : null;
-}
-
 /** The referral prompt above the promotion tabs. */
 export function PromoHeader({ getRoutes = [] }: { getRoutes?: readonly TabRoute[]; navigate?: unknown }) {
   const s = useScale();
@@ -207,7 +180,10 @@ export function PromoHeader({ getRoutes = [] }: { getRoutes?: readonly TabRoute[
   const sheet = useRef<BottomSheetHandle>(null);
   const names = getRoutes.map(nameOf);
   const shown = names.includes('PromoList') || names.includes('CodeUserList');
-  const sheetReady = useRedeemCodeSheet(shown);
+  // the code form is fetched as the prompt shows, ready before the first press
+  useEffect(() => {
+    if (shown) void preloadRedeemCodeSheet();
+  }, [shown]);
   if (!shown) return null;
   const pictureWidth = window.width - s.fw(20);
   return (
@@ -230,7 +206,7 @@ export function PromoHeader({ getRoutes = [] }: { getRoutes?: readonly TabRoute[
         closeOnDragDown
         customStyles={{ container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } }}
       >
-        {sheetReady ? <RedeemCodeSheetSlot close={() => sheet.current?.close()} /> : null}
+        <RedeemCodeSheetSlot close={() => sheet.current?.close()} />
       </DraggableBottomSheet>
     </View>
   );

@@ -2,19 +2,23 @@
 // code: the form and its validation are fetched when the promotion tabs first show the prompt, not
 // with the start-up code.
 import type { ComponentType } from 'react';
-import { handIn } from '#/app/helpers/handIn';
+import { handedIn } from '#/ui/theme/handedIn';
+
+export type RedeemCodeSheetProps = { close: () => void };
 
 /** The code form inside the referral prompt's sheet; `close` shuts the sheet once a code is redeemed. */
-export type RedeemCodeSheet = ComponentType<{ close: () => void }>;
+export type RedeemCodeSheet = ComponentType<RedeemCodeSheetProps>;
 
-export const redeemCodeSheet = handIn<RedeemCodeSheet>('referral code form');
+const sheet = handedIn<RedeemCodeSheetProps>('referral code form', { context: 'ui' });
 
 /** Hands the referral prompt its code form. */
-export function setRedeemCodeSheet(sheet: RedeemCodeSheet): void {
-  redeemCodeSheet.set(sheet);
-}
+export const setRedeemCodeSheet = sheet.set;
 
 /** Hands the referral prompt a loader of its code form. */
-export function setRedeemCodeSheetLoader(load: () => Promise<RedeemCodeSheet>): void {
-  redeemCodeSheet.setLoader(load);
-}
+export const setRedeemCodeSheetLoader = sheet.setLoader;
+
+/** Fetches the code form ahead of the first press. */
+export const preloadRedeemCodeSheet = sheet.preload;
+
+/** Draws the code form once it is here. */
+export const RedeemCodeSheetSlot = sheet.Slot;

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useContext, useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RatingContext, RatingProvider } from '#/account/RatingProvider';
+import { RatingContext, RatingProvider } from '#/ui/theme/RatingProvider';
 import { GetReviewState } from '#/app/storage';
 import { device } from '#/platform/device';
 import { BottomSheetKit, type BottomSheetHandle } from './BottomSheetKit';

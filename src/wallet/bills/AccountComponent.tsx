@@ -4,7 +4,7 @@ import { useRef, useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { accessibleText, accessibleButton } from "#/app/layout";
 import { CustomInput } from "#/auth";
-import { ContactCard } from "#/recipients/add";
+import { ContactCard } from "#/recipients";
 import {
   appColors,
   BigButton,

@@ -13,7 +13,7 @@ import dayjs from "dayjs";
 import { formatCurrency } from "#/app/helpers";
 import { accessibleFunc } from "#/app/layout";
 import { ValidationLoader } from "#/payment";
-import { BillsIconDecider } from "#/sg/home";
+import { BillsIconDecider } from '#/ui/lists/BillsIconDecider';
 import { SGDHomeHeader } from "#/ui/lists";
 import {
   appColors,

@@ -2,8 +2,8 @@
 // receipt sheet of the one pressed (or of the payment id the screen was opened with).
 import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
+import { HistoryFilters } from "#/recipients";
 import {
-  HistoryFilters,
   SectionActivityList,
   type ActivityRow,
   type BillPaymentEntry,

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from "react-native";
 import { formatCurrency } from "#/app/helpers";
 import { billsLabelDecider } from "#/history";
-import { BillsIconDecider } from "#/sg/home";
+import { BillsIconDecider } from '#/ui/lists/BillsIconDecider';
 import { isIndo } from "#/texts/translate";
 import {
   appColors,

@@ -3,7 +3,7 @@
 import { FlatList, StyleSheet, TouchableOpacity, View } from "react-native";
 import { accessibleFunc, accessibleButton } from "#/app/layout";
 import { billNumberText, billsLabelDecider } from "#/history";
-import { BillsIconDecider } from "#/sg/home";
+import { BillsIconDecider } from '#/ui/lists/BillsIconDecider';
 import { SGDHomeHeader } from "#/ui/lists";
 import {
   appColors,

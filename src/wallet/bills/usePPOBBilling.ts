@@ -8,7 +8,7 @@ import { isIos } from "#/app/layout";
 import { logger } from "#/app/logger";
 import { formatContactNumber, formatPrefixNumber } from "#/app/forms";
 import { deviceContacts } from "#/platform/contacts";
-import { typeDeciderBills } from "#/sg/home";
+import { typeDeciderBills } from '#/ui/lists/BillsIconDecider';
 import { useDebounce } from "#/ui/theme";
 import { checkCustomer, getProducts } from "./billRequests";
 import type {

@@ -3,11 +3,8 @@
 // payment id given to the screen.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { logger } from "#/app/logger";
-import {
-  initialFilterSelection,
-  ppobHistoryURLFormatter,
-  type HistoryFilterSelection,
-} from "#/history";
+import { ppobHistoryURLFormatter } from "#/history";
+import { initialFilterSelection, type HistoryFilterSelection } from "#/recipients";
 import { useDebounce } from "#/ui/theme";
 import { getBillHistoryPage, getBillPayment } from "./billRequests";
 import type { BillPayment } from "./billTypes";

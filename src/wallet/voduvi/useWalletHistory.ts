@@ -3,7 +3,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '#/app/logger';
-import { initialFilterSelection, voduviHistoryURLFormatter, type HistoryFilterSelection, type WalletHistoryEntry } from '#/history';
+import { voduviHistoryURLFormatter, type WalletHistoryEntry } from '#/history';
+import { initialFilterSelection, type HistoryFilterSelection } from '#/recipients';
 import { useDebounce } from '#/ui/theme';
 import { getWalletHistoryPage } from './walletRequests';
 

@@ -3,7 +3,7 @@
 // an answer the next attempt first reads the record and goes on with what the backend already did.
 // A bill created by an attempt whose "/paid" failed is paid by the next attempt, not created again.
 import { apiID, createOnceAction, intentFingerprint, type OnceOutcome } from '#/app/api';
-import type { AnyRecord } from '#/payment/types';
+import { billPaymentBody, billRecipientOf, type AnyRecord } from '#/payment';
 
 export type WalletPaymentKind = 'bill' | 'batch' | 'remittance';
 
@@ -16,29 +16,7 @@ export function walletPaymentKind(transaction: AnyRecord | undefined): WalletPay
   return String(transaction?.number ?? '').startsWith('TRX-LCL') ? 'batch' : 'remittance';
 }
 
-/** The body that creates a bill payment paid from the wallet. */
-export function billPaymentBody(transaction: AnyRecord, recipientId: unknown, method: { method_type: string; method_id: unknown } = { method_type: 'Voduvi', method_id: 1 }) {
-  const isPostpaid = transaction.recipient?.payment_type === 'pln_postpaid';
-  return {
-    bill_payment: isPostpaid
-      ? { bill_payment_recipient_id: recipientId, payment_type: 'pln_postpaid', amount: transaction.amount }
-      : { bill_payment_recipient_id: recipientId, product_id: transaction.product?.id },
-    service_method: method,
-  };
-}
-
-/** The saved bill recipient of the bill's customer number, saving it first when there is none. */
-export async function billRecipientOf(transaction: AnyRecord): Promise<AnyRecord> {
-  const number = transaction.recipient?.number;
-  const listed = await apiID.get(`/api/bill_payments/recipient_list?q[customer_number_eq]=${enc(number)}`);
-  const list = dataOf(listed);
-  if (Array.isArray(list) && isRecord(list[0])) return list[0];
-  const paymentType = transaction.recipient?.payment_type === 'pln_postpaid' ? 'pln_postpaid' : transaction.product?.product_type;
-  const added = await apiID.post('/api/bill_payments/add_recipient', { bill_payment_recipient: { payment_type: paymentType, customer_number: number } });
-  const recipient = dataOf(added);
-  if (!isRecord(recipient)) throw new Error('the bill recipient was not saved');
-  return recipient;
-}
+export { billPaymentBody };
 
 const stillWaiting = (record: unknown) => isRecord(record) && ['waiting_for_payment', 'waiting_payment', 'created'].includes(String(record.state ?? record.state_v2 ?? ''));
 

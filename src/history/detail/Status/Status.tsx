@@ -3,8 +3,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toSnakeCase } from '#/app/layout';
-import { PBC_TRX_DATA_PAGE_TITLE } from '#/payByCard/pbcConstants';
-import { usePBCEvents } from '#/payByCard/pbcEvents';
+import { PBC_TRX_DATA_PAGE_TITLE } from '#/app/analytics/pbcConstants';
+import { usePBCEvents } from '#/app/analytics/pbcEvents';
 import { textOf } from '#/history/record/TransactionRecord';
 import { StatusColor, useKitTexts } from '#/ui/lists';
 import { appColors, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';

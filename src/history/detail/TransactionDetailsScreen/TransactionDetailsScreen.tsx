@@ -2,7 +2,7 @@
 // The status header, the banner and the places of the timeline, invoice preview, batch list, info
 // cards and action bar, over the loading and error view.
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { PBCNudge } from '#/home/PBCNudge';
+import { PBCNudge } from '#/history/PBCNudge';
 import { textOf } from '#/history/record/TransactionRecord';
 import { TransitionView, useKitTexts } from '#/ui/lists';
 import { appColors, CustomStatusBar, ErrorScreen } from '#/ui/theme';

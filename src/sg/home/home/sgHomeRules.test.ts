@@ -1,6 +1,6 @@
 import { settings } from '#/app/config';
 import { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
-import { bannerAction, mapImageData } from '../mapImageData';
+import { bannerAction, mapImageData } from '#/home/mapImageData';
 import { getSGArticleData, getSGNewsData, onPressDeciderSG, sgGettingStartedData, sgHeaderBackgroundHeight, sgHomeSubtitle, sgHomeTitle, type SGHowToKind } from './sgHomeRules';
 
 const events = vi.hoisted(() => [] as unknown[][]);

@@ -6,10 +6,8 @@ import { eventsTracker } from '#/app/analytics';
 import { settings } from '#/app/config';
 import { logger } from '#/app/logger';
 import { content } from '#/platform/content';
-import type { CarouselCard } from '#/home/HomeCarousel';
+import { type CarouselCard, type Article, imageStyle, mapImageData, type CmsNewsItem, type MapImageDataInput } from '#/home';
 import type { SceneName } from '#/ui/theme';
-import type { Article } from '#/home/sections';
-import { imageStyle, mapImageData, type CmsNewsItem, type MapImageDataInput } from '../mapImageData';
 
 type Navigate = (name: string, params?: object) => void;
 

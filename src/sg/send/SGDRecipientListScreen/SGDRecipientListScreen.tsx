@@ -5,14 +5,12 @@ import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleButton } from '#/app/layout';
-import { RecipientItem, type RecipientRow } from '#/recipients/RecipientItem';
-import { SearchRecipientField } from '#/recipients/SearchRecipientField';
+import { RecipientItem, type RecipientRow, SearchRecipientField, navigateAddRecipient, sectionListDefaultProps, useSectionListLogic } from '#/recipients';
 import { DraggableBottomSheet, RecipientListShimmer } from '#/ui/lists';
 import { appColors, BigButton, Picture, ProgressBar, TypeVuxStdBold, TypeVuxStdReguler, useScale, type BottomSheetHandle } from '#/ui/theme';
 import type { SGSendState } from '../types';
 import { nextTransactionSeq, type PickedRow } from './recipientPick';
 import { useSearchRecipientLogic } from './searchRecipientLogic';
-import { navigateAddRecipient, sectionListDefaultProps, useSectionListLogic } from './sectionListLogic';
 import { routeCallback } from '#/app/routeCallbacks';
 
 export const NOT_FOUND_SHEET_HEIGHT = 425;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { nextRecipientFormatter, transactionTypeDecider } from './recipientPick';
-import { builtInExtractor, builtInFormatter, prevAndNewCombiner, sectionListPath } from './sectionListLogic';
+import { builtInExtractor, builtInFormatter, prevAndNewCombiner, sectionListPath } from '#/recipients/sectionListLogic';
 
 describe('nextRecipientFormatter', () => {
   const bank = { id: 9, name: 'Budi', phone: null, bank_name: 'BCA', user_detail: { universe_data: { bank_account_number: '1234567890', beneficiary_relationship: 'Friend' } } };

@@ -5,9 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } f
 import { eventsTracker } from '#/app/analytics';
 import { formatCurrencyFixed, type AmountInput as Amount } from '#/app/helpers';
 import { accessibleButton, accessibleText } from '#/app/layout';
-import AmountInput from '#/send/AmountInput/AmountInput';
-import { CalculationDetailModal } from '#/send/CalculationDetail/CalculationDetailModal';
-import { SendCouponAndButton } from '#/send/UpdatedSendScreen/SendCouponAndButton';
+import { AmountInput, CalculationDetailModal, SendCouponAndButton } from '#/send';
 import { isIndo, useLanguage } from '#/texts';
 import { LinesShimmer, SGDHeaderHeightAdjustment, SGDHomeHeader } from '#/ui/lists';
 import { appColors, BottomSheetKit, Glyph, setVisible, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';

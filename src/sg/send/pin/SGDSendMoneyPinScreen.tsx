@@ -2,7 +2,7 @@
 // the submission (no PIN check of its own); a short wallet names the part the wallet pays.
 import { StyleSheet, View } from 'react-native';
 import { formatCurrencyFixed } from '#/app/helpers';
-import { InputPin } from '#/auth/pin/InputPin';
+import { InputPin } from '#/auth';
 import { translate } from '#/texts';
 import { appColors } from '#/ui/theme';
 import { useSGDSendMoneyPin, type SGDSendMoneyPinParams } from './useSGDSendMoneyPin';

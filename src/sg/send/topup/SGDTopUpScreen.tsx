@@ -8,8 +8,8 @@ import { apiSG, createIntentHolder, intentFingerprint, intentHeaders } from '#/a
 import { pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
-import { Calculator } from '#/auth/pin/Calculator';
-import { BalanceCard } from '#/home/blocks/BalanceCard';
+import { Calculator } from '#/auth';
+import { BalanceCard } from '#/home';
 import { tSend } from '#/texts';
 import { InfoDanger, linearGradientTealHorizontalProps } from '#/ui/lists';
 import { appColors, BottomSheetKit, ErrorScreen, Glyph, LinearGradient, LoadingScreen, Picture, showErrorToast, TypeVuxStdBold, type BottomSheetHandle } from '#/ui/theme';

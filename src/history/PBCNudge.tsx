@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { accessibleText } from '#/app/layout';
 import { navigate } from '#/app/navigationRef';
 import { useProfile } from '#/app/store';
-import { usePBCEvents } from '#/payByCard/pbcEvents';
-import { usePBCTranslation } from '#/payByCard/usePBCTranslation';
+import { usePBCEvents } from '#/app/analytics/pbcEvents';
+import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { abVariantDecider } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 

@@ -3,10 +3,52 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { useLanguage } from '#/texts';
-import { LinesShimmer } from '#/ui/lists';
+import { LinesShimmer } from './shimmers';
 import { appColors, Picture, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
-import { deliveryMethodIcon, deliveryMethodLabel } from './calculator/deliveryMethodTexts';
-import type { DeliveryMethod } from './types';
+
+/** A way the money reaches the recipient, as the quote lists it. */
+export type DeliveryMethod = {
+  id?: number | string | null;
+  name?: string;
+  value?: string;
+  logo?: string | null;
+  disabled?: boolean;
+  is_invoice?: boolean;
+  is_skipped?: boolean;
+  transfer_fee?: { fee?: number | string | null; delivery_method_type?: string } | null;
+  index?: number;
+  [key: string]: unknown;
+};
+
+type Phrase = (sentence: string, param?: string | number | null) => string;
+
+const SPECIAL_LABELS: Record<string, string> = {
+  all_banks_sgp: 'Bank',
+  unionpay: 'UnionPay',
+  wechatpay: 'WeChat Pay',
+  gcash: 'GCash',
+  grabpay: 'GrabPay',
+};
+
+/** The chip's label from the method's name. */
+export function deliveryMethodLabel(name: string | null | undefined, tRecipient: Phrase): string {
+  const text = name ?? '';
+  const special = SPECIAL_LABELS[text.toLowerCase()];
+  if (special) return special;
+  if (text === 'Bank' || text === 'Bank Account') return tRecipient('Bank Account');
+  return text;
+}
+
+export type DeliveryIcon = 'logo' | 'paynow' | 'wallet' | 'bank';
+
+/** The chip's icon: the method's logo, else PayNow, a wallet or a bank. */
+export function deliveryMethodIcon(method: Pick<DeliveryMethod, 'name' | 'logo'> | null | undefined): DeliveryIcon {
+  if (method?.logo) return 'logo';
+  const name = method?.name ?? '';
+  if (name === 'PayNow') return 'paynow';
+  if (!['Bank Account', 'Akun Bank', 'Bank'].includes(name)) return 'wallet';
+  return 'bank';
+}
 
 export type DeliveryMethodsProps = {
   data: DeliveryMethod[];

@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { navigate as navigateByName } from '#/app/navigationRef';
-import { usePBCUserVariant } from '#/payByCard/pbcEvents';
+import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { appColors, BigButton, ErrorScreen, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
-import { useHistoryTexts } from './useHistoryTexts';
+import { useHistoryTexts } from '#/recipients/filters/useHistoryTexts';
 
 export type EmptyScreenActivityProps = {
   loading?: boolean;

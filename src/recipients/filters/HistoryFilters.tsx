@@ -8,7 +8,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { asyncGetApi } from '#/app/api';
 import { logger } from '#/app/logger';
 import { BottomSheetKit, useDebounce, type BottomSheetHandle } from '#/ui/theme';
-import { useHistoryTexts } from '../list/useHistoryTexts';
+import { useHistoryTexts } from './useHistoryTexts';
 import {
   commitSelection,
   emptyLists,

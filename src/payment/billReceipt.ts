@@ -4,9 +4,12 @@ import { apiSG } from '#/app/api';
 import { pureNumber, type AmountInput } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { translate } from '#/texts';
-import { recordOf, typeDeciderBills } from './billTypes';
+import { typeDeciderBills } from '#/ui/lists/BillsIconDecider';
 
 type AnyRecord = Record<string, any>;
+
+/** The value when it is a record, else an empty one. */
+export const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 
 /**
  * A bill as the screens show it, from the confirmation to the result page. It travels as a route

@@ -3,7 +3,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { appColors, Glyph, TypeVuxStdBold, useScale } from '#/ui/theme';
-import { useHistoryTexts } from '../list/useHistoryTexts';
+import { useHistoryTexts } from './useHistoryTexts';
 import { bubbleLabel, orderBubbles } from './deciders';
 import type { FilterBubble, HistoryFilterSelection } from './types';
 

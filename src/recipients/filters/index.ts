@@ -1,10 +1,10 @@
 // The filter bar lives in ./filters; this module keeps the names the recipient lists started with.
-import { initialFilterSelection } from './filters/deciders';
-import { offeredFilters } from './filters/filterHistoryMenuDecider';
-import type { HistoryFilterSelection } from './filters/types';
+import { initialFilterSelection } from './deciders';
+import { offeredFilters } from './filterHistoryMenuDecider';
+import type { HistoryFilterSelection } from './types';
 
-export { HistoryFilters } from './filters/HistoryFilters';
-export type { HistoryFiltersProps } from './filters/HistoryFilters';
+export { HistoryFilters } from './HistoryFilters';
+export type { HistoryFiltersProps } from './HistoryFilters';
 
 /** One slot of a list screen's committed filter choice. */
 export type HistoryFilterSlot = HistoryFilterSelection;

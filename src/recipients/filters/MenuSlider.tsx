@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimension
 import { accessibilityId, accessibleButton, isIos, isOldiOS } from '#/app/layout';
 import { RecipientShimmer } from '#/ui/lists';
 import { appColors, BigButton, CustomSearch, Glyph, RoundFlag, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
-import { useHistoryTexts } from '../list/useHistoryTexts';
+import { useHistoryTexts } from './useHistoryTexts';
 import { CustomDateInput } from './CustomDateInput';
 import { filterWordingDecider, isActiveValue, isApplyDisabled, isMultipleChoice, optionSubtitle, optionTitle, optionValue, sameValue, sheetHeight } from './deciders';
 import type { FilterValue, HistoryFilterOption } from './types';

@@ -2,7 +2,7 @@
 // its bank's name, the code it hands on), a list of them in one capsule, and the section header
 // with its right-hand note.
 import { Image, StyleSheet, View } from 'react-native';
-import type { AccountMenuItem, AccountMenuSection } from '#/help/SGDAccountItem';
+import type { AccountMenuItem, AccountMenuSection } from '#/help';
 import { BankLogoPicker, bankLabel } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 

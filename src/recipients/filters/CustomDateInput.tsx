@@ -8,7 +8,7 @@ import 'dayjs/locale/id';
 import { accessibleButton, isIos, isOldiOS } from '#/app/layout';
 import { DatePicker } from '#/platform/datePicker';
 import { appColors, BigButton, BottomSheetKit, FloatingLabelField, TypeVuxStdBold, useScale, type BottomSheetHandle } from '#/ui/theme';
-import { useHistoryTexts } from '../list/useHistoryTexts';
+import { useHistoryTexts } from './useHistoryTexts';
 import type { FilterValue } from './types';
 
 /** The earliest date the picker offers. */

@@ -2,7 +2,7 @@
 // bare component test, the gallery) the sentences show unchanged.
 import { useContext } from 'react';
 import { LanguageContext } from '#/texts';
-import type { Phrase } from '../filters/types';
+import type { Phrase } from './types';
 
 const unchanged: Phrase = (sentence) => sentence ?? '';
 

@@ -2,8 +2,8 @@
 // for the chosen method (once per intent, the way a transfer is), then followed on the payment
 // instructions.
 import { apiID, intentStartOnServer, type OnceAction } from '#/app/api';
-import type { AnyRecord } from '#/payment/types';
-import { billPaymentBody, billRecipientOf } from './walletPayment';
+import type { AnyRecord } from '../types';
+import { billPaymentBody, billRecipientOf } from './billPayments';
 
 const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const dataOf = (res: { data?: unknown } | undefined): unknown => (isRecord(res?.data) ? res.data.data : undefined);

@@ -3,7 +3,7 @@
 // for a rate-change retry, only the five banks that always take a plain transfer are offered.
 // The payment details find the chosen bank by its name in the section of its kind.
 import { formatCurrency, pureNumber, type AmountInput } from '#/app/helpers';
-import type { AccountMenuItem, AccountMenuSection } from '#/help/SGDAccountItem';
+import type { AccountMenuItem, AccountMenuSection } from '#/help';
 import { bankLabel } from '#/ui/lists';
 import { cardArrayGenerator } from './paymentCards';
 

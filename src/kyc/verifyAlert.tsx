@@ -1,7 +1,7 @@
 // The prompt of a gated home action for a user who is not verified: inactive (rejected or, in the
 // Indonesian home's set, suspended), waiting for the review, or not verified yet. In that set a
 // pending account goes straight to `onPressVerify`; the first set's prompts are always English.
-import { showWaitingVerification } from '#/account/waitingVerification';
+import { showWaitingVerification } from './waitingVerification';
 import { onPressChat } from '#/navigation/supportChat/onPressChat';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 

@@ -11,11 +11,11 @@ import { SaveReviewState } from '#/app/storage';
 import { device } from '#/platform/device';
 import { linking } from '#/platform/linking';
 import { LanguageContext, tGeneral } from '#/texts';
-import { appColors } from '#/ui/theme/colors';
-import { Icon } from '#/ui/theme/icons/Icon';
-import { BigButton } from '#/ui/theme/buttons';
-import { KitModal } from '#/ui/theme/KitModal';
-import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
+import { appColors } from './colors';
+import { Icon } from './icons/Icon';
+import { BigButton } from './buttons';
+import { KitModal } from './KitModal';
+import { TypeVuxStdBold, TypeVuxStdReguler } from './typography';
 
 export type RatingContextValue = {
   isModalOpen: boolean;

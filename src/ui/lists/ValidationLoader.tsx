@@ -2,8 +2,8 @@
 // A holder's name that arrives is written into the form's `account_name`.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useLanguage } from '#/texts';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
-import { usePaymentTexts } from '../cards/paymentTexts';
 
 export type ValidationLoaderProps = {
   accountName?: string | null;
@@ -27,7 +27,8 @@ export function ValidationLoader({
   isPPOB = false,
 }: ValidationLoaderProps) {
   const s = useScale();
-  const { pick, tSend } = usePaymentTexts();
+  const { language_preference, tSend } = useLanguage();
+  const pick = (en: string, id: string) => (language_preference === 'id' ? id : en);
   const f = { fontSize: s.fs(12), lineHeight: s.lh(16, 12) };
 
   useEffect(() => {

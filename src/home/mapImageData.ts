@@ -5,7 +5,7 @@ import { eventsTracker } from '#/app/analytics';
 import { settings } from '#/app/config';
 import { figmaWidth } from '#/app/layout';
 import { isNavigationType, navigateOrNavigateLater } from '#/app/notifications';
-import { openChat, openEmail } from '#/help/contactSupport';
+import { openChat, openEmail } from '#/help';
 
 export type CmsNewsItem = {
   id?: number | string;
