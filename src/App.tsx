@@ -37,7 +37,7 @@ import { TimerProvider } from '#/send/TimerProvider';
 import { TopupContextProvider } from '#/sg/send/TopupContext';
 import { LanguageProvider } from '#/texts';
 import { TextsPreview } from '#/app/shell/TextsPreview';
-import { BannerContextProvider } from '#/ui/lists/banners';
+import { BannerContextProvider } from '#/ui/lists/bannerContext';
 import { AuthModalProvider } from '#/ui/theme/authModal';
 import { ToastProvider } from '#/ui/theme/toast';
 

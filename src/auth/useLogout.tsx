@@ -5,11 +5,10 @@ import { AsyncDeletePendingKYCData } from '#/app/storage';
 import { googleSignIn } from '#/platform/googleSignIn';
 import { tGeneral } from '#/texts';
 import { Picture } from '#/ui/theme/icons/Picture';
-import { type SetVisible } from '#/ui/theme/authModal';
+import { authModalDefaults, type SetVisible } from '#/ui/theme/authModal';
 import { useAPI } from './APIProvider';
 import { trackAuthEvent } from './authHooks';
 import { useLanguagePreference } from './language';
-import { modalOptions } from './login/loginErrors';
 
 export function useLogout() {
   const { signOut } = useAPI();
@@ -31,18 +30,16 @@ export function useLogout() {
 
   const logoutAlert = useCallback(
     (setVisible: SetVisible) => {
-      setVisible(
-        true,
-        modalOptions({
-          type: 'blank',
-          image: <Picture name="warning" width={120} />,
-          title: tGeneral('Are you sure you want to log out?', undefined, language),
-          primaryButton: tGeneral('Log Out', undefined, language),
-          primaryOnPress: () => void logout(),
-          secondaryButton: tGeneral('Back', undefined, language),
-          backdrop: true,
-        }),
-      );
+      setVisible(true, {
+        ...authModalDefaults,
+        type: 'blank',
+        image: <Picture name="warning" width={120} />,
+        title: tGeneral('Are you sure you want to log out?', undefined, language),
+        primaryButton: tGeneral('Log Out', undefined, language),
+        primaryOnPress: () => void logout(),
+        secondaryButton: tGeneral('Back', undefined, language),
+        backdrop: true,
+      });
     },
     [language, logout],
   );

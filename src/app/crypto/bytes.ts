@@ -3,12 +3,7 @@ import CryptoJS from 'crypto-js/core';
 
 type WordArray = CryptoJS.lib.WordArray;
 
-/** Lower-case hex of the bytes. */
-export function toHex(bytes: Uint8Array): string {
-  let out = '';
-  for (const byte of bytes) out += byte.toString(16).padStart(2, '0');
-  return out;
-}
+export { toHex } from './hex';
 
 export function bytesToWordArray(bytes: Uint8Array): WordArray {
   const words: number[] = [];

@@ -39,7 +39,7 @@ describe('stored-data cipher', () => {
   it('a text made under the settings pass phrase does not decrypt as stored data', async () => {
     const random = installSeededRandom(3);
     try {
-      const text = C.settingsEncrypt('ana@example.com');
+      const text = await C.settingsEncrypt('ana@example.com');
       await expect(C.aesDecryptAsyncData(text)).rejects.toThrow();
     } finally {
       random.restore();
@@ -58,11 +58,11 @@ describe('stored-data cipher', () => {
 });
 
 describe('settings cipher', () => {
-  it('encrypts the JSON text, so a text keeps its quotes inside', () => {
-    const text = C.settingsEncrypt('ana@example.com');
+  it('encrypts the JSON text, so a text keeps its quotes inside', async () => {
+    const text = await C.settingsEncrypt('ana@example.com');
     expect(C.passphraseDecrypt(text, settings.SETTINGS_PASSPHRASE)).toBe('"ana@example.com"');
-    expect(C.settingsDecrypt(text)).toBe('ana@example.com');
-    expect(C.settingsDecrypt(C.settingsEncrypt({ uid: 'u' }))).toEqual({ uid: 'u' });
+    expect(await C.settingsDecrypt(text)).toBe('ana@example.com');
+    expect(await C.settingsDecrypt(await C.settingsEncrypt({ uid: 'u' }))).toEqual({ uid: 'u' });
   });
 });
 

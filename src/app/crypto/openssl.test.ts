@@ -23,8 +23,8 @@ describe('openssl reads what the app writes', () => {
     expect(passDecrypt(await C.aesEncryptAsyncData(text), settings.STORED_DATA_PASSPHRASE)).toBe(text);
   });
 
-  it('settings cipher text (the JSON text of the value)', () => {
-    expect(passDecrypt(C.settingsEncrypt('ana@example.com'), settings.SETTINGS_PASSPHRASE)).toBe('"ana@example.com"');
+  it('settings cipher text (the JSON text of the value)', async () => {
+    expect(passDecrypt(await C.settingsEncrypt('ana@example.com'), settings.SETTINGS_PASSPHRASE)).toBe('"ana@example.com"');
   });
 
   it('encoded PIN, given the key and IV as hex of their ASCII bytes', async () => {

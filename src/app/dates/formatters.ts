@@ -2,38 +2,10 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { parseIsoDate } from './parseIsoDate';
 
-const FULL_MONTH_KEYS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
+import { FULL_MONTH_KEYS, dateTexts } from './dateTexts';
 
-export type FullMonthKey = (typeof FULL_MONTH_KEYS)[number];
-
-/** What the formatters need of the texts: the phone's language and the full month names in it. */
-export type DateTexts = {
-  /** Whether the phone is set to Indonesian. */
-  indonesianPhone(): boolean;
-  /** The full name of a month ("august") in the texts' language. */
-  fullMonthName(key: FullMonthKey): string;
-};
-
-// English until the texts are handed in at start-up.
-let dateTexts: DateTexts = { indonesianPhone: () => false, fullMonthName: (key) => key };
-
-/** Hands the formatters the phone's language and its month names (wired once at start-up). */
-export function setDateTexts(texts: DateTexts): void {
-  dateTexts = texts;
-}
+export type { DateTexts, FullMonthKey } from './dateTexts';
+export { setDateTexts } from './dateTexts';
 
 const SHORT_MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
 const SHORT_MONTHS_ID: Partial<Record<string, string>> = { may: 'mei', aug: 'agu', oct: 'okt', dec: 'des' };

@@ -100,7 +100,8 @@ describe('start-up of the outside services', () => {
     await startup.initAppsFlyer();
     attribution.deliver('deepLink', { data });
     await settle();
-    expect((await AsyncGetNavigateTo()).type).toBe(type);
+    // the stored link is ciphered, whose code is fetched on the first value written
+    await vi.waitFor(async () => expect((await AsyncGetNavigateTo()).type).toBe(type));
   });
 
   it('a clicked engagement push is reported with its payload and routed; a failure reaches the error tracker only', async () => {

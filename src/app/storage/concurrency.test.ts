@@ -51,6 +51,20 @@ describe('overlapping read-then-write helpers lose no update', () => {
     expect(await S.AsyncGetKYCSG()).toEqual({});
   });
 
+  it('a ciphered value and the removal asked right after it land in that order, and two ciphered values too', async () => {
+    await Promise.all([S.AsyncSetNavigateTo('promo'), S.AsyncResetNavigateTo()]);
+    expect(store.snapshot().navigateTo).toBeUndefined();
+    await Promise.all([S.AsyncSetEmail('first@example.com'), S.AsyncSetEmail('second@example.com')]);
+    expect(await S.AsyncGetEmail()).toBe('second@example.com');
+  });
+
+  it('a ciphered value read right after a write that nobody waited for is the value written', async () => {
+    void S.AsyncSaveCFToken('token-1');
+    expect(await S.AsyncGetCFToken(true)).toBe('token-1');
+    void S.AsyncSetEmail('ana@example.com');
+    expect(await S.AsyncGetEmail()).toBe('ana@example.com');
+  });
+
   it('a failed step does not stop the later ones of its key', async () => {
     store.failWrites({ key: 'KYCID' });
     const results = await Promise.allSettled([S.AsyncSaveKYCID({ a: 1 }), S.AsyncSaveKYCID({ b: 2 })]);
@@ -82,7 +96,7 @@ describe('the PIN key', () => {
     expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
     expect(random.requests).toEqual([16, 8]); // the key, then the salt of its cipher text
     expect(store.calls.filter((c) => c.op === 'set')).toHaveLength(1);
-    expect(settingsDecrypt(store.snapshot().key)).toBe(keys[0]);
+    expect(await settingsDecrypt(store.snapshot().key)).toBe(keys[0]);
   });
 
   it('stays the same, and is replaced when its stored text does not decrypt', async () => {

@@ -1,5 +1,5 @@
 import { settingsDecrypt, settingsEncrypt } from '#/app/crypto/settingsCipher';
-import { toHex } from '#/app/crypto/bytes';
+import { toHex } from '#/app/crypto/hex';
 import { getRandomBytes } from '#/platform/random';
 import { keyValueStore } from '#/platform/storage';
 import { onKey } from './store';
@@ -11,7 +11,7 @@ import { onKey } from './store';
 const KEY = 'key';
 const PIN_KEY = /^[0-9a-f]{32}$/i;
 
-const writeKey = (key: string) => keyValueStore.setItem(KEY, settingsEncrypt(key));
+const writeKey = async (key: string) => keyValueStore.setItem(KEY, await settingsEncrypt(key));
 
 async function makeKey(): Promise<string> {
   const key = toHex(getRandomBytes(16));
@@ -31,7 +31,7 @@ export const AsyncGetKey = (): Promise<string> =>
     const text = await keyValueStore.getItem(KEY);
     if (text !== null) {
       try {
-        const value = settingsDecrypt(text);
+        const value = await settingsDecrypt(text);
         if (typeof value === 'string' && PIN_KEY.test(value)) return value;
       } catch {
         // an unreadable key is replaced below

@@ -51,7 +51,7 @@ describe('credentials', () => {
     await S.AsyncSaveCredentials({ 'access-token': 'secret', uid: 'u', expiry: '9', client: 'c' });
     const text = store.snapshot().credentials;
     expect(text).not.toContain('secret');
-    expect(settingsDecrypt(text)).toEqual({ uid: 'u', expiry: '9', client: 'c' });
+    expect(await settingsDecrypt(text)).toEqual({ uid: 'u', expiry: '9', client: 'c' });
     expect(await S.AsyncGetCredentials()).toEqual({ uid: 'u', expiry: '9', client: 'c' });
     await S.AsyncDeleteCredentials();
     expect(await S.AsyncGetCredentials()).toBe(false);
@@ -63,7 +63,7 @@ describe('ciphered values', () => {
     await S.AsyncSetEmail('ana@example.com');
     const text = store.snapshot().email;
     expect(text).not.toContain('ana');
-    expect(settingsDecrypt(text)).toBe('ana@example.com');
+    expect(await settingsDecrypt(text)).toBe('ana@example.com');
     expect(await S.AsyncGetEmail()).toBe('ana@example.com');
   });
 

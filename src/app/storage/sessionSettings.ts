@@ -2,7 +2,7 @@ import { aesDecryptAsyncData, aesEncryptAsyncData } from '#/app/crypto/storedDat
 import { settingsDecrypt, settingsEncrypt } from '#/app/crypto/settingsCipher';
 import { logger } from '#/app/logger';
 import { secureStore } from '#/platform/secureStore';
-import { isRecord, parseJson, readFlag, readJson, readText, removeKey, updateText, writeJson, writeText } from './store';
+import { isRecord, parseJson, readFlag, readJson, readSealed, readText, removeKey, updateText, writeJson, writeSealed, writeText } from './store';
 
 // Session, device and developer settings. Each key is known only here; every getter has a fixed answer for a
 // missing value, and a damaged value (one that does not decrypt or parse) gets the same answer.
@@ -18,7 +18,7 @@ export type LoginType = 'email' | 'google' | 'apple';
 
 /** Decrypts a stored-data cipher value; a missing or damaged value gives `fallback`. */
 async function readStoredData<T>(key: string, fallback: T): Promise<string | T> {
-  const text = await readText(key);
+  const text = await readSealed(key);
   if (text === null) return fallback;
   try {
     return await aesDecryptAsyncData(text);
@@ -88,14 +88,16 @@ export function constructCredentials(source: unknown): StoredCredentials {
   return out;
 }
 
-export const AsyncSaveCredentials = async (source: unknown): Promise<void> =>
-  writeText('credentials', settingsEncrypt(constructCredentials(source)));
+export const AsyncSaveCredentials = async (source: unknown): Promise<void> => {
+  const credentials = constructCredentials(source);
+  return writeSealed('credentials', () => settingsEncrypt(credentials));
+};
 
 export async function AsyncGetCredentials(): Promise<StoredCredentials | false> {
-  const text = await readText('credentials');
+  const text = await readSealed('credentials');
   if (text === null) return false;
   try {
-    const value = settingsDecrypt(text);
+    const value = await settingsDecrypt(text);
     return isRecord(value) ? constructCredentials(value) : false;
   } catch {
     return false;
@@ -105,13 +107,13 @@ export async function AsyncGetCredentials(): Promise<StoredCredentials | false> 
 export const AsyncDeleteCredentials = (): Promise<void> => removeKey('credentials');
 
 // "email": settings cipher text of the last log-in e-mail address.
-export const AsyncSetEmail = async (email: string): Promise<void> => writeText('email', settingsEncrypt(email));
+export const AsyncSetEmail = async (email: string): Promise<void> => writeSealed('email', () => settingsEncrypt(email));
 
 export async function AsyncGetEmail(): Promise<string> {
-  const text = await readText('email');
+  const text = await readSealed('email');
   if (text === null) return '';
   try {
-    const value = settingsDecrypt(text);
+    const value = await settingsDecrypt(text);
     return typeof value === 'string' ? value : '';
   } catch {
     return '';
@@ -141,7 +143,7 @@ export const AsyncDeleteLoginType = (): Promise<void> => removeKey('loginType');
 
 // "registerToken": stored-data cipher text of the registration token.
 export const AsyncSetRegisterAccessToken = async (token: string): Promise<void> =>
-  writeText('registerToken', await aesEncryptAsyncData(token));
+  writeSealed('registerToken', () => aesEncryptAsyncData(token));
 export const AsyncGetRegisterAccessToken = (): Promise<string | null> => readStoredData('registerToken', null);
 export const AsyncDeleteRegisterAccessToken = (): Promise<void> => removeKey('registerToken');
 
@@ -158,12 +160,12 @@ export const AsyncDeleteRegisterData = (): Promise<void> => removeKey('registerD
 
 // "PhoneNumber"
 export const AsyncSavePhoneNumber = async (phone = ''): Promise<void> =>
-  writeText('PhoneNumber', await aesEncryptAsyncData(phone));
+  writeSealed('PhoneNumber', () => aesEncryptAsyncData(phone));
 export const AsyncGetPhoneNumber = (): Promise<string> => readStoredData('PhoneNumber', '');
 export const AsyncDeletePhoneNumber = (): Promise<void> => removeKey('PhoneNumber');
 
 // "cf_token": the captcha token.
-export const AsyncSaveCFToken = async (token = ''): Promise<void> => writeText('cf_token', await aesEncryptAsyncData(token));
+export const AsyncSaveCFToken = async (token = ''): Promise<void> => writeSealed('cf_token', () => aesEncryptAsyncData(token));
 
 /** The stored captcha token, but only while the captcha switch (`enabled`) is on; otherwise the empty text. */
 export async function AsyncGetCFToken(enabled = false): Promise<string> {
@@ -174,8 +176,8 @@ export const AsyncDeleteCFToken = (): Promise<void> => removeKey('cf_token');
 
 // "emailForgot": the reader decrypts it itself.
 export const AsyncSaveForgotEmail = async (email: string): Promise<void> =>
-  writeText('emailForgot', await aesEncryptAsyncData(email));
-export const AsyncGetForgotEmail = (): Promise<string | null> => readText('emailForgot');
+  writeSealed('emailForgot', () => aesEncryptAsyncData(email));
+export const AsyncGetForgotEmail = (): Promise<string | null> => readSealed('emailForgot');
 export const AsyncDeleteForgotEmail = (): Promise<void> => removeKey('emailForgot');
 
 // "waRegistration": OTP by WhatsApp.
@@ -199,8 +201,10 @@ export const AsyncDeleteVIP = (): Promise<void> => removeKey('VIP');
 
 // "navigateTo": the pending link target.
 export type PendingNavigation = { type?: string; params?: Record<string, unknown> };
-export const AsyncSetNavigateTo = async (type = '', params: Record<string, unknown> = {}): Promise<void> =>
-  writeText('navigateTo', await aesEncryptAsyncData(JSON.stringify({ type, params })));
+export const AsyncSetNavigateTo = async (type = '', params: Record<string, unknown> = {}): Promise<void> => {
+  const text = JSON.stringify({ type, params });
+  return writeSealed('navigateTo', () => aesEncryptAsyncData(text));
+};
 
 export async function AsyncGetNavigateTo(): Promise<PendingNavigation> {
   const text = await readStoredData('navigateTo', null);

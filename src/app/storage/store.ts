@@ -10,6 +10,16 @@ export const readText = (key: string): Promise<string | null> => keyValueStore.g
 export const writeText = (key: string, value: string): Promise<void> =>
   onKey(key, () => keyValueStore.setItem(key, value));
 
+/**
+ * Stores the text that `seal` makes (a cipher text) as one step of the key's queue, so that writes
+ * and removals of the key land in the order they were asked for, however long the sealing takes.
+ */
+export const writeSealed = (key: string, seal: () => Promise<string>): Promise<void> =>
+  onKey(key, async () => keyValueStore.setItem(key, await seal()));
+
+/** The stored text of a sealed key, read in its turn: after every write of the key asked before the read. */
+export const readSealed = (key: string): Promise<string | null> => onKey(key, () => keyValueStore.getItem(key));
+
 /** Removes a key; waits for earlier writes of the same key. */
 export const removeKey = (key: string): Promise<void> => onKey(key, () => keyValueStore.removeItem(key));
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { DEVICE_WIDE_KEYS, PER_USER_KEYS, SIGN_OUT_KEYS } from './account';
 
 const SRC = path.resolve(__dirname, '../..');
-const WRITERS = ['writeText', 'writeJson', 'updateText', 'AsyncSaveObj', 'AtomicAsyncSaveArr', 'rewriteList', 'addEvent', 'setItem', 'multiSet'];
+const WRITERS = ['writeText', 'writeSealed', 'writeJson', 'updateText', 'AsyncSaveObj', 'AtomicAsyncSaveArr', 'rewriteList', 'addEvent', 'setItem', 'multiSet'];
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -71,6 +71,7 @@ export {
   CustomTopTab,
   PromoHeader,
   setRedeemCodeSheet,
+  setRedeemCodeSheetLoader,
   CustomNormalHeader,
   navigationOptions,
   basicNavigationOptions,

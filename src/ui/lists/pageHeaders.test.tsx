@@ -116,6 +116,21 @@ describe('CustomTopTab and PromoHeader', () => {
     fireEvent.click(view.getByTestId('redeem_code'));
     await view.findByTestId('referral_code_sheet');
   });
+
+  it('fetches a code form handed in as a loader once, as the prompt shows, and not beside other tabs', async () => {
+    const { PromoRedeemSheet } = await import('#/referral/referralComponents');
+    const load = vi.fn(async () => PromoRedeemSheet);
+    headers.setRedeemCodeSheetLoader(load);
+    const none = renderKit(<PromoHeader getRoutes={[{ routeName: 'TransactionList' }]} />);
+    none.unmount();
+    expect(load).not.toHaveBeenCalled();
+    const view = renderKit(<PromoHeader getRoutes={[{ routeName: 'PromoList' }, { routeName: 'CodeUserList' }]} />);
+    fireEvent.click(view.getByTestId('redeem_code'));
+    await view.findByTestId('referral_code_sheet');
+    view.unmount();
+    renderKit(<PromoHeader getRoutes={[{ routeName: 'PromoList' }]} />);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('CustomNormalHeader', () => {

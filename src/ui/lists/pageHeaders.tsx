@@ -1,7 +1,7 @@
 // The header module: the page title block, the header values other headers are built from, the
 // teal page header with its options builder, the modal header, the plain teal bar, the two-tab bar
 // with its referral prompt, and the plain page header with a back control.
-import { useRef, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { accessibleButton, accessibleFunc, figmaHeight, figmaWidth, height as screenHeight, isIos, navigationHeaderHeightDecider, width as startWidth, tabRow, tabState } from '#/app/layout';
 import { useProfile } from '#/app/store';
@@ -21,10 +21,12 @@ import {
 } from '#/ui/theme';
 import { PromoCarousel, type TabRoute } from './banners';
 import { KitPicture } from './pictures';
+import { preloadRedeemCodeSheet, RedeemCodeSheetSlot } from './redeemCodeSheet';
 import DraggableBottomSheet from './sheets';
 import { useKitTexts } from './texts';
 
 export { WhiteOutTitle } from './WhiteOutTitle';
+export { setRedeemCodeSheet, setRedeemCodeSheetLoader, type RedeemCodeSheet } from './redeemCodeSheet';
 export type { WhiteOutTitleProps } from './WhiteOutTitle';
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack?: () => void };
@@ -170,16 +172,6 @@ const TAB_LABELS: Record<string, string> = {
 
 const nameOf = (route: TabRoute) => route.routeName ?? route.name ?? '';
 
-/** The code form inside the referral prompt's sheet; `close` shuts the sheet once a code is redeemed. */
-export type RedeemCodeSheet = ComponentType<{ close: () => void }>;
-
-let RedeemSheet: RedeemCodeSheet | null = null;
-
-/** Hands the referral prompt its code form (wired once at start-up by the referral feature's piece). */
-export function setRedeemCodeSheet(sheet: RedeemCodeSheet): void {
-  RedeemSheet = sheet;
-}
-
 /** The referral prompt above the promotion tabs. */
 export function PromoHeader({ getRoutes = [] }: { getRoutes?: readonly TabRoute[]; navigate?: unknown }) {
   const s = useScale();
@@ -187,7 +179,12 @@ export function PromoHeader({ getRoutes = [] }: { getRoutes?: readonly TabRoute[
   const { isId } = useKitTexts();
   const sheet = useRef<BottomSheetHandle>(null);
   const names = getRoutes.map(nameOf);
-  if (!names.includes('PromoList') && !names.includes('CodeUserList')) return null;
+  const shown = names.includes('PromoList') || names.includes('CodeUserList');
+  // the code form is fetched as the prompt shows, ready before the first press
+  useEffect(() => {
+    if (shown) void preloadRedeemCodeSheet();
+  }, [shown]);
+  if (!shown) return null;
   const pictureWidth = window.width - s.fw(20);
   return (
     <View testID="promo_header" style={{ backgroundColor: appColors.greyBackground, alignItems: 'center' }}>
@@ -209,7 +206,7 @@ export function PromoHeader({ getRoutes = [] }: { getRoutes?: readonly TabRoute[
         closeOnDragDown
         customStyles={{ container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } }}
       >
-        {RedeemSheet ? <RedeemSheet close={() => sheet.current?.close()} /> : null}
+        <RedeemCodeSheetSlot close={() => sheet.current?.close()} />
       </DraggableBottomSheet>
     </View>
   );
