@@ -1,61 +1,34 @@
 // Public surface of sign-in: the authentication provider and its hook, human verification, the
 // log-in operations, the log-in, sign-out and onboarding screens.
-export { APIProvider, APIContext, useAPI, MAX_LOGIN_CODES, createProviderApi } from './APIProvider';
-export type { APIContextValue, MaxLoginData, MaxLoginCode, EmailValues } from './APIProvider';
-export { TurnstileProvider, TurnstileContext, useTurnstile } from './turnstile/TurnstileProvider';
-export type { TurnstileContextValue } from './turnstile/TurnstileProvider';
-export { Turnstile } from './turnstile/Turnstile';
-export { forceUpdateHook, setWelcomeTitleSetter, useForceUpdateChecker, welcomeTitleOf } from './forceUpdateHook';
-export { setAuthHooks, trackAuthEvent } from './authHooks';
-export type { AuthHooks } from './authHooks';
-export { asyncStorageGetSignedInAfterInstallApp, asyncStorageStoreSignedInAfterInstallApp } from './authStorage';
-export { tRegister } from '#/texts';
-export { useLoginHooks, isInlineLoginCode } from './login/useLoginHooks';
-export type { LoginValues, LoginArgs, LoginOutcome } from './login/useLoginHooks';
-export { loginErrorMessageGenerator, loginErrorOptions, loginErrorMessage } from './login/loginErrors';
-export type { HandlePressOAuth, LoginNavigation, OAuthType } from './login/loginErrors';
-export { isEmailExisted, isSGFunc } from './login/accountChecks';
-export { googleLoginAtomic, appleLoginAtomic } from './login/socialSignIn';
-export { keychainOpt, isDeviceHasBiometryChecker, BiometricScreenParamsDecider, oAuthTypes } from './login/biometry';
-export type { BiometricScreenParams, BiometryCheck } from './login/biometry';
-export { userFreezedProps } from './login/notices';
+
+export { trackAuthEvent } from './authHooks';
+
+export { isDeviceHasBiometryChecker, BiometricScreenParamsDecider, oAuthTypes } from './login/biometry';
+
 export { useLogout } from './useLogout';
-export { useFetchQuery } from './useFetchQuery';
-export { OAuthButtons } from './OAuthButtons';
+
 export { LoginScreen, LoginScreen as Login } from './LoginScreen/LoginScreen';
-export { AccountSuspendedSheet } from './LoginScreen/parts/AccountSuspendedSheet';
-export { Logout, LogoutScreen, SGDLogoutScreen, apiDecider } from './LogoutScreen';
-export { OnboardingScreen, OnBoardingRevamped } from './OnboardingScreen/OnboardingScreen';
-export { ProgressBarAnimated } from './OnboardingScreen/ProgressBarAnimated';
+
+export { Logout, LogoutScreen, SGDLogoutScreen } from './LogoutScreen';
+export { OnboardingScreen } from './OnboardingScreen/OnboardingScreen';
+
 // Registration and phone verification.
-export { phoneNumberFormatter, codeValue, defaultDiallingCode } from './registration/phoneNumberFormatter';
-export type { DiallingCode } from './registration/phoneNumberFormatter';
-export { userDataHook, useUserData, readProfile } from './registration/userDataHook';
-export { requestCodeHook, useRequestCode, atomicRequestCodeWith } from './registration/requestCodeHook';
-export { atomicOTPErrorHandler } from './registration/otpErrors';
-export { useOTPScreenHooks } from './registration/useOTPScreenHooks';
-export { useEnterOTPScreenHook } from './registration/useEnterOTPScreenHook';
-export { otpProps, enterOTPProps } from './registration/otpTexts';
+
 export { useOTPInterval } from './registration/useOTPInterval';
-export { requestCodeEvents, registerEvents, useOnboardingEvents, useAbTest3 } from './registration/otpEvents';
-export { urlDecider } from './registration/urlDecider';
-export { TwoStepForm } from './registration/TwoStepForm';
+
 export { CustomInput } from './registration/CustomInput';
 export { TwoStepVerificationScreen } from './registration/TwoStepVerificationScreen';
 export { RegisterOTPScreen } from './registration/RegisterOTPScreen';
-export { SliderRequestOTP } from './registration/SliderRequestOTP';
+
 export { NumberVerificationOptionScreen } from './registration/NumberVerificationOptionScreen';
 export { NumberVerificationMethodItem } from './registration/parts/NumberVerificationMethodItem';
 export { CodeCells } from './registration/parts/CodeCells';
-export type { CodeCellsProps } from './registration/parts/CodeCells';
-export { WarningBox } from './registration/parts/WarningBox';
+
 export { SecurityCodeScreen } from './registration/SecurityCodeScreen';
-export { EnterOTP } from './registration/EnterOTP';
+
 export { RegisterEnterOTPScreen } from './registration/RegisterEnterOTPScreen';
-export { RegisterScreen, RegisterContainer } from './registration/RegisterScreen';
-export { registerFormatter, useEmailChecker } from './registration/registerFormatter';
-export { BottomSelection } from './registration/BottomSelection';
-export { ServiceAgreementRegister } from './registration/ServiceAgreementRegister';
+export { RegisterScreen } from './registration/RegisterScreen';
+
 export { RegisterRedeemComponent } from './registration/RegisterRedeemComponent';
 export { SGDRegisterRedeemScreen } from './registration/SGDRegisterRedeemScreen';
 export { RegisterReferralSuccessScreen } from './registration/RegisterReferralSuccessScreen';
@@ -68,25 +41,25 @@ export { SGDEnterOTPScreen } from './registration/SGDEnterOTPScreen';
 export { PersonaSelectionScreen } from './persona/PersonaSelectionScreen';
 export { PersonaOccupationDetailScreen } from './persona/PersonaOccupationDetailScreen';
 export { PersonaDetailSelectionScreen } from './persona/PersonaDetailSelectionScreen';
-export { BorderTopFlatList, useBorderFlatList } from './persona/parts';
+
 // Passwords.
-export { RegexCheckList } from './password/RegexCheckList';
+
 export { ForgotPassword } from './password/ForgotPassword';
 export { CreateNewPassSuccessScreen } from './password/CreateNewPassSuccessScreen';
 export { SendEmailExpireScreen } from './password/SendEmailExpireScreen';
 export { ChangePassScreen } from './password/ChangePassScreen';
 export type { ChangePasswordSG } from './password/ChangePassScreen';
-export { validationChangePassDecider } from './password/validationChangePassDecider';
+
 export { CreateNewPassScreen } from './password/CreateNewPassScreen';
-export { PasswordChecklist } from './password/passwordChecklist';
+
 // PIN entry and the Singapore PIN screens.
 export { InputPin } from './pin/InputPin';
-export type { InputPinProps, SetPinError } from './pin/InputPin';
-export { NumberPads } from './pin/NumberPads';
+export type { SetPinError } from './pin/InputPin';
+
 export { Calculator } from './pin/Calculator';
 export { SGDSetPinScreen } from './pin/SGDSetPinScreen';
 export { SGDSendMoneyForgotPinScreen } from './pin/SGDSendMoneyForgotPinScreen';
 export { SGDSendMoneyChangePinScreen } from './pin/SGDSendMoneyChangePinScreen';
 // The hidden switches of the onboarding screen.
-export { useHiddenModes } from './registration/hiddenModes';
+
 export type { ScreenNavigation } from './registration/navTypes';

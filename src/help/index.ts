@@ -1,28 +1,18 @@
 // Public surface of help, legal pages and surveys.
-export { NPSContext, NPSContextProvider, NPS_KEY, NPS_POLL_MS } from './NPSContextProvider';
-export type { NPSContextValue, NPSPendingTransaction } from './NPSContextProvider';
+export { NPSContext } from './NPSContextProvider';
+
 export { HelpRow } from './HelpRow';
-export type { HelpRowProps } from './HelpRow';
-export { ContactUsModal } from './ContactUsModal';
-export type { ContactUsModalProps } from './ContactUsModal';
+
 export { SGDAccountItem, HeaderItems } from './SGDAccountItem';
-export type { SGDAccountMenuItem, AccountMenuItem, AccountMenuSection, MenuPress } from './SGDAccountItem';
-export { openChat, openEmail, supportMailLink, leaveFeedbackFunc, feedbackMailLink } from './contactSupport';
+export type { AccountMenuItem, AccountMenuSection, MenuPress } from './SGDAccountItem';
+export { openChat, openEmail, leaveFeedbackFunc, feedbackMailLink } from './contactSupport';
 export { CustomHTML } from './CustomHTML';
-export type { CustomHTMLProps } from './CustomHTML';
-export { ImageFormatter } from './richtext/ImageFormatter';
-export { customListStyleSpecs, handleNestedLists, handleNestedListsArray } from './richtext/legalLists';
-export { SentenceFormatter, HighligthedItem, checkWordCase, urlDecider } from './richtext/SentenceFormatter';
-export { AnswerFormatter, formatDecider, newFAQFormatter } from './richtext/answerFormatter';
-export type { AnswerBlock, LegacyFAQAnswer } from './richtext/answerFormatter';
+
 export { htmlContentFormatter } from './legal/htmlContentFormatter';
 export type { LegalSection } from './legal/htmlContentFormatter';
-export { NewKYCTermsandConditionsComponent } from './legal/NewKYCTermsandConditionsComponent';
-export { PageContainer } from './legal/PageContainer';
-export { DataDecider } from './faq/DataDecider';
-export type { FAQItem } from './faq/DataDecider';
+
 export { AccordionItem } from './faq/AccordionItem';
-export { AnswerItem, BoldPointAnswer, PointAnswer, NumberPointAnswer, RegulerAnswer, ComplexAnswerItem } from './faq/AnswerItem';
+
 export { useOwnScroll } from './faq/useOwnScroll';
 export { ContactUsSheet } from './ContactUsSheet';
 export { ServiceAgreementScreen } from './legal/ServiceAgreementScreen';

@@ -1,12 +1,10 @@
 // Public surface of the home screens (grows with the feature).
-export { IconDecider } from '#/ui/lists/IconDecider';
-export type { QuickActionType } from '#/ui/lists/IconDecider';
-export { InitialAndCountryCircle, initialsOf } from '#/ui/lists/InitialAndCountryCircle';
-export type { InitialAndCountryCircleProps } from '#/ui/lists/InitialAndCountryCircle';
+
+export { InitialAndCountryCircle } from '#/ui/lists/InitialAndCountryCircle';
+
 export { FilterPills } from './FilterPills';
-export type { FilterPill, FilterPillsProps } from './FilterPills';
-export { getSendAgainTransactions, SEND_AGAIN_PATH } from './sendAgain';
-export type { SendAgainInput } from './sendAgain';
+export type { FilterPillsProps } from './FilterPills';
+
 export { BalanceCard } from './blocks/BalanceCard';
 export { disabledAndStatusFunc } from './disabledAndStatusFunc';
 export { HomeCarousel } from './HomeCarousel';

@@ -1,22 +1,2 @@
 // Public surface of the invoice payment by card (grows with the feature).
-export { SendInvoiceScreen } from './SendInvoiceScreen';
-export type { SendInvoiceScreenProps } from './SendInvoiceScreen';
-export { CCFeeText, ccFeeParts, type CCFeeTextProps } from './CCFeeText';
-export { InternationalTransferDetailsScreen } from './details/InternationalTransferDetailsScreen';
-export { usePBCDetailsFormValues } from './details/usePBCDetailsFormValues';
-export { DetailsField, DetailsFieldContent, type DetailsSection } from './details/DetailsField';
-export { SectionHeader } from './details/SectionHeader';
-export { FileUpload, UploadOptionsBottomSheet } from './details/FileUpload';
-export { CustomTextInputV2, CustomTextAreaInput, useLabelAnimation } from './details/inputs';
-export { AdditionalSelection } from './details/AdditionalSelection';
-export { baseValidator, type PBCDetailsFormValues, type PBCFormField, type InvoiceFile, type AdditionalOption } from './details/detailsForm';
-export { CustomSelection } from './recipients/CustomSelection';
-export { RecipientSelection, RecipientItem, SearchFieldInput, EmptyRecipient } from './recipients/RecipientSelection';
-export { useRecipients } from './recipients/useRecipients';
-export { sectionedRecipientsFormatter } from './recipients/recipientsQuery';
-export { ConfirmationFieldContent, PaymentSingleField, SingleField, FlagMoney } from './confirmation/ConfirmationFieldContent';
-export { ConfirmationFrame } from './confirmation/ConfirmationFrame';
-export { InternationalTransferConfirmationScreen } from './confirmation/InternationalTransferConfirmationScreen';
-export { InvoiceConfirmationScreen } from './confirmation/InvoiceConfirmationScreen';
-export { LocalInvoiceConfirmScreen } from './confirmation/LocalInvoiceConfirmScreen';
-export { PBCCardBindingScreen } from './cardPage/PBCCardBindingScreen';
+

@@ -1,4 +1,4 @@
-import { recipientURLDecider } from '#/recipients';
+import { recipientURLDecider } from '../sendFlow';
 import { tRecipient, tTransaction } from '#/texts';
 import {
   bubbleLabel,
