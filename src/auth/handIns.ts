@@ -9,6 +9,6 @@ export type ReferralCodeFormProps = {
 };
 
 /** The form that redeems a referral code, drawn in the sheet after a Singapore sign-up. */
-export const referralCodeForm = handedIn<ReferralCodeFormProps>('referral code form');
+export const referralCodeForm = handedIn<ReferralCodeFormProps>('sign-up referral code form');
 
 export const setReferralCodeFormLoader = referralCodeForm.setLoader;

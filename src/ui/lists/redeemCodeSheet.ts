@@ -9,7 +9,7 @@ export type RedeemCodeSheetProps = { close: () => void };
 /** The code form inside the referral prompt's sheet; `close` shuts the sheet once a code is redeemed. */
 export type RedeemCodeSheet = ComponentType<RedeemCodeSheetProps>;
 
-const sheet = handedIn<RedeemCodeSheetProps>('referral code form', { context: 'ui' });
+const sheet = handedIn<RedeemCodeSheetProps>('promotion referral code form', { context: 'ui' });
 
 /** Hands the referral prompt its code form. */
 export const setRedeemCodeSheet = sheet.set;
