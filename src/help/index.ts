@@ -1,18 +1,14 @@
 // Public surface of help, legal pages and surveys.
+
 export { NPSContext } from './NPSContextProvider';
-
 export { HelpRow } from './HelpRow';
-
 export { SGDAccountItem, HeaderItems } from './SGDAccountItem';
 export type { AccountMenuItem, AccountMenuSection, MenuPress } from './SGDAccountItem';
 export { openChat, openEmail, leaveFeedbackFunc, feedbackMailLink } from './contactSupport';
 export { CustomHTML } from './CustomHTML';
-
 export { htmlContentFormatter } from './legal/htmlContentFormatter';
 export type { LegalSection } from './legal/htmlContentFormatter';
-
 export { AccordionItem } from './faq/AccordionItem';
-
 export { useOwnScroll } from './faq/useOwnScroll';
 export { ContactUsSheet } from './ContactUsSheet';
 export { ServiceAgreementScreen } from './legal/ServiceAgreementScreen';

@@ -1,4 +1,5 @@
 // Public surface of the transaction history (grows with the feature).
+
 export { statePointOrRefundRemit } from './statePointOrRefundRemit';
 export { getInitialValue } from './getInitialValue';
 
@@ -7,41 +8,26 @@ export { SGDTransactionDetailsScreen } from './detail/SGDTransactionDetailsScree
 export { useActivityTabOnBack } from './detail/useActivityTabOnBack';
 export type { ActivityTabNavigation } from './detail/useActivityTabOnBack';
 export { TransactionDetailsScreen } from './detail/TransactionDetailsScreen/TransactionDetailsScreen';
-
 export { recordOf } from './record/TransactionRecord';
 export type { Amount, TransactionRecord } from './record/TransactionRecord';
-
 export { useQuery } from './useQuery';
-
-// Least forms the payment screens use: the information note and the company's receiving accounts.
 
 // History list: the screen, its rows and day sections, the request paths and the filter bar.
 export { HistoryScreen } from './list/HistoryScreen';
-
 export type { ActivityRow } from './list/historyItemFormatter';
-
 export { voduviHistoryURLFormatter, ppobHistoryURLFormatter } from './list/historyURLFormatters';
 export { getHistoryPage } from './list/historyRequests';
-
 export { StatusCapsul } from './list/StatusCapsul';
-
 export { ActivityList } from './list/ActivityList';
-
 export { SectionActivityList } from './list/SectionActivityList';
-
 export { billNumberText, billsLabelDecider, paymentTypeDecider } from './list/billDeciders';
-
 export type { WalletHistoryEntry } from './list/HistoryItem';
-
 export type { BillPaymentEntry } from './list/PPOBHistoryItem';
+
 // Detail content: the status timeline, batch list, info cards, info box switches and status illustration.
-
 export { logoStatusPicker } from './logoStatusPicker';
-
 export { InvoicePreview, InvoicePreviewBottomSheet } from './invoice/InvoicePreview';
 
 // Detail actions: the action bar, its handlers, the refund and retry sheets, receipts and the rating ask.
-
 export { saveScreenShot } from './receipts/receiptFiles';
-
 export { PBCNudge } from './PBCNudge';

@@ -1,10 +1,8 @@
 // Public surface of the home screens (grows with the feature).
 
 export { InitialAndCountryCircle } from '#/ui/lists/InitialAndCountryCircle';
-
 export { FilterPills } from './FilterPills';
 export type { FilterPillsProps } from './FilterPills';
-
 export { BalanceCard } from './blocks/BalanceCard';
 export { disabledAndStatusFunc } from './disabledAndStatusFunc';
 export { HomeCarousel } from './HomeCarousel';

@@ -1,60 +1,46 @@
 // Public surface of the payment feature.
+
 export { transactionNavigationWaitingForPayment } from './paymentRouting';
 export type { WaitingForPaymentOptions } from './paymentRouting';
 export { getBeneficiaryOwners, sourceOfPaymentFormatter } from './sourceOfPayment';
 export type { BeneficiaryOwner, SourceOfPaymentEntry } from './sourceOfPayment';
 export { BankDetailsRefund, HelpRefundCard } from './RefundCards';
-
 export { PaymentMethodsScreen } from './PaymentMethodsScreen';
-
 export { EddUploadScreen } from './EddUploadScreen';
 
 // routing, payer accounts, links and the payment window
-
 export { useTimerTransactionHook } from './hooks/useTimerTransactionHook';
 
 // countdowns and payment cards
 export { CountdownTimer } from './countdown/CountdownTimer';
-
 export { CountdownTimerDaysandLessThan24Hours } from './countdown/CountdownTimerDaysandLessThan24Hours';
-
 export { useInterval } from './countdown/useInterval';
 export { TransactionScrollView } from './cards/TransactionScrollView';
-
 export { ShowOrHideCards } from './cards/ShowOrHideCards';
 
 // source of payment, its owner and the proof of payment
 export { SourceOfPaymentScreen } from './sourceOfPayment/SourceOfPaymentScreen';
-
 export { ChooseSourceOfPaymentScreen } from './sourceOfPayment/ChooseSourceOfPaymentScreen';
 export { ValidationLoader } from '#/ui/lists/ValidationLoader';
-
 export { PaymentSourceOwnerScreen } from './owner/PaymentSourceOwnerScreen';
-
 export { UploadProofOfPaymentScreen } from './proof/UploadProofOfPaymentScreen';
 
 // method choice and the payment details
-
 export { PaymentDetailsScreen } from './details/PaymentDetailsScreen';
 
 // payment instructions, the processing page and the HTML steps
 export { PaymentInstructionScreen } from './instruction/PaymentInstructionScreen';
-
 export * as instructionRules from './instruction/instructionRules';
 export { PaymentProcessingScreen } from './processing/PaymentProcessingScreen';
 
 // extra documents and the refund bank details
-
 export { submitRefund, refundAccountCheckPath } from './refund/useHandleRefund';
 export type { RefundBankDetails, RefundItem } from './refund/useHandleRefund';
-
 export { NewRefundSlider } from './refund/NewRefundSlider';
-
 export { RefundModal } from './refund/RefundModal';
 
 // the payment details' cards and helpers
 export { PaymentMethodInstructionCard } from './details/PaymentMethodInstructionCard';
-
 export { withMultipart } from './multipart';
 export { getPaymentDetail, recordOf, getAdditionalInfo, monthName } from './billReceipt';
 export { dictionaryText } from './refund/refundTexts';
@@ -62,4 +48,3 @@ export type { PaymentReceipt } from './billReceipt';
 export { cardArrayGenerator, PaymentHeaderItem } from './cards/paymentCards';
 export type { AnyRecord } from './types';
 export { billPaymentBody, billRecipientOf } from './methods/billPayments';
-

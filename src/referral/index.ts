@@ -1,7 +1,6 @@
 // Public surface of the referral feature (grows with the feature).
 
 export { useLoyaltyPoints } from './data/loyaltyReferralHooks';
-
 export { homePressPoints } from './homePressPoints';
 
 // the day label of a history entry, shared with the Singapore wallet history

@@ -1,4 +1,5 @@
 // Public surface of the wallet and bill payments.
+
 export { PPOBScreen } from "./bills/PPOBScreen";
 export { PPOBBillingScreen } from "./bills/PPOBBillingScreen";
 export { PPOBHistoryScreen } from "./bills/PPOBHistoryScreen";
