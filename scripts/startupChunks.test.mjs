@@ -63,3 +63,30 @@ describe('the app’s build', () => {
     for (const chunk of startUp) expect([chunk.name, chunk.code.includes(COMPILE_HINT)]).toEqual([chunk.name, EAGER_START_UP_CHUNKS.includes(chunk.name)]);
   }, 60000);
 });
+
+describe('what the first screen does not need, left out of the start-up code', () => {
+  /** The modules of the page's entry chunk and of every chunk it imports statically. */
+  let startUpModules = [];
+  beforeAll(async () => {
+    const output = await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'silent', build: { write: false } });
+    const chunks = [output].flat().flatMap((result) => result.output).filter((item) => item.type === 'chunk');
+    const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const seen = new Set();
+    for (const queue = [chunks.find((chunk) => chunk.isEntry && chunk.name === 'main').fileName]; queue.length; ) {
+      const file = queue.shift();
+      if (seen.has(file)) continue;
+      seen.add(file);
+      queue.push(...byFile.get(file).imports);
+    }
+    startUpModules = [...seen].flatMap((file) => byFile.get(file).moduleIds);
+  }, 120000);
+
+  it.each([
+    // the import of every screen past the landing ones; the landing screens and the splash stay
+    ['/src/navigation/shell/laterScreens.tsx', false],
+    ['/src/navigation/shell/screens.tsx', true],
+    ['/src/auth/OnboardingScreen/OnboardingScreen.tsx', true],
+  ])('%s in the start-up code: %s', (module, expected) => {
+    expect(startUpModules.some((id) => id.includes(module))).toBe(expected);
+  });
+});
