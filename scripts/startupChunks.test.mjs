@@ -86,6 +86,13 @@ describe('what the first screen does not need, left out of the start-up code', (
     ['/src/navigation/shell/laterScreens.tsx', false],
     ['/src/navigation/shell/screens.tsx', true],
     ['/src/auth/OnboardingScreen/OnboardingScreen.tsx', true],
+    // the views drawn only once asked for; their providers, which hold what was asked, stay
+    ['/src/ui/theme/authModalCard.tsx', false],
+    ['/src/ui/theme/toastHost.tsx', false],
+    ['/src/ui/theme/ratingPrompt.tsx', false],
+    ['/src/auth/turnstile/Turnstile.tsx', false],
+    ['/src/ui/theme/authModal.tsx', true],
+    ['/src/ui/theme/toast.tsx', true],
   ])('%s in the start-up code: %s', (module, expected) => {
     expect(startUpModules.some((id) => id.includes(module))).toBe(expected);
   });

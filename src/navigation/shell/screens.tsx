@@ -8,6 +8,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OnboardingScreen } from '#/auth/OnboardingScreen/OnboardingScreen';
 import { afterPaint } from '#/app/helpers/afterPaint';
+import { firstScreenShown, LATER_CODE_RETRY_MS, loadUntilLoaded } from '#/app/helpers/laterCode';
 import { AsyncIsUserHasloggedIn, getAppType } from '#/app/storage';
 import { signIn } from '#/platform/signIn';
 import { appColors } from '#/ui/theme/colors';
@@ -26,12 +27,7 @@ function ScreenFallback() {
 }
 
 /** How long a screen whose code could not be fetched (e.g. offline) waits before it asks again. */
-export const SCREEN_LOAD_RETRY_MS = 1000;
-
-/** Loads a screen's code, asking again until it arrives, so that a lost connection shows the loading state instead of failing the app. */
-function loadUntilLoaded<M>(load: () => Promise<M>): Promise<M> {
-  return load().catch(() => new Promise<M>((resolve) => setTimeout(() => resolve(loadUntilLoaded(load)), SCREEN_LOAD_RETRY_MS)));
-}
+export const SCREEN_LOAD_RETRY_MS = LATER_CODE_RETRY_MS;
 
 /** A screen whose code is fetched on first use, or earlier through `preload`. */
 export type LazyScreen = AnyScreen & { preload: () => Promise<AnyScreen> };
@@ -105,11 +101,15 @@ export function preloadLikelyLanding(): void {
     .catch(() => undefined);
 }
 
-/** Fetches the texts and the table of later screens once the frame now being drawn has painted. */
+/**
+ * Once the frame now being drawn (the first screen) has painted: fetches the texts and the table of
+ * later screens, and lets every other piece of code waiting for the first screen go.
+ */
 function loadLaterTextsAfterPaint(): void {
   afterPaint(() => {
     void loadLaterEnglishTexts().catch(() => undefined);
     void loadLaterScreens();
+    firstScreenShown();
   });
 }
 

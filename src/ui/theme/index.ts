@@ -27,8 +27,6 @@ export type { ToastOptions, ToastContextValue } from './toast';
 export {
   AuthModalProvider,
   AuthModalContext,
-  DoubleTitleModal,
-  CustomButton,
   setVisible,
   setVisibleHook,
   useSetVisibleHook,
@@ -39,6 +37,7 @@ export {
   AUTH_MODAL_RESET_MS,
 } from './authModal';
 export type { AuthModalOptions, AuthModalContextValue, SetVisible, ErrorSubmitOptions } from './authModal';
+export { DoubleTitleModal, CustomButton } from './authModalCard';
 export { ModalKit } from './ModalKit';
 export { KitModal } from './KitModal';
 export { ErrorScreen, LoadingScreen, LoadingModal, CustomStatusBar } from './states';
