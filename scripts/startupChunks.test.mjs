@@ -93,6 +93,10 @@ describe('what the first screen does not need, left out of the start-up code', (
     ['/src/auth/turnstile/Turnstile.tsx', false],
     ['/src/ui/theme/authModal.tsx', true],
     ['/src/ui/theme/toast.tsx', true],
+    // the tours' overlay and tooltip card; the kit the screens' zones register with stays
+    ['/src/platform/tourGuide/overlay.tsx', false],
+    ['/src/navigation/tours/Tooltip.tsx', false],
+    ['/src/platform/tourGuide/index.web.tsx', true],
   ])('%s in the start-up code: %s', (module, expected) => {
     expect(startUpModules.some((id) => id.includes(module))).toBe(expected);
   });
