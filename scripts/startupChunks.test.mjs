@@ -97,6 +97,9 @@ describe('what the first screen does not need, left out of the start-up code', (
     ['/src/platform/tourGuide/overlay.tsx', false],
     ['/src/navigation/tours/Tooltip.tsx', false],
     ['/src/platform/tourGuide/index.web.tsx', true],
+    // the buttons of later screens; the onboarding's pair of big buttons stays
+    ['/src/ui/theme/buttonKinds.tsx', false],
+    ['/src/ui/theme/buttons.tsx', true],
   ])('%s in the start-up code: %s', (module, expected) => {
     expect(startUpModules.some((id) => id.includes(module))).toBe(expected);
   });

@@ -9,7 +9,7 @@ import { linking } from '#/platform/linking';
 import { LanguageContext, tGeneral } from '#/texts';
 import { appColors } from './colors';
 import { Icon } from './icons/Icon';
-import { BigButton } from './buttons';
+import { BigButton } from './buttonKinds';
 import { KitModal } from './KitModal';
 import { storeListingLink, type RatingContextValue } from './RatingProvider';
 import { TypeVuxStdBold, TypeVuxStdReguler } from './typography';
