@@ -100,6 +100,8 @@ describe('what the first screen does not need, left out of the start-up code', (
     // the buttons of later screens; the onboarding's pair of big buttons stays
     ['/src/ui/theme/buttonKinds.tsx', false],
     ['/src/ui/theme/buttons.tsx', true],
+    // the flows' stored state (drafts, marks), read by a signed-in landing and the sign-out only
+    ['/src/app/storage/flowState.ts', false],
   ])('%s in the start-up code: %s', (module, expected) => {
     expect(startUpModules.some((id) => id.includes(module))).toBe(expected);
   });
