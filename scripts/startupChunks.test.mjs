@@ -102,6 +102,10 @@ describe('what the first screen does not need, left out of the start-up code', (
     ['/src/ui/theme/buttons.tsx', true],
     // the flows' stored state (drafts, marks), read by a signed-in landing and the sign-out only
     ['/src/app/storage/flowState.ts', false],
+    // the user record sent to the outside services once a profile arrives, with the date library
+    ['/src/app/analytics/userAttributes.ts', false],
+    ['/node_modules/dayjs/', false],
+    ['/src/app/analytics/tracker.ts', true],
   ])('%s in the start-up code: %s', (module, expected) => {
     expect(startUpModules.some((id) => id.includes(module))).toBe(expected);
   });
