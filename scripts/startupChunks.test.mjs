@@ -106,6 +106,8 @@ describe('what the first screen does not need, left out of the start-up code', (
     ['/src/app/analytics/userAttributes.ts', false],
     ['/node_modules/dayjs/', false],
     ['/src/app/analytics/tracker.ts', true],
+    // the browser's sheet of a biometric prompt or of the accounts to sign in with
+    ['/src/platform/biometrics/browserSheet.ts', false],
   ])('%s in the start-up code: %s', (module, expected) => {
     expect(startUpModules.some((id) => id.includes(module))).toBe(expected);
   });

@@ -1,7 +1,6 @@
 // The browser as a phone with biometry: "?biometry=FaceID", "TouchID", "Fingerprint" or "none" in
 // the page address decides what the device reports (a fingerprint sensor when not asked), and the
 // biometric prompt is a sheet that the person accepts or cancels.
-import { showBrowserSheet } from './browserSheet';
 import type { BiometricOutcome, Biometrics, BiometryType } from './types';
 
 const TYPES: readonly BiometryType[] = ['TouchID', 'FaceID', 'Fingerprint'];
@@ -22,6 +21,8 @@ export const browserBiometrics: Biometrics = {
   async authenticate({ title, subtitle }): Promise<BiometricOutcome> {
     const type = await browserBiometrics.getSupportedBiometryType();
     if (!type) return 'fail';
+    // the sheet's code comes with the first prompt: no first screen shows one
+    const { showBrowserSheet } = await import('./browserSheet');
     const chosen = await showBrowserSheet({
       testID: 'biometric-prompt',
       title,
