@@ -108,6 +108,10 @@ describe('what the first screen does not need, left out of the start-up code', (
     ['/src/app/analytics/tracker.ts', true],
     // the browser's sheet of a biometric prompt or of the accounts to sign in with
     ['/src/platform/biometrics/browserSheet.ts', false],
+    // the English entries of the later screens' phrase tables; the log-in's stay
+    ['/src/texts/phrases/laterEnglishTables.ts', false],
+    ['/src/texts/phrases/english/tSend.ts', false],
+    ['/src/texts/phrases/tLogin.ts', true],
   ])('%s in the start-up code: %s', (module, expected) => {
     expect(startUpModules.some((id) => id.includes(module))).toBe(expected);
   });
