@@ -86,11 +86,11 @@ describe('what the first screen does not need, left out of the start-up code', (
     ['/src/navigation/shell/laterScreens.tsx', false],
     ['/src/navigation/shell/screens.tsx', true],
     ['/src/auth/OnboardingScreen/OnboardingScreen.tsx', true],
-    // the views drawn only once asked for; their providers, which hold what was asked, stay
-    ['/src/ui/theme/authModalCard.tsx', false],
-    ['/src/ui/theme/toastHost.tsx', false],
+    // the prompts drawn only once asked for; their providers, which hold what was asked, stay, and so
+    // do the toast and the message card, which report failures (offline too) from the splash on
     ['/src/ui/theme/ratingPrompt.tsx', false],
     ['/src/auth/turnstile/Turnstile.tsx', false],
+    ['/src/ui/theme/RatingProvider.tsx', true],
     ['/src/ui/theme/authModal.tsx', true],
     ['/src/ui/theme/toast.tsx', true],
     // the tours' overlay and tooltip card; the kit the screens' zones register with stays

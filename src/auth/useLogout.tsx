@@ -1,6 +1,7 @@
 // The log-out action and its confirmation modal.
 import { useCallback } from 'react';
 import { logger } from '#/app/logger';
+import { AsyncDeletePendingKYCData } from '#/app/storage';
 import { googleSignIn } from '#/platform/googleSignIn';
 import { tGeneral } from '#/texts';
 import { Picture } from '#/ui/theme/icons/Picture';
@@ -19,12 +20,7 @@ export function useLogout() {
         await googleSignIn.revokeAccess();
         await googleSignIn.signOut();
       }
-      // the flows' stored state is not start-up code: fetched when a sign-out first needs it (the
-      // sign-out clears the user's keys, this one included, should it not arrive)
-      await import('#/app/storage/flowState').then(
-        (flow) => flow.AsyncDeletePendingKYCData(),
-        () => logger.warn('logout', 'the stored flow state did not load'),
-      );
+      await AsyncDeletePendingKYCData();
       trackAuthEvent('logout');
       signOut().catch(() => logger.warn('logout', 'error:'));
     } catch {

@@ -28,6 +28,8 @@ export type { ToastOptions, ToastContextValue } from './toast';
 export {
   AuthModalProvider,
   AuthModalContext,
+  DoubleTitleModal,
+  CustomButton,
   setVisible,
   setVisibleHook,
   useSetVisibleHook,
@@ -38,7 +40,6 @@ export {
   AUTH_MODAL_RESET_MS,
 } from './authModal';
 export type { AuthModalOptions, AuthModalContextValue, SetVisible, ErrorSubmitOptions } from './authModal';
-export { DoubleTitleModal, CustomButton } from './authModalCard';
 export { ModalKit } from './ModalKit';
 export { KitModal } from './KitModal';
 export { ErrorScreen, LoadingScreen, LoadingModal } from './states';

@@ -6,16 +6,6 @@ const arrival = vi.hoisted(() => {
   const gate = new Promise<void>((resolve) => (open = resolve));
   return { gate, open: () => open(), fetched: [] as string[] };
 });
-vi.mock('./toastHost', async (importOriginal) => {
-  arrival.fetched.push('toastHost');
-  await arrival.gate;
-  return importOriginal();
-});
-vi.mock('./authModalCard', async (importOriginal) => {
-  arrival.fetched.push('authModalCard');
-  await arrival.gate;
-  return importOriginal();
-});
 vi.mock('./ratingPrompt', async (importOriginal) => {
   arrival.fetched.push('ratingPrompt');
   await arrival.gate;
@@ -38,7 +28,7 @@ function OpensRatingAtOnce() {
 }
 
 describe('a view the first screen does not draw', () => {
-  it('is not fetched with the start-up; asked for before its code has come, it shows as the code arrives, with what was asked', async () => {
+  it('is not fetched with the start-up; asked for before its code has come, it shows as the code arrives, while the failure reports draw at once', async () => {
     renderKit(
       <RatingProvider>
         <OpensRatingAtOnce />
@@ -46,21 +36,18 @@ describe('a view the first screen does not draw', () => {
     );
     await act(async () => undefined);
     expect(arrival.fetched).toEqual(['ratingPrompt']);
-    act(() => setVisible(true, { title: 'Session ended', message: 'Please log in again' }));
-    act(() => showToast({ message: 'Saved', type: 'success' }));
-    await act(async () => undefined);
-    expect(arrival.fetched.toSorted()).toEqual(['authModalCard', 'ratingPrompt', 'toastHost']);
-    expect(screen.queryByTestId('toast')).toBeNull();
-    expect(screen.queryByTestId('modal_title')).toBeNull();
+    expect(screen.queryByTestId('RatingModal')).toBeNull();
+    // the toast and the message card report failures, offline too: they are start-up code and draw at once
+    act(() => setVisible(true, { title: 'No connection', message: 'Please try again' }));
+    act(() => showToast({ message: 'There is no connection', type: 'network' }));
+    expect(screen.getByTestId('toast_text').textContent).toBe('There is no connection');
+    expect(screen.getByTestId('modal_title').textContent).toBe('No connection');
 
     await act(async () => arrival.open());
-    await vi.waitFor(() => expect(screen.getByTestId('toast_text').textContent).toBe('Saved'));
-    expect(screen.getByTestId('modal_title').textContent).toBe('Session ended');
-    expect(screen.getByTestId('modal_message').textContent).toBe('Please log in again');
-    expect(screen.getByTestId('RatingModal')).toBeTruthy();
-    // the card closes as before once there
-    fireEvent.click(screen.getByTestId('ok'));
-    await vi.waitFor(() => expect(screen.queryByTestId('auth_modal_card')).toBeNull());
+    await vi.waitFor(() => expect(screen.getByTestId('RatingModal')).toBeTruthy());
+    // the prompt closes as before once there
+    fireEvent.click(screen.getByTestId('RatingModal_later'));
+    await vi.waitFor(() => expect(screen.queryByTestId('RatingModal')).toBeNull());
   });
 
   it('is fetched once the first screen has painted, without being asked for, and once only', async () => {

@@ -184,10 +184,6 @@ describe('send entry helpers', () => {
     await (await import('#/texts/indonesianTexts')).loadIndonesianTexts();
     const helpers = await import('./sendHelpers');
     const modal = await import('./authModal');
-    // fresh modules: the message card arrives as it does once the first screen has painted
-    const later = await import('#/app/helpers/laterCode');
-    later.firstScreenShown();
-    await later.laterCodeArrived();
     const { renderKit: render } = await import('./testing/render');
     const navigate = vi.fn();
     render(<></>, { language: 'en' });

@@ -1,9 +1,11 @@
 // What a routing pass reads and calls in the running app.
 import { apiID, apiSG } from '#/app/api';
-import { loadUntilLoaded } from '#/app/helpers/laterCode';
 import { getVersion } from '#/app/layout';
 import { screenByType } from '#/app/notifications';
 import {
+  AsyncDeleteLastAmountInput,
+  AsyncDeletePointUtilization,
+  AsyncDeleteVoucherData,
   AsyncGetKey,
   AsyncGetLoginType,
   AsyncGetNavigateTo,
@@ -14,6 +16,7 @@ import {
   asyncGetIsIndoMode,
   deleteAppType,
   getAppType,
+  getCitizenship,
 } from '#/app/storage';
 import { readText } from '#/app/storage/store';
 import { getUser } from '#/app/store';
@@ -25,10 +28,6 @@ import type { CheckAuthDeps, LandingProfile } from './checkAuthPass';
 import { loginEventsAtomic } from './loginEventsAtomic';
 
 const segment = (value: string) => encodeURIComponent(value);
-
-// the flows' stored state: only a signed-in landing reads it, so the start-up does not carry it
-// (asked for again until it arrives, like a screen's code)
-const flowState = () => loadUntilLoaded(() => import('#/app/storage/flowState'));
 
 /** The deps of a pass that do not depend on the screen (navigation, modal, contexts come from it). */
 export const appCheckAuthDeps: Omit<CheckAuthDeps, 'logout' | 'firstModal' | 'navigate' | 'device'> & {
@@ -43,7 +42,7 @@ export const appCheckAuthDeps: Omit<CheckAuthDeps, 'logout' | 'firstModal' | 'na
   getNavigateTo: AsyncGetNavigateTo,
   resetNavigateTo: AsyncResetNavigateTo,
   getVIP: AsyncGetVIP,
-  getCitizenship: async () => (await flowState()).getCitizenship(),
+  getCitizenship,
   hasLoggedIn: AsyncIsUserHasloggedIn,
   getLoginType: AsyncGetLoginType,
   isWARegistration: AsyncIsWARegistration,
@@ -53,7 +52,6 @@ export const appCheckAuthDeps: Omit<CheckAuthDeps, 'logout' | 'firstModal' | 'na
   getAttributionId: () => attribution.getAppsFlyerUID(),
   deleteAppType,
   async clearSendDrafts() {
-    const { AsyncDeleteLastAmountInput, AsyncDeletePointUtilization, AsyncDeleteVoucherData } = await flowState();
     await Promise.all([AsyncDeleteVoucherData(), AsyncDeletePointUtilization(), AsyncDeleteLastAmountInput()]);
   },
   updatePinKey: (pinKey) => apiSG.put('/api/users/update_pin_key', { pin_key: pinKey }),
