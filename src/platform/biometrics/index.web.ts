@@ -3,6 +3,9 @@
 // biometric prompt is a sheet that the person accepts or cancels.
 import type { BiometricOutcome, Biometrics, BiometryType } from './types';
 
+// the prompt's sheet is not start-up code: no first screen shows one
+const loadSheet = () => import('./browserSheet');
+
 const TYPES: readonly BiometryType[] = ['TouchID', 'FaceID', 'Fingerprint'];
 
 /** The biometry a page address asks for: a known type, null for "none", the default otherwise. */
@@ -16,13 +19,15 @@ const sensorName = (type: BiometryType | null): string => (type === 'FaceID' ? '
 
 export const browserBiometrics: Biometrics = {
   async getSupportedBiometryType() {
+    // the screens that may prompt (the log-in, the account) ask this as they open: the prompt's
+    // sheet is fetched then, ahead of the prompt
+    void loadSheet().catch(() => undefined);
     return biometryFromSearch(typeof window === 'undefined' ? '' : (window.location?.search ?? ''));
   },
   async authenticate({ title, subtitle }): Promise<BiometricOutcome> {
     const type = await browserBiometrics.getSupportedBiometryType();
     if (!type) return 'fail';
-    // the sheet's code comes with the first prompt: no first screen shows one
-    const { showBrowserSheet } = await import('./browserSheet');
+    const { showBrowserSheet } = await loadSheet();
     const chosen = await showBrowserSheet({
       testID: 'biometric-prompt',
       title,
