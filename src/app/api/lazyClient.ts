@@ -95,5 +95,12 @@ export function createLazyClient(defaults: CreateAxiosDefaults, steps?: ClientSt
 export function getWithoutLibrary(client: ApiClient, url: string): Promise<AxiosResponse> {
   const record = records.get(client);
   if (!record || record.real || loadedLibrary) return client.get(url);
-  return fetchGet(url, record.defaults, record.steps ?? { request: (config) => config });
+  return fetchGetOn(client, url);
+}
+
+/** A GET on `client` (one of ours) through the platform's fetch, with the client's settings and steps. */
+export function fetchGetOn(client: ApiClient, url: string): Promise<AxiosResponse> {
+  const record = records.get(client);
+  if (!record) throw new Error('not a client made by createLazyClient');
+  return fetchGet(url, client.defaults, record.steps ?? { request: (config) => config });
 }
