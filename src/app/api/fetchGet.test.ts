@@ -23,6 +23,18 @@ afterEach(() => auth.restore());
 
 // This file starts without the HTTP library: this block runs first, before any test loads it.
 describe('before the HTTP library has loaded', () => {
+  // (the next test's first request then fetches the library: a failed fetch is tried again)
+  it('a library that cannot be fetched fails the request as a lost connection, through the error step', async () => {
+    vi.doMock('axios', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const failure = await apiID.get('api/ping').catch((error: unknown) => error);
+    expect([isAxiosError(failure), (failure as { code?: string }).code, (failure as Error).message]).toEqual([true, 'ERR_NETWORK', 'Network Error']);
+    expect(sandbox.crash.reports.map((report) => report.context)).toEqual([{ code: 'ERR_NETWORK' }]);
+    expect(await sandbox.requests()).toEqual([]);
+    vi.doUnmock('axios');
+  });
+
   it('a client asked before its library has loaded keeps its settings and steps, and makes its real client once', async () => {
     const create = vi.spyOn(axios, 'create');
     const saved = apiID.defaults.timeout;
