@@ -17,11 +17,11 @@ export function isCancel<T = any, D = any>(value: unknown): value is CanceledErr
 /** A failed request, shaped as the HTTP library's own error. */
 export class RequestFailure extends Error {
   readonly isAxiosError = true;
-  declare code?: string;
-  declare config?: InternalAxiosRequestConfig;
-  declare request?: unknown;
-  declare response?: AxiosResponse;
-  declare status?: number;
+  code?: string;
+  config?: InternalAxiosRequestConfig;
+  request?: unknown;
+  response?: AxiosResponse;
+  status?: number;
 
   constructor(message: string, code?: string, config?: InternalAxiosRequestConfig, request?: unknown, response?: AxiosResponse) {
     super(message);

@@ -1,11 +1,11 @@
 // Stateful request helpers for screens: `fetch` keeps one GET resource with its loading flag and
 // error; `useFetch` and `useMutation` wrap one GET or one write on the Indonesian client.
-import { isAxiosError } from './failures';
-import type { ApiClient } from './lazyClient';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { showErrorToast } from '#/app/toasts';
 import { apiID, asyncGetApi } from './clients';
+import { isAxiosError } from './failures';
+import type { ApiClient } from './lazyClient';
 import { IDEMPOTENCY_HEADER } from './intent';
 
 export const RETRY_DELAY_MS = 1000;
