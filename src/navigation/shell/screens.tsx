@@ -76,7 +76,7 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
 
 /**
  * Fetches the code of the screen this device is likely to land on past the splash: the tabs with
- * the first tab of the user's edition for a signed-in user, the log-in (with its own icons) for a device
+ * the first tab of the user's edition (and the HTTP library its requests use) for a signed-in user, the log-in (with its own icons) for a device
  * somebody logged in on before. A new device lands on the onboarding, which is start-up code
  * already, so it fetches nothing more before its first screen.
  */
@@ -93,6 +93,8 @@ export function preloadLikelyLanding(): void {
     .then(async () => {
       if (!signIn.currentUser) return;
       preloadScreens(['BottomTabNavigator']);
+      // the home asks the backend as it first shows: its HTTP library comes with its code
+      preloadHttpLibrary();
       // the first tab of the user's edition
       preloadScreens([(await getAppType().catch(() => false)) ? 'SGDHomeScreen' : 'HomeScreen']);
     })
