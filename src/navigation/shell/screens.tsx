@@ -7,6 +7,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OnboardingScreen } from '#/auth/OnboardingScreen/OnboardingScreen';
+import { preloadHttpLibrary } from '#/app/api';
 import { afterPaint } from '#/app/helpers/afterPaint';
 import { AsyncIsUserHasloggedIn, getAppType } from '#/app/storage';
 import { signIn } from '#/platform/signIn';
@@ -75,7 +76,7 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
 
 /**
  * Fetches the code of the screen this device is likely to land on past the splash: the tabs with
- * the first tab of the user's edition for a signed-in user, the log-in (with its own icons) for a device
+ * the first tab of the user's edition (and the HTTP library its requests use) for a signed-in user, the log-in (with its own icons) for a device
  * somebody logged in on before. A new device lands on the onboarding, which is start-up code
  * already, so it fetches nothing more before its first screen.
  */
@@ -92,29 +93,44 @@ export function preloadLikelyLanding(): void {
     .then(async () => {
       if (!signIn.currentUser) return;
       preloadScreens(['BottomTabNavigator']);
+      // the home asks the backend as it first shows: its HTTP library comes with its code
+      preloadHttpLibrary();
       // the first tab of the user's edition
       preloadScreens([(await getAppType().catch(() => false)) ? 'SGDHomeScreen' : 'HomeScreen']);
     })
     .catch(() => undefined);
 }
 
-/** Fetches the texts of later screens once the frame now being drawn has painted. */
-function loadLaterTextsAfterPaint(): void {
-  afterPaint(() => void loadLaterEnglishTexts().catch(() => undefined));
+/** Runs `work` when the page next has nothing to do (or soon, where it cannot tell). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
+}
+
+/**
+ * Fetches the texts of later screens once the frame now being drawn has painted, and the HTTP
+ * library of the backend clients in the idle time after it, so that the first request of the
+ * screen does not wait for it (the requests made before the first screen need none).
+ */
+function loadLaterCodeAfterPaint(): void {
+  afterPaint(() => {
+    void loadLaterEnglishTexts().catch(() => undefined);
+    whenIdle(preloadHttpLibrary);
+  });
 }
 
 type SplashNavigation = { addListener?: (event: 'blur', listener: () => void) => () => void };
 
 /**
  * The splash, fetching the code of the likely landing screen while its waits run. Once it hands
- * over to the first screen and that screen has painted, the texts of later screens are fetched
- * (a later screen reached sooner fetches them itself).
+ * over to the first screen and that screen has painted, the texts of later screens and the HTTP
+ * library are fetched (a later screen or request reached sooner fetches them itself).
  */
 function withLandingsPreloaded(Splash: AnyScreen): AnyScreen {
   function SplashPreloadingLandings(props: Record<string, unknown>) {
     useEffect(preloadLikelyLanding, []);
     const navigation = props.navigation as SplashNavigation | undefined;
-    useEffect(() => navigation?.addListener?.('blur', loadLaterTextsAfterPaint), [navigation]);
+    useEffect(() => navigation?.addListener?.('blur', loadLaterCodeAfterPaint), [navigation]);
     return <Splash {...props} />;
   }
   SplashPreloadingLandings.displayName = 'SplashPreloadingLandings';
