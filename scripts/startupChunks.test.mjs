@@ -55,11 +55,15 @@ describe('the app’s build', () => {
     expect(holder('/node_modules/react-dom/')).toBe('react');
     expect(holder('/node_modules/react-native-web/')).toBe('react-native-web');
     expect(holder('/node_modules/@react-navigation/stack/')).toBe('navigation');
-    expect(holder('/node_modules/axios/')).toBe('libraries');
     expect(holder('/src/App.tsx')).toBe(START_UP_APP);
     expect(holder('/src/index.ts')).toBe('main');
-    // neither the kit gallery, nor the log-in, nor the Indonesian texts or later screens' English ones load with the start-up code
-    for (const module of ['/src/gallery/', '/src/auth/LoginScreen/LoginScreen.tsx', '/src/texts/dictionaries/id.json', 'en.json?part=later']) expect(holder(module), module).toBeUndefined();
+    // neither the kit gallery, nor the log-in, nor the Indonesian texts or later screens' English ones, nor the
+    // HTTP library (the requests before the first screen go without it) load with the start-up code
+    for (const module of ['/src/gallery/', '/src/auth/LoginScreen/LoginScreen.tsx', '/src/texts/dictionaries/id.json', 'en.json?part=later', '/node_modules/axios/']) expect(holder(module), module).toBeUndefined();
+    // nor does the log-in's code, which a device logged in on before fetches while the splash waits
+    const login = chunks.find((chunk) => chunk.moduleIds.some((id) => id.includes('/src/auth/LoginScreen/LoginScreen.tsx')));
+    const landing = [...reach(login)].map((file) => byFile.get(file));
+    expect(landing.filter((chunk) => chunk.moduleIds.some((id) => id.includes('/node_modules/axios/'))).map((chunk) => chunk.fileName)).toEqual([]);
     for (const chunk of startUp) expect([chunk.name, chunk.code.includes(COMPILE_HINT)]).toEqual([chunk.name, EAGER_START_UP_CHUNKS.includes(chunk.name)]);
   }, 60000);
 });

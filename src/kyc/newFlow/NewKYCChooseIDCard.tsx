@@ -2,8 +2,7 @@
 // and the upload (details, photo check, text recognition) before the selfie step.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { isAxiosError } from 'axios';
-import { apiID } from '#/app/api';
+import { apiID, isAxiosError } from '#/app/api';
 import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
 import { logger } from '#/app/logger';

@@ -2,8 +2,7 @@
 // then the data form; a sent-back verification is resubmitted here when the selfie was its last step.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isAxiosError } from 'axios';
-import { apiID } from '#/app/api';
+import { apiID, isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
 import { logger } from '#/app/logger';
 import { AsyncDeleteMultipart, AsyncSetMultipart } from '#/app/storage';

@@ -7,6 +7,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { OnboardingScreen } from '#/auth/OnboardingScreen/OnboardingScreen';
+import { preloadHttpLibrary } from '#/app/api';
 import { afterPaint } from '#/app/helpers/afterPaint';
 import { firstScreenShown, LATER_CODE_RETRY_MS, loadUntilLoaded } from '#/app/helpers/laterCode';
 import { AsyncIsUserHasloggedIn, getAppType } from '#/app/storage';
@@ -78,7 +79,7 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
 
 /**
  * Fetches the code of the screen this device is likely to land on past the splash: the tabs with
- * the first tab of the user's edition for a signed-in user, the log-in (with its own icons) for a device
+ * the first tab of the user's edition (and the HTTP library its requests use) for a signed-in user, the log-in (with its own icons) for a device
  * somebody logged in on before. A new device lands on the onboarding, which is start-up code
  * already, so it fetches nothing more before its first screen.
  */
@@ -95,21 +96,34 @@ export function preloadLikelyLanding(): void {
     .then(async () => {
       if (!signIn.currentUser) return;
       preloadScreens(['BottomTabNavigator']);
+      // the home asks the backend as it first shows: its HTTP library comes with its code
+      preloadHttpLibrary();
       // the first tab of the user's edition
       preloadScreens([(await getAppType().catch(() => false)) ? 'SGDHomeScreen' : 'HomeScreen']);
     })
     .catch(() => undefined);
 }
 
+/** Runs `work` when the page next has nothing to do (or soon, where it cannot tell). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
+}
+
 /**
  * Once the frame now being drawn (the first screen) has painted: fetches the texts and the table of
- * later screens, and lets every other piece of code waiting for the first screen go.
+ * later screens, and in the idle time after it the HTTP library of the backend clients (so that the
+ * first request of the screen does not wait for it; the requests made before the first screen need
+ * none) and every other piece of code waiting for the first screen.
  */
-function loadLaterTextsAfterPaint(): void {
+function loadLaterCodeAfterPaint(): void {
   afterPaint(() => {
     void loadLaterEnglishTexts().catch(() => undefined);
     void loadLaterScreens();
-    firstScreenShown();
+    whenIdle(() => {
+      preloadHttpLibrary();
+      firstScreenShown();
+    });
   });
 }
 
@@ -117,14 +131,15 @@ type SplashNavigation = { addListener?: (event: 'blur', listener: () => void) =>
 
 /**
  * The splash, fetching the code of the likely landing screen while its waits run. Once it hands
- * over to the first screen and that screen has painted, the texts of later screens and their table
- * are fetched (a later screen reached sooner fetches them itself).
+ * over to the first screen and that screen has painted, the texts of later screens, their table,
+ * the HTTP library and the rest of the code waiting for the first screen are fetched (a later
+ * screen or request reached sooner fetches what it needs itself).
  */
 function withLandingsPreloaded(Splash: AnyScreen): AnyScreen {
   function SplashPreloadingLandings(props: Record<string, unknown>) {
     useEffect(preloadLikelyLanding, []);
     const navigation = props.navigation as SplashNavigation | undefined;
-    useEffect(() => navigation?.addListener?.('blur', loadLaterTextsAfterPaint), [navigation]);
+    useEffect(() => navigation?.addListener?.('blur', loadLaterCodeAfterPaint), [navigation]);
     return <Splash {...props} />;
   }
   SplashPreloadingLandings.displayName = 'SplashPreloadingLandings';
