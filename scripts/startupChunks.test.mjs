@@ -106,6 +106,8 @@ describe('what the first screen does not need, left out of the start-up code', (
     ['/src/ui/theme/buttons.tsx', true],
     // the flows' stored state (drafts, marks), read by a signed-in landing and the sign-out only
     ['/src/app/storage/flowState.ts', false],
+    ['/src/app/storage/onceFlags.ts', false],
+    ['/src/app/storage/tourStatus.ts', true],
     // the user record sent to the outside services once a profile arrives, with the date library
     ['/src/app/analytics/userAttributes.ts', false],
     ['/node_modules/dayjs/', false],

@@ -3,5 +3,6 @@ export * from './sessionSettings';
 export * from './flowState';
 export * from './landingState';
 export * from './onceFlags';
+export { AsyncGetGuidedTourStatusByType, AsyncSetGuidedTourStatusByType } from './tourStatus';
 export * from './account';
 export { generateKey, AsyncSaveKey, AsyncGetKey, AsyncDeleteKey } from './pinKey';

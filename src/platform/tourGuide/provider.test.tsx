@@ -37,10 +37,12 @@ describe('the tour overlay', () => {
   it('is not fetched while no tour runs; a tour started before its code and the tooltip’s arrive shows at its step once both are there', async () => {
     let tooltipArrives: (card: typeof Card) => void = () => undefined;
     const loadTooltip = vi.fn(() => new Promise<typeof Card>((resolve) => (tooltipArrives = resolve)));
-    let startTour: () => void = () => undefined;
+    const screenState = { start: () => undefined as void };
     function Screen() {
       const [started, setStarted] = useState(false);
-      startTour = () => setStarted(true);
+      useEffect(() => {
+        screenState.start = () => setStarted(true);
+      }, []);
       return started ? <StartsAtOnce /> : null;
     }
     render(
@@ -59,7 +61,7 @@ describe('the tour overlay', () => {
     expect(loadTooltip).not.toHaveBeenCalled();
 
     // asked for right at start, before any of the code is there
-    act(() => startTour());
+    act(() => screenState.start());
     await act(async () => undefined);
     expect(tourGuide.state('early').running).toBe(true);
     await vi.waitFor(() => expect(arrival.fetched).toBe(1));
