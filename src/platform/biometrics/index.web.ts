@@ -6,6 +6,11 @@ import type { BiometricOutcome, Biometrics, BiometryType } from './types';
 // the prompt's sheet is not start-up code: no first screen shows one
 const loadSheet = () => import('./browserSheet');
 
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
+}
+
 const TYPES: readonly BiometryType[] = ['TouchID', 'FaceID', 'Fingerprint'];
 
 /** The biometry a page address asks for: a known type, null for "none", the default otherwise. */
@@ -20,8 +25,8 @@ const sensorName = (type: BiometryType | null): string => (type === 'FaceID' ? '
 export const browserBiometrics: Biometrics = {
   async getSupportedBiometryType() {
     // the screens that may prompt (the log-in, the account) ask this as they open: the prompt's
-    // sheet is fetched then, ahead of the prompt
-    void loadSheet().catch(() => undefined);
+    // sheet is fetched in the idle time after, ahead of the prompt and out of the screen's first frame
+    whenIdle(() => void loadSheet().catch(() => undefined));
     return biometryFromSearch(typeof window === 'undefined' ? '' : (window.location?.search ?? ''));
   },
   async authenticate({ title, subtitle }): Promise<BiometricOutcome> {
