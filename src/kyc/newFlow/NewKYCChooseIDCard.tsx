@@ -11,7 +11,7 @@ import { LoadingContext } from '#/navigation';
 import FileInput from '#/ui/lists/FileInput';
 import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme/BottomSheetKit';
 import { setVisibleHook } from '#/ui/theme/authModal';
-import { BigButton, OutlineButton } from '#/ui/theme/buttons';
+import { BigButton, OutlineButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { Icon } from '#/ui/theme/icons/Icon';
 import { useLanguage } from '#/ui/theme/language';

@@ -13,7 +13,7 @@ import { logger } from '#/app/logger';
 import { AsyncGetPendingKYCData, AsyncSetPendingKYCData } from '#/app/storage';
 import { LoadingContext } from '#/navigation';
 import { setVisibleHook } from '#/ui/theme/authModal';
-import { BigButton } from '#/ui/theme/buttons';
+import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import CustomTextInput from '#/ui/theme/CustomTextInput';
 import { Checkbox } from '#/ui/theme/fields/toggles';

@@ -9,7 +9,7 @@ import { AsyncDeleteMultipart, AsyncSetMultipart } from '#/app/storage';
 import { LoadingContext } from '#/navigation';
 import FileInput from '#/ui/lists/FileInput';
 import { setVisibleHook } from '#/ui/theme/authModal';
-import { BigButton, OutlineButton } from '#/ui/theme/buttons';
+import { BigButton, OutlineButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { useLanguage } from '#/ui/theme/language';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';

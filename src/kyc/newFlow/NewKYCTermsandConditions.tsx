@@ -11,7 +11,7 @@ import { withMultipart } from '#/app/forms/multipart';
 import { AccordionItem, htmlContentFormatter, type LegalSection } from '#/help';
 import { LoadingContext } from '#/navigation';
 import { setVisibleHook } from '#/ui/theme/authModal';
-import { BigButton } from '#/ui/theme/buttons';
+import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { Checkbox } from '#/ui/theme/fields/toggles';
 import { useLanguage } from '#/ui/theme/language';
