@@ -71,6 +71,8 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-svg$/, replacement: `${root}/node_modules/react-native-svg/lib/module/index.js` },
       // the drawing library reaches for a native module on Android only; the browser has none
       { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: `${root}/src/ui/theme/icons/noTouchSound.ts` },
+      // the navigation views make a handful of calls on colours: ours answers them as the colour package does
+      { find: /^color$/, replacement: `${root}/src/navigation/navigationColor.ts` },
     ],
     extensions,
   },
