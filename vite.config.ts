@@ -73,6 +73,9 @@ export default defineConfig(({ mode }) => ({
       { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: `${root}/src/ui/theme/icons/noTouchSound.ts` },
       // the navigation views make a handful of calls on colours: ours answers them as the colour package does
       { find: /^color$/, replacement: `${root}/src/navigation/navigationColor.ts` },
+      // of the screens library the navigators draw only its container and screen views: the app's build
+      // takes ours, the same views (unit tests keep resolving the library as they always have)
+      ...(mode === 'test' ? [] : [{ find: /^react-native-screens$/, replacement: `${root}/src/navigation/stackScreens.web.tsx` }]),
     ],
     extensions,
   },

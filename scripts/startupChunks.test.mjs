@@ -123,12 +123,12 @@ describe('what the first screen does not need, left out of the start-up code', (
   });
 });
 
-describe('the navigation views’ colours in the browser build, start-up code and all', () => {
-  it('come from our small stand-in, not the colour package and its tables', async () => {
+describe('the navigation views’ libraries in the browser build, start-up code and all', () => {
+  it('take the colours and the screens from our small stand-ins, not the packages and their native parts', async () => {
     const output = await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'silent', build: { write: false } });
     const modules = [output].flat().flatMap((result) => result.output).filter((item) => item.type === 'chunk').flatMap((chunk) => chunk.moduleIds);
     const held = (name) => modules.some((id) => id.includes(`/node_modules/${name}/`));
-    expect(['color', 'color-convert', 'color-string', 'color-name', 'simple-swizzle'].filter(held)).toEqual([]);
-    expect(modules.some((id) => id.endsWith('/src/navigation/navigationColor.ts'))).toBe(true);
+    expect(['color', 'color-convert', 'color-string', 'color-name', 'simple-swizzle', 'react-native-screens'].filter(held)).toEqual([]);
+    expect(['/src/navigation/navigationColor.ts', '/src/navigation/stackScreens.web.tsx'].filter((file) => !modules.some((id) => id.endsWith(file)))).toEqual([]);
   }, 120000);
 });
