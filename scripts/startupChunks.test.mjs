@@ -55,11 +55,70 @@ describe('the app’s build', () => {
     expect(holder('/node_modules/react-dom/')).toBe('react');
     expect(holder('/node_modules/react-native-web/')).toBe('react-native-web');
     expect(holder('/node_modules/@react-navigation/stack/')).toBe('navigation');
-    expect(holder('/node_modules/axios/')).toBe('libraries');
     expect(holder('/src/App.tsx')).toBe(START_UP_APP);
     expect(holder('/src/index.ts')).toBe('main');
-    // neither the kit gallery, nor the log-in, nor the Indonesian texts or later screens' English ones load with the start-up code
-    for (const module of ['/src/gallery/', '/src/auth/LoginScreen/LoginScreen.tsx', '/src/texts/dictionaries/id.json', 'en.json?part=later']) expect(holder(module), module).toBeUndefined();
+    // neither the kit gallery, nor the log-in, nor the Indonesian texts or later screens' English ones, nor the
+    // HTTP library (the requests before the first screen go without it) load with the start-up code
+    for (const module of ['/src/gallery/', '/src/auth/LoginScreen/LoginScreen.tsx', '/src/texts/dictionaries/id.json', 'en.json?part=later', '/node_modules/axios/']) expect(holder(module), module).toBeUndefined();
+    // nor does the log-in's code, which a device logged in on before fetches while the splash waits
+    const login = chunks.find((chunk) => chunk.moduleIds.some((id) => id.includes('/src/auth/LoginScreen/LoginScreen.tsx')));
+    const landing = [...reach(login)].map((file) => byFile.get(file));
+    expect(landing.filter((chunk) => chunk.moduleIds.some((id) => id.includes('/node_modules/axios/'))).map((chunk) => chunk.fileName)).toEqual([]);
     for (const chunk of startUp) expect([chunk.name, chunk.code.includes(COMPILE_HINT)]).toEqual([chunk.name, EAGER_START_UP_CHUNKS.includes(chunk.name)]);
   }, 60000);
+});
+
+describe('what the first screen does not need, left out of the start-up code', () => {
+  /** The modules of the page's entry chunk and of every chunk it imports statically. */
+  let startUpModules = [];
+  beforeAll(async () => {
+    const output = await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'silent', build: { write: false } });
+    const chunks = [output].flat().flatMap((result) => result.output).filter((item) => item.type === 'chunk');
+    const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const seen = new Set();
+    for (const queue = [chunks.find((chunk) => chunk.isEntry && chunk.name === 'main').fileName]; queue.length; ) {
+      const file = queue.shift();
+      if (seen.has(file)) continue;
+      seen.add(file);
+      queue.push(...byFile.get(file).imports);
+    }
+    startUpModules = [...seen].flatMap((file) => byFile.get(file).moduleIds);
+  }, 120000);
+
+  it.each([
+    // the import of every screen past the landing ones; the landing screens and the splash stay
+    ['/src/navigation/shell/laterScreens.tsx', false],
+    ['/src/navigation/shell/screens.tsx', true],
+    ['/src/auth/OnboardingScreen/OnboardingScreen.tsx', true],
+    // the prompts drawn only once asked for; their providers, which hold what was asked, stay, and so
+    // do the toast and the message card, which report failures (offline too) from the splash on
+    ['/src/ui/theme/ratingPrompt.tsx', false],
+    ['/src/auth/turnstile/Turnstile.tsx', false],
+    ['/src/ui/theme/RatingProvider.tsx', true],
+    ['/src/ui/theme/authModal.tsx', true],
+    ['/src/ui/theme/toast.tsx', true],
+    // the tours' overlay and tooltip card; the kit the screens' zones register with stays
+    ['/src/platform/tourGuide/overlay.tsx', false],
+    ['/src/navigation/tours/Tooltip.tsx', false],
+    ['/src/platform/tourGuide/index.web.tsx', true],
+    // the buttons of later screens; the onboarding's pair of big buttons stays
+    ['/src/ui/theme/buttonKinds.tsx', false],
+    ['/src/ui/theme/buttons.tsx', true],
+    // the flows' stored state (drafts, marks), read by a signed-in landing and the sign-out only
+    ['/src/app/storage/flowState.ts', false],
+    ['/src/app/storage/onceFlags.ts', false],
+    ['/src/app/storage/tourStatus.ts', true],
+    // the user record sent to the outside services once a profile arrives, with the date library
+    ['/src/app/analytics/userAttributes.ts', false],
+    ['/node_modules/dayjs/', false],
+    ['/src/app/analytics/tracker.ts', true],
+    // the browser's sheet of a biometric prompt or of the accounts to sign in with
+    ['/src/platform/biometrics/browserSheet.ts', false],
+    // the English entries of the later screens' phrase tables; the log-in's stay
+    ['/src/texts/phrases/laterEnglishTables.ts', false],
+    ['/src/texts/phrases/english/tSend.ts', false],
+    ['/src/texts/phrases/tLogin.ts', true],
+  ])('%s in the start-up code: %s', (module, expected) => {
+    expect(startUpModules.some((id) => id.includes(module))).toBe(expected);
+  });
 });

@@ -7,6 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider as StoreProvider } from 'react-redux';
 import { CitizenContext, NewNotifButtonNormalContext, RegionProvider } from '#/app/contexts';
 import { ForceUpdate } from '#/app/shell/forceUpdate';
+import { afterFirstScreen } from '#/app/helpers/laterCode';
 import { logger } from '#/app/logger';
 import { navigationRef } from '#/app/navigationRef';
 import { appsFlyerUrlHandler } from '#/app/notifications';
@@ -30,9 +31,9 @@ import { APIProvider } from '#/auth/APIProvider';
 import { TurnstileProvider } from '#/auth/turnstile/TurnstileProvider';
 import { RatingProvider } from '#/ui/theme/RatingProvider';
 import { NPSContextProvider } from '#/help/NPSContextProvider';
-import { GuidedTourProvider, InteractionBlocker, LoadingNavigationContext, Tooltip } from '#/navigation';
+import { GuidedTourProvider, InteractionBlocker, LoadingNavigationContext, loadTourTooltip } from '#/navigation';
 import { linking, type PendingDeepLink } from '#/platform/linking';
-import { TourGuideProvider } from '#/platform/tourGuide';
+import { TourGuideProvider, preloadTourOverlay } from '#/platform/tourGuide';
 import { TimerProvider } from '#/send/TimerProvider';
 import { TopupContextProvider } from '#/sg/send/TopupContext';
 import { LanguageProvider } from '#/texts';
@@ -44,6 +45,8 @@ import { ToastProvider } from '#/ui/theme/toast';
 startRootServices();
 wireAnalytics();
 wireHandIns();
+// the tours' overlay and tooltip: no first screen shows a tour, so their code follows its paint
+afterFirstScreen(() => Promise.all([preloadTourOverlay(), loadTourTooltip()]));
 
 // Development and sandbox builds show the developer panel of the two language signals when asked
 // ("?texts=1"), so that it never covers the screens otherwise.
@@ -81,7 +84,7 @@ export default function App() {
             <APIProvider>
               <TranslationProvider>
                 <GestureHandlerRootView style={styles.gestureRoot}>
-                  <TourGuideProvider animationDuration={TOUR_ANIMATION_MS} tooltipComponent={Tooltip} backdropColor={TOUR_BACKDROP} dismissOnPress>
+                  <TourGuideProvider animationDuration={TOUR_ANIMATION_MS} loadTooltip={loadTourTooltip} backdropColor={TOUR_BACKDROP} dismissOnPress>
                     <GuidedTourProvider>
                       <InteractionBlocker>
                         <AuthModalProvider>

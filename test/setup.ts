@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { firstScreenShown, laterCodeArrived } from '#/app/helpers/laterCode';
 import { loadLaterEnglishTexts } from '#/texts/englishTexts';
 import { loadIndonesianTexts } from '#/texts/indonesianTexts';
 import { configure, getConfig } from '@testing-library/react';
@@ -46,3 +47,9 @@ await loadLaterEnglishTexts();
 
 // The drawings load on first use in the app; tests draw them from the first render.
 await (await import('#/ui/theme/icons/Icon')).loadDrawings();
+
+// Likewise the views that the first screen does not draw (the message card, the toast, the rating
+// prompt, the verification window): the app fetches them once its first screen has painted, so the
+// tests' screens, drawn later than that, find them there (the fetch on first need has tests of its own).
+firstScreenShown();
+beforeAll(() => laterCodeArrived());

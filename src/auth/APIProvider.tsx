@@ -2,8 +2,8 @@
 // Google or by Apple, signs out and clears the session keys, keeps the record of the last refused
 // password check, and guards the signed-in profile: a profile of a user whom this installation
 // never signed in is signed out.
-import axios, { type AxiosInstance } from 'axios';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createLazyClient, type ApiClient } from '#/app/api';
 import { settings } from '#/app/config';
 import { logger } from '#/app/logger';
 import { navigate } from '#/app/navigationRef';
@@ -38,7 +38,7 @@ export type EmailValues = { email: string; password: string };
 
 export type APIContextValue = {
   /** The provider's own Indonesian client: default host, no session headers, never signs out. */
-  api: AxiosInstance;
+  api: ApiClient;
   signIn: (values: EmailValues) => Promise<SignInUser | undefined>;
   signInGoogle: (values: { tokenId: string }) => Promise<SignInUser | undefined>;
   signInApple: (values: { tokenId: string; nonce: string }) => Promise<SignInUser | undefined>;
@@ -58,13 +58,16 @@ export type APIContextValue = {
 export const REQUEST_TIMEOUT_MS = 30000;
 
 /** A client on the Indonesian default host (read on every request, so tests can move the host). */
-export function createProviderApi(): AxiosInstance {
-  const client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
-  client.interceptors.request.use((config) => {
-    config.baseURL = settings.ROOT_URL;
-    return config;
-  });
-  return client;
+export function createProviderApi(): ApiClient {
+  return createLazyClient(
+    { timeout: REQUEST_TIMEOUT_MS },
+    {
+      request: (config) => {
+        config.baseURL = settings.ROOT_URL;
+        return config;
+      },
+    },
+  );
 }
 
 const nothing = async () => undefined;

@@ -2,8 +2,7 @@
 // returns to "CheckAuth", which lands on the log-in screen.
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { AxiosInstance } from 'axios';
-import { apiID, apiSG } from '#/app/api';
+import { apiID, apiSG, type ApiClient } from '#/app/api';
 import { logger } from '#/app/logger';
 import { appColors, useAuthModal } from '#/ui/theme';
 import { useAPI } from './APIProvider';
@@ -12,7 +11,7 @@ import { modalOptions } from './login/loginErrors';
 import { loginText } from './login/loginTexts';
 
 /** The backend client of the edition: Singapore when `isSG`, else Indonesian. */
-export const apiDecider = (isSG?: boolean): AxiosInstance => (isSG === true ? apiSG : apiID);
+export const apiDecider = (isSG?: boolean): ApiClient => (isSG === true ? apiSG : apiID);
 
 export type LogoutProps = {
   route?: { params?: { falsePinModal?: boolean } };

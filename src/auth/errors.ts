@@ -1,5 +1,5 @@
 // Reading a failed request or sign-in: its HTTP status and the backend's answer body.
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '#/app/api';
 
 export const statusOf = (error: unknown): number | undefined => (isAxiosError(error) ? error.response?.status : undefined);
 

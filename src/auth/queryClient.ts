@@ -1,6 +1,6 @@
 // A small cache of GET answers shared by everything inside the sign-in provider.
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '#/app/api';
 
 type Entry = { data?: unknown; error?: unknown; promise?: Promise<unknown> };
 
@@ -40,7 +40,7 @@ export const QueryClientContext = createContext<QueryClient | null>(null);
 export type FetchQueryResult<T> = { data: T | undefined; error: unknown; isLoading: boolean; refetch: () => Promise<void> };
 
 /** A cached GET of `url` on `api` under `queryKey`; a failure is handed to the result unchanged. */
-export function useCachedQuery<T = unknown>(api: AxiosInstance, url: string, queryKey: string): FetchQueryResult<T> {
+export function useCachedQuery<T = unknown>(api: ApiClient, url: string, queryKey: string): FetchQueryResult<T> {
   const client = useContext(QueryClientContext);
   const [state, setState] = useState<{ data?: T; error?: unknown; isLoading: boolean }>(() => ({
     data: client?.peek(queryKey) as T | undefined,

@@ -1,7 +1,6 @@
 // The retry of a transaction whose rate changed: the retry quote (keeping the amount sent or the
 // amount received), the voucher it names, and the recipient choice with the retry send state.
-import { isAxiosError } from 'axios';
-import { apiID } from '#/app/api';
+import { apiID, isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { retryTransactionPreparer } from '#/recipients';

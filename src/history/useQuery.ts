@@ -2,9 +2,9 @@
 // The backend is that of the stored edition at the moment of each request. A change of `url` or
 // `body`, or leaving the screen, cancels the request under way, and its late answer never reaches
 // `data`; `refetch` runs the request again now.
-import { isAxiosError, isCancel, type AxiosResponse, type Method } from 'axios';
+import type { AxiosResponse, Method } from 'axios';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { asyncGetApi } from '#/app/api';
+import { asyncGetApi, isAxiosError, isCancel } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/app/logger';
 

@@ -26,9 +26,6 @@ export type { FirstModalArgs, FirstModalChoice } from './firstModal/firstModalDe
 export { phoneNumberFormatter } from './phoneText';
 export type { RouteEntry } from './routeEntry';
 
-/** The first-modal chooser (loaded when first asked for, so start-up does not carry it). */
-export async function firstModalDecider(args: import('./firstModal/firstModalDecider').FirstModalArgs) {
-  return (await import('./firstModal/firstModalDecider')).firstModalDecider(args);
-}
+export { firstModalDecider, loadTourTooltip } from './onDemand';
 export { routeCallback, callbackOf } from '#/app/routeCallbacks';
 export type { RouteCallback } from '#/app/routeCallbacks';

@@ -4,8 +4,8 @@
 // `afterCreate`). Its texts are English in both languages.
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { isAxiosError, type AxiosResponse } from 'axios';
-import { apiSG } from '#/app/api';
+import type { AxiosResponse } from 'axios';
+import { apiSG, isAxiosError } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { hasTranslation, sentenceKey, translate } from '#/texts/translate';

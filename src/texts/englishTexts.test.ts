@@ -19,3 +19,19 @@ describe('the English texts in two parts', () => {
     expect(hasTranslation('promo.check_reward')).toBe(true);
   });
 });
+
+describe('the English entries of the later screens’ phrase tables', () => {
+  it('arrive with the later texts; the landing screens’ tables read theirs from the start', async () => {
+    const { tHome, tLogin, tSend, tTransaction } = await import('./phrases');
+    forgetLaterEnglishTexts();
+    // before: a later table reads the sentence as it is (no later screen draws yet)
+    expect(tSend('IDR x', '5.000', 'en')).toBe('IDR x');
+    expect(tHome('Hello, firstname!', 'Ani', 'en')).toBe('Hello, firstname!');
+    // the log-in's templates are start-up code
+    expect(tLogin('Log in with ', 'Face ID', 'en')).not.toBe('Log in with ');
+    await loadLaterEnglishTexts();
+    expect(tSend('IDR x', '5.000', 'en')).toBe('IDR 5.000');
+    expect(tHome('Hello, firstname!', 'Ani', 'en')).toBe('Hello, Ani!');
+    expect(tTransaction('Save IDR x', '100', 'en')).not.toBe('Save IDR x');
+  });
+});

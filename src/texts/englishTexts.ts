@@ -2,6 +2,11 @@
 // (englishTexts.web.ts) holds the landing screens' sections first and fetches the rest.
 import type { Dictionary } from './dictionary';
 import enDictionary from './dictionaries/en.json';
+import { setLaterEnglishTables } from './phrases/laterEnglish';
+import { laterEnglishTables } from './phrases/laterEnglishTables';
+
+// the phrase tables' English entries are here from the start too
+setLaterEnglishTables(laterEnglishTables);
 
 /** The English dictionary; every section is here from the start. */
 export const englishDictionary: Dictionary = enDictionary as Dictionary;

@@ -9,7 +9,7 @@ import { withMultipart } from '#/payment';
 import { device } from '#/platform/device';
 import { multipartToFormData, prepareChangeAvatar, prepareChangeAvatarSG } from '#/recipients';
 import { useLanguage } from '#/texts';
-import { BigButton } from '#/ui/theme/buttons';
+import { BigButton } from '#/ui/theme/buttonKinds';
 import { showErrorToast } from '#/ui/theme/toast';
 import { TypeVuxStdExtraBold, appColors, useScale } from '#/ui/theme';
 

@@ -3,7 +3,7 @@
 // tab shows its account form; the home screens its home form.
 import { StyleSheet, View } from 'react-native';
 import { isIndo, useLanguage } from '#/texts';
-import { CustomBigButton } from '#/ui/theme/buttons';
+import { CustomBigButton } from '#/ui/theme/buttonKinds';
 import { Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
 import { useAuthModal } from '#/ui/theme/authModal';
 import { AccountIcon } from '../AccountIcon';

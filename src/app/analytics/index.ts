@@ -1,7 +1,7 @@
 // Analytics and engagement fan-out: events, screen views and user attributes to every service.
 export { defaultTracker, eventNameFormatter, eventsTracker, screenEventsTracker, setSingleUserAttribute, setUserAttributes, toTextAttributes, withSegments, SEGMENT_FIELDS } from './tracker';
 export type { EventPayload } from './tracker';
-export { calendarDate, userAttributesFormatter } from './userAttributes';
+export { calendarDate, setMixpanelUserAttributes, setMoEUserAttributes, userAttributesFormatter } from './userAttributes';
 export type { UserAttributes } from './userAttributes';
 export {
   initMixpanel,
@@ -10,9 +10,7 @@ export {
   mixpanelTrack,
   moengageEvent,
   moengageInit,
-  setMixpanelUserAttributes,
   setMixpanelUserSingleAttribute,
-  setMoEUserAttributes,
   setMoeUserSingleAttribute,
   toIsoDateTime,
 } from './services';

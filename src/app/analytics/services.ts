@@ -1,7 +1,6 @@
 // The per-service operations of the fan-out: the product-analytics client and the engagement
 // service.
 import { settings } from '#/app/config';
-import { getUserAge } from '#/app/dates';
 import { logger } from '#/app/logger';
 import { createMixpanel } from '#/platform/analytics';
 import { device } from '#/platform/device';
@@ -33,21 +32,6 @@ export function setMixpanelUserSingleAttribute(key: string, value: unknown): voi
   mixpanel.setPeople({ [key]: value });
 }
 
-/** People properties of every non-empty attribute; the e-mail goes to "$email", the birth date with the age. */
-export function setMixpanelUserAttributes(attributes: Record<string, unknown>): void {
-  const people: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(attributes)) {
-    if (isEmptyValue(value)) continue;
-    if (key === 'email') people.$email = value;
-    else if (key === 'date_of_birth') {
-      people.date_of_birth = toIsoDateTime(value);
-      const age = getUserAge(String(value));
-      if (age) people.age = age;
-    } else people[key] = value;
-  }
-  mixpanel.setPeople(people);
-}
-
 /** Tracks an event; each payload key containing "date" goes as a date attribute. */
 export function moengageEvent(name: string, payload: Record<string, unknown> = {}): void {
   const plain: Record<string, unknown> = {};
@@ -62,42 +46,6 @@ export function moengageEvent(name: string, payload: Record<string, unknown> = {
 export function setMoeUserSingleAttribute(key: string, value: unknown): void {
   if (isEmptyValue(value)) return;
   engagement.setUserAttribute(key, value);
-}
-
-/** Every non-empty attribute, the named ones through the service's own setters. */
-export function setMoEUserAttributes(attributes: Record<string, unknown>): void {
-  for (const [key, value] of Object.entries(attributes)) {
-    if (isEmptyValue(value)) continue;
-    const textValue = String(value);
-    switch (key) {
-      case 'name':
-        engagement.setUserName(textValue);
-        break;
-      case 'first_name':
-        engagement.setUserFirstName(textValue);
-        break;
-      case 'last_name':
-        engagement.setUserLastName(textValue);
-        break;
-      case 'email':
-        engagement.setUserEmailID(textValue);
-        break;
-      case 'phone':
-        engagement.setUserContactNumber(textValue);
-        break;
-      case 'gender':
-        engagement.setUserGender(textValue);
-        break;
-      case 'date_of_birth': {
-        engagement.setUserBirthday(toIsoDateTime(value));
-        const age = getUserAge(textValue);
-        if (age) engagement.setUserAttribute('age', age);
-        break;
-      }
-      default:
-        engagement.setUserAttribute(key, value);
-    }
-  }
 }
 
 /** Starts the engagement service, its push set-up and its in-app campaigns. */

@@ -14,12 +14,10 @@ import {
   isEmptyValue,
   mixpanelTrack,
   moengageEvent,
-  setMixpanelUserAttributes,
   setMixpanelUserSingleAttribute,
-  setMoEUserAttributes,
   setMoeUserSingleAttribute,
 } from './services';
-import { userAttributesFormatter, type UserAttributes } from './userAttributes';
+import type { UserAttributes } from './userAttributes';
 
 export type EventPayload = Record<string, unknown>;
 
@@ -100,6 +98,7 @@ export async function setUserAttributes(profile: unknown, isSG = false): Promise
   try {
     let source = profile && typeof profile === 'object' ? { ...(profile as Record<string, unknown>) } : {};
     if (!isSG) source = { ...source, referred_users_count: (await getReferredUsers()).length };
+    const { setMixpanelUserAttributes, setMoEUserAttributes, userAttributesFormatter } = await import('./userAttributes');
     const attributes: UserAttributes = userAttributesFormatter(source, isSG);
     setMoEUserAttributes(attributes);
     setMixpanelUserAttributes(attributes);

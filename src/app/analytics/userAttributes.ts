@@ -1,6 +1,10 @@
-// The flat user record handed to the analytics and engagement services.
+// The flat user record handed to the analytics and engagement services, and the product-analytics
+// people properties and engagement attributes made of it. Loaded when a profile is first sent (the start-up sends none before
+// the first screen), with the date handling it needs.
 import { isStagingEnv } from '#/app/config';
-import { parseIsoDate } from '#/app/dates';
+import { getUserAge, parseIsoDate } from '#/app/dates';
+import { engagement } from '#/platform/engagement';
+import { isEmptyValue, mixpanel, toIsoDateTime } from './services';
 
 export type UserAttributes = {
   user_id: string;
@@ -104,4 +108,55 @@ export function userAttributesFormatter(profile: unknown, isSG: boolean): UserAt
     id_type: text(p.id_type),
     user_region: 'INDONESIA',
   };
+}
+
+/** People properties of every non-empty attribute; the e-mail goes to "$email", the birth date with the age. */
+export function setMixpanelUserAttributes(attributes: Record<string, unknown>): void {
+  const people: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(attributes)) {
+    if (isEmptyValue(value)) continue;
+    if (key === 'email') people.$email = value;
+    else if (key === 'date_of_birth') {
+      people.date_of_birth = toIsoDateTime(value);
+      const age = getUserAge(String(value));
+      if (age) people.age = age;
+    } else people[key] = value;
+  }
+  mixpanel.setPeople(people);
+}
+
+/** Every non-empty attribute, the named ones through the service's own setters. */
+export function setMoEUserAttributes(attributes: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(attributes)) {
+    if (isEmptyValue(value)) continue;
+    const textValue = String(value);
+    switch (key) {
+      case 'name':
+        engagement.setUserName(textValue);
+        break;
+      case 'first_name':
+        engagement.setUserFirstName(textValue);
+        break;
+      case 'last_name':
+        engagement.setUserLastName(textValue);
+        break;
+      case 'email':
+        engagement.setUserEmailID(textValue);
+        break;
+      case 'phone':
+        engagement.setUserContactNumber(textValue);
+        break;
+      case 'gender':
+        engagement.setUserGender(textValue);
+        break;
+      case 'date_of_birth': {
+        engagement.setUserBirthday(toIsoDateTime(value));
+        const age = getUserAge(textValue);
+        if (age) engagement.setUserAttribute('age', age);
+        break;
+      }
+      default:
+        engagement.setUserAttribute(key, value);
+    }
+  }
 }

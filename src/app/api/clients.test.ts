@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { ApiClient } from './lazyClient';
+import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideSettings, settings } from '#/app/config';
 import { navigate } from '#/app/navigationRef';
@@ -418,8 +419,8 @@ describe('with the sandbox sign-in provider', () => {
   });
 
   it.each([
-    { edition: 'Indonesian', isSG: 'false', client: apiID as AxiosInstance, route: 'Logout' },
-    { edition: 'Singapore', isSG: 'true', client: apiSG as AxiosInstance, route: 'SGDLogout' },
+    { edition: 'Indonesian', isSG: 'false', client: apiID as ApiClient, route: 'Logout' },
+    { edition: 'Singapore', isSG: 'true', client: apiSG as ApiClient, route: 'SGDLogout' },
   ])('a refresh that fails with an authentication error sends the $edition user to $route', async ({ isSG, client, route }) => {
     await saveAppType(isSG);
     await sandbox.control('POST', 'auth/expire', { uid, refreshFails: true });

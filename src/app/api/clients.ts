@@ -1,23 +1,22 @@
-// The four backend clients, made once when the app's script loads. The Indonesian ones go to the
-// host of the stored API mode and are stopped in the Singapore edition; the ones without "Wo"
-// also copy session credentials, leave a breadcrumb, report failures and renew the ID token on 401.
-import axios, { type AxiosInstance } from 'axios';
+// The four backend clients, made once when the app's script loads (their HTTP library loads with
+// their first request, see lazyClient.ts). The Indonesian ones go to the host of the stored API mode
+// and are stopped in the Singapore edition; the ones without "Wo" also copy session credentials,
+// leave a breadcrumb, report failures and renew the ID token on 401.
 import { settings } from '#/app/config';
 import { getAppType } from '#/app/storage';
+import type { ClientSteps } from './fetchGet';
 import { errorFunc, requestFunc, responseFunc } from './interceptors';
+import { createLazyClient, type ApiClient } from './lazyClient';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
-function makeClient(isIndonesian: boolean, withResponseSteps: boolean): AxiosInstance {
-  const client = axios.create({
-    baseURL: isIndonesian ? settings.ROOT_URL : settings.SGD_ROOT_URL,
-    timeout: REQUEST_TIMEOUT_MS,
-  });
-  client.interceptors.request.use((config) => (isIndonesian ? requestFunc(config, true) : requestFunc(config)));
+function makeClient(isIndonesian: boolean, withResponseSteps: boolean): ApiClient {
+  const steps: ClientSteps = { request: (config) => (isIndonesian ? requestFunc(config, true) : requestFunc(config)) };
   if (withResponseSteps) {
-    client.interceptors.response.use((response) => (isIndonesian ? responseFunc(response, true) : responseFunc(response)), errorFunc);
+    steps.response = (response) => (isIndonesian ? responseFunc(response, true) : responseFunc(response));
+    steps.error = errorFunc;
   }
-  return client;
+  return createLazyClient({ baseURL: isIndonesian ? settings.ROOT_URL : settings.SGD_ROOT_URL, timeout: REQUEST_TIMEOUT_MS }, steps);
 }
 
 /** Every Indonesian call. */
@@ -30,7 +29,7 @@ export const apiSG = makeClient(false, true);
 export const apiSGWoLogout = makeClient(false, false);
 
 /** `client` when given, else the client of the running edition. */
-export async function asyncGetApi(client?: AxiosInstance): Promise<AxiosInstance> {
+export async function asyncGetApi(client?: ApiClient): Promise<ApiClient> {
   if (client) return client;
   return (await getAppType()) ? apiSG : apiID;
 }

@@ -1,9 +1,11 @@
-// The backend client: the four HTTP clients, the chooser of the edition's client and the request
-// helpers. The default export is the Indonesian client.
+// The backend client: the four HTTP clients, the chooser of the edition's client, the request
+// helpers and the checks of their failures. The default export is the Indonesian client.
 import { apiID } from './clients';
 
 export default apiID;
 export { apiID, apiIDWoLogout, apiSG, apiSGWoLogout, asyncGetApi, REQUEST_TIMEOUT_MS } from './clients';
+export { createLazyClient, getWithoutLibrary, loadHttpLibrary, preloadHttpLibrary, type ApiClient } from './lazyClient';
+export { isAxiosError, isCancel, RequestCanceled, RequestFailure } from './failures';
 export { baseUrlForApiMode, getIndonesianBaseUrl } from './hosts';
 export { errorFunc, requestFunc, responseFunc, NO_BASE_ADDRESS, REGION_STOPPED } from './interceptors';
 export { fetch, useFetch, useMutation, MissingIntentKey, RETRY_DELAY_MS } from './requestHelpers';

@@ -4,7 +4,7 @@
 // often the request arrives. A changed transfer (amounts, recipient, voucher, method) is a new
 // intent. The key lives in memory only: never in a URL, a log or stored data.
 import { useCallback, useState } from 'react';
-import { isAxiosError, isCancel } from 'axios';
+import { isAxiosError, isCancel } from './failures';
 import { pureNumber, type AmountInput } from '../helpers/amounts';
 import { getRandomBytes } from '#/platform/random';
 import { NO_BASE_ADDRESS, REGION_STOPPED } from './interceptors';

@@ -1,5 +1,5 @@
 // The request, response and error steps of the backend clients.
-import { AxiosError, AxiosHeaders, CanceledError, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isStagingEnv, settings } from '#/app/config';
 import { logApi, logger, stripQuery } from '#/app/logger';
 import { navigate } from '#/app/navigationRef';
@@ -7,6 +7,8 @@ import { AsyncGetMultipart, AsyncGetRegisterAccessToken, AsyncSaveCredentials, g
 import { crash, type CrashData } from '#/platform/crash';
 import { perf, type HttpMetric } from '#/platform/perf';
 import { signIn } from '#/platform/signIn';
+import { isAxiosError, RequestCanceled, RequestFailure } from './failures';
+import { headerOf, plainHeaders, setHeader, type Headers } from './headers';
 import { baseUrlForApiMode } from './hosts';
 import { withoutEmptyParameters, withoutMissingParams } from './queryText';
 
@@ -52,14 +54,14 @@ export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesi
   // who asked: a request begun for one account is never sent for nobody or for another one
   const askedBy = signIn.currentUser?.uid ?? null;
   if (isIndonesian && (await getAppType())) {
-    throw new AxiosError('Indonesian requests are not sent in the Singapore edition', REGION_STOPPED, config);
+    throw new RequestFailure('Indonesian requests are not sent in the Singapore edition', REGION_STOPPED, config);
   }
   const [registerToken, isMultipart] = await Promise.all([AsyncGetRegisterAccessToken(), AsyncGetMultipart()]);
 
   config.baseURL = isIndonesian ? baseUrlForApiMode(await getApiMode()) : settings.SGD_ROOT_URL;
   // an API mode without a host in this build must not send the request to whatever origin is at hand
   if (!config.baseURL && !isAbsolute(config.url)) {
-    throw new AxiosError('This backend mode has no host in this build', NO_BASE_ADDRESS, config);
+    throw new RequestFailure('This backend mode has no host in this build', NO_BASE_ADDRESS, config);
   }
 
   let idToken: string | null = null;
@@ -70,7 +72,7 @@ export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesi
     idToken = null;
   }
   if (askedBy !== null && signIn.currentUser?.uid !== askedBy) {
-    throw new CanceledError('The account that asked signed out before the request was sent', config);
+    throw new RequestCanceled('The account that asked signed out before the request was sent', config);
   }
 
   const method = (config.method ?? 'get').toUpperCase();
@@ -82,12 +84,13 @@ export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesi
   const hasRegisterToken = typeof registerToken === 'string' && registerToken !== '';
   const setsMultipart = isMultipart && isFormData(config.data);
   // The registration token joins the caller's headers (an intent key, a content type) and replaces none.
-  config.headers = AxiosHeaders.from(config.headers ?? {});
-  if (hasRegisterToken) config.headers.set('register-access-token', registerToken);
-  if (setsMultipart) config.headers.set('Content-Type', MULTIPART);
+  config.headers ??= {} as InternalAxiosRequestConfig['headers'];
+  const headers: Headers = config.headers;
+  if (hasRegisterToken) setHeader(headers, 'register-access-token', registerToken);
+  if (setsMultipart) setHeader(headers, 'Content-Type', MULTIPART);
   if (idToken) {
-    config.headers.set('QXV-Auth-Type', 'migrated');
-    config.headers.set('QXV-Auth-Token', idToken);
+    setHeader(headers, 'QXV-Auth-Type', 'migrated');
+    setHeader(headers, 'QXV-Auth-Token', idToken);
   }
 
   await httpMetric.start();
@@ -104,7 +107,7 @@ function stopMetric(config: InternalAxiosRequestConfig | undefined, response: Ax
   if (!metric) return;
   try {
     metric.setHttpResponseCode(Number(response.status));
-    const contentType = AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');
+    const contentType = headerOf(response.headers as Headers, 'content-type');
     metric.setResponseContentType(typeof contentType === 'string' ? contentType : null);
     void Promise.resolve(metric.stop()).catch(() => undefined);
   } catch {
@@ -115,11 +118,11 @@ function stopMetric(config: InternalAxiosRequestConfig | undefined, response: Ax
 /** Response step of `apiID` (`isIndonesian` true) and `apiSG`. */
 export async function responseFunc(response: AxiosResponse, isIndonesian?: boolean): Promise<AxiosResponse> {
   if (isIndonesian && (await getAppType())) {
-    throw new AxiosError('Indonesian answers are not handed on in the Singapore edition', REGION_STOPPED, response.config);
+    throw new RequestFailure('Indonesian answers are not handed on in the Singapore edition', REGION_STOPPED, response.config);
   }
-  const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
-  if (headers.has('access-token')) {
-    AsyncSaveCredentials(headers.toJSON()).catch(() => logger.warn('api', 'Session credentials could not be stored'));
+  const headers = response.headers as Headers;
+  if (headerOf(headers, 'access-token') !== undefined) {
+    AsyncSaveCredentials(plainHeaders(headers)).catch(() => logger.warn('api', 'Session credentials could not be stored'));
   }
   logApi(response);
   // the answer goes on at once: the metric's report is not waited for

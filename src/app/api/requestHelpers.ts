@@ -1,9 +1,11 @@
 // Stateful request helpers for screens: `fetch` keeps one GET resource with its loading flag and
 // error; `useFetch` and `useMutation` wrap one GET or one write on the Indonesian client.
-import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { showErrorToast } from '#/app/toasts';
 import { apiID, asyncGetApi } from './clients';
+import { isAxiosError } from './failures';
+import type { ApiClient } from './lazyClient';
 import { IDEMPOTENCY_HEADER } from './intent';
 
 export const RETRY_DELAY_MS = 1000;
@@ -16,7 +18,7 @@ export type FetchOptions<T> = {
   /** Turns the response body into `data` (the body itself when absent). */
   formatter?: (body: any) => T;
   /** The client to use; absent means the client of the running edition. */
-  customApi?: AxiosInstance;
+  customApi?: ApiClient;
   /** Do not load when the screen first shows. */
   woInit?: boolean;
   /** Show the error toast when a load fails. */

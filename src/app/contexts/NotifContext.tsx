@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { asyncGetApi } from '#/app/api';
+import { asyncGetApi, isAxiosError } from '#/app/api';
 import { logger } from '#/app/logger';
 
 export type NotifContextValue = { unreadNotif: number; setUnreadNotif: (count: number) => void };

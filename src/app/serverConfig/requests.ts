@@ -1,6 +1,6 @@
 // The configuration requests of the Indonesian backend. None is sent in the Singapore edition.
-import { isAxiosError } from 'axios';
-import { apiID } from '#/app/api';
+import type { AxiosResponse } from 'axios';
+import { apiID, getWithoutLibrary, isAxiosError } from '#/app/api';
 import { getAppType } from '#/app/storage';
 import { toGlobalConfig, toLocalInterbankConfig, toPublicConfig, type GlobalConfig, type LocalInterbankConfig, type PublicConfig } from './records';
 
@@ -27,9 +27,24 @@ export function publicConfigPath(version?: string): string {
   return version ? `api/public_config?current_version=${encodeURIComponent(version)}` : 'api/public_config';
 }
 
+// The public configuration is asked for by several screens and by the splash as the app starts:
+// calls made while a request for the same address is under way share it (its answer or its
+// failure); a call after it has settled asks again.
+const publicConfigUnderWay = new Map<string, Promise<AxiosResponse>>();
+
+function askPublicConfig(path: string): Promise<AxiosResponse> {
+  let asked = publicConfigUnderWay.get(path);
+  if (!asked) {
+    // asked before the first screen: it does not wait for the HTTP library
+    asked = getWithoutLibrary(apiID, path).finally(() => publicConfigUnderWay.delete(path));
+    publicConfigUnderWay.set(path, asked);
+  }
+  return asked;
+}
+
 export async function requestPublicConfig(version?: string): Promise<ConfigAnswer<PublicConfig>> {
   if (await getAppType()) return null;
-  const response = await apiID.get(publicConfigPath(version));
+  const response = await askPublicConfig(publicConfigPath(version));
   return { record: toPublicConfig(dataOf(response.data)) };
 }
 

@@ -18,6 +18,7 @@ import {
   localMinimumTransaction,
   localNotesCharactersLimit,
   otpChannelOpacity,
+  requestPublicConfig,
   sightengineMaxFailures,
   toGlobalConfig,
   toLocalInterbankConfig,
@@ -192,5 +193,35 @@ describe('the accessors', () => {
   it('outside the provider give empty records', () => {
     const { result } = renderHook(() => ({ config: useGlobalConfig(), ...useGlobalPublicConfig() }));
     expect(result.current).toMatchObject({ config: {}, publicConfig: {}, isLoadingGlobalPublicConfig: false });
+  });
+});
+
+describe('public configuration requests under way', () => {
+  // requests still under way from the test before must not take these tests' faults
+  beforeEach(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await sandbox.control('POST', 'reset');
+  });
+  const settle = (call: Promise<unknown>) => call.then((answer) => ({ answer }), (failure: { response?: { status?: number } }) => ({ status: failure.response?.status }));
+
+  it.each([
+    { outcome: 'an answer', fault: { status: 200, body: { data: { sms_otp: 'disabled' } } }, expected: { answer: { record: { sms_otp: 'disabled' } } } },
+    { outcome: 'a failure', fault: { status: 500, body: { message: 'down' } }, expected: { status: 500 } },
+  ])('are one request whose $outcome reaches every caller of the same address; a call after it asks again', async ({ fault, expected }) => {
+    await sandbox.control('POST', 'faults', { path: '/api/public_config', delayMs: 100, times: 2, ...fault });
+    const [first, second, otherVersion] = await Promise.all([settle(requestPublicConfig('3.27.0')), settle(requestPublicConfig('3.27.0')), settle(requestPublicConfig('3.28.0'))]);
+    // another version is another address: a request of its own
+    expect([first, second, otherVersion]).toEqual([expected, expected, expected]);
+    expect((await sandbox.requests('/api/public_config')).map((r) => r.rawQuery).sort()).toEqual(['current_version=3.27.0', 'current_version=3.28.0']);
+
+    await requestPublicConfig('3.27.0');
+    expect(await sandbox.requests('/api/public_config')).toHaveLength(3);
+  });
+
+  it('give every screen that asks at once the record, each ending its own loading', async () => {
+    await sandbox.control('POST', 'config', { public_config: { sms_otp: 'disabled' } });
+    const { result } = renderHook(() => [useGlobalPublicConfig('3.27.0'), useGlobalPublicConfig('3.27.0'), useGlobalPublicConfig('3.27.0')], { wrapper });
+    await waitFor(() => expect(result.current.map((reader) => [reader.publicConfig.sms_otp, reader.isLoadingGlobalPublicConfig])).toEqual([['disabled', false], ['disabled', false], ['disabled', false]]));
+    expect(await sandbox.requests('/api/public_config')).toHaveLength(1);
   });
 });

@@ -1,7 +1,8 @@
 import { aesDecryptAsyncData, aesEncryptAsyncData } from '#/app/crypto/storedDataCipher';
 import { isRecord, readFlag, readJson, readText, removeKey, updateText, writeJson, writeText } from './store';
 
-// Unfinished work of the verification, send-money, payment and invoice flows; only the Singapore verification form is
+// Unfinished work of the verification, send-money, payment and invoice flows (what the landing and
+// the sign-out read or clear of it is in ./landingState); only the Singapore verification form is
 // encrypted. Merges, appends and list rewrites run in the queue of their key, so two overlapping calls never lose an
 // update.
 
@@ -140,7 +141,6 @@ export type PendingKYCData = { array?: Obj[]; reasons?: unknown; reasons_id?: un
 export const AsyncSetPendingKYCData = (record: PendingKYCData): Promise<void> => writeJson('pendingKYCData', record);
 export const AsyncGetPendingKYCData = (): Promise<PendingKYCData | null> =>
   readJson<PendingKYCData | null>('pendingKYCData', null, isRecord);
-export const AsyncDeletePendingKYCData = (): Promise<void> => removeKey('pendingKYCData');
 
 export const AsyncSetKYCEvents = (name: string): Promise<void> => addEvent('kycEvents', name);
 export const AsyncGetKYCEvents = (): Promise<Record<string, boolean>> => AsyncGetObj('kycEvents');
@@ -152,7 +152,6 @@ export const AsyncGetFailedPhotoAttempts = async (): Promise<string | number> =>
 export const AsyncResetFailedPhotoAttempts = (): Promise<void> => removeKey('failedPhotoAttempts');
 
 export const AsyncCitizenship = (value: string): Promise<void> => writeText('Citizenship', value);
-export const getCitizenship = (): Promise<string | null> => readText('Citizenship');
 
 export const AsyncSetTimer = (n: number): Promise<void> => writeJson('Timer', n);
 export const AsyncGetTimer = (): Promise<number | null> => readJson<number | null>('Timer', null, (v) => typeof v === 'number');
@@ -167,15 +166,12 @@ export const AsyncDeleteSendEvents = (): Promise<void> => removeKey('sendEvents'
 export const AsyncSetPointUtilization = (flag: boolean): Promise<void> => writeJson('point_utilization', flag);
 export const AsyncGetPointUtilization = (): Promise<boolean | null> =>
   readJson<boolean | null>('point_utilization', null, (v) => typeof v === 'boolean');
-export const AsyncDeletePointUtilization = (): Promise<void> => removeKey('point_utilization');
 
 export const AsyncSetVoucherData = (coupon: Obj): Promise<void> => writeJson('voucher_used', coupon);
 export const AsyncGetVoucherData = <T extends Obj = Obj>(): Promise<T | null> => readJson<T | null>('voucher_used', null, isRecord);
-export const AsyncDeleteVoucherData = (): Promise<void> => removeKey('voucher_used');
 
 export const AsyncSaveLastAmountInput = (name: string): Promise<void> => writeText('lastAmountInput', name);
 export const AsyncGetLastAmountInput = async (): Promise<string> => (await readText('lastAmountInput')) ?? 'amount';
-export const AsyncDeleteLastAmountInput = (): Promise<void> => removeKey('lastAmountInput');
 
 /** A destination country as the country lists deliver it, marked as recent. */
 export type RecentCountry = Obj & { id?: unknown; currency?: unknown; iso_name?: unknown; value?: unknown; label?: unknown; recent?: boolean };

@@ -1,6 +1,7 @@
 import { readJson, readText, removeKey, writeJson, writeText } from './store';
+import { keyOf } from './tourStatus';
 
-// Reminders, tours and modals that are shown once per installation.
+// Reminders and modals that are shown once per installation (the tours' own marks: ./tourStatus).
 
 const notShown = async (key: string): Promise<boolean> => (await readText(key)) !== 'shown';
 
@@ -18,27 +19,7 @@ export const HideRateReminderToast = (): Promise<void> => writeText('rateReminde
 export const ShowRateReminderToast = async (): Promise<boolean> => (await readText('rateReminderToast')) === null;
 export const ResetRateReminderToast = (): Promise<void> => removeKey('rateReminderToast');
 
-const GUIDED_TOUR_KEYS: Readonly<Record<string, string>> = {
-  kyc: 'guidedTourStatusKYC',
-  home: 'guidedTourStatusHome',
-  send: 'guidedTourStatusSend',
-  referral: 'guidedTourStatusReferral',
-  vip: 'guidedTourStatusVIP',
-};
 const MODAL_STATUS_KEYS: Readonly<Record<string, string>> = { vip_home: 'guidedTourStatusVIPHome' };
-const keyOf = (table: Readonly<Record<string, string>>, type: string): string | undefined =>
-  Object.hasOwn(table, type) ? table[type] : undefined;
-
-/** Stores a tour's status ("show" or "hide"); an unknown tour type stores nothing. */
-export async function AsyncSetGuidedTourStatusByType(type: string, status: string): Promise<void> {
-  const key = keyOf(GUIDED_TOUR_KEYS, type);
-  if (key) await writeText(key, status);
-}
-/** A tour's stored status (null when missing); an unknown tour type gives nothing without reading. */
-export async function AsyncGetGuidedTourStatusByType(type: string): Promise<string | null | undefined> {
-  const key = keyOf(GUIDED_TOUR_KEYS, type);
-  return key ? readText(key) : undefined;
-}
 
 export async function AsyncSetShowModalStatusByType(type: string, status: string): Promise<void> {
   const key = keyOf(MODAL_STATUS_KEYS, type);

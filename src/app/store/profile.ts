@@ -1,7 +1,6 @@
 // The signed-in profile: loaded from the Singapore backend or, in the Indonesian edition, from the
 // `my_info` field of the sign-in provider's document "users/<uid>".
-import { isAxiosError } from 'axios';
-import { apiID, apiSG, asyncGetApi } from '#/app/api';
+import { apiID, apiSG, asyncGetApi, isAxiosError } from '#/app/api';
 import { logger } from '#/app/logger';
 import { AsyncSaveVIP, getAppType } from '#/app/storage';
 import { documentStore } from '#/platform/documentStore';

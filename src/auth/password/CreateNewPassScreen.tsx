@@ -2,7 +2,7 @@
 // new password, a refused one opens a sheet that signs out (invalid link) or e-mails a new link
 // (expired link).
 import { yupResolver } from '@hookform/resolvers/yup';
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '#/app/api';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';

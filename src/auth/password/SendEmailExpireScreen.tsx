@@ -1,6 +1,6 @@
 // "We’ve sent you an email!": the reset link is on its way. The user can open the mail app and,
 // after the shared 60-second countdown, ask for the e-mail again; the close mark signs out.
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '#/app/api';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton, isAndroid, isIos, isOldiOS } from '#/app/layout';

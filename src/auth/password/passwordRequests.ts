@@ -1,11 +1,11 @@
 // Requests of password recovery, reset and change.
-import type { AxiosInstance, AxiosResponse } from 'axios';
-import { apiID, apiIDWoLogout } from '#/app/api';
+import type { AxiosResponse } from 'axios';
+import { apiID, apiIDWoLogout, type ApiClient } from '#/app/api';
 
 export type BeforeRequestOtpAnswer = { phone_number?: string; country_code?: string } & Record<string, unknown>;
 
 /** The start of a recovery, on the sign-in provider's own client. */
-export const postBeforeRequestOtp = (api: AxiosInstance, email: string): Promise<AxiosResponse<BeforeRequestOtpAnswer>> =>
+export const postBeforeRequestOtp = (api: ApiClient, email: string): Promise<AxiosResponse<BeforeRequestOtpAnswer>> =>
   api.post('/api/users/reset_password/before_request_otp', { email });
 
 export const postResendResetEmail = (payload: Record<string, unknown>): Promise<AxiosResponse> => apiID.post('/api/users/reset_password/resend_email', payload);

@@ -1,7 +1,7 @@
 // The persona questions: the backend records, their conversion for the forms, the rules of the
 // "Continue" buttons and the persona body posted at the end.
-import type { AxiosInstance, AxiosResponse } from 'axios';
-import { apiID, apiSG } from '#/app/api';
+import type { AxiosResponse } from 'axios';
+import { apiID, apiSG, type ApiClient } from '#/app/api';
 
 export type Occupation = { id: number; name: string };
 export type AnswerOption = { id?: unknown; display?: string; allow_free_text?: boolean };
@@ -21,7 +21,7 @@ export type DetailValues = Record<string, unknown> & { others?: string };
 export const MAX_PURPOSES = 3;
 export const STUDENT_OCCUPATION_ID = 4;
 
-export const personaApi = (isSG?: boolean): AxiosInstance => (isSG ? apiSG : apiID);
+export const personaApi = (isSG?: boolean): ApiClient => (isSG ? apiSG : apiID);
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 

@@ -1,10 +1,9 @@
 // The Indonesian phone step of a registration (and of an older account without a phone), and the
 // phone step of a password reset. A registration first shows the service agreement, then the
 // number goes through the channel sheet (after the captcha where it is on) to the code screen.
-import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { apiID, apiIDWoLogout } from '#/app/api';
+import { apiID, apiIDWoLogout, isAxiosError } from '#/app/api';
 import { logger } from '#/app/logger';
 import { AsyncDeleteRegisterAccessToken, AsyncDeleteRegisterData, AsyncGetPhoneNumber, AsyncSetWARegistration } from '#/app/storage';
 import { TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';

@@ -1,5 +1,5 @@
 // The modal of a refused code request, and what a failed request says.
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { navigate } from '#/app/navigationRef';
 import type { AuthModalOptions, SetVisible } from '#/ui/theme';

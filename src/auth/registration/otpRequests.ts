@@ -1,7 +1,7 @@
 // Requests of the phone steps: the first code, the registration token, the code check and resend,
 // the account of an e-mail sign-up, the social and Singapore sign-ups, the VPN check.
-import type { AxiosInstance, AxiosResponse } from 'axios';
-import { apiID, apiIDWoLogout } from '#/app/api';
+import type { AxiosResponse } from 'axios';
+import { apiID, apiIDWoLogout, type ApiClient } from '#/app/api';
 
 export type Channel = 'SMS' | 'WHATSAPP';
 
@@ -11,24 +11,24 @@ export type ResendBody = { user_id?: unknown; type: Channel; 'cf-turnstile-respo
 /** The verify answer: `status` 422 in the body is a refused code although the HTTP status is 2xx. */
 export type VerifyAnswer = { status?: number; message?: string } & Record<string, unknown>;
 
-export const postRegisterPhone = (api: AxiosInstance, path: string, body: RegisterPhoneBody): Promise<AxiosResponse> => api.post(path, body);
+export const postRegisterPhone = (api: ApiClient, path: string, body: RegisterPhoneBody): Promise<AxiosResponse> => api.post(path, body);
 
 /** The pre-registration of an e-mail sign-up; its answer carries the "register-access-token" header. */
-export const postPreRegister = (api: AxiosInstance, email: string): Promise<AxiosResponse> => api.post('/api/users/register', { email });
+export const postPreRegister = (api: ApiClient, email: string): Promise<AxiosResponse> => api.post('/api/users/register', { email });
 
-export const postVerifyCode = (api: AxiosInstance, path: string, body: VerifyBody): Promise<AxiosResponse<VerifyAnswer>> => api.post(path, body);
+export const postVerifyCode = (api: ApiClient, path: string, body: VerifyBody): Promise<AxiosResponse<VerifyAnswer>> => api.post(path, body);
 
-export const postResendCode = (api: AxiosInstance, path: string, body: ResendBody): Promise<AxiosResponse> => api.post(path, body);
+export const postResendCode = (api: ApiClient, path: string, body: ResendBody): Promise<AxiosResponse> => api.post(path, body);
 
 /** Creates the account of an Indonesian e-mail sign-up; `data.data` of the answer is the new user. */
 export const postAuthRegister = (body: Record<string, unknown>): Promise<AxiosResponse<{ data?: Record<string, unknown> }>> =>
   apiID.post('/api/auth/register', body);
 
 /** A Google or Apple sign-up. */
-export const postSocialSignUp = (api: AxiosInstance, values: Record<string, unknown>): Promise<AxiosResponse> => api.post('/api/auth/sign_in', values);
+export const postSocialSignUp = (api: ApiClient, values: Record<string, unknown>): Promise<AxiosResponse> => api.post('/api/auth/sign_in', values);
 
 /** A Singapore sign-up, or a sign-up of another login type. */
-export const postSignUp = (api: AxiosInstance, values: Record<string, unknown>): Promise<AxiosResponse> => api.post('/api/auth', values);
+export const postSignUp = (api: ApiClient, values: Record<string, unknown>): Promise<AxiosResponse> => api.post('/api/auth', values);
 
 export type ProfileVersionBody = { current_version: string; app_version: string; language_preference: string };
 export const putProfileVersion = (id: unknown, body: ProfileVersionBody): Promise<AxiosResponse> =>

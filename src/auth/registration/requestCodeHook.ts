@@ -1,7 +1,6 @@
 // Sends the first one-time code of a phone step.
-import type { AxiosInstance } from 'axios';
 import { useCallback, useState } from 'react';
-import { apiSG } from '#/app/api';
+import { apiSG, type ApiClient } from '#/app/api';
 import { AsyncDeleteCFToken, AsyncGetCFToken } from '#/app/storage';
 import { useAuthModal } from '#/ui/theme';
 import { requestCodeEvents, useAbTest3 } from './otpEvents';
@@ -12,7 +11,7 @@ import { registerPhonePath } from './urlDecider';
 import { usePhrases } from './usePhrases';
 
 export type RequestCodeArgs = {
-  api: AxiosInstance;
+  api: ApiClient;
   isSG: boolean;
   userId?: unknown;
   oldRegisteredUser?: boolean;
@@ -41,7 +40,7 @@ export async function atomicRequestCodeWith(
   return 'success';
 }
 
-export function useRequestCode(api: AxiosInstance = apiSG, isSG = false, userId?: unknown, oldRegisteredUser = false) {
+export function useRequestCode(api: ApiClient = apiSG, isSG = false, userId?: unknown, oldRegisteredUser = false) {
   const [loading, setLoading] = useState(false);
   const { setVisible } = useAuthModal();
   const { language, tLogin, tRegisterOTP } = usePhrases();

@@ -1,7 +1,7 @@
 // The submit of a phone step (`handleSubmit` of `useOTPScreenHooks`): the sign-up of a social or
 // Singapore account, the log-in where one is needed, the stored number, the registration token of
 // an Indonesian e-mail sign-up, then the first code.
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '#/app/api';
 import { logger } from '#/app/logger';
 import {
   AsyncGetRegisterData,
@@ -43,7 +43,7 @@ export type SubmitPhoneArgs = {
 };
 
 export type SubmitPhoneContext = {
-  api: AxiosInstance;
+  api: ApiClient;
   isSG: boolean;
   /** The registration values of the route. */
   values: RegisterData | undefined;
@@ -66,7 +66,7 @@ export type SubmitPhoneContext = {
 export async function handleRegister(
   record: RegisterData,
   profile: UserProfile,
-  api: AxiosInstance,
+  api: ApiClient,
   isSG: boolean,
   loginType = 'email',
   abTest3 = '',
@@ -100,7 +100,7 @@ export async function handleLogin(
 }
 
 /** Asks the backend for the registration token of an e-mail sign-up and stores the record with it. */
-async function preRegister(record: RegisterData, api: AxiosInstance): Promise<void> {
+async function preRegister(record: RegisterData, api: ApiClient): Promise<void> {
   try {
     const stored = await AsyncGetRegisterData();
     const isPlain = typeof record.email === 'string' && emailRegexPattern.test(record.email);

@@ -1,8 +1,7 @@
 // The submit operation of the phone-entry screens, with the profile the screen works for and its
 // back-header flag (kept in the route's `backHeader` parameter).
-import type { AxiosInstance } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
-import { apiSG, apiSGWoLogout } from '#/app/api';
+import { apiSG, apiSGWoLogout, type ApiClient } from '#/app/api';
 import { logger } from '#/app/logger';
 import type { RegisterData } from '#/app/storage';
 import { useAuthModal } from '#/ui/theme';
@@ -29,8 +28,8 @@ export type OTPRouteParams = {
 export type OTPScreenHooksArgs = {
   route?: ScreenRoute<OTPRouteParams>;
   navigation?: ScreenNavigation;
-  api?: AxiosInstance;
-  apiWoLogout?: AxiosInstance;
+  api?: ApiClient;
+  apiWoLogout?: ApiClient;
   myInfoUrl?: string;
   isSG?: boolean;
 };

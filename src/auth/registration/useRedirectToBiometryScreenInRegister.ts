@@ -1,8 +1,7 @@
 // The last step of a registration: the biometric set-up offer on a device with biometry for an
 // e-mail account, otherwise the start-up router with the new user's name as the welcome title.
-import type { AxiosInstance } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
-import { apiSGWoLogout } from '#/app/api';
+import { apiSGWoLogout, type ApiClient } from '#/app/api';
 import type { BoundPhraseFunction } from '#/texts';
 import { useForceUpdateChecker } from '../forceUpdateHook';
 import { BiometricScreenParamsDecider, isDeviceHasBiometryChecker, oAuthTypes } from '../login/biometry';
@@ -11,7 +10,7 @@ import { usePhrases } from './usePhrases';
 
 export type RedirectArgs = {
   navigate: (name: string, params?: object) => void;
-  apiWoLogout?: AxiosInstance;
+  apiWoLogout?: ApiClient;
   myInfoUrl?: string;
   tLogin?: BoundPhraseFunction;
 };

@@ -1,9 +1,8 @@
 // The profile that the phone, persona and biometric steps read: the Singapore backend's
 // "/api/users/my_info" (on the given client), or for any other path the Indonesian profile
 // document of the signed-in user.
-import type { AxiosInstance } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { apiSGWoLogout } from '#/app/api';
+import { apiSGWoLogout, type ApiClient } from '#/app/api';
 import { logger } from '#/app/logger';
 import { getFirebaseMyInfo, isRecord, type UserProfile } from '#/app/store';
 import { statusOf } from './otpErrors';
@@ -14,7 +13,7 @@ export const LOADING_TAIL_MS = 500;
 export type UserData = { data: UserProfile; loading: boolean; refetch: () => Promise<void> };
 
 /** Reads the profile once; a failure is handed to the caller. */
-export async function readProfile(api: AxiosInstance, myInfoUrl: string): Promise<UserProfile> {
+export async function readProfile(api: ApiClient, myInfoUrl: string): Promise<UserProfile> {
   if (myInfoUrl === MY_INFO_PATH) {
     const response = await api.get(myInfoUrl);
     const data: unknown = response.data?.data;
@@ -25,7 +24,7 @@ export async function readProfile(api: AxiosInstance, myInfoUrl: string): Promis
   return info;
 }
 
-export function useUserData(api: AxiosInstance = apiSGWoLogout, myInfoUrl: string = MY_INFO_PATH): UserData {
+export function useUserData(api: ApiClient = apiSGWoLogout, myInfoUrl: string = MY_INFO_PATH): UserData {
   const [data, setData] = useState<UserProfile>({});
   const [loading, setLoading] = useState(true);
   const live = useRef(true);

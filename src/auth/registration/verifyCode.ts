@@ -5,8 +5,7 @@
 // there, before any account exists. Each later step is remembered in `progress`, so a retry after
 // a failure resumes at the step that failed and never asks for the account twice; an account that
 // a lost answer left behind is recognised by signing in with the registration's own password.
-import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
+import { isAxiosError, type ApiClient } from '#/app/api';
 import { getVersion } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { AsyncGetRegisterData, AsyncOnSignIn, AsyncSetUserLoggedIn } from '#/app/storage';
@@ -25,7 +24,7 @@ export type VerifyProgress = { verified: boolean; account?: { id?: unknown; emai
 export const newVerifyProgress = (): VerifyProgress => ({ verified: false, signedIn: false });
 
 export type VerifyContext = {
-  api: AxiosInstance;
+  api: ApiClient;
   isSG: boolean;
   otpForgotPin: boolean;
   loginType?: string | null;

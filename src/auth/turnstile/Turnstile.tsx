@@ -9,7 +9,7 @@ import { logger } from '#/app/logger';
 import { navigationRef } from '#/app/navigationRef';
 import { AsyncSaveCFToken, getApiMode } from '#/app/storage';
 import { tGeneral } from '#/texts';
-import { BigButton } from '#/ui/theme/buttons';
+import { BigButton } from '#/ui/theme/buttonKinds';
 import { ModalKit } from '#/ui/theme/ModalKit';
 import { TypeVuxStdBold } from '#/ui/theme/typography';
 import { appColors } from '#/ui/theme/colors';

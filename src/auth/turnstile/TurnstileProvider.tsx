@@ -2,7 +2,7 @@
 // above the app; `eligible` turns on when the widget has yielded a token (the consumer clears it).
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { isTurnstileActive, useGlobalPublicConfig } from '#/app/serverConfig';
-import { Turnstile } from './Turnstile';
+import { laterView } from '#/ui/theme/laterView';
 
 export type TurnstileContextValue = {
   startTurnstile: boolean;
@@ -22,6 +22,9 @@ export const TurnstileContext = createContext<TurnstileContextValue>({
 });
 
 export const useTurnstile = (): TurnstileContextValue => useContext(TurnstileContext);
+
+// the verification window's code arrives after the first screen, or at the first start if sooner
+const LaterTurnstile = laterView(() => import('./Turnstile').then((module) => module.Turnstile), 'Turnstile');
 
 export function TurnstileProvider({ children }: { children?: ReactNode }) {
   const { publicConfig } = useGlobalPublicConfig();
@@ -52,7 +55,7 @@ export function TurnstileProvider({ children }: { children?: ReactNode }) {
   return (
     <TurnstileContext.Provider value={value}>
       {children}
-      {startTurnstile ? <Turnstile key={run} setEligible={setEligible} onHidden={onHidden} /> : null}
+      {startTurnstile ? <LaterTurnstile key={run} needed setEligible={setEligible} onHidden={onHidden} /> : null}
     </TurnstileContext.Provider>
   );
 }

@@ -7,7 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from "react-native";
-import type { AxiosInstance } from "axios";
+import type { ApiClient } from "#/app/api";
 import { accessibleItem } from "#/app/layout";
 import { iosShadow } from "#/ui/theme/shadow";
 import { logger } from "#/app/logger";
@@ -319,7 +319,7 @@ export type QuestionListItemProps = {
   data?: FAQItem[];
   loading?: boolean;
   isSG?: boolean;
-  apiDecider?: AxiosInstance;
+  apiDecider?: ApiClient;
 };
 
 export function QuestionListItem({

@@ -1,9 +1,8 @@
 // The help centre's requests. The edition picks the backend (Singapore or Indonesia) and, for the
 // search and the categories, the path: Indonesia asks the "v2" paths.
-import type { AxiosInstance } from "axios";
-import { apiID, apiSG } from "#/app/api";
+import { apiID, apiSG, type ApiClient } from "#/app/api";
 
-export const apiFor = (isSG: boolean): AxiosInstance => (isSG ? apiSG : apiID);
+export const apiFor = (isSG: boolean): ApiClient => (isSG ? apiSG : apiID);
 
 const faqRoot = (isSG: boolean) => (isSG ? "/api/faq" : "/api/faq/v2");
 
@@ -20,7 +19,7 @@ const body = <T>(response: { data?: unknown }): T =>
 
 /** GET the frequently searched keywords in a language. */
 export const getFrequentlySearched = async (
-  api: AxiosInstance,
+  api: ApiClient,
   language: string,
   signal?: AbortSignal,
 ) =>
@@ -33,7 +32,7 @@ export const getFrequentlySearched = async (
 
 /** GET the questions whose titles hold the text; the text goes as one percent-encoded query value. */
 export const searchQuestions = async (
-  api: AxiosInstance,
+  api: ApiClient,
   isSG: boolean,
   text: string,
 ) =>
@@ -43,7 +42,7 @@ export const searchQuestions = async (
 
 /** GET every category, or (with a key) the one category of that key. */
 export const getCategories = async (
-  api: AxiosInstance,
+  api: ApiClient,
   isSG: boolean,
   key?: string,
 ) =>
@@ -54,20 +53,20 @@ export const getCategories = async (
   );
 
 /** GET the most asked questions of a region ("ID" or "SG"). */
-export const getMostAsked = async (api: AxiosInstance, region: "ID" | "SG") =>
+export const getMostAsked = async (api: ApiClient, region: "ID" | "SG") =>
   body<FAQListAnswer>(
     await api.get(`/api/faq/most_asked_question?region=${region}`),
   );
 
 /** GET one article by its id. */
-export const getArticle = async (api: AxiosInstance, id: number | string) =>
+export const getArticle = async (api: ApiClient, id: number | string) =>
   body<FAQArticleAnswer>(
     await api.get(`/api/faq/${encodeURIComponent(String(id))}`),
   );
 
 /** PATCH: the user opened this question. */
 export const markOpened = async (
-  api: AxiosInstance,
+  api: ApiClient,
   id: number | string | undefined,
 ) => {
   await api.patch(
@@ -76,12 +75,12 @@ export const markOpened = async (
 };
 
 /** GET the user's own likes and dislikes. */
-export const getMyFeedback = async (api: AxiosInstance) =>
+export const getMyFeedback = async (api: ApiClient) =>
   body<FAQMyFeedbackAnswer>(await api.get("/api/faq/my_feedback"));
 
 /** POST a like (`liked` true, no texts) or a dislike with its texts. */
 export const postFeedback = async (
-  api: AxiosInstance,
+  api: ApiClient,
   id: number | string,
   liked: boolean,
   feedback: string[] = [],

@@ -1,6 +1,5 @@
 // The requests of the detail actions. Every id put into a path is one percent-encoded segment.
-import type { AxiosInstance } from 'axios';
-import { apiID, apiSG, earliestCreation, type Intent } from '#/app/api';
+import { apiID, apiSG, earliestCreation, type Intent, type ApiClient } from '#/app/api';
 import { getHistoryPage } from '#/history/list/historyRequests';
 import { detailAddress } from '#/history/detail/detailRoute';
 
@@ -43,7 +42,7 @@ type Headers = Record<string, string>;
 /** The refund of a local batch goes to the Indonesian backend; a transfer's to its edition's. */
 export function sendRefund({ id, account, isLocal, isSG, headers }: { id: unknown; account: PayoutAccount; isLocal: boolean; isSG: boolean; headers?: Headers }) {
   if (isLocal) return apiID.patch(batchRefundPath(id), batchRefundBody(account), { headers });
-  const api: AxiosInstance = isSG ? apiSG : apiID;
+  const api: ApiClient = isSG ? apiSG : apiID;
   return api.put(transactionRefundPath(id), transactionRefundBody(account), { headers });
 }
 
@@ -54,7 +53,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 export async function readDetailRecord({ id, number, isLocal, isInvoice, isSG }: { id: unknown; number?: unknown; isLocal: boolean; isInvoice?: boolean; isSG: boolean }): Promise<AnyRecord | undefined> {
   const path = detailAddress({ id: present(id) ? String(id) : '', number: present(number) ? String(number) : '', isLocal, isInvoice: Boolean(isInvoice) });
   if (!path) return undefined;
-  const api: AxiosInstance = isSG && !isLocal ? apiSG : apiID;
+  const api: ApiClient = isSG && !isLocal ? apiSG : apiID;
   const record = recordOf(recordOf((await api.get(path)).data).data);
   return present(record.id) ? record : undefined;
 }

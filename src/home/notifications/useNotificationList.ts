@@ -6,8 +6,7 @@
 // replacing answer only when no newer replacing load has started. Any other answer is dropped
 // whole, its `total` and `unread` too, so no page is skipped or repeated.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import type { AxiosInstance } from 'axios';
-import { apiID, apiSG } from '#/app/api';
+import { apiID, apiSG, type ApiClient } from '#/app/api';
 import { NotifContext } from '#/app/contexts';
 import { logger } from '#/app/logger';
 import type { NotificationRecord } from './notificationTexts';
@@ -25,7 +24,7 @@ const messageOf = (error: unknown): unknown => {
 };
 
 export function useNotificationList(isSG: boolean) {
-  const api: AxiosInstance = isSG ? apiSG : apiID;
+  const api: ApiClient = isSG ? apiSG : apiID;
   const setUnreadNotif = useContext(NotifContext)?.setUnreadNotif;
   const [entries, setEntries] = useState<NotificationRecord[]>([]);
   const [total, setTotal] = useState(0);

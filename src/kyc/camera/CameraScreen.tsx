@@ -2,7 +2,7 @@
 // mask, the capture controls, and the Submit / Retake review of a taken verification photo.
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { camera } from '#/platform/camera';
-import { CustomStatusBar } from '#/ui/theme/states';
+import { CustomStatusBar } from '#/ui/theme/statusBar';
 import { appColors } from '#/ui/theme/colors';
 import { CameraKYCButtons } from './overlays/CameraKYCButtons';
 import { CameraCaptureButton, SwitchCameraButton } from './overlays/CameraControls';

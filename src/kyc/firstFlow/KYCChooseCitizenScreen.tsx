@@ -6,7 +6,7 @@ import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/app/logger';
 import { AsyncCitizenship } from '#/app/storage';
 import { tKYC } from '#/texts/phrases/tKYC';
-import { BigButton } from '#/ui/theme/buttons';
+import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import ProgressBar from '#/ui/theme/steps';
 import { TypeVuxStdBold, TypeVuxStdExtraBold, TypeVuxStdReguler } from '#/ui/theme/typography';

@@ -8,7 +8,7 @@ import { RemoteConfigContext } from '#/app/remoteConfig';
 import { getAppType } from '#/app/storage';
 import { tKYC as tKYCEnglish } from '#/texts/phrases/tKYC';
 import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
-import { BigButton } from '#/ui/theme/buttons';
+import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { Icon } from '#/ui/theme/icons/Icon';
 import { useLanguage } from '#/ui/theme/language';

@@ -15,7 +15,7 @@ import { tKYC } from '#/texts/phrases/tKYC';
 import { isIndo } from '#/texts/translate';
 import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
 import { setVisibleHook } from '#/ui/theme/authModal';
-import { BigButton } from '#/ui/theme/buttons';
+import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { Checkbox } from '#/ui/theme/fields/toggles';
 import { Icon } from '#/ui/theme/icons/Icon';

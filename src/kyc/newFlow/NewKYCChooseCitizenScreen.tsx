@@ -12,7 +12,7 @@ import { AsyncCitizenship } from '#/app/storage';
 import { device } from '#/platform/device';
 import { useActionTypeEvent } from '#/points';
 import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme/BottomSheetKit';
-import { BigButton } from '#/ui/theme/buttons';
+import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { Icon } from '#/ui/theme/icons/Icon';
 import { useLanguage } from '#/ui/theme/language';

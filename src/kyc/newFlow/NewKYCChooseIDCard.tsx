@@ -2,8 +2,7 @@
 // and the upload (details, photo check, text recognition) before the selfie step.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { isAxiosError } from 'axios';
-import { apiID } from '#/app/api';
+import { apiID, isAxiosError } from '#/app/api';
 import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
 import { logger } from '#/app/logger';
@@ -12,7 +11,7 @@ import { LoadingContext } from '#/navigation';
 import FileInput from '#/ui/lists/FileInput';
 import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme/BottomSheetKit';
 import { setVisibleHook } from '#/ui/theme/authModal';
-import { BigButton, OutlineButton } from '#/ui/theme/buttons';
+import { BigButton, OutlineButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { Icon } from '#/ui/theme/icons/Icon';
 import { useLanguage } from '#/ui/theme/language';

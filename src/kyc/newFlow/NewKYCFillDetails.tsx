@@ -4,8 +4,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isAxiosError } from 'axios';
-import { apiID } from '#/app/api';
+import { apiID, isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
 import { formattedOccupationKYC, type OccupationOption } from '#/app/forms/texts';
@@ -14,7 +13,7 @@ import { logger } from '#/app/logger';
 import { AsyncGetPendingKYCData, AsyncSetPendingKYCData } from '#/app/storage';
 import { LoadingContext } from '#/navigation';
 import { setVisibleHook } from '#/ui/theme/authModal';
-import { BigButton } from '#/ui/theme/buttons';
+import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import CustomTextInput from '#/ui/theme/CustomTextInput';
 import { Checkbox } from '#/ui/theme/fields/toggles';

@@ -1,7 +1,7 @@
 // The end of the verification: the check is under way, and the way to the account page.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BigButton } from '#/ui/theme/buttons';
+import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { useLanguage } from '#/ui/theme/language';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';

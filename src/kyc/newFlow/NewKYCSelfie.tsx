@@ -2,15 +2,14 @@
 // then the data form; a sent-back verification is resubmitted here when the selfie was its last step.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isAxiosError } from 'axios';
-import { apiID } from '#/app/api';
+import { apiID, isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
 import { logger } from '#/app/logger';
 import { AsyncDeleteMultipart, AsyncSetMultipart } from '#/app/storage';
 import { LoadingContext } from '#/navigation';
 import FileInput from '#/ui/lists/FileInput';
 import { setVisibleHook } from '#/ui/theme/authModal';
-import { BigButton, OutlineButton } from '#/ui/theme/buttons';
+import { BigButton, OutlineButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { useLanguage } from '#/ui/theme/language';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';

@@ -2,8 +2,7 @@
 // the data is right, then the profile body goes up and the review starts.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isAxiosError } from 'axios';
-import { apiID } from '#/app/api';
+import { apiID, isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { customDateFormatter } from '#/app/dates/formatters';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
@@ -12,7 +11,7 @@ import { withMultipart } from '#/app/forms/multipart';
 import { AccordionItem, htmlContentFormatter, type LegalSection } from '#/help';
 import { LoadingContext } from '#/navigation';
 import { setVisibleHook } from '#/ui/theme/authModal';
-import { BigButton } from '#/ui/theme/buttons';
+import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { Checkbox } from '#/ui/theme/fields/toggles';
 import { useLanguage } from '#/ui/theme/language';

@@ -1,8 +1,7 @@
 // The upload of an Indonesian verification photo as soon as the camera has taken it: the image check
 // with its refusal count and limit, the filing paths of a pending verification and of a
 // document-type switch, and the start of text recognition after a front side.
-import { isAxiosError } from 'axios';
-import { apiID, isUnknownOutcome } from '#/app/api';
+import { apiID, isUnknownOutcome, isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { withFileParts, withMultipart } from '#/app/forms/multipart';
 import { logger } from '#/app/logger';

@@ -1,8 +1,7 @@
 // The backend calls of the first modal after landing.
-import type { AxiosInstance } from 'axios';
-import { apiID, apiSG } from '#/app/api';
+import { apiID, apiSG, type ApiClient } from '#/app/api';
 
-const editionApi = (isSG: boolean): AxiosInstance => (isSG ? apiSG : apiID);
+const editionApi = (isSG: boolean): ApiClient => (isSG ? apiSG : apiID);
 
 export type LegalDocFlags = { tnc_agreed?: boolean; pp_agreed?: boolean; sa_agreed?: boolean };
 

@@ -20,6 +20,10 @@ vi.mock('#/platform/signIn', async (importOriginal) => {
     },
   };
 });
+vi.mock('#/app/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/app/api')>()),
+  preloadHttpLibrary: vi.fn(),
+}));
 vi.mock('#/ui/theme/icons/Icon', async (importOriginal) => ({
   ...(await importOriginal<typeof import('#/ui/theme/icons/Icon')>()),
   loadDrawings: vi.fn(async () => ({})),
@@ -27,6 +31,7 @@ vi.mock('#/ui/theme/icons/Icon', async (importOriginal) => ({
 
 const { preloadLikelyLanding, screen } = await import('./screens');
 const { loadDrawings } = await import('#/ui/theme/icons/Icon');
+const { preloadHttpLibrary } = await import('#/app/api');
 
 const LANDINGS = ['Login', 'BottomTabNavigator', 'HomeScreen', 'SGDHomeScreen'] as const;
 
@@ -34,13 +39,14 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('preloadLikelyLanding', () => {
   it.each([
-    { device: 'new', state: { hasLoggedIn: false, isSG: false, signedIn: false }, fetched: [] },
-    { device: 'logged in on before', state: { hasLoggedIn: true, isSG: false, signedIn: false }, fetched: ['Login'] },
-    { device: 'signed in, Indonesian edition', state: { hasLoggedIn: true, isSG: false, signedIn: true }, fetched: ['Login', 'BottomTabNavigator', 'HomeScreen'] },
-    { device: 'signed in, Singapore edition', state: { hasLoggedIn: false, isSG: true, signedIn: true }, fetched: ['BottomTabNavigator', 'SGDHomeScreen'] },
-  ])('a $device device fetches the code of $fetched, and never the drawings (the log-in carries its own icons)', async ({ state, fetched }) => {
+    { device: 'new', state: { hasLoggedIn: false, isSG: false, signedIn: false }, fetched: [], library: false },
+    { device: 'logged in on before', state: { hasLoggedIn: true, isSG: false, signedIn: false }, fetched: ['Login'], library: false },
+    { device: 'signed in, Indonesian edition', state: { hasLoggedIn: true, isSG: false, signedIn: true }, fetched: ['Login', 'BottomTabNavigator', 'HomeScreen'], library: true },
+    { device: 'signed in, Singapore edition', state: { hasLoggedIn: false, isSG: true, signedIn: true }, fetched: ['BottomTabNavigator', 'SGDHomeScreen'], library: true },
+  ])('a $device device fetches the code of $fetched (the HTTP library: $library), and never the drawings (the log-in carries its own icons)', async ({ state, fetched, library }) => {
     Object.assign(device, state);
     vi.mocked(loadDrawings).mockClear();
+    vi.mocked(preloadHttpLibrary).mockClear();
     const preloads = Object.fromEntries(
       LANDINGS.map((name) => [name, vi.spyOn(screen(name) as unknown as { preload: () => Promise<unknown> }, 'preload').mockResolvedValue(undefined)]),
     );
@@ -51,5 +57,6 @@ describe('preloadLikelyLanding', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(LANDINGS.filter((name) => preloads[name].mock.calls.length > 0)).toEqual(fetched);
     expect(loadDrawings).not.toHaveBeenCalled();
+    expect(vi.mocked(preloadHttpLibrary).mock.calls.length > 0).toBe(library);
   });
 });

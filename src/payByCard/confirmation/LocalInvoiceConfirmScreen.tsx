@@ -3,9 +3,8 @@
 // held batch at the failed step instead of creating another one.
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { eventsTracker } from '#/app/analytics';
-import { apiID, intentFingerprint, intentHeaders, makeIntentKey } from '#/app/api';
+import { apiID, intentFingerprint, intentHeaders, makeIntentKey, isAxiosError } from '#/app/api';
 import { multipartBody, withMultipart } from '#/app/forms';
 import { logger } from '#/app/logger';
 import { useAppSelector } from '#/app/store';

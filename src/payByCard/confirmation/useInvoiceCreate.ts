@@ -2,8 +2,7 @@
 // intent, then the extra-document upload or the card page, and the failure toast with its count.
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
-import { apiID, intentFingerprint, intentStartOnServer, useOnceAction } from '#/app/api';
+import { apiID, intentFingerprint, intentStartOnServer, useOnceAction, isAxiosError } from '#/app/api';
 import { multipartBody, withMultipart } from '#/app/forms';
 import { logger } from '#/app/logger';
 import { RESET_PBC_STATE, useAppDispatch } from '#/app/store';

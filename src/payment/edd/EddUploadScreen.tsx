@@ -5,9 +5,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { isAxiosError } from 'axios';
 import { eventsTracker } from '#/app/analytics';
-import { apiID } from '#/app/api';
+import { apiID, isAxiosError } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';

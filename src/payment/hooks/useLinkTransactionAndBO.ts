@@ -4,8 +4,7 @@
 // once: one intent key per press, nothing while it runs, and after an unanswered claim the next press
 // first reloads the batch and goes on when the claim was taken.
 import { useCallback, useState } from 'react';
-import { isAxiosError } from 'axios';
-import { useOnceAction } from '#/app/api';
+import { useOnceAction, isAxiosError } from '#/app/api';
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
 import { getErrorMessage, pureNumber } from '#/app/helpers';
 import { logger } from '#/app/logger';

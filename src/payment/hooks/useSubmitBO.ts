@@ -2,7 +2,7 @@
 // it for the payment and opens the payment details. A failure shows the backend's message and
 // keeps the user on the form.
 import { useCallback, useState } from 'react';
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/app/logger';

@@ -2,8 +2,7 @@
 // answers whether it went through; a failure is never taken for success, whatever its text. A
 // report whose outcome is unknown (time-out, dropped connection, a gateway's 502/503/504) says so,
 // since the backend may have taken it.
-import { isAxiosError } from 'axios';
-import { apiID, isUnknownOutcome } from '#/app/api';
+import { apiID, isUnknownOutcome, isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import type { AnyRecord } from '../types';

@@ -4,9 +4,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { logger } from '#/app/logger';
-import { useOnceAction } from '#/app/api';
+import { useOnceAction, isAxiosError } from '#/app/api';
 import { useHoldUntilShown } from '#/navigation/holdUntilShown';
 import { sendMoneyConfirmationParams } from '#/recipients';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';

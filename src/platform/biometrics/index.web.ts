@@ -1,8 +1,15 @@
 // The browser as a phone with biometry: "?biometry=FaceID", "TouchID", "Fingerprint" or "none" in
 // the page address decides what the device reports (a fingerprint sensor when not asked), and the
 // biometric prompt is a sheet that the person accepts or cancels.
-import { showBrowserSheet } from './browserSheet';
 import type { BiometricOutcome, Biometrics, BiometryType } from './types';
+
+// the prompt's sheet is not start-up code: no first screen shows one
+const loadSheet = () => import('./browserSheet');
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
+}
 
 const TYPES: readonly BiometryType[] = ['TouchID', 'FaceID', 'Fingerprint'];
 
@@ -17,11 +24,15 @@ const sensorName = (type: BiometryType | null): string => (type === 'FaceID' ? '
 
 export const browserBiometrics: Biometrics = {
   async getSupportedBiometryType() {
+    // the screens that may prompt (the log-in, the account) ask this as they open: the prompt's
+    // sheet is fetched in the idle time after, ahead of the prompt and out of the screen's first frame
+    whenIdle(() => void loadSheet().catch(() => undefined));
     return biometryFromSearch(typeof window === 'undefined' ? '' : (window.location?.search ?? ''));
   },
   async authenticate({ title, subtitle }): Promise<BiometricOutcome> {
     const type = await browserBiometrics.getSupportedBiometryType();
     if (!type) return 'fail';
+    const { showBrowserSheet } = await loadSheet();
     const chosen = await showBrowserSheet({
       testID: 'biometric-prompt',
       title,

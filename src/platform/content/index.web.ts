@@ -1,7 +1,7 @@
 // The content server's client: a plain HTTP client on the content host. It carries none of the
 // backend's steps, so no ID token or registration token leaves for that host, nothing is taken
 // from its answers (no "access-token" capture) and its failures sign nobody out.
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 import { settings } from '#/app/config';
 import type { ContentClient, ContentRequestOptions } from './types';
 
@@ -9,8 +9,22 @@ export type * from './types';
 
 export const CONTENT_TIMEOUT_MS = 30000;
 
-/** The plain client; its base address is read from the build settings on every request. */
-export const contentApi = axios.create({ timeout: CONTENT_TIMEOUT_MS, withCredentials: false });
+let client: Promise<AxiosInstance> | undefined;
+
+/**
+ * The plain client; its base address is read from the build settings on every request. Its HTTP
+ * library is fetched with the first request (the app's first screen needs none of it).
+ */
+export function contentApi(): Promise<AxiosInstance> {
+  client ??= import('axios').then(
+    ({ default: axios }) => axios.create({ timeout: CONTENT_TIMEOUT_MS, withCredentials: false }),
+    (failure: unknown) => {
+      client = undefined;
+      throw failure;
+    },
+  );
+  return client;
+}
 
 const COLLECTION_NAME = /^[A-Za-z0-9_-]+$/;
 
@@ -22,7 +36,7 @@ export function collectionPath(collection: string): string {
 
 export const browserContentClient: ContentClient = {
   async getCollection<T>(collection: string, options: ContentRequestOptions = {}): Promise<T> {
-    const response = await contentApi.get<T>(collectionPath(collection), {
+    const response = await (await contentApi()).get<T>(collectionPath(collection), {
       baseURL: settings.CONTENT_URL,
       signal: options.signal,
     });

@@ -2,7 +2,6 @@
 // service, whose failures each turns into its own error, and the sheet of the accounts that
 // service knows.
 import { settings } from '#/app/config';
-import { showBrowserSheet } from '#/platform/biometrics/browserSheet';
 
 export type ServiceAccount = { email: string; name?: string | null };
 
@@ -50,6 +49,8 @@ export function signInServiceClient(failures: ServiceFailures): SignInServiceCli
     request,
     async chooseAccount(path, { testID, title, message, accountTestID, cancelTestID }) {
       const accounts = await request<ServiceAccount[]>(path);
+      // the sheet's code comes with the first choice of an account: no first screen shows one
+      const { showBrowserSheet } = await import('#/platform/biometrics/browserSheet');
       return showBrowserSheet({
         testID,
         title,

@@ -12,9 +12,9 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { createTourEngine } from './engine';
-import type { TourEventHandler, TourEventName, TourKit, TourStep, TourTooltipProps, TourZone, ZoneRect, ZoneShape } from './types';
+import type { TourEventHandler, TourEventName, TourKit, TourTooltipProps, TourZone, ZoneRect, ZoneShape } from './types';
 
 export type * from './types';
 export { createTourEngine, START_RETRY_FRAMES } from './engine';
@@ -45,11 +45,11 @@ export function setTourGuide(kit: TourKit): () => void {
   };
 }
 
-type ProviderSettings = { tourKeys: Set<string> };
+export type ProviderSettings = { tourKeys: Set<string> };
 const ProviderContext = createContext<ProviderSettings | null>(null);
 
 /** Re-renders on every change of the kit; `read` picks what the caller needs. */
-function useKitValue<T>(read: () => T): T {
+export function useKitValue<T>(read: () => T): T {
   const cache = useRef<{ text: string; value: T } | null>(null);
   const snapshot = () => {
     const value = read();
@@ -177,7 +177,9 @@ export function TourGuideZoneByPosition({ tourKey = DEFAULT_TOUR_KEY, top, left 
 
 export type TourGuideProviderProps = {
   children?: ReactNode;
-  tooltipComponent: ComponentType<TourTooltipProps>;
+  tooltipComponent?: ComponentType<TourTooltipProps>;
+  /** A tooltip whose code arrives later: the overlay shows once both its code and the tooltip's are there. */
+  loadTooltip?: () => Promise<ComponentType<TourTooltipProps>>;
   backdropColor?: string;
   /** A press on the dimmed area stops the tour. */
   dismissOnPress?: boolean;
@@ -185,129 +187,73 @@ export type TourGuideProviderProps = {
   animationDuration?: number;
 };
 
-/** Holds the app; while a tour runs, dims everything but its current zone and shows the tooltip. */
-export function TourGuideProvider({ children, tooltipComponent, backdropColor = 'rgba(0, 0, 0, 0.5)', dismissOnPress = true }: TourGuideProviderProps) {
+type OverlayCode = typeof import('./overlay');
+let overlayCode: Promise<OverlayCode> | undefined;
+
+/**
+ * Fetches the overlay's code (the dimmed area around the zone and the tooltip's place) ahead of
+ * the first tour; the app asks once its first screen has painted. A failed fetch is asked for again
+ * at the next call.
+ */
+export function preloadTourOverlay(): Promise<OverlayCode> {
+  overlayCode ??= import('./overlay').catch((error: unknown) => {
+    overlayCode = undefined;
+    throw error;
+  });
+  return overlayCode;
+}
+
+/** How long a tour waits before it asks again for the overlay's code that could not be fetched. */
+export const OVERLAY_RETRY_MS = 1000;
+
+/** Whether any tour of this provider is running. */
+function anyRunning(settings: ProviderSettings): boolean {
+  for (const key of settings.tourKeys) if (tourGuide.state(key).running) return true;
+  return false;
+}
+
+/**
+ * Holds the app; while a tour runs, dims everything but its current zone and shows the tooltip.
+ * The overlay's code (and the tooltip's, where it arrives later) is fetched ahead of the first
+ * tour, or when a tour starts if that comes sooner: the tour's state waits in the kit meanwhile,
+ * so the overlay shows at the step the tour is at once its code is there.
+ */
+export function TourGuideProvider({ children, tooltipComponent, loadTooltip, backdropColor = 'rgba(0, 0, 0, 0.5)', dismissOnPress = true }: TourGuideProviderProps) {
   const settings = useMemo<ProviderSettings>(() => ({ tourKeys: new Set([DEFAULT_TOUR_KEY]) }), []);
+  const running = useKitValue(() => anyRunning(settings));
+  const [code, setCode] = useState<{ Overlay: OverlayCode['TourOverlay']; Tooltip: ComponentType<TourTooltipProps> } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (code || !running) return undefined;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    Promise.all([preloadTourOverlay(), loadTooltip ? loadTooltip() : tooltipComponent])
+      .then(([module, Tooltip]) => {
+        if (live && Tooltip) setCode({ Overlay: module.TourOverlay, Tooltip });
+      })
+      .catch(() => {
+        if (live) retry = setTimeout(() => setAttempt((n) => n + 1), OVERLAY_RETRY_MS);
+      });
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [code, running, tooltipComponent, loadTooltip, attempt]);
   return (
     <ProviderContext.Provider value={settings}>
       <View style={idleStyles.fill}>
         {children}
-        <Overlay settings={settings} Tooltip={tooltipComponent} backdropColor={backdropColor} dismissOnPress={dismissOnPress} />
+        {code ? (
+          <code.Overlay settings={settings} Tooltip={code.Tooltip} backdropColor={backdropColor} dismissOnPress={dismissOnPress} />
+        ) : null}
       </View>
     </ProviderContext.Provider>
   );
 }
 
-function Overlay({
-  settings,
-  Tooltip,
-  backdropColor,
-  dismissOnPress,
-}: {
-  settings: ProviderSettings;
-  Tooltip: ComponentType<TourTooltipProps>;
-  backdropColor: string;
-  dismissOnPress: boolean;
-}) {
-  const running = useKitValue(() => {
-    for (const key of settings.tourKeys) {
-      const state = tourGuide.state(key);
-      if (state.running && state.current) return { key, step: state.current, steps: state.steps.map((s) => s.order) };
-    }
-    return null;
-  });
-  const window = useWindowDimensions();
-  const [measured, setMeasured] = useState<{ step: unknown; rect: ZoneRect | null } | null>(null);
-  const rect = measured && measured.step === running ? measured.rect : null;
-  const root = useRef<View>(null);
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    if (!running) return undefined;
-    const zone = tourGuide.state(running.key).steps.find((s) => s.order === running.step.order);
-    // zones are measured in window coordinates; the overlay may not start at the window's corner
-    const origin = new Promise<{ x: number; y: number }>((resolve) => {
-      const node = root.current as (View & { measureInWindow?: View['measureInWindow'] }) | null;
-      if (!node?.measureInWindow) return resolve({ x: 0, y: 0 });
-      node.measureInWindow((x, y) => resolve({ x: x || 0, y: y || 0 }));
-    });
-    void Promise.all([zone?.measure?.() ?? Promise.resolve(null), origin]).then(([found, at]) => {
-      if (live) setMeasured({ step: running, rect: found ? { ...found, x: found.x - at.x, y: found.y - at.y } : null });
-    });
-    return () => {
-      live = false;
-    };
-  }, [running]);
-
-  if (!running) return <View ref={root} pointerEvents="none" style={idleStyles.overlayIdle} />;
-  const { key, step, steps } = running;
-  const area = box && box.width > 0 ? box : window;
-  const offset = step.maskOffset ?? 4;
-  const hole = rect
-    ? { x: rect.x - offset, y: rect.y - offset, width: rect.width + offset * 2, height: rect.height + offset * 2 }
-    : { x: area.width / 2, y: area.height / 2, width: 0, height: 0 };
-  const isCircle = step.shape === 'circle' || step.shape === 'circle_and_keep';
-  const below = hole.y + hole.height + 12;
-  const placeBelow = below + 160 < area.height;
-  const tooltipTop = placeBelow ? below : undefined;
-  const tooltipBottom = placeBelow ? undefined : area.height - hole.y + 12 + (step.tooltipBottomOffset ?? 0);
-  const dim = { backgroundColor: backdropColor };
-  const onBackdrop = dismissOnPress ? () => tourGuide.stop(key) : undefined;
-  return (
-    <View
-      ref={root}
-      style={styles.overlay}
-      testID="tour_overlay"
-      pointerEvents="box-none"
-      onLayout={(event) => setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
-    >
-      <Pressable testID="tour_backdrop_top" style={[styles.abs, dim, { left: 0, top: 0, width: area.width, height: Math.max(0, hole.y) }]} onPress={onBackdrop} />
-      <Pressable
-        style={[styles.abs, dim, { left: 0, top: hole.y, width: Math.max(0, hole.x), height: hole.height }]}
-        onPress={onBackdrop}
-      />
-      <Pressable
-        style={[styles.abs, dim, { left: hole.x + hole.width, top: hole.y, width: Math.max(0, area.width - hole.x - hole.width), height: hole.height }]}
-        onPress={onBackdrop}
-      />
-      <Pressable
-        style={[styles.abs, dim, { left: 0, top: hole.y + hole.height, width: area.width, height: Math.max(0, area.height - hole.y - hole.height) }]}
-        onPress={onBackdrop}
-      />
-      <View
-        pointerEvents="none"
-        style={[
-          styles.abs,
-          styles.ring,
-          { left: hole.x, top: hole.y, width: hole.width, height: hole.height, borderRadius: isCircle ? Math.max(hole.width, hole.height) / 2 : (step.borderRadius ?? 0) },
-        ]}
-      />
-      <View style={[styles.abs, styles.tooltip, { top: tooltipTop, bottom: tooltipBottom, width: area.width - 32 }]}>
-        <Tooltip
-          isFirstStep={step.order === steps[0]}
-          isLastStep={step.order === steps[steps.length - 1]}
-          currentStep={step as TourStep}
-          handleNext={() => tourGuide.next(key)}
-          handlePrev={() => tourGuide.previous(key)}
-          handleStop={() => tourGuide.stop(key)}
-        />
-      </View>
-    </View>
-  );
-}
-
 export type { ZoneShape };
 
-// what every screen draws while no tour runs; the tour's own styles compile when one first runs
+// what every screen draws while no tour runs; the overlay's own styles arrive with its code
 const idleStyles = StyleSheet.create({
   fill: { flex: 1 },
-  overlayIdle: { position: 'absolute', left: 0, top: 0, width: 0, height: 0 },
-});
-
-const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: 1000 },
-  abs: { position: 'absolute' },
-  ring: { borderWidth: 2, borderColor: 'rgba(255,255,255,0.9)' },
-  tooltip: { left: 16 },
 });

@@ -5,8 +5,7 @@
 // A recipient is saved once per intent: the save carries the intent key, a press while one runs
 // sends nothing, and after a save without an answer the next press of the same recipient first
 // looks among the newest recipients and goes on with the one the lost save made.
-import axios from 'axios';
-import { apiID, createOnceAction, intentFingerprint, REQUEST_TIMEOUT_MS, type OnceAction, type OnceOutcome, type OnceRun } from '#/app/api';
+import { apiID, createLazyClient, createOnceAction, intentFingerprint, REQUEST_TIMEOUT_MS, type OnceAction, type OnceOutcome, type OnceRun } from '#/app/api';
 import { settings } from '#/app/config';
 import { findCreatedRecipient, findSavedLocalRecipient } from '../savedRecipients';
 
@@ -116,7 +115,7 @@ export async function saveLocalRecipient(recipient: AnyRecord): Promise<{ status
 
 export type SwiftMatch = { country_code?: string; country?: string; bank?: string };
 
-const swiftClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+const swiftClient = createLazyClient({ timeout: REQUEST_TIMEOUT_MS });
 
 /** The banks that carry a SWIFT/BIC code, from the lookup service. */
 export async function lookupSwiftCode(code: string): Promise<SwiftMatch[]> {

@@ -2,9 +2,8 @@
 // (code check, then assignment), the loyalty balance and referred friends of one screen, the own
 // referral code, the leaderboard state and the classes of a coin-history entry.
 import { useCallback, useState } from 'react';
-import { isAxiosError } from 'axios';
 import { eventsTracker } from '#/app/analytics';
-import { apiID, asyncGetApi } from '#/app/api';
+import { apiID, asyncGetApi, isAxiosError } from '#/app/api';
 import { dateSorter } from '#/app/dates';
 import { logger } from '#/app/logger';
 import type { BoundPhraseFunction } from '#/texts';

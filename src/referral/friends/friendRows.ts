@@ -1,7 +1,6 @@
 // What the referred-friends screens read from a friend's record, and the reminder they send.
-import { isAxiosError } from 'axios';
 import { eventsTracker } from '#/app/analytics';
-import { asyncGetApi } from '#/app/api';
+import { asyncGetApi, isAxiosError } from '#/app/api';
 import { logger } from '#/app/logger';
 import { rewardDecider } from '../data/rewardDecider';
 

@@ -1,6 +1,6 @@
 // The points pages' shared rules: the reward index, the balance shown, and where a reward leads.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '#/app/api';
 import { asyncGetApi } from '#/app/api/clients';
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/app/logger';

@@ -1,7 +1,7 @@
 // What a failed creation tells the user. The error classes are built on purpose from what failed
 // (an HTTP status, no answer at all, or the backend's refusal inside an HTTP 200 answer), so that a
 // refusal whose message happens to hold "500" is never taken for a server error.
-import { isAxiosError, isCancel } from 'axios';
+import { isAxiosError, isCancel } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { isIndo } from '#/texts';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';

@@ -1,8 +1,7 @@
 // The quote: the calculator's state becomes the query of GET "get_rates.json"; the answer is
 // formatted and pushed back into the calculator through the setters it hands in. A newer quote of
 // the same screen cancels the one still in flight, which then gives nothing, quietly.
-import { isAxiosError, isCancel } from 'axios';
-import { apiID } from '#/app/api';
+import { apiID, isAxiosError, isCancel } from '#/app/api';
 import { logger } from '#/app/logger';
 import { navigate } from '#/app/navigationRef';
 import type {

@@ -4,9 +4,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { isAxiosError } from 'axios';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG } from '#/app/api';
+import { apiSG, isAxiosError } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';

@@ -1,8 +1,7 @@
 // The PIN-confirmed bill payment. One PIN screen is one intent: its post carries the intent key, a
 // post whose outcome is unknown (time-out, dropped connection) is looked for among the completed
 // payments before it is repeated, and only an answer whose own `status` is 200 counts as paid.
-import { isAxiosError } from 'axios';
-import { apiSG, intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, makeIntentKey } from '#/app/api';
+import { apiSG, intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, makeIntentKey, isAxiosError } from '#/app/api';
 import { logger } from '#/app/logger';
 import { recordOf } from './billTypes';
 import type { SGDBillPaymentRequest } from './formRules';

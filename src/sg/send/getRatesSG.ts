@@ -1,8 +1,7 @@
 // The Singapore quote: POST "/api/calculator", then the destination's delivery methods, both under
 // one cancel token (a newer quote of the tab cancels both). The answers are formatted and written
 // into the calculator and the tab: amounts, precisions, rates, fees, limits and the voucher rules.
-import { isAxiosError, isCancel } from 'axios';
-import { apiSG } from '#/app/api';
+import { apiSG, isAxiosError, isCancel } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { numberWithPrecision } from '#/app/forms';
 import { logger } from '#/app/logger';

@@ -31,8 +31,11 @@ export type PhraseTables = {
    * that loads later (until it has, the English entries stand in).
    */
   readonly id: PhraseTable | (() => PhraseTable | undefined);
-  /** English entries (templates and rewordings), used for every other language. */
-  readonly en?: PhraseTable;
+  /**
+   * English entries (templates and rewordings), used for every other language: the table, or a
+   * reader of a table that loads later (until it has, there are none).
+   */
+  readonly en?: PhraseTable | (() => PhraseTable | undefined);
   /** Tables whose entries never take the parameter. */
   readonly ignoresParam?: boolean;
 };
@@ -77,8 +80,10 @@ const NO_ENTRIES: PhraseTable = Object.freeze({});
 /** Builds a feature's phrase function from its tables. */
 export function phraseFunction({ id, en = NO_ENTRIES, ignoresParam = false }: PhraseTables): PhraseFunction {
   // The table for a language, read with the call's parameter filled into its templates.
+  const read = <T,>(table: T | (() => T | undefined)) => (typeof table === 'function' ? (table as () => T | undefined)() : table);
   const itemsDecider = (param: string, language: unknown) => {
-    const table = language === 'id' ? ((typeof id === 'function' ? id() : id) ?? en) : en;
+    const english = read(en) ?? NO_ENTRIES;
+    const table = language === 'id' ? (read(id) ?? english) : english;
     return (key: string) => readEntry(table, key, param);
   };
   return (sentence, param, language) => {

@@ -4,7 +4,7 @@ import { newKYCPhrases, tNewKYC } from './tNewKYC';
 describe('tNewKYC', () => {
   it('holds 106 Indonesian rows and only the three templates in English', () => {
     expect(Object.keys(newKYCPhrases.id() ?? {})).toHaveLength(106);
-    expect(Object.keys(newKYCPhrases.en)).toEqual(['x Photo Guide', 'Step x', 'Last updated: x']);
+    expect(Object.keys(newKYCPhrases.en() ?? {})).toEqual(['x Photo Guide', 'Step x', 'Last updated: x']);
   });
 
   it.each([

@@ -4,8 +4,8 @@ import { recipientPhrases, tRecipient } from './tRecipient';
 describe('tRecipient', () => {
   it('has 219 Indonesian and 38 English entries, none empty', () => {
     expect(Object.keys(recipientIndonesian)).toHaveLength(219);
-    expect(Object.keys(recipientPhrases.en)).toHaveLength(38);
-    for (const entry of [...Object.values(recipientIndonesian), ...Object.values(recipientPhrases.en)]) {
+    expect(Object.keys(recipientPhrases.en() ?? {})).toHaveLength(38);
+    for (const entry of [...Object.values(recipientIndonesian), ...Object.values(recipientPhrases.en() ?? {})]) {
       const text = typeof entry === 'string' ? entry : entry.fill('x');
       expect(text).not.toBe('');
     }

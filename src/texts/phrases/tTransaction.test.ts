@@ -2,7 +2,7 @@ import { transactionIndonesian } from '../indonesian/tTransaction';
 import { phraseSnakeCase, type PhraseEntry } from './lookup';
 import { tTransaction, transactionPhrases } from './tTransaction';
 
-const { en } = transactionPhrases;
+const en = transactionPhrases.en() ?? {};
 const id = transactionIndonesian;
 
 const takesParam = (entry: PhraseEntry) => typeof entry !== 'string' && entry.fill('Q') !== entry.fill('');

@@ -15,7 +15,7 @@ import { tTransactionPurpose, transactionPurposePhrases } from './tTransactionPu
 import { sendPhrases, tSend } from './tSend';
 import type { PhraseTable } from './lookup';
 
-const count = (table: PhraseTable | undefined) => Object.keys(table ?? {}).length;
+const count = (table: PhraseTable | (() => PhraseTable | undefined) | undefined) => Object.keys((typeof table === 'function' ? table() : table) ?? {}).length;
 
 describe('phrase table sizes', () => {
   it.each([

@@ -6,7 +6,7 @@ import { logger } from '#/app/logger';
 import { device } from '#/platform/device';
 import { inAppUpdate } from '#/platform/inAppUpdate';
 import { tGeneral, translate } from '#/texts';
-import { BigButton } from '#/ui/theme/buttons';
+import { BigButton } from '#/ui/theme/buttonKinds';
 import { type BottomSheetHandle } from '#/ui/theme/BottomSheetKit';
 import { SHEET_TEXT, SHEET_TITLE } from './texts';
 import { UpdateSheet } from './UpdateSheet';

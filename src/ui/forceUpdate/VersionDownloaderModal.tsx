@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { UPDATE_DOWNLOADED, type InAppUpdateStatus } from '#/platform/inAppUpdate';
 import { tGeneral } from '#/texts';
 import { appColors } from '#/ui/theme/colors';
-import { BigButton } from '#/ui/theme/buttons';
+import { BigButton } from '#/ui/theme/buttonKinds';
 import { TypeVuxStdReguler } from '#/ui/theme/typography';
 import { type BottomSheetHandle } from '#/ui/theme/BottomSheetKit';
 import { downloadProgress } from './progress';

@@ -6,7 +6,8 @@ await vi.hoisted(async () => {
   setUpPhone({ os: 'ios', width: 375, height: 812 });
 });
 
-const { BigButton, CustomBigButton, FlexBigButton, GradientButton, OutlineButton } = await import('./buttons');
+const { FlexBigButton, GradientButton } = await import('./buttons');
+const { BigButton, CustomBigButton, OutlineButton } = await import('./buttonKinds');
 const { styleOf } = await import('./testing/dom');
 
 const box = (el: HTMLElement) => el.firstElementChild as HTMLElement;

@@ -20,6 +20,7 @@ export type { IconProps, MarkProps, IllustrationProps, SceneProps } from './icon
 export type { IconName } from './icons/iconNames';
 export type { IllustrationName, SceneName } from './icons/drawings';
 export * from './buttons';
+export * from './buttonKinds';
 export { Dash, DashLine, isStyleRow, getDashStyle } from './dash';
 export { ProgressBar, StepCircle, NumberSteps } from './steps';
 export { ToastProvider, ToastContext, showToast, showErrorToast, useToast, TOAST_DURATION_MS } from './toast';
@@ -41,7 +42,8 @@ export {
 export type { AuthModalOptions, AuthModalContextValue, SetVisible, ErrorSubmitOptions } from './authModal';
 export { ModalKit } from './ModalKit';
 export { KitModal } from './KitModal';
-export { ErrorScreen, LoadingScreen, LoadingModal, CustomStatusBar } from './states';
+export { ErrorScreen, LoadingScreen, LoadingModal } from './states';
+export { CustomStatusBar } from './statusBar';
 export { toSendFunc, toConfirmationFunc, toCouponDetailsFunc, showFirstTransactionModal } from './sendHelpers';
 export { NewNotifButtonNormal, NewNotificationButton, NotifButtonNormal } from './notifButtons';
 export { setKitEventSender, trackKitEvent } from './analytics';

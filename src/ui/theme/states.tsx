@@ -1,6 +1,6 @@
 // Full-screen states: the error screen with its reload button, the loading screen, the blocking
 // loading modal and the status-bar setting each screen renders.
-import { ActivityIndicator, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KitModal } from './KitModal';
 import { translate } from '#/texts';
 import { GradientButton } from './buttons';
@@ -43,10 +43,6 @@ export function LoadingModal({ loading = false, text = 'Loading...' }: { loading
       </View>
     </KitModal>
   );
-}
-
-export function CustomStatusBar({ darkMode = false }: { darkMode?: boolean }) {
-  return <StatusBar translucent hidden={false} backgroundColor="transparent" barStyle={darkMode ? 'dark-content' : 'light-content'} />;
 }
 
 const styles = StyleSheet.create({

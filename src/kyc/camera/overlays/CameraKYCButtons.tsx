@@ -2,7 +2,7 @@
 // and Retake; after a refused photo, the photo-quality banner and Retake only.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isIos } from '#/app/layout';
-import { BigButton } from '#/ui/theme/buttons';
+import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { Glyph } from '#/ui/theme/icons/Glyph';
 import { headerHeight } from '#/ui/lists/pageHeaders';

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appColors } from '#/ui/theme/colors';
-import { CustomStatusBar } from '#/ui/theme/states';
+import { CustomStatusBar } from '#/ui/theme/statusBar';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { useNavigationTexts } from '#/navigation/texts';
 import { useCheckAuthPass } from './useCheckAuthPass';

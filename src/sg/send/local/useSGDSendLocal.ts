@@ -2,9 +2,8 @@
 // stops until one succeeds, each request cancelling the one in flight), device pricing after it,
 // and the submit through the account-state gate and the limits to the recipient picker.
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { isCancel } from 'axios';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG } from '#/app/api';
+import { apiSG, isCancel } from '#/app/api';
 import { logger } from '#/app/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig/RemoteConfigContext';
 import { useProfile } from '#/app/store';

@@ -5,9 +5,8 @@
 // One PIN screen is one intent: its recipient, post and top-up carry the intent key, and a request
 // whose outcome is unknown (time-out, dropped connection) is checked before it is repeated, so a
 // second PIN never creates a second recipient, transaction or top-up.
-import { isAxiosError } from 'axios';
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
-import { apiSG, intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, makeIntentKey } from '#/app/api';
+import { apiSG, intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, makeIntentKey, isAxiosError } from '#/app/api';
 import { pureNumber, type AmountInput } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { INDONESIA_ID, type SGDSendTransaction } from '../local/localSend';

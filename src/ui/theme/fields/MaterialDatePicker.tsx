@@ -6,7 +6,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { isBigScreen, isIos, isMediumScreen, isOldiOS, isSmallDevice, isSmallScreen, accessibleButton } from '#/app/layout';
 import type { AccessibilityRecord } from '../accessibility';
 import { BottomSheetKit, type BottomSheetHandle } from '../BottomSheetKit';
-import { BigButton } from '../buttons';
+import { BigButton } from '../buttonKinds';
 import { appColors } from '../colors';
 import { useFormField, type KitFormState } from '../formKit';
 import { Glyph } from '../icons/Glyph';

@@ -6,7 +6,7 @@ import { figmaWidth, isIos, isOldiOS, pureAccessible } from '#/app/layout';
 import { GetRecentCountries } from '#/app/storage';
 import type { AccessibilityRecord } from '../accessibility';
 import { trackKitEvent } from '../analytics';
-import { BigButton } from '../buttons';
+import { BigButton } from '../buttonKinds';
 import { appColors } from '../colors';
 import CustomTextInput from '../CustomTextInput';
 import { Line } from '../fields/toggles';
