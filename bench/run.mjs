@@ -400,6 +400,9 @@ async function sendTyping(sandbox) {
     await page.waitForFunction(() => document.querySelector('[data-testid="row_converted_amount_value"]')?.textContent?.includes('IDR'), null, { timeout: 60_000 });
     // the received amount shows the quote's answer
     await watchTyping(page, { selector: '[data-testid="text_amount_received_send"]', prop: 'value' });
+    // a finger leaves the screen after the log-in's press: the mouse left over the tab's cards
+    // would have the page answer pointer movements that no phone makes
+    await page.mouse.move(0, 0);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: HEAVY_CPU });
     const field = page.getByTestId('text_amount_send_money').first();
     const delays = [];
