@@ -260,21 +260,28 @@ async function openSignedIn(sandbox, { cpu = CPU } = {}) {
  * this same code, so that their figures compare.
  *
  * The bare stack's clock starts when its key reaches the page (the input event), not when the key
- * left the keyboard; the app's answer is timed alike, from the moment the page is handed it (the
- * request's "done" event, before any of the app's own handlers), so that neither figure counts the
+ * left the keyboard; an answer is timed alike, from the moment the page is handed it (the
+ * request's "done" event, before any of the page's own handlers), so that no figure counts the
  * browser's delivery to the page. The time from the answer's last byte is kept for reading.
+ * `answerPath` marks the requests whose answers are timed; `answerSelector`, when given, is a
+ * second node whose text change after an answer is timed (the bare stack's answer line).
+ *
+ * A key and an answer do not meet the page's frames alike: the browser hands a key over just
+ * before it draws, an answer at whatever moment its last byte lands, so that from an answer the
+ * next frame is on average half a frame further away. The quote's paint is therefore held against
+ * the bare stack's own paint after an answer; its key-to-paint time is kept for reading.
  */
-async function watchTyping(page, { selector, prop }) {
+async function watchTyping(page, { selector, prop, answerPath = '/get_rates.json', answerSelector = null }) {
   await page.evaluate(
-    ([sel, key]) => {
-      const b = (globalThis.__bench = { quotes: [], arrivals: [], paints: [], longTasks: [], inputs: [], frames: [] });
+    ([sel, key, path, answerSel]) => {
+      const b = (globalThis.__bench = { quotes: [], arrivals: [], paints: [], answerPaints: [], longTasks: [], inputs: [], frames: [] });
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (e.name.includes('/get_rates.json')) b.quotes.push(e.responseEnd);
+        for (const e of list.getEntries()) if (e.name.includes(path)) b.quotes.push(e.responseEnd);
       }).observe({ type: 'resource' });
       // the first listener of each quote's request, so it runs before the app's own
       const open = XMLHttpRequest.prototype.open;
       XMLHttpRequest.prototype.open = function watchedOpen(method, url, ...rest) {
-        if (String(url).includes('/get_rates.json')) {
+        if (String(url).includes(path)) {
           this.addEventListener('readystatechange', () => {
             if (this.readyState === 4) b.arrivals.push(performance.now());
           });
@@ -292,7 +299,13 @@ async function watchTyping(page, { selector, prop }) {
         if (!node?.isConnected) node = document.querySelector(sel);
         return node;
       };
+      let answerNode = null;
+      const answerTarget = () => {
+        if (answerSel && !answerNode?.isConnected) answerNode = document.querySelector(answerSel);
+        return answerNode;
+      };
       let last = target()?.[key];
+      let lastAnswer = answerTarget()?.textContent;
       let lastFrame = performance.now();
       const check = (now) => {
         b.frames.push({ at: now, gap: now - lastFrame });
@@ -303,11 +316,19 @@ async function watchTyping(page, { selector, prop }) {
           const at = performance.now();
           requestAnimationFrame(() => b.paints.push({ at: performance.now(), changed: at }));
         }
+        if (answerSel) {
+          const answer = answerTarget()?.textContent;
+          if (answer !== lastAnswer) {
+            lastAnswer = answer;
+            const at = performance.now();
+            requestAnimationFrame(() => b.answerPaints.push({ at: performance.now(), changed: at }));
+          }
+        }
         requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     },
-    [selector, prop],
+    [selector, prop, answerPath, answerSelector],
   );
 }
 
@@ -332,30 +353,37 @@ async function baselineTyping(screens) {
     await page.goto(`${screens.url}/screens.html?screen=typing`);
     const field = page.getByTestId('baseline_field');
     await field.waitFor({ timeout: 60_000 });
-    await watchTyping(page, { selector: '[data-testid="baseline_echo"]', prop: 'textContent' });
+    await watchTyping(page, { selector: '[data-testid="baseline_echo"]', prop: 'textContent', answerPath: '?answer=', answerSelector: '[data-testid="baseline_answer"]' });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: HEAVY_CPU });
     const delays = [];
+    const answerDelays = [];
     const bursts = [];
     for (let i = 0; i < RUNS; i += 1) {
       await field.fill('');
-      await page.waitForTimeout(300);
-      const before = await page.evaluate(() => ({ inputs: globalThis.__bench.inputs.length, paints: globalThis.__bench.paints.length, t: performance.now() }));
+      await page.waitForTimeout(800);
+      const before = await page.evaluate(() => ({ inputs: globalThis.__bench.inputs.length, paints: globalThis.__bench.paints.length, arrivals: globalThis.__bench.arrivals.length, answerPaints: globalThis.__bench.answerPaints.length, t: performance.now() }));
       await field.pressSequentially(burstDigits(i), { delay: 60 });
+      const typedAt = await page.evaluate(() => performance.now());
+      await page.waitForFunction((n) => globalThis.__bench.answerPaints.length > n, before.answerPaints, { timeout: 30_000 });
       await page.waitForTimeout(300);
       const burst = await page.evaluate(
-        ([b, tasksIn]) => {
+        ([b, typed, tasksIn]) => {
           const inputs = globalThis.__bench.inputs.slice(b.inputs);
           const paints = globalThis.__bench.paints.slice(b.paints);
           const each = inputs.map((at) => paints.find((p) => p.changed >= at)).map((p, k) => (p ? p.at - inputs[k] : null));
-          const end = Math.max(performance.now(), ...paints.map((p) => p.at));
-          return { each, ...new Function(`return (${tasksIn})`)()([b.t, end]) };
+          // the typing's own window, as the app's: from the first key to the last key's paint
+          const end = Math.max(typed, ...paints.map((p) => p.at));
+          const arrived = globalThis.__bench.arrivals.slice(b.arrivals).at(-1);
+          const answerPaint = arrived === undefined ? undefined : globalThis.__bench.answerPaints.slice(b.answerPaints).find((p) => p.changed >= arrived);
+          return { each, answer: answerPaint ? answerPaint.at - arrived : null, ...new Function(`return (${tasksIn})`)()([b.t, end]) };
         },
-        [before, TASKS_IN.toString()],
+        [before, typedAt, TASKS_IN.toString()],
       );
       delays.push(...burst.each.map((d) => d ?? Number.POSITIVE_INFINITY));
+      answerDelays.push(burst.answer ?? Number.POSITIVE_INFINITY);
       bursts.push(burst);
     }
-    return { delays, longest: bursts.map((b) => b.longest), longTasks: bursts.map((b) => b.longTasks), frames: bursts.map((b) => b.frame) };
+    return { delays, answerDelays, longest: bursts.map((b) => b.longest), longTasks: bursts.map((b) => b.longTasks), frames: bursts.map((b) => b.frame) };
   } finally {
     await context.close();
   }
@@ -372,6 +400,9 @@ async function sendTyping(sandbox) {
     await page.waitForFunction(() => document.querySelector('[data-testid="row_converted_amount_value"]')?.textContent?.includes('IDR'), null, { timeout: 60_000 });
     // the received amount shows the quote's answer
     await watchTyping(page, { selector: '[data-testid="text_amount_received_send"]', prop: 'value' });
+    // a finger leaves the screen after the log-in's press: the mouse left over the tab's cards
+    // would have the page answer pointer movements that no phone makes
+    await page.mouse.move(0, 0);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: HEAVY_CPU });
     const field = page.getByTestId('text_amount_send_money').first();
     const delays = [];
@@ -741,12 +772,15 @@ async function main() {
     }
     if (typing) {
       const baseDelay = median(baseTyping.delays);
-      figure(`Send tab: quote painted after its answer reached the page (CPU × ${HEAVY_CPU}; baseline: key to paint)`, 'ms', typing.delays, baseDelay, '≤ 1.5 × baseline', (_, r) => r <= 1.5);
-      reading(`Send tab: quote painted after its answer's last byte (CPU × ${HEAVY_CPU})`, 'ms', typing.fromLastByte, baseDelay);
+      const baseAnswer = median(baseTyping.answerDelays);
+      figure(`Send tab: quote painted after its answer reached the page (CPU × ${HEAVY_CPU}; baseline: its answer to paint)`, 'ms', typing.delays, baseAnswer, '≤ 1.5 × baseline', (_, r) => r <= 1.5);
+      reading(`Send tab: quote painted after its answer reached the page, against the baseline's key to paint (CPU × ${HEAVY_CPU})`, 'ms', typing.delays, baseDelay);
+      reading(`Send tab: quote painted after its answer's last byte (CPU × ${HEAVY_CPU})`, 'ms', typing.fromLastByte, baseAnswer);
       figure(`Send tab: long tasks while typing (CPU × ${HEAVY_CPU})`, 'n', typing.longTasks, median(baseTyping.longTasks), `0 each, as the baseline`, () => allOf(typing.longTasks, (n) => n === 0));
       reading(`Send tab: longest frame while typing (CPU × ${HEAVY_CPU})`, 'ms', typing.frames, median(baseTyping.frames));
       reading(`Send tab: longest task while typing (CPU × ${HEAVY_CPU})`, 'ms', typing.longest);
       reading(`Baseline: key to paint (CPU × ${HEAVY_CPU})`, 'ms', baseTyping.delays);
+      reading(`Baseline: answer to paint (CPU × ${HEAVY_CPU})`, 'ms', baseTyping.answerDelays);
       figure('Send tab: quotes per typing burst', 'n', typing.perBurst, null, '= 1 each', () => allOf(typing.perBurst, (n) => n === 1));
     }
     if (lost) {

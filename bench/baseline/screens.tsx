@@ -1,16 +1,38 @@
 // The bare stack's two measuring screens, the least that the app's typing and long lists are held
-// against: a text field whose every key sets state and draws one line of text, and a virtualised
-// list of two-text rows that pages ten rows at a time, one request to its own server per page.
-import { useCallback, useState } from 'react';
+// against: a text field whose every key sets state and draws one line of text, and once typing has
+// stopped asks its own server once and draws the answer on a second line (as the send tab draws its
+// quote); and a virtualised list of two-text rows that pages ten rows at a time, one request to its
+// own server per page.
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export function TypingScreen() {
+/** How long the typing screen waits after the last key before it asks its server. */
+export const ANSWER_AFTER_MS = 300;
+
+export function TypingScreen({ ask }: { ask?: (text: string) => Promise<string> }) {
   const [text, setText] = useState('');
+  const [answer, setAnswer] = useState('');
+  useEffect(() => {
+    if (!ask || text === '') return undefined;
+    let live = true;
+    const timer = setTimeout(() => {
+      void ask(text).then((body) => {
+        if (live) setAnswer(`${text} · ${body.length}`);
+      });
+    }, ANSWER_AFTER_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [ask, text]);
   return (
     <View style={styles.page}>
       <TextInput testID="baseline_field" value={text} onChangeText={setText} style={styles.field} />
       <Text testID="baseline_echo" style={styles.line}>
         {text}
+      </Text>
+      <Text testID="baseline_answer" style={styles.line}>
+        {answer}
       </Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -450,6 +450,36 @@ describe('SendCouponAndButton', () => {
     // a bar taken off the screen leaves no "on" behind
     view.unmount();
     expect(shownOn.get()).toBe(false);
+  });
+
+  it('a keystroke turns "Send Money" off at once; its spinner is drawn at the start of the next frame, not by the keystroke', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+      frames[id - 1] = () => undefined;
+    });
+    try {
+      const amountStore = createAmountStore(20000000);
+      const loadingStore = createValueStore(false);
+      renderWith(bar({ continueGate: { amountStore, loadingStore }, loading: false }));
+      const button = () => screen.getByTestId('send_button');
+      const look = () => [button().getAttribute('aria-disabled') === 'true', within(button()).queryByRole('progressbar') !== null];
+      expect(look()).toEqual([false, false]);
+      act(() => loadingStore.set(true));
+      expect(look()).toEqual([true, false]);
+      act(() => frames.splice(0).forEach((run) => run(0)));
+      expect(look()).toEqual([true, true]);
+      // the answer ends the flag and the spinner with it, in the same draw
+      act(() => loadingStore.set(false));
+      expect(look()).toEqual([false, false]);
+      // a flag that comes and goes before the frame leaves no spinner behind
+      act(() => loadingStore.set(true));
+      act(() => loadingStore.set(false));
+      act(() => frames.splice(0).forEach((run) => run(0)));
+      expect(look()).toEqual([false, false]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('the other calculators: no voucher entry, no pay-by-card callout, "Continue" for a top-up', async () => {

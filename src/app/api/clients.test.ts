@@ -10,6 +10,7 @@ import {
   saveAppType,
   toggleApiMode,
 } from '#/app/storage';
+import { setPerformanceMonitor } from '#/platform/perf';
 import { setSignInProvider, signIn } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { installSignInStandIn, type SignInStandIn } from '#/platform/signIn/standIn';
@@ -275,6 +276,37 @@ describe('response and error steps', () => {
       expect.objectContaining({ url: 'api/echo', method: 'GET', status: 200, contentType: 'application/json; charset=utf-8', stopped: true }),
     ]);
     expect(JSON.stringify([sandbox.crash.breadcrumbs, sandbox.crash.reports, sandbox.perf.metrics])).not.toMatch(/ENCODEDPIN|123456/);
+  });
+
+  // the answer goes on as soon as it is checked: a slow or broken metric report never holds it back
+  it.each([
+    ['never settles', () => new Promise<void>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('report refused'))],
+    ['throws', () => {
+      throw new Error('report refused');
+    }],
+  ])('an answer whose metric report %s reaches the caller, its metric stopped', async (_, stop: () => Promise<void>) => {
+    const stopped: string[] = [];
+    const restore = setPerformanceMonitor({
+      newHttpMetric: (url) => ({
+        start: async () => undefined,
+        setHttpResponseCode: () => undefined,
+        setResponseContentType: () => undefined,
+        stop: () => {
+          stopped.push(url);
+          return stop();
+        },
+      }),
+    });
+    try {
+      const gaveUp = new Promise((resolve) => setTimeout(() => resolve('no answer'), 2000));
+      for (const client of [apiID, apiSG]) {
+        await expect(Promise.race([client.get('/api/echo'), gaveUp])).resolves.toMatchObject({ status: 200 });
+      }
+      expect(stopped).toEqual(['/api/echo', '/api/echo']);
+    } finally {
+      restore();
+    }
   });
 
   it('reports a failed call, marks its breadcrumb as an error and stops its metric', async () => {

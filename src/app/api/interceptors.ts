@@ -97,14 +97,19 @@ export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesi
   return config;
 }
 
-async function stopMetric(config: InternalAxiosRequestConfig | undefined, response: AxiosResponse): Promise<void> {
+/**
+ * Stops the request's metric with its answer's status and content type. Nothing waits for the
+ * report: a metric that is slow to report, or cannot be reported, never holds back or costs the
+ * caller its answer.
+ */
+function stopMetric(config: InternalAxiosRequestConfig | undefined, response: AxiosResponse): void {
   const metric = config?.metadata?.httpMetric;
   if (!metric) return;
   try {
     metric.setHttpResponseCode(Number(response.status));
     const contentType = headerOf(response.headers as Headers, 'content-type');
     metric.setResponseContentType(typeof contentType === 'string' ? contentType : null);
-    await metric.stop();
+    void Promise.resolve(metric.stop()).catch(() => undefined);
   } catch {
     // a metric that cannot be reported does not cost the caller its answer
   }
@@ -120,7 +125,8 @@ export async function responseFunc(response: AxiosResponse, isIndonesian?: boole
     AsyncSaveCredentials(plainHeaders(headers)).catch(() => logger.warn('api', 'Session credentials could not be stored'));
   }
   logApi(response);
-  await stopMetric(response.config, response);
+  // the answer goes on at once: the metric's report is not waited for
+  stopMetric(response.config, response);
   return response;
 }
 
@@ -138,7 +144,7 @@ export async function errorFunc(failure: unknown): Promise<never> {
 
     if (response) {
       logApi(response, 'OrangeRed');
-      await stopMetric(axiosFailure?.config, response);
+      stopMetric(axiosFailure?.config, response);
       if (isStagingEnv()) crash.captureException(new Error(`${text} [${response.status}]`), context);
       if (response.status === 401 && signIn.currentUser) await signIn.getIdToken(true);
     }

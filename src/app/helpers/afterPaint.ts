@@ -24,3 +24,29 @@ export function afterPaint(then: () => void, fallbackMs = 0): () => void {
     clearTimeout(fallback);
   };
 }
+
+/**
+ * Runs work at the start of the next frame, before that frame is drawn, so that what it changes is
+ * drawn in that very frame. Where no frames come (a test, a hidden page), a plain task instead.
+ * Gives back a function that cancels it.
+ */
+export function inNextFrame(then: () => void): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    then();
+  };
+  if (typeof requestAnimationFrame === 'function') {
+    const frame = requestAnimationFrame(run);
+    return () => {
+      done = true;
+      if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+    };
+  }
+  const timer = setTimeout(run, 0);
+  return () => {
+    done = true;
+    clearTimeout(timer);
+  };
+}

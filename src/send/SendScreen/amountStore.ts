@@ -1,9 +1,9 @@
 // Values of the send screen that change while a person types (the amount to send, whether a
 // quote is on its way), kept outside React's state so that a change redraws only the components
 // that read them (through `useStoreValue` or a selector), not the whole send screen.
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { AmountValue } from '../types';
-import { drawLater } from './laterDraw';
+import { drawInFrame, drawLater } from './laterDraw';
 
 export type ValueStore<T> = {
   get: () => T;
@@ -74,3 +74,17 @@ export function useStoreValue<T>(store: ValueStore<T>, later = false): T {
 
 /** The amount as it stands; the caller draws again on each change (`later`: see `useStoreSelector`). */
 export const useAmount = (store: AmountStore, later = false): AmountValue => useStoreValue(store, later);
+
+/**
+ * A flag as a look that follows it (a spinner): off as soon as the flag is, on in the frame being
+ * made when the flag turns on (see `drawInFrame`), so that the task that turned it on stays short.
+ */
+export function useLookInFrame(on: boolean): boolean {
+  const [shown, setShown] = useState(on);
+  if (!on && shown) setShown(false);
+  useLayoutEffect(() => {
+    if (!on || shown) return undefined;
+    return drawInFrame(() => setShown(true));
+  }, [on, shown]);
+  return on && shown;
+}

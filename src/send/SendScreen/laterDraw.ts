@@ -8,3 +8,9 @@ export function drawLater(redraw: () => void): void {
 export function drawingTogether(apply: () => void): void {
   apply();
 }
+
+/** Draws a change that belongs to the frame being made now; on the phone at once. Gives back a cancel. */
+export function drawInFrame(draw: () => void): () => void {
+  draw();
+  return () => undefined;
+}

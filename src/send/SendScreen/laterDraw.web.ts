@@ -4,6 +4,8 @@
 // never waits (the field typed in, the continue button) reads the stores directly. Changes applied
 // together (a quote's answer) are drawn together by every reader, in the same pass.
 import { startTransition } from 'react';
+import { flushSync } from 'react-dom';
+import { inNextFrame } from '#/app/helpers/afterPaint';
 
 let together = 0;
 
@@ -19,4 +21,13 @@ export function drawingTogether(apply: () => void): void {
   } finally {
     together -= 1;
   }
+}
+
+/**
+ * Draws a change that belongs to the frame being made now (the continue button's spinner once a
+ * keystroke turns the loading flag on) at the start of that frame, before it is drawn: it shows in
+ * the same frame as the keystroke, while the keystroke's own task stays short.
+ */
+export function drawInFrame(draw: () => void): () => void {
+  return inNextFrame(() => flushSync(draw));
 }

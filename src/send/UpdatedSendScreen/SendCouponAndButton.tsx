@@ -13,7 +13,7 @@ import { SendTourZone, type SendTourZoneProps } from '../tour/SendTourZone';
 import { sendTourZone } from '../tour/sendTourZones';
 import { useLatest } from '#/navigation/useLatest';
 import type { AmountValue, Coupon, CountryRecord } from '../types';
-import { useAmount, useStoreValue, type AmountStore, type ValueStore } from '../SendScreen/amountStore';
+import { useAmount, useLookInFrame, useStoreValue, type AmountStore, type ValueStore } from '../SendScreen/amountStore';
 import { continueButtonEnabled, totalPressable } from './continueRule';
 
 export const GUIDE_MEASURE_DELAY_MS = 300;
@@ -105,12 +105,15 @@ const ContinueSection = memo(function ContinueSection({ tour, showTourGuide, ...
 
 type GatedProps = Zone & ContinueProps & { gate: ContinueGate; shownAmount: AmountValue | null | undefined };
 /**
- * The continue button of a bar that may be drawn late: off and loading as soon as a keystroke or a
- * quote starts, on only when the bar it sits in shows the amount as it stands.
+ * The continue button of a bar that may be drawn late: off as soon as a keystroke or a quote
+ * starts and loading in the frame that shows it, on only when the bar it sits in shows the amount
+ * as it stands.
  */
 function GatedContinueSection({ gate, shownAmount, enabled, loading, ...section }: GatedProps) {
   const amountNow = useAmount(gate.amountStore);
   const loadingNow = useStoreValue(gate.loadingStore);
+  // the button is off at once; its spinner is drawn in the same frame, at the frame's start
+  const spinningNow = useLookInFrame(loadingNow);
   const shownNow = sameAmount(shownAmount, amountNow);
   const on = enabled && !loadingNow && shownNow;
   const { shownOn } = gate;
@@ -119,7 +122,7 @@ function GatedContinueSection({ gate, shownAmount, enabled, loading, ...section 
     shownOn.set(on);
     return () => shownOn.set(false);
   }, [shownOn, on]);
-  return <ContinueSection {...section} loading={loading || loadingNow} enabled={on} />;
+  return <ContinueSection {...section} loading={loading || spinningNow} enabled={on} />;
 }
 
 export function SendCouponAndButton(props: SendCouponAndButtonProps) {
