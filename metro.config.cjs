@@ -24,6 +24,8 @@ const moduleBuilds = {
 const standIns = {
   'react-native-svg': path.join(src, 'ui/theme/icons/svgElements.native.ts'),
   'react-native-gesture-handler': path.join(src, 'app/shell/gestureHandler.native.js'),
+  // the navigation views' few calls on colours, answered as the colour package does, without its tables
+  color: path.join(src, 'navigation/navigationColor.ts'),
 };
 const settingsHash = crypto.createHash('sha256').update(JSON.stringify(phoneBuildSettings(process.env))).digest('hex').slice(0, 16);
 

@@ -71,6 +71,11 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-svg$/, replacement: `${root}/node_modules/react-native-svg/lib/module/index.js` },
       // the drawing library reaches for a native module on Android only; the browser has none
       { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: `${root}/src/ui/theme/icons/noTouchSound.ts` },
+      // the navigation views make a handful of calls on colours: ours answers them as the colour package does
+      { find: /^color$/, replacement: `${root}/src/navigation/navigationColor.ts` },
+      // of the screens library the navigators draw only its container and screen views: the app's build
+      // takes ours, the same views (unit tests keep resolving the library as they always have)
+      ...(mode === 'test' ? [] : [{ find: /^react-native-screens$/, replacement: `${root}/src/navigation/stackScreens.web.tsx` }]),
     ],
     extensions,
   },

@@ -122,3 +122,13 @@ describe('what the first screen does not need, left out of the start-up code', (
     expect(startUpModules.some((id) => id.includes(module))).toBe(expected);
   });
 });
+
+describe('the navigation views’ libraries in the browser build, start-up code and all', () => {
+  it('take the colours and the screens from our small stand-ins, not the packages and their native parts', async () => {
+    const output = await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'silent', build: { write: false } });
+    const modules = [output].flat().flatMap((result) => result.output).filter((item) => item.type === 'chunk').flatMap((chunk) => chunk.moduleIds);
+    const held = (name) => modules.some((id) => id.includes(`/node_modules/${name}/`));
+    expect(['color', 'color-convert', 'color-string', 'color-name', 'simple-swizzle', 'react-native-screens'].filter(held)).toEqual([]);
+    expect(['/src/navigation/navigationColor.ts', '/src/navigation/stackScreens.web.tsx'].filter((file) => !modules.some((id) => id.endsWith(file)))).toEqual([]);
+  }, 120000);
+});

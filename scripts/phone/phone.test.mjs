@@ -63,9 +63,11 @@ describe('the phone bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
     assert.deepEqual(missing, []);
   });
 
-  it('gives, through the stand-ins for the SVG and gesture libraries, every name the bundled modules import from them', () => {
-    const standIns = { 'react-native-svg': 'src/ui/theme/icons/svgElements.native.ts', 'react-native-gesture-handler': 'src/app/shell/gestureHandler.native.js' };
+  it('gives, through the stand-ins for the SVG, gesture and colour libraries, every name the bundled modules import from them', () => {
+    const standIns = { 'react-native-svg': 'src/ui/theme/icons/svgElements.native.ts', 'react-native-gesture-handler': 'src/app/shell/gestureHandler.native.js', color: 'src/navigation/navigationColor.ts' };
     const sources = JSON.parse(bundle.map).sources.map((source) => path.relative(projectRoot, source));
+    // the colour package and the tables it brings are not bundled at all
+    assert.deepEqual(sources.filter((source) => /^node_modules\/(color|color-convert|color-string|color-name|simple-swizzle)\//.test(source)), []);
     for (const library of Object.keys(standIns)) assert.deepEqual(sources.filter((source) => source === `node_modules/${library}/src/index.ts`), [], `${library}'s index is not bundled`);
     /** The value names a module imports from (or passes on from) a library: `default` for a default import. */
     const namesFrom = (code, library) =>
