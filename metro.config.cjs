@@ -21,7 +21,8 @@ const moduleBuilds = {
  * ours with only the parts the app and its libraries use, each from its own module (see the files).
  * The libraries' own modules keep reaching each other as they are.
  */
-const standIns = {
+// the bench's bare stack (PHONE_BARE_STACK=1) is built with the libraries as they come
+const standIns = process.env.PHONE_BARE_STACK === '1' ? {} : {
   'react-native-svg': path.join(src, 'ui/theme/icons/svgElements.native.ts'),
   'react-native-gesture-handler': path.join(src, 'app/shell/gestureHandler.native.js'),
   // the navigation views' few calls on colours, answered as the colour package does, without its tables

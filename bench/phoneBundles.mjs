@@ -21,7 +21,9 @@ for (const [name, entry] of Object.entries(ENTRIES)) {
   fs.mkdirSync(path.join(dir, 'res'), { recursive: true });
   const bundle = path.join(dir, 'index.android.bundle');
   const args = [require.resolve('react-native/cli.js'), 'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', entry, '--config', 'metro.config.cjs', '--bundle-output', bundle, '--assets-dest', path.join(dir, 'res')];
-  const done = spawnSync(process.execPath, args, { cwd: projectRoot, encoding: 'utf8' });
+  // the bare stack takes none of the app's stand-ins for libraries
+  const env = { ...process.env, PHONE_BARE_STACK: name === 'baseline' ? '1' : '0' };
+  const done = spawnSync(process.execPath, args, { cwd: projectRoot, encoding: 'utf8', env });
   if (done.status !== 0) throw new Error(`the ${name} bundle failed: ${done.stderr || done.stdout}`);
   const bytecode = path.join(dir, 'index.android.hbc');
   const hermes = compileWithHermes(bundle, bytecode);

@@ -10,7 +10,11 @@ export default (env) => {
   const base = appConfig(env);
   const screens = process.env.BENCH_BASELINE_SCREENS === '1';
   // the bare stack: `react-native` is react-native-web itself, without the app's own layer over it,
-  const alias = base.resolve.alias.map((entry) => (String(entry.find) === String(/^react-native$/) ? { ...entry, replacement: 'react-native-web' } : entry));
+  // nor the app's own stand-ins for libraries of the navigation (the colour package, the screens library)
+  const ownStandIns = [String(/^color$/), String(/^react-native-screens$/)];
+  const alias = base.resolve.alias
+    .filter((entry) => !ownStandIns.includes(String(entry.find)))
+    .map((entry) => (String(entry.find) === String(/^react-native$/) ? { ...entry, replacement: 'react-native-web' } : entry));
   return {
     ...base,
     resolve: { ...base.resolve, alias },
