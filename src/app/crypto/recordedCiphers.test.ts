@@ -2,7 +2,7 @@
 import { setRandomSource } from '#/platform/random';
 import recorded from './fixtures/cryptoJs.json';
 import { aesCbcDecrypt } from './aesCbc';
-import { decodeUtf8, encodeUtf8 } from './bytes';
+import { base64ToBytes, bytesToBase64, decodeUtf8, encodeUtf8 } from './bytes';
 import * as C from './index';
 
 // What the cipher library the app used before (crypto-js) wrote for a table of inputs
@@ -70,5 +70,16 @@ describe('AES-256-CBC under a hex key (encryptData)', () => {
 describe('PBKDF2 over HMAC-SHA256', () => {
   it.each(recorded.pbkdf2)('$password / $salt, $cost rounds, $length bits', async ({ password, salt, cost, length, key }) => {
     expect(await C.generateKey(password, salt, cost, length)).toBe(key);
+  });
+});
+
+describe('Base64', () => {
+  it.each(recorded.base64)('of the bytes $bytes', ({ bytes, text }) => {
+    expect(bytesToBase64(fromHex(bytes))).toBe(text);
+    expect(toHexText(base64ToBytes(text))).toBe(bytes);
+  });
+
+  it.each(['A', 'AB', 'A=BC', 'AB=C', 'A===', '====', 'AB==CD==', 'ab cd', 'ab-_', 'abcü', 'QUJD\n'])('refuses %j', (text) => {
+    expect(() => base64ToBytes(text)).toThrow('Base64');
   });
 });
