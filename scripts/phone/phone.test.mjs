@@ -52,7 +52,11 @@ describe('the phone bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
   it('carries one build of each library and, of the SVG library, only the elements the drawings use', () => {
     const sources = JSON.parse(bundle.map).sources.map((source) => path.relative(projectRoot, source));
     assert.deepEqual(sources.filter((source) => /node_modules\/react-hook-form\/dist\/index\./.test(source)).length, 1, 'one build of react-hook-form');
-    assert.deepEqual(sources.filter((source) => /node_modules\/(react-native-svg\/src\/(index|ReactNativeSVG|xml)\.|crypto-js\/index\.js|es-toolkit\/dist\/index\.)/.test(source)), []);
+    assert.deepEqual(sources.filter((source) => /node_modules\/(react-native-svg\/src\/(index|ReactNativeSVG|xml)\.|crypto-js\/|es-toolkit\/dist\/index\.)/.test(source)), []);
+    // the ciphers come from @noble/ciphers and @noble/hashes, module by module, not through their indexes
+    const noble = sources.filter((source) => source.startsWith('node_modules/@noble/'));
+    assert.ok(noble.includes('node_modules/@noble/ciphers/aes.js') && noble.includes('node_modules/@noble/hashes/legacy.js'), `the cipher library is bundled (${noble.join(', ')})`);
+    assert.deepEqual(noble.filter((source) => /\/(index|chacha|salsa|argon2|scrypt|blake\d?|sha3)\.js$/.test(source)), []);
     // the line icons draw each element by its tag, so the stand-in must give every tag they use
     const given = new Set(/export \{([^}]*)\}/.exec(fs.readFileSync(path.join(projectRoot, 'src/ui/theme/icons/svgElements.native.ts'), 'utf8'))[1].split(',').map((name) => name.trim()));
     const icons = sources.filter((source) => source.includes('node_modules/lucide-react-native/dist/esm/icons/'));

@@ -5,9 +5,10 @@ import { aesCbcDecrypt } from './aesCbc';
 import { base64ToBytes, bytesToBase64, decodeUtf8, encodeUtf8 } from './bytes';
 import * as C from './index';
 
-// What the cipher library the app used before (crypto-js) wrote for a table of inputs
-// (scripts/ciphers/record-fixtures.mjs made the file with it). Data stored or sent by an older
-// build must read back, and given the same salt or IV the app must still write the same text.
+// What the cipher library older builds used (crypto-js 4.2.0) wrote for a table of inputs, recorded
+// with that library before the app moved to @noble/ciphers and @noble/hashes. Data stored or sent by
+// an older build must read back, and given the same salt or IV the app must still write the same
+// text, which the old library and the backend read (openssl.test.ts runs OpenSSL on fresh texts).
 
 const fromHex = (hex: string) => Uint8Array.from(Buffer.from(hex, 'hex'));
 const toHexText = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
