@@ -8,7 +8,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { compileWithHermes, projectRoot } from '../scripts/phone/bundle.mjs';
+import { compileWithHermes, projectRoot, reactNativeCli } from '../scripts/phone/bundle.mjs';
 
 const require = createRequire(import.meta.url);
 const outDir = path.resolve(process.argv[2] ?? path.join(projectRoot, 'bench', 'out', 'phone'));
@@ -20,7 +20,7 @@ for (const [name, entry] of Object.entries(ENTRIES)) {
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(path.join(dir, 'res'), { recursive: true });
   const bundle = path.join(dir, 'index.android.bundle');
-  const args = [require.resolve('react-native/cli.js'), 'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', entry, '--config', 'metro.config.cjs', '--bundle-output', bundle, '--assets-dest', path.join(dir, 'res')];
+  const args = [reactNativeCli(), 'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', entry, '--config', 'metro.config.cjs', '--bundle-output', bundle, '--assets-dest', path.join(dir, 'res')];
   // the bare stack takes none of the app's stand-ins for libraries
   const env = { ...process.env, PHONE_BARE_STACK: name === 'baseline' ? '1' : '0' };
   const done = spawnSync(process.execPath, args, { cwd: projectRoot, encoding: 'utf8', env });
