@@ -69,6 +69,9 @@ export default defineConfig(({ mode }) => ({
       // its CommonJS build requires the real react-native, which unit tests cannot load
       { find: /^react-native-safe-area-context$/, replacement: `${root}/node_modules/react-native-safe-area-context/lib/module/index.js` },
       { find: /^react-native-svg$/, replacement: `${root}/node_modules/react-native-svg/lib/module/index.js` },
+      // its browser side looks pictures up in React Native's asset registry, a package React Native no
+      // longer brings (0.89 keeps it inside itself); in the browser that registry is react-native-web's
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: `${root}/node_modules/react-native-web/dist/modules/AssetRegistry/index.js` },
       // the drawing library reaches for a native module on Android only; the browser has none
       { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: `${root}/src/ui/theme/icons/noTouchSound.ts` },
       // the navigation views make a handful of calls on colours: ours answers them as the colour package does

@@ -2,16 +2,20 @@
 // The bench's phone figures: the Android release bundle of the app and of the bare stack
 // (bench/baseline/index.phone.tsx), each written by Metro through the React Native command line as
 // `npm run bundle:android` writes the app's, then compiled to Hermes bytecode the same way. Prints
-// one JSON line: the size in bytes of each bundle and bytecode file.
-// Usage: node bench/phoneBundles.mjs <outDir>
+// one JSON line: the size in bytes of each bundle and bytecode file. With --record it also keeps the
+// app's figures as the bench's recorded phone budget (bench/phone-bytecode.json, see phoneBudget.mjs).
+// Usage: node bench/phoneBundles.mjs [--record] [<outDir>]
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { compileWithHermes, projectRoot } from '../scripts/phone/bundle.mjs';
+import { compileWithHermes, projectRoot, reactNativeCli } from '../scripts/phone/bundle.mjs';
+import { writeRecorded } from './phoneBudget.mjs';
 
 const require = createRequire(import.meta.url);
-const outDir = path.resolve(process.argv[2] ?? path.join(projectRoot, 'bench', 'out', 'phone'));
+const args = process.argv.slice(2);
+const record = args.includes('--record');
+const outDir = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? path.join(projectRoot, 'bench', 'out', 'phone'));
 const ENTRIES = { app: 'src/index.ts', baseline: 'bench/baseline/index.phone.tsx' };
 
 const sizes = {};
@@ -20,14 +24,19 @@ for (const [name, entry] of Object.entries(ENTRIES)) {
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(path.join(dir, 'res'), { recursive: true });
   const bundle = path.join(dir, 'index.android.bundle');
-  const args = [require.resolve('react-native/cli.js'), 'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', entry, '--config', 'metro.config.cjs', '--bundle-output', bundle, '--assets-dest', path.join(dir, 'res')];
+  const cli = [reactNativeCli(), 'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', entry, '--config', 'metro.config.cjs', '--bundle-output', bundle, '--assets-dest', path.join(dir, 'res')];
   // the bare stack takes none of the app's stand-ins for libraries
   const env = { ...process.env, PHONE_BARE_STACK: name === 'baseline' ? '1' : '0' };
-  const done = spawnSync(process.execPath, args, { cwd: projectRoot, encoding: 'utf8', env });
+  const done = spawnSync(process.execPath, cli, { cwd: projectRoot, encoding: 'utf8', env });
   if (done.status !== 0) throw new Error(`the ${name} bundle failed: ${done.stderr || done.stdout}`);
   const bytecode = path.join(dir, 'index.android.hbc');
   const hermes = compileWithHermes(bundle, bytecode);
   if (!hermes.ok) throw new Error(`hermesc could not compile the ${name} bundle: ${hermes.output}`);
   sizes[name] = { bundle: fs.statSync(bundle).size, bytecode: fs.statSync(bytecode).size };
+}
+if (record) {
+  const reactNative = require('react-native/package.json').version;
+  const recorded = writeRecorded(sizes, { reactNative, at: new Date().toISOString().slice(0, 10) });
+  process.stderr.write(`recorded the app's bytecode, ${recorded.bytecode} bytes, in bench/phone-bytecode.json\n`);
 }
 console.log(JSON.stringify(sizes));

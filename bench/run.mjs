@@ -28,6 +28,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/core.mjs';
+import { phoneBytecodeBudget, phoneBytecodeVerdict, readRecorded } from './phoneBudget.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const outDir = path.join(root, 'bench', 'out');
@@ -801,7 +802,9 @@ async function main() {
     }
     if (phone) {
       reading('Android bundle', 'MB', [phone.app.bundle], phone.baseline.bundle, MB);
-      figure('Android bundle: Hermes bytecode', 'MB', [phone.app.bytecode], phone.baseline.bytecode, '≤ 2 × baseline', (_, r) => r <= 2, MB);
+      // one Metro bundle holds every screen, so the bytecode is held to its recorded figure; the ratio to the bare stack is printed beside it
+      const recorded = readRecorded();
+      figure('Android bundle: Hermes bytecode', 'MB', [phone.app.bytecode], phone.baseline.bytecode, phoneBytecodeBudget(recorded), () => phoneBytecodeVerdict(phone.app.bytecode, recorded).ok, MB);
     }
     if (soaked) {
       figure(`Payment instructions ${SOAK_LABEL()}: heap growth after GC`, '%', [soaked.growth * 100], null, '≤ 10', (s) => s.max <= 10);

@@ -4,11 +4,9 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { createRequire } from 'node:module';
 import { phoneBuildSettings } from '../../build-settings.mjs';
-import { compileWithHermes, projectRoot } from './bundle.mjs';
+import { compileWithHermes, projectRoot, reactNativeCli } from './bundle.mjs';
 
-const require = createRequire(import.meta.url);
 const out = path.join(projectRoot, 'build', 'android');
 const bundle = path.join(out, 'index.android.bundle');
 
@@ -23,7 +21,7 @@ try {
   fs.rmSync(out, { recursive: true, force: true });
   fs.mkdirSync(path.join(out, 'res'), { recursive: true });
   run(process.execPath, [
-    require.resolve('react-native/cli.js'),
+    reactNativeCli(),
     'bundle',
     '--platform', 'android',
     '--dev', 'false',

@@ -47,6 +47,24 @@ export async function bundleForPhone({ entry = 'src/index.ts', platform = 'andro
   return { code: result.code, map: result.map, modules };
 }
 
+/**
+ * The source files a bundle's source map names. Metro writes an indexed map (one section per module,
+ * `sections[].map.sources`) or, before 0.88, one flat map (`sources`); both are read.
+ * @param {string} map
+ */
+export function mapSources(map) {
+  const parsed = JSON.parse(map);
+  const sources = parsed.sections ? parsed.sections.flatMap((section) => section.map?.sources ?? []) : (parsed.sources ?? []);
+  return [...new Set(sources)];
+}
+
+/** React Native's command line (its package's `react-native` bin: the package no longer exports the file itself). */
+export function reactNativeCli() {
+  const manifest = require.resolve('react-native/package.json');
+  const { bin } = require(manifest);
+  return path.join(path.dirname(manifest), typeof bin === 'string' ? bin : bin['react-native']);
+}
+
 /** The Hermes compiler for this machine, from the hermes-compiler package React Native depends on. */
 export function hermesCompiler() {
   const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];

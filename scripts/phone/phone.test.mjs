@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { bundleForPhone, compileWithHermes, projectRoot } from './bundle.mjs';
+import { bundleForPhone, compileWithHermes, mapSources, projectRoot } from './bundle.mjs';
 import { loadPhoneBundle, sourceNamer } from './load.mjs';
 
 const BUILD_TIMEOUT_MS = 300_000;
@@ -41,7 +41,7 @@ describe('the phone bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
   });
 
   it('holds no web-only package, and no browser side of a layer that has its own phone side', () => {
-    const sources = JSON.parse(bundle.map).sources.map((source) => path.relative(projectRoot, source));
+    const sources = mapSources(bundle.map).map((source) => path.relative(projectRoot, source));
     const webOnly = sources.filter((source) => /node_modules\/(react-native-web|react-dom)\//.test(source));
     assert.deepEqual(webOnly, []);
     const browserSides = sources.filter((source) => phoneLayers.some((layer) => source.startsWith(`src/platform/${layer}/index.web.`)));
@@ -50,9 +50,13 @@ describe('the phone bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
   });
 
   it('carries one build of each library and, of the SVG library, only the elements the drawings use', () => {
-    const sources = JSON.parse(bundle.map).sources.map((source) => path.relative(projectRoot, source));
+    const sources = mapSources(bundle.map).map((source) => path.relative(projectRoot, source));
     assert.deepEqual(sources.filter((source) => /node_modules\/react-hook-form\/dist\/index\./.test(source)).length, 1, 'one build of react-hook-form');
-    assert.deepEqual(sources.filter((source) => /node_modules\/(react-native-svg\/src\/(index|ReactNativeSVG|xml)\.|crypto-js\/index\.js|es-toolkit\/dist\/index\.)/.test(source)), []);
+    assert.deepEqual(sources.filter((source) => /node_modules\/(react-native-svg\/src\/(index|ReactNativeSVG|xml)\.|crypto-js\/|es-toolkit\/dist\/index\.)/.test(source)), []);
+    // the ciphers come from @noble/ciphers and @noble/hashes, module by module, not through their indexes
+    const noble = sources.filter((source) => source.startsWith('node_modules/@noble/'));
+    assert.ok(noble.includes('node_modules/@noble/ciphers/aes.js') && noble.includes('node_modules/@noble/hashes/legacy.js'), `the cipher library is bundled (${noble.join(', ')})`);
+    assert.deepEqual(noble.filter((source) => /\/(index|chacha|salsa|argon2|scrypt|blake\d?|sha3)\.js$/.test(source)), []);
     // the line icons draw each element by its tag, so the stand-in must give every tag they use
     const given = new Set(/export \{([^}]*)\}/.exec(fs.readFileSync(path.join(projectRoot, 'src/ui/theme/icons/svgElements.native.ts'), 'utf8'))[1].split(',').map((name) => name.trim()));
     const icons = sources.filter((source) => source.includes('node_modules/lucide-react-native/dist/esm/icons/'));
@@ -65,7 +69,7 @@ describe('the phone bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
 
   it('gives, through the stand-ins for the SVG, gesture and colour libraries, every name the bundled modules import from them', () => {
     const standIns = { 'react-native-svg': 'src/ui/theme/icons/svgElements.native.ts', 'react-native-gesture-handler': 'src/app/shell/gestureHandler.native.js', color: 'src/navigation/navigationColor.ts' };
-    const sources = JSON.parse(bundle.map).sources.map((source) => path.relative(projectRoot, source));
+    const sources = mapSources(bundle.map).map((source) => path.relative(projectRoot, source));
     // the colour package and the tables it brings are not bundled at all
     assert.deepEqual(sources.filter((source) => /^node_modules\/(color|color-convert|color-string|color-name|simple-swizzle)\//.test(source)), []);
     for (const library of Object.keys(standIns)) assert.deepEqual(sources.filter((source) => source === `node_modules/${library}/src/index.ts`), [], `${library}'s index is not bundled`);

@@ -1,22 +1,6 @@
-// the word arrays of the library's core only, so that start-up loads none of its other ciphers
-import CryptoJS from 'crypto-js/core';
-
-type WordArray = CryptoJS.lib.WordArray;
-
+// Bytes to and from the texts the ciphers take and give.
 export { toHex } from './hex';
-
-export function bytesToWordArray(bytes: Uint8Array): WordArray {
-  const words: number[] = [];
-  for (let i = 0; i < bytes.length; i += 1) words[i >>> 2] |= bytes[i] << (24 - (i % 4) * 8);
-  return CryptoJS.lib.WordArray.create(words, bytes.length);
-}
-
-export function wordArrayToBytes(wordArray: WordArray): Uint8Array {
-  const { words, sigBytes } = wordArray;
-  const bytes = new Uint8Array(sigBytes);
-  for (let i = 0; i < sigBytes; i += 1) bytes[i] = (words[i >>> 2] >>> (24 - (i % 4) * 8)) & 0xff;
-  return bytes;
-}
+export { base64ToBytes, bytesToBase64 } from './base64';
 
 /** Strict UTF-8 decoding: bytes that are not valid UTF-8 fail instead of turning into replacement characters. */
 export function decodeUtf8(bytes: Uint8Array): string {
@@ -25,4 +9,12 @@ export function decodeUtf8(bytes: Uint8Array): string {
 
 export function encodeUtf8(text: string): Uint8Array {
   return new TextEncoder().encode(text);
+}
+
+/** The bytes of an even-length hex text (either case). */
+export function fromHex(hex: string): Uint8Array {
+  if (!/^(?:[0-9a-f]{2})*$/i.test(hex)) throw new Error('The text is not hexadecimal');
+  const out = new Uint8Array(hex.length / 2);
+  for (let i = 0; i < out.length; i += 1) out[i] = Number.parseInt(hex.slice(i * 2, i * 2 + 2), 16);
+  return out;
 }

@@ -1,11 +1,10 @@
-import CryptoJS from 'crypto-js';
 import { overrideSettings, settings } from '#/app/config';
 import { AsyncGetKey } from '#/app/storage';
 import { setRandomSource } from '#/platform/random';
 import { installSeededRandom } from '#/platform/random/seededRandom';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { aesCbcDecrypt } from './aesCbc';
-import { encodeUtf8, wordArrayToBytes } from './bytes';
+import { base64ToBytes, encodeUtf8 } from './bytes';
 import * as C from './index';
 
 let store: ReturnType<typeof installMemoryStore>;
@@ -14,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => store.restore());
 
-const base64Bytes = (text: string) => wordArrayToBytes(CryptoJS.enc.Base64.parse(text));
+const base64Bytes = base64ToBytes;
 const startsSalted = (text: string) => new TextDecoder().decode(base64Bytes(text).subarray(0, 8)) === 'Salted__';
 
 describe('stored-data cipher', () => {

@@ -1,9 +1,8 @@
-// the library's core with MD5 and Base64, so that start-up loads none of its other hashes
-import CryptoJS from 'crypto-js/core';
-import 'crypto-js/md5';
-import 'crypto-js/enc-base64';
+// The OpenSSL pass-phrase form of AES-256-CBC: MD5 (for the key derivation OpenSSL and the backend
+// use) from @noble/hashes' legacy hashes, AES from @noble/ciphers.
+import { md5 } from '@noble/hashes/legacy.js';
 import { getRandomBytes } from '#/platform/random';
-import { bytesToWordArray, decodeUtf8, encodeUtf8, wordArrayToBytes } from './bytes';
+import { base64ToBytes, bytesToBase64, decodeUtf8, encodeUtf8 } from './bytes';
 import { aesCbcDecrypt, aesCbcEncrypt } from './aesCbc';
 
 const MAGIC = encodeUtf8('Salted__');
@@ -19,7 +18,7 @@ export function evpBytesToKey(passphrase: string, salt: Uint8Array): { key: Uint
     input.set(previous, 0);
     input.set(secret, previous.length);
     input.set(salt, previous.length + secret.length);
-    previous = wordArrayToBytes(CryptoJS.MD5(bytesToWordArray(input)));
+    previous = md5(input);
     out.set(previous.subarray(0, Math.min(previous.length, out.length - filled)), filled);
     filled += previous.length;
   }
@@ -40,7 +39,7 @@ export function passphraseEncrypt(text: string, passphrase: string): string {
   out.set(MAGIC, 0);
   out.set(salt, MAGIC.length);
   out.set(cipher, MAGIC.length + salt.length);
-  return CryptoJS.enc.Base64.stringify(bytesToWordArray(out));
+  return bytesToBase64(out);
 }
 
 function startsWithMagic(bytes: Uint8Array): boolean {
@@ -59,7 +58,7 @@ export function passphraseDecrypt(text: string, passphrase: string): string {
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(base64) || base64.length % 4 !== 0 || base64.length === 0) {
     throw new Error('The cipher text is not Base64');
   }
-  const bytes = wordArrayToBytes(CryptoJS.enc.Base64.parse(base64));
+  const bytes = base64ToBytes(base64);
   const salted = startsWithMagic(bytes);
   const salt = salted ? bytes.subarray(8, 16) : new Uint8Array(0);
   const cipher = salted ? bytes.subarray(16) : bytes;

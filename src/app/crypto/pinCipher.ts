@@ -1,9 +1,6 @@
-// the library's core with its Base64 encoding, not every cipher and hash it carries
-import CryptoJS from 'crypto-js/core';
-import 'crypto-js/enc-base64';
 import { AsyncGetKey } from '#/app/storage/pinKey';
 import { getRandomBytes } from '#/platform/random';
-import { bytesToWordArray, encodeUtf8, toHex } from './bytes';
+import { bytesToBase64, encodeUtf8, toHex } from './bytes';
 import { aesCbcEncrypt } from './aesCbc';
 
 /** A PIN encoded for the backend together with the PIN key it was encoded under. */
@@ -18,7 +15,7 @@ export function encodePin(pin: string, pinKey: string): string {
   if (keyBytes.length !== 32) throw new Error('The PIN key must be 32 characters');
   const ivText = toHex(getRandomBytes(8));
   const cipher = aesCbcEncrypt(encodeUtf8(String(pin)), keyBytes, encodeUtf8(ivText));
-  return ivText + CryptoJS.enc.Base64.stringify(bytesToWordArray(cipher));
+  return ivText + bytesToBase64(cipher);
 }
 
 /** Encodes a PIN under this installation's PIN key (made on first use). */

@@ -15,10 +15,9 @@ import { withScriptUpdates } from './scriptUpdates';
 // Once per run, when the shell's module loads (unit tests keep their console).
 if (process.env.NODE_ENV !== 'test') switchConsoleLogOff();
 
+/** Shows the status bar; on Android the app draws edge to edge under a transparent one, as React Native always does now. */
 export function setStatusBarProps(): void {
-  StatusBar.setTranslucent(true);
   StatusBar.setHidden(false);
-  StatusBar.setBackgroundColor('transparent');
 }
 
 const linkFailed = (error: unknown) => logger.warn('shell', `link not handled: ${(error as Error)?.message ?? error}`);

@@ -75,7 +75,7 @@ export function NewKYCVerifyLater({ data, backActionRef, navigate }: { data: KYC
               maxLength={50}
               multiline
               autoCorrect={false}
-              blurOnSubmit
+              submitBehavior="blurAndSubmit"
               placeholder={pick('E.g., It’s not the right moment to do it', 'Contoh: Situasinya kurang kondusif')}
               style={styles.input}
             />
