@@ -11,6 +11,7 @@ import { preloadHttpLibrary } from '#/app/api';
 import { afterPaint } from '#/app/helpers/afterPaint';
 import { firstScreenShown, LATER_CODE_RETRY_MS, loadUntilLoaded } from '#/app/helpers/laterCode';
 import { AsyncIsUserHasloggedIn, getAppType } from '#/app/storage';
+import { whenIdle } from '#/platform/idle';
 import { signIn } from '#/platform/signIn';
 import { appColors } from '#/ui/theme/colors';
 import { loadLaterEnglishTexts } from '#/texts/englishTexts';
@@ -102,12 +103,6 @@ export function preloadLikelyLanding(): void {
       preloadScreens([(await getAppType().catch(() => false)) ? 'SGDHomeScreen' : 'HomeScreen']);
     })
     .catch(() => undefined);
-}
-
-/** Runs `work` when the page next has nothing to do (or soon, where it cannot tell). */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 0);
 }
 
 /**
