@@ -21,7 +21,6 @@ export type VerifyAlertInput = {
   isIndo?: boolean;
 };
 
-const same: Phrase = (sentence) => sentence;
 const noop = () => undefined;
 
 /** The second set's Indonesian prompts, keyed by their English text. */

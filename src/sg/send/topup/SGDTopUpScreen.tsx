@@ -1,7 +1,7 @@
 // Where a Singapore user starts a wallet top-up: the wallet's limit, the offered methods, the amount
 // pad in a sheet, the creation through the top-up context and the payment page. An open top-up or
 // a finished one not yet acknowledged sends the user there instead.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
 import { apiSG, createIntentHolder, intentFingerprint, intentHeaders } from '#/app/api';
@@ -72,7 +72,7 @@ export function TopUpSelection({ data, handleSubmit, refetch }: { data: MethodLi
 }
 
 export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; route: { params?: Params } }) {
-  const params = route.params ?? {};
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const { data: record, createTopUp, refetch } = useContext(TopupContext);
   const [isWaiting, setWaiting] = useState(true);
   const creating = useRef(false);
