@@ -37,10 +37,11 @@ module.exports = {
         'A circle of imports makes every file in it depend on all the others: a change anywhere reaches everything, the load order decides which export is still undefined, and the bundler cannot split any of them off.',
       severity: 'error',
       from: { path: '^(src|sandbox)/' },
-      // a lazy import runs after every module has loaded, so it does not tie the load order: the
-      // route tables load the tab navigators lazily, and those look their screens up in the tables.
-      // (Type imports do count: swc, which reads the sources, does not tell them apart.)
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      // lazy imports count too: a file that loads another later and is imported back by it still
+      // ties the two together (the route table and the tab navigators meet through a lookup that
+      // the table puts in place instead). Type imports count as well: swc, which reads the
+      // sources, does not tell them apart.
+      to: { circular: true },
     },
     below(
       'platform-is-the-bottom',

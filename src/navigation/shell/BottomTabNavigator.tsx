@@ -10,7 +10,7 @@ import { AsyncGetVIP, getAppType } from '#/app/storage';
 import { appColors, LinearGradient, NewNotifButtonNormal, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
 import { trackEvent } from '#/navigation/events';
 import { BRAND_GRADIENT, VIP_GRADIENT } from '#/navigation/headers/HeaderViews';
-import { screen } from './screens';
+import { screen } from './screenLookup';
 import { useNavigationTexts } from '#/navigation/texts';
 import { preloadSendChooser } from '#/navigation/tabs/SendChooser';
 import { SendChooserSheet } from '#/send';

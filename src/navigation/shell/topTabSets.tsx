@@ -6,7 +6,7 @@ import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } f
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { isAndroid, isBigScreen, isSmallDevice, isSmallScreen } from '#/app/layout';
 import { appColors, TypeVuxStdBold } from '#/ui/theme';
-import { screen } from './screens';
+import { screen } from './screenLookup';
 import { useNavigationTexts, type NavigationTexts } from '#/navigation/texts';
 import { referralPointsBarTop } from '#/navigation/topTabs/topTabLayout';
 

@@ -11,7 +11,7 @@ import { appColors } from './colors';
 import { Icon } from './icons/Icon';
 import { BigButton } from './buttonKinds';
 import { KitModal } from './KitModal';
-import { storeListingLink, type RatingContextValue } from './RatingProvider';
+import { storeListingLink, type RatingContextValue } from './rating';
 import { TypeVuxStdBold, TypeVuxStdReguler } from './typography';
 
 export function Rating({ isModalOpen, setIsModalOpen }: RatingContextValue) {
