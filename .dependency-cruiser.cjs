@@ -1,7 +1,7 @@
 // The import rules of the app and the sandbox, checked by `npm run lint`.
 //
 // Layers, bottom to top; a layer imports only from layers below it:
-//   platform → app → texts → ui → navigation (the low half) → features → the app shell
+//   platform → app → texts → ui → features → the app shell (with the navigation, which composes the screens)
 // Where a lower layer must reach up, it emits an event or takes a hand-in wired once at start-up
 // (src/app/startup/wiring.ts).
 
@@ -12,11 +12,14 @@ const FEATURES = `(${FEATURE_ORDER.join('|')})`;
 // Tests and their helpers may import what they test, whatever its layer.
 const TESTS = '\\.test\\.(ts|tsx|mjs)$|/testing/|^src/app/api/testSandbox\\.ts$|^test/';
 
-// The app shell: the entry, the provider tree, start-up wiring, link and push routing, the route
-// tables and stacks, and the developer gallery of kit pieces.
-const SHELL = '^src/(App\\.tsx|index\\.ts)$|^src/app/(shell|startup)/|^src/navigation/shell/|^src/gallery/';
+// The app shell: the entry, the provider tree, start-up wiring, link and push routing, the
+// navigation (route tables, stacks, tabs, headers, the web view and tour screens) and the developer
+// gallery of kit pieces.
+const SHELL = '^src/(App\\.tsx|index\\.ts)$|^src/app/(shell|startup)/|^src/navigation/|^src/gallery/';
+// What may import the route tables and stacks: the shell but the navigation's own pieces, which the tables list.
+const ROUTE_TABLE_READERS = '^src/(App\\.tsx|index\\.ts)$|^src/app/(shell|startup)/|^src/navigation/shell/|^src/gallery/';
 
-const ABOVE_PLATFORM = `^src/(app|texts|ui|navigation|${FEATURES})/|${SHELL}`;
+const ABOVE_PLATFORM = `^src/(app|texts|ui|${FEATURES})/|${SHELL}`;
 
 /** A rule that keeps the files of `from` (tests aside) from importing anything matching `to`. */
 function below(name, comment, from, fromNot, to, toNot) {
@@ -70,32 +73,25 @@ module.exports = {
       'The app services (storage, requests, store, analytics, dates, helpers) serve every screen; they hand texts, toasts and screens upward by events or hand-ins instead of importing them.',
       '^src/app/',
       SHELL,
-      `^src/(texts|ui|navigation|${FEATURES})/|${SHELL}`,
+      `^src/(texts|ui|${FEATURES})/|${SHELL}`,
     ),
     below(
       'texts-below-ui',
       'The language context and dictionaries are read by the kit and every screen; they draw nothing themselves.',
       '^src/texts/',
       null,
-      `^src/(ui|navigation|${FEATURES})/|${SHELL}`,
+      `^src/(ui|${FEATURES})/|${SHELL}`,
     ),
     below(
-      'ui-below-navigation',
-      'The kit (theme, rows, sheets, headers) draws what it is handed: a kit piece that imports a feature or the navigation cannot be shown in the gallery or reused by another feature.',
+      'ui-below-features',
+      'The kit (theme, rows, sheets, header pieces, the holding helper, the send chooser, tour zones) draws what it is handed: a kit piece that imports a feature or the navigation cannot be shown in the gallery or reused by another feature.',
       '^src/ui/',
       null,
-      `^src/(navigation|${FEATURES})/|${SHELL}`,
-    ),
-    below(
-      'navigation-below-features',
-      'The low half of the navigation (route callbacks, header pieces, tour state, the first-modal chooser) is what features use of it, so it may not import a feature back.',
-      '^src/navigation/',
-      '^src/navigation/shell/',
-      `^src/${FEATURES}/|${SHELL}`,
+      `^src/(${FEATURES})/|${SHELL}`,
     ),
     below(
       'features-below-the-shell',
-      'Features are loaded by the app shell; one that imports the shell (the entry, the start-up, the providers) would load the whole app with it.',
+      'Features are loaded by the app shell, whose navigation composes their screens; a feature that imports the shell or the navigation (the entry, the start-up, the providers, the headers and tabs) would load the whole app with it and close a circle through the route tables. What features share with the navigation stands below both: the support chat and the first-modal chooser in help, header pieces, the holding helper and the send chooser in the kit, route and tour state in app/.',
       `^src/${FEATURES}/`,
       null,
       SHELL,
@@ -104,7 +100,7 @@ module.exports = {
       'route-tables-only-from-the-shell',
       'The route tables and stacks import every screen: anything else that imports them pulls every screen into its load and closes a circle with each of them.',
       '^src/',
-      SHELL,
+      ROUTE_TABLE_READERS,
       '^src/navigation/shell/',
     ),
     {

@@ -6,7 +6,7 @@ import { logger } from '#/app/logger';
 import { store } from '#/app/store';
 import { Alert } from '#/platform/alert';
 import { linking } from '#/platform/linking';
-import { supportChatLink } from '#/navigation/supportChat/onPressChat';
+import { supportChatLink } from '#/help/supportChat/onPressChat';
 
 const language = () => (store.getState().user as { language_preference?: string } | undefined)?.language_preference;
 const pick = (en: string, id: string) => (language() === 'id' ? id : en);

@@ -10,7 +10,7 @@ import { useProfile } from '#/app/store';
 import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import { CustomButton, DraggableBottomSheet } from '#/ui/lists/sheets';
 import { CustomStatusBar, DynamicIcons, Picture, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
-import { useLatest } from '#/navigation/useLatest';
+import { useLatest } from '#/app/helpers/useLatest';
 import { BACK_ICON_STYLE, BackButton } from './BackButton';
 import { HeaderGradientWrapper, STANDARD_POINTS_GRADIENT, VIP_POINTS_GRADIENT, isVipSegment } from './kit';
 import { BackRow, ErrorToast, useErrorToast } from './pageKit';

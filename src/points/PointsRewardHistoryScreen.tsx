@@ -10,7 +10,7 @@ import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import { DatePicker } from '#/platform/datePicker';
 import { CustomButton, DraggableBottomSheet } from '#/ui/lists/sheets';
 import { CustomStatusBar, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
-import { useLatest } from '#/navigation/useLatest';
+import { useLatest } from '#/app/helpers/useLatest';
 import { filterChip } from './filters';
 import { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
 import { PointActivityItem, PointsRewardEmptyState } from './kit';

@@ -8,7 +8,7 @@ import { logger } from '#/app/logger';
 import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { LinesShimmer } from '#/ui/lists/shimmers';
 import { DynamicIcons, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
-import { useLatest } from '#/navigation/useLatest';
+import { useLatest } from '#/app/helpers/useLatest';
 import { expiresInFormatter } from './expiresInFormatter';
 import { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
 import { PointsRewardEmptyState } from './kit';

@@ -10,7 +10,7 @@ import { logger } from '#/app/logger';
 import { formatDate } from '#/app/dates/formatDate';
 import { linking } from '#/platform/linking';
 import { DynamicIcons, Picture, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
-import { useLatest } from '#/navigation/useLatest';
+import { useLatest } from '#/app/helpers/useLatest';
 import { StatusTag } from './kit';
 import { BackRow, PullScroll } from './pageKit';
 import { useGetRewardCategories, usePointsRewardEvents, useRewardsData } from './pointsHome';

@@ -13,7 +13,7 @@ import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import { DraggableBottomSheet } from '#/ui/lists/sheets';
 import { LinesShimmer } from '#/ui/lists/shimmers';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
-import { useLatest } from '#/navigation/useLatest';
+import { useLatest } from '#/app/helpers/useLatest';
 import { CustomRenderHTML, ErrorToast, PullScroll, useDisableBackListener, useErrorToast } from './pageKit';
 import { HeaderPointsWrapper, PointsRewardLoadingLayer } from './pointsHeader';
 import { useGetPoints, useGetRewardCategories, usePointsRewardEvents, useRewardsData } from './pointsHome';

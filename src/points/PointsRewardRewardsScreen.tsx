@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View, useWindowDim
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { logger } from '#/app/logger';
 import { DynamicIcons, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors, useDebounce } from '#/ui/theme';
-import { useLatest } from '#/navigation/useLatest';
+import { useLatest } from '#/app/helpers/useLatest';
 import { filterChip } from './filters';
 import { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
 import { isRedeemedReward, rewardCardFormatter } from './formatters';

@@ -9,7 +9,7 @@ import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
 import { LinesShimmer } from '#/ui/lists/shimmers';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
-import { useLatest } from '#/navigation/useLatest';
+import { useLatest } from '#/app/helpers/useLatest';
 import { BACK_ICON_STYLE, BackButton } from './BackButton';
 import { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
 import { balanceNote, isRedeemedReward, pointHistoriesFormatter, pointsBannerChoice, rewardCardFormatter, type NearestReward, type PointActivity } from './formatters';

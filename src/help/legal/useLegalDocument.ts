@@ -9,7 +9,7 @@ import { logger } from '#/app/logger';
 import { navigate } from '#/app/navigationRef';
 import { getAppType } from '#/app/storage';
 import { useProfile } from '#/app/store';
-import { firstModalDecider } from '#/navigation';
+import { firstModalDecider } from '../firstModal/onDemand';
 import { device } from '#/platform/device';
 import { setVisible } from '#/ui/theme/authModal';
 import type { LegalSection } from './htmlContentFormatter';

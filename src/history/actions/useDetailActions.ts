@@ -2,7 +2,7 @@
 // way into the payment step. The page hands over its record, flags and setters.
 import { useState } from 'react';
 import { useOnceAction, type OnceOutcome } from '#/app/api';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { eventsTracker, type EventPayload } from '#/app/analytics';
 import { getErrorMessage, pureNumber } from '#/app/helpers';
 import { logger } from '#/app/logger';

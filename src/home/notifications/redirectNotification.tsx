@@ -3,7 +3,7 @@
 import { apiSG } from '#/app/api';
 import { logger } from '#/app/logger';
 import { checkPendingData, pendingStep, kycBannerDecider } from '#/kyc';
-import { onPressChat } from '#/navigation/supportChat/onPressChat';
+import { onPressChat } from '#/help';
 import { getPaymentDetail } from '#/payment';
 import { Picture } from '#/ui/theme/icons/Picture';
 import { type AuthModalOptions } from '#/ui/theme/authModal';

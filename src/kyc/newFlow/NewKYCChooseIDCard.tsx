@@ -7,7 +7,7 @@ import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
 import { logger } from '#/app/logger';
 import { AsyncDeleteMultipart, AsyncSetMultipart } from '#/app/storage';
-import { LoadingContext } from '#/navigation';
+import { LoadingContext } from '#/ui/theme/LoadingNavigationContext';
 import FileInput from '#/ui/lists/FileInput';
 import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme/BottomSheetKit';
 import { setVisibleHook } from '#/ui/theme/authModal';

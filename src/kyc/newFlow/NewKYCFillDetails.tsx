@@ -11,7 +11,7 @@ import { formattedOccupationKYC, type OccupationOption } from '#/app/forms/texts
 import { getErrorMessage } from '#/app/helpers/errorMessage';
 import { logger } from '#/app/logger';
 import { AsyncGetPendingKYCData, AsyncSetPendingKYCData } from '#/app/storage';
-import { LoadingContext } from '#/navigation';
+import { LoadingContext } from '#/ui/theme/LoadingNavigationContext';
 import { setVisibleHook } from '#/ui/theme/authModal';
 import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';

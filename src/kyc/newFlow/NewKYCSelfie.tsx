@@ -6,7 +6,7 @@ import { apiID, isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
 import { logger } from '#/app/logger';
 import { AsyncDeleteMultipart, AsyncSetMultipart } from '#/app/storage';
-import { LoadingContext } from '#/navigation';
+import { LoadingContext } from '#/ui/theme/LoadingNavigationContext';
 import FileInput from '#/ui/lists/FileInput';
 import { setVisibleHook } from '#/ui/theme/authModal';
 import { BigButton, OutlineButton } from '#/ui/theme/buttonKinds';

@@ -9,7 +9,7 @@ import { getErrorMessage } from '#/app/helpers/errorMessage';
 import { logger } from '#/app/logger';
 import { withMultipart } from '#/app/forms/multipart';
 import { AccordionItem, htmlContentFormatter, type LegalSection } from '#/help';
-import { LoadingContext } from '#/navigation';
+import { LoadingContext } from '#/ui/theme/LoadingNavigationContext';
 import { setVisibleHook } from '#/ui/theme/authModal';
 import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';

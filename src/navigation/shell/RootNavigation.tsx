@@ -9,11 +9,11 @@ import { AsyncGetVIP, getAppType } from '#/app/storage';
 import { getUser } from '#/app/store';
 import { setVisible } from '#/ui/theme/authModal';
 import { HeaderContext } from '#/navigation/headers/HeaderContext';
-import { rootRouter } from '#/navigation/rootRouter';
+import { rootRouter } from '#/app/rootRouter';
 import { screenOptionsFor } from './screenOptions';
 import { rootStackNav } from './stacks/rootStackNav';
-import { navigationTextsFor, useNavigationTexts } from '#/navigation/texts';
-import { useLatest } from '#/navigation/useLatest';
+import { navigationTextsFor, useNavigationTexts } from '#/texts/navigationTexts';
+import { useLatest } from '#/app/helpers/useLatest';
 
 const Stack = createStackNavigator();
 
@@ -44,7 +44,7 @@ export function RootNavigation() {
   const startFirstModal = useCallback(() => {
     (async () => {
       const [{ firstModalDecider }, isSG] = await Promise.all([
-        import('#/navigation/firstModal/firstModalDecider'),
+        import('#/help/firstModal/firstModalDecider'),
         getAppType(),
       ]);
       const data = (await getUser()) ?? {};

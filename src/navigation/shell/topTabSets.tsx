@@ -7,8 +7,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { isAndroid, isBigScreen, isSmallDevice, isSmallScreen } from '#/app/layout';
 import { appColors, TypeVuxStdBold } from '#/ui/theme';
 import { screen } from './screenLookup';
-import { useNavigationTexts, type NavigationTexts } from '#/navigation/texts';
-import { referralPointsBarTop } from '#/navigation/topTabs/topTabLayout';
+import { useNavigationTexts, type NavigationTexts } from '#/texts/navigationTexts';
+import { referralPointsBarTop } from '#/ui/lists/topTabLayout';
 
 type TabSpec = {
   name: string;

@@ -17,7 +17,7 @@ import { ConfirmationFrame } from './ConfirmationFrame';
 import { failureText, filePart, localInvoiceBatch } from './invoiceTransaction';
 import { invoiceSections } from './invoiceSections';
 import { answerRecord, CARD_PAGE_ROUTE, cardPageParams, errorBody } from './useInvoiceCreate';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 
 type AnyRecord = Record<string, any>;
 export const LOCAL_BATCHES_PATH = '/api/local_transfer/batches';

@@ -8,7 +8,7 @@ import { logger } from '#/app/logger';
 import { RESET_PBC_STATE, useAppDispatch } from '#/app/store';
 import { showErrorToast } from '#/ui/theme';
 import { failureText } from './invoiceTransaction';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 
 export const INVOICE_TRANSACTIONS_PATH = '/api/invoices/transactions';
 export const INVOICE_HISTORY_PATH = '/api/invoices/transactions/dynamic_search?page=1&q[type]=pay_by_card';

@@ -16,7 +16,7 @@ import { isBankValidationOn, isLocalMaintenance, useGlobalConfig, useLocalInterb
 import { AsyncIsBOConnected, AsyncSaveBanksConnectionCONFIRMED } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { NPSContext } from '#/help';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { InfoBox } from '#/ui/lists/InfoBox';
 import { sendMoneyConfirmationParams } from '#/recipients';
 import { transferMethodCardsformatter, sectionsByKind, type MethodCardSection } from '#/payment/cards/transferMethodCardsformatter';

@@ -7,7 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { formatCurrencyRoundDown } from '#/app/helpers/amounts';
 import { logger } from '#/app/logger';
 import { useOnceAction, isAxiosError } from '#/app/api';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { sendMoneyConfirmationParams } from '#/recipients';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store/useProfile';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } f
 import { eventsTracker } from '#/app/analytics';
 import { formatCurrency } from '#/app/helpers/amounts';
 import { logger } from '#/app/logger';
-import { TourGuideWrapper } from '#/navigation/tours/TourGuideWrapper';
+import { TourGuideWrapper } from '#/ui/theme/TourGuideWrapper';
 import { content } from '#/platform/content';
 import { isIndo } from '#/texts/translate';
 import { translate } from '#/texts/translate';

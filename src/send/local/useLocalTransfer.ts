@@ -8,7 +8,7 @@ import { intentFingerprint, isUnknownOutcome, useIntentKey } from '#/app/api';
 import { logger } from '#/app/logger';
 import { useLocalInterbankConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { SumAmount, batchTotals, feeOf, hasConfig, isEntryValid, payloadData, toggleMark, type BatchEntry } from './localBatch';
 import { createBatch, findCreatedBatch, getBatch } from './localBatchRequests';
 

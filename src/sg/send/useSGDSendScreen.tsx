@@ -7,7 +7,7 @@ import { apiSG } from '#/app/api';
 import { logger } from '#/app/logger';
 import { useProfile } from '#/app/store';
 import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
-import { TourGuideWrapper } from '#/navigation/tours/TourGuideWrapper';
+import { TourGuideWrapper } from '#/ui/theme/TourGuideWrapper';
 import type { AmountValue, Coupon, CountryRecord, DeliveryMethod } from '#/send';
 import { guidedTourProcessor } from '#/ui/lists';
 import { useAuthModal } from '#/ui/theme';

@@ -13,7 +13,7 @@ import { requestForgotPinCode } from './ForgotPINScreen';
 import { ForgotPinSheet } from './ForgotPinSheet';
 import { afterWalletPayment, createWalletPayer, walletPaymentKind } from './walletPayment';
 import { useWalletTexts } from './walletTexts';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 
 const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status;
 const messageOf = (error: unknown) => {

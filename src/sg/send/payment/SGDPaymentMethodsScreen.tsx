@@ -11,7 +11,7 @@ import { PaymentHeaderItem } from '#/payment';
 import { useProfile } from '#/app/store';
 import { SGDAccountItem, type AccountMenuItem, type AccountMenuSection, NPSContext } from '#/help';
 import { errorNetworkAndUnknown } from '#/send';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { isIndo, translate, tSend, useLanguage } from '#/texts';
 import { PaymentSummaryCard, WhiteOutTitle } from '#/ui/lists';
 import { appColors, BottomSheetKit, ErrorScreen, LoadingModal, LoadingScreen, TypeVuxStdBold, TypeVuxStdReguler, useAuthModal, type BottomSheetHandle } from '#/ui/theme';

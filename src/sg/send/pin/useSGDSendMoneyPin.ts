@@ -10,7 +10,7 @@ import { useProfile } from '#/app/store';
 import { useLogout, type SetPinError } from '#/auth';
 import { NPSContext } from '#/help';
 import { errorNetworkAndUnknown } from '#/send';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { isIndo, translate, useLanguage } from '#/texts';
 import { showErrorToast, useAuthModal } from '#/ui/theme';
 import { balanceChecker, type SendRecipient } from '../confirmation/confirmationRules';

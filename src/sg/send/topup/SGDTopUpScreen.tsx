@@ -15,7 +15,7 @@ import { InfoDanger, linearGradientTealHorizontalProps } from '#/ui/lists';
 import { appColors, BottomSheetKit, ErrorScreen, Glyph, LinearGradient, LoadingScreen, Picture, showErrorToast, TypeVuxStdBold, type BottomSheetHandle } from '#/ui/theme';
 import { TopupContext } from '../TopupContext';
 import { methodDecider, offeredTopUpMethods, recordCheck, topUpBody, type SGDTopUpMethod } from './topUpRules';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 
 type Navigation = { navigate: (name: string, params?: object) => void; replace?: (name: string, params?: object) => void };
 type Params = { isSG?: boolean; isFromBillPayment?: boolean; [field: string]: unknown };

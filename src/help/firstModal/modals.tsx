@@ -10,7 +10,7 @@ import type { IllustrationName } from '#/ui/theme/icons/drawings';
 import type { IconName } from '#/ui/theme/icons/iconNames';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { type AuthModalOptions, type SetVisible } from '#/ui/theme/authModal';
-import type { NavigationTexts } from '../texts';
+import type { NavigationTexts } from '#/texts/navigationTexts';
 import type { FirstModalRequests, LegalDocFlags } from './requests';
 
 /** What the chooser reads of the profile. */

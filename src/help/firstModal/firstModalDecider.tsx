@@ -5,8 +5,8 @@ import { AsyncGetShowModalStatusByType, AsyncSetShowModalStatusByType } from '#/
 import { parseJson, readText } from '#/app/storage/store';
 import { signIn } from '#/platform/signIn';
 import { authModalDefaults, type AuthModalOptions, type SetVisible } from '#/ui/theme/authModal';
-import { trackEvent } from '../events';
-import { navigationTextsFor } from '../texts';
+import { trackEvent } from '#/app/analytics/trackEvent';
+import { navigationTextsFor } from '#/texts/navigationTexts';
 import { firstModalRequests, type FirstModalRequests, type LegalDocFlags } from './requests';
 import {
   personaInvitation,
