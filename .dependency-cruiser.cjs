@@ -48,25 +48,17 @@ module.exports = {
     },
     below(
       'platform-is-the-bottom',
-      'Our layers over phone and cloud services are the floor everything stands on; they know nothing of the app. They may read the build settings, which import nothing (see build-settings-import-nothing), and log through the one logger, which stands on the platform only (see logger-stands-on-platform).',
+      'Our layers over phone and cloud services are the floor everything stands on; they know nothing of the app. The build settings (platform/config, which import nothing: see build-settings-import-nothing) and the one logger (platform/logger, over the console and the crash reporter) are part of it, so every layer reads and logs through them without reaching up.',
       '^src/platform/',
       null,
       ABOVE_PLATFORM,
-      '^src/app/(config|logger)\\.ts$',
     ),
     {
       name: 'build-settings-import-nothing',
       comment: 'Every layer, the platform included, reads the build settings: they may not import anything of ours, or they would close a circle.',
       severity: 'error',
-      from: { path: '^src/app/config\\.ts$' },
+      from: { path: '^src/platform/config/' },
       to: { path: '^src/' },
-    },
-    {
-      name: 'logger-stands-on-platform',
-      comment: 'The platform logs through the one logger, so the logger may use nothing above the platform but the build settings.',
-      severity: 'error',
-      from: { path: '^src/app/logger\\.ts$' },
-      to: { path: ABOVE_PLATFORM, pathNot: '^src/app/config\\.ts$' },
     },
     below(
       'app-below-texts',

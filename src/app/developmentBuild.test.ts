@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isDevelopmentBuild, overrideSettings, settings } from '#/app/config';
+import { isDevelopmentBuild, overrideSettings, settings } from '#/platform/config';
 import { installDevHooks } from '#/app/store/devHooks';
 import { isAllowedWebAddress } from '#/app/helpers/webAddress';
 import { offerWindowHook } from '#/platform/windowHooks';

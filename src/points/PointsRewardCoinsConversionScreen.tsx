@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useOnceAction } from '#/app/api';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import { CustomButton, DraggableBottomSheet } from '#/ui/lists/sheets';

@@ -4,7 +4,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, TouchableOpacity } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { formatDate } from '#/app/dates/formatDate';
 import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import { DatePicker } from '#/platform/datePicker';

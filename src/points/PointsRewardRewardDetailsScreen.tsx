@@ -7,7 +7,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInpu
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useOnceAction } from '#/app/api';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import { DraggableBottomSheet } from '#/ui/lists/sheets';

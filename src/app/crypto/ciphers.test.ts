@@ -1,5 +1,5 @@
 import CryptoJS from 'crypto-js';
-import { overrideSettings, settings } from '#/app/config';
+import { overrideSettings, settings } from '#/platform/config';
 import { AsyncGetKey } from '#/app/storage';
 import { setRandomSource } from '#/platform/random';
 import { installSeededRandom } from '#/platform/random/seededRandom';

@@ -3,7 +3,7 @@ import CryptoJS from 'crypto-js/core';
 import 'crypto-js/sha256';
 import 'crypto-js/pbkdf2';
 import 'crypto-js/enc-base64';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { getRandomBytes } from '#/platform/random';
 import { bytesToWordArray, decodeUtf8, encodeUtf8, toHex, wordArrayToBytes } from './bytes';
 import { aesCbcDecrypt, aesCbcEncrypt } from './aesCbc';

@@ -1,7 +1,7 @@
 // The five modals of the first-modal chooser, as options of the app-wide modal service.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncSetShowModalStatusByType } from '#/app/storage';
 import { appColors } from '#/ui/theme/colors';
 import { Glyph } from '#/ui/theme/icons/Glyph';

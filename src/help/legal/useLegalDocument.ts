@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { customDateFormatter } from '#/app/dates/formatters';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { navigate } from '#/app/navigationRef';
 import { getAppType } from '#/app/storage';
 import { useProfile } from '#/app/store';

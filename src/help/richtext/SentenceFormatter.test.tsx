@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { callsOf } from '#/platform/analytics/serviceLog';
 import { installLinkingStandIn } from '#/platform/linking/standIn';
 import { supportChatLink } from '#/help/supportChat/onPressChat';

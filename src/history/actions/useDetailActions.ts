@@ -5,7 +5,7 @@ import { useOnceAction, type OnceOutcome } from '#/app/api';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { eventsTracker, type EventPayload } from '#/app/analytics';
 import { getErrorMessage, pureNumber } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { transactionNavigationWaitingForPayment } from '#/payment';
 import { sendScreenRedoParam } from '#/recipients';
 import { setVisible, showErrorToast } from '#/ui/theme';

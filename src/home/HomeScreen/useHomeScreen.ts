@@ -8,7 +8,7 @@ import { eventsTracker } from '#/app/analytics';
 import { ChooseCitizenContext } from '#/app/contexts';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { figmaHeight, isLargeDevice } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncGetGuideLocalPBC } from '#/app/storage';
 import { RESET_PBC_STATE, undeclareIsRedoFromHome, useAppDispatch, useProfile } from '#/app/store';
 import { usePBCUserVariant } from '#/app/analytics/pbcEvents';

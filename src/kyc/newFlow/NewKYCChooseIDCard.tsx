@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { apiID, isAxiosError } from '#/app/api';
 import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncDeleteMultipart, AsyncSetMultipart } from '#/app/storage';
 import { LoadingContext } from '#/ui/theme/LoadingNavigationContext';
 import FileInput from '#/ui/lists/FileInput';

@@ -9,7 +9,7 @@ import { eventsTracker } from '#/app/analytics';
 import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
 import { formattedOccupationKYC, type OccupationOption } from '#/app/forms/texts';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncGetPendingKYCData, AsyncSetPendingKYCData } from '#/app/storage';
 import { LoadingContext } from '#/ui/theme/LoadingNavigationContext';
 import { setVisibleHook } from '#/ui/theme/authModal';

@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { apiID, isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncDeleteMultipart, AsyncSetMultipart } from '#/app/storage';
 import { LoadingContext } from '#/ui/theme/LoadingNavigationContext';
 import FileInput from '#/ui/lists/FileInput';

@@ -6,7 +6,7 @@ import { apiID, isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { customDateFormatter } from '#/app/dates/formatters';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { withMultipart } from '#/app/forms/multipart';
 import { AccordionItem, htmlContentFormatter, type LegalSection } from '#/help';
 import { LoadingContext } from '#/ui/theme/LoadingNavigationContext';

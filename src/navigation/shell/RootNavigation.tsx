@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigate } from '#/app/navigationRef';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncGetVIP, getAppType } from '#/app/storage';
 // the store is part of the start-up code already (the app's provider holds it)
 import { getUser } from '#/app/store';

@@ -8,7 +8,7 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import { eventsTracker } from '#/app/analytics';
 import { useOnceAction } from '#/app/api';
 import { isIos } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { device } from '#/platform/device';
 import { RefusedWebPage } from '#/ui/theme/RefusedWebPage';
 import { allowedPageAddress } from '#/app/helpers/webAddress';

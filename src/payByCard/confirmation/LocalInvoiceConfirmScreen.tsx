@@ -6,7 +6,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { eventsTracker } from '#/app/analytics';
 import { apiID, intentFingerprint, intentHeaders, makeIntentKey, isAxiosError } from '#/app/api';
 import { multipartBody, withMultipart } from '#/app/forms';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useAppSelector } from '#/app/store';
 import { showErrorToast } from '#/ui/theme';
 import { dataOf } from '../details/detailsForm';

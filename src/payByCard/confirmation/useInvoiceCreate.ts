@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { apiID, intentFingerprint, intentStartOnServer, useOnceAction, isAxiosError } from '#/app/api';
 import { multipartBody, withMultipart } from '#/app/forms';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { RESET_PBC_STATE, useAppDispatch } from '#/app/store';
 import { showErrorToast } from '#/ui/theme';
 import { failureText } from './invoiceTransaction';

@@ -6,7 +6,7 @@ import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Touchable
 import { eventsTracker } from '#/app/analytics';
 import { formatCurrency, unformat } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncGetShowPBCLocal, AsyncSetShowPBCLocal } from '#/app/storage';
 import { CalculatorDetailRowItem } from '#/send';
 import { useLanguage } from '#/texts';

@@ -7,7 +7,7 @@ import { eventsTracker } from '#/app/analytics';
 import { apiID } from '#/app/api';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { getParams } from '#/app/forms';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { navigate as navigateRoot } from '#/app/navigationRef';
 import { AsyncGetVIP } from '#/app/storage';
 import { useProfile } from '#/app/store';

@@ -10,7 +10,7 @@ import { fetch, isUnknownOutcome } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { unformat } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { isBankValidationOn, isLocalMaintenance, useGlobalConfig, useLocalInterbankConfig } from '#/app/serverConfig';
 import { AsyncIsBOConnected, AsyncSaveBanksConnectionCONFIRMED } from '#/app/storage';

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { formatCurrencyRoundDown } from '#/app/helpers/amounts';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useOnceAction, isAxiosError } from '#/app/api';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { sendMoneyConfirmationParams } from '#/recipients';

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { formatCurrency } from '#/app/helpers/amounts';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { TourGuideWrapper } from '#/ui/theme/TourGuideWrapper';
 import { content } from '#/platform/content';
 import { isIndo } from '#/texts/translate';

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { intentFingerprint, isUnknownOutcome, useIntentKey } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useLocalInterbankConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';

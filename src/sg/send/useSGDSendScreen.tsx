@@ -4,7 +4,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { apiSG } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { TourGuideWrapper } from '#/ui/theme/TourGuideWrapper';

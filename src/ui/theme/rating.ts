@@ -1,6 +1,6 @@
 // What the rating prompt and its provider share: the prompt's open state and the store page it
 // opens. Apart from both, so that the prompt, whose code arrives later, does not import its provider.
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { device } from '#/platform/device';
 
 export type RatingContextValue = {

@@ -3,7 +3,7 @@
 import { useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isLargeDevice } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { SaveReviewState } from '#/app/storage';
 import { linking } from '#/platform/linking';
 import { LanguageContext, tGeneral } from '#/texts';

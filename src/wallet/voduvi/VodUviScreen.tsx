@@ -6,7 +6,7 @@ import { useCallback, useRef, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { formatCurrency } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store/useProfile';
 import type { WalletState } from '#/app/store/types';
 import { ServiceAgreementScreen } from '#/help';

@@ -4,7 +4,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getParams } from '#/app/forms/misc';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store/useProfile';
 import { useOTPInterval, InputPin, type ScreenNavigation } from '#/auth';
 import type { AnyRecord } from '#/payment';

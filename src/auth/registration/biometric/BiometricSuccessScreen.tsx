@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { accessibleButton, isAndroid, isOldiOS } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { getAppType } from '#/app/storage';
 import { BOTTOM_TAB_NAMES } from '#/app/rootRouter';
 import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors, Icon } from '#/ui/theme';

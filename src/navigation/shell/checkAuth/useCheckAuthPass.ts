@@ -5,7 +5,7 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { getVersion } from '#/app/layout';
 import { ForceUpdateContext } from '#/app/shell/forceUpdate';
 import { useGlobalPublicConfig } from '#/app/serverConfig';

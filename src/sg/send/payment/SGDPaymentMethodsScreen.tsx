@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { apiSG, intentHeaders, isUnknownOutcome } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { ArrowedSectionList } from '#/account';
 import { PaymentHeaderItem } from '#/payment';
 import { useProfile } from '#/app/store';

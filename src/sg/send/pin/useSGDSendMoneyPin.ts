@@ -5,7 +5,7 @@ import { eventsTracker } from '#/app/analytics';
 import { isUnknownOutcome } from '#/app/api';
 import { aesEncrypt } from '#/app/crypto/pinCipher';
 import { pureNumber, type AmountInput } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { useLogout, type SetPinError } from '#/auth';
 import { NPSContext } from '#/help';

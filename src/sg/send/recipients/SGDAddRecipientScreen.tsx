@@ -8,7 +8,7 @@ import { eventsTracker } from '#/app/analytics';
 import { apiSG, intentFingerprint, intentHeaders, isUnknownOutcome, useIntentKey } from '#/app/api';
 import { sleep } from '#/app/dates';
 import { pureAccessible } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { callbackOf } from '#/app/routeCallbacks';
 import { isIndo, translate } from '#/texts';
 import { appColors, BigButton, SelectionModal, useAuthModal } from '#/ui/theme';

@@ -7,7 +7,7 @@ import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
 import { apiSG, createIntentHolder, intentFingerprint, intentHeaders } from '#/app/api';
 import { pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { Calculator } from '#/auth';
 import { BalanceCard } from '#/home';
 import { tSend } from '#/texts';
