@@ -1,6 +1,7 @@
-// What features use of navigation: the tour state, the navigation-loading flag, the header pieces,
-// route callbacks and the send chooser. The route tables and stacks live in ./shell, which only the
-// app shell imports.
+// What the app shell (the provider tree, the start-up wiring) takes of the navigation: the tour
+// state, the navigation-loading flag, the header pieces, route callbacks and the send chooser.
+// Features take none of it: the pieces they share with the navigation live below them (help, the
+// kit, app/). The route tables and stacks live in ./shell.
 export { LoadingNavigationContext, LoadingContext } from '#/ui/theme/LoadingNavigationContext';
 export type { LoadingContextValue } from '#/ui/theme/LoadingNavigationContext';
 export { GuidedTourProvider, GuidedTourContext, useGuidedTour } from '#/app/tours/GuidedTourProvider';
