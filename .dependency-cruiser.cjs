@@ -1,7 +1,7 @@
 // The import rules of the app and the sandbox, checked by `npm run lint`.
 //
 // Layers, bottom to top; a layer imports only from layers below it:
-//   platform → app → texts → ui → navigation (the low half) → features → the app shell
+//   platform → app → texts → ui → features → the app shell (with the navigation, which composes the screens)
 // Where a lower layer must reach up, it emits an event or takes a hand-in wired once at start-up
 // (src/app/startup/wiring.ts).
 
@@ -12,11 +12,14 @@ const FEATURES = `(${FEATURE_ORDER.join('|')})`;
 // Tests and their helpers may import what they test, whatever its layer.
 const TESTS = '\\.test\\.(ts|tsx|mjs)$|/testing/|^src/app/api/testSandbox\\.ts$|^test/';
 
-// The app shell: the entry, the provider tree, start-up wiring, link and push routing, the route
-// tables and stacks, and the developer gallery of kit pieces.
-const SHELL = '^src/(App\\.tsx|index\\.ts)$|^src/app/(shell|startup)/|^src/navigation/shell/|^src/gallery/';
+// The app shell: the entry, the provider tree, start-up wiring, link and push routing, the
+// navigation (route tables, stacks, tabs, headers, the web view and tour screens) and the developer
+// gallery of kit pieces.
+const SHELL = '^src/(App\\.tsx|index\\.ts)$|^src/app/(shell|startup)/|^src/navigation/|^src/gallery/';
+// What may import the route tables and stacks: the shell but the navigation's own pieces, which the tables list.
+const ROUTE_TABLE_READERS = '^src/(App\\.tsx|index\\.ts)$|^src/app/(shell|startup)/|^src/navigation/shell/|^src/gallery/';
 
-const ABOVE_PLATFORM = `^src/(app|texts|ui|navigation|${FEATURES})/|${SHELL}`;
+const ABOVE_PLATFORM = `^src/(app|texts|ui|${FEATURES})/|${SHELL}`;
 
 /** A rule that keeps the files of `from` (tests aside) from importing anything matching `to`. */
 function below(name, comment, from, fromNot, to, toNot) {
@@ -37,64 +40,50 @@ module.exports = {
         'A circle of imports makes every file in it depend on all the others: a change anywhere reaches everything, the load order decides which export is still undefined, and the bundler cannot split any of them off.',
       severity: 'error',
       from: { path: '^(src|sandbox)/' },
-      // a lazy import runs after every module has loaded, so it does not tie the load order: the
-      // route tables load the tab navigators lazily, and those look their screens up in the tables.
-      // (Type imports do count: swc, which reads the sources, does not tell them apart.)
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      // lazy imports count too: a file that loads another later and is imported back by it still
+      // ties the two together (the route table and the tab navigators meet through a lookup that
+      // the table puts in place instead). Type imports count as well: swc, which reads the
+      // sources, does not tell them apart.
+      to: { circular: true },
     },
     below(
       'platform-is-the-bottom',
-      'Our layers over phone and cloud services are the floor everything stands on; they know nothing of the app. They may read the build settings, which import nothing (see build-settings-import-nothing), and log through the one logger, which stands on the platform only (see logger-stands-on-platform).',
+      'Our layers over phone and cloud services are the floor everything stands on; they know nothing of the app. The build settings (platform/config, which import nothing: see build-settings-import-nothing) and the one logger (platform/logger, over the console and the crash reporter) are part of it, so every layer reads and logs through them without reaching up.',
       '^src/platform/',
       null,
       ABOVE_PLATFORM,
-      '^src/app/(config|logger)\\.ts$',
     ),
     {
       name: 'build-settings-import-nothing',
       comment: 'Every layer, the platform included, reads the build settings: they may not import anything of ours, or they would close a circle.',
       severity: 'error',
-      from: { path: '^src/app/config\\.ts$' },
+      from: { path: '^src/platform/config/' },
       to: { path: '^src/' },
-    },
-    {
-      name: 'logger-stands-on-platform',
-      comment: 'The platform logs through the one logger, so the logger may use nothing above the platform but the build settings.',
-      severity: 'error',
-      from: { path: '^src/app/logger\\.ts$' },
-      to: { path: ABOVE_PLATFORM, pathNot: '^src/app/config\\.ts$' },
     },
     below(
       'app-below-texts',
       'The app services (storage, requests, store, analytics, dates, helpers) serve every screen; they hand texts, toasts and screens upward by events or hand-ins instead of importing them.',
       '^src/app/',
       SHELL,
-      `^src/(texts|ui|navigation|${FEATURES})/|${SHELL}`,
+      `^src/(texts|ui|${FEATURES})/|${SHELL}`,
     ),
     below(
       'texts-below-ui',
       'The language context and dictionaries are read by the kit and every screen; they draw nothing themselves.',
       '^src/texts/',
       null,
-      `^src/(ui|navigation|${FEATURES})/|${SHELL}`,
+      `^src/(ui|${FEATURES})/|${SHELL}`,
     ),
     below(
-      'ui-below-navigation',
-      'The kit (theme, rows, sheets, headers) draws what it is handed: a kit piece that imports a feature or the navigation cannot be shown in the gallery or reused by another feature.',
+      'ui-below-features',
+      'The kit (theme, rows, sheets, header pieces, the holding helper, the send chooser, tour zones) draws what it is handed: a kit piece that imports a feature or the navigation cannot be shown in the gallery or reused by another feature.',
       '^src/ui/',
       null,
-      `^src/(navigation|${FEATURES})/|${SHELL}`,
-    ),
-    below(
-      'navigation-below-features',
-      'The low half of the navigation (route callbacks, header pieces, tour state, the first-modal chooser) is what features use of it, so it may not import a feature back.',
-      '^src/navigation/',
-      '^src/navigation/shell/',
-      `^src/${FEATURES}/|${SHELL}`,
+      `^src/(${FEATURES})/|${SHELL}`,
     ),
     below(
       'features-below-the-shell',
-      'Features are loaded by the app shell; one that imports the shell (the entry, the start-up, the providers) would load the whole app with it.',
+      'Features are loaded by the app shell, whose navigation composes their screens; a feature that imports the shell or the navigation (the entry, the start-up, the providers, the headers and tabs) would load the whole app with it and close a circle through the route tables. What features share with the navigation stands below both: the support chat and the first-modal chooser in help, header pieces, the holding helper and the send chooser in the kit, route and tour state in app/.',
       `^src/${FEATURES}/`,
       null,
       SHELL,
@@ -103,7 +92,7 @@ module.exports = {
       'route-tables-only-from-the-shell',
       'The route tables and stacks import every screen: anything else that imports them pulls every screen into its load and closes a circle with each of them.',
       '^src/',
-      SHELL,
+      ROUTE_TABLE_READERS,
       '^src/navigation/shell/',
     ),
     {

@@ -20,7 +20,6 @@ const entries = (count, extra = () => ({})) =>
     ...extra(i),
   }));
 
-const rowCount = (page) => page.locator('[data-testid="notification_list"] [data-testid^="notification_"]').count();
 const listPages = async () => (await requestsTo(env, '/api/notifications', 'GET')).map((r) => r.query.page).filter(Boolean);
 
 async function waitForRows(page, count) {

@@ -124,11 +124,13 @@ describe('what the first screen does not need, left out of the start-up code', (
 });
 
 describe('the navigation views’ libraries in the browser build, start-up code and all', () => {
-  it('take the colours and the screens from our small stand-ins, not the packages and their native parts', async () => {
+  it('take the colours from our small stand-in and of the screens library only its browser views, not its index and native parts', async () => {
     const output = await build({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'silent', build: { write: false } });
     const modules = [output].flat().flatMap((result) => result.output).filter((item) => item.type === 'chunk').flatMap((chunk) => chunk.moduleIds);
     const held = (name) => modules.some((id) => id.includes(`/node_modules/${name}/`));
-    expect(['color', 'color-convert', 'color-string', 'color-name', 'simple-swizzle', 'react-native-screens'].filter(held)).toEqual([]);
+    expect(['color', 'color-convert', 'color-string', 'color-name', 'simple-swizzle'].filter(held)).toEqual([]);
+    const screensLibrary = modules.filter((id) => id.includes('/node_modules/react-native-screens/')).map((id) => id.split('/node_modules/react-native-screens/')[1]);
+    expect(screensLibrary.sort()).toEqual(['lib/module/components/Screen.web.js', 'lib/module/components/ScreenContainer.web.js', 'lib/module/core.js']);
     expect(['/src/navigation/navigationColor.ts', '/src/navigation/stackScreens.web.tsx'].filter((file) => !modules.some((id) => id.endsWith(file)))).toEqual([]);
   }, 120000);
 });

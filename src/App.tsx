@@ -8,7 +8,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { CitizenContext, NewNotifButtonNormalContext, RegionProvider } from '#/app/contexts';
 import { ForceUpdate } from '#/app/shell/forceUpdate';
 import { afterFirstScreen } from '#/app/helpers/laterCode';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { navigationRef } from '#/app/navigationRef';
 import { appsFlyerUrlHandler } from '#/app/notifications';
 import { RemoteConfigContextProvider } from '#/app/remoteConfig';

@@ -21,3 +21,14 @@ declare module '*.json?part=later' {
 declare module 'react-native-web' {
   export * from 'react-native';
 }
+
+/** The screens library's browser views, whose module build carries no type files beside it. */
+declare module 'react-native-screens/lib/module/components/Screen.web.js' {
+  export { default } from 'react-native-screens/lib/typescript/components/Screen.web';
+}
+declare module 'react-native-screens/lib/module/components/ScreenContainer.web.js' {
+  export { default } from 'react-native-screens/lib/typescript/components/ScreenContainer.web';
+}
+declare module 'react-native-screens/lib/module/core.js' {
+  export { enableScreens, screensEnabled } from 'react-native-screens/lib/typescript/core';
+}

@@ -17,7 +17,7 @@ class ResizeObserverStandIn {
 axios.defaults.adapter = 'http';
 
 // Relative hosts resolve against the sandbox origin in the browser; unit tests point them at
-// an in-process sandbox with pointHostsAt(url) from #/app/config.
+// an in-process sandbox with pointHostsAt(url) from #/platform/config.
 
 // The whole suite runs many files at once; screens load lazily and talk to a sandbox, so
 // findBy/waitFor get a roomier bound than the library's 1000 ms before they give up.

@@ -248,7 +248,7 @@ export function computeQuote(app, { query, profile, now = new Date() }) {
   const { normal, rate } = isSend ? base : userRate(corridor, currency, roughSend, profile);
 
   // voucher
-  const { voucherAnswer, discount, cashback } = quoteVoucher(app, query, { destination, amount: roughSend, now, option, fee });
+  const { voucherAnswer, discount } = quoteVoucher(app, query, { destination, amount: roughSend, now, option, fee });
   const discountedFee = max(sub(fee, discount), 0);
 
   // points: the balance covers the fee up to its size; not with a voucher
@@ -358,7 +358,7 @@ export function computeInvoiceQuote(app, { query, profile, now = new Date() }) {
   const kurs = settings.final_kurs !== undefined ? dec(settings.final_kurs) : tier.rate;
 
   // voucher, on the product fee
-  const { voucherAnswer, discount, cashback } = quoteVoucher(app, query, { destination, amount: rough, now, option, fee });
+  const { voucherAnswer, discount } = quoteVoucher(app, query, { destination, amount: rough, now, option, fee });
   const finalFee = settings.final_fee !== undefined ? dec(settings.final_fee) : max(sub(fee, discount), 0);
   const percentage = settings.percentage !== undefined ? dec(settings.percentage) : dec(CARD_FEE_PERCENTAGE);
   const subtotal = add(ceil(mul(amount, kurs), 0), finalFee);

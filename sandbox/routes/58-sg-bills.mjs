@@ -228,7 +228,7 @@ function recipientOf(record, now) {
 }
 
 function publicPayment(app, record, now = sandboxNow(app)) {
-  const { recipient, ...rest } = record;
+  const { recipient: _stored, ...rest } = record;
   return { ...rest, payment_recipient: recipientOf(record, now) };
 }
 

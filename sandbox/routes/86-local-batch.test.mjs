@@ -43,7 +43,7 @@ describe('the batch create', () => {
   });
 
   it.each([
-    ['another user’s recipient', (ids) => [{ amount_receipt: '50000', recipient_id: 999999 }], 422],
+    ['another user’s recipient', () => [{ amount_receipt: '50000', recipient_id: 999999 }], 422],
     ['an amount below the minimum', (ids) => [{ amount_receipt: '9999', recipient_id: ids[0] }], 422],
     ['an amount above the maximum', (ids) => [{ amount_receipt: '100000001', recipient_id: ids[0] }], 422],
     ['a note over the limit', (ids) => [{ amount_receipt: '50000', recipient_id: ids[0], transaction_note: 'x'.repeat(16) }], 422],

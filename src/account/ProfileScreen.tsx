@@ -9,7 +9,7 @@ import { apiID } from '#/app/api';
 import { ChooseCitizenContext } from '#/app/contexts';
 import { userStateDecider } from '#/app/deciders';
 import { isLargeDevice } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncUserHasActivateBiometric, asyncGetIsDevMode, getApiMode } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { isDeviceHasBiometryChecker, useLogout } from '#/auth';

@@ -6,7 +6,7 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { apiSG } from '#/app/api';
 import { userStateDecider } from '#/app/deciders';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncActivateBiometric, AsyncDeactivateBiometric, AsyncUserHasActivateBiometric } from '#/app/storage';
 import { useProfile, type UserProfile } from '#/app/store';
 import { BiometricScreenParamsDecider, isDeviceHasBiometryChecker, oAuthTypes, useLogout } from '#/auth';

@@ -2,9 +2,9 @@
 // the developer actions (the crash-report test, the A/B mode, the API mode, the push token).
 import { eventsTracker } from '#/app/analytics';
 import { baseUrlForApiMode } from '#/app/api';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { genRanHex } from '#/app/forms';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { toggleABTesting, toggleApiMode } from '#/app/storage';
 import { Alert } from '#/platform/alert';
 import { clipboard } from '#/platform/clipboard';

@@ -1,6 +1,6 @@
 // The Indonesian account menu: the "Settings and Privacy" section with the biometric switch, and
 // the whole section list by sign-in type, device biometry and developer mode.
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncDeactivateBiometric } from '#/app/storage';
 import { eventsTracker } from '#/app/analytics';
 import type { UserProfile } from '#/app/store';

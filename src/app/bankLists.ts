@@ -1,6 +1,6 @@
 // The company's own receiving bank accounts for a plain bank transfer, one per bank label. The
 // holder is the company's registered name and the numbers are build settings.
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 
 export type ReceivingAccount = { bank: string; name: string; number: string };
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isDevelopmentBuild, overrideSettings, settings } from '#/app/config';
+import { isDevelopmentBuild, overrideSettings, settings } from '#/platform/config';
 import { installDevHooks } from '#/app/store/devHooks';
-import { isAllowedWebAddress } from '#/navigation/webView/webAddress';
+import { isAllowedWebAddress } from '#/app/helpers/webAddress';
 import { offerWindowHook } from '#/platform/windowHooks';
 
 const original = settings.DEVELOPMENT_BUILD;

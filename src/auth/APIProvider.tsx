@@ -4,8 +4,8 @@
 // never signed in is signed out.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createLazyClient, type ApiClient } from '#/app/api';
-import { settings } from '#/app/config';
-import { logger } from '#/app/logger';
+import { settings } from '#/platform/config';
+import { logger } from '#/platform/logger';
 import { navigate } from '#/app/navigationRef';
 import { isTurnstileActive, useGlobalPublicConfig } from '#/app/serverConfig';
 import { AsyncGetCFToken, AsyncOnSignOut } from '#/app/storage';

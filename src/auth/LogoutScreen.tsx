@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { apiID, apiSG, type ApiClient } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { appColors, useAuthModal } from '#/ui/theme';
 import { useAPI } from './APIProvider';
 import { useLanguagePreference } from './language';

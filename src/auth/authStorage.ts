@@ -1,6 +1,6 @@
 // The two stored values that only sign-in reads and writes: the sign-in-after-install flag and
 // the copy of the last refused password check.
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { keyValueStore } from '#/platform/storage';
 
 const SIGNED_IN_AFTER_INSTALL_KEY = 'signed-in-after-install-app';

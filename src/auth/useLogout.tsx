@@ -1,6 +1,6 @@
 // The log-out action and its confirmation modal.
 import { useCallback } from 'react';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncDeletePendingKYCData } from '#/app/storage';
 import { googleSignIn } from '#/platform/googleSignIn';
 import { tGeneral } from '#/texts';

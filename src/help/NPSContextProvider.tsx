@@ -3,7 +3,7 @@
 // otherwise. Checks run every 60000 ms and whenever a home screen asks.
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { apiID, apiSG } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { getAppType } from '#/app/storage';
 import { navigateWhenReady } from '#/app/notifications';

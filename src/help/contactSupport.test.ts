@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { resetUser, store, storeUser } from '#/app/store';
 import { installAlertRecorder, type AlertRecorder } from '#/platform/alert/standIn';
 import { callsOf } from '#/platform/analytics/serviceLog';

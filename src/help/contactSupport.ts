@@ -1,12 +1,12 @@
 // Customer service by WhatsApp chat or by e-mail: each sends its event, then opens the app by link;
 // when the link cannot be opened, a system alert says so. Number and address are build settings.
 import { eventsTracker } from '#/app/analytics';
-import { settings } from '#/app/config';
-import { logger } from '#/app/logger';
+import { settings } from '#/platform/config';
+import { logger } from '#/platform/logger';
 import { store } from '#/app/store';
 import { Alert } from '#/platform/alert';
 import { linking } from '#/platform/linking';
-import { supportChatLink } from '#/navigation/supportChat/onPressChat';
+import { supportChatLink } from '#/help/supportChat/onPressChat';
 
 const language = () => (store.getState().user as { language_preference?: string } | undefined)?.language_preference;
 const pick = (en: string, id: string) => (language() === 'id' ? id : en);

@@ -4,6 +4,7 @@ export { NPSContext } from './NPSContextProvider';
 export { HelpRow } from './HelpRow';
 export { SGDAccountItem, HeaderItems } from './SGDAccountItem';
 export type { AccountMenuItem, AccountMenuSection, MenuPress } from './SGDAccountItem';
+export { onPressChat, supportChatLink } from './supportChat/onPressChat';
 export { openChat, openEmail, leaveFeedbackFunc, feedbackMailLink } from './contactSupport';
 export { CustomHTML } from './CustomHTML';
 export { htmlContentFormatter } from './legal/htmlContentFormatter';

@@ -1,7 +1,7 @@
 // Fills a refund-account form from a payer account: name, number and the listed local bank whose
 // full name is the account's bank.
 import { apiID, apiSG } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 
 export type InitialValueInput = {
   setLoading?: (loading: boolean) => void;

@@ -2,7 +2,7 @@
 // amount received), the voucher it names, and the recipient choice with the retry send state.
 import { apiID, isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { retryTransactionPreparer } from '#/recipients';
 import { authModalDefaults, showErrorToast, type SetVisible } from '#/ui/theme';
 

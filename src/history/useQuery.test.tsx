@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { saveAppType } from '#/app/storage';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useQuery, type UseQueryOptions } from './useQuery';
 
 vi.mock('#/app/navigationRef', () => ({ navigate: vi.fn(), navigationRef: {} }));

@@ -6,7 +6,7 @@ import type { AxiosResponse, Method } from 'axios';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { asyncGetApi, isAxiosError, isCancel } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 
 export const CANCEL_MESSAGE = 'Operation cancelled by the user.';
 

@@ -2,9 +2,9 @@
 // getting-started cards and articles. Each loader writes into the screen's setters and never
 // throws: a failure is logged and the screen keeps what it had.
 import { eventsTracker } from '#/app/analytics';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { isLargeDevice } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncDeletePointUtilization, AsyncDeleteVoucherData } from '#/app/storage';
 import { content } from '#/platform/content';
 import { imageStyle, mapImageData, type CmsNewsItem } from '#/home/mapImageData';

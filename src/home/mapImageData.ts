@@ -2,7 +2,7 @@
 // language on the content host, the given size, and a press that follows the entry's link or
 // opens its page in the web view.
 import { eventsTracker } from '#/app/analytics';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { figmaWidth } from '#/app/layout';
 import { isNavigationType, navigateOrNavigateLater } from '#/app/notifications';
 import { openChat, openEmail } from '#/help';

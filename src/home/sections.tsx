@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } fro
 import { eventsTracker } from '#/app/analytics';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { accessibleButton } from '#/app/layout';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { useIsIndo, useLanguage } from '#/texts';
 import { KitPicture } from '#/ui/lists/pictures';
 import { TransitionView } from '#/ui/lists/rows';

@@ -2,7 +2,7 @@
 // The answer is not used yet; a failed query is only logged.
 import { useEffect } from 'react';
 import { isAndroid } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { permissions } from '#/platform/permissions';
 
 export function usePermissions(): void {

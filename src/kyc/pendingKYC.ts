@@ -2,7 +2,7 @@
 // on the device under "pendingKYCData"), which have been redone, and the resubmission once none is
 // left.
 import { apiID, apiSG } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { getFirebaseMyInfo } from '#/app/store/profile';
 import { AsyncDeleteMultipart, AsyncDeletePendingKYCData, AsyncGetPendingKYCData, AsyncSetMultipart, AsyncSetPendingKYCData, getAppType } from '#/app/storage';

@@ -2,7 +2,7 @@
 // Indonesian home's set, suspended), waiting for the review, or not verified yet. In that set a
 // pending account goes straight to `onPressVerify`; the first set's prompts are always English.
 import { showWaitingVerification } from './waitingVerification';
-import { onPressChat } from '#/navigation/supportChat/onPressChat';
+import { onPressChat } from '#/help';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;
@@ -21,7 +21,6 @@ export type VerifyAlertInput = {
   isIndo?: boolean;
 };
 
-const same: Phrase = (sentence) => sentence;
 const noop = () => undefined;
 
 /** The second set's Indonesian prompts, keyed by their English text. */

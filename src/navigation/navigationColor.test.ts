@@ -1,3 +1,5 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
 import { appColors } from '#/ui/theme/colors';
 // the package itself, past the bundler's stand-in
 // @ts-expect-error plain CommonJS module without types
@@ -74,5 +76,49 @@ describe('the navigation views’ colour stand-in against the package', () => {
     expect(Object.keys(cssNames).filter((name) => outcome(() => Color(name).alpha()) !== 1)).toEqual([]);
     expect(outcome(() => Color('notacolor'))).toEqual({ throws: 'Unable to parse color from string: notacolor' });
     expect(outcome(() => real('notacolor'))).toEqual({ throws: 'Unable to parse color from string: notacolor' });
+  });
+});
+
+/** Every method the installed navigation packages' browser code calls on a colour made by the `color` package. */
+function methodsTheNavigationCalls(): Map<string, string> {
+  const found = new Map<string, string>();
+  const packages = path.resolve(__dirname, '../../node_modules/@react-navigation');
+  const closing = (code: string, open: number) => {
+    for (let depth = 0, at = open; at < code.length; at++) {
+      if (code[at] === '(') depth++;
+      else if (code[at] === ')' && --depth === 0) return at;
+    }
+    return -1;
+  };
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir)) {
+      const file = path.join(dir, entry);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (/\.js$/.test(file) && !/\.(native|ios|android)\.js$/.test(file)) {
+        const code = readFileSync(file, 'utf8');
+        const name = /import (\w+) from ['"]color['"]/.exec(code)?.[1] ?? /(\w+) = require\(['"]color['"]\)/.exec(code)?.[1];
+        if (!name) continue;
+        for (const made of code.matchAll(new RegExp(`(?<![\\w.$])${name}\\(`, 'g'))) {
+          // follow the chain of calls after the colour is made: Color(x).alpha(0.5).rgb().string()
+          let at = closing(code, made.index + name.length);
+          for (let next; at > 0 && (next = /^\s*\??\.(\w+)\(/.exec(code.slice(at + 1))); at = closing(code, at + next[0].length)) {
+            if (!found.has(next[1])) found.set(next[1], path.relative(packages, file));
+          }
+        }
+      }
+    }
+  };
+  for (const pkg of readdirSync(packages)) if (existsSync(path.join(packages, pkg, 'lib/module'))) walk(path.join(packages, pkg, 'lib/module'));
+  return found;
+}
+
+describe('the colour methods the navigation packages call', () => {
+  it('are all answered by the stand-in', () => {
+    const called = methodsTheNavigationCalls();
+    // the reading finds what the views are known to call, so an empty or broken reading cannot pass
+    expect([...called.keys()]).toEqual(expect.arrayContaining(['alpha', 'string', 'rgb', 'mix', 'hex', 'isDark', 'isLight', 'darken', 'fade', 'toString']));
+    const made = Color('#102C57') as unknown as Record<string, unknown>;
+    const lacking = [...called].filter(([method]) => typeof made[method] !== 'function').map(([method, file]) => `${method} (called in ${file})`);
+    expect(lacking, 'the navigation calls colour methods src/navigation/navigationColor.ts does not answer').toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // the biller-side details (name, product, PLN token) read apart from it.
 import { apiSG } from '#/app/api';
 import { pureNumber, type AmountInput } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { translate } from '#/texts';
 import { typeDeciderBills } from '#/ui/lists/BillsIconDecider';
 

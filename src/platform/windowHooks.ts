@@ -1,7 +1,7 @@
 // The hooks a browser build offers on `window` to the developer tools and the browser journeys
 // (`__quelvoraServiceCalls()`, `__quelvoraCrashReports()`, …). Only a development build offers them:
 // a release build keeps what the services recorded to itself.
-import { isDevelopmentBuild } from '#/app/config';
+import { isDevelopmentBuild } from '#/platform/config';
 
 type HookName = `__quelvora${string}`;
 

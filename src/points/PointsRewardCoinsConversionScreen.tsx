@@ -5,12 +5,12 @@ import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation, useOnceAction } from '#/app/api';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import { CustomButton, DraggableBottomSheet } from '#/ui/lists/sheets';
 import { CustomStatusBar, DynamicIcons, Picture, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
-import { useLatest } from '#/navigation/useLatest';
+import { useLatest } from '#/app/helpers/useLatest';
 import { BACK_ICON_STYLE, BackButton } from './BackButton';
 import { HeaderGradientWrapper, STANDARD_POINTS_GRADIENT, VIP_POINTS_GRADIENT, isVipSegment } from './kit';
 import { BackRow, ErrorToast, useErrorToast } from './pageKit';

@@ -4,13 +4,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, TouchableOpacity } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { formatDate } from '#/app/dates/formatDate';
 import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import { DatePicker } from '#/platform/datePicker';
 import { CustomButton, DraggableBottomSheet } from '#/ui/lists/sheets';
 import { CustomStatusBar, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
-import { useLatest } from '#/navigation/useLatest';
+import { useLatest } from '#/app/helpers/useLatest';
 import { filterChip } from './filters';
 import { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
 import { PointActivityItem, PointsRewardEmptyState } from './kit';

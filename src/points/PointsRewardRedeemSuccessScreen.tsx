@@ -6,11 +6,11 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { apiID } from '#/app/api';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { formatDate } from '#/app/dates/formatDate';
 import { linking } from '#/platform/linking';
 import { DynamicIcons, Picture, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
-import { useLatest } from '#/navigation/useLatest';
+import { useLatest } from '#/app/helpers/useLatest';
 import { StatusTag } from './kit';
 import { BackRow, PullScroll } from './pageKit';
 import { useGetRewardCategories, usePointsRewardEvents, useRewardsData } from './pointsHome';

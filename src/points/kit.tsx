@@ -3,7 +3,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Image, Platform, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
-import { BRAND_GRADIENT, VIP_GRADIENT } from '#/navigation/headers/HeaderViews';
+import { BRAND_GRADIENT, VIP_GRADIENT } from '#/ui/theme/headerGradients';
 import { LinesShimmer } from '#/ui/lists/shimmers';
 import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { DynamicIcons, LinearGradient, Picture, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';

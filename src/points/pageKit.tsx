@@ -2,7 +2,7 @@
 // that spend points, the hardware-back block while a request runs, the HTML texts of a reward,
 // the plain back row and an option row with its radio mark.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewProps, type TextStyle } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewProps, type TextStyle } from 'react-native';
 import { CustomHTML } from '#/help';
 import { device } from '#/platform/device';
 import { DynamicIcons, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
@@ -117,7 +117,7 @@ export function RadioRow({ label, sublabel, selected, onPress, height = 56, test
   );
 }
 
-/** A scroll view with the pull gesture that works in the browser, and the end-of-list check. */
+/** A scroll view that reloads when pulled down at its top (the refresh control on a phone, a gesture in the browser), and the end-of-list check. */
 export function PullScroll({
   children,
   onRefresh,
@@ -140,6 +140,8 @@ export function PullScroll({
         }}
         contentContainerStyle={contentContainerStyle}
         testID={testID}
+        // the phone's refresh control reloads on a pull there; the browser takes the gesture above
+        refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
         {...rest}
       >
         {children}

@@ -5,7 +5,7 @@ const post = vi.fn();
 const put = vi.fn();
 const debug = vi.fn();
 vi.mock('#/app/api/clients', async (original) => ({ ...(await original<object>()), apiID: { post: (...a: unknown[]) => post(...a), put: (...a: unknown[]) => put(...a) } }));
-vi.mock('#/app/logger', async (original) => {
+vi.mock('#/platform/logger', async (original) => {
   const real = await original<{ logger: object }>();
   return { ...real, logger: { ...real.logger, debug: (...a: unknown[]) => debug(...a) } };
 });

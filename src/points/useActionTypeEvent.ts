@@ -3,7 +3,7 @@
 // that sent it never learns of it.
 import { useMemo } from 'react';
 import { useMutation } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 
 export const LOYALTY_EVENTS_PATH = '/api/loyalties/register_specific_action_type_events';
 

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { HistoryFilters, type HistoryFilterSlot } from '#/recipients/filters';
 import { useLanguage } from '#/texts';
 import { InfoDanger } from '#/ui/lists';

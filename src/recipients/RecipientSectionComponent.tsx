@@ -5,7 +5,7 @@
 import { createElement, useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { EmptyScreenActivity } from '#/recipients/EmptyScreenActivity';
 import { useLanguage } from '#/texts';

@@ -2,7 +2,7 @@
 // still missing? When it does, a modal lists the fields and leads to the update of the data.
 import { eventsTracker } from '#/app/analytics';
 import { apiID } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 import { formLabelDecider } from './formLabelDecider';
 

@@ -1,7 +1,7 @@
 // A recipient saved once per intent: after a save whose answer was lost, the newest recipients are
 // read and a record this save made since the intent began (server clock) is taken for its answer.
 import { earliestCreation } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { getRecipientPage } from './recipientRequests';
 
 type AnyRecord = Record<string, any>;

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { apiSG, asyncGetApi } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { getAppType } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { EmptyRecipientListDecider } from '#/recipients/EmptyRecipientListDecider';

@@ -11,7 +11,7 @@ import { calculateRemainingTime } from '#/app/dates';
 import { getParams } from '#/app/forms';
 import { formatCurrencyFixed } from '#/app/helpers/amounts';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncSetVoucherData } from '#/app/storage';
 import { CustomHTML } from '#/help';
 import { useLanguage } from '#/texts';

@@ -4,7 +4,7 @@
 import { useState, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { useGetPoints, useReferralEvents } from '#/points';
 import { DraggableBottomSheet } from '#/ui/lists';

@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { AxiosResponse } from 'axios';
 import { apiSG, isAxiosError } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { hasTranslation, sentenceKey, translate } from '#/texts/translate';
 import { tReferral } from '#/texts/phrases';
 import { KitPicture } from '#/ui/lists/pictures';

@@ -5,8 +5,8 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { logger } from '#/app/logger';
-import { TourGuideWrapper } from '#/navigation/tours/TourGuideWrapper';
+import { logger } from '#/platform/logger';
+import { TourGuideWrapper } from '#/ui/theme/TourGuideWrapper';
 import { clipboard } from '#/platform/clipboard';
 import { useActionTypeEvent } from '#/points';
 import { DraggableBottomSheet } from '#/ui/lists';

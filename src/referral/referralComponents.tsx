@@ -6,7 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import * as yup from 'yup';
 import { toReguler } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { tReferral as referralPhrase, tRegister as registerPhrase } from '#/texts/phrases';
 import { BigButton, CustomTextInput, TypeVuxStdBold, TypeVuxStdReguler, appColors, setVisible, type KitFormState, type SetVisible } from '#/ui/theme';
 import { KitPicture } from '#/ui/lists/pictures';

@@ -4,7 +4,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { tReferral as referralPhrase } from '#/texts/phrases';
 import { KitPicture } from '#/ui/lists/pictures';
 import { BigButton, CustomTextInput, TypeVuxStdBold, appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';

@@ -1,6 +1,6 @@
 // Public surface of the send feature.
 
-export { onPressChat, supportChatLink } from '#/navigation/supportChat/onPressChat';
+export { onPressChat, supportChatLink } from '#/help';
 export { challengerModalDecider } from './continue/challengerModalDecider';
 export { countriesHasRecipientTypesDecider } from './continue/sendState';
 export type { ContinueQuote } from './continue/sendState';

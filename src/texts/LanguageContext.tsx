@@ -4,7 +4,7 @@
 // it. Dictionary texts (`translate`) follow the phone instead.
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { apiID } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncGetLanguageUser, AsyncSetLanguageUser } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { indonesianTexts, loadIndonesianTexts, onIndonesianTextsLoaded } from './indonesianTexts';

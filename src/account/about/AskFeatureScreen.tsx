@@ -4,7 +4,7 @@ import { useState } from "react";
 import { StyleSheet } from "react-native";
 import { eventsTracker } from "#/app/analytics";
 import { accessibleButton, accessibleText } from "#/app/layout";
-import { logger } from "#/app/logger";
+import { logger } from "#/platform/logger";
 import { useLanguage } from "#/texts";
 import {
   BigButton,

@@ -6,10 +6,10 @@ import {
   View,
   useWindowDimensions,
 } from "react-native";
-import { settings } from "#/app/config";
+import { settings } from "#/platform/config";
 import { accessibleButton } from "#/app/layout";
 import { iosShadow } from "#/ui/theme/shadow";
-import { logger } from "#/app/logger";
+import { logger } from "#/platform/logger";
 import { HelpRow, openChat, useOwnScroll } from "#/help";
 import { Alert } from "#/platform/alert";
 import { mail } from "#/platform/mail";

@@ -2,7 +2,7 @@
 // bring back the sending state and the help block, and the checks that close the screen once the
 // address is verified while the app is in the foreground.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { logger } from "#/app/logger";
+import { logger } from "#/platform/logger";
 import {
   AsyncGetClickedHelpMenu,
   AsyncGetErrorEmailVerification,

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { apiID } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncGetStateEmail, AsyncSetStateEmail } from '#/app/storage';
 import type { UserProfile } from '#/app/store';
 import { useLanguage } from '#/texts';

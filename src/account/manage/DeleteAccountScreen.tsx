@@ -2,7 +2,7 @@
 // request over in a prefilled WhatsApp chat, then shows Home. Nothing is sent to the backend.
 import { StyleSheet, View } from "react-native";
 import { eventsTracker } from "#/app/analytics";
-import { logger } from "#/app/logger";
+import { logger } from "#/platform/logger";
 import { Alert } from "#/platform/alert";
 import { linking } from "#/platform/linking";
 import { useLanguage } from "#/texts";

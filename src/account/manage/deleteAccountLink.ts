@@ -1,5 +1,5 @@
 // The support chat link that asks customer service to delete the account.
-import { settings } from "#/app/config";
+import { settings } from "#/platform/config";
 
 /** WhatsApp's send link with the message first and the support number second, both as query values. */
 export const deleteAccountLink = (message: string): string =>

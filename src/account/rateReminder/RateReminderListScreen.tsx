@@ -7,7 +7,7 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 're
 import { apiID } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { withMultipart } from '#/payment';
 import { useActionTypeEvent } from '#/points';
 import { multipartToFormData } from '#/recipients';

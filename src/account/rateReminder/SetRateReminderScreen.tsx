@@ -8,7 +8,7 @@ import { apiID } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { formatCurrency } from '#/app/helpers';
 import { accessibleButton, accessibleItem, accessibleText } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { withMultipart } from '#/payment';
 import { multipartToFormData, prepareSaveRateReminder } from '#/recipients';
 import { useLanguage } from '#/texts';

@@ -1,6 +1,6 @@
 // The users this user has referred, for the `has_referred` attribute.
 import { apiID } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 
 /** GET "/api/my_referred_users": the answer's `data.users`, or an empty list when it lacks them or the request fails. */
 export async function getReferredUsers(): Promise<unknown[]> {

@@ -1,7 +1,7 @@
 // The per-service operations of the fan-out: the product-analytics client and the engagement
 // service.
-import { settings } from '#/app/config';
-import { logger } from '#/app/logger';
+import { settings } from '#/platform/config';
+import { logger } from '#/platform/logger';
 import { createMixpanel } from '#/platform/analytics';
 import { device } from '#/platform/device';
 import { engagement } from '#/platform/engagement';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
-import { overrideSettings } from '#/app/config';
+import { overrideSettings } from '#/platform/config';
 import { saveAppType } from '#/app/storage';
 import { store, storeUser } from '#/app/store';
 import { callsOf, failServiceCall, serviceCalls } from '#/platform/analytics';

@@ -1,8 +1,8 @@
 // Fans each event and each user attribute out to every outside service: product analytics,
 // engagement, session recording (iOS), attribution (when asked), the cloud analytics and the crash
 // log's custom keys.
-import { isStagingEnv } from '#/app/config';
-import { logger } from '#/app/logger';
+import { isStagingEnv } from '#/platform/config';
+import { logger } from '#/platform/logger';
 import { store } from '#/app/store';
 import { getAppType } from '#/app/storage';
 import { attribution } from '#/platform/attribution';

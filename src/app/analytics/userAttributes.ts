@@ -1,7 +1,7 @@
 // The flat user record handed to the analytics and engagement services, and the product-analytics
 // people properties and engagement attributes made of it. Loaded when a profile is first sent (the start-up sends none before
 // the first screen), with the date handling it needs.
-import { isStagingEnv } from '#/app/config';
+import { isStagingEnv } from '#/platform/config';
 import { getUserAge, parseIsoDate } from '#/app/dates';
 import { engagement } from '#/platform/engagement';
 import { isEmptyValue, mixpanel, toIsoDateTime } from './services';

@@ -1,7 +1,7 @@
 import type { ApiClient } from './lazyClient';
 import { isAxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideSettings, settings } from '#/app/config';
+import { overrideSettings, settings } from '#/platform/config';
 import { navigate } from '#/app/navigationRef';
 import {
   AsyncGetCredentials,

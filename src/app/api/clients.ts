@@ -2,7 +2,7 @@
 // their first request, see lazyClient.ts). The Indonesian ones go to the host of the stored API mode
 // and are stopped in the Singapore edition; the ones without "Wo" also copy session credentials,
 // leave a breadcrumb, report failures and renew the ID token on 401.
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { getAppType } from '#/app/storage';
 import type { ClientSteps } from './fetchGet';
 import { errorFunc, requestFunc, responseFunc } from './interceptors';

@@ -1,5 +1,5 @@
 // Which host the Indonesian requests go to: chosen from the stored API mode on every request.
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { getApiMode } from '#/app/storage';
 
 /** The Indonesian base address of an API mode ("internal" and any unknown text mean the internal host). */

@@ -1,7 +1,7 @@
 // The request, response and error steps of the backend clients.
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isStagingEnv, settings } from '#/app/config';
-import { logApi, logger, stripQuery } from '#/app/logger';
+import { isStagingEnv, settings } from '#/platform/config';
+import { logApi, logger, stripQuery } from '#/platform/logger';
 import { navigate } from '#/app/navigationRef';
 import { AsyncGetMultipart, AsyncGetRegisterAccessToken, AsyncSaveCredentials, getApiMode, getAppType } from '#/app/storage';
 import { crash, type CrashData } from '#/platform/crash';

@@ -2,7 +2,7 @@
 // it, an in-memory device store, and recording crash and performance stand-ins, fresh per test.
 import { act, cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { pointHostsAt, settings, overrideSettings, type BuildSettings } from '#/app/config';
+import { pointHostsAt, settings, overrideSettings, type BuildSettings } from '#/platform/config';
 import { installCrashRecorder, type CrashRecorder } from '#/platform/crash/standIn';
 import { installPerfRecorder, type PerfRecorder } from '#/platform/perf/standIn';
 import { installMemoryStore, type MemoryStore } from '#/platform/storage/memoryStore';

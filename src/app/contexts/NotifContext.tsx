@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { asyncGetApi, isAxiosError } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 
 export type NotifContextValue = { unreadNotif: number; setUnreadNotif: (count: number) => void };
 

@@ -1,7 +1,7 @@
 // PBKDF2 over HMAC-SHA256 from @noble/hashes
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { getRandomBytes } from '#/platform/random';
 import { base64ToBytes, bytesToBase64, decodeUtf8, encodeUtf8, fromHex, toHex } from './bytes';
 import { aesCbcDecrypt, aesCbcEncrypt } from './aesCbc';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { execFileSync } from 'node:child_process';
 import { pbkdf2Sync } from 'node:crypto';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { AsyncGetKey } from '#/app/storage';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
 import * as C from './index';

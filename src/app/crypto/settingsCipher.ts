@@ -1,4 +1,4 @@
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 
 // The cipher's code (and its library) is fetched on the first value read or written, not with the start-up code.
 const cipher = () => import('./passphraseCipher');

@@ -3,7 +3,7 @@
 // JSON again.
 import { AsyncDeleteMultipart, AsyncSetMultipart } from '#/app/storage';
 import { toFormData } from './formValues';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { isLocalFile, uploadFile } from '#/platform/uploadFile';
 
 /** The values with every held file turned into an uploadable part. */

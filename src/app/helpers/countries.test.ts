@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox } from '../../../sandbox/core.mjs';
-import { pointHostsAt } from '#/app/config';
+import { pointHostsAt } from '#/platform/config';
 import { getCountryIsoCode } from './countries';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;

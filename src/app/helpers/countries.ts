@@ -1,6 +1,6 @@
 // The three-letter code of every country, by the country's id, for the sender record builders.
 import apiID from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 
 export const COUNTRY_LIST_PATH = '/api/conversion_rates/list_countries?type=all&q[name_or_iso_or_iso_3_cont]=';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { overrideSettings, settings } from '#/app/config';
+import { overrideSettings, settings } from '#/platform/config';
 import {
   concatRootUrl,
   createFormData,

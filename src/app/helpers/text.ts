@@ -1,5 +1,5 @@
 // Query texts, names, short texts and small list helpers.
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 
 import { isMissingQueryValue } from '#/app/api/queryText';
 

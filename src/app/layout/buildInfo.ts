@@ -1,7 +1,7 @@
 // Build information: staging flag, version name and build number.
 import { device } from '#/platform/device';
 
-export { isStagingEnv } from '#/app/config';
+export { isStagingEnv } from '#/platform/config';
 
 /** Development builds do not exist as a separate flavour. */
 export const isDevelopmentEnv = false;

@@ -1,4 +1,4 @@
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { remoteConfig } from '#/platform/remoteConfig';
 
 export type RemoteConfigKeyType = 'boolean' | 'number' | 'string';

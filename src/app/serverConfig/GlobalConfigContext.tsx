@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { getAppType } from '#/app/storage';
 import type { GlobalConfig, LocalInterbankConfig, PublicConfig } from './records';
 import { requestGlobalConfig, requestLocalInterbankConfig, requestPublicConfig, statusOf } from './requests';

@@ -2,7 +2,7 @@
 // watch, around the root navigation.
 import { useContext, useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { device } from '#/platform/device';
 import { linking } from '#/platform/linking';

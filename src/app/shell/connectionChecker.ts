@@ -1,7 +1,7 @@
 // The connection watch: one network reading, then the next one 5000 ms after it has ended, for the
 // whole run. A toast warns when the device is offline or the connection is weak.
 import { useContext, useEffect, useRef } from 'react';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { device } from '#/platform/device';
 import { network, type NetworkState } from '#/platform/network';
 import { LanguageContext } from '#/texts';

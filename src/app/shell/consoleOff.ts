@@ -1,6 +1,6 @@
 // Plain console logging is off for the whole run (error output stays); the app's logger keeps its
 // breadcrumbs.
-import { configureLogger } from '#/app/logger';
+import { configureLogger } from '#/platform/logger';
 
 export function switchConsoleLogOff(): void {
   // eslint-disable-next-line no-console

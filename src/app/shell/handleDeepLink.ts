@@ -1,6 +1,6 @@
 // Incoming links of the app itself: the sign-in link, e-mailed password-reset links and links that
 // carry session credentials.
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { navigateWhenReady, queryParams } from '#/app/notifications';
 import { AsyncSaveCredentials } from '#/app/storage';
 

@@ -1,8 +1,8 @@
 // The over-the-air script updater around the shell: it looks for a new script when the shell
 // starts and on every return to the foreground, and a new script takes effect at the next return.
 import { useEffect, type ComponentType } from 'react';
-import { settings } from '#/app/config';
-import { logger } from '#/app/logger';
+import { settings } from '#/platform/config';
+import { logger } from '#/platform/logger';
 import { appState } from '#/platform/appState';
 import { scriptUpdates, type ScriptUpdateOptions } from '#/platform/updates';
 

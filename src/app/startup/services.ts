@@ -2,9 +2,9 @@
 // module loads, the engagement listeners while the root is first built, and the once-per-run
 // steps after the whole provider tree and the first screen are in place.
 import { eventsTracker, initMixpanel, mixpanel, moengageInit } from '#/app/analytics';
-import { isStagingEnv, settings } from '#/app/config';
+import { isStagingEnv, settings } from '#/platform/config';
 import { getBuildNumber, getVersion } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { afOneLinkHandler, moeNotificationFormatter, moeNotificationHandler } from '#/app/notifications';
 import { firebaseAnalytics } from '#/platform/analytics';
 import { attribution, type AttributionResult } from '#/platform/attribution';

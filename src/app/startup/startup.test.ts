@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideSettings } from '#/app/config';
+import { overrideSettings } from '#/platform/config';
 import { AsyncGetNavigateTo } from '#/app/storage';
 import { callsOf, serviceCalls } from '#/platform/analytics';
 import { installAnalyticsStandIn } from '#/platform/analytics/standIn';

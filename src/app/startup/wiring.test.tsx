@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { customDateFormatter } from '#/app/dates';
-import { SendChooser } from '#/navigation/tabs/SendChooser';
+import { SendChooser } from '#/ui/theme/SendChooser';
 import { PromoHeader } from '#/ui/lists/pageHeaders';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { renderKit } from '#/ui/lists/testing/render';

@@ -1,4 +1,4 @@
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { keyValueStore } from '#/platform/storage';
 import { AsyncDeactivateBiometric, AsyncGetEmail, AsyncSetEmail, type LoginType } from './sessionSettings';
 import { readText, removeKey, writeText } from './store';

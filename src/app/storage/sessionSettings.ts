@@ -1,6 +1,6 @@
 import { aesDecryptAsyncData, aesEncryptAsyncData } from '#/app/crypto/storedDataCipher';
 import { settingsDecrypt, settingsEncrypt } from '#/app/crypto/settingsCipher';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { secureStore } from '#/platform/secureStore';
 import { isRecord, parseJson, readFlag, readJson, readSealed, readText, removeKey, updateText, writeJson, writeSealed, writeText } from './store';
 

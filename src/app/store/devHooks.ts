@@ -2,7 +2,7 @@
 // `globalThis.__QV_DEV__` only in development builds (never because of what the backend addresses
 // look like). It also starts following the signed-in profile, until the sign-in
 // provider's context does that in the provider tree.
-import { isDevelopmentBuild } from '#/app/config';
+import { isDevelopmentBuild } from '#/platform/config';
 import { navigate } from '#/app/navigationRef';
 import { markAppInstalled } from '#/platform/appProbe';
 import { device } from '#/platform/device';

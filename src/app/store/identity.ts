@@ -1,6 +1,6 @@
 // Where the signed-in profile's id goes once it is known: the analytics user id and the
 // attribution customer user id.
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { firebaseAnalytics } from '#/platform/analytics';
 import { attribution } from '#/platform/attribution';
 

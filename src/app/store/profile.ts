@@ -1,7 +1,7 @@
 // The signed-in profile: loaded from the Singapore backend or, in the Indonesian edition, from the
 // `my_info` field of the sign-in provider's document "users/<uid>".
 import { apiID, apiSG, asyncGetApi, isAxiosError } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncSaveVIP, getAppType } from '#/app/storage';
 import { documentStore } from '#/platform/documentStore';
 import { signIn } from '#/platform/signIn';

@@ -4,7 +4,7 @@
 // profile at once.
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { getAppType } from '#/app/storage';
 import { documentStore } from '#/platform/documentStore';
 import { signIn } from '#/platform/signIn';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { AsyncUserHasActivateBiometric } from '#/app/storage';
 import { setSignInProvider } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';

@@ -5,7 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type BaseSyntheticEvent } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { afterPaint } from '#/app/helpers/afterPaint';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncDeactivateBiometric, AsyncGetEmail, AsyncIsUserHasloggedIn, AsyncUserHasActivateBiometric } from '#/app/storage';
 import { secureStore } from '#/platform/secureStore';
 import { tLogin } from '#/texts';

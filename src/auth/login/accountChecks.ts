@@ -1,6 +1,6 @@
 // The backend's e-mail check: does an account exist, and which edition does it belong to.
 import { apiID } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import type { SetVisible } from '#/ui/theme';
 import { statusOf } from '../errors';
 import { loginErrorMessageGenerator, type HandlePressOAuth, type LoginNavigation } from './loginErrors';

@@ -1,6 +1,6 @@
 // What the device offers for biometric log-in, the set-up screen's texts for it, and whether a
 // profile signed up through Google or Apple (such users get no biometric log-in).
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { BIOMETRIC_CREDENTIAL_SERVICE } from '#/app/storage';
 import { secureStore, type SecureStoreOptions } from '#/platform/secureStore';
 import type { BiometryType } from '#/platform/biometrics';

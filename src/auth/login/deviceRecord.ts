@@ -1,6 +1,6 @@
 // The device record sent after every log-in: the device's id, name and platform and the time,
 // AES-256-CBC encrypted under the key shared with the backend (a build setting).
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { encryptData } from '#/app/crypto';
 import { deviceInfo } from './deviceInfo';
 

@@ -1,6 +1,6 @@
 // The Google and Apple sheets: the chosen account's token and e-mail, or nothing when the person
 // cancels or the sign-in fails.
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AppleOperation, AppleScope, appleAuth } from '#/platform/appleSignIn';
 import { googleSignIn } from '#/platform/googleSignIn';
 

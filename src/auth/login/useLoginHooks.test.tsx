@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useEffect } from 'react';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { AsyncGetEmail, AsyncSetEmail, AsyncUserHasActivateBiometric } from '#/app/storage';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { installGoogleSignInStandIn, type GoogleSignInStandIn } from '#/platform/googleSignIn/standIn';
 import { setSignInProvider } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';

@@ -5,7 +5,7 @@
 import { useCallback, useContext } from 'react';
 import { apiID, apiSG } from '#/app/api';
 import { RegionContext } from '#/app/contexts';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import {
   AsyncDeleteMultipart,
   AsyncForgetRegistration,

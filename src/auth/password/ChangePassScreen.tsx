@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { accessibleButton, accessibleText, isAndroid, isIos, isOldiOS } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { HomeHeader } from '#/ui/lists';
 import { BigButton, CustomTextInput, TypeVuxStdBold, TypeVuxStdReguler, appColors, useAuthModal } from '#/ui/theme';

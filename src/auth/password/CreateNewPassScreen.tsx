@@ -9,7 +9,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 import { aesDecryptAsyncData } from '#/app/crypto';
 import { accessibleButton, accessibleText, isAndroid, isOldiOS } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncDeleteForgotEmail, AsyncDeleteVIP, AsyncGetForgotEmail } from '#/app/storage';
 import { passwordRegex } from '#/app/regexPatterns';
 import { DraggableBottomSheet } from '#/ui/lists';

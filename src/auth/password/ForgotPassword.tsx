@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 import { accessibleFunc, isAndroid, isOldiOS } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncSaveForgotEmail } from '#/app/storage';
 import { emailRegexPattern } from '#/app/regexPatterns';
 import { BigButton, CustomTextInput, appColors, useAuthModal } from '#/ui/theme';

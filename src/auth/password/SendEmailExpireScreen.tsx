@@ -4,7 +4,7 @@ import { isAxiosError } from '#/app/api';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton, isAndroid, isIos, isOldiOS } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { linking } from '#/platform/linking';
 import { BigButton, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors, Illustration } from '#/ui/theme';
 import { trackAuthEvent } from '../authHooks';

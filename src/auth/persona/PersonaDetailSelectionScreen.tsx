@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { apiIDWoLogout, apiSGWoLogout } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { TypeVuxStdBold, appColors, Icon, type IconName } from '#/ui/theme';
 import { trackAuthEvent } from '../authHooks';
 import { getParams, type ScreenProps } from '../registration/navTypes';

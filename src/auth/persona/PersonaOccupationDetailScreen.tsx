@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { CustomTextInput, SelectionModal, TypeVuxStdBold, appColors, type SelectionItem, Illustration, type IconName } from '#/ui/theme';
 import { trackAuthEvent } from '../authHooks';
 import { getParams, type ScreenProps } from '../registration/navTypes';

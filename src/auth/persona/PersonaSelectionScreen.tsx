@@ -1,7 +1,7 @@
 // Step 1 of the persona questions: what the user does.
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { appColors, Illustration } from '#/ui/theme';
 import { trackAuthEvent } from '../authHooks';
 import { getParams, type ScreenProps } from '../registration/navTypes';

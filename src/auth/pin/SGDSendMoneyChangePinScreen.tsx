@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { apiSG } from '#/app/api';
 import { aesEncrypt } from '#/app/crypto';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { isIndo } from '#/texts';
 import { useAuthModal } from '#/ui/theme';
 import { getParams, type ScreenProps } from '../registration/navTypes';

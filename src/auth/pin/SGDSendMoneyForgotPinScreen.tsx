@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { apiSG } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { getParams, type ScreenProps } from '../registration/navTypes';
 import { statusOf } from '../registration/otpErrors';
 import { SecurityCodeScreen } from '../registration/SecurityCodeScreen';

@@ -4,7 +4,7 @@
 // encryption, at most three more times.
 import { apiID, apiSG } from '#/app/api';
 import { aesEncrypt, aesEncryptID } from '#/app/crypto';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { statusOf } from '../registration/otpErrors';
 
 export const MAX_PIN_RETRIES = 3;

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiID, apiIDWoLogout, isAxiosError } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncDeleteRegisterAccessToken, AsyncDeleteRegisterData, AsyncGetPhoneNumber, AsyncSetWARegistration } from '#/app/storage';
 import { TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';
 import { trackAuthEvent } from '../authHooks';

@@ -6,7 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFee
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 import { accessibleButton, accessibleText, isAndroid, isOldiOS, useKeyboardState } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncDeleteLoginType, AsyncDeletePhoneNumber, AsyncDeleteRegisterAccessToken, AsyncSetRegisterData } from '#/app/storage';
 import { emailRegexPattern, passwordRegex } from '#/app/regexPatterns';
 import { BigButton, CustomStatusBar, CustomTextInput, Form, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';

@@ -2,7 +2,7 @@
 // code and the code screen ("EnterCode") takes it.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { appColors, useAuthModal } from '#/ui/theme';
 import type { ScreenProps } from './navTypes';

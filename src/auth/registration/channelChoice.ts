@@ -1,7 +1,7 @@
 // The two ways a code can be sent, their switches in the public configuration, and the VPN check
 // that runs before a code is asked for.
 import { isAxiosError } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import type { PublicConfig } from '#/app/serverConfig';
 import { AsyncGetLastVPNCheck, AsyncSetLastVPNCheck } from '#/app/storage';
 import { trackAuthEvent } from '../authHooks';

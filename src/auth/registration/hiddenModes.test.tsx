@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { asyncGetIsDevMode, asyncGetIsIndoMode, asyncSetIsDevMode } from '#/app/storage';
 import { setDialogs } from '#/platform/dialog';
 import { createDialogStandIn } from '#/platform/dialog/standIn';

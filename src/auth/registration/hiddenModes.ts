@@ -3,8 +3,8 @@
 // the licensing authority's logo switch the Indonesian-number mode of the Singapore edition. The
 // eleventh tap starts a count again from 0, and every focus of the screen does too.
 import { useCallback, useEffect, useState } from 'react';
-import { settings } from '#/app/config';
-import { logger } from '#/app/logger';
+import { settings } from '#/platform/config';
+import { logger } from '#/platform/logger';
 import { asyncGetIsDevMode, asyncGetIsIndoMode, asyncSetIsDevMode, asyncSetIsIndoMode } from '#/app/storage';
 import { dialogs } from '#/platform/dialog';
 import { useAuthModal } from '#/ui/theme/authModal';

@@ -2,7 +2,7 @@
 // Singapore account, the log-in where one is needed, the stored number, the registration token of
 // an Indonesian e-mail sign-up, then the first code.
 import type { ApiClient } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import {
   AsyncGetRegisterData,
   AsyncIsWARegistration,

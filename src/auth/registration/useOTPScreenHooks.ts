@@ -2,7 +2,7 @@
 // back-header flag (kept in the route's `backHeader` parameter).
 import { useCallback, useEffect, useState } from 'react';
 import { apiSG, apiSGWoLogout, type ApiClient } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import type { RegisterData } from '#/app/storage';
 import { useAuthModal } from '#/ui/theme';
 import { useLoginHooks } from '../login/useLoginHooks';

@@ -2,7 +2,7 @@
 // the channel sheet (after the captcha where it is on), and the password-reset variant.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiID, apiSG } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncDeleteCFToken, AsyncDeleteRegisterAccessToken, AsyncDeleteRegisterData, AsyncGetCFToken } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { showErrorToast, showToast, useAuthModal, type BottomSheetHandle } from '#/ui/theme';

@@ -3,7 +3,7 @@
 // document of the signed-in user.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiSGWoLogout, type ApiClient } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { getFirebaseMyInfo, isRecord, type UserProfile } from '#/app/store';
 import { statusOf } from './otpErrors';
 

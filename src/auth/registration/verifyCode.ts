@@ -7,7 +7,7 @@
 // a lost answer left behind is recognised by signing in with the registration's own password.
 import { isAxiosError, type ApiClient } from '#/app/api';
 import { getVersion } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncGetRegisterData, AsyncOnSignIn, AsyncSetUserLoggedIn } from '#/app/storage';
 import { getFirebaseMyInfo, isRecord } from '#/app/store';
 import { device } from '#/platform/device';

@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { baseUrlForApiMode } from '#/app/api';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { navigationRef } from '#/app/navigationRef';
 import { AsyncSaveCFToken, getApiMode } from '#/app/storage';
 import { tGeneral } from '#/texts';

@@ -2,8 +2,8 @@
 // help card. `isSG` (false when absent) picks the Singapore backend, paths and routes.
 import { useCallback, useEffect, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
-import { settings } from "#/app/config";
-import { logger } from "#/app/logger";
+import { settings } from "#/platform/config";
+import { logger } from "#/platform/logger";
 import { useProfile } from "#/app/store";
 import { useLanguage } from "#/texts";
 import { SGDHomeHeader } from "#/ui/lists/headers/SGDHomeHeader";

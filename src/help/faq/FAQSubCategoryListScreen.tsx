@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from "react-native";
 import { accessibleItem } from "#/app/layout";
-import { logger } from "#/app/logger";
+import { logger } from "#/platform/logger";
 import { useLanguage } from "#/texts";
 import { SGDHomeHeader } from "#/ui/lists/headers/SGDHomeHeader";
 import {

@@ -10,7 +10,7 @@ import {
 import type { ApiClient } from "#/app/api";
 import { accessibleItem } from "#/app/layout";
 import { iosShadow } from "#/ui/theme/shadow";
-import { logger } from "#/app/logger";
+import { logger } from "#/platform/logger";
 import { useLanguage } from "#/texts";
 import { LinesShimmer, SimpleListShimmer } from "#/ui/lists/shimmers";
 import {

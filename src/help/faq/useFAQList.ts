@@ -1,7 +1,7 @@
 // The article screen's data: the article (handed in whole, or loaded by `specificID`), the user's own
 // feedback, like and dislike, the dislike reasons and switching to a related article in place.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { logger } from "#/app/logger";
+import { logger } from "#/platform/logger";
 import {
   newFAQFormatter,
   type LegacyFAQAnswer,

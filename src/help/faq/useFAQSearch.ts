@@ -3,7 +3,7 @@
 // longer the field's is dropped, so a slow older search never replaces a newer result.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { eventsTracker } from "#/app/analytics";
-import { logger } from "#/app/logger";
+import { logger } from "#/platform/logger";
 import { useProfile } from "#/app/store";
 import type { BottomSheetHandle } from "#/ui/theme";
 import { DataDecider, type FAQItem } from "./DataDecider";

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useLanguage } from '#/texts';
 import { LinesShimmer } from '#/ui/lists/shimmers';
 import { CustomStatusBar, Glyph, Icon, TypeVuxStdBold, appColors } from '#/ui/theme';

@@ -16,7 +16,7 @@ import { RemittanceTNCScreen } from './RemittanceTNCScreen';
 import { ServiceAgreementScreen } from './ServiceAgreementScreen';
 
 const chooser = vi.hoisted(() => ({ run: vi.fn(async () => 'updatedTerms') }));
-vi.mock('#/navigation', () => ({ firstModalDecider: chooser.run }));
+vi.mock('#/help/firstModal/onDemand', () => ({ firstModalDecider: chooser.run }));
 
 const sandbox = setUpTestSandbox();
 

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { apiID } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleButton, accessibleItem, accessibleText } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useLanguage } from '#/texts';
 import { BigButton, CustomTextInput, Form, Icon, TypeVuxStdBold, appColors, type BottomSheetHandle } from '#/ui/theme';
 import { LinesShimmer } from '#/ui/lists';

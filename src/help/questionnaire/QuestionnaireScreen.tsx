@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { apiID } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useLanguage } from '#/texts';
 import { BigButton, BottomSheetKit, Icon, TypeVuxStdBold, TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';
 import { LinesShimmer } from '#/ui/lists';

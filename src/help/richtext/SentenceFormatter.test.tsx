@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { callsOf } from '#/platform/analytics/serviceLog';
 import { installLinkingStandIn } from '#/platform/linking/standIn';
-import { supportChatLink } from '#/navigation/supportChat/onPressChat';
+import { supportChatLink } from '#/help/supportChat/onPressChat';
 import { SentenceFormatter, checkWordCase, sentencePhrases, sentencePieces, urlDecider, type SentencePiece } from './SentenceFormatter';
 
 /** Pieces as short strings: text|face|colour, with "_" for underline and "@target" for a link. */

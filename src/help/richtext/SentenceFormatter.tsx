@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 import { store } from '#/app/store';
 import { linking } from '#/platform/linking';
-import { supportChatLink } from '#/navigation/supportChat/onPressChat';
+import { supportChatLink } from '#/help/supportChat/onPressChat';
 import { appColors, type AppColorName } from '#/ui/theme/colors';
 import { supportMailLink } from '../contactSupport';
 import { safeHref } from './htmlParser';

@@ -1,6 +1,6 @@
 // Where a pressed link of a rich text leads: an app screen named after "app://screen/" (only the
 // referral page is known), else the system's link opener for web, mail and chat addresses.
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { linking } from '#/platform/linking';
 import { safeHref } from './htmlParser';
 

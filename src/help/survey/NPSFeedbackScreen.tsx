@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { apiID, apiSG } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleButton, accessibleText } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useLanguage } from '#/texts';
 import { BigButton, CustomTextInput, TypeVuxStdBold, appColors, useSetVisibleHook } from '#/ui/theme';
 import { SGDHomeHeader } from '#/ui/lists';

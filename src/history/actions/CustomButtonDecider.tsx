@@ -2,7 +2,7 @@
 // refund, contact support, or (completed) share, download and send again.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { onPressChat } from '#/navigation/supportChat/onPressChat';
+import { onPressChat } from '#/help';
 import { useKitTexts } from '#/ui/lists';
 import { appColors, BigButton, Icon } from '#/ui/theme';
 import { barContent, namesFailedTransfers, payAmount } from './barRules';

@@ -3,7 +3,7 @@
 // payouts are switched off cannot be retried.
 import { apiID } from '#/app/api';
 import { GetReviewState } from '#/app/storage';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 
 type AnyRecord = Record<string, any>;
 const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { setSignInProvider, type SignInProvider } from '#/platform/signIn';
 import { getFirebaseCredentialPayload, receiptAddress, receiptFileName, receiptHost } from './receiptActions';
 

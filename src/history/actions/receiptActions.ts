@@ -2,8 +2,8 @@
 // takes, and the batch receipts sent by e-mail.
 import dayjs from 'dayjs';
 import { apiID } from '#/app/api';
-import { settings } from '#/app/config';
-import { logger } from '#/app/logger';
+import { settings } from '#/platform/config';
+import { logger } from '#/platform/logger';
 import { linking } from '#/platform/linking';
 import { signIn } from '#/platform/signIn';
 import { detailAddress } from '../detail/detailRoute';

@@ -146,7 +146,7 @@ describe('retry and payment', () => {
     retryBody = body;
     const batch = setUp({ isLocal: true });
     await act(async () => batch.hook.result.current.handleRetry());
-    (batch.navigate.mock.calls[0]?.[1] as { afterTimeout: () => void }).afterTimeout();
+    (batch.navigate.mock.calls[0][1] as { afterTimeout: () => void }).afterTimeout();
     expect(batch.navigate.mock.calls.at(-1)).toEqual(['TransactionDetail', { id: 99, number: 'TRX-LCL-99', isLocal: true }]);
     retryBody = { data: { id: 99, number: 'TRX-LCL-99' } };
   });

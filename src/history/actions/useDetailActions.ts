@@ -2,10 +2,10 @@
 // way into the payment step. The page hands over its record, flags and setters.
 import { useState } from 'react';
 import { useOnceAction, type OnceOutcome } from '#/app/api';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { eventsTracker, type EventPayload } from '#/app/analytics';
 import { getErrorMessage, pureNumber } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { transactionNavigationWaitingForPayment } from '#/payment';
 import { sendScreenRedoParam } from '#/recipients';
 import { setVisible, showErrorToast } from '#/ui/theme';

@@ -1,6 +1,6 @@
 // The copy button of the transaction number: onto the clipboard, then the confirmation toast. A
 // copy the device refuses shows no toast, so nobody pastes a number that was never copied.
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { clipboard } from '#/platform/clipboard';
 import { bindPhrase, tReferral } from '#/texts/phrases';
 import { showToast } from '#/ui/theme';

@@ -11,7 +11,7 @@ import {
 } from "react-native";
 import { asyncGetApi } from "#/app/api";
 import { formatCurrency } from "#/app/helpers";
-import { logger } from "#/app/logger";
+import { logger } from "#/platform/logger";
 import { navigate } from "#/app/navigationRef";
 import { TypeVuxStdBold, TypeVuxStdReguler, appColors } from "#/ui/theme";
 import {

@@ -1,6 +1,6 @@
 // Receipt images fetched with the credential headers: saved to the documents (iOS) or downloads
 // folder and into the album "Quelvora", or handed to the share sheet.
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { Alert } from '#/platform/alert';
 import { device } from '#/platform/device';
 import { fileDownloader } from '#/platform/fileDownloader';

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { accessibleButton } from '#/app/layout';
 import { useKitTexts } from '#/ui/lists';
 import { NewRefundSlider } from '#/payment';
-import { onPressChat } from '#/navigation/supportChat/onPressChat';
+import { onPressChat } from '#/help';
 import { appColors, BigButton, TypeVuxStdBold, TypeVuxStdReguler, Icon } from '#/ui/theme';
 import type { PayoutAccount } from '../actions/actionRequests';
 

@@ -3,7 +3,7 @@
 // (no voucher, no bank) is left out.
 import { apiID } from '#/app/api';
 import { asQueryValue, createQueryString, pureNumber } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { segment } from '../actions/actionRequests';
 
 type AnyRecord = Record<string, any>;

@@ -8,7 +8,7 @@ import { eventsTracker } from '#/app/analytics';
 import { ChooseCitizenContext } from '#/app/contexts';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { figmaHeight, isLargeDevice } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncGetGuideLocalPBC } from '#/app/storage';
 import { RESET_PBC_STATE, undeclareIsRedoFromHome, useAppDispatch, useProfile } from '#/app/store';
 import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
@@ -71,6 +71,7 @@ export function useHomeScreen(navigation: Navigation, contactSheet: Sheet) {
   const { toCoinsScreen } = useReferralEvents();
   const { enterPointsEvent } = usePointsRewardEvents();
   const onboard = useGetOnboardMissions();
+  const { getOnboardMissions } = onboard;
 
   const latest = useRef({ profile, window, language_preference, abPBCVariantA, abPBCVariantB });
   latest.current = { profile, window, language_preference, abPBCVariantA, abPBCVariantB };
@@ -89,14 +90,14 @@ export function useHomeScreen(navigation: Navigation, contactSheet: Sheet) {
     getPoints().catch((error) => logger.warn('home', `error fetch points at home screen: ${why(error)}`));
     getPreviewRewardProducts().catch((error) => logger.warn('home', `error fetch preview reward products at home screen: ${why(error)}`));
     getFreshMissionList().catch((error) => logger.warn('home', `error fetch mission list at home screen: ${why(error)}`));
-    onboard.getOnboardMissions().catch((error) => logger.warn('home', `error get onboard missions at home screen: ${why(error)}`));
+    getOnboardMissions().catch((error) => logger.warn('home', `error get onboard missions at home screen: ${why(error)}`));
     void getRedoData(navigation, live(setRedoData), live(setRedoLoading), now.abPBCVariantA, now.abPBCVariantB, { dispatch });
     void getNewsData(navigate, live(setNewsLoading), live(setNews), undefined, now.window.width, now.window.height, contactSheet, now.language_preference);
     void getCompletedTransaction().catch(() => undefined);
     getVoduviData(now.profile.voduvi ?? {}, setWalletEnabled, setWalletBalance);
     void getVouchers({ isFromHome: true }).then((answer) => live(setTotalVoucher)(answer ? voucherCountOf(answer.all_vouchers) : ''));
     void getArticleData(() => undefined, live(setArticles));
-  }, [contactSheet, dispatch, getCompletedTransaction, getFreshMissionList, getPoints, getPreviewRewardProducts, navigate, navigation, onboard.getOnboardMissions]);
+  }, [contactSheet, dispatch, getCompletedTransaction, getFreshMissionList, getPoints, getPreviewRewardProducts, navigate, navigation, getOnboardMissions]);
 
   // one page view and one refresh for each gain of focus, width, language or test-variant change
   useEffect(() => {

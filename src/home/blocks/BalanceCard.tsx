@@ -8,7 +8,7 @@ import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { formatCurrency, formatCurrencyFixed } from '#/app/helpers/amounts';
 import { accessibleButton } from '#/app/layout';
 import { usePBCEvents, useInternationalEvents } from '#/app/analytics/pbcEvents';
-import { TourGuideWrapper, tGuidedTour } from '#/navigation/tours/TourGuideWrapper';
+import { TourGuideWrapper, tGuidedTour } from '#/ui/theme/TourGuideWrapper';
 import { useIsIndo, useLanguage } from '#/texts';
 import { LinesShimmer } from '#/ui/lists/shimmers';
 import { appColors, AuthModalContext, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';

@@ -1,4 +1,4 @@
-import { tGuidedTour as dictionaryTour } from '#/navigation/tours/TourGuideWrapper';
+import { tGuidedTour as dictionaryTour } from '#/ui/theme/TourGuideWrapper';
 import { handlePress, topUpRoute, type HandlePressInput } from './handlePress';
 import { homeMenuButtons, homeTypeDecider, tourStepOf, tourTotalOf } from './homeButtons';
 

@@ -8,7 +8,7 @@ import { eventsTracker } from '#/app/analytics';
 import { ChooseCitizenContext } from '#/app/contexts';
 import { customDateFormatter } from '#/app/dates';
 import { accessibleButton, isLargeDevice } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { redirectNotification } from './redirectNotification';
 import type { NotificationRedirectData } from '#/app/notifications';
 import { getNotifications, useAppDispatch, useProfile } from '#/app/store';

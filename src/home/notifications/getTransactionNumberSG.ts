@@ -1,6 +1,6 @@
 // The number of a Singapore transfer or transaction, for the notification router and the list.
 import { apiSG } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 
 const noop = () => undefined;
 

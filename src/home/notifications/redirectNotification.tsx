@@ -1,9 +1,9 @@
 // Opens what a tapped notification-list entry points to: by its type, and for entries about the
 // user by the user's account state. The first matching rule wins.
 import { apiSG } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { checkPendingData, pendingStep, kycBannerDecider } from '#/kyc';
-import { onPressChat } from '#/navigation/supportChat/onPressChat';
+import { onPressChat } from '#/help';
 import { getPaymentDetail } from '#/payment';
 import { Picture } from '#/ui/theme/icons/Picture';
 import { type AuthModalOptions } from '#/ui/theme/authModal';

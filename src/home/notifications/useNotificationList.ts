@@ -8,7 +8,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { apiID, apiSG, type ApiClient } from '#/app/api';
 import { NotifContext } from '#/app/contexts';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import type { NotificationRecord } from './notificationTexts';
 
 type ListAnswer = { data?: unknown; total?: unknown; unread?: unknown };

@@ -2,7 +2,7 @@
 // (the answer's `data.user_onboarding_checklist`; null when the user has none).
 import { useCallback, useMemo, useState } from 'react';
 import { useFetch } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 
 export const ONBOARDING_CHECKLIST_PATH = '/api/loyalties/get_onboarding_checklist';
 

@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { isAndroid, isIos } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { cameraQuality } from '#/app/serverConfig/records';
 import { useGlobalConfig } from '#/app/serverConfig';

@@ -1,7 +1,7 @@
 // The general camera's helpers: resizing a photo, the library permission, the newest library photo
 // and the picker.
 import { isAndroid } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { imagePicker, type PickerAsset } from '#/platform/imagePicker';
 import { imageResizer, type ResizedImage, type ResizeFormat } from '#/platform/imageResizer';
 import { permissions } from '#/platform/permissions';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { isAndroid } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { camera, type CameraDevice, type CameraPermission, type CameraViewHandle, type FlashMode } from '#/platform/camera';
 import type { ResizedImage } from '#/platform/imageResizer';
 import { callbackOf, type RouteCallback } from '#/app/routeCallbacks';

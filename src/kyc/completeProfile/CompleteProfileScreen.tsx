@@ -9,7 +9,7 @@ import { eventsTracker } from '#/app/analytics';
 import { formattedOccupationKYC, submitToLabelValue, type OccupationOption } from '#/app/forms';
 import { useKeyboardState } from '#/app/layout/deviceState';
 import { accessibleFunc } from '#/app/layout/accessibility';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncDeleteMultipart, AsyncGetKYCCard, AsyncSetMultipart } from '#/app/storage';
 import { translate } from '#/texts';
 import { ScrollViewWithAbsoluteButton } from '#/ui/lists/infoBoxes';

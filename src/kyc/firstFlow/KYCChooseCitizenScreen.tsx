@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncCitizenship } from '#/app/storage';
 import { tKYC } from '#/texts/phrases/tKYC';
 import { BigButton } from '#/ui/theme/buttonKinds';

@@ -8,7 +8,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { apiID } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import {
   AsyncDeleteMultipart,
   AsyncDeletePendingKYCData,

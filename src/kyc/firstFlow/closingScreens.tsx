@@ -7,7 +7,7 @@ import { apiID, apiSG } from '#/app/api';
 import { eventsTracker, setUserAttributes } from '#/app/analytics';
 import { aesEncrypt } from '#/app/crypto/pinCipher';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { AsyncDeleteMultipart, AsyncSetMultipart } from '#/app/storage';
 import { useProfile } from '#/app/store/useProfile';

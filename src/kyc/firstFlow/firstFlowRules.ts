@@ -1,7 +1,7 @@
 // The rules of the verification home and its pages, kept apart from the screens: which step list a
 // profile gets, how a step card looks, the step counter, the document pair of the upload-card page,
 // the guide pictures of a document, and the agreement items with their legal-page addresses.
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { appColors } from '#/ui/theme/colors';
 import type { IconName } from '#/ui/theme/icons/iconNames';
 import {

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { apiSG } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import {
   AsyncDeleteKYCSG,
   AsyncDeletePendingKYCData,

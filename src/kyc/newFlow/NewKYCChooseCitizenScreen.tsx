@@ -7,7 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { apiID } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { ChooseCitizenContext, type Citizenship } from '#/app/contexts/CitizenContext';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncCitizenship } from '#/app/storage';
 import { device } from '#/platform/device';
 import { useActionTypeEvent } from '#/points';

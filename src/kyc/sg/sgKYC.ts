@@ -5,7 +5,7 @@ import { apiSG } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { safeDate } from '#/app/dates/formatters';
 import { withFileParts, withMultipart } from '#/app/forms/multipart';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import {
   AsyncDeleteKYCDifferentIDType,
   AsyncDeleteKYCDifferentIdTypeSGObj,

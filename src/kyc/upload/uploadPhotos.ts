@@ -4,7 +4,7 @@
 import { apiID, isUnknownOutcome, isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { withFileParts, withMultipart } from '#/app/forms/multipart';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { getFirebaseMyInfo } from '#/app/store/profile';
 import {
   AsyncDeleteKYCDifferentIDType,

@@ -1,7 +1,7 @@
 // The photo step of the verification camera and the Singapore selfie check: an Indonesian photo is
 // uploaded at once, a Singapore one is held on the device until the final submit.
 import { useCallback, useContext, useState } from 'react';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { sightengineMaxFailures } from '#/app/serverConfig/records';
 import { useGlobalConfig } from '#/app/serverConfig';

@@ -4,8 +4,8 @@ import { accessibleButton } from '#/app/layout';
 import { appColors } from '#/ui/theme/colors';
 import { Icon } from '#/ui/theme/icons/Icon';
 import { TypeVuxStdBold } from '#/ui/theme/typography';
-import { onPressChat } from '#/navigation/supportChat/onPressChat';
-import { useNavigationTexts } from '../texts';
+import { onPressChat } from '#/help/supportChat/onPressChat';
+import { useNavigationTexts } from '#/texts/navigationTexts';
 
 export type ContactUsButtonProps = { visible?: boolean; isWhiteout?: boolean; fontSize?: number; lineHeight?: number };
 

@@ -9,9 +9,10 @@ import { appColors } from '#/ui/theme/colors';
 import { Glyph } from '#/ui/theme/icons/Glyph';
 import { LinearGradient } from '#/ui/theme/LinearGradient';
 import { TypeVuxStdBold } from '#/ui/theme/typography';
-import { LoadingContext } from '../LoadingNavigationContext';
+import { LoadingContext } from '#/ui/theme/LoadingNavigationContext';
 import { callbackOf, isRouteCallbackKey } from '#/app/routeCallbacks';
-import { useNavigationTexts } from '../texts';
+import { useNavigationTexts } from '#/texts/navigationTexts';
+import { BRAND_GRADIENT, VIP_GRADIENT } from '#/ui/theme/headerGradients';
 import type { RouteEntry } from '../routeEntry';
 import { ContactUsButton } from './ContactUsButton';
 import { useHeaderContext } from './HeaderContext';
@@ -20,8 +21,6 @@ import { hasBackControl, pressBack, rightSlotFor, type HeaderParams } from './he
 
 type Nav = StackNavigationProp<ParamListBase>;
 
-export const VIP_GRADIENT = [appColors.darkGrey59, appColors.darkGrey33, appColors.black25] as const;
-export const BRAND_GRADIENT = [appColors.darkBlue102, appColors.pastelBlue48] as const;
 
 export function BackControl({ entry, params, navigation }: { entry: RouteEntry; params: HeaderParams; navigation: Nav }) {
   const { loadingNavigation } = useContext(LoadingContext);

@@ -1,26 +1,20 @@
 // Controls of other features that the root header places in its right-hand slot. A feature hands
-// in its own control with `setHeaderControl` when it is built; the small ones are drawn here.
+// in its own control with `setHeaderControl` (src/ui/theme/headerControlSlots.ts) when it is built;
+// the small ones are drawn here.
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { accessibleButton } from '#/app/layout';
 import { tEmailVerif, tRecipient } from '#/texts/phrases';
 import { appColors } from '#/ui/theme/colors';
 import { Glyph } from '#/ui/theme/icons/Glyph';
 import { NewNotifButtonNormal } from '#/ui/theme/notifButtons';
 import { TypeVuxStdBold, TypeVuxStdSemiBold } from '#/ui/theme/typography';
-import { useNavigationTexts } from '../texts';
-import type { HeaderParams } from './headerRules';
+import { handedInHeaderControl, type HeaderControlName, type HeaderControlProps } from '#/ui/theme/headerControlSlots';
+import { useNavigationTexts } from '#/texts/navigationTexts';
 import { callbackOf } from '#/app/routeCallbacks';
 
-export type HeaderControlName = 'DeleteRecipientButton' | 'CancelTransactionComponent' | 'QuestionButton' | 'NewNotifButtonNormal';
-
-export type HeaderControlProps = {
-  params: HeaderParams;
-  navigation: StackNavigationProp<ParamListBase>;
-  [prop: string]: unknown;
-};
+export { setHeaderControl } from '#/ui/theme/headerControlSlots';
+export type { HeaderControlName, HeaderControlProps } from '#/ui/theme/headerControlSlots';
 
 /** The "Delete" text that runs the route's `action`; hidden unless visible. */
 function DeleteRecipientButton({ visible, params }: HeaderControlProps) {
@@ -61,12 +55,8 @@ const controls: Partial<Record<HeaderControlName, ComponentType<HeaderControlPro
   ),
 };
 
-export function setHeaderControl(name: HeaderControlName, component: ComponentType<HeaderControlProps> | undefined): void {
-  controls[name] = component;
-}
-
 export function HeaderControl({ name, ...props }: HeaderControlProps & { name: HeaderControlName }) {
-  const Control = controls[name];
+  const Control = handedInHeaderControl(name) ?? controls[name];
   return Control ? <Control {...props} /> : null;
 }
 

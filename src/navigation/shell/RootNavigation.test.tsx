@@ -5,7 +5,7 @@ import { navigationRef } from '#/app/navigationRef';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { RootNavigation } from './RootNavigation';
 import { rootStackNav } from './stacks/rootStackNav';
-import { navigationTextsFor } from '#/navigation/texts';
+import { navigationTextsFor } from '#/texts/navigationTexts';
 import { renderNavigation } from '#/navigation/testing/render';
 
 // The splash stays put: its routing passes have their own tests.

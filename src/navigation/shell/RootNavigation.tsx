@@ -3,17 +3,17 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigate } from '#/app/navigationRef';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncGetVIP, getAppType } from '#/app/storage';
 // the store is part of the start-up code already (the app's provider holds it)
 import { getUser } from '#/app/store';
 import { setVisible } from '#/ui/theme/authModal';
 import { HeaderContext } from '#/navigation/headers/HeaderContext';
-import { rootRouter } from '#/navigation/rootRouter';
+import { rootRouter } from '#/app/rootRouter';
 import { screenOptionsFor } from './screenOptions';
 import { rootStackNav } from './stacks/rootStackNav';
-import { navigationTextsFor, useNavigationTexts } from '#/navigation/texts';
-import { useLatest } from '#/navigation/useLatest';
+import { navigationTextsFor, useNavigationTexts } from '#/texts/navigationTexts';
+import { useLatest } from '#/app/helpers/useLatest';
 
 const Stack = createStackNavigator();
 
@@ -44,7 +44,7 @@ export function RootNavigation() {
   const startFirstModal = useCallback(() => {
     (async () => {
       const [{ firstModalDecider }, isSG] = await Promise.all([
-        import('#/navigation/firstModal/firstModalDecider'),
+        import('#/help/firstModal/firstModalDecider'),
         getAppType(),
       ]);
       const data = (await getUser()) ?? {};

@@ -4,7 +4,7 @@
 // landing screens (see `screen` in ./screens). A screen name missing here shows the shared
 // placeholder until its feature supplies the screen: add one line below when it lands.
 import type { ComponentType } from 'react';
-import { lazyScreen } from './screens';
+import { lazyScreen } from './lazyScreen';
 
 export const laterScreens: Record<string, ComponentType<any> & { preload: () => Promise<ComponentType<any>> }> = {
   Logout: lazyScreen(() => import('#/auth'), 'LogoutScreen'),

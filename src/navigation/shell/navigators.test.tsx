@@ -5,12 +5,12 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '#/app/navigationRef';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
-import { LoadingContext, type LoadingContextValue } from '#/navigation/LoadingNavigationContext';
+import { LoadingContext, type LoadingContextValue } from '#/ui/theme/LoadingNavigationContext';
 import { RootNavigation } from './RootNavigation';
 import { routeCallback } from '#/app/routeCallbacks';
 import { renderNavigation } from '#/navigation/testing/render';
-import { sendSheetHeight } from '#/navigation/tabs/tabSets';
-import { referralPointsBarTop } from '#/navigation/topTabs/topTabLayout';
+import { sendSheetHeight } from '#/ui/theme/SendChooser';
+import { referralPointsBarTop } from '#/ui/lists/topTabLayout';
 
 vi.mock('react-native-safe-area-context', () =>
   // @ts-expect-error the ES module build carries no declarations of its own

@@ -4,78 +4,23 @@
 // The splash and the onboarding are part of the start-up code (a new user lands on them with nothing
 // to wait for); the other screens a user can land on (the log-in, the tabs and either edition's
 // home) are fetched while the splash waits.
-import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
 import { OnboardingScreen } from '#/auth/OnboardingScreen/OnboardingScreen';
 import { preloadHttpLibrary } from '#/app/api';
 import { afterPaint } from '#/app/helpers/afterPaint';
-import { firstScreenShown, LATER_CODE_RETRY_MS, loadUntilLoaded } from '#/app/helpers/laterCode';
+import { firstScreenShown, loadUntilLoaded } from '#/app/helpers/laterCode';
 import { AsyncIsUserHasloggedIn, getAppType } from '#/app/storage';
+import { whenIdle } from '#/platform/idle';
 import { signIn } from '#/platform/signIn';
-import { appColors } from '#/ui/theme/colors';
 import { loadLaterEnglishTexts } from '#/texts/englishTexts';
 import { CheckAuth } from './checkAuth/CheckAuth';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { lazyComponent, lazyScreen, type LazyScreen } from './lazyScreen';
+import { setScreenLookup } from './screenLookup';
+
+export { SCREEN_LOAD_RETRY_MS, lazyScreen, type LazyScreen, type ScreenTexts } from './lazyScreen';
 
 type AnyScreen = ComponentType<any>;
-
-function ScreenFallback() {
-  return (
-    <View style={styles.fallback} testID="ScreenLoading">
-      <ActivityIndicator color={appColors.pinkDA} />
-    </View>
-  );
-}
-
-/** How long a screen whose code could not be fetched (e.g. offline) waits before it asks again. */
-export const SCREEN_LOAD_RETRY_MS = LATER_CODE_RETRY_MS;
-
-/** A screen whose code is fetched on first use, or earlier through `preload`. */
-export type LazyScreen = AnyScreen & { preload: () => Promise<AnyScreen> };
-
-/** The texts a lazy screen draws with: all of them, or only those of the screens a user can land on. */
-export type ScreenTexts = 'all' | 'landing';
-
-/**
- * A screen whose component is loaded when it is first shown (or preloaded). Once it is there the
- * screen renders at once: no suspense boundary holds a screen back whose code has already arrived.
- */
-function lazyComponent(loadComponent: () => Promise<AnyScreen>, name: string): LazyScreen {
-  let loaded: AnyScreen | undefined;
-  let loading: Promise<AnyScreen> | undefined;
-  const preload = () =>
-    (loading ??= loadComponent().then((component) => {
-      loaded = component;
-      return component;
-    }));
-  function LazyScreen(props: Record<string, unknown>) {
-    const [Screen, setScreen] = useState<AnyScreen | undefined>(() => loaded);
-    useEffect(() => {
-      if (Screen) return undefined;
-      let isMounted = true;
-      void preload().then((component) => {
-        if (isMounted) setScreen(() => component);
-      });
-      return () => {
-        isMounted = false;
-      };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <ScreenFallback />;
-  }
-  LazyScreen.displayName = `Lazy(${name})`;
-  LazyScreen.preload = preload;
-  return LazyScreen;
-}
-
-/**
- * A screen whose code is loaded when it is first shown (or preloaded). Unless it is a landing
- * screen, it also waits for the texts of later screens, so it never draws a text before that text
- * has arrived.
- */
-export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string, texts: ScreenTexts = 'all'): LazyScreen {
-  const loadWithTexts = texts === 'landing' ? load : () => Promise.all([load(), loadLaterEnglishTexts()]).then(([module]) => module);
-  return lazyComponent(() => loadUntilLoaded(loadWithTexts).then((module) => (module[exportName] as AnyScreen | undefined) ?? PlaceholderScreen), exportName);
-}
 
 /**
  * Fetches the code of the screen this device is likely to land on past the splash: the tabs with
@@ -102,12 +47,6 @@ export function preloadLikelyLanding(): void {
       preloadScreens([(await getAppType().catch(() => false)) ? 'SGDHomeScreen' : 'HomeScreen']);
     })
     .catch(() => undefined);
-}
-
-/** Runs `work` when the page next has nothing to do (or soon, where it cannot tell). */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 0);
 }
 
 /**
@@ -194,11 +133,11 @@ export function screen(name: string): AnyScreen {
   return later;
 }
 
+// the tabs and the top-tab sets, which this table loads, look their screens up through it
+setScreenLookup(screen);
+
 /** Starts fetching the code of screens (those not loaded yet), so that they show at once when opened. */
 export function preloadScreens(names: readonly string[]): void {
   for (const name of names) void (screen(name) as Partial<LazyScreen>).preload?.();
 }
 
-const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.white },
-});

@@ -6,9 +6,9 @@ import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } f
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { isAndroid, isBigScreen, isSmallDevice, isSmallScreen } from '#/app/layout';
 import { appColors, TypeVuxStdBold } from '#/ui/theme';
-import { screen } from './screens';
-import { useNavigationTexts, type NavigationTexts } from '#/navigation/texts';
-import { referralPointsBarTop } from '#/navigation/topTabs/topTabLayout';
+import { screen } from './screenLookup';
+import { useNavigationTexts, type NavigationTexts } from '#/texts/navigationTexts';
+import { referralPointsBarTop } from '#/ui/lists/topTabLayout';
 
 type TabSpec = {
   name: string;

@@ -30,6 +30,3 @@ export function tabSet(isSG: boolean, { pick }: RouteTexts): TabRecord[] {
 
 /** The tab bar hides on the send tab and shows on every other. */
 export const isTabBarHidden = (focusedTab: string): boolean => focusedTab === 'Send' || focusedTab === 'SGDSend';
-
-/** The send chooser sheet is taller when local transfers are open to the user. */
-export const sendSheetHeight = (allowLocalTransfer: unknown): number => (allowLocalTransfer ? 375 : 275);

@@ -9,7 +9,7 @@ import { navigationRef } from '#/app/navigationRef';
 import { makeStore, type UserProfile } from '#/app/store';
 import { KitServices } from '#/ui/theme/testing/render';
 import { GuidedTourProvider } from '#/app/tours/GuidedTourProvider';
-import { LoadingNavigationContext } from '../LoadingNavigationContext';
+import { LoadingNavigationContext } from '#/ui/theme/LoadingNavigationContext';
 
 export type NavigationRenderOptions = { language?: 'en' | 'id'; profile?: UserProfile; container?: boolean };
 

@@ -5,8 +5,8 @@ import { accessibleButton } from '#/app/layout';
 import { appColors } from '#/ui/theme/colors';
 import { Glyph } from '#/ui/theme/icons/Glyph';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
-import { trackEvent } from '../events';
-import { useNavigationTexts } from '../texts';
+import { trackEvent } from '#/app/analytics/trackEvent';
+import { useNavigationTexts } from '#/texts/navigationTexts';
 import { stringToObj, type TourTooltipContent } from '#/app/tours/tooltipContent';
 
 export type TooltipStep = { text?: string; order?: number; name?: string };

@@ -9,7 +9,7 @@ import { InteractionBlocker } from './InteractionBlocker';
 import { Tooltip } from './Tooltip';
 import { objToString, stringToObj } from '#/app/tours/tooltipContent';
 import { installTourGuideStandIn } from '#/platform/tourGuide/standIn';
-import { TourGuideWrapper, tGuidedTour } from './TourGuideWrapper';
+import { TourGuideWrapper, tGuidedTour } from '#/ui/theme/TourGuideWrapper';
 
 const events = vi.hoisted(() => [] as string[]);
 vi.mock('#/app/analytics', () => ({ eventsTracker: async (name: string) => void events.push(name) }));

@@ -7,8 +7,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { accessibleButton } from '#/app/layout';
 import { AsyncGetVIP } from '#/app/storage';
 import { appColors, Glyph, LinearGradient, TypeVuxStdBold } from '#/ui/theme';
-import { trackEvent } from '../events';
-import { BRAND_GRADIENT, VIP_GRADIENT } from '../headers/HeaderViews';
+import { trackEvent } from '#/app/analytics/trackEvent';
+import { BRAND_GRADIENT, VIP_GRADIENT } from '#/ui/theme/headerGradients';
 import { WebViewScreen } from './WebViewScreen';
 
 type RootWebViewRoute = { params?: { title?: unknown; uri?: unknown } };

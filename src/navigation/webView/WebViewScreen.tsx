@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appColors, ProgressBar } from '#/ui/theme';
 import { WebView } from '#/platform/webView';
-import { RefusedWebPage } from './RefusedWebPage';
-import { isAllowedWebAddress } from './webAddress';
+import { RefusedWebPage } from '#/ui/theme/RefusedWebPage';
+import { isAllowedWebAddress } from '#/app/helpers/webAddress';
 
 type WebViewRoute = { params?: { uri?: unknown } };
 

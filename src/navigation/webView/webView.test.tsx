@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearWebViews, lastWebView, reportProgress } from '#/platform/webView/standIn';
 import { renderNavigation } from '../testing/render';
 import { RootWebViewScreen } from './RootWebViewScreen';
-import { allowedPageAddress, isAllowedWebAddress } from './webAddress';
+import { allowedPageAddress, isAllowedWebAddress } from '#/app/helpers/webAddress';
 import { WebViewScreen } from './WebViewScreen';
 
 vi.mock('#/platform/webView', () => import('#/platform/webView/standIn'));

@@ -2,7 +2,7 @@
 // amount, fee, coupon or total changes. Lookups are not cancelled: the last answer to arrive wins,
 // and an answer without a voucher (or a failure) keeps the one shown.
 import { useEffect, useState } from 'react';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { voucherCountryId, bestVoucherOf, getVouchers, type AmountValue, type Coupon, type CountryRecord } from '#/send';
 
 export type InvoiceVoucherInput = {

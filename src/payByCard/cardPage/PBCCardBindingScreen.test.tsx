@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import type { UserProfile } from '#/app/store';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
 import { clearWebViews, lastWebView, reportNavigation } from '#/platform/webView/standIn';

@@ -8,10 +8,10 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import { eventsTracker } from '#/app/analytics';
 import { useOnceAction } from '#/app/api';
 import { isIos } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { device } from '#/platform/device';
-import { RefusedWebPage } from '#/navigation/webView/RefusedWebPage';
-import { allowedPageAddress } from '#/navigation/webView/webAddress';
+import { RefusedWebPage } from '#/ui/theme/RefusedWebPage';
+import { allowedPageAddress } from '#/app/helpers/webAddress';
 import { WebView, type WebViewNavigation } from '#/platform/webView';
 import { appColors, CustomStatusBar, Icon, TypeVuxStdReguler } from '#/ui/theme';
 import { usePBCEvents } from '#/app/analytics/pbcEvents';

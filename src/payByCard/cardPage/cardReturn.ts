@@ -1,7 +1,7 @@
 // Reading the card gateway's return address: its query fields, whether an address is the configured
 // return address, the outcome it carries, and its report to the backend, made once.
 import { apiID, type OnceAction, type OnceOutcome } from '#/app/api';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { ownOrigin } from '#/platform/webView';
 
 /**

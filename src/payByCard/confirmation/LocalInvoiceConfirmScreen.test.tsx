@@ -83,7 +83,7 @@ describe('the local invoice confirmation against the sandbox', () => {
     ]);
     expect(log.map((r) => String(r.headers['content-type']).startsWith('multipart/form-data'))).toEqual([false, true, false]);
     expect(log[0]?.body).toEqual({ batch: { credit_card_id: 3, purpose_of_remittance_id: '5', source_of_fund_id: '1', invoice_number: 'LOC-1', invoice_description: 'Office chairs', transactions_attributes: [{ amount_receipt: '500000', recipient_id: details.recipient?.data && (details.recipient.data as { id: number }).id, transaction_note: 'rent' }] } });
-    expect((log[1]?.body as { local_receipt?: { filename?: string; type?: string } }).local_receipt).toMatchObject({ filename: 'Invoice.PDF', type: 'application/pdf' });
+    expect((log[1].body as { local_receipt?: { filename?: string; type?: string } }).local_receipt).toMatchObject({ filename: 'Invoice.PDF', type: 'application/pdf' });
     const id = log[1]?.path.split('/').pop();
     expect(JSON.parse(screen.getByTestId('other_params').textContent ?? '{}')).toEqual({ isFromLocal: true, uri: `/__gateway/local/${id}`, id: Number(id), number: expect.stringMatching(/^INV/) });
   });

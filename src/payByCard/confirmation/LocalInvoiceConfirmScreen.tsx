@@ -6,7 +6,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { eventsTracker } from '#/app/analytics';
 import { apiID, intentFingerprint, intentHeaders, makeIntentKey, isAxiosError } from '#/app/api';
 import { multipartBody, withMultipart } from '#/app/forms';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useAppSelector } from '#/app/store';
 import { showErrorToast } from '#/ui/theme';
 import { dataOf } from '../details/detailsForm';
@@ -17,7 +17,7 @@ import { ConfirmationFrame } from './ConfirmationFrame';
 import { failureText, filePart, localInvoiceBatch } from './invoiceTransaction';
 import { invoiceSections } from './invoiceSections';
 import { answerRecord, CARD_PAGE_ROUTE, cardPageParams, errorBody } from './useInvoiceCreate';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 
 type AnyRecord = Record<string, any>;
 export const LOCAL_BATCHES_PATH = '/api/local_transfer/batches';

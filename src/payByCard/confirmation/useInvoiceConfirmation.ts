@@ -2,7 +2,7 @@
 // of focus, the sections' values record, and Pay building the invoice transaction of that moment.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncGetPointUtilization, AsyncGetVoucherData } from '#/app/storage';
 import { useAppSelector } from '#/app/store';
 import { app_version } from '#/send';

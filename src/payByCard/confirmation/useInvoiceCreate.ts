@@ -4,11 +4,11 @@ import { useCallback, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { apiID, intentFingerprint, intentStartOnServer, useOnceAction, isAxiosError } from '#/app/api';
 import { multipartBody, withMultipart } from '#/app/forms';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { RESET_PBC_STATE, useAppDispatch } from '#/app/store';
 import { showErrorToast } from '#/ui/theme';
 import { failureText } from './invoiceTransaction';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 
 export const INVOICE_TRANSACTIONS_PATH = '/api/invoices/transactions';
 export const INVOICE_HISTORY_PATH = '/api/invoices/transactions/dynamic_search?page=1&q[type]=pay_by_card';

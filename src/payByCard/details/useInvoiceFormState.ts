@@ -1,7 +1,7 @@
 // The state both invoice detail forms keep: the six fields (restored from the saved form whenever
 // the store holds one), the declaration, and the invoice file picked as a document.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { documentPicker } from '#/platform/documentPicker';
 import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { isValidForm, restoredFormValues, withValue, type InvoiceFile, type PBCDetailsFormValues, type PBCFormKey, type Translate } from './detailsForm';

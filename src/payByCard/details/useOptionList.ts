@@ -1,7 +1,7 @@
 // A server list of options (sources of funds, purposes of remittance) for the details form.
 import { useEffect, useState } from 'react';
 import { useFetch } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 
 export type OptionEntry = { id?: unknown; name?: unknown };
 

@@ -2,11 +2,11 @@
 // field with its clear control, four fee rows, the accepted cards), the note, the delivery banner,
 // the bottom bar with the total and Continue, and the local information sheet.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { formatCurrency, unformat } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncGetShowPBCLocal, AsyncSetShowPBCLocal } from '#/app/storage';
 import { CalculatorDetailRowItem } from '#/send';
 import { useLanguage } from '#/texts';

@@ -1,13 +1,13 @@
 // The local card calculator's state: the amount in whole rupiah, the note, the quote and when it is
 // asked (on arrival, on clearing, on the first edit and whenever the amount settles for 500 ms),
 // the limit message, the account-state gate on Continue and the way back to Home.
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { apiID } from '#/app/api';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { getParams } from '#/app/forms';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { navigate as navigateRoot } from '#/app/navigationRef';
 import { AsyncGetVIP } from '#/app/storage';
 import { useProfile } from '#/app/store';

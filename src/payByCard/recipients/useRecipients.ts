@@ -3,7 +3,7 @@
 // fetch, and a page of a list that has since been replaced, are dropped.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFetch } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useAppSelector } from '#/app/store';
 import { isNoMoreRecipientsChecker, recipientsUrl, sectionedRecipientsFormatter } from './recipientsQuery';
 

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isOldiOS } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncSetModalPbcPayment } from '#/app/storage';
 import { DraggableBottomSheet } from '#/ui/lists';
 import { appColors, BigButton, Checkbox, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';

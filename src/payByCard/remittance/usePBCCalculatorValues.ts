@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { pureNumber } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncGetPointUtilization } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { getConversionRates, type CancelHolder, type AmountValue, type Coupon, type CountryRecord, type InvoiceRatesQuote, type PaymentType } from '#/send';

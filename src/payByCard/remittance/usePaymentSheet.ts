@@ -1,7 +1,7 @@
 // The heads-up sheet of a card payment: opened by itself 500 ms after the stored flag is found
 // unset, and by the help icon without its "Don’t show this again" box.
 import { useEffect, useRef, useState } from 'react';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncGetModalPbcPayment } from '#/app/storage';
 import type { BottomSheetHandle } from '#/ui/theme';
 

@@ -6,7 +6,7 @@ import { useCallback, useContext, useEffect, useState, type RefObject } from 're
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { apiID } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { device } from '#/platform/device';
 import { LanguageContext } from '#/texts';
 import { DraggableBottomSheet } from '#/ui/lists';

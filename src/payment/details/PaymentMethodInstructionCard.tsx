@@ -3,7 +3,7 @@
 // first, the account to pay into, then the bank) and the Singapore instructions (the partner's
 // bank and account name before the number).
 import { formatCurrency } from '#/app/helpers';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { receivingAccountOf } from '#/app/bankLists';
 import { BankLogoPicker, bankLabel } from '#/ui/lists';
 import { DynamicIcons, appColors } from '#/ui/theme';

@@ -8,7 +8,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
 import { apiID, isAxiosError } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
 import { prepareUploadEdd } from '#/recipients';
 import { FileInput, InfoDanger, WhiteOutTitle } from '#/ui/lists';

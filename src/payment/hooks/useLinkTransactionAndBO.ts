@@ -7,7 +7,7 @@ import { useCallback, useState } from 'react';
 import { useOnceAction, isAxiosError } from '#/app/api';
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
 import { getErrorMessage, pureNumber } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncFilterOutBanksConnectionCombo, AsyncSaveBOConnection } from '#/app/storage';
 import { useSetVisibleHook } from '#/ui/theme';
 import { multipartBody, withMultipart } from '../multipart';

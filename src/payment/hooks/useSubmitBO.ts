@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { getErrorMessage } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { translate } from '#/texts';
 import { useSetVisibleHook } from '#/ui/theme';
 import { multipartBody, withMultipart } from '../multipart';

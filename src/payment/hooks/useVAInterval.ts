@@ -3,7 +3,7 @@
 // never after the screen went away.
 import { useEffect, useRef } from 'react';
 import { asyncGetApi } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { pollPath } from '../paymentRequests';
 import type { AnyRecord, PaymentNavigation } from '../types';
 

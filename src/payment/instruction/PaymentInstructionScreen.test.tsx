@@ -13,7 +13,7 @@ vi.mock('react-native-safe-area-context', () =>
   import('react-native-safe-area-context/lib/module/index.js'),
 );
 vi.mock('#/app/analytics', () => ({ eventsTracker: vi.fn(async () => undefined), setSingleUserAttribute: vi.fn(async () => undefined) }));
-vi.mock('#/navigation', () => ({ setHeaderControl: vi.fn() }));
+vi.mock('#/ui/theme/headerControlSlots', () => ({ setHeaderControl: vi.fn() }));
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
   useFocusEffect: (callback: () => void | (() => void)) => useEffect(callback, [callback]),

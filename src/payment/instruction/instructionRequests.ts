@@ -4,7 +4,7 @@
 // since the backend may have taken it.
 import { apiID, isUnknownOutcome, isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import type { AnyRecord } from '../types';
 import type { RecordRequest } from './instructionRules';
 

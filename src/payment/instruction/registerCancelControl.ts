@@ -1,6 +1,6 @@
 // Hands the header the payment instructions' cancel control.
 import { createElement } from 'react';
-import { setHeaderControl } from '#/navigation';
+import { setHeaderControl } from '#/ui/theme/headerControlSlots';
 import type { AnyRecord } from '../types';
 import { CancelTransactionComponent } from './CancelTransactionComponent';
 

@@ -4,9 +4,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { logger } from '#/app/logger';
+import { formatCurrencyRoundDown } from '#/app/helpers/amounts';
+import { logger } from '#/platform/logger';
 import { useOnceAction, isAxiosError } from '#/app/api';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { sendMoneyConfirmationParams } from '#/recipients';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
 import { useProfile } from '#/app/store/useProfile';
@@ -25,7 +26,8 @@ import { walletOffer } from './walletOffer';
 
 export type PaymentMethodsParams = HandOn & { boId?: unknown; isTopUp?: boolean; isPPOB?: boolean };
 
-const formatIDR = (value: number) => `IDR ${Math.trunc(value).toLocaleString('en-US')}`;
+// a balance is shown rounded down, so it never reads as more than the wallet holds
+const formatIDR = (value: number) => `IDR ${formatCurrencyRoundDown(value) || '0'}`;
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -1,7 +1,7 @@
 // The payment methods offered for one payment, with the shortened lists and their see-all switches.
 import { useCallback, useMemo, useState } from 'react';
 import { useFetch } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import type { CardCountry, ManualTransferOption, PaymentMethods, VirtualAccountOption } from '../types';
 
 export type PaymentMethodsQuery = {

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { apiID } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 
 export type RefundBankDetails = {
   bank_name?: unknown;

@@ -3,7 +3,7 @@
 // else to the choice of payment method. `History` is opened first (unless asked not to) so that
 // going back from the payment screens lands on the transaction list.
 import { eventsTracker } from '#/app/analytics';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { showErrorToast } from '#/ui/theme';
 import { AsyncIsBankConnected, AsyncIsBankConnectedCONFIRMED, type BankConnection } from '#/app/storage';
 import { receiptDetailFormatter } from '../formatters/receiptDetailFormatter';

@@ -8,7 +8,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { submitToLabelValue } from '#/app/forms';
 import { accessibleButton, accessibleText } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
 import { useFormInvalid, type FormInvalidField, validationRegexDecider } from '#/recipients';
 import { translate } from '#/texts';

@@ -1,15 +1,11 @@
 // The browser as a phone with biometry: "?biometry=FaceID", "TouchID", "Fingerprint" or "none" in
 // the page address decides what the device reports (a fingerprint sensor when not asked), and the
 // biometric prompt is a sheet that the person accepts or cancels.
+import { whenIdle } from '../idle';
 import type { BiometricOutcome, Biometrics, BiometryType } from './types';
 
 // the prompt's sheet is not start-up code: no first screen shows one
 const loadSheet = () => import('./browserSheet');
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 0);
-}
 
 const TYPES: readonly BiometryType[] = ['TouchID', 'FaceID', 'Fingerprint'];
 

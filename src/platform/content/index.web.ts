@@ -2,7 +2,7 @@
 // backend's steps, so no ID token or registration token leaves for that host, nothing is taken
 // from its answers (no "access-token" capture) and its failures sign nobody out.
 import type { AxiosInstance } from 'axios';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import type { ContentClient, ContentRequestOptions } from './types';
 
 export type * from './types';

@@ -2,7 +2,7 @@
 // version and build number from the build settings, the keyboard from Keyboard and the Android
 // back button from BackHandler (our handlers run newest first, as in the browser build).
 import { BackHandler, Dimensions, Keyboard, PixelRatio, Platform, StatusBar } from 'react-native';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { createBackRegistry, device, installDevice, setDefaultDevice } from './registry';
 import type { Device, DeviceOS } from './types';
 

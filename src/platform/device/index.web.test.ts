@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { overrideSettings } from '#/app/config';
+import { overrideSettings } from '#/platform/config';
 import { createBrowserDevice, resolveWebOS } from './index.web';
 
 describe('the browser as a phone', () => {

@@ -3,7 +3,7 @@
 // settings, and an on-screen keyboard seen as the visual viewport shrinking.
 import { recordServiceCall } from '#/platform/analytics/serviceLog';
 import { Dimensions, PixelRatio } from 'react-native';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { createBrowserBackHold } from './browserBack';
 import { createBackRegistry, createKeyboardEmitter, device, installDevice, setDefaultDevice } from './registry';
 import type { Device, DeviceOS } from './types';

@@ -1,7 +1,7 @@
 // The browser's document store: reads a document from the sandbox's sign-in provider with the
 // signed-in user's ID token, and follows it through the sandbox's server-sent events, which only
 // say that a document changed (the new version is then read again, with the token).
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { signIn as defaultSignIn, type SignInProvider } from '#/platform/signIn';
 import { DocumentStoreError, type DocumentData, type DocumentSnapshot, type DocumentStore } from './types';
 

@@ -1,6 +1,6 @@
 // Google sign-in in the browser: the account chooser is a sheet listing the Google accounts that
 // the sandbox's sign-in service knows; the chosen account's ID token comes from that service.
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { signInServiceClient } from '#/platform/signIn/serviceAccounts';
 import { GoogleSignInError, type GoogleSignIn, type GoogleUser } from './types';
 

@@ -2,7 +2,7 @@
 // certificate checks. Only http(s), blob and same-origin paths are embedded; anything else is refused.
 import { createElement } from 'react';
 import { View } from 'react-native';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { NO_DEVICE_FEATURES } from '#/platform/webView/index.web';
 import type { PdfViewerProps } from './types';
 

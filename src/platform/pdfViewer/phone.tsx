@@ -3,7 +3,7 @@
 // `onError`, as the browser's viewer reports an address it refuses.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import type { PdfViewerProps } from './types';
 
 export function PdfViewer({ uri, style, onError, testID = 'pdf_viewer' }: PdfViewerProps) {

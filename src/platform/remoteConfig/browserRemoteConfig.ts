@@ -1,6 +1,6 @@
 // Remote configuration in the browser: the values published by the sandbox's remote-configuration
 // service, cached on the device with the time of the last successful fetch.
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { keyValueStore, type KeyValueStore } from '#/platform/storage';
 import type { RemoteConfig, RemoteConfigDefaults } from './types';
 import { remoteValue } from './values';

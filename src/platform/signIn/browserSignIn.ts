@@ -1,6 +1,6 @@
 // The sign-in provider of the browser build: talks to the sandbox's sign-in routes and keeps the
 // session in the device store, so a reload keeps the user signed in.
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { keyValueStore, type KeyValueStore } from '#/platform/storage';
 import { SignInError, type AuthStateListener, type SignInProvider, type SignInUser } from './types';
 

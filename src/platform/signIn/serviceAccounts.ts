@@ -1,7 +1,7 @@
 // What the browser's social sign-ins (Google, Apple) share: requests to the sandbox's sign-in
 // service, whose failures each turns into its own error, and the sheet of the accounts that
 // service knows.
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 
 export type ServiceAccount = { email: string; name?: string | null };
 

@@ -8,64 +8,20 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { createTourEngine } from './engine';
-import type { TourEventHandler, TourEventName, TourKit, TourTooltipProps, TourZone, ZoneRect, ZoneShape } from './types';
+import type { TourEventHandler, TourEventName, TourTooltipProps, TourZone, ZoneRect, ZoneShape } from './types';
 
 export type * from './types';
 export { createTourEngine, START_RETRY_FRAMES } from './engine';
 
-export const DEFAULT_TOUR_KEY = '_default';
+export { DEFAULT_TOUR_KEY, setTourGuide, tourGuide, useKitValue } from './kit';
+export type { ProviderSettings } from './kit';
+import { DEFAULT_TOUR_KEY, tourGuide, useKitValue, type ProviderSettings } from './kit';
 
-let active: TourKit = createTourEngine();
-
-/** The tour kit the app talks to. */
-export const tourGuide: TourKit = {
-  registerZone: (key, zone) => active.registerZone(key, zone),
-  canStart: (key) => active.canStart(key),
-  start: (key, fromStep) => active.start(key, fromStep),
-  stop: (key) => active.stop(key),
-  next: (key) => active.next(key),
-  previous: (key) => active.previous(key),
-  state: (key) => active.state(key),
-  on: (key, event, handler) => active.on(key, event, handler),
-  subscribe: (listener) => active.subscribe(listener),
-};
-
-/** Puts another kit in place (tests use a recording one); gives back a function that restores the previous one. */
-export function setTourGuide(kit: TourKit): () => void {
-  const previous = active;
-  active = kit;
-  return () => {
-    active = previous;
-  };
-}
-
-export type ProviderSettings = { tourKeys: Set<string> };
 const ProviderContext = createContext<ProviderSettings | null>(null);
-
-/** Re-renders on every change of the kit; `read` picks what the caller needs. */
-export function useKitValue<T>(read: () => T): T {
-  const cache = useRef<{ text: string; value: T } | null>(null);
-  const snapshot = () => {
-    const value = read();
-    const text = JSON.stringify(value);
-    if (cache.current?.text !== text) cache.current = { text, value };
-    return cache.current.value;
-  };
-  return useSyncExternalStore(
-    (onChange) => {
-      const sub = tourGuide.subscribe(onChange);
-      return () => sub.remove();
-    },
-    snapshot,
-    snapshot,
-  );
-}
 
 export type TourEventEmitter = {
   on(event: TourEventName, handler: TourEventHandler): void;

@@ -2,7 +2,7 @@
 // the tooltip above or below it. Its code is fetched ahead of the first tour (see `TourGuideProvider`).
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { tourGuide, useKitValue, type ProviderSettings } from './index.web';
+import { tourGuide, useKitValue, type ProviderSettings } from './kit';
 import type { TourStep, TourTooltipProps, ZoneRect } from './types';
 
 export function TourOverlay({

@@ -5,7 +5,7 @@
 // are heard.
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { NO_DEVICE_FEATURES } from '#/platform/webView/index.web';
 import type { TurnstileFrameProps, TurnstileService } from './types';
 

@@ -3,7 +3,7 @@
 // verification window shows its error and its way back.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import type { TurnstileFrameProps, TurnstileService } from './types';
 
 export const NOT_AVAILABLE_MESSAGE = JSON.stringify({ type: 'ERROR', message: 'human verification is not available on this build' });

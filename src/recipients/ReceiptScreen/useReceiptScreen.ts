@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { shareEqualFields, shareRepeatedTexts } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useLocalInterbankConfig } from '#/app/serverConfig';
 import { useAppSelector, useProfile } from '#/app/store';
 import { EMPTY_RECIPIENT_FILTER, type HistoryFilterSlot } from '#/recipients/filters';

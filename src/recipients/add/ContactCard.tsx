@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { formatContactNumber, formatNameContacts } from '#/app/forms';
 import { isIos, pureAccessible } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { InitialAndCountryCircle } from '#/ui/lists/InitialAndCountryCircle';
 import { deviceContacts, type DeviceContact } from '#/platform/contacts';
 import { RecipientListShimmer } from '#/ui/lists';

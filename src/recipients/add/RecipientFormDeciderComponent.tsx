@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleText, isIos } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { CustomInput } from '#/auth';
 import { ValidationLoader } from '#/ui/lists/ValidationLoader';
 import { deviceContacts } from '#/platform/contacts';

@@ -1,7 +1,7 @@
 // Loads the server field set of a destination (and, above the normal limit, the names of the
 // partner banks that can take the amount). Loads may overlap: only the answer of the latest load
 // is handed over, so the form ends with the field set of the latest country and wallet.
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import type { RecipientFieldTemplate } from '../recordBuilders';
 import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } from '../recipientFormTypeDecider';
 import { getPartnerBankNames, joinBankNames } from '../recipientRequests';

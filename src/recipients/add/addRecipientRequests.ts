@@ -6,7 +6,7 @@
 // sends nothing, and after a save without an answer the next press of the same recipient first
 // looks among the newest recipients and goes on with the one the lost save made.
 import { apiID, createLazyClient, createOnceAction, intentFingerprint, REQUEST_TIMEOUT_MS, type OnceAction, type OnceOutcome, type OnceRun } from '#/app/api';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { findCreatedRecipient, findSavedLocalRecipient } from '../savedRecipients';
 
 type AnyRecord = Record<string, any>;

@@ -2,7 +2,7 @@
 // success and "already on your list" modals, and whether the entered account is the checked one.
 import { eventsTracker } from '#/app/analytics';
 import { isUnknownOutcome } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import type { BottomSheetHandle, SetVisible } from '#/ui/theme';
 import { SaveBusy, saveLocalRecipient, validateLocalAccount } from './addRecipientRequests';
 

@@ -1,7 +1,7 @@
 // The recipient detail and the save body: one way per form family (universal, own-hub Alipay,
 // partner Alipay), then the final cleaning that splits the full name, removes blanks from
 // account codes and drops empty and stray values.
-import { isStagingEnv } from '#/app/config';
+import { isStagingEnv } from '#/platform/config';
 import { prepareThunesRecipient, prepareUniversalRecipient, type RecipientFieldTemplate } from '../recordBuilders';
 import type { MobileWallet, RecipientCountry } from '../recipientFormTypeDecider';
 import { BUILT_IN_TEMPLATES } from './fieldTemplates';

@@ -3,7 +3,7 @@
 // new, PUT edit), and after it the success modal and the next step of a send.
 import { eventsTracker } from '#/app/analytics';
 import { isUnknownOutcome } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import type { ErrorSubmitOptions, SetVisible } from '#/ui/theme';
 import countryCallingCodes from '#/app/countryCallingCodes';
 import { invalidDynamicChecker } from '../invalidDynamicChecker';

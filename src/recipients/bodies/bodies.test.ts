@@ -1,4 +1,4 @@
-import { overrideSettings, settings } from '#/app/config';
+import { overrideSettings, settings } from '#/platform/config';
 import {
   prepareChangeAvatar,
   prepareChangeAvatarSG,

@@ -4,7 +4,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { useLanguage } from '#/texts';
 import { appColors, BigButton, showErrorToast } from '#/ui/theme';

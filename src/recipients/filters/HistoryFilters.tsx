@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { asyncGetApi } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { BottomSheetKit, useDebounce, type BottomSheetHandle } from '#/ui/theme';
 import { useHistoryTexts } from './useHistoryTexts';
 import {

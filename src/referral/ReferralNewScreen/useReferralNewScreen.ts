@@ -3,8 +3,8 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { settings } from '#/app/config';
-import { logger } from '#/app/logger';
+import { settings } from '#/platform/config';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { clipboard } from '#/platform/clipboard';
 import { useActionTypeEvent, useGetPoints, useReferralEvents } from '#/points';

@@ -5,7 +5,7 @@ import { useCallback, useContext, useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
 import { figmaHeight, isLargeDevice } from '#/app/layout';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { figmaHeight } from '#/app/layout';
 import { iosShadow } from '#/ui/theme/shadow';
 import { SGDAccountItem } from '#/help';

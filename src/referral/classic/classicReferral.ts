@@ -2,7 +2,7 @@
 // shared card shows, which values the share page gets, the programme's web pages, the Singapore
 // loyalty feature switch and the referral tour's rules.
 import { apiSG } from '#/app/api/clients';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 
 type Row = Record<string, unknown>;
 type Navigate = (route: string, params?: object) => void;

@@ -7,7 +7,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { apiID, apiSG } from '#/app/api/clients';
 import { eventsTracker } from '#/app/analytics';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { useGetPoints } from '#/points';

@@ -6,7 +6,7 @@ import { useNavigation, useRoute } from "@react-navigation/native";
 import { eventsTracker } from "#/app/analytics";
 import { longDateFormatter } from "#/app/dates";
 import { pureNumber } from "#/app/helpers/amounts";
-import { logger } from "#/app/logger";
+import { logger } from "#/platform/logger";
 import { useProfile } from "#/app/store";
 import { GeneralErrorPlaceholder, useGetPoints } from "#/points";
 import { LinesShimmer } from "#/ui/lists/shimmers";

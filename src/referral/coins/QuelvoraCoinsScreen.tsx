@@ -7,7 +7,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useFocusEffect } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { formatDate } from '#/app/dates/formatDate';
 import { BACK_ICON_STYLE, BackButton, HeaderGradientWrapper, PointsRewardTabLabel, useGetPoints } from '#/points';

@@ -11,7 +11,7 @@ import { apiID, apiSG } from '#/app/api';
 import { intentHeaders, isUnknownOutcome, useIntentKey } from '#/app/api/intent';
 import { formatCurrency } from '#/app/helpers/amounts';
 import { accessibleButton, accessibleFunc } from '#/app/layout/accessibility';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { RefundModal, dictionaryText, submitRefund, type RefundBankDetails } from '#/payment';
 import { ConfirmationBillsCard, DraggableBottomSheet, PaymentSummaryCard } from '#/ui/lists';
 import { useKitTexts } from '#/ui/lists/texts';

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { apiID, asyncGetApi, isAxiosError } from '#/app/api';
 import { dateSorter } from '#/app/dates';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import type { BoundPhraseFunction } from '#/texts';
 import { showErrorToast } from '#/ui/theme';
 

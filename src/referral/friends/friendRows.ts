@@ -1,7 +1,7 @@
 // What the referred-friends screens read from a friend's record, and the reminder they send.
 import { eventsTracker } from '#/app/analytics';
 import { asyncGetApi, isAxiosError } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { rewardDecider } from '../data/rewardDecider';
 
 type Row = Record<string, unknown>;

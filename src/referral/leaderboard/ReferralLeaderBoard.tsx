@@ -2,8 +2,8 @@
 // (sized from the picture once its size is known) and the full card.
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { settings } from '#/app/config';
-import { logger } from '#/app/logger';
+import { settings } from '#/platform/config';
+import { logger } from '#/platform/logger';
 import { imageSize } from '#/platform/imageSize';
 import { BACK_ICON_STYLE, BackButton, HeaderGradientWrapper } from '#/points';
 import { LoadingText } from '#/ui/lists/shimmers';

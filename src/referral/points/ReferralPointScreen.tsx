@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useProfile } from '#/app/store';
 import { figmaHeight, isBigScreen, isSmallDevice, isSmallScreen } from '#/app/layout';
-import { referralPointsBarTop } from '#/navigation/topTabs/topTabLayout';
+import { referralPointsBarTop } from '#/ui/lists/topTabLayout';
 import { HomeHeader, SGDHomeHeader } from '#/ui/lists';
 import { useKitTexts } from '#/ui/lists/texts';
 import { TopTabHook, appColors } from '#/ui/theme';

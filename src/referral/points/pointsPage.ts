@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isAxiosError } from '#/app/api';
 import { asyncGetApi } from '#/app/api/clients';
 import { eventsTracker } from '#/app/analytics';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import type { CoinReward } from '../data/useGetCoins';
 
 type Row = Record<string, unknown>;

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { apiID, apiSG } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { Alert } from '#/platform/alert';
 import { appProbe } from '#/platform/appProbe';
@@ -18,7 +18,7 @@ import { useKitTexts } from '#/ui/lists/texts';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, showToast } from '#/ui/theme';
 import { getReferralData, useLoyaltyPoints } from '../data/loyaltyReferralHooks';
 import { SHARE_TEXT, attributionLink, cardGeometry, chosenCard, claimCountries, dateStamp, feeFigure, mediaDecider, notInstalledAlert, shareLink, shareText, type PhoneOS } from './shareableContent';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 
 export type ShareableContentParams = { isID?: boolean; fee?: unknown; sender?: unknown; recipient?: unknown; fromNotification?: boolean; fromTransactionDetail?: boolean; fromInApps?: boolean; referralCode?: string };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { toBold } from '#/app/layout/boldText';
 import { cardGeometry, chosenCard, claimCountries, dateStamp, feeFigure, mediaDecider, notInstalledAlert, shareText, snapOffset } from './shareableContent';
 

@@ -1,7 +1,7 @@
 // The arithmetic and texts of the shareable referral content: the carousel's geometry and paging,
 // the cards' claim, the share text and links, the media a share-sheet result names, and the date
 // stamp of its events.
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { toBold } from '#/app/layout/boldText';
 
 export type PhoneOS = 'ios' | 'android';

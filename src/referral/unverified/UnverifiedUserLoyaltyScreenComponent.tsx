@@ -7,7 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { apiID } from '#/app/api';
 import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
 import { isLargeDevice } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { useReferralEvents } from '#/points';
 import { useGeneralNavigation } from '#/ui/lists';

@@ -4,7 +4,7 @@
 import { showWaitingVerification, checkingBannerPending, checkPendingData as checkPending, pendingStep, type PendingCheck } from '#/kyc';
 import { eventsTracker } from '#/app/analytics';
 import type { Citizenship } from '#/app/contexts/CitizenContext';
-import { onPressChat } from '#/navigation/supportChat/onPressChat';
+import { onPressChat } from '#/help';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 
 type Navigate = (name: string, params?: object) => void;

@@ -18,7 +18,7 @@ import type { AmountValue, CountryRecord } from '../types';
 import { amountSuffix, defaultCountryRecord } from './defaultCountryRecord';
 import { valueFormatter } from './valueFormatter';
 import { FieldFrame } from './FieldFrame';
-import { useLatest } from '#/navigation/useLatest';
+import { useLatest } from '#/app/helpers/useLatest';
 import { useStoreValue, type ValueStore } from '../SendScreen/amountStore';
 
 export type AmountTourProps = { step?: number; totalSteps?: number; zone?: number; title?: string; message?: string; bold1?: string };

@@ -8,7 +8,7 @@ import { eventsTracker } from '#/app/analytics';
 import { apiID, apiSG } from '#/app/api';
 import { getParams } from '#/app/forms';
 import { pureNumber } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import {
   AsyncDeleteSendEvents,

@@ -11,7 +11,7 @@ import { CouponButton, type CouponButtonProps } from '#/ui/lists';
 import { appColors, FlexBigButton, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale, type SetVisible } from '#/ui/theme';
 import { SendTourZone, type SendTourZoneProps } from '../tour/SendTourZone';
 import { sendTourZone } from '../tour/sendTourZones';
-import { useLatest } from '#/navigation/useLatest';
+import { useLatest } from '#/app/helpers/useLatest';
 import type { AmountValue, Coupon, CountryRecord } from '../types';
 import { useAmount, useLookInFrame, useStoreValue, type AmountStore, type ValueStore } from '../SendScreen/amountStore';
 import { continueButtonEnabled, totalPressable } from './continueRule';

@@ -25,7 +25,7 @@ import { LoadingPointsCard, type LoadingPointsCardProps } from './LoadingPointsC
 import { RowsWithLoading } from './RowsWithLoading';
 import { SendCouponAndButton, type SendCouponAndButtonProps } from './SendCouponAndButton';
 import { useUpdatedSendScreen, useVoucherLookup, type VoucherLookupInput } from './useUpdatedSendScreen';
-import { useLatest } from '#/navigation/useLatest';
+import { useLatest } from '#/app/helpers/useLatest';
 import { createValueStore, useAmount, useStoreSelector, useStoreValue, type AmountStore, type ValueStore } from '../SendScreen/amountStore';
 import type { AmountValue, Coupon, DeliveryMethod } from '../types';
 

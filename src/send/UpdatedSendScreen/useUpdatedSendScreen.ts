@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { getParams } from '#/app/forms';
 import { pureNumber } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncDeleteSendEvents, AsyncSetPointUtilization, AsyncSetSendEvents } from '#/app/storage';
 import type { BottomSheetHandle } from '#/ui/theme';
 import { bestVoucherOf, getVouchers, sameData } from '../vouchers/getVouchers';

@@ -1,7 +1,7 @@
 // Whether the calculator's note is due, and which partner banks take an amount above the usual
 // limit of the destination.
 import { apiID } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import type { AmountValue, CountryRecord, DeliveryMethod } from '../types';
 
 /** "A", "A and B", "A, B, and C": the bank names without " Public Company Limited". */

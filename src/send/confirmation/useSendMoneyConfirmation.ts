@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { eventsTracker } from '#/app/analytics';
 import { intentFingerprint, isUnknownOutcome, useIntentKey } from '#/app/api';
 import { transactionTypeDecider } from '#/app/deciders';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
 import { AsyncDeleteVoucherData, AsyncGetPointUtilization, AsyncGetVoucherData } from '#/app/storage';

@@ -3,7 +3,7 @@
 // the next step (contact support, wait for the verification, or verify now).
 import { userStateDecider } from '#/app/deciders';
 import { authModalDefaults, DynamicIcons, Picture, appColors, type AuthModalOptions, type SetVisible } from '#/ui/theme';
-import { onPressChat } from '#/navigation/supportChat/onPressChat';
+import { onPressChat } from '#/help';
 
 export const BLOCKED_MODAL_DELAY_MS = 500;
 export const VERIFICATION_MODAL_DELAY_MS = 1000;

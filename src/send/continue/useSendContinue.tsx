@@ -7,7 +7,7 @@ import { useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { formatCurrency, pureNumber } from '#/app/helpers';
 import { isLargeDevice } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { SAVE_PBC_CALCULATORS, useAppDispatch, useProfile } from '#/app/store';
 import { checkPendingData, pendingStep, kycBannerDecider } from '#/kyc';

@@ -9,7 +9,7 @@ import { ChooseCitizenContext, INDONESIA_COUNTRY_ID } from '#/app/contexts';
 import { userStateDecider } from '#/app/deciders';
 import { getParams } from '#/app/forms';
 import { isLargeDevice } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncSetVoucherData } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { usePBCUserVariant } from '#/app/analytics/pbcEvents';

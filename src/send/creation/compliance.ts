@@ -1,7 +1,7 @@
 // The recipient's compliance answers and the transfer's user attributes, shared by both
 // confirmation screens.
 import { setSingleUserAttribute } from '#/app/analytics';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { categoryDecider, recipientFormTypeDecider } from '#/recipients';
 import { putRecipientCompliance } from './creationRequests';
 import { selectionId, type PurposeSelection, type PurposeValues } from './sendMoneyBody';

@@ -2,7 +2,7 @@
 // records are read: when the first request did create the record, the app goes on with it instead
 // of creating a second one. This holds even on a backend that ignores the intent key.
 import { earliestCreation } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { getHistoryPage } from '#/history';
 import type { TransactionRecord } from './creationRequests';
 

@@ -12,7 +12,7 @@ import { intentHeaders, isUnknownOutcome, type Intent } from '#/app/api';
 import { transactionTypeDecider } from '#/app/deciders';
 import { numberWithPrecision } from '#/app/forms';
 import { pureNumber } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncDeleteLastAmountInput, AsyncDeletePointUtilization, AsyncDeleteVoucherData, SaveRecentCountries } from '#/app/storage';
 import { transactionNavigationWaitingForPayment, type WaitingForPaymentOptions } from '#/payment';
 import { firebaseAnalytics } from '#/platform/analytics';

@@ -2,7 +2,7 @@
 // earlier create already made when its answer was lost (so a repeat never makes a second one).
 import { apiID, earliestCreation, intentHeaders } from '#/app/api';
 import { getHistoryPage } from '#/history';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import type { BatchPayloadEntry } from './localBatch';
 
 type AnyRecord = Record<string, unknown>;

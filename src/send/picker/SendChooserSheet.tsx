@@ -3,8 +3,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { figmaHeight } from '#/app/layout';
-import { SendChooser, type SendChooserProps } from '#/navigation/tabs/SendChooser';
-import { sendSheetHeight } from '#/navigation/tabs/tabSets';
+import { SendChooser, sendSheetHeight, type SendChooserProps } from '#/ui/theme/SendChooser';
 import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme';
 
 export type SendChooserSheetProps = {

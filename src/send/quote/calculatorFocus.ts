@@ -3,7 +3,7 @@
 // stored off, while the last quote disabled points), after which the first fetch is marked so the
 // country list and the first quote follow.
 import { eventsTracker } from '#/app/analytics';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncGetPointUtilization, AsyncGetVoucherData, AsyncSetPointUtilization } from '#/app/storage';
 import type { Coupon, PaymentType } from '../types';
 

@@ -2,7 +2,7 @@
 // formatted and pushed back into the calculator through the setters it hands in. A newer quote of
 // the same screen cancels the one still in flight, which then gives nothing, quietly.
 import { apiID, isAxiosError, isCancel } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { navigate } from '#/app/navigationRef';
 import type {
   AmountValue,

@@ -3,7 +3,7 @@
 // promotion allows, the delivery methods and the points switch.
 import type { AxiosResponse } from 'axios';
 import { calculateCurrency, plainRoundedAmount, pureNumber } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncSetPointUtilization } from '#/app/storage';
 import type {
   AmountValue,

@@ -6,7 +6,7 @@ import { accessibleButton } from '#/app/layout';
 import { formatCurrencyFixed, pureNumber } from '#/app/helpers';
 import { BankDetailsRefund, HelpRefundCard, type SourceOfPaymentEntry } from '#/payment';
 import { BigButton, DashLine, ErrorModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, Icon } from '#/ui/theme';
-import { onPressChat } from '#/navigation/supportChat/onPressChat';
+import { onPressChat } from '#/help';
 import { useRefundConfirmation, type RefundConfirmationParams, type RefundNavigation } from './useRefundConfirmation';
 
 type AnyRecord = Record<string, any>;

@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { useStore } from 'react-redux';
 import { intentFingerprint, isUnknownOutcome, useIntentKey } from '#/app/api';
 import { pureNumber } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
 import { getInitialValue, statePointOrRefundRemit } from '#/history';

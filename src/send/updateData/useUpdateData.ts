@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
 import { apiID } from '#/app/api';
 import { submitToLabelValue } from '#/app/forms';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { getAppType } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { invalidSubmitCompleteKYC } from '#/kyc';

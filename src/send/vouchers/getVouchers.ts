@@ -1,7 +1,7 @@
 // The one voucher request: the user's whole list, the list for a planned transfer, or the check
 // of one code against it. A failure is logged and gives nothing; it never throws.
 import { apiID, apiSG } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import type { AmountValue, Coupon } from '../types';
 
 export type GetVouchersOptions = {

@@ -5,7 +5,7 @@ import { View, StyleSheet } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { apiSG } from '#/app/api';
 import { accessibleText } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { pureNumber, type AmountInput } from '#/app/helpers';
 import { tTransaction } from '#/texts';
 import { CustomTextInput, Illustration, SelectionModal, TypeVuxStdReguler, appColors, type SelectionItem } from '#/ui/theme';

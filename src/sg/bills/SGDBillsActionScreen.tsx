@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { apiSG, isAxiosError } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { applyRegexNumbers } from '#/app/helpers/applyRegexNumbers';
 import { isIndo, translate, tTransaction } from '#/texts';

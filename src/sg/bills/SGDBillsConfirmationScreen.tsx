@@ -5,7 +5,7 @@ import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 're
 import { eventsTracker } from '#/app/analytics';
 import { formatCurrencyFixed, pureNumber, type AmountInput } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { translate, tTransaction } from '#/texts';
 import { ConfirmationBillsCard, PaymentSummaryCard } from '#/ui/lists/billCards';

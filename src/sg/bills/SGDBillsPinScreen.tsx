@@ -12,7 +12,7 @@ import { appColors, showErrorToast } from '#/ui/theme';
 import { afterFailure, newPaymentIntent, paidReceipt, payBill, paymentDeps } from './billPayment';
 import type { SGDBillPaymentRequest } from './formRules';
 import type { PaymentReceipt } from '#/payment';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 export type SGDBillsPinParams = { paymentReceipt?: PaymentReceipt; payment?: SGDBillPaymentRequest };

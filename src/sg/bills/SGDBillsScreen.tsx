@@ -5,7 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { apiSG } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { translate, tTransaction } from '#/texts';
 import { SGDHomeHeader } from '#/ui/lists';
 import { SelectionModal, appColors, type SelectionItem } from '#/ui/theme';

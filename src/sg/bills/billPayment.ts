@@ -2,7 +2,7 @@
 // post whose outcome is unknown (time-out, dropped connection) is looked for among the completed
 // payments before it is repeated, and only an answer whose own `status` is 200 counts as paid.
 import { apiSG, intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, makeIntentKey, isAxiosError } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { recordOf } from './billTypes';
 import type { SGDBillPaymentRequest } from './formRules';
 import type { PaymentReceipt } from '#/payment';

@@ -2,7 +2,7 @@
 // product lists to ask for, the product cards' texts and the selection of a repeated payment.
 import type { KeyboardTypeOptions } from 'react-native';
 import { formatCurrency, formatCurrencyFixed } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { clock } from '#/platform/clock';
 import { translate, tTransaction } from '#/texts';
 import { upperWords } from '#/ui/theme/selection/listSources';

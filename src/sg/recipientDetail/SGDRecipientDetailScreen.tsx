@@ -6,7 +6,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiSG } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useQuery, ActivityList } from '#/history';
 import { RecipientDetailTopComponent } from '#/recipients';
 import { callbackOf } from '#/app/routeCallbacks';

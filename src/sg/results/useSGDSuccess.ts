@@ -3,7 +3,7 @@
 import { useContext, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { apiSG } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { callbackOf } from '#/app/routeCallbacks';
 import { TopupContext } from '#/sg/send';

@@ -3,7 +3,7 @@
 import { apiSG } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { getErrorMessage } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { ChangePassScreen, type ChangePasswordSG } from '#/auth';
 import { withMultipart } from '#/payment';
 import { multipartToFormData } from '#/recipients';

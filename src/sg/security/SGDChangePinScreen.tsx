@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiSG } from '#/app/api';
 import { aesEncrypt } from '#/app/crypto';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { InputPin } from '#/auth';
 import { withMultipart } from '#/payment';
 import { multipartToFormData } from '#/recipients';

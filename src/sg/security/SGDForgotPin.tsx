@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { apiSG } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleButton, accessibleText } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { BigButton, CustomTextInput, Illustration, TypeVuxStdReguler, appColors, showErrorToast, useAuthModal } from '#/ui/theme';
 import { isEmailAddress } from './securityRules';
 

@@ -2,7 +2,7 @@
 // shared by the top-up, payment and success screens.
 import { createContext, useCallback, useMemo, useReducer, type ReactNode } from 'react';
 import { apiSG } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { getAppType } from '#/app/storage';
 
 export type TopupRecord = Record<string, unknown>;

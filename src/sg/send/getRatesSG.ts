@@ -4,7 +4,7 @@
 import { apiSG, isAxiosError, isCancel } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { numberWithPrecision } from '#/app/forms';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { Alert } from '#/platform/alert';
 import { translate } from '#/texts';
 import { createCancelSource, requestCanceller, type CancelHolder, type AmountValue, type DeliveryMethod, type RatesQuote, type ContinueQuote } from '#/send';

@@ -4,10 +4,10 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { apiSG } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
-import { TourGuideWrapper } from '#/navigation/tours/TourGuideWrapper';
+import { TourGuideWrapper } from '#/ui/theme/TourGuideWrapper';
 import type { AmountValue, Coupon, CountryRecord, DeliveryMethod } from '#/send';
 import { guidedTourProcessor } from '#/ui/lists';
 import { useAuthModal } from '#/ui/theme';

@@ -2,7 +2,7 @@
 // a row opens (a bill's receipt, a points conversion, or a transfer or top-up on the success page).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiSG } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { routeCallback } from '#/app/routeCallbacks';
 import { getPaymentDetail } from '#/payment';
 import { useSectionListLogic, type FormattedPage, type RawPage } from '#/recipients';

@@ -1,8 +1,8 @@
 // The sheet of an unsupported version: it cannot be closed, and its button opens the store page.
 import type { Ref } from 'react';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { isOldiOS } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { device } from '#/platform/device';
 import { inAppUpdate } from '#/platform/inAppUpdate';
 import { tGeneral, translate } from '#/texts';

@@ -4,7 +4,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { formatCurrencyFixed, pureNumber } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { appColors, CalculatorIconDecider, CustomTextInput, DashedLine, TypeVuxStdBold, TypeVuxStdReguler, useKitFormState, useScale, type KitFormState } from '#/ui/theme';
 import { KitPicture, type KitPictureName } from './pictures';
 import { useKitTexts } from './texts';

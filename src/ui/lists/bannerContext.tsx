@@ -1,7 +1,7 @@
 // The content server's promotional text banners, kept for the whole run: a module of its own, so
 // that the app's provider holds them without the carousel's code in the start-up code.
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { content } from '#/platform/content';
 
 export const BANNER_COLLECTION = 'apps-banners';

@@ -45,7 +45,7 @@ describe('DetailBox', () => {
   });
 
   it('draws a value of unknown shape as "-" and logs it, keeping texts, numbers and elements', async () => {
-    const { logger } = await import('#/app/logger');
+    const { logger } = await import('#/platform/logger');
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const given = [
       { title: 'Purpose', message: { en: 'Medical', id: 'Kesehatan' } as never },

@@ -63,7 +63,7 @@ export type { Coupon, CouponButtonProps, PointToggleProps, CouponCardItem } from
 export { ListActionButton, TextDecider, IconDecider, RoundedSideButton } from './ListActionButton';
 export type { AccountMenuItem, ListActionButtonProps, IconDeciderProps, RoundedSideButtonProps } from './ListActionButton';
 export { abVariantDecider, variantFromSegmentation } from './abVariant';
-export { logApi } from '#/app/logger';
+export { logApi } from '#/platform/logger';
 export {
   default as CustomHeader,
   WhiteOutTitle,

@@ -1,32 +1,19 @@
-// A pull down at the top of the page reloads it. The phone's own refresh control does this on the
-// scroll view; this gesture does the same where the scroll view has none (a pointer dragging the
-// page down while it is scrolled to the top).
-import { useLayoutEffect, useRef, useState } from 'react';
-import { PanResponder, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+// A pull down at the top of the page reloads it. On a phone the scroll view's own refresh control
+// (`RefreshControl`) does that, so the page attaches no gesture of its own: with both, one pull
+// would reload twice. The browser's scroll view has no refresh control and takes the gesture of
+// usePullToRefresh.web.ts instead.
+import type { GestureResponderHandlers, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+/** What a page spreads on its scrolling area and hands its scroll view. */
+export type PullToRefresh = {
+  panHandlers: GestureResponderHandlers;
+  onScroll: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | undefined;
+};
 
 export const PULL_DISTANCE = 80;
 
-export function usePullToRefresh(onRefresh: () => void) {
-  const offset = useRef(0);
-  const latest = useRef(onRefresh);
-  useLayoutEffect(() => {
-    latest.current = onRefresh;
-  });
-  // the refs are read by the gesture's handlers, never while drawing
-  // oxlint-disable-next-line react/refs
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => offset.current <= 0 && gesture.dy > 10 && Math.abs(gesture.dx) < gesture.dy,
-      // a pointer dragged over the page's texts selects them; the pull keeps the gesture so that
-      // letting go still reloads
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy >= PULL_DISTANCE) latest.current();
-      },
-    }),
-  );
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  };
-  return { panHandlers: responder.panHandlers, onScroll };
+const NONE: PullToRefresh = { panHandlers: {}, onScroll: undefined };
+
+export function usePullToRefresh(_onRefresh: () => void): PullToRefresh {
+  return NONE;
 }

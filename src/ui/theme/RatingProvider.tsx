@@ -3,22 +3,15 @@
 // (written before it closes, so a screen that asks next reads it); the kit's modal hands it the back key
 // before any screen beneath; "Rate Now" opens the store's page.
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { settings } from '#/app/config';
-import { device } from '#/platform/device';
 import { laterView } from './laterView';
+import type { RatingContextValue } from './rating';
 
-export type RatingContextValue = {
-  isModalOpen: boolean;
-  setIsModalOpen: (open: boolean) => void;
-};
+export { storeListingLink, type RatingContextValue } from './rating';
 
 export const RatingContext = createContext<RatingContextValue>({
   isModalOpen: false,
   setIsModalOpen: () => undefined,
 });
-
-/** The store page of the running platform. */
-export const storeListingLink = (): string => (device.os === 'ios' ? settings.APP_STORE_URL : settings.PLAY_STORE_URL);
 
 // the prompt draws nothing until it is opened: its code arrives after the first screen
 const LaterRating = laterView(() => import('./ratingPrompt').then((module) => module.Rating), 'Rating');

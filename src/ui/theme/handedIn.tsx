@@ -4,7 +4,7 @@
 // the slot draws nothing while it comes, and the error view with its retry when it did not.
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { View } from 'react-native';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { ErrorScreen } from './states';
 
 export type HandedIn<P extends object> = {

@@ -3,7 +3,7 @@
 import { useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isLargeDevice } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { SaveReviewState } from '#/app/storage';
 import { linking } from '#/platform/linking';
 import { LanguageContext, tGeneral } from '#/texts';
@@ -11,7 +11,7 @@ import { appColors } from './colors';
 import { Icon } from './icons/Icon';
 import { BigButton } from './buttonKinds';
 import { KitModal } from './KitModal';
-import { storeListingLink, type RatingContextValue } from './RatingProvider';
+import { storeListingLink, type RatingContextValue } from './rating';
 import { TypeVuxStdBold, TypeVuxStdReguler } from './typography';
 
 export function Rating({ isModalOpen, setIsModalOpen }: RatingContextValue) {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { eventsTracker } from "#/app/analytics";
 import { isIos } from "#/app/layout";
-import { logger } from "#/app/logger";
+import { logger } from "#/platform/logger";
 import { formatContactNumber, formatPrefixNumber } from "#/app/forms";
 import { deviceContacts } from "#/platform/contacts";
 import { typeDeciderBills } from '#/ui/lists/BillsIconDecider';

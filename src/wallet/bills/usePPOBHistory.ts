@@ -2,7 +2,7 @@
 // an older query is dropped), paging up to the server's total, and the receipt opened once for a
 // payment id given to the screen.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { logger } from "#/app/logger";
+import { logger } from "#/platform/logger";
 import { ppobHistoryURLFormatter } from "#/history";
 import { initialFilterSelection, type HistoryFilterSelection } from "#/recipients";
 import { useDebounce } from "#/ui/theme";

@@ -2,7 +2,7 @@
 // shown stays until the new answer arrives), and the back button leading to the home screen.
 import { useCallback, useRef, useState } from "react";
 import { useFocusEffect } from "@react-navigation/native";
-import { logger } from "#/app/logger";
+import { logger } from "#/platform/logger";
 import { device } from "#/platform/device";
 import { getRecentRecipients } from "./billRequests";
 import type { BillRecentRecipient } from "./billTypes";

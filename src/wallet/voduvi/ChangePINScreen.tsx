@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { aesEncryptID } from '#/app/crypto';
 import { getParams } from '#/app/forms/misc';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useOTPInterval, InputPin, type ScreenNavigation } from '#/auth';
 import { appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
 import { changePinStep, type ChangePinParams } from './changePin';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { aesEncryptID } from '#/app/crypto';
 import { getParams } from '#/app/forms/misc';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store/useProfile';
 import { isRecord } from '#/app/store/types';
 import { InputPin, type ScreenNavigation } from '#/auth';

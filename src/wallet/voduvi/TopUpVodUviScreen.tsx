@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiID } from '#/app/api';
 import { getParams } from '#/app/forms/misc';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store/useProfile';
 import { AmountInput, SendCouponAndButton } from '#/send';
 import { SGDHomeHeader } from '#/ui/lists';

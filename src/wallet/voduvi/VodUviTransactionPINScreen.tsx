@@ -4,7 +4,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getParams } from '#/app/forms/misc';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store/useProfile';
 import { useOTPInterval, InputPin, type ScreenNavigation } from '#/auth';
 import type { AnyRecord } from '#/payment';
@@ -13,7 +13,7 @@ import { requestForgotPinCode } from './ForgotPINScreen';
 import { ForgotPinSheet } from './ForgotPinSheet';
 import { afterWalletPayment, createWalletPayer, walletPaymentKind } from './walletPayment';
 import { useWalletTexts } from './walletTexts';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 
 const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status;
 const messageOf = (error: unknown) => {

@@ -2,7 +2,7 @@
 // on each focus; an answer of a query no longer current (search, filters or page) is dropped.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { voduviHistoryURLFormatter, type WalletHistoryEntry } from '#/history';
 import { initialFilterSelection, type HistoryFilterSelection } from '#/recipients';
 import { useDebounce } from '#/ui/theme';

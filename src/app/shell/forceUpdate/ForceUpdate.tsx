@@ -5,7 +5,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { apiID } from '#/app/api';
 import { getVersion } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useGlobalPublicConfig } from '#/app/serverConfig';
 import { setWelcomeTitleSetter } from '#/auth/forceUpdateHook';
 import { appState } from '#/platform/appState';

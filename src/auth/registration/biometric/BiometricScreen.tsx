@@ -4,7 +4,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { apiIDWoLogout, apiSGWoLogout } from '#/app/api';
 import { accessibleButton, isAndroid, isOldiOS } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncActivateBiometric, getAppType } from '#/app/storage';
 import { secureStore } from '#/platform/secureStore';
 import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors, Illustration } from '#/ui/theme';

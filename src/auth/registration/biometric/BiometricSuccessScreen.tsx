@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { accessibleButton, isAndroid, isOldiOS } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { getAppType } from '#/app/storage';
-import { BOTTOM_TAB_NAMES } from '#/navigation/rootRouter';
+import { BOTTOM_TAB_NAMES } from '#/app/rootRouter';
 import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors, Icon } from '#/ui/theme';
 import { useForceUpdateChecker } from '../../forceUpdateHook';
 import { getParams, type ScreenNavigation, type ScreenRoute } from '../navTypes';

@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { getParams } from '#/app/forms';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import { useGlobalConfig } from '#/app/serverConfig';
 import { AsyncIsBankConnected } from '#/app/storage';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { appColors } from '#/ui/theme/colors';
 import { CustomStatusBar } from '#/ui/theme/statusBar';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
-import { useNavigationTexts } from '#/navigation/texts';
+import { useNavigationTexts } from '#/texts/navigationTexts';
 import { useCheckAuthPass } from './useCheckAuthPass';
 
 type Props = {

@@ -23,7 +23,7 @@ import { getUser } from '#/app/store';
 import { attribution } from '#/platform/attribution';
 import { device } from '#/platform/device';
 import { signIn } from '#/platform/signIn';
-import { trackEvent } from '#/navigation/events';
+import { trackEvent } from '#/app/analytics/trackEvent';
 import type { CheckAuthDeps, LandingProfile } from './checkAuthPass';
 import { loginEventsAtomic } from './loginEventsAtomic';
 

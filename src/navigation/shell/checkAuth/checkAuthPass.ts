@@ -1,6 +1,6 @@
 // One routing pass of the check-auth splash: where a user lands after every start, sign-in,
 // sign-out and stored link. Everything outside is handed in, so that the rules read as a table.
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { phoneNumberFormatter } from '#/navigation/phoneText';
 
 export type LandingProfile = {

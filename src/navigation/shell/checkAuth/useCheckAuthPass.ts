@@ -5,7 +5,7 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { getVersion } from '#/app/layout';
 import { ForceUpdateContext } from '#/app/shell/forceUpdate';
 import { useGlobalPublicConfig } from '#/app/serverConfig';
@@ -13,10 +13,10 @@ import { resetPointsRewardReduxStates, useAppDispatch } from '#/app/store';
 import { useLogout } from '#/auth/useLogout';
 import { signIn } from '#/platform/signIn';
 import { setVisible as modalService, type AuthModalOptions } from '#/ui/theme/authModal';
-import type { FirstModalProfile } from '#/navigation/firstModal/firstModalDecider';
+import type { FirstModalProfile } from '#/help/firstModal/firstModalDecider';
 import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
-import { useNavigationTexts } from '#/navigation/texts';
-import { useLatest } from '#/navigation/useLatest';
+import { useNavigationTexts } from '#/texts/navigationTexts';
+import { useLatest } from '#/app/helpers/useLatest';
 import { appCheckAuthDeps } from './checkAuthDeps';
 import { routingPass, SIGNED_OUT, type CheckAuthDeps, type PassResult } from './checkAuthPass';
 
@@ -179,7 +179,7 @@ export function useCheckAuthPass({ navigation, fromRegister }: { navigation: Nav
           navigate: (name, params) => latest.current.navigation.navigate(name, params),
           firstModal: async ({ data, isSG, citizenship }) => {
             // the chooser's code is fetched when a user first reaches it, not with the first screen
-            const { firstModalDecider } = await import('#/navigation/firstModal/firstModalDecider');
+            const { firstModalDecider } = await import('#/help/firstModal/firstModalDecider');
             const now = latest.current;
             return firstModalDecider({
               data: data as FirstModalProfile,

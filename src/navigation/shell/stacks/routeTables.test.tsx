@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appColors } from '#/ui/theme';
-import { navigationTextsFor } from '#/navigation/texts';
+import { navigationTextsFor } from '#/texts/navigationTexts';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { KYCStack, NewKYCStack, SendStack, VAStack } from './featureStacks';

@@ -13,10 +13,10 @@ import { ContactUsSheet, NPSContext } from '#/help';
 import { BalanceCard, disabledAndStatusFunc, HomeCarousel, type CarouselCard, HomeQuickLinks, ArticleSection, type Article } from '#/home';
 import { homePressPoints, useLoyaltyPoints } from '#/referral';
 import { translate, useIsIndo, useLanguage } from '#/texts';
-import { TourGuideWrapper } from '#/navigation/tours/TourGuideWrapper';
+import { TourGuideWrapper } from '#/ui/theme/TourGuideWrapper';
 import { SGDHomeHeader, useHomeGuidedTour } from '#/ui/lists';
 import { appColors, AuthModalContext, type BottomSheetHandle } from '#/ui/theme';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { getSGArticleData, getSGNewsData, openSGFaqPage, sgGettingStartedData, sgHeaderBackgroundHeight, sgHomeSubtitle, sgHomeTitle } from './sgHomeRules';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };

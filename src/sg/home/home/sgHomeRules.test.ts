@@ -1,4 +1,4 @@
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
 import { bannerAction, mapImageData } from '#/home/mapImageData';
 import { getSGArticleData, getSGNewsData, onPressDeciderSG, sgGettingStartedData, sgHeaderBackgroundHeight, sgHomeSubtitle, sgHomeTitle, type SGHowToKind } from './sgHomeRules';

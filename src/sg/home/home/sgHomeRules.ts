@@ -3,8 +3,8 @@
 // the content server (through the plain content client: no sign-in header goes to that host, and an
 // answer there never touches the session).
 import { eventsTracker } from '#/app/analytics';
-import { settings } from '#/app/config';
-import { logger } from '#/app/logger';
+import { settings } from '#/platform/config';
+import { logger } from '#/platform/logger';
 import { content } from '#/platform/content';
 import { type CarouselCard, type Article, imageStyle, mapImageData, type CmsNewsItem, type MapImageDataInput } from '#/home';
 import type { SceneName } from '#/ui/theme';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { apiSG } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import type { Coupon } from '#/send';
 import { appColors, BigButton, useAuthModal } from '#/ui/theme';
 import { ConfirmationCards } from './ConfirmationCards';

@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
 import { apiSG, intentHeaders, isUnknownOutcome, makeIntentKey, useOnceAction, type OnceAction, type OnceOutcome } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { callbackOf } from '#/app/routeCallbacks';
 import { ShowOrHideCards, TransactionScrollView, CountdownTimer, PaymentMethodInstructionCard, useTimerTransactionHook } from '#/payment';
 import { tSend } from '#/texts';

@@ -4,7 +4,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
 import { apiSG, isCancel } from '#/app/api';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig/RemoteConfigContext';
 import { useProfile } from '#/app/store';
 import { challengerModalDecider } from '#/send';

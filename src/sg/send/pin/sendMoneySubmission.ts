@@ -8,7 +8,7 @@
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
 import { apiSG, intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, makeIntentKey, isAxiosError } from '#/app/api';
 import { pureNumber, type AmountInput } from '#/app/helpers';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { INDONESIA_ID, type SGDSendTransaction } from '../local/localSend';
 
 type AnyRecord = Record<string, any>;

@@ -8,7 +8,7 @@ import { eventsTracker } from '#/app/analytics';
 import { apiSG, intentFingerprint, intentHeaders, isUnknownOutcome, useIntentKey } from '#/app/api';
 import { sleep } from '#/app/dates';
 import { pureAccessible } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { callbackOf } from '#/app/routeCallbacks';
 import { isIndo, translate } from '#/texts';
 import { appColors, BigButton, SelectionModal, useAuthModal } from '#/ui/theme';
@@ -53,7 +53,7 @@ export function SGDAddRecipientScreen({ navigation, route }: { navigation: Navig
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const scroll = useRef<ScrollView | null>(null);
-  const draft = useMemo(() => (isQuelvora ? { phone: values.phone_number } : createRecipientDataOf(values, { method, isC2B })), [isC2B, isQuelvora, method, values]);
+  const draft = isQuelvora ? { phone: values.phone_number } : createRecipientDataOf(values, { method, isC2B });
   const { getIntent, dropIntentKey } = useIntentKey(intentFingerprint({ draft }));
 
   const accountCurrency = recordOf(values.accountCurrency);

@@ -6,7 +6,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { eventsTracker } from '#/app/analytics';
 import { apiSG } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { tSend } from '#/texts';
 import { appColors, BigButton, BottomSheetKit, Glyph, Illustration, LoadingScreen, TypeVuxStdBold, useAuthModal, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';

@@ -1,13 +1,13 @@
 // Where a Singapore user starts a wallet top-up: the wallet's limit, the offered methods, the amount
 // pad in a sheet, the creation through the top-up context and the payment page. An open top-up or
 // a finished one not yet acknowledged sends the user there instead.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
 import { apiSG, createIntentHolder, intentFingerprint, intentHeaders } from '#/app/api';
 import { pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { Calculator } from '#/auth';
 import { BalanceCard } from '#/home';
 import { tSend } from '#/texts';
@@ -15,7 +15,7 @@ import { InfoDanger, linearGradientTealHorizontalProps } from '#/ui/lists';
 import { appColors, BottomSheetKit, ErrorScreen, Glyph, LinearGradient, LoadingScreen, Picture, showErrorToast, TypeVuxStdBold, type BottomSheetHandle } from '#/ui/theme';
 import { TopupContext } from '../TopupContext';
 import { methodDecider, offeredTopUpMethods, recordCheck, topUpBody, type SGDTopUpMethod } from './topUpRules';
-import { useHoldUntilShown } from '#/navigation/holdUntilShown';
+import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 
 type Navigation = { navigate: (name: string, params?: object) => void; replace?: (name: string, params?: object) => void };
 type Params = { isSG?: boolean; isFromBillPayment?: boolean; [field: string]: unknown };
@@ -72,7 +72,7 @@ export function TopUpSelection({ data, handleSubmit, refetch }: { data: MethodLi
 }
 
 export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; route: { params?: Params } }) {
-  const params = route.params ?? {};
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const { data: record, createTopUp, refetch } = useContext(TopupContext);
   const [isWaiting, setWaiting] = useState(true);
   const creating = useRef(false);

@@ -9,7 +9,7 @@ import { accessibleButton, pureAccessible } from '#/app/layout';
 import { saveScreenShot } from '#/history';
 import { CountdownTimer } from '#/payment';
 import { clipboard } from '#/platform/clipboard';
-import { onPressChat } from '#/navigation/supportChat/onPressChat';
+import { onPressChat } from '#/help';
 import { isIndo, translate, tTransaction } from '#/texts';
 import { InfoDanger, PaymentSummaryCard } from '#/ui/lists';
 import { appColors, BigButton, BottomSheetKit, Checkbox, Glyph, Illustration, Picture, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';

@@ -6,7 +6,7 @@ import { TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewS
 import { apiID, apiSG } from '#/app/api';
 import { truncate } from '#/app/helpers';
 import { accessibleModal } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { applyRegexNumbers } from '#/app/helpers/applyRegexNumbers';
 import type { AccessibilityRecord } from '../accessibility';
 import { trackKitEvent } from '../analytics';

@@ -2,7 +2,7 @@
 // header, the current-choice rule, the sheet's size rule, the coming-soon footer and the load-error block.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { figmaFontSize, figmaHeight, figmaLineHeight, height as screenHeight, isBigScreenRedmi, isIos, isMediumScreen, isOldiOS, pureAccessible } from '#/app/layout';
 import { trackKitEvent } from '../analytics';
 import { appColors } from '../colors';

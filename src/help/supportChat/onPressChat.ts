@@ -1,8 +1,8 @@
 // The support chat: opens WhatsApp with the support number and a greeting in the user's language.
 // Both query values are percent-encoded, so the blanks and "…" of the greeting keep the link valid.
 import { eventsTracker } from '#/app/analytics';
-import { settings } from '#/app/config';
-import { logger } from '#/app/logger';
+import { settings } from '#/platform/config';
+import { logger } from '#/platform/logger';
 import { store } from '#/app/store';
 import { tGeneral, tTransaction } from '#/texts';
 import { Alert } from '#/platform/alert';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideSettings, settings } from '#/app/config';
+import { overrideSettings, settings } from '#/platform/config';
 import { installCrashRecorder, type CrashRecorder } from '#/platform/crash/standIn';
-import { configureLogger, logApi, logger, sanitizeMeta, stripQuery } from './logger';
+import { configureLogger, logApi, logger, sanitizeMeta, stripQuery } from '.';
 
 let crash: CrashRecorder & { restore(): void };
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { store } from '#/app/store';
 import { installAlertRecorder } from '#/platform/alert/standIn';
 import { installAnalyticsStandIn } from '#/platform/analytics/standIn';

@@ -1,6 +1,6 @@
 // Which addresses a web view may open: pages over HTTPS, and in a development build plain HTTP on
 // the machine itself (the local sandbox). Anything else (script, data or file addresses) is refused.
-import { isDevelopmentBuild } from '#/app/config';
+import { isDevelopmentBuild } from '#/platform/config';
 import { ownOrigin } from '#/platform/webView';
 
 export function isAllowedWebAddress(uri: unknown): uri is string {

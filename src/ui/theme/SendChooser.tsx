@@ -24,3 +24,6 @@ export function preloadSendChooser(): void {
 }
 
 export const SendChooser = chooser.Slot;
+
+/** The send chooser sheet is taller when local transfers are open to the user. */
+export const sendSheetHeight = (allowLocalTransfer: unknown): number => (allowLocalTransfer ? 375 : 275);

@@ -1,7 +1,7 @@
 // The five modals of the first-modal chooser, as options of the app-wide modal service.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncSetShowModalStatusByType } from '#/app/storage';
 import { appColors } from '#/ui/theme/colors';
 import { Glyph } from '#/ui/theme/icons/Glyph';
@@ -10,7 +10,7 @@ import type { IllustrationName } from '#/ui/theme/icons/drawings';
 import type { IconName } from '#/ui/theme/icons/iconNames';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { type AuthModalOptions, type SetVisible } from '#/ui/theme/authModal';
-import type { NavigationTexts } from '../texts';
+import type { NavigationTexts } from '#/texts/navigationTexts';
 import type { FirstModalRequests, LegalDocFlags } from './requests';
 
 /** What the chooser reads of the profile. */

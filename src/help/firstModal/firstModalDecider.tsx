@@ -1,12 +1,12 @@
 // At most one modal when a signed-in user lands on the tabs: the verification invitation, the
 // updated-terms prompt, the persona invitation, the share-your-referral prompt or the greeting.
-import { logger } from '#/app/logger';
+import { logger } from '#/platform/logger';
 import { AsyncGetShowModalStatusByType, AsyncSetShowModalStatusByType } from '#/app/storage';
 import { parseJson, readText } from '#/app/storage/store';
 import { signIn } from '#/platform/signIn';
 import { authModalDefaults, type AuthModalOptions, type SetVisible } from '#/ui/theme/authModal';
-import { trackEvent } from '../events';
-import { navigationTextsFor } from '../texts';
+import { trackEvent } from '#/app/analytics/trackEvent';
+import { navigationTextsFor } from '#/texts/navigationTexts';
 import { firstModalRequests, type FirstModalRequests, type LegalDocFlags } from './requests';
 import {
   personaInvitation,

@@ -1,7 +1,7 @@
 // What a web view shows in place of a page whose address it may not open.
 import { StyleSheet, View } from 'react-native';
 import { appColors, TypeVuxStdReguler } from '#/ui/theme';
-import { useNavigationTexts } from '../texts';
+import { useNavigationTexts } from '#/texts/navigationTexts';
 
 export function RefusedWebPage() {
   const { pick } = useNavigationTexts();

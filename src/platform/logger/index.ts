@@ -2,7 +2,7 @@
 // crash-reporter breadcrumb. What an entry may carry besides its message is an allow-list (ids,
 // status, method, path without its query, durations, counts): PINs, one-time codes, tokens, keys,
 // names, account numbers and request or response bodies never reach a log.
-import { settings } from '#/app/config';
+import { settings } from '#/platform/config';
 import { crash, type BreadcrumbLevel, type CrashData } from '#/platform/crash';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';

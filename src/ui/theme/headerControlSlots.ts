@@ -1,0 +1,26 @@
+// The header controls a screen hands in (the payment instructions' cancel control): the screen's
+// module puts its control in place as it loads, and the header draws the control its route names.
+// The header's own controls are its own (src/navigation/headers/headerControls.tsx).
+import type { ComponentType } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+export type HeaderControlName = 'DeleteRecipientButton' | 'CancelTransactionComponent' | 'QuestionButton' | 'NewNotifButtonNormal';
+
+export type HeaderControlProps = {
+  /** The route's parameters, as the header was given them. */
+  params: { [name: string]: unknown };
+  navigation: StackNavigationProp<ParamListBase>;
+  [prop: string]: unknown;
+};
+
+const handedIn: Partial<Record<HeaderControlName, ComponentType<HeaderControlProps>>> = {};
+
+export function setHeaderControl(name: HeaderControlName, component: ComponentType<HeaderControlProps> | undefined): void {
+  handedIn[name] = component;
+}
+
+/** The control a screen handed in under `name`, if any. */
+export function handedInHeaderControl(name: HeaderControlName): ComponentType<HeaderControlProps> | undefined {
+  return handedIn[name];
+}
