@@ -1,9 +1,4 @@
-<<<<<<< HEAD
-import { overrideSettings, settings } from '#/app/config';
-=======
-import CryptoJS from 'crypto-js';
 import { overrideSettings, settings } from '#/platform/config';
->>>>>>> i75b
 import { AsyncGetKey } from '#/app/storage';
 import { setRandomSource } from '#/platform/random';
 import { installSeededRandom } from '#/platform/random/seededRandom';
