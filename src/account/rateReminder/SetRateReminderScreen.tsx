@@ -6,7 +6,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { apiID } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
-import { formatCurrency } from '#/app/helpers';
+import { formatCurrency, typedAmountText } from '#/app/helpers';
 import { accessibleButton, accessibleItem, accessibleText } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { withMultipart } from '#/payment';
@@ -52,6 +52,9 @@ export const currentRatePath = (countryId: unknown) =>
   `/api/conversion_rates/get_rates.json?amount=20000000&sender_country_id=95&receipt_country_id=${encodeURIComponent(String(countryId ?? ''))}`;
 
 const isValid = (values: Partial<ReminderForm>) => Boolean(values.receipt_country && (values.receipt_country as { value?: unknown }).value !== undefined) && typeof values.input_rate === 'string' && values.input_rate !== '';
+
+/** The target box takes at most this many characters, commas included ("999,999,999,999"). */
+export const RATE_TARGET_MAX_LENGTH = 15;
 
 export function SetRateReminderScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
   const { tGeneral, tSend } = useLanguage();
@@ -111,7 +114,8 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Navig
   };
 
   const onChangeRate = (text: number | string) => {
-    const formatted = String(formatCurrency(String(text)) ?? '');
+    // the target is the digits typed (one decimal point allowed), with thousands commas
+    const formatted = String(formatCurrency(typedAmountText(String(text))) ?? '');
     setRateText(formatted);
     form.setValue('input_rate', formatted, { shouldDirty: true, shouldTouch: true });
   };
@@ -215,7 +219,7 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Navig
                 ]}
               />
               <View testID="rate_field">
-                <GrowingTextInput currency withLine keyboardType="number-pad" value={rateText} onChangeText={onChangeRate} />
+                <GrowingTextInput currency withLine keyboardType="number-pad" maxLength={RATE_TARGET_MAX_LENGTH} value={rateText} onChangeText={onChangeRate} />
               </View>
               <View style={styles.currentRow}>
                 <BlinkingText style={styles.dot}>• </BlinkingText>
