@@ -25,6 +25,11 @@ export const MANUAL_TRANSFERS = [
   { id: 305, name: 'danamon', display_name: 'Danamon' },
 ];
 
+/** The number of a user's own virtual account at a bank: the bank's prefix, then the user's id. */
+export function vaNumber(prefix, profile) {
+  return `${prefix}${String(profile?.id ?? 0).padStart(11, '0')}`;
+}
+
 /** The caller's top-ups and bill payments, made on first use. */
 export function paymentRecordsOf(app, uid) {
   let entry = app.state.payment.records.get(uid);
