@@ -422,11 +422,13 @@ export function CouponDetails({ item, isLast = false }: { item: CouponCardItem; 
     );
   }
 
+  // a voucher that cannot be used is a plain card, not a disabled touchable: its "See detail"
+  // words must take their own press, which a disabled touchable around them would swallow
+  const Ticket = eligible ? TouchableOpacity : View;
   return (
-    <TouchableOpacity
+    <Ticket
       testID={`coupon_details_${item.code ?? ''}`}
-      disabled={!eligible}
-      onPress={item.onPressDetail}
+      {...(eligible ? { onPress: item.onPressDetail } : null)}
       style={[iosShadow, styles.ticket, { marginBottom: isLast ? 24 : 8 }]}
     >
       <View testID="coupon_band" style={[styles.band, { backgroundColor: eligible ? appColors.lightPinkFD : appColors.greyE6 }]}>
@@ -489,7 +491,7 @@ export function CouponDetails({ item, isLast = false }: { item: CouponCardItem; 
           </TypeVuxStdBold>
         </View>
       </View>
-    </TouchableOpacity>
+    </Ticket>
   );
 }
 
