@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { plainAmountText, typedAmountText } from '#/app/helpers';
 import { prepareSaveRateReminder } from '#/recipients';
 import { renderNavigation } from '#/navigation/testing/render';
-import { requestValues, startValues } from './rateReminderRules';
+import { requestValues, startValues, targetRateText } from './rateReminderRules';
 
 const api = vi.hoisted(() => ({ get: vi.fn(), put: vi.fn(), post: vi.fn(), delete: vi.fn() }));
 vi.mock('#/app/api', async (original) => ({ ...(await original<Record<string, unknown>>()), apiID: api }));
@@ -43,6 +43,8 @@ describe('the target box', () => {
     ['a trailing point', '10.', '10'],
     ['a second point', '1.2.3', '1.23'],
     ['a typed digit', '15,0001', '150,001'],
+    ['thirty nines pasted, cut to the limit', '9'.repeat(30), '999,999,999,999'],
+    ['a decimal past the limit', '999999999999.5', '999,999,999,999'],
   ])('%s: %j shows %j', async (_case, typed, shown) => {
     await openEdited();
     fireEvent.change(box(), { target: { value: typed } });
@@ -53,6 +55,13 @@ describe('the target box', () => {
     await openEdited();
     expect(Number(box().getAttribute('maxlength'))).toBe(RATE_TARGET_MAX_LENGTH);
   });
+
+  it.each([
+    ['1234567', 9, '1,234,567'],
+    ['12345678', 9, '1,234,567'],
+    ['1234.56', 7, '1,234.5'],
+    ['abc', 5, ''],
+  ])('%j within %s characters shows %j', (typed, limit, shown) => expect(targetRateText(typed, limit)).toBe(shown));
 });
 
 describe('what a target is sent as', () => {

@@ -6,7 +6,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { apiID } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
-import { formatCurrency, typedAmountText } from '#/app/helpers';
+import { formatCurrency } from '#/app/helpers';
 import { accessibleButton, accessibleItem, accessibleText } from '#/app/layout';
 import { logger } from '#/app/logger';
 import { withMultipart } from '#/payment';
@@ -39,6 +39,7 @@ import {
   requestValues,
   startValues,
   suggestsRate,
+  targetRateText,
   type RateReminder,
   type ReminderForm,
 } from './rateReminderRules';
@@ -114,8 +115,8 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Navig
   };
 
   const onChangeRate = (text: number | string) => {
-    // the target is the digits typed (one decimal point allowed), with thousands commas
-    const formatted = String(formatCurrency(typedAmountText(String(text))) ?? '');
+    // the target is the digits typed (one decimal point allowed), with thousands commas, within the box's limit
+    const formatted = targetRateText(String(text), RATE_TARGET_MAX_LENGTH);
     setRateText(formatted);
     form.setValue('input_rate', formatted, { shouldDirty: true, shouldTouch: true });
   };
