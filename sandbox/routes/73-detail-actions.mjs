@@ -23,8 +23,7 @@ import { requireUser } from '../auth.mjs';
 import { DETAIL_PATHS, completeTransaction, currentState, moveTransaction, publicTransaction } from '../records.mjs';
 import { payTransactionFromWallet } from '../wallet.mjs';
 import { receiptPng } from '../receiptPng.mjs';
-import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, vaNumber } from '../payments.mjs';
-import { PAYMENT_STEPS } from './91-payment-instruction.mjs';
+import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, PAYMENT_STEPS, VIRTUAL_ACCOUNTS, vaNumber } from '../payments.mjs';
 
 const filledId = (value) => value !== null && value !== undefined && value !== '';
 const hasTransferChannel = (record) => ['instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'transfer_channel_id'].some((k) => filledId(record[k]));
