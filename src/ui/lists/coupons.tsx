@@ -422,13 +422,11 @@ export function CouponDetails({ item, isLast = false }: { item: CouponCardItem; 
     );
   }
 
-  // a voucher that cannot be used is a plain card, not a disabled touchable: its "See detail"
-  // words must take their own press, which a disabled touchable around them would swallow
-  const Ticket = eligible ? TouchableOpacity : View;
   return (
-    <Ticket
+    <TouchableOpacity
       testID={`coupon_details_${item.code ?? ''}`}
-      {...(eligible ? { onPress: item.onPressDetail } : null)}
+      disabled={!eligible}
+      onPress={item.onPressDetail}
       style={[iosShadow, styles.ticket, { marginBottom: isLast ? 24 : 8 }]}
     >
       <View testID="coupon_band" style={[styles.band, { backgroundColor: eligible ? appColors.lightPinkFD : appColors.greyE6 }]}>
@@ -491,7 +489,7 @@ export function CouponDetails({ item, isLast = false }: { item: CouponCardItem; 
           </TypeVuxStdBold>
         </View>
       </View>
-    </Ticket>
+    </TouchableOpacity>
   );
 }
 
