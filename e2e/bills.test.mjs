@@ -117,3 +117,36 @@ test('"Phone & Bills" on the home asks an account still in verification to wait,
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
+
+test('a postpaid bill shows both fees struck through with FREE; after "PLN Token" and back, the same number pasted at once is checked again', async () => {
+  const { page, context, errors } = await openBillsHome();
+  await page.getByTestId('bills_service_pln').first().click();
+  await waitForRoute(page, 'PPOBBilling', { screen: 'meter_customer_id' });
+  await page.getByTestId('bill_tab_1').first().click();
+  await typeNumber(page, '1234567890', '12345678902');
+  const bill = page.locator('[data-testid="postpaid_bill"] >> visible=true').first();
+  await bill.getByText('AGUS PRANOTO').first().waitFor({ timeout: 10000 });
+  assert.equal(await bill.getByTestId('postpaid_admin_fee').textContent(), 'IDR 6,500 FREE');
+  assert.equal(await bill.getByTestId('postpaid_penalty_fee').textContent(), 'IDR 0 FREE');
+  for (const fee of ['postpaid_admin_fee_struck', 'postpaid_penalty_fee_struck']) {
+    const line = await bill.getByTestId(fee).evaluate((node) => getComputedStyle(node).textDecorationLine);
+    assert.equal(line, 'line-through', fee);
+  }
+  const submit = page.locator('[data-testid="bill_submit"] >> visible=true').first();
+  assert.equal(await submit.getAttribute('aria-disabled'), null);
+
+  // "PLN Token", back to "PLN Postpaid", and the same number pasted at once
+  await page.getByTestId('bill_tab_0').first().click();
+  await page.getByTestId('bill_tab_1').first().click();
+  assert.equal(await field(page).inputValue(), '');
+  const before = (await checks()).length;
+  await field(page).fill('12345678902');
+  for (let i = 0; i < 40 && (await checks()).length === before; i += 1) await page.waitForTimeout(100);
+  const again = (await checks()).slice(before);
+  assert.equal(again.length, 1, 'the pasted number is checked');
+  assert.match(decodeURIComponent(again[0].rawQuery), /q\[payment_type_eq\]=pln_postpaid/);
+  await bill.getByText('AGUS PRANOTO').first().waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="bill_submit"]')].some((b) => b.offsetParent !== null && b.getAttribute('aria-disabled') !== 'true'), null, { timeout: 10000 });
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

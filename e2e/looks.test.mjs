@@ -624,6 +624,13 @@ for (const lang of LANGUAGES) {
     await lookClear(page, 'top-up-form', lang.code, 'TopUpVodUviScreen');
     await openBillsFromHome(page);
     await lookClear(page, 'bills-home', lang.code, 'PPOBScreen');
+    // the postpaid electricity bill: both fees struck through and free
+    await shown(page, 'bills_service_pln').click({ timeout: 15000 });
+    await waitForRoute(page, 'PPOBBilling', { screen: 'PPOBBillingScreen' });
+    await shown(page, 'bill_tab_1').click({ timeout: 15000 });
+    await shown(page, 'meter_customer_id').fill('12345678902');
+    await shown(page, 'postpaid_penalty_fee').waitFor({ timeout: 15000 });
+    await lookClear(page, 'bill-postpaid', lang.code, 'PPOBBillingScreen');
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });

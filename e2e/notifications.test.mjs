@@ -154,3 +154,30 @@ test('an empty list says so; a failing list shows the error screen and reloads; 
   assert.deepEqual(appErrors(sg.errors), []);
   await sg.context.close();
 });
+
+test('the back key closes the list as its close icon does, in both editions', async () => {
+  const opened = await openFromAccountBell(ID_EMAIL, entries(2));
+  const { page } = opened;
+  const list = page.getByTestId('NotificationListScreen');
+  await waitForRows(page, 2);
+  assert.equal(await page.evaluate(() => globalThis.__QV_DEV__.pressBack()), true);
+  await list.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('notif_button').last().click();
+  await waitForRows(page, 2);
+  await page.getByTestId('close_notification').last().click();
+  await list.waitFor({ state: 'detached', timeout: 10000 });
+  // the tabs are there again: the bell opens the list once more
+  await page.getByTestId('notif_button').last().click();
+  await waitForRows(page, 2);
+  assert.deepEqual(appErrors(opened.errors), []);
+  await opened.context.close();
+
+  const sg = await openFromAccountBell(SG_EMAIL, entries(1), { account: 'tab_SGDAccount', storage: { isSG: 'true' } });
+  await sg.page.getByTestId('SGDNotificationListScreen').waitFor({ timeout: 15000 });
+  await waitForRows(sg.page, 1);
+  assert.equal(await sg.page.evaluate(() => globalThis.__QV_DEV__.pressBack()), true);
+  await sg.page.getByTestId('SGDNotificationListScreen').waitFor({ state: 'detached', timeout: 10000 });
+  await sg.page.getByTestId('notif_button').last().waitFor({ timeout: 10000 });
+  assert.deepEqual(appErrors(sg.errors), []);
+  await sg.context.close();
+});

@@ -100,11 +100,48 @@ test('a local batch gets the hub virtual account under its own key, is submitted
   assert.deepEqual(channel.body, { batch: { instamoney_virtual_account_id: null, davadorozov_virtual_account_id: 202, transfer_channel_id: null, beneficiary_owner_id: owner.id } });
   assert.equal((await requestsTo(env, `/api/local_transfer/batches/${batch.id}/submit`, 'POST')).length, 1);
 
-  // the backend opens the submitted batch for payment
-  await env.control('PATCH', `transactions/${batch.id}`, { state: 'waiting_for_payment' });
+  // the submitted batch waits for its payment into the user's own number at the hub's BNI account
+  await page.getByTestId('PaymentInstructionScreen').getByText(/^98820\d{11}$/).first().waitFor({ timeout: 15000 });
   await page.getByTestId('i_have_paid').first().click();
   await page.getByTestId('PaymentProcessingScreen').waitFor({ timeout: 10000 });
   assert.equal((await requestsTo(env, `/api/local_transfer/batches/${batch.id}/claim`, 'POST')).length, 1);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a local transfer of one paid by a bank\'s virtual account shows the backend\'s number, and I Have Paid reaches the processing screen', async () => {
+  const { page, context, errors, uid } = await openAtHome(env, EMAIL, { prepare: (id) => env.control('PATCH', `profiles/${id}`, { allow_local_transfer: true }) });
+  const seeded = await env.control('POST', 'seed', {
+    uid,
+    beneficiary_owners: [{ ...OWNER, transfer_channel: 'bca' }],
+    transactions: [
+      {
+        kind: 'local',
+        state: 'created',
+        total_amount: '150000',
+        total_transfer_fee: '0.0',
+        total_amount_receipt: '150000',
+        transactions: [{ amount: '150000', recipient: { account_name: 'Ana Putri', account_number: '1110001' } }],
+      },
+    ],
+  });
+  const [batch] = seeded.transactions;
+  await openDetails(page, batch, 'va_bca_0', { local: true });
+  await sendEnabled(page);
+  await page.getByTestId('confirm_send_money').click();
+  const instruction = page.getByTestId('PaymentInstructionScreen');
+  await instruction.waitFor({ timeout: 15000 });
+  const [channel] = await requestsTo(env, `/api/local_transfer/batches/${batch.id}`, 'PUT');
+  assert.equal(channel.body.batch.instamoney_virtual_account_id, 101);
+  assert.equal((await requestsTo(env, `/api/local_transfer/batches/${batch.id}/submit`, 'POST')).length, 1);
+  // the number the backend gave the batch: the user's own BCA virtual account
+  await instruction.getByText(/^39358\d{11}$/).first().waitFor({ timeout: 15000 });
+  await page.getByTestId('i_have_paid').first().click();
+  await page.getByTestId('PaymentProcessingScreen').waitFor({ timeout: 10000 });
+  const claims = await requestsTo(env, `/api/local_transfer/batches/${batch.id}/claim`, 'POST');
+  assert.equal(claims.length, 1);
+  await page.getByText('this batch does not wait for payment').waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
+  assert.equal(await page.getByText('this batch does not wait for payment').count(), 0);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -133,3 +133,51 @@ test('seeded reminders are listed in order; the switch, a confirmed edit and a d
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
+
+test('the target box shows only the formatted digits of what is typed or pasted, keeps to its limit, and a long target is sent as typed', async () => {
+  const { page, context, errors } = await openAtHome(env, EMAIL);
+  await openReminders(page);
+  await pressInModal(page, 'Create Reminder');
+  await page.getByTestId('SetRateReminderScreen').waitFor({ timeout: 15000 });
+  await chooseCountry(page, 'United States');
+  await page.getByTestId('current_rate').getByText('1 USD = IDR 16,250').waitFor({ timeout: 15000 });
+  const box = rateField(page);
+  const pasted = async (text) => {
+    await box.focus();
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.insertText(text);
+  };
+
+  await box.fill('');
+  await box.pressSequentially('abc', { delay: 40 });
+  await page.waitForTimeout(700);
+  assert.equal((await box.inputValue()).trim(), '');
+  for (const [typed, shown] of [
+    ['<script>alert(1)</script>', '1'],
+    ['15000😀', '15,000'],
+    ['١٢٣٤', ''],
+    ['16000.5', '16,000.5'],
+  ]) {
+    await pasted(typed);
+    await page.waitForTimeout(700);
+    assert.equal((await box.inputValue()).trim(), shown, typed);
+  }
+  await box.fill('16000');
+  await box.pressSequentially('x', { delay: 40 });
+  await page.waitForTimeout(700);
+  assert.equal(await box.inputValue(), '16,000');
+
+  // thirty nines pasted: the box takes what its limit allows, and the target goes as those digits
+  await pasted('9'.repeat(30));
+  await page.waitForTimeout(300);
+  const kept = await box.inputValue();
+  assert.ok(kept.length <= 15 && /^[\d,]+$/.test(kept), kept);
+  await page.getByTestId('chip_1').click();
+  await create(page).click();
+  await page.getByTestId('RateReminderListScreen').waitFor({ timeout: 15000 });
+  const [posted] = await requestsTo(env, '/api/rate_reminders', 'POST');
+  assert.equal(posted.body.input_rate, kept.replace(/,/g, ''));
+  assert.doesNotMatch(posted.body.input_rate, /e/i);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

@@ -56,3 +56,22 @@ test('the list opens a voucher in its sheet with the transfer; an applied vouche
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
+
+test('a voucher that does not fit the transfer takes no press on its card, but its "See detail" words open its detail', async () => {
+  const { page, context, errors } = await logIn('verified.id@quelvora.test');
+  await openSendTab(env, page);
+  await waitForText(page, 'row_converted_amount_value', 'IDR 19,935,000');
+  await page.getByTestId('add_coupon_button').first().click();
+  const list = page.getByTestId('SelectCouponScreen');
+  const card = list.getByTestId('coupon_details_KOREA20');
+  await card.waitFor({ timeout: 10000 });
+  await card.getByTestId('coupon_see_detail').waitFor({ timeout: 10000 });
+  await card.click({ position: { x: 30, y: 70 } });
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByTestId('CouponDetailsScreen').count(), 0, 'the card itself opens nothing');
+  await card.getByTestId('coupon_see_detail').click();
+  const sheetDetail = page.getByTestId('CouponDetailsScreen');
+  await sheetDetail.getByTestId('coupon_detail_code').getByText('KOREA20').waitFor({ timeout: 10000 });
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

@@ -25,6 +25,27 @@ export const MANUAL_TRANSFERS = [
   { id: 305, name: 'danamon', display_name: 'Danamon' },
 ];
 
+/** The number of a user's own virtual account at a bank: the bank's prefix, then the user's id. */
+export function vaNumber(prefix, profile) {
+  return `${prefix}${String(profile?.id ?? 0).padStart(11, '0')}`;
+}
+
+/** The how-to-pay steps a record waiting for a transfer carries. */
+export const PAYMENT_STEPS = [
+  {
+    title_eng: '<b>ATM</b>',
+    title_idn: '<b>ATM</b>',
+    content_eng: '<p>1. Insert your card.</p><p>2. Choose <b>Transfer</b> and enter the account number.</p>',
+    content_idn: '<p>1. Masukkan kartu.</p><p>2. Pilih <b>Transfer</b> dan masukkan nomor rekening.</p>',
+  },
+  {
+    title_eng: 'Mobile banking',
+    title_idn: 'Mobile banking',
+    content_eng: '<p>Open your banking app and pay the exact amount.</p>',
+    content_idn: '<p>Buka aplikasi bankmu dan bayar sesuai nominal.</p>',
+  },
+];
+
 /** The caller's top-ups and bill payments, made on first use. */
 export function paymentRecordsOf(app, uid) {
   let entry = app.state.payment.records.get(uid);

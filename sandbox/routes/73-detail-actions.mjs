@@ -11,13 +11,49 @@
 //         destination_account_number, destination_account_name } }  the same for a local batch
 //         An account number starting "000" is refused: 422 { message }. Bodies missing a field: 422.
 //   POST  /api/local_transfer/batches/:id/retry   a new batch of the failed transfers { data: { data } }
-//   POST  /api/local_transfer/batches/:id/submit  a local invoice's payment link on the fake gateway { data: { data } }
+//   POST  /api/local_transfer/batches/:id/submit  a batch given a virtual account or a plain-transfer bank
+//         (PUT /api/local_transfer/batches/:id) moves from "created" to "waiting_for_payment" with its
+//         `virtual_account` { account_bank, account_number } (the user's own number at that bank) or, for
+//         a plain transfer, its `transfer_channel` and an `automated_payment` with a unique code (422
+//         once submitted); a wallet-linked batch is paid from the wallet; otherwise (a card batch, a
+//         local invoice) the payment link on the fake gateway. Answers { data: { data } }
 import { gatewayLink } from '../gateway.mjs';
 import { HttpError } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { DETAIL_PATHS, completeTransaction, currentState, moveTransaction, publicTransaction } from '../records.mjs';
 import { payTransactionFromWallet } from '../wallet.mjs';
 import { receiptPng } from '../receiptPng.mjs';
+import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, PAYMENT_STEPS, VIRTUAL_ACCOUNTS, vaNumber } from '../payments.mjs';
+
+const filledId = (value) => value !== null && value !== undefined && value !== '';
+const hasTransferChannel = (record) => ['instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'transfer_channel_id'].some((k) => filledId(record[k]));
+
+/**
+ * A submitted batch opens for its payment: into the user's own virtual account at the chosen bank
+ * (the provider's or the payment hub's), or by a plain transfer to the bank's receiving account
+ * with a unique code added to the total, as a backend does.
+ */
+function openForTransfer(app, uid, record) {
+  const profile = app.state.profiles.get(uid);
+  const va = filledId(record.instamoney_virtual_account_id)
+    ? VIRTUAL_ACCOUNTS.find((v) => String(v.id) === String(record.instamoney_virtual_account_id))
+    : filledId(record.davadorozov_virtual_account_id)
+      ? HUB_VIRTUAL_ACCOUNTS.find((v) => String(v.id) === String(record.davadorozov_virtual_account_id))
+      : undefined;
+  if (va) {
+    record.virtual_account = { account_bank: va.account_bank, account_number: vaNumber(va.prefix, profile) };
+    record.transfer_channel = { name: va.account_bank };
+  } else {
+    const bank = MANUAL_TRANSFERS.find((m) => String(m.id) === String(record.transfer_channel_id));
+    if (!bank) throw new HttpError(422, { errors: ['transfer_channel_id is not a payment bank'] });
+    record.transfer_channel = { name: bank.name };
+    const total = Number(String(record.total_amount ?? '0').replace(/[^0-9.]/g, '')) || 0;
+    const code = 100 + (Number(record.id) % 900);
+    record.automated_payment ??= { generated_amount: String(total + code), difference_amount: String(code) };
+  }
+  record.payment_instruction ??= PAYMENT_STEPS;
+  moveTransaction(record, 'waiting_for_payment');
+}
 
 export const REFUSED_ACCOUNT_MESSAGE = 'The destination account cannot receive refunds. Please use another account';
 
@@ -124,6 +160,14 @@ export default function register(app) {
       // a batch linked to the wallet is paid from it by its submit, once
       if (record.voduvi_paid_at || currentState(record) !== 'created') throw new HttpError(422, { errors: ['this batch does not wait for payment'] });
       payTransactionFromWallet(app, uid, record, record.voduvi_id);
+      record.submit_count = (record.submit_count ?? 0) + 1;
+      return { data: { data: publicTransaction(record) } };
+    }
+    // a batch given a virtual account or a bank for a plain transfer (PUT …/:id) waits for that
+    // payment once submitted, with the account it is paid into
+    if (!record.credit_card_id && hasTransferChannel(record)) {
+      if (currentState(record) !== 'created') throw new HttpError(422, { errors: ['this batch has been submitted already'] });
+      openForTransfer(app, uid, record);
       record.submit_count = (record.submit_count ?? 0) + 1;
       return { data: { data: publicTransaction(record) } };
     }

@@ -74,4 +74,28 @@ describe('batch actions', () => {
     expect(mailed.status).toBe(200);
     expect(sandbox.app.outbox.some((e) => e.kind === 'batch_receipts' && e.batch_id === batch.id)).toBe(true);
   });
+
+  it.each([
+    ['the provider\'s virtual account', { instamoney_virtual_account_id: 101, davadorozov_virtual_account_id: null, transfer_channel_id: null }, { account_bank: 'bca', prefix: '39358' }],
+    ['the hub\'s virtual account', { instamoney_virtual_account_id: null, davadorozov_virtual_account_id: 202, transfer_channel_id: null }, { account_bank: 'bni', prefix: '98820' }],
+    ['a plain bank transfer', { instamoney_virtual_account_id: null, davadorozov_virtual_account_id: null, transfer_channel_id: 302 }, null],
+  ])('a batch paid by %s waits for payment once submitted, and its claim is taken', async (_case, channel, va) => {
+    const me = await signIn();
+    const [batch] = await seed(me.uid, [{ kind: 'local', state: 'created', total_amount: '300000', transactions: [{ amount: '300000' }] }]);
+    const path = `/id/api/local_transfer/batches/${batch.id}`;
+    expect((await call('PUT', path, { token: me.idToken, body: { batch: { ...channel, beneficiary_owner_id: null } } })).status).toBe(200);
+    const submitted = await call('POST', `${path}/submit`, { token: me.idToken });
+    expect(submitted.status).toBe(200);
+    const record = submitted.body.data.data;
+    expect(record.state_v2 ?? record.state).toBe('waiting_for_payment');
+    if (va) {
+      expect(record.virtual_account.account_bank).toBe(va.account_bank);
+      expect(record.virtual_account.account_number).toMatch(new RegExp(`^${va.prefix}\\d{11}$`));
+    } else {
+      expect(record.transfer_channel).toEqual({ name: 'bni' });
+      expect(Number(record.automated_payment.generated_amount) - 300000).toBe(Number(record.automated_payment.difference_amount));
+    }
+    expect((await call('POST', `${path}/submit`, { token: me.idToken })).status).toBe(422);
+    expect((await call('POST', `${path}/claim`, { token: me.idToken })).status).toBe(200);
+  });
 });

@@ -41,7 +41,7 @@ import { requireUser } from '../auth.mjs';
 import { buildSettings } from '../../build-settings.mjs';
 import { currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
 import { recordsOf } from '../userRecords.mjs';
-import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, movePaymentRecordById, paymentRecordsOf, recordPaymentReport } from '../payments.mjs';
+import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, movePaymentRecordById, paymentRecordsOf, recordPaymentReport, vaNumber } from '../payments.mjs';
 import { findSgTopUp, moveSgTopUp } from '../sgWallet.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -138,10 +138,6 @@ function paymentMethods(app, ctx, { withCards }) {
     description: { en: 'Visa, Mastercard, or JCB', id: 'Visa, Mastercard, atau JCB' },
   };
   return body;
-}
-
-function vaNumber(prefix, profile) {
-  return `${prefix}${String(profile?.id ?? 0).padStart(11, '0')}`;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -41,27 +41,12 @@ import { requireUser } from '../auth.mjs';
 import { completeTransaction, currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
 import { settleBill } from '../billDetails.mjs';
 import { recordsOf } from '../userRecords.mjs';
-import { recordPaymentReport } from '../payments.mjs';
+import { PAYMENT_STEPS, recordPaymentReport } from '../payments.mjs';
 import { debitWallet, walletOf } from '../wallet.mjs';
 import { loyaltyOf, ownDisbursement } from '../loyalty.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const WAITING = ['waiting_for_payment', 'waiting_payment'];
-
-export const PAYMENT_STEPS = [
-  {
-    title_eng: '<b>ATM</b>',
-    title_idn: '<b>ATM</b>',
-    content_eng: '<p>1. Insert your card.</p><p>2. Choose <b>Transfer</b> and enter the account number.</p>',
-    content_idn: '<p>1. Masukkan kartu.</p><p>2. Pilih <b>Transfer</b> dan masukkan nomor rekening.</p>',
-  },
-  {
-    title_eng: 'Mobile banking',
-    title_idn: 'Mobile banking',
-    content_eng: '<p>Open your banking app and pay the exact amount.</p>',
-    content_idn: '<p>Buka aplikasi bankmu dan bayar sesuai nominal.</p>',
-  },
-];
 
 function noBody(ctx) {
   if (ctx.body !== undefined && ctx.body !== '' && !(isRecord(ctx.body) && Object.keys(ctx.body).length === 0)) {

@@ -39,6 +39,7 @@ import {
   requestValues,
   startValues,
   suggestsRate,
+  targetRateText,
   type RateReminder,
   type ReminderForm,
 } from './rateReminderRules';
@@ -52,6 +53,9 @@ export const currentRatePath = (countryId: unknown) =>
   `/api/conversion_rates/get_rates.json?amount=20000000&sender_country_id=95&receipt_country_id=${encodeURIComponent(String(countryId ?? ''))}`;
 
 const isValid = (values: Partial<ReminderForm>) => Boolean(values.receipt_country && (values.receipt_country as { value?: unknown }).value !== undefined) && typeof values.input_rate === 'string' && values.input_rate !== '';
+
+/** The target box takes at most this many characters, commas included ("999,999,999,999"). */
+export const RATE_TARGET_MAX_LENGTH = 15;
 
 export function SetRateReminderScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
   const { tGeneral, tSend } = useLanguage();
@@ -111,7 +115,8 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Navig
   };
 
   const onChangeRate = (text: number | string) => {
-    const formatted = String(formatCurrency(String(text)) ?? '');
+    // the target is the digits typed (one decimal point allowed), with thousands commas, within the box's limit
+    const formatted = targetRateText(String(text), RATE_TARGET_MAX_LENGTH);
     setRateText(formatted);
     form.setValue('input_rate', formatted, { shouldDirty: true, shouldTouch: true });
   };
@@ -215,7 +220,7 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Navig
                 ]}
               />
               <View testID="rate_field">
-                <GrowingTextInput currency withLine keyboardType="number-pad" value={rateText} onChangeText={onChangeRate} />
+                <GrowingTextInput currency withLine keyboardType="number-pad" maxLength={RATE_TARGET_MAX_LENGTH} value={rateText} onChangeText={onChangeRate} />
               </View>
               <View style={styles.currentRow}>
                 <BlinkingText style={styles.dot}>• </BlinkingText>

@@ -1,6 +1,6 @@
 // Rate reminders apart from their screens: the record, the list's order and texts, the current
 // rate, the target's checks and the channel choice.
-import { formatCurrency, pureNumber } from '#/app/helpers';
+import { formatCurrency, pureNumber, typedAmountText } from '#/app/helpers';
 
 export type RateReminder = {
   id?: number | string;
@@ -108,4 +108,18 @@ export function suggestsRate(item: RateReminder | null | undefined, chosenIso: u
 export function requestValues(values: ReminderForm): Record<string, unknown> {
   const { email: _email, notif: _notif, ...rest } = values;
   return rest;
+}
+
+/**
+ * The target box's text for what was typed or pasted: its digits (one decimal point allowed) with
+ * thousands commas, cut from the end until it fits `limit` characters, commas included.
+ */
+export function targetRateText(typed: string, limit: number): string {
+  let kept = typedAmountText(typed);
+  let shown = String(formatCurrency(kept) ?? '');
+  while (shown.length > limit && kept.length > 0) {
+    kept = kept.slice(0, -1);
+    shown = String(formatCurrency(kept) ?? '');
+  }
+  return shown;
 }

@@ -114,6 +114,29 @@ export function plainRoundedAmount(amount: AmountInput, places: number = 2): str
   return toPlainText(roundHalfUp(parseDecimal(amount || 0), Math.max(0, places)));
 }
 
+/**
+ * What an amount box keeps of a typed or pasted text: the ASCII digits and the first decimal point,
+ * nothing else (letters, signs, mark-up, emoji and other scripts' digits are dropped). A text
+ * without digits gives "".
+ */
+export function typedAmountText(text: string): string {
+  const kept = String(text ?? '').replace(/[^0-9.]/g, '');
+  const point = kept.indexOf('.');
+  const single = point < 0 ? kept : `${kept.slice(0, point + 1)}${kept.slice(point + 1).replace(/\./g, '')}`;
+  return /\d/.test(single) ? single : '';
+}
+
+/**
+ * An amount as the plain number text a request carries: no thousands commas, no exponent
+ * ("1,234.5" gives "1234.5", thirty nines stay thirty nines). Nothing readable gives "".
+ */
+export function plainAmountText(amount: AmountInput): string {
+  if (amount === null || amount === undefined || amount === false || amount === '') return '';
+  if (typeof amount === 'number' && !Number.isFinite(amount)) return '';
+  if (typeof amount === 'string' && !/\d/.test(amount)) return '';
+  return toPlainText(parseDecimal(amount));
+}
+
 /** a − b, exact on the decimals as written, as plain text ("1,000,000" − "25,000" gives "975000"). */
 export function subtractAmounts(a: AmountInput, b: AmountInput): string {
   const x = parseDecimal(a || 0);

@@ -9,9 +9,11 @@ export {
   formatCurrencyNoDecimal,
   formatCurrencyRoundDown,
   formatCurrencyWithoutDecimal,
+  plainAmountText,
   plainRoundedAmount,
   pureNumber,
   subtractAmounts,
+  typedAmountText,
   unformat,
 } from './amounts';
 export type { AmountInput, Formatted } from './amounts';

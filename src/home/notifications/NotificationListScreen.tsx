@@ -1,7 +1,9 @@
 // The signed-in user's notifications, page by page in the backend's order: "Mark all as read",
 // pull-to-refresh, and a press that marks the entry read and opens what it points to.
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { closeNotificationList } from '#/navigation/headers/headerRules';
+import { device } from '#/platform/device';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import dayjs from 'dayjs';
 import { eventsTracker } from '#/app/analytics';
@@ -32,6 +34,20 @@ export function notificationDateLine(createdAt: string | null | undefined): stri
   return `${customDateFormatter(createdAt)} | ${time.isValid() ? time.format('HH:mm') : '00:00'}`;
 }
 
+/** While the list has focus, the phone's back key closes it as its header's close icon does. */
+function useCloseOnBack(isSG: boolean) {
+  const navigation = useNavigation() as Parameters<typeof closeNotificationList>[0];
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = device.addBackHandler(() => {
+        closeNotificationList(navigation, isSG);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, isSG]),
+  );
+}
+
 /** The page keeps to the screen's height and scrolls inside its list, so the list knows when its end comes near. */
 function useOwnScroll() {
   const navigation = useNavigation() as { setOptions?: (options: { cardStyle: object }) => void };
@@ -42,6 +58,7 @@ function useOwnScroll() {
 
 export function NotificationListScreen({ isSG = false, getNumberSG }: NotificationListScreenProps) {
   useOwnScroll();
+  useCloseOnBack(isSG);
   const s = useScale();
   const window = useWindowDimensions();
   const dispatch = useAppDispatch();

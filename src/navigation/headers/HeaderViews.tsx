@@ -17,7 +17,7 @@ import type { RouteEntry } from '../routeEntry';
 import { ContactUsButton } from './ContactUsButton';
 import { useHeaderContext } from './HeaderContext';
 import { HeaderControl } from './headerControls';
-import { hasBackControl, pressBack, rightSlotFor, type HeaderParams } from './headerRules';
+import { closeNotificationList, hasBackControl, pressBack, rightSlotFor, type HeaderParams } from './headerRules';
 
 type Nav = StackNavigationProp<ParamListBase>;
 
@@ -79,7 +79,7 @@ export function RightSlotView({ entry, params, navigation }: { entry: RouteEntry
       );
     case 'close':
       return (
-        <Pressable onPress={() => navigation.goBack()} style={styles.right} {...accessibleButton('close_notification')}>
+        <Pressable onPress={() => closeNotificationList(navigation, isSG)} style={styles.right} {...accessibleButton('close_notification')}>
           <Glyph set="MaterialIcons" name="close" size={24} color={appColors.white} />
         </Pressable>
       );

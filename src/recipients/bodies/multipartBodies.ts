@@ -2,7 +2,7 @@
 // ordered list of named parts (the source record's keys in order, then any part it adds); it sends
 // nothing. The caller sets the stored multipart flag around the request (the backend client then
 // sends "multipart/form-data") and hands `toFormData(body)` to the request.
-import { pureNumber } from '#/app/helpers';
+import { plainAmountText } from '#/app/helpers';
 
 /** A file part, as the image and document pickers give it. */
 export type MultipartFile = { uri: string; name?: string; type?: string };
@@ -56,7 +56,8 @@ export function prepareNotifToggle(record: AnyRecord | null | undefined): Multip
 }
 
 /**
- * A rate reminder: the chosen country as `receipt_country_id`, the typed rate as a plain number, the
+ * A rate reminder: the chosen country as `receipt_country_id`, the typed rate as a plain number text
+ * (thousands commas removed, never in exponent form, so a long target is sent as typed), the
  * notification choice as given and every other choice as its selection's value (a plain text as it
  * is); always active. The plain e-mail and push flags of the form have no selection value and give no
  * part: the backend reads that choice from `notif_preferences`.
@@ -66,7 +67,7 @@ export function prepareSaveRateReminder(values: AnyRecord | null | undefined): M
   for (const [key, value] of Object.entries(values ?? {})) {
     if (key === 'notif_preferences') push(body, key, value);
     else if (key === 'receipt_country') push(body, 'receipt_country_id', selectionValue(value));
-    else if (key === 'input_rate') push(body, key, isAbsent(value) || value === '' ? undefined : pureNumber(value as string));
+    else if (key === 'input_rate') push(body, key, isAbsent(value) || value === '' ? undefined : plainAmountText(value as string | number) || '0');
     else push(body, key, typeof value === 'boolean' ? undefined : selectionValue(value));
   }
   push(body, 'is_active', true);

@@ -52,7 +52,7 @@ export { useFormField, useKitFormState, writeField } from './formKit';
 export type { KitFormState, FieldBinding } from './formKit';
 export { BottomSheetKit } from './BottomSheetKit';
 export type { BottomSheetHandle, BottomSheetKitProps } from './BottomSheetKit';
-export { useDebounce } from './fields/useDebounce';
+export { useDebounce, useSettledValue } from './fields/useDebounce';
 export { FloatingLabelField } from './fields/FloatingLabelField';
 export { KeptTextInput, useKeptText, type KeptTextInputProps } from './fields/KeptTextInput';
 export { sameAmountText } from './fields/keptText';

@@ -187,6 +187,43 @@ function BillRow({
   );
 }
 
+/** The admin fee a postpaid bill would carry, shown struck through while it is waived. */
+export const POSTPAID_ADMIN_FEE = 6500;
+
+/**
+ * A fee of the postpaid bill: waived (the bill carries none) it shows its list price struck
+ * through and "FREE"; a fee the bill does carry is shown as the amount that is paid.
+ */
+function FeeRow({
+  title,
+  fee,
+  listPrice,
+  free,
+  testID,
+}: {
+  title: string;
+  fee: number;
+  listPrice: number;
+  free: string;
+  testID: string;
+}) {
+  const waived = !(fee > 0);
+  return (
+    <BillRow title={title}>
+      {waived ? (
+        <TypeVuxStdReguler testID={testID}>
+          <TypeVuxStdReguler style={styles.struck} testID={`${testID}_struck`}>
+            {idr(listPrice)}
+          </TypeVuxStdReguler>
+          <TypeVuxStdBold style={styles.green}>{` ${free}`}</TypeVuxStdBold>
+        </TypeVuxStdReguler>
+      ) : (
+        <TypeVuxStdBold testID={testID}>{idr(fee)}</TypeVuxStdBold>
+      )}
+    </BillRow>
+  );
+}
+
 /** The postpaid bill as the customer check answered it. */
 function PostpaidBill({
   customer,
@@ -234,16 +271,20 @@ function PostpaidBill({
               value={idr(bill.amount)}
               testID="postpaid_amount"
             />
-            <BillRow title={t("Admin fee")}>
-              {adminFee === 0 ? (
-                <TypeVuxStdBold style={styles.green}>
-                  {t("FREE")}
-                </TypeVuxStdBold>
-              ) : (
-                <TypeVuxStdBold>{idr(adminFee)}</TypeVuxStdBold>
-              )}
-            </BillRow>
-            <BillRow title={t("Penalty fee")} value={idr(penalty)} />
+            <FeeRow
+              title={t("Admin fee")}
+              fee={adminFee}
+              listPrice={POSTPAID_ADMIN_FEE}
+              free={t("FREE")}
+              testID="postpaid_admin_fee"
+            />
+            <FeeRow
+              title={t("Penalty fee")}
+              fee={penalty}
+              listPrice={0}
+              free={t("FREE")}
+              testID="postpaid_penalty_fee"
+            />
             <View style={styles.dashed} />
             <BillRow
               title={t("Total bill amount")}
@@ -284,6 +325,7 @@ const styles = StyleSheet.create({
   pink: { color: appColors.pinkDA, marginTop: 4 },
   grey: { color: appColors.grey90 },
   green: { color: appColors.teal },
+  struck: { color: appColors.grey6C, textDecorationLine: "line-through" },
   card: {
     borderRadius: 12,
     padding: 16,

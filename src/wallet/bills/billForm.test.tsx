@@ -240,4 +240,65 @@ describe("the bill form", () => {
       screen.getByTestId("bill_submit").getAttribute("aria-disabled"),
     ).toBe("true");
   });
+
+  it("shows both postpaid fees struck through and FREE, and checks the same number again right after a tab change", async () => {
+    const bill = { name: "AGUS PRANOTO", period: "2026-12", amount: 245000, admin_fee: 0, penalty_fee: 0, total_amount: 245000 };
+    const check = vi.spyOn(requests, "checkCustomer").mockResolvedValue({
+      id: 9,
+      customer_details: { name: "AGUS PRANOTO" },
+      number: "12345678902",
+      payment_type: "pln_postpaid",
+      bill,
+    });
+    vi.spyOn(requests, "getProducts").mockResolvedValue([]);
+    renderNavigation(
+      <PPOBBillingScreen
+        navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
+        route={{ params: { title: "Token PLN", label: "Token PLN", item: { payment_type: "pln_postpaid" } } }}
+      />,
+    );
+    await screen.findByTestId("meter_customer_id");
+    type("12345678902");
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await screen.findByTestId("postpaid_bill");
+    expect(screen.getByTestId("postpaid_admin_fee").textContent).toBe("IDR 6,500 FREE");
+    expect(screen.getByTestId("postpaid_admin_fee_struck").textContent).toBe("IDR 6,500");
+    expect(screen.getByTestId("postpaid_penalty_fee").textContent).toBe("IDR 0 FREE");
+    expect(screen.getByTestId("postpaid_penalty_fee_struck").textContent).toBe("IDR 0");
+    expect(check).toHaveBeenCalledTimes(1);
+
+    // to "PLN Token" and back, then the same number pasted at once, within the check's wait
+    fireEvent.click(screen.getByTestId("bill_tab_0"));
+    fireEvent.click(screen.getByTestId("bill_tab_1"));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    type("12345678902");
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(check.mock.calls[1].slice(0, 2)).toEqual(["12345678902", "pln_postpaid"]);
+    await screen.findByTestId("postpaid_bill");
+    expect(screen.getByTestId("bill_submit").getAttribute("aria-disabled")).toBeNull();
+  });
+
+  it.each([
+    ["a charged admin fee", { admin_fee: 2500, penalty_fee: 0 }, "IDR 2,500", "IDR 0 FREE"],
+    ["a charged penalty", { admin_fee: 0, penalty_fee: 10000 }, "IDR 6,500 FREE", "IDR 10,000"],
+  ])("%s is shown as the amount paid", async (_case, fees, admin, penalty) => {
+    vi.spyOn(requests, "checkCustomer").mockResolvedValue({
+      id: 9,
+      customer_details: { name: "AGUS PRANOTO" },
+      bill: { name: "AGUS PRANOTO", period: "2026-12", amount: 245000, total_amount: 245000, ...fees },
+    });
+    vi.spyOn(requests, "getProducts").mockResolvedValue([]);
+    renderNavigation(
+      <PPOBBillingScreen
+        navigation={{ navigate: vi.fn(), goBack: vi.fn() }}
+        route={{ params: { title: "Token PLN", label: "Token PLN", item: { payment_type: "pln_postpaid" } } }}
+      />,
+    );
+    type("12345678902");
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await screen.findByTestId("postpaid_bill");
+    expect(screen.getByTestId("postpaid_admin_fee").textContent).toBe(admin);
+    expect(screen.getByTestId("postpaid_penalty_fee").textContent).toBe(penalty);
+  });
 });

@@ -9,7 +9,7 @@ import { logger } from "#/platform/logger";
 import { formatContactNumber, formatPrefixNumber } from "#/app/forms";
 import { deviceContacts } from "#/platform/contacts";
 import { typeDeciderBills } from '#/ui/lists/BillsIconDecider';
-import { useDebounce } from "#/ui/theme";
+import { useSettledValue } from "#/ui/theme";
 import { checkCustomer, getProducts } from "./billRequests";
 import type {
   BillInquiryResult,
@@ -120,7 +120,7 @@ export function usePPOBBilling(params: BillingParams, navigation: Navigation) {
   const number = String(
     useWatch({ control: form.control, name: "account_number" }) ?? "",
   );
-  const settled = useDebounce(number, CHECK_DELAY_MS);
+  const [settled, settle] = useSettledValue(number, CHECK_DELAY_MS);
 
   const [tab, setTabState] = useState(() => startTab(item));
   const tabRef = useRef(tab);
@@ -248,6 +248,9 @@ export function usePPOBBilling(params: BillingParams, navigation: Navigation) {
       productGen.current += 1;
       control.current?.abort();
       form.setValue("account_number", "");
+      // the number waiting to be checked goes too, so the same number typed or pasted again at
+      // once is a new number and is checked for the new tab
+      settle("");
       setCustomer(null);
       setProducts([]);
       setChecking(false);

@@ -1,7 +1,7 @@
 // The body of both Singapore send confirmations: the transaction and recipient cards, the wallet
 // split (local), the notes box, the accuracy note, the promo row (international) and the top-up
 // banner (local, short wallet).
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { formatCurrencyFixed, subtractAmounts, type AmountInput } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { isIndo, useLanguage } from '#/texts';
@@ -26,20 +26,25 @@ export function PromoButtonTextDecider({ value }: { value?: string | null }) {
 }
 
 export function PromoButton({ value, setCoupon, error = false, onPress }: { value?: string | null; setCoupon?: (coupon: null) => void; error?: boolean; onPress?: () => void }) {
+  // the close icon sits beside the row's touchable, not inside it: the row stops responding once a
+  // code is applied, and a disabled touchable would swallow a press on anything it holds
   return (
-    <TouchableOpacity {...accessibleButton('promo_button')} disabled={Boolean(value)} onPress={onPress} style={styles.promo}>
-      <View style={styles.row}>
-        <Glyph set="MaterialIcons" name="receipt" size={22} color={appColors.pinkDA} />
-        <View style={styles.promoText}>
-          <PromoButtonTextDecider value={value} />
+    <View style={styles.promo}>
+      <TouchableOpacity {...accessibleButton('promo_button')} disabled={Boolean(value)} onPress={onPress} style={styles.promoMain}>
+        <View style={styles.row}>
+          <Glyph set="MaterialIcons" name="receipt" size={22} color={appColors.pinkDA} />
+          <View style={styles.promoText}>
+            <PromoButtonTextDecider value={value} />
+          </View>
         </View>
-      </View>
+        {value ? null : <Glyph set="MaterialIcons" name="chevron-right" size={22} color={appColors.pinkDA} />}
+      </TouchableOpacity>
       {value ? (
-        <Glyph set="MaterialIcons" name="close" size={20} color={error ? appColors.flamingoRed : appColors.pinkDA} testID="remove_promo" onPress={() => setCoupon?.(null)} />
-      ) : (
-        <Glyph set="MaterialIcons" name="chevron-right" size={22} color={appColors.pinkDA} />
-      )}
-    </TouchableOpacity>
+        <Pressable {...accessibleButton('remove_promo')} hitSlop={12} onPress={() => setCoupon?.(null)} style={styles.promoClose}>
+          <Glyph set="MaterialIcons" name="close" size={20} color={error ? appColors.flamingoRed : appColors.pinkDA} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -94,7 +99,9 @@ const styles = StyleSheet.create({
   grey: { color: appColors.grey6C },
   pink: { color: appColors.pinkDA },
   row: { flexDirection: 'row', alignItems: 'center' },
-  promo: { height: 56, borderWidth: 1, borderColor: appColors.greyEA, borderRadius: 8, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
+  promo: { height: 56, borderWidth: 1, borderColor: appColors.greyEA, borderRadius: 8, flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  promoMain: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  promoClose: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 12 },
   promoText: { marginLeft: 10 },
   banner: { backgroundColor: appColors.lightCyan, borderRadius: 8, padding: 12, marginTop: 16, alignItems: 'center' },
   bannerText: { textAlign: 'center', color: appColors.darkBlue102 },

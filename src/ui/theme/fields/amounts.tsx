@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { pureAccessible } from '#/app/layout';
-import { formatCurrency, formatCurrencyLong, pureNumber, unformat } from '#/app/helpers';
+import { formatCurrency, formatCurrencyLong, pureNumber, typedAmountText, unformat } from '#/app/helpers';
 import type { AccessibilityRecord } from '../accessibility';
 import { appColors } from '../colors';
 import { useFormField, type KitFormState } from '../formKit';
@@ -12,7 +12,6 @@ import { FloatingLabelField, type FloatingLabelFieldHandle } from './FloatingLab
 import { inputContainerStyle, textAreaProps } from './fieldStyles';
 import { Line } from './toggles';
 import { useDebounce } from './useDebounce';
-import { KeptTextInput } from './KeptTextInput';
 
 export type GrowingTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   value?: string;
@@ -47,7 +46,9 @@ export function GrowingTextInput({
     const digits = text.replace(/[^0-9]/g, '');
     const number = digits ? pureNumber(digits) : 0;
     if (currency) {
-      setFormatted(formatCurrency(text));
+      // only the digits and one decimal point are kept: a letter, pasted mark-up or an emoji never
+      // shows, and the caller formats the same way
+      setFormatted(formatCurrency(typedAmountText(text)));
       onChangeText?.(text);
     } else {
       setFormatted(formatCurrency(number));
@@ -60,7 +61,9 @@ export function GrowingTextInput({
         {currency ? (
           <TypeVuxNeueBold style={{ fontSize, lineHeight: s.lh(34, 28), color: appColors.grey90, marginRight: 6 }}>IDR</TypeVuxNeueBold>
         ) : null}
-        <KeptTextInput
+        {/* a controlled box of its own: what it shows is always the formatted text, so a refused key
+            (a letter, a pasted tag) is taken back at once even when the formatted text is unchanged */}
+        <TextInput
           {...pureAccessible('text_input')}
           ref={input}
           autoFocus

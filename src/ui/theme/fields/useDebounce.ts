@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /**
  * A delayed copy of `value`: it takes a new value `delay` ms after the value last changed, so only
@@ -14,4 +14,20 @@ export function useDebounce<T>(value: T, delay: number): T {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
   return copy;
+}
+
+/**
+ * `useDebounce` with a way to set the delayed copy at once (`settle`): a form that clears its field
+ * also clears what waits to be checked, so the same text typed again right after is a change.
+ */
+export function useSettledValue<T>(value: T, delay: number): [T, (now: T) => void] {
+  const [copy, setCopy] = useState(value);
+  useEffect(() => {
+    const timer = setTimeout(() => setCopy(() => value), delay);
+    return () => clearTimeout(timer);
+    // only a change of the value starts a timer
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+  const settle = useCallback((now: T) => setCopy(() => now), []);
+  return [copy, settle];
 }

@@ -256,7 +256,8 @@ export function selectionModalItemConstructor({ data, defaultProps, language_pre
   if (type === 'sg_country_all' || type === 'sg_available_country') return set(firstUpper(str(record.iso_name)), record.id);
   if (type === 'sg_delivery_method') return set(byLanguage(record.name_multilanguage, language_preference), record.id);
   if (type === 'sg_bank') return { ...set(name, record.payer_id), description: record.full_name as string | undefined };
-  if (type === 'sg_carrier' || type === 'sg_ewallet') return set(upperWords(str(record.name)), record.alterra_name);
+  // an operator's name is upper-cased as a whole ("GoPay" is "GOPAY"), never split into words
+  if (type === 'sg_carrier' || type === 'sg_ewallet') return set(str(record.name).toUpperCase(), record.alterra_name);
   if (type === 'sg_pdam') return set(str(record.label), record.product_id ?? '');
   if (type === 'local_bank') return set(str(record.alias) ? str(record.alias) : str(record.full_name), record.full_name);
   if (type === 'local_interbank') return set(str(record.alias), record.id);
