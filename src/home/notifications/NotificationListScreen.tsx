@@ -2,7 +2,7 @@
 // pull-to-refresh, and a press that marks the entry read and opens what it points to.
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { closeNotificationList } from '#/navigation/headers/headerRules';
+import { closeNotificationList } from './closeNotificationList';
 import { device } from '#/platform/device';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import dayjs from 'dayjs';

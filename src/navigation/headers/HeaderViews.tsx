@@ -1,5 +1,6 @@
 // The drawings of the root stack's header: the back control, the right-hand slot and the default
 // gradient header with its title.
+import { closeNotificationList } from '#/home/notifications/closeNotificationList';
 import { isValidElement, useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
@@ -17,7 +18,7 @@ import type { RouteEntry } from '../routeEntry';
 import { ContactUsButton } from './ContactUsButton';
 import { useHeaderContext } from './HeaderContext';
 import { HeaderControl } from './headerControls';
-import { closeNotificationList, hasBackControl, pressBack, rightSlotFor, type HeaderParams } from './headerRules';
+import { hasBackControl, pressBack, rightSlotFor, type HeaderParams } from './headerRules';
 
 type Nav = StackNavigationProp<ParamListBase>;
 
