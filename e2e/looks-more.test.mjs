@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { answerPersona, appErrors, dismissModal, journeyEnv, openBillsFromHome, openChangePinFromAccount, openWalletFromHome, resizeWhenSettled, submitLogin, uidOf, waitForRoute } from './harness.mjs';
+import { answerPersona, appErrors, dismissModal, journeyEnv, openBillsFromHome, openChangePinFromAccount, openServicePicker, openWalletFromHome, resizeWhenSettled, submitLogin, uidOf, waitForRoute } from './harness.mjs';
 import { boxesOf, crossings, drawingsDrawn, glyphProblems, headerProblems, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
 import { shownStandIns } from './shownWords.mjs';
 
@@ -140,6 +140,115 @@ for (const lang of LANGUAGES) {
     await waitForRoute(page, 'FAQQuestionList', { screen: 'FAQQuestionListScreen' });
     await page.waitForTimeout(500);
     await shoot(page, 'faq-questions', lang.code, { screen: 'FAQQuestionListScreen', check: () => onWhite('FAQQuestionListScreen', '[data-testid="faq_subcategory_title"]') });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
+
+for (const lang of LANGUAGES) {
+  test(`the Indonesian send screens (${lang.code}): the history and a detail scrolled to its end, "Pick a service", editing a recipient, the local pay-by-card calculator`, async () => {
+    const uid = await uidOf(env, ID_EMAIL);
+    await answerPersona(env, uid, 3);
+    await env.control('PATCH', `profiles/${uid}`, { allow_local_transfer: true, available_for_local_transfer: true, pbc_variant_type: null });
+    const universe = { firstname: 'Akira', lastname: 'Tanaka', bank_id: 541, bank_account_number: '1234567', swift_bic_code: 'BOTKJPJT', address: 'Tokyo' };
+    await env.control('POST', 'seed', {
+      uid,
+      recipients: [
+        { name: 'Akira Tanaka', country_id: 102, bank: 'MUFG Bank', beneficiary: { id: 1, name: 'Father' }, user_detail: { bank: 'MUFG Bank', universe_data: universe } },
+        { is_local: true, name: 'PT Sumber Makmur', account_name: 'PT Sumber Makmur', account_number: '1234567890', bank_name: 'BCA' },
+      ],
+    });
+    const [remit] = (await env.control('POST', 'seed', { uid, transactions: [{ state_v2: 'completed', receipt_country: { currency: 'GBP', precision: 2, iso_name: 'UNITED KINGDOM', iso: 'GB' } }] })).transactions;
+    const { page, context, errors } = await signIn(lang, ID_EMAIL);
+
+    // the history names the country as a person writes it; the detail scrolls to its last line
+    await page.getByTestId('tab_History').click({ timeout: 15000 });
+    const row = page.locator(`[data-testid="history_row_${remit.number}"] >> visible=true`).first();
+    await row.waitFor({ timeout: 15000 });
+    await shoot(page, 'history-list', lang.code, { check: async () => assert.equal(await row.getByText('United Kingdom', { exact: true }).count(), 1, 'the country reads "United Kingdom"') });
+    await row.click();
+    await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 15000 });
+    await shown(page, 'transaction_detail_scroll').waitFor({ timeout: 15000 });
+    // a completed transfer asks for a rating: a person answers "later"
+    await page.getByTestId('RatingModal').waitFor({ timeout: 8000 }).then(
+      async () => {
+        await page.getByTestId('RatingModal_later').click();
+        await page.getByTestId('RatingModal').waitFor({ state: 'hidden', timeout: 10000 });
+      },
+      () => undefined,
+    );
+    await page.waitForTimeout(500);
+    await shoot(page, 'transaction-detail-end', lang.code, {
+      check: async (height) => {
+        const view = await rectOf(page, '[data-testid="transaction_detail_scroll"]');
+        const screen = await rectOf(page, '[data-testid="TransactionDetailsScreen"]');
+        assert.ok(screen.bottom - view.bottom < 2, `the scroll view runs to the screen's foot: ${Math.round(view.bottom)} of ${Math.round(screen.bottom)} (${height})`);
+        assert.deepEqual(await scrollEndProblems(page, 'TransactionDetailsScreen'), [], `the detail reaches its last element (${height})`);
+        await scrollAllToTop(page);
+      },
+    });
+    await pressBack(page);
+
+    // "Pick a service" from the tab bar's send button: the sheet stays on the screen, its last row whole
+    await page.getByTestId('tab_Home').click({ timeout: 15000 });
+    const sheet = await openServicePicker(page);
+    await shoot(page, 'pick-a-service', lang.code, {
+      check: async (height) => {
+        const box = await rectOf(page, '[data-testid="send_chooser_sheet"]');
+        assert.ok(box.bottom <= height + 1, `the sheet ends on the screen: ${Math.round(box.bottom)} ≤ ${height}`);
+        const last = (await boxesOf(page, '[data-testid="send_chooser_sheet"] [data-testid^="service_message_"]')).at(-1);
+        const view = await rectOf(page, '[data-testid="send_chooser_scroll"]');
+        await page.evaluate(() => {
+          const n = document.querySelector('[data-testid="send_chooser_scroll"]');
+          n.scrollTop = n.scrollHeight;
+        });
+        const lastScrolled = (await boxesOf(page, '[data-testid="send_chooser_sheet"] [data-testid^="service_message_"]')).at(-1);
+        assert.ok(last && lastScrolled.bottom <= view.bottom + 1, `the last row's text can be read whole: ${Math.round(lastScrolled.bottom)} ≤ ${Math.round(view.bottom)}`);
+        await scrollAllToTop(page);
+      },
+    });
+
+    // the local pay-by-card calculator from the sheet
+    await sheet.locator('[data-service="local_invoice"]').click();
+    await page.getByTestId('LocalInvoiceComponent').waitFor({ timeout: 20000 });
+    await page.getByTestId('pbc_local_info_sheet').waitFor({ timeout: 5000 }).then(
+      async () => {
+        await page.getByTestId('pbc_local_start').click();
+        await page.getByTestId('pbc_local_info_sheet').waitFor({ state: 'hidden', timeout: 5000 });
+      },
+      () => undefined,
+    );
+    await page.waitForTimeout(800);
+    await shoot(page, 'pbc-local', lang.code, {
+      check: async (height) => {
+        const buttons = await boxesOf(page, '[data-testid="LocalInvoiceComponent"] [data-testid="send_button"], [data-testid="LocalInvoiceComponent"] [data-testid="continue_button"]');
+        for (const b of buttons) assert.ok(b.height >= 40, `"Continue" keeps its height: ${b.height} (${height})`);
+      },
+    });
+    await pressBack(page).catch(() => undefined);
+    await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+
+    // editing a recipient: the hint box covers no field
+    await page.getByTestId('tab_RecipientList').click({ timeout: 15000 });
+    await page.getByTestId('recipient_akira_tanaka').first().click({ timeout: 15000 });
+    await page.getByTestId('edit').first().click({ timeout: 15000 });
+    await page.getByTestId('section_details').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await shoot(page, 'edit-recipient', lang.code, {
+      check: async () => {
+        const covered = await page.evaluate(() => {
+          const found = [];
+          for (const panel of document.querySelectorAll('[data-testid="help_panel"]')) {
+            const r = panel.getBoundingClientRect();
+            const field = panel.previousElementSibling?.getBoundingClientRect();
+            if (!field || r.width === 0 || r.bottom < 0 || r.top > innerHeight) continue;
+            if (r.top < field.bottom - 0.5) found.push(`${panel.textContent.slice(0, 30)}: the hint starts at ${Math.round(r.top)}, over its field ending at ${Math.round(field.bottom)}`);
+          }
+          return found;
+        });
+        assert.deepEqual(covered, [], 'no hint box covers its field');
+      },
+    });
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });

@@ -257,7 +257,8 @@ export default function CustomTextInput({
           {customHelp}
         </View>
       ) : help ? (
-        <View testID="help_panel" style={[styles.helpPanel, { marginTop: -6 }]}>
+        // the panel hangs under the field's lower edge, never over it
+        <View testID="help_panel" style={[styles.helpPanel, { paddingTop: 10 }]}>
           <TypeVuxStdReguler style={[{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.pastelBlue48, marginTop: 4 }, helpTextStyle]}>{help}</TypeVuxStdReguler>
         </View>
       ) : (
