@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { answerPersona, appErrors, dismissModal, journeyEnv, openBillsFromHome, openChangePinFromAccount, openServicePicker, openWalletFromHome, resizeWhenSettled, submitLogin, uidOf, waitForRoute } from './harness.mjs';
+import { answerPersona, appErrors, dismissModal, journeyEnv, openBillsFromHome, openServicePicker, openWalletFromHome, resizeWhenSettled, submitLogin, uidOf, waitForRoute } from './harness.mjs';
 import { boxesOf, crossings, drawingsDrawn, glyphProblems, headerProblems, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
 import { shownStandIns } from './shownWords.mjs';
 
@@ -55,6 +55,7 @@ async function shoot(page, name, lang, { screen, check, scrollEnd = true } = {})
 
 /** Opens the app in `lang` on the log-in screen, logs `email` in and closes a first modal if one greets. */
 async function signIn(lang, email, storage = {}) {
+  await env.control('PATCH', `profiles/${await uidOf(env, email)}`, { language_preference: lang.code });
   const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guideLocalPBC: 'true', hasSeenPBCModal: 'true', guidedTourStatusSend: 'hide', isReview: 'true', ...lang.storage, ...storage }, path: `/?locale=${lang.locale}` });
   const { page } = opened;
   await page.getByTestId('Login').waitFor({ timeout: 15000 });
@@ -247,6 +248,267 @@ for (const lang of LANGUAGES) {
           return found;
         });
         assert.deepEqual(covered, [], 'no hint box covers its field');
+      },
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
+
+for (const lang of LANGUAGES) {
+  test(`the Indonesian wallet, bills and coins (${lang.code}): the forgot-PIN sheet, the agreement, the token tiles, the phone prefix, the coins history`, async () => {
+    const uid = await uidOf(env, ID_EMAIL);
+    await answerPersona(env, uid, 3);
+    const HOUR = 3_600_000;
+    await env.control('PATCH', `loyalty/${uid}`, {
+      balance: { balance: 70000, quelvora_coins_conversion_ratio: '500' },
+      coin_history: Array.from({ length: 4 }, (_, i) => ({ action_type: i % 2 ? 'cashout' : 'topup', before_amount: 10000, after_amount: 60000, state: 'COMPLETED', created_at: new Date(Date.now() - (i + 1) * HOUR).toISOString() })),
+    });
+    const { page, context, errors } = await signIn(lang, ID_EMAIL);
+
+    // the forgot-PIN sheet: a drawn bubble for each way of receiving the code
+    await page.getByTestId('tab_Account').click({ timeout: 15000 });
+    await page.getByTestId('account_header').waitFor({ timeout: 20000 });
+    await page.getByTestId('menu_row_title').getByText(/^(Change PIN|Ganti PIN)$/).first().click({ timeout: 15000 });
+    await waitForRoute(page, 'ChangePIN', { screen: 'ChangePINScreen' });
+    await page.locator('[data-testid="ChangePINScreen"] >> visible=true').first().getByText(/^(Forgot PIN\?|Lupa PIN\?)$/).click();
+    await page.getByText(/^(Send to SMS|Kirim melalui SMS)$/).first().waitFor({ timeout: 10000 });
+    await shoot(page, 'forgot-pin-sheet', lang.code, {
+      check: async () => {
+        for (const channel of ['sms', 'whatsapp']) {
+          const logo = await rectOf(page, `[data-testid="channel_logo_${channel}"] svg`);
+          assert.ok(logo && logo.width > 10, `the ${channel} way is drawn: ${JSON.stringify(logo)}`);
+        }
+      },
+    });
+    await page.getByTestId('change_pin_forgot_sheet_mask').click({ position: { x: 100, y: 40 } });
+    await page.getByTestId('change_pin_forgot_sheet').waitFor({ state: 'hidden' });
+    await pressBack(page);
+    await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+
+    // the bills: five electricity tiles fill their rows from the left; "+62" stands on the number's line
+    await openBillsFromHome(page);
+    await shown(page, 'bills_service_pln').click({ timeout: 15000 });
+    await waitForRoute(page, 'PPOBBilling', { screen: 'meter_customer_id' });
+    await page.getByTestId('meter_customer_id').first().fill('12345678901');
+    await page.getByText('BUDI SANTOSO').first().waitFor({ timeout: 15000 });
+    await shown(page, 'bill_product_0').waitFor({ timeout: 15000 });
+    await shoot(page, 'bill-tokens', lang.code, {
+      check: async () => {
+        const tiles = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="bill_product_"]')]
+            .map((n) => n.getBoundingClientRect())
+            .filter((r) => r.width > 0)
+            .map((r) => ({ left: Math.round(r.left), top: Math.round(r.top) })),
+        );
+        assert.ok(tiles.length >= 4, `the tiles are drawn: ${tiles.length}`);
+        const rows = [...new Set(tiles.map((t) => t.top))];
+        const firstRow = tiles.filter((t) => t.top === rows[0]).map((t) => t.left);
+        for (const top of rows.slice(1)) {
+          const lefts = tiles.filter((t) => t.top === top).map((t) => t.left);
+          assert.deepEqual(lefts, firstRow.slice(0, lefts.length), `a later row fills from the left, under the first row's tiles: ${JSON.stringify(tiles)}`);
+        }
+      },
+    });
+    await pressBack(page);
+    await shown(page, 'bills_service_phone').click({ timeout: 15000 });
+    const phone = page.locator('[data-testid="text_kyc_phone"] >> visible=true').first();
+    await phone.fill('81234567890');
+    await shoot(page, 'bill-phone', lang.code, {
+      check: async () => {
+        const centres = await page.evaluate(() => {
+          const input = [...document.querySelectorAll('[data-testid="text_kyc_phone"]')].find((n) => n.getBoundingClientRect().width > 0);
+          const field = input.closest('div').parentElement.parentElement;
+          const prefix = [...field.parentElement.querySelectorAll('[dir="auto"]')].find((n) => n.textContent.trim() === '+62' && n.getBoundingClientRect().width > 0);
+          const middleOf = (n) => {
+            const r = n.getBoundingClientRect();
+            return (r.top + r.bottom) / 2;
+          };
+          // the typed text is centred in the input's box under its top padding
+          const box = input.getBoundingClientRect();
+          const style = getComputedStyle(input);
+          const number = box.top + parseFloat(style.paddingTop) + (box.height - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) / 2;
+          return prefix ? { prefix: middleOf(prefix), number } : null;
+        });
+        assert.ok(centres, 'the "+62" prefix is drawn');
+        assert.ok(Math.abs(centres.prefix - centres.number) <= 1.5, `"+62" stands on the number's line: ${JSON.stringify(centres)}`);
+      },
+    });
+    await pressBack(page);
+    await pressBack(page);
+    await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+
+    // the coins wallet's history tab shows the history
+    await page.getByTestId('tab_Home').click({ timeout: 15000 });
+    await shown(page, 'points_home_coins').click({ timeout: 20000 });
+    const coins = page.locator('[data-testid="QuelvoraCoinsScreen"]:visible');
+    await coins.waitFor({ timeout: 15000 });
+    await coins.getByTestId('coins_tab_history').click();
+    await coins.getByTestId('coins_history_0_amount').waitFor({ timeout: 15000 });
+    await shoot(page, 'coins-history', lang.code, {
+      check: async () => {
+        const row = await rectOf(page, '[data-testid="coins_history_0_amount"]');
+        assert.ok(row.top >= 0 && row.bottom <= (await page.evaluate(() => innerHeight)), `the first history row is on the screen: ${JSON.stringify(row)}`);
+        const hit = await page.evaluate(() => {
+          const n = [...document.querySelectorAll('[data-testid="coins_history_0_amount"]')].find((x) => x.getBoundingClientRect().width > 0);
+          const r = n.getBoundingClientRect();
+          const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return at === n || n.contains(at);
+        });
+        assert.ok(hit, 'the first history row is not covered');
+      },
+    });
+    await pressBack(page);
+
+    // the wallet's agreement for a user without one: its text is whole
+    await env.control('PATCH', `profiles/${uid}`, { voduvi: {} });
+    await openWalletFromHome(page);
+    await shown(page, 'activate_voduvi_button').click({ timeout: 15000 });
+    await page.getByTestId('voduvi_agreement_sheet').waitFor({ timeout: 10000 });
+    await shoot(page, 'wallet-agreement', lang.code, {
+      check: async () => {
+        const sheet = await rectOf(page, '[data-testid="voduvi_agreement_sheet"]');
+        for (const text of await boxesOf(page, '[data-testid="voduvi_agreement_sheet"] [dir="auto"]')) assert.ok(text.right <= sheet.right + 0.5 && text.left >= sheet.left - 0.5, `a text of the agreement stays in the sheet: ${JSON.stringify(text)}`);
+        assert.deepEqual(await cutTexts(page, '[data-testid="voduvi_agreement_sheet"]'), [], 'no text of the agreement is cut');
+        const wide = await page.evaluate(() => {
+          const sheet = document.querySelector('[data-testid="voduvi_agreement_sheet"]').getBoundingClientRect();
+          return [...document.querySelectorAll('[data-testid="voduvi_agreement_sheet"] [data-testid="legal_text"]')].map((n) => n.getBoundingClientRect()).filter((r) => r.width > 0 && r.right > sheet.right - 20 + 0.5).map((r) => Math.round(r.right));
+        });
+        assert.deepEqual(wide, [], "the agreement keeps inside the sheet's inner space");
+      },
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
+
+const DBS = { name: 'Tan Wei', country_id: 184, bank_name: 'DBS', transaction_method_id: 1, user_detail: { universe_data: { bank_account_number: '1234567890' } } };
+
+for (const lang of LANGUAGES) {
+  test(`the Singapore screens (${lang.code}): the top-up and its amount sheet, the PayNow panel, the local send confirmation, the bills, the wallet history, the account tab, a detail`, async () => {
+    const uid = await uidOf(env, SG_EMAIL);
+    await env.control('PATCH', `profiles/${uid}`, { balance: 500 });
+    await env.control('POST', 'seed', { uid, recipients: [DBS] });
+    const { page, context, errors } = await signIn(lang, SG_EMAIL, SG_SEEN);
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+
+    // the top-up: the balance card drawn, the amount sheet's texts clear of the edge
+    await shown(page, 'options_button_topup').click({ timeout: 20000 });
+    const topUp = page.getByTestId('SGDTopUpScreen');
+    await topUp.getByTestId('topup_method_sg_paynow_bank').waitFor({ timeout: 20000 });
+    await shoot(page, 'sg-top-up', lang.code, {
+      check: async () => {
+        const amount = await rectOf(page, '[data-testid="SGDTopUpScreen"] [data-testid="balance_wallet_press"] [dir="auto"]');
+        assert.ok(amount && amount.width > 0, 'the balance card shows the balance');
+        const logo = await rectOf(page, '[data-testid="topup_method_sg_paynow_bank"] [data-picture="paynow"] svg');
+        assert.ok(logo, 'PayNow is drawn');
+      },
+    });
+    await topUp.getByTestId('topup_method_sg_paynow_bank').click();
+    const amountSheet = page.getByTestId('topup_amount_sheet_sg_paynow_bank');
+    await amountSheet.getByTestId('Calculator').waitFor({ timeout: 10000 });
+    for (const key of '25') await amountSheet.getByTestId(`pad_${key}`).click();
+    await shoot(page, 'sg-top-up-amount', lang.code, {
+      check: async () => {
+        for (const text of await boxesOf(page, '[data-testid="topup_amount_sheet_sg_paynow_bank"] [dir="auto"]')) assert.ok(text.left >= 16, `a text of the amount sheet stands clear of the edge: ${Math.round(text.left)}`);
+      },
+    });
+    await amountSheet.getByTestId('top_up').click();
+    const payment = page.getByTestId('SGDTopUpPaymentScreen');
+    await payment.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(800);
+    await shoot(page, 'sg-top-up-reminder', lang.code, {
+      check: async () => assert.equal(await page.locator('[data-picture="paynow"]').filter({ hasText: /PN/ }).count(), 0, 'PayNow is a drawing, not letters'),
+    });
+    await page.goto(new URL('/', page.url()).href).catch(() => undefined);
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+
+    // the local send's confirmation: the note's placeholder alone in its card, as wide as the others
+    await shown(page, 'options_button_send').click();
+    await page.getByTestId('SGDSendScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('local').first().click();
+    await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="you_pay_amount"]')?.textContent ?? ''), null, { timeout: 15000 });
+    await page.getByTestId('SGDSendLocalScreen').getByTestId('send_button').click();
+    await page.getByTestId('SGDRecipientListScreen').getByText('Tan Wei').first().click({ timeout: 15000 });
+    const confirmation = page.getByTestId('SGDSendLocalConfirmationScreen');
+    await confirmation.getByTestId('notes_box').waitFor({ timeout: 15000 });
+    await shoot(page, 'sg-local-confirmation', lang.code, {
+      check: async () => {
+        const note = await rectOf(page, '[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"]');
+        const texts = await boxesOf(page, '[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] [dir="auto"]');
+        const field = await rectOf(page, '[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] textarea, [data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] input');
+        for (const text of texts) assert.ok(!overlap(text, { ...field, top: field.top + 4, bottom: field.top + 28 }), `a text of the note card lies clear of the note's first line: ${JSON.stringify(text)}`);
+        const cards = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="SGDSendLocalConfirmationScreen"] [data-testid$="_card"], [data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"]')]
+            .map((n) => n.getBoundingClientRect())
+            .filter((r) => r.width > 0)
+            .map((r) => [Math.round(r.left), Math.round(r.right)]),
+        );
+        assert.ok(cards.length >= 2, `the cards are drawn: ${JSON.stringify(cards)}`);
+        assert.ok(Math.abs(note.left - cards[0][0]) <= 1 && Math.abs(note.right - cards[0][1]) <= 1, `the note card is as wide as the cards around it: ${JSON.stringify({ note: [note.left, note.right], cards })}`);
+      },
+    });
+    await page.goto(new URL('/', page.url()).href).catch(() => undefined);
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+
+    // the bills: drawn kinds, the token form with "+62" on the number's line and the products' names
+    await shown(page, 'options_button_bills').click();
+    const bills = page.getByTestId('SGDBillsScreen');
+    await bills.waitFor({ timeout: 20000 });
+    await shoot(page, 'sg-bills', lang.code, {
+      check: async () => {
+        for (const kind of ['bill-health', 'bill-ewallet']) assert.ok(await rectOf(page, `[data-testid="SGDBillsScreen"] [data-picture="${kind}"] svg`), `${kind} is drawn`);
+      },
+    });
+    await bills.getByTestId('bills_service_token').click();
+    const form = page.getByTestId('SGDBillsActionScreen');
+    await form.waitFor({ timeout: 20000 });
+    await form.getByTestId('customer_id').fill('123456789012');
+    await form.getByTestId('phone_number').fill('812345678');
+    await form.getByTestId('product_1').waitFor({ timeout: 15000 });
+    await shoot(page, 'sg-bill-form', lang.code, {
+      check: async () => {
+        const names = await page.evaluate(() => [...document.querySelectorAll('[data-testid="SGDBillsActionScreen"] [data-testid^="product_"]')].map((n) => n.textContent));
+        for (const name of names) assert.ok(!/Rp\s*\d/.test(name), `a product card names the product without its Rupiah price: ${name}`);
+        const centres = await page.evaluate(() => {
+          const input = [...document.querySelectorAll('[data-testid="SGDBillsActionScreen"] [data-testid="phone_number"]')].find((n) => n.getBoundingClientRect().width > 0);
+          const holder = input.parentElement.parentElement.parentElement;
+          const prefix = [...holder.querySelectorAll('[dir="auto"]')].find((n) => n.textContent.trim() === '+62');
+          if (!prefix) return null;
+          const p = prefix.getBoundingClientRect();
+          const box = input.getBoundingClientRect();
+          const style = getComputedStyle(input);
+          return { prefix: (p.top + p.bottom) / 2, number: box.top + parseFloat(style.paddingTop) + (box.height - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) / 2 };
+        });
+        assert.ok(centres, 'the "+62" prefix is drawn');
+        assert.ok(Math.abs(centres.prefix - centres.number) <= 1.5, `"+62" stands on the number's line: ${JSON.stringify(centres)}`);
+      },
+    });
+    await pressBack(page);
+    await bills.getByTestId('wallet_history').click();
+    const history = page.getByTestId('SGDWalletHistoryScreen');
+    await history.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(800);
+    await shoot(page, 'sg-wallet-history', lang.code);
+    await page.goto(new URL('/', page.url()).href).catch(() => undefined);
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+
+    // the account tab: every plain row as high as the others, its title on the row's middle
+    await page.getByTestId('tab_SGDAccount').click({ timeout: 15000 });
+    await page.getByTestId('account_header').waitFor({ timeout: 20000 });
+    await shown(page, 'menu_row_title').waitFor({ timeout: 15000 });
+    await shoot(page, 'sg-account-rows', lang.code, {
+      check: async () => {
+        const rows = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="SGDAccountScreen"] [data-testid="menu_row"]')]
+            .map((row) => ({ row: row.getBoundingClientRect(), title: row.querySelector('[data-testid="menu_row_title"]'), help: row.querySelector('[data-testid="menu_row_help"]'), icon: row.querySelector('svg') }))
+            .filter(({ row, title, help }) => title && !help && row.height > 0)
+            .map(({ row, title, icon }) => ({ text: title.textContent, height: Math.round(row.height), offset: Math.round((title.getBoundingClientRect().top + title.getBoundingClientRect().bottom) / 2 - (row.top + row.bottom) / 2), icon: icon ? Math.round(icon.getBoundingClientRect().width) : null })),
+        );
+        assert.ok(rows.length >= 5, `the rows are drawn: ${rows.length}`);
+        assert.deepEqual([...new Set(rows.map((r) => r.height))], [rows[0].height], `every row is as high as the others: ${JSON.stringify(rows)}`);
+        for (const r of rows) assert.ok(Math.abs(r.offset) <= 1, `${r.text}: the title stands on the row's middle (${r.offset})`);
+        assert.deepEqual([...new Set(rows.filter((r) => r.icon).map((r) => r.icon))].length, 1, `every row's icon has one size: ${JSON.stringify(rows)}`);
       },
     });
     assert.deepEqual(appErrors(errors), []);

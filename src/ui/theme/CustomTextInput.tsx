@@ -125,6 +125,9 @@ export default function CustomTextInput({
       : 0;
 
   const small = hasValue || !!placeholder;
+  // the prefix ("+62") stands on the typed text's line: a one-line field centres its text in the
+  // space under its top padding, and the prefix is centred there too
+  const prefixTop = small ? (!isIos && !multiline ? paddingTop + (52 - paddingTop - s.lh(20, 14)) / 2 : isIos ? 23 : 24) : 16;
   const labelBlock = label ? (
     <View
       pointerEvents="none"
@@ -236,7 +239,7 @@ export default function CustomTextInput({
           <TypeVuxStdReguler
             style={[
               styles.prefix,
-              { color: hasError ? appColors.errorRed : appColors.grey6C, top: small ? (isIos ? 23 : 24) : 16, fontSize: s.fs(14), lineHeight: s.lh(20, 14) },
+              { color: hasError ? appColors.errorRed : appColors.grey6C, top: prefixTop, fontSize: s.fs(14), lineHeight: s.lh(20, 14) },
             ]}
           >
             {prefix}
