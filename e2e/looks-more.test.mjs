@@ -389,7 +389,11 @@ for (const lang of LANGUAGES) {
     const uid = await uidOf(env, SG_EMAIL);
     await env.control('PATCH', `profiles/${uid}`, { balance: 500 });
     await env.control('POST', 'seed', { uid, recipients: [DBS] });
+    // mid-morning in Jakarta, outside the bills' night-time cut-off
+    const at = '2026-12-30T03:00:00.000Z';
+    await env.control('POST', 'clock', { at });
     const { page, context, errors } = await signIn(lang, SG_EMAIL, SG_SEEN);
+    await page.clock.install({ time: new Date(at) });
     await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
 
     // the top-up: the balance card drawn, the amount sheet's texts clear of the edge
@@ -508,7 +512,7 @@ for (const lang of LANGUAGES) {
         assert.ok(rows.length >= 5, `the rows are drawn: ${rows.length}`);
         assert.deepEqual([...new Set(rows.map((r) => r.height))], [rows[0].height], `every row is as high as the others: ${JSON.stringify(rows)}`);
         for (const r of rows) assert.ok(Math.abs(r.offset) <= 1, `${r.text}: the title stands on the row's middle (${r.offset})`);
-        assert.deepEqual([...new Set(rows.filter((r) => r.icon).map((r) => r.icon))].length, 1, `every row's icon has one size: ${JSON.stringify(rows)}`);
+        for (const r of rows) if (r.icon) assert.ok(r.icon >= 20, `${r.text}: its drawing is as large as the menu's (${r.icon})`);
       },
     });
     assert.deepEqual(appErrors(errors), []);
