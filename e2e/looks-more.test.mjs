@@ -392,6 +392,13 @@ for (const lang of LANGUAGES) {
     // mid-morning in Jakarta, outside the bills' night-time cut-off
     const at = '2026-12-30T03:00:00.000Z';
     await env.control('POST', 'clock', { at });
+    await env.control('POST', 'sg/wallet_history', {
+      uid,
+      entries: [
+        { amount: '50', state: 'completed', created_at: '2026-12-29T10:00:00.000Z', type: 'Wallet Transfer', all_history: { stories_type: 'Transfer' } },
+        { amount: '20', state: 'completed', created_at: '2026-12-28T10:00:00.000Z', all_history: { stories_type: 'VoucherifyPointHistory' }, real_value: '20' },
+      ],
+    });
     const { page, context, errors } = await signIn(lang, SG_EMAIL, SG_SEEN);
     await page.clock.install({ time: new Date(at) });
     await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
@@ -436,12 +443,22 @@ for (const lang of LANGUAGES) {
     await page.getByTestId('SGDRecipientListScreen').getByText('Tan Wei').first().click({ timeout: 15000 });
     const confirmation = page.getByTestId('SGDSendLocalConfirmationScreen');
     await confirmation.getByTestId('notes_box').waitFor({ timeout: 15000 });
+    // a person scrolls down to the note
+    await confirmation.getByTestId('notes_box').evaluate((n) => n.scrollIntoView({ block: 'center' }));
     await shoot(page, 'sg-local-confirmation', lang.code, {
       check: async () => {
         const note = await rectOf(page, '[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"]');
-        const texts = await boxesOf(page, '[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] [dir="auto"]');
+        const texts = await boxesOf(page, '[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] div[dir="auto"]');
         const field = await rectOf(page, '[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] textarea, [data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] input');
-        for (const text of texts) assert.ok(!overlap(text, { ...field, top: field.top + 4, bottom: field.top + 28 }), `a text of the note card lies clear of the note's first line: ${JSON.stringify(text)}`);
+        // the note's first line (where "Optional" stands) starts under the field's top padding
+        const firstLine = await page.evaluate(() => {
+          const n = [...document.querySelectorAll('[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] textarea')].find((x) => x.getBoundingClientRect().width > 0);
+          const r = n.getBoundingClientRect();
+          const top = r.top + parseFloat(getComputedStyle(n).paddingTop);
+          return { left: r.left, right: r.right, top, bottom: top + parseFloat(getComputedStyle(n).lineHeight || '20') };
+        });
+        for (const text of texts) if (text.top < firstLine.top) assert.ok(!overlap(text, firstLine), `a text of the note card lies clear of the note's first line: ${JSON.stringify({ text, firstLine })}`);
+        assert.ok(field, 'the note field is drawn');
         const cards = await page.evaluate(() =>
           [...document.querySelectorAll('[data-testid="SGDSendLocalConfirmationScreen"] [data-testid$="_card"], [data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"]')]
             .map((n) => n.getBoundingClientRect())
@@ -492,8 +509,10 @@ for (const lang of LANGUAGES) {
     await bills.getByTestId('wallet_history').click();
     const history = page.getByTestId('SGDWalletHistoryScreen');
     await history.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(800);
-    await shoot(page, 'sg-wallet-history', lang.code);
+    await history.getByTestId('wallet_history_item').first().waitFor({ timeout: 15000 });
+    await shoot(page, 'sg-wallet-history', lang.code, {
+      check: async () => assert.ok(await rectOf(page, '[data-testid="SGDWalletHistoryScreen"] [data-picture="wallet-account"] svg'), 'a wallet transfer is drawn as a wallet'),
+    });
     await page.goto(new URL('/', page.url()).href).catch(() => undefined);
     await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
 

@@ -124,6 +124,7 @@ export default function CustomTextInput({
         : 16
       : 0;
 
+  const { style: extraStyle, ...extraProps } = extra;
   const small = hasValue || !!placeholder;
   // the prefix ("+62") stands on the typed text's line: a one-line field centres its text in the
   // space under its top padding, and the prefix is centred there too
@@ -158,7 +159,8 @@ export default function CustomTextInput({
       ref={input}
       autoCapitalize={capitalize ? 'characters' : noCapitalize ? 'none' : 'sentences'}
       secureTextEntry={type === 'password' && isSecured}
-      style={{
+      // a caller's style is laid over the field's own (its paddings keep the text clear of the label)
+      style={[{
         fontSize: s.fs(14),
         lineHeight: s.lh(20, 14),
         color: appColors.black25,
@@ -172,7 +174,7 @@ export default function CustomTextInput({
         paddingBottom: multiline && label ? 4 : 0,
         paddingTop,
         textAlignVertical: 'top',
-      }}
+      }, extraStyle]}
       selectionColor={appColors.pinkDA}
       placeholder={placeholder}
       placeholderTextColor={appColors.grey90}
@@ -195,7 +197,7 @@ export default function CustomTextInput({
       accessibilityRole={undefined}
       // a field without an identifier of its own is named by what it shows, so a screen reader can say it
       accessibilityLabel={accessible.accessibilityLabel || label || placeholder || name || undefined}
-      {...extra}
+      {...extraProps}
     />
   );
 
