@@ -118,6 +118,11 @@ for (const lang of LANGUAGES) {
     await shown(page, 'faq').click();
     await waitForRoute(page, 'FAQ', { screen: 'FAQScreen' });
     await shown(page, 'faq_greeting').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => {
+      const img = [...document.querySelectorAll('[data-testid="faq_avatar"] img, img[data-testid="faq_avatar"]')].find((n) => n.getBoundingClientRect().width > 0);
+      return Boolean(document.querySelector('[data-testid="faq_no_avatar"] svg')) || Boolean(img?.complete && img.naturalWidth > 0);
+    }, null, { timeout: 15000 });
+    await shoot(page, 'faq-home', lang.code);
     await shown(page, 'category_transaction').click({ timeout: 15000 });
     await waitForRoute(page, 'FAQSubCategory', { screen: 'FAQSubCategoryListScreen' });
     const firstRow = page.locator('[data-testid="FAQSubCategoryListScreen"] [data-testid^="faq_"]:not([data-testid^="faq_category"]) >> visible=true').first();
@@ -141,6 +146,21 @@ for (const lang of LANGUAGES) {
     await waitForRoute(page, 'FAQQuestionList', { screen: 'FAQQuestionListScreen' });
     await page.waitForTimeout(500);
     await shoot(page, 'faq-questions', lang.code, { screen: 'FAQQuestionListScreen', check: () => onWhite('FAQQuestionListScreen', '[data-testid="faq_subcategory_title"]') });
+
+    // the coins wallet of a user without coin movements: its history tab says so
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
+    await shown(page, 'points_home_coins').click({ timeout: 20000 });
+    const coins = page.locator('[data-testid="QuelvoraCoinsScreen"]:visible');
+    await coins.waitFor({ timeout: 15000 });
+    await coins.getByTestId('coins_tab_history').click();
+    await coins.getByTestId('coins_history_empty').waitFor({ timeout: 15000 });
+    await shoot(page, 'coins-history-empty', lang.code, {
+      check: async () => {
+        const empty = await rectOf(page, '[data-testid="coins_history_empty"]');
+        assert.ok(empty.top > 0 && empty.bottom <= (await page.evaluate(() => innerHeight)), `the empty view is on the screen: ${JSON.stringify(empty)}`);
+      },
+    });
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
@@ -389,6 +409,7 @@ for (const lang of LANGUAGES) {
     const uid = await uidOf(env, SG_EMAIL);
     await env.control('PATCH', `profiles/${uid}`, { balance: 500 });
     await env.control('POST', 'seed', { uid, recipients: [DBS] });
+    const [sent] = (await env.control('POST', 'seed', { uid, transactions: [{ amount: '120.5', amount_received: '1340000', state: 'completed', created_at: '2026-12-29T08:00:00.000Z' }] })).transactions;
     // mid-morning in Jakarta, outside the bills' night-time cut-off
     const at = '2026-12-30T03:00:00.000Z';
     await env.control('POST', 'clock', { at });
@@ -402,6 +423,15 @@ for (const lang of LANGUAGES) {
     const { page, context, errors } = await signIn(lang, SG_EMAIL, SG_SEEN);
     await page.clock.install({ time: new Date(at) });
     await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+
+    // the home's help sheet: a drawn picture over its rows
+    await shown(page, 'contact_us').click({ timeout: 15000 });
+    await page.getByTestId('ContactUsModal').waitFor({ timeout: 10000 });
+    await shoot(page, 'help-sheet', lang.code, {
+      check: async () => assert.ok(await rectOf(page, '[data-testid="help_sheet_picture"] svg'), 'the help sheet shows a drawing, not a word'),
+    });
+    await page.getByTestId('contact_sheet_mask').click({ position: { x: 100, y: 40 } });
+    await page.getByTestId('ContactUsModal').waitFor({ state: 'hidden' });
 
     // the top-up: the balance card drawn, the amount sheet's texts clear of the edge
     await shown(page, 'options_button_topup').click({ timeout: 20000 });
@@ -532,6 +562,28 @@ for (const lang of LANGUAGES) {
         assert.deepEqual([...new Set(rows.map((r) => r.height))], [rows[0].height], `every row is as high as the others: ${JSON.stringify(rows)}`);
         for (const r of rows) assert.ok(Math.abs(r.offset) <= 1, `${r.text}: the title stands on the row's middle (${r.offset})`);
         for (const r of rows) if (r.icon) assert.ok(r.icon >= 20, `${r.text}: its drawing is as large as the menu's (${r.icon})`);
+      },
+    });
+
+    // a send's detail from the activity tab: its labels whole
+    await page.getByTestId('tab_SGDActivityTab').click({ timeout: 15000 });
+    const activityRow = page.getByTestId('HistoryScreen').last().getByTestId(`history_row_${sent.number}`);
+    await activityRow.waitFor({ timeout: 15000 });
+    await activityRow.click();
+    await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 15000 });
+    await page.getByTestId('RatingModal').waitFor({ timeout: 6000 }).then(
+      async () => {
+        await page.getByTestId('RatingModal_later').click();
+        await page.getByTestId('RatingModal').waitFor({ state: 'hidden', timeout: 10000 });
+      },
+      () => undefined,
+    );
+    await page.waitForTimeout(500);
+    await shoot(page, 'sg-transaction-detail', lang.code, {
+      check: async (height) => {
+        assert.deepEqual(await cutTexts(page, '[data-testid="TransactionDetailsScreen"] [data-testid^="info_card_"]'), [], `no label of the detail is cut (${height})`);
+        assert.deepEqual(await scrollEndProblems(page, 'TransactionDetailsScreen'), [], `the detail reaches its last element (${height})`);
+        await scrollAllToTop(page);
       },
     });
     assert.deepEqual(appErrors(errors), []);

@@ -4,6 +4,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { formatCurrencyFixed } from '#/app/helpers';
 import { logger } from '#/app/logger';
 import { useOnceAction, isAxiosError } from '#/app/api';
 import { useHoldUntilShown } from '#/navigation/holdUntilShown';
@@ -25,7 +26,7 @@ import { walletOffer } from './walletOffer';
 
 export type PaymentMethodsParams = HandOn & { boId?: unknown; isTopUp?: boolean; isPPOB?: boolean };
 
-const formatIDR = (value: number) => `IDR ${Math.trunc(value).toLocaleString('en-US')}`;
+const formatIDR = (value: number) => `IDR ${String(formatCurrencyFixed(Math.trunc(value), 0))}`;
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
