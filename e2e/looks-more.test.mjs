@@ -87,7 +87,8 @@ const cutTexts = (page, selector) =>
 /** The boxes of two nodes overlap (more than a point each way). */
 const overlap = (a, b) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
 
-const middle = (r) => (r.top + r.bottom) / 2;
+/** Boxes scrolled sideways: a tab pager's clipping box scrolled shows half of one page and half of another. */
+const sideScrolled = (page) => page.evaluate(() => [...document.querySelectorAll('body *')].filter((n) => n.scrollLeft > 0).map((n) => `${n.dataset.testid ?? n.tagName} scrolled by ${n.scrollLeft}`));
 
 for (const lang of LANGUAGES) {
   test(`the account tab and the help centre (${lang.code}): the status card, the avatar picker, the lists on white`, async () => {
@@ -157,6 +158,7 @@ for (const lang of LANGUAGES) {
     await coins.getByTestId('coins_history_empty').waitFor({ timeout: 15000 });
     await shoot(page, 'coins-history-empty', lang.code, {
       check: async () => {
+        assert.deepEqual(await sideScrolled(page), [], 'no box of the pages is scrolled sideways');
         const empty = await rectOf(page, '[data-testid="coins_history_empty"]');
         assert.ok(empty.top > 0 && empty.bottom <= (await page.evaluate(() => innerHeight)), `the empty view is on the screen: ${JSON.stringify(empty)}`);
       },
@@ -367,6 +369,7 @@ for (const lang of LANGUAGES) {
     await coins.getByTestId('coins_history_0_amount').waitFor({ timeout: 15000 });
     await shoot(page, 'coins-history', lang.code, {
       check: async () => {
+        assert.deepEqual(await sideScrolled(page), [], 'no box of the pages is scrolled sideways');
         const row = await rectOf(page, '[data-testid="coins_history_0_amount"]');
         assert.ok(row.top >= 0 && row.bottom <= (await page.evaluate(() => innerHeight)), `the first history row is on the screen: ${JSON.stringify(row)}`);
         const hit = await page.evaluate(() => {

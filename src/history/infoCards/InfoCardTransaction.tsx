@@ -96,14 +96,14 @@ export function InfoCardItems({ transaction, arrRemittanceData, isRecipientGets 
               </View>
             ) : null}
             <View style={[styles.row, dashedLast ? styles.lastInner : null]}>
-              {/* the title takes the room the value leaves (at least its share of the row) and wraps rather than cut */}
-              <View style={[styles.left, { minWidth: (w * 2.25) / 5 - (hasIcon ? 6 : 0) }]}>
+              {/* title and value share the row by what they hold: the title wraps rather than being cut */}
+              <View style={[styles.left, { minWidth: (w * 1.5) / 5 - (hasIcon ? 6 : 0) }]}>
                 {hasIcon ? <Icon name={key === 'Voucher' ? 'tag' : 'coins'} size={key === 'Voucher' ? 16 : 14} color={appColors.pinkDA} style={{ marginLeft: key === 'Voucher' ? -2 : 0 }} /> : null}
                 <Title numberOfLines={2} style={[f14, styles.title, { color: titleColor, marginLeft: hasIcon ? 6 : 0 }]} testID="info_row_title">
                   {entry.title}
                 </Title>
               </View>
-              <View style={[styles.right, { maxWidth: (w * 2.75) / 5 }]}>
+              <View style={[styles.right, { maxWidth: (w * 3.5) / 5 }]}>
                 {entry.logo ? <Image source={{ uri: entry.logo }} resizeMode="contain" style={{ width: entry.logo.includes('_square') ? 30 : 36, height: 20, marginRight: 4 }} testID="info_row_logo" /> : null}
                 <Value
                   numberOfLines={1}
