@@ -24,11 +24,10 @@
 import { randomBytes } from 'node:crypto';
 import { HttpError, NEXT_ROUTE, reply } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { flagPng } from '../fixtures/png.mjs';
+import { avatarPng } from '../fixtures/avatars.mjs';
 import { announceProfileChange, publicProfile } from '../profiles.mjs';
 
 export const AVATAR_COUNT = 6;
-const AVATAR_COLOURS = ['id', 'sg', 'jp', 'fr', 'de', 'it'];
 export const EMAIL_STATES = ['not verified', 'in progress', 'verified', 'failed'];
 const NOTIFICATION_PARTS = ['user[allow_email_notification]', 'user[allow_push_notification]'];
 
@@ -89,7 +88,7 @@ export default function register(app) {
   app.route('content', 'GET', '/avatars/:file', ({ params }) => {
     const n = /^(\d)\.png$/.exec(params.file)?.[1];
     if (!n || Number(n) < 1 || Number(n) > AVATAR_COUNT) throw new HttpError(404, { error: 'not found' });
-    return reply(200, flagPng(AVATAR_COLOURS[Number(n) - 1]), { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' });
+    return reply(200, avatarPng(Number(n)), { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' });
   });
 
   app.route('id', 'PUT', '/api/users/:id', (ctx) => {

@@ -20,7 +20,7 @@
 // Control: GET /__sandbox/faq gives { opened: { id: count }, feedback: [{ uid, id, faq_detail }] }.
 import { HttpError, reply } from "../core.mjs";
 import { requireUser } from "../auth.mjs";
-import { flagPng } from "../fixtures/png.mjs";
+import { avatarPng } from "../fixtures/avatars.mjs";
 
 const html = (en, id) => ({
   content_eng_v2: `<p>${en}</p>`,
@@ -374,7 +374,7 @@ export default function register(app) {
     ({ params }) => {
       if (params.file !== "avatar3.png")
         throw new HttpError(404, { error: "not found" });
-      return reply(200, flagPng("fr"), {
+      return reply(200, avatarPng(0), {
         "Content-Type": "image/png",
         "Cache-Control": "max-age=86400",
       });

@@ -54,7 +54,8 @@ export const general: AccountMenuSection = {
 
 export const logoutItemAccount: AccountMenuSection = {
   key: '',
-  data: [{ title: g('Log out'), value: 'logout', woArrow: true, icon: <AccountIcon name="logout" size={16} color="#D25353" /> }],
+  // as high as the other rows, its drawing as large as theirs
+  data: [{ title: g('Log out'), value: 'logout', woArrow: true, narrowSpace: true, icon: <AccountIcon name="logout" color="#D25353" /> }],
 };
 
 export const addOnsMenu: AccountMenuSection[] = [
@@ -67,7 +68,8 @@ export const addOnsMenu: AccountMenuSection[] = [
           return translate('profile.main.rate_alerts');
         },
         value: 'rate_alerts',
-        icon: <AccountIcon name="rate-alerts" size={16} />,
+        narrowSpace: true,
+        icon: <AccountIcon name="rate-alerts" />,
       },
     ],
   },

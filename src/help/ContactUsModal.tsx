@@ -55,7 +55,7 @@ export function ContactUsModal({ handleFAQ, alwaysEnglish = false }: ContactUsMo
     <View testID="ContactUsModal" style={styles.root}>
       <TypeVuxStdBold style={{ fontSize: s.fs(20), lineHeight: s.lh(28, 20), color: appColors.darkBlue102, textAlign: 'center' }}>{pick('Help Center', 'Pusat Bantuan')}</TypeVuxStdBold>
       <View style={styles.picture}>
-        <KitPicture name={isIndo ? 'contact-us-id' : 'contact-us-en'} width={120} />
+        <KitPicture name="help-sheet" width={96} testID="help_sheet_picture" />
       </View>
       {rows.map(({ item, onPress }) => (
         <SGDAccountItem key={item.title} item={item} onPress={onPress} />

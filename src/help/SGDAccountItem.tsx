@@ -56,7 +56,8 @@ export function TextDecider({ item, isBatch = false }: { item: AccountMenuItem; 
   return (
     <View style={[styles.left, { maxWidth: window.width - (item.icon || item.hasToggle ? 120 : 90) }, isBatch ? null : item.containerStyle]}>
       {item.icon ? <View style={styles.icon}>{item.icon}</View> : null}
-      <View style={{ marginLeft: gap, flexShrink: 1 }}>
+      {/* a title alone stands on the middle of the icon's column; with a help line under it, at its top */}
+      <View style={{ marginLeft: gap, flexShrink: 1, alignSelf: item.help ? 'flex-start' : 'center' }}>
         {
           <TypeVuxStdReguler
             testID="menu_row_title"

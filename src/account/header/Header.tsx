@@ -8,7 +8,7 @@ import { AsyncGetStateEmail, AsyncSetStateEmail } from '#/app/storage';
 import type { UserProfile } from '#/app/store';
 import { useLanguage } from '#/texts';
 import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme/BottomSheetKit';
-import { TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
+import { Icon, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
 import { AccountIcon } from '../AccountIcon';
 import { AvatarModal } from '../avatar/AvatarModal';
 import { VerifyButton } from './VerifyButton';
@@ -106,7 +106,14 @@ export function Header({ data, onPress, hideButton = false, isWaitingVerificatio
       ) : null}
       <View style={styles.row}>
         <TouchableOpacity testID="account_avatar" accessibilityLabel="account_avatar" accessibilityRole="button" onPress={() => sheet.current?.open()} style={styles.avatar}>
-          {picture ? <Image testID="account_avatar_picture" source={{ uri: picture }} resizeMode="contain" style={styles.picture} /> : <View style={styles.picture} />}
+          {picture ? (
+            <Image testID="account_avatar_picture" source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
+          ) : (
+            // no picture yet: a drawn person in grey, until one is chosen
+            <View testID="account_avatar_default" style={[styles.picture, styles.defaultPicture]}>
+              <Icon name="user" size={38} color={appColors.greyBB} filled />
+            </View>
+          )}
           <View style={styles.editBadge}>
             <AccountIcon name="edit" size={16} color={appColors.white} />
           </View>
@@ -171,6 +178,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 65, height: 65 },
   picture: { width: 65, height: 65, borderRadius: 33, backgroundColor: appColors.greyF8 },
+  defaultPicture: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   editBadge: { position: 'absolute', right: -2, bottom: -2, width: 22, height: 22, borderRadius: 11, backgroundColor: appColors.pinkDA, alignItems: 'center', justifyContent: 'center' },
   lines: { flex: 1, marginLeft: 16 },
   inline: { flexDirection: 'row', alignItems: 'center' },

@@ -47,7 +47,8 @@ export function Calculator({ handleSubmit, minimumAmount = 0 }: { handleSubmit: 
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, lineHeight: 16, color: appColors.grey6C, marginBottom: 4 },
-  field: { fontFamily: 'TypeVuxNeue-Bold', fontSize: 28, lineHeight: 36, color: appColors.darkBlue102, paddingVertical: 8 },
-  minimum: { fontSize: 12, lineHeight: 16, color: appColors.flamingoRed, marginBottom: 8 },
+  // the texts keep the sheet's side margin of 20; the pad below spans the sheet
+  label: { fontSize: 12, lineHeight: 16, color: appColors.grey6C, marginBottom: 4, marginHorizontal: 20 },
+  field: { fontFamily: 'TypeVuxNeue-Bold', fontSize: 28, lineHeight: 36, color: appColors.darkBlue102, paddingVertical: 8, marginHorizontal: 20 },
+  minimum: { fontSize: 12, lineHeight: 16, color: appColors.flamingoRed, marginBottom: 8, marginHorizontal: 20 },
 });

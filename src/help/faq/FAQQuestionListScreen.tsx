@@ -38,7 +38,7 @@ export function FAQQuestionListScreen({
   const handlePress = (type: string) => void helpPress(type);
   return (
     <View style={styles.page} testID="FAQQuestionListScreen">
-      <SGDHomeHeader title="FAQ" noBell navigation={navigation}>
+      <SGDHomeHeader title="FAQ" noBell navigation={navigation} backgroundHeight={60}>
         <View style={styles.body}>
           <FAQSearchComponent
             search={search}

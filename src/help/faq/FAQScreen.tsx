@@ -8,7 +8,7 @@ import { useProfile } from "#/app/store";
 import { useLanguage } from "#/texts";
 import { SGDHomeHeader } from "#/ui/lists/headers/SGDHomeHeader";
 import { SimpleListShimmer } from "#/ui/lists/shimmers";
-import { TypeVuxStdBold, appColors } from "#/ui/theme";
+import { Icon, TypeVuxStdBold, appColors } from "#/ui/theme";
 import { useWindowDimensions } from "react-native";
 import { DataDecider, type FAQItem } from "./DataDecider";
 import {
@@ -141,7 +141,9 @@ export function FAQScreen({
                 testID="faq_avatar"
               />
             ) : (
-              <View style={styles.avatar} testID="faq_no_avatar" />
+              <View style={[styles.avatar, styles.noAvatar]} testID="faq_no_avatar">
+                <Icon name="user" size={16} color={appColors.greyBB} filled />
+              </View>
             )}
             <TypeVuxStdBold style={styles.greetingText} testID="faq_greeting">
               {tFAQ(
@@ -187,6 +189,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
   greeting: { flexDirection: "row", alignItems: "center", marginBottom: 16 },
   avatar: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
+  noAvatar: { backgroundColor: appColors.greyF8, alignItems: "center", justifyContent: "center", overflow: "hidden" },
   greetingText: {
     flex: 1,
     fontSize: 16,

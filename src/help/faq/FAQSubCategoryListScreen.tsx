@@ -100,6 +100,7 @@ export function FAQSubCategoryListScreen({
         noBell
         navigation={navigation}
         scrollable={false}
+        backgroundHeight={60}
       >
         <View style={styles.body}>
           <TouchableOpacity
@@ -176,6 +177,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     marginBottom: 12,
+    backgroundColor: appColors.white,
   },
   icon: {
     width: 24,

@@ -22,10 +22,11 @@ export function legalHtml(answer: NewKYCTermsandConditionsComponentProps['answer
 export function NewKYCTermsandConditionsComponent({ answer = '', onPress, fullWidth = false, index = 0, isPP = false }: NewKYCTermsandConditionsComponentProps) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable onPress={onPress} style={[styles.block, { width: Math.max(0, width - (fullWidth ? 40 : 55)) }]} testID="legal_text">
+    <Pressable onPress={onPress} style={[styles.block, { width: Math.max(0, width - (fullWidth ? 40 : 55)), maxWidth: '100%' }]} testID="legal_text">
       <CustomHTML html={legalHtml(answer, index, isPP)} contentWidth={Math.max(0, width - 48)} fontStyle="regular" customColor="darkBlue102" />
     </Pressable>
   );
 }
 
+// the block keeps its width on a page and is never wider than a narrower box it sits in (a sheet)
 const styles = StyleSheet.create({ block: { alignSelf: 'flex-start' } });

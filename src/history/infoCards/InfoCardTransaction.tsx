@@ -96,13 +96,14 @@ export function InfoCardItems({ transaction, arrRemittanceData, isRecipientGets 
               </View>
             ) : null}
             <View style={[styles.row, dashedLast ? styles.lastInner : null]}>
-              <View style={[styles.left, { width: (w * 2.25) / 5 - (hasIcon ? 6 : 0) }]}>
+              {/* title and value share the row by what they hold: the title wraps rather than being cut */}
+              <View style={[styles.left, { minWidth: (w * 1.5) / 5 - (hasIcon ? 6 : 0) }]}>
                 {hasIcon ? <Icon name={key === 'Voucher' ? 'tag' : 'coins'} size={key === 'Voucher' ? 16 : 14} color={appColors.pinkDA} style={{ marginLeft: key === 'Voucher' ? -2 : 0 }} /> : null}
-                <Title numberOfLines={1} style={[f14, { color: titleColor, marginLeft: hasIcon ? 6 : 0 }]} testID="info_row_title">
+                <Title numberOfLines={2} style={[f14, styles.title, { color: titleColor, marginLeft: hasIcon ? 6 : 0 }]} testID="info_row_title">
                   {entry.title}
                 </Title>
               </View>
-              <View style={[styles.right, { width: (w * 2.75) / 5 }]}>
+              <View style={[styles.right, { maxWidth: (w * 3.5) / 5 }]}>
                 {entry.logo ? <Image source={{ uri: entry.logo }} resizeMode="contain" style={{ width: entry.logo.includes('_square') ? 30 : 36, height: 20, marginRight: 4 }} testID="info_row_logo" /> : null}
                 <Value
                   numberOfLines={1}
@@ -183,8 +184,9 @@ export function InfoCardTransaction({ transactionDetail = {}, isLocal = false, i
 const styles = StyleSheet.create({
   card: { marginHorizontal: 20, marginTop: 24, padding: 12, borderRadius: 16, borderWidth: 1, borderColor: appColors.greyE6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  left: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 8 },
+  title: { flexShrink: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 0 },
   value: { textAlign: 'right', flexShrink: 1 },
   strike: { textDecorationLine: 'line-through' },
   copy: { marginLeft: 5, marginTop: -5 },

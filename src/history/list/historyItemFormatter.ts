@@ -33,7 +33,14 @@ type AnyRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
-const capitalise = (value: string) => value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
+const LOWER_WORDS = new Set(['of', 'and', 'the', 'da', 'de']);
+/** A country's name as a person writes it: "UNITED KINGDOM" → "United Kingdom", "KOREA, REPUBLIC OF" → "Korea, Republic of". */
+export const countryName = (value: string) =>
+  value
+    .toLowerCase()
+    .split(/(\s+|-|\()/)
+    .map((word, index) => (index > 0 && LOWER_WORDS.has(word) ? word : word.charAt(0).toUpperCase() + word.slice(1)))
+    .join('');
 
 /** Whether a record's payment window is over: no (readable) expiry, or an expiry not later than now. */
 export function isOverdue(expiryAt: unknown, now: number): boolean {
@@ -79,7 +86,7 @@ function rowOf(source: unknown, tTransaction: Phrase, isLocal: boolean, now: num
   const currency = text(country.currency) || (isLocal ? 'IDR' : '');
   const amount = isLocal ? record.total_amount_receipt : isInvoice ? record.amount_received : record.amount_receipt;
 
-  const leftBot = isLocal && first ? text(recordOf(firstRecipient.local_bank).full_name) : capitalise(text(country.iso_name));
+  const leftBot = isLocal && first ? text(recordOf(firstRecipient.local_bank).full_name) : countryName(text(country.iso_name));
 
   let img: RowPicture | null = null;
   if (isLocal) img = first ? { kind: 'image', uri: text(firstRecipient.logo) } : null;

@@ -27,6 +27,8 @@ export type BalanceCardProps = {
   isID?: boolean;
   hideAmount?: boolean;
   showPoints?: boolean;
+  /** the wallet box alone, without the points beside it */
+  showWallet?: boolean;
   hideOptions?: boolean;
   loading?: boolean;
   loyaltyPointsLoading?: boolean;
@@ -101,6 +103,7 @@ export function BalanceCard(props: BalanceCardProps) {
     isID = false,
     hideAmount = false,
     showPoints = false,
+    showWallet = false,
     hideOptions = false,
     loading = false,
     loyaltyPointsLoading = false,
@@ -168,14 +171,18 @@ export function BalanceCard(props: BalanceCardProps) {
       ) : null}
       {isSecondSet ? pointsComponent : null}
       <View style={[styles.card, { marginTop: !isSecondSet && showVerifyButton ? 48 : 24 }, hideOptions ? styles.noOptions : null]}>
-        {showPoints && !hideAmount ? (
+        {(showPoints || showWallet) && !hideAmount ? (
           <View style={styles.balanceRow}>
             {/* the wallet box takes its half of the row, so its amount stays on one line */}
             <TourGuideWrapper zone={2} shape="rectangle" borderRadius={6} step={1} totalSteps={6} title={tGuidedTour('Balance')} message={tGuidedTour('balance copy')} showTourGuide={showTourGuide && isVerified} containerStyle={styles.mini}>
               <BalanceMiniBox balance={walletText({ isSG, profileBalance: profile.balance, voduvi, isIndo })} onPress={onPressBalance} loading={loading} isSG={isSG} isSuspended={voduvi?.state === 'suspended'} />
             </TourGuideWrapper>
-            <View style={styles.divider} />
-            <BalanceMiniBox isLoyaltyPoint balance={`${formatCurrency(loyaltyPointsData?.balance ?? 0)} pts`} onPress={onPressPoints} loading={loyaltyPointsLoading} />
+            {showPoints ? (
+              <>
+                <View style={styles.divider} />
+                <BalanceMiniBox isLoyaltyPoint balance={`${formatCurrency(loyaltyPointsData?.balance ?? 0)} pts`} onPress={onPressPoints} loading={loyaltyPointsLoading} />
+              </>
+            ) : null}
           </View>
         ) : null}
         {hideOptions ? null : (
@@ -243,7 +250,7 @@ export function BalanceCard(props: BalanceCardProps) {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 20, paddingVertical: 16, paddingHorizontal: 4, borderRadius: 16, backgroundColor: appColors.white, shadowColor: appColors.black, shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
-  noOptions: { paddingBottom: 20 },
+  noOptions: { paddingBottom: 4 },
   closure: { borderWidth: 1, borderColor: appColors.pinkDA },
   balanceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 12 },
   divider: { width: 1, height: 30, backgroundColor: appColors.greyBB, marginHorizontal: 8 },

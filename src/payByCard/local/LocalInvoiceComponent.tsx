@@ -227,7 +227,7 @@ export function LocalInvoiceComponent(props: LocalInvoiceState) {
   return (
     <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false} testID="LocalInvoiceComponent">
       <HomeHeader centered noBell isNewFeature scrollable={false} bounces={false} isVIP={isVIP} backAction={goHome} backgroundHeight={100} title={tSend('Local Transfer')} navigation={undefined as never}>
-        <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false} testID="local_invoice_scroll">
+        <ScrollView style={[styles.root, styles.underSwitch]} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false} testID="local_invoice_scroll">
           <View style={styles.card} testID="local_amount_card">
             <LocalAmountField {...props} />
             <Rows ratesData={ratesData} loading={loading} />
@@ -280,12 +280,14 @@ export function LocalInvoiceComponent(props: LocalInvoiceState) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
-  // the switch between the two local payment tabs floats over the top of the content
-  content: { paddingTop: 90, paddingBottom: 24 },
+  // the switch between the two local payment tabs floats over the top of the page: the scroll view
+  // starts below it, so content scrolled up disappears under the switch's edge, never beside it
+  underSwitch: { marginTop: 74 },
+  content: { paddingTop: 16, paddingBottom: 24 },
   card: { backgroundColor: appColors.white, borderRadius: 12, marginHorizontal: 20, padding: 16, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
   amountRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   amountBox: { flex: 1, marginLeft: 16, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  amountText: { flex: 1, textAlign: 'right', color: appColors.darkBlue102, paddingVertical: 4, minWidth: 0 },
+  amountText: { flex: 1, textAlign: 'right', color: appColors.darkBlue102, paddingVertical: 4, marginRight: 8, minWidth: 0 },
   label: { color: appColors.grey6C },
   dark: { color: appColors.darkBlue102 },
   error: { color: appColors.errorRed, textAlign: 'right', marginTop: 4 },
@@ -298,7 +300,8 @@ const styles = StyleSheet.create({
   note: { marginHorizontal: 20, marginTop: 24 },
   banner: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: appColors.lightPinkFD },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12, backgroundColor: appColors.white, borderTopWidth: 1, borderTopColor: appColors.greyEA },
-  buttonArea: { width: 160 },
+  // the button fills this box: the box holds the button's height
+  buttonArea: { width: 160, height: 40 },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   sheetBody: { flex: 1, alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, gap: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -12,7 +12,7 @@ import { GeneralErrorPlaceholder, useGetPoints } from "#/points";
 import { LinesShimmer } from "#/ui/lists/shimmers";
 import { usePullToRefresh } from "#/ui/lists/usePullToRefresh";
 import { useKitTexts } from "#/ui/lists/texts";
-import { appColors } from "#/ui/theme";
+import { Icon, TypeVuxStdBold, TypeVuxStdReguler, appColors } from "#/ui/theme";
 import {
   useGetCoins,
   type CoinHistoryEntry,
@@ -183,8 +183,22 @@ export function CoinsTabContent() {
         renderItem={({ item, index }) => (
           <HistoryCoinsItem item={item} index={index} />
         )}
+        ListEmptyComponent={status === "empty" ? <CoinsHistoryEmpty isId={isId} /> : null}
         {...common}
       />
+    </View>
+  );
+}
+
+/** No coin movement yet: a drawing and a line on what will show here. */
+function CoinsHistoryEmpty({ isId }: { isId: boolean }) {
+  return (
+    <View style={styles.empty} testID="coins_history_empty">
+      <Icon name="history" size={48} color={appColors.greyBB} />
+      <TypeVuxStdBold style={styles.emptyTitle}>{isId ? "Belum ada riwayat koin" : "No coin history yet"}</TypeVuxStdBold>
+      <TypeVuxStdReguler style={styles.emptyText}>
+        {isId ? "Koin yang kamu dapat dan pakai akan muncul di sini." : "The coins you earn and use will show here."}
+      </TypeVuxStdReguler>
     </View>
   );
 }
@@ -203,4 +217,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingTop: 16, paddingBottom: 24 },
   shimmer: { borderRadius: 8, marginBottom: 10, marginHorizontal: 20 },
+  empty: { alignItems: "center", paddingHorizontal: 40, paddingTop: 40, gap: 8 },
+  emptyTitle: { fontSize: 16, lineHeight: 24, color: appColors.darkBlue102, textAlign: "center" },
+  emptyText: { fontSize: 14, lineHeight: 20, color: appColors.grey6C, textAlign: "center" },
 });

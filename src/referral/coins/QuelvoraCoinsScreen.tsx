@@ -123,7 +123,7 @@ export function QuelvoraCoinsScreen({ navigation, route }: { navigation: Navigat
               </TouchableOpacity>
             </View>
             <View style={styles.divider} />
-            <TopTab.Navigator initialRouteName={route?.params?.initialTab ?? 'Reward'} screenOptions={tabOptions}>
+            <TopTab.Navigator initialRouteName={route?.params?.initialTab ?? 'Reward'} screenOptions={tabOptions} style={styles.pager}>
               <TopTab.Screen
                 name="Reward"
                 component={CoinsTabContent}
@@ -156,6 +156,9 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 20 },
   headerTitle: { fontSize: 20, lineHeight: 28, color: appColors.white },
   headerSide: { width: 16 },
+  // the pages slide by a transform: the box that shows one of them clips the others without becoming
+  // a scroll box, so bringing something of a hidden page into view can never shift the shown one
+  pager: { overflow: 'clip' as 'hidden' },
   balanceCard: { backgroundColor: appColors.white, borderRadius: 12, marginHorizontal: 16, padding: 16 },
   coinsWord: { fontSize: 14, lineHeight: 20, color: appColors.grey6C, marginLeft: 6 },
   balance: { fontSize: 24, lineHeight: 32, color: appColors.darkBlue102, marginTop: 4 },

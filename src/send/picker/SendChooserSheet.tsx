@@ -1,7 +1,7 @@
 // The send button's sheet, opened from the tabs and from the home: "Pick a service", with the rows
 // of the send chooser (whose code comes with the tabs, see the send chooser hand-in).
 import type { RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { figmaHeight } from '#/app/layout';
 import { SendChooser, sendSheetHeight, type SendChooserProps } from '#/ui/theme/SendChooser';
 import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme';
@@ -14,10 +14,15 @@ export type SendChooserSheetProps = {
 };
 
 export function SendChooserSheet({ sheetRef, navigation, canLocalInterbank, testID }: SendChooserSheetProps) {
+  const window = useWindowDimensions();
+  // the design's height shrinks with a short screen while the rows keep their text size: the sheet
+  // keeps the design's full height there (within the screen) and its rows scroll when they need more
+  const design = sendSheetHeight(canLocalInterbank);
+  const height = Math.max(figmaHeight(design), Math.min(design, window.height * 0.9));
   return (
     <BottomSheetKit
       ref={sheetRef}
-      height={figmaHeight(sendSheetHeight(canLocalInterbank))}
+      height={height}
       closeOnDragDown
       openDuration={500}
       closeDuration={500}
@@ -25,11 +30,14 @@ export function SendChooserSheet({ sheetRef, navigation, canLocalInterbank, test
       customStyles={{ container: styles.sheet }}
       testID={testID}
     >
-      <SendChooser navigation={navigation} canLocalInterbank={canLocalInterbank} bottomRef={sheetRef} />
+      <ScrollView style={styles.rows} testID="send_chooser_scroll">
+        <SendChooser navigation={navigation} canLocalInterbank={canLocalInterbank} bottomRef={sheetRef} />
+      </ScrollView>
     </BottomSheetKit>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  rows: { flex: 1 },
 });

@@ -19,7 +19,7 @@ export const KIT_PICTURES = {
   'bank-cimb-disabled': { letters: 'CIMB', fill: appColors.greyBB, ink: appColors.white },
   'bank-btpn': { letters: 'BTPN', fill: '#F58220', ink: appColors.white },
   'app-virtual-account': { letters: 'VA', fill: appColors.pinkDA, ink: appColors.white, round: true },
-  'wallet-account': { letters: 'W', fill: appColors.darkBlue102, ink: appColors.white, round: true },
+  'wallet-account': { icon: 'wallet', fill: appColors.darkBlue102, ink: appColors.white, round: true },
   // notification kinds
   'points-reward': { icon: 'star', fill: appColors.yellowFFF, ink: appColors.yellowEE, round: true },
   transaction: { icon: 'arrow-left-right', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102, round: true },
@@ -38,8 +38,8 @@ export const KIT_PICTURES = {
   'bill-electricity': { icon: 'zap', fill: appColors.yellowFFF, ink: appColors.yellowEE, round: true },
   'bill-water': { icon: 'sparkles', fill: appColors.lightPastelBlue, ink: appColors.darkBlue102, round: true },
   'bill-phone': { icon: 'phone', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
-  'bill-ewallet': { letters: 'W', fill: appColors.lightTeal, ink: appColors.darkTeal, round: true },
-  'bill-health': { letters: '+', fill: appColors.lightMint, ink: appColors.green06, round: true },
+  'bill-ewallet': { icon: 'wallet', fill: appColors.lightTeal, ink: appColors.darkTeal, round: true },
+  'bill-health': { icon: 'heart-pulse', fill: appColors.lightMint, ink: appColors.green06, round: true },
   // info boxes, cards and fields
   'warning-danger': { letters: '!', fill: appColors.pinkDA, ink: appColors.white, round: true },
   'info-small': { letters: 'i', fill: appColors.pastelBlue48, ink: appColors.white, round: true },
@@ -69,6 +69,8 @@ export const KIT_PICTURES = {
   'contact-us-vip-en': { letters: 'VIP Help', fill: appColors.darkGrey33, ink: appColors.mustardYellow },
   'contact-us-vip-id': { letters: 'VIP Bantuan', fill: appColors.darkGrey33, ink: appColors.mustardYellow },
   'contact-us-sg': { letters: 'Help', fill: appColors.white, ink: appColors.darkBlue102 },
+  // the help sheet's picture: a support agent's headset
+  'help-sheet': { icon: 'headset', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
   'wallet-history': { icon: 'history', fill: 'transparent', ink: appColors.white },
   'camera-choice': { icon: 'camera', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
   'gallery-choice': { icon: 'image', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },

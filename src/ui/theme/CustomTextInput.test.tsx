@@ -105,6 +105,12 @@ describe('CustomTextInput', () => {
     expect(styleOf(input()).paddingLeft).toBe('47px');
   });
 
+  it("lays a caller's style over the field's own: the placeholder keeps its place under the label", () => {
+    renderField({ multiline: true, placeholder: 'Optional', style: { fontSize: 15, color: 'rgb(1, 2, 3)' } });
+    const look = styleOf(input());
+    expect([look.paddingTop, look.paddingLeft, look.fontSize, look.color]).toEqual(['28px', '16px', '15px', 'rgb(1, 2, 3)']);
+  });
+
   it('shows the clear control instead of the eye on a password with clearButton, keeping it hidden', () => {
     renderField({ type: 'password', clearButton: true });
     expect(screen.queryByTestId('eye_icon')).toBeNull();

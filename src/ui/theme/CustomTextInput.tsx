@@ -124,7 +124,11 @@ export default function CustomTextInput({
         : 16
       : 0;
 
+  const { style: extraStyle, ...extraProps } = extra;
   const small = hasValue || !!placeholder;
+  // the prefix ("+62") stands on the typed text's line: a one-line field centres its text in the
+  // space under its top padding, and the prefix is centred there too
+  const prefixTop = small ? (!isIos && !multiline ? paddingTop + (52 - paddingTop - s.lh(20, 14)) / 2 : isIos ? 23 : 24) : 16;
   const labelBlock = label ? (
     <View
       pointerEvents="none"
@@ -155,7 +159,8 @@ export default function CustomTextInput({
       ref={input}
       autoCapitalize={capitalize ? 'characters' : noCapitalize ? 'none' : 'sentences'}
       secureTextEntry={type === 'password' && isSecured}
-      style={{
+      // a caller's style is laid over the field's own (its paddings keep the text clear of the label)
+      style={[{
         fontSize: s.fs(14),
         lineHeight: s.lh(20, 14),
         color: appColors.black25,
@@ -169,7 +174,7 @@ export default function CustomTextInput({
         paddingBottom: multiline && label ? 4 : 0,
         paddingTop,
         textAlignVertical: 'top',
-      }}
+      }, extraStyle]}
       selectionColor={appColors.pinkDA}
       placeholder={placeholder}
       placeholderTextColor={appColors.grey90}
@@ -192,7 +197,7 @@ export default function CustomTextInput({
       accessibilityRole={undefined}
       // a field without an identifier of its own is named by what it shows, so a screen reader can say it
       accessibilityLabel={accessible.accessibilityLabel || label || placeholder || name || undefined}
-      {...extra}
+      {...extraProps}
     />
   );
 
@@ -236,7 +241,7 @@ export default function CustomTextInput({
           <TypeVuxStdReguler
             style={[
               styles.prefix,
-              { color: hasError ? appColors.errorRed : appColors.grey6C, top: small ? (isIos ? 23 : 24) : 16, fontSize: s.fs(14), lineHeight: s.lh(20, 14) },
+              { color: hasError ? appColors.errorRed : appColors.grey6C, top: prefixTop, fontSize: s.fs(14), lineHeight: s.lh(20, 14) },
             ]}
           >
             {prefix}
@@ -257,7 +262,8 @@ export default function CustomTextInput({
           {customHelp}
         </View>
       ) : help ? (
-        <View testID="help_panel" style={[styles.helpPanel, { marginTop: -6 }]}>
+        // the panel hangs under the field's lower edge, never over it
+        <View testID="help_panel" style={[styles.helpPanel, { paddingTop: 10 }]}>
           <TypeVuxStdReguler style={[{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.pastelBlue48, marginTop: 4 }, helpTextStyle]}>{help}</TypeVuxStdReguler>
         </View>
       ) : (

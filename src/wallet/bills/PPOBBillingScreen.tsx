@@ -154,6 +154,8 @@ function ProductTile({
       style={[
         styles.tile,
         wide ? styles.tileWide : styles.tileThird,
+        // three to a row from the left: a short last row leaves no hole between its tiles
+        !wide && index % 3 !== 2 ? styles.tileGap : null,
         selected ? styles.tileOn : null,
       ]}
       onPress={onPress}
@@ -310,7 +312,7 @@ const styles = StyleSheet.create({
   tiles: {
     flexDirection: "row",
     flexWrap: "wrap",
-    justifyContent: "space-between",
+    justifyContent: "flex-start",
   },
   tile: {
     borderWidth: 1,
@@ -320,6 +322,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   tileThird: { width: "31%" },
+  tileGap: { marginRight: "3.5%" },
   tileWide: { width: "100%" },
   tileOn: { borderColor: appColors.pinkDA, backgroundColor: appColors.pinkFD },
   pink: { color: appColors.pinkDA, marginTop: 4 },

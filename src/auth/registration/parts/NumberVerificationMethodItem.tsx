@@ -2,7 +2,7 @@
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { iosShadow } from '#/ui/theme/shadow';
-import { Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
+import { Glyph, Icon, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 
 export type MethodItem = {
   title: string;
@@ -18,7 +18,8 @@ function ChannelLogo({ value, opacity = 1 }: { value: string; opacity?: number }
   const isWhatsApp = value === 'WHATSAPP';
   return (
     <View style={[styles.logo, { backgroundColor: isWhatsApp ? appColors.green06 : appColors.pinkDA, opacity }]}>
-      <TypeVuxStdBold style={styles.logoText}>{isWhatsApp ? 'W' : 'S'}</TypeVuxStdBold>
+      {/* a chat bubble for WhatsApp, a text message for SMS */}
+      <Icon name={isWhatsApp ? 'message-circle' : 'message-square'} size={16} color={appColors.white} testID={`channel_logo_${isWhatsApp ? 'whatsapp' : 'sms'}`} />
     </View>
   );
 }
@@ -47,7 +48,6 @@ export function NumberVerificationMethodItem({ item, onPress }: { item: MethodIt
 const styles = StyleSheet.create({
   row: { height: 65, borderRadius: 12, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 12, alignSelf: 'center', elevation: 2 },
   logo: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  logoText: { color: appColors.white, fontSize: 14 },
   texts: { flex: 1, marginLeft: 12 },
   label: { fontSize: 14, lineHeight: 20 },
   note: { fontSize: 11, lineHeight: 16, color: appColors.grey6C },

@@ -55,8 +55,9 @@ export function TransactionDetailsScreen({ isSG = false }: TransactionDetailsScr
         />
         <View style={styles.fill} {...pull.panHandlers} testID="transaction_detail_pull_area">
           <ScrollView
-            style={[styles.fill, { marginBottom: values.bottomMargin }]}
-            contentContainerStyle={styles.content}
+            style={styles.fill}
+            // the view runs to the screen's foot; its content ends clear of the action bar floating there
+            contentContainerStyle={[styles.content, { paddingBottom: values.showActionBar ? values.bottomMargin : 32 }]}
             showsVerticalScrollIndicator={false}
             onScroll={pull.onScroll}
             scrollEventThrottle={16}

@@ -82,7 +82,7 @@ export function ConfirmationCards({ transactionDetailsData, recipientDetailsData
       <ConfirmationBillsCard testID="transaction_details_card" title={isId ? 'Detail Transaksi' : 'Transaction Details'} icon={<GetLogo isTransaction />} showTotal={false} data={transactionDetailsData} />
       <ConfirmationBillsCard testID="recipient_details_card" title={tSend('Recipient Details')} icon={<GetLogo />} showTotal={false} data={recipientDetailsData} />
       {isLocal ? <PaymentSummaryCard isSendMoney balance={balance} amount={amount} icon={<GetLogo isPayment />} /> : null}
-      {hideNotes ? null : <DetailBox isNotes title={isId ? 'Catatan transaksi' : 'Transaction Note'} maxLength={maxCharacter || undefined} maxCharacter={maxCharacter} testID="notes_box" />}
+      {hideNotes ? null : <DetailBox isNotes title={isId ? 'Catatan transaksi' : 'Transaction Note'} maxLength={maxCharacter || undefined} maxCharacter={maxCharacter} testID="notes_box" customBoxStyle={styles.noteCard} />}
       <TypeVuxStdReguler style={styles.note}>
         {isId ? 'Pastikan informasi di atas sudah benar agar transaksimu berjalan lancar.' : 'Make sure the information listed above is accurate to ensure a successful transaction.'}
       </TypeVuxStdReguler>
@@ -94,6 +94,8 @@ export function ConfirmationCards({ transactionDetailsData, recipientDetailsData
 }
 
 const styles = StyleSheet.create({
+  // the page's side margin already holds the cards: the note card is as wide as the others
+  noteCard: { marginHorizontal: 0 },
   body: { paddingHorizontal: 16, paddingTop: 8 },
   title: { color: appColors.darkBlue102, marginBottom: 16 },
   grey: { color: appColors.grey6C },

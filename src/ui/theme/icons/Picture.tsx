@@ -14,7 +14,8 @@ export const PICTURES = {
   notification: { icon: 'bell', fill: 'transparent', ink: appColors.white, round: false },
   'notification-old': { icon: 'bell', fill: 'transparent', ink: appColors.white, round: false },
   'sg-plus': { icon: 'plus', fill: appColors.pinkDA, ink: appColors.white, round: true },
-  paynow: { letters: 'PN', fill: appColors.purple, ink: appColors.white, round: false },
+  // PayNow: its scan code, in the scheme's purple
+  paynow: { icon: 'qr-code', fill: appColors.purple, ink: appColors.white, round: false },
   bank: { icon: 'landmark', fill: 'transparent', ink: appColors.darkBlue102, round: false },
   warning: { letters: '!', fill: appColors.pinkDA, ink: appColors.white, round: true },
   // a sent-back verification: its document photo, or only the selfie or data

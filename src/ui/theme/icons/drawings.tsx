@@ -78,6 +78,8 @@ import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import ScanFace from 'lucide-react-native/icons/scan-face';
 import ScrollText from 'lucide-react-native/icons/scroll-text';
 import Search from 'lucide-react-native/icons/search';
+import QrCode from 'lucide-react-native/icons/qr-code';
+import HeartPulse from 'lucide-react-native/icons/heart-pulse';
 import SearchX from 'lucide-react-native/icons/search-x';
 import Send from 'lucide-react-native/icons/send';
 import Share from 'lucide-react-native/icons/share';
@@ -276,6 +278,8 @@ export const LINE_ICONS: Record<IconName, LineIcon> = {
   'mail-check': MailCheck,
   'hand-coins': HandCoins,
   'map-pin': MapPin,
+  'qr-code': QrCode,
+  'heart-pulse': HeartPulse,
 };
 
 export function LineIconDrawing({ name, size, color, strokeWidth, filled }: { name: IconName; size: number; color: string; strokeWidth?: number; filled?: boolean }) {

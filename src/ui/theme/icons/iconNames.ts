@@ -134,6 +134,8 @@ export const ICON_NAMES = [
   'mail-check',
   'hand-coins',
   'map-pin',
+  'qr-code',
+  'heart-pulse',
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];

@@ -1,0 +1,595 @@
+// What a person sees, part 3, in English and Indonesian at 375 × 812 and 375 × 667: the help
+// centre's category and question lists, "Pick a service", the transaction detail of both editions,
+// the local pay-by-card calculator, editing a recipient, the wallet's agreement, the account tab's
+// status card and avatar picker, the bills (electricity tiles, phone credit), the coins history,
+// the forgot-PIN sheet, and the Singapore top-up, local send confirmation, bills, account tab,
+// wallet history and PayNow panel. Each screen is photographed into screenshots/looks/ and held to
+// the geometry the defects broke: nothing cut short, nothing drawn over, no letters for icons.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import { answerPersona, appErrors, dismissModal, journeyEnv, openBillsFromHome, openServicePicker, openWalletFromHome, resizeWhenSettled, submitLogin, uidOf, waitForRoute } from './harness.mjs';
+import { boxesOf, crossings, drawingsDrawn, glyphProblems, headerProblems, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
+import { shownStandIns } from './shownWords.mjs';
+
+const env = journeyEnv();
+
+const SHOTS = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'screenshots', 'looks');
+fs.mkdirSync(SHOTS, { recursive: true });
+
+const LANGUAGES = [
+  { code: 'en', locale: 'en-US', storage: {} },
+  { code: 'id', locale: 'id-ID', storage: { languageUser: 'id' } },
+];
+const HEIGHTS = [812, 667];
+const ID_EMAIL = 'verified.id@quelvora.test';
+const SG_EMAIL = 'verified.sg@quelvora.test';
+const LOG_IN = /^(log_in|masuk)$/;
+const SG_SEEN = { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide' };
+
+/**
+ * Photographs the screen at both heights and holds it to what every screen keeps: no bare or
+ * replacement character, nothing across a bordered box, no stand-in word; with `screen`, its header
+ * drawn whole and, at 667, each scroll view reaching its last element. `check` runs at each height.
+ */
+async function shoot(page, name, lang, { screen, check, scrollEnd = true } = {}) {
+  for (const height of HEIGHTS) {
+    await resizeWhenSettled(page, { width: 375, height });
+    await page.waitForTimeout(height === HEIGHTS[0] ? 600 : 250);
+    await drawingsDrawn(page);
+    await page.screenshot({ path: path.join(SHOTS, `${name}-${lang}-375x${height}.png`) });
+    const where = `${name} (${lang}, ${height})`;
+    assert.deepEqual(await glyphProblems(page), [], `${where}: no icon is a character`);
+    assert.deepEqual(await crossings(page), [], `${where}: nothing crosses its box's border`);
+    assert.deepEqual(await shownStandIns(page), [], `${where}: no stand-in word is shown`);
+    if (screen) assert.deepEqual(await headerProblems(page, screen), [], `${where}: the header is drawn whole and nothing covers it`);
+    if (check) await check(height);
+    if (screen && scrollEnd && height === 667) {
+      assert.deepEqual(await scrollEndProblems(page, screen), [], `${where}: each scroll view reaches its last element`);
+      await scrollAllToTop(page);
+    }
+  }
+  await resizeWhenSettled(page, { width: 375, height: 812 });
+}
+
+/** Opens the app in `lang` on the log-in screen, logs `email` in and closes a first modal if one greets. */
+async function signIn(lang, email, storage = {}) {
+  await env.control('PATCH', `profiles/${await uidOf(env, email)}`, { language_preference: lang.code });
+  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guideLocalPBC: 'true', hasSeenPBCModal: 'true', guidedTourStatusSend: 'hide', isReview: 'true', ...lang.storage, ...storage }, path: `/?locale=${lang.locale}` });
+  const { page } = opened;
+  await page.getByTestId('Login').waitFor({ timeout: 15000 });
+  await submitLogin(page, email, { button: LOG_IN });
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
+  await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 6000 }).catch(() => undefined);
+  for (let i = 0; i < 3 && (await page.getByTestId('auth_modal_card').count()); i += 1) await dismissModal(page);
+  return opened;
+}
+
+/** The topmost visible node of a test id. */
+const shown = (page, testId) => page.locator(`[data-testid="${testId}"] >> visible=true`).last();
+const pressBack = (page) => page.locator('[data-testid="back"] >> visible=true').last().click({ timeout: 10000 });
+
+/** Text boxes (`[dir=auto]`) under `selector` whose text is cut: wider or taller content than the box shows. */
+const cutTexts = (page, selector) =>
+  page.evaluate((sel) => {
+    const found = [];
+    for (const root of document.querySelectorAll(sel)) {
+      for (const n of root.querySelectorAll('[dir="auto"]')) {
+        const r = n.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        if (n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1) found.push(`${(n.textContent ?? '').slice(0, 30)} (${n.scrollWidth}×${n.scrollHeight} in ${n.clientWidth}×${n.clientHeight})`);
+      }
+    }
+    return found;
+  }, selector);
+
+/** The boxes of two nodes overlap (more than a point each way). */
+const overlap = (a, b) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+
+/** Boxes scrolled sideways: a tab pager's clipping box scrolled shows half of one page and half of another. */
+const sideScrolled = (page) => page.evaluate(() => [...document.querySelectorAll('body *')].filter((n) => n.scrollLeft > 0).map((n) => `${n.dataset.testid ?? n.tagName} scrolled by ${n.scrollLeft}`));
+
+for (const lang of LANGUAGES) {
+  test(`the account tab and the help centre (${lang.code}): the status card, the avatar picker, the lists on white`, async () => {
+    const uid = await uidOf(env, ID_EMAIL);
+    await answerPersona(env, uid, 3);
+    await env.control('PATCH', `profiles/${uid}`, { is_email_verified: false, avatar: '' });
+    const { page, context, errors } = await signIn(lang, ID_EMAIL);
+    await page.getByTestId('tab_Account').click({ timeout: 15000 });
+    await page.getByTestId('account_header').waitFor({ timeout: 20000 });
+    await shown(page, 'status_card_text').waitFor({ timeout: 15000 });
+    await shoot(page, 'account-status', lang.code, {
+      screen: 'ProfileScreen',
+      check: async () => {
+        const card = await rectOf(page, '[data-testid="status_card"] > div');
+        for (const text of await boxesOf(page, '[data-testid="status_card"] [dir="auto"]')) within(text, card, 'the status card text');
+        assert.deepEqual(await cutTexts(page, '[data-testid="status_card"]'), [], 'the status card text is whole');
+        const avatar = await rectOf(page, '[data-testid="account_avatar_default"] svg');
+        assert.ok(avatar && avatar.width > 20, `a user without a picture gets a drawn person: ${JSON.stringify(avatar)}`);
+      },
+    });
+    await shown(page, 'account_avatar').click();
+    await page.getByTestId('avatar_item_5').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid^="avatar_item_"] img')].length === 6 && [...document.querySelectorAll('[data-testid^="avatar_item_"] img')].every((n) => n.complete && n.naturalWidth > 0), null, { timeout: 15000 });
+    await shoot(page, 'avatar-picker', lang.code);
+    await page.getByTestId('avatar_sheet_mask').click({ position: { x: 100, y: 40 } });
+    await page.getByTestId('avatar_sheet').waitFor({ state: 'hidden' });
+
+    await shown(page, 'faq').click();
+    await waitForRoute(page, 'FAQ', { screen: 'FAQScreen' });
+    await shown(page, 'faq_greeting').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => {
+      const img = [...document.querySelectorAll('[data-testid="faq_avatar"] img, img[data-testid="faq_avatar"]')].find((n) => n.getBoundingClientRect().width > 0);
+      return Boolean(document.querySelector('[data-testid="faq_no_avatar"] svg')) || Boolean(img?.complete && img.naturalWidth > 0);
+    }, null, { timeout: 15000 });
+    await shoot(page, 'faq-home', lang.code);
+    await shown(page, 'category_transaction').click({ timeout: 15000 });
+    await waitForRoute(page, 'FAQSubCategory', { screen: 'FAQSubCategoryListScreen' });
+    const firstRow = page.locator('[data-testid="FAQSubCategoryListScreen"] [data-testid^="faq_"]:not([data-testid^="faq_category"]) >> visible=true').first();
+    await firstRow.waitFor({ timeout: 15000 });
+    const onWhite = async (screen, rowSelector) => {
+      const band = await rectOf(page, `[data-testid="${screen}"] [data-testid="sgd_home_header_bar"]`);
+      for (const row of await boxesOf(page, `[data-testid="${screen}"] ${rowSelector}`)) assert.ok(row.top >= band.bottom - 1, `a row stands below the header band: ${Math.round(row.top)} ≥ ${Math.round(band.bottom)}`);
+      const paint = await page.evaluate(([sel]) => {
+        const r = document.querySelector(sel).getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.bottom - 20);
+        for (let n = hit; n; n = n.parentElement) {
+          const colour = getComputedStyle(n).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        }
+        return null;
+      }, [`[data-testid="${screen}"]`]);
+      assert.equal(paint, 'rgb(255, 255, 255)', 'the page under the list is white');
+    };
+    await shoot(page, 'faq-categories', lang.code, { screen: 'FAQSubCategoryListScreen', check: () => onWhite('FAQSubCategoryListScreen', '[data-testid^="faq_"]:not([data-testid^="faq_category"])') });
+    await firstRow.click();
+    await waitForRoute(page, 'FAQQuestionList', { screen: 'FAQQuestionListScreen' });
+    await page.waitForTimeout(500);
+    await shoot(page, 'faq-questions', lang.code, { screen: 'FAQQuestionListScreen', check: () => onWhite('FAQQuestionListScreen', '[data-testid="faq_subcategory_title"]') });
+
+    // the coins wallet of a user without coin movements: its history tab says so
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
+    await shown(page, 'points_home_coins').click({ timeout: 20000 });
+    const coins = page.locator('[data-testid="QuelvoraCoinsScreen"]:visible');
+    await coins.waitFor({ timeout: 15000 });
+    await coins.getByTestId('coins_tab_history').click();
+    await coins.getByTestId('coins_history_empty').waitFor({ timeout: 15000 });
+    await shoot(page, 'coins-history-empty', lang.code, {
+      check: async () => {
+        assert.deepEqual(await sideScrolled(page), [], 'no box of the pages is scrolled sideways');
+        const empty = await rectOf(page, '[data-testid="coins_history_empty"]');
+        assert.ok(empty.top > 0 && empty.bottom <= (await page.evaluate(() => innerHeight)), `the empty view is on the screen: ${JSON.stringify(empty)}`);
+      },
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
+
+for (const lang of LANGUAGES) {
+  test(`the Indonesian send screens (${lang.code}): the history and a detail scrolled to its end, "Pick a service", editing a recipient, the local pay-by-card calculator`, async () => {
+    const uid = await uidOf(env, ID_EMAIL);
+    await answerPersona(env, uid, 3);
+    await env.control('PATCH', `profiles/${uid}`, { allow_local_transfer: true, available_for_local_transfer: true, pbc_variant_type: null });
+    const universe = { firstname: 'Akira', lastname: 'Tanaka', bank_id: 541, bank_account_number: '1234567', swift_bic_code: 'BOTKJPJT', address: 'Tokyo' };
+    await env.control('POST', 'seed', {
+      uid,
+      recipients: [
+        { name: 'Akira Tanaka', country_id: 102, bank: 'MUFG Bank', beneficiary: { id: 1, name: 'Father' }, user_detail: { bank: 'MUFG Bank', universe_data: universe } },
+        { is_local: true, name: 'PT Sumber Makmur', account_name: 'PT Sumber Makmur', account_number: '1234567890', bank_name: 'BCA' },
+      ],
+    });
+    const [remit] = (await env.control('POST', 'seed', { uid, transactions: [{ state_v2: 'completed', receipt_country: { currency: 'GBP', precision: 2, iso_name: 'UNITED KINGDOM', iso: 'GB' } }] })).transactions;
+    const { page, context, errors } = await signIn(lang, ID_EMAIL);
+
+    // the history names the country as a person writes it; the detail scrolls to its last line
+    await page.getByTestId('tab_History').click({ timeout: 15000 });
+    const row = page.locator(`[data-testid="history_row_${remit.number}"] >> visible=true`).first();
+    await row.waitFor({ timeout: 15000 });
+    await shoot(page, 'history-list', lang.code, { check: async () => assert.equal(await row.getByText('United Kingdom', { exact: true }).count(), 1, 'the country reads "United Kingdom"') });
+    await row.click();
+    await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 15000 });
+    await shown(page, 'transaction_detail_scroll').waitFor({ timeout: 15000 });
+    // a completed transfer asks for a rating: a person answers "later"
+    await page.getByTestId('RatingModal').waitFor({ timeout: 8000 }).then(
+      async () => {
+        await page.getByTestId('RatingModal_later').click();
+        await page.getByTestId('RatingModal').waitFor({ state: 'hidden', timeout: 10000 });
+      },
+      () => undefined,
+    );
+    await page.waitForTimeout(500);
+    await shoot(page, 'transaction-detail-end', lang.code, {
+      check: async (height) => {
+        const view = await rectOf(page, '[data-testid="transaction_detail_scroll"]');
+        const screen = await rectOf(page, '[data-testid="TransactionDetailsScreen"]');
+        assert.ok(screen.bottom - view.bottom < 2, `the scroll view runs to the screen's foot: ${Math.round(view.bottom)} of ${Math.round(screen.bottom)} (${height})`);
+        assert.deepEqual(await scrollEndProblems(page, 'TransactionDetailsScreen'), [], `the detail reaches its last element (${height})`);
+        await scrollAllToTop(page);
+      },
+    });
+    await pressBack(page);
+
+    // "Pick a service" from the tab bar's send button: the sheet stays on the screen, its last row whole
+    await page.getByTestId('tab_Home').click({ timeout: 15000 });
+    const sheet = await openServicePicker(page);
+    await shoot(page, 'pick-a-service', lang.code, {
+      check: async (height) => {
+        const box = await rectOf(page, '[data-testid="send_chooser_sheet"]');
+        assert.ok(box.bottom <= height + 1, `the sheet ends on the screen: ${Math.round(box.bottom)} ≤ ${height}`);
+        const last = (await boxesOf(page, '[data-testid="send_chooser_sheet"] [data-testid^="service_message_"]')).at(-1);
+        const view = await rectOf(page, '[data-testid="send_chooser_scroll"]');
+        await page.evaluate(() => {
+          const n = document.querySelector('[data-testid="send_chooser_scroll"]');
+          n.scrollTop = n.scrollHeight;
+        });
+        const lastScrolled = (await boxesOf(page, '[data-testid="send_chooser_sheet"] [data-testid^="service_message_"]')).at(-1);
+        assert.ok(last && lastScrolled.bottom <= view.bottom + 1, `the last row's text can be read whole: ${Math.round(lastScrolled.bottom)} ≤ ${Math.round(view.bottom)}`);
+        await scrollAllToTop(page);
+      },
+    });
+
+    // the local pay-by-card calculator from the sheet
+    await sheet.locator('[data-service="local_invoice"]').click();
+    await page.getByTestId('LocalInvoiceComponent').waitFor({ timeout: 20000 });
+    await page.getByTestId('pbc_local_info_sheet').waitFor({ timeout: 5000 }).then(
+      async () => {
+        await page.getByTestId('pbc_local_start').click();
+        await page.getByTestId('pbc_local_info_sheet').waitFor({ state: 'hidden', timeout: 5000 });
+      },
+      () => undefined,
+    );
+    await page.waitForTimeout(800);
+    await shoot(page, 'pbc-local', lang.code, {
+      check: async (height) => {
+        const buttons = await boxesOf(page, '[data-testid="LocalInvoiceComponent"] [data-testid="send_button"], [data-testid="LocalInvoiceComponent"] [data-testid="continue_button"]');
+        for (const b of buttons) assert.ok(b.height >= 40, `"Continue" keeps its height: ${b.height} (${height})`);
+      },
+    });
+    await pressBack(page).catch(() => undefined);
+    await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+
+    // editing a recipient: the hint box covers no field
+    await page.getByTestId('tab_RecipientList').click({ timeout: 15000 });
+    await page.getByTestId('recipient_akira_tanaka').first().click({ timeout: 15000 });
+    await page.getByTestId('edit').first().click({ timeout: 15000 });
+    await page.getByTestId('section_details').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await shoot(page, 'edit-recipient', lang.code, {
+      check: async () => {
+        const covered = await page.evaluate(() => {
+          const found = [];
+          for (const panel of document.querySelectorAll('[data-testid="help_panel"]')) {
+            const r = panel.getBoundingClientRect();
+            const field = panel.previousElementSibling?.getBoundingClientRect();
+            if (!field || r.width === 0 || r.bottom < 0 || r.top > innerHeight) continue;
+            if (r.top < field.bottom - 0.5) found.push(`${panel.textContent.slice(0, 30)}: the hint starts at ${Math.round(r.top)}, over its field ending at ${Math.round(field.bottom)}`);
+          }
+          return found;
+        });
+        assert.deepEqual(covered, [], 'no hint box covers its field');
+      },
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
+
+for (const lang of LANGUAGES) {
+  test(`the Indonesian wallet, bills and coins (${lang.code}): the forgot-PIN sheet, the agreement, the token tiles, the phone prefix, the coins history`, async () => {
+    const uid = await uidOf(env, ID_EMAIL);
+    await answerPersona(env, uid, 3);
+    const HOUR = 3_600_000;
+    await env.control('PATCH', `loyalty/${uid}`, {
+      balance: { balance: 70000, quelvora_coins_conversion_ratio: '500' },
+      coin_history: Array.from({ length: 4 }, (_, i) => ({ action_type: i % 2 ? 'cashout' : 'topup', before_amount: 10000, after_amount: 60000, state: 'COMPLETED', created_at: new Date(Date.now() - (i + 1) * HOUR).toISOString() })),
+    });
+    const { page, context, errors } = await signIn(lang, ID_EMAIL);
+
+    // the forgot-PIN sheet: a drawn bubble for each way of receiving the code
+    await page.getByTestId('tab_Account').click({ timeout: 15000 });
+    await page.getByTestId('account_header').waitFor({ timeout: 20000 });
+    await page.getByTestId('menu_row_title').getByText(/^(Change PIN|Ganti PIN)$/).first().click({ timeout: 15000 });
+    await waitForRoute(page, 'ChangePIN', { screen: 'ChangePINScreen' });
+    await page.locator('[data-testid="ChangePINScreen"] >> visible=true').first().getByText(/^(Forgot PIN\?|Lupa PIN\?)$/).click();
+    await page.getByText(/^(Send to SMS|Kirim melalui SMS)$/).first().waitFor({ timeout: 10000 });
+    await shoot(page, 'forgot-pin-sheet', lang.code, {
+      check: async () => {
+        for (const channel of ['sms', 'whatsapp']) {
+          const logo = await rectOf(page, `[data-testid="channel_logo_${channel}"] svg`);
+          assert.ok(logo && logo.width > 10, `the ${channel} way is drawn: ${JSON.stringify(logo)}`);
+        }
+      },
+    });
+    await page.getByTestId('change_pin_forgot_sheet_mask').click({ position: { x: 100, y: 40 } });
+    await page.getByTestId('change_pin_forgot_sheet').waitFor({ state: 'hidden' });
+    await pressBack(page);
+    await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+
+    // the bills: five electricity tiles fill their rows from the left; "+62" stands on the number's line
+    await openBillsFromHome(page);
+    await shown(page, 'bills_service_pln').click({ timeout: 15000 });
+    await waitForRoute(page, 'PPOBBilling', { screen: 'meter_customer_id' });
+    await page.getByTestId('meter_customer_id').first().fill('12345678901');
+    await page.getByText('BUDI SANTOSO').first().waitFor({ timeout: 15000 });
+    await shown(page, 'bill_product_0').waitFor({ timeout: 15000 });
+    await shoot(page, 'bill-tokens', lang.code, {
+      check: async () => {
+        const tiles = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="bill_product_"]')]
+            .map((n) => n.getBoundingClientRect())
+            .filter((r) => r.width > 0)
+            .map((r) => ({ left: Math.round(r.left), top: Math.round(r.top) })),
+        );
+        assert.ok(tiles.length >= 4, `the tiles are drawn: ${tiles.length}`);
+        const rows = [...new Set(tiles.map((t) => t.top))];
+        const firstRow = tiles.filter((t) => t.top === rows[0]).map((t) => t.left);
+        for (const top of rows.slice(1)) {
+          const lefts = tiles.filter((t) => t.top === top).map((t) => t.left);
+          assert.deepEqual(lefts, firstRow.slice(0, lefts.length), `a later row fills from the left, under the first row's tiles: ${JSON.stringify(tiles)}`);
+        }
+      },
+    });
+    await pressBack(page);
+    await shown(page, 'bills_service_phone').click({ timeout: 15000 });
+    const phone = page.locator('[data-testid="text_kyc_phone"] >> visible=true').first();
+    await phone.fill('81234567890');
+    await shoot(page, 'bill-phone', lang.code, {
+      check: async () => {
+        const centres = await page.evaluate(() => {
+          const input = [...document.querySelectorAll('[data-testid="text_kyc_phone"]')].find((n) => n.getBoundingClientRect().width > 0);
+          const field = input.closest('div').parentElement.parentElement;
+          const prefix = [...field.parentElement.querySelectorAll('[dir="auto"]')].find((n) => n.textContent.trim() === '+62' && n.getBoundingClientRect().width > 0);
+          const middleOf = (n) => {
+            const r = n.getBoundingClientRect();
+            return (r.top + r.bottom) / 2;
+          };
+          // the typed text is centred in the input's box under its top padding
+          const box = input.getBoundingClientRect();
+          const style = getComputedStyle(input);
+          const number = box.top + parseFloat(style.paddingTop) + (box.height - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) / 2;
+          return prefix ? { prefix: middleOf(prefix), number } : null;
+        });
+        assert.ok(centres, 'the "+62" prefix is drawn');
+        assert.ok(Math.abs(centres.prefix - centres.number) <= 1.5, `"+62" stands on the number's line: ${JSON.stringify(centres)}`);
+      },
+    });
+    await pressBack(page);
+    await pressBack(page);
+    await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+
+    // the coins wallet's history tab shows the history
+    await page.getByTestId('tab_Home').click({ timeout: 15000 });
+    await shown(page, 'points_home_coins').click({ timeout: 20000 });
+    const coins = page.locator('[data-testid="QuelvoraCoinsScreen"]:visible');
+    await coins.waitFor({ timeout: 15000 });
+    await coins.getByTestId('coins_tab_history').click();
+    await coins.getByTestId('coins_history_0_amount').waitFor({ timeout: 15000 });
+    await shoot(page, 'coins-history', lang.code, {
+      check: async () => {
+        assert.deepEqual(await sideScrolled(page), [], 'no box of the pages is scrolled sideways');
+        const row = await rectOf(page, '[data-testid="coins_history_0_amount"]');
+        assert.ok(row.top >= 0 && row.bottom <= (await page.evaluate(() => innerHeight)), `the first history row is on the screen: ${JSON.stringify(row)}`);
+        const hit = await page.evaluate(() => {
+          const n = [...document.querySelectorAll('[data-testid="coins_history_0_amount"]')].find((x) => x.getBoundingClientRect().width > 0);
+          const r = n.getBoundingClientRect();
+          const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return at === n || n.contains(at);
+        });
+        assert.ok(hit, 'the first history row is not covered');
+      },
+    });
+    await pressBack(page);
+
+    // the wallet's agreement for a user without one: its text is whole
+    await env.control('PATCH', `profiles/${uid}`, { voduvi: {} });
+    await openWalletFromHome(page);
+    await shown(page, 'activate_voduvi_button').click({ timeout: 15000 });
+    await page.getByTestId('voduvi_agreement_sheet').waitFor({ timeout: 10000 });
+    await shoot(page, 'wallet-agreement', lang.code, {
+      check: async () => {
+        const sheet = await rectOf(page, '[data-testid="voduvi_agreement_sheet"]');
+        for (const text of await boxesOf(page, '[data-testid="voduvi_agreement_sheet"] [dir="auto"]')) assert.ok(text.right <= sheet.right + 0.5 && text.left >= sheet.left - 0.5, `a text of the agreement stays in the sheet: ${JSON.stringify(text)}`);
+        assert.deepEqual(await cutTexts(page, '[data-testid="voduvi_agreement_sheet"]'), [], 'no text of the agreement is cut');
+        const wide = await page.evaluate(() => {
+          const sheet = document.querySelector('[data-testid="voduvi_agreement_sheet"]').getBoundingClientRect();
+          return [...document.querySelectorAll('[data-testid="voduvi_agreement_sheet"] [data-testid="legal_text"]')].map((n) => n.getBoundingClientRect()).filter((r) => r.width > 0 && r.right > sheet.right - 20 + 0.5).map((r) => Math.round(r.right));
+        });
+        assert.deepEqual(wide, [], "the agreement keeps inside the sheet's inner space");
+      },
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
+
+const DBS = { name: 'Tan Wei', country_id: 184, bank_name: 'DBS', transaction_method_id: 1, user_detail: { universe_data: { bank_account_number: '1234567890' } } };
+
+for (const lang of LANGUAGES) {
+  test(`the Singapore screens (${lang.code}): the top-up and its amount sheet, the PayNow panel, the local send confirmation, the bills, the wallet history, the account tab, a detail`, async () => {
+    const uid = await uidOf(env, SG_EMAIL);
+    await env.control('PATCH', `profiles/${uid}`, { balance: 500 });
+    await env.control('POST', 'seed', { uid, recipients: [DBS] });
+    const [sent] = (await env.control('POST', 'seed', { uid, transactions: [{ amount: '120.5', amount_received: '1340000', state: 'completed', created_at: '2026-12-29T08:00:00.000Z' }] })).transactions;
+    // mid-morning in Jakarta, outside the bills' night-time cut-off
+    const at = '2026-12-30T03:00:00.000Z';
+    await env.control('POST', 'clock', { at });
+    await env.control('POST', 'sg/wallet_history', {
+      uid,
+      entries: [
+        { amount: '50', state: 'completed', created_at: '2026-12-29T10:00:00.000Z', type: 'Wallet Transfer', all_history: { stories_type: 'Transfer' } },
+        { amount: '20', state: 'completed', created_at: '2026-12-28T10:00:00.000Z', all_history: { stories_type: 'VoucherifyPointHistory' }, real_value: '20' },
+      ],
+    });
+    const { page, context, errors } = await signIn(lang, SG_EMAIL, SG_SEEN);
+    await page.clock.install({ time: new Date(at) });
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+
+    // the home's help sheet: a drawn picture over its rows
+    await shown(page, 'contact_us').click({ timeout: 15000 });
+    await page.getByTestId('ContactUsModal').waitFor({ timeout: 10000 });
+    await shoot(page, 'help-sheet', lang.code, {
+      check: async () => assert.ok(await rectOf(page, '[data-testid="help_sheet_picture"] svg'), 'the help sheet shows a drawing, not a word'),
+    });
+    await page.getByTestId('contact_sheet_mask').click({ position: { x: 100, y: 40 } });
+    await page.getByTestId('ContactUsModal').waitFor({ state: 'hidden' });
+
+    // the top-up: the balance card drawn, the amount sheet's texts clear of the edge
+    await shown(page, 'options_button_topup').click({ timeout: 20000 });
+    const topUp = page.getByTestId('SGDTopUpScreen');
+    await topUp.getByTestId('topup_method_sg_paynow_bank').waitFor({ timeout: 20000 });
+    await shoot(page, 'sg-top-up', lang.code, {
+      check: async () => {
+        const amount = await rectOf(page, '[data-testid="SGDTopUpScreen"] [data-testid="balance_wallet_press"] [dir="auto"]');
+        assert.ok(amount && amount.width > 0, 'the balance card shows the balance');
+        const logo = await rectOf(page, '[data-testid="topup_method_sg_paynow_bank"] [data-picture="paynow"] svg');
+        assert.ok(logo, 'PayNow is drawn');
+      },
+    });
+    await topUp.getByTestId('topup_method_sg_paynow_bank').click();
+    const amountSheet = page.getByTestId('topup_amount_sheet_sg_paynow_bank');
+    await amountSheet.getByTestId('Calculator').waitFor({ timeout: 10000 });
+    for (const key of '25') await amountSheet.getByTestId(`pad_${key}`).click();
+    await shoot(page, 'sg-top-up-amount', lang.code, {
+      check: async () => {
+        for (const text of await boxesOf(page, '[data-testid="topup_amount_sheet_sg_paynow_bank"] [dir="auto"]')) assert.ok(text.left >= 16, `a text of the amount sheet stands clear of the edge: ${Math.round(text.left)}`);
+      },
+    });
+    await amountSheet.getByTestId('top_up').click();
+    const payment = page.getByTestId('SGDTopUpPaymentScreen');
+    await payment.waitFor({ timeout: 20000 });
+    await page.waitForTimeout(800);
+    await shoot(page, 'sg-top-up-reminder', lang.code, {
+      check: async () => assert.equal(await page.locator('[data-picture="paynow"]').filter({ hasText: /PN/ }).count(), 0, 'PayNow is a drawing, not letters'),
+    });
+    await page.goto(new URL('/', page.url()).href).catch(() => undefined);
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+
+    // the local send's confirmation: the note's placeholder alone in its card, as wide as the others
+    await shown(page, 'options_button_send').click();
+    await page.getByTestId('SGDSendScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('local').first().click();
+    await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="you_pay_amount"]')?.textContent ?? ''), null, { timeout: 15000 });
+    await page.getByTestId('SGDSendLocalScreen').getByTestId('send_button').click();
+    await page.getByTestId('SGDRecipientListScreen').getByText('Tan Wei').first().click({ timeout: 15000 });
+    const confirmation = page.getByTestId('SGDSendLocalConfirmationScreen');
+    await confirmation.getByTestId('notes_box').waitFor({ timeout: 15000 });
+    // a person scrolls down to the note
+    await confirmation.getByTestId('notes_box').evaluate((n) => n.scrollIntoView({ block: 'center' }));
+    await shoot(page, 'sg-local-confirmation', lang.code, {
+      check: async () => {
+        const note = await rectOf(page, '[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"]');
+        const texts = await boxesOf(page, '[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] div[dir="auto"]');
+        const field = await rectOf(page, '[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] textarea, [data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] input');
+        // the note's first line (where "Optional" stands) starts under the field's top padding
+        const firstLine = await page.evaluate(() => {
+          const n = [...document.querySelectorAll('[data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"] textarea')].find((x) => x.getBoundingClientRect().width > 0);
+          const r = n.getBoundingClientRect();
+          const top = r.top + parseFloat(getComputedStyle(n).paddingTop);
+          return { left: r.left, right: r.right, top, bottom: top + parseFloat(getComputedStyle(n).lineHeight || '20') };
+        });
+        for (const text of texts) if (text.top < firstLine.top) assert.ok(!overlap(text, firstLine), `a text of the note card lies clear of the note's first line: ${JSON.stringify({ text, firstLine })}`);
+        assert.ok(field, 'the note field is drawn');
+        const cards = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="SGDSendLocalConfirmationScreen"] [data-testid$="_card"], [data-testid="SGDSendLocalConfirmationScreen"] [data-testid="notes_box"]')]
+            .map((n) => n.getBoundingClientRect())
+            .filter((r) => r.width > 0)
+            .map((r) => [Math.round(r.left), Math.round(r.right)]),
+        );
+        assert.ok(cards.length >= 2, `the cards are drawn: ${JSON.stringify(cards)}`);
+        assert.ok(Math.abs(note.left - cards[0][0]) <= 1 && Math.abs(note.right - cards[0][1]) <= 1, `the note card is as wide as the cards around it: ${JSON.stringify({ note: [note.left, note.right], cards })}`);
+      },
+    });
+    await page.goto(new URL('/', page.url()).href).catch(() => undefined);
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+
+    // the bills: drawn kinds, the token form with "+62" on the number's line and the products' names
+    await shown(page, 'options_button_bills').click();
+    const bills = page.getByTestId('SGDBillsScreen');
+    await bills.waitFor({ timeout: 20000 });
+    await shoot(page, 'sg-bills', lang.code, {
+      check: async () => {
+        for (const kind of ['bill-health', 'bill-ewallet']) assert.ok(await rectOf(page, `[data-testid="SGDBillsScreen"] [data-picture="${kind}"] svg`), `${kind} is drawn`);
+      },
+    });
+    await bills.getByTestId('bills_service_token').click();
+    const form = page.getByTestId('SGDBillsActionScreen');
+    await form.waitFor({ timeout: 20000 });
+    await form.getByTestId('customer_id').fill('123456789012');
+    await form.getByTestId('phone_number').fill('812345678');
+    await form.getByTestId('product_1').waitFor({ timeout: 15000 });
+    await shoot(page, 'sg-bill-form', lang.code, {
+      check: async () => {
+        const names = await page.evaluate(() => [...document.querySelectorAll('[data-testid="SGDBillsActionScreen"] [data-testid^="product_"]')].map((n) => n.textContent));
+        for (const name of names) assert.ok(!/Rp\s*\d/.test(name), `a product card names the product without its Rupiah price: ${name}`);
+        const centres = await page.evaluate(() => {
+          const input = [...document.querySelectorAll('[data-testid="SGDBillsActionScreen"] [data-testid="phone_number"]')].find((n) => n.getBoundingClientRect().width > 0);
+          const holder = input.parentElement.parentElement.parentElement;
+          const prefix = [...holder.querySelectorAll('[dir="auto"]')].find((n) => n.textContent.trim() === '+62');
+          if (!prefix) return null;
+          const p = prefix.getBoundingClientRect();
+          const box = input.getBoundingClientRect();
+          const style = getComputedStyle(input);
+          return { prefix: (p.top + p.bottom) / 2, number: box.top + parseFloat(style.paddingTop) + (box.height - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) / 2 };
+        });
+        assert.ok(centres, 'the "+62" prefix is drawn');
+        assert.ok(Math.abs(centres.prefix - centres.number) <= 1.5, `"+62" stands on the number's line: ${JSON.stringify(centres)}`);
+      },
+    });
+    await pressBack(page);
+    await bills.getByTestId('wallet_history').click();
+    const history = page.getByTestId('SGDWalletHistoryScreen');
+    await history.waitFor({ timeout: 20000 });
+    await history.getByTestId('wallet_history_item').first().waitFor({ timeout: 15000 });
+    await shoot(page, 'sg-wallet-history', lang.code, {
+      check: async () => assert.ok(await rectOf(page, '[data-testid="SGDWalletHistoryScreen"] [data-picture="wallet-account"] svg'), 'a wallet transfer is drawn as a wallet'),
+    });
+    await page.goto(new URL('/', page.url()).href).catch(() => undefined);
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+
+    // the account tab: every plain row as high as the others, its title on the row's middle
+    await page.getByTestId('tab_SGDAccount').click({ timeout: 15000 });
+    await page.getByTestId('account_header').waitFor({ timeout: 20000 });
+    await shown(page, 'menu_row_title').waitFor({ timeout: 15000 });
+    await shoot(page, 'sg-account-rows', lang.code, {
+      check: async () => {
+        const rows = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="SGDAccountScreen"] [data-testid="menu_row"]')]
+            .map((row) => ({ row: row.getBoundingClientRect(), title: row.querySelector('[data-testid="menu_row_title"]'), help: row.querySelector('[data-testid="menu_row_help"]'), icon: row.querySelector('svg') }))
+            .filter(({ row, title, help }) => title && !help && row.height > 0)
+            .map(({ row, title, icon }) => ({ text: title.textContent, height: Math.round(row.height), offset: Math.round((title.getBoundingClientRect().top + title.getBoundingClientRect().bottom) / 2 - (row.top + row.bottom) / 2), icon: icon ? Math.round(icon.getBoundingClientRect().width) : null })),
+        );
+        assert.ok(rows.length >= 5, `the rows are drawn: ${rows.length}`);
+        assert.deepEqual([...new Set(rows.map((r) => r.height))], [rows[0].height], `every row is as high as the others: ${JSON.stringify(rows)}`);
+        for (const r of rows) assert.ok(Math.abs(r.offset) <= 1, `${r.text}: the title stands on the row's middle (${r.offset})`);
+        for (const r of rows) if (r.icon) assert.ok(r.icon >= 20, `${r.text}: its drawing is as large as the menu's (${r.icon})`);
+      },
+    });
+
+    // a send's detail from the activity tab: its labels whole
+    await page.getByTestId('tab_SGDActivityTab').click({ timeout: 15000 });
+    const activityRow = page.getByTestId('HistoryScreen').last().getByTestId(`history_row_${sent.number}`);
+    await activityRow.waitFor({ timeout: 15000 });
+    await activityRow.click();
+    await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 15000 });
+    await page.getByTestId('RatingModal').waitFor({ timeout: 6000 }).then(
+      async () => {
+        await page.getByTestId('RatingModal_later').click();
+        await page.getByTestId('RatingModal').waitFor({ state: 'hidden', timeout: 10000 });
+      },
+      () => undefined,
+    );
+    await page.waitForTimeout(500);
+    await shoot(page, 'sg-transaction-detail', lang.code, {
+      check: async (height) => {
+        assert.deepEqual(await cutTexts(page, '[data-testid="TransactionDetailsScreen"] [data-testid^="info_card_"]'), [], `no label of the detail is cut (${height})`);
+        assert.deepEqual(await scrollEndProblems(page, 'TransactionDetailsScreen'), [], `the detail reaches its last element (${height})`);
+        await scrollAllToTop(page);
+      },
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
