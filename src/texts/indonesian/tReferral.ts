@@ -76,7 +76,7 @@ export const referralIndonesian: PhraseTable = {
   'Points to convert': 'Poin yang dikonversi',
   'Confirmation': 'Konfirmasi',
   'Remaining points': 'Sisa poin',
-  'Available points': 'Poin tersedia',
+  'Available points': 'Poin yang tersedia',
   'Convertion Details': 'Detail Konversi',
   'Confirm': 'Konfirmasi',
   'Transaction Fee Voucher': 'Voucher Biaya Transaksi',

@@ -301,7 +301,7 @@ export const sendIndonesian: PhraseTable = {
   'Promo code cannot be used': 'Kode promo belum bisa dipakai...',
   'Check T&C for all the eligible country included in promo': 'Cek S&K untuk semua negara yang termasuk dalam promo',
   "You haven't reached minimum amount to use this promo code": 'Nominal transaksimu belum mencapai minimum untuk memakai kode promo ini',
-  "Promo code can't be used right now. Check T&C for the details": 'Kode promo belum bisa dipakai sekarang. Cek S&K untuk detailnya',
+  "Promo code can't be used right now. Check T&C for the details": 'Kode promo tidak dapat digunakan sekarang. Baca syarat & ketentuan',
   'Continue Without Promo': 'Lanjut Tanpa Promo',
   'Edit Transaction': 'Ubah Transaksi',
   'Promo no longer available. Please choose another one': 'Promo sudah tidak tersedia. Silakan pilih promo lain',
