@@ -145,7 +145,7 @@ export const generalIndonesian: PhraseTable = {
   'x other': template('{count} lainnya'),
   'x others': template('{count} lainnya'),
   'and': 'dan',
-  'You can contact us to resolve this issue.': 'Kamu bisa menghubungi kami untuk menyelesaikan masalah ini.',
+  'You can contact us to resolve this issue.': 'Silakan kontak CS kami untuk mendapatkan bantuan.',
   'Sorry, your account is now inactive': 'Maaf, akun kamu sekarang tidak aktif',
   'Sorry, your account verification is rejected': 'Maaf, verifikasi akunmu ditolak',
   'Please contact our CS to resolve this issue.': 'Silakan kontak CS kami untuk mendapatkan bantuan.',

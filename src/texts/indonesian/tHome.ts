@@ -57,7 +57,7 @@ export const homeIndonesian: PhraseTable = {
   'You belong to the Quelvora Exclusive Club': 'Kamu adalah anggota Quelvora Exclusive Club',
   'Keep making transactions to stay at this level!': 'Transaksi terus untuk tetap jadi member VIP!',
   'Personal Customer Support': 'Layanan Pelanggan Pribadi',
-  'VIP members will have a fast track access to our Customer Support.': 'Member VIP mendapat akses prioritas ke Layanan Pelanggan kami.',
+  'VIP members will have a fast track access to our Customer Support.': 'Sebagai member VIP, kamu adalah prioritas utama Customer Support kami.',
   'Single or multi transfer to xx bank in Indonesia': template('Transfer atau multi transfer ke {count} bank di Indonesia'),
   'Pick a service': 'Pilih layanan',
   'Local Transfer': 'Transfer Lokal',
