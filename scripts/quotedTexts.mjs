@@ -4,6 +4,10 @@
 // the project and then beside each folder above it, so the check also runs from a worktree kept
 // one level deeper. Extra arguments go to the check; its exit status is ours. Without the shared
 // folder the check fails: a missing check is not a passing one.
+//
+// `--write-english FILE` writes instead the English texts that have an Indonesian wording of their
+// own (English → its Indonesian wordings), which the Indonesian screen journeys look for on screen:
+// whole texts only (no placeholders), and none that is also agreed to stay English somewhere.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,6 +24,25 @@ export function findShared(from) {
   }
 }
 
+const straight = (text) => text.replace(/[\u2018\u2019]/g, "'").replace(/[\u201C\u201D]/g, '"').replace(/\s+/g, ' ').trim();
+
+/** English → its Indonesian wordings, from the check's list of pairs (tab-separated: …, English, Indonesian). */
+export function englishWithIndonesian(pairsText) {
+  const forms = new Map();
+  const staysEnglish = new Set();
+  for (const line of pairsText.split('\n')) {
+    const cells = line.split('\t');
+    if (cells.length < 6) continue;
+    const [english, indonesian] = [straight(cells[4]), straight(cells[5])];
+    // pieces around a value, names of code and keys are not whole texts a screen shows
+    if (/[{}<>%]|\\n|…/.test(english) || !/\p{L}/u.test(english) || /^[\w./]+$/.test(english) && /[_./]|[a-z][A-Z]/.test(english)) continue;
+    if (english.toLowerCase() === indonesian.toLowerCase()) staysEnglish.add(english);
+    else forms.set(english, [...new Set([...(forms.get(english) ?? []), indonesian])]);
+  }
+  for (const english of staysEnglish) forms.delete(english);
+  return Object.fromEntries([...forms].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
 const isMain = process.argv[1] && fs.realpathSync(path.resolve(process.argv[1])) === fs.realpathSync(fileURLToPath(import.meta.url));
 if (isMain) {
   const shared = findShared(root);
@@ -28,7 +51,16 @@ if (isMain) {
     process.exit(2);
   }
   const args = process.argv.slice(2);
-  if (!args.includes('--spec')) args.unshift('--spec', path.join(shared, 'spec'));
-  const run = spawnSync(process.execPath, [path.join(shared, 'tools', 'quoted-texts.mjs'), ...args], { cwd: root, stdio: 'inherit' });
+  const tool = path.join(shared, 'tools', 'quoted-texts.mjs');
+  const spec = ['--spec', path.join(shared, 'spec')];
+  const write = args.indexOf('--write-english');
+  if (write >= 0) {
+    const run = spawnSync(process.execPath, [tool, ...spec, '--pairs'], { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+    if (run.status !== 0) process.exit(run.status ?? 1);
+    fs.writeFileSync(path.resolve(args[write + 1]), `${JSON.stringify(englishWithIndonesian(run.stdout), null, 1)}\n`);
+    process.exit(0);
+  }
+  if (!args.includes('--spec')) args.unshift(...spec);
+  const run = spawnSync(process.execPath, [tool, ...args], { cwd: root, stdio: 'inherit' });
   process.exit(run.status ?? 1);
 }

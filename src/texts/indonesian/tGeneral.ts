@@ -49,7 +49,7 @@ export const generalIndonesian: PhraseTable = {
   'Language': 'Bahasa',
   'Notifications': 'Notifikasi',
   'FAQ': 'FAQ',
-  'Suggest a feature': 'Usulkan fitur',
+  'Suggest a feature': 'Saran Fitur',
   'Leave a feedback': 'Beri masukan',
   'Rate Quelvora App': 'Beri nilai aplikasi Quelvora',
   'Need some help? Contact us from Monday to Friday (working day) at 9 a.m - 5 p.m (GMT+7)': 'Butuh bantuan? Hubungi kami hari Senin sampai Jumat (hari kerja) pukul 09:00 - 17:00 (GMT+7)',
