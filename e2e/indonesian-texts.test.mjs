@@ -11,8 +11,15 @@ import { appErrors, dismissModal, journeyEnv, modalSays, openBillsFromHome, open
 const env = journeyEnv();
 const ENGLISH = JSON.parse(fs.readFileSync(new URL('./englishWithIndonesian.json', import.meta.url), 'utf8'));
 // Texts that stay English in both languages where they stand: the home's small balance boxes and
-// the Singapore home's getting-started title are looked up without a language.
-const STAYS_ENGLISH = new Set(['Wallet in balance_wallet', 'Points in balance_points', 'Getting to know Quelvora 💸 in getting_started_carousel']);
+// the Singapore home's getting-started title are looked up without a language, and the help
+// sheet's chat row and the referral code box's "Copy" are the same word in both languages.
+const STAYS_ENGLISH = new Set([
+  'Wallet in balance_wallet',
+  'Points in balance_points',
+  'Getting to know Quelvora 💸 in getting_started_carousel',
+  'Chat via WhatsApp in menu_row_title',
+  'Copy in copy_referral_code',
+]);
 const INDONESIAN = { languageUser: 'id', guidePBC: 'true', guidedTourStatusSend: 'hide', guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide' };
 
 /**
@@ -116,10 +123,11 @@ test('the Indonesian Account tab, About, Manage with its log-out question, the h
 
   await openTab(page, 'Home');
   await page.getByTestId('HomeScreen').first().waitFor({ timeout: 20000 });
-  await seesIndonesian(page, 'Home', ['Earn 50,000 points']);
+  // the referral card's offer stays English in both languages
+  await seesIndonesian(page, 'Home', ['Mau kirim uang ke mana hari ini?', 'Kirim Uang', 'Pengingat Kurs', 'Pulsa & Tagihan', 'Kenalan sama Quelvora 💸', 'Lihat artikel lainnya', 'Earn 50,000 points']);
 
   await openSendTab(env, page);
-  await seesIndonesian(page, 'the send tab', []);
+  await seesIndonesian(page, 'the send tab', ['Transfer Internasional', 'Kamu mengirim', 'Penerima mendapat', 'Uangmu akan sampai dalam', 'Pakai voucher', 'Total Pembayaran', 'koin akan memotong Biaya Quelvora']);
 
   await openBillsFromHome(page);
   await page.getByTestId('bills_service_pln').first().click({ timeout: 15000 });
@@ -132,11 +140,43 @@ test('the Indonesian Account tab, About, Manage with its log-out question, the h
 test('the Singapore home and account read in Indonesian', async () => {
   const { page, errors, context } = await logInInIndonesian('verified.sg@quelvora.test', { isReview: 'true' });
   await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
-  await seesIndonesian(page, 'the Singapore home', []);
+  await seesIndonesian(page, 'the Singapore home', ['Isi Saldo', 'Kirim Uang', 'Pulsa & Tagihan', 'Pengingat Kurs', 'Lihat artikel lainnya']);
   await openTab(page, 'SGDAccount');
   await page.getByTestId('SGDAccountScreen').waitFor({ timeout: 15000 });
   // the Singapore account menu's rows are defined once, in English, for both languages
-  await seesIndonesian(page, 'the Singapore account', [], (text, id) => /^menu_(row_title|row_help|section_title)$/.test(id));
+  await seesIndonesian(page, 'the Singapore account', ['Akun', 'Singapura', 'Ganti PIN', 'Notifikasi Kurs'], (text, id) => /^menu_(row_title|row_help|section_title)$/.test(id));
+  await openTab(page, 'SGDActivityTab');
+  await page.waitForTimeout(1500);
+  await seesIndonesian(page, 'the Singapore activity', ['Transaksi']);
+  await openTab(page, 'SGDRecipientList');
+  await page.waitForTimeout(1500);
+  await seesIndonesian(page, 'the Singapore recipients', ['Penerima']);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('the other tabs and the home buttons read in Indonesian', async () => {
+  const { page, errors, context } = await logInInIndonesian('verified.id@quelvora.test');
+  await openTab(page, 'History');
+  await page.waitForTimeout(1500);
+  await seesIndonesian(page, 'the history tab', []);
+  await openTab(page, 'RecipientList');
+  await page.waitForTimeout(1500);
+  await seesIndonesian(page, 'the recipients tab', []);
+  for (const [button, where] of [
+    ['options_button_promo', 'the promos'],
+    ['options_button_rate_reminder', 'the rate reminders'],
+    ['ReferralButton', 'the referral page'],
+    ['points_home_coins', 'the coins'],
+    ['points_home_points', 'the points'],
+    ['contact_us', 'the help sheet'],
+  ]) {
+    await openTab(page, 'Home');
+    await page.locator(`[data-testid="${button}"] >> visible=true`).first().click({ timeout: 15000 });
+    await page.waitForTimeout(2000);
+    await seesIndonesian(page, where, []);
+    await page.keyboard.press('Escape').catch(() => undefined);
+  }
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
