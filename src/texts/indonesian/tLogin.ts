@@ -87,7 +87,7 @@ export const loginIndonesian: PhraseTable = {
   'Fully commited': 'Sepenuh hati',
   'We commit to always be with you throughout the journey. \nShall we get started?': 'Kami akan terus berkomitmen untuk menemanimu. \nSiap mulai?',
   'Login using': template('Masuk dengan {method}'),
-  'Have a more quick and secure login with': template('Login lebih cepat dan aman dengan fingerprint {method}.'),
+  'Have a more quick and secure login with': template('Login lebih cepat dan aman dengan {method}.'),
   "We couldn't find your Quelvora account. Please try again or register for a new account.": 'Yuk, masuk dengan emailmu yang sudah terdaftar atau buat akun baru.',
   'Your current password is incorrect': 'Password kamu saat ini salah',
   'Failed': 'Gagal',
