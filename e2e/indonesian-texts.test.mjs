@@ -1,15 +1,15 @@
 // The app in Indonesian, walked as a person does from the log-in: the Account tab, About, Manage
 // and its log-out question, the home, the send tab and a bill, then the Singapore home and account.
 // Each screen shows its agreed Indonesian wording, and no screen shows an English text that has an
-// Indonesian wording of its own (englishWithIndonesian.json, written by
-// `node scripts/quotedTexts.mjs --write-english e2e/englishWithIndonesian.json`).
+// Indonesian wording of its own (src/texts/testing/englishWithIndonesian.json, written by
+// `node scripts/quotedTexts.mjs --write-english src/texts/testing/englishWithIndonesian.json`).
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { test } from 'node:test';
 import { appErrors, dismissModal, journeyEnv, modalSays, openBillsFromHome, openSendTab, openTab, prepareUser, submitLogin, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
-const ENGLISH = JSON.parse(fs.readFileSync(new URL('./englishWithIndonesian.json', import.meta.url), 'utf8'));
+const ENGLISH = JSON.parse(fs.readFileSync(new URL('../src/texts/testing/englishWithIndonesian.json', import.meta.url), 'utf8'));
 // Texts that stay English in both languages where they stand: the home's small balance boxes and
 // the Singapore home's getting-started title are looked up without a language, and the help
 // sheet's chat row and the referral code box's "Copy" are the same word in both languages.
