@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { test } from 'node:test';
-import { appErrors, dismissModal, journeyEnv, modalSays, openBillsFromHome, openSendTab, openTab, prepareUser, submitLogin, waitForRoute } from './harness.mjs';
+import { appErrors, dismissModal, journeyEnv, modalSays, openBillsFromHome, openSendTab, openServicePicker, openTab, prepareUser, submitLogin, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 const ENGLISH = JSON.parse(fs.readFileSync(new URL('../src/texts/testing/englishWithIndonesian.json', import.meta.url), 'utf8'));
@@ -163,6 +163,14 @@ test('the other tabs and the home buttons read in Indonesian', async () => {
   await openTab(page, 'RecipientList');
   await page.waitForTimeout(1500);
   await seesIndonesian(page, 'the recipients tab', []);
+  await page.locator('[data-testid="filter_sort"] >> visible=true').first().click({ timeout: 15000 });
+  await seesIndonesian(page, 'the recipients sort', ['Terbaru ditambahkan', 'Terlama ditambahkan', 'Abjad meningkat (A-Z)', 'Abjad menurun (Z-A)']);
+  await page.keyboard.press('Escape').catch(() => undefined);
+  await openTab(page, 'Home');
+  const picker = await openServicePicker(page);
+  await seesIndonesian(page, 'the send picker', ['Pilih layanan', 'Transfer Internasional', 'Bayar invoice ke luar negeri pakai kartu kredit, pelunasan jadi lebih fleksibel']);
+  await page.keyboard.press('Escape').catch(() => undefined);
+  await picker.getByTestId('send_selection_modal').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
   for (const [button, where] of [
     ['options_button_promo', 'the promos'],
     ['options_button_rate_reminder', 'the rate reminders'],
