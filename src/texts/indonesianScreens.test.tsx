@@ -1,4 +1,5 @@
-// Screens drawn in Indonesian show no English text that has an Indonesian wording of its own: every
+// Screens drawn in Indonesian, and the notification texts of every state, show no English text that has
+// an Indonesian wording of its own: every
 // drawn text is looked up among those English texts (testing/englishWithIndonesian.json).
 import { screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
@@ -12,6 +13,9 @@ const { DeleteAccountScreen } = await import('#/account/manage/DeleteAccountScre
 const { ManageAccountScreen } = await import('#/account/manage/ManageAccountScreen');
 const { BiometricScreen } = await import('#/auth/registration/biometric/BiometricScreen');
 const { NPSFeedbackScreen } = await import('#/help/survey/NPSFeedbackScreen');
+
+const { titleDecider, messageDecider } = await import('#/home/notifications/notificationTexts');
+const { tGeneral } = await import('./phrases/tGeneral');
 
 const ENGLISH: Record<string, string[]> = englishWithIndonesian;
 const straight = (text: string) => text.replace(/[\u2018\u2019]/g, "'").replace(/[\u201C\u201D]/g, '"').replace(/\s+/g, ' ').trim();
@@ -41,5 +45,21 @@ describe('screens in Indonesian', () => {
     renderScreen({ screens: { Screen }, initialRouteName: 'Screen', initialParams: params, language: 'id' });
     await waitFor(() => expect(screen.getAllByText(shown).length).toBeGreaterThan(0));
     expect(englishShown()).toEqual([]);
+  });
+});
+
+describe('notifications in Indonesian', () => {
+  const indonesian = (sentence: string, value?: string | number) => tGeneral(sentence, value, 'id');
+  const cases = [
+    ...['waiting_for_payment', 'waiting_for_verification', 'completed', 'on_progress', 'failed', 'partially_failed', 'expired', 'rejected', 'cancelled', 'awaiting_refund', 'refunded', 'partial_refunded', 'refund_rejected'].map((state) => ['Transaction', state]),
+    ...['created', 'waiting_for_verification', 'verified', 'pending_verification', 'rejected'].map((state) => ['User', state]),
+  ];
+  it.each(cases)('a %s notification in state %s reads in Indonesian', (type, state) => {
+    const value = { recipient_name: 'Budi', currency: 'IDR', amount: 1000000 };
+    for (const decider of [titleDecider, messageDecider]) {
+      const text = straight(decider(state, value, type, 'server text', false, indonesian, { isIndo: true }));
+      expect(text).not.toBe('server text');
+      expect(Object.hasOwn(ENGLISH, text) ? `${text} (Indonesian: ${ENGLISH[text].join(' / ')})` : '').toBe('');
+    }
   });
 });
