@@ -1,6 +1,6 @@
-// Screens drawn in Indonesian, and the notification texts of every state, show no English text that has
-// an Indonesian wording of its own: every
-// drawn text is looked up among those English texts (testing/englishWithIndonesian.json).
+// Screens drawn in Indonesian, and the notification texts of every state, show no English text that
+// has an Indonesian wording of its own: every drawn text is looked up among those English texts
+// (testing/englishWithIndonesian.json).
 import { screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { renderScreen } from '#/auth/registration/testing/screenHarness';
@@ -55,7 +55,7 @@ describe('notifications in Indonesian', () => {
     ...['created', 'waiting_for_verification', 'verified', 'pending_verification', 'rejected'].map((state) => ['User', state]),
   ];
   it.each(cases)('a %s notification in state %s reads in Indonesian', (type, state) => {
-    const value = { recipient_name: 'Budi', currency: 'IDR', amount: 1000000 };
+    const value = { first_recipient: 'Budi', recipient: 1, amount_receipt: 1000000, receipt_currency: 'IDR', sender_amount: 1000000, sender_currency: 'IDR', refund_amount: 50000 };
     for (const decider of [titleDecider, messageDecider]) {
       const text = straight(decider(state, value, type, 'server text', false, indonesian, { isIndo: true }));
       expect(text).not.toBe('server text');
