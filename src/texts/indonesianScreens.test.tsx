@@ -49,7 +49,7 @@ describe('screens in Indonesian', () => {
 });
 
 describe('notifications in Indonesian', () => {
-  const indonesian = (sentence: string, value?: string | number) => tGeneral(sentence, value, 'id');
+  const indonesian = (sentence: string, value?: string | number | null) => tGeneral(sentence, value ?? '', 'id');
   const cases = [
     ...['waiting_for_payment', 'waiting_for_verification', 'completed', 'on_progress', 'failed', 'partially_failed', 'expired', 'rejected', 'cancelled', 'awaiting_refund', 'refunded', 'partial_refunded', 'refund_rejected'].map((state) => ['Transaction', state]),
     ...['created', 'waiting_for_verification', 'verified', 'pending_verification', 'rejected'].map((state) => ['User', state]),
