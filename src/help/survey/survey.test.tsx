@@ -97,7 +97,7 @@ describe('the feedback page', () => {
   it('a failed request opens the failure modal and keeps the text; Indonesian follows the preference', async () => {
     post.mockRejectedValue(Object.assign(new Error('down'), { response: { status: 503 } }));
     open(3, 'id');
-    await screen.findByText('Apa yang bisa membuatnya lebih baik?');
+    await screen.findByText('Apa yang bisa kami perbaiki?');
     type('Lambat');
     await act(async () => void fireEvent.click(screen.getByTestId('nps_rate_sumbit')));
     await waitFor(() => expect(screen.getByTestId('auth_modal_card')).toBeTruthy());

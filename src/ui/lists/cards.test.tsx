@@ -319,7 +319,7 @@ describe('CouponButton', () => {
   it('a coming-soon card shows the notice and sends no event', () => {
     const view = renderKit(<CouponButton isComingSoon setVisible={setVisible} accessible={{ testID: 'c' }} />, { language: 'id' });
     fireEvent.click(view.getByTestId('c'));
-    expect(setVisible).toHaveBeenCalledWith(true, { type: 'blank', title: 'Segera Hadir', message: 'Fitur ini akan segera hadir', primaryButton: 'Kembali' });
+    expect(setVisible).toHaveBeenCalledWith(true, { type: 'blank', title: 'Segera Hadir', message: 'Fitur ini sedang dikembangkan', primaryButton: 'Kembali' });
     expect(kitEvents()).toEqual([]);
   });
 });
@@ -328,7 +328,7 @@ describe('PointToggle', () => {
   it.each<[string, object, 'en' | 'id', string, string, string]>([
     ['English, switch on', { savedPoint: 1500, toggle: true }, 'en', 'Use 1,500 coins', 'IDR 1,500 is deducted from Quelvora fee', 'rgb(52, 52, 52)'],
     ['Indonesian, switch on', { savedPoint: 1500, toggle: true }, 'id', 'Kamu menukar 1,500 koin!', 'Biaya Quelvora akan dipotong IDR 1,500', 'rgb(52, 52, 52)'],
-    ['Indonesian, switch off', { savedPoint: 1500 }, 'id', 'Tukarkan 1,500 koin', 'Koin akan memotong biaya Quelvora', 'rgb(52, 52, 52)'],
+    ['Indonesian, switch off', { savedPoint: 1500 }, 'id', 'Tukarkan 1,500 koin', 'koin akan memotong Biaya Quelvora', 'rgb(52, 52, 52)'],
     ['disabled by the voucher', { savedPoint: 1500, isDisabled: true }, 'en', 'Use 1,500 coins', 'Can’t be used along with the current voucher', GREY_6C],
     ['no coins', { savedPoint: 0 }, 'en', 'Your coins: 0', 'Coins will deduct Quelvora fee', GREY_6C],
     ['no coins, disabled', { isDisabled: true }, 'en', 'Your coins: 0', 'Deduct Quelvora fee once you have coins!', GREY_6C],

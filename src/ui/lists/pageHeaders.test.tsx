@@ -201,7 +201,7 @@ describe('SendSelectionModal', () => {
         </GlobalConfigProvider>,
         { language: 'id', profile: { pbc_variant_type: 'b' } as never },
       );
-      await view.findByText('Layanan sedang tidak tersedia');
+      await view.findByText('Layanan saat ini sedang tidak tersedia');
       expect(view.getByText('Pay by Card')).toBeTruthy();
       expect(view.getByTestId('service_message_local_invoice').textContent).toBe('Bayar invoice domestik pakai kartu kredit');
       expect(view.getByTestId('service_message_international').textContent).toBe('Transfer uang ke 70+ negara');

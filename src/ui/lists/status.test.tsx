@@ -69,6 +69,19 @@ describe('StatusColor', () => {
     expect(StatusColor({ type, tTransaction: tIndonesian }).label).toBe(label);
   });
 
+  it.each([
+    ['not_eligible', 'Tidak memenuhi persyaratan', 'Not eligible'],
+    ['refund_now', 'Refund Sekarang', 'Refund now'],
+    ['redeem_now', 'Redeem Sekarang', 'Redeem now'],
+    ['free', 'FREE', 'FREE'],
+  ])('%s reads %s with the transaction table in Indonesian and %s in English', async (type, indonesian, english) => {
+    const { loadIndonesianTexts } = await import('#/texts/indonesianTexts');
+    const { tTransaction } = await import('#/texts');
+    await loadIndonesianTexts();
+    expect(StatusColor({ type, tTransaction: (phrase) => tTransaction(phrase, '', 'id') }).label).toBe(indonesian);
+    expect(StatusColor({ type, tTransaction: (phrase) => tTransaction(phrase, '', 'en') }).label).toBe(english);
+  });
+
   it('answers a fresh record each time and ignores the edition flags', () => {
     const a = StatusColor({ type: 'completed' });
     a.color = 'x';

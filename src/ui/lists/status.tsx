@@ -23,7 +23,9 @@ export type StatusColorOptions = {
   isLocal?: boolean;
 };
 
-type Row = { phrase?: string; color: string; backgroundColor?: string; capitalise?: boolean };
+// `lookup` is the phrase under which the transaction table holds the state's Indonesian label when it
+// differs from the shown English phrase ("Refund now" is held as "Refund Now").
+type Row = { phrase?: string; lookup?: string; color: string; backgroundColor?: string; capitalise?: boolean };
 
 // The first row naming a state decides; a row without a phrase uses the state's own phrase.
 const ROWS: Readonly<Record<string, Row>> = {
@@ -43,9 +45,9 @@ const ROWS: Readonly<Record<string, Row>> = {
   waiting_for_verification: { color: appColors.yellowFC },
   in_progress: { color: appColors.pastelBlue48 },
   acknowledged: { phrase: 'On Progress', color: appColors.pastelBlue48 },
-  not_eligible: { color: appColors.pastelBlue48 },
-  refund_now: { color: appColors.pastelBlue48 },
-  redeem_now: { color: appColors.pastelBlue48 },
+  not_eligible: { phrase: 'Not eligible', lookup: 'Not Eligible', color: appColors.pastelBlue48 },
+  refund_now: { phrase: 'Refund now', lookup: 'Refund Now', color: appColors.pastelBlue48 },
+  redeem_now: { phrase: 'Redeem now', lookup: 'Redeem Now', color: appColors.pastelBlue48 },
   awaiting_refund: { phrase: 'Refund In Progress', color: appColors.pastelBlue48, capitalise: true },
   created: { color: appColors.turquoise0A },
   free: { phrase: 'FREE', color: appColors.greyED },
@@ -66,6 +68,10 @@ export function StatusColor({ type, tTransaction }: StatusColorOptions = {}): St
   const row: Row = Object.hasOwn(ROWS, state) ? ROWS[state] : { color: appColors.grey90 };
   const phrase = row.phrase ?? statusPhrase(state);
   let label = tTransaction ? tTransaction(phrase) : phrase;
+  if (tTransaction && row.lookup && label === phrase) {
+    const held = tTransaction(row.lookup);
+    if (held !== row.lookup) label = held;
+  }
   if (row.capitalise) label = capitalise(label);
   const style: StatusStyle = { label, color: row.color };
   if (row.backgroundColor) style.backgroundColor = row.backgroundColor;

@@ -4,7 +4,7 @@ import { template, type PhraseTable } from '../lookup';
 
 export const en: PhraseTable = {
   'Partially Failed': 'Partial Failed',
-  Pay: template('Pay {x}'),
+  'Pay': template('Pay {x}'),
   'This transaction has been cancelled because': template('This transaction has been cancelled because {x}'),
   'Reference ID': template('Reference ID {x}'),
   'The transaction value has changed due to exchange rate fluctuations. You can only choose the amount in x as not to exceed the limit': template('The transaction value has changed due to exchange rate fluctuations. You can only choose the amount in {x} as not to exceed the limit'),
