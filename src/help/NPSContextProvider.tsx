@@ -4,6 +4,7 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { apiID, apiSG } from '#/app/api';
 import { logger } from '#/app/logger';
+import { useSessionReset } from '#/app/session';
 import { useProfile } from '#/app/store';
 import { getAppType } from '#/app/storage';
 import { navigateWhenReady } from '#/app/notifications';
@@ -52,6 +53,13 @@ export function NPSContextProvider({ children }: { children?: ReactNode }) {
   const [counter, setCounter] = useState(1);
   const [failed, setFailed] = useState(false);
   const watch = useRef({ pendingId: '', pendingUser: '', isTransfer: false, counter: 1, failed: false });
+  // the transfer watched for the signed-out person is nobody's to poll any more
+  useSessionReset(() => {
+    watch.current = { pendingId: '', pendingUser: '', isTransfer: false, counter: 1, failed: false };
+    setPendingId('');
+    setCounter(1);
+    setFailed(false);
+  });
 
   const load = useCallback(async () => {
     const record = await readRecord().catch(() => ({}) as NPSPendingTransaction);

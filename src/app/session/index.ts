@@ -1,0 +1,1 @@
+export { followSignedInAccount, onSessionReset, resetSession, resetSessionForTests, sessionGeneration, useSessionReset, type SessionResetListener } from './sessionReset';
