@@ -7,7 +7,7 @@ import { createLazyClient, type ApiClient } from '#/app/api';
 import { settings } from '#/app/config';
 import { logger } from '#/app/logger';
 import { navigate } from '#/app/navigationRef';
-import { followSignedInAccount, resetSession, useSessionReset } from '#/app/session';
+import { clearSessionEnded, followSignedInAccount, resetSession, useSessionReset } from '#/app/session';
 import { isTurnstileActive, useGlobalPublicConfig } from '#/app/serverConfig';
 import { AsyncGetCFToken, AsyncOnSignOut } from '#/app/storage';
 import { resetReferralReduxStates, sessionReset, useAppDispatch, useAppSelector, useFollowSignedInProfile } from '#/app/store';
@@ -104,6 +104,8 @@ async function clearSession(dispatch: ReturnType<typeof useAppDispatch>): Promis
   dispatch(resetReferralReduxStates());
   // memory too: the store, the contexts and the request caches forget the person
   resetSession();
+  // signed out for good: the requests of the log-in screens go again, without a token
+  clearSessionEnded();
   for (const step of [authHooks.logoutEngagement, authHooks.resetProductAnalytics, authHooks.clearCrashUser]) {
     try {
       await step();

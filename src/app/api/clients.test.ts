@@ -429,4 +429,25 @@ describe('with the sandbox sign-in provider', () => {
     expect(await sandbox.requests('/token')).toHaveLength(1);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(route);
   });
+
+  it.each([
+    { edition: 'Indonesian', isSG: 'false', client: apiID as ApiClient, route: 'Logout' },
+    { edition: 'Singapore', isSG: 'true', client: apiSG as ApiClient, route: 'SGDLogout' },
+  ])('a stale token whose renewal is refused ends the $edition session: one shared renewal, $route once, nothing sent without a token', async ({ isSG, client, route }) => {
+    let clock = Date.now();
+    restoreProvider();
+    restoreProvider = setSignInProvider(createBrowserSignIn({ now: () => clock }));
+    await signIn.signInWithEmailAndPassword(email, 'pw-123456');
+    await saveAppType(isSG);
+    await sandbox.control('POST', 'auth/expire', { uid, refreshFails: true });
+    clock += 60 * 60 * 1000;
+    const failures = await Promise.all([failureOf(client.get('/api/echo/authenticated')), failureOf(client.get('/api/echo/authenticated'))]);
+    expect(failures.map((failure) => failure.code)).toEqual(['ERR_CANCELED', 'ERR_CANCELED']);
+    expect(await sandbox.requests('/token')).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(route);
+    // the session is gone: a later request is not sent either, with or without a token
+    expect((await failureOf(client.get('/api/echo/authenticated'))).code).toBe('ERR_CANCELED');
+    expect(await sandbox.requests('/api/echo/authenticated')).toHaveLength(0);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
 });

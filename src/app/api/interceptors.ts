@@ -3,6 +3,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isStagingEnv, settings } from '#/app/config';
 import { logApi, logger, stripQuery } from '#/app/logger';
 import { navigate } from '#/app/navigationRef';
+import { isSessionEnded, markSessionEnded } from '#/app/session';
 import { AsyncGetMultipart, AsyncGetRegisterAccessToken, AsyncSaveCredentials, getApiMode, getAppType } from '#/app/storage';
 import { crash, type CrashData } from '#/platform/crash';
 import { perf, type HttpMetric } from '#/platform/perf';
@@ -21,6 +22,9 @@ declare module 'axios' {
 
 /** Code of the failure of an Indonesian request made while the app runs as the Singapore edition. */
 export const REGION_STOPPED = 'ERR_REGION_STOPPED';
+/** Code of the failure of a request not sent because its token could not be had (the session stays). */
+export const NO_TOKEN = 'ERR_NO_TOKEN';
+
 /** Code of the failure of a request whose API mode has no host in this build. */
 export const NO_BASE_ADDRESS = 'ERR_NO_BASE_ADDRESS';
 
@@ -43,6 +47,33 @@ function requestContext(config: InternalAxiosRequestConfig | undefined, status?:
   return context;
 }
 
+/** A failure of the sign-in provider that ends the session (a refused renewal, a removed account). */
+export function isSessionEnding(failure: unknown): boolean {
+  const code = (failure as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && code.split('/')[0] === 'auth' && code !== 'auth/network-request-failed';
+}
+
+/**
+ * The session ended under the app: from now on no request goes out, and the person is sent once to
+ * the sign-out screen of the edition, which says "Session Expired", clears the session keys and
+ * opens the log-in.
+ */
+export async function endSession(): Promise<void> {
+  if (!markSessionEnded()) return;
+  logger.warn('api', 'the sign-in session ended: signing out');
+  let isSG = false;
+  try {
+    isSG = await getAppType();
+  } catch {
+    isSG = false;
+  }
+  try {
+    navigate(isSG ? 'SGDLogout' : 'Logout');
+  } catch {
+    logger.warn('api', 'the sign-out screen could not be opened');
+  }
+}
+
 /**
  * Request step of every client. `isIndonesian` marks the Indonesian clients: their requests are
  * stopped in the Singapore edition and go to the host of the stored API mode.
@@ -51,6 +82,8 @@ export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesi
   // a parameter without a value is left out, whichever request builder wrote it
   if (config.url) config.url = withoutEmptyParameters(config.url);
   if (config.params) config.params = withoutMissingParams(config.params);
+  // an ended session sends nothing: without its token the request would only be refused
+  if (isSessionEnded()) throw new RequestCanceled('The sign-in session has ended', config);
   // who asked: a request begun for one account is never sent for nobody or for another one
   const askedBy = signIn.currentUser?.uid ?? null;
   if (isIndonesian && (await getAppType())) {
@@ -66,14 +99,22 @@ export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesi
 
   let idToken: string | null = null;
   try {
+    // a stale token is renewed once for every request waiting meanwhile
     idToken = await signIn.getIdToken(false);
-  } catch {
-    // the request goes without a token; the backend's 401 then runs the forced refresh
+  } catch (failure) {
+    if (isSessionEnding(failure)) {
+      void endSession();
+      throw new RequestCanceled('The sign-in session has ended', config);
+    }
+    // the renewal could not be reached: a signed-in person's request never goes without its token
+    if (askedBy !== null) throw new RequestFailure('The session token could not be renewed', NO_TOKEN, config);
     idToken = null;
   }
   if (askedBy !== null && signIn.currentUser?.uid !== askedBy) {
     throw new RequestCanceled('The account that asked signed out before the request was sent', config);
   }
+  if (isSessionEnded()) throw new RequestCanceled('The sign-in session has ended', config);
+  if (askedBy !== null && !idToken) throw new RequestCanceled('The session has no token', config);
 
   const method = (config.method ?? 'get').toUpperCase();
   const httpMetric = perf.newHttpMetric(stripQuery(config.url), method);
@@ -149,14 +190,8 @@ export async function errorFunc(failure: unknown): Promise<never> {
       if (response.status === 401 && signIn.currentUser) await signIn.getIdToken(true);
     }
   } catch (stepFailure) {
-    const code = (stepFailure as { code?: unknown } | null)?.code;
-    if (typeof code === 'string' && code.split('/')[0] === 'auth') {
-      try {
-        navigate((await getAppType()) ? 'SGDLogout' : 'Logout');
-      } catch {
-        navigate('Logout');
-      }
-    }
+    // the forced refresh after a 401 refused: the session is over
+    if (isSessionEnding(stepFailure)) await endSession();
   }
   throw failure;
 }

@@ -1,1 +1,12 @@
-export { followSignedInAccount, onSessionReset, resetSession, resetSessionForTests, sessionGeneration, useSessionReset, type SessionResetListener } from './sessionReset';
+export {
+  clearSessionEnded,
+  followSignedInAccount,
+  isSessionEnded,
+  markSessionEnded,
+  onSessionReset,
+  resetSession,
+  resetSessionForTests,
+  sessionGeneration,
+  useSessionReset,
+  type SessionResetListener,
+} from './sessionReset';

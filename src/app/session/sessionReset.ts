@@ -11,6 +11,27 @@ let generation = 0;
 // the account whose data memory may hold (null before anyone signed in in this run)
 let owner: string | null = null;
 
+// set when the sign-in provider refused to renew the session: from then on no request goes out
+// (without the token it would only be refused) until the app has signed out or someone signs in
+let ended = false;
+
+/** Whether the session ended under the app (a refused renewal) and the sign-out has not finished yet. */
+export function isSessionEnded(): boolean {
+  return ended;
+}
+
+/** Marks the session as ended; true the first time, so the person is sent to the sign-out once. */
+export function markSessionEnded(): boolean {
+  const isFirst = !ended;
+  ended = true;
+  return isFirst;
+}
+
+/** The sign-out after an ended session has finished: requests of the signed-out app may go again. */
+export function clearSessionEnded(): void {
+  ended = false;
+}
+
 /** Counts the resets: an answer asked for in one generation is dropped when it lands in another. */
 export function sessionGeneration(): number {
   return generation;
@@ -48,6 +69,7 @@ export function followSignedInAccount(uid: string | null): void {
   }
   if (owner !== null && owner !== uid) resetSession();
   owner = uid;
+  ended = false;
 }
 
 /** Runs `reset` (its newest version) at every session reset while the component is mounted. */
@@ -62,4 +84,5 @@ export function useSessionReset(reset: SessionResetListener): void {
 /** Forgets the owner and the listeners between tests. */
 export function resetSessionForTests(): void {
   owner = null;
+  ended = false;
 }
