@@ -45,7 +45,8 @@ export type BuildSettings = {
   BUILD_NUMBER: string;
   DEVICE_RECORD_KEY: string;
   TURNSTILE_SITE_KEY: string;
-  DEVELOPER_ACCESS_CODE: string;
+  /** The developer access code's salted slow hash: "pbkdf2-sha256$<rounds>$<salt hex>$<hash hex>" (the code itself is in no build). */
+  DEVELOPER_ACCESS_HASH: string;
   COMPANY_REGISTERED_NAME: string;
   /** "BANK=number;…" for each receiving bank account. */
   COMPANY_BANK_ACCOUNTS: string;
