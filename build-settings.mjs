@@ -21,6 +21,9 @@ const defaults = {
   // the card payment gateway's pages, and the address it sends the card page back to with the outcome
   PAYMENT_GATEWAY_URL: '/__gateway',
   PBC_CARD_RETURN_URL: '/__gateway/return',
+  // the hosts the card page may open the backend's payment link on, besides the gateway's own
+  // (PAYMENT_GATEWAY_URL's host; here the sandbox's): host names separated by commas, over HTTPS
+  PAYMENT_PAGE_HOSTS: '',
   SETTINGS_PASSPHRASE: 'qv-settings-sandbox-passphrase',
   STORED_DATA_PASSPHRASE: 'qv-stored-data-sandbox-passphrase',
   PBKDF2_PASSWORD: 'qv-pbkdf2-sandbox-password',

@@ -17,6 +17,8 @@ export type BuildSettings = {
   SWIFT_LOOKUP_URL: string;
   /** The card payment gateway's pages. */
   PAYMENT_GATEWAY_URL: string;
+  /** Further hosts (comma-separated, over HTTPS) the card page may open a payment link on, besides the gateway's own. */
+  PAYMENT_PAGE_HOSTS: string;
   /** Where the gateway sends the card page back with the outcome (`id`, `status`) in its query. */
   PBC_CARD_RETURN_URL: string;
   SETTINGS_PASSPHRASE: string;
