@@ -85,6 +85,9 @@ onSessionReset(() => {
   sharedObjects.clear();
 });
 
+/** How many texts and records are kept to be shared (the lists' own, so the person's). */
+export const sharedTextCount = (): number => kept.size + held.size + sharedObjects.size;
+
 /** How many single texts `heldText` keeps (a long list's days, say). */
 const MOST_HELD = 2000;
 const held = new Map<string, string>();
