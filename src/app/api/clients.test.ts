@@ -451,3 +451,18 @@ describe('with the sandbox sign-in provider', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('which failures of the sign-in service end the session', () => {
+  it.each([
+    ['auth/user-token-expired', true],
+    ['auth/user-disabled', true],
+    ['auth/user-not-found', true],
+    ['auth/network-request-failed', false],
+    ['auth/internal-error', false],
+    ['internal/oops', false],
+    [undefined, false],
+  ])('%s → %s', async (code, ends) => {
+    const { isSessionEnding } = await import('./index');
+    expect(isSessionEnding(code === undefined ? new Error('x') : Object.assign(new Error(code), { code }))).toBe(ends);
+  });
+});

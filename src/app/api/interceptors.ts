@@ -47,10 +47,13 @@ function requestContext(config: InternalAxiosRequestConfig | undefined, status?:
   return context;
 }
 
+const PASSING_AUTH_FAILURES = new Set(['auth/network-request-failed', 'auth/internal-error']);
+
 /** A failure of the sign-in provider that ends the session (a refused renewal, a removed account). */
 export function isSessionEnding(failure: unknown): boolean {
   const code = (failure as { code?: unknown } | null)?.code;
-  return typeof code === 'string' && code.split('/')[0] === 'auth' && code !== 'auth/network-request-failed';
+  // an unreachable or failing sign-in service says nothing about the session: it stays
+  return typeof code === 'string' && code.split('/')[0] === 'auth' && !PASSING_AUTH_FAILURES.has(code);
 }
 
 /**
