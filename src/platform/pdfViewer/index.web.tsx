@@ -20,10 +20,12 @@ const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 /** Whether `bytes` begin like a PDF document. */
 export const isPdfBytes = (bytes: Uint8Array): boolean => PDF_SIGNATURE.every((byte, i) => bytes[i] === byte);
 
-type Shown = { kind: 'loading' } | { kind: 'shown'; address: string } | { kind: 'failed' };
+type Shown = { uri: string } & ({ kind: 'loading' } | { kind: 'shown'; address: string } | { kind: 'failed' });
 
 export function PdfViewer({ uri, style, onError, testID = 'pdf_viewer' }: PdfViewerProps) {
-  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
+  const [outcome, setShown] = useState<Shown>({ uri, kind: 'loading' });
+  // what was found for another address is nothing for this one: it loads
+  const shown: Shown = outcome.uri === uri ? outcome : { uri, kind: 'loading' };
   const reportError = useRef(onError);
   useEffect(() => {
     reportError.current = onError;
@@ -35,14 +37,17 @@ export function PdfViewer({ uri, style, onError, testID = 'pdf_viewer' }: PdfVie
     const fail = (reason: string) => {
       logger.warn('pdf viewer', `the document could not be loaded: ${reason}`);
       if (!live) return;
-      setShown({ kind: 'failed' });
+      setShown({ uri, kind: 'failed' });
       reportError.current?.(new Error(reason));
     };
     if (!isViewableAddress(uri)) {
-      fail('unsupported address');
-      return undefined;
+      // reported once the effect has run, as a load's outcome is
+      const refused = setTimeout(() => fail('unsupported address'), 0);
+      return () => {
+        live = false;
+        clearTimeout(refused);
+      };
     }
-    setShown({ kind: 'loading' });
     const controller = new AbortController();
     void (async () => {
       try {
@@ -52,7 +57,7 @@ export function PdfViewer({ uri, style, onError, testID = 'pdf_viewer' }: PdfVie
         if (!isPdfBytes(bytes)) throw new Error('not a PDF document');
         if (!live) return;
         address = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
-        setShown({ kind: 'shown', address });
+        setShown({ uri, kind: 'shown', address });
       } catch (error) {
         if (live) fail(error instanceof Error ? error.message : String(error));
       }

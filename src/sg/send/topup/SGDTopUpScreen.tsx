@@ -114,7 +114,6 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   );
   const loadLastTopUp = useCallback(async () => {
     hasAnswer.current = false;
-    setPhase('loading');
     const reload = await refetch();
     if (!mounted.current) return;
     if (!reload.ok) {
@@ -190,7 +189,12 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   if (phase === 'error') {
     return (
       <View style={styles.root} testID="SGDTopUpScreen">
-        <ErrorScreen refetch={() => void loadLastTopUp()} />
+        <ErrorScreen
+          refetch={() => {
+            setPhase('loading');
+            void loadLastTopUp();
+          }}
+        />
       </View>
     );
   }
