@@ -162,7 +162,26 @@ export const AsyncSetRegisterData = (form: RegisterData): Promise<void> => {
   const { password: _password, ...record } = form;
   return writeJson('registerData', record);
 };
-export const AsyncGetRegisterData = (): Promise<RegisterData | null> => readJson<RegisterData | null>('registerData', null, isRecord);
+/**
+ * The pending registration record. A record an earlier version stored with its (encrypted) password
+ * gives the password up on its first read: it moves to the secure store and the record is stored again without it.
+ */
+export async function AsyncGetRegisterData(): Promise<RegisterData | null> {
+  const record = await readJson<RegisterData | null>('registerData', null, isRecord);
+  if (!record || !('password' in record)) return record;
+  const { password, ...rest } = record;
+  if (typeof password === 'string' && password !== '') {
+    let plain = '';
+    try {
+      plain = await aesDecryptAsyncData(password);
+    } catch {
+      plain = '';
+    }
+    if (plain) await AsyncSetRegisterPassword(plain);
+  }
+  await writeJson('registerData', rest);
+  return rest;
+}
 export const AsyncDeleteRegisterData = async (): Promise<void> => {
   await removeKey('registerData');
   await AsyncDeleteRegisterPassword();

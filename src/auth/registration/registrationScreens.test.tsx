@@ -185,6 +185,13 @@ describe('an unfinished registration', () => {
     expect(currentRoute()?.name).toBe('RegisterOTPScreen');
   });
 
+  it("an earlier version's record gives up its password on the first read: to the secure store, out of storage", async () => {
+    await keyValueStore.setItem('registerData', JSON.stringify({ email: await encryptField('old@quelvora.test'), password: await encryptField('Legacy1!pw') }));
+    expect(await plainRegisterData(await AsyncGetRegisterData())).toMatchObject({ email: 'old@quelvora.test', password: 'Legacy1!pw' });
+    expect(JSON.parse((await keyValueStore.getItem('registerData')) ?? '{}')).not.toHaveProperty('password');
+    expect(await AsyncGetRegisterPassword()).toBe('Legacy1!pw');
+  });
+
   it('a new sign-up replaces the password of the one before, and a Google sign-up keeps none', async () => {
     const { registerFormatter } = await import('./registerFormatter');
     await registerFormatter({ email: 'a@quelvora.test', password: 'First1!a' }, false);
