@@ -452,6 +452,25 @@ describe('with the sandbox sign-in provider', () => {
   });
 });
 
+describe('a client that never signs out', () => {
+  it('meets a refused renewal: sends nothing without a token, and leaves the sign-out to the other clients', async () => {
+    const email = 'wo.logout@example.com';
+    const { uid } = await sandbox.control('POST', 'users', { edition: 'id', email, password: 'pw-123456' });
+    let clock = Date.now();
+    const restoreProvider = setSignInProvider(createBrowserSignIn({ now: () => clock }));
+    try {
+      await signIn.signInWithEmailAndPassword(email, 'pw-123456');
+      await sandbox.control('POST', 'auth/expire', { uid, refreshFails: true });
+      clock += 60 * 60 * 1000;
+      expect((await failureOf(apiIDWoLogout.get('/api/echo/authenticated'))).code).toBe('ERR_CANCELED');
+      expect(await sandbox.requests('/api/echo/authenticated')).toHaveLength(0);
+      expect(navigate).not.toHaveBeenCalled();
+    } finally {
+      restoreProvider();
+    }
+  });
+});
+
 describe('which failures of the sign-in service end the session', () => {
   it.each([
     ['auth/user-token-expired', true],

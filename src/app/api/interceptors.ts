@@ -79,9 +79,11 @@ export async function endSession(): Promise<void> {
 
 /**
  * Request step of every client. `isIndonesian` marks the Indonesian clients: their requests are
- * stopped in the Singapore edition and go to the host of the stored API mode.
+ * stopped in the Singapore edition and go to the host of the stored API mode. `signsOut` false marks
+ * the clients whose failures never sign the person out: an ended session still sends nothing from
+ * them, but they leave the sign-out to the others.
  */
-export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesian?: boolean): Promise<InternalAxiosRequestConfig> {
+export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesian?: boolean, signsOut = true): Promise<InternalAxiosRequestConfig> {
   // a parameter without a value is left out, whichever request builder wrote it
   if (config.url) config.url = withoutEmptyParameters(config.url);
   if (config.params) config.params = withoutMissingParams(config.params);
@@ -106,7 +108,7 @@ export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesi
     idToken = await signIn.getIdToken(false);
   } catch (failure) {
     if (isSessionEnding(failure)) {
-      void endSession();
+      if (signsOut) void endSession();
       throw new RequestCanceled('The sign-in session has ended', config);
     }
     // the renewal could not be reached: a signed-in person's request never goes without its token

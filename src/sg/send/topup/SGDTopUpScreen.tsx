@@ -106,12 +106,12 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   );
 
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const loadLastTopUp = useCallback(async () => {
     hasAnswer.current = false;
     const reload = await refetch();
