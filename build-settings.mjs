@@ -1,3 +1,5 @@
+import { pbkdf2Sync } from 'node:crypto';
+
 // Values fixed when the app is built. Every one can be overridden by an environment variable of
 // the same name at build time; the sandbox reads the same file so that the secrets it must share
 // with the app (the stored-data pass phrase) agree.
@@ -19,6 +21,9 @@ const defaults = {
   // the card payment gateway's pages, and the address it sends the card page back to with the outcome
   PAYMENT_GATEWAY_URL: '/__gateway',
   PBC_CARD_RETURN_URL: '/__gateway/return',
+  // the hosts the card page may open the backend's payment link on, besides the gateway's own
+  // (PAYMENT_GATEWAY_URL's host; here the sandbox's): host names separated by commas, over HTTPS
+  PAYMENT_PAGE_HOSTS: '',
   SETTINGS_PASSPHRASE: 'qv-settings-sandbox-passphrase',
   STORED_DATA_PASSPHRASE: 'qv-stored-data-sandbox-passphrase',
   PBKDF2_PASSWORD: 'qv-pbkdf2-sandbox-password',
@@ -50,8 +55,11 @@ const defaults = {
   DEVICE_RECORD_KEY: 'qv-sandbox-device-record-key-32c',
   // the human-verification widget's site key (24 characters)
   TURNSTILE_SITE_KEY: 'qv-sandbox-turnstile-key',
-  // the code that switches the developer tools on (18 lower-case letters)
+  // the code that switches the developer tools on (18 lower-case letters). It never reaches a bundle:
+  // the build keeps only its salted PBKDF2 hash (DEVELOPER_ACCESS_HASH, below)
   DEVELOPER_ACCESS_CODE: 'qvsandboxdevaccess',
+  // the salt of that hash (hex); a product build sets its own
+  DEVELOPER_ACCESS_SALT: '5f1c9e27a4b8d3601e7fa2c94b5d8e13',
   // the company's registered name (payee of the receiving accounts) and its receiving bank accounts
   COMPANY_REGISTERED_NAME: 'PT Quelvora Remitansi Indonesia',
   COMPANY_BANK_ACCOUNTS: 'BCA=5270889901;BNI=0881234567;BRI=033801000123456;Danamon=003594567890;Mandiri=1230009876543',
@@ -63,11 +71,45 @@ const defaults = {
   DEVELOPMENT_BUILD: 'false',
 };
 
+/** PBKDF2-HMAC-SHA-256 rounds of the developer access hash: slow enough that the code cannot be guessed from it offline. */
+export const DEVELOPER_ACCESS_ITERATIONS = 600000;
+const DEVELOPER_ACCESS_BYTES = 32;
+/** @type {Map<string, string>} */
+const madeHashes = new Map();
+
+/**
+ * The developer access code of a build (for the tools and tests that type it; never for a bundle).
+ * @param {Record<string, string | undefined>} env
+ */
+export function developerAccessCode(env = process.env) {
+  return env.DEVELOPER_ACCESS_CODE ?? defaults.DEVELOPER_ACCESS_CODE;
+}
+
+/**
+ * "pbkdf2-sha256$<rounds>$<salt hex>$<hash hex>" of `code` (made once per code and salt in a run).
+ * @param {string} code
+ * @param {string} saltHex
+ */
+export function developerAccessHash(code, saltHex) {
+  const key = `${saltHex}\u0000${code}`;
+  let made = madeHashes.get(key);
+  if (!made) {
+    const hash = pbkdf2Sync(code, Buffer.from(saltHex, 'hex'), DEVELOPER_ACCESS_ITERATIONS, DEVELOPER_ACCESS_BYTES, 'sha256').toString('hex');
+    made = `pbkdf2-sha256$${DEVELOPER_ACCESS_ITERATIONS}$${saltHex}$${hash}`;
+    madeHashes.set(key, made);
+  }
+  return made;
+}
+
 /** @param {Record<string, string | undefined>} env */
 export function buildSettings(env = process.env) {
   /** @type {Record<string, string>} */
   const out = {};
   for (const [key, value] of Object.entries(defaults)) out[key] = env[key] ?? value;
+  // the access code goes into the build only as its salted hash
+  out.DEVELOPER_ACCESS_HASH = developerAccessHash(out.DEVELOPER_ACCESS_CODE, out.DEVELOPER_ACCESS_SALT);
+  delete out.DEVELOPER_ACCESS_CODE;
+  delete out.DEVELOPER_ACCESS_SALT;
   return out;
 }
 

@@ -89,8 +89,11 @@ test('a card invoice has no verifying step and its card opens the sheet with the
   assert.ok(!titles.includes('Verifying your payment'), 'no verifying step for a card invoice');
   await page.getByTestId('invoice_preview_card').click();
   await page.getByTestId('invoice_pdf').waitFor({ timeout: 10000 });
-  const frame = await page.locator('[data-testid="invoice_pdf_frame"]').getAttribute('src');
-  assert.match(frame, /\/__content\/invoices\/.+\/attachment\.pdf$/);
+  // the attachment is fetched and, being a PDF, framed from its own bytes rather than by its address
+  const frame = page.locator('[data-testid="invoice_pdf_frame"]');
+  await frame.waitFor({ timeout: 10000 });
+  assert.match(await frame.getAttribute('data-source'), /\/__content\/invoices\/.+\/attachment\.pdf$/);
+  assert.match(await frame.getAttribute('src'), /^blob:/);
   // a press on the dimmed page above the sheet closes it
   await page.mouse.click(187, 40);
   await page.getByTestId('invoice_pdf').waitFor({ state: 'hidden', timeout: 10000 });

@@ -762,6 +762,20 @@ for (const lang of LANGUAGES) {
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
+
+  test(`the Singapore top-up whose reload is refused (${lang.code}): the error with "Reload", then the form`, async () => {
+    const { page, context, errors } = await signIn(lang, 'verified.sg@quelvora.test', { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide' });
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+    await env.control('POST', 'faults', { path: '/api/topup/get_last_topup', status: 500, body: { message: 'Internal error' }, times: 1 });
+    await shown(page, 'options_button_topup').click();
+    await shown(page, 'ErrorScreen').waitFor({ timeout: 20000 });
+    await look(page, 'sg-topup-reload-refused', lang.code);
+    await shown(page, 'reload').click();
+    await shown(page, 'topup_method_sg_paynow_bank').waitFor({ timeout: 20000 });
+    await lookClear(page, 'sg-topup', lang.code, 'SGDTopUpScreen');
+    assert.deepEqual(appErrors(errors).filter((e) => !/status of 500/.test(e)), []);
+    await context.close();
+  });
 }
 
 for (const lang of LANGUAGES) {

@@ -53,3 +53,6 @@ await (await import('#/ui/theme/icons/Icon')).loadDrawings();
 // tests' screens, drawn later than that, find them there (the fetch on first need has tests of its own).
 firstScreenShown();
 beforeAll(() => laterCodeArrived());
+
+// Each test starts with nobody's session in memory: no ended session, no earlier account.
+beforeEach(async () => (await import('#/app/session')).resetSessionForTests());

@@ -7,9 +7,10 @@ import { createLazyClient, type ApiClient } from '#/app/api';
 import { settings } from '#/platform/config';
 import { logger } from '#/platform/logger';
 import { navigate } from '#/app/navigationRef';
+import { clearSessionEnded, followSignedInAccount, resetSession, useSessionReset } from '#/app/session';
 import { isTurnstileActive, useGlobalPublicConfig } from '#/app/serverConfig';
 import { AsyncGetCFToken, AsyncOnSignOut } from '#/app/storage';
-import { resetReferralReduxStates, useAppDispatch, useAppSelector, useFollowSignedInProfile } from '#/app/store';
+import { resetReferralReduxStates, sessionReset, useAppDispatch, useAppSelector, useFollowSignedInProfile } from '#/app/store';
 import { signIn as provider, type SignInUser } from '#/platform/signIn';
 import {
   AsyncRemoveMaxLoginData,
@@ -101,6 +102,10 @@ async function clearSession(dispatch: ReturnType<typeof useAppDispatch>): Promis
     logger.warn('auth', 'error signout: the stored session could not be cleared');
   }
   dispatch(resetReferralReduxStates());
+  // memory too: the store, the contexts and the request caches forget the person
+  resetSession();
+  // signed out for good: the requests of the log-in screens go again, without a token
+  clearSessionEnded();
   for (const step of [authHooks.logoutEngagement, authHooks.resetProductAnalytics, authHooks.clearCrashUser]) {
     try {
       await step();
@@ -134,7 +139,19 @@ export function APIProvider({ children }: { children?: ReactNode }) {
     return run;
   }, []);
 
-  useEffect(() => provider.onAuthStateChanged(setCurrentUser), []);
+  // the store and the answers cached for the person go with the person
+  useSessionReset(() => {
+    dispatch(sessionReset());
+    queryClient.clear();
+  });
+  useEffect(
+    () =>
+      provider.onAuthStateChanged((next) => {
+        followSignedInAccount(next?.uid ?? null);
+        setCurrentUser(next);
+      }),
+    [],
+  );
   useFollowSignedInProfile();
 
   const signOut = useCallback(async () => {

@@ -4,6 +4,7 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { apiID, apiSG } from '#/app/api';
 import { logger } from '#/platform/logger';
+import { useSessionReset } from '#/app/session';
 import { useProfile } from '#/app/store';
 import { getAppType } from '#/app/storage';
 import { navigateWhenReady } from '#/app/notifications';
@@ -18,11 +19,14 @@ export type NPSPendingTransaction = { user_id?: string | number | null; transact
 export type NPSContextValue = {
   AsyncSetId: (record: NPSPendingTransaction) => Promise<void>;
   getCompletedTransaction: () => Promise<void>;
+  /** The transaction watched for a survey ("" when none). */
+  watchedTransactionId: string;
 };
 
 export const NPSContext = createContext<NPSContextValue>({
   AsyncSetId: async () => undefined,
   getCompletedTransaction: async () => undefined,
+  watchedTransactionId: '',
 });
 
 const DROPPED_STATES = ['expired', 'failed', 'rejected', 'cancelled'];
@@ -52,9 +56,18 @@ export function NPSContextProvider({ children }: { children?: ReactNode }) {
   const [counter, setCounter] = useState(1);
   const [failed, setFailed] = useState(false);
   const watch = useRef({ pendingId: '', pendingUser: '', isTransfer: false, counter: 1, failed: false });
+  // the transfer watched for the signed-out person is nobody's to poll any more
+  useSessionReset(() => {
+    watch.current = { pendingId: '', pendingUser: '', isTransfer: false, counter: 1, failed: false };
+    setPendingId('');
+    setCounter(1);
+    setFailed(false);
+  });
 
   const load = useCallback(async () => {
     const record = await readRecord().catch(() => ({}) as NPSPendingTransaction);
+    // only the signed-in person's own record is taken into memory (another's waits for the storage clean-up)
+    if (idText(record.user_id) !== '' && idText(record.user_id) !== profileRef.current) return;
     const state = watch.current;
     state.counter = 1;
     state.isTransfer = record.type === 'transfer';
@@ -119,12 +132,12 @@ export function NPSContextProvider({ children }: { children?: ReactNode }) {
     setPendingId(state.pendingId);
   }, []);
 
-  // Loads the stored record at start and whenever nothing is watched.
+  // Loads the stored record at start, whenever nothing is watched and when the profile is known.
   useEffect(() => {
     if (pendingId) return;
     const loading = setTimeout(() => void load(), 0);
     return () => clearTimeout(loading);
-  }, [pendingId, load]);
+  }, [pendingId, load, profileId]);
 
   // A tick 60000 ms after the last change of what is watched.
   useEffect(() => {
@@ -135,6 +148,6 @@ export function NPSContextProvider({ children }: { children?: ReactNode }) {
     return () => clearInterval(timer);
   }, [pendingId, counter, failed, getCompletedTransaction]);
 
-  const value = useMemo(() => ({ AsyncSetId, getCompletedTransaction }), [AsyncSetId, getCompletedTransaction]);
+  const value = useMemo(() => ({ AsyncSetId, getCompletedTransaction, watchedTransactionId: pendingId }), [AsyncSetId, getCompletedTransaction, pendingId]);
   return <NPSContext.Provider value={value}>{children}</NPSContext.Provider>;
 }

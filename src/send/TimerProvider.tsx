@@ -3,6 +3,7 @@
 // transaction exists, and the calculator's close action cancels it through its route's `timeout`.
 // On expiry it only shows its modal: no navigation, nothing stored.
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useSessionReset } from '#/app/session';
 import { store } from '#/app/store';
 import { authModalDefaults, setVisible as showAppModal, type SetVisible } from '#/ui/theme/authModal';
 
@@ -29,6 +30,11 @@ export function TimerProvider({ children }: { children?: ReactNode }) {
     latest.id = id;
     setState(id);
   }, []);
+  // a transfer's time limit never runs out on the next person
+  useSessionReset(() => {
+    if (latest.id !== undefined) clearTimeout(latest.id);
+    setTimeoutID(undefined);
+  });
   const value = useMemo(() => ({ timeoutID, setTimeoutID }), [timeoutID, setTimeoutID]);
   return <TimerContext.Provider value={value}>{children}</TimerContext.Provider>;
 }

@@ -429,4 +429,59 @@ describe('with the sandbox sign-in provider', () => {
     expect(await sandbox.requests('/token')).toHaveLength(1);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(route);
   });
+
+  it.each([
+    { edition: 'Indonesian', isSG: 'false', client: apiID as ApiClient, route: 'Logout' },
+    { edition: 'Singapore', isSG: 'true', client: apiSG as ApiClient, route: 'SGDLogout' },
+  ])('a stale token whose renewal is refused ends the $edition session: one shared renewal, $route once, nothing sent without a token', async ({ isSG, client, route }) => {
+    let clock = Date.now();
+    restoreProvider();
+    restoreProvider = setSignInProvider(createBrowserSignIn({ now: () => clock }));
+    await signIn.signInWithEmailAndPassword(email, 'pw-123456');
+    await saveAppType(isSG);
+    await sandbox.control('POST', 'auth/expire', { uid, refreshFails: true });
+    clock += 60 * 60 * 1000;
+    const failures = await Promise.all([failureOf(client.get('/api/echo/authenticated')), failureOf(client.get('/api/echo/authenticated'))]);
+    expect(failures.map((failure) => failure.code)).toEqual(['ERR_CANCELED', 'ERR_CANCELED']);
+    expect(await sandbox.requests('/token')).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(route);
+    // the session is gone: a later request is not sent either, with or without a token
+    expect((await failureOf(client.get('/api/echo/authenticated'))).code).toBe('ERR_CANCELED');
+    expect(await sandbox.requests('/api/echo/authenticated')).toHaveLength(0);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a client that never signs out', () => {
+  it('meets a refused renewal: sends nothing without a token, and leaves the sign-out to the other clients', async () => {
+    const email = 'wo.logout@example.com';
+    const { uid } = await sandbox.control('POST', 'users', { edition: 'id', email, password: 'pw-123456' });
+    let clock = Date.now();
+    const restoreProvider = setSignInProvider(createBrowserSignIn({ now: () => clock }));
+    try {
+      await signIn.signInWithEmailAndPassword(email, 'pw-123456');
+      await sandbox.control('POST', 'auth/expire', { uid, refreshFails: true });
+      clock += 60 * 60 * 1000;
+      expect((await failureOf(apiIDWoLogout.get('/api/echo/authenticated'))).code).toBe('ERR_CANCELED');
+      expect(await sandbox.requests('/api/echo/authenticated')).toHaveLength(0);
+      expect(navigate).not.toHaveBeenCalled();
+    } finally {
+      restoreProvider();
+    }
+  });
+});
+
+describe('which failures of the sign-in service end the session', () => {
+  it.each([
+    ['auth/user-token-expired', true],
+    ['auth/user-disabled', true],
+    ['auth/user-not-found', true],
+    ['auth/network-request-failed', false],
+    ['auth/internal-error', false],
+    ['internal/oops', false],
+    [undefined, false],
+  ])('%s → %s', async (code, ends) => {
+    const { isSessionEnding } = await import('./index');
+    expect(isSessionEnding(code === undefined ? new Error('x') : Object.assign(new Error(code), { code }))).toBe(ends);
+  });
 });

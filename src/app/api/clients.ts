@@ -11,7 +11,7 @@ import { createLazyClient, type ApiClient } from './lazyClient';
 export const REQUEST_TIMEOUT_MS = 30000;
 
 function makeClient(isIndonesian: boolean, withResponseSteps: boolean): ApiClient {
-  const steps: ClientSteps = { request: (config) => (isIndonesian ? requestFunc(config, true) : requestFunc(config)) };
+  const steps: ClientSteps = { request: (config) => requestFunc(config, isIndonesian, withResponseSteps) };
   if (withResponseSteps) {
     steps.response = (response) => (isIndonesian ? responseFunc(response, true) : responseFunc(response));
     steps.error = errorFunc;

@@ -7,7 +7,7 @@ export { apiID, apiIDWoLogout, apiSG, apiSGWoLogout, asyncGetApi, REQUEST_TIMEOU
 export { createLazyClient, getWithoutLibrary, loadHttpLibrary, preloadHttpLibrary, type ApiClient } from './lazyClient';
 export { isAxiosError, isCancel, RequestCanceled, RequestFailure } from './failures';
 export { baseUrlForApiMode, getIndonesianBaseUrl } from './hosts';
-export { errorFunc, requestFunc, responseFunc, NO_BASE_ADDRESS, REGION_STOPPED } from './interceptors';
+export { endSession, errorFunc, isSessionEnding, requestFunc, responseFunc, NO_BASE_ADDRESS, NO_TOKEN, REGION_STOPPED } from './interceptors';
 export { fetch, useFetch, useMutation, MissingIntentKey, RETRY_DELAY_MS } from './requestHelpers';
 export type { FetchError, FetchOptions, FetchResult, MutationMethod } from './requestHelpers';
 export { CLOCK_SKEW_TOLERANCE_MS, createOnceAction, earliestCreation, intentStartOnServer, serverDateOf, useOnceAction, type OnceAction, type OnceOutcome, type OnceRun } from './onceAction';

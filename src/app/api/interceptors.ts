@@ -3,6 +3,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isStagingEnv, settings } from '#/platform/config';
 import { logApi, logger, stripQuery } from '#/platform/logger';
 import { navigate } from '#/app/navigationRef';
+import { isSessionEnded, markSessionEnded } from '#/app/session';
 import { AsyncGetMultipart, AsyncGetRegisterAccessToken, AsyncSaveCredentials, getApiMode, getAppType } from '#/app/storage';
 import { crash, type CrashData } from '#/platform/crash';
 import { perf, type HttpMetric } from '#/platform/perf';
@@ -21,6 +22,9 @@ declare module 'axios' {
 
 /** Code of the failure of an Indonesian request made while the app runs as the Singapore edition. */
 export const REGION_STOPPED = 'ERR_REGION_STOPPED';
+/** Code of the failure of a request not sent because its token could not be had (the session stays). */
+export const NO_TOKEN = 'ERR_NO_TOKEN';
+
 /** Code of the failure of a request whose API mode has no host in this build. */
 export const NO_BASE_ADDRESS = 'ERR_NO_BASE_ADDRESS';
 
@@ -43,14 +47,48 @@ function requestContext(config: InternalAxiosRequestConfig | undefined, status?:
   return context;
 }
 
+const PASSING_AUTH_FAILURES = new Set(['auth/network-request-failed', 'auth/internal-error']);
+
+/** A failure of the sign-in provider that ends the session (a refused renewal, a removed account). */
+export function isSessionEnding(failure: unknown): boolean {
+  const code = (failure as { code?: unknown } | null)?.code;
+  // an unreachable or failing sign-in service says nothing about the session: it stays
+  return typeof code === 'string' && code.split('/')[0] === 'auth' && !PASSING_AUTH_FAILURES.has(code);
+}
+
+/**
+ * The session ended under the app: from now on no request goes out, and the person is sent once to
+ * the sign-out screen of the edition, which says "Session Expired", clears the session keys and
+ * opens the log-in.
+ */
+export async function endSession(): Promise<void> {
+  if (!markSessionEnded()) return;
+  logger.warn('api', 'the sign-in session ended: signing out');
+  let isSG = false;
+  try {
+    isSG = await getAppType();
+  } catch {
+    isSG = false;
+  }
+  try {
+    navigate(isSG ? 'SGDLogout' : 'Logout');
+  } catch {
+    logger.warn('api', 'the sign-out screen could not be opened');
+  }
+}
+
 /**
  * Request step of every client. `isIndonesian` marks the Indonesian clients: their requests are
- * stopped in the Singapore edition and go to the host of the stored API mode.
+ * stopped in the Singapore edition and go to the host of the stored API mode. `signsOut` false marks
+ * the clients whose failures never sign the person out: an ended session still sends nothing from
+ * them, but they leave the sign-out to the others.
  */
-export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesian?: boolean): Promise<InternalAxiosRequestConfig> {
+export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesian?: boolean, signsOut = true): Promise<InternalAxiosRequestConfig> {
   // a parameter without a value is left out, whichever request builder wrote it
   if (config.url) config.url = withoutEmptyParameters(config.url);
   if (config.params) config.params = withoutMissingParams(config.params);
+  // an ended session sends nothing: without its token the request would only be refused
+  if (isSessionEnded()) throw new RequestCanceled('The sign-in session has ended', config);
   // who asked: a request begun for one account is never sent for nobody or for another one
   const askedBy = signIn.currentUser?.uid ?? null;
   if (isIndonesian && (await getAppType())) {
@@ -66,14 +104,22 @@ export async function requestFunc(config: InternalAxiosRequestConfig, isIndonesi
 
   let idToken: string | null = null;
   try {
+    // a stale token is renewed once for every request waiting meanwhile
     idToken = await signIn.getIdToken(false);
-  } catch {
-    // the request goes without a token; the backend's 401 then runs the forced refresh
+  } catch (failure) {
+    if (isSessionEnding(failure)) {
+      if (signsOut) void endSession();
+      throw new RequestCanceled('The sign-in session has ended', config);
+    }
+    // the renewal could not be reached: a signed-in person's request never goes without its token
+    if (askedBy !== null) throw new RequestFailure('The session token could not be renewed', NO_TOKEN, config);
     idToken = null;
   }
   if (askedBy !== null && signIn.currentUser?.uid !== askedBy) {
     throw new RequestCanceled('The account that asked signed out before the request was sent', config);
   }
+  if (isSessionEnded()) throw new RequestCanceled('The sign-in session has ended', config);
+  if (askedBy !== null && !idToken) throw new RequestCanceled('The session has no token', config);
 
   const method = (config.method ?? 'get').toUpperCase();
   const httpMetric = perf.newHttpMetric(stripQuery(config.url), method);
@@ -149,14 +195,8 @@ export async function errorFunc(failure: unknown): Promise<never> {
       if (response.status === 401 && signIn.currentUser) await signIn.getIdToken(true);
     }
   } catch (stepFailure) {
-    const code = (stepFailure as { code?: unknown } | null)?.code;
-    if (typeof code === 'string' && code.split('/')[0] === 'auth') {
-      try {
-        navigate((await getAppType()) ? 'SGDLogout' : 'Logout');
-      } catch {
-        navigate('Logout');
-      }
-    }
+    // the forced refresh after a 401 refused: the session is over
+    if (isSessionEnding(stepFailure)) await endSession();
   }
   throw failure;
 }

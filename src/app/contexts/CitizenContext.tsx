@@ -1,4 +1,5 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
+import { useSessionReset } from '#/app/session';
 
 /** "WNI" for Indonesian citizens, "WNA" for foreign nationals, "" before any choice. */
 export type Citizenship = 'WNI' | 'WNA' | '';
@@ -17,6 +18,7 @@ export const citizenshipOf = (profile: { country_of_nationality?: unknown } | nu
 /** Keeps the citizenship the user is verifying with. */
 export function CitizenContext({ children }: { children?: ReactNode }) {
   const [citizenship, setCitizenship] = useState<Citizenship>('');
+  useSessionReset(() => setCitizenship(''));
   const value = useMemo(() => ({ citizenship, setCitizenship }), [citizenship]);
   return <ChooseCitizenContext.Provider value={value}>{children}</ChooseCitizenContext.Provider>;
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { asyncGetApi, isAxiosError } from '#/app/api';
 import { logger } from '#/platform/logger';
+import { useSessionReset } from '#/app/session';
 
 export type NotifContextValue = { unreadNotif: number; setUnreadNotif: (count: number) => void };
 
@@ -10,6 +11,7 @@ export const NotifContext = createContext<NotifContextValue | undefined>(undefin
 /** Keeps the number of unread notifications for the bell and the notification list. */
 export function NewNotifButtonNormalContext({ children }: { children?: ReactNode }) {
   const [unreadNotif, setUnreadNotif] = useState(0);
+  useSessionReset(() => setUnreadNotif(0));
   const value = useMemo(() => ({ unreadNotif, setUnreadNotif }), [unreadNotif]);
   return <NotifContext.Provider value={value}>{children}</NotifContext.Provider>;
 }

@@ -4,6 +4,7 @@
 // copies of texts it already had, each one an object for every full garbage collection to mark and
 // move. `shareRepeatedTexts` makes each repeated text of a list the same string, in place: every
 // object, array, key and value stays as it was (strings are values, so nothing can tell).
+import { onSessionReset } from '#/app/session';
 
 /** Texts longer than this are names, notes or addresses: they seldom repeat and are left as they are. */
 const LONGEST_SHARED = 64;
@@ -76,6 +77,16 @@ export function shareRepeatedTexts<T>(value: T): T {
   } else if (typeof value === 'object' && value !== null) walk(value, 0);
   return value;
 }
+
+// the texts kept are the records' own (names among them): they go with the person
+onSessionReset(() => {
+  kept.clear();
+  held.clear();
+  sharedObjects.clear();
+});
+
+/** How many texts and records are kept to be shared (the lists' own, so the person's). */
+export const sharedTextCount = (): number => kept.size + held.size + sharedObjects.size;
 
 /** How many single texts `heldText` keeps (a long list's days, say). */
 const MOST_HELD = 2000;

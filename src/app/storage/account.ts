@@ -1,6 +1,6 @@
 import { logger } from '#/platform/logger';
 import { keyValueStore } from '#/platform/storage';
-import { AsyncDeactivateBiometric, AsyncGetEmail, AsyncSetEmail, type LoginType } from './sessionSettings';
+import { AsyncDeactivateBiometric, AsyncDeleteRegisterPassword, AsyncGetEmail, AsyncSetEmail, type LoginType } from './sessionSettings';
 import { readText, removeKey, writeText } from './store';
 
 // What the device keeps about who is signed in, and the clean-up when the account changes or signs out.
@@ -119,11 +119,13 @@ export type SignInRecord = {
 /** Removes the token and form of an unfinished registration. */
 export async function AsyncForgetRegistration(): Promise<void> {
   for (const key of REGISTRATION_KEYS) await removeKey(key);
+  await AsyncDeleteRegisterPassword();
 }
 
 /** Removes every per-user key. */
 export async function AsyncClearUserData(): Promise<void> {
   for (const key of PER_USER_KEYS) await removeKey(key);
+  await AsyncDeleteRegisterPassword();
 }
 
 /**
@@ -160,6 +162,8 @@ export async function AsyncOnSignIn({ accountId, email = '', loginType }: SignIn
 export async function AsyncOnSignOut(): Promise<void> {
   for (const key of SIGN_OUT_KEYS) await removeKey(key);
   for (const key of PER_USER_KEYS) if (!(SIGN_OUT_KEYS as readonly string[]).includes(key)) await removeKey(key);
+  // the password of an unfinished registration, kept apart from its record
+  await AsyncDeleteRegisterPassword();
 }
 
 /** Hands the callback every stored key with its text, in the store's key order; a failure is logged and not called back. */

@@ -152,11 +152,64 @@ export const AsyncSetMultipart = (): Promise<void> => writeText('multipart', 'tr
 export const AsyncGetMultipart = (): Promise<boolean> => readFlag('multipart');
 export const AsyncDeleteMultipart = (): Promise<void> => removeKey('multipart');
 
-// "registerData": the registration form; the caller encrypts its e-mail, password and phone fields.
+// "registerData": the registration form; the caller encrypts its e-mail and phone fields. Its password is
+// never part of the stored record: it waits in the secure credential store (the phone's keychain, this
+// tab's memory in the browser) until the registration finishes, is replaced or the person signs out.
 export type RegisterData = Record<string, unknown> & { email?: string; password?: string; phone?: string };
-export const AsyncSetRegisterData = (form: RegisterData): Promise<void> => writeJson('registerData', form);
-export const AsyncGetRegisterData = (): Promise<RegisterData | null> => readJson<RegisterData | null>('registerData', null, isRecord);
-export const AsyncDeleteRegisterData = (): Promise<void> => removeKey('registerData');
+/** The secure-store entry of the pending registration's password. */
+export const REGISTER_PASSWORD_SERVICE = 'quelvora.registration';
+export const AsyncSetRegisterData = (form: RegisterData): Promise<void> => {
+  const { password: _password, ...record } = form;
+  return writeJson('registerData', record);
+};
+/**
+ * The pending registration record. A record an earlier version stored with its (encrypted) password
+ * gives the password up on its first read: it moves to the secure store and the record is stored again without it.
+ */
+export async function AsyncGetRegisterData(): Promise<RegisterData | null> {
+  const record = await readJson<RegisterData | null>('registerData', null, isRecord);
+  if (!record || !('password' in record)) return record;
+  const { password, ...rest } = record;
+  if (typeof password === 'string' && password !== '') {
+    let plain = '';
+    try {
+      plain = await aesDecryptAsyncData(password);
+    } catch {
+      plain = '';
+    }
+    if (plain) await AsyncSetRegisterPassword(plain);
+  }
+  await writeJson('registerData', rest);
+  return rest;
+}
+export const AsyncDeleteRegisterData = async (): Promise<void> => {
+  await removeKey('registerData');
+  await AsyncDeleteRegisterPassword();
+};
+/** Keeps the pending registration's password (the empty text keeps none), replacing an earlier one. */
+export async function AsyncSetRegisterPassword(password: string): Promise<void> {
+  if (!password) {
+    await AsyncDeleteRegisterPassword();
+    return;
+  }
+  await secureStore.setGenericPassword('registration', password, { service: REGISTER_PASSWORD_SERVICE });
+}
+/** The pending registration's password, or null when none is kept (a reload of the browser forgets it). */
+export async function AsyncGetRegisterPassword(): Promise<string | null> {
+  try {
+    const entry = await secureStore.getGenericPassword({ service: REGISTER_PASSWORD_SERVICE });
+    return entry && entry.password ? entry.password : null;
+  } catch {
+    return null;
+  }
+}
+export async function AsyncDeleteRegisterPassword(): Promise<void> {
+  try {
+    await secureStore.resetGenericPassword({ service: REGISTER_PASSWORD_SERVICE });
+  } catch {
+    logger.warn('storage', 'the pending registration password could not be removed');
+  }
+}
 
 // "PhoneNumber"
 export const AsyncSavePhoneNumber = async (phone = ''): Promise<void> =>

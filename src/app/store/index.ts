@@ -1,5 +1,5 @@
 // The app-wide state store: its seven slices, the profile and notification loaders, `useProfile`.
-export { makeStore, rootReducer, store, type AppDispatch, type AppStore, type AppThunk, type RootState } from './store';
+export { SESSION_RESET, makeStore, rootReducer, sessionReset, store, type AppDispatch, type AppStore, type AppThunk, type RootState } from './store';
 export { isRecord, type UserDetail, type UserProfile, type WalletState } from './types';
 export { RESET_USER, SET_USER, resetUser, storeUser } from './slices/user';
 export { SET_RECIPIENT_FORM, setRecipientForm, type RecipientState } from './slices/recipient';

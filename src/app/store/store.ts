@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { generalReducer } from './slices/general';
 import { notificationReducer } from './slices/notification';
 import { pbcReducer } from './slices/pbc';
@@ -7,7 +7,7 @@ import { recipientReducer } from './slices/recipient';
 import { referralReducer } from './slices/referral';
 import { userReducer } from './slices/user';
 
-export const rootReducer = combineReducers({
+const sliceReducers = combineReducers({
   user: userReducer,
   recipient: recipientReducer,
   notification: notificationReducer,
@@ -17,7 +17,15 @@ export const rootReducer = combineReducers({
   referral: referralReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+/** Every slice back to its first state: the signed-out person's profile, forms, lists and choices go. */
+export const SESSION_RESET = 'session/reset';
+export const sessionReset = createAction(SESSION_RESET);
+
+export type RootState = ReturnType<typeof sliceReducers>;
+
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return sliceReducers(sessionReset.match(action) ? undefined : state, action);
+}
 
 /** A new store; tests and the shared render helper pass a preloaded state. */
 export function makeStore(preloadedState?: Partial<RootState>) {

@@ -19,6 +19,7 @@ import { SliderRequestOTP } from './SliderRequestOTP';
 import { TwoStepForm, type PhoneFormValues } from './TwoStepForm';
 import { useOTPScreenHooks, type OTPRouteParams } from './useOTPScreenHooks';
 import { usePhrases } from './usePhrases';
+import { useRegisterPasswordGuard } from './useRegisterPasswordGuard';
 
 export const LOADING_TAIL_MS = 500;
 const OWNER_REFUSALS = ['USRCODE0004', 'USRCODE0006'];
@@ -36,6 +37,7 @@ export function RegisterOTPScreen({ navigation, route }: ScreenProps<OTPRoutePar
     myInfoUrl: '/api/my_info',
   });
   const { active, setStartTurnstile, eligible, setEligible } = useTurnstile();
+  useRegisterPasswordGuard({ navigation, values: params.values, skip: isChangePassword || (params as { oldRegisteredUser?: unknown }).oldRegisteredUser === true });
   const sheet = useRef<BottomSheetHandle>(null);
   const agreement = useRef<BottomSheetHandle>(null);
   const formValues = useRef<PhoneFormValues | null>(null);

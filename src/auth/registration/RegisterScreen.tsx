@@ -21,7 +21,7 @@ import { StepTitle } from './parts/StepTitle';
 import { registerFormatter, useEmailChecker, type RegisterValues } from './registerFormatter';
 import { usePhrases, type Phrases } from './usePhrases';
 
-type RegisterParams = { region?: { isSG?: boolean } };
+type RegisterParams = { region?: { isSG?: boolean }; email?: string };
 type FormValues = { email: string; password: string };
 
 /** The registration form's rules, with the messages of the registration phrase table. */
@@ -59,7 +59,9 @@ export function RegisterScreen({ navigation, route }: ScreenProps<RegisterParams
   const { height } = useWindowDimensions();
   const { emailCheckerFunc } = useEmailChecker();
   const [loading, setLoading] = useState(false);
-  const form = useForm<FormValues>({ defaultValues: { email: '', password: '' }, mode: 'onChange', resolver: yupResolver(registerSchema(tRegister)) });
+  // a sign-up sent back from its phone step comes with its e-mail
+  const returnedEmail = getParams(route).email;
+  const form = useForm<FormValues>({ defaultValues: { email: typeof returnedEmail === 'string' ? returnedEmail : '', password: '' }, mode: 'onChange', resolver: yupResolver(registerSchema(tRegister)) });
   const password = String(useWatch({ control: form.control, name: 'password' }) ?? '');
   const hasErrors = Object.keys(form.formState.errors).length > 0;
 

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { settings } from '#/platform/config';
+import { pbkdf2Sync } from 'node:crypto';
+import { overrideSettings, settings } from '#/platform/config';
 import { asyncGetIsDevMode, asyncGetIsIndoMode, asyncSetIsDevMode } from '#/app/storage';
 import { setDialogs } from '#/platform/dialog';
 import { createDialogStandIn } from '#/platform/dialog/standIn';
@@ -21,7 +22,13 @@ function Probe() {
   return null;
 }
 
+// this build's own hash takes many rounds; the switch is tried with a code of its own, hashed with few
+const CODE = 'opensesameplease' + 'xy';
+const builtHash = settings.DEVELOPER_ACCESS_HASH;
+const salt = '00112233445566778899aabbccddeeff';
+
 beforeEach(async () => {
+  overrideSettings({ DEVELOPER_ACCESS_HASH: `pbkdf2-sha256$1000$${salt}$${pbkdf2Sync(CODE, Buffer.from(salt, 'hex'), 1000, 32, 'sha256').toString('hex')}` });
   store = installMemoryStore();
   dialog = createDialogStandIn();
   restoreDialogs = setDialogs(dialog);
@@ -30,6 +37,7 @@ beforeEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 });
 afterEach(() => {
+  overrideSettings({ DEVELOPER_ACCESS_HASH: builtHash });
   restoreDialogs();
   store.restore();
 });
@@ -41,21 +49,22 @@ const tap = async (press: () => void, times: number) => {
 
 describe('the developer switch', () => {
   it('nine taps do nothing; the tenth asks for the access code, which must match exactly', async () => {
-    expect(settings.DEVELOPER_ACCESS_CODE).toMatch(/^[a-z]{18}$/);
+    expect(CODE).toMatch(/^[a-z]{18}$/);
     await tap(() => modes.pressProductLogo(), 9);
     expect(dialog.shown).toHaveLength(0);
     await tap(() => modes.pressProductLogo(), 1);
     await waitFor(() => expect(dialog.shown).toHaveLength(1));
     expect(dialog.shown[0]).toMatchObject({ kind: 'prompt', title: 'Pandora Box', type: 'secure-text' });
 
-    await act(async () => dialog.press('OK', settings.DEVELOPER_ACCESS_CODE.replace(/^./, (c) => c.toUpperCase())));
+    await act(async () => dialog.press('OK', CODE.replace(/^./, (c) => c.toUpperCase())));
+    await waitFor(() => expect(dialog.shown).toHaveLength(2));
     expect(dialog.shown[1]).toMatchObject({ kind: 'alert', title: 'Access Denied', message: 'Wrong answer 😜' });
     expect(await asyncGetIsDevMode()).toBe(false);
 
     // The eleventh tap starts the count again; ten more open the dialog again.
     await tap(() => modes.pressProductLogo(), 11);
     await waitFor(() => expect(dialog.shown.filter((d) => d.kind === 'prompt')).toHaveLength(2));
-    await act(async () => dialog.press('OK', settings.DEVELOPER_ACCESS_CODE));
+    await act(async () => dialog.press('OK', CODE));
     expect(await screen.findByText('Developer Mode is on')).toBeTruthy();
     await waitFor(async () => expect(await asyncGetIsDevMode()).toBe(true));
   });

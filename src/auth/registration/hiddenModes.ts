@@ -3,7 +3,7 @@
 // the licensing authority's logo switch the Indonesian-number mode of the Singapore edition. The
 // eleventh tap starts a count again from 0, and every focus of the screen does too.
 import { useCallback, useEffect, useState } from 'react';
-import { settings } from '#/platform/config';
+import { isDeveloperAccessCode } from '#/app/developerAccess';
 import { logger } from '#/platform/logger';
 import { asyncGetIsDevMode, asyncGetIsIndoMode, asyncSetIsDevMode, asyncSetIsIndoMode } from '#/app/storage';
 import { dialogs } from '#/platform/dialog';
@@ -44,14 +44,15 @@ export function useHiddenModes(navigation?: Pick<ScreenNavigation, 'addListener'
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'OK',
-          onPress: (typed) => {
-            if (typed === settings.DEVELOPER_ACCESS_CODE) {
-              setVisible(true, { type: 'success', title: tLogin('Dev Mode is x!', tLogin('on')) });
-              void asyncSetIsDevMode('true');
-            } else {
-              dialogs.alert(tLogin('Access Denied'), tLogin('Wrong answer 😜'));
-            }
-          },
+          onPress: (typed) =>
+            void isDeveloperAccessCode(typeof typed === 'string' ? typed : '').then((isRight) => {
+              if (isRight) {
+                setVisible(true, { type: 'success', title: tLogin('Dev Mode is x!', tLogin('on')) });
+                void asyncSetIsDevMode('true');
+              } else {
+                dialogs.alert(tLogin('Access Denied'), tLogin('Wrong answer 😜'));
+              }
+            }),
         },
       ],
       'secure-text',

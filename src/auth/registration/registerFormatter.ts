@@ -1,6 +1,7 @@
 // The pending registration record built from the registration form or a social sign-up, and the
 // e-mail check that refuses an address already taken.
 import { useCallback } from 'react';
+import { AsyncSetRegisterPassword } from '#/app/storage';
 import { Picture, useAuthModal } from '#/ui/theme';
 import { isEmailExisted } from '../login/accountChecks';
 import type { RegisterData } from './registerData';
@@ -17,13 +18,18 @@ export type RegisterValues = Record<string, unknown> & {
   region?: unknown;
 };
 
-/** Every field but `region`, the e-mail and password encrypted, and the referral fields of the edition. */
+/**
+ * Every field but `region` and the password, the e-mail encrypted, and the referral fields of the
+ * edition. The password goes into the secure credential store, replacing an earlier sign-up's (none
+ * for a Google or Apple sign-up): the record travels through storage and route parameters, where a
+ * password, even encrypted with a cipher whose pass phrase ships in the app, does not belong.
+ */
 export async function registerFormatter(values: RegisterValues, isSG: boolean): Promise<RegisterData> {
   const { region: _region, email, password, ...rest } = values;
+  await AsyncSetRegisterPassword(typeof password === 'string' ? password : '');
   return {
     ...rest,
     email: await encryptField(email ?? ''),
-    password: await encryptField(password ?? ''),
     ...(isSG ? { referral_code: null, referred_by_id: null } : { coupon_code: null, referred_by_id: null }),
   };
 }

@@ -1,7 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
-import { AsyncGetRegisterAccessToken, AsyncGetRegisterData, AsyncSetRegisterAccessToken, AsyncSetRegisterData, saveAppType } from '#/app/storage';
+import { aesDecryptAsyncData } from '#/app/crypto';
+import {
+  AsyncGetRegisterAccessToken,
+  AsyncGetRegisterData,
+  AsyncGetRegisterPassword,
+  AsyncSetRegisterAccessToken,
+  AsyncSetRegisterData,
+  AsyncSetRegisterPassword,
+  saveAppType,
+} from '#/app/storage';
+import { encryptField } from './registerData';
+import { keyValueStore } from '#/platform/storage';
 import { setSignInProvider, signIn as provider } from '#/platform/signIn';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { navigationRef } from '#/app/navigationRef';
@@ -18,8 +29,10 @@ import { currentRoute, probes, renderScreen } from './testing/screenHarness';
 
 const sandbox = setUpTestSandbox();
 let restore: () => void;
-beforeEach(() => {
+beforeEach(async () => {
   restore = setSignInProvider(createBrowserSignIn());
+  // the secure store lives as long as the test file: no sign-up password carries over
+  await AsyncSetRegisterPassword('');
 });
 afterEach(() => restore());
 
@@ -56,6 +69,14 @@ describe('the registration screen', () => {
     expect(stored?.email).not.toContain('@');
     expect(await plainRegisterData(stored)).toMatchObject({ email: 'someone.new@quelvora.test', password: 'Abcdef1!', coupon_code: null, referred_by_id: null });
     expect((await sandbox.requests('/api/users/email_checker'))[0].query).toEqual({ email: 'someone.new@quelvora.test' });
+    // the password is in neither the stored record nor the route, in any form the app's ciphers open
+    const raw = JSON.parse((await keyValueStore.getItem('registerData')) ?? '{}') as Record<string, unknown>;
+    const params = (currentRoute()?.params ?? {}) as { values?: Record<string, unknown> };
+    expect(raw).not.toHaveProperty('password');
+    expect(params.values).not.toHaveProperty('password');
+    const opened = await Promise.all([...Object.values(raw), ...Object.values(params.values ?? {})].map((v) => (typeof v === 'string' ? aesDecryptAsyncData(v).catch(() => v) : String(v))));
+    expect(opened.join(' ')).not.toContain('Abcdef1!');
+    expect(await AsyncGetRegisterPassword()).toBe('Abcdef1!');
   });
 
   it('ticks the checklist rows as the password is typed', async () => {
@@ -136,9 +157,48 @@ describe('an unfinished registration', () => {
     await AsyncSetRegisterData({ email: 'x', password: 'y' });
     await AsyncSetRegisterAccessToken('token');
     renderScreen({ screens: { Grab }, initialRouteName: 'Grab' });
+    await AsyncSetRegisterPassword('Abcdef1!');
     await act(async () => signOut());
     expect(await AsyncGetRegisterData()).toBeNull();
     expect(await AsyncGetRegisterAccessToken()).toBeNull();
+    expect(await AsyncGetRegisterPassword()).toBeNull();
+  });
+
+  it('a phone step resumed without the password goes back to the form with the e-mail filled', async () => {
+    const values = { email: await encryptField('resumed.sign-up@quelvora.test'), coupon_code: null, referred_by_id: null };
+    await AsyncSetRegisterData(values);
+    renderScreen({ screens: { RegisterScreen, RegisterOTPScreen }, initialRouteName: 'RegisterOTPScreen', initialParams: { values } });
+    await waitFor(() => expect(currentRoute()?.name).toBe('RegisterScreen'));
+    expect((await screen.findByTestId('email') as HTMLInputElement).value).toBe('resumed.sign-up@quelvora.test');
+    expect((screen.getByTestId('password') as HTMLInputElement).value).toBe('');
+  });
+
+  it.each([
+    ['with its password at hand', { email: 'kept@quelvora.test' }, 'Abcdef1!'],
+    ['of a Google sign-up', { email: 'g@quelvora.test', type: 'google', idToken: 'id-token' }, null],
+  ])('a phone step %s stays', async (_case, record, password) => {
+    const values = { ...record, email: await encryptField(record.email) };
+    if (password) await AsyncSetRegisterPassword(password);
+    renderScreen({ screens: { RegisterScreen, RegisterOTPScreen }, initialRouteName: 'RegisterOTPScreen', initialParams: { values } });
+    await screen.findByTestId('RegisterOTPScreen');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(currentRoute()?.name).toBe('RegisterOTPScreen');
+  });
+
+  it("an earlier version's record gives up its password on the first read: to the secure store, out of storage", async () => {
+    await keyValueStore.setItem('registerData', JSON.stringify({ email: await encryptField('old@quelvora.test'), password: await encryptField('Legacy1!pw') }));
+    expect(await plainRegisterData(await AsyncGetRegisterData())).toMatchObject({ email: 'old@quelvora.test', password: 'Legacy1!pw' });
+    expect(JSON.parse((await keyValueStore.getItem('registerData')) ?? '{}')).not.toHaveProperty('password');
+    expect(await AsyncGetRegisterPassword()).toBe('Legacy1!pw');
+  });
+
+  it('a new sign-up replaces the password of the one before, and a Google sign-up keeps none', async () => {
+    const { registerFormatter } = await import('./registerFormatter');
+    await registerFormatter({ email: 'a@quelvora.test', password: 'First1!a' }, false);
+    await registerFormatter({ email: 'b@quelvora.test', password: 'Second1!b' }, false);
+    expect(await AsyncGetRegisterPassword()).toBe('Second1!b');
+    await registerFormatter({ email: 'g@quelvora.test', idToken: 't', type: 'google' }, false);
+    expect(await AsyncGetRegisterPassword()).toBeNull();
   });
 });
 

@@ -10,6 +10,7 @@ import {
   AsyncSetLoginType,
   AsyncSetRegisterAccessToken,
   AsyncSetRegisterData,
+  AsyncSetRegisterPassword,
   type RegisterData,
 } from '#/app/storage';
 import type { UserProfile } from '#/app/store';
@@ -18,7 +19,7 @@ import type { LoginArgs } from '../login/useLoginHooks';
 import { registerEvents } from './otpEvents';
 import { statusOf } from './otpErrors';
 import { postPreRegister, postSignUp, postSocialSignUp, type Channel } from './otpRequests';
-import { encryptField, plainEmail, plainField, plainRegisterData } from './registerData';
+import { encryptField, plainEmail, plainRegisterData, registerPasswordOf } from './registerData';
 import { codeValue, phoneNumberFormatter, type DiallingCode } from './phoneNumberFormatter';
 import { isPreRegistration } from './urlDecider';
 import { routeCallback, type RouteCallback } from '#/app/routeCallbacks';
@@ -96,7 +97,7 @@ export async function handleLogin(
     return;
   }
   await AsyncSetLoginType('email');
-  await atomicLogin({ values: { email, password: await plainField(record.password) }, navigation: null, isSG });
+  await atomicLogin({ values: { email, password: await registerPasswordOf(record) }, navigation: null, isSG });
 }
 
 /** Asks the backend for the registration token of an e-mail sign-up and stores the record with it. */
@@ -108,10 +109,13 @@ async function preRegister(record: RegisterData, api: ApiClient): Promise<void> 
     const response = await postPreRegister(api, email);
     const token = response.headers?.['register-access-token'];
     await AsyncSetRegisterAccessToken(typeof token === 'string' ? token : '');
+    // a plain record's password is kept apart from it; the stored record never holds one
+    if (isPlain && typeof record.password === 'string' && record.password !== '') await AsyncSetRegisterPassword(record.password);
+    const { password: _password, ...rest } = record;
     await AsyncSetRegisterData({
-      ...record,
+      ...rest,
       phone: await encryptField(record.phone),
-      ...(isPlain ? { email: await encryptField(record.email), password: await encryptField(record.password) } : {}),
+      ...(isPlain ? { email: await encryptField(record.email) } : {}),
     });
   } catch (error) {
     logger.warn('registration', 'error pre register', { status: statusOf(error) });

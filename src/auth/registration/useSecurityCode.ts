@@ -10,6 +10,7 @@ import { useAPI } from '../APIProvider';
 import { trackAuthEvent } from '../authHooks';
 import { useTurnstile } from '../turnstile/TurnstileProvider';
 import { getParams, useOnFocus, type ScreenNavigation, type ScreenRoute } from './navTypes';
+import { useRegisterPasswordGuard } from './useRegisterPasswordGuard';
 import { useAbTest3 } from './otpEvents';
 import { messageOf, statusOf } from './otpErrors';
 import { postResendCode, postResetRequestOtp, postResetVerifyOtp, type Channel } from './otpRequests';
@@ -49,6 +50,7 @@ export function useSecurityCode({ route, navigation, isSG = false, otpForgotPin 
   const loginType = params.type ?? (typeof params.values?.type === 'string' ? params.values.type : undefined);
   const oldRegisteredUser = params.oldRegisteredUser === true || params.values?.oldRegisteredUser === true;
   const api = isSG ? apiSG : apiID;
+  useRegisterPasswordGuard({ navigation, values: params.values, isSG, skip: isChangePassword || otpForgotPin || oldRegisteredUser });
 
   const [code, setCode] = useState('');
   const [isWrongCode, setIsWrongCode] = useState(false);

@@ -14,10 +14,26 @@ describe('invoice facts', () => {
     expect([facts.fileName, facts.description]).toEqual([fileName, description]);
     if (!data || !('invoice_number' in data)) expect([facts.number, facts.date]).toEqual(['-', '-']);
   });
-  it('the date reads "dd MMM yyyy"; ".pdf" anywhere in the address opens the viewer', () => {
+  it('the date reads "dd MMM yyyy"', () => {
     expect(invoiceFacts({ created_at: '2024-03-05T12:00:00Z' }, false, false).date).toBe('05 Mar 2024');
-    expect(isPdfAddress('https://x/inv.pdf?sig=1')).toBe(true);
-    expect(isPdfAddress('https://x/inv.png')).toBe(false);
+  });
+
+  // only an address whose own path names a PDF file, where a web view may go, opens the viewer
+  it.each`
+    address                                       | isPdf
+    ${'https://x/inv.pdf?sig=1'}                  | ${true}
+    ${'https://x/INV.PDF'}                        | ${true}
+    ${'/__content/invoices/1/attachment.pdf'}     | ${true}
+    ${'https://x/inv.png'}                        | ${false}
+    ${'https://x/page?file=inv.pdf'}              | ${false}
+    ${'https://x/inv.pdf.html'}                   | ${false}
+    ${'https://x/page#inv.pdf'}                   | ${false}
+    ${'http://evil.test/inv.pdf'}                 | ${false}
+    ${'javascript:alert(1)//.pdf'}                | ${false}
+    ${'data:text/html,<b>x</b>.pdf'}              | ${false}
+    ${'//evil.test/inv.pdf'}                      | ${false}
+  `('$address → $isPdf', ({ address, isPdf }) => {
+    expect(isPdfAddress(address)).toBe(isPdf);
   });
 });
 

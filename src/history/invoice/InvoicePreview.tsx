@@ -6,6 +6,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View, type StylePro
 import { shortDateFormatter } from '#/app/dates';
 import { figmaHeight } from '#/app/layout';
 import { usePBCTranslation } from '#/texts/usePBCTranslation';
+import { allowedPageAddress } from '#/app/helpers/webAddress';
 import { PdfViewer } from '#/platform/pdfViewer';
 import { isIndo } from '#/texts/translate';
 import { appColors, BottomSheetKit, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle, Icon } from '#/ui/theme';
@@ -35,7 +36,21 @@ export function invoiceFacts(data: InvoiceData | null | undefined, isLocal: bool
   };
 }
 
-export const isPdfAddress = (address: string) => address.includes('.pdf');
+/**
+ * The address of an attached PDF that the preview may show: a web address a web view may open (or a
+ * path of the app's own host) whose path, not its query or anything else, names a ".pdf" file.
+ */
+export function pdfAddressOf(address: string): string | undefined {
+  const allowed = allowedPageAddress(address);
+  if (!allowed) return undefined;
+  try {
+    return /\.pdf$/i.test(new URL(allowed).pathname) ? allowed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const isPdfAddress = (address: string): boolean => pdfAddressOf(address) !== undefined;
 
 /** Children in a row, spread to both ends, centred vertically. */
 export function rowsBetween(children: ReactNode, style?: StyleProp<ViewStyle>) {
@@ -104,7 +119,7 @@ export function InvoicePreviewBottomSheet({ data, isLocal = false, bottomSheetRe
       <ScrollView style={styles.sheetScroll}>
         <View style={[styles.previewBox, { height: figmaHeight(200) }]} testID="invoice_preview_box">
           {facts.address && isPdfAddress(facts.address) ? (
-            <PdfViewer uri={facts.address} style={styles.fill} testID="invoice_pdf" />
+            <PdfViewer uri={pdfAddressOf(facts.address) ?? ''} style={styles.fill} testID="invoice_pdf" />
           ) : facts.address ? (
             <Image source={{ uri: facts.address }} resizeMode="contain" style={styles.fill} testID="invoice_picture" />
           ) : null}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
-import { settings } from '#/platform/config';
+import { overrideSettings, settings } from '#/platform/config';
 import type { UserProfile } from '#/app/store';
 import { NavigationServices, RouteName } from '#/navigation/testing/render';
 import { clearWebViews, lastWebView, reportNavigation } from '#/platform/webView/standIn';
@@ -31,7 +31,10 @@ function App({ profile, params }: { profile: UserProfile; params: Record<string,
 
 let restoreProvider: () => void;
 let profile: UserProfile;
+const gateway = settings.PAYMENT_GATEWAY_URL;
 beforeEach(async () => {
+  // the gateway's pages lie on the app's own origin, as in the sandbox build
+  overrideSettings({ PAYMENT_GATEWAY_URL: '/__gateway' });
   clearWebViews();
   restoreProvider = setSignInProvider(createBrowserSignIn());
   await signIn.signInWithEmailAndPassword('verified.id@quelvora.test', 'Passw0rd!');
@@ -40,6 +43,7 @@ beforeEach(async () => {
   profile = rest;
 });
 afterEach(() => {
+  overrideSettings({ PAYMENT_GATEWAY_URL: gateway });
   vi.useRealTimers();
   restoreProvider();
 });
@@ -90,7 +94,14 @@ describe('the card-payment page', () => {
     expect((await reports()).map((r) => [r.method, r.path])).toEqual([['PATCH', '/api/local_transfer/batches/55/failure']]);
   }, 12000);
 
-  it.each([['javascript:alert(document.cookie)'], ['data:text/html,<form>card</form>'], ['http://pay.example.test/card'], ['//evil.test/card']])(
+  it.each([
+    ['javascript:alert(document.cookie)'],
+    ['data:text/html,<form>card</form>'],
+    ['http://pay.example.test/card'],
+    ['//evil.test/card'],
+    // a page over HTTPS on a host the build does not name as a payment host
+    ['https://pay.example.test/card'],
+  ])(
     'refuses a payment link its web view may not open (%s), and back still leaves',
     async (uri) => {
       render(<App profile={profile} params={{ uri, id: 9, number: 'INV9' }} />);

@@ -17,7 +17,7 @@ import { appColors, CustomStatusBar, Icon, TypeVuxStdReguler } from '#/ui/theme'
 import { usePBCEvents } from '#/app/analytics/pbcEvents';
 import { PBC_CARD_BINDING_PAGE_TITLE } from '#/app/analytics/pbcConstants';
 import { usePBCTranslation } from '#/texts/usePBCTranslation';
-import { inlinePage, outcomeOf, reportOutcome, type CardOutcome } from './cardReturn';
+import { inlinePage, isPaymentPageAddress, outcomeOf, reportOutcome, type CardOutcome } from './cardReturn';
 
 export const COUNTDOWN_SECONDS = 3;
 
@@ -38,8 +38,9 @@ export function PBCCardBindingScreen({ route }: { route?: { params?: Params } })
   const { translate } = usePBCTranslation();
   const events = usePBCEvents();
   const { uri = '', id = '', number = '', isFromLocal = false } = route?.params ?? {};
-  // the backend's payment link opens only where any web view may go
-  const page = allowedPageAddress(uri);
+  // the backend's payment link opens only where any web view may go, and there only on a payment host of the build
+  const allowed = allowedPageAddress(uri);
+  const page = allowed && isPaymentPageAddress(allowed) ? allowed : undefined;
   const [processing, setProcessing] = useState(false);
   const [showWebView, setShowWebView] = useState(true);
   const [countdown, setCountdown] = useState<number | null>(null);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createOnceAction } from '#/app/api';
 import { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
-import { getQueryParams, inlinePage, outcomeOf, outcomeRequest, reportOutcome, REPORT_ATTEMPTS } from './cardReturn';
+import { getQueryParams, inlinePage, isPaymentPageAddress, outcomeOf, outcomeRequest, reportOutcome, REPORT_ATTEMPTS } from './cardReturn';
 
 const RETURN = '/__gateway/return';
 const APP = 'http://localhost:8080';
@@ -99,5 +99,24 @@ describe('the report of a card outcome is made once', () => {
     expect(sent).toHaveLength(REPORT_ATTEMPTS);
     expect(new Set(sent.map((r) => r.headers['idempotency-key'])).size).toBe(1);
     expect(await env.sandbox.requests(`/api/invoices/transactions/${transactions[0].id}`)).toHaveLength(REPORT_ATTEMPTS - 1);
+  });
+});
+
+describe('the hosts the card page opens', () => {
+  const origin = 'https://app.quelvora.test';
+  it.each`
+    address                                        | gateway                              | hosts                          | opens
+    ${'https://app.quelvora.test/__gateway/inv/1'} | ${'/__gateway'}                      | ${''}                          | ${true}
+    ${'https://gw.pay.test/inv/1'}                 | ${'https://gw.pay.test/pages'}       | ${''}                          | ${true}
+    ${'https://other.pay.test/inv/1'}              | ${'https://gw.pay.test/pages'}       | ${'other.pay.test, x.test'}    | ${true}
+    ${'https://OTHER.pay.test/inv/1'}              | ${'/__gateway'}                      | ${'other.pay.test'}            | ${true}
+    ${'https://evil.test/inv/1'}                   | ${'/__gateway'}                      | ${'other.pay.test'}            | ${false}
+    ${'https://other.pay.test.evil.test/inv/1'}    | ${'/__gateway'}                      | ${'other.pay.test'}            | ${false}
+    ${'https://user@other.pay.test/inv/1'}         | ${'/__gateway'}                      | ${'other.pay.test'}            | ${false}
+    ${'http://other.pay.test/inv/1'}               | ${'/__gateway'}                      | ${'other.pay.test'}            | ${false}
+    ${'https://app.quelvora.test:8443/inv/1'}      | ${'/__gateway'}                      | ${''}                          | ${false}
+    ${'not an address'}                            | ${'/__gateway'}                      | ${''}                          | ${false}
+  `('$address (gateway $gateway, hosts "$hosts") → $opens', ({ address, gateway, hosts, opens }) => {
+    expect(isPaymentPageAddress(address, gateway, hosts, origin)).toBe(opens);
   });
 });

@@ -53,6 +53,33 @@ export function isReturnAddress(url: string, returnUrl: string = settings.PBC_CA
   return !!wanted && !!seen && wanted.origin === seen.origin && wanted.path === seen.path;
 }
 
+/**
+ * Whether the card page may open `address` (absolute): a page of the card gateway's own origin
+ * (`PAYMENT_GATEWAY_URL`; a path there means the app's own origin), or over HTTPS on one of the
+ * payment hosts the build names. Any other host, however it came in the backend's answer, is refused.
+ */
+export function isPaymentPageAddress(
+  address: string,
+  gateway: string = settings.PAYMENT_GATEWAY_URL,
+  hosts: string = settings.PAYMENT_PAGE_HOSTS ?? '',
+  origin: string | null = ownOrigin(),
+): boolean {
+  let page: URL;
+  try {
+    page = new URL(address);
+  } catch {
+    return false;
+  }
+  const gatewayPlace = gateway ? originAndPath(gateway, origin) : null;
+  if (gatewayPlace && page.origin === gatewayPlace.origin) return true;
+  if (page.protocol !== 'https:' || page.username || page.password) return false;
+  const named = hosts
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+  return named.includes(page.host.toLowerCase());
+}
+
 export type CardOutcome = { id: string; status: 'completed' | 'failed' };
 
 /**

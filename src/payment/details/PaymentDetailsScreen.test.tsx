@@ -136,7 +136,7 @@ describe('PaymentDetailsScreen checks', () => {
       return get(url, config);
     }) as typeof apiID.get);
     const AsyncSetId = vi.fn(async () => undefined);
-    const wrap = (node: unknown) => <NPSContext.Provider value={{ AsyncSetId, getCompletedTransaction: async () => undefined }}>{node as never}</NPSContext.Provider>;
+    const wrap = (node: unknown) => <NPSContext.Provider value={{ AsyncSetId, getCompletedTransaction: async () => undefined, watchedTransactionId: '' }}>{node as never}</NPSContext.Provider>;
     const params = { bank_name: 'bca', isVA: false, boId: owner.id, transaction };
     const first = renderPaymentScreen('PaymentDetailsScreen', PaymentDetailsScreen, params, { wrap });
     await enabled();

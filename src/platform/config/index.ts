@@ -17,6 +17,8 @@ export type BuildSettings = {
   SWIFT_LOOKUP_URL: string;
   /** The card payment gateway's pages. */
   PAYMENT_GATEWAY_URL: string;
+  /** Further hosts (comma-separated, over HTTPS) the card page may open a payment link on, besides the gateway's own. */
+  PAYMENT_PAGE_HOSTS: string;
   /** Where the gateway sends the card page back with the outcome (`id`, `status`) in its query. */
   PBC_CARD_RETURN_URL: string;
   SETTINGS_PASSPHRASE: string;
@@ -45,7 +47,8 @@ export type BuildSettings = {
   BUILD_NUMBER: string;
   DEVICE_RECORD_KEY: string;
   TURNSTILE_SITE_KEY: string;
-  DEVELOPER_ACCESS_CODE: string;
+  /** The developer access code's salted slow hash: "pbkdf2-sha256$<rounds>$<salt hex>$<hash hex>" (the code itself is in no build). */
+  DEVELOPER_ACCESS_HASH: string;
   COMPANY_REGISTERED_NAME: string;
   /** "BANK=number;…" for each receiving bank account. */
   COMPANY_BANK_ACCOUNTS: string;

@@ -7,6 +7,7 @@
 // looks among the newest recipients and goes on with the one the lost save made.
 import { apiID, createLazyClient, createOnceAction, intentFingerprint, REQUEST_TIMEOUT_MS, type OnceAction, type OnceOutcome, type OnceRun } from '#/app/api';
 import { settings } from '#/platform/config';
+import { onSessionReset } from '#/app/session';
 import { findCreatedRecipient, findSavedLocalRecipient } from '../savedRecipients';
 
 type AnyRecord = Record<string, any>;
@@ -54,6 +55,10 @@ export class SaveBusy extends Error {
  */
 export const SAVED_HOLD_MS = 5000;
 let lastSaved: { fingerprint: string; at: number; value: unknown } | undefined;
+// a recipient saved by the person who signed out is never answered to the next one
+onSessionReset(() => {
+  lastSaved = undefined;
+});
 
 /** Runs one save; with `hold`, a save of the same recipient that just went through is answered again instead of sent. */
 async function saveOnce<T>(saves: OnceAction, run: OnceRun<T>, hold = false): Promise<T> {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { apiID } from '#/app/api';
+import { resetSession } from '#/app/session';
 import { setUpSignedInSandbox } from '../testing/sandboxUser';
 import { SaveBusy, saveLocalRecipient, saveUserRecipient } from './addRecipientRequests';
 
@@ -53,5 +54,13 @@ describe('a recipient is saved once', () => {
     const second = await saveUserRecipient(international('30'));
     expect(second).toEqual(first);
     expect((await sandbox.requests('/api/user_recipients')).filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it('the save just made is not answered again once the session has ended', async () => {
+    await signInAs();
+    await saveUserRecipient(international('40'));
+    resetSession();
+    await saveUserRecipient(international('40'));
+    expect((await sandbox.requests('/api/user_recipients')).filter((r) => r.method === 'POST')).toHaveLength(2);
   });
 });

@@ -92,3 +92,23 @@ describe('refetch', () => {
     expect(await sandbox.requests('/api/topup/get_last_topup')).toHaveLength(0);
   });
 });
+
+describe('the top-up belongs to its account', () => {
+  it('a reload answered after the session ended is dropped, and the outcome says so', async () => {
+    const { resetSession } = await import('#/app/session');
+    await sandbox.control('POST', 'faults', { path: '/api/topup/get_last_topup', delayMs: 300, status: 200, body: { data: { id: 5001, state: 'created', reference_id: 'TOP00005001' } } });
+    const reload = context.refetch();
+    await act$(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    act(() => resetSession());
+    expect(await act$(() => reload)).toEqual({ ok: false });
+    expect(context.data).toEqual({});
+    expect(context.loading).toBe(false);
+  });
+
+  it("a failed reload says so, and one that answers gives the account's own record", async () => {
+    await sandbox.control('POST', 'faults', { path: '/api/topup/get_last_topup', status: 500, body: { message: 'down' }, times: 1 });
+    expect(await act$(() => context.refetch())).toEqual({ ok: false });
+    await sandbox.control('POST', 'faults', { path: '/api/topup/get_last_topup', status: 200, body: { data: { id: 7, state: 'completed' } } });
+    expect(await act$(() => context.refetch())).toEqual({ ok: true, data: { id: 7, state: 'completed' } });
+  });
+});

@@ -1,8 +1,11 @@
 // The one Singapore wallet top-up the app is dealing with: the last one created or fetched,
-// shared by the top-up, payment and success screens.
+// shared by the top-up, payment and success screens. It belongs to the signed-in account: a
+// sign-out or a sign-in of another account empties it, and an answer asked for before that is
+// dropped when it lands.
 import { createContext, useCallback, useMemo, useReducer, type ReactNode } from 'react';
 import { apiSG } from '#/app/api';
 import { logger } from '#/platform/logger';
+import { sessionGeneration, useSessionReset } from '#/app/session';
 import { getAppType } from '#/app/storage';
 
 export type TopupRecord = Record<string, unknown>;
@@ -12,10 +15,18 @@ export type TopupState = { data: TopupRecord | undefined; loading: boolean; erro
 export type TopupContextValue = TopupState & {
   /** `config` carries the request's own headers (the intent key of a top-up that pays a send). */
   createTopUp: (body: Record<string, unknown>, config?: { headers?: Record<string, string> }) => Promise<unknown>;
-  refetch: (transactionId?: string | number) => Promise<void>;
+  /** Reloads the last top-up; tells whether this account's answer came (and what it holds). */
+  refetch: (transactionId?: string | number) => Promise<TopupReload>;
 };
 
-type Action = { type: 'SET_TOPUP'; data: TopupRecord | undefined } | { type: 'SET_LOADING'; loading: boolean } | { type: 'SET_ERROR'; error: unknown };
+/** The outcome of one reload: `ok` with the account's own record, or not (failed, or the account changed meanwhile). */
+export type TopupReload = { ok: true; data: TopupRecord | undefined } | { ok: false };
+
+type Action =
+  | { type: 'SET_TOPUP'; data: TopupRecord | undefined }
+  | { type: 'SET_LOADING'; loading: boolean }
+  | { type: 'SET_ERROR'; error: unknown }
+  | { type: 'RESET' };
 
 function reducer(state: TopupState, action: Action): TopupState {
   switch (action.type) {
@@ -25,6 +36,8 @@ function reducer(state: TopupState, action: Action): TopupState {
       return { ...state, loading: action.loading };
     case 'SET_ERROR':
       return { ...state, error: action.error };
+    case 'RESET':
+      return initialState;
     default:
       return state;
   }
@@ -35,7 +48,7 @@ const initialState: TopupState = { data: {}, loading: false, error: null };
 export const TopupContext = createContext<TopupContextValue>({
   ...initialState,
   createTopUp: async () => undefined,
-  refetch: async () => undefined,
+  refetch: async () => ({ ok: false }),
 });
 
 const asRecord = (value: unknown): TopupRecord | undefined =>
@@ -43,39 +56,51 @@ const asRecord = (value: unknown): TopupRecord | undefined =>
 
 export function TopupContextProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, initialState);
+  useSessionReset(() => dispatch({ type: 'RESET' }));
 
   const createTopUp = useCallback(async (body: Record<string, unknown>, config?: { headers?: Record<string, string> }) => {
+    const asked = sessionGeneration();
+    const isSameSession = () => asked === sessionGeneration();
     dispatch({ type: 'SET_ERROR', error: null });
     dispatch({ type: 'SET_LOADING', loading: true });
     try {
       const answer = await apiSG.post('/api/topup', body, config);
+      if (!isSameSession()) return undefined;
       const data = asRecord((answer.data as { data?: unknown } | null)?.data) ?? {};
       dispatch({ type: 'SET_TOPUP', data: { ...data, payment_method: body?.payment_method } });
       return answer.data;
     } catch (error) {
-      dispatch({ type: 'SET_ERROR', error });
+      if (isSameSession()) dispatch({ type: 'SET_ERROR', error });
       return undefined;
     } finally {
-      dispatch({ type: 'SET_LOADING', loading: false });
+      if (isSameSession()) dispatch({ type: 'SET_LOADING', loading: false });
     }
   }, []);
 
-  const refetch = useCallback(async (transactionId?: string | number) => {
+  const refetch = useCallback(async (transactionId?: string | number): Promise<TopupReload> => {
+    const asked = sessionGeneration();
+    const isSameSession = () => asked === sessionGeneration();
     dispatch({ type: 'SET_ERROR', error: null });
     dispatch({ type: 'SET_LOADING', loading: true });
     try {
       if (!(await getAppType())) {
+        if (!isSameSession()) return { ok: false };
         dispatch({ type: 'SET_TOPUP', data: {} });
-        return;
+        return { ok: true, data: {} };
       }
       const query = transactionId === undefined || transactionId === null || transactionId === '' ? '' : `?transaction_id=${encodeURIComponent(String(transactionId))}`;
       const answer = await apiSG.get(`/api/topup/get_last_topup${query}`);
-      dispatch({ type: 'SET_TOPUP', data: asRecord((answer.data as { data?: unknown } | null)?.data) });
+      // an answer for the account that signed out meanwhile is nobody's now
+      if (!isSameSession()) return { ok: false };
+      const data = asRecord((answer.data as { data?: unknown } | null)?.data);
+      dispatch({ type: 'SET_TOPUP', data });
+      return { ok: true, data };
     } catch (error) {
       logger.error('sg-topup', `last top-up failed: ${(error as Error)?.message ?? error}`);
-      dispatch({ type: 'SET_ERROR', error });
+      if (isSameSession()) dispatch({ type: 'SET_ERROR', error });
+      return { ok: false };
     } finally {
-      dispatch({ type: 'SET_LOADING', loading: false });
+      if (isSameSession()) dispatch({ type: 'SET_LOADING', loading: false });
     }
   }, []);
 

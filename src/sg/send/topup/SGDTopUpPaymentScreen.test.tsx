@@ -42,7 +42,7 @@ function setUp({
   payTransaction?: (isPaid: boolean) => Promise<void>;
 }) {
   const navigation = { navigate: vi.fn(), replace: vi.fn() };
-  const refetch = vi.fn(async () => undefined);
+  const refetch = vi.fn(async () => ({ ok: false }) as const);
   const value = (record: Record<string, unknown>): TopupContextValue => ({ data: record, loading: false, error: null, refetch, createTopUp: async () => undefined });
   const ui = (record: Record<string, unknown>) => (
     <NavigationServices profile={{ balance } as never}>

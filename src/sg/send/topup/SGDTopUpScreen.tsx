@@ -14,7 +14,7 @@ import { BalanceCard } from '#/home';
 import { tSend } from '#/texts';
 import { InfoDanger, linearGradientTealHorizontalProps } from '#/ui/lists';
 import { appColors, BottomSheetKit, ErrorScreen, Glyph, LinearGradient, LoadingScreen, Picture, showErrorToast, TypeVuxStdBold, type BottomSheetHandle } from '#/ui/theme';
-import { TopupContext } from '../TopupContext';
+import { TopupContext, type TopupRecord } from '../TopupContext';
 import { methodDecider, offeredTopUpMethods, recordCheck, topUpBody, type SGDTopUpMethod } from './topUpRules';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 
@@ -76,7 +76,10 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const { data: record, createTopUp, refetch } = useContext(TopupContext);
   const profile = useProfile();
-  const [isWaiting, setWaiting] = useState(true);
+  // the screen decides only from this account's own answer: loading until it comes, an error with
+  // "Reload" when it fails (the record in hand may be older than the screen)
+  const [phase, setPhase] = useState<'loading' | 'error' | 'ready'>('loading');
+  const hasAnswer = useRef(false);
   const creating = useRef(false);
   const madeOn = useHoldUntilShown();
   // the top-up this screen has just created: it opens its payment page once, by the creation itself
@@ -86,6 +89,42 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   const [intents] = useState(() => createIntentHolder());
   const [methods, setMethods] = useState<MethodList>({ list: [], loading: false, error: null });
   const replace = useCallback((name: string, extra: object) => (navigation.replace ?? navigation.navigate)(name, { ...extra, ...params }), [navigation, params]);
+
+  // sends the screen on to an open or unacknowledged top-up, once; else shows the form
+  const decide = useCallback(
+    (current: TopupRecord | undefined) => {
+      if (left.current) return;
+      const own = created.current !== undefined && String((current as { id?: unknown } | undefined)?.id ?? '') === String(created.current);
+      const verdict = recordCheck(current, creating.current || own);
+      if (verdict === 'payment') {
+        left.current = true;
+        replace('SGDTopUpPayment', { showToast: true });
+      } else if (verdict === 'success') {
+        left.current = true;
+        replace('SGDSuccessHome', { data: current, type: 'top_up' });
+      } else setPhase('ready');
+    },
+    [replace],
+  );
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const loadLastTopUp = useCallback(async () => {
+    hasAnswer.current = false;
+    const reload = await refetch();
+    if (!mounted.current) return;
+    if (!reload.ok) {
+      setPhase('error');
+      return;
+    }
+    hasAnswer.current = true;
+    decide(reload.data);
+  }, [decide, refetch]);
 
   const getPaymentMethods = useCallback(async () => {
     setMethods((current) => ({ ...current, loading: true, error: null }));
@@ -110,24 +149,16 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
         .catch((error: unknown) => logger.warn('sg-topup', 'the availability check failed', { status: (error as { response?: { status?: number } })?.response?.status }));
     }
     void getPaymentMethods();
-    void refetch();
+    void loadLastTopUp();
     // on opening only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // a record that changes after this account's answer (a later reload) may still send the screen on
   useEffect(() => {
-    const own = created.current !== undefined && String((record as { id?: unknown } | undefined)?.id ?? '') === String(created.current);
-    if (left.current) return;
-    const verdict = recordCheck(record, creating.current || own);
-    // the record in hand and its reload may both send the screen on: it leaves once
-    if (verdict === 'payment') {
-      left.current = true;
-      replace('SGDTopUpPayment', { showToast: true });
-    } else if (verdict === 'success') {
-      left.current = true;
-      replace('SGDSuccessHome', { data: record, type: 'top_up' });
-    } else setWaiting(false);
-  }, [record, replace]);
+    if (!hasAnswer.current) return;
+    decide(record);
+  }, [record, decide]);
 
   const handleSubmit = async ({ payment_method, amount }: { payment_method: string; amount: string }) => {
     // one create at a time, and none once the top-up is made and its payment page comes in
@@ -156,7 +187,19 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
     }
   };
 
-  if (isWaiting) return <LoadingScreen />;
+  if (phase === 'loading') return <LoadingScreen />;
+  if (phase === 'error') {
+    return (
+      <View style={styles.root} testID="SGDTopUpScreen">
+        <ErrorScreen
+          refetch={() => {
+            setPhase('loading');
+            void loadLastTopUp();
+          }}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.root} testID="SGDTopUpScreen">
       <LinearGradient {...linearGradientTealHorizontalProps()} style={styles.band} />

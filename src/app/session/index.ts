@@ -1,0 +1,12 @@
+export {
+  clearSessionEnded,
+  followSignedInAccount,
+  isSessionEnded,
+  markSessionEnded,
+  onSessionReset,
+  resetSession,
+  resetSessionForTests,
+  sessionGeneration,
+  useSessionReset,
+  type SessionResetListener,
+} from './sessionReset';
