@@ -1,6 +1,8 @@
-// Key derivation on a phone. React Native has no native PBKDF2 and this build links no library
-// for it yet (see ../README.md); many rounds in JavaScript would freeze the app, so a derivation
-// fails openly until one is put in place with `setKeyDerivation`.
+// Key derivation on a phone. React Native has no native PBKDF2, so the rounds run in JavaScript
+// (@noble/hashes); its asynchronous form hands the thread back between slices of rounds, so the
+// app keeps drawing while a long derivation runs. A native one can be put in place with
+// `setKeyDerivation`.
+import { javascriptKeyDerivation } from './javascript';
 import type { KeyDerivation } from './types';
 
 export type { KeyDerivation } from './types';
@@ -11,7 +13,7 @@ export const unavailableKeyDerivation: KeyDerivation = {
   },
 };
 
-let active: KeyDerivation = unavailableKeyDerivation;
+let active: KeyDerivation = javascriptKeyDerivation;
 
 export const keyDerivation: KeyDerivation = {
   pbkdf2Sha256: (secret, salt, iterations, length) => active.pbkdf2Sha256(secret, salt, iterations, length),
