@@ -35,7 +35,7 @@
 // GET /__sandbox/gateway  the gateway's record [{ kind, id, status }].
 import { HttpError, NEXT_ROUTE, reply } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { completeTransaction, currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
+import { completeTransaction, currentState, moveTransaction, publicTransaction, ratePerRupiah, transactionOf } from '../records.mjs';
 import { gatewayLink, gatewayOutcome } from '../gateway.mjs';
 import { recordsOf } from '../userRecords.mjs';
 
@@ -128,6 +128,12 @@ export default function register(app) {
     const now = new Date().toISOString();
     const id = app.state.recordIds.next();
     const eddFrom = app.state.invoiceSettings.eddFromAmount;
+    // stored as sent: the destination the app names, and its rate (rupiah per unit) kept in the
+    // records' own unit, the destination's units per rupiah
+    const country = recipient.country ?? (app.state.countries ?? []).find((c) => String(c.id) === String(body.receipt_country_id)) ?? null;
+    const kurs = ratePerRupiah(body.kurs);
+    if (kurs === null) throw new HttpError(422, { status: 422, message: ['kurs must be a positive rate'] });
+    const sender = (app.state.countries ?? []).find((c) => c.id === 95) ?? { id: 95, currency: 'IDR', name: 'Indonesia' };
     const given = {
       kind: 'invoice',
       user_state: 'waiting_for_payment',
@@ -137,7 +143,12 @@ export default function register(app) {
       amount_received: `${number(body.amount_received)}`,
       subtotal_amount: `${number(body.subtotal_amount)}`,
       cc_fee: filled(body.cc_fee) ? String(body.cc_fee) : '0',
-      kurs: String(body.kurs),
+      kurs,
+      conversion_rate: { receipt_currency: country?.currency ?? null, kurs: Number(kurs) },
+      sender_country_id: 95,
+      sender_country: sender,
+      receipt_country_id: country?.id ?? Number(body.receipt_country_id),
+      receipt_country: country,
       invoice_number: body.invoice_number,
       invoice_description: body.description ?? '',
       description: body.description ?? '',
