@@ -179,6 +179,7 @@ describe('the send tab against the sandbox', () => {
 
 describe('send again', () => {
   const gbp = { id: 215, currency: 'GBP', name: 'United Kingdom', iso: 'GB' };
+  const goTo = (name: string, params?: object) => (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
   const redo = (amount: number, name: string) => ({ redoData: { amount, currency: gbp, bank_name: 'Barclays', bank_id: 7, recipient: { id: name.length, name, category: 'OTHERS' } }, isRedoTransaction: true });
 
   it('opened with a recipient, quotes as soon as the countries have their ids; a second send again while open takes its own amount', async () => {
@@ -191,15 +192,15 @@ describe('send again', () => {
       </NavigationServices>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => navigationRef.navigate('Send' as never, redo(20000000, 'Ayu') as never));
+    act(() => goTo('Send', redo(20000000, 'Ayu')));
     // the handed-in destination has its id before the country list gives the sender its own
     await waitFor(() => expect(screen.getByTestId('row_converted_amount_value').textContent).toBe('IDR 19,935,000'), { timeout: 8000 });
     expect(screen.getByTestId('row_exchange_rate_value').textContent).toBe('GBP 1 = IDR 20,500');
     expect((await quotes()).at(-1)?.query).toMatchObject({ amount: '20000000', sender_country_id: '95', receipt_country_id: '215', bank_id: '7' });
 
     // another recipient's "Send money" while the tab stays open
-    act(() => navigationRef.navigate('RecipientList' as never));
-    act(() => navigationRef.navigate('Send' as never, redo(5000000, 'Bima') as never));
+    act(() => goTo('RecipientList'));
+    act(() => goTo('Send', redo(5000000, 'Bima')));
     await waitFor(() => expect(field('text_amount_send_money').value).toBe('5,000,000'), { timeout: 5000 });
     await waitFor(() => expect(screen.getByTestId('row_converted_amount_value').textContent).toBe('IDR 4,935,000'), { timeout: 8000 });
     expect((await quotes()).at(-1)?.query).toMatchObject({ amount: '5000000', receipt_country_id: '215' });

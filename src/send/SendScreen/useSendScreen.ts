@@ -393,7 +393,6 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
   if (redoShown !== params.redoData) {
     setRedoShown(params.redoData);
     if (params.redoData && (params.isRedoTransaction || params.isSendAgain || params.isQuickSend || params.redoData.recipient)) {
-      setType('send');
       if (hasId(paramCurrency) && String(paramCurrency?.id) !== String(recipientCurrency.id)) setRecipientCurrency(paramCurrency as CountryRecord);
       setRedoTurn((n) => n + 1);
     }
@@ -403,7 +402,9 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     if (redoTurn === 0) return;
     const amount = latest.current.redoAmount;
     if (amount !== undefined && amount !== null) amountStore.set(amount);
-  }, [redoTurn, amountStore]);
+    // the new amount is one to send: a continue quotes in that direction
+    setType('send');
+  }, [redoTurn, amountStore, setType]);
 
   // Automatic quote: always in the direction "send", once both countries have their ids (a tab
   // opened with a recipient's country holds it before the list gives the sender its id).
