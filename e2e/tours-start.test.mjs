@@ -1,5 +1,6 @@
 // Coach-mark tours on a first visit, in Chromium against the sandbox, on devices that have not seen
-// them: the send tab's seven steps from "Select Currency" to "Proceed your transaction?", and the
+// them: the send tab's seven steps from "Select Currency" to "Proceed your transaction?", the
+// home's tour from its send button, and the
 // classic referral page's four from the mission list's main-mission banner; "Got it!" stores
 // "hide", and a later visit to the coins page stays there with no tour.
 import assert from 'node:assert/strict';
@@ -36,6 +37,18 @@ test('a verified user’s first visit to the send tab shows its seven steps; "Go
   // the tab answers presses again
   await page.getByTestId('text_amount_send_money').first().fill('3,000,000');
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="text_amount_send_money"]')].some((n) => n.value === '3,000,000'));
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a verified user’s first visit to the home shows the home tour from its send button; "Got it!" stores "hide"', async () => {
+  const { page, context, errors } = await openAtHome(env, 'verified.id@quelvora.test', { storage: { guidedTourStatusHome: null } });
+  await step(page, 'Send Money', 'Next');
+  await step(page, 'Promo', 'Next');
+  await step(page, 'Rate Reminder', 'Got it!');
+  await page.getByTestId('TourTooltip').waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForFunction(() => localStorage.getItem('guidedTourStatusHome') === 'hide', null, { timeout: 10000 });
+  assert.ok((await events(page)).some((e) => e.endsWith('stop_guided_tour_home')));
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
