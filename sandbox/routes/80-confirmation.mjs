@@ -11,7 +11,11 @@
 // `errors`. A created transaction goes into the caller's records (history and detail show it) and
 // waits for payment; it needs extra documents (`edd_checker`) from IDR 100,000,000 on, or as the
 // control call POST /__sandbox/transaction_outcome { state_v2?, edd_checker? } sets it for the
-// next creation. `first_transaction` is true on the caller's first transaction.
+// next creation. `first_transaction` is true on the caller's first transaction. The record keeps the
+// rate the app sends (rupiah per destination unit) as the records keep rates, destination units per
+// rupiah (`kurs` and `conversion_rate.kurs`), and, when the caller's last quote was for this amount
+// and destination, that quote's fee as `fee` and the amount less it as `sender_amount` (what is
+// converted); without such a quote `sender_amount` is the amount sent.
 //
 // The failure forms of a creation are canned answers through POST /__sandbox/faults, for example
 // { path: "/api/v2/transactions", status: 200, body: { status: 422, message: { amount_receipt: "…" } } },

@@ -7,7 +7,9 @@
 //       invoice_attachment (a PDF or picture file), amount, amount_received, subtotal_amount, cc_fee?,
 //       voucher_*?, payment_type ("with_points"|"full_payment"), kurs, delivery_method_type?
 //       ("MobileWallet") with delivery_method_id. `amount`, `amount_received` and `subtotal_amount`
-//       must equal the caller's last invoice quote (total, received amount and subtotal). Answers
+//       must equal the caller's last invoice quote (total, received amount and subtotal). The invoice
+//       keeps the destination sent (`receipt_country_id`, `receipt_country`) and the rate sent, rupiah
+//       per unit, as the records keep rates: destination units per rupiah. Answers
 //       { data: invoice }: an "INV…" record, `user_state` "waiting_for_payment",
 //       `edd_checker` (see the control call) and `invoice_detail.payment_link` to the gateway. A repeat
 //       with the same "Idempotency-Key" gets the first answer (core.mjs) and creates nothing.
