@@ -154,8 +154,8 @@ async function seedUser() {
 }
 
 /** Logs in through the log-in screen and waits for the greeting after it. */
-async function logIn(lang) {
-  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide', ...lang.storage }, path: `/?locale=${lang.locale}` });
+async function logIn(lang, storage = {}) {
+  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guidedTourStatusSend: 'hide', ...lang.storage, ...storage }, path: `/?locale=${lang.locale}` });
   const { page } = opened;
   await page.getByTestId('Login').waitFor({ timeout: 15000 });
   await page.getByTestId('email_login').fill(EMAIL);
@@ -300,6 +300,27 @@ for (const lang of LANGUAGES) {
       assert.equal(await contact.textContent(), lang.code === 'en' ? 'Contact Us' : 'Hubungi Kami');
       within(await rectOf(page, '[data-testid="contact_us"] [data-icon="message-more"]'), await rectOf(page, '[data-testid="contact_us"]'), 'the chat mark');
     });
+    // its amounts: the rate as a readable figure, what was converted, what arrives
+    const amounts = page.locator('[data-testid="info_card_amounts"]:visible').first();
+    await amounts.scrollIntoViewIfNeeded();
+    await look(page, 'transaction-detail-amounts', lang.code, async () => {
+      await amounts.scrollIntoViewIfNeeded();
+      const text = await amounts.textContent();
+      assert.ok(text.includes('1 GBP = IDR 20,500'), `the rate reads per pound: ${text}`);
+      assert.ok(text.includes('IDR 19,935,000'), `the converted amount is the amount less the fee: ${text}`);
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`the send tab's tour (${lang.code}): its first step over the currency picker`, async () => {
+    await seedUser();
+    const { page, context, errors } = await logIn(lang, { guidedTourStatusSend: null });
+    await closeGreeting(page, lang);
+    await openSendTab(env, page);
+    const tooltip = page.getByTestId('TourTooltip');
+    await tooltip.getByText(lang.code === 'en' ? 'Select Currency' : 'Pilih negara tujuan', { exact: true }).waitFor({ timeout: 15000 });
+    await look(page, 'send-tour', lang.code, async () => within(await rectOf(page, '[data-testid="TourTooltip"]'), { left: 0, right: 375, top: 0, bottom: 10000 }, 'the tooltip'));
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });

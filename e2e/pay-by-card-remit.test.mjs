@@ -1,11 +1,11 @@
 // A remittance paid by card in Chromium against the sandbox: from the send picker's international
 // row through the recipient to the payment-method list, whose "Credit Card" opens the card-payment
 // details: the card quote (its exact query), the heads-up sheet, the breakdown, the invoice file
-// with its size rule, the invoice number, the declaration and Continue to the invoice confirmation.
-// A failing quote gives one toast, a 404 signs out, and an eligible user's back opens the survey.
+// with its size rule, the invoice number, the declaration and Continue to the invoice confirmation, whose pay stores the invoice with
+// the destination and the rate it sends. A failing quote gives one toast, a 404 signs out, and an eligible user's back opens the survey.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, HOME_SEEN, journeyEnv, logInPastFirstModal, pickRecipient, PURPOSE_ANSWERS, requestsTo, uidOf } from './harness.mjs';
+import { appErrors, HOME_SEEN, journeyEnv, logInPastFirstModal, pickRecipient, PURPOSE_ANSWERS, requestsSeen, requestsTo, signInAtProvider, uidOf } from './harness.mjs';
 import { PDF, upload } from './payByCardJourneys.mjs';
 
 const env = journeyEnv();
@@ -25,7 +25,7 @@ async function openCardDetails({ storage = HOME_SEEN, profile } = {}) {
   return { ...opened, uid };
 }
 
-test('a remittance paid by card: the card quote, the heads-up once ticked, the breakdown, the invoice and its checks, to the invoice confirmation', async () => {
+test('a remittance paid by card: the card quote, the heads-up once ticked, the breakdown, the invoice and its checks, to the invoice confirmation and the invoice it stores', async () => {
   const { page, context, errors } = await openCardDetails();
   await page.getByTestId('pbc_payment_sheet').waitFor({ timeout: 10000 });
   await page.getByTestId('pbc_payment_dont_show').click();
@@ -70,6 +70,18 @@ test('a remittance paid by card: the card quote, the heads-up once ticked, the b
   const pbc = await page.evaluate(() => globalThis.__QV_DEV__.store.getState().pbc);
   assert.equal(pbc.details.invoiceNumber.data, 'INV-9');
   assert.equal(pbc.details.recipient.data.name, 'Ayu Lestari');
+
+  // paying creates the invoice, stored with the destination the app sends and its rate in the
+  // records' own unit (pounds per rupiah), so its detail reads "1 GBP = IDR 20,500"
+  await page.getByTestId('confirmation_pay').click();
+  await requestsSeen(env, '/api/invoices/transactions', 'POST');
+  const { idToken } = await signInAtProvider(env, 'verified.id@quelvora.test');
+  const list = await fetch(`${env.sandbox.url}/id/api/invoices/transactions/dynamic_search?page=1`, { headers: { 'QXV-Auth-Token': idToken } }).then((r) => r.json());
+  const invoice = (Array.isArray(list?.data) ? list.data : []).find((r) => r.invoice_number === 'INV-9');
+  assert.ok(invoice, `the stored invoice: ${JSON.stringify(list).slice(0, 300)}`);
+  assert.equal(invoice.receipt_country_id, 215);
+  assert.equal(invoice.receipt_country.currency, 'GBP');
+  assert.ok(Math.abs(1 / Number(invoice.kurs) - 20500) < 1, `kurs in pounds per rupiah: ${invoice.kurs}`);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

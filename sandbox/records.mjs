@@ -12,6 +12,7 @@
 // appended to `state_timestamps` (in the order entered), the payment window opened, the flags of
 // refund and retry recomputed, the children of a batch moved with it.
 import { HttpError } from './core.mjs';
+import { dec, div, isZero, text as plainDecimal } from './decimal.mjs';
 
 export const KINDS = ['remittance', 'transfer', 'local', 'invoice', 'local_invoice'];
 
@@ -536,4 +537,14 @@ export function findTransaction(app, id) {
     if (record) return { uid, record };
   }
   return undefined;
+}
+
+/**
+ * A rate as the records keep it, destination units per rupiah (0.000048780488 GBP), from the rate
+ * the app sends, rupiah per destination unit (20,500 per GBP); null without a readable rate.
+ */
+export function ratePerRupiah(rupiahPerUnit) {
+  const rate = dec(typeof rupiahPerUnit === 'string' ? rupiahPerUnit.replace(/,/g, '') : rupiahPerUnit);
+  if (isZero(rate) || rate.u < 0n) return null;
+  return plainDecimal(div(1, rate, 12));
 }

@@ -519,7 +519,7 @@ function quoteVoucher(app, query, { destination, amount, now, option, fee }) {
 }
 
 export default function register(app) {
-  app.defineState('send', () => ({ loyaltyEvents: [], cardQuotes: { invoice: {}, local: {} }, lastCardQuotes: new Map() }));
+  app.defineState('send', () => ({ loyaltyEvents: [], cardQuotes: { invoice: {}, local: {} }, lastCardQuotes: new Map(), lastRemitQuotes: new Map() }));
   // the partner banks join the bank list that "/api/banks/all" answers from
   const addPartnerBanks = () => {
     const banks = app.state.lists?.banks;
@@ -535,7 +535,10 @@ export default function register(app) {
     if (compute === computeQuote && isReminderQuery(rawQuery)) return reminderRate(app, rawQuery);
     const query = readQuoteQuery(rawQuery);
     checkUserId(query, profile);
-    return compute(app, { query, profile, now: new Date() });
+    const answer = compute(app, { query, profile, now: new Date() });
+    // a transfer created next is stored with the fee this quote charged (see 80-confirmation.mjs)
+    if (compute === computeQuote) app.state.send.lastRemitQuotes.set(String(uid), { query, answer });
+    return answer;
   };
   app.route('id', 'GET', '/api/conversion_rates/get_rates.json', quoteRoute(computeQuote));
   // the card quotes: each user's last query and answer of each kind is kept for the journeys

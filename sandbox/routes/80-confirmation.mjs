@@ -11,7 +11,11 @@
 // `errors`. A created transaction goes into the caller's records (history and detail show it) and
 // waits for payment; it needs extra documents (`edd_checker`) from IDR 100,000,000 on, or as the
 // control call POST /__sandbox/transaction_outcome { state_v2?, edd_checker? } sets it for the
-// next creation. `first_transaction` is true on the caller's first transaction.
+// next creation. `first_transaction` is true on the caller's first transaction. The record keeps the
+// rate the app sends (rupiah per destination unit) as the records keep rates, destination units per
+// rupiah (`kurs` and `conversion_rate.kurs`), and, when the caller's last quote was for this amount
+// and destination, that quote's fee as `fee` and the amount less it as `sender_amount` (what is
+// converted); without such a quote `sender_amount` is the amount sent.
 //
 // The failure forms of a creation are canned answers through POST /__sandbox/faults, for example
 // { path: "/api/v2/transactions", status: 200, body: { status: 422, message: { amount_receipt: "…" } } },
@@ -20,7 +24,8 @@
 import { HttpError, reply } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
 import { announceProfileChange, publicProfile } from '../profiles.mjs';
-import { completeTransaction, publicTransaction } from '../records.mjs';
+import { completeTransaction, publicTransaction, ratePerRupiah } from '../records.mjs';
+import { dec, isZero, sub, text as decimalText } from '../decimal.mjs';
 import { fillRecipient, recordsOf } from '../userRecords.mjs';
 import { fieldSetAsksForBank } from '../recipientFieldSets.mjs';
 
@@ -144,6 +149,18 @@ function checkCreationBody(app, uid, body, { legacy }) {
   return { t, profile, records, recipient };
 }
 
+/** The fee of the user's last quote for this amount to this destination (sent as typed), or null. */
+function chargedFee(app, uid, t) {
+  const last = app.state.send?.lastRemitQuotes?.get(String(uid));
+  if (!last) return null;
+  const { query, answer } = last;
+  const sameAmount = !isZero(dec(t.amount)) && decimalText(dec(answer?.total_amount ?? '')) === decimalText(dec(t.amount));
+  const sameDestination = String(query?.receipt_country_id) === String(t.receipt_country_id) && String(query?.sender_country_id) === '95';
+  if (!sameAmount || !sameDestination) return null;
+  const fee = answer?.discounted_fee ?? answer?.fee;
+  return fee === undefined || fee === null ? null : decimalText(dec(fee));
+}
+
 function createTransaction(app, ctx, { legacy }) {
   const uid = requireUser(ctx);
   const { t, profile, records, recipient } = checkCreationBody(app, uid, ctx.body, { legacy });
@@ -156,11 +173,17 @@ function createTransaction(app, ctx, { legacy }) {
   const state = outcome.state_v2 ?? 'waiting_for_payment';
   const needsDocuments = outcome.edd_checker ?? Number(t.amount) >= EDD_FROM_IDR;
   const { compliance, voucher, ...fields } = t;
+  // the app sends the rate in rupiah per unit; records keep the destination's units per rupiah
+  const kurs = legacy ? undefined : ratePerRupiah(t.kurs);
+  const fee = chargedFee(app, uid, t);
   const record = {
     ...fields,
-    // what the sender pays is the amount sent, fee included, unless the body says otherwise
+    ...(kurs ? { kurs } : {}),
+    ...(fee !== null ? { fee, transfer_fee: { fee } } : {}),
+    // what the sender pays is the amount sent, fee included, unless the body says otherwise;
+    // what is converted is that amount less the fee the quote charged
     total_amount: fields.total_amount ?? fields.amount,
-    sender_amount: fields.sender_amount ?? fields.amount,
+    sender_amount: fields.sender_amount ?? (fee !== null ? decimalText(sub(fields.amount, fee)) : fields.amount),
     id,
     created_at: now,
     user_id: profile.id,
@@ -168,7 +191,7 @@ function createTransaction(app, ctx, { legacy }) {
     voucher,
     sender_country: (app.state.countries ?? []).find((x) => x.id === 95) ?? { id: 95, currency: 'IDR' },
     receipt_country: country,
-    conversion_rate: { receipt_currency: country?.currency ?? null, kurs: t.kurs ?? null },
+    conversion_rate: { receipt_currency: country?.currency ?? null, kurs: kurs ? Number(kurs) : (t.kurs ?? null) },
     recipient: { ...recipient },
     recipient_bank_name: recipient.bank_name ?? null,
     delivery_method_type: t.delivery_method_type ?? 'BankAccount',

@@ -49,6 +49,20 @@ describe('transaction creation', () => {
     expect([detail.body.data.total_amount, second.body.data.total_amount].map(Number)).toEqual([2000000, 150000000]);
   });
 
+  it('keeps the rate in units per rupiah and converts the amount less the fee its quote charged', async () => {
+    const { token, recipient } = await setUp();
+    const quote = (await call('GET', '/id/api/conversion_rates/get_rates.json?payment_type=full_payment&amount=20000000&sender_country_id=95&receipt_country_id=215&&voucher_commercial=undefined&voucher_type=null&voucher_value=null&user_id=506&', { token })).body;
+    const created = await call('POST', '/id/api/v2/transactions', { token, body: body(recipient, { amount: '20000000.00', amount_receipt: `${quote.amount_receipt}`, kurs: 1 / quote.discounted_kurs }) });
+    expect(created.status).toBe(200);
+    const record = (await call('GET', `/id/api/transactions/${created.body.data.id}`, { token })).body.data;
+    expect(record).toMatchObject({ fee: String(quote.discounted_fee), sender_amount: String(20000000 - quote.discounted_fee) });
+    expect(Number(record.kurs)).toBeCloseTo(quote.discounted_kurs, 10);
+    // without a quote for that amount the fee is not known: the whole amount stands
+    const other = await call('POST', '/id/api/v2/transactions', { token, body: body(recipient) });
+    expect(other.body.data.sender_amount).toBe('2000000.00');
+    expect(Number(other.body.data.kurs)).toBeCloseTo(1 / 23000, 10);
+  });
+
   it.each([
     ['an amount without two decimals', { amount: '2000000' }, 'amount must be a text with two decimals'],
     ['a half empty voucher', { voucher: { voucher_code: '', voucher_type: 'AMOUNT', voucher_value: 0, voucher_commercial: '' } }, 'a transaction without voucher sends an empty voucher'],

@@ -7,7 +7,9 @@
 //       invoice_attachment (a PDF or picture file), amount, amount_received, subtotal_amount, cc_fee?,
 //       voucher_*?, payment_type ("with_points"|"full_payment"), kurs, delivery_method_type?
 //       ("MobileWallet") with delivery_method_id. `amount`, `amount_received` and `subtotal_amount`
-//       must equal the caller's last invoice quote (total, received amount and subtotal). Answers
+//       must equal the caller's last invoice quote (total, received amount and subtotal). The invoice
+//       keeps the destination sent (`receipt_country_id`, `receipt_country`) and the rate sent, rupiah
+//       per unit, as the records keep rates: destination units per rupiah. Answers
 //       { data: invoice }: an "INV…" record, `user_state` "waiting_for_payment",
 //       `edd_checker` (see the control call) and `invoice_detail.payment_link` to the gateway. A repeat
 //       with the same "Idempotency-Key" gets the first answer (core.mjs) and creates nothing.
@@ -35,7 +37,7 @@
 // GET /__sandbox/gateway  the gateway's record [{ kind, id, status }].
 import { HttpError, NEXT_ROUTE, reply } from '../core.mjs';
 import { requireUser } from '../auth.mjs';
-import { completeTransaction, currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
+import { completeTransaction, currentState, moveTransaction, publicTransaction, ratePerRupiah, transactionOf } from '../records.mjs';
 import { gatewayLink, gatewayOutcome } from '../gateway.mjs';
 import { recordsOf } from '../userRecords.mjs';
 
@@ -128,6 +130,12 @@ export default function register(app) {
     const now = new Date().toISOString();
     const id = app.state.recordIds.next();
     const eddFrom = app.state.invoiceSettings.eddFromAmount;
+    // stored as sent: the destination the app names, and its rate (rupiah per unit) kept in the
+    // records' own unit, the destination's units per rupiah
+    const country = recipient.country ?? (app.state.countries ?? []).find((c) => String(c.id) === String(body.receipt_country_id)) ?? null;
+    const kurs = ratePerRupiah(body.kurs);
+    if (kurs === null) throw new HttpError(422, { status: 422, message: ['kurs must be a positive rate'] });
+    const sender = (app.state.countries ?? []).find((c) => c.id === 95) ?? { id: 95, currency: 'IDR', name: 'Indonesia' };
     const given = {
       kind: 'invoice',
       user_state: 'waiting_for_payment',
@@ -137,7 +145,12 @@ export default function register(app) {
       amount_received: `${number(body.amount_received)}`,
       subtotal_amount: `${number(body.subtotal_amount)}`,
       cc_fee: filled(body.cc_fee) ? String(body.cc_fee) : '0',
-      kurs: String(body.kurs),
+      kurs,
+      conversion_rate: { receipt_currency: country?.currency ?? null, kurs: Number(kurs) },
+      sender_country_id: 95,
+      sender_country: sender,
+      receipt_country_id: country?.id ?? Number(body.receipt_country_id),
+      receipt_country: country,
       invoice_number: body.invoice_number,
       invoice_description: body.description ?? '',
       description: body.description ?? '',

@@ -63,6 +63,17 @@ describe('the invoice transaction', () => {
     expect(again.body.data.id).toBe(invoice.id);
   });
 
+  it('is stored with the destination the app names and its rate in units per rupiah, as the records keep it', async () => {
+    const { token, recipient, result } = await payer();
+    const created = await postInvoice(token, invoiceForm(recipient, result, { kurs: '20500' }));
+    expect(created.status).toBe(200);
+    const invoice = created.body.data;
+    expect(invoice).toMatchObject({ receipt_country_id: 215, receipt_country: { id: 215, currency: 'GBP' }, sender_country: { id: 95, currency: 'IDR' }, kurs: '0.000048780488' });
+    expect(invoice.conversion_rate.kurs).toBe(0.000048780488);
+    const refused = await postInvoice(token, invoiceForm(recipient, result, { kurs: '0' }));
+    expect(refused.status).toBe(422);
+  });
+
   it.each([
     ['an amount that is not the quoted total', { amount: '1' }, 'amount is not the quoted total'],
     ['a blank in the invoice number', { invoice_number: 'INV 1' }, 'invoice_number must not contain spaces'],

@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/platform/logger';
 import { TourGuideWrapper } from '#/ui/theme/TourGuideWrapper';
+import { REFERRAL_TOUR_KEY } from './tourKey';
 import { clipboard } from '#/platform/clipboard';
 import { useActionTypeEvent } from '#/points';
 import { DraggableBottomSheet } from '#/ui/lists';
@@ -127,6 +128,7 @@ export function ReferralBox({ data, balanceData, loading = false, isID = false, 
   return (
     <View testID="referral_box">
       <TourGuideWrapper
+        tourKey={REFERRAL_TOUR_KEY}
         zone={isID ? 17 : 19}
         shape="rectangle"
         borderRadius={6}

@@ -38,3 +38,4 @@ export { holdSetters } from './quote/heldSetters';
 export { createQuoteTurns } from './quote/quoteTurns';
 export { SendChooserSheet } from './picker/SendChooserSheet';
 export type { InvoiceCalculatorProps } from './handIns';
+export { SEND_TOUR_KEY } from './tour/SendTourZone';

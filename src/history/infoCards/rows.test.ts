@@ -57,9 +57,10 @@ describe('amounts card rows', () => {
     ['rate-difference child with unique code', { ...remit, rate_difference: '5000', voucher_code: 'x1', automated_payment: { difference_amount: '123' } }, { isRemit: true }, ['You send', 'Voucher', 'Unique Code', 'Converted amount', 'Exchange rate', 'Recipient gets']],
     ['rate-difference child, local', { number: 'TRX-LCL-1', rate_difference: '5000' }, {}, ['You send', 'Recipient gets']],
     ['local batch with unique code', { number: 'TRX-LCL-1', total_transfer_fee: '0.0', automated_payment: { difference_amount: '12' } }, {}, ['You send', 'Transfer Fee', 'Unique Code', 'Recipient gets']],
-    ['invoice', { number: 'INV-1' }, {}, ['You send', 'Exchange rate', 'Transfer Fee', 'Invoice Items', 'CC Fee', 'Recipient gets']],
+    ['invoice', { number: 'INV-1', kurs: '0.000061728395', receipt_country: { currency: 'USD' } }, {}, ['You send', 'Exchange rate', 'Transfer Fee', 'Invoice Items', 'CC Fee', 'Recipient gets']],
+    ['invoice without a rate', { number: 'INV-1' }, {}, ['You send', 'Transfer Fee', 'Invoice Items', 'CC Fee', 'Recipient gets']],
     ['local invoice', { number: 'INV-2', transactions: [localChild] }, { isLocal: true }, ['You send', 'Transfer Fee', 'Invoice Items', 'CC Fee', 'Recipient gets']],
-    ['invoice with cashback commercial', { number: 'INV-3', voucher_code: 'v', voucher_commercial: 'points_cashback' }, {}, ['You send', 'Exchange rate', 'Transfer Fee', 'Invoice Items', 'CC Fee', 'Recipient gets']],
+    ['invoice with cashback commercial', { number: 'INV-3', voucher_code: 'v', voucher_commercial: 'points_cashback', kurs: '0.00005', receipt_country: { currency: 'EUR' } }, {}, ['You send', 'Exchange rate', 'Transfer Fee', 'Invoice Items', 'CC Fee', 'Recipient gets']],
     ['payment rows once the account is known', remit, { isRemit: true, accountNumber: '9988' }, ['Payment method', 'Bank name', 'Account number', 'You send', 'Transfer Fee', 'Converted amount', 'Exchange rate', 'Recipient gets']],
   ] as const)('%s', (_n, record, args, expected) => {
     expect(keys(run(record as TransactionRecord, args))).toEqual(expected);
@@ -67,9 +68,10 @@ describe('amounts card rows', () => {
 
   it('values of a remittance, never Infinity or NaN', () => {
     expect(values(run(remit, { isRemit: true }))).toEqual(['IDR 1,000,000', 'IDR 25,000', 'IDR 975,000', '1 SGD = IDR 12,500', 'SGD 86.66']);
-    const bare = values(run({ number: 'TRX-9', amount: '10' }, { isRemit: true }));
-    expect(bare.join('|')).not.toMatch(/Infinity|NaN|undefined/);
-    expect(bare[3]).toBe('1  = IDR -');
+    // nothing to convert, no rate, no destination: only what the record says is shown
+    const bare = run({ number: 'TRX-9', amount: '10' }, { isRemit: true });
+    expect(values(bare).join('|')).not.toMatch(/Infinity|NaN|undefined/);
+    expect(keys(bare)).toEqual(['You send', 'Transfer Fee']);
   });
 
   it('a waived fee is IDR 1,000 struck with FREE; a local batch closes with the total payment', () => {
@@ -81,7 +83,8 @@ describe('amounts card rows', () => {
   it('a local invoice takes its figures and waiver from the first child; an invoice without them shows "-"', () => {
     const rows = run({ number: 'INV-2', transactions: [localChild] }, { isLocal: true });
     expect(values(rows).slice(1, 4)).toEqual(['IDR 1,000', 'IDR 100,000', 'IDR 3,000']);
-    expect(values(run({ number: 'INV-1' })).slice(3, 5)).toEqual(['-', '-']);
+    const bare = run({ number: 'INV-1' });
+    expect(['Invoice Items', 'CC Fee'].map((k) => bare.find((r) => r.key === k)?.data[0].data)).toEqual(['-', '-']);
   });
 
   it('the amount sent: a remainder to transfer, a refund of a local record', () => {
@@ -101,6 +104,74 @@ describe('amounts card rows', () => {
     expect(keys(rows)[0]).toBe('You send');
     expect(values(rows)[0]).toBe('SGD 100');
     expect(values(rows).at(-1)).toBe('IDR 1,100,000');
+  });
+
+  // the records the backend (and the sandbox) serves: an Indonesian remittance keeps its rate as
+  // destination units per rupiah, a Singapore send as rupiah per Singapore dollar, a wallet
+  // transfer has none; one made before the rates were kept that way holds rupiah per unit
+  it.each([
+    [
+      'Indonesian remittance (JPY per rupiah)',
+      { number: 'TRX-2', amount: '1105000.0', fee: '25000.0', sender_amount: '1080000.0', kurs: '0.009259259259', amount_receipt: '10000.0', sender_country: { currency: 'IDR' }, receipt_country: { currency: 'JPY' } },
+      {},
+      { 'Converted amount': 'IDR 1,080,000', 'Exchange rate': '1 JPY = IDR 108', 'Recipient gets': 'JPY 10,000' },
+    ],
+    [
+      'app-made GBP transfer, rate kept in rupiah per pound',
+      { number: 'TRX-3', amount: '20000000.00', fee: '65000', sender_amount: '19935000', kurs: '20499.999918', amount_receipt: '972.44', sender_country: { currency: 'IDR' }, receipt_country: { currency: 'GBP' } },
+      {},
+      { 'Converted amount': 'IDR 19,935,000', 'Exchange rate': '1 GBP = IDR 20,500', 'Recipient gets': 'GBP 972.44' },
+    ],
+    [
+      'app-made GBP transfer, rate in pounds per rupiah',
+      { number: 'TRX-4', amount: '20000000.00', fee: '65000', sender_amount: '19935000', kurs: '0.000048780488', amount_receipt: '972.44', sender_country: { currency: 'IDR' }, receipt_country: { currency: 'GBP' } },
+      {},
+      { 'Exchange rate': '1 GBP = IDR 20,500' },
+    ],
+    [
+      'a currency worth less than a rupiah',
+      { number: 'TRX-5', amount: '1050000', fee: '50000', kurs: '1.538461538462', amount_receipt: '1538461', sender_country: { currency: 'IDR' }, receipt_country: { currency: 'VND' } },
+      {},
+      { 'Converted amount': 'IDR 1,000,000', 'Exchange rate': '1 IDR = VND 1.54' },
+    ],
+    [
+      'Singapore send, no sender_amount',
+      { number: 'TRX-6', amount: '100.0', fee: '0.0', kurs: '12100.0', amount_receipt: '1210000.0', total_amount: '100.0', sender_country: { currency: 'SGD' }, recipient_country: { currency: 'IDR' } },
+      { isSG: true },
+      { 'Converted amount': 'SGD 100', 'Exchange rate': '1 SGD = IDR 12,100', 'Recipient gets': 'IDR 1,210,000' },
+    ],
+    [
+      'Singapore wallet transfer, no rate and no amount_receipt',
+      { number: 'TRF-7', amount: '150.0', fee: '0.0', total_amount: '150.0', sender_country: { currency: 'SGD' }, recipient_country: { currency: 'SGD' } },
+      { isSG: true },
+      { 'Converted amount': 'SGD 150', 'Exchange rate': undefined, 'Recipient gets': 'SGD 150' },
+    ],
+    [
+      'a remittance without rate, converted amount or destination',
+      { number: 'TRX-8', amount: '500000', sender_country: { currency: 'IDR' } },
+      {},
+      { 'Converted amount': undefined, 'Exchange rate': undefined, 'Recipient gets': undefined },
+    ],
+    [
+      'a rate of 0',
+      { number: 'TRX-9', amount: '500000', fee: '0', kurs: '0', amount_receipt: '10', sender_country: { currency: 'IDR' }, receipt_country: { currency: 'USD' } },
+      {},
+      { 'Exchange rate': undefined, 'Recipient gets': 'USD 10' },
+    ],
+    [
+      'card-paid invoice (USD per rupiah)',
+      { number: 'INV-4', amount: '16524000.0', subtotal_amount: '16200000.0', amount_received: '1000.0', kurs: '0.000061728395', sender_country: { currency: 'IDR' }, receipt_country: { currency: 'USD' } },
+      {},
+      { 'Exchange rate': '1 USD = IDR 16,200' },
+    ],
+  ] as const)('%s', (_n, record, args, expected) => {
+    const rows = run(record as TransactionRecord, { isRemit: true, ...args });
+    const shown = (key: string) => rows.find((r) => r.key === key)?.data[0].data;
+    for (const [key, value] of Object.entries(expected)) expect(shown(key)).toBe(value);
+    // never a rate of 0 nor a currency without a figure
+    for (const value of values(rows)) {
+      expect(value).not.toMatch(/= [A-Z]{3} 0$|^[A-Z]{3} ?$|^[A-Z]{3} -$|NaN|Infinity|undefined/);
+    }
   });
 
   it('voucher codes in display capitals', () => {

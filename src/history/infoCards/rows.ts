@@ -2,7 +2,7 @@
 // payment, amounts, fees, rate and discounts. Pure builders; the look-up of the receiving account
 // lives in `useRecipientGetsDetails`.
 import { longDateFormatter } from '#/app/dates';
-import { divideAmounts, formatCurrency, formatCurrencyFixed, formatCurrencyWithoutDecimal } from '#/app/helpers';
+import { divideAmounts, formatCurrency, formatCurrencyFixed, formatCurrencyWithoutDecimal, subtractAmounts } from '#/app/helpers';
 import type { BatchChild, TransactionRecord } from '#/history/record/TransactionRecord';
 import { statePointOrRefundRemit } from '#/history/statePointOrRefundRemit';
 import type { BoundPhraseFunction } from '#/texts/phrases';
@@ -116,6 +116,51 @@ export function displayCapitals(code: string): string {
     .toUpperCase();
 }
 
+/** A figure a row can show: set, a readable number and not 0. */
+function isFigure(value: unknown): boolean {
+  if (!isSetValue(value)) return false;
+  const n = Number(typeof value === 'string' ? value.replace(/,/g, '') : value);
+  return Number.isFinite(n) && n !== 0;
+}
+
+const plain = (value: unknown) => (typeof value === 'string' ? value.replace(/,/g, '') : typeof value === 'number' ? String(value) : '');
+
+/** Decimals of a rate's figure: as the amounts show it (up to two), with more only where two would show 0. */
+const RATE_PLACES = 2;
+
+export type RateInput = {
+  rate: unknown;
+  home: string;
+  destination: string;
+  /** What was converted, in the home currency, and what arrived, in the destination currency, when the record holds them. */
+  sent?: unknown;
+  received?: unknown;
+};
+
+/**
+ * The rate of a record as one readable line ("1 GBP = IDR 20,500", "1 SGD = IDR 12,100"), or
+ * nothing when it cannot be known. Records keep a rate as destination units per home unit
+ * (0.0000487 GBP per rupiah, 12,100 rupiah per Singapore dollar); one stored the other way round
+ * is recognised by the amounts it converted. The line is written from the side whose unit is
+ * worth more, so its figure is at least 1 and never rounds to 0.
+ */
+export function readableRate({ rate, home, destination, sent, received }: RateInput): string | null {
+  if (!isFigure(rate) || !home || !destination || home === destination) return null;
+  const r = Math.abs(Number(plain(rate)));
+  let perHome = plain(rate).replace(/^-/, '');
+  // the amounts say which way round the rate was kept: received ≈ sent × rate, or sent ÷ rate
+  if (isFigure(sent) && isFigure(received)) {
+    const implied = Number(plain(received)) / Number(plain(sent));
+    const asKept = Math.abs(Math.log(r / implied));
+    const turned = Math.abs(Math.log(1 / r / implied));
+    if (turned < asKept) perHome = divideAmounts(1, perHome, 12);
+  }
+  const destinationPerHome = Number(perHome);
+  if (!(destinationPerHome > 0)) return null;
+  if (destinationPerHome <= 1) return `1 ${destination} = ${home} ${formatCurrency(divideAmounts(1, perHome, RATE_PLACES))}`;
+  return `1 ${home} = ${destination} ${formatCurrency(divideAmounts(perHome, 1, RATE_PLACES))}`;
+}
+
 function isZeroFee(value: unknown): boolean {
   if (value === undefined || value === null) return false;
   if (value === '') return true;
@@ -156,6 +201,20 @@ export function recipientGetsDetails({
   const firstSet = (...values: unknown[]) => values.find(isSetValue);
   const remainder = isSetValue(r.rate_difference) && r.rate_difference_operator === TRANSFER_REMAINDER ? r.rate_difference : undefined;
 
+  // what was converted: the record's own figure, else the amount less its fee
+  const hasFee = r.fee !== undefined && r.fee !== null && r.fee !== '';
+  const converted = isFigure(r.sender_amount) ? plain(r.sender_amount) : isFigure(r.amount) && hasFee ? subtractAmounts(plain(r.amount), plain(r.fee)) : '';
+  // what arrives: the record's own figure, else, for a transfer in the home currency, what was converted
+  const arrives = isFigure(r.amount_receipt) ? plain(r.amount_receipt) : destination && destination === home && isFigure(converted) ? converted : '';
+  // an invoice converts its subtotal into the amount the recipient receives
+  const rateLine = readableRate({
+    rate: firstSet(r.segment_kurs, r.kurs),
+    home: text(r.sender_country?.currency) || home,
+    destination,
+    sent: isInvoice ? r.subtotal_amount : converted,
+    received: isInvoice ? r.amount_received : r.amount_receipt,
+  });
+
   let sent: unknown;
   if (refundStatus && !isRemit) sent = r.refund_data?.amount;
   else if (paidByVA && !isRemit) sent = remainder ?? firstSet(r.automated_payment?.generated_amount, r.total_amount);
@@ -173,14 +232,8 @@ export function recipientGetsDetails({
       return row('Transfer Fee', title, `${currency} ${formatCurrencyFixed(text(r.fee) || 0, 0)}`);
     },
     'Unique Code': () => row('Unique Code', tTransaction('Unique code'), money(r.automated_payment?.difference_amount)),
-    'Converted amount': () => row('Converted amount', tTransaction('Converted amount'), money(r.sender_amount)),
-    'Exchange rate': () => {
-      const rate = firstSet(r.segment_kurs, r.kurs);
-      const senderCurrency = text(r.sender_country?.currency) || home;
-      // Without a rate the row shows "-" rather than a division by nothing.
-      const inverse = isSetValue(rate) && Number(rate) !== 0 && !Number.isNaN(Number(rate)) ? formatCurrency(divideAmounts(1, text(rate) || String(rate), 2)) : '-';
-      return row('Exchange rate', tTransaction(isInvoice ? 'Exchange rate' : 'Currency'), `1 ${destination} = ${senderCurrency} ${inverse}`);
-    },
+    'Converted amount': () => row('Converted amount', tTransaction('Converted amount'), money(converted)),
+    'Exchange rate': () => row('Exchange rate', tTransaction(isInvoice ? 'Exchange rate' : 'Currency'), rateLine ?? ''),
     'Points used': () => row('Points used', tTransaction('Points used'), `- ${home} ${formatCurrency(text(r.points_used))}`),
     Voucher: () => row('Voucher', displayCapitals(text(r.voucher_code)), `- ${home} ${formatCurrency(text(r.voucher_description))}`),
     'Invoice Items': () => row('Invoice Items', tTransaction('Subtotal'), isSetValue(subtotal) ? money(subtotal) : '-'),
@@ -190,7 +243,7 @@ export function recipientGetsDetails({
       if (isRefundMoney) return row('Recipient gets', tTransaction('Refund amount'), money(r.referral_disbursement?.amount));
       // A points refund has no disbursed figure: the rate difference is what comes back, in points.
       if (isRefundPoints) return row('Recipient gets', tTransaction('Refund amount'), `${formatCurrency(text(r.rate_difference) || 0)} points`);
-      return row('Recipient gets', tTransaction('Recipient gets'), `${destination} ${formatCurrency(text(r.amount_receipt))}`);
+      return row('Recipient gets', tTransaction('Recipient gets'), `${destination} ${formatCurrency(arrives)}`);
     },
   };
 
@@ -211,6 +264,12 @@ export function recipientGetsDetails({
   const at = rateChild ? 1 : 2;
   order = [...order.slice(0, at), ...discounts, ...order.slice(at)];
 
+  // a row whose figure the record cannot give is left out, never shown as a bare currency or a rate of 0
+  const unknown = (k: string) =>
+    (k === 'Converted amount' && !isFigure(converted)) ||
+    (k === 'Exchange rate' && rateLine === null) ||
+    (k === 'Recipient gets' && !isBatch && !isInvoice && !isRefundMoney && !isRefundPoints && (!destination || !isFigure(arrives)));
+  order = order.filter((k) => !unknown(k));
   const out = order.map((k) => rows[k]());
   if (accountNumber && !isSG) {
     const method = isSetValue(r.voduvi_id) ? 'VodUvi' : paidByVA ? 'Virtual Account' : 'Bank Transfer';

@@ -52,7 +52,9 @@ export function isOverdue(expiryAt: unknown, now: number): boolean {
 function amountText(currency: string, amount: unknown, precision: unknown): string {
   const places = precision === undefined || precision === null || precision === '' || !Number.isFinite(Number(precision)) ? 2 : Number(precision);
   const value = typeof amount === 'number' || typeof amount === 'string' ? formatCurrencyFixed(amount, places) : '';
-  return `${currency} ${value === '' || value === null || value === undefined ? '' : String(value)}`;
+  // a record without the amount shows none rather than a currency without a figure
+  if (value === '' || value === null || value === undefined) return '';
+  return `${currency} ${String(value)}`;
 }
 
 function rowOf(source: unknown, tTransaction: Phrase, isLocal: boolean, now: number): ActivityRow {

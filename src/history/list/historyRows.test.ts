@@ -81,7 +81,7 @@ describe('history rows', () => {
 
   it('gives a row for a record lacking its transfers, country, expiry and date', () => {
     const [row] = historyItemFormatter([{ id: 3, number: 'TRX-LCL-3', state: 'waiting_for_payment', recipient: 'Sari' }, null], t('en'), true, NOW);
-    expect(row).toMatchObject({ leftTop: 'Sari', leftBot: '', status: 'expired', rightTop: 'IDR ', img: null, secondRow: '' });
+    expect(row).toMatchObject({ leftTop: 'Sari', leftBot: '', status: 'expired', rightTop: '', img: null, secondRow: '' });
     expect(historyItemFormatter(undefined, t('en'))).toEqual([]);
   });
 

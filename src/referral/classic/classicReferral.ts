@@ -123,8 +123,11 @@ export function referralTourStarts({
   return !canStartHome && verified && !loading && status.showReferral === 'show' && focused;
 }
 
-/** The tour's first step and the page it runs on, by edition. */
-export const referralTourStart = (isID: boolean) => (isID ? { route: 'ReferralNewScreen', fromStep: 14 } : { route: 'SGDReferralScreen', fromStep: 16 });
+/**
+ * The tour's first step and the page it runs on, by edition: the classic page itself, which holds
+ * the tour's zones (opening another page would take the focus and drop the start).
+ */
+export const referralTourStart = (isID: boolean) => (isID ? { route: 'ReferralScreen', fromStep: 14 } : { route: 'SGDReferralScreen', fromStep: 16 });
 
 /** A number, 0 when absent or unreadable. */
 export const numberOr0 = (value: unknown): number => {

@@ -13,6 +13,7 @@ import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { useGetPoints } from '#/points';
 import { guidedTourProcessor, useGuidedTour } from '#/ui/lists/tours';
 import { useLoyaltyPoints } from '../data/loyaltyReferralHooks';
+import { REFERRAL_TOUR_KEY } from '../tourKey';
 import type { LeaderboardData } from '../leaderboard/leaderboardTexts';
 import {
   ID_LATEST_TRANSACTION_PATH,
@@ -129,6 +130,7 @@ export function useClassicReferral({ navigation, params, isID, isFocusedID }: { 
   const canStartHome = guidedTourProcessor({ guidedTourStatus: status, userData: profile as never, loading, isFocused: focused }).canStartHomeGuidedTour;
   const tour = referralTourStart(isID);
   useGuidedTour({
+    tourKey: REFERRAL_TOUR_KEY,
     startCondition: referralTourStarts({ canStartHome, verified, loading, status, focused }),
     fromStep: tour.fromStep,
     timeout: 500,

@@ -7,6 +7,7 @@ import { eventsTracker } from '#/app/analytics';
 import { formatCurrency } from '#/app/helpers/amounts';
 import { logger } from '#/platform/logger';
 import { TourGuideWrapper } from '#/ui/theme/TourGuideWrapper';
+import { REFERRAL_TOUR_KEY } from '../tourKey';
 import { content } from '#/platform/content';
 import { isIndo } from '#/texts/translate';
 import { translate } from '#/texts/translate';
@@ -48,7 +49,7 @@ const TOUR = {
 function Step({ index, isID, indonesian, showTourGuide, children, xMultiplier }: { index: number; isID?: boolean; indonesian: boolean; showTourGuide?: boolean; children: React.ReactNode; xMultiplier?: number }) {
   const [title, message] = TOUR[indonesian ? 'id' : 'en'][index];
   return (
-    <TourGuideWrapper tourKey="referral" zone={pages(isID).zones[index]} shape="rectangle" borderRadius={6} title={title} message={message} showTourGuide={showTourGuide} isTourGuide={showTourGuide} xMultiplier={xMultiplier}>
+    <TourGuideWrapper tourKey={REFERRAL_TOUR_KEY} zone={pages(isID).zones[index]} shape="rectangle" borderRadius={6} title={title} message={message} showTourGuide={showTourGuide} isTourGuide={showTourGuide} xMultiplier={xMultiplier}>
       {children}
     </TourGuideWrapper>
   );

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { fireEvent as fireOutsideAct } from '@testing-library/dom';
 import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
-import { NavigationServices } from '#/navigation/testing/render';
+import { navigationRef } from '#/app/navigationRef';
+import { NavigationServices, RouteName } from '#/navigation/testing/render';
 import { signedInIDEachTest } from '#/payByCard/testing/signedInID';
 import { AsyncSetGuidePBC, saveAppType } from '#/app/storage';
 import { SendTabApp } from '../testing/SendTabApp';
@@ -16,6 +18,7 @@ vi.mock('react-native-safe-area-context', () =>
 
 const sandbox = setUpTestSandbox();
 const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
 const App = SendTabApp;
 
 const verified = signedInIDEachTest(sandbox);
@@ -172,6 +175,36 @@ describe('the send tab against the sandbox', () => {
     expect(screen.getByTestId('minimum_limit_line').textContent).toBe('Minimum amount that can be sent per transaction: GBP 1');
     expect(screen.getByTestId('maximum_limit_line').textContent).toBe('Maximum amount that can be sent per transaction: GBP 50,000');
   }, 20000);
+});
+
+describe('send again', () => {
+  const gbp = { id: 215, currency: 'GBP', name: 'United Kingdom', iso: 'GB' };
+  const goTo = (name: string, params?: object) => (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+  const redo = (amount: number, name: string) => ({ redoData: { amount, currency: gbp, bank_name: 'Barclays', bank_id: 7, recipient: { id: name.length, name, category: 'OTHERS' } }, isRedoTransaction: true });
+
+  it('opened with a recipient, quotes as soon as the countries have their ids; a second send again while open takes its own amount', async () => {
+    render(
+      <NavigationServices profile={verified.profile}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="RecipientList" component={RouteName} />
+          <Tabs.Screen name="Send" component={SendScreen as never} />
+        </Tabs.Navigator>
+      </NavigationServices>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => goTo('Send', redo(20000000, 'Ayu')));
+    // the handed-in destination has its id before the country list gives the sender its own
+    await waitFor(() => expect(screen.getByTestId('row_converted_amount_value').textContent).toBe('IDR 19,935,000'), { timeout: 8000 });
+    expect(screen.getByTestId('row_exchange_rate_value').textContent).toBe('GBP 1 = IDR 20,500');
+    expect((await quotes()).at(-1)?.query).toMatchObject({ amount: '20000000', sender_country_id: '95', receipt_country_id: '215', bank_id: '7' });
+
+    // another recipient's "Send money" while the tab stays open
+    act(() => goTo('RecipientList'));
+    act(() => goTo('Send', redo(5000000, 'Bima')));
+    await waitFor(() => expect(field('text_amount_send_money').value).toBe('5,000,000'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('row_converted_amount_value').textContent).toBe('IDR 4,935,000'), { timeout: 8000 });
+    expect((await quotes()).at(-1)?.query).toMatchObject({ amount: '5000000', receipt_country_id: '215' });
+  }, 25000);
 });
 
 describe('the Singapore edition', () => {

@@ -32,6 +32,7 @@ import { createQuoteTurns } from '../quote/quoteTurns';
 import { withoutCommaFormatter } from '../quote/rateResponseFormatter';
 import type { CancelHolder } from '../quote/requestCanceller';
 import { sendTourFromStep } from '../tour/sendTourZones';
+import { SEND_TOUR_KEY } from '../tour/SendTourZone';
 import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, PaymentType, QuoteDirection, RatesQuote } from '../types';
 import {
   countryOptionFormatter,
@@ -271,9 +272,9 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     setCustomIso,
     showErrorToast,
   };
-  const latest = useRef({ ratesOptions, ratesData, firstFetch });
+  const latest = useRef({ ratesOptions, ratesData, firstFetch, redoAmount: redo?.amount });
   useLayoutEffect(() => {
-    latest.current = { ratesOptions, ratesData, firstFetch };
+    latest.current = { ratesOptions, ratesData, firstFetch, redoAmount: redo?.amount };
   });
 
   /** A quote in the given direction with the state as it stands when it runs; its answer is drawn in one go. */
@@ -385,9 +386,31 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     }, []),
   );
 
-  // Automatic quote: always in the direction "send".
+  // A send again while the tab is open (Quick Send or a recipient's "Send money" for another
+  // recipient): the new recipient's amount and country replace the old ones, and a quote follows.
+  const [redoShown, setRedoShown] = useState(params.redoData);
+  const [redoTurn, setRedoTurn] = useState(0);
+  if (redoShown !== params.redoData) {
+    setRedoShown(params.redoData);
+    if (params.redoData && (params.isRedoTransaction || params.isSendAgain || params.isQuickSend || params.redoData.recipient)) {
+      if (hasId(paramCurrency) && String(paramCurrency?.id) !== String(recipientCurrency.id)) setRecipientCurrency(paramCurrency as CountryRecord);
+      setRedoTurn((n) => n + 1);
+    }
+  }
+  // the store is outside React: it takes the new amount once the change above is drawn, before any quote reads it
+  useLayoutEffect(() => {
+    if (redoTurn === 0) return;
+    const amount = latest.current.redoAmount;
+    if (amount !== undefined && amount !== null) amountStore.set(amount);
+    // the new amount is one to send: a continue quotes in that direction
+    setType('send');
+  }, [redoTurn, amountStore, setType]);
+
+  // Automatic quote: always in the direction "send", once both countries have their ids (a tab
+  // opened with a recipient's country holds it before the list gives the sender its id).
+  const senderId = hasId(senderCurrency) ? String(senderCurrency.id) : '';
   useEffect(() => {
-    if (!focused || !hasId(recipientCurrency) || !paymentType) return;
+    if (!focused || !hasId(recipientCurrency) || !senderId || !paymentType) return;
     getRates('send')
       .catch(() => undefined)
       .finally(() => {
@@ -395,7 +418,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
       });
     // a change of one of these asks again
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [recipientCurrency, selectedWallet?.name, coupon, pointToggle, paymentType, screenFocused, isFocusedProp]);
+  }, [recipientCurrency, senderId, selectedWallet?.name, coupon, pointToggle, paymentType, screenFocused, isFocusedProp, redoTurn]);
 
 
   const specialLimit =
@@ -470,6 +493,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     if (isVerified && guidedTourStatus?.showSend === null) void setGuidedTourStatusByType('send', 'show');
   }, [isVerified, guidedTourStatus?.showSend, setGuidedTourStatusByType]);
   useGuidedTour({
+    tourKey: SEND_TOUR_KEY,
     startCondition: canStartSendGuidedTour,
     fromStep: sendTourFromStep(isSG),
     handleBeforeStart: () => {

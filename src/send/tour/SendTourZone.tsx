@@ -4,6 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { objToString } from '#/app/tours/tooltipContent';
 import { TourGuideZone } from '#/platform/tourGuide';
 
+/** The send tour's key in the tour kit: its zones never mix with the home's, whose numbers overlap. */
+export const SEND_TOUR_KEY = 'send';
+
 export type SendTourZoneProps = {
   zone: number;
   step?: number;
@@ -40,6 +43,7 @@ export function SendTourZone({
 }: SendTourZoneProps) {
   return (
     <TourGuideZone
+      tourKey={SEND_TOUR_KEY}
       zone={zone}
       shape="rectangle"
       borderRadius={borderRadius}

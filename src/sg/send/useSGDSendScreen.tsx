@@ -8,7 +8,7 @@ import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { TourGuideWrapper } from '#/ui/theme/TourGuideWrapper';
-import type { AmountValue, Coupon, CountryRecord, DeliveryMethod } from '#/send';
+import { SEND_TOUR_KEY, type AmountValue, type Coupon, type CountryRecord, type DeliveryMethod } from '#/send';
 import { guidedTourProcessor } from '#/ui/lists';
 import { useAuthModal } from '#/ui/theme';
 import { invalidSend } from './amountChecks';
@@ -153,6 +153,7 @@ export function useSGDSendScreen({ navigation, isFocused }: { navigation: Naviga
   const isVerified = (profile as { state?: unknown } | undefined)?.state === 'verified';
   const topComponent = (
     <TourGuideWrapper
+      tourKey={SEND_TOUR_KEY}
       zone={8}
       shape="rectangle"
       borderRadius={12}

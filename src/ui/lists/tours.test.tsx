@@ -7,9 +7,9 @@ await vi.hoisted(async () => {
   setUpPhone({ os: 'ios', width: 375, height: 812 });
 });
 
-const { guidedTourProcessor, homeTourEvents, useHomeGuidedTour, EARLY_BLOCK_BOUND_MS, TOUR_START_BOUND_MS } = await import('./tours');
+const { guidedTourProcessor, homeTourEvents, useGuidedTour, useHomeGuidedTour, EARLY_BLOCK_BOUND_MS, TOUR_START_BOUND_MS } = await import('./tours');
 const { GuidedTourContext, GuidedTourProvider } = await import('#/app/tours/GuidedTourProvider');
-const { TourGuideZone } = await import('#/platform/tourGuide');
+const { DEFAULT_TOUR_KEY, TourGuideZone } = await import('#/platform/tourGuide');
 const { installTourGuideStandIn } = await import('#/platform/tourGuide/standIn');
 const { installMemoryStore } = await import('#/platform/storage/memoryStore');
 const { kitEvents, clearKitEvents } = await import('#/ui/theme/analytics');
@@ -184,6 +184,47 @@ describe('useHomeGuidedTour', () => {
     await wait(0);
     expect(store.snapshot()).toEqual({ guidedTourStatusHome: 'hide', guidedTourStatusVIP: 'hide' });
     expect(events()).toEqual(['start_guided_tour_vip', 'stop_guided_tour_vip']);
+  });
+
+  it('a tour on its own key starts from its own zones, and its stop leaves the home tour as it was', async () => {
+    const onStop = vi.fn();
+    function Send({ on }: { on: boolean }) {
+      useGuidedTour({ tourKey: 'send', startCondition: on, fromStep: 7, handleOnStop: onStop });
+      return (
+        <>
+          {[7, 8].map((zone) => (
+            <TourGuideZone key={zone} tourKey="send" zone={zone} text={`send ${zone}`}>
+              <Text>{`s${zone}`}</Text>
+            </TourGuideZone>
+          ))}
+        </>
+      );
+    }
+    store.seed({ guidedTourStatusHome: 'show' });
+    shown = [];
+    const view = render(
+      <GuidedTourProvider>
+        <Home userData={{ state: 'verified' }} isFocused={false} />
+        <Send on={false} />
+      </GuidedTourProvider>,
+    );
+    await wait(0);
+    view.rerender(
+      <GuidedTourProvider>
+        <Home userData={{ state: 'verified' }} isFocused={false} />
+        <Send on />
+      </GuidedTourProvider>,
+    );
+    await wait(500);
+    expect(starts()).toEqual([{ call: 'start', tourKey: 'send', fromStep: 7 }]);
+    expect(kit.state('send').current?.order).toBe(7);
+    expect(kit.state(DEFAULT_TOUR_KEY).running).toBe(false);
+    await act(async () => kit.finish('send'));
+    await wait(0);
+    expect(onStop).toHaveBeenCalledTimes(1);
+    // the home's listeners heard nothing: its status and events stay
+    expect(store.snapshot().guidedTourStatusHome).toBe('show');
+    expect(events()).toEqual([]);
   });
 
   it('shows a newly registered user no tour unless the verification tour is on', async () => {

@@ -66,6 +66,8 @@ export type UseGuidedTourInput = {
   startCondition?: boolean;
   fromStep?: number;
   timeout?: number;
+  /** The tour's own key in the kit, so that its zones never mix with another screen's. */
+  tourKey?: string;
 };
 
 const noop = () => {};
@@ -84,9 +86,10 @@ export function useGuidedTour({
   startCondition,
   fromStep = 1,
   timeout = 500,
+  tourKey,
 }: UseGuidedTourInput): void {
   const { setTourShown } = useContext(GuidedTourContext);
-  const { canStart, start, eventEmitter } = useTourGuideController();
+  const { canStart, start, eventEmitter } = useTourGuideController(tourKey);
   const latest = useRef({ handleOnStart, handleOnStop, handleOnStepChange, handleBeforeStart, setTourShown, fromStep });
   useLayoutEffect(() => {
     latest.current = { handleOnStart, handleOnStop, handleOnStepChange, handleBeforeStart, setTourShown, fromStep };
@@ -115,8 +118,11 @@ export function useGuidedTour({
   }, [eventEmitter]);
 
   const shouldStart = Boolean(canStart && startCondition);
-  useEffect(() => {
-    if (!shouldStart) return undefined;
+  // Armed and disarmed by comparing with what the last commit held, not by an effect's
+  // dependencies: the redraw that makes the conditions hold may come from a store reader whose
+  // render React folds into another, and the start must not hang on which one carried it.
+  const armed = useRef<{ disarm: () => void } | null>(null);
+  const arm = () => {
     latest.current.handleBeforeStart();
     latest.current.setTourShown(true);
     const pending: { bound?: ReturnType<typeof setTimeout> } = {};
@@ -130,13 +136,33 @@ export function useGuidedTour({
       start(latest.current.fromStep);
       if (waiting.current === pending) pending.bound = setTimeout(release, TOUR_START_BOUND_MS);
     }, timeout);
-    return () => {
-      clearTimeout(delay);
-      if (pending.bound) clearTimeout(pending.bound);
-      // the conditions stopped holding before the tour started: give the touches back
-      release();
+    return {
+      disarm: () => {
+        clearTimeout(delay);
+        if (pending.bound) clearTimeout(pending.bound);
+        // the conditions stopped holding before the tour started: give the touches back
+        release();
+      },
     };
-  }, [shouldStart, start, timeout]);
+  };
+  const armNow = useRef(arm);
+  useLayoutEffect(() => {
+    armNow.current = arm;
+  });
+  useLayoutEffect(() => {
+    if (shouldStart && !armed.current) armed.current = armNow.current();
+    else if (!shouldStart && armed.current) {
+      armed.current.disarm();
+      armed.current = null;
+    }
+  });
+  useLayoutEffect(
+    () => () => {
+      armed.current?.disarm();
+      armed.current = null;
+    },
+    [],
+  );
 }
 
 export type UseHomeGuidedTourInput = {
