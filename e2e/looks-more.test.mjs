@@ -6,23 +6,14 @@
 // wallet history and PayNow panel. Each screen is photographed into screenshots/looks/ and held to
 // the geometry the defects broke: nothing cut short, nothing drawn over, no letters for icons.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { answerPersona, appErrors, dismissModal, journeyEnv, openBillsFromHome, openServicePicker, openWalletFromHome, resizeWhenSettled, submitLogin, uidOf, waitForRoute } from './harness.mjs';
-import { boxesOf, crossings, drawingsDrawn, glyphProblems, headerProblems, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
+import { HEIGHTS, LANGUAGES, SHOTS, boxesOf, crossings, drawingsDrawn, glyphProblems, headerProblems, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
 import { shownStandIns } from './shownWords.mjs';
 
 const env = journeyEnv();
 
-const SHOTS = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'screenshots', 'looks');
-fs.mkdirSync(SHOTS, { recursive: true });
-
-const LANGUAGES = [
-  { code: 'en', locale: 'en-US', storage: {} },
-  { code: 'id', locale: 'id-ID', storage: { languageUser: 'id' } },
-];
-const HEIGHTS = [812, 667];
 const ID_EMAIL = 'verified.id@quelvora.test';
 const SG_EMAIL = 'verified.sg@quelvora.test';
 const LOG_IN = /^(log_in|masuk)$/;

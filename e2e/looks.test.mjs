@@ -6,83 +6,17 @@
 // the geometry it is drawn with; no screen shows a replacement character or an icon drawn as a
 // bare character.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { accessibilityProblems } from './axe.mjs';
 import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openBillsFromHome, openChangePinFromAccount, openSendTab, openTab, openWalletFromHome, PURPOSE_ANSWERS, submitLogin, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
+import { HEIGHTS, LANGUAGES, SHOTS, boxesOf, crossings, drawingsDrawn, glyphProblems, headerProblems, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
 import { shownStandIns } from './shownWords.mjs';
 
 const env = journeyEnv();
 
-const SHOTS = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'screenshots', 'looks');
-fs.mkdirSync(SHOTS, { recursive: true });
-
-const LANGUAGES = [
-  { code: 'en', locale: 'en-US', storage: {} },
-  { code: 'id', locale: 'id-ID', storage: { languageUser: 'id' } },
-];
-const HEIGHTS = [812, 667];
 const EMAIL = 'verified.id@quelvora.test';
 const LOG_IN = /^(log_in|masuk)$/;
-
-/** Waits until every drawing on the page has its vector inside (they load in one chunk on first use). */
-async function drawingsDrawn(page) {
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-drawn="svg"]')].every((n) => n.querySelector('svg')), null, { timeout: 10000 });
-}
-
-/**
- * The text problems a person would see: a replacement character anywhere, or a visible text that is
- * only symbol or emoji characters (an icon drawn as a character). Texts that quote an emoji among
- * words ("Hello! 👋") are texts and pass.
- */
-async function glyphProblems(page) {
-  return page.evaluate(() => {
-    const found = [];
-    if (document.body.innerText.includes('\uFFFD')) found.push('U+FFFD in the page');
-    const bare = /^(?:[\s\p{So}\p{Extended_Pictographic}\u2190-\u21FF\u2300-\u23FF\u25A0-\u25FF\u2039\u203A]|\u{FE0F})+$/u;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      if (!text.trim() || !bare.test(text)) continue;
-      const box = node.parentElement?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) found.push(`bare character ${JSON.stringify(text.trim())}`);
-    }
-    return found;
-  });
-}
-
-/**
- * Drawn pieces (texts, drawings, pictures, text boxes) that stick out of a bordered box they sit in:
- * a flag across a field's border, a clear mark outside its card. Content that a scroll view or a
- * clipping box in between hides is not counted; nor is a box that is itself off the screen.
- */
-async function crossings(page) {
-  return page.evaluate(() => {
-    const found = [];
-    const bordered = (style) => ['Top', 'Right', 'Bottom', 'Left'].every((side) => parseFloat(style[`border${side}Width`]) > 0 && style[`border${side}Style`] !== 'none');
-    const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
-    const leaves = 'svg, img, input, textarea, [dir="auto"]';
-    for (const box of document.querySelectorAll('body *')) {
-      const style = getComputedStyle(box);
-      if (!bordered(style) || clips(style)) continue;
-      const outer = box.getBoundingClientRect();
-      if (outer.width === 0 || outer.height === 0 || outer.bottom <= 0 || outer.top >= innerHeight) continue;
-      for (const leaf of box.querySelectorAll(leaves)) {
-        if (leaf.parentElement?.closest(leaves) && leaf.parentElement.closest(leaves) !== leaf && box.contains(leaf.parentElement.closest(leaves))) continue;
-        let clipped = false;
-        for (let n = leaf.parentElement; n && n !== box; n = n.parentElement) if (clips(getComputedStyle(n))) clipped = true;
-        if (clipped) continue;
-        const r = leaf.getBoundingClientRect();
-        if (r.width === 0 || r.height === 0 || getComputedStyle(leaf).visibility === 'hidden') continue;
-        if (r.left < outer.left - 1 || r.right > outer.right + 1 || r.top < outer.top - 1 || r.bottom > outer.bottom + 1) {
-          found.push(`${leaf.closest('[data-testid]')?.dataset.testid ?? leaf.tagName} (${(leaf.textContent ?? '').slice(0, 24)}) crosses ${box.closest('[data-testid]')?.dataset.testid ?? box.tagName}: ${[r.left, r.top, r.right, r.bottom].map(Math.round)} outside ${[outer.left, outer.top, outer.right, outer.bottom].map(Math.round)}`);
-        }
-      }
-    }
-    return found;
-  });
-}
 
 /** Photographs the screen at both heights and checks its text; `check` runs at each height. */
 async function look(page, name, lang, check) {
@@ -100,21 +34,6 @@ async function look(page, name, lang, check) {
   }
   await resizeWhenSettled(page, { width: 375, height: 812 });
 }
-
-const rectOf = (page, selector) =>
-  page.evaluate((sel) => {
-    const nodes = [...document.querySelectorAll(sel)].filter((n) => n.getBoundingClientRect().width > 0);
-    const r = nodes.at(-1)?.getBoundingClientRect();
-    return r ? { left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height } : null;
-  }, selector);
-
-const within = (inner, outer, what, slack = 0.5) => {
-  assert.ok(inner && outer, `${what}: both boxes are drawn`);
-  assert.ok(
-    inner.left >= outer.left - slack && inner.right <= outer.right + slack && inner.top >= outer.top - slack && inner.bottom <= outer.bottom + slack,
-    `${what}: ${JSON.stringify(inner)} inside ${JSON.stringify(outer)}`,
-  );
-};
 
 /** The background colour of the innermost box of `selector` that paints one (white: "rgb(255, 255, 255)"). */
 const paintOf = (page, selector) =>
@@ -484,105 +403,6 @@ for (const lang of LANGUAGES) {
 // and held to what a person sees of its header (title and back arrow drawn whole, on the header's
 // own colour, covered by nothing), to the left edges its rows share, and, at 375 × 667, to its
 // scroll views reaching their last element.
-
-/**
- * What covers or cuts the header of the screen shown: for the title and the back arrow of the
- * topmost `screen`, the points of their boxes that another element covers, and a box that sticks
- * out of the painted header it stands on (white text running onto white content).
- */
-async function headerProblems(page, screen) {
-  return page.evaluate((screenId) => {
-    const onScreen = (n) => {
-      const r = n.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight && getComputedStyle(n).visibility !== 'hidden';
-    };
-    const root = [...document.querySelectorAll(`[data-testid="${screenId}"]`)].filter((n) => onScreen(n) && Math.abs(n.getBoundingClientRect().left) < 1).at(-1);
-    if (!root) return [`${screenId} is not on the screen`];
-    const name = (n) => (n ? `${n.closest('[data-testid]')?.dataset.testid ?? n.tagName} (${(n.textContent ?? '').trim().slice(0, 20)})` : 'nothing');
-    const painted = (n) => {
-      for (let p = n.parentElement; p && p !== document.body; p = p.parentElement) {
-        const style = getComputedStyle(p);
-        if (style.backgroundImage !== 'none' || style.backgroundColor !== 'rgba(0, 0, 0, 0)') return p;
-      }
-      return null;
-    };
-    const selector = ['header_title', 'header_nav_title', 'custom_header_title', 'custom_normal_header_title', 'white_header_title', 'tab_header_title', 'back', 'back_button'].map((id) => `[data-testid="${id}"]`).join(', ');
-    // a navigator's header stands beside the screen it heads: look from the screen outwards
-    let pieces = [];
-    for (let scope = root; scope && scope !== document.body && !pieces.length; scope = scope.parentElement) pieces = [...scope.querySelectorAll(selector)].filter(onScreen);
-    const found = pieces.length ? [] : [`${screenId}: no header title or back arrow is drawn`];
-    for (const piece of pieces) {
-      const what = piece.dataset.testid;
-      const r = piece.getBoundingClientRect();
-      for (const [fx, fy] of [[0.5, 0.5], [0.2, 0.2], [0.8, 0.2], [0.2, 0.85], [0.8, 0.85]]) {
-        const x = r.left + r.width * fx;
-        const y = r.top + r.height * fy;
-        const hit = document.elementFromPoint(x, y);
-        if (!hit || !(hit === piece || piece.contains(hit))) found.push(`${what} at ${Math.round(x)},${Math.round(y)} lies under ${name(hit)}`);
-      }
-      const ground = painted(piece);
-      const g = ground?.getBoundingClientRect();
-      if (g && (r.top < g.top - 1 || r.bottom > g.bottom + 1 || r.left < g.left - 1 || r.right > g.right + 1)) {
-        found.push(`${what} ${[r.left, r.top, r.right, r.bottom].map(Math.round)} runs off its header ${[g.left, g.top, g.right, g.bottom].map(Math.round)}`);
-      }
-    }
-    return found;
-  }, screen);
-}
-
-/**
- * At the current size, each vertical scroll view of the topmost `screen` scrolled to its end shows
- * its last drawn element whole and uncovered; answers what fails. The views stay scrolled.
- */
-async function scrollEndProblems(page, screen) {
-  return page.evaluate(async (screenId) => {
-    const onScreen = (n) => {
-      const r = n.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && getComputedStyle(n).visibility !== 'hidden';
-    };
-    const root = [...document.querySelectorAll(`[data-testid="${screenId}"]`)].filter((n) => onScreen(n) && Math.abs(n.getBoundingClientRect().left) < 1).at(-1);
-    if (!root) return [`${screenId} is not on the screen`];
-    const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const views = [root, ...root.querySelectorAll('*')].filter((n) => ['auto', 'scroll'].includes(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight + 1 && onScreen(n));
-    const found = [];
-    for (const view of views) {
-      view.scrollTop = view.scrollHeight;
-      await frames();
-      const box = view.getBoundingClientRect();
-      const bottom = Math.min(box.bottom, innerHeight);
-      const leaves = [...view.querySelectorAll('[dir="auto"], svg, img, input, textarea')].filter((n) => onScreen(n) || n.getBoundingClientRect().top >= innerHeight);
-      const last = leaves.filter((n) => n.getBoundingClientRect().height > 0).sort((a, b) => b.getBoundingClientRect().bottom - a.getBoundingClientRect().bottom)[0];
-      if (last) {
-        const r = last.getBoundingClientRect();
-        const label = `${view.dataset.testid ?? view.tagName}: its last element ${last.closest('[data-testid]')?.dataset.testid ?? last.tagName} (${(last.textContent ?? '').trim().slice(0, 20)})`;
-        if (r.bottom > bottom + 1) found.push(`${label} ends at ${Math.round(r.bottom)} below the view's visible end ${Math.round(bottom)}`);
-        else {
-          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-          if (!hit || !(hit === last || last.contains(hit) || hit.contains(last))) found.push(`${label} lies under ${hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName}`);
-        }
-      }
-    }
-    return found;
-  }, screen);
-}
-
-/** Scrolls every scroll view of the page back to its top. */
-const scrollAllToTop = (page) =>
-  page.evaluate(async () => {
-    for (const n of document.querySelectorAll('body *')) if (n.scrollTop > 0) n.scrollTop = 0;
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  });
-
-/** The drawn boxes of the visible nodes of `selector`, in page order. */
-const boxesOf = (page, selector) =>
-  page.evaluate(
-    (sel) =>
-      [...document.querySelectorAll(sel)]
-        .map((n) => n.getBoundingClientRect())
-        .filter((r) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth)
-        .map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom, width: r.width, height: r.height })),
-    selector,
-  );
 
 /** The named boxes (`what` → selector) start at `left`, give or take a point. */
 async function shareLeftEdge(page, named, left) {

@@ -1,7 +1,20 @@
 // What the screenshot journeys hold every screen to: no replacement or bare symbol character, nothing
-import assert from 'node:assert/strict';
 // sticking out of a bordered box, the header drawn whole and uncovered, scroll views reaching their
 // last element; and the boxes they measure with.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** Where the pictures go (git-ignored), and the languages and heights every screen is taken in. */
+export const SHOTS = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'screenshots', 'looks');
+fs.mkdirSync(SHOTS, { recursive: true });
+
+export const LANGUAGES = [
+  { code: 'en', locale: 'en-US', storage: {} },
+  { code: 'id', locale: 'id-ID', storage: { languageUser: 'id' } },
+];
+export const HEIGHTS = [812, 667];
+
 /** Waits until every drawing on the page has its vector inside (they load in one chunk on first use). */
 export async function drawingsDrawn(page) {
   await page.waitForFunction(() => [...document.querySelectorAll('[data-drawn="svg"]')].every((n) => n.querySelector('svg')), null, { timeout: 10000 });

@@ -1,4 +1,5 @@
 // Key derivation in the browser: the Web Crypto API, read when first used.
+import { switchableKeyDerivation } from './switchable';
 import type { KeyDerivation } from './types';
 
 export type { KeyDerivation } from './types';
@@ -13,17 +14,4 @@ const browserKeyDerivation: KeyDerivation = {
   },
 };
 
-let active: KeyDerivation = browserKeyDerivation;
-
-export const keyDerivation: KeyDerivation = {
-  pbkdf2Sha256: (secret, salt, iterations, length) => active.pbkdf2Sha256(secret, salt, iterations, length),
-};
-
-/** Puts another implementation in place (tests); gives back the restore. */
-export function setKeyDerivation(next: KeyDerivation): () => void {
-  const previous = active;
-  active = next;
-  return () => {
-    active = previous;
-  };
-}
+export const { keyDerivation, setKeyDerivation } = switchableKeyDerivation(browserKeyDerivation);
