@@ -11,6 +11,7 @@ import { appColors, LinearGradient, NewNotifButtonNormal, TypeVuxStdBold, TypeVu
 import { trackEvent } from '#/navigation/events';
 import { BRAND_GRADIENT, VIP_GRADIENT } from '#/navigation/headers/HeaderViews';
 import { screen } from './screens';
+import { ScreenReach, screenReachLayout } from '#/navigation/ScreenReach';
 import { useNavigationTexts } from '#/navigation/texts';
 import { preloadSendChooser } from '#/navigation/tabs/SendChooser';
 import { SendChooserSheet } from '#/send';
@@ -101,13 +102,16 @@ function BottomTabNavigatorView({ route, navigation }: Props) {
         tabBarIcon: Icon ? ({ focused }) => <Icon focused={focused} /> : () => <SendButtonDrawing />,
         header: tab.withHeader
           ? () => (
-              <TabHeader
-                title={tab.title}
-                isVIP={isVIP}
-                withNotification={tab.withNotification}
-                isSG={isSG}
-                onBell={(target) => navigation.navigate(target)}
-              />
+              // a tab's header is out of reach with its tab
+              <ScreenReach fill={false}>
+                <TabHeader
+                  title={tab.title}
+                  isVIP={isVIP}
+                  withNotification={tab.withNotification}
+                  isSG={isSG}
+                  onBell={(target) => navigation.navigate(target)}
+                />
+              </ScreenReach>
             )
           : undefined,
       };
@@ -125,7 +129,7 @@ function BottomTabNavigatorView({ route, navigation }: Props) {
   return (
     <View style={styles.fill} testID="BottomTabs">
       {flags ? (
-        <Tab.Navigator key={isSG ? 'sg' : 'id'} screenOptions={{ lazy: true }}>
+        <Tab.Navigator key={isSG ? 'sg' : 'id'} screenOptions={{ lazy: true }} screenLayout={screenReachLayout}>
           {tabs.map((tab) => (
             <Tab.Screen key={tab.name} name={tab.name} component={screen(tab.screen)} options={optionsFor(tab)} />
           ))}

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { figmaHeight } from '#/app/layout';
 import { SendChooser, type SendChooserProps } from '#/navigation/tabs/SendChooser';
 import { sendSheetHeight } from '#/navigation/tabs/tabSets';
+import { useKitTexts } from '#/ui/lists/texts';
 import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme';
 
 export type SendChooserSheetProps = {
@@ -15,6 +16,7 @@ export type SendChooserSheetProps = {
 };
 
 export function SendChooserSheet({ sheetRef, navigation, canLocalInterbank, testID }: SendChooserSheetProps) {
+  const { tHome } = useKitTexts();
   return (
     <BottomSheetKit
       ref={sheetRef}
@@ -25,6 +27,7 @@ export function SendChooserSheet({ sheetRef, navigation, canLocalInterbank, test
       animationType="fade"
       customStyles={{ container: styles.sheet }}
       testID={testID}
+      accessibilityLabel={tHome('Pick a service')}
     >
       <SendChooser navigation={navigation} canLocalInterbank={canLocalInterbank} bottomRef={sheetRef} />
     </BottomSheetKit>
