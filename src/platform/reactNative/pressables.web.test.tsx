@@ -6,13 +6,13 @@ const press = () => undefined;
 
 describe('pressables in the browser', () => {
   it.each([
-    ['a named touchable', <TouchableOpacity testID="t" accessibilityLabel="clear_amount_send_money" onPress={press} />, 'button'],
-    ['a named pressable', <Pressable testID="t" accessibilityLabel="button_search_history" onPress={press} />, 'button'],
-    ['a named touchable that says it is a tab', <TouchableOpacity testID="t" accessibilityLabel="tab" accessibilityRole="tab" onPress={press} />, 'tab'],
-    ['a named touchable that says it is a link', <Pressable testID="t" accessibilityLabel="more" role="link" onPress={press} />, 'link'],
+    ['a named touchable', <TouchableOpacity key="t" testID="t" accessibilityLabel="clear_amount_send_money" onPress={press} />, 'button'],
+    ['a named pressable', <Pressable key="t" testID="t" accessibilityLabel="button_search_history" onPress={press} />, 'button'],
+    ['a named touchable that says it is a tab', <TouchableOpacity key="t" testID="t" accessibilityLabel="tab" accessibilityRole="tab" onPress={press} />, 'tab'],
+    ['a named touchable that says it is a link', <Pressable key="t" testID="t" accessibilityLabel="more" role="link" onPress={press} />, 'link'],
     // an unnamed box pressed around a screen (to close the keyboard) is no control of its own
-    ['an unnamed touchable', <TouchableOpacity testID="t" onPress={press} />, null],
-    ['a named box nobody presses', <TouchableOpacity testID="t" accessibilityLabel="card" />, null],
+    ['an unnamed touchable', <TouchableOpacity key="t" testID="t" onPress={press} />, null],
+    ['a named box nobody presses', <TouchableOpacity key="t" testID="t" accessibilityLabel="card" />, null],
   ])('%s has the role %s', (_name, element, role) => {
     const { getByTestId } = render(element);
     expect(getByTestId('t').getAttribute('role')).toBe(role);
