@@ -2,19 +2,19 @@
 // one in front (a tab left behind, a screen under another one), what it holds is out of reach of
 // the keyboard and the screen reader, as it is out of sight.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { setOutOfReach } from '#/platform/focusReach';
 import { useScreenShown } from '#/ui/lists/useScreenShown';
+
+const FILL = { flex: 1 } as const;
 
 /** `fill`: the view fills its screen (a screen's body); a header keeps its own height. */
 export function ScreenReach({ children, fill = true }: { children: ReactNode; fill?: boolean }) {
   const shown = useScreenShown();
   const view = useRef<View>(null);
-  useEffect(() => {
-    setOutOfReach(view.current, !shown);
-  }, [shown]);
+  useEffect(() => setOutOfReach(view.current, !shown), [shown]);
   return (
-    <View ref={view} style={fill ? styles.fill : undefined} importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'} accessibilityElementsHidden={!shown} collapsable={false}>
+    <View ref={view} style={fill ? FILL : undefined}>
       {children}
     </View>
   );
@@ -22,7 +22,3 @@ export function ScreenReach({ children, fill = true }: { children: ReactNode; fi
 
 /** The navigators' `screenLayout`: each screen inside its reach view. */
 export const screenReachLayout = ({ children }: { children: ReactNode }) => <ScreenReach>{children}</ScreenReach>;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -4,4 +4,3 @@
 // first screens draw, the others being compiled while the page is idle.
 export * from 'react-native-web';
 export { StyleSheet, createStyleSheet } from './styleSheet.web';
-export { Pressable, TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback } from './pressables.web';

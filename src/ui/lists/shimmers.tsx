@@ -16,43 +16,34 @@ const fh = (n: number) => figmaHeight(n);
  * clock, so ten bars ask for the frames of one animation, and the clock stops once no shown
  * placeholder is left.
  */
-const sweepClock = {
-  value: null as Animated.Value | null,
-  opacity: null as Animated.AnimatedInterpolation<number> | null,
-  loop: null as Animated.CompositeAnimation | null,
-  users: 0,
-};
-
 const RESTING_OPACITY = 0.55;
+let sweep: { value: Animated.Value; opacity: Animated.AnimatedInterpolation<number> } | null = null;
+let sweepLoop: Animated.CompositeAnimation | null = null;
+let sweepUsers = 0;
 
-function sweepValue() {
-  if (!sweepClock.value) sweepClock.value = new Animated.Value(0);
-  return sweepClock.value;
-}
-
-/** The highlight's opacity along the sweep, the same node for every block. */
-function sweepOpacity() {
-  if (!sweepClock.opacity) sweepClock.opacity = sweepValue().interpolate({ inputRange: [0, 0.5, 1], outputRange: [RESTING_OPACITY, 1, RESTING_OPACITY] });
-  return sweepClock.opacity;
+/** The sweep's value and the highlight's opacity along it, the same for every block. */
+function sweepClock() {
+  if (!sweep) {
+    const value = new Animated.Value(0);
+    sweep = { value, opacity: value.interpolate({ inputRange: [0, 0.5, 1], outputRange: [RESTING_OPACITY, 1, RESTING_OPACITY] }) };
+  }
+  return sweep;
 }
 
 /** Joins the sweep while `active`; the first to join starts it, the last to leave stops it. */
 function useSweep(active: boolean) {
   useEffect(() => {
     if (!active) return undefined;
-    sweepClock.users += 1;
-    if (sweepClock.users === 1) {
-      const value = sweepValue();
+    sweepUsers += 1;
+    if (sweepUsers === 1) {
+      const { value } = sweepClock();
       value.setValue(0);
-      sweepClock.loop = Animated.loop(Animated.timing(value, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
-      sweepClock.loop.start();
+      sweepLoop = Animated.loop(Animated.timing(value, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
+      sweepLoop.start();
     }
     return () => {
-      sweepClock.users -= 1;
-      if (sweepClock.users === 0) {
-        sweepClock.loop?.stop();
-        sweepClock.loop = null;
-      }
+      sweepUsers -= 1;
+      if (sweepUsers === 0) sweepLoop?.stop();
     };
   }, [active]);
 }
@@ -62,7 +53,7 @@ function ShimmerBlock({ width, height, borderRadius }: { width: DimensionValue; 
   const shown = useScreenShown();
   useSweep(shown);
   // a block on a screen left behind stands still and takes no part in the sweep's frames
-  const opacity = shown ? sweepOpacity() : RESTING_OPACITY;
+  const opacity = shown ? sweepClock().opacity : RESTING_OPACITY;
   return (
     <View
       {...({ dataSet: { shimmer: 'block' } } as object)}

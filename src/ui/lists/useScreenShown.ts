@@ -9,11 +9,8 @@ export function useScreenShown(): boolean {
   const navigation = useContext(NavigationContext);
   const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
-    if (!navigation) {
-      setShown(true);
-      return undefined;
-    }
-    setShown(navigation.isFocused());
+    setShown(navigation?.isFocused() ?? true);
+    if (!navigation) return undefined;
     const offFocus = navigation.addListener('focus', () => setShown(true));
     const offBlur = navigation.addListener('blur', () => setShown(false));
     return () => {
