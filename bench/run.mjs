@@ -16,8 +16,8 @@
 //   BENCH_SOAK_MS  how long the payment instructions stay open (default 300000: 5 minutes)
 //   BENCH_RECORDS  records seeded in each long list (default 5000)
 //   BENCH_ONLY     measure only some parts while working on them: a comma list of loads, typing,
-//                  keys, lists, phone, soak (default all; a partial run says so and judges only what
-//                  it measured)
+//                  keys, idle, lists, phone, soak (default all; a partial run says so and judges only
+//                  what it measured)
 //   BENCH_PROFILE  1: writes a CPU profile of the typing and of each list's scroll to bench/out/
 //                  (open it in the browser's DevTools, Performance panel); the app is then
 //                  built unminified, so its figures are not the budgets' own
@@ -29,6 +29,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/core.mjs';
 import { phoneBytecodeBudget, phoneBytecodeVerdict, readRecorded } from './phoneBudget.mjs';
+import { HOME_ANIMATION_FRAMES_PER_SECOND, idleFramesPerSecond, installFramesProbe, restingPage } from '../e2e/framesProbe.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const outDir = path.join(root, 'bench', 'out');
@@ -43,7 +44,7 @@ const HEAVY_CPU = Math.max(4, CPU);
 const SOAK_LABEL = () => (SOAK_MS >= 60_000 ? `${(SOAK_MS / 60_000).toFixed(1)} min` : `${(SOAK_MS / 1000).toFixed(0)} s`);
 const SOAK_MS = Math.max(10_000, Number(process.env.BENCH_SOAK_MS ?? 300_000) || 300_000);
 const RECORDS = Math.max(50, Number(process.env.BENCH_RECORDS ?? 5000) || 5000);
-const PARTS = ['loads', 'typing', 'keys', 'lists', 'phone', 'soak'];
+const PARTS = ['loads', 'typing', 'keys', 'idle', 'lists', 'phone', 'soak'];
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').map((p) => p.trim()).filter(Boolean);
 for (const part of ONLY) if (!PARTS.includes(part)) throw new Error(`BENCH_ONLY: unknown part "${part}" (known: ${PARTS.join(', ')})`);
 const PROFILE = process.env.BENCH_PROFILE === '1';
@@ -56,6 +57,9 @@ const FOCUS_WAIT_MS = 200;
 const PAGE_ROWS = 10; // rows in a page of either long list and of the bare stack's list
 const LIST_PAGE_BUDGET = 3; // a page of a long list against a page of the bare stack's
 const LIST_FRAME_BUDGET = 2; // the longest frame scrolling a long list against the bare stack's
+const IDLE_RUNS = Math.min(RUNS, 3); // idle screens watched of each kind
+const IDLE_AFTER_MS = 5000; // how long a screen has rested before it is watched
+const IDLE_WATCH_MS = 5000; // how long it is watched
 
 const log = (message) => process.stderr.write(`[bench] ${message}\n`);
 
@@ -113,8 +117,9 @@ const stats = (values) => ({ min: Math.min(...values), median: median(values), m
 
 let browser;
 
-async function newPage({ storage = {}, cpu = CPU, watch } = {}) {
+async function newPage({ storage = {}, cpu = CPU, watch, countFrames = false } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  if (countFrames) await installFramesProbe(context);
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__qv_seeded')) return;
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
@@ -217,9 +222,10 @@ async function prepareUser(sandbox) {
 }
 
 /** Logs in through the log-in screen onto the tabs, with the tours and prompts of a returning user seen. */
-async function openSignedIn(sandbox, { cpu = CPU } = {}) {
+async function openSignedIn(sandbox, { cpu = CPU, countFrames = false } = {}) {
   const opened = await newPage({
     cpu,
+    countFrames,
     // the home's tours and the local-transfer guide a returning user has already seen
     storage: {
       hasLoggedIn: 'true',
@@ -446,6 +452,48 @@ async function sendTyping(sandbox) {
     }
     });
     return { delays, fromLastByte, longest, longTasks, frames, perBurst };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A screen left alone: once it has come to rest (nothing loading, no frame asked for over a
+ * second) and rested 5 s more, the animation frames it asks for per second over 5 s, and the
+ * browser's style recalculations and main-thread time over the same 5 s.
+ */
+async function watchIdle(page, cdp) {
+  await restingPage(page);
+  await page.waitForTimeout(IDLE_AFTER_MS);
+  await cdp.send('Performance.enable');
+  const metrics = async () => Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+  const before = await metrics();
+  const { perSecond, askers } = await idleFramesPerSecond(page, IDLE_WATCH_MS);
+  const after = await metrics();
+  return { perSecond, askers, styles: after.RecalcStyleCount - before.RecalcStyleCount, busyMs: (after.TaskDuration - before.TaskDuration) * 1000 };
+}
+
+/** The bare stack's first screen left alone. */
+async function baselineIdle(baseline) {
+  const { context, page, cdp } = await newPage({ countFrames: true });
+  try {
+    await page.goto(baseline.url);
+    await page.getByTestId('baseline_title').first().waitFor({ timeout: 60_000 });
+    return await watchIdle(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The signed-in home left alone, once its news pictures are in. */
+async function homeIdle(sandbox) {
+  await control(sandbox, 'POST', 'reset');
+  await prepareUser(sandbox);
+  const { context, page, cdp } = await openSignedIn(sandbox, { countFrames: true });
+  try {
+    await page.mouse.move(0, 0);
+    await page.getByTestId('HomeScreen').getByTestId('news_card_0').waitFor({ timeout: 60_000 });
+    return await watchIdle(page, cdp);
   } finally {
     await context.close();
   }
@@ -735,6 +783,17 @@ async function main() {
       log(`typing ${KEYS_TYPED} keys at ${KEYS_PER_SECOND} keys/s into the kit's fields`);
       lost = await keysLost(app);
     }
+    let idle = null;
+    if (measures('idle')) {
+      log('the bare stack\'s first screen and the signed-in home left alone');
+      idle = { base: [], home: [] };
+      for (let i = 0; i < IDLE_RUNS; i += 1) {
+        idle.base.push(await baselineIdle(baseline));
+        idle.home.push(await homeIdle(app));
+        const home = idle.home.at(-1);
+        log(`  idle ${i + 1}: baseline ${idle.base.at(-1).perSecond.toFixed(1)} frames/s, home ${home.perSecond.toFixed(1)} frames/s${home.askers.length ? ` (${home.askers[0]})` : ''}`);
+      }
+    }
     let lists = null;
     if (measures('lists')) {
       log('paging and scrolling the long lists and the bare stack\'s list');
@@ -759,7 +818,7 @@ async function main() {
       const s = stats(values.map((v) => v / scale));
       const ratio = baseValue ? (s.median * scale) / baseValue : null;
       const ok = check(s, ratio);
-      rows.push({ name, unit, min: s.min, median: s.median, max: s.max, baseline: baseValue ? baseValue / scale : null, ratio, budget, ok, samples: s.samples });
+      rows.push({ name, unit, min: s.min, median: s.median, max: s.max, baseline: baseValue === null || baseValue === undefined ? null : baseValue / scale, ratio, budget, ok, samples: s.samples });
     };
     const allOf = (values, fn) => values.every(fn);
     // a figure printed for reading, with the bare stack's beside it where it has one, and no verdict
@@ -786,6 +845,20 @@ async function main() {
     }
     if (lost) {
       for (const [kind, n] of Object.entries(lost)) figure(`Kit ${kind} field: keys lost typing ${KEYS_TYPED} at ${KEYS_PER_SECOND} keys/s (CPU × ${HEAVY_CPU})`, 'n', [n], null, '0', () => n === 0);
+    }
+    if (idle) {
+      const baseFrames = median(idle.base.map((r) => r.perSecond));
+      const homeBudget = baseFrames + HOME_ANIMATION_FRAMES_PER_SECOND;
+      figure(
+        'Idle home: animation frames per second, 5 s after it settled',
+        'frames/s',
+        idle.home.map((r) => r.perSecond),
+        baseFrames,
+        `≤ baseline + ${HOME_ANIMATION_FRAMES_PER_SECOND} (the news carousel's step) = ${homeBudget.toFixed(1)} each`,
+        () => allOf(idle.home, (r) => r.perSecond <= homeBudget),
+      );
+      reading('Idle home: style recalculations in 5 s', 'n', idle.home.map((r) => r.styles), median(idle.base.map((r) => r.styles)));
+      reading('Idle home: main-thread work in 5 s', 'ms', idle.home.map((r) => r.busyMs), median(idle.base.map((r) => r.busyMs)));
     }
     if (lists) {
       const perPage = (list) => list.paged / Math.max(1, list.pages);
@@ -825,7 +898,7 @@ async function main() {
     const missed = rows.filter((r) => r.budget && !r.ok);
     fs.writeFileSync(
       path.join(outDir, 'latest.json'),
-      `${JSON.stringify({ at: new Date().toISOString(), loadAverage: os.loadavg(), cores: os.cpus().length, runs: RUNS, cpu: CPU, heavyCpu: HEAVY_CPU, soakMs: SOAK_MS, chromium: browser.version(), figures: rows, only: ONLY.length ? ONLY : undefined, details: { historyPageRequests: lists?.historyPages, lists, keysLost: lost, phone, soak: soaked } }, null, 2)}\n`,
+      `${JSON.stringify({ at: new Date().toISOString(), loadAverage: os.loadavg(), cores: os.cpus().length, runs: RUNS, cpu: CPU, heavyCpu: HEAVY_CPU, soakMs: SOAK_MS, chromium: browser.version(), figures: rows, only: ONLY.length ? ONLY : undefined, details: { historyPageRequests: lists?.historyPages, idle, lists, keysLost: lost, phone, soak: soaked } }, null, 2)}\n`,
     );
     console.log(missed.length ? `${missed.length} budget(s) missed` : ONLY.length ? 'every budget measured was met' : 'every budget met');
     process.exitCode = missed.length ? 1 : 0;

@@ -8,12 +8,18 @@ const require = createRequire(import.meta.url);
 const AXE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
- * The broken rules of the given impacts (critical by default) on the page as it is now, each as
- * "rule: the first few elements it found"; empty when none is broken.
- * @param {import('playwright-core').Page} page
- * @param {{ impacts?: string[] }} [options]
+ * The rules a screen may break: a label that is not the text it holds (the app names its controls
+ * with their accessibility ids, which the test tools read).
  */
-export async function accessibilityProblems(page, { impacts = ['critical'] } = {}) {
+export const NAMED_BY_IDS = ['label-content-name-mismatch'];
+
+/**
+ * The broken rules of the given impacts (critical by default) on the page as it is now, each as
+ * "rule: the first few elements it found"; empty when none is broken. `ignore` names rules left out.
+ * @param {import('playwright-core').Page} page
+ * @param {{ impacts?: string[], ignore?: string[] }} [options]
+ */
+export async function accessibilityProblems(page, { impacts = ['critical'], ignore = [] } = {}) {
   if (!(await page.evaluate(() => Boolean(globalThis.axe)))) await page.addScriptTag({ content: AXE });
   const violations = await page.evaluate(async () => {
     const result = await globalThis.axe.run(document, { rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations'] });
@@ -24,5 +30,5 @@ export async function accessibilityProblems(page, { impacts = ['critical'] } = {
       more: Math.max(0, v.nodes.length - 4),
     }));
   });
-  return violations.filter((v) => impacts.includes(v.impact)).map((v) => `${v.id} [${v.impact}]: ${v.nodes.join('; ')}${v.more ? ` and ${v.more} more` : ''}`);
+  return violations.filter((v) => impacts.includes(v.impact) && !ignore.includes(v.id)).map((v) => `${v.id} [${v.impact}]: ${v.nodes.join('; ')}${v.more ? ` and ${v.more} more` : ''}`);
 }

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import crypto from 'node:crypto';
 import { buildSettings } from '../build-settings.mjs';
+import { createStaticFiles } from './staticFiles.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -115,19 +116,6 @@ function parseBody(buffer, contentType = '') {
   }
 }
 
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-};
 
 /**
  * Builds a sandbox app. Routes modules call `app.route(edition, method, pattern, handler)`;
@@ -222,15 +210,8 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     res.end(text);
   }
 
-  function serveStatic(res, urlPath) {
-    const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
-    let file = path.join(distDir, safe);
-    if (!file.startsWith(distDir)) return send(res, 404, { error: 'not found' });
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(distDir, 'index.html');
-    if (!fs.existsSync(file)) return send(res, 404, { error: 'web build missing: run npm run build' });
-    res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  }
+  const serveFile = createStaticFiles(distDir);
+  const serveStatic = (req, res, urlPath) => serveFile(req, res, urlPath, send);
 
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
@@ -247,7 +228,7 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     if (url.pathname.startsWith('/__sandbox/')) return control(req, res, url, method);
 
     const base = BASES.find((b) => url.pathname === b.base || url.pathname.startsWith(`${b.base}/`));
-    if (!base) return serveStatic(res, url.pathname);
+    if (!base) return serveStatic(req, res, url.pathname);
 
     const reqPath = url.pathname.slice(base.base.length) || '/';
     const raw = await readBody(req);

@@ -1,6 +1,6 @@
 // An image that shows a placeholder (a first image, or the news shimmer) and fades the real image
 // in once it has loaded.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { SGNewsShimmer } from '#/ui/lists/shimmers';
 
@@ -17,6 +17,8 @@ export type ProgressiveImageProps = {
 
 export function ProgressiveImage({ defaultImageSource, source, style, isSmall = false, isNews = false, setFinishedLoadingNews, testID, ...rest }: ProgressiveImageProps) {
   const placeholder = useRef(new Animated.Value(1)).current;
+  // once the real image is in, the shimmer under it goes: hidden, it would still sweep
+  const [isRealLoaded, setRealLoaded] = useState(false);
   const first = useRef(new Animated.Value(0)).current;
   const real = useRef(new Animated.Value(0)).current;
   const fadeIn = (value: Animated.Value) => Animated.timing(value, { toValue: 1, useNativeDriver: false }).start();
@@ -26,7 +28,7 @@ export function ProgressiveImage({ defaultImageSource, source, style, isSmall = 
         <Animated.Image {...rest} source={defaultImageSource} style={[style, { opacity: first }]} onLoad={() => fadeIn(first)} />
       ) : (
         <Animated.View style={[style as object, styles.centred, { opacity: placeholder }]}>
-          <SGNewsShimmer isPlaceholder isSmall={isSmall} />
+          {isRealLoaded ? null : <SGNewsShimmer isPlaceholder isSmall={isSmall} />}
         </Animated.View>
       )}
       {source ? (
@@ -37,6 +39,7 @@ export function ProgressiveImage({ defaultImageSource, source, style, isSmall = 
           onLoad={() => {
             fadeIn(real);
             placeholder.setValue(0);
+            setRealLoaded(true);
             if (isNews) setFinishedLoadingNews?.(true);
           }}
         />

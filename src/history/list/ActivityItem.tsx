@@ -32,7 +32,7 @@ function ActivityItemView({ item, index, noLine = false, woTop = false, onPress 
   return (
     <View>
       {index !== 0 && !noLine && !woTop ? <View style={st.line} /> : null}
-      <TouchableOpacity accessible accessibilityLabel={id} testID={id} onPress={() => onPress(item)}>
+      <TouchableOpacity accessibilityRole="button" accessible accessibilityLabel={id} testID={id} onPress={() => onPress(item)}>
         {!woTop ? (
           <View>
             <View style={st.topRow}>

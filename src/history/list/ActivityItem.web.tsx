@@ -135,7 +135,7 @@ function ActivityItemView({ item, index, noLine = false, woTop = false, onPress 
   return (
     <div {...boxes.plain}>
       {index !== 0 && !noLine && !woTop ? <div {...boxes.line} /> : null}
-      <TouchableOpacity accessible accessibilityLabel={id} testID={id} onPress={() => onPress(item)}>
+      <TouchableOpacity accessibilityRole="button" accessible accessibilityLabel={id} testID={id} onPress={() => onPress(item)}>
         {!woTop ? (
           <div {...boxes.plain}>
             <div {...boxes.topRow}>

@@ -118,7 +118,7 @@ export function HistoryItem({
     if (route) navigate(...route);
   };
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       accessible
       accessibilityLabel={id}
       testID={id}

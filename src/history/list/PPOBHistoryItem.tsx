@@ -56,7 +56,7 @@ export function PPOBHistoryItem({
   const customer = item.bill_payment_recipient?.customer_number ?? "";
   const id = `bill_row_${idx}`;
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       accessible
       accessibilityLabel={id}
       testID={id}

@@ -29,19 +29,19 @@ export function CameraScreenV2({ route, navigation }: Props) {
         <View style={[styles.dim, { left: win.left + win.width, top: win.top, width: W - win.left - win.width, height: win.height }]} />
         <View style={[styles.window, win]} />
       </View>
-      <Pressable testID="camera_v2_back" accessibilityLabel="camera_v2_back" onPress={() => navigation.goBack()} style={styles.back}>
+      <Pressable accessibilityRole="button" testID="camera_v2_back" accessibilityLabel="camera_v2_back" onPress={() => navigation.goBack()} style={styles.back}>
         <Glyph set="MaterialIcons" name="chevron-left" size={32} color={appColors.white} />
       </Pressable>
       <View style={[styles.row, { top: H - 100 }]}>
-        <TouchableOpacity testID="camera_v2_thumbnail" accessibilityLabel="camera_v2_thumbnail" onPress={c.selectPhoto} style={styles.place}>
+        <TouchableOpacity accessibilityRole="button" testID="camera_v2_thumbnail" accessibilityLabel="camera_v2_thumbnail" onPress={c.selectPhoto} style={styles.place}>
           {c.latestUri ? <Image source={{ uri: c.latestUri }} style={styles.thumb} /> : <View testID="camera_v2_thumbnail_empty" style={[styles.thumb, styles.grey]} />}
         </TouchableOpacity>
-        <TouchableOpacity testID="camera_v2_shutter" accessibilityLabel="camera_v2_shutter" onPress={c.takePhoto} style={styles.place}>
+        <TouchableOpacity accessibilityRole="button" testID="camera_v2_shutter" accessibilityLabel="camera_v2_shutter" onPress={c.takePhoto} style={styles.place}>
           <View style={styles.ring}>
             <View style={styles.disc} />
           </View>
         </TouchableOpacity>
-        <TouchableOpacity testID="camera_v2_flash" accessibilityLabel={`camera_v2_flash_${c.flash}`} onPress={c.toggleFlash} style={styles.place}>
+        <TouchableOpacity accessibilityRole="button" testID="camera_v2_flash" accessibilityLabel={`camera_v2_flash_${c.flash}`} onPress={c.toggleFlash} style={styles.place}>
           <View style={styles.flash}>
             <Glyph set="MaterialIcons" name={c.flash === 'on' ? 'flash-on' : 'flash-off'} size={22} color={appColors.black} />
           </View>

@@ -179,7 +179,7 @@ export function KYCCards({ data, onPress, loading }: { data: readonly KYCStepIte
         const look = itemDecider(item, index);
         const tappable = isCardTappable(item);
         return (
-          <TouchableOpacity
+          <TouchableOpacity accessibilityRole="button"
             key={`${item.value}-${index}`}
             testID={`kyc_step_${item.value}`}
             accessibilityLabel={`${item.label} (${look.kind})`}

@@ -13,6 +13,7 @@ import { BRAND_GRADIENT, VIP_GRADIENT } from '#/ui/theme/headerGradients';
 import { screen } from './screenLookup';
 import { useNavigationTexts } from '#/texts/navigationTexts';
 import { preloadSendChooser } from '#/ui/theme/SendChooser';
+import { ScreenReach, screenReachLayout } from '#/navigation/ScreenReach';
 import { SendChooserSheet } from '#/send';
 import { AccountIcon, HistoryIcon, MainIcon, ReceiptIcon, SendButtonDrawing, type TabIconProps } from './TabIcons';
 import { isTabBarHidden, tabSet, type TabKey, type TabRecord } from '#/navigation/tabs/tabSets';
@@ -101,13 +102,16 @@ function BottomTabNavigatorView({ route, navigation }: Props) {
         tabBarIcon: Icon ? ({ focused }) => <Icon focused={focused} /> : () => <SendButtonDrawing />,
         header: tab.withHeader
           ? () => (
-              <TabHeader
-                title={tab.title}
-                isVIP={isVIP}
-                withNotification={tab.withNotification}
-                isSG={isSG}
-                onBell={(target) => navigation.navigate(target)}
-              />
+              // a tab's header is out of reach with its tab
+              <ScreenReach fill={false}>
+                <TabHeader
+                  title={tab.title}
+                  isVIP={isVIP}
+                  withNotification={tab.withNotification}
+                  isSG={isSG}
+                  onBell={(target) => navigation.navigate(target)}
+                />
+              </ScreenReach>
             )
           : undefined,
       };
@@ -125,7 +129,7 @@ function BottomTabNavigatorView({ route, navigation }: Props) {
   return (
     <View style={styles.fill} testID="BottomTabs">
       {flags ? (
-        <Tab.Navigator key={isSG ? 'sg' : 'id'} screenOptions={{ lazy: true }}>
+        <Tab.Navigator key={isSG ? 'sg' : 'id'} screenOptions={{ lazy: true }} screenLayout={screenReachLayout}>
           {tabs.map((tab) => (
             <Tab.Screen key={tab.name} name={tab.name} component={screen(tab.screen)} options={optionsFor(tab)} />
           ))}

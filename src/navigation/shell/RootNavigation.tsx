@@ -11,6 +11,7 @@ import { setVisible } from '#/ui/theme/authModal';
 import { HeaderContext } from '#/navigation/headers/HeaderContext';
 import { rootRouter } from '#/app/rootRouter';
 import { screenOptionsFor } from './screenOptions';
+import { screenReachLayout } from '#/navigation/ScreenReach';
 import { rootStackNav } from './stacks/rootStackNav';
 import { navigationTextsFor, useNavigationTexts } from '#/texts/navigationTexts';
 import { useLatest } from '#/app/helpers/useLatest';
@@ -71,7 +72,7 @@ export function RootNavigation() {
   const navigator = useMemo(() => {
     const entries = rootStackNav(navigationTextsFor(routeLanguage));
     return (
-      <Stack.Navigator initialRouteName="CheckAuth" UNSTABLE_router={rootRouter}>
+      <Stack.Navigator initialRouteName="CheckAuth" UNSTABLE_router={rootRouter} screenLayout={screenReachLayout}>
         {entries.map((entry) => (
           <Stack.Screen
             key={entry.name}

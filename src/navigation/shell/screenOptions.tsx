@@ -7,6 +7,7 @@ import { BackControl, DefaultHeaderBackground, DefaultHeaderTitle, RightSlotView
 import { animationFor, gestureEnabledFor, headerFormFor, type HeaderParams } from '#/navigation/headers/headerRules';
 import { whiteHeadersFormatter } from '#/navigation/headers/whiteHeadersFormatter';
 import type { RouteEntry } from '#/navigation/routeEntry';
+import { ScreenReach } from '#/navigation/ScreenReach';
 
 const TRANSITION = { animation: 'timing', config: { duration: 500 } } as const;
 
@@ -29,8 +30,17 @@ export function screenOptionsFor(
     gestureEnabled: gestureEnabledFor(entry.name),
     headerTintColor: entry.color ?? appColors.white,
     headerBackButtonDisplayMode: 'minimal',
-    headerLeft: () => <BackControl entry={entry} params={params} navigation={navigation} />,
-    headerRight: () => <RightSlotView entry={entry} params={params} navigation={navigation} />,
+    // a header's controls are out of reach with their screen when another one covers it
+    headerLeft: () => (
+      <ScreenReach fill={false}>
+        <BackControl entry={entry} params={params} navigation={navigation} />
+      </ScreenReach>
+    ),
+    headerRight: () => (
+      <ScreenReach fill={false}>
+        <RightSlotView entry={entry} params={params} navigation={navigation} />
+      </ScreenReach>
+    ),
   };
   const form = headerFormFor(entry, params);
   if (form === 'whiteForSend') return { ...shared, ...whiteHeadersFormatter().options };

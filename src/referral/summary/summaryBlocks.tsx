@@ -99,7 +99,7 @@ export function SGReferralSummary(props: SummaryProps) {
                 <View style={styles.counter}>{loadingReferred ? <LinesShimmer width={14} height={14} /> : <TypeVuxStdBold style={{ color: pink }} testID="summary_friend_count">{String(count)}</TypeVuxStdBold>}</View>
                 <TypeVuxStdReguler style={styles.label}>{count > 1 ? 'Friends' : 'Friend'}</TypeVuxStdReguler>
               </View>
-              <TouchableOpacity disabled={loadingReferred} onPress={onPressSeeAll} testID="see_all_referred" accessibilityLabel="see_all_referred">
+              <TouchableOpacity accessibilityRole="button" disabled={loadingReferred} onPress={onPressSeeAll} testID="see_all_referred" accessibilityLabel="see_all_referred">
                 <TypeVuxStdBold style={{ color: appColors.pinkDA }}>See all</TypeVuxStdBold>
               </TouchableOpacity>
             </View>
@@ -143,7 +143,7 @@ export function IDReferralSummary(props: SummaryProps & { woNavigationCoins?: bo
                 </View>
                 <View style={styles.row}>
                   {loadingReferred ? <LinesShimmer width={14} height={14} /> : <TypeVuxStdBold style={styles.value} testID="summary_friend_count">{String(completedCount(referredUsers))}</TypeVuxStdBold>}
-                  <TouchableOpacity disabled={loadingReferred} onPress={onPressSeeAll} testID="see_all_referred" accessibilityLabel="see_all_referred">
+                  <TouchableOpacity accessibilityRole="button" disabled={loadingReferred} onPress={onPressSeeAll} testID="see_all_referred" accessibilityLabel="see_all_referred">
                     <DynamicIcons name="chevron-right" width={16} height={16} fill={pink} />
                   </TouchableOpacity>
                 </View>

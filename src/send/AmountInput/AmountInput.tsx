@@ -343,7 +343,7 @@ function StoredAmountText({ valueStore, ...field }: TextFieldProps & { valueStor
 /** The field's clear mark; a keystroke leaves it as it is. */
 const ClearMark = memo(function ClearMark({ suffix, onPress }: { suffix: string; onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityLabel={`clear_amount_${suffix}`} testID={`clear_amount_${suffix}`} style={styles.clear}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} accessibilityLabel={`clear_amount_${suffix}`} testID={`clear_amount_${suffix}`} style={styles.clear}>
       <Glyph set="MaterialIcons" name="cancel" size={12} color={appColors.greyBB} />
     </TouchableOpacity>
   );

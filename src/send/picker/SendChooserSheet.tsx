@@ -4,6 +4,7 @@ import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { figmaHeight } from '#/app/layout';
 import { SendChooser, sendSheetHeight, type SendChooserProps } from '#/ui/theme/SendChooser';
+import { useKitTexts } from '#/ui/lists/texts';
 import { BottomSheetKit, type BottomSheetHandle } from '#/ui/theme';
 
 export type SendChooserSheetProps = {
@@ -19,6 +20,7 @@ export function SendChooserSheet({ sheetRef, navigation, canLocalInterbank, test
   // keeps the design's full height there (within the screen) and its rows scroll when they need more
   const design = sendSheetHeight(canLocalInterbank);
   const height = Math.max(figmaHeight(design), Math.min(design, window.height * 0.9));
+  const { tHome } = useKitTexts();
   return (
     <BottomSheetKit
       ref={sheetRef}
@@ -29,6 +31,7 @@ export function SendChooserSheet({ sheetRef, navigation, canLocalInterbank, test
       animationType="fade"
       customStyles={{ container: styles.sheet }}
       testID={testID}
+      accessibilityLabel={tHome('Pick a service')}
     >
       <ScrollView style={styles.rows} testID="send_chooser_scroll">
         <SendChooser navigation={navigation} canLocalInterbank={canLocalInterbank} bottomRef={sheetRef} />

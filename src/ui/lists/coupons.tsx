@@ -300,7 +300,8 @@ export function PointToggle({
       ? tSend(hasCoins ? 'Can’t be used along with the current voucher' : 'Deduct Quelvora fee once you have coins!')
       : tSend('Coins will deduct Quelvora fee');
   return (
-    <View {...accessible} style={[styles.holder, containerStyle]}>
+    // the card keeps its id and name but is a group: the switch inside is the one control
+    <View {...accessible} accessibilityRole={undefined} role="group" focusable={false} style={[styles.holder, containerStyle]}>
       <View
         testID="point_card"
         style={[

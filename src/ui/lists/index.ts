@@ -4,6 +4,7 @@ export { StatusColor, statusPhrase, RoundIndicator, SquareCapsul, StickyCapsul, 
 export type { StatusStyle, StatusColorOptions, RoundIndicatorProps, CapsulProps } from './status';
 export { TransitionView, transitionDelay, NotificationList, notificationPicture, ListEmptyComponent, TRANSITION_MS } from './rows';
 export * from './shimmers';
+export { useScreenShown } from './useScreenShown';
 export { default as DraggableBottomSheet, CustomButton, useGeneralNavigation, useBottomSheetProps, DRAGGABLE_SHEET_DEFAULTS } from './sheets';
 export type { DraggableBottomSheetProps, CustomButtonProps } from './sheets';
 export { BottomSheetCustomFlatList, BottomSheetDoubleFlatList } from './sheetLists';

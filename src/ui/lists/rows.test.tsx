@@ -84,7 +84,30 @@ describe('ListEmptyComponent', () => {
 describe('loading placeholders', () => {
   const blocks = (container: HTMLElement) => byData('shimmer', 'block', container);
 
-  it('sweeps only while its screen is shown, and again when the screen comes back', async () => {
+  /** A screen's navigation object as the shimmer reads it, with focus and blur to emit. */
+  const fakeScreen = (focused: boolean) => {
+    const listeners = new Map<string, Set<() => void>>();
+    const screen = {
+      focused,
+      listeners,
+      navigation: {
+        isFocused: () => screen.focused,
+        addListener: (name: string, listener: () => void) => {
+          if (!listeners.has(name)) listeners.set(name, new Set());
+          listeners.get(name)!.add(listener);
+          return () => listeners.get(name)!.delete(listener);
+        },
+      },
+      emit: (name: 'focus' | 'blur') =>
+        act(() => {
+          screen.focused = name === 'focus';
+          for (const listener of listeners.get(name) ?? []) listener();
+        }),
+    };
+    return screen;
+  };
+
+  it('sweeps all the shown bars with one animation, only while a screen with bars is shown', async () => {
     const { NavigationContext } = await import('@react-navigation/native');
     const { Animated } = await import('react-native');
     const runs: { started: number; stopped: number }[] = [];
@@ -93,45 +116,41 @@ describe('loading placeholders', () => {
       runs.push(run);
       return { start: () => void (run.started += 1), stop: () => void (run.stopped += 1), reset: () => undefined };
     });
-    const listeners = new Map<string, Set<() => void>>();
-    let focused = false;
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (name: string, listener: () => void) => {
-        if (!listeners.has(name)) listeners.set(name, new Set());
-        listeners.get(name)!.add(listener);
-        return () => listeners.get(name)!.delete(listener);
-      },
-    };
-    const emit = (name: 'focus' | 'blur') =>
-      act(() => {
-        focused = name === 'focus';
-        for (const listener of listeners.get(name) ?? []) listener();
-      });
+    const running = () => runs.filter((run) => run.started > run.stopped).length;
+    const front = fakeScreen(false);
+    const behind = fakeScreen(false);
     try {
       const { container, unmount } = render(
-        <NavigationContext.Provider value={navigation as never}>
-          <LinesShimmer />
-        </NavigationContext.Provider>,
+        <>
+          <NavigationContext.Provider value={front.navigation as never}>
+            <SGNewsShimmer />
+          </NavigationContext.Provider>
+          <NavigationContext.Provider value={behind.navigation as never}>
+            <CardsShimmer sum={2} />
+          </NavigationContext.Provider>
+        </>,
       );
-      // drawn on a screen left behind: the bar stands, it does not sweep
-      expect(blocks(container)).toHaveLength(1);
+      // drawn on screens left behind: the bars stand, nothing sweeps
+      expect(blocks(container)).toHaveLength(6 + 2);
       expect(runs).toHaveLength(0);
-      emit('focus');
-      expect(runs.map((run) => run.started)).toEqual([1]);
-      emit('blur');
-      expect(runs.map((run) => run.stopped)).toEqual([1]);
-      emit('focus');
-      expect(runs.map((run) => [run.started, run.stopped])).toEqual([
-        [1, 1],
-        [1, 0],
-      ]);
+      // the six bars of the shown screen share one sweep
+      front.emit('focus');
+      expect([runs.length, running()]).toEqual([1, 1]);
+      behind.emit('focus');
+      expect([runs.length, running()]).toEqual([1, 1]);
+      // it goes on while one screen with bars is shown, and stops with the last
+      front.emit('blur');
+      expect(running()).toBe(1);
+      behind.emit('blur');
+      expect(running()).toBe(0);
+      front.emit('focus');
+      expect([runs.length, running()]).toEqual([2, 1]);
       unmount();
-      expect(runs[1].stopped).toBe(1);
-      expect([...listeners.values()].every((set) => set.size === 0)).toBe(true);
+      expect(running()).toBe(0);
+      expect([...front.listeners.values(), ...behind.listeners.values()].every((set) => set.size === 0)).toBe(true);
       // outside a navigator it sweeps at once
       render(<LinesShimmer />);
-      expect(runs.at(-1)?.started).toBe(1);
+      expect(running()).toBe(1);
     } finally {
       loop.mockRestore();
     }

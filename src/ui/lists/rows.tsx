@@ -51,7 +51,7 @@ export function NotificationList({ title, content, date, type, state, suspend = 
   const s = useScale();
   const picture = notificationPicture(type, state, suspend);
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       {...pureAccessible(`notification_${index}`)}
       onPress={onPress}
       style={[styles.card, is_read ? styles.read : styles.unread]}

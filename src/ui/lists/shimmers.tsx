@@ -1,49 +1,59 @@
 // Loading placeholders: shimmering bars and circles where the content will stand, one placeholder
 // per kind of list row or card, and list forms that repeat a row a fixed number of times.
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { figmaHeight, figmaWidth, isLargeDevice, width as startWidth } from '#/app/layout';
 import { iosShadow } from '#/ui/theme/shadow';
 import { appColors } from '#/ui/theme';
 import { TransitionView } from './rows';
+import { useScreenShown } from './useScreenShown';
 
 const fw = (n: number) => figmaWidth(n);
 const fh = (n: number) => figmaHeight(n);
 
 /**
- * Whether the screen around is the one shown: a placeholder on a tab left behind (a picture that
- * is still loading on the home tab, say) stops sweeping until its screen is shown again, so that
- * it does not draw a frame for nobody while another tab scrolls. Outside a navigator: shown.
+ * One sweep for every placeholder on the page: the blocks of all shown placeholders follow one
+ * clock, so ten bars ask for the frames of one animation, and the clock stops once no shown
+ * placeholder is left.
  */
-function useScreenShown() {
-  const navigation = useContext(NavigationContext);
-  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+const RESTING_OPACITY = 0.55;
+let sweep: { value: Animated.Value; opacity: Animated.AnimatedInterpolation<number> } | null = null;
+let sweepLoop: Animated.CompositeAnimation | null = null;
+let sweepUsers = 0;
+
+/** The sweep's value and the highlight's opacity along it, the same for every block. */
+function sweepClock() {
+  if (!sweep) {
+    const value = new Animated.Value(0);
+    sweep = { value, opacity: value.interpolate({ inputRange: [0, 0.5, 1], outputRange: [RESTING_OPACITY, 1, RESTING_OPACITY] }) };
+  }
+  return sweep;
+}
+
+/** Joins the sweep while `active`; the first to join starts it, the last to leave stops it. */
+function useSweep(active: boolean) {
   useEffect(() => {
-    if (!navigation) return undefined;
-    setShown(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setShown(true));
-    const offBlur = navigation.addListener('blur', () => setShown(false));
+    if (!active) return undefined;
+    sweepUsers += 1;
+    if (sweepUsers === 1) {
+      const { value } = sweepClock();
+      value.setValue(0);
+      sweepLoop = Animated.loop(Animated.timing(value, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
+      sweepLoop.start();
+    }
     return () => {
-      offFocus();
-      offBlur();
+      sweepUsers -= 1;
+      if (sweepUsers === 0) sweepLoop?.stop();
     };
-  }, [navigation]);
-  return shown;
+  }, [active]);
 }
 
 /** The platform's shimmer: a grey block across which a lighter highlight keeps sweeping. */
 function ShimmerBlock({ width, height, borderRadius }: { width: DimensionValue; height: DimensionValue; borderRadius: number | string }) {
-  const [sweep] = useState(() => new Animated.Value(0));
   const shown = useScreenShown();
-  useEffect(() => {
-    if (!shown) return undefined;
-    sweep.setValue(0);
-    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [sweep, shown]);
-  const opacity = sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.55, 1, 0.55] });
+  useSweep(shown);
+  // a block on a screen left behind stands still and takes no part in the sweep's frames
+  const opacity = shown ? sweepClock().opacity : RESTING_OPACITY;
   return (
     <View
       {...({ dataSet: { shimmer: 'block' } } as object)}

@@ -31,6 +31,8 @@ export type BottomSheetKitProps = {
   onClose?: () => void;
   children?: ReactNode;
   testID?: string;
+  /** The sheet's name as a screen reader announces the dialog (its title); its test id when none is given. */
+  accessibilityLabel?: string;
 };
 
 export const BottomSheetKit = forwardRef<BottomSheetHandle, BottomSheetKitProps>(function BottomSheetKit(
@@ -48,6 +50,7 @@ export const BottomSheetKit = forwardRef<BottomSheetHandle, BottomSheetKitProps>
     onClose,
     children,
     testID = 'bottom_sheet',
+    accessibilityLabel,
   },
   ref,
 ) {
@@ -112,7 +115,7 @@ export const BottomSheetKit = forwardRef<BottomSheetHandle, BottomSheetKitProps>
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [animationType === 'slide' ? sheetHeight : 0, 0] });
   const opacity = animationType === 'fade' ? progress : 1;
   return (
-    <KitModal transparent visible onRequestClose={pressBack}>
+    <KitModal transparent visible onRequestClose={pressBack} accessibilityLabel={accessibilityLabel || testID}>
       <Animated.View style={[styles.wrapper, { opacity }, customStyles.wrapper]}>
         <Pressable testID={`${testID}_mask`} style={styles.mask} onPress={pressMask} />
         <Animated.View testID={testID} style={[styles.container, { height: sheetHeight, transform: [{ translateY }] }, customStyles.container]}>

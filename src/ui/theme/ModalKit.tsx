@@ -13,6 +13,8 @@ export type ModalKitProps = {
   backdropColor?: string;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name for a screen reader (the card's title); its test id when none is given. */
+  accessibilityLabel?: string;
 };
 
 export function ModalKit({
@@ -24,6 +26,7 @@ export function ModalKit({
   backdropColor = 'rgba(0,0,0,0.5)',
   children,
   testID,
+  accessibilityLabel,
 }: ModalKitProps) {
   const { height } = useWindowDimensions();
   const [rendered, setRendered] = useState(isVisible);
@@ -57,7 +60,7 @@ export function ModalKit({
   const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [60, 0] });
   const out = closing.interpolate({ inputRange: [0, 1], outputRange: [0, -height] });
   return (
-    <KitModal transparent visible onRequestClose={onBackButtonPress} testID={testID}>
+    <KitModal transparent visible onRequestClose={onBackButtonPress} testID={testID} accessibilityLabel={accessibilityLabel || testID || 'dialog'}>
       <View style={styles.fill}>
         <Pressable testID="modal_backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} onPress={onBackdropPress} />
         <Animated.View style={{ transform: [{ translateY: Animated.add(rise, out) }, { scale }] }}>{children}</Animated.View>

@@ -242,7 +242,7 @@ export type DoubleTitleModalProps = AuthModalOptions & {
 
 /** The card itself. */
 export function DoubleTitleModal(props: DoubleTitleModalProps) {
-  const { isVisible, closeModal, backdrop = true, customModal } = props;
+  const { isVisible, closeModal, backdrop = true, customModal, title } = props;
   const onOutside = () => {
     if (backdrop) closeModal();
   };
@@ -252,6 +252,7 @@ export function DoubleTitleModal(props: DoubleTitleModalProps) {
       onBackdropPress={onOutside}
       onBackButtonPress={onOutside}
       testID="auth_modal"
+      accessibilityLabel={typeof title === 'string' && title.trim() ? title : undefined}
     >
       {customModal ? customModal : <ModalCard {...props} />}
     </ModalKit>

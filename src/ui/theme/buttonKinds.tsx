@@ -245,7 +245,7 @@ export function SubButton({
     setWidth(e.nativeEvent.layout.width);
   };
   return (
-    <TouchableOpacity {...rest} onPress={onPress} style={[shapes.subBase, sizing, look, style]}>
+    <TouchableOpacity accessibilityRole="button" {...rest} onPress={onPress} style={[shapes.subBase, sizing, look, style]}>
       {image}
       <Label onLayout={onLabelLayout} style={[{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), color: appColors.white, textAlign: 'center' }, textStyle]}>
         {children}
@@ -258,7 +258,7 @@ export function SubButton({
 export function SGPlusButton({ onPress, ...rest }: PassThrough & { onPress?: () => void }) {
   const s = useScale();
   return (
-    <TouchableOpacity {...rest} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" {...rest} onPress={onPress}>
       <View style={[styles.centered, shapes.plusShadow, { width: s.fw(52), height: s.fh(52), borderRadius: 28 }]}>
         <Picture name="sg-plus" width={s.fw(52)} height={s.fh(52)} />
       </View>

@@ -55,7 +55,7 @@ export function PPOBScreen({ navigation }: { navigation: Navigation }) {
         <View style={styles.body}>
           <View style={styles.services}>
             {SERVICES.map((service) => (
-              <TouchableOpacity
+              <TouchableOpacity accessibilityRole="button"
                 key={service.title}
                 {...accessibleFunc(service.testID)}
                 testID={service.testID}

@@ -6,6 +6,7 @@ import { accessibleButton, isAndroid, isOldiOS } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { getAppType } from '#/app/storage';
 import { BOTTOM_TAB_NAMES } from '#/app/rootRouter';
+import { useScreenShown } from '#/ui/lists';
 import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors, Icon } from '#/ui/theme';
 import { useForceUpdateChecker } from '../../forceUpdateHook';
 import { getParams, type ScreenNavigation, type ScreenRoute } from '../navTypes';
@@ -31,8 +32,11 @@ export function BiometricSuccessScreen({ navigation, route, woRedirect = false, 
   const { forceUpdateChecker } = useForceUpdateChecker();
   const [pulse] = useState(() => new Animated.Value(0.9));
   const done = useRef(false);
+  const shown = useScreenShown();
 
+  // the badge pulses while the screen is in front; under another screen it rests
   useEffect(() => {
+    if (!shown) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
@@ -41,7 +45,7 @@ export function BiometricSuccessScreen({ navigation, route, woRedirect = false, 
     );
     loop.start();
     return () => loop.stop();
-  }, [pulse]);
+  }, [pulse, shown]);
 
   const redirect = useCallback(async () => {
     if (done.current) return;

@@ -13,7 +13,7 @@ export function CameraCaptureButton({ onPress, isVideo = false, disabled = false
     if (isVideo) setStopLook((value) => !value);
   };
   return (
-    <TouchableOpacity testID="button_kyc_capture_photo" accessibilityLabel="button_kyc_capture_photo" disabled={disabled} onPress={press} style={styles.outer}>
+    <TouchableOpacity accessibilityRole="button" testID="button_kyc_capture_photo" accessibilityLabel="button_kyc_capture_photo" disabled={disabled} onPress={press} style={styles.outer}>
       <View style={[styles.inner, isVideo ? styles.innerVideo : null]}>{isVideo ? <View testID={stopLook ? 'capture_stop' : 'capture_record'} style={stopLook ? styles.stop : styles.record} /> : null}</View>
     </TouchableOpacity>
   );
@@ -21,7 +21,7 @@ export function CameraCaptureButton({ onPress, isVideo = false, disabled = false
 
 export function SwitchCameraButton({ onPress }: { onPress?: () => void }) {
   return (
-    <TouchableOpacity testID="button_kyc_switch_camera" accessibilityLabel="button_kyc_switch_camera" onPress={onPress} style={styles.switch}>
+    <TouchableOpacity accessibilityRole="button" testID="button_kyc_switch_camera" accessibilityLabel="button_kyc_switch_camera" onPress={onPress} style={styles.switch}>
       <Glyph set="MaterialIcons" name="flip-camera-ios" size={30} color={appColors.white} />
     </TouchableOpacity>
   );

@@ -22,7 +22,7 @@ type Props = {
 
 function RetakeOutline({ onPress, loading, text }: { onPress?: () => void; loading?: boolean; text: string }) {
   return (
-    <TouchableOpacity testID="button_kyc_retake" accessibilityLabel="button_kyc_retake" disabled={loading} onPress={onPress} style={styles.outline}>
+    <TouchableOpacity accessibilityRole="button" testID="button_kyc_retake" accessibilityLabel="button_kyc_retake" disabled={loading} onPress={onPress} style={styles.outline}>
       <TypeVuxStdBold style={styles.outlineText}>{text}</TypeVuxStdBold>
     </TouchableOpacity>
   );

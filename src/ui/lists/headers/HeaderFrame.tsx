@@ -23,6 +23,7 @@ import { objToString } from '#/app/tours/tooltipContent';
 import { appColors, CustomStatusBar, Glyph, LinearGradient, NewNotifButtonNormal, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { KitPicture, type KitPictureName } from '../pictures';
 import { LinesShimmer } from '../shimmers';
+import { useScreenShown } from '../useScreenShown';
 import { useKitTexts } from '../texts';
 import { useHomeGuidedTour } from '../tours';
 import { collapseThreshold, contentSpacer, heightHeader, isCollapsed, paddingTopHeader, startingOffset } from './headerSizes';
@@ -231,14 +232,20 @@ type FrameSettings = {
   testID: string;
 };
 
-/** The subtitle shown now: the text itself, or the current entry of a list. */
+/**
+ * The subtitle shown now: the text itself, or the current entry of a list. A list steps on every
+ * 5000 ms while its screen is shown; on a screen left behind it waits where it was.
+ */
 export function useRotatingSubtitle(subtitle: HeaderFrameInputs['subtitle']): string {
   const [index, setIndex] = useState(0);
   const latest = useRef(subtitle);
+  const shown = useScreenShown();
+  const rotates = shown && Array.isArray(subtitle) && subtitle.length > 1;
   useEffect(() => {
     latest.current = subtitle;
   }, [subtitle]);
   useEffect(() => {
+    if (!rotates) return undefined;
     const timer = setInterval(() => {
       const list = latest.current;
       if (!Array.isArray(list) || list.length === 0) return;
@@ -246,7 +253,7 @@ export function useRotatingSubtitle(subtitle: HeaderFrameInputs['subtitle']): st
       setIndex((i) => (i + 1 >= list.length ? 0 : i + 1));
     }, SUBTITLE_STEP_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [rotates]);
   if (Array.isArray(subtitle)) return (index < subtitle.length ? subtitle[index] : subtitle[0]) ?? '';
   return typeof subtitle === 'string' ? subtitle : '';
 }

@@ -53,7 +53,7 @@ export function CustomSearch({
   const showCaption = !!label && filled;
   return (
     <View style={[styles.customBox, { borderColor: filled ? appColors.pinkDA : appColors.greyBB }, style]}>
-      <TouchableOpacity {...pureAccessible(`button_search_${rest_}`)} onPress={() => input.current?.focus()}>
+      <TouchableOpacity accessibilityRole="button" {...pureAccessible(`button_search_${rest_}`)} onPress={() => input.current?.focus()}>
         <Glyph set="Ionicons" name="search" size={22} color={filled ? appColors.pinkDA : appColors.greyBB} />
       </TouchableOpacity>
       {showCaption ? (
@@ -102,7 +102,7 @@ export function SGCustomSearch({ value, onChangeText, placeholder = 'Search Reci
   const rest_ = searchIdRest(accessible);
   return (
     <View style={[styles.sgBox, { height: s.fh(56) }]}>
-      <TouchableOpacity {...pureAccessible(`button_search_${rest_}`)} onPress={() => input.current?.focus()}>
+      <TouchableOpacity accessibilityRole="button" {...pureAccessible(`button_search_${rest_}`)} onPress={() => input.current?.focus()}>
         <Glyph set="Ionicons" name="search" size={s.fs(22)} color={appColors.strongGrey82} />
       </TouchableOpacity>
       {phone ? (

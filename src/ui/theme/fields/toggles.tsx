@@ -39,7 +39,7 @@ export function Checkbox({
 }: CheckboxProps) {
   const checked = value === true;
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       {...(accessible ?? pureAccessible(name))}
       disabled={disabled}
       style={[styles.checkRow, style]}

@@ -120,7 +120,7 @@ export function SelectCountryModal({
             const inert = isSendMoney && !!item.is_disabled;
             const note = currencyNote(item);
             return (
-              <TouchableOpacity {...pureAccessible(`currency_${index}`)} disabled={inert} onPress={() => handleOnSelect(item)} style={{ marginVertical: 16, opacity: inert ? 0.5 : 1 }}>
+              <TouchableOpacity accessibilityRole="button" {...pureAccessible(`currency_${index}`)} disabled={inert} onPress={() => handleOnSelect(item)} style={{ marginVertical: 16, opacity: inert ? 0.5 : 1 }}>
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                   <TypeVuxStdBold style={{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), color: appColors.darkGrey33 }}>{item.currency}</TypeVuxStdBold>
                   {item.has_specific_template ? <NewBadge text={tSend('New')} /> : null}
@@ -169,7 +169,7 @@ export function SelectCountryModal({
         const ink = active ? 'white' : appColors.darkGrey33;
         const note = firstNote(item);
         return (
-          <TouchableOpacity
+          <TouchableOpacity accessibilityRole="button"
             {...pureAccessible(`item_${item.recent ? 'recent' : ''}_${index}_${accessibleString}`)}
             disabled={inert}
             onPress={() => pressCountry(item)}

@@ -290,7 +290,7 @@ export function SelectionSheetBody(props: SelectionSheetBodyProps) {
     const leadingFlag = isSendMoney || type === 'country_all';
     const flagIso = type === 'phone' ? item.code : item.iso;
     return (
-      <TouchableOpacity
+      <TouchableOpacity accessibilityRole="button"
         {...pureAccessible(`item_${index}_${idSuffix}`)}
         onPress={() => touchRow(item)}
         style={{ padding: pad, justifyContent: bikCode ? 'flex-start' : 'center', backgroundColor: isPayByCard ? 'white' : active ? appColors.pinkDA : 'white' }}
@@ -398,7 +398,7 @@ export function SelectionSheetBody(props: SelectionSheetBodyProps) {
           data={secondData}
           keyExtractor={(item, i) => `${item.id ?? i}`}
           renderItem={({ item, index }) => (
-            <TouchableOpacity {...pureAccessible(`currency_${index}`)} onPress={() => onSelect(item)} style={{ marginVertical: 16 }}>
+            <TouchableOpacity accessibilityRole="button" {...pureAccessible(`currency_${index}`)} onPress={() => onSelect(item)} style={{ marginVertical: 16 }}>
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                 <TypeVuxStdBold style={{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), color: appColors.darkGrey33 }}>{item.currency}</TypeVuxStdBold>
                 {item.currency === 'USD' ? <NewBadge text={tSend('New')} /> : null}

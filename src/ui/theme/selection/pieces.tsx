@@ -235,14 +235,14 @@ export function TopModalSelection({
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
           {back ? (
-            <TouchableOpacity {...pureAccessible('back_selection')} onPress={back} style={{ marginRight: 8 }}>
+            <TouchableOpacity accessibilityRole="button" {...pureAccessible('back_selection')} onPress={back} style={{ marginRight: 8 }}>
               <Glyph set="MaterialIcons" name="chevron-left" size={24} color={appColors.pinkDA} />
             </TouchableOpacity>
           ) : null}
           {isTabs ? (
             <View style={[set.mainContainer, { marginHorizontal: -20, marginTop: -16, marginBottom: 16 }]}>
               {(label as readonly TabRecord[]).map((tab, i) => (
-                <TouchableOpacity key={i} {...pureAccessible(`${tab.title}_transaction`)} style={set.boxContainer} onPress={() => pressTab(i, tab.title)}>
+                <TouchableOpacity accessibilityRole="button" key={i} {...pureAccessible(`${tab.title}_transaction`)} style={set.boxContainer} onPress={() => pressTab(i, tab.title)}>
                   <View style={{ flex: 1, backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: appColors.greyEA, alignItems: 'center', justifyContent: 'center' }}>
                     <View style={[set.textContainer, { borderBottomColor: i === activeTab ? appColors.lightPinkFD : 'transparent' }]}>
                       <TypeVuxStdBold
@@ -357,7 +357,7 @@ export function ErrorModal({ onPress, testID = 'selection_error', reloadId = 're
       <TypeVuxStdReguler style={{ textAlign: 'center', fontSize: s.fs(16), lineHeight: s.lh(22, 16) }}>
         {pick('An error has occurred, please try again', 'Terjadi kesalahan, harap coba kembali')}
       </TypeVuxStdReguler>
-      <TouchableOpacity {...pureAccessible(reloadId)} onPress={onPress} style={{ marginTop: 16, backgroundColor: appColors.pinkDA, borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6 }}>
+      <TouchableOpacity accessibilityRole="button" {...pureAccessible(reloadId)} onPress={onPress} style={{ marginTop: 16, backgroundColor: appColors.pinkDA, borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6 }}>
         <TypeVuxStdBold style={{ color: 'white' }}>{pick('Reload', 'Muat ulang')}</TypeVuxStdBold>
       </TouchableOpacity>
     </View>

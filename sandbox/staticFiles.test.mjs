@@ -1,0 +1,127 @@
+// @vitest-environment node
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox } from './core.mjs';
+import { chooseEncoding, isHashedAsset } from './staticFiles.mjs';
+
+let dist;
+let sb;
+const SCRIPT = `export const rows = [${Array.from({ length: 2000 }, (_, i) => `{ id: ${i}, name: "row ${i}" }`).join(', ')}];\n`;
+const FONT = Buffer.from(Array.from({ length: 512 }, (_, i) => (i * 37) % 256));
+
+/** The raw answer (undecoded bytes and headers) to a GET of `p` with these request headers. */
+const get = (p, headers = {}, method = 'GET') =>
+  new Promise((resolve, reject) => {
+    const req = http.request(`${sb.url}${p}`, { method, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+
+const decode = ({ headers, body }) =>
+  headers['content-encoding'] === 'br' ? zlib.brotliDecompressSync(body) : headers['content-encoding'] === 'gzip' ? zlib.gunzipSync(body) : body;
+
+beforeAll(async () => {
+  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-dist-'));
+  fs.mkdirSync(path.join(dist, 'assets'));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div><script type="module" src="/assets/index-Bx7_k2Qa.js"></script>');
+  fs.writeFileSync(path.join(dist, 'assets', 'index-Bx7_k2Qa.js'), SCRIPT);
+  fs.writeFileSync(path.join(dist, 'assets', 'inter-latin-400-C5d9f0aZ.woff2'), FONT);
+  sb = await startSandbox({ distDir: dist });
+});
+afterAll(async () => {
+  await sb.close();
+  fs.rmSync(dist, { recursive: true, force: true });
+});
+
+describe('the web build as the sandbox serves it', () => {
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['*, br;q=0', 'gzip'],
+    ['identity', null],
+    ['gzip;q=0', null],
+    ['', null],
+    [undefined, null],
+  ])('Accept-Encoding %j is answered with %s', (header, encoding) => {
+    expect(chooseEncoding(header)).toBe(encoding);
+  });
+
+  it.each([
+    ['assets/index-Bx7_k2Qa.js', true],
+    ['assets/inter-latin-400-C5d9f0aZ.woff2', true],
+    ['index.html', false],
+    ['gallery.html', false],
+    ['assets/plain.js', false],
+    ['other/index-Bx7_k2Qa.js', false],
+  ])('%s carries its content hash: %s', (file, hashed) => {
+    expect(isHashedAsset(file)).toBe(hashed);
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+  ])('sends a script compressed for %j, the same bytes once decoded, kept for a year', async (accept, encoding) => {
+    const res = await get('/assets/index-Bx7_k2Qa.js', { 'Accept-Encoding': accept });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(res.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    expect(decode(res).toString()).toBe(SCRIPT);
+    if (encoding) expect(res.body.length).toBeLessThan(SCRIPT.length / 4);
+  });
+
+  it('asks again for the page on every visit, compressed too, also where a link into the app lands', async () => {
+    for (const p of ['/', '/index.html', '/send?amount=5']) {
+      const res = await get(p, { 'Accept-Encoding': 'gzip' });
+      expect(res.headers['cache-control']).toBe('no-cache');
+      expect(res.headers['content-encoding']).toBe('gzip');
+      expect(decode(res).toString()).toContain('/assets/index-Bx7_k2Qa.js');
+    }
+  });
+
+  it('sends a font as it is (it comes compressed), kept for a year', async () => {
+    const res = await get('/assets/inter-latin-400-C5d9f0aZ.woff2', { 'Accept-Encoding': 'br, gzip' });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.headers.vary).toBeUndefined();
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(res.body.equals(FONT)).toBe(true);
+  });
+
+  it('answers a HEAD with the headers and no body', async () => {
+    const res = await get('/assets/index-Bx7_k2Qa.js', { 'Accept-Encoding': 'gzip' }, 'HEAD');
+    expect(res.headers['content-encoding']).toBe('gzip');
+    expect(Number(res.headers['content-length'])).toBeGreaterThan(0);
+    expect(res.body.length).toBe(0);
+  });
+
+  it('sends a new build once its files changed on disk', async () => {
+    const file = path.join(dist, 'assets', 'index-Bx7_k2Qa.js');
+    await get('/assets/index-Bx7_k2Qa.js', { 'Accept-Encoding': 'br' });
+    fs.writeFileSync(file, `${SCRIPT}// rebuilt\n`);
+    fs.utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    const res = await get('/assets/index-Bx7_k2Qa.js', { 'Accept-Encoding': 'br' });
+    expect(decode(res).toString()).toBe(`${SCRIPT}// rebuilt\n`);
+    fs.writeFileSync(file, SCRIPT);
+  });
+
+  it.each(['/../../etc/passwd', '/assets/..%2f..%2f..%2fetc%2fpasswd', '/%2e%2e/%2e%2e/etc/passwd', '/%E0%A4%A'])('keeps %s inside the build', async (p) => {
+    const res = await get(p);
+    expect(decode(res).toString()).not.toContain('root:');
+    expect([200, 404]).toContain(res.status);
+  });
+});
