@@ -3,7 +3,6 @@
 // the licensing authority's logo switch the Indonesian-number mode of the Singapore edition. The
 // eleventh tap starts a count again from 0, and every focus of the screen does too.
 import { useCallback, useEffect, useState } from 'react';
-import { isDeveloperAccessCode } from '#/app/developerAccess';
 import { logger } from '#/platform/logger';
 import { asyncGetIsDevMode, asyncGetIsIndoMode, asyncSetIsDevMode, asyncSetIsIndoMode } from '#/app/storage';
 import { dialogs } from '#/platform/dialog';
@@ -44,15 +43,20 @@ export function useHiddenModes(navigation?: Pick<ScreenNavigation, 'addListener'
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'OK',
+          // the check and its key derivation are fetched only when a code is typed: the onboarding
+          // screen is start-up code and almost nobody opens this prompt
           onPress: (typed) =>
-            void isDeveloperAccessCode(typeof typed === 'string' ? typed : '').then((isRight) => {
-              if (isRight) {
-                setVisible(true, { type: 'success', title: tLogin('Dev Mode is x!', tLogin('on')) });
-                void asyncSetIsDevMode('true');
-              } else {
-                dialogs.alert(tLogin('Access Denied'), tLogin('Wrong answer 😜'));
-              }
-            }),
+            void import('#/app/developerAccess')
+              .then(({ isDeveloperAccessCode }) => isDeveloperAccessCode(typeof typed === 'string' ? typed : ''))
+              .catch(() => false)
+              .then((isRight) => {
+                if (isRight) {
+                  setVisible(true, { type: 'success', title: tLogin('Dev Mode is x!', tLogin('on')) });
+                  void asyncSetIsDevMode('true');
+                } else {
+                  dialogs.alert(tLogin('Access Denied'), tLogin('Wrong answer 😜'));
+                }
+              }),
         },
       ],
       'secure-text',
