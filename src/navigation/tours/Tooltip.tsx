@@ -1,12 +1,14 @@
 // The card of one tour step: pointer, title with a close mark, text, step dots and the buttons.
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { appColors } from '#/ui/theme/colors';
 import { Glyph } from '#/ui/theme/icons/Glyph';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { trackEvent } from '#/app/analytics/trackEvent';
-import { useNavigationTexts } from '#/texts/navigationTexts';
+import { ReactReduxContext } from 'react-redux';
+import { LanguageContext } from '#/texts/LanguageContext';
+import { navigationTextsFor } from '#/texts/navigationTexts';
 import { stringToObj, type TourTooltipContent } from '#/app/tours/tooltipContent';
 
 export type TooltipStep = { text?: string; order?: number; name?: string };
@@ -38,7 +40,11 @@ function contentOf(step?: TooltipStep): TourTooltipContent {
 }
 
 export function Tooltip({ isFirstStep, isLastStep, handleNext, handleStop, currentStep }: TooltipProps) {
-  const { pick } = useNavigationTexts();
+  // the tour's card is drawn by the tour layer, above the language context: it takes the chosen
+  // language where it reaches one, else the profile's own
+  const chosen = useContext(LanguageContext)?.language_preference;
+  const profile = (useContext(ReactReduxContext)?.store.getState() as { user?: { language_preference?: string } } | undefined)?.user;
+  const { pick } = navigationTextsFor(chosen || profile?.language_preference);
   const [cardWidth, setCardWidth] = useState(0);
   const content = contentOf(currentStep);
   const { step, totalSteps } = content;

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useContext, useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider as ReduxProvider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryStore } from '#/platform/storage/memoryStore';
 import { FixedLanguage } from '#/ui/theme/testing/FixedLanguage';
@@ -156,6 +158,21 @@ describe('the tooltip card', () => {
     expect(screen.queryAllByTestId(/^tour_dot/)).toHaveLength(0);
     expect(screen.getByText('Lewati Semua')).toBeTruthy();
     expect(screen.getByText('Lanjut')).toBeTruthy();
+  });
+
+  // the tour layer draws the card above the language context, as in the app
+  it.each([
+    ['id', 'Lewati Semua', 'Lanjut'],
+    ['en', 'Skip All', 'Next'],
+  ])('outside the language context it speaks the profile language %s', (language, skip, next) => {
+    const store = configureStore({ reducer: { user: () => ({ id: 1, language_preference: language }) } });
+    render(
+      <ReduxProvider store={store}>
+        <Tooltip isFirstStep={false} isLastStep={false} handleNext={() => undefined} handleStop={() => undefined} currentStep={step({ title: 't', message: 'm', step: 1, totalSteps: 3 })} />
+      </ReduxProvider>,
+    );
+    expect(screen.getByText(skip)).toBeTruthy();
+    expect(screen.getByText(next)).toBeTruthy();
   });
 });
 
