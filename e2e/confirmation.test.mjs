@@ -19,6 +19,7 @@ import {
   modalSays,
   openFromHistory,
   openSignedIn,
+  passedRecipientStep,
   payByBcaTransfer,
   pickRecipient as pickRecipientOf,
   PURPOSE_ANSWERS as complete,
@@ -211,7 +212,7 @@ for (const failedRefund of [false, true]) {
     await sheet.getByTestId('retry_transaction').click();
 
     // the retry goes to the recipient choice and on to the confirmation without the payment step
-    await page.getByTestId('ReceiptScreen').waitFor({ timeout: 20000 });
+    await passedRecipientStep(page);
     const confirmation = page.getByTestId('SendMoneyConfirmation');
     // the recipient of the retried transaction is picked by the list itself, or by a tap on its row
     if (!(await confirmation.count())) await page.getByTestId('recipient_ayu_lestari').first().click({ timeout: 15000 }).catch(() => undefined);

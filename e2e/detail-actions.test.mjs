@@ -8,7 +8,7 @@
 // batch e-mails its receipts or retries its failed transfers; a Singapore refund goes to Singapore.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, completeProfile, dismissModal, journeyEnv, openAtHome, openFromHistory, PURPOSE_ANSWERS as complete, requestsTo, screenViewed, waitForRoute } from './harness.mjs';
+import { appErrors, completeProfile, dismissModal, journeyEnv, openAtHome, openFromHistory, PURPOSE_ANSWERS as complete, requestsTo, screenViewed, passedRecipientStep, waitForRoute } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -146,7 +146,7 @@ for (const [side, amountType] of [
     await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', side);
     await sheet.getByTestId(side).click();
     await sheet.getByTestId('retry_transaction').click();
-    await waitForRoute(page, 'SelectRecipient', { screen: 'ReceiptScreen', timeout: 20000 });
+    await passedRecipientStep(page);
     const [rates] = await untilRequests('/api/conversion_rates/retry_transaction_rates', () => true);
     assert.equal(rates.query.amount_type, amountType);
     assert.equal(rates.query.transaction_id, String(old.id));

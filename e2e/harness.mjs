@@ -309,6 +309,17 @@ export async function waitForText(page, testId, text, timeout = 10000) {
 export const screenViewed = (page, name, timeout = 15000) =>
   page.waitForFunction((screen) => globalThis.__quelvoraServiceCalls().some((c) => c.call === 'logScreenView' && c.args[0]?.screen_name === screen), name, { timeout });
 
+/**
+ * Waits until the recipient step has run: its screen is up, or it has already picked the recipient
+ * it was handed (a preselected pick passes the step within a frame or two, straight to the next one).
+ */
+export const passedRecipientStep = (page, timeout = 20000) =>
+  page.waitForFunction(
+    () => !!document.querySelector('[data-testid="ReceiptScreen"]') || globalThis.__quelvoraServiceCalls().some((c) => c.call === 'track' && c.args[0] === 'added_recipient_to_transaction'),
+    null,
+    { timeout },
+  );
+
 /** Signs a seeded user in at the provider and answers the persona questions (`persona`); answers the uid. */
 export async function prepareUser(env, email, persona = 2) {
   const { uid } = await signInAtProvider(env, email);
