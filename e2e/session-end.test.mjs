@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import CryptoJS from 'crypto-js';
+import { createDecipheriv, createHash } from 'node:crypto';
 import { buildSettings, developerAccessCode } from '../build-settings.mjs';
 import { PASSWORD, appErrors, dismissModal, journeyEnv, logInPastFirstModal, openLogin, openTab, submitLogin, uidOf } from './harness.mjs';
 import { SG_EMAIL, sgSignedIn } from './sgJourneys.mjs';
@@ -127,6 +127,21 @@ async function keptTexts(page) {
   return texts;
 }
 
+/** Opens an OpenSSL "Salted__" AES-256-CBC text with a pass phrase (key and IV by EVP_BytesToKey over MD5). */
+function passphraseDecrypt(text, phrase) {
+  const raw = Buffer.from(text, 'base64');
+  if (raw.length < 32 || raw.subarray(0, 8).toString('latin1') !== 'Salted__') return '';
+  const salt = raw.subarray(8, 16);
+  let derived = Buffer.alloc(0);
+  let block = Buffer.alloc(0);
+  while (derived.length < 48) {
+    block = createHash('md5').update(Buffer.concat([block, Buffer.from(phrase, 'utf8'), salt])).digest();
+    derived = Buffer.concat([derived, block]);
+  }
+  const decipher = createDecipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
+  return Buffer.concat([decipher.update(raw.subarray(16)), decipher.final()]).toString('utf8');
+}
+
 /** What the app's pass-phrase ciphers make of a text (nothing when it is no cipher text of theirs). */
 function opened(text) {
   const settings = buildSettings(process.env);
@@ -134,7 +149,7 @@ function opened(text) {
   const out = [];
   for (const phrase of phrases) {
     try {
-      const plain = CryptoJS.AES.decrypt(text, phrase).toString(CryptoJS.enc.Utf8);
+      const plain = passphraseDecrypt(text, phrase);
       if (plain) out.push(plain);
     } catch {
       // not this cipher's text
@@ -142,6 +157,13 @@ function opened(text) {
   }
   return out;
 }
+
+test('the look-up of stored cipher texts opens what the app writes', () => {
+  const recorded = JSON.parse(fs.readFileSync(new URL('../src/app/crypto/fixtures/cryptoJs.json', import.meta.url), 'utf8'));
+  const written = recorded.passphrase.filter((row) => row.text !== '').slice(0, 5);
+  assert.ok(written.length > 0);
+  for (const row of written) assert.equal(passphraseDecrypt(row.randomSaltCipher, row.phrase), row.text);
+});
 
 test('a sign-up stopped at the phone step leaves no password in the tab in any form the app can decipher', async () => {
   const password = 'Stopped1!pw';
