@@ -1,28 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 import { ScreenReach } from './ScreenReach';
-
-function fakeScreen(focused: boolean) {
-  const listeners = new Map<string, Set<() => void>>();
-  const screen = {
-    focused,
-    navigation: {
-      isFocused: () => screen.focused,
-      addListener: (name: string, listener: () => void) => {
-        if (!listeners.has(name)) listeners.set(name, new Set());
-        listeners.get(name)!.add(listener);
-        return () => listeners.get(name)!.delete(listener);
-      },
-    },
-    emit: (name: 'focus' | 'blur') =>
-      act(() => {
-        screen.focused = name === 'focus';
-        for (const listener of listeners.get(name) ?? []) listener();
-      }),
-  };
-  return screen;
-}
+import { fakeScreen } from '#/ui/theme/testing/fakeScreen';
 
 describe('a screen out of reach', () => {
   it('takes what a screen left behind holds out of the focus order and gives it back when the screen returns', () => {

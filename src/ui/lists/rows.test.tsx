@@ -1,4 +1,5 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
+import { fakeScreen } from '#/ui/theme/testing/fakeScreen';
 
 await vi.hoisted(async () => {
   const { setUpPhone } = await import('#/ui/theme/testing/phone');
@@ -83,29 +84,6 @@ describe('ListEmptyComponent', () => {
 
 describe('loading placeholders', () => {
   const blocks = (container: HTMLElement) => byData('shimmer', 'block', container);
-
-  /** A screen's navigation object as the shimmer reads it, with focus and blur to emit. */
-  const fakeScreen = (focused: boolean) => {
-    const listeners = new Map<string, Set<() => void>>();
-    const screen = {
-      focused,
-      listeners,
-      navigation: {
-        isFocused: () => screen.focused,
-        addListener: (name: string, listener: () => void) => {
-          if (!listeners.has(name)) listeners.set(name, new Set());
-          listeners.get(name)!.add(listener);
-          return () => listeners.get(name)!.delete(listener);
-        },
-      },
-      emit: (name: 'focus' | 'blur') =>
-        act(() => {
-          screen.focused = name === 'focus';
-          for (const listener of listeners.get(name) ?? []) listener();
-        }),
-    };
-    return screen;
-  };
 
   it('sweeps all the shown bars with one animation, only while a screen with bars is shown', async () => {
     const { NavigationContext } = await import('@react-navigation/native');

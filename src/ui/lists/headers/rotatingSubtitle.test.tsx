@@ -2,31 +2,10 @@ import { act, render } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { SUBTITLE_STEP_MS, useRotatingSubtitle } from './HeaderFrame';
+import { fakeScreen } from '#/ui/theme/testing/fakeScreen';
 
 function Line({ subtitle }: { subtitle: string | string[] }) {
   return <Text testID="line">{useRotatingSubtitle(subtitle)}</Text>;
-}
-
-/** A screen's navigation object with focus and blur to emit. */
-function fakeScreen(focused: boolean) {
-  const listeners = new Map<string, Set<() => void>>();
-  const screen = {
-    focused,
-    navigation: {
-      isFocused: () => screen.focused,
-      addListener: (name: string, listener: () => void) => {
-        if (!listeners.has(name)) listeners.set(name, new Set());
-        listeners.get(name)!.add(listener);
-        return () => listeners.get(name)!.delete(listener);
-      },
-    },
-    emit: (name: 'focus' | 'blur') =>
-      act(() => {
-        screen.focused = name === 'focus';
-        for (const listener of listeners.get(name) ?? []) listener();
-      }),
-  };
-  return screen;
 }
 
 describe('the rotating subtitle', () => {
