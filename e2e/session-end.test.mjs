@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import CryptoJS from 'crypto-js';
+import { createDecipheriv, createHash } from 'node:crypto';
 import { buildSettings, developerAccessCode } from '../build-settings.mjs';
 import { PASSWORD, appErrors, dismissModal, journeyEnv, logInPastFirstModal, openLogin, openTab, submitLogin, uidOf } from './harness.mjs';
 import { SG_EMAIL, sgSignedIn } from './sgJourneys.mjs';
@@ -127,6 +127,24 @@ async function keptTexts(page) {
   return texts;
 }
 
+/**
+ * Opens OpenSSL's pass-phrase form of AES-256-CBC (base64 of "Salted__", an 8-byte salt and the
+ * cipher text; key and IV from one MD5 round of EVP_BytesToKey), the form the app's ciphers write;
+ * null for a text not in that form or not opened by `phrase`.
+ */
+function openSslDecrypt(text, phrase) {
+  const bytes = Buffer.from(text, 'base64');
+  if (bytes.length < 32 || bytes.subarray(0, 8).toString('latin1') !== 'Salted__') return null;
+  const salt = bytes.subarray(8, 16);
+  let derived = Buffer.alloc(0);
+  for (let block = Buffer.alloc(0); derived.length < 48; ) {
+    block = createHash('md5').update(Buffer.concat([block, Buffer.from(phrase, 'utf8'), salt])).digest();
+    derived = Buffer.concat([derived, block]);
+  }
+  const decipher = createDecipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
+  return Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8');
+}
+
 /** What the app's pass-phrase ciphers make of a text (nothing when it is no cipher text of theirs). */
 function opened(text) {
   const settings = buildSettings(process.env);
@@ -134,7 +152,7 @@ function opened(text) {
   const out = [];
   for (const phrase of phrases) {
     try {
-      const plain = CryptoJS.AES.decrypt(text, phrase).toString(CryptoJS.enc.Utf8);
+      const plain = openSslDecrypt(text, phrase);
       if (plain) out.push(plain);
     } catch {
       // not this cipher's text
