@@ -118,6 +118,14 @@ describe('what the first screen does not need, left out of the start-up code', (
     ['/src/texts/phrases/laterEnglishTables.ts', false],
     ['/src/texts/phrases/english/tSend.ts', false],
     ['/src/texts/phrases/tLogin.ts', true],
+    // the screens' request hooks, the intent keys and once-only actions of the money-moving steps
+    // with their amount parsing; the clients and their steps, which the start-up requests use, stay
+    ['/src/app/api/requestHelpers.ts', false],
+    ['/src/app/api/intent.ts', false],
+    ['/src/app/api/onceAction.ts', false],
+    ['/src/app/helpers/amounts.ts', false],
+    ['/src/app/api/clients.ts', true],
+    ['/src/app/api/interceptors.ts', true],
   ])('%s in the start-up code: %s', (module, expected) => {
     expect(startUpModules.some((id) => id.includes(module))).toBe(expected);
   });

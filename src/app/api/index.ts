@@ -1,8 +1,6 @@
 // The backend client: the four HTTP clients, the chooser of the edition's client, the request
 // helpers and the checks of their failures. The default export is the Indonesian client.
-import { apiID } from './clients';
-
-export default apiID;
+export { apiID as default } from './clients';
 export { apiID, apiIDWoLogout, apiSG, apiSGWoLogout, asyncGetApi, REQUEST_TIMEOUT_MS } from './clients';
 export { createLazyClient, getWithoutLibrary, loadHttpLibrary, preloadHttpLibrary, type ApiClient } from './lazyClient';
 export { isAxiosError, isCancel, RequestCanceled, RequestFailure } from './failures';
