@@ -40,7 +40,15 @@ test('the push switch saves as JSON on the Singapore backend; the feedback mail;
   await page.getByTestId(push).waitFor();
   const before = await switchOn(page, push);
   await page.getByTestId(push).click();
-  const saves = (await requestsSeen(env, `/api/users/update/${id}`, 'PUT')).filter((r) => 'allow_push_notification' in (r.body ?? {}));
+  // other saves of the profile (the device, the language) may come first: wait for the switch's own
+  const pushSaves = async () => (await requestsSeen(env, `/api/users/update/${id}`, 'PUT')).filter((r) => 'allow_push_notification' in (r.body ?? {}));
+  let saves = await pushSaves();
+  for (let i = 0; i < 50 && saves.length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    saves = await pushSaves();
+  }
+  await page.waitForTimeout(300);
+  saves = await pushSaves();
   assert.equal(saves.length, 1);
   assert.equal(saves[0].base, '/sg');
   assert.match(saves[0].headers['content-type'], /^application\/json/);
