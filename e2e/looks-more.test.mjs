@@ -8,15 +8,14 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { answerPersona, appErrors, dismissModal, journeyEnv, openBillsFromHome, openServicePicker, openWalletFromHome, resizeWhenSettled, submitLogin, uidOf, waitForRoute } from './harness.mjs';
-import { HEIGHTS, LANGUAGES, SHOTS, boxesOf, crossings, drawingsDrawn, glyphProblems, headerProblems, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
+import { answerPersona, appErrors, journeyEnv, openBillsFromHome, openServicePicker, openWalletFromHome, resizeWhenSettled, uidOf, waitForRoute } from './harness.mjs';
+import { HEIGHTS, LANGUAGES, SHOTS, shown, signIn as signInAs, boxesOf, crossings, drawingsDrawn, glyphProblems, headerProblems, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
 import { shownStandIns } from './shownWords.mjs';
 
 const env = journeyEnv();
 
 const ID_EMAIL = 'verified.id@quelvora.test';
 const SG_EMAIL = 'verified.sg@quelvora.test';
-const LOG_IN = /^(log_in|masuk)$/;
 const SG_SEEN = { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide' };
 
 /**
@@ -44,21 +43,11 @@ async function shoot(page, name, lang, { screen, check, scrollEnd = true } = {})
   await resizeWhenSettled(page, { width: 375, height: 812 });
 }
 
-/** Opens the app in `lang` on the log-in screen, logs `email` in and closes a first modal if one greets. */
+/** Logs `email` in, in `lang`, with the profile's language set to it and the local card guide seen. */
 async function signIn(lang, email, storage = {}) {
   await env.control('PATCH', `profiles/${await uidOf(env, email)}`, { language_preference: lang.code });
-  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', guideLocalPBC: 'true', hasSeenPBCModal: 'true', guidedTourStatusSend: 'hide', isReview: 'true', ...lang.storage, ...storage }, path: `/?locale=${lang.locale}` });
-  const { page } = opened;
-  await page.getByTestId('Login').waitFor({ timeout: 15000 });
-  await submitLogin(page, email, { button: LOG_IN });
-  await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
-  await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 6000 }).catch(() => undefined);
-  for (let i = 0; i < 3 && (await page.getByTestId('auth_modal_card').count()); i += 1) await dismissModal(page);
-  return opened;
+  return signInAs(env, lang, email, { guideLocalPBC: 'true', ...storage });
 }
-
-/** The topmost visible node of a test id. */
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"] >> visible=true`).last();
 const pressBack = (page) => page.locator('[data-testid="back"] >> visible=true').last().click({ timeout: 10000 });
 
 /** Text boxes (`[dir=auto]`) under `selector` whose text is cut: wider or taller content than the box shows. */

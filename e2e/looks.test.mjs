@@ -9,14 +9,13 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { accessibilityProblems } from './axe.mjs';
-import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openBillsFromHome, openChangePinFromAccount, openSendTab, openTab, openWalletFromHome, PURPOSE_ANSWERS, submitLogin, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
-import { HEIGHTS, LANGUAGES, SHOTS, boxesOf, crossings, drawingsDrawn, glyphProblems, headerProblems, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
+import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openBillsFromHome, openChangePinFromAccount, openSendTab, openTab, openWalletFromHome, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
+import { HEIGHTS, LANGUAGES, LOG_IN, SHOTS, shown, signIn as signInAs, boxesOf, crossings, drawingsDrawn, glyphProblems, headerProblems, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
 import { shownStandIns } from './shownWords.mjs';
 
 const env = journeyEnv();
 
 const EMAIL = 'verified.id@quelvora.test';
-const LOG_IN = /^(log_in|masuk)$/;
 
 /** Photographs the screen at both heights and checks its text; `check` runs at each height. */
 async function look(page, name, lang, check) {
@@ -432,21 +431,8 @@ async function lookClear(page, name, lang, screen, check) {
   await resizeWhenSettled(page, { width: 375, height: 812 });
 }
 
-/** Opens the app in `lang` on the log-in screen, logs `email` in and closes a first modal if one greets. */
-async function signIn(lang, email, storage = {}) {
-  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', hasSeenPBCModal: 'true', guidedTourStatusSend: 'hide', isReview: 'true', ...lang.storage, ...storage }, path: `/?locale=${lang.locale}` });
-  const { page } = opened;
-  await page.getByTestId('Login').waitFor({ timeout: 15000 });
-  await submitLogin(page, email, { button: LOG_IN });
-  await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
-  // a first modal (greeting, persona question) may come: a person closes it
-  await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 6000 }).catch(() => undefined);
-  for (let i = 0; i < 3 && (await page.getByTestId('auth_modal_card').count()); i += 1) await dismissModal(page);
-  return opened;
-}
-
-/** The topmost visible node of a test id. */
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"] >> visible=true`).last();
+/** Logs `email` in, in `lang`. */
+const signIn = (lang, email, storage = {}) => signInAs(env, lang, email, storage);
 
 for (const lang of LANGUAGES) {
   test(`the wallet, its top-up and the bills home (${lang.code}): headers clear, the history's heading, search and filters at 20`, async () => {

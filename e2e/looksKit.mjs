@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import { dismissModal, submitLogin } from './harness.mjs';
 
 /** Where the pictures go (git-ignored), and the languages and heights every screen is taken in. */
 export const SHOTS = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'screenshots', 'looks');
@@ -190,3 +191,21 @@ export const boxesOf = (page, selector) =>
     selector,
   );
 
+
+export const LOG_IN = /^(log_in|masuk)$/;
+
+/** Opens the app in `lang` on the log-in screen, logs `email` in and closes a first modal if one greets. */
+export async function signIn(env, lang, email, storage = {}) {
+  const opened = await env.openApp({ storage: { hasLoggedIn: 'true', guidePBC: 'true', hasSeenPBCModal: 'true', guidedTourStatusSend: 'hide', isReview: 'true', ...lang.storage, ...storage }, path: `/?locale=${lang.locale}` });
+  const { page } = opened;
+  await page.getByTestId('Login').waitFor({ timeout: 15000 });
+  await submitLogin(page, email, { button: LOG_IN });
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
+  // a first modal (greeting, persona question) may come: a person closes it
+  await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 6000 }).catch(() => undefined);
+  for (let i = 0; i < 3 && (await page.getByTestId('auth_modal_card').count()); i += 1) await dismissModal(page);
+  return opened;
+}
+
+/** The topmost visible node of a test id. */
+export const shown = (page, testId) => page.locator(`[data-testid="${testId}"] >> visible=true`).last();
