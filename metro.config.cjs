@@ -24,7 +24,7 @@ const moduleBuilds = {
 // the bench's bare stack (PHONE_BARE_STACK=1) is built with the libraries as they come
 const standIns = process.env.PHONE_BARE_STACK === '1' ? {} : {
   'react-native-svg': path.join(src, 'ui/theme/icons/svgElements.native.ts'),
-  'react-native-gesture-handler': path.join(src, 'app/shell/gestureHandler.native.js'),
+  'react-native-gesture-handler': path.join(src, 'shell/gestureHandler.native.js'),
   // the navigation views' few calls on colours, answered as the colour package does, without its tables
   color: path.join(src, 'navigation/navigationColor.ts'),
 };

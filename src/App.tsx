@@ -6,14 +6,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider as StoreProvider } from 'react-redux';
 import { CitizenContext, NewNotifButtonNormalContext, RegionProvider } from '#/app/contexts';
-import { ForceUpdate } from '#/app/shell/forceUpdate';
+import { ForceUpdate } from '#/shell/forceUpdate';
 import { afterFirstScreen } from '#/app/helpers/laterCode';
 import { logger } from '#/platform/logger';
 import { navigationRef } from '#/app/navigationRef';
 import { appsFlyerUrlHandler } from '#/app/notifications';
 import { RemoteConfigContextProvider } from '#/app/remoteConfig';
 import { GlobalConfigProvider } from '#/app/serverConfig';
-import { MyApp } from '#/app/shell';
+import { MyApp } from '#/shell';
 import {
   TranslationProvider,
   onNavigationReady,
@@ -23,7 +23,7 @@ import {
   startRootServices,
   wireAnalytics,
   wireHandIns,
-} from '#/app/startup';
+} from '#/shell/startup';
 import { store } from '#/app/store';
 import { devHooksEnabled } from '#/app/store/devHooks';
 import { devFlags } from '#/platform/devFlags';
@@ -37,7 +37,7 @@ import { TourGuideProvider, preloadTourOverlay } from '#/platform/tourGuide';
 import { TimerProvider } from '#/send/TimerProvider';
 import { TopupContextProvider } from '#/sg/send/TopupContext';
 import { LanguageProvider } from '#/texts';
-import { TextsPreview } from '#/app/shell/TextsPreview';
+import { TextsPreview } from '#/shell/TextsPreview';
 import { BannerContextProvider } from '#/ui/lists/bannerContext';
 import { AuthModalProvider } from '#/ui/theme/authModal';
 import { ToastProvider } from '#/ui/theme/toast';

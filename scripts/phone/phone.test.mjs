@@ -68,7 +68,7 @@ describe('the phone bundle', { timeout: BUILD_TIMEOUT_MS }, () => {
   });
 
   it('gives, through the stand-ins for the SVG, gesture and colour libraries, every name the bundled modules import from them', () => {
-    const standIns = { 'react-native-svg': 'src/ui/theme/icons/svgElements.native.ts', 'react-native-gesture-handler': 'src/app/shell/gestureHandler.native.js', color: 'src/navigation/navigationColor.ts' };
+    const standIns = { 'react-native-svg': 'src/ui/theme/icons/svgElements.native.ts', 'react-native-gesture-handler': 'src/shell/gestureHandler.native.js', color: 'src/navigation/navigationColor.ts' };
     const sources = mapSources(bundle.map).map((source) => path.relative(projectRoot, source));
     // the colour package and the tables it brings are not bundled at all
     assert.deepEqual(sources.filter((source) => /^node_modules\/(color|color-convert|color-string|color-name|simple-swizzle)\//.test(source)), []);

@@ -1,5 +1,5 @@
 // What the sign-up screens draw but another feature owns, handed in at start-up
-// (src/app/startup/wiring.ts): the referral code form of the Singapore sign-up's sheet.
+// (src/shell/startup/wiring.ts): the referral code form of the Singapore sign-up's sheet.
 import { handedIn } from '#/ui/theme/handedIn';
 import type { BottomSheetHandle } from '#/ui/theme';
 

@@ -16,7 +16,7 @@ import { setSignInProvider, type SignInProvider } from '#/platform/signIn';
 import { downloadAndShareImage } from '#/history/receipts/receiptFiles';
 import { copyTransactionNumber } from '#/history/infoCards/copyTransactionNumber';
 import { ToastProvider } from '#/ui/theme/toast';
-import { firebaseMessagingStartup } from '#/app/startup/services';
+import { firebaseMessagingStartup } from '#/shell/startup/services';
 import { setAttribution } from './attribution';
 import { createAttributionRecorder } from './attribution/recorder';
 import { setPushMessaging } from './push';

@@ -1,5 +1,5 @@
 // What the send screens draw but other features own, handed in at start-up
-// (src/app/startup/wiring.ts): the invoice calculator of pay by card inside the send tab, and a
+// (src/shell/startup/wiring.ts): the invoice calculator of pay by card inside the send tab, and a
 // voucher's detail in the sheet of the voucher list.
 import type { ReactNode } from 'react';
 import { handedIn } from '#/ui/theme/handedIn';

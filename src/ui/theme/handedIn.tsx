@@ -1,5 +1,5 @@
 // A component that a lower feature draws and a higher one owns: the owner hands in a loader of its
-// code once at start-up (src/app/startup/wiring.ts), so the lower feature never imports it. The code
+// code once at start-up (src/shell/startup/wiring.ts), so the lower feature never imports it. The code
 // is fetched once, when the slot is first drawn or ahead of it (`preload`), and again after a failure;
 // the slot draws nothing while it comes, and the error view with its retry when it did not.
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';

@@ -7,7 +7,7 @@ import { useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { logger } from '#/platform/logger';
 import { getVersion } from '#/app/layout';
-import { ForceUpdateContext } from '#/app/shell/forceUpdate';
+import { ForceUpdateContext } from '#/shell/forceUpdate';
 import { useGlobalPublicConfig } from '#/app/serverConfig';
 import { resetPointsRewardReduxStates, useAppDispatch } from '#/app/store';
 import { useLogout } from '#/auth/useLogout';
