@@ -1,9 +1,10 @@
 // The import rules of the app and the sandbox, checked by `npm run lint`.
 //
-// Layers, bottom to top; a layer imports only from layers below it:
-//   platform → app → texts → ui → features → the app shell (with the navigation, which composes the screens)
+// Layers, bottom to top, each a set of top-level folders of src/; a layer imports only from layers below it:
+//   platform/ → app/ → texts/ → ui/ → the features → the app shell (shell/, navigation/, gallery/ and the
+//   entry files App.tsx and index.ts)
 // Where a lower layer must reach up, it emits an event or takes a hand-in wired once at start-up
-// (src/app/startup/wiring.ts).
+// (src/shell/startup/wiring.ts).
 
 // The features, bottom to top: a feature imports only features below it (see features-in-their-order).
 const FEATURE_ORDER = ['help', 'points', 'auth', 'recipients', 'kyc', 'payment', 'history', 'send', 'payByCard', 'account', 'home', 'referral', 'wallet', 'sg'];
@@ -12,14 +13,19 @@ const FEATURES = `(${FEATURE_ORDER.join('|')})`;
 // Tests and their helpers may import what they test, whatever its layer.
 const TESTS = '\\.test\\.(ts|tsx|mjs)$|/testing/|^src/app/api/testSandbox\\.ts$|^test/';
 
-// The app shell: the entry, the provider tree, start-up wiring, link and push routing, the
-// navigation (route tables, stacks, tabs, headers, the web view and tour screens) and the developer
-// gallery of kit pieces.
-const SHELL = '^src/(App\\.tsx|index\\.ts)$|^src/app/(shell|startup)/|^src/navigation/|^src/gallery/';
-// What may import the route tables and stacks: the shell but the navigation's own pieces, which the tables list.
-const ROUTE_TABLE_READERS = '^src/(App\\.tsx|index\\.ts)$|^src/app/(shell|startup)/|^src/navigation/shell/|^src/gallery/';
+/** The pattern of the files in these top-level folders of src/. */
+const folders = (...names) => `^src/(${names.join('|')})/`;
 
-const ABOVE_PLATFORM = `^src/(app|texts|ui|${FEATURES})/|${SHELL}`;
+// Each layer is a set of top-level folders of src/, so the tree shows which way an import may run.
+// The app shell: the entry files at the root of src/, the provider tree, start-up wiring, link and
+// push routing (shell/), the navigation (route tables, stacks, tabs, headers, the web view and tour
+// screens) and the developer gallery of kit pieces.
+const SHELL_FOLDERS = ['shell', 'navigation', 'gallery'];
+const SHELL = `^src/(App\\.tsx|index\\.ts)$|${folders(...SHELL_FOLDERS)}`;
+// What may import the route tables and stacks: the shell but the navigation's own pieces, which the tables list.
+const ROUTE_TABLE_READERS = `^src/(App\\.tsx|index\\.ts)$|${folders('shell', 'gallery')}|^src/navigation/shell/`;
+
+const ABOVE_PLATFORM = `${folders('app', 'texts', 'ui', ...FEATURE_ORDER)}|${SHELL}`;
 
 /** A rule that keeps the files of `from` (tests aside) from importing anything matching `to`. */
 function below(name, comment, from, fromNot, to, toNot) {
@@ -49,7 +55,7 @@ module.exports = {
     below(
       'platform-is-the-bottom',
       'Our layers over phone and cloud services are the floor everything stands on; they know nothing of the app. The build settings (platform/config, which import nothing: see build-settings-import-nothing) and the one logger (platform/logger, over the console and the crash reporter) are part of it, so every layer reads and logs through them without reaching up.',
-      '^src/platform/',
+      folders('platform'),
       null,
       ABOVE_PLATFORM,
     ),
@@ -63,28 +69,28 @@ module.exports = {
     below(
       'app-below-texts',
       'The app services (storage, requests, store, analytics, dates, helpers) serve every screen; they hand texts, toasts and screens upward by events or hand-ins instead of importing them.',
-      '^src/app/',
-      SHELL,
-      `^src/(texts|ui|${FEATURES})/|${SHELL}`,
+      folders('app'),
+      null,
+      `${folders('texts', 'ui', ...FEATURE_ORDER)}|${SHELL}`,
     ),
     below(
       'texts-below-ui',
       'The language context and dictionaries are read by the kit and every screen; they draw nothing themselves.',
-      '^src/texts/',
+      folders('texts'),
       null,
-      `^src/(ui|${FEATURES})/|${SHELL}`,
+      `${folders('ui', ...FEATURE_ORDER)}|${SHELL}`,
     ),
     below(
       'ui-below-features',
       'The kit (theme, rows, sheets, header pieces, the holding helper, the send chooser, tour zones) draws what it is handed: a kit piece that imports a feature or the navigation cannot be shown in the gallery or reused by another feature.',
-      '^src/ui/',
+      folders('ui'),
       null,
-      `^src/(${FEATURES})/|${SHELL}`,
+      `${folders(...FEATURE_ORDER)}|${SHELL}`,
     ),
     below(
       'features-below-the-shell',
       'Features are loaded by the app shell, whose navigation composes their screens; a feature that imports the shell or the navigation (the entry, the start-up, the providers, the headers and tabs) would load the whole app with it and close a circle through the route tables. What features share with the navigation stands below both: the support chat and the first-modal chooser in help, header pieces, the holding helper and the send chooser in the kit, route and tour state in app/.',
-      `^src/${FEATURES}/`,
+      folders(...FEATURE_ORDER),
       null,
       SHELL,
     ),

@@ -24,6 +24,20 @@ function check(files) {
 }
 
 describe('the import rules', () => {
+  it('put every top-level folder of src/ in exactly one layer', async () => {
+    const { readdirSync } = await import('node:fs');
+    const { createRequire } = await import('node:module');
+    const { forbidden } = createRequire(import.meta.url)(path.join(root, '.dependency-cruiser.cjs'));
+    const layerOf = (name) => new RegExp(forbidden.find((rule) => rule.name === name).from.path);
+    const shell = new RegExp(forbidden.find((rule) => rule.name === 'features-below-the-shell').to.path);
+    const layers = { platform: layerOf('platform-is-the-bottom'), app: layerOf('app-below-texts'), texts: layerOf('texts-below-ui'), ui: layerOf('ui-below-features'), features: layerOf('features-below-the-shell'), shell };
+    const folders = readdirSync(path.join(root, 'src'), { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+    const placed = folders.map((folder) => [folder, Object.keys(layers).filter((layer) => layers[layer].test(`src/${folder}/a.ts`))]);
+    expect(placed.filter(([, found]) => found.length !== 1)).toEqual([]);
+    expect(Object.fromEntries(placed).app).toEqual(['app']);
+    expect(Object.fromEntries(placed).shell).toEqual(['shell']);
+  });
+
   it('fail on a circle added on purpose, naming every file of the circle', () => {
     const { status, output } = check({
       'src/app/api/client.ts': "import { retryAfter } from '#/app/helpers/retry';\nexport const client = () => retryAfter(1);\n",
@@ -38,6 +52,8 @@ describe('the import rules', () => {
   it.each([
     ['the platform reaching into the store', { 'src/platform/push/index.ts': "import { store } from '#/app/store/store';\nexport const push = store;\n", 'src/app/store/store.ts': 'export const store = 1;\n' }, 'platform-is-the-bottom'],
     ['the request layer drawing a kit toast', { 'src/app/api/errors.ts': "import { toast } from '#/ui/theme/toast';\nexport const show = toast;\n", 'src/ui/theme/toast.ts': 'export const toast = 1;\n' }, 'app-below-texts'],
+    ['a service importing the shell', { 'src/app/api/client.ts': "import { MyApp } from '#/shell/MyApp';\nexport const client = MyApp;\n", 'src/shell/MyApp.tsx': 'export const MyApp = 1;\n' }, 'app-below-texts'],
+    ['a service importing the navigation', { 'src/app/helpers/open.ts': "import { linking } from '#/navigation/linking';\nexport const open = linking;\n", 'src/navigation/linking.ts': 'export const linking = 1;\n' }, 'app-below-texts'],
     ['a kit row importing a feature', { 'src/ui/lists/Row.tsx': "import { icon } from '#/home/icons';\nexport const Row = icon;\n", 'src/home/icons.ts': 'export const icon = 1;\n' }, 'ui-below-features'],
     ['a feature taking a piece of the navigation', { 'src/send/Chat.tsx': "import { header } from '#/navigation/headers/Header';\nexport const Chat = header;\n", 'src/navigation/headers/Header.tsx': 'export const header = 1;\n' }, 'features-below-the-shell'],
     ['a kit piece taking a piece of the navigation', { 'src/ui/theme/Row.tsx': "import { header } from '#/navigation/headers/Header';\nexport const Row = header;\n", 'src/navigation/headers/Header.tsx': 'export const header = 1;\n' }, 'ui-below-features'],
