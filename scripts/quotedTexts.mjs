@@ -102,19 +102,14 @@ export function readKept(file) {
 }
 
 /**
- * The kept file's text: one agreed text a line, so that a change reads as the lines it adds and
- * removes; the word lists wrapped.
+ * The kept file's text: one agreed text a line, and the words a line for each two letters they
+ * begin with, so that a change reads as the few lines it touches.
  */
 export function formatKept({ englishWords, indonesianWords, texts }) {
   const wrapped = (words) => {
-    const lines = [];
-    let line = '';
-    for (const w of words.map((x) => JSON.stringify(x))) {
-      if (line && line.length + w.length > 100) lines.push(line), (line = '');
-      line += (line ? ', ' : '') + w;
-    }
-    if (line) lines.push(line);
-    return `[\n  ${lines.join(',\n  ')}\n ]`;
+    const lines = new Map();
+    for (const w of words) lines.set(w.slice(0, 2), [...(lines.get(w.slice(0, 2)) ?? []), JSON.stringify(w)]);
+    return `[\n  ${[...lines.values()].map((line) => line.join(', ')).join(',\n  ')}\n ]`;
   };
   const rows = texts.map((t) => ` ${JSON.stringify({ place: t.place, english: t.english, indonesian: t.indonesian })}`);
   return `{\n "englishWords": ${wrapped(englishWords)},\n "indonesianWords": ${wrapped(indonesianWords)},\n "texts": [\n${rows.join(',\n')}\n ]\n}\n`;

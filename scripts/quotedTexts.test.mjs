@@ -134,7 +134,11 @@ describe('refreshing the kept texts', () => {
   it('says which texts were added and which removed, counting a text agreed in two places twice', () => {
     const before = kept(SEND, SEND, ['Hello', 'Halo']);
     const after = kept(SEND, ['Hello', 'Hai'], ['Pay ', 'Bayar ']);
-    expect(changes(before, after)).toEqual({ added: ['"Hello" / "Hai"', '"Pay " / "Bayar "'], removed: ['"Send money" / "Kirim uang"', '"Hello" / "Halo"'] });
+    expect(changes(before, { ...after, indonesianWords: [...WORDS.indonesianWords, 'hai'] })).toEqual({
+      added: ['"Hello" / "Hai"', '"Pay " / "Bayar "'],
+      removed: ['"Send money" / "Kirim uang"', '"Hello" / "Halo"'],
+      wordsChanged: 1,
+    });
     expect(changes(null, kept(SEND)).added).toEqual(['"Send money" / "Kirim uang"']);
   });
 

@@ -71,7 +71,10 @@ export function changes(before, after) {
   };
   const [was, is] = [count(before), count(after)];
   const less = (a, b) => [...a].flatMap(([k, n]) => Array(Math.max(0, n - (b.get(k) ?? 0))).fill(k));
-  return { added: less(is, was), removed: less(was, is) };
+  const words = (kept) => new Set([...(kept?.englishWords ?? []).map((w) => `en ${w}`), ...(kept?.indonesianWords ?? []).map((w) => `id ${w}`)]);
+  const [wordsWas, wordsIs] = [words(before), words(after)];
+  const wordsChanged = [...wordsIs].filter((w) => !wordsWas.has(w)).length + [...wordsWas].filter((w) => !wordsIs.has(w)).length;
+  return { added: less(is, was), removed: less(was, is), wordsChanged };
 }
 
 /** One line per finding, as both checks report it, without where it is agreed. */
@@ -102,14 +105,15 @@ if (isMain) {
     const before = fs.existsSync(KEPT_TEXTS) ? readKept(KEPT_TEXTS) : null;
     const after = await keptFrom(path.join(shared, TOOL), docs);
     const text = formatKept(after);
-    const { added, removed } = changes(before, after);
-    if (before && formatKept(before) === text) say(`${path.relative(root, KEPT_TEXTS)} is up to date (${after.texts.length} texts)`);
+    const { added, removed, wordsChanged } = changes(before, after);
+    if (before && fs.readFileSync(KEPT_TEXTS, 'utf8') === text) say(`${path.relative(root, KEPT_TEXTS)} is up to date (${after.texts.length} texts)`);
     else {
       fs.writeFileSync(KEPT_TEXTS, text);
       say(`${path.relative(root, KEPT_TEXTS)}: ${after.texts.length} texts (was ${before?.texts.length ?? 0}): ${added.length} added, ${removed.length} removed`);
       for (const t of added) console.log(`  + ${t}`);
       for (const t of removed) console.log(`  - ${t}`);
-      if (!added.length && !removed.length) say('the same texts; their places or the words read as one language changed');
+      if (wordsChanged) say(`${wordsChanged} words read as one language came or went`);
+      if (!added.length && !removed.length && !wordsChanged) say('the same texts and words, their places or the layout changed');
     }
     const english = englishWithIndonesianFile(after);
     const englishBefore = fs.existsSync(ENGLISH_WITH_INDONESIAN) ? fs.readFileSync(ENGLISH_WITH_INDONESIAN, 'utf8') : '';
