@@ -1,28 +1,147 @@
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { englishWithIndonesian, findShared } from './quotedTexts.mjs';
+import { check, englishWithIndonesian, formatKept, readAllow, readKept } from './quotedTexts.mjs';
+import { changes, findShared } from './refreshQuotedTexts.mjs';
 
-const row = (english, indonesian) => ['piece', '1.1', '1', 'slash', english, indonesian].join('\t');
+const script = path.join(import.meta.dirname, 'quotedTexts.mjs');
+
+/** A folder holding the given files (path → content). */
+function folder(files) {
+  const base = mkdtempSync(path.join(tmpdir(), 'quoted-texts-'));
+  for (const [name, content] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(base, name)), { recursive: true });
+    writeFileSync(path.join(base, name), content);
+  }
+  return base;
+}
+
+const WORDS = { englishWords: ['hello', 'money', 'now', 'pay', 'send'], indonesianWords: ['bayar', 'halo', 'kirim', 'sekarang', 'uang'] };
+const kept = (...texts) => ({ ...WORDS, texts: texts.map(([english, indonesian], i) => ({ place: `p${i}`, english, indonesian })) });
+const SEND = ['Send money', 'Kirim uang'];
+
+/** The findings of the kept texts against a small app (`src/…` and `sandbox/…` files), as [kind, English, allowed]. */
+function findings(texts, files, allow = '') {
+  const base = folder({ 'src/.keep': '', 'sandbox/.keep': '', 'allow.txt': allow, ...files });
+  const r = check(texts, { src: path.join(base, 'src'), sandbox: path.join(base, 'sandbox'), allow: path.join(base, 'allow.txt') });
+  return { found: r.findings.map((f) => [f.kind, f.english, Boolean(f.allowed)]), sandbox: r.servedBySandbox.map((s) => s.english) };
+}
+
+describe('the texts check', () => {
+  it.each([
+    ['both wordings in an inline pair', [SEND], { 'src/a.tsx': "pick('Send money', 'Kirim uang')" }, []],
+    ['an English the app words otherwise', [SEND], { 'src/a.tsx': "pick('Send the money', 'Kirim uang')" }, [['english', 'Send money', false]]],
+    ['an Indonesian the app words otherwise', [SEND], { 'src/a.tsx': "pick('Send money', 'Kirimkan dana')" }, [['indonesian', 'Send money', false]]],
+    ['a text only in a comment', [SEND], { 'src/a.tsx': "// 'Send money'\nconst id = 'Kirim uang';" }, [['english', 'Send money', false]]],
+    ['a text only in a test or a testing folder', [SEND], { 'src/a.test.tsx': "'Send money'", 'src/testing/b.ts': "'Send money'", 'src/c.ts': "'Kirim uang'" }, [['english', 'Send money', false]]],
+    ['a letter glued to a text', [SEND], { 'src/a.tsx': "['Send moneys', 'Kirim uang']" }, [['english', 'Send money', false]]],
+    ['a text of pieces, each in the app', [[['Pay ', ' now'], 'Bayar {x} sekarang']], { 'src/a.tsx': 'const en = `Pay ${x} now`; const id = `Bayar ${x} sekarang`;' }, []],
+    ['a text of pieces, one of them missing', [[['Pay ', ' now'], 'Bayar {x} sekarang']], { 'src/a.tsx': 'const en = `Pay ${x} later`; const id = `Bayar ${x} sekarang`;' }, [['english', 'Pay {…} now', false]]],
+    [
+      'a phrase table giving the English another Indonesian',
+      [['Hello', 'Halo']],
+      { 'src/texts/indonesian/tHome.ts': "export default {\n  'Hello': 'Hai',\n};", 'src/a.tsx': "t('Hello'); const shown = 'Halo';" },
+      [['mapped', 'Hello', false]],
+    ],
+    [
+      'a phrase table giving another Indonesian, with the agreed one beside the English',
+      [['Hello', 'Halo']],
+      { 'src/texts/indonesian/tHome.ts': "export default {\n  'Hello': 'Hai',\n};", 'src/a.tsx': "const shown = isId ? 'Halo' : 'Hello';" },
+      [],
+    ],
+  ])('%s', (_, texts, files, expected) => {
+    expect(findings(kept(...texts), files).found).toEqual(expected);
+  });
+
+  it('reads two neighbouring literals as a pair by the kept words that read as one language', () => {
+    const files = { 'src/texts/indonesian/tHome.ts': "export default {\n  'Hello': 'Hai',\n};", 'src/a.tsx': "label(lang, 'Halo', 'Hello');" };
+    expect(findings(kept(['Hello', 'Halo']), files).found).toEqual([]);
+    expect(findings({ ...kept(['Hello', 'Halo']), englishWords: [], indonesianWords: [] }, files).found).toEqual([['mapped', 'Hello', false]]);
+  });
+
+  it('counts an allowed English apart wherever it is agreed, and what the sandbox alone serves as present', () => {
+    const texts = kept(SEND, SEND, ['Pay now', 'Bayar sekarang']);
+    const files = { 'src/a.tsx': "pick('Send the money', 'Kirim uang')", 'sandbox/data.json': '{ "en": "Pay now", "id": "Bayar sekarang" }' };
+    const r = findings(texts, files, '# texts\nSend money | the send button words it with "the"\n');
+    expect(r.found).toEqual([
+      ['english', 'Send money', true],
+      ['english', 'Send money', true],
+    ]);
+    expect(r.sandbox).toEqual(['Pay now']);
+  });
+
+  it('fails from the command line on a text the app words otherwise, and passes once it is allowed', () => {
+    const base = folder({ 'texts.json': formatKept(kept(SEND)), 'src/a.tsx': "pick('Send cash', 'Kirim uang')", 'sandbox/.keep': '', 'allow.txt': '' });
+    const run = (allow) =>
+      spawnSync(process.execPath, [script, '--texts', path.join(base, 'texts.json'), '--src', path.join(base, 'src'), '--sandbox', path.join(base, 'sandbox'), '--allow', allow], { encoding: 'utf8' });
+    const failing = run(path.join(base, 'allow.txt'));
+    expect(failing.status).toBe(1);
+    expect(failing.stdout).toContain('(b) "Send money" / "Kirim uang" — English not in the app');
+    expect(failing.stdout).toMatch(/1 texts differ from the agreed wording, 0 allowed\n$/);
+    writeFileSync(path.join(base, 'allow.txt'), 'Send money | the button says "Send cash"\n');
+    expect(run(path.join(base, 'allow.txt')).status).toBe(0);
+  });
+
+  it.each([
+    ['a missing file', null, /missing/],
+    ['a file of another shape', '{ "texts": {} }', /expected \{ englishWords, indonesianWords, texts/],
+    ['a text without its Indonesian', JSON.stringify({ ...WORDS, texts: [{ place: 'p', english: 'Send' }] }), /text 1 is not/],
+  ])('stops with a message on %s of kept texts', (_, content, message) => {
+    const base = folder(content === null ? {} : { 'texts.json': content });
+    const run = spawnSync(process.execPath, [script, '--texts', path.join(base, 'texts.json')], { encoding: 'utf8' });
+    expect(run.status).toBe(2);
+    expect(run.stderr).toMatch(message);
+  });
+
+  it('keeps the kept texts as they were written, pieces included', () => {
+    const texts = kept(SEND, [['Pay ', ' now'], ['Bayar ', ' sekarang']], ['Line\none', 'Baris\nsatu']);
+    const base = folder({ 'texts.json': formatKept(texts) });
+    expect(readKept(path.join(base, 'texts.json'))).toEqual(texts);
+  });
+});
+
+describe('the allowed lines', () => {
+  it.each([
+    ['a line without where it is shown', 'Send money\n', /allow.txt:1: expected "English \| where it is shown instead"/],
+    ['a first cell without letters (no English text)', '2.5 | Send money | the button\n', /allow.txt:1: expected/],
+    ['the same English twice', 'Failed | the receipt\n# more\nFailed | the terms page\n', /allow.txt:3: "Failed" has a line already \(line 1\)/],
+  ])('are refused with %s', (_, text, message) => {
+    const base = folder({ 'allow.txt': text });
+    expect(() => readAllow(path.join(base, 'allow.txt'))).toThrow(message);
+  });
+});
 
 describe('englishWithIndonesian', () => {
   it('gathers the Indonesian wordings of each English text, straightening quotes and blanks', () => {
-    const pairs = [row('Log out', 'Keluar'), row('Log  out', 'Keluar dari akun'), row('Don’t go', 'Jangan pergi'), '123 pairs'].join('\n');
+    const pairs = [['Log out', 'Keluar'], ['Log  out', 'Keluar dari akun'], ['Don’t go', 'Jangan pergi']];
     expect(englishWithIndonesian(pairs)).toEqual({ "Don't go": ['Jangan pergi'], 'Log out': ['Keluar', 'Keluar dari akun'] });
   });
 
   it.each([
-    ['a text agreed to stay English somewhere', [row('Update Data', 'Perbarui Data'), row('Update Data', 'Update Data')]],
-    ['pieces around a value', [row('Pay {x} now', 'Bayar {x} sekarang'), row('Hello{…}world', 'Halo{…}dunia')]],
-    ['names of code and keys', [row('bank_account_number', 'nomor_rekening'), row('SGDHomeScreen', 'Beranda')]],
-    ['texts without letters', [row('100%', '100 persen')]],
-  ])('leaves out %s', (_, rows) => {
-    expect(englishWithIndonesian(rows.join('\n'))).toEqual({});
+    ['a text agreed to stay English somewhere', [['Update Data', 'Perbarui Data'], ['Update Data', 'Update Data']]],
+    ['pieces around a value', [['Pay {x} now', 'Bayar {x} sekarang'], ['Hello{…}world', 'Halo{…}dunia']]],
+    ['texts over several lines', [['Line\\none', 'Baris\\nsatu']]],
+    ['names of code and keys', [['bank_account_number', 'nomor_rekening'], ['SGDHomeScreen', 'Beranda']]],
+    ['texts without letters', [['100%', '100 persen']]],
+  ])('leaves out %s', (_, pairs) => {
+    expect(englishWithIndonesian(pairs)).toEqual({});
   });
 });
 
-describe('findShared', () => {
+describe('refreshing the kept texts', () => {
+  it('says which texts were added and which removed, counting a text agreed in two places twice', () => {
+    const before = kept(SEND, SEND, ['Hello', 'Halo']);
+    const after = kept(SEND, ['Hello', 'Hai'], ['Pay ', 'Bayar ']);
+    expect(changes(before, { ...after, indonesianWords: [...WORDS.indonesianWords, 'hai'] })).toEqual({
+      added: ['"Hello" / "Hai"', '"Pay " / "Bayar "'],
+      removed: ['"Send money" / "Kirim uang"', '"Hello" / "Halo"'],
+      wordsChanged: 1,
+    });
+    expect(changes(null, kept(SEND)).added).toEqual(['"Send money" / "Kirim uang"']);
+  });
+
   it('finds the shared folder beside the project or beside a folder above it, else none', () => {
     const base = mkdtempSync(path.join(tmpdir(), 'shared-'));
     const project = path.join(base, 'wt', 'app');
