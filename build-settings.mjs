@@ -3,6 +3,10 @@ import { pbkdf2Sync } from 'node:crypto';
 // Values fixed when the app is built. Every one can be overridden by an environment variable of
 // the same name at build time; the sandbox reads the same file so that the secrets it must share
 // with the app (the stored-data pass phrase) agree.
+//
+// A bundle gets exactly the settings of BUNDLE_SETTINGS below, the ones the app reads, and nothing
+// else of the environment. What only a server knows (the sandbox's token-signing key and the like)
+// is no build setting at all: the sandbox reads it from its own environment (sandbox/serverSettings.mjs).
 const defaults = {
   ROOT_URL: '/id',
   OLD_ROOT_URL: '/id-old',
@@ -50,16 +54,10 @@ const defaults = {
   WEBSITE_URL: 'https://quelvora.test',
   APP_VERSION: '3.27.0',
   BUILD_NUMBER: '327',
-  SIGN_IN_SIGNING_KEY: 'qv-sandbox-token-signing-key',
   // shared with the backend: the key of the device record sent after every log-in (32 characters)
   DEVICE_RECORD_KEY: 'qv-sandbox-device-record-key-32c',
   // the human-verification widget's site key (24 characters)
   TURNSTILE_SITE_KEY: 'qv-sandbox-turnstile-key',
-  // the code that switches the developer tools on (18 lower-case letters). It never reaches a bundle:
-  // the build keeps only its salted PBKDF2 hash (DEVELOPER_ACCESS_HASH, below)
-  DEVELOPER_ACCESS_CODE: 'qvsandboxdevaccess',
-  // the salt of that hash (hex); a product build sets its own
-  DEVELOPER_ACCESS_SALT: '5f1c9e27a4b8d3601e7fa2c94b5d8e13',
   // the company's registered name (payee of the receiving accounts) and its receiving bank accounts
   COMPANY_REGISTERED_NAME: 'PT Quelvora Remitansi Indonesia',
   COMPANY_BANK_ACCOUNTS: 'BCA=5270889901;BNI=0881234567;BRI=033801000123456;Danamon=003594567890;Mandiri=1230009876543',
@@ -70,6 +68,18 @@ const defaults = {
   // over plain HTTP. Every other build is a release build, whatever its backend addresses look like.
   DEVELOPMENT_BUILD: 'false',
 };
+
+/** What a build takes from the environment to make a setting, without putting it into the bundle. */
+const buildInputs = {
+  // the code that switches the developer tools on (18 lower-case letters). It never reaches a bundle:
+  // the build keeps only its salted PBKDF2 hash (DEVELOPER_ACCESS_HASH, below)
+  DEVELOPER_ACCESS_CODE: 'qvsandboxdevaccess',
+  // the salt of that hash (hex); a product build sets its own
+  DEVELOPER_ACCESS_SALT: '5f1c9e27a4b8d3601e7fa2c94b5d8e13',
+};
+
+/** The settings a bundle carries, each one the app reads (src/platform/config): this list and no other name. */
+export const BUNDLE_SETTINGS = Object.freeze([...Object.keys(defaults), 'DEVELOPER_ACCESS_HASH']);
 
 /** PBKDF2-HMAC-SHA-256 rounds of the developer access hash: slow enough that the code cannot be guessed from it offline. */
 export const DEVELOPER_ACCESS_ITERATIONS = 600000;
@@ -82,7 +92,7 @@ const madeHashes = new Map();
  * @param {Record<string, string | undefined>} env
  */
 export function developerAccessCode(env = process.env) {
-  return env.DEVELOPER_ACCESS_CODE ?? defaults.DEVELOPER_ACCESS_CODE;
+  return env.DEVELOPER_ACCESS_CODE ?? buildInputs.DEVELOPER_ACCESS_CODE;
 }
 
 /**
@@ -101,15 +111,16 @@ export function developerAccessHash(code, saltHex) {
   return made;
 }
 
-/** @param {Record<string, string | undefined>} env */
+/**
+ * The settings of a bundle: the names of BUNDLE_SETTINGS, each from the environment or its default.
+ * @param {Record<string, string | undefined>} env
+ */
 export function buildSettings(env = process.env) {
   /** @type {Record<string, string>} */
   const out = {};
   for (const [key, value] of Object.entries(defaults)) out[key] = env[key] ?? value;
   // the access code goes into the build only as its salted hash
-  out.DEVELOPER_ACCESS_HASH = developerAccessHash(out.DEVELOPER_ACCESS_CODE, out.DEVELOPER_ACCESS_SALT);
-  delete out.DEVELOPER_ACCESS_CODE;
-  delete out.DEVELOPER_ACCESS_SALT;
+  out.DEVELOPER_ACCESS_HASH = developerAccessHash(developerAccessCode(env), env.DEVELOPER_ACCESS_SALT ?? buildInputs.DEVELOPER_ACCESS_SALT);
   return out;
 }
 

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import crypto from 'node:crypto';
 import { buildSettings } from '../build-settings.mjs';
+import { serverSettings } from './serverSettings.mjs';
 import { createStaticFiles } from './staticFiles.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -137,7 +138,9 @@ export function isOwnOrigin(req) {
  * app }) and returns a body (answered 200), or `{ status, body, headers }` via `reply()`.
  */
 export function createApp({ distDir = path.join(here, '..', 'dist'), env = process.env } = {}) {
-  const settings = buildSettings(env);
+  // what the app was built with (the hosts, the secrets it shares with the backend) and what only
+  // the servers know, from their own environment
+  const settings = { ...buildSettings(env), ...serverSettings(env) };
   const routes = [];
   const stateFactories = new Map();
   const resetHooks = [];
