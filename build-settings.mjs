@@ -132,16 +132,48 @@ const phoneSandboxOrigin = 'http://10.0.2.2:8080';
 /** @param {string} value */
 const isAbsoluteAddress = (value) => /^https?:\/\/[^/?#]+/i.test(value);
 
+/**
+ * The hosts a development phone build may reach over plain HTTP: the phone's own loopback and the
+ * developer's machine as the Android emulator sees it. A release build reaches every host over HTTPS.
+ * @param {string} host
+ */
+const isDevelopmentHttpHost = (host) => host === 'localhost' || host === '[::1]' || host === '10.0.2.2' || /^127(\.\d{1,3}){3}$/.test(host);
+
+/**
+ * Stops a phone build whose host goes over plain HTTP where it may not, naming the setting.
+ * @param {string} key
+ * @param {string} value
+ * @param {boolean} isDevelopment
+ */
+function assertSecureHost(key, value, isDevelopment) {
+  if (!/^http:\/\//i.test(value)) return;
+  const host = new URL(value).hostname.toLowerCase();
+  if (isDevelopment && isDevelopmentHttpHost(host)) return;
+  const allowed = 'a development build (DEVELOPMENT_BUILD=true) may use http:// for localhost, 127.0.0.1, [::1] or the emulator\'s 10.0.2.2 only';
+  throw new Error(
+    isDevelopment
+      ? `${key} is "${value}": a phone build reaches ${host} over HTTPS only; set ${key} to an https:// address (${allowed})`
+      : `${key} is "${value}": a release phone build reaches its hosts over HTTPS only; set ${key} to an https:// address in the environment (${allowed})`,
+  );
+}
+
 /** @param {Record<string, string | undefined>} env */
 export function phoneBuildSettings(env = process.env) {
   const origin = (env.PHONE_SANDBOX_ORIGIN ?? phoneSandboxOrigin).replace(/\/+$/, '');
   if (!isAbsoluteAddress(origin)) throw new Error(`PHONE_SANDBOX_ORIGIN is "${origin}": a phone build needs an absolute origin such as https://sandbox.example.test`);
   const out = buildSettings(env);
-  for (const [key, value] of Object.entries(defaults)) {
-    if (!key.endsWith('_URL')) continue;
-    if (env[key] === undefined && value.startsWith('/')) out[key] = origin + value;
-    else if (out[key] !== '' && !isAbsoluteAddress(out[key]))
+  const hosts = Object.keys(defaults).filter((key) => key.endsWith('_URL') || key === 'SHARE_LINK_HOST');
+  /** The hosts made from the sandbox origin: that origin is the setting to fix. */
+  const fromOrigin = new Set();
+  for (const key of hosts) {
+    if (env[key] === undefined && defaults[key].startsWith('/')) {
+      out[key] = origin + defaults[key];
+      fromOrigin.add(key);
+    } else if (out[key] !== '' && !isAbsoluteAddress(out[key]))
       throw new Error(`${key} is "${out[key]}": a phone build cannot reach a relative address; set ${key} to an absolute one (https://…) in the environment`);
   }
+  const isDevelopment = out.DEVELOPMENT_BUILD === 'true';
+  if (fromOrigin.size) assertSecureHost('PHONE_SANDBOX_ORIGIN', origin, isDevelopment);
+  for (const key of hosts) assertSecureHost(key, out[key], isDevelopment);
   return out;
 }
