@@ -3,6 +3,10 @@ import { pbkdf2Sync } from 'node:crypto';
 // Values fixed when the app is built. Every one can be overridden by an environment variable of
 // the same name at build time; the sandbox reads the same file so that the secrets it must share
 // with the app (the stored-data pass phrase) agree.
+//
+// A bundle gets exactly the settings of BUNDLE_SETTINGS below, the ones the app reads, and nothing
+// else of the environment. What only a server knows (the sandbox's token-signing key and the like)
+// is no build setting at all: the sandbox reads it from its own environment (sandbox/serverSettings.mjs).
 const defaults = {
   ROOT_URL: '/id',
   OLD_ROOT_URL: '/id-old',
@@ -50,16 +54,10 @@ const defaults = {
   WEBSITE_URL: 'https://quelvora.test',
   APP_VERSION: '3.27.0',
   BUILD_NUMBER: '327',
-  SIGN_IN_SIGNING_KEY: 'qv-sandbox-token-signing-key',
   // shared with the backend: the key of the device record sent after every log-in (32 characters)
   DEVICE_RECORD_KEY: 'qv-sandbox-device-record-key-32c',
   // the human-verification widget's site key (24 characters)
   TURNSTILE_SITE_KEY: 'qv-sandbox-turnstile-key',
-  // the code that switches the developer tools on (18 lower-case letters). It never reaches a bundle:
-  // the build keeps only its salted PBKDF2 hash (DEVELOPER_ACCESS_HASH, below)
-  DEVELOPER_ACCESS_CODE: 'qvsandboxdevaccess',
-  // the salt of that hash (hex); a product build sets its own
-  DEVELOPER_ACCESS_SALT: '5f1c9e27a4b8d3601e7fa2c94b5d8e13',
   // the company's registered name (payee of the receiving accounts) and its receiving bank accounts
   COMPANY_REGISTERED_NAME: 'PT Quelvora Remitansi Indonesia',
   COMPANY_BANK_ACCOUNTS: 'BCA=5270889901;BNI=0881234567;BRI=033801000123456;Danamon=003594567890;Mandiri=1230009876543',
@@ -70,6 +68,18 @@ const defaults = {
   // over plain HTTP. Every other build is a release build, whatever its backend addresses look like.
   DEVELOPMENT_BUILD: 'false',
 };
+
+/** What a build takes from the environment to make a setting, without putting it into the bundle. */
+const buildInputs = {
+  // the code that switches the developer tools on (18 lower-case letters). It never reaches a bundle:
+  // the build keeps only its salted PBKDF2 hash (DEVELOPER_ACCESS_HASH, below)
+  DEVELOPER_ACCESS_CODE: 'qvsandboxdevaccess',
+  // the salt of that hash (hex); a product build sets its own
+  DEVELOPER_ACCESS_SALT: '5f1c9e27a4b8d3601e7fa2c94b5d8e13',
+};
+
+/** The settings a bundle carries, each one the app reads (src/platform/config): this list and no other name. */
+export const BUNDLE_SETTINGS = Object.freeze([...Object.keys(defaults), 'DEVELOPER_ACCESS_HASH']);
 
 /** PBKDF2-HMAC-SHA-256 rounds of the developer access hash: slow enough that the code cannot be guessed from it offline. */
 export const DEVELOPER_ACCESS_ITERATIONS = 600000;
@@ -82,7 +92,7 @@ const madeHashes = new Map();
  * @param {Record<string, string | undefined>} env
  */
 export function developerAccessCode(env = process.env) {
-  return env.DEVELOPER_ACCESS_CODE ?? defaults.DEVELOPER_ACCESS_CODE;
+  return env.DEVELOPER_ACCESS_CODE ?? buildInputs.DEVELOPER_ACCESS_CODE;
 }
 
 /**
@@ -101,15 +111,16 @@ export function developerAccessHash(code, saltHex) {
   return made;
 }
 
-/** @param {Record<string, string | undefined>} env */
+/**
+ * The settings of a bundle: the names of BUNDLE_SETTINGS, each from the environment or its default.
+ * @param {Record<string, string | undefined>} env
+ */
 export function buildSettings(env = process.env) {
   /** @type {Record<string, string>} */
   const out = {};
   for (const [key, value] of Object.entries(defaults)) out[key] = env[key] ?? value;
   // the access code goes into the build only as its salted hash
-  out.DEVELOPER_ACCESS_HASH = developerAccessHash(out.DEVELOPER_ACCESS_CODE, out.DEVELOPER_ACCESS_SALT);
-  delete out.DEVELOPER_ACCESS_CODE;
-  delete out.DEVELOPER_ACCESS_SALT;
+  out.DEVELOPER_ACCESS_HASH = developerAccessHash(developerAccessCode(env), env.DEVELOPER_ACCESS_SALT ?? buildInputs.DEVELOPER_ACCESS_SALT);
   return out;
 }
 
@@ -121,16 +132,48 @@ const phoneSandboxOrigin = 'http://10.0.2.2:8080';
 /** @param {string} value */
 const isAbsoluteAddress = (value) => /^https?:\/\/[^/?#]+/i.test(value);
 
+/**
+ * The hosts a development phone build may reach over plain HTTP: the phone's own loopback and the
+ * developer's machine as the Android emulator sees it. A release build reaches every host over HTTPS.
+ * @param {string} host
+ */
+const isDevelopmentHttpHost = (host) => host === 'localhost' || host === '[::1]' || host === '10.0.2.2' || /^127(\.\d{1,3}){3}$/.test(host);
+
+/**
+ * Stops a phone build whose host goes over plain HTTP where it may not, naming the setting.
+ * @param {string} key
+ * @param {string} value
+ * @param {boolean} isDevelopment
+ */
+function assertSecureHost(key, value, isDevelopment) {
+  if (!/^http:\/\//i.test(value)) return;
+  const host = new URL(value).hostname.toLowerCase();
+  if (isDevelopment && isDevelopmentHttpHost(host)) return;
+  const allowed = 'a development build (DEVELOPMENT_BUILD=true) may use http:// for localhost, 127.0.0.1, [::1] or the emulator\'s 10.0.2.2 only';
+  throw new Error(
+    isDevelopment
+      ? `${key} is "${value}": a phone build reaches ${host} over HTTPS only; set ${key} to an https:// address (${allowed})`
+      : `${key} is "${value}": a release phone build reaches its hosts over HTTPS only; set ${key} to an https:// address in the environment (${allowed})`,
+  );
+}
+
 /** @param {Record<string, string | undefined>} env */
 export function phoneBuildSettings(env = process.env) {
   const origin = (env.PHONE_SANDBOX_ORIGIN ?? phoneSandboxOrigin).replace(/\/+$/, '');
   if (!isAbsoluteAddress(origin)) throw new Error(`PHONE_SANDBOX_ORIGIN is "${origin}": a phone build needs an absolute origin such as https://sandbox.example.test`);
   const out = buildSettings(env);
-  for (const [key, value] of Object.entries(defaults)) {
-    if (!key.endsWith('_URL')) continue;
-    if (env[key] === undefined && value.startsWith('/')) out[key] = origin + value;
-    else if (out[key] !== '' && !isAbsoluteAddress(out[key]))
+  const hosts = Object.keys(defaults).filter((key) => key.endsWith('_URL') || key === 'SHARE_LINK_HOST');
+  /** The hosts made from the sandbox origin: that origin is the setting to fix. */
+  const fromOrigin = new Set();
+  for (const key of hosts) {
+    if (env[key] === undefined && defaults[key].startsWith('/')) {
+      out[key] = origin + defaults[key];
+      fromOrigin.add(key);
+    } else if (out[key] !== '' && !isAbsoluteAddress(out[key]))
       throw new Error(`${key} is "${out[key]}": a phone build cannot reach a relative address; set ${key} to an absolute one (https://…) in the environment`);
   }
+  const isDevelopment = out.DEVELOPMENT_BUILD === 'true';
+  if (fromOrigin.size) assertSecureHost('PHONE_SANDBOX_ORIGIN', origin, isDevelopment);
+  for (const key of hosts) assertSecureHost(key, out[key], isDevelopment);
   return out;
 }

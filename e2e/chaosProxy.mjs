@@ -30,6 +30,7 @@ export async function startChaosProxy({ target, seed, share = { fail: 0.04, drop
   const stats = { passed: 0, failed: 0, dropped: 0, delayed: 0 };
   const upstream = new URL(target);
   let enabled = true;
+  let ownOrigin = '';
 
   const server = http.createServer((req, res) => {
     const pathname = new URL(req.url, 'http://proxy').pathname;
@@ -51,7 +52,9 @@ export async function startChaosProxy({ target, seed, share = { fail: 0.04, drop
         await new Promise((resolve) => setTimeout(resolve, delayMs));
       }
       const forwarded = http.request(
-        { host: upstream.hostname, port: upstream.port, method: req.method, path: req.url, headers: { ...req.headers, host: upstream.host } },
+        // the proxy serves the sandbox at another address: the app's own requests come from its origin,
+        // which the sandbox sees as its own (its control API answers no other)
+        { host: upstream.hostname, port: upstream.port, method: req.method, path: req.url, headers: { ...req.headers, host: upstream.host, ...(req.headers.origin === ownOrigin ? { origin: upstream.origin } : {}) } },
         (answer) => {
           if (drop) {
             // the sandbox has done the work; its answer never reaches the app
@@ -73,6 +76,7 @@ export async function startChaosProxy({ target, seed, share = { fail: 0.04, drop
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address();
+  ownOrigin = `http://127.0.0.1:${port}`;
   return {
     url: `http://127.0.0.1:${port}`,
     stats,

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import crypto from 'node:crypto';
 import { buildSettings } from '../build-settings.mjs';
+import { serverSettings } from './serverSettings.mjs';
 import { createStaticFiles } from './staticFiles.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -118,13 +119,28 @@ function parseBody(buffer, contentType = '') {
 
 
 /**
+ * A request of the app's own origin, or one without an origin (tests, curl, a page's own
+ * same-origin reads): its Origin, when it has one, is the address the request was sent to. A
+ * sandboxed frame's "null" and every other page count as foreign.
+ * @param {import('node:http').IncomingMessage} req
+ */
+export function isOwnOrigin(req) {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  const host = req.headers.host;
+  return typeof host === 'string' && host !== '' && (origin === `http://${host}` || origin === `https://${host}`);
+}
+
+/**
  * Builds a sandbox app. Routes modules call `app.route(edition, method, pattern, handler)`;
  * `edition` is 'id', 'sg', 'auth', 'content' or '*' (both backend editions).
  * A handler receives `ctx` ({ req, method, path, query, body, headers, params, edition, base, state,
  * app }) and returns a body (answered 200), or `{ status, body, headers }` via `reply()`.
  */
 export function createApp({ distDir = path.join(here, '..', 'dist'), env = process.env } = {}) {
-  const settings = buildSettings(env);
+  // what the app was built with (the hosts, the secrets it shares with the backend) and what only
+  // the servers know, from their own environment
+  const settings = { ...buildSettings(env), ...serverSettings(env) };
   const routes = [];
   const stateFactories = new Map();
   const resetHooks = [];
@@ -196,19 +212,21 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     return app.faults.some((f) => f.ignoreIdempotency && reqPath.endsWith(f.path));
   }
 
-  function send(res, status, body, headers = {}) {
+  /** Answers a request; `cors` false leaves out the grant to other origins (the control API's answers). */
+  function send(res, status, body, headers = {}, { cors = true } = {}) {
     const isBuffer = Buffer.isBuffer(body);
     const text = isBuffer ? body : body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
     res.writeHead(status, {
       // the backend's clock, the one its records' times come from (a test may set it)
       Date: new Date(app.now()).toUTCString(),
       'Content-Type': isBuffer || typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Expose-Headers': '*',
+      ...(cors ? { 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': '*' } : {}),
       ...headers,
     });
     res.end(text);
   }
+  /** An answer of the control API: never a grant to another origin. */
+  const answerControl = (res, status, body) => send(res, status, body, {}, { cors: false });
 
   const serveFile = createStaticFiles(distDir);
   const serveStatic = (req, res, urlPath) => serveFile(req, res, urlPath, send);
@@ -216,6 +234,14 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const method = (req.method ?? 'GET').toUpperCase();
+    // The control API (reset, faults, the request log with its passwords and tokens, the outbox with
+    // its codes and links) is for the app's own pages, the tests and tools; a page of another origin
+    // gets no grant, and its request is refused before anything is carried out.
+    if (url.pathname.startsWith('/__sandbox/') && !isOwnOrigin(req)) return answerControl(res, 403, { error: 'the control API answers only the app\'s own origin' });
+    if (method === 'OPTIONS' && url.pathname.startsWith('/__sandbox/')) {
+      res.writeHead(204);
+      return res.end();
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, {
         'Access-Control-Allow-Origin': '*',
@@ -324,7 +350,7 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     const query = decodeQuery(url.search);
     try {
       if (method === 'GET' && name === 'events') {
-        res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive', 'Access-Control-Allow-Origin': '*' });
+        res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
         res.write(': connected\n\n');
         const listener = { res, query };
         app.listeners.add(listener);
@@ -333,36 +359,36 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
       }
       if (method === 'POST' && name === 'reset') {
         app.reset();
-        return send(res, 200, { ok: true });
+        return answerControl(res, 200, { ok: true });
       }
       if (name === 'faults') {
         if (method === 'DELETE') {
           app.faults.length = 0;
-          return send(res, 200, { ok: true });
+          return answerControl(res, 200, { ok: true });
         }
         if (method === 'POST') {
           if (typeof body.path !== 'string' || !body.path) throw new HttpError(400, { error: 'path is required' });
           app.faults.push({ ...body });
-          return send(res, 200, { ok: true });
+          return answerControl(res, 200, { ok: true });
         }
       }
       if (method === 'GET' && name === 'requests') {
         const wanted = typeof query.path === 'string' ? query.path : undefined;
-        return send(res, 200, wanted ? app.log.filter((e) => e.path.endsWith(wanted)) : app.log);
+        return answerControl(res, 200, wanted ? app.log.filter((e) => e.path.endsWith(wanted)) : app.log);
       }
       if (method === 'GET' && name === 'outbox') {
         const to = typeof query.to === 'string' ? query.to : undefined;
-        return send(res, 200, to ? app.outbox.filter((e) => e.to === to) : app.outbox);
+        return answerControl(res, 200, to ? app.outbox.filter((e) => e.to === to) : app.outbox);
       }
       if (method === 'POST' && name === 'push') {
         if (!body.payload || typeof body.payload !== 'object') throw new HttpError(400, { error: 'payload is required' });
         app.broadcast('push', body.payload, (l) => !body.uid || !l.query.uid || l.query.uid === body.uid);
-        return send(res, 200, { ok: true });
+        return answerControl(res, 200, { ok: true });
       }
       if (method === 'POST' && name === 'link') {
         if (typeof body.url !== 'string') throw new HttpError(400, { error: 'url is required' });
         app.broadcast('link', { url: body.url });
-        return send(res, 200, { ok: true });
+        return answerControl(res, 200, { ok: true });
       }
       const route = routes.find((r) => r.edition === 'control' && r.method === method && r.regex.test(`/${name}`));
       if (route) {
@@ -371,13 +397,13 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
         route.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
         const out = await route.handler({ method, path: `/${name}`, query, body, params, state: app.state, app, headers: req.headers });
         const result = out && out.__reply ? out : { status: 200, body: out ?? { ok: true } };
-        return send(res, result.status, result.body);
+        return answerControl(res, result.status, result.body);
       }
       throw new HttpError(404, { error: `unknown control call ${method} /__sandbox/${name}` });
     } catch (err) {
-      if (err instanceof HttpError) return send(res, err.status, err.body);
+      if (err instanceof HttpError) return answerControl(res, err.status, err.body);
       console.error('[sandbox control]', err);
-      return send(res, 500, { error: String(err?.message ?? err) });
+      return answerControl(res, 500, { error: String(err?.message ?? err) });
     }
   }
 

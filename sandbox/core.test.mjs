@@ -1,4 +1,5 @@
 // @vitest-environment node
+import http from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { issueIdToken } from './auth.mjs';
 import { startSandbox } from './core.mjs';
@@ -48,6 +49,64 @@ describe('sandbox control API', () => {
     const res = await call('POST', '/__sandbox/faults', { status: 500 });
     expect(res.status).toBe(400);
     expect(await res.json()).toHaveProperty('error');
+  });
+});
+
+describe('the control API and other origins', () => {
+  /** A raw request with the headers a browser page would send (fetch may not set Origin). */
+  const raw = (method, p, headers = {}, body) =>
+    new Promise((resolve, reject) => {
+      const target = new URL(`${sb.url}${p}`);
+      const req = http.request({ host: target.hostname, port: target.port, method, path: `${target.pathname}${target.search}`, headers }, (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, text }));
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  const own = () => `http://${new URL(sb.url).host}`;
+  const grants = (headers) => Object.keys(headers).filter((name) => name.startsWith('access-control-'));
+  const resets = () => sb.app.log.length === 0;
+
+  it.each([
+    ['a preflight of a reset', 'OPTIONS', '/__sandbox/reset', { 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' }],
+    ['a reset', 'POST', '/__sandbox/reset', { 'Content-Type': 'text/plain' }],
+    ['the request log', 'GET', '/__sandbox/requests', {}],
+    ['the outbox', 'GET', '/__sandbox/outbox', {}],
+    ['the event stream', 'GET', '/__sandbox/events', {}],
+    ['a fault', 'POST', '/__sandbox/faults', { 'Content-Type': 'text/plain' }, JSON.stringify({ path: '/api/ping', status: 500 })],
+  ])('grants %s nothing from another origin and refuses it', async (_name, method, p, headers, body) => {
+    await call('GET', '/id/api/ping');
+    for (const origin of ['https://evil.example', 'null', `http://${new URL(sb.url).hostname}:1`]) {
+      const res = await raw(method, p, { ...headers, Origin: origin }, body);
+      expect(res.status, origin).toBe(403);
+      expect(grants(res.headers), origin).toEqual([]);
+    }
+    expect(resets(), 'nothing was reset').toBe(false);
+    expect(sb.app.faults).toEqual([]);
+    expect((await call('GET', '/id/api/ping')).status).toBe(200);
+  });
+
+  it.each([
+    ['no origin (tests, tools)', {}],
+    ["the app's own origin", { Origin: 'own' }],
+  ])('answers a call with %s, with no grant to other origins', async (_name, headers) => {
+    await call('GET', '/id/api/ping');
+    const withOrigin = headers.Origin ? { Origin: own() } : {};
+    const log = await raw('GET', '/__sandbox/requests', withOrigin);
+    expect(log.status).toBe(200);
+    expect(JSON.parse(log.text)).toHaveLength(1);
+    expect(grants(log.headers)).toEqual([]);
+    const reset = await raw('POST', '/__sandbox/reset', { ...withOrigin, 'Content-Type': 'application/json' }, '{}');
+    expect(reset.status).toBe(200);
+    expect(resets()).toBe(true);
+  });
+
+  it('keeps answering the backend to any origin, as before', async () => {
+    const res = await raw('GET', '/id/api/ping', { Origin: 'https://evil.example' });
+    expect(res.status).toBe(200);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
   });
 });
 

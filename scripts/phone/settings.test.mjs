@@ -8,7 +8,8 @@ import { buildSettings, phoneBuildSettings } from '../../build-settings.mjs';
 describe('phone build settings', () => {
   it('keep the web build relative and give the phone build absolute hosts', () => {
     assert.equal(buildSettings({}).ROOT_URL, '/id');
-    const phone = phoneBuildSettings({});
+    // the emulator's view of the developer's sandbox, over plain HTTP: a development build only
+    const phone = phoneBuildSettings({ DEVELOPMENT_BUILD: 'true' });
     for (const [key, value] of Object.entries(phone)) if (key.endsWith('_URL')) assert.match(value, /^https?:\/\/[^/]+/, key);
     assert.equal(phone.ROOT_URL, 'http://10.0.2.2:8080/id');
     assert.equal(phone.SIGN_IN_URL, 'http://10.0.2.2:8080/__auth');
@@ -32,6 +33,30 @@ describe('phone build settings', () => {
     it(`stop a phone build whose ${Object.keys(env)[0]} is not absolute, naming it`, () => {
       assert.throws(() => phoneBuildSettings(env), named);
     });
+
+  const HTTPS_ORIGIN = { PHONE_SANDBOX_ORIGIN: 'https://sandbox.quelvora.test' };
+  const plainHttp = [
+    { build: 'a release build', env: {}, named: /PHONE_SANDBOX_ORIGIN is "http:\/\/10\.0\.2\.2:8080": a release phone build reaches its hosts over HTTPS only/ },
+    { build: 'a release build', env: { ...HTTPS_ORIGIN, ROOT_URL: 'http://api.example.com' }, named: /ROOT_URL is "http:\/\/api\.example\.com": a release/ },
+    { build: 'a release build', env: { ...HTTPS_ORIGIN, SIGN_IN_URL: 'http://localhost:8080/__auth' }, named: /SIGN_IN_URL .*release/ },
+    { build: 'a release build', env: { ...HTTPS_ORIGIN, SHARE_LINK_HOST: 'http://go.quelvora.test' }, named: /SHARE_LINK_HOST/ },
+    { build: 'a development build', env: { DEVELOPMENT_BUILD: 'true', ROOT_URL: 'http://api.example.com' }, named: /ROOT_URL is "http:\/\/api\.example\.com": a phone build reaches api\.example\.com over HTTPS only/ },
+    { build: 'a development build', env: { DEVELOPMENT_BUILD: 'true', PHONE_SANDBOX_ORIGIN: 'http://192.168.1.20:8080' }, named: /PHONE_SANDBOX_ORIGIN/ },
+  ];
+  for (const { build, env, named } of plainHttp)
+    it(`stop ${build} with ${JSON.stringify(env)}, naming the plain-HTTP setting`, () => {
+      assert.throws(() => phoneBuildSettings(env), named);
+    });
+
+  const allowed = [
+    { build: 'a release build over HTTPS', env: HTTPS_ORIGIN, root: 'https://sandbox.quelvora.test/id' },
+    { build: 'a development build on the emulator', env: { DEVELOPMENT_BUILD: 'true' }, root: 'http://10.0.2.2:8080/id' },
+    { build: 'a development build on loopback', env: { DEVELOPMENT_BUILD: 'true', PHONE_SANDBOX_ORIGIN: 'http://127.0.0.1:8080', SIGN_IN_URL: 'http://localhost:9099/__auth' }, root: 'http://127.0.0.1:8080/id' },
+  ];
+  for (const { build, env, root } of allowed)
+    it(`let ${build} through`, () => {
+      assert.equal(phoneBuildSettings(env).ROOT_URL, root);
+    });
 });
 
 describe('release builds by default', () => {
@@ -39,7 +64,7 @@ describe('release builds by default', () => {
 
   it('a build that does not ask for a development build is a release build, on the web and on the phone', () => {
     assert.equal(buildSettings({}).DEVELOPMENT_BUILD, 'false');
-    assert.equal(phoneBuildSettings({}).DEVELOPMENT_BUILD, 'false');
+    assert.equal(phoneBuildSettings({ PHONE_SANDBOX_ORIGIN: 'https://sandbox.quelvora.test' }).DEVELOPMENT_BUILD, 'false');
     assert.equal(buildSettings({ DEVELOPMENT_BUILD: 'true' }).DEVELOPMENT_BUILD, 'true');
   });
 

@@ -46,7 +46,9 @@ describe('the developer access code', () => {
   it('no build setting of any build holds the code, and no source file names it', async () => {
     const { buildSettings, phoneBuildSettings, developerAccessCode } = await loadBuildSettings();
     const code = developerAccessCode();
-    for (const env of [{}, { DEVELOPMENT_BUILD: 'true' }, { DEVELOPER_ACCESS_CODE: 'zyxwvutsrqponmlkji' }]) {
+    // a release phone build needs HTTPS hosts; a development one takes the emulator's default
+    const https = { PHONE_SANDBOX_ORIGIN: 'https://sandbox.quelvora.test' };
+    for (const env of [https, { DEVELOPMENT_BUILD: 'true' }, { ...https, DEVELOPER_ACCESS_CODE: 'zyxwvutsrqponmlkji' }]) {
       for (const made of [buildSettings(env), phoneBuildSettings(env)]) {
         const text = JSON.stringify(made);
         expect(text).not.toContain(code);

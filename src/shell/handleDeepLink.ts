@@ -1,6 +1,7 @@
 // Incoming links of the app itself: the sign-in link, e-mailed password-reset links and links that
 // carry session credentials.
 import { logger } from '#/platform/logger';
+import { signIn } from '#/platform/signIn';
 import { navigateWhenReady, queryParams } from '#/app/notifications';
 import { AsyncSaveCredentials } from '#/app/storage';
 
@@ -37,7 +38,25 @@ export function credentialsFromLink(url: string): Record<string, string> | null 
   return record;
 }
 
-/** Turns an incoming link into navigation; each of the three tests runs on its own, in order. */
+/**
+ * Somebody is signed in on this device: the sign-in provider holds a user once it has read the
+ * session kept on the device. A provider that cannot say counts as nobody.
+ */
+async function isSignedIn(): Promise<boolean> {
+  try {
+    await signIn.ready();
+  } catch {
+    return false;
+  }
+  return signIn.currentUser !== null;
+}
+
+/**
+ * Turns an incoming link into navigation; each of the three tests runs on its own, in order. A
+ * credentials link only refreshes the session copy of a person already signed in: for anybody
+ * else it would open the signed-in tabs with nobody checked, so it stores nothing and opens
+ * nothing, and the start-up routing lands them as it lands any signed-out start.
+ */
 export async function handleDeepLink(url: string | null | undefined): Promise<void> {
   if (!url) return;
   if (isSignInLink(url)) navigateWhenReady('Login');
@@ -45,6 +64,10 @@ export async function handleDeepLink(url: string | null | undefined): Promise<vo
   if (url.includes(CREDENTIALS_MARK)) {
     const credentials = credentialsFromLink(url);
     if (!credentials) return;
+    if (!(await isSignedIn())) {
+      logger.info('shell', 'credentials link ignored: nobody is signed in');
+      return;
+    }
     try {
       await AsyncSaveCredentials(credentials);
     } catch (error) {

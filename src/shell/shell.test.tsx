@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AsyncGetCredentials } from '#/app/storage';
 import { createDeviceStandIn, installDevice } from '#/platform/device';
 import { installNetworkStandIn, ONLINE, type NetworkRecorder } from '#/platform/network/standIn';
+import { installSignInStandIn, type SignInStandIn } from '#/platform/signIn/standIn';
 import { installMemoryStore, type MemoryStore } from '#/platform/storage/memoryStore';
 import { LanguageContext } from '#/texts';
 
@@ -46,22 +47,47 @@ describe('incoming links', () => {
     expect(container.navigations).toEqual(navigations);
   });
 
-  it('stores the credentials of a link (escapes decoded as for a whole address) and opens the history', async () => {
-    await handleDeepLink('quelvora://auth?access-token=tok&client=c%201&uid=u%40q.test');
-    expect(await AsyncGetCredentials()).toEqual({ uid: 'u%40q.test', client: 'c 1' });
-    expect(container.navigations).toEqual([['History', undefined]]);
-  });
+  describe('carrying credentials', () => {
+    let provider: SignInStandIn;
+    beforeEach(() => {
+      provider = installSignInStandIn({ user: { uid: 'u1', email: 'u@q.test' } });
+    });
+    afterEach(() => provider.restore());
 
-  it('stores nothing and opens nothing for a piece without one "="', async () => {
-    await handleDeepLink('quelvora://auth?access-token=tok&client&uid=u');
-    expect(await AsyncGetCredentials()).toBe(false);
-    expect(container.navigations).toEqual([]);
-  });
+    it('stores the credentials of a link (escapes decoded as for a whole address) and opens the history', async () => {
+      await handleDeepLink('quelvora://auth?access-token=tok&client=c%201&uid=u%40q.test');
+      expect(await AsyncGetCredentials()).toEqual({ uid: 'u%40q.test', client: 'c 1' });
+      expect(container.navigations).toEqual([['History', undefined]]);
+    });
 
-  it('stays where it is when the credentials cannot be stored', async () => {
-    store.failWrites({ key: 'credentials' });
-    await handleDeepLink('x?access-token=t&client=c&uid=u');
-    expect(container.navigations).toEqual([]);
+    it('stores nothing and opens nothing for a piece without one "="', async () => {
+      await handleDeepLink('quelvora://auth?access-token=tok&client&uid=u');
+      expect(await AsyncGetCredentials()).toBe(false);
+      expect(container.navigations).toEqual([]);
+    });
+
+    it('stays where it is when the credentials cannot be stored', async () => {
+      store.failWrites({ key: 'credentials' });
+      await handleDeepLink('x?access-token=t&client=c&uid=u');
+      expect(container.navigations).toEqual([]);
+    });
+
+    it.each([
+      ['nobody is signed in', () => provider.setUser(null)],
+      ['the provider cannot read its session', () => void (provider.ready = () => Promise.reject(new Error('unreadable')))],
+    ])('stores nothing and opens nothing when %s', async (_, arrange) => {
+      arrange();
+      await handleDeepLink('quelvora://auth?access-token=abc&client=def&uid=x%40y.z');
+      expect(await AsyncGetCredentials()).toBe(false);
+      expect(container.navigations).toEqual([]);
+    });
+
+    it('still follows the other links of a signed-out device', async () => {
+      provider.setUser(null);
+      await handleDeepLink('https://quelvora.test/password/edit?reset_password_token=abc&access-token=t&client=c');
+      expect(container.navigations).toEqual([['CreateNewPassScreen', { token: 'abc' }]]);
+      expect(await AsyncGetCredentials()).toBe(false);
+    });
   });
 });
 

@@ -8,6 +8,7 @@ import {
   formatCurrencyNoDecimal,
   formatCurrencyRoundDown,
   formatCurrencyWithoutDecimal,
+  plainAmountText,
   plainRoundedAmount,
   pureNumber,
   subtractAmounts,
@@ -106,6 +107,54 @@ describe('pureNumber', () => {
     ['', 0],
   ])('%j gives %j', (amount, expected) => {
     expect(pureNumber(amount)).toBe(expected);
+  });
+});
+
+describe('reading an amount text', () => {
+  // the forms the app writes and the backend sends, and texts that are none of them
+  it.each<[AmountInput, number]>([
+    ['1234', 1234],
+    ['1234.50', 1234.5],
+    ['0.000093', 0.000093],
+    ['1,234,567.25', 1234567.25],
+    ['1,2345', 12345],
+    ['12.', 12],
+    ['.5', 0.5],
+    ['-1,234.5', -1234.5],
+    ['+100', 100],
+    ['IDR 1,500', 1500],
+    ['IDR -1,500', -1500],
+    ['-IDR 1,500', -1500],
+    ['SGD 5.00', 5],
+    [' 1,500 ', 1500],
+    ['Rp. 25,000', 25000],
+    ['1e3', Number.NaN],
+    ['4.65E-5', Number.NaN],
+    ['1-2', Number.NaN],
+    ['1.000,50', Number.NaN],
+    ['1.2.3', Number.NaN],
+    ['12abc3', Number.NaN],
+    ['1,500 IDR', Number.NaN],
+    ['Infinity1', Number.NaN],
+    ['0x1A', Number.NaN],
+    ['--5', Number.NaN],
+    ['-IDR -5', Number.NaN],
+    ['IDR1,500', 1500],
+    ['GBP 1 = IDR 20,500', Number.NaN],
+    [Number.NaN, Number.NaN],
+  ])('pureNumber(%j) gives %d', (amount, expected) => {
+    expect(pureNumber(amount)).toBe(expected);
+  });
+
+  it.each<[AmountInput, string, string]>([
+    ['1e3', '0', ''],
+    ['1.000,50', '0', ''],
+    [Number.NaN, '0', ''],
+    [Number.POSITIVE_INFINITY, '0', ''],
+    ['IDR 1,500', '1,500', '1500'],
+  ])('%j is formatted as %j and carried in a request as %j', (amount, shown, sent) => {
+    expect(formatCurrency(amount)).toBe(shown);
+    expect(plainAmountText(amount)).toBe(sent);
   });
 });
 

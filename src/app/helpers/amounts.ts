@@ -6,17 +6,21 @@ import {
   isZero,
   parseDecimal,
   plainNumberText,
+  readDecimal,
   roundHalfUp,
   toGroupedText,
   toNumber,
   toPlainText,
+  typedDecimal,
 } from './decimal';
 
 export type AmountInput = number | string | null | undefined | false;
 /** A formatter's result: a text, or a missing or false amount given back as it came. */
 export type Formatted<T> = T extends string ? string : T extends number ? string | number : T;
 
-const isMissing = (amount: AmountInput): amount is '' | 0 | null | undefined | false => !amount;
+// a number that is no number (NaN, what `pureNumber` gives for an unreadable text) is no missing
+// amount: it is formatted as the 0 it is read as, never shown as "NaN"
+const isMissing = (amount: AmountInput): amount is '' | 0 | null | undefined | false => !amount && !Number.isNaN(amount);
 const writtenText = (amount: number | string): string => (typeof amount === 'number' ? plainNumberText(amount) : amount);
 
 /** Exactly one digit right after the first ".". */
@@ -71,10 +75,15 @@ export function formatCurrencyLong(amount: AmountInput): string {
   return toGroupedText(roundHalfUp(value, 6), true);
 }
 
-/** The number an amount denotes: "1,234.5" gives 1234.5, "IDR 1,500" gives 1500; a number is given back. */
+/**
+ * The number an amount denotes: "1,234.5" gives 1234.5, "IDR 1,500" gives 1500, a text without
+ * digits 0; a number is given back. A text in none of the forms amounts come in ("1e3", "1-2",
+ * "1.000,50") is no number: NaN, which callers tell apart with `Number.isFinite`.
+ */
 export function pureNumber(amount: AmountInput): number {
   if (typeof amount === 'number') return amount;
-  return toNumber(parseDecimal(amount));
+  const value = readDecimal(amount);
+  return value ? toNumber(value) : Number.NaN;
 }
 
 /**
@@ -99,7 +108,8 @@ export function unformat(text: string): string {
     // A minus is dropped and the rest kept as typed: "-1,234" gives "1,234".
     const minus = text.indexOf('-');
     if (minus >= 0) return text.slice(0, minus) + text.slice(minus + 1);
-    return toPlainText(parseDecimal(text));
+    // what was typed, less the keys a field refuses
+    return toPlainText(typedDecimal(text));
   }
   // A trailing comma stands for the decimal point: "12," gives "12.".
   return `${text.slice(0, -1)}.`;
@@ -134,7 +144,8 @@ export function plainAmountText(amount: AmountInput): string {
   if (amount === null || amount === undefined || amount === false || amount === '') return '';
   if (typeof amount === 'number' && !Number.isFinite(amount)) return '';
   if (typeof amount === 'string' && !/\d/.test(amount)) return '';
-  return toPlainText(parseDecimal(amount));
+  const value = readDecimal(amount);
+  return value ? toPlainText(value) : '';
 }
 
 /** a − b, exact on the decimals as written, as plain text ("1,000,000" − "25,000" gives "975000"). */

@@ -23,12 +23,44 @@ export function plainNumberText(value: number): string {
 }
 
 /**
- * Reads an amount: every character other than digits and the decimal point is dropped (a second
- * point ends the number), and a minus sign anywhere makes it negative. A text without digits is 0.
+ * The forms an amount text comes in, as the app writes it and the backend sends it: blanks around
+ * it; a currency word before it ("IDR 1,500"), on either side of a leading sign ("-IDR 1,500",
+ * "IDR -1,500"); digits with "," between them as thousands separators, also where a field's text
+ * has them while it is being typed ("1,2345"); one decimal point, with digits after it or none yet
+ * ("12."). An exponent, a sign inside the number, a second point or a comma after the point are no
+ * such form ("1e3", "1-2", "1.2.3", "1.000,50").
  */
-export function parseDecimal(amount: number | string | null | undefined | false): Decimal {
+const AMOUNT_TEXT = /^\s*([-+]?)\s*(?:[A-Za-z]{1,5}\.?\s*)?([-+]?)\s*(,*\d[\d,]*|)(?:\.(\d*))?\s*$/;
+
+/**
+ * Reads an amount strictly: a finite number, or a text in one of the forms above. A text without
+ * any digit is 0 (an empty field, a word); anything else that is no such form, and a number that is
+ * not finite, is no number (null), so that its caller takes its "no amount" path instead of
+ * working on a misread.
+ */
+export function readDecimal(amount: number | string | null | undefined | false): Decimal | null {
   if (amount === null || amount === undefined || amount === false) return ZERO;
+  if (typeof amount === 'number' && !Number.isFinite(amount)) return null;
   const text = typeof amount === 'number' ? plainNumberText(amount) : String(amount);
+  if (!/\d/.test(text)) return ZERO;
+  const match = AMOUNT_TEXT.exec(text);
+  if (!match) return null;
+  const [, signBefore, signAfter, wholeText, fraction = ''] = match;
+  if (signBefore && signAfter) return null;
+  const sign = signBefore || signAfter;
+  const whole = wholeText.replace(/,/g, '');
+  if (!/\d/.test(whole + fraction)) return null;
+  const units = BigInt(`${whole}${fraction}` || '0');
+  return { units: sign === '-' ? -units : units, scale: fraction.length };
+}
+
+/**
+ * What an amount field keeps of a text being typed: every character other than digits and the
+ * decimal point is dropped as a refused key (a second point ends the number), and a minus sign
+ * anywhere makes it negative. A text without digits is 0. For typing only: a text handed over as
+ * an amount is read by `readDecimal`.
+ */
+export function typedDecimal(text: string): Decimal {
   const negative = text.includes('-');
   const match = /^(\d*)(?:\.(\d*))?/.exec(text.replace(/[^0-9.]/g, ''));
   const whole = match?.[1] ?? '';
@@ -36,6 +68,14 @@ export function parseDecimal(amount: number | string | null | undefined | false)
   if (!/\d/.test(whole + fraction)) return ZERO;
   const units = BigInt(`${whole}${fraction}` || '0');
   return { units: negative ? -units : units, scale: fraction.length };
+}
+
+/**
+ * Reads an amount for the formatters and the amount arithmetic, which never fail: as `readDecimal`,
+ * with no number counted as 0 (shown as "0", as a text without digits is).
+ */
+export function parseDecimal(amount: number | string | null | undefined | false): Decimal {
+  return readDecimal(amount) ?? ZERO;
 }
 
 /** a ÷ b rounded toward minus infinity. */
