@@ -416,14 +416,21 @@ for (const lang of LANGUAGES) {
     await page.getByTestId('contact_sheet_mask').click({ position: { x: 100, y: 40 } });
     await page.getByTestId('ContactUsModal').waitFor({ state: 'hidden' });
 
-    // the top-up: the balance card drawn, the amount sheet's texts clear of the edge
+    // the top-up: the balance card an empty white panel over the band, the amount sheet's texts clear of the edge
     await shown(page, 'options_button_topup').click({ timeout: 20000 });
     const topUp = page.getByTestId('SGDTopUpScreen');
     await topUp.getByTestId('topup_method_sg_paynow_bank').waitFor({ timeout: 20000 });
     await shoot(page, 'sg-top-up', lang.code, {
       check: async () => {
-        const amount = await rectOf(page, '[data-testid="SGDTopUpScreen"] [data-testid="balance_wallet_press"] [dir="auto"]');
-        assert.ok(amount && amount.width > 0, 'the balance card shows the balance');
+        const panel = await page.evaluate(() => {
+          const card = [...document.querySelectorAll('[data-testid="SGDTopUpScreen"] [data-testid="BalanceCard"]')].find((n) => n.getBoundingClientRect().width > 0);
+          const face = card?.firstElementChild;
+          if (!face) return null;
+          const r = face.getBoundingClientRect();
+          return { height: Math.round(r.height), width: Math.round(r.width), text: face.textContent, colour: getComputedStyle(face).backgroundColor };
+        });
+        assert.ok(panel && panel.width > 300, `the balance card is drawn across the page: ${JSON.stringify(panel)}`);
+        assert.deepEqual({ text: panel.text, height: panel.height, colour: panel.colour }, { text: '', height: 20, colour: 'rgb(255, 255, 255)' }, 'the balance card is an empty white panel 20 high');
         const logo = await rectOf(page, '[data-testid="topup_method_sg_paynow_bank"] [data-picture="paynow"] svg');
         assert.ok(logo, 'PayNow is drawn');
       },

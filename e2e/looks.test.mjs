@@ -643,3 +643,56 @@ for (const lang of LANGUAGES) {
     await context.close();
   });
 }
+
+// The Singapore home's rate-reminder prompt with its picture, and the electricity token's
+// confirmation naming the product as its card did
+const SG_USER = 'verified.sg@quelvora.test';
+const SG_TOURS_SEEN = { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide' };
+
+for (const lang of LANGUAGES) {
+  test(`the Singapore rate-reminder prompt and the token confirmation (${lang.code}): a drawn picture above the title, the product's name`, async () => {
+    const uid = await uidOf(env, SG_USER);
+    await env.control('PATCH', `profiles/${uid}`, { balance: 100, language_preference: lang.code });
+    // mid-morning in Jakarta, outside the bills' night-time cut-off
+    const at = '2026-12-30T03:00:00.000Z';
+    await env.control('POST', 'clock', { at });
+    const { page, context, errors } = await signIn(lang, SG_USER, SG_TOURS_SEEN);
+    await page.clock.install({ time: new Date(at) });
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+
+    // the quick link "Rate Reminder": the app-wide modal with its picture
+    await shown(page, 'quick_link_rate_reminder').click({ timeout: 15000 });
+    await shown(page, 'modal_title').waitFor({ timeout: 10000 });
+    await look(page, 'sg-rate-reminder', lang.code, async (height) => {
+      const card = await rectOf(page, '[data-testid="auth_modal_card"]');
+      const picture = await rectOf(page, '[data-testid="rate_reminder_picture"] > svg');
+      const title = await rectOf(page, '[data-testid="modal_title"]');
+      assert.ok(picture && picture.width >= 100, `the prompt shows a drawn picture (${height}): ${JSON.stringify(picture)}`);
+      within(picture, card, 'the picture');
+      assert.ok(picture.bottom <= title.top && title.top - picture.bottom < 40, `the picture stands just above the title (${height}): ${JSON.stringify({ picture, title })}`);
+      assert.ok(picture.top - card.top < 40, `no blank above the picture (${height}): ${JSON.stringify({ card, picture })}`);
+    });
+    await page.getByTestId('auth_modal_card').getByText('Later', { exact: true }).click();
+    await page.getByTestId('auth_modal_card').waitFor({ state: 'detached', timeout: 10000 });
+
+    // an electricity token of IDR 50,000: its confirmation names the product as the product card did
+    await shown(page, 'options_button_bills').click();
+    const bills = page.getByTestId('SGDBillsScreen');
+    await bills.getByTestId('bills_service_token').click({ timeout: 20000 });
+    const form = page.getByTestId('SGDBillsActionScreen');
+    await form.getByTestId('customer_id').fill('123456789012');
+    await form.getByTestId('phone_number').fill('812345678');
+    await form.getByTestId('product_1').click({ timeout: 15000 });
+    const named = (await form.getByTestId('product_1').innerText()).split('\n')[0].trim();
+    await shown(page, 'bills_next').click();
+    const confirmation = page.getByTestId('SGDBillsConfirmationScreen');
+    await confirmation.getByTestId('bill_row_3').waitFor({ timeout: 15000 });
+    await lookClear(page, 'sg-token-confirmation', lang.code, 'SGDBillsConfirmationScreen', async (height) => {
+      const product = (await confirmation.getByTestId('bill_row_3').innerText()).split('\n').map((t) => t.trim());
+      assert.deepEqual(product, ['Product', named], `the product row names the product as its card did (${height})`);
+      assert.doesNotMatch(product[1], /Rp\s*\d/, 'no Rupiah price in the product row');
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}

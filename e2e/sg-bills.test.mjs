@@ -69,7 +69,7 @@ test('an electricity token: products after meter and phone, the inquiry on "Next
   const inquiries = await requestsTo(env, '/api/payments/inquired_info');
   assert.equal(inquiries.length, 1);
   assert.equal(inquiries[0].rawQuery, 'customer_number=123456789012&type=electricity&product_id=102');
-  for (const text of ['BUDI SANTOSO', '123456789012', '0812345678', 'Token PLN 50.000 Rp 51.500', 'SGD 4.55', 'Remaining Balance', 'SGD 15.45']) await confirmation.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
+  for (const text of ['BUDI SANTOSO', '123456789012', '0812345678', 'Token PLN 50.000', 'SGD 4.55', 'Remaining Balance', 'SGD 15.45']) await confirmation.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
   await waitForText(page, 'summary_balance_value', 'SGD 20.00');
 
   // on a small phone the confirmation scrolls in its own view; the header and the button stay

@@ -3,6 +3,7 @@
 // intent keys they came with.
 import { settleBill } from './billDetails.mjs';
 import { announceProfileChange } from './profiles.mjs';
+import { findSgTopUp, moveSgTopUp } from './sgWallet.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -81,11 +82,15 @@ function movePaymentRecord(record, state) {
 }
 
 /**
- * Moves an Indonesian top-up or bill payment to `state`; undefined when there is none of that id.
+ * Moves a top-up or bill payment to `state`; undefined when there is none of that id. A Singapore
+ * wallet top-up moves as `moveSgTopUp` moves it.
  * A top-up completed here is paid into the wallet once: the balance grows, the month's allowance
  * shrinks.
  */
 export function movePaymentRecordById(app, id, state) {
+  // a Singapore wallet top-up moves along its own road (its wallet, the send it pays for)
+  const sg = findSgTopUp(app, id);
+  if (sg) return moveSgTopUp(app, sg.uid, sg.record, state);
   const found = findPaymentRecord(app, id);
   if (!found) return undefined;
   const wasCompleted = found.record.state === 'completed';

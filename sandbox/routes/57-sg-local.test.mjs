@@ -153,4 +153,13 @@ describe('paying a waiting send and ending a top-up', () => {
     expect((await app.profile()).balance).toBe(170);
     expect((await moveTopUp(done.id, 'nonsense')).status).toBe(400);
   });
+
+  it.each(['transactions', 'payment_records', 'sg/topups'])('the control call %s/:id/state completes a top-up, crediting the wallet once', async (prefix) => {
+    const open = (await app.call('POST', '/api/topup', { payment_method: 'sg_paynow_bank', amount: '20' })).body.data;
+    const move = () => callJson(sandbox, 'POST', `/__sandbox/${prefix}/${open.id}/state`, { body: { state: 'completed' } });
+    expect((await move()).body.data).toMatchObject({ id: open.id, state: 'completed', confirmed_by_user: false });
+    await move();
+    expect((await app.call('GET', '/api/topup/get_last_topup')).body.data).toMatchObject({ id: open.id, state: 'completed' });
+    expect((await app.profile()).balance).toBe(170);
+  });
 });

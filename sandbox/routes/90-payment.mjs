@@ -42,7 +42,6 @@ import { buildSettings } from '../../build-settings.mjs';
 import { currentState, moveTransaction, publicTransaction, transactionOf } from '../records.mjs';
 import { recordsOf } from '../userRecords.mjs';
 import { HUB_VIRTUAL_ACCOUNTS, MANUAL_TRANSFERS, VIRTUAL_ACCOUNTS, movePaymentRecordById, paymentRecordsOf, recordPaymentReport, vaNumber } from '../payments.mjs';
-import { findSgTopUp, moveSgTopUp } from '../sgWallet.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value) => value !== undefined && value !== null && value !== '';
@@ -380,8 +379,6 @@ export default function register(app) {
 
   app.route('control', 'POST', '/payment_records/:id/state', ({ params, body }) => {
     if (typeof body?.state !== 'string' || !body.state) throw new HttpError(400, { error: 'state is required' });
-    const sg = findSgTopUp(app, params.id);
-    if (sg) return { data: moveSgTopUp(app, sg.uid, sg.record, body.state) };
     const record = movePaymentRecordById(app, params.id, body.state);
     if (!record) throw new HttpError(404, { error: `no top-up or bill payment ${params.id}` });
     return { data: record };

@@ -6,6 +6,7 @@ import { settings } from '#/platform/config';
 import { figmaWidth } from '#/app/layout';
 import { isNavigationType, navigateOrNavigateLater } from '#/app/notifications';
 import { openChat, openEmail } from '#/help';
+import { rateReminderPromptOptions } from './blocks/rateReminderPrompt';
 
 export type CmsNewsItem = {
   id?: number | string;
@@ -82,14 +83,7 @@ export function bannerAction(item: CmsNewsItem, index: number, input: Pick<MapIm
     if (link === 'create_rate_reminder')
       return appLink(() => {
         const setVisible = input.setVisible as SetVisibleLike | undefined;
-        setVisible?.(true, {
-          type: 'info',
-          title: 'Rate Reminder',
-          message: 'Create a rate reminder and get notified when the rate matches your desired rate.',
-          primaryButton: 'Notify Me',
-          primaryOnPress: () => void eventsTracker('notify_rate_reminder'),
-          secondaryButton: 'Later',
-        });
+        setVisible?.(true, rateReminderPromptOptions());
       });
   }
   if (link && isNavigationType(link))

@@ -27,8 +27,6 @@ export type BalanceCardProps = {
   isID?: boolean;
   hideAmount?: boolean;
   showPoints?: boolean;
-  /** the wallet box alone, without the points beside it */
-  showWallet?: boolean;
   hideOptions?: boolean;
   loading?: boolean;
   loyaltyPointsLoading?: boolean;
@@ -103,7 +101,6 @@ export function BalanceCard(props: BalanceCardProps) {
     isID = false,
     hideAmount = false,
     showPoints = false,
-    showWallet = false,
     hideOptions = false,
     loading = false,
     loyaltyPointsLoading = false,
@@ -171,18 +168,14 @@ export function BalanceCard(props: BalanceCardProps) {
       ) : null}
       {isSecondSet ? pointsComponent : null}
       <View style={[styles.card, { marginTop: !isSecondSet && showVerifyButton ? 48 : 24 }, hideOptions ? styles.noOptions : null]}>
-        {(showPoints || showWallet) && !hideAmount ? (
+        {showPoints && !hideAmount ? (
           <View style={styles.balanceRow}>
             {/* the wallet box takes its half of the row, so its amount stays on one line */}
             <TourGuideWrapper zone={2} shape="rectangle" borderRadius={6} step={1} totalSteps={6} title={tGuidedTour('Balance')} message={tGuidedTour('balance copy')} showTourGuide={showTourGuide && isVerified} containerStyle={styles.mini}>
               <BalanceMiniBox balance={walletText({ isSG, profileBalance: profile.balance, voduvi, isIndo })} onPress={onPressBalance} loading={loading} isSG={isSG} isSuspended={voduvi?.state === 'suspended'} />
             </TourGuideWrapper>
-            {showPoints ? (
-              <>
-                <View style={styles.divider} />
-                <BalanceMiniBox isLoyaltyPoint balance={`${formatCurrency(loyaltyPointsData?.balance ?? 0)} pts`} onPress={onPressPoints} loading={loyaltyPointsLoading} />
-              </>
-            ) : null}
+            <View style={styles.divider} />
+            <BalanceMiniBox isLoyaltyPoint balance={`${formatCurrency(loyaltyPointsData?.balance ?? 0)} pts`} onPress={onPressPoints} loading={loyaltyPointsLoading} />
           </View>
         ) : null}
         {hideOptions ? null : (

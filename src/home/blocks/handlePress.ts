@@ -4,6 +4,7 @@ import { eventsTracker } from '#/app/analytics';
 import type { SetVisible } from '#/ui/theme';
 import { verifyAlert } from '#/kyc';
 import { homeTypeDecider, type HomeActionType } from './homeButtons';
+import { rateReminderPromptOptions } from './rateReminderPrompt';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;
 type SheetRef = { current?: { open?: () => void } | null } | null | undefined;
@@ -43,16 +44,6 @@ export function topUpRoute(voduvi: WalletRecord): [string, object | undefined] {
   return ['TopUpVodUvi', undefined];
 }
 
-function rateReminderPrompt(setVisible: SetVisible, t: Phrase) {
-  setVisible(true, {
-    type: 'info',
-    title: t('Rate Reminder'),
-    message: t('Create a rate reminder and get notified when the rate matches your desired rate.'),
-    primaryButton: t('Notify Me'),
-    primaryOnPress: () => void eventsTracker('notify_rate_reminder'),
-    secondaryButton: t('Later'),
-  });
-}
 
 export function handlePress({
   type,
@@ -106,7 +97,7 @@ export function handlePress({
   if (flags.isRateReminder) {
     if (isSecondSet) void eventsTracker('homepage_click_rate_reminders');
     if (isID) return navigate('RateReminderList');
-    return rateReminderPrompt(setVisible, isSecondSet ? tHome : same);
+    return setVisible(true, rateReminderPromptOptions(isSecondSet ? tHome : same));
   }
   if (flags.isReferral) {
     if (isSecondSet) void eventsTracker('press_invite_friend');

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { billsLabelDecider, recentPaymentsFormatter, recentTiles, removeDuplicates, typeDeciderBills } from './billTypes';
 import { productsRequest, productFormatter, selectionPreparer } from './fieldRules';
+import { confirmationRows } from './confirmationRows';
 import { errorMessageHandler, formStateDecider, inquiryPath, isServiceClosedChecker, paymentFormatter, phoneNumberFormatter, receiptFormatter } from './formRules';
 import { detailFormatter, numberGetter, payUntilLabel } from '#/payment/billReceipt';
 
@@ -213,5 +214,16 @@ describe('form fields', () => {
     ['Plain name', 'Plain name'],
   ])('product card of %j', (label, firstRow) => {
     expect(productFormatter({ label, nominal: 50000, final_price: '4.4' })).toEqual({ firstRow, secondRow: 'IDR 50,000', left: 'Price', right: 'SGD 4.40' });
+  });
+
+  it.each([
+    ['Token PLN 50.000 Rp 51.500', 'Token PLN 50.000'],
+    ['Token PLN 50.000 IDR 51.500', 'Token PLN 50.000'],
+    ['Token PLN 50.000', 'Token PLN 50.000'],
+    [undefined, '-'],
+  ])('the token confirmation names the product %j as %j', (label, shown) => {
+    const rows = confirmationRows({ type: 'pln', name: 'BUDI', customer_id: '1', phone_number: '0812', label, sgdValue: 4.55 });
+    expect(rows.map((r) => r.title)).toEqual(['Name', 'Meter No./Customer ID', 'Phone Number', 'Product', 'Amount to Pay']);
+    expect(rows[3]?.msg).toBe(shown);
   });
 });

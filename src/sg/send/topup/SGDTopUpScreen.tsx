@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
 import { apiSG, createIntentHolder, intentFingerprint, intentHeaders } from '#/app/api';
 import { pureNumber } from '#/app/helpers';
-import { useProfile } from '#/app/store';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { Calculator } from '#/auth';
@@ -75,7 +74,6 @@ export function TopUpSelection({ data, handleSubmit, refetch }: { data: MethodLi
 export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; route: { params?: Params } }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const { data: record, createTopUp, refetch } = useContext(TopupContext);
-  const profile = useProfile();
   // the screen decides only from this account's own answer: loading until it comes, an error with
   // "Reload" when it fails (the record in hand may be older than the screen)
   const [phase, setPhase] = useState<'loading' | 'error' | 'ready'>('loading');
@@ -205,8 +203,8 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
       <LinearGradient {...linearGradientTealHorizontalProps()} style={styles.band} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
-          {/* the wallet's balance above the ways to top it up */}
-          <BalanceCard isSG hideOptions showWallet userData={profile.data} loading={profile.loading && !profile.data} navigate={navigation.navigate} onPressBalance={() => navigation.navigate('SGDWalletHistory')} />
+          {/* without its amount row and its actions: an empty white panel over the band */}
+          <BalanceCard isSG hideOptions navigate={navigation.navigate} onPressBalance={() => navigation.navigate('SGDWalletHistory')} />
         </View>
         <InfoDanger text={tSend('Your wallet can only hold a maximum of SGD 5,000.')} />
         <TypeVuxStdBold style={styles.heading}>{tSend('Payment Method')}</TypeVuxStdBold>

@@ -360,7 +360,8 @@ export type IllustrationName =
   | 'face'
   | 'broken-link'
   | 'expired'
-  | 'lock';
+  | 'lock'
+  | 'rate-reminder';
 
 export const ILLUSTRATION_ICON: Record<IllustrationName, IconName> = {
   countries: 'earth',
@@ -382,6 +383,7 @@ export const ILLUSTRATION_ICON: Record<IllustrationName, IconName> = {
   'broken-link': 'link-off',
   expired: 'hourglass',
   lock: 'lock',
+  'rate-reminder': 'bell',
 };
 
 /**
