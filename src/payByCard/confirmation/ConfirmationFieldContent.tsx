@@ -183,8 +183,9 @@ export function ConfirmationFieldContent({ field, values = {}, isLocal = false }
     case INVOICE_IMAGE_FIELD_VALUE:
       return (
         <>
-          <InvoicePreview data={values.dataImage} isConfirmation isLocal={isLocal} onPress={() => preview.current?.open()} />
-          <InvoicePreviewBottomSheet data={values.dataImage} isLocal={isLocal} bottomSheetRef={preview} />
+          {/* the preview record is built with the invoice's own field names (file name, description), not a local batch's */}
+          <InvoicePreview data={values.dataImage} isConfirmation onPress={() => preview.current?.open()} />
+          <InvoicePreviewBottomSheet data={values.dataImage} bottomSheetRef={preview} />
         </>
       );
     default:
