@@ -46,7 +46,8 @@ export function paymentRows(calculator: unknown, isLocal: boolean): PaymentSumma
     const fee = pureNumber(c.OriginalFee as never);
     return [
       { title: 'Amount', message: idr(c.amount) },
-      { title: 'Quelvora fee', sign: '+', message: `IDR ${String(formatCurrency(Number.isFinite(fee) && fee !== 0 ? fee : 1000))}`, free: isPromo },
+      // the fee before any promotion, as a plain number without thousands separators
+      { title: 'Quelvora fee', sign: '+', message: `IDR ${Number.isFinite(fee) && fee !== 0 ? String(fee) : '1000'}`, free: isPromo },
       subtotal,
       ccRow,
       total,
