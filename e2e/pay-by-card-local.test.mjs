@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, HOME_SEEN, journeyEnv, openAtHome, openServicePicker, requestsTo, serviceCalls, waitForRoute, waitForText } from './harness.mjs';
-import { PDF, upload } from './payByCardJourneys.mjs';
+import { PDF, pickLocalInvoiceParties, upload } from './payByCardJourneys.mjs';
 
 const env = journeyEnv();
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
@@ -111,12 +111,7 @@ test('a local invoice: the information sheet, quotes as the amount settles, the 
   await page.getByTestId('invoice_number_input').fill('INV 7');
   await page.getByTestId('invoice_number_input_error').getByText('Must not contain any spaces').waitFor();
   await page.getByTestId('invoice_number_input').fill('INV-7');
-  await page.getByTestId('recipient_selection_open').click();
-  await page.getByTestId('recipient_list_sheet').getByText('PT Sumber Makmur').first().click({ timeout: 10000 });
-  await page.getByTestId('purpose_selection_open').click();
-  await page.getByTestId('purpose_selection_option_1').click();
-  await page.getByTestId('source_selection_open').click();
-  await page.getByTestId('source_selection_option_1').click();
+  await pickLocalInvoiceParties(page, 'PT Sumber Makmur');
   assert.equal(await cont.getAttribute('aria-disabled'), 'true', 'not before the declaration');
   await page.getByTestId('pbc_declaration').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="pbc_detail_continue"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5000 });

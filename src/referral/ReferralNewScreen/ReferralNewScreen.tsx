@@ -20,10 +20,10 @@ const FIXED_BUTTON_SPACE = 96;
 /** The zones of the referral tour's four steps on this page, in order. */
 const TOUR_ZONES = [14, 15, 16, 17] as const;
 
-type TourStepProps = { index: 0 | 1 | 2 | 3; isID: boolean; shown: boolean; children: ReactNode; xMultiplier?: number; above?: boolean };
+type TourStepProps = { index: 0 | 1 | 2 | 3; isID: boolean; shown: boolean; children: ReactNode; xMultiplier?: number };
 
 /** One step of the referral tour that the classic referral page starts on this page. */
-function TourStep({ index, isID, shown, children, xMultiplier, above = false }: TourStepProps) {
+function TourStep({ index, isID, shown, children, xMultiplier }: TourStepProps) {
   const [title, message] = REFERRAL_TOUR_STEPS[isID ? 'id' : 'en'][index];
   return (
     <TourGuideWrapper
@@ -36,7 +36,6 @@ function TourStep({ index, isID, shown, children, xMultiplier, above = false }: 
       step={index + 1}
       totalSteps={TOUR_ZONES.length}
       xMultiplier={xMultiplier}
-      {...(above ? { tooltipBottomOffset: 50, yMultiplier: -1 } : {})}
       showTourGuide={shown}
       isTourGuide={shown}
     >
@@ -83,7 +82,7 @@ export function ReferralNewScreen({ navigation, route }: { navigation: Navigatio
             </TourStep>
           </TourStep>
           {/* the last step points at the code: a user without one has a tour of three steps */}
-          <TourStep index={3} isID={page.isId} shown={tourShown && (page.referralCode !== '' || page.codeLoading)} above>
+          <TourStep index={3} isID={page.isId} shown={tourShown && (page.referralCode !== '' || page.codeLoading)}>
             <ReferralCodeBox referralCode={page.referralCode} loading={page.codeLoading} isID={page.isId} onPressCopy={() => void page.copyCode()} />
           </TourStep>
           <ReferralHowTo data={page.scheme} status={page.schemeStatus} isID={page.isId} onPressTerms={page.openTerms} />
