@@ -133,6 +133,43 @@ test('missing data leads to the data update with both sections; incomplete input
   await context.close();
 });
 
+test('a missing province and city: the data update names the profile\'s country after looking its id up, takes a province, then its city, and saves them', async () => {
+  const uid = await uidOf(env, VERIFIED);
+  await env.control('PATCH', `profiles/${uid}`, { country_id: 95 });
+  // the city is listed first: the province row still comes first
+  await env.control('POST', 'seed', { uid, recipients: [{ name: 'Dewi', country_id: 215, ...withPurpose, beneficiary_relationship_id: 1, required_data: [{ sender: ['city_id', 'province_id'] }] }] });
+  const { page, context, errors } = await logIn(VERIFIED);
+  await pickRecipient(page, 'recipient_dewi');
+  await page.getByText('Update Your Data').waitFor({ timeout: 10000 });
+  await page.getByText('Sender’s City').waitFor();
+  await page.getByText('Sender’s Province / State').waitFor();
+  await page.getByText('I Understand').click();
+  const screen = page.getByTestId('UpdateData');
+  await screen.waitFor({ timeout: 10000 });
+  const country = screen.getByTestId('update_sender_country_text').first();
+  await page.waitForFunction(() => document.querySelector('[data-testid="UpdateData"] [data-testid="update_sender_country_text"]')?.value === 'Indonesia', null, { timeout: 10000 });
+  assert.equal(await screen.getByTestId('update_sender_country').first().getByText('Country of Residence*').count(), 1);
+  const lookups = (await requestsTo(env, '/api/conversion_rates/list_countries')).filter((r) => r.query['q[id_or_iso_3_eq]'] !== undefined);
+  assert.deepEqual(lookups.map((r) => [r.query.type, r.query['q[id_or_iso_3_eq]']]), [['all', '95']], 'one look-up of the profile\'s country id');
+  const order = await screen.evaluate((root) => ['update_sender_province', 'update_sender_city'].map((id) => root.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? -1));
+  assert.ok(order[0] >= 0 && order[0] < order[1], `the province row stands above the city row: ${order}`);
+
+  // a province alone is refused while its city is missing
+  await choose(page, 'update_sender_province', 0);
+  await screen.getByTestId('submit_profile_button').first().click();
+  await modalSays(page, 'Please fill all the required fields(*)', 5000);
+  await dismissModal(page);
+  await choose(page, 'update_sender_city', 0);
+  assert.equal(await country.inputValue(), 'Indonesia', 'the country stays named');
+  await screen.getByTestId('submit_profile_button').first().click();
+  await page.getByTestId('TransactionPurpose').waitFor({ timeout: 30000 });
+  const [put] = (await env.control('GET', 'requests')).filter((r) => r.method === 'PUT' && r.base === '/id').slice(-1);
+  assert.equal(put.path.replace(/\/\d+/g, '/N'), '/api/users/N');
+  assert.deepEqual(put.body, { user: { province_id: 31, province: 'DKI Jakarta', city_id: 3171, city: 'Jakarta Selatan' } });
+  assert.deepEqual(appErrors(errors).filter((e) => !e.includes('non-serializable')), []);
+  await context.close();
+});
+
 test('a server error shows "Unknown Error" and returns to the send tab', async () => {
   const uid = await uidOf(env, VERIFIED);
   await env.control('POST', 'seed', { uid, recipients: [{ name: 'Ayu Lestari', country_id: 215, ...complete }], beneficiary_owners: [bcaAccount] });

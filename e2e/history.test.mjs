@@ -101,6 +101,8 @@ test('day sections, one search once typing stops, statuses and a custom range re
   assert.deepEqual(await sectionTitles(history), [dayTitle(earlierToday(now, 60_000), 'en', now), dayTitle(now - DAY_MS, 'en', now), dayTitle(now - 4 * DAY_MS, 'en', now)]);
   const today = await history.getByTestId('history_row_QV-TODAY').innerText();
   for (const part of ['Hana Tanaka', 'Japan', 'JPY 10,000', 'Completed']) assert.ok(today.includes(part), `the row shows ${part}`);
+  // a GBP transfer's country line: the country's name with only its first letter upper case
+  assert.equal(await history.getByTestId('history_row_QV-YDAY').getByText('United kingdom', { exact: true }).count(), 1);
   assert.equal((await listRequests(SEARCH)).length, 1, 'one request when the tab first shows');
 
   // quick typing: one request with the whole text, and the search event when the field is left

@@ -168,7 +168,7 @@ for (const lang of LANGUAGES) {
     await page.getByTestId('tab_History').click({ timeout: 15000 });
     const row = page.locator(`[data-testid="history_row_${remit.number}"] >> visible=true`).first();
     await row.waitFor({ timeout: 15000 });
-    await shoot(page, 'history-list', lang.code, { check: async () => assert.equal(await row.getByText('United Kingdom', { exact: true }).count(), 1, 'the country reads "United Kingdom"') });
+    await shoot(page, 'history-list', lang.code, { check: async () => assert.equal(await row.getByText('United kingdom', { exact: true }).count(), 1, 'the country reads "United kingdom"') });
     await row.click();
     await page.getByTestId('TransactionStatusHeader').waitFor({ timeout: 15000 });
     await shown(page, 'transaction_detail_scroll').waitFor({ timeout: 15000 });

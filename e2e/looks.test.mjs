@@ -696,3 +696,111 @@ for (const lang of LANGUAGES) {
     await context.close();
   });
 }
+
+// The data update with the profile's country named, the local invoice confirmation with its
+// invoice card and sheet, and the four steps of the referral tour on the referral page.
+import { openServicePicker } from './harness.mjs';
+import { pickLocalInvoiceParties, upload } from './payByCardJourneys.mjs';
+
+const UPLOAD_PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+
+for (const lang of LANGUAGES) {
+  const en = lang.code === 'en';
+
+  test(`the data update (${lang.code}): the country of residence named, province and city to choose`, async () => {
+    const uid = await uidOf(env, EMAIL);
+    await answerPersona(env, uid, 3);
+    await env.control('PATCH', `profiles/${uid}`, { country_id: 95 });
+    await env.control('POST', 'seed', { uid, recipients: [{ name: 'Dewi', country_id: 215, ...PURPOSE_ANSWERS, required_data: [{ sender: ['province_id', 'city_id'], recipient: ['msisdn'] }] }] });
+    const { page, context, errors } = await logIn(lang);
+    await closeGreeting(page, lang);
+    await openSendTab(env, page);
+    await page.getByTestId('send_button').first().click();
+    await page.getByTestId('personal_others').first().click({ timeout: 10000 });
+    await page.getByTestId('recipient_dewi').first().click({ timeout: 15000 });
+    await page.getByText(en ? 'I Understand' : 'Saya Mengerti').click({ timeout: 10000 });
+    await page.getByTestId('UpdateData').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="UpdateData"] [data-testid="update_sender_country_text"]')?.value === 'Indonesia', null, { timeout: 15000 });
+    await look(page, 'update-data', lang.code, async () => {
+      assert.equal(await page.getByTestId('update_sender_country_text').inputValue(), 'Indonesia');
+      await page.getByText(en ? 'Country of Residence*' : 'Negara Tempat Tinggal*', { exact: true }).first().waitFor();
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`the local invoice confirmation (${lang.code}): the invoice card with its file and number, and its sheet with the description`, async () => {
+    const uid = await uidOf(env, EMAIL);
+    await answerPersona(env, uid, 3);
+    await env.control('PATCH', `profiles/${uid}`, { allow_local_transfer: true, pbc_variant_type: null });
+    await env.control('POST', 'seed', { uid, recipients: [{ is_local: true, name: 'PT Sumber Makmur', account_name: 'PT Sumber Makmur', account_number: '1234567890', bank_name: 'BCA' }] });
+    const { page, context, errors } = await logIn(lang, { hasSeenPBCLocal: 'true', guideLocalPBC: 'true' });
+    await closeGreeting(page, lang);
+    const sheet = await openServicePicker(page);
+    await sheet.locator('[data-service="local_invoice"]').click();
+    await page.getByTestId('LocalInvoiceComponent').waitFor({ timeout: 20000 });
+    await page.getByTestId('text_amount_local_pbc').fill('1500000');
+    await page.waitForFunction(() => document.querySelector('[data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
+    await page.getByTestId('send_button').click();
+    await waitForRoute(page, 'local_invoice_detail', { screen: 'LocalInvoiceDetailScreen' });
+    await page.getByTestId('pbc_payment_got_it').click({ timeout: 10000 });
+    await page.getByTestId('pbc_payment_sheet').waitFor({ state: 'hidden', timeout: 5000 });
+    await upload(page, { name: 'invoice-0301.png', mimeType: 'image/png', buffer: UPLOAD_PNG });
+    await page.getByTestId('file_upload_name').getByText('invoice-0301.png').waitFor({ timeout: 10000 });
+    await page.getByTestId('invoice_number_input').fill('INV-0301');
+    await page.getByTestId('invoice_description_input').fill(en ? 'Office chairs for the Jakarta branch' : 'Kursi kantor untuk cabang Jakarta');
+    await pickLocalInvoiceParties(page, 'PT Sumber Makmur');
+    await page.getByTestId('pbc_declaration').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="pbc_detail_continue"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5000 });
+    await page.getByTestId('pbc_detail_continue').click();
+    const confirmation = page.getByTestId('LocalInvoiceConfirmScreen');
+    await confirmation.waitFor({ timeout: 20000 });
+    const card = confirmation.getByTestId('invoice_preview_card');
+    await card.scrollIntoViewIfNeeded();
+    await look(page, 'local-invoice-confirm', lang.code, async (height) => {
+      assert.equal(await confirmation.getByTestId('invoice_file_name').textContent(), 'invoice-0301.png');
+      assert.equal(await confirmation.getByTestId('invoice_number').textContent(), 'INV-0301');
+      // the shorter screen is photographed next: a person scrolls the invoice card into view there too
+      if (height === HEIGHTS[0]) {
+        await resizeWhenSettled(page, { width: 375, height: HEIGHTS[1] });
+        await card.scrollIntoViewIfNeeded();
+      }
+    });
+    await card.click();
+    await page.getByTestId('invoice_sheet_description').waitFor({ timeout: 10000 });
+    await look(page, 'local-invoice-sheet', lang.code, async () => {
+      assert.equal(await page.getByTestId('invoice_sheet_description').textContent(), en ? 'Office chairs for the Jakarta branch' : 'Kursi kantor untuk cabang Jakarta');
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`the referral tour (${lang.code}): its four steps on the referral page the coins page opens`, async () => {
+    const uid = await uidOf(env, EMAIL);
+    await answerPersona(env, uid, 3);
+    await env.control('PATCH', `loyalty/${uid}`, { main_event: { point_reward: 2, max_point_reward: 100000, call_to_action: 'referral_screen' } });
+    const { page, context, errors } = await logIn(lang, { guidedTourStatusReferral: null });
+    await closeGreeting(page, lang);
+    await page.getByTestId('points_home_points').click({ timeout: 15000 });
+    await page.locator('[data-testid="earn_more_points"] >> visible=true').click({ timeout: 15000 });
+    await waitForRoute(page, 'PointsRewardMissionListScreen');
+    await page.locator('[data-testid="mission_banner"] >> visible=true').click({ timeout: 15000 });
+    await waitForRoute(page, 'ReferralNewScreen', { timeout: 20000 });
+    const tooltip = page.getByTestId('TourTooltip');
+    const titles = en
+      ? ['Your total coins', 'Coins and Rewards', 'See who has been invited', 'Invite more friends!']
+      : ['Total koinmu', 'Koin dan Reward', 'Lihat siapa yang sudah kamu undang', 'Yuk, undang lebih banyak teman!'];
+    for (const [index, title] of titles.entries()) {
+      await tooltip.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
+      const last = index === titles.length - 1;
+      await look(page, `referral-tour-${index + 1}`, lang.code, async () => {
+        within(await rectOf(page, '[data-testid="TourTooltip"]'), { left: 0, right: 375, top: 0, bottom: 10000 }, 'the tooltip');
+        assert.equal(await tooltip.getByText(en ? 'Skip All' : 'Lewati Semua', { exact: true }).count(), last ? 0 : 1);
+      });
+      await tooltip.getByText(last ? (en ? 'Got it!' : 'Oke!') : en ? 'Next' : 'Lanjut', { exact: true }).click();
+    }
+    await tooltip.waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}

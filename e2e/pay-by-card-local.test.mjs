@@ -1,13 +1,16 @@
 // The local card payment in Chromium against the sandbox: from the send picker's local "Pay by
 // Card" row, the information sheet, the quote as the amount settles, the limit message, the fee
-// rows and Continue to the invoice detail form; a user not yet verified gets the prompt of their
+// rows and Continue to the invoice detail form, the confirmation with the invoice's file name,
+// number and description; a user not yet verified gets the prompt of their
 // state, and back leads Home.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, HOME_SEEN, journeyEnv, openAtHome, openServicePicker, requestsTo, serviceCalls, waitForRoute, waitForText } from './harness.mjs';
-import { PDF, upload } from './payByCardJourneys.mjs';
+import { PDF, pickLocalInvoiceParties, upload } from './payByCardJourneys.mjs';
 
 const env = journeyEnv();
+const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+const DESCRIPTION = 'Office chairs for the Jakarta branch';
 
 const VERIFIED = 'verified.id@quelvora.test';
 const QUOTES = '/api/local_transfer/conversion_rates/get_rates.json';
@@ -101,15 +104,14 @@ test('a local invoice: the information sheet, quotes as the amount settles, the 
   await page.getByTestId('file_upload_error').getByText('Exceeding file size (Max. 10 MB)').waitFor({ timeout: 10000 });
   await upload(page, { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: PDF });
   await page.getByTestId('file_upload_name').getByText('invoice.pdf').waitFor({ timeout: 10000 });
+  // the file is replaced by a picture of the invoice
+  await upload(page, { name: 'invoice-0301.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByTestId('file_upload_name').getByText('invoice-0301.png').waitFor({ timeout: 10000 });
+  await page.getByTestId('invoice_description_input').fill(DESCRIPTION);
   await page.getByTestId('invoice_number_input').fill('INV 7');
   await page.getByTestId('invoice_number_input_error').getByText('Must not contain any spaces').waitFor();
   await page.getByTestId('invoice_number_input').fill('INV-7');
-  await page.getByTestId('recipient_selection_open').click();
-  await page.getByTestId('recipient_list_sheet').getByText('PT Sumber Makmur').first().click({ timeout: 10000 });
-  await page.getByTestId('purpose_selection_open').click();
-  await page.getByTestId('purpose_selection_option_1').click();
-  await page.getByTestId('source_selection_open').click();
-  await page.getByTestId('source_selection_option_1').click();
+  await pickLocalInvoiceParties(page, 'PT Sumber Makmur');
   assert.equal(await cont.getAttribute('aria-disabled'), 'true', 'not before the declaration');
   await page.getByTestId('pbc_declaration').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="pbc_detail_continue"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5000 });
@@ -119,6 +121,15 @@ test('a local invoice: the information sheet, quotes as the amount settles, the 
   assert.equal(details.invoiceNumber.data, 'INV-7');
   assert.equal(details.recipient.data.account_name, 'PT Sumber Makmur');
   assert.deepEqual(details.purpose.data, { label: 'Rent', value: 2 });
+  // the invoice card names the file and the number; its sheet holds the description
+  const confirmation = page.getByTestId('LocalInvoiceConfirmScreen');
+  assert.equal(await confirmation.getByTestId('invoice_file_name').textContent(), 'invoice-0301.png');
+  assert.equal(await confirmation.getByTestId('invoice_number').textContent(), 'INV-7');
+  await confirmation.getByTestId('invoice_preview_card').click();
+  await page.getByTestId('invoice_sheet_description').getByText(DESCRIPTION, { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('invoice_sheet_details').getByText('invoice-0301.png', { exact: true }).count(), 1);
+  await page.mouse.click(187, 40);
+  await page.getByTestId('invoice_sheet_description').waitFor({ state: 'hidden', timeout: 10000 });
   const tracked2 = (await serviceCalls(page)).filter((c) => c.name === 'mixpanel.track').map((c) => c.args);
   assert.ok(tracked2.some(([name, payload]) => name === 'click_continue' && payload?.page_title === 'pbc_transaction_detail_local'));
   assert.ok(tracked2.some(([name, payload]) => name === 'page_view' && payload?.page_title === 'pbc_local_transaction_detail'));
@@ -140,6 +151,7 @@ test('a local invoice: the information sheet, quotes as the amount settles, the 
   assert.equal(uploads.length, 2, 'the failed upload, then the upload of the next press');
   assert.equal(submits.length, 1);
   assert.ok(creates[0].at <= uploads[0].at && uploads[1].at <= submits[0].at, 'create, upload, submit in that order');
+  assert.equal(creates[0].body.batch.invoice_description, DESCRIPTION);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -12,3 +12,13 @@ export async function upload(page, file) {
   await page.getByTestId('upload_option_upload_file').click();
   await (await chooser).setFiles(file);
 }
+
+/** On the local invoice detail form: the saved recipient named `payee`, then the second purpose and the second source of funds. */
+export async function pickLocalInvoiceParties(page, payee) {
+  await page.getByTestId('recipient_selection_open').click();
+  await page.getByTestId('recipient_list_sheet').getByText(payee).first().click({ timeout: 10000 });
+  await page.getByTestId('purpose_selection_open').click();
+  await page.getByTestId('purpose_selection_option_1').click();
+  await page.getByTestId('source_selection_open').click();
+  await page.getByTestId('source_selection_option_1').click();
+}

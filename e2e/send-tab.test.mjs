@@ -114,6 +114,11 @@ test('a limit message keeps "Send Money" off, the total inert and Enter without 
   await page.waitForTimeout(700);
   assert.equal((await quotes()).length, before);
   assert.equal(await page.getByTestId('CalculationDetailModal').count(), 0);
+
+  // below the minimum to send: the limit as the server sent it, without thousands separators
+  await field.fill('9999');
+  await waitForText(page, 'error_amount_send_money', 'Minimum send amount is IDR 50000');
+  assert.equal(await page.getByTestId('send_button').first().getAttribute('aria-disabled'), 'true');
   await context.close();
 });
 

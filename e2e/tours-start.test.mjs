@@ -1,8 +1,9 @@
 // Coach-mark tours on a first visit, in Chromium against the sandbox, on devices that have not seen
 // them: the send tab's seven steps from "Select Currency" to "Proceed your transaction?", the
 // home's tour from its send button, and the
-// classic referral page's four from the mission list's main-mission banner; "Got it!" stores
-// "hide", and a later visit to the coins page stays there with no tour.
+// classic referral page's four, which it runs on the referral page it opens, from the mission list's
+// main-mission banner; "Got it!" stores "hide", and a later visit to the coins page stays there with
+// no tour.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, journeyEnv, openAtHome, openSendTab, serviceCalls, waitForRoute } from './harness.mjs';
@@ -53,7 +54,7 @@ test('a verified user’s first visit to the home shows the home tour from its s
   await context.close();
 });
 
-test('the classic referral page from the main-mission banner shows its four steps once; a later visit stays on the page', async () => {
+test('the classic referral page from the main-mission banner opens the referral page and runs its four steps there once; a later visit stays on the coins page', async () => {
   const { page, context, errors } = await openAtHome(env, 'verified.id@quelvora.test', {
     // the home tour was seen, the referral tour never was
     storage: { guidedTourStatusReferral: null },
@@ -69,19 +70,38 @@ test('the classic referral page from the main-mission banner shows its four step
   };
   await openFromMission();
   await page.waitForFunction(() => localStorage.getItem('guidedTourStatusReferral') === 'show', null, { timeout: 10000 });
-  for (const title of ['Your total coins', 'Coins and Rewards', 'See who has been invited']) await step(page, title, 'Next');
-  await step(page, 'Invite more friends!', 'Got it!');
-  await page.getByTestId('TourTooltip').waitFor({ state: 'detached', timeout: 10000 });
+  // the classic page opens the referral page, and the tour starts there from its first step
+  await waitForRoute(page, 'ReferralNewScreen', { timeout: 15000 });
+  const tooltip = page.getByTestId('TourTooltip');
+  const steps = ['Your total coins', 'Coins and Rewards', 'See who has been invited', 'Invite more friends!'];
+  for (const [index, title] of steps.entries()) {
+    await tooltip.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
+    const last = index === steps.length - 1;
+    assert.equal(await tooltip.getByText('Skip All', { exact: true }).count(), last ? 0 : 1, `"Skip All" on step ${index + 1}`);
+    assert.equal(await tooltip.getByText('Next', { exact: true }).count(), last ? 0 : 1, `"Next" on step ${index + 1}`);
+    assert.equal(await tooltip.getByText('Got it!', { exact: true }).count(), last ? 1 : 0, `"Got it!" on step ${index + 1}`);
+    assert.equal(await tooltip.getByTestId('tour_dot_active').count(), 1);
+    // the highlighted zone is on the referral page itself
+    const zone = await page.evaluate((n) => {
+      const node = document.querySelector(`[data-testid="ReferralNewScreen"] [data-tour-zone="${n}"]`);
+      const box = node?.getBoundingClientRect();
+      return box ? { width: box.width, height: box.height } : null;
+    }, 14 + index);
+    assert.ok(zone && zone.width > 0 && zone.height > 0, `zone ${14 + index} on the referral page: ${JSON.stringify(zone)}`);
+    await tooltip.getByText(last ? 'Got it!' : 'Next', { exact: true }).click();
+  }
+  await tooltip.waitFor({ state: 'detached', timeout: 10000 });
   await page.waitForFunction(() => localStorage.getItem('guidedTourStatusReferral') === 'hide', null, { timeout: 10000 });
-  // the tour ran on the page itself: no other referral page was opened for it
-  assert.equal(await page.locator('[data-testid="ReferralNewScreen"]').count(), 0);
+  const logged = await events(page);
+  assert.equal(logged.filter((e) => e.endsWith('start_guided_tour_referral')).length, 1, `one start: ${logged}`);
+  assert.equal(logged.filter((e) => e.endsWith('stop_guided_tour_referral')).length, 1, `one stop: ${logged}`);
 
   // back to the home, and to the coins page again: it stays, with no tour
-  for (let i = 0; i < 3 && !(await visible(page, 'points_home_points').count()); i += 1) await page.locator('[data-testid="back"]:visible').last().click();
+  for (let i = 0; i < 4 && !(await visible(page, 'points_home_points').count()); i += 1) await page.locator('[data-testid="back"]:visible').last().click();
   await openFromMission();
   await page.waitForTimeout(2000);
   assert.ok(await visible(page, 'ReferralScreen').isVisible(), 'still on the coins page');
-  assert.equal(await page.locator('[data-testid="ReferralNewScreen"]').count(), 0);
+  assert.equal(await visible(page, 'ReferralNewScreen').count(), 0);
   assert.equal(await page.getByTestId('TourTooltip').count(), 0);
   assert.deepEqual(appErrors(errors), []);
   await context.close();

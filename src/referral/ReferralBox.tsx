@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/platform/logger';
 import { TourGuideWrapper } from '#/ui/theme/TourGuideWrapper';
-import { REFERRAL_TOUR_KEY } from './tourKey';
+import { REFERRAL_TOUR_KEY, REFERRAL_TOUR_STEPS } from './tourKey';
 import { clipboard } from '#/platform/clipboard';
 import { useActionTypeEvent } from '#/points';
 import { DraggableBottomSheet } from '#/ui/lists';
@@ -137,8 +137,8 @@ export function ReferralBox({ data, balanceData, loading = false, isID = false, 
         step={4}
         totalSteps={4}
         showTourGuide={showTourGuide}
-        title={isID && isId ? 'Yuk, undang lebih banyak teman!' : 'Invite more friends!'}
-        message={isID && isId ? 'Dapatkan 50.000 koin setiap ada satu teman yang bergabung dengan kode referral-mu' : 'Share your referral code and we will reward you 50,000 coins as well as FREE transaction fee to your friends!'}
+        title={REFERRAL_TOUR_STEPS[isID && isId ? 'id' : 'en'][3][0]}
+        message={REFERRAL_TOUR_STEPS[isID && isId ? 'id' : 'en'][3][1]}
       >
         <View>
           {content === 'spinner' ? (

@@ -64,7 +64,7 @@ describe('the history screen', () => {
     await screen.findByTestId('history_row_QV-A');
     const row = screen.getByTestId('history_row_QV-A');
     expect(within(row).getByText('Ann Lee')).toBeTruthy();
-    expect(within(row).getByText('United Kingdom')).toBeTruthy();
+    expect(within(row).getByText('United kingdom')).toBeTruthy();
     expect(within(row).getByText('GBP 1,250.50')).toBeTruthy();
     expect(within(row).getByText('Completed')).toBeTruthy();
     expect(screen.getByText('Monday, 02 March 2026')).toBeTruthy();

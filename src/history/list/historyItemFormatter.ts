@@ -33,14 +33,8 @@ type AnyRecord = Record<string, unknown>;
 const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
-const LOWER_WORDS = new Set(['of', 'and', 'the', 'da', 'de']);
-/** A country's name as a person writes it: "UNITED KINGDOM" → "United Kingdom", "KOREA, REPUBLIC OF" → "Korea, Republic of". */
-export const countryName = (value: string) =>
-  value
-    .toLowerCase()
-    .split(/(\s+|-|\()/)
-    .map((word, index) => (index > 0 && LOWER_WORDS.has(word) ? word : word.charAt(0).toUpperCase() + word.slice(1)))
-    .join('');
+/** The country line of a row: the name's first letter upper case, the rest lower case ("UNITED KINGDOM" → "United kingdom"). */
+export const countryName = (value: string) => value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
 
 /** Whether a record's payment window is over: no (readable) expiry, or an expiry not later than now. */
 export function isOverdue(expiryAt: unknown, now: number): boolean {

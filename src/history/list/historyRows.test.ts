@@ -65,7 +65,7 @@ describe('history rows', () => {
     ['a remittance shows state_v2 whatever its expiry', remittance({ expiry_at: '2020-01-01T00:00:00Z' }), { status: 'completed', rightTop: 'GBP 1,234.50' }],
     ['an invoice shows user_state and amount_received', remittance({ number: 'INV-1' }), { status: 'failed', rightTop: 'GBP 999.00' }],
     ['precision 0 shows no decimals', remittance({ receipt_country: { currency: 'JPY', precision: 0, iso_name: 'JAPAN', iso: 'JP' } }), { rightTop: 'JPY 1,235', leftBot: 'Japan' }],
-    ['a missing precision shows two decimals', remittance({ receipt_country: { currency: 'KRW', iso_name: 'SOUTH KOREA' }, amount_receipt: 1000 }), { rightTop: 'KRW 1,000.00', leftBot: 'South Korea' }],
+    ['a missing precision shows two decimals', remittance({ receipt_country: { currency: 'KRW', iso_name: 'SOUTH KOREA' }, amount_receipt: 1000 }), { rightTop: 'KRW 1,000.00', leftBot: 'South korea' }],
     ['an amount of 0 is written 0', remittance({ amount_receipt: 0 }), { rightTop: 'GBP 0' }],
     ['no receipt country: no currency, no country line, no flag', remittance({ receipt_country: undefined }), { rightTop: ' 1,234.50', leftBot: '', img: { kind: 'flag', iso: '' } }],
   ])('%s', (_case, record, expected) => {
@@ -135,11 +135,11 @@ describe('day sections', () => {
 
 describe('country names', () => {
   it.each([
-    ['UNITED KINGDOM', 'United Kingdom'],
-    ['united states', 'United States'],
-    ['KOREA, REPUBLIC OF', 'Korea, Republic of'],
-    ['BOSNIA AND HERZEGOVINA', 'Bosnia and Herzegovina'],
-    ['GUINEA-BISSAU', 'Guinea-Bissau'],
+    ['UNITED KINGDOM', 'United kingdom'],
+    ['united states', 'United states'],
+    ['KOREA, REPUBLIC OF', 'Korea, republic of'],
+    ['BOSNIA AND HERZEGOVINA', 'Bosnia and herzegovina'],
+    ['GUINEA-BISSAU', 'Guinea-bissau'],
     ['JAPAN', 'Japan'],
     ['', ''],
   ])('%s reads %s', (raw, shown) => {

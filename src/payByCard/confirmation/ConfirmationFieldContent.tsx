@@ -46,7 +46,8 @@ export function paymentRows(calculator: unknown, isLocal: boolean): PaymentSumma
     const fee = pureNumber(c.OriginalFee as never);
     return [
       { title: 'Amount', message: idr(c.amount) },
-      { title: 'Quelvora fee', sign: '+', message: `IDR ${String(formatCurrency(Number.isFinite(fee) && fee !== 0 ? fee : 1000))}`, free: isPromo },
+      // the fee before any promotion, as a plain number without thousands separators
+      { title: 'Quelvora fee', sign: '+', message: `IDR ${Number.isFinite(fee) && fee !== 0 ? String(fee) : '1000'}`, free: isPromo },
       subtotal,
       ccRow,
       total,
@@ -183,8 +184,9 @@ export function ConfirmationFieldContent({ field, values = {}, isLocal = false }
     case INVOICE_IMAGE_FIELD_VALUE:
       return (
         <>
-          <InvoicePreview data={values.dataImage} isConfirmation isLocal={isLocal} onPress={() => preview.current?.open()} />
-          <InvoicePreviewBottomSheet data={values.dataImage} isLocal={isLocal} bottomSheetRef={preview} />
+          {/* the preview record is built with the invoice's own field names (file name, description), not a local batch's */}
+          <InvoicePreview data={values.dataImage} isConfirmation onPress={() => preview.current?.open()} />
+          <InvoicePreviewBottomSheet data={values.dataImage} bottomSheetRef={preview} />
         </>
       );
     default:

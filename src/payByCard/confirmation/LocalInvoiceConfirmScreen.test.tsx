@@ -68,6 +68,15 @@ afterEach(() => {
 });
 
 describe('the local invoice confirmation against the sandbox', () => {
+  it('shows the invoice being paid: its file name and number on the card, its description in the sheet', async () => {
+    render(<App profile={profile} details={details} />);
+    await screen.findByTestId('LocalInvoiceConfirmScreen');
+    expect(screen.getByTestId('invoice_file_name').textContent).toBe('Invoice.PDF');
+    expect(screen.getByTestId('invoice_number').textContent).toBe('LOC-1');
+    fireEvent.click(screen.getByTestId('invoice_preview_card'));
+    await waitFor(() => expect(screen.getByTestId('invoice_sheet_description').textContent).toBe('Office chairs'));
+  });
+
   it('creates the card batch, uploads the receipt with the multipart flag around that request only, submits and opens the card page', async () => {
     render(<App profile={profile} details={details} />);
     await screen.findByTestId('LocalInvoiceConfirmScreen');

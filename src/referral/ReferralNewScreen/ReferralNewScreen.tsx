@@ -1,11 +1,14 @@
 // The referral page: the referred friends' counts, what referrals earned, the user's code with a
 // copy control, the scheme's rules, the entry for a friend's code while the user may still redeem
 // one, and the fixed "Invite Friends" button.
-import { useRef } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { BACK_ICON_STYLE, BackButton, HeaderGradientWrapper } from '#/points';
+import { TourGuideWrapper } from '#/ui/theme/TourGuideWrapper';
 import { BigButton, DynamicIcons, TypeVuxStdBold, appColors, type BottomSheetHandle } from '#/ui/theme';
 import { InputReferralBottomsheet } from '../InputReferralBottomsheet';
+import { REFERRAL_PAGE_TOUR_KEY, REFERRAL_TOUR_STEPS } from '../tourKey';
 import { ReferralBanner, ReferralCodeBox, ReferralCodeEntry, ReferralHeader, ReferralHowTo } from './parts';
 import { useReferralNewScreen, type ReferralNewScreenParams } from './useReferralNewScreen';
 
@@ -14,10 +17,38 @@ type Navigation = { navigate: (route: string, params?: object) => void; goBack: 
 const STANDARD = [appColors.darkBlue102, appColors.pastelBlue48];
 const VIP = [appColors.darkGrey59, appColors.darkGrey33, appColors.black25];
 const FIXED_BUTTON_SPACE = 96;
+/** The zones of the referral tour's four steps on this page, in order. */
+const TOUR_ZONES = [14, 15, 16, 17] as const;
+
+type TourStepProps = { index: 0 | 1 | 2 | 3; isID: boolean; shown: boolean; children: ReactNode; xMultiplier?: number };
+
+/** One step of the referral tour that the classic referral page starts on this page. */
+function TourStep({ index, isID, shown, children, xMultiplier }: TourStepProps) {
+  const [title, message] = REFERRAL_TOUR_STEPS[isID ? 'id' : 'en'][index];
+  return (
+    <TourGuideWrapper
+      tourKey={REFERRAL_PAGE_TOUR_KEY}
+      zone={TOUR_ZONES[index]}
+      shape="rectangle"
+      borderRadius={6}
+      title={title}
+      message={message}
+      step={index + 1}
+      totalSteps={TOUR_ZONES.length}
+      xMultiplier={xMultiplier}
+      showTourGuide={shown}
+      isTourGuide={shown}
+    >
+      {children}
+    </TourGuideWrapper>
+  );
+}
 
 export function ReferralNewScreen({ navigation, route }: { navigation: Navigation; route?: { params?: ReferralNewScreenParams } }) {
   const page = useReferralNewScreen(navigation, route?.params ?? {});
   const sheet = useRef<BottomSheetHandle>(null);
+  // the referral tour's steps stand here while the stored status says it is still to be shown
+  const tourShown = useContext(GuidedTourContext).guidedTourStatus?.showReferral === 'show';
 
   const header = () => (
     <View style={styles.headerRow}>
@@ -37,14 +68,23 @@ export function ReferralNewScreen({ navigation, route }: { navigation: Navigatio
         contentLinearGradientStyle={styles.band}
       >
         <ScrollView style={styles.fill} contentContainerStyle={styles.column} testID="referral_scroll" showsVerticalScrollIndicator={false}>
-          <ReferralHeader
-            isID={page.isId}
-            loading={page.countsLoading}
-            completed={{ count: page.completedCount, onPress: () => page.openList('completed') }}
-            ongoing={{ count: page.ongoingCount, onPress: () => page.openList('ongoing') }}
-          />
-          <ReferralBanner text={page.banner} />
-          <ReferralCodeBox referralCode={page.referralCode} loading={page.codeLoading} isID={page.isId} onPressCopy={() => void page.copyCode()} />
+          <TourStep index={0} isID={page.isId} shown={tourShown}>
+            <TourStep index={2} isID={page.isId} shown={tourShown} xMultiplier={0.75}>
+              <ReferralHeader
+                isID={page.isId}
+                loading={page.countsLoading}
+                completed={{ count: page.completedCount, onPress: () => page.openList('completed') }}
+                ongoing={{ count: page.ongoingCount, onPress: () => page.openList('ongoing') }}
+              />
+            </TourStep>
+            <TourStep index={1} isID={page.isId} shown={tourShown}>
+              <ReferralBanner text={page.banner} />
+            </TourStep>
+          </TourStep>
+          {/* the last step points at the code: a user without one has a tour of three steps */}
+          <TourStep index={3} isID={page.isId} shown={tourShown && (page.referralCode !== '' || page.codeLoading)}>
+            <ReferralCodeBox referralCode={page.referralCode} loading={page.codeLoading} isID={page.isId} onPressCopy={() => void page.copyCode()} />
+          </TourStep>
           <ReferralHowTo data={page.scheme} status={page.schemeStatus} isID={page.isId} onPressTerms={page.openTerms} />
           {page.canRedeem ? (
             <ReferralCodeEntry

@@ -99,7 +99,7 @@ describe('the referral tour', () => {
   ])('%j starts: %s', (change, starts) => expect(referralTourStarts({ ...ready, ...change })).toBe(starts));
 
   it('starts on the edition’s referral page and step', () => {
-    expect(referralTourStart(true)).toEqual({ route: 'ReferralScreen', fromStep: 14 });
-    expect(referralTourStart(false)).toEqual({ route: 'SGDReferralScreen', fromStep: 16 });
+    expect(referralTourStart(true)).toMatchObject({ route: 'ReferralNewScreen', fromStep: 14, zonesOnOpenedPage: true });
+    expect(referralTourStart(false)).toMatchObject({ route: 'SGDReferralScreen', fromStep: 16, zonesOnOpenedPage: false });
   });
 });

@@ -3,6 +3,7 @@
 // loyalty feature switch and the referral tour's rules.
 import { apiSG } from '#/app/api/clients';
 import { logger } from '#/platform/logger';
+import { REFERRAL_PAGE_TOUR_KEY, REFERRAL_TOUR_KEY } from '../tourKey';
 
 type Row = Record<string, unknown>;
 type Navigate = (route: string, params?: object) => void;
@@ -124,10 +125,14 @@ export function referralTourStarts({
 }
 
 /**
- * The tour's first step and the page it runs on, by edition: the classic page itself, which holds
- * the tour's zones (opening another page would take the focus and drop the start).
+ * The tour's first step, the page opened for it and the tour's key in the kit, by edition. In
+ * Indonesia the tour runs on the referral page the classic page opens, whose own zones carry it; in
+ * Singapore the page opened is the classic page itself, whose summary and code box carry it.
  */
-export const referralTourStart = (isID: boolean) => (isID ? { route: 'ReferralScreen', fromStep: 14 } : { route: 'SGDReferralScreen', fromStep: 16 });
+export const referralTourStart = (isID: boolean) =>
+  isID
+    ? { route: 'ReferralNewScreen', fromStep: 14, tourKey: REFERRAL_PAGE_TOUR_KEY, zonesOnOpenedPage: true }
+    : { route: 'SGDReferralScreen', fromStep: 16, tourKey: REFERRAL_TOUR_KEY, zonesOnOpenedPage: false };
 
 /** A number, 0 when absent or unreadable. */
 export const numberOr0 = (value: unknown): number => {

@@ -13,7 +13,6 @@ import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { useGetPoints } from '#/points';
 import { guidedTourProcessor, useGuidedTour } from '#/ui/lists/tours';
 import { useLoyaltyPoints } from '../data/loyaltyReferralHooks';
-import { REFERRAL_TOUR_KEY } from '../tourKey';
 import type { LeaderboardData } from '../leaderboard/leaderboardTexts';
 import {
   ID_LATEST_TRANSACTION_PATH,
@@ -130,7 +129,8 @@ export function useClassicReferral({ navigation, params, isID, isFocusedID }: { 
   const canStartHome = guidedTourProcessor({ guidedTourStatus: status, userData: profile as never, loading, isFocused: focused }).canStartHomeGuidedTour;
   const tour = referralTourStart(isID);
   useGuidedTour({
-    tourKey: REFERRAL_TOUR_KEY,
+    tourKey: tour.tourKey,
+    zonesOnOpenedPage: tour.zonesOnOpenedPage,
     startCondition: referralTourStarts({ canStartHome, verified, loading, status, focused }),
     fromStep: tour.fromStep,
     timeout: 500,

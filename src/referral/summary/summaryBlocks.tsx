@@ -7,7 +7,7 @@ import { eventsTracker } from '#/app/analytics';
 import { formatCurrency } from '#/app/helpers/amounts';
 import { logger } from '#/platform/logger';
 import { TourGuideWrapper } from '#/ui/theme/TourGuideWrapper';
-import { REFERRAL_TOUR_KEY } from '../tourKey';
+import { REFERRAL_TOUR_KEY, REFERRAL_TOUR_STEPS } from '../tourKey';
 import { content } from '#/platform/content';
 import { isIndo } from '#/texts/translate';
 import { translate } from '#/texts/translate';
@@ -33,21 +33,8 @@ type SummaryProps = {
 const completedCount = (referred?: Referred) => (Array.isArray(referred?.completed) ? referred.completed.length : 0);
 const pages = (isID?: boolean) => (isID ? { points: 'ReferralPointScreen', friends: 'ReferralInvitedFriendsScreen', zones: [14, 15, 16] } : { points: 'SGDReferralPointScreen', friends: 'SGDReferralInvitedFriendsScreen', zones: [16, 17, 18] });
 
-const TOUR = {
-  en: [
-    ['Your total coins', 'Earn 50,000 coins for each friend who joins and uses your referral code. 1 coin is worth IDR 1!'],
-    ['Coins and Rewards', 'You can see your coins transactions history and the number of coins you can convert to cash or vouchers'],
-    ['See who has been invited', 'You can see the list of friends that you have invited and track their account activation progress'],
-  ],
-  id: [
-    ['Total koinmu', 'Dapatkan 50.000 koin untuk setiap teman yang bergabung dan pakai kode referral-mu. 1 koin = Rp 1!'],
-    ['Koin dan Reward', 'Lihat jumlah koin, reward, dan riwayat transaksi koin di sini'],
-    ['Lihat siapa yang sudah kamu undang', 'Kamu bisa lihat daftar teman yang sudah kamu undang dan mengecek progress aktivasi akun mereka'],
-  ],
-};
-
 function Step({ index, isID, indonesian, showTourGuide, children, xMultiplier }: { index: number; isID?: boolean; indonesian: boolean; showTourGuide?: boolean; children: React.ReactNode; xMultiplier?: number }) {
-  const [title, message] = TOUR[indonesian ? 'id' : 'en'][index];
+  const [title, message] = REFERRAL_TOUR_STEPS[indonesian ? 'id' : 'en'][index];
   return (
     <TourGuideWrapper tourKey={REFERRAL_TOUR_KEY} zone={pages(isID).zones[index]} shape="rectangle" borderRadius={6} title={title} message={message} showTourGuide={showTourGuide} isTourGuide={showTourGuide} xMultiplier={xMultiplier}>
       {children}

@@ -140,7 +140,8 @@ describe('arrival line', () => {
 
 describe('inline limit messages', () => {
   it.each<[string, Parameters<typeof sendErrorDecider>[0], string]>([
-    ['below the minimum to send', { amount: 40000, minimumSenderLimit: 50000 }, 'Minimum send amount is IDR 50,000'],
+    ['below the minimum to send', { amount: 40000, minimumSenderLimit: 50000 }, 'Minimum send amount is IDR 50000'],
+    ['a minimum of 10000 as the server wrote it', { amount: '9,999', minimumSenderLimit: '10000' }, 'Minimum send amount is IDR 10000'],
     ['at the minimum', { amount: 50000, minimumSenderLimit: 50000 }, ''],
     ['no minimum known', { amount: 1 }, ''],
     ['Singapore above the daily remainder', { isSG: true, amount: '5,000.01', dailyRemaining: 5000 }, 'Amount exceeds the remaining daily limit of SGD 5,000'],
@@ -160,7 +161,7 @@ describe('inline limit messages', () => {
   });
 
   it('in Indonesian', () => {
-    expect(sendErrorDecider({ amount: 1, minimumSenderLimit: 50000 }, id)).toBe('Jumlah pengiriman minimal IDR 50,000');
+    expect(sendErrorDecider({ amount: 1, minimumSenderLimit: 50000 }, id)).toBe('Jumlah pengiriman minimal IDR 50000');
     expect(recipientErrorDecider({ received: 60000, maximumLimit: 50000, currency: 'GBP' }, id)).toBe('Jumlah penerimaan dana maksimal GBP 50,000');
   });
 });

@@ -20,8 +20,8 @@ export function sendErrorDecider({ amount, minimumSenderLimit, isSG = false, dai
     return sent > pureNumber(dailyRemaining) ? tSend('Amount exceeds the remaining daily limit of', `SGD ${formatCurrency(dailyRemaining)}`) : '';
   }
   if (minimumSenderLimit === undefined || minimumSenderLimit === null || minimumSenderLimit === '') return '';
-  // the limit in the app's one number style, as every amount it writes
-  return sent < pureNumber(minimumSenderLimit) ? tSend('Minimum send amount is', `IDR ${formatCurrency(minimumSenderLimit)}`) : '';
+  // the limit as the server sent it, without thousands separators
+  return sent < pureNumber(minimumSenderLimit) ? tSend('Minimum send amount is', `IDR ${String(minimumSenderLimit)}`) : '';
 }
 
 export type RecipientErrorInput = {

@@ -69,6 +69,15 @@ describe('UpdateDataScreen', () => {
     expect(rowIds()).toEqual(['update_row_sender_province_id', 'update_row_sender_city_id', 'update_row_recipient_postal_code']);
   });
 
+  it('names the profile’s country of residence after looking its id up', async () => {
+    await answer(['province_id'], []);
+    await setUp();
+    await screen.findByTestId('sender_details');
+    await waitFor(() => expect((screen.getByTestId('update_sender_country_text') as HTMLInputElement).value).toBe('Indonesia'));
+    const lookups = (await sandbox.requests('/api/conversion_rates/list_countries')).filter((r) => r.rawQuery?.includes('id_or_iso_3_eq'));
+    expect(lookups.map((r) => r.rawQuery)).toEqual(['type=all&q[id_or_iso_3_eq]=95']);
+  });
+
   it('nothing missing: no section, and "Send" goes straight on with the refreshed recipient', async () => {
     await answer([], []);
     const { navigation, recipientId } = await setUp();

@@ -38,7 +38,6 @@ function RequirementInput({ row, index, screen }: RowProps) {
       <View>
         <SelectionModal
           name="country_id"
-          value={countryId}
           type={isSG ? 'sg_available_country' : 'country_all'}
           label={`${pick(language, 'Country of Residence', 'Negara Tempat Tinggal')}*`}
           disabled

@@ -227,6 +227,52 @@ describe('useHomeGuidedTour', () => {
     expect(events()).toEqual([]);
   });
 
+  it('a tour whose zones stand on the page it opens arms without them and starts there, though that page takes the focus', async () => {
+    const opened: string[] = [];
+    function Opener({ focused }: { focused: boolean }) {
+      useGuidedTour({
+        tourKey: 'elsewhere',
+        zonesOnOpenedPage: true,
+        startCondition: focused,
+        fromStep: 14,
+        handleBeforeStart: () => opened.push('ReferralNewScreen'),
+      });
+      return null;
+    }
+    function Opened() {
+      return (
+        <>
+          {[14, 15, 16, 17].map((zone) => (
+            <TourGuideZone key={zone} tourKey="elsewhere" zone={zone} text={`zone ${zone}`}>
+              <Text>{`z${zone}`}</Text>
+            </TourGuideZone>
+          ))}
+        </>
+      );
+    }
+    const tree = (focused: boolean, withPage: boolean) => (
+      <GuidedTourProvider>
+        <Opener focused={focused} />
+        {withPage ? <Opened /> : null}
+      </GuidedTourProvider>
+    );
+    const view = render(tree(true, false));
+    await wait(0);
+    expect(opened).toEqual(['ReferralNewScreen']);
+    // the opened page takes the focus and draws its zones a little later
+    view.rerender(tree(false, false));
+    await wait(300);
+    view.rerender(tree(false, true));
+    await wait(200);
+    expect(starts()).toEqual([{ call: 'start', tourKey: 'elsewhere', fromStep: 14 }]);
+    expect(kit.state('elsewhere').current?.order).toBe(14);
+    expect(kit.state('elsewhere').steps.map((step) => step.order)).toEqual([14, 15, 16, 17]);
+    // a focus regained later opens nothing again
+    view.rerender(tree(true, true));
+    await wait(600);
+    expect(opened).toEqual(['ReferralNewScreen']);
+  });
+
   it('shows a newly registered user no tour unless the verification tour is on', async () => {
     const off = await mount({}, { userData: { state: 'created' }, isFocused: true, isKYC: true });
     await wait(1000);

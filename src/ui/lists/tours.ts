@@ -68,6 +68,12 @@ export type UseGuidedTourInput = {
   timeout?: number;
   /** The tour's own key in the kit, so that its zones never mix with another screen's. */
   tourKey?: string;
+  /**
+   * The tour's zones stand on the page that `handleBeforeStart` opens: it arms without zones in
+   * place, and once armed it starts even though that page takes this one's focus (the kit waits
+   * a short while for the zones to come).
+   */
+  zonesOnOpenedPage?: boolean;
 };
 
 const noop = () => {};
@@ -87,6 +93,7 @@ export function useGuidedTour({
   fromStep = 1,
   timeout = 500,
   tourKey,
+  zonesOnOpenedPage = false,
 }: UseGuidedTourInput): void {
   const { setTourShown } = useContext(GuidedTourContext);
   const { canStart, start, eventEmitter } = useTourGuideController(tourKey);
@@ -117,7 +124,7 @@ export function useGuidedTour({
     };
   }, [eventEmitter]);
 
-  const shouldStart = Boolean(canStart && startCondition);
+  const shouldStart = Boolean((canStart || zonesOnOpenedPage) && startCondition);
   // Armed and disarmed by comparing with what the last commit held, not by an effect's
   // dependencies: the redraw that makes the conditions hold may come from a store reader whose
   // render React folds into another, and the start must not hang on which one carried it.
@@ -151,7 +158,7 @@ export function useGuidedTour({
   });
   useLayoutEffect(() => {
     if (shouldStart && !armed.current) armed.current = armNow.current();
-    else if (!shouldStart && armed.current) {
+    else if (!shouldStart && armed.current && !zonesOnOpenedPage) {
       armed.current.disarm();
       armed.current = null;
     }

@@ -71,6 +71,20 @@ describe('SelectionModal', () => {
     expect(handleSelect).toHaveBeenCalledWith('nationality_country', expect.objectContaining({ name: 'Japan' }));
   });
 
+  it.each([
+    ['a country id', 'country_all', async () => countryId('Japan'), {}],
+    ['a nationality’s ISO-3 code', 'nationality', async () => 'JPN', { country: 215 }],
+  ])('looks %s up by itself and names the country, also when the whole list holds no such row', async (_case, type, bare, extra) => {
+    const given = await bare();
+    // the whole list answers without the country
+    await canned('/api/conversion_rates/list_countries', { countries: [] }, { times: 1 });
+    const { handle } = renderField({ name: 'residence', type, label: 'Country', disabled: true, ...extra }, { residence: given });
+    await waitFor(() => expect((screen.getByTestId('residence_text') as HTMLInputElement).value).toBe('Japan'));
+    expect(handle.current?.getValues('residence')).toMatchObject({ name: 'Japan', iso_3: 'JPN' });
+    const lookups = (await sandbox.requests('/api/conversion_rates/list_countries')).filter((r) => r.rawQuery?.includes('id_or_iso_3_eq'));
+    expect(lookups.map((r) => r.rawQuery)).toEqual([`type=all&q[id_or_iso_3_eq]=${given}`]);
+  });
+
   it('searches the country list on the server 500 ms after the last key and hands the chosen row back', async () => {
     const handleSelect = vi.fn();
     const { handle } = renderField({ name: 'receiving', type: 'country_all', label: 'Country', handleSelect });

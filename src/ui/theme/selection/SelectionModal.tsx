@@ -24,6 +24,7 @@ import {
   chineseWalletRow,
   collectionSearchBase,
   countryListPath,
+  countryLookupPath,
   keepPromotionCountries,
   searchesOnServer,
   selectionModalGetDataDecider,
@@ -41,6 +42,8 @@ export const SEARCH_SETTLE_MS = 500;
 export const CURRENCY_CLOSE_PICK_MS = 400;
 
 const isPlain = (v: unknown): v is string | number => typeof v === 'string' || typeof v === 'number';
+/** The country lists whose bare value (an id, or an ISO-3 code for nationalities) is looked up on its own. */
+const COUNTRY_LOOKUP_TYPES: ReadonlySet<string> = new Set(['country', 'country_all', 'nationality']);
 const EMPTY: SelectionItem = { label: '', value: '' };
 
 function initialSelected(value: unknown): SelectionItem {
@@ -436,6 +439,28 @@ export default function SelectionModal(props: SelectionModalProps) {
     void getOptions(settled);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [settled]);
+
+  // A bare country value is looked up by itself, so the field names the country whether or not
+  // the whole list (which may be searched, filtered or slow) holds it.
+  useEffect(() => {
+    if (items || !COUNTRY_LOOKUP_TYPES.has(type) || !isPlain(value) || value === '') return undefined;
+    const asked = value;
+    const controller = new AbortController();
+    apiID
+      .get(countryLookupPath(asked), { signal: controller.signal })
+      .then((answer) => {
+        // resolved meanwhile (by the list, or another value was given): nothing to do
+        if (controller.signal.aborted || latest.current.value !== asked) return;
+        const [record] = selectionModalGetDataDecider({ defaultProps, data: answer });
+        if (record) onSelect(selectionModalItemConstructor({ data: record, defaultProps, language_preference: languagePreference }));
+      })
+      .catch((err: unknown) => {
+        if ((err as { name?: string })?.name === 'CanceledError') return;
+        logger.warn('selection', `country look-up failed (${type})`);
+      });
+    return () => controller.abort();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value, type, items]);
 
   // A plain value with fixed items becomes the item made from it, 400 ms after it is given.
   useEffect(() => {
