@@ -103,8 +103,12 @@ describe('drawings', () => {
 
 describe('fonts', () => {
   it('every face name of the type scale is drawn from one of the shipped files', () => {
-    const rules = FACES.map(faceRule);
-    expect(rules.every((rule) => /src: url\("[^"]+inter-latin-(400|500|700)-normal[^"]*\.woff2"\) format\("woff2"\)/.test(rule))).toBe(true);
+    for (const face of FACES) {
+      const [upright, leaning] = faceRule(face).split('\n');
+      // an italic family's upright text is its italic file: the emphasis names it without a slant
+      expect(upright).toMatch(new RegExp(`src: url\\("[^"]+inter-latin-(400|500|700)-${face.italic ? 'italic' : 'normal'}[^"]*\\.woff2"\\) format\\("woff2"\\).*font-style: normal`));
+      expect(leaning).toMatch(/src: url\("[^"]+inter-latin-(400|500|700)-italic[^"]*\.woff2"\) format\("woff2"\).*font-style: italic/);
+    }
     expect(faceRule({ family: 'TypeVuxStd-Bold', weight: 'bold' })).toContain('font-family: "TypeVuxStd-Bold"');
     expect(faceRule({ family: 'TypeVuxStd-Bold', weight: 'bold' })).toContain('700');
     fonts.registerAppFonts();
