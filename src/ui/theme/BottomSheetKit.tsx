@@ -136,7 +136,7 @@ export const BottomSheetKit = forwardRef<BottomSheetHandle, BottomSheetKitProps>
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.5)', pointerEvents: 'none' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)', pointerEvents: 'none' },
   mask: { flex: 1 },
   container: { width: '100%', backgroundColor: '#FFFFFF', overflow: 'hidden' },
   handleArea: { width: '100%', alignItems: 'center', paddingVertical: 6 },

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { render, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import { Glyph, isKnownGlyph, type GlyphSet } from './Glyph';
-import { Icon, Illustration, Mark } from './Icon';
+import { Brand, Icon, Illustration, Mark } from './Icon';
 import { LINE_ICONS } from './drawings';
 import { ICON_NAMES, isIconName } from './iconNames';
 import { StatusRing } from './StatusRing.web';
@@ -98,6 +98,23 @@ describe('drawings', () => {
     }
     const { container } = render(<Mark width={24} fill="#000" ink="#fff" icon="check" />);
     expect(container.querySelector('svg svg')).toBeTruthy();
+  });
+});
+
+describe('brand marks', () => {
+  it.each<[Parameters<typeof Brand>[0]['name'], string[]]>([
+    ['quelvora', ['#DA1E5B', '#FFFFFF']],
+    ['google', ['#4285F4', '#34A853', '#FBBC05', '#EA4335']],
+    ['apple', ['#25282B']],
+  ])('%s is a drawing in its own colours, with no letter in it', async (name, colours) => {
+    const { container } = render(<Brand name={name} size={18} />);
+    await waitFor(() => expect(container.querySelector('svg')).toBeTruthy());
+    const svg = container.querySelector('svg')!;
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['18', '18']);
+    expect(svg.querySelector('text')).toBeNull();
+    expect(svg.textContent).toBe('');
+    const painted = [...svg.querySelectorAll('path, rect, circle')].flatMap((n) => [n.getAttribute('fill'), n.getAttribute('stroke')]).map((c) => c?.toUpperCase());
+    for (const colour of colours) expect(painted).toContain(colour);
   });
 });
 
