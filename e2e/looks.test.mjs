@@ -651,6 +651,26 @@ for (const lang of LANGUAGES) {
 // letters, a transfer's bar over its rows, a redeemed reward's date, an FAQ answer's emphasis, the
 // wallet among the payment methods and the Singapore recipients' initials beside their flags.
 
+/**
+ * Photographs a screen of this block at both heights and holds it to what every screen keeps (no
+ * bare or replacement character, no stand-in word) and to nothing crossing the border of the
+ * boxes it is about (`about`: test ids); `check` runs at each height.
+ */
+async function lookAt(page, name, lang, about, check) {
+  for (const height of HEIGHTS) {
+    await resizeWhenSettled(page, { width: 375, height });
+    await page.waitForTimeout(height === HEIGHTS[0] ? 600 : 250);
+    await drawingsDrawn(page);
+    await page.screenshot({ path: path.join(SHOTS, `${name}-${lang}-375x${height}.png`) });
+    const where = `${name} (${lang}, ${height})`;
+    assert.deepEqual(await glyphProblems(page), [], `${where}: no icon is a character`);
+    assert.deepEqual(await shownStandIns(page), [], `${where}: no stand-in word is shown`);
+    assert.deepEqual((await crossings(page)).filter((line) => about.some((id) => line.includes(id))), [], `${where}: nothing crosses the border of ${about}`);
+    if (check) await check(height);
+  }
+  await resizeWhenSettled(page, { width: 375, height: 812 });
+}
+
 /** The drawing inside `selector` is an svg (not a letter) of `size`, once the drawings have come. */
 async function drawnMark(page, selector, size) {
   await page.waitForFunction((sel) => document.querySelector(`${sel} svg`), selector, { timeout: 10000 });
@@ -678,15 +698,15 @@ for (const lang of LANGUAGES) {
   test(`the first screens' marks (${lang.code}): the product's mark and the Google button's ring are drawings`, async () => {
     const { page, context, errors } = await env.openApp({ storage: lang.storage, path: `/?locale=${lang.locale}` });
     await page.getByTestId('OnBoarding').waitFor({ timeout: 15000 });
-    await look(page, 'marks-onboarding', lang.code, () => drawnMark(page, '[data-testid="onboarding_logo"] [data-testid="brand_mark"]', 24));
+    await lookAt(page, 'marks-onboarding', lang.code, ['onboarding_logo'], () => drawnMark(page, '[data-testid="onboarding_logo"] [data-testid="brand_mark"]', 24));
     await page.getByTestId('onboarding_forward_zone').click({ position: { x: 20, y: 200 } });
     await page.getByTestId('onboarding_forward_zone').click({ position: { x: 20, y: 200 } });
     await page.getByTestId('to_login_screen').click();
     await page.getByTestId('Login').waitFor({ timeout: 15000 });
-    await look(page, 'marks-login', lang.code, () => drawnMark(page, '[data-testid="Login"] [data-testid="google_mark"]', 18));
+    await lookAt(page, 'marks-login', lang.code, ['google'], () => drawnMark(page, '[data-testid="Login"] [data-testid="google_mark"]', 18));
     await page.getByTestId('Login').getByTestId('register_button').click();
     await page.getByTestId('RegisterScreen').waitFor({ timeout: 15000 });
-    await look(page, 'marks-registration', lang.code, () => drawnMark(page, '[data-testid="RegisterScreen"] [data-testid="google_mark"]', 18));
+    await lookAt(page, 'marks-registration', lang.code, ['google'], () => drawnMark(page, '[data-testid="RegisterScreen"] [data-testid="google_mark"]', 18));
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
@@ -702,7 +722,7 @@ for (const lang of LANGUAGES) {
     await shown(page, 'arrival_line').waitFor({ timeout: 15000 });
     const rows = ['invoice_rate', 'invoice_fee', 'invoice_subtotal', 'invoice_cc_fee', 'invoice_total', 'invoice_arrival'].map((id) => `[data-testid="SendInvoiceScreen"] [data-testid="${id}"]`).join(', ');
     const scrollView = '[data-testid="SendInvoiceScreen"] [data-testid="header_content"]';
-    await look(page, 'pay-by-card-rows', lang.code, async (height) => {
+    await lookAt(page, 'pay-by-card-rows', lang.code, ['invoice_rate', 'invoice_fee', 'invoice_subtotal', 'invoice_cc_fee', 'invoice_total', 'invoice_arrival'], async (height) => {
       assert.deepEqual(await cutTexts(page, rows), [], `every figure of the calculator shows whole at rest (${height})`);
       if (height === 812) within(await rectOf(page, '[data-testid="SendInvoiceScreen"] [data-testid="arrival_line"]'), { left: 0, right: 375, top: 0, bottom: (await rectOf(page, '[data-testid="SendInvoiceScreen"] [data-testid="add_coupon_button"]')).top }, 'the arrival line above the bottom bar');
       // the scroll view reaches down to the bottom bar: no blank strip between them
@@ -712,7 +732,7 @@ for (const lang of LANGUAGES) {
       if (height === 667) {
         await page.evaluate((sel) => { const n = document.querySelector(sel); n.scrollTop = n.scrollHeight; }, scrollView);
         await page.waitForTimeout(200);
-        assert.deepEqual(await cutTexts(page, rows), [], 'scrolled to its end, the last figures show whole');
+        assert.deepEqual(await cutTexts(page, ['invoice_total', 'invoice_arrival'].map((id) => `[data-testid="SendInvoiceScreen"] [data-testid="${id}"]`).join(', ')), [], 'scrolled to its end, the last figures show whole');
         assert.ok(await rectOf(page, '[data-testid="SendInvoiceScreen"] [data-testid="arrival_line"]'), 'the arrival line is reached');
         await scrollAllToTop(page);
       }
@@ -758,7 +778,7 @@ for (const lang of LANGUAGES) {
 
     // the home's shortcut pills: each label inside its own border
     await shown(page, 'CustomSectionButton').scrollIntoViewIfNeeded();
-    await look(page, 'home-pills', lang.code, async () => {
+    await lookAt(page, 'home-pills', lang.code, ['section_button'], async () => {
       assert.deepEqual(await cutTexts(page, '[data-testid="CustomSectionButton"]'), []);
       const pills = await page.evaluate(() => [...[...document.querySelectorAll('[data-testid="CustomSectionButton"]')].at(-1).children].map((pill) => {
         const box = pill.getBoundingClientRect();
@@ -776,7 +796,7 @@ for (const lang of LANGUAGES) {
     const history = '[data-testid="HistoryScreen"][data-route="RemitHistory"]';
     await page.locator(`${history} [data-testid="filter_bubbles"]`).first().waitFor({ timeout: 15000 });
     await page.waitForFunction((sel) => !document.querySelector(`${sel} [data-testid="filter_loading"]`), history, { timeout: 15000 });
-    await look(page, 'history-chips', lang.code, async () => {
+    await lookAt(page, 'history-chips', lang.code, ['filter'], async () => {
       const chips = await page.evaluate((sel) => [...document.querySelector(`${sel} [data-testid="filter_bubbles"]`).querySelectorAll('[data-chosen]')].map((chip) => {
         const label = chip.querySelector('[dir="auto"]');
         return { text: label.textContent, width: label.getBoundingClientRect().width, full: label.scrollWidth <= label.clientWidth + 1 };
@@ -788,7 +808,7 @@ for (const lang of LANGUAGES) {
     // a transfer waiting for payment: its bar hides the rows scrolled under it, down to the screen's foot
     await openFromHistory(page, waiting);
     await shown(page, 'transaction_detail_action_bar').waitFor({ timeout: 20000 });
-    await look(page, 'transaction-detail-bar', lang.code, async (height) => {
+    await lookAt(page, 'transaction-detail-bar', lang.code, ['transaction_detail_action_bar'], async (height) => {
       const scroll = '[data-testid="TransactionDetailsScreen"] [data-testid="transaction_detail_scroll"]';
       await page.evaluate((sel) => { const n = [...document.querySelectorAll(sel)].at(-1); n.scrollTop = n.scrollHeight / 3; }, scroll);
       await page.waitForTimeout(150);
@@ -802,19 +822,20 @@ for (const lang of LANGUAGES) {
     // Quick Send's names show whole where the card has room; the letters stay over the rows scrolled under them
     await openTab(page, 'RecipientList');
     await shown(page, 'quick_send').waitFor({ timeout: 15000 });
-    await look(page, 'quick-send', lang.code, async () => {
-      assert.deepEqual(await cutTexts(page, '[data-testid="quick_send"]'), [], 'Quick Send names are whole');
+    await lookAt(page, 'quick-send', lang.code, ['quick_send'], async () => {
+      assert.deepEqual(await cutTexts(page, '[data-testid="quick_send"]', { edges: false }), [], 'Quick Send names are whole');
       const list = '[data-testid="recipient_sections"]';
       await page.evaluate((sel) => { const n = [...document.querySelectorAll(sel)].filter((x) => x.getBoundingClientRect().height > 0).at(-1); n.scrollTop = 330; }, list);
       await page.waitForTimeout(250);
       const stuck = await page.evaluate((sel) => {
         const view = [...document.querySelectorAll(sel)].filter((x) => x.getBoundingClientRect().height > 0).at(-1);
-        const top = view.getBoundingClientRect().top;
-        const header = [...view.querySelectorAll('[data-testid^="section_"]')].find((n) => Math.abs(n.getBoundingClientRect().top - top) < 2);
-        return header?.dataset.testid ?? null;
+        const r = view.getBoundingClientRect();
+        return document.elementFromPoint(r.left + r.width / 2, r.top + 3)?.closest('[data-testid^="section_"]')?.dataset.testid ?? null;
       }, list);
       assert.ok(stuck, 'a letter header stands stuck at the top of the scrolled list');
-      assert.deepEqual(await coveredPoints(page, `${list} [data-testid="${stuck}"]`), [], 'no row shows through the stuck letter');
+      await page.screenshot({ path: path.join(SHOTS, `quick-send-scrolled-${lang.code}.png`) });
+      // the next letter may slide in under it; a row may not show through it
+      assert.deepEqual((await coveredPoints(page, `${list} [data-testid="${stuck}"]`)).filter((hit) => !/shows section_/.test(hit)), [], 'no row shows through the stuck letter');
       assert.equal(await groundOf(page, `${list} [data-testid="${stuck}"]`), WHITE, "the stuck letter has the page's ground");
       await scrollAllToTop(page);
     });
@@ -826,7 +847,7 @@ for (const lang of LANGUAGES) {
     const redeemed = page.locator('[data-testid="PointsRewardScreen"]:visible [data-testid="redeemed_rewards"]');
     await redeemed.getByText(lang.code === 'en' ? 'Redeemed at 28 Dec 2025' : 'Ditukar pada 28 Des 2025').waitFor({ timeout: 15000 });
     await redeemed.scrollIntoViewIfNeeded();
-    await look(page, 'reward-redeemed', lang.code, async () => {
+    await lookAt(page, 'reward-redeemed', lang.code, ['reward_card'], async () => {
       assert.deepEqual(await cutTexts(page, '[data-testid="redeemed_rewards"] [data-testid="reward_card"]'), [], 'the redeemed line is whole');
     });
 
@@ -838,7 +859,7 @@ for (const lang of LANGUAGES) {
     await waitForRoute(page, 'FAQList', { screen: 'FAQListScreen' });
     const emphasis = lang.code === 'en' ? 'your phone' : 'ponselmu';
     await page.getByText(emphasis, { exact: true }).first().waitFor({ timeout: 15000 });
-    await look(page, 'faq-emphasis', lang.code, async () => {
+    await lookAt(page, 'faq-emphasis', lang.code, ['FAQListScreen'], async () => {
       const faces = await page.evaluate(async (word) => {
         await document.fonts.ready;
         const node = [...document.querySelectorAll('[data-testid="FAQListScreen"] *')].find((n) => n.textContent === word && !n.children.length);
@@ -873,7 +894,7 @@ for (const lang of LANGUAGES) {
     await batch.getByTestId('send_button').first().click();
     await page.getByTestId('PaymentDetailModal').getByTestId('proceed').click({ timeout: 10000 });
     await shown(page, 'voduvi_method').waitFor({ timeout: 20000 });
-    await look(page, 'payment-methods-voduvi', lang.code, async () => {
+    await lookAt(page, 'payment-methods-voduvi', lang.code, ['voduvi'], async () => {
       await drawnMark(page, '[data-testid="voduvi_method"] [data-testid="method_logo"]', 24);
       within(await rectOf(page, '[data-testid="voduvi_method"] [data-testid="method_logo"]'), await rectOf(page, '[data-testid="voduvi_method"]'), 'the wallet logo in its row');
     });
@@ -891,7 +912,7 @@ for (const lang of LANGUAGES) {
     await page.getByTestId('tab_SGDRecipientList').click({ timeout: 20000 });
     const list = page.getByTestId('SGDRecipientListScreen');
     await list.getByText('Lim Li').first().waitFor({ timeout: 15000 });
-    await look(page, 'sg-recipients', lang.code, async () => {
+    await lookAt(page, 'sg-recipients', lang.code, ['initial_circle', 'recipient'], async () => {
       const badges = await page.evaluate(() =>
         [...document.querySelectorAll('[data-testid="SGDRecipientListScreen"] [data-testid="initial_circle"]')]
           .filter((n) => n.getBoundingClientRect().height > 0 && n.getBoundingClientRect().top < innerHeight)

@@ -213,10 +213,11 @@ export const shown = (page, testId) => page.locator(`[data-testid="${testId}"] >
 /**
  * Texts under `selector` that a person sees cut short: a text box whose content is wider or taller
  * than the box shows, or a text partly clipped by a box round it (a scroll view's edge too) or by
- * the window. A text wholly outside what is shown (scrolled away) is not counted.
+ * the window (`edges` false: only its own box, for a row that scrolls sideways past the screen's
+ * edge). A text wholly outside what is shown (scrolled away) is not counted.
  */
-export const cutTexts = (page, selector) =>
-  page.evaluate((sel) => {
+export const cutTexts = (page, selector, { edges = true } = {}) =>
+  page.evaluate(([sel, atEdges]) => {
     const found = [];
     const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
     for (const root of document.querySelectorAll(sel)) {
@@ -234,12 +235,12 @@ export const cutTexts = (page, selector) =>
         const visible = Math.min(r.right, shown.right) - Math.max(r.left, shown.left) > 0 && Math.min(r.bottom, shown.bottom) - Math.max(r.top, shown.top) > 0;
         if (!visible) continue;
         if (n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1) found.push(`${name}: ${n.scrollWidth}×${n.scrollHeight} in ${n.clientWidth}×${n.clientHeight}`);
-        else if (r.left < shown.left - 1 || r.top < shown.top - 1 || r.right > shown.right + 1 || r.bottom > shown.bottom + 1)
+        else if (atEdges && (r.left < shown.left - 1 || r.top < shown.top - 1 || r.right > shown.right + 1 || r.bottom > shown.bottom + 1))
           found.push(`${name}: ${[r.left, r.top, r.right, r.bottom].map(Math.round)} clipped to ${[shown.left, shown.top, shown.right, shown.bottom].map(Math.round)}`);
       }
     }
     return found;
-  }, selector);
+  }, [selector, edges]);
 
 /**
  * Watches the sheet `selector` for `ms` from now, frame by frame, and answers the least opacity it
