@@ -803,6 +803,18 @@ for (const lang of LANGUAGES) {
       }), history);
       assert.ok(chips.length >= 3, `the chips are drawn: ${chips.length}`);
       assert.deepEqual(chips.filter((c) => !c.full || c.width < 20), [], `every chip shows its whole label: ${JSON.stringify(chips)}`);
+      // scrolled to its end, the row shows its last chip whole, label and all
+      await page.evaluate((sel) => { const n = document.querySelector(`${sel} [data-testid="filter_bubbles"]`); n.scrollLeft = n.scrollWidth; }, history);
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: path.join(SHOTS, `history-chips-end-${lang.code}.png`) });
+      const last = await page.evaluate((sel) => {
+        const chip = [...document.querySelector(`${sel} [data-testid="filter_bubbles"]`).querySelectorAll('[data-chosen]')].at(-1);
+        const r = chip.getBoundingClientRect();
+        const label = chip.querySelector('[dir="auto"]').getBoundingClientRect();
+        return { left: r.left, right: r.right, label: label.width, text: chip.textContent };
+      }, history);
+      assert.ok(last.right <= 375 && last.left >= 0 && last.label > 20, `the last chip shows whole with its label: ${JSON.stringify(last)}`);
+      await page.evaluate((sel) => { document.querySelector(`${sel} [data-testid="filter_bubbles"]`).scrollLeft = 0; }, history);
     });
 
     // a transfer waiting for payment: its bar hides the rows scrolled under it, down to the screen's foot
@@ -855,7 +867,7 @@ for (const lang of LANGUAGES) {
     await openTab(page, 'Account');
     await shown(page, 'faq').click({ timeout: 15000 });
     await waitForRoute(page, 'FAQ', { screen: 'FAQScreen' });
-    await shown(page, 'faq_how_long').click({ timeout: 15000 });
+    await page.locator('[data-testid="FAQScreen"]').getByText(lang.code === 'en' ? 'How long does a transfer take?' : 'Berapa lama transfer diproses?', { exact: true }).first().click({ timeout: 15000 });
     await waitForRoute(page, 'FAQList', { screen: 'FAQListScreen' });
     const emphasis = lang.code === 'en' ? 'your phone' : 'ponselmu';
     await page.getByText(emphasis, { exact: true }).first().waitFor({ timeout: 15000 });
