@@ -837,18 +837,21 @@ for (const lang of LANGUAGES) {
     await lookAt(page, 'quick-send', lang.code, ['quick_send'], async () => {
       assert.deepEqual(await cutTexts(page, '[data-testid="quick_send"]', { edges: false }), [], 'Quick Send names are whole');
       const list = '[data-testid="recipient_sections"]';
-      await page.evaluate((sel) => { const n = [...document.querySelectorAll(sel)].filter((x) => x.getBoundingClientRect().height > 0).at(-1); n.scrollTop = 330; }, list);
-      await page.waitForTimeout(250);
-      const stuck = await page.evaluate((sel) => {
-        const view = [...document.querySelectorAll(sel)].filter((x) => x.getBoundingClientRect().height > 0).at(-1);
-        const r = view.getBoundingClientRect();
-        return document.elementFromPoint(r.left + r.width / 2, r.top + 3)?.closest('[data-testid^="section_"]')?.dataset.testid ?? null;
-      }, list);
-      assert.ok(stuck, 'a letter header stands stuck at the top of the scrolled list');
-      await page.screenshot({ path: path.join(SHOTS, `quick-send-scrolled-${lang.code}.png`) });
-      // the next letter may slide in under it; a row may not show through it
-      assert.deepEqual((await coveredPoints(page, `${list} [data-testid="${stuck}"]`)).filter((hit) => !/shows section_/.test(hit)), [], 'no row shows through the stuck letter');
-      assert.equal(await groundOf(page, `${list} [data-testid="${stuck}"]`), WHITE, "the stuck letter has the page's ground");
+      // at several depths, so that a row is half under the stuck letter at some of them
+      for (const depth of [330, 352, 374, 396, 418]) {
+        await page.evaluate(([sel, y]) => { const n = [...document.querySelectorAll(sel)].filter((x) => x.getBoundingClientRect().height > 0).at(-1); n.scrollTop = y; }, [list, depth]);
+        await page.waitForTimeout(150);
+        const stuck = await page.evaluate((sel) => {
+          const view = [...document.querySelectorAll(sel)].filter((x) => x.getBoundingClientRect().height > 0).at(-1);
+          const r = view.getBoundingClientRect();
+          return document.elementFromPoint(r.left + r.width / 2, r.top + 3)?.closest('[data-testid^="section_"]')?.dataset.testid ?? null;
+        }, list);
+        assert.ok(stuck, `a letter header stands stuck at the top of the list scrolled by ${depth}`);
+        if (depth === 374) await page.screenshot({ path: path.join(SHOTS, `quick-send-scrolled-${lang.code}.png`) });
+        // the next letter may slide in under it; a row may not show through it
+        assert.deepEqual((await coveredPoints(page, `${list} [data-testid="${stuck}"]`)).filter((hit) => !/shows section_/.test(hit)), [], `no row shows through the stuck letter (scrolled by ${depth})`);
+        assert.equal(await groundOf(page, `${list} [data-testid="${stuck}"]`), WHITE, "the stuck letter has the page's ground");
+      }
       await scrollAllToTop(page);
     });
 
