@@ -9,8 +9,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import { accessibilityProblems } from './axe.mjs';
-import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openBillsFromHome, openChangePinFromAccount, openSendTab, openTab, openWalletFromHome, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
-import { HEIGHTS, LANGUAGES, LOG_IN, SHOTS, shown, signIn as signInAs, boxesOf, crossings, drawingsDrawn, glyphProblems, headerProblems, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
+import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openBillsFromHome, openChangePinFromAccount, openFromHistory, openSendTab, openTab, openWalletFromHome, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
+import { HEIGHTS, LANGUAGES, LOG_IN, SHOTS, shown, signIn as signInAs, boxesOf, coveredPoints, crossings, cutTexts, drawingsDrawn, glyphProblems, headerProblems, leastSheetOpacity, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
 import { shownStandIns } from './shownWords.mjs';
 
 const env = journeyEnv();
@@ -800,6 +800,311 @@ for (const lang of LANGUAGES) {
       await tooltip.getByText(last ? (en ? 'Got it!' : 'Oke!') : en ? 'Next' : 'Lanjut', { exact: true }).click();
     }
     await tooltip.waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Drawn marks, whole texts and opaque surfaces: the brand and sign-in marks of the first screens,
+// the pay-by-card calculator with its rows whole and its introduction opaque from its first frame,
+// the home's shortcut pills, the history's filter chips, Quick Send and the recipients' sticky
+// letters, a transfer's bar over its rows, a redeemed reward's date, an FAQ answer's emphasis, the
+// wallet among the payment methods and the Singapore recipients' initials beside their flags.
+
+/**
+ * Photographs a screen of this block at both heights and holds it to what every screen keeps (no
+ * bare or replacement character, no stand-in word) and to nothing crossing the border of the
+ * boxes it is about (`about`: test ids); `check` runs at each height.
+ */
+async function lookAt(page, name, lang, about, check) {
+  for (const height of HEIGHTS) {
+    await resizeWhenSettled(page, { width: 375, height });
+    await page.waitForTimeout(height === HEIGHTS[0] ? 600 : 250);
+    await drawingsDrawn(page);
+    await page.screenshot({ path: path.join(SHOTS, `${name}-${lang}-375x${height}.png`) });
+    const where = `${name} (${lang}, ${height})`;
+    assert.deepEqual(await glyphProblems(page), [], `${where}: no icon is a character`);
+    assert.deepEqual(await shownStandIns(page), [], `${where}: no stand-in word is shown`);
+    assert.deepEqual((await crossings(page)).filter((line) => about.some((id) => line.includes(id))), [], `${where}: nothing crosses the border of ${about}`);
+    if (check) await check(height);
+  }
+  await resizeWhenSettled(page, { width: 375, height: 812 });
+}
+
+/** The drawing inside `selector` is an svg (not a letter) of `size`, once the drawings have come. */
+async function drawnMark(page, selector, size) {
+  await page.waitForFunction((sel) => document.querySelector(`${sel} svg`), selector, { timeout: 10000 });
+  const mark = await page.evaluate((sel) => {
+    const node = [...document.querySelectorAll(sel)].at(-1);
+    const r = node.querySelector('svg').getBoundingClientRect();
+    return { width: r.width, height: r.height, text: node.textContent, paths: node.querySelectorAll('path, circle, rect').length };
+  }, selector);
+  assert.ok(Math.abs(mark.width - size) < 0.5 && Math.abs(mark.height - size) < 0.5 && mark.paths > 0 && mark.text === '', `${selector} is a drawing ${size} square: ${JSON.stringify(mark)}`);
+}
+
+/** The background colour of the nearest box round `selector` (itself included) that paints one. */
+const groundOf = (page, selector) =>
+  page.evaluate((sel) => {
+    for (let n = [...document.querySelectorAll(sel)].filter((x) => x.getBoundingClientRect().height > 0).at(-1); n; n = n.parentElement) {
+      const colour = getComputedStyle(n).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return null;
+  }, selector);
+
+const WHITE = 'rgb(255, 255, 255)';
+
+for (const lang of LANGUAGES) {
+  test(`the first screens' marks (${lang.code}): the product's mark and the Google button's ring are drawings`, async () => {
+    const { page, context, errors } = await env.openApp({ storage: lang.storage, path: `/?locale=${lang.locale}` });
+    await page.getByTestId('OnBoarding').waitFor({ timeout: 15000 });
+    await lookAt(page, 'marks-onboarding', lang.code, ['onboarding_logo'], () => drawnMark(page, '[data-testid="onboarding_logo"] [data-testid="brand_mark"]', 24));
+    await page.getByTestId('onboarding_forward_zone').click({ position: { x: 20, y: 200 } });
+    await page.getByTestId('onboarding_forward_zone').click({ position: { x: 20, y: 200 } });
+    await page.getByTestId('to_login_screen').click();
+    await page.getByTestId('Login').waitFor({ timeout: 15000 });
+    await lookAt(page, 'marks-login', lang.code, ['google'], () => drawnMark(page, '[data-testid="Login"] [data-testid="google_mark"]', 18));
+    await page.getByTestId('Login').getByTestId('register_button').click();
+    await page.getByTestId('RegisterScreen').waitFor({ timeout: 15000 });
+    await lookAt(page, 'marks-registration', lang.code, ['google'], () => drawnMark(page, '[data-testid="RegisterScreen"] [data-testid="google_mark"]', 18));
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`the pay-by-card calculator and its introduction (${lang.code}): every row whole, the page scrolls, the sheet opaque from its first frame`, async () => {
+    const uid = await uidOf(env, EMAIL);
+    await answerPersona(env, uid, 3);
+    await env.control('PATCH', `profiles/${uid}`, { pbc_variant_type: 'a' });
+    const { page, context, errors } = await signInAs(env, lang, EMAIL);
+    await shown(page, 'options_button_invoice_payment').click({ timeout: 20000 });
+    await page.getByTestId('SendInvoiceScreen').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="invoice_total_value"]')?.textContent ?? ''), null, { timeout: 20000 });
+    await shown(page, 'arrival_line').waitFor({ timeout: 15000 });
+    const rows = ['invoice_rate', 'invoice_fee', 'invoice_subtotal', 'invoice_cc_fee', 'invoice_total', 'invoice_arrival'].map((id) => `[data-testid="SendInvoiceScreen"] [data-testid="${id}"]`).join(', ');
+    const scrollView = '[data-testid="SendInvoiceScreen"] [data-testid="header_content"]';
+    await lookAt(page, 'pay-by-card-rows', lang.code, ['invoice_rate', 'invoice_fee', 'invoice_subtotal', 'invoice_cc_fee', 'invoice_total', 'invoice_arrival'], async (height) => {
+      assert.deepEqual(await cutTexts(page, rows), [], `every figure of the calculator shows whole at rest (${height})`);
+      if (height === 812) within(await rectOf(page, '[data-testid="SendInvoiceScreen"] [data-testid="arrival_line"]'), { left: 0, right: 375, top: 0, bottom: (await rectOf(page, '[data-testid="SendInvoiceScreen"] [data-testid="add_coupon_button"]')).top }, 'the arrival line above the bottom bar');
+      // the scroll view reaches down to the bottom bar: no blank strip between them
+      const view = await rectOf(page, scrollView);
+      const bar = await rectOf(page, '[data-testid="SendInvoiceScreen"] [data-testid="add_coupon_button"]');
+      assert.ok(bar.top - view.bottom < 30 && bar.top >= view.bottom - 1, `the page's view ends at the bottom bar: ${Math.round(view.bottom)} and ${Math.round(bar.top)}`);
+      if (height === 667) {
+        await page.evaluate((sel) => { const n = document.querySelector(sel); n.scrollTop = n.scrollHeight; }, scrollView);
+        await page.waitForTimeout(200);
+        assert.deepEqual(await cutTexts(page, ['invoice_total', 'invoice_arrival'].map((id) => `[data-testid="SendInvoiceScreen"] [data-testid="${id}"]`).join(', ')), [], 'scrolled to its end, the last figures show whole');
+        assert.ok(await rectOf(page, '[data-testid="SendInvoiceScreen"] [data-testid="arrival_line"]'), 'the arrival line is reached');
+        await scrollAllToTop(page);
+      }
+    });
+    // the introduction from the info icon: opaque while it opens, the calculator dimmed behind it
+    for (const height of HEIGHTS) {
+      await resizeWhenSettled(page, { width: 375, height });
+      await shown(page, 'pbc_info').click();
+      const [least] = await Promise.all([
+        leastSheetOpacity(page, '[data-testid="draggable_bottom_sheet"]', 700),
+        page.waitForTimeout(40).then(() => page.screenshot({ path: path.join(SHOTS, `pay-by-card-guide-opening-${lang.code}-375x${height}.png`) })),
+      ]);
+      assert.equal(least, 1, `the introduction hides what lies under it from its first frame (${height})`);
+      await shown(page, 'pbc_info_got_it').waitFor();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: path.join(SHOTS, `pay-by-card-guide-${lang.code}-375x${height}.png`) });
+      assert.deepEqual(await glyphProblems(page), []);
+      assert.deepEqual(await cutTexts(page, '[data-testid="pbc_info_sheet"]'), [], `the introduction's texts show whole (${height})`);
+      assert.deepEqual(await coveredPoints(page, '[data-testid="pbc_info_sheet"]'), [], 'nothing of the calculator shows through the sheet');
+      const dim = await page.evaluate(() => getComputedStyle([...document.querySelectorAll('[data-testid="draggable_bottom_sheet_backdrop"]')].at(-1)).opacity);
+      assert.equal(dim, '1', 'the backdrop ends fully dimmed');
+      await shown(page, 'pbc_info_got_it').click();
+      await page.getByTestId('pbc_info_sheet').waitFor({ state: 'detached', timeout: 5000 });
+    }
+    await resizeWhenSettled(page, { width: 375, height: 812 });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`whole texts and opaque surfaces (${lang.code}): home pills, history chips, Quick Send, sticky letters, a transfer's bar, a redeemed reward, an FAQ emphasis`, async () => {
+    const uid = await uidOf(env, EMAIL);
+    await answerPersona(env, uid, 3);
+    await env.control('PATCH', `profiles/${uid}`, { pbc_variant_type: 'a', language_preference: lang.code });
+    const names = ['Gita Saraswati', 'Ayu Lestari', 'Bima Putra', 'Citra Dewi', 'Dian Sastro', 'Eka Wijaya', 'Fajar Nugroho', 'Hana Pertiwi', 'Indra Kusuma', 'Joko Santoso', 'Kartika Sari', 'Lukman Hakim', 'Maya Anggraini', 'Nanda Pratama'];
+    const { recipients } = await env.control('POST', 'seed', {
+      uid,
+      recipients: names.map((name, i) => ({ name, country_id: 215, is_favorite: i < 2, ...PURPOSE_ANSWERS, user_detail: { bank: 'Barclays', universe_data: { bank_account_number: `1234567${i}`, firstname: name.split(' ')[0], lastname: name.split(' ')[1] } } })),
+    });
+    const { transactions: [waiting] } = await env.control('POST', 'seed', { uid, transactions: [{ kind: 'transfer', state: 'waiting_for_payment', recipient_id: recipients[1].id, amount: '1000000' }] });
+    const { products } = await env.control('POST', 'rewards', { products: [{ descriptive_name: 'Voucher Kopi', point_reward_price: 500, stock: 3 }] });
+    await env.control('PATCH', `loyalty/${uid}`, { balance: { point_reward_balance: 1500, point_reward_status: 'active' }, purchases: [{ reward_product_id: products[0].id, created_at: '2025-12-28T03:00:00Z' }] });
+    const { page, context, errors } = await signInAs(env, lang, EMAIL);
+
+    // the home's shortcut pills: each label inside its own border
+    await shown(page, 'CustomSectionButton').scrollIntoViewIfNeeded();
+    await lookAt(page, 'home-pills', lang.code, ['section_button'], async () => {
+      assert.deepEqual(await cutTexts(page, '[data-testid="CustomSectionButton"]'), []);
+      const pills = await page.evaluate(() => [...[...document.querySelectorAll('[data-testid="CustomSectionButton"]')].at(-1).children].map((pill) => {
+        const box = pill.getBoundingClientRect();
+        const label = pill.querySelector('[dir="auto"]');
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const text = range.getBoundingClientRect();
+        return { label: label.textContent, inside: text.left >= box.left + 1 && text.right <= box.right - 1 && text.top >= box.top && text.bottom <= box.bottom };
+      }));
+      assert.deepEqual(pills.filter((p) => !p.inside), [], `each pill's words stay inside its border: ${JSON.stringify(pills)}`);
+    });
+
+    // the history's filter chips: each shows its label, the last one too
+    await openTab(page, 'History');
+    const history = '[data-testid="HistoryScreen"][data-route="RemitHistory"]';
+    await page.locator(`${history} [data-testid="filter_bubbles"]`).first().waitFor({ timeout: 15000 });
+    await page.waitForFunction((sel) => !document.querySelector(`${sel} [data-testid="filter_loading"]`), history, { timeout: 15000 });
+    await lookAt(page, 'history-chips', lang.code, ['filter'], async () => {
+      const chips = await page.evaluate((sel) => [...document.querySelector(`${sel} [data-testid="filter_bubbles"]`).querySelectorAll('[data-chosen]')].map((chip) => {
+        const label = chip.querySelector('[dir="auto"]');
+        return { text: label.textContent, width: label.getBoundingClientRect().width, full: label.scrollWidth <= label.clientWidth + 1 };
+      }), history);
+      assert.ok(chips.length >= 3, `the chips are drawn: ${chips.length}`);
+      assert.deepEqual(chips.filter((c) => !c.full || c.width < 20), [], `every chip shows its whole label: ${JSON.stringify(chips)}`);
+      // scrolled to its end, the row shows its last chip whole, label and all
+      await page.evaluate((sel) => { const n = document.querySelector(`${sel} [data-testid="filter_bubbles"]`); n.scrollLeft = n.scrollWidth; }, history);
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: path.join(SHOTS, `history-chips-end-${lang.code}.png`) });
+      const last = await page.evaluate((sel) => {
+        const chip = [...document.querySelector(`${sel} [data-testid="filter_bubbles"]`).querySelectorAll('[data-chosen]')].at(-1);
+        const r = chip.getBoundingClientRect();
+        const label = chip.querySelector('[dir="auto"]').getBoundingClientRect();
+        return { left: r.left, right: r.right, label: label.width, text: chip.textContent };
+      }, history);
+      assert.ok(last.right <= 375 && last.left >= 0 && last.label > 20, `the last chip shows whole with its label: ${JSON.stringify(last)}`);
+      await page.evaluate((sel) => { document.querySelector(`${sel} [data-testid="filter_bubbles"]`).scrollLeft = 0; }, history);
+    });
+
+    // a transfer waiting for payment: its bar hides the rows scrolled under it, down to the screen's foot
+    await openFromHistory(page, waiting);
+    await shown(page, 'transaction_detail_action_bar').waitFor({ timeout: 20000 });
+    await lookAt(page, 'transaction-detail-bar', lang.code, ['transaction_detail_action_bar'], async (height) => {
+      const scroll = '[data-testid="TransactionDetailsScreen"] [data-testid="transaction_detail_scroll"]';
+      await page.evaluate((sel) => { const n = [...document.querySelectorAll(sel)].at(-1); n.scrollTop = n.scrollHeight / 3; }, scroll);
+      await page.waitForTimeout(150);
+      const bar = await rectOf(page, '[data-testid="transaction_detail_action_bar"]');
+      assert.ok(bar.bottom >= height - 1, `the bar reaches the screen's foot: ${Math.round(bar.bottom)} of ${height}`);
+      assert.deepEqual(await coveredPoints(page, '[data-testid="transaction_detail_action_bar"]'), [], 'no row shows through the bar');
+      assert.equal(await groundOf(page, '[data-testid="transaction_detail_action_bar"]'), await groundOf(page, '[data-testid="TransactionDetailsScreen"]'), "the bar has the page's ground");
+      await scrollAllToTop(page);
+    });
+
+    // Quick Send's names show whole where the card has room; the letters stay over the rows scrolled under them
+    await openTab(page, 'RecipientList');
+    await shown(page, 'quick_send').waitFor({ timeout: 15000 });
+    await lookAt(page, 'quick-send', lang.code, ['quick_send'], async () => {
+      assert.deepEqual(await cutTexts(page, '[data-testid="quick_send"]', { edges: false }), [], 'Quick Send names are whole');
+      const list = '[data-testid="recipient_sections"]';
+      // at several depths, so that a row is half under the stuck letter at some of them
+      for (const depth of [330, 352, 374, 396, 418]) {
+        await page.evaluate(([sel, y]) => { const n = [...document.querySelectorAll(sel)].filter((x) => x.getBoundingClientRect().height > 0).at(-1); n.scrollTop = y; }, [list, depth]);
+        await page.waitForTimeout(150);
+        const stuck = await page.evaluate((sel) => {
+          const view = [...document.querySelectorAll(sel)].filter((x) => x.getBoundingClientRect().height > 0).at(-1);
+          const r = view.getBoundingClientRect();
+          return document.elementFromPoint(r.left + r.width / 2, r.top + 3)?.closest('[data-testid^="section_"]')?.dataset.testid ?? null;
+        }, list);
+        assert.ok(stuck, `a letter header stands stuck at the top of the list scrolled by ${depth}`);
+        if (depth === 374) await page.screenshot({ path: path.join(SHOTS, `quick-send-scrolled-${lang.code}.png`) });
+        // the next letter may slide in under it; a row may not show through it
+        assert.deepEqual((await coveredPoints(page, `${list} [data-testid="${stuck}"]`)).filter((hit) => !/shows section_/.test(hit)), [], `no row shows through the stuck letter (scrolled by ${depth})`);
+        assert.equal(await groundOf(page, `${list} [data-testid="${stuck}"]`), WHITE, "the stuck letter has the page's ground");
+      }
+      await scrollAllToTop(page);
+    });
+
+    // a redeemed reward names its whole date on one line
+    await openTab(page, 'Home');
+    await page.getByTestId('points_home_points').first().click({ timeout: 15000 });
+    await waitForRoute(page, 'PointsRewardScreen');
+    const redeemed = page.locator('[data-testid="PointsRewardScreen"]:visible [data-testid="redeemed_rewards"]');
+    await redeemed.getByText(lang.code === 'en' ? 'Redeemed at 28 Dec 2025' : 'Ditukar pada 28 Des 2025').waitFor({ timeout: 15000 });
+    await redeemed.scrollIntoViewIfNeeded();
+    await lookAt(page, 'reward-redeemed', lang.code, ['reward_card'], async () => {
+      assert.deepEqual(await cutTexts(page, '[data-testid="redeemed_rewards"] [data-testid="reward_card"]'), [], 'the redeemed line is whole');
+    });
+
+    // an FAQ answer's emphasis leans
+    await openTab(page, 'Account');
+    await shown(page, 'faq').click({ timeout: 15000 });
+    await waitForRoute(page, 'FAQ', { screen: 'FAQScreen' });
+    await page.locator('[data-testid="FAQScreen"]').getByText(lang.code === 'en' ? 'How long does a transfer take?' : 'Berapa lama transfer diproses?', { exact: true }).first().click({ timeout: 15000 });
+    await waitForRoute(page, 'FAQList', { screen: 'FAQListScreen' });
+    const emphasis = lang.code === 'en' ? 'your phone' : 'ponselmu';
+    await page.getByText(emphasis, { exact: true }).first().waitFor({ timeout: 15000 });
+    await lookAt(page, 'faq-emphasis', lang.code, ['FAQListScreen'], async () => {
+      const faces = await page.evaluate(async (word) => {
+        await document.fonts.ready;
+        const node = [...document.querySelectorAll('[data-testid="FAQListScreen"] *')].find((n) => n.textContent === word && !n.children.length);
+        const family = getComputedStyle(node).fontFamily.split(',')[0].replace(/"/g, '').trim();
+        const style = getComputedStyle(node).fontStyle;
+        const loaded = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === family && f.status === 'loaded').map((f) => f.style);
+        // the face drawn is the one whose style the text asks for, and its file is an italic one
+        const rule = [...document.querySelectorAll('style[data-app-fonts]')].map((s) => s.textContent).join('\n').split('\n').find((r) => r.includes(`"${family}"`) && r.includes(`font-style: ${style}`));
+        return { family, style, loaded, file: rule?.match(/url\("([^"]+)"\)/)?.[1] ?? '' };
+      }, emphasis);
+      assert.match(faces.family, /Italic/, `the emphasis is set in an italic family: ${JSON.stringify(faces)}`);
+      assert.match(faces.file, /italic/, `its face is drawn from an italic file: ${JSON.stringify(faces)}`);
+      assert.ok(faces.loaded.length > 0, `the italic face is loaded: ${JSON.stringify(faces)}`);
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`the wallet's own logo among the payment methods (${lang.code})`, async () => {
+    const uid = await uidOf(env, EMAIL);
+    await answerPersona(env, uid, 3);
+    await env.control('PATCH', `profiles/${uid}`, { allow_local_transfer: true, available_for_local_transfer: true });
+    await env.control('POST', 'seed', { uid, recipients: [{ is_local: true, account_name: 'Budi Santoso', name: 'Budi Santoso', account_number: '1234567890', bank_name: 'BCA' }] });
+    const { page, context, errors } = await signInAs(env, lang, EMAIL);
+    await openTab(page, 'RecipientList');
+    await page.getByText(/^(Local|Lokal)$/).first().click({ timeout: 15000 });
+    await page.getByTestId('recipient_budi_santoso').first().click({ timeout: 15000 });
+    await page.getByTestId('send_money').first().click({ timeout: 15000 });
+    const batch = page.getByTestId('LocalTransferScreen');
+    await batch.getByTestId('text_amount_send_money').first().fill('50000');
+    await page.waitForFunction(() => document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
+    await batch.getByTestId('send_button').first().click();
+    await page.getByTestId('PaymentDetailModal').getByTestId('proceed').click({ timeout: 10000 });
+    await shown(page, 'voduvi_method').waitFor({ timeout: 20000 });
+    await lookAt(page, 'payment-methods-voduvi', lang.code, ['voduvi'], async () => {
+      await drawnMark(page, '[data-testid="voduvi_method"] [data-testid="method_logo"]', 24);
+      within(await rectOf(page, '[data-testid="voduvi_method"] [data-testid="method_logo"]'), await rectOf(page, '[data-testid="voduvi_method"]'), 'the wallet logo in its row');
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`the Singapore recipients (${lang.code}): each flag beside its initials, none over them`, async () => {
+    const uid = await uidOf(env, 'verified.sg@quelvora.test');
+    await env.control('POST', 'seed', {
+      uid,
+      recipients: ['Lim Li', 'Ahmad Rahman', 'Wong Mei'].map((name) => ({ name, country_id: 184, bank_name: 'DBS', transaction_method_id: 1, user_detail: { universe_data: { bank_account_number: '1234567890' } } })),
+    });
+    const { page, context, errors } = await signInAs(env, lang, 'verified.sg@quelvora.test', { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', guidedTourStatusVIP: 'hide' });
+    await page.getByTestId('tab_SGDRecipientList').click({ timeout: 20000 });
+    const list = page.getByTestId('SGDRecipientListScreen');
+    await list.getByText('Lim Li').first().waitFor({ timeout: 15000 });
+    await lookAt(page, 'sg-recipients', lang.code, ['initial_circle', 'recipient'], async () => {
+      const badges = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="SGDRecipientListScreen"] [data-testid="initial_circle"]')]
+          .filter((n) => n.getBoundingClientRect().height > 0 && n.getBoundingClientRect().top < innerHeight)
+          .map((circle) => {
+            const initials = circle.querySelector('[data-testid="initials"]');
+            const flag = [...circle.children].at(-1);
+            const range = document.createRange();
+            range.selectNodeContents(initials);
+            const t = range.getBoundingClientRect();
+            const f = flag.getBoundingClientRect();
+            return { initials: initials.textContent, over: Math.min(t.right, f.right) - Math.max(t.left, f.left) > 0.5 && Math.min(t.bottom, f.bottom) - Math.max(t.top, f.top) > 0.5 };
+          }),
+      );
+      assert.ok(badges.length >= 3, `the badges are drawn: ${badges.length}`);
+      assert.deepEqual(badges.filter((b) => b.over), [], `no flag covers its initials: ${JSON.stringify(badges)}`);
+    });
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });

@@ -209,3 +209,84 @@ export async function signIn(env, lang, email, storage = {}) {
 
 /** The topmost visible node of a test id. */
 export const shown = (page, testId) => page.locator(`[data-testid="${testId}"] >> visible=true`).last();
+
+/**
+ * Texts under `selector` that a person sees cut short: a text box whose content is wider or taller
+ * than the box shows, or a text partly clipped by a box round it (a scroll view's edge too) or by
+ * the window (`edges` false: only its own box, for a row that scrolls sideways past the screen's
+ * edge). A text wholly outside what is shown (scrolled away) is not counted.
+ */
+export const cutTexts = (page, selector, { edges = true } = {}) =>
+  page.evaluate(([sel, atEdges]) => {
+    const found = [];
+    const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    for (const root of document.querySelectorAll(sel)) {
+      for (const n of [root, ...root.querySelectorAll('[dir="auto"]')]) {
+        if (n.getAttribute('dir') !== 'auto' || n.parentElement?.closest('[dir="auto"]')) continue;
+        const r = n.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || getComputedStyle(n).visibility === 'hidden' || !(n.textContent ?? '').trim()) continue;
+        const name = `${(n.textContent ?? '').trim().slice(0, 30)}`;
+        let shown = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+        for (let p = n.parentElement; p && p !== document.body; p = p.parentElement) {
+          if (!clips(getComputedStyle(p))) continue;
+          const b = p.getBoundingClientRect();
+          shown = { left: Math.max(shown.left, b.left), top: Math.max(shown.top, b.top), right: Math.min(shown.right, b.right), bottom: Math.min(shown.bottom, b.bottom) };
+        }
+        const visible = Math.min(r.right, shown.right) - Math.max(r.left, shown.left) > 0 && Math.min(r.bottom, shown.bottom) - Math.max(r.top, shown.top) > 0;
+        if (!visible) continue;
+        if (n.scrollWidth > n.clientWidth + 1 || n.scrollHeight > n.clientHeight + 1) found.push(`${name}: ${n.scrollWidth}×${n.scrollHeight} in ${n.clientWidth}×${n.clientHeight}`);
+        else if (atEdges && (r.left < shown.left - 1 || r.top < shown.top - 1 || r.right > shown.right + 1 || r.bottom > shown.bottom + 1))
+          found.push(`${name}: ${[r.left, r.top, r.right, r.bottom].map(Math.round)} clipped to ${[shown.left, shown.top, shown.right, shown.bottom].map(Math.round)}`);
+      }
+    }
+    return found;
+  }, [selector, edges]);
+
+/**
+ * Watches the sheet `selector` for `ms` from now, frame by frame, and answers the least opacity it
+ * was drawn with: its own background's alpha times the opacity of it and every box round it (1 is
+ * a sheet that hides what lies under it from its first frame on).
+ */
+export const leastSheetOpacity = (page, selector, ms = 900) =>
+  page.evaluate(
+    ([sel, span]) =>
+      new Promise((resolve) => {
+        let least = 1;
+        let seen = false;
+        const alphaOf = (colour) => {
+          const m = colour.match(/rgba?\(([^)]+)\)/);
+          const parts = m ? m[1].split(',').map((x) => parseFloat(x)) : [0, 0, 0, 0];
+          return parts.length > 3 ? parts[3] : 1;
+        };
+        const start = performance.now();
+        const frame = () => {
+          const sheet = [...document.querySelectorAll(sel)].at(-1);
+          if (sheet) {
+            seen = true;
+            let alpha = alphaOf(getComputedStyle(sheet).backgroundColor);
+            for (let n = sheet; n && n !== document.documentElement; n = n.parentElement) alpha *= parseFloat(getComputedStyle(n).opacity || '1');
+            least = Math.min(least, alpha);
+          }
+          if (performance.now() - start < span) requestAnimationFrame(frame);
+          else resolve(seen ? least : -1);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [selector, ms],
+  );
+
+/** Points across the box of `selector` where something else than it (or what it holds) is drawn on top. */
+export const coveredPoints = (page, selector) =>
+  page.evaluate((sel) => {
+    const box = [...document.querySelectorAll(sel)].filter((n) => n.getBoundingClientRect().height > 0).at(-1);
+    if (!box) return [`${sel} is not drawn`];
+    const r = box.getBoundingClientRect();
+    const found = [];
+    for (const fx of [0.03, 0.25, 0.5, 0.75, 0.97]) {
+      for (const fy of [0.05, 0.5, 0.95]) {
+        const hit = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy);
+        if (hit && !(hit === box || box.contains(hit))) found.push(`${Math.round(r.left + r.width * fx)},${Math.round(r.top + r.height * fy)} shows ${hit.closest('[data-testid]')?.dataset.testid ?? hit.tagName} (${(hit.textContent ?? '').trim().slice(0, 20)})`);
+      }
+    }
+    return found;
+  }, selector);

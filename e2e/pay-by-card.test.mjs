@@ -134,18 +134,24 @@ test('the quote reads in the recipient currency; the coins switch and a voucher 
   assert.ok(withVoucher, 'a quote with the voucher was asked');
   await quietQuotes();
 
-  // a small phone: the body's own scroll view scrolls; the header and the bottom bar stay
+  // a small phone: the body scrolls in the header's scroll view, down to the bottom bar; the
+  // header and the bottom bar stay
   await resizeWhenSettled(page, { width: 375, height: 667 });
-  const scroll = page.getByTestId('invoice_calculator_scroll');
+  const scrollView = '[data-testid="SendInvoiceScreen"] [data-testid="header_content"]';
+  const scroll = page.locator(scrollView).first();
   const box = await scroll.boundingBox();
   assert.ok(await scroll.evaluate((n) => n.scrollHeight > n.clientHeight), 'the body is taller than its view');
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 667 - box.y) / 2);
   await page.mouse.wheel(0, 600);
-  await page.waitForFunction(() => document.querySelector('[data-testid="invoice_calculator_scroll"]').scrollTop > 0, null, { timeout: 5000 });
-  const back = await page.getByTestId('SendInvoiceScreen').getByTestId('back').first().boundingBox();
+  await page.waitForFunction((sel) => document.querySelector(sel).scrollTop > 0, scrollView, { timeout: 5000 });
+  const back = page.getByTestId('SendInvoiceScreen').getByTestId('back').first();
+  const backBox = await back.boundingBox();
   const button = await page.getByTestId('send_button').boundingBox();
-  assert.ok(back && back.y >= 0 && back.y < box.y, 'the header stays above the body');
+  const bar = await page.getByTestId('SendInvoiceScreen').getByTestId('add_coupon_button').first().boundingBox();
+  assert.ok(backBox && backBox.y >= 0 && backBox.y < box.y + 40, 'the header stays at the top');
+  assert.ok(await back.evaluate((n) => { const r = n.getBoundingClientRect(); const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2); return n === hit || n.contains(hit); }), 'the scrolled body passes under the header');
   assert.ok(button && button.y + button.height <= 667 && button.y >= box.y + box.height - 1, 'the bottom bar stays under the body');
+  assert.ok(bar && Math.abs(bar.y - (box.y + box.height)) < 30, `the body's view reaches down to the bottom bar: ${Math.round(box.y + box.height)} and ${Math.round(bar.y)}`);
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

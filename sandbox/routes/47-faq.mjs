@@ -96,8 +96,8 @@ export const ARTICLES = [
     "How long does a transfer take?",
     "Berapa lama transfer diproses?",
     html(
-      "Most transfers arrive within one working day.",
-      "Kebanyakan transfer sampai dalam satu hari kerja.",
+      "Most transfers arrive within one working day. Keep <em>your phone</em> close: we tell you the moment it lands.",
+      "Kebanyakan transfer sampai dalam satu hari kerja. Simpan <em>ponselmu</em> di dekatmu: kami kabari begitu uangnya sampai.",
     ),
     "2024-01-15T03:00:00.000Z",
   ),

@@ -2,7 +2,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { appleAuth } from '#/platform/appleSignIn';
-import { TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
+import { Brand, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 
 export type OAuthButtonsProps = {
   caption: string;
@@ -21,12 +21,12 @@ export function OAuthButtons({ caption, onPress, disabled = false }: OAuthButton
       </View>
       <View style={styles.row}>
         <TouchableOpacity {...accessibleButton('google')} disabled={disabled} style={styles.button} onPress={() => onPress('google')}>
-          <TypeVuxStdBold style={styles.mark}>G</TypeVuxStdBold>
+          <Brand name="google" size={18} style={styles.mark} testID="google_mark" />
           <TypeVuxStdBold style={styles.label}>Google</TypeVuxStdBold>
         </TouchableOpacity>
         {hasApple ? (
           <TouchableOpacity {...accessibleButton('apple')} disabled={disabled} style={[styles.button, styles.gap]} onPress={() => onPress('apple')}>
-            <TypeVuxStdBold style={styles.mark}>{'\uF8FF'}</TypeVuxStdBold>
+            <Brand name="apple" size={18} style={styles.mark} testID="apple_mark" />
             <TypeVuxStdBold style={styles.label}>Apple</TypeVuxStdBold>
           </TouchableOpacity>
         ) : null}
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { marginLeft: 12 },
-  mark: { fontSize: 16, marginRight: 8, color: appColors.black25 },
+  mark: { marginRight: 8 },
   label: { fontSize: 14, color: appColors.black25 },
 });

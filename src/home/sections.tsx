@@ -87,7 +87,8 @@ export function CustomSectionButton({ isID = true, navigate, onPressVerify, shee
             }
           >
             <IconDecider type={entry.type} isID={isID} totalVoucher={totalVoucher} isSecondSet isCustomSection abPBCVariantA={abPBCVariantA} abPBCVariantB={abPBCVariantB} />
-            <TypeVuxStdBold style={{ fontSize: s.fs(12), lineHeight: s.lh(16, 12), color: appColors.darkBlue102, marginLeft: 6 }}>{label}</TypeVuxStdBold>
+            {/* a label longer than its third of the row wraps inside the pill's border */}
+            <TypeVuxStdBold style={[styles.sectionLabel, { fontSize: s.fs(12), lineHeight: s.lh(16, 12) }]}>{label}</TypeVuxStdBold>
           </TouchableOpacity>
         );
       })}
@@ -240,7 +241,8 @@ const styles = StyleSheet.create({
   referralB: { borderRadius: 8, borderWidth: 2, borderColor: appColors.greyF2, justifyContent: 'center' },
   referralLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   sectionRow: { flexDirection: 'row', gap: 8, marginHorizontal: 20, marginTop: 20 },
-  sectionButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: appColors.greyBB, borderRadius: 8, paddingVertical: 10, backgroundColor: appColors.white },
+  sectionButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: appColors.greyBB, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 6, backgroundColor: appColors.white },
+  sectionLabel: { flexShrink: 1, color: appColors.darkBlue102, marginLeft: 6, textAlign: 'center' },
   section: { marginTop: 24 },
   sectionTitle: { marginHorizontal: 20, marginBottom: 12, color: appColors.darkGrey33, fontWeight: '800' },
   redoList: { paddingHorizontal: 20, gap: 8 },

@@ -184,7 +184,7 @@ export const RewardCard = memo(function RewardCard({ variant, width = 163, heigh
         ) : (
           <View style={styles.row}>
             <DynamicIcons name="backward-clock" fill={appColors.pinkDA} width={12} height={12} />
-            <TypeVuxStdReguler numberOfLines={1} style={styles.cardPoints}>
+            <TypeVuxStdReguler numberOfLines={1} style={[styles.cardPoints, styles.redeemedAt]}>
               {points.redeemedAt}
             </TypeVuxStdReguler>
           </View>
@@ -240,6 +240,8 @@ const styles = StyleSheet.create({
   cardInfo: { height: 52, paddingHorizontal: 8, justifyContent: 'center', backgroundColor: appColors.white },
   cardName: { fontSize: 12, color: appColors.black25, marginBottom: 4 },
   cardPoints: { fontSize: 11, color: appColors.grey6C },
+  // "Redeemed at" and a whole date fit the tile's one line with room to spare in either language
+  redeemedAt: { flexShrink: 1, fontSize: 10, lineHeight: 14 },
   highlight: { paddingTop: 16 },
   highlightHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, marginBottom: 12 },
   highlightTitle: { fontSize: 16, color: appColors.black25 },

@@ -10,7 +10,7 @@ import { device } from '#/platform/device';
 import { FlexBigButton } from '#/ui/theme/buttons';
 import { appColors } from '#/ui/theme/colors';
 import { TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold } from '#/ui/theme/typography';
-import { Illustration } from '#/ui/theme/icons/Icon';
+import { Brand, Illustration } from '#/ui/theme/icons/Icon';
 import { trackAuthEvent } from '../authHooks';
 import { pick, useLanguagePreference } from '../language';
 import type { LoginNavigation } from '../login/loginErrors';
@@ -91,7 +91,7 @@ export function OnBoardingRevamped({ navigation }: { navigation: LoginNavigation
       <View style={styles.slide} testID={`onboarding_slide_${activeIndex + 1}`}>
         <View style={styles.titleRow}>
           <Pressable style={styles.logo} testID="onboarding_logo" accessible={false} onPress={hiddenModes.pressProductLogo}>
-            <TypeVuxStdBold style={styles.logoMark}>Q</TypeVuxStdBold>
+            <Brand name="quelvora" size={24} testID="brand_mark" />
           </Pressable>
           <TypeVuxStdBold style={styles.title}>{slide.title}</TypeVuxStdBold>
         </View>
@@ -167,8 +167,7 @@ const styles = StyleSheet.create({
   segmentGap: { marginLeft: 5 },
   slide: { paddingHorizontal: 24, paddingTop: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 24, height: 24, borderRadius: 6, backgroundColor: appColors.pinkDA, alignItems: 'center', justifyContent: 'center' },
-  logoMark: { color: appColors.white, fontSize: 14 },
+  logo: { width: 24, height: 24 },
   title: { marginLeft: 8, fontSize: 18, color: appColors.darkBlue102 },
   art: { width: 200, height: 200, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginVertical: 32 },
   message: { fontSize: 28, lineHeight: 36, color: appColors.darkBlue102, textAlign: 'left' },

@@ -5,6 +5,7 @@ import {
   AbsoluteBigButton,
   AuthModalContext,
   BigButton,
+  Brand,
   CalculatorIconDecider,
   CustomBigButton,
   DashLine,
@@ -89,6 +90,14 @@ export function IconsSection() {
           <View key={entry.name} style={{ width: 60, alignItems: 'center', margin: 2 }}>
             <DynamicIcons name={entry.name} fill={appColors.pinkDA} />
             <Text style={{ fontSize: 8 }}>{entry.name}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={{ flexDirection: 'row', ...pad, marginTop: 8 }} testID="gallery_brands">
+        {(['quelvora', 'google', 'apple'] as const).map((name) => (
+          <View key={name} style={{ width: 60, alignItems: 'center', margin: 2 }}>
+            <Brand name={name} size={24} />
+            <Text style={{ fontSize: 8 }}>{name}</Text>
           </View>
         ))}
       </View>

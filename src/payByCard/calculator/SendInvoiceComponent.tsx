@@ -2,7 +2,7 @@
 // until a quote delivers it), delivery methods, the arrival line, the calculator note, the error
 // view with "Reload", the points switch and the bottom bar with its voucher button and Continue.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { navigate as navigateRoot } from '#/app/navigationRef';
 import { isPayWithPointsOn, useGlobalConfig } from '#/app/serverConfig';
@@ -171,7 +171,6 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
       <HomeHeader
         centered
         noBell
-        scrollable={false}
         navigation={navigation as never}
         backAction={closeModal}
         bounces={false}
@@ -184,8 +183,10 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
           </TouchableOpacity>
         }
       >
-        {/* the cards scroll over the header's band, inside the header's content box */}
-        <ScrollView style={styles.scroll} contentContainerStyle={isVariantB ? styles.variantBTop : null} keyboardShouldPersistTaps="handled" testID="invoice_calculator_scroll">
+        {/* the cards scroll over the header's band inside the header's own scroll view, which
+            reaches down to the bottom bar: every row shows whole where there is room, and the
+            page scrolls where there is not */}
+        <View style={isVariantB ? styles.variantBTop : null} testID="invoice_calculator_body">
           <View style={styles.card} testID="invoice_country_card">
             <AmountInput
               name="amountReceived"
@@ -300,7 +301,7 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
               />
             </View>
           ) : null}
-        </ScrollView>
+        </View>
       </HomeHeader>
       <SendCouponAndButton
         couponError={props.couponError}
@@ -337,7 +338,6 @@ export function SendInvoiceComponent(props: SendInvoiceComponentProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
-  scroll: { flex: 1 },
   variantBTop: { paddingTop: 70 },
   card: { backgroundColor: appColors.white, borderRadius: 12, marginHorizontal: 20, marginTop: 16, padding: 16, ...{ shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } } },
   amountCard: { marginTop: 24, borderWidth: 1, borderColor: appColors.greyE6 },

@@ -226,6 +226,7 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
                   <PaymentMethodRow
                     name="voduvi method"
                     label="VodUvi"
+                    logoPicture="voduvi"
                     sublabel={wallet.covers ? `${pick('Balance', 'Saldo')}: ${formatIDR(wallet.balance)}` : pick('Insufficient balance', 'Saldo tidak cukup')}
                     isDisabled={!wallet.covers}
                     onPress={() =>

@@ -3,7 +3,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { accessibleButton } from '#/app/layout';
 import { LinesShimmer } from '#/ui/lists';
-import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
+import { DynamicIcons, Picture, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, type PictureName } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 
 export type CCMethodRowProps = {
@@ -43,13 +43,15 @@ export type PaymentMethodRowProps = {
   label?: string;
   sublabel?: string;
   logoUri?: string | null;
+  /** Our own drawn logo, for a method whose logo the backend does not send (the wallet). */
+  logoPicture?: PictureName;
   isDisabled?: boolean;
   onPress?: () => void;
   /** The row's accessibility name. */
   name?: string;
 };
 
-export function PaymentMethodRow({ label, sublabel, logoUri, isDisabled = false, onPress, name = label ?? '' }: PaymentMethodRowProps) {
+export function PaymentMethodRow({ label, sublabel, logoUri, logoPicture, isDisabled = false, onPress, name = label ?? '' }: PaymentMethodRowProps) {
   const s = useScale();
   return (
     <TouchableOpacity
@@ -59,7 +61,13 @@ export function PaymentMethodRow({ label, sublabel, logoUri, isDisabled = false,
       onPress={isDisabled ? undefined : onPress}
       style={[styles.row, isDisabled ? styles.disabledRow : null]}
     >
-      {logoUri ? <Image source={{ uri: logoUri }} resizeMode="contain" style={styles.logo} /> : <View style={styles.logo} />}
+      {logoUri ? (
+        <Image source={{ uri: logoUri }} resizeMode="contain" style={styles.logo} />
+      ) : logoPicture ? (
+        <Picture name={logoPicture} width={24} style={styles.logo} testID="method_logo" />
+      ) : (
+        <View style={styles.logo} />
+      )}
       <View style={styles.texts}>
         <TypeVuxStdBold style={[styles.label, { fontSize: s.fs(14), lineHeight: s.lh(20, 14) }]}>{label}</TypeVuxStdBold>
         {sublabel ? <TypeVuxStdReguler style={[styles.sublabel, { fontSize: s.fs(12), lineHeight: s.lh(16, 12) }]}>{sublabel}</TypeVuxStdReguler> : null}

@@ -51,5 +51,7 @@ export function InitialAndCountryCircle({ item, circleSize = 42, isRecipient = f
 
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.lightPastelBlue },
-  flag: { position: 'absolute', width: 22, height: 22, borderRadius: 8, bottom: -2, right: -8, marginRight: 0 },
+  // the flag sits on the circle's lower right rim, clear of the initials, with a white ring that
+  // parts it from the circle
+  flag: { position: 'absolute', width: 16, height: 16, borderRadius: 8, bottom: -6, right: -6, marginRight: 0, borderWidth: 1.5, borderColor: appColors.white },
 });

@@ -58,6 +58,21 @@ describe('DraggableBottomSheet', () => {
     expect(view.queryByTestId('content')).toBeNull();
     vi.useRealTimers();
   });
+
+  it.each(['fade', 'slide', 'none'] as const)('opening with %s, the sheet and everything round it are opaque from the first frame; the backdrop ends dimmed', async (animationType) => {
+    vi.useFakeTimers();
+    const view = render(<Holder animationType={animationType} openDuration={500} />);
+    fireEvent.click(view.getByTestId('open'));
+    await act(() => vi.advanceTimersByTimeAsync(16));
+    const opacities: string[] = [];
+    for (let node: HTMLElement | null = view.getByTestId('content'); node && node !== document.body; node = node.parentElement) opacities.push(getComputedStyle(node).opacity || '1');
+    expect(opacities.filter((o) => Number(o) < 1)).toEqual([]);
+    // the dimming is a layer of its own behind the sheet, not an ancestor of it
+    expect(view.getByTestId('draggable_bottom_sheet_backdrop').contains(view.getByTestId('content'))).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(Number(getComputedStyle(view.getByTestId('draggable_bottom_sheet_backdrop')).opacity || '1')).toBe(1);
+    vi.useRealTimers();
+  });
 });
 
 describe('CustomButton', () => {

@@ -1,6 +1,6 @@
 // The bottom-sheet kit: a sheet opened and closed through its handle, with a height, closing by a
-// downward drag (the grab bar), by a touch of the dimmed area or by the back key, a fade or slide
-// and its durations. Its content exists only while it is open.
+// downward drag (the grab bar), by a touch of the dimmed area or by the back key, a fade of the
+// dimmed area or a slide of the sheet, and their durations. Its content exists only while it is open.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { KitModal } from './KitModal';
@@ -113,10 +113,13 @@ export const BottomSheetKit = forwardRef<BottomSheetHandle, BottomSheetKitProps>
 
   if (!open) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [animationType === 'slide' ? sheetHeight : 0, 0] });
-  const opacity = animationType === 'fade' ? progress : 1;
+  // a fade dims the screen behind by degrees; the sheet itself is opaque from its first frame, so
+  // what lies under it never shows through its words
+  const dim = animationType === 'fade' ? progress : 1;
   return (
     <KitModal transparent visible onRequestClose={pressBack} accessibilityLabel={accessibilityLabel || testID}>
-      <Animated.View style={[styles.wrapper, { opacity }, customStyles.wrapper]}>
+      <View style={[styles.wrapper, customStyles.wrapper]}>
+        <Animated.View testID={`${testID}_backdrop`} style={[styles.backdrop, { opacity: dim }]} />
         <Pressable testID={`${testID}_mask`} style={styles.mask} onPress={pressMask} />
         <Animated.View testID={testID} style={[styles.container, { height: sheetHeight, transform: [{ translateY }] }, customStyles.container]}>
           {draggable ? (
@@ -126,13 +129,14 @@ export const BottomSheetKit = forwardRef<BottomSheetHandle, BottomSheetKitProps>
           ) : null}
           {children}
         </Animated.View>
-      </Animated.View>
+      </View>
     </KitModal>
   );
 });
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  wrapper: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)', pointerEvents: 'none' },
   mask: { flex: 1 },
   container: { width: '100%', backgroundColor: '#FFFFFF', overflow: 'hidden' },
   handleArea: { width: '100%', alignItems: 'center', paddingVertical: 6 },

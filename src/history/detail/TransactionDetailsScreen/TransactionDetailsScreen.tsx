@@ -100,5 +100,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 24 },
   refreshing: { marginBottom: 12 },
   nudge: { marginBottom: 24, marginTop: -8 },
-  actionBar: { position: 'absolute', left: 0, right: 0, bottom: 16, paddingTop: 20, paddingBottom: 20, backgroundColor: appColors.white },
+  // the bar stands on the screen's foot in the page's white, so nothing scrolled under it shows
+  actionBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 20, paddingBottom: 36, backgroundColor: appColors.white },
 });

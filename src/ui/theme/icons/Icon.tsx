@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { afterPaint } from '#/app/helpers/afterPaint';
 import { appColors } from '../colors';
-import type { IllustrationName, SceneName } from './drawings';
+import type { BrandName, IllustrationName, SceneName } from './drawings';
 import type { IconName } from './iconNames';
 import { drawLineIcon, type LineIcon } from './lineIcon';
 
@@ -147,6 +147,18 @@ export function Scene({ name, width, height, language, style, testID }: ScenePro
   return (
     <View {...marked({ scene: name, drawn: 'svg' })} testID={testID} accessibilityElementsHidden style={[{ width, height: h, overflow: 'hidden' }, style]}>
       {drawings ? <drawings.SceneDrawing name={name} width={width} height={h} language={language} /> : null}
+    </View>
+  );
+}
+
+export type BrandProps = { name: BrandName; size?: number; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** The mark of a maker: our product's, or a sign-in provider's for its button, `size` square. */
+export function Brand({ name, size = 24, style, testID }: BrandProps) {
+  const drawings = useDrawings();
+  return (
+    <View {...marked({ brand: name, drawn: 'svg' })} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[{ width: size, height: size }, style]}>
+      {drawings ? <drawings.BrandDrawing name={name} size={size} /> : null}
     </View>
   );
 }

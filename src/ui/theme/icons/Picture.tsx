@@ -31,6 +31,8 @@ export const PICTURES = {
   // a redeemed reward without a picture, and a finished coins conversion
   'empty-state': { icon: 'gift', fill: 'transparent', ink: appColors.grey6C, round: false },
   'coins-conversion': { icon: 'arrow-left-right', fill: appColors.lightPinkFD, ink: appColors.pinkDA, round: true },
+  // the VodUvi wallet's logo where it is offered as a way to pay
+  voduvi: { icon: 'wallet', fill: appColors.darkBlue102, ink: appColors.white, round: false },
 } as const satisfies Record<string, Look>;
 
 export type PictureName = keyof typeof PICTURES;

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { render, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import { Glyph, isKnownGlyph, type GlyphSet } from './Glyph';
-import { Icon, Illustration, Mark } from './Icon';
+import { Brand, Icon, Illustration, Mark } from './Icon';
 import { LINE_ICONS } from './drawings';
 import { ICON_NAMES, isIconName } from './iconNames';
 import { StatusRing } from './StatusRing.web';
@@ -101,10 +101,31 @@ describe('drawings', () => {
   });
 });
 
+describe('brand marks', () => {
+  it.each<[Parameters<typeof Brand>[0]['name'], string[]]>([
+    ['quelvora', ['#DA1E5B', '#FFFFFF']],
+    ['google', ['#4285F4', '#34A853', '#FBBC05', '#EA4335']],
+    ['apple', ['#25282B']],
+  ])('%s is a drawing in its own colours, with no letter in it', async (name, colours) => {
+    const { container } = render(<Brand name={name} size={18} />);
+    await waitFor(() => expect(container.querySelector('svg')).toBeTruthy());
+    const svg = container.querySelector('svg')!;
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['18', '18']);
+    expect(svg.querySelector('text')).toBeNull();
+    expect(svg.textContent).toBe('');
+    const painted = [...svg.querySelectorAll('path, rect, circle')].flatMap((n) => [n.getAttribute('fill'), n.getAttribute('stroke')]).map((c) => c?.toUpperCase());
+    for (const colour of colours) expect(painted).toContain(colour);
+  });
+});
+
 describe('fonts', () => {
   it('every face name of the type scale is drawn from one of the shipped files', () => {
-    const rules = FACES.map(faceRule);
-    expect(rules.every((rule) => /src: url\("[^"]+inter-latin-(400|500|700)-normal[^"]*\.woff2"\) format\("woff2"\)/.test(rule))).toBe(true);
+    for (const face of FACES) {
+      const [upright, leaning] = faceRule(face).split('\n');
+      // an italic family's upright text is its italic file: the emphasis names it without a slant
+      expect(upright).toMatch(new RegExp(`src: url\\("[^"]+inter-latin-(400|500|700)-${face.italic ? 'italic' : 'normal'}[^"]*\\.woff2"\\) format\\("woff2"\\).*font-style: normal`));
+      expect(leaning).toMatch(/src: url\("[^"]+inter-latin-(400|500|700)-italic[^"]*\.woff2"\) format\("woff2"\).*font-style: italic/);
+    }
     expect(faceRule({ family: 'TypeVuxStd-Bold', weight: 'bold' })).toContain('font-family: "TypeVuxStd-Bold"');
     expect(faceRule({ family: 'TypeVuxStd-Bold', weight: 'bold' })).toContain('700');
     fonts.registerAppFonts();

@@ -483,3 +483,55 @@ export function SceneDrawing({ name, width, height, language }: { name: SceneNam
     </Svg>
   );
 }
+
+export type BrandName = 'quelvora' | 'google' | 'apple';
+
+/** A point on a circle round (12, 12) of the 24-unit box, at `degrees` clockwise from the right. */
+const onRing = (radius: number, degrees: number) => {
+  const a = (degrees * Math.PI) / 180;
+  return `${(12 + radius * Math.cos(a)).toFixed(2)} ${(12 + radius * Math.sin(a)).toFixed(2)}`;
+};
+const ringArc = (radius: number, from: number, to: number) => `M${onRing(radius, from)} A${radius} ${radius} 0 ${to - from > 180 ? 1 : 0} 1 ${onRing(radius, to)}`;
+
+// the sign-in button's mark: a ring in four colours open at its upper right, with a bar into it
+const SIGN_IN_RING = [
+  { colour: '#4285F4', from: 0, to: 45 },
+  { colour: '#34A853', from: 45, to: 150 },
+  { colour: '#FBBC05', from: 150, to: 210 },
+  { colour: '#EA4335', from: 210, to: 318 },
+] as const;
+
+/**
+ * The marks that stand for a maker: our product's (a pink tile with a white ring and its tail)
+ * and those of the sign-in buttons, drawn in a 24-unit box at `size`.
+ */
+export function BrandDrawing({ name, size }: { name: BrandName; size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {name === 'quelvora' ? (
+        <G>
+          <Rect x={0} y={0} width={24} height={24} rx={6} ry={6} fill="#DA1E5B" />
+          <Circle cx={11.5} cy={11.2} r={5.6} fill="none" stroke="#FFFFFF" strokeWidth={2.6} />
+          <Path d="M14.6 14.4 L18.4 18.2" stroke="#FFFFFF" strokeWidth={2.6} strokeLinecap="round" />
+        </G>
+      ) : null}
+      {name === 'google' ? (
+        <G>
+          {SIGN_IN_RING.map((part) => (
+            <Path key={part.colour} d={ringArc(8, part.from, part.to)} stroke={part.colour} strokeWidth={4} fill="none" />
+          ))}
+          <Path d="M12.4 12 H20" stroke="#4285F4" strokeWidth={4} />
+        </G>
+      ) : null}
+      {name === 'apple' ? (
+        <G>
+          <Path
+            d="M12 7.6c-1-.8-2.4-1.1-3.6-.7C6.5 7.5 5.5 9.5 5.7 11.9c.2 3 2 6.1 3.8 6.6.9.2 1.5-.3 2.5-.3s1.6.5 2.5.3c1.8-.5 3.6-3.6 3.8-6.6.2-2.4-.8-4.4-2.7-5-1.2-.4-2.6-.1-3.6.7z"
+            fill="#25282B"
+          />
+          <Path d="M12.2 6.9c0-1.8 1.2-3.2 2.8-3.5 0 1.8-1.2 3.2-2.8 3.5z" fill="#25282B" />
+        </G>
+      ) : null}
+    </Svg>
+  );
+}
