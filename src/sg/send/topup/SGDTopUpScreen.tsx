@@ -71,7 +71,7 @@ export function TopUpSelection({ data, handleSubmit, refetch }: { data: MethodLi
   );
 }
 
-export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; route: { params?: Params } }) {
+export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; route: { key?: string; params?: Params } }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const { data: record, createTopUp, refetch } = useContext(TopupContext);
   // the screen decides only from this account's own answer: loading until it comes, an error with
@@ -151,6 +151,27 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
     // on opening only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // "Top Up" pressed while this screen is still in the stack brings this same screen back with its
+  // route given anew (the stack goes back to it): that is a new opening, not a return from the
+  // payment page. What the last visit knew (the top-up it made, that it left) no longer holds, and
+  // the screen waits for the account's last top-up again and acts on it.
+  const [openedRoute, setOpenedRoute] = useState(route);
+  const [openings, setOpenings] = useState(0);
+  if (openedRoute !== route) {
+    setOpenedRoute(route);
+    setOpenings((count) => count + 1);
+    setPhase('loading');
+  }
+  useEffect(() => {
+    if (openings === 0) return;
+    left.current = false;
+    created.current = undefined;
+    void getPaymentMethods();
+    void loadLastTopUp();
+    // on each new opening only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [openings]);
 
   // a record that changes after this account's answer (a later reload) may still send the screen on
   useEffect(() => {
