@@ -157,6 +157,9 @@ const flows = {
       // choices) offers "Reload"
       ['reload', async () => visible(page, 'reload').click({ timeout: 3000 })],
       ['reload_selection', async () => visible(page, 'reload_selection').click({ timeout: 3000 })],
+      // the payment methods that failed to load have no "Reload" (they load again when the screen
+      // shows again, or on a pull, which a browser lacks): the person goes back and on again
+      ['general_error_placeholder', async () => page.locator('[data-testid="PaymentMethodsScreen"]:visible [data-testid="back"]').first().click({ timeout: 3000 })],
       [
         'SendMoneyConfirmation',
         async () => {
