@@ -9,12 +9,30 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { startChaosProxy } from './chaosProxy.mjs';
-import { BCA_PAYER_ACCOUNT, choose, journeyEnv, openAtHome, openBillsFromHome, openSendTab, openTab, waitEnabled } from './harness.mjs';
+import { BCA_PAYER_ACCOUNT, choose, journeyEnv, openAtHome, openBillsFromHome, openServicePicker, openTab, quotesSettled, waitEnabled } from './harness.mjs';
 import { closeFirstModal, openCoinsWallet, openPoints } from './pointsJourneys.mjs';
 
 const env = journeyEnv();
 const VERIFIED = 'verified.id@quelvora.test';
 const CHAOS_MS = Number(process.env.CHAOS_MS) || 150_000;
+// What the person's tries may take, so that the journey's limit holds all of them: after an error
+// the person opens the app again (at most REOPEN_MS) and tries the same thing once more, TRIES times
+// in all. The longest try is a send: its opening, then at most WALK_MS from screen to screen to the
+// payment instructions, then the screen's last action.
+const TRIES = 3;
+const WALK_MS = 90_000;
+const TRY_MS = 150_000;
+const REOPEN_MS = 60_000;
+// the sign-in and seeding before, the checks after
+const SETUP_MS = 60_000;
+const END_MS = 30_000;
+// no try starts later than this after the start: an intent begun as CHAOS_MS ends still has its tries
+const LAST_TRY_MS = CHAOS_MS + (TRIES - 1) * (TRY_MS + REOPEN_MS);
+const JOURNEY_MS = SETUP_MS + LAST_TRY_MS + TRY_MS + REOPEN_MS + END_MS;
+// when the try under way gives up: the loops of a flow (pressing again, walking the screens) stop
+// then, leaving a single wait's time at most
+let tryUntil = Infinity;
+const tryLeft = () => tryUntil - Date.now();
 const SEED = Number(process.env.CHAOS_SEED) || 20270101;
 const PIN = '123456';
 const WALLET_START = 5_000_000;
@@ -40,11 +58,11 @@ const idr = (n) => `IDR ${n.toLocaleString('en-US')}`;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const meterOf = (k) => `9${String(k).padStart(10, '0')}`;
 
-/** Opens the app again as a person does when a screen is stuck: until the tabs show. */
+/** Opens the app again as a person does when a screen is stuck: until the tabs show (REOPEN_MS at most, and one load's time). */
 async function reopen(page) {
-  for (let attempt = 0; attempt < 6; attempt += 1) {
-    await page.goto(proxy.url).catch(() => undefined);
-    const tabs = await page.getByTestId('BottomTabs').waitFor({ timeout: 20000 }).then(
+  for (const end = Date.now() + REOPEN_MS; Date.now() < end; ) {
+    await page.goto(proxy.url, { timeout: 15000 }).catch(() => undefined);
+    const tabs = await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 }).then(
       () => true,
       () => false,
     );
@@ -61,7 +79,7 @@ async function reopen(page) {
  * on the same screen with the button ready and the result has not come, up to `presses` times.
  */
 async function pressUntil(page, button, done, { presses = 5, wait = 12000 } = {}) {
-  for (let press = 0; press < presses; press += 1) {
+  for (let press = 0; press < presses && tryLeft() > 0; press += 1) {
     const ready = await button.isVisible().catch(() => false);
     if (!ready && press > 0) {
       if (await done.isVisible().catch(() => false)) return;
@@ -75,6 +93,35 @@ async function pressUntil(page, button, done, { presses = 5, wait = 12000 } = {}
     if (came) return;
   }
   throw new Error('the result never came');
+}
+
+/**
+ * Opens the send tab from the tabs' Send button until "Send Money" takes presses. A lost quote or
+ * country list shows the tab's error panel: the person presses its "Reload", as often as it shows.
+ */
+async function openSendTab(page) {
+  const sheet = await openServicePicker(page);
+  await sheet.locator('[data-service="international"]').click();
+  await page.getByTestId('UpdatedSendScreen').waitFor({ timeout: 20000 });
+  await sheet.waitFor({ state: 'hidden', timeout: 20000 });
+  for (let reload = 0; reload < 5; reload += 1) {
+    const shown = await page.waitForFunction(
+      () => {
+        const button = document.querySelector('[data-testid="send_button"]');
+        if (button && button.getAttribute('aria-disabled') !== 'true') return 'ready';
+        return document.querySelector('[data-testid="quote_error"] [data-testid="reload"]') ? 'error' : false;
+      },
+      null,
+      { timeout: 20000 },
+    );
+    if ((await shown.jsonValue()) === 'ready') {
+      await quotesSettled(env);
+      return;
+    }
+    await visible(page, 'quote_error').getByTestId('reload').click({ timeout: 5000 }).catch(() => undefined);
+    await visible(page, 'quote_error').waitFor({ state: 'hidden', timeout: 10000 }).catch(() => undefined);
+  }
+  throw new Error('the send tab never took a press');
 }
 
 /** Types the wallet PIN on the visible pad. */
@@ -92,7 +139,7 @@ const intentOf = (kind, k) => ({ kind, k, amount: 1_000_000 + k * 1000, points: 
 const flows = {
   async send(page, intent) {
     const { amount } = intent;
-    await openSendTab(env, page);
+    await openSendTab(page);
     const field = page.getByTestId('text_amount_send_money').first();
     await field.fill('');
     await field.pressSequentially(String(amount), { delay: 40 });
@@ -106,6 +153,13 @@ const flows = {
     const steps = [
       ['PaymentInstructionScreen', null],
       ['auth_modal_card', async () => visible(page, 'auth_modal_card').getByTestId('ok').first().click({ timeout: 3000 })],
+      // a list that failed to load (the recipients, the payment methods, a selection sheet's
+      // choices) offers "Reload"
+      ['reload', async () => visible(page, 'reload').click({ timeout: 3000 })],
+      ['reload_selection', async () => visible(page, 'reload_selection').click({ timeout: 3000 })],
+      // the payment methods that failed to load have no "Reload" (they load again when the screen
+      // shows again, or on a pull, which a browser lacks): the person goes back and on again
+      ['general_error_placeholder', async () => page.locator('[data-testid="PaymentMethodsScreen"]:visible [data-testid="back"]').first().click({ timeout: 3000 })],
       [
         'SendMoneyConfirmation',
         async () => {
@@ -132,7 +186,7 @@ const flows = {
       ['TransactionDetailsScreen', async () => visible(page, 'see_payment_instructions').click({ timeout: 5000 })],
       ['HistoryScreen', async () => page.locator('[data-testid^="history_row_"]:visible').first().click({ timeout: 5000 })],
     ];
-    const until = Date.now() + 120_000;
+    const until = Math.min(Date.now() + WALK_MS, tryUntil - 20_000);
     while (Date.now() < until) {
       let shown;
       for (const [id, act] of steps) {
@@ -202,7 +256,7 @@ const flows = {
     await pressUntil(page, visible(page, 'voduvi_method'), visible(page, 'VodUviTransactionPINScreen'), { presses: 6 });
     // a lost answer asks for the PIN again; the person types it again until the bill's history shows
     const history = page.getByTestId('PPOBHistoryScreen');
-    for (let entry = 0; entry < 5 && !(await history.isVisible().catch(() => false)); entry += 1) {
+    for (let entry = 0; entry < 5 && tryLeft() > 0 && !(await history.isVisible().catch(() => false)); entry += 1) {
       if (await visible(page, 'VodUviTransactionPINScreen').isVisible().catch(() => false)) await typePin(page).catch(() => undefined);
       await history.waitFor({ timeout: 15000 }).catch(() => undefined);
     }
@@ -211,7 +265,7 @@ const flows = {
   },
 };
 
-test(`a person on a bad line makes each record once (seed ${SEED}, ${Math.round(CHAOS_MS / 1000)} s)`, { timeout: CHAOS_MS + 240_000 }, async (t) => {
+test(`a person on a bad line makes each record once (seed ${SEED}, ${Math.round(CHAOS_MS / 1000)} s)`, { timeout: JOURNEY_MS }, async (t) => {
   t.diagnostic(`chaos seed ${SEED}; length ${CHAOS_MS} ms (CHAOS_SEED and CHAOS_MS set them)`);
   await startProxy();
   proxy.setEnabled(false);
@@ -239,15 +293,22 @@ test(`a person on a bad line makes each record once (seed ${SEED}, ${Math.round(
   proxy.setEnabled(true);
 
   const order = (process.env.CHAOS_FLOWS ?? 'send,redeem,convert,bill').split(',');
-  const until = Date.now() + CHAOS_MS;
+  const started = Date.now();
+  const until = started + CHAOS_MS;
+  const lastTry = started + LAST_TRY_MS;
   let k = 0;
-  while ((Date.now() < until || k < order.length) && k < PLACES) {
+  while ((Date.now() < until || k < order.length) && k < PLACES && Date.now() < lastTry) {
     const kind = order[k % order.length];
     const intent = intentOf(kind, k);
     intents.push(intent);
     // after an error the person opens the app again and makes the same thing once more: a
     // transfer of the same amount to the same person, the same reward, the same bill
-    for (let attempt = 0; attempt < 3 && !intent.done; attempt += 1) {
+    for (let attempt = 0; attempt < TRIES && !intent.done; attempt += 1) {
+      if (Date.now() >= lastTry) {
+        t.diagnostic(`${kind} ${k}: no time left for try ${attempt + 1}`);
+        break;
+      }
+      tryUntil = Date.now() + TRY_MS;
       try {
         await flows[kind](page, intent);
       } catch (error) {

@@ -64,27 +64,35 @@ export function assertDevelopmentBuild(dist = path.join(path.dirname(new URL(imp
 /** Starts the sandbox and a browser; answers helpers for one test file. */
 export async function setUp() {
   assertDevelopmentBuild();
+  // found before the sandbox starts: a sandbox left listening keeps the file's process from ending
+  const executablePath = findChromium();
   const sandbox = await startSandbox({ port: 0 });
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-e2e-'));
   // the camera journeys film a fixture picture: Chromium's fake camera plays it, and its fake
   // permission prompt grants the camera
   const fakeVideo = path.join(userDataDir, 'camera.y4m');
   fs.writeFileSync(fakeVideo, cameraFixtureY4m());
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${fakeVideo}`,
-    ],
-  });
+  const browser = await chromium
+    .launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${fakeVideo}`,
+      ],
+    })
+    .catch(async (failure) => {
+      await sandbox.close();
+      fs.rmSync(userDataDir, { recursive: true, force: true });
+      throw failure;
+    });
   const control = async (method, name, body) => {
     const res = await fetch(`${sandbox.url}/__sandbox/${name}`, {
       method,

@@ -218,11 +218,16 @@ for (const lang of LANGUAGES) {
       assert.equal(await contact.textContent(), lang.code === 'en' ? 'Contact Us' : 'Hubungi Kami');
       within(await rectOf(page, '[data-testid="contact_us"] [data-icon="message-more"]'), await rectOf(page, '[data-testid="contact_us"]'), 'the chat mark');
     });
-    // its amounts: the rate as a readable figure, what was converted, what arrives
+    // its amounts: the rate as a readable figure, what was converted, what arrives. The detail draws
+    // its cards again as its answers come (the card a handle held may be gone a moment later): the
+    // card shown now is scrolled to, in one step in the page, once it holds the figures
     const amounts = page.locator('[data-testid="info_card_amounts"]:visible').first();
-    await amounts.scrollIntoViewIfNeeded();
+    const showAmounts = () =>
+      page.evaluate(() => [...document.querySelectorAll('[data-testid="info_card_amounts"]')].find((n) => n.getClientRects().length > 0)?.scrollIntoView({ block: 'nearest' }));
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="info_card_amounts"]')].some((n) => n.getClientRects().length > 0 && n.textContent.includes('IDR 19,935,000')), null, { timeout: 15000 });
+    await showAmounts();
     await look(page, 'transaction-detail-amounts', lang.code, async () => {
-      await amounts.scrollIntoViewIfNeeded();
+      await showAmounts();
       const text = await amounts.textContent();
       assert.ok(text.includes('1 GBP = IDR 20,500'), `the rate reads per pound: ${text}`);
       assert.ok(text.includes('IDR 19,935,000'), `the converted amount is the amount less the fee: ${text}`);

@@ -103,6 +103,19 @@ describe('the send tab against the sandbox', () => {
     await waitFor(() => expect(screen.getByTestId('other_route').textContent).toBe('Logout'), { timeout: 5000 });
   }, 25000);
 
+  it('a failed country list shows "Reload" instead of loading for good; "Reload" asks for the list again and the quote follows', async () => {
+    await sandbox.control('POST', 'faults', { path: '/api/conversion_rates/list_countries', status: 502, body: { error: 'bad gateway' } });
+    render(<App profile={verified.profile} />);
+    await waitFor(() => expect(screen.getByTestId('quote_error')).toBeTruthy(), { timeout: 8000 });
+    expect(screen.getByTestId('toast_text').textContent).toBe('Something went wrong, please try again');
+    expect(await quotes()).toHaveLength(0);
+    await sandbox.control('DELETE', 'faults');
+    fireEvent.click(screen.getByTestId('reload'));
+    await waitFor(() => expect(screen.getByTestId('row_converted_amount_value').textContent).toBe('IDR 19,935,000'), { timeout: 8000 });
+    expect(screen.queryByTestId('quote_error')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('send_button').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 5000 });
+  }, 25000);
+
   it('typing in the send field: the quote, the rows, the total, the voucher lookup and the continue all use the amount last typed', async () => {
     await openSendTab();
     const before = (await quotes()).length;

@@ -25,7 +25,7 @@ import { firstAdditionalInfoDecider } from '../calculator/firstAdditionalInfoDec
 import { recipientErrorDecider, sendErrorDecider } from '../calculator/limitMessages';
 import { useKycImprovementAbTest } from '#/recipients';
 import { useSendContinue } from '../continue/useSendContinue';
-import { getConversionRates, type GetConversionRatesOptions } from '../quote/getConversionRates';
+import { getConversionRates, NO_ANSWER_ERROR, type GetConversionRatesOptions } from '../quote/getConversionRates';
 import { holdSetters } from '../quote/heldSetters';
 import { drawAnswer, type AnswerDrawing } from '../quote/answerDrawing';
 import { createQuoteTurns } from '../quote/quoteTurns';
@@ -320,7 +320,11 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     [debouncedGetRates, quoteTurns, setLoading, setReceived, setType],
   );
 
-  // Country list: when the tab (re)gains focus the destination is chosen afresh.
+  // Country list: when the tab (re)gains focus the destination is chosen afresh. Until a list has
+  // come the currencies have no ids and no quote can be asked: a failed list shows the error panel,
+  // whose "Reload" asks for the list again (`countryTurn`), rather than leave the tab loading for good.
+  const [countryTurn, setCountryTurn] = useState(0);
+  const countriesFailed = useRef(false);
   useEffect(() => {
     if (!firstFetch) return undefined;
     let alive = true;
@@ -341,19 +345,28 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
           setRecipientCurrency((was) => (hasId(was) && String(was.id) === String(next.id) && was.currency === next.currency ? was : next));
         }
         setAllCountries(options);
+        if (countriesFailed.current) {
+          countriesFailed.current = false;
+          setError(null);
+        }
         const segment = await AsyncGetVIP();
         if (alive) setVIP(segment === 'VIP');
       } catch (failure) {
         logger.warn('send', `country list failed: ${(failure as Error)?.message ?? failure}`);
         showErrorToast();
+        // a list held from before still gives the currencies their ids; without one nothing can be quoted
+        if (alive && !hasId(latest.current.ratesOptions.senderCurrency)) {
+          countriesFailed.current = true;
+          setError(NO_ANSWER_ERROR);
+        }
       }
     })();
     return () => {
       alive = false;
     };
-    // the list is asked once each time first fetch is set
+    // the list is asked once each time first fetch is set, and again on "Reload" after it failed
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [firstFetch, isSG]);
+  }, [firstFetch, isSG, countryTurn]);
 
   // Focus: events, the stored voucher and points choice, a fresh country list.
   const focusInput = useRef({ profile, abTest, abPBCVariantB, ChangeTobTabRemit, pageView, openCalculatorAction, remoteValues, dispatch });
@@ -594,7 +607,12 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
       getRatesSG,
       abPBCVariantA,
       abPBCVariantB,
-      refetch: () => getRates('send'),
+      // "Reload": the country list again when it is what failed, else the quote
+      refetch: () => {
+        if (!countriesFailed.current) return getRates('send');
+        setCountryTurn((turn) => turn + 1);
+        return Promise.resolve(undefined);
+      },
     },
   };
 }
