@@ -3,7 +3,7 @@
 // size, nothing inside), so nothing moves when it fills in and no character stands in for it.
 // A screen whose first frame shows a few line icons carries them in its own code instead
 // (`provideLineIcons`), so that it does not wait for the whole chunk.
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { afterPaint } from '#/app/helpers/afterPaint';
 import { appColors } from '../colors';
@@ -15,12 +15,28 @@ type Drawings = typeof import('./drawings');
 
 let loaded: Drawings | null = null;
 let loading: Promise<Drawings> | null = null;
+const waiting = new Set<() => void>();
+
+/** Hands the fetched drawings to every drawing on screen that waits for them. */
+export function drawingsArrived(module: Drawings): void {
+  loaded = module;
+  for (const draw of [...waiting]) draw();
+}
+
+const waitForDrawings = (draw: () => void) => {
+  waiting.add(draw);
+  return () => {
+    waiting.delete(draw);
+  };
+};
+const waitForNothing = () => () => undefined;
+const drawingsInHand = () => loaded;
 
 /** Fetches the drawings once; later calls share the same answer. */
 export function loadDrawings(): Promise<Drawings> {
   if (!loading) {
     loading = import('./drawings').then((module) => {
-      loaded = module;
+      drawingsArrived(module);
       return module;
     });
     // a failed fetch (offline at first use) may be tried again by the next drawing
@@ -32,31 +48,25 @@ export function loadDrawings(): Promise<Drawings> {
 }
 
 /**
- * The drawings once fetched; the component draws again when they arrive. The first screen to ask
- * for them starts the fetch once its frame has painted, so that its text is not held back while
- * the chunk is read; an earlier preload (`loadDrawings`) is simply waited for. A component that
- * already has what it draws (`needed` false) still starts the fetch, for the screens after it,
- * but does not draw again when it arrives.
+ * The drawings once fetched; the component draws again when they arrive, also when they arrive
+ * between its render and the moment it starts to listen (a busy phone can be that slow), which a
+ * plain effect would miss and leave the box empty for good. The first screen to ask for them
+ * starts the fetch once its frame has painted, so that its text is not held back while the chunk
+ * is read; an earlier preload (`loadDrawings`) is simply waited for. A component that already has
+ * what it draws (`needed` false) still starts the fetch, for the screens after it, but does not
+ * draw again when it arrives.
  */
 export function useDrawings(needed = true): Drawings | null {
-  const [, redraw] = useState(0);
+  const drawings = useSyncExternalStore(needed ? waitForDrawings : waitForNothing, drawingsInHand, drawingsInHand);
   useEffect(() => {
     if (loaded) return;
-    let live = true;
     const fetch = () => {
-      if (!live) return;
-      loadDrawings().then(
-        () => live && needed && redraw((n) => n + 1),
-        () => undefined,
-      );
+      loadDrawings().catch(() => undefined);
     };
     if (loading) fetch();
     else afterPaint(fetch);
-    return () => {
-      live = false;
-    };
-  }, [needed]);
-  return loaded;
+  }, []);
+  return drawings;
 }
 
 // Line icons carried by the code of the screens that show them in their first frame.
