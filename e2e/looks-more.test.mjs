@@ -6,11 +6,9 @@
 // wallet history and PayNow panel. Each screen is photographed into screenshots/looks/ and held to
 // the geometry the defects broke: nothing cut short, nothing drawn over, no letters for icons.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { test } from 'node:test';
-import { answerPersona, appErrors, journeyEnv, openBillsFromHome, openServicePicker, openWalletFromHome, resizeWhenSettled, uidOf, waitForRoute } from './harness.mjs';
-import { HEIGHTS, LANGUAGES, SHOTS, shown, signIn as signInAs, boxesOf, crossings, drawingsDrawn, glyphProblems, headerProblems, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
-import { shownStandIns } from './shownWords.mjs';
+import { answerPersona, appErrors, journeyEnv, openBillsFromHome, openServicePicker, openWalletFromHome, uidOf, waitForRoute } from './harness.mjs';
+import { LANGUAGES, photograph, shown, signIn as signInAs, boxesOf, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
 
 const env = journeyEnv();
 
@@ -24,23 +22,7 @@ const SG_SEEN = { guidedTourStatusHome: 'hide', guidedTourStatusKYC: 'hide', gui
  * drawn whole and, at 667, each scroll view reaching its last element. `check` runs at each height.
  */
 async function shoot(page, name, lang, { screen, check, scrollEnd = true } = {}) {
-  for (const height of HEIGHTS) {
-    await resizeWhenSettled(page, { width: 375, height });
-    await page.waitForTimeout(height === HEIGHTS[0] ? 600 : 250);
-    await drawingsDrawn(page);
-    await page.screenshot({ path: path.join(SHOTS, `${name}-${lang}-375x${height}.png`) });
-    const where = `${name} (${lang}, ${height})`;
-    assert.deepEqual(await glyphProblems(page), [], `${where}: no icon is a character`);
-    assert.deepEqual(await crossings(page), [], `${where}: nothing crosses its box's border`);
-    assert.deepEqual(await shownStandIns(page), [], `${where}: no stand-in word is shown`);
-    if (screen) assert.deepEqual(await headerProblems(page, screen), [], `${where}: the header is drawn whole and nothing covers it`);
-    if (check) await check(height);
-    if (screen && scrollEnd && height === 667) {
-      assert.deepEqual(await scrollEndProblems(page, screen), [], `${where}: each scroll view reaches its last element`);
-      await scrollAllToTop(page);
-    }
-  }
-  await resizeWhenSettled(page, { width: 375, height: 812 });
+  await photograph(page, name, lang, { screen, scrollEnd, check, pause: 250 });
 }
 
 /** Logs `email` in, in `lang`, with the profile's language set to it and the local card guide seen. */

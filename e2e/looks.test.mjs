@@ -8,10 +8,8 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { accessibilityProblems } from './axe.mjs';
 import { answerPersona, appErrors, BCA_PAYER_ACCOUNT, dismissModal, journeyEnv, logInThroughForm, openBillsFromHome, openChangePinFromAccount, openFromHistory, openSendTab, openTab, openWalletFromHome, PURPOSE_ANSWERS, uidOf, resizeWhenSettled, waitForRoute } from './harness.mjs';
-import { HEIGHTS, LANGUAGES, LOG_IN, SHOTS, shown, signIn as signInAs, boxesOf, coveredPoints, crossings, cutTexts, drawingsDrawn, glyphProblems, headerProblems, leastSheetOpacity, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
-import { shownStandIns } from './shownWords.mjs';
+import { HEIGHTS, LANGUAGES, LOG_IN, SHOTS, photograph, shown, signIn as signInAs, boxesOf, coveredPoints, cutTexts, glyphProblems, leastSheetOpacity, rectOf, scrollAllToTop, within } from './looksKit.mjs';
 
 const env = journeyEnv();
 
@@ -19,19 +17,19 @@ const EMAIL = 'verified.id@quelvora.test';
 
 /** Photographs the screen at both heights and checks its text; `check` runs at each height. */
 async function look(page, name, lang, check) {
-  for (const height of HEIGHTS) {
-    await resizeWhenSettled(page, { width: 375, height });
-    // lets the screen's entrance (a fade or slide of about 300 ms) finish before the photograph
-    await page.waitForTimeout(height === HEIGHTS[0] ? 600 : 200);
-    await drawingsDrawn(page);
-    await page.screenshot({ path: path.join(SHOTS, `${name}-${lang}-375x${height}.png`) });
-    assert.deepEqual(await glyphProblems(page), [], `${name} (${lang}, ${height})`);
-    assert.deepEqual(await crossings(page), [], `${name} (${lang}, ${height}): nothing crosses its box's border`);
-    assert.deepEqual(await shownStandIns(page), [], `${name} (${lang}, ${height}): no stand-in word is shown`);
-    assert.deepEqual(await accessibilityProblems(page), [], `${name} (${lang}, ${height}): no critical accessibility rule broken`);
-    if (check) await check(height);
-  }
-  await resizeWhenSettled(page, { width: 375, height: 812 });
+  await photograph(page, name, lang, { accessible: true, check });
+}
+
+/** Opens a local batch of IDR 50,000 to the seeded "Budi Santoso" from the recipients tab's local list, ready to go on. */
+async function openLocalBatch(page) {
+  await openTab(page, 'RecipientList');
+  await page.getByText(/^(Local|Lokal)$/).first().click({ timeout: 15000 });
+  await page.getByTestId('recipient_budi_santoso').first().click({ timeout: 15000 });
+  await page.getByTestId('send_money').first().click({ timeout: 15000 });
+  const batch = page.getByTestId('LocalTransferScreen');
+  await batch.getByTestId('text_amount_send_money').first().fill('50000');
+  await page.waitForFunction(() => document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
+  return batch;
 }
 
 /** The background colour of the innermost box of `selector` that paints one (white: "rgb(255, 255, 255)"). */
@@ -419,21 +417,7 @@ async function shareLeftEdge(page, named, left) {
 
 /** Photographs the newer screen `screen` at both heights: its header stays clear and, on the small phone, its scroll views reach their end. */
 async function lookClear(page, name, lang, screen, check) {
-  for (const height of HEIGHTS) {
-    await resizeWhenSettled(page, { width: 375, height });
-    await page.waitForTimeout(height === HEIGHTS[0] ? 600 : 200);
-    await page.screenshot({ path: path.join(SHOTS, `${name}-${lang}-375x${height}.png`) });
-    assert.deepEqual(await headerProblems(page, screen), [], `${name} (${lang}, ${height}): the header is drawn whole and nothing covers it`);
-    assert.deepEqual(await shownStandIns(page), [], `${name} (${lang}, ${height}): no stand-in word is shown`);
-    if (check) await check(height);
-    if (height === 667) {
-      assert.deepEqual(await scrollEndProblems(page, screen), [], `${name} (${lang}, 667): each scroll view reaches its last element`);
-      // scrolled to the end, the content passes under the header and leaves it whole
-      assert.deepEqual(await headerProblems(page, screen), [], `${name} (${lang}, 667, scrolled): nothing covers the header`);
-      await scrollAllToTop(page);
-    }
-  }
-  await resizeWhenSettled(page, { width: 375, height: 812 });
+  await photograph(page, name, lang, { glyphs: false, crossingsOf: null, screen, scrollEnd: true, headerScrolled: true, check });
 }
 
 /** Logs `email` in, in `lang`. */
@@ -629,13 +613,7 @@ for (const lang of LANGUAGES) {
     await look(page, 'top-up', lang.code);
 
     // a local batch of one, from the recipients tab's local list
-    await openTab(page, 'RecipientList');
-    await page.getByText(/^(Local|Lokal)$/).first().click({ timeout: 15000 });
-    await page.getByTestId('recipient_budi_santoso').first().click({ timeout: 15000 });
-    await page.getByTestId('send_money').first().click({ timeout: 15000 });
-    const batch = page.getByTestId('LocalTransferScreen');
-    await batch.getByTestId('text_amount_send_money').first().fill('50000');
-    await page.waitForFunction(() => document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
+    const batch = await openLocalBatch(page);
     await look(page, 'local-batch', lang.code, async () => {
       assert.equal(await batch.getByTestId('total_payment_amount').textContent(), 'IDR 50,000', 'the bar gives the total with its currency');
     });
@@ -823,18 +801,7 @@ for (const lang of LANGUAGES) {
  * boxes it is about (`about`: test ids); `check` runs at each height.
  */
 async function lookAt(page, name, lang, about, check) {
-  for (const height of HEIGHTS) {
-    await resizeWhenSettled(page, { width: 375, height });
-    await page.waitForTimeout(height === HEIGHTS[0] ? 600 : 250);
-    await drawingsDrawn(page);
-    await page.screenshot({ path: path.join(SHOTS, `${name}-${lang}-375x${height}.png`) });
-    const where = `${name} (${lang}, ${height})`;
-    assert.deepEqual(await glyphProblems(page), [], `${where}: no icon is a character`);
-    assert.deepEqual(await shownStandIns(page), [], `${where}: no stand-in word is shown`);
-    assert.deepEqual((await crossings(page)).filter((line) => about.some((id) => line.includes(id))), [], `${where}: nothing crosses the border of ${about}`);
-    if (check) await check(height);
-  }
-  await resizeWhenSettled(page, { width: 375, height: 812 });
+  await photograph(page, name, lang, { crossingsOf: about, check, pause: 250 });
 }
 
 /** The drawing inside `selector` is an svg (not a letter) of `size`, once the drawings have come. */
@@ -1065,13 +1032,7 @@ for (const lang of LANGUAGES) {
     await env.control('PATCH', `profiles/${uid}`, { allow_local_transfer: true, available_for_local_transfer: true });
     await env.control('POST', 'seed', { uid, recipients: [{ is_local: true, account_name: 'Budi Santoso', name: 'Budi Santoso', account_number: '1234567890', bank_name: 'BCA' }] });
     const { page, context, errors } = await signInAs(env, lang, EMAIL);
-    await openTab(page, 'RecipientList');
-    await page.getByText(/^(Local|Lokal)$/).first().click({ timeout: 15000 });
-    await page.getByTestId('recipient_budi_santoso').first().click({ timeout: 15000 });
-    await page.getByTestId('send_money').first().click({ timeout: 15000 });
-    const batch = page.getByTestId('LocalTransferScreen');
-    await batch.getByTestId('text_amount_send_money').first().fill('50000');
-    await page.waitForFunction(() => document.querySelector('[data-testid="LocalTransferScreen"] [data-testid="send_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
+    const batch = await openLocalBatch(page);
     await batch.getByTestId('send_button').first().click();
     await page.getByTestId('PaymentDetailModal').getByTestId('proceed').click({ timeout: 10000 });
     await shown(page, 'voduvi_method').waitFor({ timeout: 20000 });

@@ -4,7 +4,9 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { dismissModal, submitLogin } from './harness.mjs';
+import { accessibilityProblems } from './axe.mjs';
+import { dismissModal, resizeWhenSettled, submitLogin } from './harness.mjs';
+import { shownStandIns } from './shownWords.mjs';
 
 /** Where the pictures go (git-ignored), and the languages and heights every screen is taken in. */
 export const SHOTS = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'screenshots', 'looks');
@@ -290,3 +292,37 @@ export const coveredPoints = (page, selector) =>
     }
     return found;
   }, selector);
+
+/**
+ * Photographs the screen at both heights and holds it, at each, to what every screen keeps: no
+ * stand-in word and, unless `glyphs` is false, no bare or replacement character once the drawings
+ * have come; nothing across the border of a box (`crossingsOf`: 'all', the test ids of the boxes
+ * it is about, or null for none); with `accessible`, no critical accessibility rule broken; with
+ * `screen`, its header drawn whole and uncovered, and with `scrollEnd` too, at 667, each scroll
+ * view reaching its last element (`headerScrolled`: the header checked again scrolled to the end).
+ * `check` runs at each height; `pause` lets the screen's entrance finish after the first resize.
+ */
+export async function photograph(page, name, lang, { glyphs = true, crossingsOf = 'all', accessible = false, screen, scrollEnd = false, headerScrolled = false, check, pause = 200 } = {}) {
+  for (const height of HEIGHTS) {
+    await resizeWhenSettled(page, { width: 375, height });
+    // lets the screen's entrance (a fade or slide of about 300 ms) finish before the photograph
+    await page.waitForTimeout(height === HEIGHTS[0] ? 600 : pause);
+    if (glyphs) await drawingsDrawn(page);
+    await page.screenshot({ path: path.join(SHOTS, `${name}-${lang}-375x${height}.png`) });
+    const where = `${name} (${lang}, ${height})`;
+    if (glyphs) assert.deepEqual(await glyphProblems(page), [], `${where}: no icon is a character`);
+    if (crossingsOf === 'all') assert.deepEqual(await crossings(page), [], `${where}: nothing crosses its box's border`);
+    else if (crossingsOf) assert.deepEqual((await crossings(page)).filter((line) => crossingsOf.some((id) => line.includes(id))), [], `${where}: nothing crosses the border of ${crossingsOf}`);
+    assert.deepEqual(await shownStandIns(page), [], `${where}: no stand-in word is shown`);
+    if (accessible) assert.deepEqual(await accessibilityProblems(page), [], `${where}: no critical accessibility rule broken`);
+    if (screen) assert.deepEqual(await headerProblems(page, screen), [], `${where}: the header is drawn whole and nothing covers it`);
+    if (check) await check(height);
+    if (screen && scrollEnd && height === 667) {
+      assert.deepEqual(await scrollEndProblems(page, screen), [], `${where}: each scroll view reaches its last element`);
+      // scrolled to the end, the content passes under the header and leaves it whole
+      if (headerScrolled) assert.deepEqual(await headerProblems(page, screen), [], `${where}, scrolled: nothing covers the header`);
+      await scrollAllToTop(page);
+    }
+  }
+  await resizeWhenSettled(page, { width: 375, height: 812 });
+}
