@@ -109,8 +109,11 @@ test('a created Singapore user verifies from the invitation: NRIC, selfie, both 
   // the PIN, then the agreement page
   await page.getByTestId('SGDSetPinScreen').waitFor({ timeout: 15000 });
   // the form waits on the device ciphered: neither the name nor the address reads in the clear
-  const storedForm = await page.evaluate(() => localStorage.getItem('KYCSG'));
-  assert.ok(storedForm && !/Mei|Tan|049315/.test(storedForm), 'the stored form is ciphered');
+  // (the save may land just after the screen shows; a ciphered text is Base64 of OpenSSL's
+  // "Salted__" form, in which a short word such as "Tan" can stand by chance, so the check is its form)
+  const storedForm = await (await page.waitForFunction(() => localStorage.getItem('KYCSG'), null, { timeout: 15000 })).jsonValue();
+  assert.match(storedForm, /^U2FsdGVkX1[A-Za-z0-9+/]*=*$/, 'the stored form is ciphered');
+  assert.equal(Buffer.from(storedForm, 'base64').subarray(0, 8).toString('latin1'), 'Salted__', 'the stored form is ciphered');
   for (const digit of '246810') await page.getByTestId('SGDSetPinScreen').getByTestId(`pad_${digit}`).click();
   await page.getByTestId('SGDSetPinScreen_confirm').waitFor();
   for (const digit of '246810') await page.getByTestId('SGDSetPinScreen_confirm').getByTestId(`pad_${digit}`).click();
