@@ -3,7 +3,7 @@
 // writes the chosen row into the form and tells the caller.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { apiID, apiSG } from '#/app/api';
+import { apiID, apiSG, isCancel } from '#/app/api';
 import { truncate } from '#/app/helpers';
 import { accessibleModal } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -455,7 +455,7 @@ export default function SelectionModal(props: SelectionModalProps) {
         if (record) onSelect(selectionModalItemConstructor({ data: record, defaultProps, language_preference: languagePreference }));
       })
       .catch((err: unknown) => {
-        if ((err as { name?: string })?.name === 'CanceledError') return;
+        if (isCancel(err)) return;
         logger.warn('selection', `country look-up failed (${type})`);
       });
     return () => controller.abort();
