@@ -5,18 +5,13 @@ import { apiID } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 import { formLabelDecider } from './formLabelDecider';
+import type { DynamicCheckerResult } from './records';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
 export const DATA_MODAL_DELAY_MS = 500;
 
-/** The answer of the dynamic check. */
-export type DynamicCheckerResult = {
-  status?: number;
-  sender?: string[];
-  recipient?: string[];
-  label_message?: { en?: string; id?: string } | null;
-};
+export type { DynamicCheckerResult } from './records';
 
 export type InvalidDynamicCheckerInput = {
   id: number | string | undefined;

@@ -7,71 +7,17 @@ import dayjs from 'dayjs';
 import { snakeCase } from 'es-toolkit/string/snakeCase';
 import { isIndo } from '#/texts';
 import { callingCodeRowByValue, type CallingCodeRow } from '#/app/countryCallingCodes';
-import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } from './recipientFormTypeDecider';
+import recipientFormTypeDecider from './recipientFormTypeDecider';
+import type { MobileWallet, RecipientCountry, RecipientFieldTemplate, RecipientUniverseData, UserRecipient } from './records';
 
 type AnyRecord = Record<string, any>;
 
-/** A translated name as the backend sends it. */
-export type NameTexts = { en?: string | null; id?: string | null };
-
-export type RecipientUniverseData = AnyRecord;
-
-export type RecipientInfoDetail = {
-  beneficiary?: AnyRecord;
-  receiving_business?: AnyRecord;
-  credit_party_identifier?: AnyRecord;
-  destination?: AnyRecord;
-  recipient?: AnyRecord;
-  personal?: AnyRecord;
-  business?: AnyRecord;
-  [block: string]: unknown;
-};
-
-export type RecipientUserDetail = {
-  bank?: string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-  originator_bank_code?: string | number | null;
-  originator_bank_type?: string | null;
-  universe_data?: RecipientUniverseData | null;
-  info_detail?: RecipientInfoDetail | null;
-  [field: string]: unknown;
-};
-
-/** A compliance record of a recipient (purpose, source of funds, relationship). */
-export type ComplianceRecord = { id?: number | string | null; name?: string | NameTexts | null; thunes?: string | null; [field: string]: unknown };
-
-export type UserRecipient = {
-  id?: number | string;
-  user_id?: number | string;
-  name?: string | null;
-  account_name?: string | null;
-  bank_name?: string | null;
-  bank?: string | null;
-  country_id?: number | string | null;
-  country?: RecipientCountry | null;
-  recipient_type?: string | null;
-  category?: string | null;
-  is_favorite?: boolean | null;
-  phone?: string | null;
-  beneficiary?: ComplianceRecord | null;
-  beneficiary_relationship?: unknown;
-  beneficiary_relationship_id?: number | string | null;
-  purpose_of_remittance?: ComplianceRecord | null;
-  purpose_of_remittance_id?: number | string | null;
-  source_of_fund?: ComplianceRecord | null;
-  source_of_fund_id?: number | string | null;
-  user_detail?: RecipientUserDetail | null;
-  [field: string]: unknown;
-};
+export type { ComplianceRecord, NameTexts, RecipientFieldTemplate, RecipientInfoDetail, RecipientUniverseData, RecipientUserDetail, UserRecipient } from './records';
 
 /** A recipient as the list rows show it. */
 export type PreparedRecipient = UserRecipient & { initial: string; bank: string | null | undefined; bankAccount: string | undefined };
 
 export type RecipientSection<T> = { key: string; data: T[] };
-
-/** A form template: section name → field names, an inner list grouping fields that belong together. */
-export type RecipientFieldTemplate = Record<string, ReadonlyArray<string | ReadonlyArray<string>>>;
 
 /** An option of a selection field: the source record with `label` and `value`. */
 export type SelectionOption = AnyRecord & { label?: unknown; value?: unknown };

@@ -12,17 +12,7 @@ const noop = () => undefined;
 type Pick = (en: string, id: string) => string;
 const english: Pick = (en) => en;
 
-/** A local recipient as the backend keeps it. */
-export type LocalRecipient = {
-  id: number;
-  account_name?: string | null;
-  account_number?: string | null;
-  bank_name?: string | null;
-  local_bank_id?: number | string | null;
-  local_bank?: { full_name?: string | null; [field: string]: unknown } | null;
-  bank_type?: 'bank' | 'mobile_wallet' | string | null;
-  is_favorite?: boolean | null;
-};
+export type { LocalRecipient } from '../records';
 
 export const SAVED_MODAL_DELAY_MS = 500;
 export const REOPEN_AFTER_SAVE_MS = 1000;

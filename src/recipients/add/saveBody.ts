@@ -3,7 +3,7 @@
 // account codes and drops empty and stray values.
 import { isStagingEnv } from '#/platform/config';
 import { prepareThunesRecipient, prepareUniversalRecipient, type RecipientFieldTemplate } from '../recordBuilders';
-import type { MobileWallet, RecipientCountry } from '../recipientFormTypeDecider';
+import type { MobileWallet, RecipientCountry, RecipientCreateBody, RecipientDetail } from '../records';
 import { BUILT_IN_TEMPLATES } from './fieldTemplates';
 
 type AnyRecord = Record<string, any>;
@@ -11,8 +11,7 @@ const isRecord = (value: unknown): value is AnyRecord => typeof value === 'objec
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 export type SaveType = 'universal' | 'thunes' | 'davadorozov';
-export type RecipientDetail = { user_detail: AnyRecord };
-export type RecipientCreateBody = { user_recipient: AnyRecord };
+export type { RecipientCreateBody, RecipientDetail } from '../records';
 
 const CODES = ['iban', 'swift_bic_code', 'bsb_number', 'clabe', 'id_number', 'sort_code', 'account_number', 'routing_code'] as const;
 
