@@ -1,9 +1,9 @@
 // A new transfer to a saved recipient ("send again"): the calculator that fits the recipient, the
 // amount of its latest transfer (or the default), and the screen that takes it from there.
 import { eventsTracker } from '#/app/analytics';
-import { apiID } from '#/app/api';
 import { pureNumber } from '#/app/helpers/amounts';
 import type { NavigationLike } from './navigationTypes';
+import { getCalculatorSelection, getInvoiceMinimumConfig, getInvoiceRecipientTransactions, getRecipientTransactions } from './recipientRequests';
 
 type AnyRecord = Record<string, any>;
 
@@ -30,7 +30,7 @@ export type SendAgainInput = {
 
 /** The calculator type the backend chose for a recipient ("" when the answer has none). */
 async function calculatorType(query: string): Promise<string> {
-  const body = (await apiID.get(`/api/calculator_selection?${query}`)).data;
+  const body = (await getCalculatorSelection(query)).data;
   const data = recordOf(body).data;
   if (typeof data !== 'object' || data === null) throw new Error('the calculator choice has no data');
   return String(recordOf(data).type ?? '');
@@ -59,12 +59,12 @@ export async function sendAgainToRecipient({ record, isLocal = false, navigation
   let amount: unknown;
   let isRedoTransaction: boolean;
   if (isInvoice) {
-    const [earlier, config] = await Promise.all([apiID.get(`/api/invoices/user_recipients/${segment(id)}/transactions/`), apiID.get('/api/config')]);
+    const [earlier, config] = await Promise.all([getInvoiceRecipientTransactions(id), getInvoiceMinimumConfig()]);
     const list = listOf(earlier.data);
     isRedoTransaction = list.length > 0;
     amount = isRedoTransaction ? list[0].amount_received : recordOf(recordOf(config.data).data).invoice_transaction_minimum_amount;
   } else {
-    const list = listOf((await apiID.get(`/api/user_recipients/${segment(id)}/transactions`)).data);
+    const list = listOf((await getRecipientTransactions(id)).data);
     isRedoTransaction = list.length > 0;
     amount = isRedoTransaction ? list[0].amount : DEFAULT_SEND_AGAIN_AMOUNT;
   }

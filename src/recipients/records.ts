@@ -210,7 +210,7 @@ export type QuickSendAnswer = { newly_added_recipients?: UserRecipient[] | null;
 /** GET one recipient abroad. */
 export type UserRecipientAnswer = { user_recipient?: UserRecipient | null };
 /** GET one local recipient. */
-export type LocalRecipientAnswer = MaybeDataAnswer<LocalRecipient>;
+export type LocalRecipientAnswer = MaybeDataAnswer<LocalRecipient> & { local_recipient?: LocalRecipient | null };
 /** GET the transfers to a recipient. */
 export type RecipientTransactionsAnswer = MaybeDataAnswer<RecipientTransaction[]>;
 /** GET the partner banks of a destination. */
