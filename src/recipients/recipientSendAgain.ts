@@ -4,21 +4,23 @@ import { eventsTracker } from '#/app/analytics';
 import { pureNumber } from '#/app/helpers/amounts';
 import type { NavigationLike } from './navigationTypes';
 import { getCalculatorSelection, getInvoiceMinimumConfig, getInvoiceRecipientTransactions, getRecipientTransactions } from './recipientRequests';
+import type { UserRecipient } from './records';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 
 /** The amount of a send again to a recipient that has no earlier transfer. */
 export const DEFAULT_SEND_AGAIN_AMOUNT = 20000000;
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
-const listOf = (body: unknown): AnyRecord[] => {
+const listOf = (body: unknown): OpenRecord[] => {
   const list = recordOf(recordOf(body).data).data ?? recordOf(body).data;
   return Array.isArray(list) ? list : [];
 };
 
 export type SendAgainInput = {
-  record: AnyRecord;
+  record: UserRecipient;
   /** A local-transfer recipient. */
   isLocal?: boolean;
   navigation: NavigationLike;

@@ -208,7 +208,7 @@ export type LocalRecipientSearchAnswer = { recipients?: LocalRecipient[] | null;
 /** GET the Quick Send lists. */
 export type QuickSendAnswer = { newly_added_recipients?: UserRecipient[] | null; favorite_recipient?: UserRecipient[] | null };
 /** GET one recipient abroad. */
-export type UserRecipientAnswer = { user_recipient?: UserRecipient | null };
+export type UserRecipientAnswer = { user_recipient?: UserRecipient | null; status?: number | string; message?: unknown };
 /** GET one local recipient. */
 export type LocalRecipientAnswer = MaybeDataAnswer<LocalRecipient> & { local_recipient?: LocalRecipient | null };
 /** GET the transfers to a recipient. */
@@ -233,3 +233,45 @@ export type PhoneSearchAnswer = { name?: string | null; phone?: string | null; m
 export type SGRecipientListAnswer = { user_recipients?: UserRecipient[] | null; total?: number | string | null };
 /** GET the Singapore transfer list of users (one record, a list, or a `message` when nobody). */
 export type SGTransferUsersAnswer = { data?: PhoneSearchAnswer | PhoneSearchAnswer[] | null; message?: string };
+
+/**
+ * The fields of the send in progress that the recipient screens read and hand on (the send state
+ * itself is the send feature's; only these fields are read here).
+ */
+export type RecipientSendState = {
+  amount?: number | string | null;
+  received?: number | string | null;
+  totalPayment?: number | string | null;
+  recipientCurrency?: RecipientCountry | null;
+  senderCurrency?: RecipientCountry | null;
+  currWallet?: string | null;
+  selectedWallet?: MobileWallet | null;
+  wallet_id?: number | string | null;
+  isC2B?: boolean;
+  isToSelf?: boolean;
+  [field: string]: unknown;
+};
+
+/** What an invoice payment hands the add-recipient form (its own invoice details). */
+export type RecipientExternalData = {
+  isInvoice?: boolean;
+  recipientDataFromPBCInvoiceDetails?: { amount?: number | string | null; recipientCurrency?: RecipientCountry | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};
+
+/** The route parameters of the add-recipient form (every field may be absent). */
+export type AddRecipientParams = {
+  transaction?: RecipientSendState | null;
+  recipient?: UserRecipient | null;
+  externalData?: RecipientExternalData | null;
+  maximumLimit?: number | string | null;
+  realMaxLimit?: number | string | null;
+  isC2B?: boolean;
+  isC2C?: boolean;
+  isToSelf?: boolean;
+  isLocalTransfer?: boolean;
+  id?: number | string;
+  /** The delivery method the form opens on (its lower-case key). */
+  getWallet?: string;
+  [field: string]: unknown;
+};

@@ -3,16 +3,17 @@ import { recipientDataFormatter } from '../bankingView';
 import { prepareRecipient, type UserRecipient } from '../recordBuilders';
 import { getAllCountries, getLocalRecipient, getUserRecipient, patchFavourite } from '../recipientRequests';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
 export type DetailRow = { title: string; value: string };
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The card's rows, in order; a row without value is left out. */
-export function recipientDetailRows(record: AnyRecord | null | undefined, { localRecipient = false, language, tRecipient }: { localRecipient?: boolean; language?: string | null; tRecipient: Phrase }): DetailRow[] {
+export function recipientDetailRows(record: OpenRecord | null | undefined, { localRecipient = false, language, tRecipient }: { localRecipient?: boolean; language?: string | null; tRecipient: Phrase }): DetailRow[] {
   const r = recordOf(record);
   const view = recipientDataFormatter(tRecipient, r as never);
   const bank = textOf(recordOf(r.user_detail).bank) || (localRecipient ? textOf(recordOf(r.local_bank).full_name) : '');
@@ -28,10 +29,10 @@ export function recipientDetailRows(record: AnyRecord | null | undefined, { loca
   return rows.filter((row) => row.value !== '' && row.title !== '');
 }
 
-export type LoadedRecipient = { display: AnyRecord; edit: AnyRecord };
+export type LoadedRecipient = { display: OpenRecord; edit: OpenRecord };
 
 /** The nationality of the universal data as a selection item: the matching country with `value` and `label`, or an empty item. */
-function nationalityItem(countries: unknown, code: unknown): AnyRecord {
+function nationalityItem(countries: unknown, code: unknown): OpenRecord {
   const list = Array.isArray(countries) ? countries : [];
   const found = list.find((country) => recordOf(country).iso_3 !== undefined && recordOf(country).iso_3 === code);
   return found ? { ...found, value: found.iso_3, label: found.name } : {};
@@ -45,7 +46,7 @@ export async function loadRecipientDetail(id: unknown, localRecipient: boolean):
     return { display: record, edit: record };
   }
   const body = (await getUserRecipient(id)).data;
-  const recipient = recordOf(recordOf(body).user_recipient) as UserRecipient & AnyRecord;
+  const recipient = recordOf(recordOf(body).user_recipient) as UserRecipient & OpenRecord;
   const detail = recordOf(recipient.user_detail);
   const universe = recordOf(detail.universe_data);
   const info = recordOf(detail.info_detail);
