@@ -66,3 +66,14 @@ export type {
   UserRecipient,
   UserRecipientAnswer,
 } from './records';
+export {
+  deleteRecipient,
+  getAllCountries,
+  getCalculatorSelection,
+  getDynamicCheck,
+  getLocalRecipient,
+  getRecipientTransactions,
+  getUserRecipient,
+  patchFavourite,
+} from './recipientRequests';
+export type { AddRecipientParams, RecipientSendState } from './records';
