@@ -2,6 +2,7 @@
 // as the backend sends and takes them. Types only: the screens keep their own readings of a
 // missing or odd field. The signed-in profile itself is `UserProfile` of `#/app/store`.
 import type { MaybeDataAnswer, MessageAnswer } from '#/app/api/records';
+import type { RegisterData } from '#/app/storage';
 import type { UserProfile } from '#/app/store';
 
 /** The channel a code is sent by. */
@@ -38,6 +39,9 @@ export type ResendBody = { user_id?: unknown; type: Channel; 'cf-turnstile-respo
 export type VerifyAnswer = { status?: number; message?: string } & Record<string, unknown>;
 /** The answer of a code request (its body is read only for a refusal's `message`). */
 export type OtpAnswer = MessageAnswer & { user_id?: number | string; data?: unknown };
+
+/** The sign-up record posted to create an account: the registration's values with e-mail and password in plain. */
+export type SignUpBody = RegisterData;
 
 /** POST the e-mail of a sign-up before its phone step; the answer's header carries the registration token. */
 export type PreRegisterBody = { email: string };

@@ -13,6 +13,7 @@ import type {
   ResetOtpBody,
   ResetVerifyBody,
   SignUpAnswer,
+  SignUpBody,
   VerifyAnswer,
   VerifyBody,
 } from '../records';
@@ -35,13 +36,13 @@ export const postVerifyCode = (api: ApiClient, path: string, body: VerifyBody): 
 export const postResendCode = (api: ApiClient, path: string, body: ResendBody): Promise<AxiosResponse<OtpAnswer>> => api.post<OtpAnswer>(path, body);
 
 /** Creates the account of an Indonesian e-mail sign-up; `data.data` of the answer is the new user. */
-export const postAuthRegister = (body: Record<string, unknown>): Promise<AxiosResponse<AuthRegisterAnswer>> => apiID.post<AuthRegisterAnswer>('/api/auth/register', body);
+export const postAuthRegister = (body: SignUpBody): Promise<AxiosResponse<AuthRegisterAnswer>> => apiID.post<AuthRegisterAnswer>('/api/auth/register', body);
 
 /** A Google or Apple sign-up. */
-export const postSocialSignUp = (api: ApiClient, values: Record<string, unknown>): Promise<AxiosResponse<SignUpAnswer>> => api.post<SignUpAnswer>('/api/auth/sign_in', values);
+export const postSocialSignUp = (api: ApiClient, values: SignUpBody): Promise<AxiosResponse<SignUpAnswer>> => api.post<SignUpAnswer>('/api/auth/sign_in', values);
 
 /** A Singapore sign-up, or a sign-up of another login type. */
-export const postSignUp = (api: ApiClient, values: Record<string, unknown>): Promise<AxiosResponse<SignUpAnswer>> => api.post<SignUpAnswer>('/api/auth', values);
+export const postSignUp = (api: ApiClient, values: SignUpBody): Promise<AxiosResponse<SignUpAnswer>> => api.post<SignUpAnswer>('/api/auth', values);
 
 export const putProfileVersion = (id: unknown, body: ProfileVersionBody): Promise<AxiosResponse<AuthWriteAnswer>> =>
   apiID.put<AuthWriteAnswer>(`/api/users/${encodeURIComponent(String(id))}`, body);
