@@ -20,8 +20,8 @@ import { coinsFieldText, conversion, initialPointsText } from './rules';
 import { useConvertCoins } from './requests';
 import { convertOnce } from './spendOnce';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
+import type { LoyaltyBalance } from './records';
 
-type Row = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const money = (value: number) => String(formatCurrencyNoDecimal(value));
@@ -38,7 +38,8 @@ export function PointsRewardCoinsConversionScreen() {
   const once = useOnceAction();
   const sheet = useBottomSheet();
   const toast = useErrorToast();
-  const balanceRecord = pointsBalance as Row;
+  // the stored balance record (its fields as `toPointsBalance` kept them)
+  const balanceRecord = pointsBalance as LoyaltyBalance;
   const balance = Number(balanceRecord.balance ?? 0) || 0;
   const ratio = balanceRecord.quelvora_coins_conversion_ratio ?? '500';
   const [shown, setShown] = useState('0');

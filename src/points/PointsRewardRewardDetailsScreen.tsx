@@ -18,12 +18,11 @@ import { CustomRenderHTML, ErrorToast, PullScroll, useDisableBackListener, useEr
 import { HeaderPointsWrapper, PointsRewardLoadingLayer } from './pointsHeader';
 import { useGetPoints, useGetRewardCategories, usePointsRewardEvents, useRewardsData } from './pointsHome';
 import { quantityValueText, readQuantityInput, redeemState, rewardValidity } from './rules';
-import type { RewardProduct } from './records';
+import type { LoyaltyBalance, RewardProduct } from './records';
 import { usePurchaseReward } from './requests';
 import { redeemOnce } from './spendOnce';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 
-type Row = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -39,7 +38,7 @@ const SECTIONS = [
   { value: 'tnc', en: 'Terms & Conditions', id: 'Syarat & Ketentuan', field: 'tnc' },
 ] as const;
 
-function RewardPicture({ reward, failed, onFail }: { reward: Row; failed: boolean; onFail: () => void }) {
+function RewardPicture({ reward, failed, onFail }: { reward: RewardProduct; failed: boolean; onFail: () => void }) {
   const uri = text(reward.quelvora_image_url) || text(reward.original_image_url);
   return (
     <View style={styles.picture}>
@@ -117,7 +116,7 @@ export function PointsRewardRewardDetailsScreen() {
   const price = num(reward.point_reward_price);
   const cost = price * quantity;
   const max = rewards.maxRedeemAmount;
-  const state = redeemState({ reward, quantity, maxRedeemAmount: max, points, verified, redeeming, featureStatus: (pointsBalance as Row).redeem_reward_product_feature_status });
+  const state = redeemState({ reward, quantity, maxRedeemAmount: max, points, verified, redeeming, featureStatus: (pointsBalance as LoyaltyBalance).redeem_reward_product_feature_status });
   const category = rewardCategories.find((entry) => entry.id === reward.category_id);
   const categoryName = text(category ? (isIndo ? category.category_name_idn : category.category_name_eng) : '') || '-';
   const validity = rewardValidity(reward.validity, isIndo);
