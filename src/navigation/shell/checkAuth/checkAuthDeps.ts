@@ -23,14 +23,14 @@ import { attribution } from '#/platform/attribution';
 import { device } from '#/platform/device';
 import { signIn } from '#/platform/signIn';
 import { trackEvent } from '#/app/analytics/trackEvent';
-import type { CheckAuthDeps, LandingProfile } from './checkAuthPass';
+import type { CheckAuthDeps } from './checkAuthPass';
 import { loginEventsAtomic } from './loginEventsAtomic';
 
 /** The deps of a pass that do not depend on the screen (navigation, modal, contexts come from it). */
 export const appCheckAuthDeps: Omit<CheckAuthDeps, 'logout' | 'firstModal' | 'navigate' | 'device'> & {
   device: (deviceId: () => Promise<string>) => CheckAuthDeps['device'];
 } = {
-  getUser: async () => (await getUser()) as LandingProfile | undefined,
+  getUser,
   async getIdToken() {
     await signIn.ready();
     return signIn.currentUser ? signIn.getIdToken() : null;
