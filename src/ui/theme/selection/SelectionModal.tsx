@@ -35,7 +35,7 @@ import {
 import { bottomSheetPropsDecider, countryTextField, type DeliveryMethodRecord, type TabRecord } from './pieces';
 import { countryLookup, selectionList } from './requests';
 import { SelectionSheetBody } from './SelectionSheetBody';
-import type { ListDescription, SelectionItem } from './types';
+import type { ListDescription, SelectionItem, SelectionListAnswer } from './types';
 
 export const PLAIN_VALUE_DELAY_MS = 400;
 export const SEARCH_SETTLE_MS = 500;
@@ -302,7 +302,7 @@ export default function SelectionModal(props: SelectionModalProps) {
   );
 
   const makeRows = useCallback(
-    (answer: { data?: unknown }) => {
+    (answer: { data?: SelectionListAnswer | null }) => {
       const records = selectionModalGetDataDecider({ defaultProps, data: answer, setTotal });
       const list = records.map((data) => selectionModalItemConstructor({ data, defaultProps, language_preference: languagePreference }));
       return applyRowFilters(list, { type, isC2B, isC2C, param, receiving, tabs, activeTab });
