@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
-import { apiID } from '#/app/api';
+import { apiID, apiSG } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { formattedOccupationKYC, submitToLabelValue, type OccupationOption } from '#/app/forms';
 import { useKeyboardState } from '#/app/layout/deviceState';
@@ -118,7 +118,8 @@ export function PersonalInformation({ values, setFieldValue, autoFillDataFunc, i
   const [occupations, setOccupations] = useState<{ label?: string; value: unknown }[]>([]);
   useEffect(() => {
     let alive = true;
-    apiID
+    // each edition asks the backend it speaks to: the Indonesian client is silent in the Singapore edition
+    (isSG ? apiSG : apiID)
       .get('/api/occupations/')
       .then((answer) => formattedOccupationKYC({ item: ((dataOf(answer) as OccupationOption[]) ?? []) as OccupationOption[], language_preference: languagePreference }))
       .then((options) => alive && setOccupations(options))
@@ -126,7 +127,7 @@ export function PersonalInformation({ values, setFieldValue, autoFillDataFunc, i
     return () => {
       alive = false;
     };
-  }, [key, languagePreference]);
+  }, [key, languagePreference, isSG]);
   const genders = [
     { value: 'MALE', label: translate('completeProfile.male') },
     { value: 'FEMALE', label: translate('completeProfile.female') },
