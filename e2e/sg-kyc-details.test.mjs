@@ -136,6 +136,27 @@ for (const lang of ['en', 'id']) {
   });
 }
 
+test('an occupation list lost on the line says so with "Reload" under the field; after it an occupation is picked', async () => {
+  const stored = { KYCSG: JSON.stringify({ id_type: 'NATIONAL_ID', id_card_country_id: 184, foto_ktp: picture('front.jpg'), foto_ktp_back: picture('back.jpg'), self_ktp: picture('selfie.jpg') }) };
+  const { page, context, errors } = await openVerification('en', KNOWN, stored);
+  await page.waitForFunction(() => /\(open\)$/.test(document.querySelector('[data-testid="kyc_step_thirdKYC"]')?.getAttribute('aria-label') ?? ''), null, { timeout: 20000 });
+  await env.control('POST', 'faults', { path: '/api/occupations/', method: 'GET', status: 503, body: { message: 'down' } });
+  try {
+    await page.getByTestId('kyc_step_thirdKYC').first().click();
+    await page.getByTestId('occupations_error').last().waitFor({ timeout: 20000 });
+    await page.getByTestId('occupations_error').last().getByText('An error has occurred, please try again').waitFor();
+    assert.ok(await isDisabled(page.getByTestId('submit_profile_button').last()), 'the occupation is still missing, and the page says why');
+  } finally {
+    await env.control('DELETE', 'faults');
+  }
+  await page.getByTestId('reload_occupations').last().click();
+  await page.getByTestId('occupations_error').waitFor({ state: 'detached', timeout: 15000 });
+  await choose(page, 'job', 0);
+  await waitEnabled(page.getByTestId('submit_profile_button').last());
+  assert.deepEqual(appErrors(errors).filter((e) => !/503/.test(e)), []);
+  await context.close();
+});
+
 test('a foreign passport asks its issuing country: the picker shows "Search by country name" and its sheet searches by name', async () => {
   const { page, context, errors } = await openVerification('en', KNOWN);
   await page.getByTestId('kyc_step_firstKYC').first().click({ timeout: 15000 });
