@@ -7,9 +7,10 @@
 // its document-change and details-check modals, and a refund sheet whose bank list failed. Each screen is photographed into screenshots/looks/ and held to
 // the geometry the defects broke: nothing cut short, nothing drawn over, no letters for icons.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
 import { answerPersona, appErrors, choose, dismissModal, journeyEnv, modalSays, openBillsFromHome, openFromHistory, openServicePicker, openWalletFromHome, prepareUser, uidOf, waitEnabled, waitForRoute } from './harness.mjs';
-import { LANGUAGES, crossings, photograph, shown, signIn as signInAs, boxesOf, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
+import { LANGUAGES, SHOTS, crossings, photograph, shown, signIn as signInAs, boxesOf, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
 
 const env = journeyEnv();
 
@@ -629,10 +630,27 @@ for (const lang of LANGUAGES) {
     for (let i = 0; i < 3; i += 1) await pressBack(page);
     await page.getByTestId('kyc_home').last().waitFor({ timeout: 15000 });
 
-    // the details: a name with a digit, then an address of 91 characters
-    await page.getByTestId('kyc_step_thirdKYC').first().click({ timeout: 15000 });
-    await shown(page, 'CompleteProfileScreen').waitFor({ timeout: 15000 });
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="kyc_full_name"]')].some((el) => /^Mei\s+Tan$/.test(el.value)), null, { timeout: 15000 });
+    // the details: an occupation list lost on the line, then a name with a digit, then an address of 91 characters
+    await env.control('POST', 'faults', { path: '/api/occupations/', method: 'GET', status: 503, body: { message: 'down' } });
+    try {
+      await page.getByTestId('kyc_step_thirdKYC').first().click({ timeout: 15000 });
+      await shown(page, 'CompleteProfileScreen').waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="kyc_full_name"]')].some((el) => /^Mei\s+Tan$/.test(el.value)), null, { timeout: 15000 });
+      await shown(page, 'occupations_error').waitFor({ timeout: 20000 });
+      await shoot(page, 'sg-kyc-occupations-failed', lang.code, {
+        scrollEnd: false,
+        // the error stands under the occupation field: the page is scrolled to it at each height
+        check: async () => {
+          await shown(page, 'occupations_error').scrollIntoViewIfNeeded();
+          await page.screenshot({ path: path.join(SHOTS, `sg-kyc-occupations-failed-${lang.code}-375x${page.viewportSize().height}.png`) });
+        },
+      });
+      await scrollAllToTop(page);
+    } finally {
+      await env.control('DELETE', 'faults');
+    }
+    await shown(page, 'reload_occupations').click();
+    await page.getByTestId('occupations_error').waitFor({ state: 'detached', timeout: 15000 });
     await choose(page, 'job', 0);
     await shown(page, 'kyc_full_name').fill('Tan W3i Ming');
     await waitEnabled(shown(page, 'submit_profile_button'));
@@ -652,7 +670,7 @@ for (const lang of LANGUAGES) {
     await page.waitForTimeout(500);
     await shoot(page, 'sg-kyc-address-modal', lang.code);
     await dismissModal(page);
-    assert.deepEqual(appErrors(errors), []);
+    assert.deepEqual(appErrors(errors).filter((e) => !/503/.test(e)), []);
     await context.close();
   });
 
