@@ -98,6 +98,10 @@ export type SelectionModalProps = {
   closeOnPressMask?: boolean;
   isComingSoon?: boolean;
   hideSearch?: boolean;
+  /** The sheet has its search box however short the list (a list of all countries, say). */
+  searchable?: boolean;
+  /** The field itself shows `placeholder` under its label while nothing is chosen. */
+  placeholderOnField?: boolean;
   showCurrency?: boolean;
   rightIcon?: ReactNode;
   activeTab?: number;
@@ -181,6 +185,8 @@ export default function SelectionModal(props: SelectionModalProps) {
     closeOnPressMask = true,
     isComingSoon = false,
     hideSearch = false,
+    searchable = false,
+    placeholderOnField = false,
     showCurrency = false,
     rightIcon,
     activeTab = 0,
@@ -544,7 +550,7 @@ export default function SelectionModal(props: SelectionModalProps) {
     freeText,
     closeOnPressMask,
   });
-  const manyItem = (items ? items.length : firstLength) > 15;
+  const manyItem = searchable || (items ? items.length : firstLength) > 15;
   const hasValue = !!value;
   // the field shrinks its label to 12 once a value shows; the label's own text follows that size
   const labelSize = hasValue ? { fontSize: s.fs(12), lineHeight: s.lh(16, 12) } : { fontSize: s.fs(14), lineHeight: s.lh(20, 14) };
@@ -577,6 +583,7 @@ export default function SelectionModal(props: SelectionModalProps) {
     notSelection,
     isNewKYC,
     label: fieldLabel,
+    ...(placeholderOnField && placeholder ? { placeholder, placeholderTextColor: appColors.greyA6 } : {}),
   });
   const shownError = field.error || errorCustomSelectionCityKYC;
 
