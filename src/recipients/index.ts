@@ -6,6 +6,8 @@ export { default as recipientFormTypeDecider, lowerCaseWords } from './recipient
 export * as recordBuilders from './recordBuilders';
 export { getName, selectionModalInitialDataFormatter } from './recordBuilders';
 export type { RecipientSection } from './recordBuilders';
+// the recipient record as the backend sends it
+export type { ComplianceRecord, NameTexts, RecipientUserDetail, UserRecipient } from './recordBuilders';
 export { redoDataFormatter, retryTransactionPreparer, sendScreenRedoParam } from './redoBuilders';
 export type { RedoData } from './redoBuilders';
 export { RemitRecipientType } from './RemitRecipientType';

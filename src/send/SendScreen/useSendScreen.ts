@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 import { Keyboard } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { apiID, apiSG } from '#/app/api';
+import { sendCountries, sgSendCountries } from '../requests';
 import { getParams } from '#/app/forms';
 import { pureNumber } from '#/app/helpers';
 import { logger } from '#/platform/logger';
@@ -47,8 +47,6 @@ import { logCalculatorEntry, restoreStoredChoices } from '../quote/calculatorFoc
 import { createAmountStore, createValueStore, useStoreSelector } from './amountStore';
 
 export const QUOTE_DEBOUNCE_MS = 500;
-export const SEND_COUNTRIES_PATH = '/api/conversion_rates/list_countries?q[name_or_iso_or_iso_3_cont]=';
-export const SG_COUNTRIES_PATH = '/api/countries';
 
 export const INITIAL_QUOTE: RatesQuote = {
   transferFee: 0,
@@ -330,9 +328,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     let alive = true;
     (async () => {
       try {
-        const response = isSG ? await apiSG.get(SG_COUNTRIES_PATH) : await apiID.get(SEND_COUNTRIES_PATH);
-        const body = (response?.data ?? {}) as { countries?: unknown; data?: unknown };
-        const list = isSG ? body.data : body.countries;
+        const list: unknown = isSG ? (await sgSendCountries())?.data : (await sendCountries())?.countries;
         const options = (Array.isArray(list) ? (list as CountryRecord[]) : []).map((c) => countryOptionFormatter(c, isSG));
         if (!alive) return;
         const sender = optionById(options, isSG ? SINGAPORE_ID : INDONESIA_ID);
