@@ -1,6 +1,6 @@
 // The content of the pay-by-card confirmation cards: the amount rows, the recipient's details, the
 // purpose and source, the invoice preview, and the arrival band under the payment card.
-import { Fragment, useRef, type ReactNode } from 'react';
+import { Fragment, useRef, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatCurrency, pureNumber } from '#/app/helpers/amounts';
 import { InvoicePreview, InvoicePreviewBottomSheet } from '#/history';
@@ -12,8 +12,8 @@ import { ADDITIONAL_DETAILS_FIELD_VALUE, INVOICE_IMAGE_FIELD_VALUE, PAYMENT_FIEL
 import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { dataOf } from '../details/detailsForm';
 
-type AnyRecord = Record<string, any>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export type PaymentSummaryRow = {
@@ -155,7 +155,10 @@ export function FlagMoney({ moneyArrival, isLocal = false }: { moneyArrival?: st
   );
 }
 
-export function ConfirmationFieldContent({ field, values = {}, isLocal = false }: { field?: { value?: string }; values?: AnyRecord; isLocal?: boolean; onChange?: unknown }) {
+/** The confirmation's values: the details form, the quote under `calculator`, and the invoice's preview record. */
+export type ConfirmationValues = Fields & { dataImage?: ComponentProps<typeof InvoicePreview>['data'] };
+
+export function ConfirmationFieldContent({ field, values = {}, isLocal = false }: { field?: { value?: string }; values?: ConfirmationValues; isLocal?: boolean; onChange?: unknown }) {
   const { translate } = usePBCTranslation();
   const preview = useRef<BottomSheetHandle | null>(null);
   switch (field?.value) {

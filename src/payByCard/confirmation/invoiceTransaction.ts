@@ -2,8 +2,8 @@
 // local batch with its receipt, and the failure toast's text.
 import { dataOf, attachmentType, type InvoiceFile } from '../details/detailsForm';
 
-type AnyRecord = Record<string, any>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 /** A value as text, or nothing when it is missing (so its part is left out). */
 const asText = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
 
@@ -85,12 +85,12 @@ export function localInvoiceBatch(ratesData: unknown, localDetails: unknown) {
     const data = dataOf(localDetails, key);
     return isRecord(data) ? data : {};
   };
-  const entry: AnyRecord = {
+  const entry: Fields = {
     amount_receipt: rates.amount,
     recipient_id: pick('recipient').id,
     transaction_note: typeof rates.note === 'string' ? rates.note : '',
   };
-  const batch: AnyRecord = {
+  const batch: Fields = {
     credit_card_id: isRecord(rates.selectedCreditCard) ? rates.selectedCreditCard.id : undefined,
     purpose_of_remittance_id: asText(pick('purpose').value),
     source_of_fund_id: asText(pick('source').value),

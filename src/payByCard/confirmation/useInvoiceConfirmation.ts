@@ -9,7 +9,7 @@ import { app_version } from '#/send';
 import { invoiceTransaction } from './invoiceTransaction';
 import { useInvoiceCreate } from './useInvoiceCreate';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 export function useInvoiceConfirmation({ amounts, startPaymentType, startVoucher, optionIdKey }: { amounts: unknown; startPaymentType: unknown; startVoucher?: unknown; optionIdKey: 'value' | 'id' }) {
   const details = useAppSelector((state) => state.pbc.details);
@@ -48,6 +48,6 @@ export function useInvoiceConfirmation({ amounts, startPaymentType, startVoucher
     await createTrx(invoiceTransaction({ details: s.details, amounts: s.amounts, calculators: s.calculators, voucher: s.voucher, paymentType: s.paymentType, appVersion: app_version(), optionIdKey }));
   }, [createTrx, optionIdKey]);
 
-  const values: AnyRecord = { ...((details as AnyRecord | null) ?? {}), calculator: amounts };
+  const values: Fields = { ...((details as Fields | null) ?? {}), calculator: amounts };
   return { values, voucher, loading, pay };
 }
