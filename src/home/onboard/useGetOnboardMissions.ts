@@ -1,10 +1,10 @@
 // The onboarding missions of the signed-in user, from "/api/loyalties/get_onboarding_checklist"
 // (the answer's `data.user_onboarding_checklist`; null when the user has none).
 import { useCallback, useMemo, useState } from 'react';
-import { useFetch } from '#/app/api';
 import { logger } from '#/platform/logger';
+import { onboardingChecklist } from '../requests';
 
-export const ONBOARDING_CHECKLIST_PATH = '/api/loyalties/get_onboarding_checklist';
+export { ONBOARDING_CHECKLIST_PATH } from '../requests';
 
 export type ServerMission = {
   id?: number | string;
@@ -59,7 +59,8 @@ export function shouldShowChecklist(checklist: OnboardingChecklist | null | unde
 export type ChecklistTexts = { titleEng?: string | null; titleIdn?: string | null; descriptionEng?: string | null; descriptionIdn?: string | null };
 
 export function useGetOnboardMissions() {
-  const { isLoading, fetch } = useFetch();
+  const [pending, setPending] = useState(0);
+  const isLoading = pending > 0;
   const [onboardMissions, setMissions] = useState<ServerMission[]>([]);
   const [counts, setCounts] = useState({ available: 0, completed: 0 });
   const [showOnboardChecklist, setShow] = useState(true);
@@ -68,8 +69,9 @@ export function useGetOnboardMissions() {
 
   const getOnboardMissions = useCallback(async () => {
     try {
-      const response = await fetch<{ data?: { user_onboarding_checklist?: OnboardingChecklist | null } }>({ url: ONBOARDING_CHECKLIST_PATH });
-      const checklist = response.data?.data?.user_onboarding_checklist ?? null;
+      setPending((n) => n + 1);
+      const answer = await onboardingChecklist().finally(() => setPending((n) => n - 1));
+      const checklist = answer?.data?.user_onboarding_checklist ?? null;
       const missions = Array.isArray(checklist?.missions) ? checklist.missions : [];
       setMissions(missions);
       setCounts({ available: Number(checklist?.available_missions_count ?? 0) || 0, completed: Number(checklist?.completed_missions_count ?? 0) || 0 });
@@ -86,7 +88,7 @@ export function useGetOnboardMissions() {
       logger.warn('home', `error get onboard missions: ${error instanceof Error ? error.message : String(error)}`);
       throw error;
     }
-  }, [fetch]);
+  }, []);
 
   const formattedOnboardMissions = useMemo(() => onboardMissions.map(formatMission), [onboardMissions]);
   return {
