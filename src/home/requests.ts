@@ -3,7 +3,7 @@
 import { apiID, apiSG, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer } from '#/app/api';
 import type { TransactionRecord } from '#/history';
 import type { NotificationRecord } from './notifications/notificationTexts';
-import type { OnboardingChecklist } from './onboard/useGetOnboardMissions';
+import type { OnboardingChecklist } from './records';
 
 export const SEND_AGAIN_PATH = '/api/transactions?custom_query=true&count=4&without_deleted_recipients=true';
 export const ONBOARDING_CHECKLIST_PATH = '/api/loyalties/get_onboarding_checklist';

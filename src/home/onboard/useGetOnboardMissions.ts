@@ -6,24 +6,8 @@ import { onboardingChecklist } from '../requests';
 
 export { ONBOARDING_CHECKLIST_PATH } from '../requests';
 
-export type ServerMission = {
-  id?: number | string;
-  status?: string;
-  valid_end_date?: string | null;
-  mission_detail?: { point_reward?: number | null; event_display_name_eng?: string | null; event_display_name_idn?: string | null; call_to_action?: string | null } | null;
-};
-
-export type OnboardingChecklist = {
-  missions?: ServerMission[] | null;
-  available_missions_count?: number | null;
-  completed_missions_count?: number | null;
-  display_title_eng?: string | null;
-  display_title_idn?: string | null;
-  display_description_eng?: string | null;
-  display_description_idn?: string | null;
-  onboarding_checklist_status?: string | null;
-  show_to_user_until?: string | null;
-};
+export type { OnboardingChecklist, ServerMission } from '../records';
+import type { OnboardingChecklist, ServerMission } from '../records';
 
 export type MissionStatus = 'completed' | 'available' | 'expired' | 'not-available';
 
