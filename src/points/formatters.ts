@@ -3,6 +3,7 @@
 // them, and an action type we do not know becomes a blank row.
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
 import { formatDate } from '#/app/dates/formatDate';
+import type { NearestRewardAnswer } from './records';
 
 type Row = Record<string, unknown>;
 const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
@@ -84,7 +85,8 @@ export function pointHistoriesFormatter({ histories, isIndo = false }: { histori
   });
 }
 
-export type NearestReward = { show_banner?: boolean; required_point?: unknown; reward_product_descriptive_name?: unknown };
+/** The cheapest reward still out of reach, as the backend sends it. */
+export type NearestReward = NearestRewardAnswer;
 export type BannerChoice =
   | { kind: 'in-progress'; text: string; subtext: string }
   | { kind: 'verify'; text: string }
