@@ -7,3 +7,5 @@ export { useGetPoints, useRewardsData, useMissionListData, useReferralEvents, us
 export { PointsRewardScreen } from './PointsRewardScreen';
 export { HeaderGradientWrapper } from './kit';
 export { PointsRewardTabLabel } from './pointsHeader';
+// the loyalty balance as the backend sends it
+export type { LoyaltyBalance, LoyaltyBalanceAnswer } from './records';

@@ -1,8 +1,9 @@
 // What the referred-friends screens read from a friend's record, and the reminder they send.
 import { eventsTracker } from '#/app/analytics';
-import { asyncGetApi, isAxiosError } from '#/app/api';
+import { isAxiosError } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { rewardDecider } from '../data/rewardDecider';
+import { remindReferee } from '../requests';
 
 type Row = Record<string, unknown>;
 const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
@@ -50,8 +51,7 @@ export function completedRewardFigure(friend: unknown, isSG: boolean): string {
 export async function remindFriend(friend: unknown): Promise<boolean> {
   const record = asRecord(friend);
   try {
-    const api = await asyncGetApi();
-    await api.put(`/api/loyalties/remind_referee/${encodeURIComponent(String(record.user_id ?? ''))}`);
+    await remindReferee(record.user_id);
   } catch (failure) {
     logger.warn('referral', 'reminder not sent', { status: isAxiosError(failure) ? failure.response?.status : undefined });
     return false;
