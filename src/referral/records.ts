@@ -1,40 +1,8 @@
 // The records of referral, coins and their conversion as the backend sends them; every field may be
-// missing. The loyalty balance is the points feature's record, the voucher the send feature's.
+// missing. The loyalty balance is the points feature's record, the voucher the send feature's; the
+// referred friends, the scheme and the earned rewards are the store's (`#/app/store`).
 import type { MaybeDataAnswer } from '#/app/api';
 import type { TransactionRecord } from '#/history';
-
-/** A friend who used the user's referral code (completed or still pending). */
-export type ReferredUser = {
-  id?: number | string;
-  user_id?: number | string;
-  referrer_id?: number | string;
-  referrer_code_id?: number | string;
-  created_at?: string | null;
-  user?: { name?: string | null; state?: string | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-};
-
-/** What the referrer and the friend earn, GET "/api/loyalties/get_referral_scheme". */
-export type ReferralScheme = {
-  referrer_reward_quelvora_coins_value?: number | string | null;
-  referrer_reward_point_reward_value?: number | string | null;
-  referrer_reward_quelvora_voucher_amount?: number | string | null;
-  referee_reward_quelvora_coins_value?: number | string | null;
-  referee_reward_point_reward_value?: number | string | null;
-  referee_reward_quelvora_voucher_amount?: number | string | null;
-  referee_min_amount_of_transaction_requirement?: number | string | null;
-  /** "greater_than", "greater_than_equal" or another. */
-  referee_min_amount_of_transaction_requirement_operator?: string | null;
-  [field: string]: unknown;
-};
-
-/** What the user earned from referrals, GET "/api/loyalties/get_earned_rewards_from_referral". */
-export type EarnedRewards = {
-  /** A decimal text ("0.0"). */
-  accumulated_point_reward?: number | string | null;
-  accumulated_quelvora_voucher_count?: number | null;
-  [field: string]: unknown;
-};
 
 /** The code check, PUT "/api/user_check_referral_code": the code's owner under `data.referred_id`. */
 export type ReferralCodeCheckAnswer = MaybeDataAnswer<{ referred_id?: number | string | null }>;

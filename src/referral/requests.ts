@@ -4,6 +4,7 @@
 import type { AxiosResponse } from 'axios';
 import { apiID, apiSG, asyncGetApi } from '#/app/api/clients';
 import type { MaybeDataAnswer, MessageAnswer } from '#/app/api/records';
+import type { EarnedRewards, ReferralScheme, ReferredUser } from '#/app/store';
 import type { LoyaltyBalanceAnswer } from '#/points';
 import type { VouchersAnswer } from '#/send';
 import type { LeaderboardData } from './leaderboard/leaderboardTexts';
@@ -12,12 +13,9 @@ import type {
   CoinHistoryAnswer,
   CoinRewardsAnswer,
   ConversionAnswer,
-  EarnedRewards,
   FeatureAvailabilityAnswer,
   LatestTransferAnswer,
   ReferralCodeCheckAnswer,
-  ReferralScheme,
-  ReferredUser,
 } from './records';
 
 export const CHECK_REFERRAL_CODE_PATH = '/api/user_check_referral_code';
