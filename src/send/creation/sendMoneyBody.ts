@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { getCountryIsoCode } from '#/app/helpers';
 import { numberWithPrecision } from '#/app/forms';
 import { device } from '#/platform/device';
+import type { UserDetail, UserProfile } from '#/app/store';
 import type { NameTexts, UserRecipient } from '#/recipients';
 import type { SendState } from '../continue/sendState';
 import type { Coupon } from '../types';
@@ -163,9 +164,9 @@ async function isoTable(): Promise<(id: unknown) => string> {
 
 const textOr = (value: unknown, fallback: '' | null = '') => (isPresent(value) ? value : fallback);
 
-function commonSender(profile: unknown) {
-  const p = recordOf(profile);
-  const d = recordOf(p.user_detail);
+function commonSender(profile: UserProfile | null | undefined) {
+  const p = recordOf<UserProfile>(profile);
+  const d = recordOf<UserDetail>(p.user_detail);
   const city = cleanPayoutText(d.city);
   return {
     p,
@@ -186,7 +187,7 @@ const senderCountryOf = (body: unknown) => {
 };
 
 /** The universal sender (kept on the user as `universe_data`). Fails when the country table cannot be had. */
-export async function constructUniversalSender(profile: unknown, body: unknown): Promise<PayoutSender> {
+export async function constructUniversalSender(profile: UserProfile | null | undefined, body: unknown): Promise<PayoutSender> {
   const iso = await isoTable();
   const { p, d, address, city, dateOfBirth, msisdn, msisdnCode, idType, provinceState } = commonSender(profile);
   const country = iso(senderCountryOf(body));
@@ -220,7 +221,7 @@ export async function constructUniversalSender(profile: unknown, body: unknown):
  * taken for the record but change nothing in it. Fails when the country table cannot be had.
  */
 export async function constructSender(
-  profile: unknown,
+  profile: UserProfile | null | undefined,
   relationshipCode: unknown,
   sourceOfFunds: PurposeSelection | null | undefined,
   body: unknown,
