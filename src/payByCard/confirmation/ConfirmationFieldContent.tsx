@@ -11,6 +11,7 @@ import { CCFeeText } from '../CCFeeText';
 import { ADDITIONAL_DETAILS_FIELD_VALUE, INVOICE_IMAGE_FIELD_VALUE, PAYMENT_FIELD_VALUE, RECIPIENT_DETAIL_FIELD_VALUE } from '#/app/analytics/pbcConstants';
 import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { dataOf } from '../details/detailsForm';
+import type { UserRecipient } from '#/recipients';
 
 type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -65,7 +66,7 @@ export function paymentRows(calculator: unknown, isLocal: boolean): PaymentSumma
 }
 
 /** The label-value pairs of the recipient card. */
-export function recipientRows(recipient: unknown, isLocal: boolean): { label: string; value: string }[] {
+export function recipientRows(recipient: UserRecipient | null | undefined, isLocal: boolean): { label: string; value: string }[] {
   const r = isRecord(recipient) ? recipient : {};
   const rows = [{ label: 'Name', value: String((isLocal ? r.account_name : r.name) ?? '') }];
   const detail = isRecord(r.user_detail) ? r.user_detail : {};
@@ -167,7 +168,7 @@ export function ConfirmationFieldContent({ field, values = {}, isLocal = false }
     case RECIPIENT_DETAIL_FIELD_VALUE:
       return (
         <View style={styles.gap}>
-          {recipientRows(dataOf(values, 'recipient'), isLocal).map((row) => (
+          {recipientRows(dataOf(values, 'recipient') as UserRecipient | undefined, isLocal).map((row) => (
             <SingleField key={row.label + row.value} label={translate(row.label)} value={row.value} />
           ))}
         </View>

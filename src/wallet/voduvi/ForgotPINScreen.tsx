@@ -10,6 +10,7 @@ import { BottomSheetKit, TypeVuxStdBold, TypeVuxStdReguler, appColors, type Bott
 import { bindPhrase, tRegisterOTP } from '#/texts';
 import { useWalletTexts } from './walletTexts';
 import { requestForgotPinCode, verifyForgotPinCode } from './walletRequests';
+import type { WalletPaidRecord } from './walletPayment';
 
 export const CODE_LENGTH = 7;
 export const CHANNELS = [
@@ -24,7 +25,7 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 
 export { requestForgotPinCode };
 
-export function ForgotPINScreen({ navigation, route }: { navigation: Navigation; route?: { params?: { transaction?: unknown } } }) {
+export function ForgotPINScreen({ navigation, route }: { navigation: Navigation; route?: { params?: { transaction?: WalletPaidRecord } } }) {
   const { language } = useWalletTexts();
   const transaction = route?.params?.transaction;
   const [code, setCode] = useState('');
