@@ -9,6 +9,8 @@ import { logger } from '#/platform/logger';
 import type { BoundPhraseFunction } from '#/texts';
 import { showErrorToast } from '#/ui/theme';
 import { assignReferral, checkReferralCode, completedReferralsOfEdition, loyaltyBalanceOfEdition, pendingReferralsOfEdition } from '../requests';
+import type { UserProfile } from '#/app/store';
+import type { LoyaltyBalance } from '#/points';
 
 export { getReferredUsers } from '#/app/analytics';
 
@@ -102,7 +104,7 @@ export function useLoyaltyPoints() {
 }
 
 /** The user's own referral code: the balance's (Indonesia) or the profile's first code (Singapore). */
-export function getReferralData(profile: unknown, balance: unknown, isFromBalance: boolean): { referralCode: string } {
+export function getReferralData(profile: UserProfile | null | undefined, balance: LoyaltyBalance | Row | null | undefined, isFromBalance: boolean): { referralCode: string } {
   const chosen = isFromBalance ? asRecord(balance).referral_code : asRecord(asList(asRecord(profile).voucherify_referral_codes)[0]).referral_code;
   return { referralCode: typeof chosen === 'string' ? chosen : '' };
 }
