@@ -33,7 +33,7 @@ import { withoutCommaFormatter } from '../quote/rateResponseFormatter';
 import type { CancelHolder } from '../quote/requestCanceller';
 import { sendTourFromStep } from '../tour/sendTourZones';
 import { SEND_TOUR_KEY } from '../tour/SendTourZone';
-import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, PaymentType, QuoteDirection, RatesQuote } from '../types';
+import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, InvoiceRatesQuote, PaymentType, QuoteDirection, RatesQuote } from '../types';
 import {
   countryOptionFormatter,
   destinationIdDecider,
@@ -215,7 +215,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     }
   }
 
-  const setRates = useCallback((quote: unknown) => setRatesData(quote as RatesQuote), []);
+  const setRates = useCallback((quote: RatesQuote | InvoiceRatesQuote) => setRatesData(quote as RatesQuote), []);
   const setCouponValue = useCallback((value: Coupon | null) => setCoupon(value), []);
   // an answer repeating the lists already held keeps them, so nothing is drawn again for them
   const setCustomCountries = useCallback((countries: CountryRecord[]) => setCustomCountryOption((current) => (sameRecords(current, countries) ? current : countries)), []);

@@ -25,7 +25,7 @@ export async function getBatch(id: unknown): Promise<TransactionRecord | undefin
 const sameAmount = (a: unknown, b: unknown) => Number(a) === Number(b);
 
 /** True when `record` is the batch these entries would create, created since `since` (when the intent began, server clock). */
-export function matchesBatchIntent(record: unknown, entries: readonly BatchPayloadEntry[], since: number): boolean {
+export function matchesBatchIntent(record: TransactionRecord | null | undefined, entries: readonly BatchPayloadEntry[], since: number): boolean {
   const r = recordOf(record);
   const children = Array.isArray(r.transactions) ? r.transactions.map(recordOf) : [];
   const at = Date.parse(String(r.created_at ?? ''));
@@ -44,7 +44,7 @@ export async function findCreatedBatch(entries: readonly BatchPayloadEntry[], st
   try {
     const page = await getHistoryPage(NEWEST_BATCHES_PATH, true);
     const since = earliestCreation(startedAt, page.serverDate);
-    const found = page.records.find((record) => matchesBatchIntent(record, entries, since));
+    const found = page.records.find((record) => matchesBatchIntent(record as TransactionRecord, entries, since));
     if (found) logger.info('local-batch', 'the batch of this intent already exists; going on with it', { id: recordOf(found).id as number });
     return found as TransactionRecord | undefined;
   } catch (error) {
