@@ -1,6 +1,7 @@
 // The bodies the pay-by-card confirmations send: the multipart invoice transaction, the card-paid
 // local batch with its receipt, and the failure toast's text.
 import { dataOf, attachmentType, type InvoiceFile } from '../details/detailsForm';
+import type { Coupon } from '#/send';
 
 type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -18,7 +19,7 @@ export function filePart(file: unknown) {
 
 export type VoucherParts = { voucher_code?: unknown; voucher_type?: unknown; voucher_value?: unknown; voucher_commercial?: unknown };
 
-export function voucherParts(voucher: unknown): VoucherParts {
+export function voucherParts(voucher: Coupon | null | undefined): VoucherParts {
   if (!isRecord(voucher)) return {};
   const discount = isRecord(voucher.discount) ? voucher.discount : {};
   return {
@@ -35,7 +36,7 @@ export type InvoiceTransactionInput = {
   amounts: unknown;
   /** The invoice calculator's record, for the selected wallet. */
   calculators: unknown;
-  voucher: unknown;
+  voucher: Coupon | null | undefined;
   paymentType: string;
   appVersion: string;
   /** Which member of the purpose and source options is their id: "value" (invoice lists) or "id" (remittance records). */
