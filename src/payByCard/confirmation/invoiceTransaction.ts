@@ -2,6 +2,7 @@
 // local batch with its receipt, and the failure toast's text.
 import { dataOf, attachmentType, type InvoiceFile } from '../details/detailsForm';
 import type { Coupon } from '#/send';
+import type { LocalPBCQuote } from '../local/localInvoice';
 
 type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -80,8 +81,8 @@ export function invoiceTransaction({ details, amounts, calculators, voucher, pay
 }
 
 /** The card-paid local batch; a field without a value is left out. */
-export function localInvoiceBatch(ratesData: unknown, localDetails: unknown) {
-  const rates = isRecord(ratesData) ? ratesData : {};
+export function localInvoiceBatch(ratesData: Partial<LocalPBCQuote> | null | undefined, localDetails: unknown) {
+  const rates: Partial<LocalPBCQuote> = isRecord(ratesData) ? ratesData : {};
   const pick = (key: string) => {
     const data = dataOf(localDetails, key);
     return isRecord(data) ? data : {};
