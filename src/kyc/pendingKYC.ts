@@ -1,11 +1,12 @@
 // The bookkeeping of a verification the review sent back: which steps must be redone and why (kept
 // on the device under "pendingKYCData"), which have been redone, and the resubmission once none is
 // left.
-import { apiID, apiSG } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { getFirebaseMyInfo } from '#/app/store/profile';
 import { AsyncDeleteMultipart, AsyncDeletePendingKYCData, AsyncGetPendingKYCData, AsyncSetMultipart, AsyncSetPendingKYCData, getAppType } from '#/app/storage';
+import type { KycCheckAnswer, SGKycCheckerAnswer } from './records';
+import { reviewStatus, sendForReview, sgMyInfo, updateReviewEntry, updateUserDetails } from './requests';
 import { KYCfirstLabel, KYCsecondLabel, KYCthirdLabel, SGDKYCsecondLabel, type KYCStepItem, type KYCStepValue } from './data/kycData';
 
 export type { KYCStepItem, KYCStepValue };
@@ -34,8 +35,8 @@ const failedItem = (item: Readonly<KYCStepItem>): KYCStepItem => ({ ...item, fai
  * "/api/kyc_check" holds the flags in `data.callback.progress`; with `isSG` the Singapore answer of
  * GET "/api/users/kyc_checker" holds them in `data.progress`.
  */
-export function pendingDataFormatter(body: unknown, isSG = false) {
-  const data = isRecord(body) && isRecord(body.data) ? body.data : {};
+export function pendingDataFormatter(body: KycCheckAnswer | SGKycCheckerAnswer | null | undefined, isSG = false) {
+  const data: Record<string, unknown> = isRecord(body) && isRecord(body.data) ? body.data : {};
   const holder = isSG ? data : isRecord(data.callback) ? data.callback : {};
   const progress = isRecord(holder.progress) ? holder.progress : {};
   const array: KYCStepItem[] = [];
@@ -66,13 +67,13 @@ export async function submitPending(value: KYCStepValue | string): Promise<void>
 
 /** POST "/api/kyc_send": starts the review; true when the answer's body asks for it once more (status 422). */
 export async function postKYC(): Promise<boolean> {
-  const answer = await apiID.post('/api/kyc_send');
-  return isRecord(answer.data) && Number(answer.data.status) === 422;
+  const body = await sendForReview();
+  return isRecord(body) && Number(body.status) === 422;
 }
 
 async function historyId(): Promise<unknown> {
-  const answer = await apiID.get('/api/kyc_check');
-  const id = isRecord(answer.data) && isRecord(answer.data.data) ? answer.data.data.id : undefined;
+  const body = await reviewStatus();
+  const id = isRecord(body) && isRecord(body.data) ? body.data.id : undefined;
   if (id === undefined || id === null || id === '') throw new Error('the review status carries no history id');
   return id;
 }
@@ -80,7 +81,7 @@ async function historyId(): Promise<unknown> {
 /** PUT "/api/callback_updater": tells the review record which steps still need the user. */
 export async function updateReviewRecord(progress: Record<string, boolean>): Promise<void> {
   const id = await historyId();
-  await apiID.put(`/api/callback_updater?history_id=${encodeURIComponent(String(id))}`, { progress });
+  await updateReviewEntry(id, { progress });
 }
 
 /**
@@ -95,7 +96,7 @@ export async function submitsPendingKYC(list: readonly KYCStepItem[] | null | un
   if (userId !== undefined && userId !== null && userId !== '') {
     try {
       await AsyncSetMultipart();
-      await apiID.put(`/api/users/${encodeURIComponent(String(userId))}`, body);
+      await updateUserDetails(userId, body);
     } finally {
       await AsyncDeleteMultipart();
     }
@@ -119,8 +120,7 @@ export async function checkPendingData({ navigate, idPut = null, checkingData = 
     const list = Array.isArray(stored?.array) ? (stored.array as KYCStepItem[]) : [];
     if (await submitsPendingKYC(list, navigate, idPut, checkingData)) return undefined;
     if (list.length) return { dataPending: [list], reason: [stored?.reasons] };
-    const answer = await apiID.get('/api/kyc_check');
-    const formatted = pendingDataFormatter(answer.data);
+    const formatted = pendingDataFormatter(await reviewStatus());
     const reasons = language_preference === 'id' ? formatted.reasons_id : formatted.reasons_en;
     await AsyncSetPendingKYCData({ array: formatted.array, reasons });
     return { dataPending: [formatted.array], reason: [reasons] };
@@ -133,7 +133,7 @@ export async function checkPendingData({ navigate, idPut = null, checkingData = 
 /** Whether the signed-in user's verification was sent back, and their id. */
 export async function isPendingApi(): Promise<{ isPendingVerification: boolean; id: unknown }> {
   const profile = (await getAppType())
-    ? (((await apiSG.get('/api/users/my_info')).data as { data?: Record<string, unknown> } | undefined)?.data ?? {})
+    ? ((await sgMyInfo())?.data ?? {})
     : ((await getFirebaseMyInfo()) ?? {});
   const p = profile as { state?: string | null; id?: unknown };
   return { isPendingVerification: userStateDecider(p.state ?? null).isPendingVerification, id: p.id };

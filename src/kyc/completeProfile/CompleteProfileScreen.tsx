@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
-import { apiID } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { formattedOccupationKYC, submitToLabelValue, type OccupationOption } from '#/app/forms';
 import { useKeyboardState } from '#/app/layout/deviceState';
@@ -23,6 +22,7 @@ import { useLanguage } from '#/ui/theme/language';
 import SelectionModal from '#/ui/theme/selection/SelectionModal';
 import ProgressBar from '#/ui/theme/steps';
 import { TypeVuxStdBold } from '#/ui/theme/typography';
+import { allCountries, occupations as listOccupations, recognisedDocument, updateUserDetails } from '../requests';
 import { invalidSubmitCompleteKYC } from '../invalidSubmitCompleteKYC';
 import { submitPending } from '../pendingKYC';
 import { newFormatter, profileForm } from '../newFlow/newFormatter';
@@ -38,12 +38,10 @@ export type CompleteProfileProps = { route?: { params?: CompleteProfileParams };
 /** Taken once per run: the moment the recognised dates are measured against. */
 const REFERENCE_MOMENT = Date.now();
 
-const dataOf = (answer: { data?: unknown }) => (answer?.data as { data?: unknown } | undefined)?.data;
 const ids = (name: string) => accessibleFunc(name);
 
 async function loadCountries(): Promise<readonly Country[]> {
-  const answer = await apiID.get('/api/conversion_rates/list_countries?type=all');
-  const list = (answer.data as { countries?: unknown })?.countries;
+  const list = (await allCountries())?.countries;
   return Array.isArray(list) ? (list as Country[]) : [];
 }
 
@@ -118,9 +116,8 @@ export function PersonalInformation({ values, setFieldValue, autoFillDataFunc, i
   const [occupations, setOccupations] = useState<{ label?: string; value: unknown }[]>([]);
   useEffect(() => {
     let alive = true;
-    apiID
-      .get('/api/occupations/')
-      .then((answer) => formattedOccupationKYC({ item: ((dataOf(answer) as OccupationOption[]) ?? []) as OccupationOption[], language_preference: languagePreference }))
+    listOccupations()
+      .then((answer) => formattedOccupationKYC({ item: answer?.data ?? [], language_preference: languagePreference }))
       .then((options) => alive && setOccupations(options))
       .catch((error) => logger.warn('kyc', `occupations failed: ${(error as Error)?.message ?? error}`));
     return () => {
@@ -222,9 +219,8 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
       .then((card) => alive && setFrontPhoto(String((card?.foto_ktp as AnyRecord | undefined)?.uri ?? '')))
       .catch(() => undefined);
     if (!params.basisIDAutoFill) {
-      apiID
-        .get('/api/ocr_result')
-        .then((answer) => alive && setRecognised(keepFilled(dataOf(answer))))
+      recognisedDocument()
+        .then((answer) => alive && setRecognised(keepFilled(answer?.data)))
         .catch((error) => logger.warn('kyc', `recognised document not loaded: ${(error as Error)?.message ?? error}`));
     }
     return () => {
@@ -281,7 +277,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
       return withBusy(async () => {
         try {
           await AsyncSetMultipart();
-          await apiID.put(`/api/users/${encodeURIComponent(String(profile.id))}`, profileForm(newFormatter(merge)));
+          await updateUserDetails(String(profile.id), profileForm(newFormatter(merge)));
           await AsyncDeleteMultipart();
           await submitPending('thirdKYC');
           navigation.navigate('KYCHomeScreen');

@@ -5,7 +5,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { apiID } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { logger } from '#/platform/logger';
@@ -34,6 +33,7 @@ import type { KYCStepItem } from '../data/kycData';
 import { KYCPicture } from '../data/kycImages';
 import { pendingDataFormatter, postKYC, updateReviewRecord } from '../pendingKYC';
 import { chooseStepList, isCardTappable, itemDecider, stepCounter } from './firstFlowRules';
+import { reviewStatus } from '../requests';
 
 type Navigation = { navigate: (name: string, params?: object) => void; replace?: (name: string, params?: object) => void };
 type AnyRecord = Record<string, any>;
@@ -99,8 +99,7 @@ export function useKYCDataHook(navigate: Navigation['navigate']) {
             }
             return;
           }
-          const answer = await apiID.get('/api/kyc_check');
-          const formatted = pendingDataFormatter(answer.data);
+          const formatted = pendingDataFormatter(await reviewStatus());
           const shown = textsOf(isIndo ? formatted.reasons_id : formatted.reasons_en);
           await AsyncSetPendingKYCData({ array: formatted.array, reasons: shown });
           if (live) {

@@ -3,7 +3,6 @@
 // verification, or the profile and the review start). Their texts stay English in both languages.
 import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View, useWindowDimensions, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
-import { apiID, apiSG } from '#/app/api';
 import { eventsTracker, setUserAttributes } from '#/app/analytics';
 import { aesEncrypt } from '#/app/crypto/pinCipher';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
@@ -28,6 +27,7 @@ import { useUploadPhotosKYC } from '../upload/useUploadPhotosKYC';
 import { postKYC } from '../pendingKYC';
 import { postKYCSG, type SGDKYCBody } from '../sg/sgKYC';
 import { agreementItems, getInitialValues, invalidDecider, type AgreementItem, type AgreementValues } from './firstFlowRules';
+import { setSGPin, updateUserDetails } from '../requests';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void; replace?: (name: string, params?: object) => void };
 type AnyRecord = Record<string, any>;
@@ -207,7 +207,7 @@ export function SGDTermsConditionsScreen({ route, navigation, handleSubmit, load
       try {
         const pin = route?.params?.pin;
         if (typeof pin !== 'string' || !pin) throw new Error('no PIN was handed over');
-        await apiSG.post('/api/users/pin', { pin: await aesEncrypt(pin) });
+        await setSGPin(await aesEncrypt(pin));
         await postKYCSG((route?.params?.kycData ?? {}) as SGDKYCBody);
         void eventsTracker('sg_completed_kyc', {}, true);
         onSuccessFunc(route, navigation, Boolean((profile as AnyRecord)?.is_verified), setVisible, true, typeof remote?.ab_test_3 === 'string' ? remote.ab_test_3 : '');
@@ -277,7 +277,7 @@ export function TermsConditionsScreen({ route, navigation }: { route?: ProfileRo
     const p = profile as AnyRecord;
     try {
       await AsyncSetMultipart();
-      await apiID.put(`/api/users/${encodeURIComponent(String(p?.id ?? ''))}`, route?.params?.kycData);
+      await updateUserDetails(p?.id, route?.params?.kycData);
       await AsyncDeleteMultipart();
       if (await postKYC()) await postKYC();
       onSuccessFunc(route, navigation, Boolean(p?.is_verified), setVisible, false, typeof remote?.ab_test_3 === 'string' ? remote.ab_test_3 : '');

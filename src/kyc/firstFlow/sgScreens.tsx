@@ -2,7 +2,6 @@
 // ("KYCSG") until one submit after the PIN, and a sent-back verification resubmitted from the home.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { apiSG } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { logger } from '#/platform/logger';
@@ -31,6 +30,7 @@ import { CameraInstructionScreen, KYCInstructionScreen } from './KYCInstructionS
 import { checkUserState, KYCHomeScreenComponent } from './KYCHomeScreen';
 import { markUnreadableSteps, storedFormStepList, unreadablePictures } from './storedPictures';
 import { UploadCardScreen, type UploadCardFormValues } from './UploadCardScreen';
+import { sgFeatureAvailability, sgReviewStatus } from '../requests';
 
 type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void; goBack: () => void; replace?: (name: string, params?: object) => void };
 type AnyRecord = Record<string, any>;
@@ -60,8 +60,7 @@ export function isFeatureDisabled(body: unknown, feature: string): boolean {
 /** Asks whether verification is switched off; if so opens the help article. A failure is only logged. */
 async function checkVerificationAvailable(navigate: Navigation['navigate']): Promise<void> {
   try {
-    const answer = await apiSG.get('/api/users/availability_feature');
-    if (isFeatureDisabled(answer.data, 'kyc')) navigate('SGDFAQList', FEATURE_OFF_FAQ);
+    if (isFeatureDisabled(await sgFeatureAvailability(), 'kyc')) navigate('SGDFAQList', FEATURE_OFF_FAQ);
   } catch (error) {
     logger.warn('kyc', `availability not read: ${errorText(error)}`);
   }
@@ -127,8 +126,7 @@ export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route
           if (await resubmitSG(navigation.navigate)) return;
           let stored = await AsyncGetPendingKYCData();
           if (!stored) {
-            const answer = await apiSG.get('/api/users/kyc_checker');
-            const formatted = pendingDataFormatter(answer.data, true);
+            const formatted = pendingDataFormatter(await sgReviewStatus(), true);
             stored = formatted;
             await AsyncSetPendingKYCData(stored);
           }

@@ -4,7 +4,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { apiID, isAxiosError } from '#/app/api';
+import { isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
 import { formattedOccupationKYC, type OccupationOption } from '#/app/forms/texts';
@@ -22,6 +22,7 @@ import { useLanguage } from '#/ui/theme/language';
 import SelectionModal from '#/ui/theme/selection/SelectionModal';
 import { LoadingScreen } from '#/ui/theme/states';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
+import { cities as listCities, occupations as listOccupations, provinces as listProvinces, recognisedDocument } from '../requests';
 import { cleaningDataKYC } from '../fullnameSeparator';
 import { useKYCEvents } from '../camera/useKYCEvents';
 import { submitsPendingKYC, type KYCStepItem } from '../pendingKYC';
@@ -36,7 +37,6 @@ type AnyRecord = Record<string, any>;
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 const ids = (id: string) => ({ testID: id, accessibilityLabel: id, accessible: true as const });
-const dataOf = (answer: { data?: unknown }) => (answer.data as { data?: unknown } | undefined)?.data;
 const NO_CITIES: never[] = [];
 
 export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
@@ -70,13 +70,13 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
       try {
         let matched: unknown = '';
         if (isPending) {
-          const list = (dataOf(await apiID.get('/api/occupations/')) ?? []) as OccupationOption[];
+          const list: OccupationOption[] = (await listOccupations())?.data ?? [];
           const options = await formattedOccupationKYC({ item: list, language_preference: languagePreference });
           matched = options.find((o) => o.value === profile.job) ?? '';
         }
-        const provinces = ((await apiID.get('/api/conversion_rates/list_provinces')).data as AnyRecord)?.provinces ?? [];
-        const cities = ((await apiID.get('/api/conversion_rates/list_cities')).data as AnyRecord)?.cities ?? [];
-        const recognised = (dataOf(await apiID.get('/api/ocr_result')) ?? {}) as AnyRecord;
+        const provinces = (await listProvinces())?.provinces ?? [];
+        const cities = (await listCities())?.cities ?? [];
+        const recognised = (await recognisedDocument())?.data ?? {};
         const merged = { ...profile, ...recognised };
         const initial = { ...prepareFormFillDetails(merged, provinces, cities, idType), job: matched };
         if (!alive) return;
@@ -97,9 +97,8 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
 
   // the occupation picker's own list, in the user's language
   useEffect(() => {
-    apiID
-      .get('/api/occupations/')
-      .then((answer) => formattedOccupationKYC({ item: (dataOf(answer) ?? []) as OccupationOption[], language_preference: languagePreference }))
+    listOccupations()
+      .then((answer) => formattedOccupationKYC({ item: answer?.data ?? [], language_preference: languagePreference }))
       .then(setOccupations)
       .catch(() => logger.warn('kyc', 'occupations failed'));
   }, [languagePreference]);
