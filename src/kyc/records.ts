@@ -3,6 +3,7 @@
 // calls. Types only: every field may be missing and the screens keep their own fallbacks.
 
 import type { DataAnswer, MaybeDataAnswer } from '#/app/api';
+import type { UserProfile } from '#/app/store';
 
 /** A text in the two languages, keyed "en" and "id". */
 export type KycTwoLanguageText = { en?: string | null; id?: string | null };
@@ -111,3 +112,11 @@ export type FeatureAvailabilityAnswer = MaybeDataAnswer<FeatureAvailability[]>;
 export type SGMyInfo = { id?: number | string; state?: string | null; [field: string]: unknown };
 
 export type SGMyInfoAnswer = Partial<DataAnswer<SGMyInfo | null>>;
+
+/** The signed-in profile with the fields verification reads besides the common ones. */
+export type KycProfile = UserProfile & {
+  id_type?: string | null;
+  id_card_country_id?: number | string | null;
+  self_ktp_file_name?: string | null;
+  is_verified?: boolean | null;
+};

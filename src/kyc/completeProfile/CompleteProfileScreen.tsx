@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { formattedOccupationKYC, submitToLabelValue, type OccupationOption } from '#/app/forms';
+import { formattedOccupationKYC, submitToLabelValue } from '#/app/forms';
 import { useKeyboardState } from '#/app/layout/deviceState';
 import { accessibleFunc } from '#/app/layout/accessibility';
 import { logger } from '#/platform/logger';
@@ -29,10 +29,10 @@ import { newFormatter, profileForm } from '../newFlow/newFormatter';
 import { useNewKYCUser } from '../newFlow/newFlowShared';
 import { autoFillCandidates, autoFillDecider, canSubmitProfile, keepFilled, prepareInitForm, selectionRecord, todayOf, type Country, type Section, type SetField } from './completeProfileRules';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
-export type CompleteProfileParams = { userData?: AnyRecord; screenState?: 'second'; prevValues?: AnyRecord; basisIDAutoFill?: AnyRecord; isAddressIndonesia?: boolean; step?: unknown; id_type?: string };
-export type HostHandler = (payload: AnyRecord) => unknown;
+export type CompleteProfileParams = { userData?: Fields; screenState?: 'second'; prevValues?: Fields; basisIDAutoFill?: Fields; isAddressIndonesia?: boolean; step?: unknown; id_type?: string };
+export type HostHandler = (payload: Fields) => unknown;
 export type CompleteProfileProps = { route?: { params?: CompleteProfileParams }; navigation: Navigation; handleSubmit?: HostHandler; isSG?: boolean; woChecker?: boolean; sequenceLength?: unknown; retakePhoto?: unknown };
 
 /** Taken once per run: the moment the recognised dates are measured against. */
@@ -70,7 +70,7 @@ export function CustomKeyboardSpacer() {
 }
 
 export type SectionProps = {
-  values: AnyRecord;
+  values: Fields;
   setFieldValue: SetField;
   autoFillDataFunc: unknown;
   isSG?: boolean;
@@ -97,7 +97,7 @@ export function IDCardSection({ values, setFieldValue, autoFillDataFunc, params 
 }
 
 /** Shows plain values of the selection fields (from the profile or the document) as their options once the lists are known. */
-function useShownSelections(values: AnyRecord | undefined, setFieldValue: SetField, lists: Record<string, readonly AnyRecord[]>) {
+function useShownSelections(values: Fields | undefined, setFieldValue: SetField, lists: Record<string, readonly Fields[]>) {
   const plainKey = JSON.stringify(Object.keys(lists).map((name) => (typeof values?.[name] === 'object' ? null : values?.[name])));
   const listKey = Object.values(lists).map((list) => list.length).join(',');
   useEffect(() => {
@@ -129,7 +129,7 @@ export function PersonalInformation({ values, setFieldValue, autoFillDataFunc, i
     { value: 'FEMALE', label: translate('completeProfile.female') },
   ];
   const countryList = isSG ? 'sg_country_all' : 'country_all';
-  useShownSelections(values, setFieldValue, { gender: genders, job: occupations as AnyRecord[] });
+  useShownSelections(values, setFieldValue, { gender: genders, job: occupations as Fields[] });
   return (
     <View>
       <CustomTextInput name="full_name" label={tKYC('Full Name (As in Document)*')} required disabled={isDisabled} accessible={ids('kyc_full_name')} />
@@ -147,7 +147,7 @@ export function AddressSection({ values, setFieldValue, autoFillDataFunc, isSG, 
   const { tKYC, languagePreference } = useLanguage();
   useAutoFill('address', recognisedOf(autoFillDataFunc), setFieldValue);
   const province = values.province_id;
-  const provinceId = province && typeof province === 'object' ? province.id : undefined;
+  const provinceId = province && typeof province === 'object' ? (province as { id?: unknown }).id : undefined;
   const heading = params?.isAddressIndonesia ? tKYC('Address in Indonesia') : translate('completeProfile.deeper1.address');
   const help = languagePreference !== 'id' ? 'Include\u00A0the house/unit number or nearest landmark.' : 'Beserta nomor rumah/unit atau patokan terdekat, ya!';
   return (
@@ -162,8 +162,8 @@ export function AddressSection({ values, setFieldValue, autoFillDataFunc, isSG, 
             param={values.country_id}
             label={tKYC('Province*')}
             handleSelect={(_name, item) => {
-              setFieldValue('province', (item as AnyRecord)?.name ?? '');
-              if ((item as AnyRecord)?.id !== undefined) {
+              setFieldValue('province', (item as Fields)?.name ?? '');
+              if ((item as Fields)?.id !== undefined) {
                 setFieldValue('city', '');
                 setFieldValue('city_id', undefined);
               }
@@ -176,7 +176,7 @@ export function AddressSection({ values, setFieldValue, autoFillDataFunc, isSG, 
             param={provinceId}
             label="City/State*"
             disabled={provinceId === undefined}
-            handleSelect={(_name, item) => setFieldValue('city', (item as AnyRecord)?.name ?? '')}
+            handleSelect={(_name, item) => setFieldValue('city', (item as Fields)?.name ?? '')}
             accessible={ids('city_id')}
           />
         </>
@@ -193,7 +193,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
   const { setVisible } = setVisibleHook();
   const { profile, isPending, ab_test_2, ab_test_3 } = useNewKYCUser();
   const { height } = useWindowDimensions();
-  const [recognised, setRecognised] = useState<AnyRecord>(() => keepFilled(params.basisIDAutoFill));
+  const [recognised, setRecognised] = useState<Fields>(() => keepFilled(params.basisIDAutoFill));
   const [submitting, setSubmitting] = useState(false);
   const [frontPhoto, setFrontPhoto] = useState('');
   const [ageAlert, setAgeAlert] = useState<string | null>(null);
@@ -201,8 +201,8 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
 
   const initial = useMemo(() => prepareInitForm(profile, isSG, cycle), [profile, isSG, cycle]);
   const initialKey = JSON.stringify(initial);
-  const form = useForm<AnyRecord>({ defaultValues: initial, mode: 'onChange' });
-  const values = useWatch({ control: form.control }) as AnyRecord;
+  const form = useForm<Fields>({ defaultValues: initial, mode: 'onChange' });
+  const values = useWatch({ control: form.control }) as Fields;
   const setFieldValue = useCallback<SetField>((field, value) => form.setValue(field, value, { shouldDirty: true, shouldValidate: true }), [form]);
 
   // a live profile update re-initialises the form only when a value it gives really changed
@@ -216,7 +216,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
   useEffect(() => {
     let alive = true;
     AsyncGetKYCCard()
-      .then((card) => alive && setFrontPhoto(String((card?.foto_ktp as AnyRecord | undefined)?.uri ?? '')))
+      .then((card) => alive && setFrontPhoto(String((card?.foto_ktp as Fields | undefined)?.uri ?? '')))
       .catch(() => undefined);
     if (!params.basisIDAutoFill) {
       recognisedDocument()

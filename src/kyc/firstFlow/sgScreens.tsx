@@ -31,10 +31,11 @@ import { checkUserState, KYCHomeScreenComponent } from './KYCHomeScreen';
 import { markUnreadableSteps, storedFormStepList, unreadablePictures } from './storedPictures';
 import { UploadCardScreen, type UploadCardFormValues } from './UploadCardScreen';
 import { sgFeatureAvailability, sgReviewStatus } from '../requests';
+import type { KycProfile } from '../records';
 
 type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void; goBack: () => void; replace?: (name: string, params?: object) => void };
-type AnyRecord = Record<string, any>;
-type Route = { name?: string; params?: AnyRecord };
+type Fields = Record<string, unknown>;
+type Route = { name?: string; params?: { citizenship?: string | null; images_key?: string; step?: unknown; name?: string } & Fields };
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const listOf = (value: unknown): KYCStepItem[] => (Array.isArray(value) ? (value as KYCStepItem[]) : []);
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
@@ -43,7 +44,7 @@ const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filt
  * The reasons of a sent-back verification in the device language; a request kept before both
  * languages were stored shows the reasons it has.
  */
-export function pendingReasons(stored: AnyRecord | null | undefined, indonesian: boolean): string[] {
+export function pendingReasons(stored: Fields | null | undefined, indonesian: boolean): string[] {
   const inLanguage = textsOf(indonesian ? stored?.reasons_id : stored?.reasons_en);
   return inLanguage.length ? inLanguage : textsOf(stored?.reasons);
 }
@@ -89,7 +90,7 @@ export async function resubmitSG(navigate: Navigation['navigate']): Promise<bool
 
 export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route?: Route }) {
   const { data: userData, refetch } = useProfile();
-  const profile = userData as AnyRecord | null | undefined;
+  const profile: KycProfile | null | undefined = userData;
   const hasProfile = Boolean(profile && Object.keys(profile).length);
   const { isPendingVerification } = userStateDecider(profile?.state, profile?.user_detail);
   const [data, setData] = useState<KYCStepItem[]>([]);
@@ -202,7 +203,7 @@ export function SGDKYCUploadCardScreen({ navigation, route }: { navigation: Navi
     const idType = (params.images_key as string | undefined) ?? typeValue;
     const pair = uploadCardPreparer(values as UploadCardValues, true, params.citizenship, idType);
     const next = { ...pair, name: 'foto_ktp', images_key: idType, isSG: true, step: params.step };
-    const p = profile as AnyRecord;
+    const p: KycProfile | null | undefined = profile;
     const shown = await changeIdTypeFunc({ id_type: p?.id_type, id_card_country_id: p?.id_card_country_id, data: pair, afterOK: () => navigation.navigate('SGDKYCInstructionScreen', next) });
     if (shown) return;
     void eventsTracker('kyc_select_id_type', { id_type: idType });
@@ -222,7 +223,7 @@ export function SGDKYCInstructionScreen({ navigation, route }: { navigation: Nav
       navigation.navigate('SGDCamera', { ...camera, onPictureTaken: (file: KYCPhotoFile) => navigation.navigate('SGDKYCCheckPhotoScreen', { ...params, kycData: { self_ktp: file } }) });
       return;
     }
-    if ((profile as AnyRecord)?.state === 'created') await AsyncSetKYCEvents('see_kyc_instruction');
+    if ((profile as Fields)?.state === 'created') await AsyncSetKYCEvents('see_kyc_instruction');
     navigation.navigate('SGDKYCCameraInstructionScreen', camera);
   };
   return <KYCInstructionScreen navigation={navigation} route={route} onPress={onPress} />;
@@ -232,7 +233,7 @@ export function SGDKYCCameraInstructionScreen({ navigation, route }: { navigatio
   const { data: profile } = useProfile();
   const marked = useRef(false);
   useEffect(() => {
-    if (marked.current || (profile as AnyRecord)?.state !== 'created') return;
+    if (marked.current || (profile as Fields)?.state !== 'created') return;
     marked.current = true;
     void AsyncSetKYCEvents('see_camera_instruction');
   }, [profile]);
@@ -245,12 +246,12 @@ export function SGDKYCCheckPhotoScreen({ navigation, route }: { navigation: Navi
 
 /** The Singapore data form; its end leads to the PIN, or back home for a sent-back user. */
 export function SGDCompleteProfileScreen({ navigation, route }: { navigation: Navigation; route?: { params?: CompleteProfileParams } }) {
-  const handleSubmit = async (payload: AnyRecord) => {
+  const handleSubmit = async (payload: Fields) => {
     if (payload.screenState === 'second') {
       (navigation.push ?? navigation.navigate)('SGDCompleteProfileScreen', payload);
       return;
     }
-    const values = (payload.values ?? {}) as AnyRecord;
+    const values = (payload.values ?? {}) as Fields;
     // the backend says whether this is a sent-back verification: the profile held here may be old
     let isPendingVerification: boolean;
     try {

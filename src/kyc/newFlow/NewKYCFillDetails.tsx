@@ -33,7 +33,7 @@ import { newFormatter, profileForm } from './newFormatter';
 import { SafeNote } from './NewKYCSelfie';
 import { useNewKYCUser } from './newFlowShared';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 const ids = (id: string) => ({ testID: id, accessibilityLabel: id, accessible: true as const });
@@ -47,7 +47,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
   const { profile, abKYC, isPending, ab_test_2, ab_test_3 } = useNewKYCUser();
   const { pageView } = useKYCEvents();
   const idType = profile.id_type ?? null;
-  const [prepared, setPrepared] = useState<AnyRecord | null>(null);
+  const [prepared, setPrepared] = useState<Fields | null>(null);
   const [occupations, setOccupations] = useState<{ label?: string; value: unknown }[]>([]);
   const [busy, setBusy] = useState(false);
   const [ageAlert, setAgeAlert] = useState<string | null>(null);
@@ -55,12 +55,12 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
   const busyRef = useRef(false);
 
   const t = (sentence: string) => tNewKYC(sentence);
-  const resolver: Resolver<AnyRecord> = async (values) => {
+  const resolver: Resolver<Fields> = async (values) => {
     const errors = fillDetailsErrors(values, idType, t);
     return { values: Object.keys(errors).length ? {} : values, errors: Object.fromEntries(Object.entries(errors).map(([k, message]) => [k, { type: 'rule', message }])) } as never;
   };
-  const form = useForm<AnyRecord>({ defaultValues: {}, mode: 'onChange', resolver });
-  const values = useWatch({ control: form.control }) as AnyRecord;
+  const form = useForm<Fields>({ defaultValues: {}, mode: 'onChange', resolver });
+  const values = useWatch({ control: form.control }) as Fields;
 
   // the occupations (a pending user keeps theirs), the places and the recognised document, once
   useEffect(() => {
@@ -105,10 +105,10 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
 
   const genders = useMemo(() => GENDERS.map((g) => ({ value: g.value, label: pick(g.label, g.value === 'MALE' ? 'Laki-laki' : 'Wanita') })), [pick]);
   const province = values.province_id;
-  const provinceId = province && typeof province === 'object' ? province.id : undefined;
+  const provinceId = province && typeof province === 'object' ? (province as { id?: unknown }).id : undefined;
   const enabled = canSubmitFillDetails(values, { idType, provinceMessage, ageAlert: Boolean(ageAlert), t });
 
-  const onSubmit = async (valid: AnyRecord) => {
+  const onSubmit = async (valid: Fields) => {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
@@ -175,7 +175,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
               required
               isFillingDetailKYC
               handleSelect={(_name, item) => {
-                form.setValue('province', (item as AnyRecord).name ?? '', { shouldDirty: true });
+                form.setValue('province', (item as Fields).name ?? '', { shouldDirty: true });
                 if (form.getValues('city_id') || form.getValues('city')) {
                   form.setValue('city_id', '', { shouldDirty: true });
                   form.setValue('city', '', { shouldDirty: true });
@@ -198,7 +198,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
               isFillingDetailKYC
               errorCustomSelectionCityKYC={provinceMessage || undefined}
               handleSelect={(_name, item) => {
-                form.setValue('city', (item as AnyRecord).name ?? '', { shouldDirty: true });
+                form.setValue('city', (item as Fields).name ?? '', { shouldDirty: true });
                 setProvinceMessage('');
               }}
               accessible={ids('city_id_kyc')}
