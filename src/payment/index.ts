@@ -47,4 +47,5 @@ export { dictionaryText } from './refund/refundTexts';
 export type { PaymentReceipt } from './billReceipt';
 export { cardArrayGenerator, PaymentHeaderItem } from './cards/paymentCards';
 export type { AnyRecord } from './types';
+export type { Amount, BatchChild, CountryRef, TransactionRecord, TransactionState, TwoLanguageText } from './types';
 export { billPaymentBody, billRecipientOf } from './methods/billPayments';
