@@ -155,6 +155,7 @@ export type TransactionRecord = {
   state_timestamps?: Record<string, string | null> | null;
   user_state_transitions?: Array<{ created_at?: string | null }> | null;
   expiry_at?: string | null;
+  expired_at?: string | null;
   arrived_at?: string | null;
   failure_reason?: TwoLanguageText | null;
   edd_checker?: unknown;
@@ -176,7 +177,9 @@ export type TransactionRecord = {
   automated_payment?: { generated_amount?: Amount; difference_amount?: Amount } | null;
   // countries and recipient
   sender_country?: CountryRef | null;
-  receipt_country?: CountryRef | null;
+  receipt_country?: (CountryRef & { has_specific_template?: boolean | null }) | null;
+  /** Set by the send flow on the record it hands on. */
+  senderCurrency?: string | null;
   recipient_country?: CountryRef | null;
   sender_country_id?: number | string | null;
   receipt_country_id?: number | string | null;
@@ -200,6 +203,10 @@ export type TransactionRecord = {
   voduvi_id?: number | string | null;
   rapyd_virtual_account_id?: number | string | null;
   beneficiary_owner_id?: number | string | null;
+  transfer_channel_id?: number | string | null;
+  transfer_channel?: { name?: string | null } | null;
+  virtual_account?: { account_bank?: string | null; account_number?: string | null } | null;
+  payment_instruction?: Array<{ title_eng?: string | null; title_idn?: string | null; content_eng?: string | null; content_idn?: string | null }> | null;
   beneficiary_owner?: { transfer_channel?: string | null; bank_name?: string | null } | null;
   transfer_channel_bank_name?: string | null;
   receipt_image_file_name?: string | null;
@@ -222,6 +229,8 @@ export type TransactionRecord = {
     amount?: Amount;
     state?: string | null;
     refund_type?: string | null;
+    refund_destination?: string | null;
+    user_detail?: Record<string, unknown> | null;
   } | null;
   is_refundable?: unknown;
   allowable_refund_request?: unknown;
@@ -259,3 +268,108 @@ export type TransactionState =
   | 'waiting_payment'
   | 'waiting_verification';
 
+
+// The other records the payment road pays for or reads.
+
+/** A wallet top-up (POST "/api/topups", GET "/api/topups/<id>"). */
+export type TopUpRecord = {
+  id?: Id;
+  number?: string | null;
+  state?: string | null;
+  amount?: Amount;
+  total_amount?: Amount;
+  fee?: Amount;
+  created_at?: string | null;
+  expiry_at?: string | null;
+  payment_method?: string | null;
+  topup_method?: { virtual_account_id?: Id | null; name?: string | null; account_bank?: string | null } | null;
+  virtual_account?: { account_bank?: string | null; account_number?: string | null } | null;
+  transfer_channel?: { name?: string | null } | null;
+  [field: string]: unknown;
+};
+
+/** The saved customer number a bill is paid for (GET "/api/bill_payments/recipient_list"). */
+export type BillRecipient = {
+  id?: Id;
+  customer_number?: string | null;
+  payment_type?: string | null;
+  [field: string]: unknown;
+};
+
+/** A bill payment (POST "/api/bill_payments", GET "/api/bill_payments/<id>"). */
+export type BillPaymentRecord = {
+  id?: Id;
+  number?: string | null;
+  state?: string | null;
+  amount?: Amount;
+  total_amount?: Amount;
+  created_at?: string | null;
+  expiry_at?: string | null;
+  payment_type?: string | null;
+  service_method?: { method_type?: string | null; method_id?: Id | null } | null;
+  bill_payment_recipient?: BillRecipient | null;
+  [field: string]: unknown;
+};
+
+/**
+ * What a top-up or bill screen hands the payment road: the amount, and for a bill its customer
+ * and product. Built by the screens, so every field may be missing.
+ */
+export type PaymentDraft = {
+  amount?: Amount;
+  total_amount?: Amount;
+  recipient?: { number?: string | null; payment_type?: string | null; [field: string]: unknown } | null;
+  product?: { id?: Id | null; product_type?: string | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};
+
+/** Any record a payment follows: a transaction or batch, a top-up or a bill (read by the same fields). */
+export type PayableRecord = TransactionRecord &
+  Pick<TopUpRecord, 'topup_method' | 'payment_method'> &
+  Pick<BillPaymentRecord, 'service_method' | 'payment_type' | 'bill_payment_recipient'>;
+
+/** GET "/api/beneficiary_owners". */
+export type BeneficiaryOwnersAnswer = { beneficiary_owners?: BeneficiaryOwner[] | null };
+
+/** A relationship a payer account's owner may have (`quorblen` is the value sent). */
+export type OwnerRelationship = { name?: string | null; quorblen?: string | null; [field: string]: unknown };
+
+/** The holder of an account at a local bank (GET "/api/banks/validate", the refund account check). */
+export type BankAccountHolder = { account_name?: string | null; account_no?: string | null; bank_name?: string | null };
+
+/** A local bank of GET "/api/banks/local_banks". */
+export type LocalBank = { id?: Id; name?: string | null; full_name?: string | null; alias?: string | null; [field: string]: unknown };
+
+export type LocalBanksAnswer = { local_banks?: LocalBank[] | null };
+
+/** GET "/api/virtual_accounts?amount=": the accounts of both hubs for the amount. */
+export type VirtualAccountsAnswer = {
+  virtual_accounts?: VirtualAccountRecord[] | null;
+  davadorozov_virtual_accounts?: VirtualAccountRecord[] | null;
+};
+
+/** GET "api/my_nps": whether to ask for a satisfaction survey. */
+export type NpsAnswer = { ask_for_nps?: boolean | null };
+
+/** A bill paid through the Singapore backend (GET "/api/payments/<id>/show"). */
+export type SGPayment = {
+  id?: Id;
+  number?: string;
+  state?: string;
+  payment_type?: string;
+  product_type?: string;
+  amount?: Amount;
+  amount_received?: Amount;
+  created_at?: string;
+  payment_period?: number | string | null;
+  data?: { customer_number?: string; meter_number?: string; phone?: string; payment_period?: number | string; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};
+
+/** The biller-side details of a Singapore bill (GET "/api/payments/recipient?id="). */
+export type SGPaymentRecipient = {
+  token?: string | null;
+  data?: { name?: string; subscriber_name?: string; [field: string]: unknown } | null;
+  product_details?: { label?: string; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};

@@ -3,7 +3,8 @@
 // entry for the bank, so a hub virtual account always goes as `davadorozov_virtual_account_id`.
 // Each step happens once per intent: its request carries the intent key, and after a request that
 // got no answer the next press first reads the batch and goes on with what the backend already did.
-import { apiID, createOnceAction, type OnceAction } from '#/app/api';
+import { createOnceAction, type OnceAction } from '#/app/api';
+import { localBatch, npsAsk, olderPaymentMethods, setBatchChannel, submitBatch } from '../paymentRequests';
 import type { AnyRecord } from '../types';
 
 export type OlderMethodSections = { va?: readonly AnyRecord[]; bank?: readonly AnyRecord[] };
@@ -36,14 +37,12 @@ export function paymentMethodPayload({
   };
 }
 
-const batchPath = (id: unknown) => `/api/local_transfer/batches/${encodeURIComponent(String(id ?? ''))}`;
-
 const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 const CHANNEL_FIELDS = ['instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'transfer_channel_id'] as const;
 
 /** The batch as the backend holds it now (`data` of the answer). */
 async function readBatch(id: unknown): Promise<AnyRecord> {
-  return recordOf(recordOf((await apiID.get(batchPath(id))).data).data);
+  return recordOf(recordOf(await localBatch(id)).data);
 }
 
 /** True when the batch holds the channel of `payload` already. */
@@ -89,7 +88,7 @@ export async function submitLocalBatch(steps: BatchSteps, id: unknown, payload: 
     done(
       await steps.channel.run({
         fingerprint: channel,
-        send: (headers) => apiID.put(batchPath(id), payload, { headers }),
+        send: (headers) => setBatchChannel(id, payload, headers),
         lookUp: async () => {
           const batch = await readBatch(id);
           return holdsChannel(batch, payload) ? batch : undefined;
@@ -102,9 +101,9 @@ export async function submitLocalBatch(steps: BatchSteps, id: unknown, payload: 
     await steps.submit.run({
       fingerprint: `submit:${String(id)}`,
       send: async (headers) => {
-        const answer = await apiID.post(`${batchPath(id)}/submit`, undefined, { headers });
+        const answer = await submitBatch(id, headers);
         // the submitted batch comes back under `data` `data` of the answer
-        const outer = recordOf(recordOf(answer.data).data);
+        const outer = recordOf(recordOf(answer).data);
         return filled(outer.id) ? outer : recordOf(outer.data);
       },
       lookUp: async () => {
@@ -120,12 +119,10 @@ export async function submitLocalBatch(steps: BatchSteps, id: unknown, payload: 
 
 /** The older method list for the amount: "local" for a batch, else "international". */
 export async function getOlderPaymentMethods(amount: string, isLocal: boolean): Promise<unknown> {
-  const answer = await apiID.get(`/api/payment_methods?amount=${encodeURIComponent(amount)}&trx_type=${isLocal ? 'local' : 'international'}`);
-  return answer.data;
+  return olderPaymentMethods(amount, isLocal);
 }
 
 /** Whether the backend wants a satisfaction survey after this payment. */
 export async function asksForNps(): Promise<boolean> {
-  const answer = await apiID.get('api/my_nps');
-  return (answer.data as AnyRecord | undefined)?.ask_for_nps === true;
+  return (await npsAsk())?.ask_for_nps === true;
 }

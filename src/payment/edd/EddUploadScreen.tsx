@@ -6,7 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
-import { apiID, isAxiosError } from '#/app/api';
+import { isAxiosError } from '#/app/api';
+import { eddDocumentTypes, uploadEddDocument } from '../paymentRequests';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
@@ -32,8 +33,7 @@ export const sheetHeight = (count: number) => 48 + 100 * count;
 /** The document types of the answer (`data`); an answer without a list counts as empty. */
 export async function fetchEddTypes(path: string): Promise<EddDocumentType[]> {
   try {
-    const answer = await apiID.get(path);
-    const list = (answer.data as AnyRecord | undefined)?.data;
+    const list = (await eddDocumentTypes(path))?.data;
     return Array.isArray(list) ? list.filter((t) => t && typeof t === 'object') : [];
   } catch (error) {
     logger.warn('payment', 'The document types could not be loaded', { status: isAxiosError(error) ? error.response?.status : undefined });
@@ -93,7 +93,7 @@ export function EddUploadScreen({ navigation, route }: ScreenProps<EddUploadPara
       try {
         const parts = prepareUploadEdd({ values: current as never, transaction, isInvoice });
         const body = await multipartBody(Object.fromEntries(parts.map((p) => [p.name, p.value])));
-        await withMultipart(() => apiID.post(eddUploadPath(isInvoice), body));
+        await withMultipart(() => uploadEddDocument(eddUploadPath(isInvoice), body));
         sent.current = true;
       } catch (error) {
         logger.warn('payment', 'error edd', { status: isAxiosError(error) ? error.response?.status : undefined });

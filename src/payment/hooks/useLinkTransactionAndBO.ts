@@ -55,7 +55,7 @@ export function useLinkTransactionAndBO(navigation?: PaymentNavigation) {
       const t = transaction ?? {};
       try {
         if (isLocal) {
-          const outcome = await claims.run({
+          const outcome = await claims.run<unknown>({
             fingerprint: `claim:${String(t.id)}`,
             send: async (headers) => {
               const body = await multipartBody({ 'batch[local_receipt]': values.receipt_image });

@@ -1,7 +1,7 @@
 // The virtual account of one bank for the transaction's amount.
 import { fetch, type FetchOptions } from '#/app/api';
 import { unformat } from '#/app/helpers';
-import { virtualAccountsPath } from '../paymentRequests';
+import { virtualAccounts } from '../paymentRequests';
 import type { AnyRecord, VirtualAccountDetails, VirtualAccountRecord } from '../types';
 
 const listOf = (value: unknown): VirtualAccountRecord[] =>
@@ -36,7 +36,7 @@ export function lookupAmount(transaction: AnyRecord | null | undefined): string 
 
 export function useVABankDetails(bank_name: unknown, transaction: AnyRecord | null | undefined, options: Partial<FetchOptions<VirtualAccountDetails>> = {}) {
   const { data, refetch, loading } = fetch<VirtualAccountDetails>({
-    url: virtualAccountsPath(lookupAmount(transaction)),
+    request: (client) => virtualAccounts(client, lookupAmount(transaction)),
     defaultValue: {},
     formatter: (body) => virtualAccountIdFormatter(body, bank_name),
     ...options,

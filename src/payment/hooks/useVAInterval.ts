@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { asyncGetApi } from '#/app/api';
 import { logger } from '#/platform/logger';
-import { pollPath } from '../paymentRequests';
+import { payableRecord, pollPath } from '../paymentRequests';
 import type { AnyRecord, PaymentNavigation } from '../types';
 
 export const POLL_INTERVAL_MS = 5000;
@@ -73,7 +73,7 @@ export function useVAInterval(input: VAIntervalInput): void {
     const poll = async () => {
       try {
         const client = await asyncGetApi();
-        const answer = await client.get(path);
+        const answer = await payableRecord(client, path);
         if (!done && intervalFormatter(answer.data, readState)) finish();
       } catch {
         if (!done) logger.warn('payment', 'A payment poll failed; polling goes on', { transactionId: transaction.id });

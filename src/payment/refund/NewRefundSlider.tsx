@@ -3,15 +3,15 @@
 // in the bank list by the account's bank name; only the answer for the newest payer list counts.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { apiID, apiSG, fetch } from '#/app/api';
+import { fetch } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { BigButton, ErrorModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, selectionModalGetDataDecider, selectionModalUrlDecider, useScale } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { sourceOfPaymentFormatter } from '../formatters/sourceOfPaymentFormatter';
-import { BENEFICIARY_OWNERS_PATH } from '../paymentRequests';
+import { beneficiaryOwnersOn, refundBankList } from '../paymentRequests';
 import { BankDetailsRefund, HelpRefundCard } from '../RefundCards';
-import type { AnyRecord, SourceOfPaymentEntry } from '../types';
+import type { AnyRecord, BeneficiaryOwnersAnswer, SourceOfPaymentEntry } from '../types';
 import type { RefundBankDetails } from './useHandleRefund';
 
 export type NewRefundSliderProps = {
@@ -37,14 +37,14 @@ export async function loadRefundBanks(type: string, isSG: boolean): Promise<AnyR
   const defaultProps = { type };
   const url = selectionModalUrlDecider({ defaultProps });
   if (!url) return [];
-  const answer = await (isSG ? apiSG : apiID).get(url);
+  const answer = await refundBankList(url, isSG);
   return selectionModalGetDataDecider({ defaultProps, data: answer as never }) as AnyRecord[];
 }
 
 export function NewRefundSlider({ item, submit, onPressChat, isSG = false, type = 'local_bank' }: NewRefundSliderProps) {
   const s = useScale();
   const { pick } = usePaymentTexts();
-  const owners = fetch<AnyRecord | null>({ url: BENEFICIARY_OWNERS_PATH, defaultValue: null });
+  const owners = fetch<BeneficiaryOwnersAnswer | null, BeneficiaryOwnersAnswer | null>({ request: beneficiaryOwnersOn, defaultValue: null });
   const [busy, setBusy] = useState(false);
   const [value, setValue] = useState<RefundBankDetails>({});
   const latest = useRef(0);

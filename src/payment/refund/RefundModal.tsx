@@ -8,13 +8,14 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { eventsTracker } from '#/app/analytics';
-import { apiID } from '#/app/api';
+import type { MaybeDataAnswer } from '#/app/api';
+import { refundAccountHolder } from '../paymentRequests';
 import { accessibleButton, accessibleText } from '#/app/layout';
 import { useLanguage } from '#/texts';
 import { BigButton, CustomTextInput, SelectionModal, TypeVuxStdBold, appColors, useScale, type SelectionItem } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { ValidationLoader } from '#/ui/lists/ValidationLoader';
-import type { AnyRecord } from '../types';
+import type { AnyRecord, BankAccountHolder } from '../types';
 import { dictionaryText, sentenceCase } from './refundTexts';
 import { refundAccountCheckPath, refundModalState, type RefundBankDetails } from './useHandleRefund';
 
@@ -40,9 +41,8 @@ export function refundModalTexts(item: RefundModalProps['item'], language: strin
 }
 
 /** Asks the bank whose account it is; rejects for an account the bank does not know. */
-async function checkRefundAccount(localBankId: unknown, accountNumber: unknown): Promise<AnyRecord> {
-  const answer = await apiID.get(refundAccountCheckPath(localBankId, accountNumber));
-  return (answer.data ?? {}) as AnyRecord;
+async function checkRefundAccount(localBankId: unknown, accountNumber: unknown): Promise<MaybeDataAnswer<BankAccountHolder>> {
+  return (await refundAccountHolder(refundAccountCheckPath(localBankId, accountNumber))) ?? {};
 }
 
 type FormValues = AnyRecord;
