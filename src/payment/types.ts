@@ -1,7 +1,9 @@
 // The records of the payment road: payer accounts, virtual accounts, the offered payment methods
 // and the navigation handle the payment helpers use.
 
-// Records from the backend are read field by field and may lack any field.
+// Kept only for the wallet's payment screens, which import it from here until they take the records
+// below; nothing in this feature uses it.
+// oxlint-disable-next-line typescript/no-explicit-any
 export type AnyRecord = Record<string, any>;
 
 /** What the payment helpers need of a navigation object. */
@@ -179,7 +181,7 @@ export type TransactionRecord = {
   sender_country?: CountryRef | null;
   receipt_country?: (CountryRef & { has_specific_template?: boolean | null }) | null;
   /** Set by the send flow on the record it hands on. */
-  senderCurrency?: string | null;
+  senderCurrency?: { currency?: string | null } | null;
   recipient_country?: CountryRef | null;
   sender_country_id?: number | string | null;
   receipt_country_id?: number | string | null;
@@ -283,6 +285,9 @@ export type TopUpRecord = {
   expiry_at?: string | null;
   payment_method?: string | null;
   topup_method?: { virtual_account_id?: Id | null; name?: string | null; account_bank?: string | null } | null;
+  /** The amount to transfer with its unique code, and the code itself. */
+  generated_amount?: Amount;
+  difference_amount?: Amount;
   virtual_account?: { account_bank?: string | null; account_number?: string | null } | null;
   transfer_channel?: { name?: string | null } | null;
   [field: string]: unknown;
@@ -325,8 +330,13 @@ export type PaymentDraft = {
 
 /** Any record a payment follows: a transaction or batch, a top-up or a bill (read by the same fields). */
 export type PayableRecord = TransactionRecord &
-  Pick<TopUpRecord, 'topup_method' | 'payment_method'> &
-  Pick<BillPaymentRecord, 'service_method' | 'payment_type' | 'bill_payment_recipient'>;
+  Pick<TopUpRecord, 'topup_method' | 'payment_method' | 'generated_amount' | 'difference_amount'> &
+  Pick<BillPaymentRecord, 'service_method' | 'payment_type' | 'bill_payment_recipient'> & {
+    /** What the record is ("topup", …), set by the screen that hands it on. */
+    type?: string | null;
+    /** The e-wallet a transfer goes to, set by the send flow. */
+    selectedWallet?: { id?: Id | null } | null;
+  };
 
 /** GET "/api/beneficiary_owners". */
 export type BeneficiaryOwnersAnswer = { beneficiary_owners?: BeneficiaryOwner[] | null };

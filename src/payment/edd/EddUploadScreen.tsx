@@ -18,10 +18,10 @@ import { usePaymentTexts } from '../cards/paymentTexts';
 import { multipartBody, withMultipart } from '../multipart';
 import { transactionNavigationWaitingForPayment } from '../routing/transactionNavigationWaitingForPayment';
 import type { ScreenProps } from '../screenTypes';
-import type { AnyRecord } from '../types';
+import type { PayableRecord } from '../types';
 import { DocumentSelectionItem, DocumentSelector, type EddDocumentType } from './DocumentSelection';
 
-export type EddUploadParams = { transaction?: AnyRecord; isInvoice?: boolean };
+export type EddUploadParams = { transaction?: PayableRecord; isInvoice?: boolean };
 
 const key = (id: unknown) => encodeURIComponent(String(id ?? ''));
 export const eddTypesPath = (id: unknown, isInvoice = false) => `/api/edd/${key(id)}${isInvoice ? '/pbc' : ''}`;
@@ -45,7 +45,7 @@ type FormValues = { document_type?: EddDocumentType | null; document_image?: { u
 
 export function EddUploadScreen({ navigation, route }: ScreenProps<EddUploadParams>) {
   const { pick } = usePaymentTexts();
-  const transaction = (route.params?.transaction ?? {}) as AnyRecord;
+  const transaction = (route.params?.transaction ?? {}) as PayableRecord;
   const isInvoice = route.params?.isInvoice === true;
   const withBankValidation = isBankValidationOn(useGlobalConfig());
   const [types, setTypes] = useState<EddDocumentType[]>([]);

@@ -1,6 +1,6 @@
 // The payer accounts in the shapes the payment screens show and fill forms from.
 import { ownersOf } from '../paymentRequests';
-import type { AnyRecord, BeneficiaryOwner, SourceOfPaymentEntry } from '../types';
+import type { BeneficiaryOwner, SourceOfPaymentEntry } from '../types';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && String(a) === String(b);
@@ -8,7 +8,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !=
 /** The accounts of an answer body (also a bare list, or the list under `data`). */
 function accountsOf(answer: unknown): BeneficiaryOwner[] {
   if (Array.isArray(answer)) return ownersOf({ beneficiary_owners: answer });
-  const body = (answer && typeof answer === 'object' ? answer : {}) as AnyRecord;
+  const body = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
   return ownersOf(Array.isArray(body.beneficiary_owners) ? body : (body.data ?? {}));
 }
 
@@ -31,7 +31,7 @@ export function boFormatter(answer: unknown, bank: unknown, lastId?: unknown): B
 }
 
 /** The form values that update an existing account: the bank and holder are asked again. */
-export function boInitialValueFormatter(account: BeneficiaryOwner | null | undefined): AnyRecord {
+export function boInitialValueFormatter(account: BeneficiaryOwner | null | undefined): Record<string, unknown> {
   const a = account ?? {};
   return {
     id: a.id,

@@ -11,11 +11,11 @@ import { usePaymentTexts } from '../cards/paymentTexts';
 import { sourceOfPaymentFormatter } from '../formatters/sourceOfPaymentFormatter';
 import { beneficiaryOwnersOn, refundBankList } from '../paymentRequests';
 import { BankDetailsRefund, HelpRefundCard } from '../RefundCards';
-import type { AnyRecord, BeneficiaryOwnersAnswer, SourceOfPaymentEntry } from '../types';
+import type { BeneficiaryOwnersAnswer, SourceOfPaymentEntry } from '../types';
 import type { RefundBankDetails } from './useHandleRefund';
 
 export type NewRefundSliderProps = {
-  item?: { boId?: unknown } & AnyRecord;
+  item?: { boId?: unknown } & Record<string, unknown>;
   submit: (value: RefundBankDetails) => Promise<unknown>;
   onPressChat?: () => void;
   isSG?: boolean;
@@ -25,7 +25,7 @@ export type NewRefundSliderProps = {
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The refund value of the payer account: its holder and number, its bank id and the bank of the list with its full name. */
-export function refundValueOf(entry: Partial<SourceOfPaymentEntry> | undefined, banks: readonly AnyRecord[]): RefundBankDetails {
+export function refundValueOf(entry: Partial<SourceOfPaymentEntry> | undefined, banks: readonly Record<string, unknown>[]): RefundBankDetails {
   const bank = banks.find((b) => filled(entry?.bank_name) && b.full_name === entry?.bank_name);
   return { account_name: entry?.note ?? '', account_number: entry?.value ?? '', local_bank_id: entry?.local_bank_id, bank_name: bank };
 }
@@ -33,12 +33,12 @@ export function refundValueOf(entry: Partial<SourceOfPaymentEntry> | undefined, 
 /** A refund can only go to an account with a number and a holder. */
 export const refundValueComplete = (value: RefundBankDetails) => filled(value.account_number) && filled(value.account_name);
 
-export async function loadRefundBanks(type: string, isSG: boolean): Promise<AnyRecord[]> {
+export async function loadRefundBanks(type: string, isSG: boolean): Promise<Record<string, unknown>[]> {
   const defaultProps = { type };
   const url = selectionModalUrlDecider({ defaultProps });
   if (!url) return [];
   const answer = await refundBankList(url, isSG);
-  return selectionModalGetDataDecider({ defaultProps, data: answer as never }) as AnyRecord[];
+  return selectionModalGetDataDecider({ defaultProps, data: answer as never }) as Record<string, unknown>[];
 }
 
 export function NewRefundSlider({ item, submit, onPressChat, isSG = false, type = 'local_bank' }: NewRefundSliderProps) {

@@ -15,12 +15,12 @@ import { useLanguage } from '#/texts';
 import { BigButton, CustomTextInput, SelectionModal, TypeVuxStdBold, appColors, useScale, type SelectionItem } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { ValidationLoader } from '#/ui/lists/ValidationLoader';
-import type { AnyRecord, BankAccountHolder } from '../types';
+import type { BankAccountHolder } from '../types';
 import { dictionaryText, sentenceCase } from './refundTexts';
 import { refundAccountCheckPath, refundModalState, type RefundBankDetails } from './useHandleRefund';
 
 export type RefundModalProps = {
-  item?: (AnyRecord & { type?: string; state?: string; user?: AnyRecord | null }) | null;
+  item?: (Record<string, unknown> & { type?: string; state?: string; user?: Record<string, unknown> | null }) | null;
   submit?: (values: RefundBankDetails) => unknown;
   title?: string;
   customButtonText?: string;
@@ -45,7 +45,7 @@ async function checkRefundAccount(localBankId: unknown, accountNumber: unknown):
   return (await refundAccountHolder(refundAccountCheckPath(localBankId, accountNumber))) ?? {};
 }
 
-type FormValues = AnyRecord;
+type FormValues = Record<string, unknown>;
 
 export default function RefundModal({ item, submit, title, customButtonText, isSG = false }: RefundModalProps) {
   const s = useScale();
@@ -74,7 +74,7 @@ export default function RefundModal({ item, submit, title, customButtonText, isS
 
   const bankId = useRef<unknown>(undefined);
   const [checking, setChecking] = useState(false);
-  const [checkAnswer, setCheckAnswer] = useState<AnyRecord | undefined>(undefined);
+  const [checkAnswer, setCheckAnswer] = useState<MaybeDataAnswer<BankAccountHolder> | undefined>(undefined);
   const [checkError, setCheckError] = useState<unknown>(undefined);
   const [submitting, setSubmitting] = useState(false);
 
