@@ -3,7 +3,7 @@
 // writes the chosen row into the form and tells the caller.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { apiID, apiSG, isCancel } from '#/app/api';
+import { isCancel } from '#/app/api';
 import { truncate } from '#/app/helpers';
 import { accessibleModal } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -24,7 +24,6 @@ import {
   chineseWalletRow,
   collectionSearchBase,
   countryListPath,
-  countryLookupPath,
   keepPromotionCountries,
   searchesOnServer,
   selectionModalGetDataDecider,
@@ -34,6 +33,7 @@ import {
   withSearch,
 } from './listSources';
 import { bottomSheetPropsDecider, countryTextField, type DeliveryMethodRecord, type TabRecord } from './pieces';
+import { countryLookup, selectionList } from './requests';
 import { SelectionSheetBody } from './SelectionSheetBody';
 import type { ListDescription, SelectionItem } from './types';
 
@@ -318,8 +318,7 @@ export default function SelectionModal(props: SelectionModalProps) {
       inFlight.current?.abort();
       const controller = new AbortController();
       inFlight.current = controller;
-      const client = flags.isSG ? apiSG : apiID;
-      const answer = await client.get(withSearch(path, searchText), { signal: controller.signal });
+      const answer = await selectionList(withSearch(path, searchText), flags.isSG, controller.signal);
       return { answer, isCurrent: () => seq === requestSeq.current };
     },
     [flags.isSG],
@@ -446,8 +445,7 @@ export default function SelectionModal(props: SelectionModalProps) {
     if (items || !COUNTRY_LOOKUP_TYPES.has(type) || !isPlain(value) || value === '') return undefined;
     const asked = value;
     const controller = new AbortController();
-    apiID
-      .get(countryLookupPath(asked), { signal: controller.signal })
+    countryLookup(asked, controller.signal)
       .then((answer) => {
         // resolved meanwhile (by the list, or another value was given): nothing to do
         if (controller.signal.aborted || latest.current.value !== asked) return;
