@@ -6,7 +6,8 @@ import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { getFirebaseMyInfo } from '#/app/store/profile';
 import { AsyncDeleteMultipart, AsyncDeletePendingKYCData, AsyncGetPendingKYCData, AsyncSetMultipart, AsyncSetPendingKYCData, getAppType } from '#/app/storage';
 import type { KycCheckAnswer, SGKycCheckerAnswer } from './records';
-import { reviewStatus, sendForReview, sgMyInfo, updateReviewEntry, updateUserDetails } from './requests';
+import { mySGProfile, updateProfile } from '#/app/store';
+import { reviewStatus, sendForReview, updateReviewEntry } from './requests';
 import { KYCfirstLabel, KYCsecondLabel, KYCthirdLabel, SGDKYCsecondLabel, type KYCStepItem, type KYCStepValue } from './data/kycData';
 
 export type { KYCStepItem, KYCStepValue };
@@ -21,7 +22,8 @@ export type CheckPendingDataInput = {
   language_preference?: string | null;
   navigate?: Navigate;
   idPut?: string | number | null;
-  checkingData?: unknown;
+  /** The profile form sent with a resubmission that names the user. */
+  checkingData?: object | false;
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -89,14 +91,14 @@ export async function updateReviewRecord(progress: Record<string, boolean>): Pro
  * nothing) for an empty list or one with a step still rejected; a failed request rejects and leaves
  * the stored request as it was.
  */
-export async function submitsPendingKYC(list: readonly KYCStepItem[] | null | undefined, navigate: Navigate = () => undefined, userId?: string | number | null, body?: unknown): Promise<boolean> {
+export async function submitsPendingKYC(list: readonly KYCStepItem[] | null | undefined, navigate: Navigate = () => undefined, userId?: string | number | null, body?: object): Promise<boolean> {
   const steps = list ?? [];
   if (!steps.length || steps.some((item) => item?.failed === true)) return false;
   await updateReviewRecord({ selfie: false, id_card: false, user_detail: false });
   if (userId !== undefined && userId !== null && userId !== '') {
     try {
       await AsyncSetMultipart();
-      await updateUserDetails(userId, body);
+      await updateProfile(String(userId), body ?? {});
     } finally {
       await AsyncDeleteMultipart();
     }
@@ -118,7 +120,7 @@ export async function checkPendingData({ navigate, idPut = null, checkingData = 
   try {
     const stored = await AsyncGetPendingKYCData();
     const list = Array.isArray(stored?.array) ? (stored.array as KYCStepItem[]) : [];
-    if (await submitsPendingKYC(list, navigate, idPut, checkingData)) return undefined;
+    if (await submitsPendingKYC(list, navigate, idPut, checkingData || undefined)) return undefined;
     if (list.length) return { dataPending: [list], reason: [stored?.reasons] };
     const formatted = pendingDataFormatter(await reviewStatus());
     const reasons = language_preference === 'id' ? formatted.reasons_id : formatted.reasons_en;
@@ -133,7 +135,7 @@ export async function checkPendingData({ navigate, idPut = null, checkingData = 
 /** Whether the signed-in user's verification was sent back, and their id. */
 export async function isPendingApi(): Promise<{ isPendingVerification: boolean; id: unknown }> {
   const profile = (await getAppType())
-    ? ((await sgMyInfo())?.data ?? {})
+    ? ((await mySGProfile()).data?.data ?? {})
     : ((await getFirebaseMyInfo()) ?? {});
   const p = profile as { state?: string | null; id?: unknown };
   return { isPendingVerification: userStateDecider(p.state ?? null).isPendingVerification, id: p.id };

@@ -2,7 +2,7 @@
 // flags, the recognised document, the lists the forms pick from and the answers of the submit
 // calls. Types only: every field may be missing and the screens keep their own fallbacks.
 
-import type { DataAnswer, MaybeDataAnswer } from '#/app/api';
+import type { MaybeDataAnswer } from '#/app/api';
 import type { UserProfile } from '#/app/store';
 
 /** A text in the two languages, keyed "en" and "id". */
@@ -74,11 +74,6 @@ export type City = { id?: number | string; name?: string | null; zavudi_name?: s
 export type ProvincesAnswer = { provinces?: Province[] | null };
 export type CitiesAnswer = { cities?: City[] | null };
 
-/** A country of GET "/api/conversion_rates/list_countries?type=all". */
-export type KycCountry = { id?: number | string; iso?: string | null; iso_3?: string | null; iso_name?: string | null; name?: string | null; [field: string]: unknown };
-
-export type KycCountriesAnswer = { countries?: KycCountry[] | null };
-
 /** One reason of the verify-later list. */
 export type KycFeedback = { id: number; value?: { id?: string; en?: string } };
 
@@ -107,11 +102,6 @@ export type TermsAnswer = MaybeDataAnswer<{ user?: TermsSection[] | null; tnc_up
 export type FeatureAvailability = { var?: string | null; value?: string | null };
 
 export type FeatureAvailabilityAnswer = MaybeDataAnswer<FeatureAvailability[]>;
-
-/** The signed-in Singapore user as GET "/api/users/my_info" sends it (only what verification reads). */
-export type SGMyInfo = { id?: number | string; state?: string | null; [field: string]: unknown };
-
-export type SGMyInfoAnswer = Partial<DataAnswer<SGMyInfo | null>>;
 
 /** The signed-in profile with the fields verification reads besides the common ones. */
 export type KycProfile = UserProfile & {

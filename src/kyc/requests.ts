@@ -1,13 +1,11 @@
 // The backend calls of identity verification, one function each. Indonesian calls go to apiID,
 // Singapore ones to apiSG; callers keep their own multipart switch and their own fallbacks.
 
-import type { AxiosRequestConfig } from 'axios';
-import { apiID, apiSG, type MessageAnswer } from '#/app/api';
+import { apiID, apiSG, type CountryListAnswer, type MessageAnswer } from '#/app/api';
 import type {
   CitiesAnswer,
   FeatureAvailabilityAnswer,
   KycCheckAnswer,
-  KycCountriesAnswer,
   KycFeedbackBody,
   KycFeedbackListAnswer,
   KycSendAnswer,
@@ -16,16 +14,11 @@ import type {
   ProvincesAnswer,
   ReviewProgressBody,
   SGKycCheckerAnswer,
-  SGMyInfoAnswer,
   TermsAnswer,
 } from './records';
 
 const segment = (id: unknown) => encodeURIComponent(String(id ?? ''));
 
-/** PUT "/api/users/<id>": the user's details, photos or document choice (a form or a plain body). */
-export async function updateUserDetails(id: unknown, body: unknown): Promise<void> {
-  await apiID.put<MessageAnswer>(`/api/users/${segment(id)}`, body);
-}
 
 /** PUT "api/verify_image": the photo check of the first flow; a refusal names what was wrong. */
 export async function verifyImage(form: FormData): Promise<void> {
@@ -93,8 +86,8 @@ export async function cities(): Promise<CitiesAnswer> {
 }
 
 /** GET "/api/conversion_rates/list_countries?type=all". */
-export async function allCountries(): Promise<KycCountriesAnswer> {
-  return (await apiID.get<KycCountriesAnswer>('/api/conversion_rates/list_countries?type=all')).data;
+export async function allCountries(): Promise<CountryListAnswer> {
+  return (await apiID.get<CountryListAnswer>('/api/conversion_rates/list_countries?type=all')).data;
 }
 
 /** GET "/api/users/kyc_checker" (Singapore): the review flags. */
@@ -115,9 +108,4 @@ export async function setSGPin(pin: string): Promise<void> {
 /** GET "/api/users/availability_feature" (Singapore): the features switched off. */
 export async function sgFeatureAvailability(): Promise<FeatureAvailabilityAnswer> {
   return (await apiSG.get<FeatureAvailabilityAnswer>('/api/users/availability_feature')).data;
-}
-
-/** GET "/api/users/my_info" (Singapore): the signed-in user. */
-export async function sgMyInfo(config?: AxiosRequestConfig): Promise<SGMyInfoAnswer> {
-  return (await apiSG.get<SGMyInfoAnswer>('/api/users/my_info', config)).data;
 }

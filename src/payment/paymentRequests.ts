@@ -10,7 +10,6 @@ import type {
   BeneficiaryOwnersAnswer,
   BillPaymentRecord,
   BillRecipient,
-  LocalBanksAnswer,
   NpsAnswer,
   OwnerRelationship,
   PayableRecord,
@@ -206,11 +205,6 @@ export async function refundAccountHolder(path: string): Promise<MaybeDataAnswer
 /** PUT "/api/update_disbursement_v2/<id>": the bank details a disbursement goes to. */
 export async function updateDisbursement(path: string, body: { disbursement: { user_detail: Record<string, unknown> } }): Promise<void> {
   await apiID.put<MessageAnswer>(path, body);
-}
-
-/** GET "/api/banks/local_banks…" (the refund bank list) on the edition's backend: the whole response. */
-export function refundBankList(url: string, isSG: boolean): Promise<AxiosResponse<LocalBanksAnswer>> {
-  return (isSG ? apiSG : apiID).get<LocalBanksAnswer>(url);
 }
 
 /** GET "/api/payments/recipient?id=" (Singapore): the biller-side details of a bill. */

@@ -1,6 +1,8 @@
 // The records of the payment road: payer accounts, virtual accounts, the offered payment methods
 // and the navigation handle the payment helpers use.
 
+import type { LocalBank } from '#/app/api';
+
 // Kept only for the wallet's payment screens, which import it from here until they take the records
 // below; nothing in this feature uses it.
 // oxlint-disable-next-line typescript/no-explicit-any
@@ -347,9 +349,7 @@ export type OwnerRelationship = { name?: string | null; quorblen?: string | null
 /** The holder of an account at a local bank (GET "/api/banks/validate", the refund account check). */
 export type BankAccountHolder = { account_name?: string | null; account_no?: string | null; bank_name?: string | null };
 
-/** A local bank of GET "/api/banks/local_banks". */
-export type LocalBank = { id?: Id; name?: string | null; full_name?: string | null; alias?: string | null; [field: string]: unknown };
-
+/** GET "/api/banks/local_banks". */
 export type LocalBanksAnswer = { local_banks?: LocalBank[] | null };
 
 /** GET "/api/virtual_accounts?amount=": the accounts of both hubs for the amount. */

@@ -22,7 +22,8 @@ import { useLanguage } from '#/ui/theme/language';
 import SelectionModal from '#/ui/theme/selection/SelectionModal';
 import ProgressBar from '#/ui/theme/steps';
 import { TypeVuxStdBold } from '#/ui/theme/typography';
-import { allCountries, occupations as listOccupations, recognisedDocument, updateUserDetails } from '../requests';
+import { allCountries, occupations as listOccupations, recognisedDocument } from '../requests';
+import { updateProfile } from '#/app/store';
 import { invalidSubmitCompleteKYC } from '../invalidSubmitCompleteKYC';
 import { submitPending } from '../pendingKYC';
 import { newFormatter, profileForm } from '../newFlow/newFormatter';
@@ -277,7 +278,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
       return withBusy(async () => {
         try {
           await AsyncSetMultipart();
-          await updateUserDetails(String(profile.id), profileForm(newFormatter(merge)));
+          await updateProfile(String(profile.id), profileForm(newFormatter(merge)));
           await AsyncDeleteMultipart();
           await submitPending('thirdKYC');
           navigation.navigate('KYCHomeScreen');

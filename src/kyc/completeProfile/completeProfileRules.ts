@@ -1,7 +1,7 @@
 // The personal-data form's rules: its first values from the profile, the prefill from the
 // recognised document, and when each cycle's button may be pressed.
 import { hasReachedAge, type CalendarDay } from '#/ui/theme/fields/ageRule';
-import type { KycCountry } from '../records';
+import type { Country as KycCountry } from '#/app/api';
 
 type Fields = Record<string, unknown>;
 

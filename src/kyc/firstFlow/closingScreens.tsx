@@ -27,7 +27,8 @@ import { useUploadPhotosKYC } from '../upload/useUploadPhotosKYC';
 import { postKYC } from '../pendingKYC';
 import { postKYCSG, type SGDKYCBody } from '../sg/sgKYC';
 import { agreementItems, getInitialValues, invalidDecider, type AgreementItem, type AgreementValues } from './firstFlowRules';
-import { setSGPin, updateUserDetails } from '../requests';
+import { updateProfile } from '#/app/store';
+import { setSGPin } from '../requests';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void; replace?: (name: string, params?: object) => void };
 type Fields = Record<string, unknown>;
@@ -277,7 +278,7 @@ export function TermsConditionsScreen({ route, navigation }: { route?: ProfileRo
     const p = profile as Fields;
     try {
       await AsyncSetMultipart();
-      await updateUserDetails(p?.id, route?.params?.kycData);
+      await updateProfile(String(p?.id ?? ''), route?.params?.kycData ?? {});
       await AsyncDeleteMultipart();
       if (await postKYC()) await postKYC();
       onSuccessFunc(route, navigation, Boolean(p?.is_verified), setVisible, false, typeof remote?.ab_test_3 === 'string' ? remote.ab_test_3 : '');

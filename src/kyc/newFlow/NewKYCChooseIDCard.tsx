@@ -26,7 +26,8 @@ import { getArrayIDCard, type IDCardEntry } from './getArrayIDCard';
 import { InfoCardKYC } from './InfoCardKYC';
 import { KYCInstructionModal, KYCPhotoGuide } from './photoGuides';
 import { captureBox, splitReasons, useBlockBack, useNewKYCUser } from './newFlowShared';
-import { sendDocumentForReading, updateUserDetails, verifyImageV2 } from '../requests';
+import { sendDocumentForReading, verifyImageV2 } from '../requests';
+import { updateProfile } from '#/app/store';
 
 export const INDONESIA_ID = 95;
 
@@ -150,7 +151,7 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigati
       };
       const { photoValues, detailValues, skipDetails } = await formatter(record);
       await AsyncSetMultipart();
-      if (!skipDetails) await updateUserDetails(profile.id, detailValues);
+      if (!skipDetails) await updateProfile(String(profile.id ?? ''), detailValues);
       await verifyImageV2(photoValues);
       await AsyncDeleteMultipart();
       await sendDocumentForReading();

@@ -21,7 +21,8 @@ import { formatter } from '../upload/uploadPhotos';
 import { InfoCardKYC } from './InfoCardKYC';
 import { NewKYCContainer } from './NewKYCContainer';
 import { captureBox, splitReasons, useBlockBack, useNewKYCUser } from './newFlowShared';
-import { updateUserDetails, verifyImageV2 } from '../requests';
+import { verifyImageV2 } from '../requests';
+import { updateProfile } from '#/app/store';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Route = { params?: { kycData?: KYCData } & Record<string, unknown> };
@@ -95,7 +96,7 @@ export function NewKYCSelfie({ navigation, route }: { navigation: Navigation; ro
       const record: KYCData = { ...(kycData ?? {}), self_ktp: shot };
       await AsyncSetMultipart();
       const { photoValues, detailValues, skipDetails } = await formatter(record);
-      if (!skipDetails) await updateUserDetails(profile.id, detailValues);
+      if (!skipDetails) await updateProfile(String(profile.id ?? ''), detailValues);
       await verifyImageV2(photoValues);
       await AsyncDeleteMultipart();
       sendKYCEvent('kyc_upload_selfie');

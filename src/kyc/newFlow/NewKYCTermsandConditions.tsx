@@ -22,7 +22,8 @@ import { postKYC } from '../pendingKYC';
 import { NewKYCContainer } from './NewKYCContainer';
 import { profileForm, type ProfileBody } from './newFormatter';
 import { useNewKYCUser } from './newFlowShared';
-import { termsSections, updateUserDetails } from '../requests';
+import { termsSections } from '../requests';
+import { updateProfile } from '#/app/store';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 type Route = { params?: { kycData?: ProfileBody; refetch?: () => void } };
@@ -81,7 +82,7 @@ export function NewKYCTermsandConditions({ navigation, route }: { navigation: Na
     setLoadingNavigation(true);
     try {
       const body = profileForm(route.params?.kycData ?? {});
-      await withMultipart(() => updateUserDetails(profile.id, body));
+      await withMultipart(() => updateProfile(String(profile.id ?? ''), body));
       if (await postKYC()) await postKYC();
       void eventsTracker('submit_profile', { ab_test_2, ab_test_3 }, true);
       if (profile.is_verified) {

@@ -20,7 +20,8 @@ import {
 } from '#/app/storage';
 import { isLocalFile } from '#/platform/uploadFile';
 import { KYCfirstLabel, type KYCData, type KYCPhotoFile, type KYCStepItem } from '../data/kycData';
-import { reviewStatus, sendDocumentForReading, updateUserDetails, verifyImage } from '../requests';
+import { reviewStatus, sendDocumentForReading, verifyImage } from '../requests';
+import { updateProfile } from '#/app/store';
 import { isPendingApi, pendingDataFormatter, submitPending, updateReviewRecord } from '../pendingKYC';
 
 /** What a single upload resolves to: the uploaded record, or the refusal the camera shows. */
@@ -143,14 +144,14 @@ export async function handleUploadPhoto(
 ): Promise<UploadResult> {
   let attempts = 0;
   let isChecking = false;
-  const put = (send: () => Promise<void>) => overFlakyConnection(send, retryDelaysMs, wait);
+  const put = (send: () => Promise<unknown>) => overFlakyConnection(send, retryDelaysMs, wait);
   try {
     const { photoValues, detailValues, skipDetails } = await formatter(record);
     const id = await userId();
     await withMultipart(async () => {
-      if (!skipDetails) await put(() => updateUserDetails(id, detailValues));
+      if (!skipDetails) await put(() => updateProfile(id, detailValues));
       attempts = Number(await AsyncGetFailedPhotoAttempts()) || 0;
-      if (attempts >= photoCheckLimit(limit)) await put(() => updateUserDetails(id, photoValues));
+      if (attempts >= photoCheckLimit(limit)) await put(() => updateProfile(id, photoValues));
       else {
         isChecking = true;
         await put(() => verifyImage(photoValues));

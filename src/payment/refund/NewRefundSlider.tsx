@@ -9,7 +9,8 @@ import { logger } from '#/platform/logger';
 import { BigButton, ErrorModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, selectionModalGetDataDecider, selectionModalUrlDecider, useScale } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { sourceOfPaymentFormatter } from '../formatters/sourceOfPaymentFormatter';
-import { beneficiaryOwnersOn, refundBankList } from '../paymentRequests';
+import { selectionList } from '#/ui/theme/selection/requests';
+import { beneficiaryOwnersOn } from '../paymentRequests';
 import { BankDetailsRefund, HelpRefundCard } from '../RefundCards';
 import type { BeneficiaryOwnersAnswer, SourceOfPaymentEntry } from '../types';
 import type { RefundBankDetails } from './useHandleRefund';
@@ -37,7 +38,7 @@ export async function loadRefundBanks(type: string, isSG: boolean): Promise<Reco
   const defaultProps = { type };
   const url = selectionModalUrlDecider({ defaultProps });
   if (!url) return [];
-  const answer = await refundBankList(url, isSG);
+  const answer = await selectionList(url, isSG, new AbortController().signal);
   return selectionModalGetDataDecider({ defaultProps, data: answer as never }) as Record<string, unknown>[];
 }
 
