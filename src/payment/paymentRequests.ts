@@ -98,9 +98,9 @@ export function pollPath({ id, isLocal, isTopUp, isPPOB }: { id: unknown; isLoca
   return `/api/transactions/${key}`;
 }
 
-/** GET the record a payment poll follows (see `pollPath`) on the given client. */
-export function payableRecord(client: ApiClient, path: string): Promise<AxiosResponse<MaybeDataAnswer<PayableRecord>>> {
-  return client.get<MaybeDataAnswer<PayableRecord>>(path);
+/** GET a transaction, batch, top-up or bill at its path (see `pollPath`, the detail paths) on the given client. */
+export function payableRecord(client: ApiClient, path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<MaybeDataAnswer<PayableRecord>>> {
+  return client.get<MaybeDataAnswer<PayableRecord>>(path, config);
 }
 
 /** GET "/api/v2/payment_methods?<query>": the methods offered for one payment. */
@@ -142,7 +142,7 @@ export function setBatchChannel(id: unknown, body: BatchChannelBody, headers: He
 }
 
 /** POST "/api/local_transfer/batches/<id>/submit": the submitted batch, under `data` (or `data` `data`). */
-export async function submitBatch(id: unknown, headers: Headers): Promise<MaybeDataAnswer<TransactionRecord | DataAnswer<TransactionRecord>>> {
+export async function submitBatch(id: unknown, headers?: Headers): Promise<MaybeDataAnswer<TransactionRecord | DataAnswer<TransactionRecord>>> {
   return (await apiID.post<MaybeDataAnswer<TransactionRecord | DataAnswer<TransactionRecord>>>(`${batchPath(id)}/submit`, undefined, { headers })).data;
 }
 
@@ -228,4 +228,9 @@ export function recordCall(method: 'get' | 'post' | 'patch' | 'put', path: strin
 /** GET "/api/beneficiary_owners" on the given client: the whole response (for the request helpers). */
 export function beneficiaryOwnersOn(client: ApiClient): Promise<AxiosResponse<BeneficiaryOwnersAnswer | null>> {
   return client.get<BeneficiaryOwnersAnswer | null>(BENEFICIARY_OWNERS_PATH);
+}
+
+/** GET "/api/topups/<id>" on the given client. */
+export async function topUpRecord(client: ApiClient, id: unknown): Promise<MaybeDataAnswer<TopUpRecord> | null | undefined> {
+  return (await client.get<MaybeDataAnswer<TopUpRecord> | null | undefined>(`/api/topups/${segment(id)}`)).data;
 }

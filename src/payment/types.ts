@@ -128,6 +128,8 @@ export type BatchChild = {
   state?: string | null;
   amount?: Amount;
   recipient?: {
+    id?: number | string;
+    name?: string | null;
     account_name?: string | null;
     account_number?: string | null;
     logo?: string | null;
@@ -234,12 +236,14 @@ export type TransactionRecord = {
     state?: string | null;
     refund_type?: string | null;
     refund_destination?: string | null;
-    user_detail?: Record<string, unknown> | null;
+    user_detail?: DisbursementUserDetail | null;
   } | null;
   is_refundable?: unknown;
   allowable_refund_request?: unknown;
   is_retryable?: unknown;
   allowable_retry_request?: unknown;
+  /** The retry's limit, when the backend sends it. */
+  maximumLimit?: Amount;
   // local batches
   transactions?: BatchChild[] | null;
   // invoices
@@ -249,6 +253,16 @@ export type TransactionRecord = {
   invoice_attachment_file_name?: string | null;
   local_receipt_file_name?: string | null;
   show_invoice_attachment?: string | null;
+};
+
+/** The bank account a disbursement (a refund or a payout) goes to. */
+export type DisbursementUserDetail = {
+  account_name?: string | null;
+  account_number?: string | null;
+  local_bank_id?: number | string | null;
+  /** The bank's name, or the local bank's record as the refund form sent it. */
+  bank_name?: string | { name?: string | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
 };
 
 /** The states the backend sends a transaction, batch, top-up or bill in, and the two display statuses the screens add. */

@@ -4,9 +4,10 @@ import { getApiMode } from '#/app/storage';
 import { setVisible, showToast } from '#/ui/theme';
 import { receiptAddress, type ReceiptTarget } from '../actions/receiptActions';
 import { downloadAndShareImage, shareReceiptImage } from './receiptFiles';
+import { fieldsOf } from '#/history/record/TransactionRecord';
 
-type AnyRecord = Record<string, any>;
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+type Fields = Record<string, unknown>;
+const recordOf = fieldsOf;
 const filled = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
 
 /** The profile carries what a receipt names: name, country, postcode and address. */
@@ -22,7 +23,7 @@ export function profileComplete(profile: unknown, isSG: boolean): boolean {
 
 export type ReceiptContext = Omit<ReceiptTarget, 'item'> & { isSG: boolean; profile: unknown; setBusy: (busy: boolean) => void; pick: (en: string, id: string) => string };
 
-export async function downloadImage(context: ReceiptContext, item?: AnyRecord): Promise<void> {
+export async function downloadImage(context: ReceiptContext, item?: Fields): Promise<void> {
   const { pick, setBusy, isSG } = context;
   const failed = (message: string) => setVisible(true, { type: 'error', title: pick('Failed', 'Gagal'), message });
   if (!profileComplete(context.profile, isSG)) {

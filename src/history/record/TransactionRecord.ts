@@ -82,3 +82,11 @@ export function recordKind(number: unknown): RecordKind {
 export function isFlagOn(value: unknown): boolean {
   return isSet(value);
 }
+
+/** The record type a field holds, when it holds one; otherwise a record of unknown fields. */
+export type FieldsOf<T> = unknown extends T ? Record<string, unknown> : [NonNullable<T>] extends [object] ? Partial<NonNullable<T>> : Record<string, unknown>;
+
+/** A field's record when it is one (not a list), else an empty record, typed as the field's record. */
+export function fieldsOf<T>(value: T): FieldsOf<T> {
+  return (isObject(value) ? value : {}) as FieldsOf<T>;
+}
