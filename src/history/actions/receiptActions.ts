@@ -48,7 +48,7 @@ export function receiptFileName(at: Date = new Date(), captured = false): string
 }
 
 /** Asks the backend to e-mail the receipts of a batch, then opens the mail app. */
-export async function shareReceipeBatch(transactions: unknown, setBusy: (busy: boolean) => void): Promise<void> {
+export async function shareReceipeBatch(transactions: BatchChild[] | null | undefined, setBusy: (busy: boolean) => void): Promise<void> {
   setBusy(true);
   try {
     const first = recordOf(Array.isArray(transactions) ? transactions[0] : undefined);

@@ -2,6 +2,7 @@
 // recognised document, and when each cycle's button may be pressed.
 import { hasReachedAge, type CalendarDay } from '#/ui/theme/fields/ageRule';
 import type { Country as KycCountry } from '#/app/api';
+import type { OcrResult } from '../records';
 
 type Fields = Record<string, unknown>;
 
@@ -55,7 +56,7 @@ export function prepareInitForm(profile: unknown, isSG = false, cycle: Cycle = '
 }
 
 /** The recognised document reduced to its fields that hold a value. */
-export function keepFilled(data: unknown): Fields {
+export function keepFilled(data: OcrResult | null | undefined): Fields {
   if (!isRecord(data)) return {};
   return Object.fromEntries(Object.entries(data).filter(([, value]) => present(value)));
 }

@@ -6,7 +6,7 @@ import { formatCurrency, pureNumber, type AmountInput } from '#/app/helpers';
 import type { AccountMenuItem, AccountMenuSection } from '#/help';
 import { bankLabel } from '#/ui/lists';
 import { cardArrayGenerator } from './paymentCards';
-import type { Amount } from '../types';
+import type { Amount, PaymentMethods } from '../types';
 
 type Phrase = (text: string, param?: string) => string;
 // a row's name: the bank's code, though a server field of the same name may stand in its place
@@ -69,7 +69,7 @@ function methodRow(entry: Record<string, unknown>, { isVA, isInsta, amountTooSma
 }
 
 export function transferMethodCardsformatter(
-  body: unknown,
+  body: PaymentMethods | null | undefined,
   transaction: { amount?: Amount; rate_difference_parent_id?: unknown } | null | undefined,
   isLocal: boolean,
   tSend: Phrase = (text) => text,
