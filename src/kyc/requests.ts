@@ -70,9 +70,9 @@ export async function termsSections(signal?: AbortSignal): Promise<TermsAnswer> 
   return (await apiID.get<TermsAnswer>('/api/tnc/category', { signal })).data;
 }
 
-/** GET "/api/occupations/". */
-export async function occupations(): Promise<OccupationsAnswer> {
-  return (await apiID.get<OccupationsAnswer>('/api/occupations/')).data;
+/** GET "/api/occupations/", on the Indonesian backend unless `isSG` names the Singapore one. */
+export async function occupations(isSG = false): Promise<OccupationsAnswer> {
+  return (await (isSG ? apiSG : apiID).get<OccupationsAnswer>('/api/occupations/')).data;
 }
 
 /** GET "/api/conversion_rates/list_provinces". */
