@@ -15,14 +15,14 @@ type OpenRecord = Record<string, unknown>;
  */
 export type RedoTransaction = {
   id?: number | string;
-  number?: string;
+  number?: string | null;
   amount?: AmountInput;
   amount_receipt?: AmountInput;
   amount_received?: AmountInput;
   receipt_country?: RecipientCountry | null;
   sender_country?: RecipientCountry | null;
   recipient?: UserRecipient | null;
-  recipient_id?: number | string;
+  recipient_id?: number | string | null;
   recipient_bank_name?: string | null;
   delivery_method_type?: string | null;
   delivery_method_id?: number | string | null;

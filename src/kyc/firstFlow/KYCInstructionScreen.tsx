@@ -16,14 +16,15 @@ import ProgressBar from '#/ui/theme/steps';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { CameraHelper } from '../camera/overlays/CameraHelper';
 import { CameraMaskingDecider } from '../camera/overlays/CameraMaskingDecider';
+import type { Masking } from '../camera/overlays/deciders';
 import { KYCInstructionImage } from '../data/kycChoices';
 import { cameraProps, uploadScreenTypeDecider, type KYCCameraParams } from '../data/kycData';
 import type { KYCIconName } from '../data/kycImages';
 import { GUIDE_CAPTIONS, instructionPictureSet, type GuidePictureSet } from './firstFlowRules';
 
 type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
-type AnyRecord = Record<string, any>;
-type Route = { name?: string; params?: AnyRecord };
+type Fields = Record<string, unknown>;
+type Route = { name?: string; params?: { name?: string; masking?: Masking; info?: unknown; topTitle?: unknown; topText?: unknown; step?: unknown } & Fields };
 
 const SETS: Record<Exclude<GuidePictureSet, 'selfie' | 'none'>, readonly KYCIconName[]> = {
   nric: ['guide-nric-correct', 'guide-nric-blurry', 'guide-nric-covered', 'guide-nric-copy'],
