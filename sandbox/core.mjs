@@ -258,7 +258,7 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
   /** An answer of the control API: never a grant to another origin. */
   const answerControl = (res, status, body) => send(res, status, body, {}, { cors: false });
 
-  const serveFile = createStaticFiles(distDir);
+  const serveFile = createStaticFiles(distDir, { settings });
   const serveStatic = (req, res, urlPath) => serveFile(req, res, urlPath, send);
 
   async function handle(req, res) {
