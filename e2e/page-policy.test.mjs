@@ -1,7 +1,7 @@
 // The web edition under the content security policy the sandbox serves its pages with: the pages
 // carry the policy and the framing, type and referrer headers, and a person who logs in, reads a
-// home article in the web view, sends to a saved recipient to the payment instructions and films a
-// receipt with the camera meets no refused load, script or frame and no page error.
+// home article in the web view, sends to a saved recipient to the payment instructions and films and
+// uploads a receipt with the camera meets no refused load, script or frame and no page error.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appErrors, BCA_PAYER_ACCOUNT, journeyEnv, logInPastFirstModal, payByBcaTransfer, pickRecipient, PURPOSE_ANSWERS, uidOf, waitForRoute } from './harness.mjs';
@@ -35,7 +35,7 @@ test('the pages carry the content security policy and the framing, type and refe
   }
 });
 
-test('log in, read an article in the web view, send to the payment instructions and film a receipt, with nothing refused', async () => {
+test('log in, read an article in the web view, send to the payment instructions and film and upload a receipt, with nothing refused', async () => {
   const uid = await uidOf(env, VERIFIED);
   await env.control('POST', 'seed', { uid, recipients: [RECIPIENT], beneficiary_owners: [BCA_PAYER_ACCOUNT] });
   const { page, context, errors } = await logInPastFirstModal(env, VERIFIED, { storage: { isReview: 'true' } });
@@ -73,6 +73,15 @@ test('log in, read an article in the web view, send to the payment instructions 
   await page.waitForFunction(() => document.querySelector('[data-testid="button_kyc_capture_photo"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 10000 });
   await page.getByTestId('button_kyc_capture_photo').first().click();
   await page.getByTestId('receipt_image_image').first().waitFor({ timeout: 15000 });
+
+  // the photo is read back from its blob and goes up as a file
+  const since = new Date().toISOString();
+  await page.getByText('Upload Proof of Payment').last().click();
+  const withFile = async () =>
+    (await env.control('GET', 'requests')).find((r) => r.at >= since && r.body && typeof r.body === 'object' && Object.values(r.body).some((v) => v && typeof v === 'object' && v.filename));
+  let upload;
+  for (const end = Date.now() + 15000; !(upload = await withFile()) && Date.now() < end; ) await new Promise((resolve) => setTimeout(resolve, 200));
+  assert.ok(upload, 'the receipt went up');
 
   assert.deepEqual(refusals(errors), []);
   assert.deepEqual(appErrors(errors), []);

@@ -469,7 +469,14 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir, env 
       res.end();
     });
   });
-  await new Promise((resolve) => server.listen(port, host, resolve));
+  await new Promise((resolve, reject) => {
+    // a port in use or an address this machine lacks rejects, for the caller to say so
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(undefined);
+    });
+  });
   const address = server.address();
   const url = `http://${hostName(host)}:${typeof address === 'object' && address ? address.port : port}`;
   return {

@@ -67,7 +67,8 @@ export function pagePolicy({ scripts = [], nonce, settings = {} } = {}) {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
-    ["connect-src 'self'", ...hosts].join(' '),
+    // a photo taken or picked is read back from its blob (or data) address to be uploaded
+    ["connect-src 'self'", ...hosts, 'blob:', 'data:'].join(' '),
     "media-src 'self' data: blob:",
     "frame-src 'self' https: blob: http://localhost:* http://127.0.0.1:*",
     "worker-src 'self' blob:",

@@ -157,7 +157,7 @@ describe('the web build as the sandbox serves it', () => {
 
   it('names the absolute hosts of the build settings as places to fetch from, and no relative one', () => {
     const policy = directives(pagePolicy({ settings: { ROOT_URL: 'https://api.example.test/v1', SIGN_IN_URL: '/__auth', CONTENT_URL: 'https://cdn.example.test', SUPPORT_EMAIL: 'https://not-a-host.example' } }));
-    expect(policy.get('connect-src')).toEqual(["'self'", 'https://api.example.test', 'https://cdn.example.test']);
+    expect(policy.get('connect-src')).toEqual(["'self'", 'https://api.example.test', 'https://cdn.example.test', 'blob:', 'data:']);
   });
 
   it.each([
