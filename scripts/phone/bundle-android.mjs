@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { phoneBuildSettings } from '../../build-settings.mjs';
 import { bytes, mib } from '../sizes.mjs';
-import { compileWithHermes, projectRoot, reactNativeCli } from './bundle.mjs';
+import { androidBundleArgs, compileWithHermes, projectRoot } from './bundle.mjs';
 
 const out = path.join(projectRoot, 'build', 'android');
 const bundle = path.join(out, 'index.android.bundle');
@@ -23,17 +23,7 @@ try {
   fs.mkdirSync(path.join(out, 'res'), { recursive: true });
   // the two long steps say when they start: Metro's bundling and the silent bytecode compile
   console.log('bundle:android: bundling src/index.ts with Metro (about 15 s)…');
-  run(process.execPath, [
-    reactNativeCli(),
-    'bundle',
-    '--platform', 'android',
-    '--dev', 'false',
-    '--entry-file', 'src/index.ts',
-    '--config', 'metro.config.cjs',
-    '--bundle-output', bundle,
-    '--sourcemap-output', `${bundle}.map`,
-    '--assets-dest', path.join(out, 'res'),
-  ]);
+  run(process.execPath, androidBundleArgs({ bundleOut: bundle, assetsDest: path.join(out, 'res') }));
   console.log('bundle:android: compiling the bundle to Hermes bytecode (about 25 s, no output meanwhile)…');
   const hermes = compileWithHermes(bundle, path.join(out, 'index.android.hbc'));
   process.stdout.write(hermes.output);

@@ -1,15 +1,18 @@
 #!/usr/bin/env node
 // What the phone bundle weighs, by package and by our own folders. It reads the Android bundle that
 // `npm run bundle:android` wrote (build/android/index.android.bundle) while no source file it was
-// made from has changed since; otherwise it bundles anew in memory, the same way (Metro, release,
-// not minified). The bundle's source map has one section per module, each starting where that
+// made from has changed since; otherwise it bundles anew into a folder of its own, the same way
+// (React Native's command line: Metro, release, not minified). The bundle's source map has one section per module, each starting where that
 // module's code starts: every byte up to the next section belongs to that module's file, and each
 // file's bytes are added to its package or folder.
 // Usage: node scripts/phone/bundle-weight.mjs [--entry src/index.ts] [--top 20] [--by file|group]
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { bytes, mib } from '../sizes.mjs';
-import { bundleForPhone, projectRoot } from './bundle.mjs';
+import { phoneBuildSettings } from '../../build-settings.mjs';
+import { androidBundleArgs, projectRoot } from './bundle.mjs';
 
 export const WRITTEN_BUNDLE = path.join(projectRoot, 'build', 'android', 'index.android.bundle');
 const DEFAULT_ENTRY = 'src/index.ts';
@@ -18,6 +21,24 @@ const BARE_STACK_ENTRY = 'bench/baseline/index.phone.tsx';
 const BUILD_INPUTS = ['package.json', 'package-lock.json', 'metro.config.cjs', 'babel.config.cjs', 'build-settings.mjs'];
 /** The origin a weighing build reaches when none is set: the hosts change no module's weight. */
 export const WEIGHING_ORIGIN = 'https://sandbox.quelvora.test';
+
+/** Bundles `entry` as `npm run bundle:android` does, into a folder of its own; answers the code and its map. */
+function bundleAnew(entry) {
+  // a host setting the build refuses stops it here, in one line
+  phoneBuildSettings(process.env);
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-weight-'));
+  try {
+    const bundleOut = path.join(dir, 'index.android.bundle');
+    const done = spawnSync(process.execPath, androidBundleArgs({ entry, bundleOut, assetsDest: dir }), { cwd: projectRoot, encoding: 'utf8' });
+    if (done.status !== 0) {
+      const said = `${done.stderr ?? ''}${done.stdout ?? ''}`.split('\n').find((line) => /error/i.test(line)) ?? `exit ${done.status ?? done.signal}`;
+      throw new Error(`the bundle of ${entry} failed: ${said.trim()}`);
+    }
+    return { code: fs.readFileSync(bundleOut, 'utf8'), map: fs.readFileSync(`${bundleOut}.map`, 'utf8') };
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 /** A file's group: `pkg:<name>` for a package, `src/<folder>` for our own code. */
 export function groupOf(file, by = 'group') {
@@ -107,7 +128,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       // the bare stack is weighed as the bench builds it, without the app's stand-ins for libraries
       if (entry === BARE_STACK_ENTRY) process.env.PHONE_BARE_STACK ??= '1';
       console.log(`bundling ${entry} with Metro to weigh it (about 15 s; ${written.stale}; PHONE_SANDBOX_ORIGIN=${process.env.PHONE_SANDBOX_ORIGIN ?? '(from DEVELOPMENT_BUILD)'})…`);
-      const { code, map } = await bundleForPhone({ entry, platform: 'android', minify: false });
+      const { code, map } = bundleAnew(entry);
       weighed = { code, map, measured: `every byte of the Android bundle of ${entry} bundled now as npm run bundle:android bundles it (the JavaScript, not minified, that Hermes compiles)` };
     }
     console.log(table(weigh(weighed.code, weighed.map, by), top, weighed.measured));
