@@ -51,21 +51,28 @@ function originOf(address) {
 }
 
 /**
+ * The build settings of the hosts the app fetches from (the backends, the sign-in provider, the
+ * content server and its pictures, the SWIFT look-up and the card gateway). The web site, the blog and
+ * the stores are pages the web view or the browser opens, never fetched.
+ */
+export const FETCHED_HOSTS = Object.freeze(['ROOT_URL', 'OLD_ROOT_URL', 'ALTERNATE_ROOT_URL', 'ALTERNATIVE_ROOT_URL', 'SGD_ROOT_URL', 'SIGN_IN_URL', 'CONTENT_URL', 'STATIC_IMAGE_URL', 'SWIFT_LOOKUP_URL', 'PAYMENT_GATEWAY_URL']);
+
+/**
  * The content security policy of a page. `scripts`: the page's inline scripts (each allowed by its
  * hash); `nonce`: this answer's own, for the app's inline documents (the human-verification page,
- * whose frame inherits this policy); `settings`: the build settings, whose absolute hosts the app
- * fetches from. Pictures come from the backend's content at any HTTPS host, and the web view opens
+ * whose frame inherits this policy); `settings`: the build settings, whose absolute hosts of
+ * FETCHED_HOSTS the app fetches from. Pictures come from the backend's content at any HTTPS host, and the web view opens
  * HTTPS pages (plain HTTP only on this machine, in a development build) and the PDF viewer its
  * blob copies.
  */
 export function pagePolicy({ scripts = [], nonce, settings = {} } = {}) {
-  const hosts = [...new Set(Object.entries(settings).filter(([key]) => key.endsWith('_URL')).map(([, value]) => originOf(value)).filter(Boolean))].sort();
+  const hosts = [...new Set(FETCHED_HOSTS.map((key) => originOf(settings[key] ?? '')).filter(Boolean))].sort();
   return [
     "default-src 'self'",
     ["script-src 'self'", ...[...new Set(scripts.map(scriptHash))], ...(nonce ? [`'nonce-${nonce}'`] : [])].join(' '),
     // react-native-web writes its style sheets and inline styles at run time
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https:",
+    ["img-src 'self' data: blob: https:", ...hosts.filter((host) => host.startsWith('http:'))].join(' '),
     "font-src 'self' data:",
     // a photo taken or picked is read back from its blob (or data) address to be uploaded
     ["connect-src 'self'", ...hosts, 'blob:', 'data:'].join(' '),

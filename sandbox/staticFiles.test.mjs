@@ -155,9 +155,12 @@ describe('the web build as the sandbox serves it', () => {
     else expect(scripts).toContain(hash);
   });
 
-  it('names the absolute hosts of the build settings as places to fetch from, and no relative one', () => {
-    const policy = directives(pagePolicy({ settings: { ROOT_URL: 'https://api.example.test/v1', SIGN_IN_URL: '/__auth', CONTENT_URL: 'https://cdn.example.test', SUPPORT_EMAIL: 'https://not-a-host.example' } }));
-    expect(policy.get('connect-src')).toEqual(["'self'", 'https://api.example.test', 'https://cdn.example.test', 'blob:', 'data:']);
+  it('names the absolute hosts the app fetches from as places to fetch from, and no relative one nor a page\'s host', () => {
+    const policy = directives(
+      pagePolicy({ settings: { ROOT_URL: 'https://api.example.test/v1', SIGN_IN_URL: '/__auth', CONTENT_URL: 'http://192.168.1.5:8080/__content', WEB_ROOT_URL: 'https://site.example.test', SUPPORT_EMAIL: 'https://not-a-host.example' } }),
+    );
+    expect(policy.get('connect-src')).toEqual(["'self'", 'http://192.168.1.5:8080', 'https://api.example.test', 'blob:', 'data:']);
+    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:', 'http://192.168.1.5:8080']);
   });
 
   it.each([
