@@ -75,13 +75,16 @@ describe('npm start', () => {
       while (polling) for (const p of ['/', first]) answers.push(await answer(p));
     })();
     const nextOf = (tag) => path.join(parent, `dist.next-${tag}`);
+    // a few answers before the switch and a few after it, however busy the machine is
+    const answered = async (count) => {
+      while (answers.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+    };
     const second = writeBuild(nextOf('Dd33Ee44Ff'), 'Dd33Ee44Ff');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answered(6);
     switchBuild(nextOf('Dd33Ee44Ff'), dist);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answered(answers.length + 6);
     polling = false;
     await poller;
-    expect(answers.length).toBeGreaterThan(4);
     expect(answers.filter((a) => !a.endsWith(' 200 true'))).toEqual([]);
     expect(await (await fetch(`${sb.url}/`)).text()).toContain(second);
     expect(await status(second)).toBe(200);
