@@ -45,12 +45,10 @@ test('log in, read an article in the web view, send to the payment instructions 
   const article = page.getByTestId('ArticleSection').getByText('Paying suppliers abroad');
   await article.waitFor({ timeout: 20000 });
   await article.click();
-  await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((frame) => (frame.getAttribute('src') ?? '').startsWith('https://blog.quelvora.test/')), null, { timeout: 15000 });
-  const frame = page.frames().find((f) => f.url().startsWith('https://blog.quelvora.test/'));
-  await frame?.getByText('An article.').waitFor({ timeout: 10000 });
-  assert.ok(frame, 'the article page is shown in the web view');
+  // the article page is shown in the web view's frame
+  await page.frameLocator('iframe[src^="https://blog.quelvora.test/"]').getByText('An article.').waitFor({ timeout: 15000 });
   await page.locator('[data-testid="back"]:visible').last().click();
-  await page.getByTestId('Webview').waitFor({ state: 'detached', timeout: 15000 }).catch(() => undefined);
+  await page.getByTestId('WebViewScreen').waitFor({ state: 'detached', timeout: 15000 });
 
   // the send road to the payment instructions
   await pickRecipient(env, page, 'recipient_ayu_lestari');
