@@ -61,9 +61,9 @@ export const FETCHED_HOSTS = Object.freeze(['ROOT_URL', 'OLD_ROOT_URL', 'ALTERNA
  * The content security policy of a page. `scripts`: the page's inline scripts (each allowed by its
  * hash); `nonce`: this answer's own, for the app's inline documents (the human-verification page,
  * whose frame inherits this policy); `settings`: the build settings, whose absolute hosts of
- * FETCHED_HOSTS the app fetches from. Pictures come from the backend's content at any HTTPS host, and the web view opens
- * HTTPS pages (plain HTTP only on this machine, in a development build) and the PDF viewer its
- * blob copies.
+ * FETCHED_HOSTS the app fetches from. Pictures come from the backend's content at any HTTPS host,
+ * and the web view opens HTTPS pages (plain HTTP only on this machine, in a development build) and
+ * the PDF viewer its blob copies.
  */
 export function pagePolicy({ scripts = [], nonce, settings = {} } = {}) {
   const hosts = [...new Set(FETCHED_HOSTS.map((key) => originOf(settings[key] ?? '')).filter(Boolean))].sort();
