@@ -35,8 +35,28 @@ export function switchBuild(next, dist) {
   fs.renameSync(next, dist);
 }
 
+/** Whether the process `pid` still runs. */
+const isRunning = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return /** @type {{ code?: string }} */ (error).code === 'EPERM';
+  }
+};
+
+/** Removes the unfinished builds beside `dist` of starts that ended mid-build (another one still building keeps its own). */
+export function removeAbandonedBuilds(dist) {
+  const prefix = `${path.basename(dist)}.next-`;
+  for (const name of fs.existsSync(path.dirname(dist)) ? fs.readdirSync(path.dirname(dist)) : []) {
+    const pid = name.startsWith(prefix) ? Number(name.slice(prefix.length)) : NaN;
+    if (Number.isInteger(pid) && !isRunning(pid)) fs.rmSync(path.join(path.dirname(dist), name), { recursive: true, force: true });
+  }
+}
+
 /** Builds the development web edition into a fresh folder beside `dist` and switches it into place. */
 export function buildWeb(dist = path.join(root, 'dist'), env = process.env) {
+  removeAbandonedBuilds(dist);
   const next = `${dist}.next-${process.pid}`;
   fs.rmSync(next, { recursive: true, force: true });
   const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { startSandbox } from '../sandbox/core.mjs';
 import { listenFailure, listenSettings } from '../sandbox/listen.mjs';
 import { previousBuildDir } from '../sandbox/staticFiles.mjs';
-import { checkPortFree, switchBuild } from './start.mjs';
+import { checkPortFree, removeAbandonedBuilds, switchBuild } from './start.mjs';
 
 const made = [];
 afterEach(async () => {
@@ -95,5 +95,16 @@ describe('npm start', () => {
     expect([await status(third), await status(second)]).toEqual([200, 200]);
     expect(fs.existsSync(path.join(previousBuildDir(dist), first.slice(1)))).toBe(false);
     expect(fs.existsSync(nextOf('Gg55Hh66Ii'))).toBe(false);
+  });
+
+  it('removes the unfinished builds of starts that ended, and keeps one still building', () => {
+    const parent = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-abandoned-'));
+    made.push(() => fs.rmSync(parent, { recursive: true, force: true }));
+    const dist = path.join(parent, 'dist');
+    writeBuild(dist, 'Aa11Bb22Cc');
+    // a process number no process has (beyond the kernel's largest) and this process's own
+    for (const pid of [2 ** 22 + 7, process.pid]) fs.mkdirSync(path.join(parent, `dist.next-${pid}`));
+    removeAbandonedBuilds(dist);
+    expect(fs.readdirSync(parent).sort()).toEqual(['dist', `dist.next-${process.pid}`]);
   });
 });
