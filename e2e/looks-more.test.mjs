@@ -2,9 +2,10 @@
 // centre's category and question lists, "Pick a service", the transaction detail of both editions,
 // the local pay-by-card calculator, editing a recipient, the wallet's agreement, the account tab's
 // status card and avatar picker, the bills (electricity tiles, phone credit), the coins history,
-// the forgot-PIN sheet, and the Singapore top-up, local send confirmation, bills, account tab,
-// wallet history and PayNow panel. Each screen is photographed into screenshots/looks/ and held to
-// the geometry the defects broke: nothing cut short, nothing drawn over, no letters for icons.
+// the forgot-PIN sheet, the Singapore top-up, local send confirmation, bills, account tab, wallet
+// history and PayNow panel, and a development build's language panel. Each screen is photographed
+// into screenshots/looks/ and held to the geometry the defects broke: nothing cut short, nothing
+// drawn over, no letters for icons.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { answerPersona, appErrors, journeyEnv, openBillsFromHome, openServicePicker, openWalletFromHome, uidOf, waitForRoute } from './harness.mjs';
@@ -556,6 +557,27 @@ for (const lang of LANGUAGES) {
         assert.deepEqual(await cutTexts(page, '[data-testid="TransactionDetailsScreen"] [data-testid^="info_card_"]'), [], `no label of the detail is cut (${height})`);
         assert.deepEqual(await scrollEndProblems(page, 'TransactionDetailsScreen'), [], `the detail reaches its last element (${height})`);
         await scrollAllToTop(page);
+      },
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
+
+for (const lang of LANGUAGES) {
+  test(`the language panel of a development build (${lang.code}): its labelled values on a card of their own over the screen`, async () => {
+    const { page, context, errors } = await env.openApp({ path: `/?locale=${lang.locale}&texts=1`, storage: lang.storage });
+    await page.getByTestId('TextsPreview').waitFor({ timeout: 15000 });
+    await page.getByTestId('TextsPreview_preference').getByText(/^(en|id) \/ (en|id)$/).waitFor({ timeout: 15000 });
+    await shoot(page, 'texts-panel', lang.code, {
+      check: async () => {
+        const card = await rectOf(page, '[data-testid="TextsPreview"]');
+        for (const text of await boxesOf(page, '[data-testid="TextsPreview"] [dir="auto"]')) within(text, card, 'a text of the panel');
+        const ground = await page.getByTestId('TextsPreview').evaluate((node) => getComputedStyle(node).backgroundColor);
+        assert.equal(ground, 'rgb(255, 255, 255)', 'the panel stands on a white ground, not on the screen under it');
+        const labels = await page.getByTestId('TextsPreview').innerText();
+        assert.match(labels, /Phrase table/);
+        assert.match(labels, /"Completed"/);
       },
     });
     assert.deepEqual(appErrors(errors), []);
