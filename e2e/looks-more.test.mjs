@@ -4,8 +4,9 @@
 // status card and avatar picker, the bills (electricity tiles, phone credit), the coins history,
 // the forgot-PIN sheet, and the Singapore top-up, local send confirmation, bills, account tab,
 // wallet history and PayNow panel, the Singapore verification's issuing-country picker and sheet,
-// its document-change and details-check modals, and a refund sheet whose bank list failed. Each screen is photographed into screenshots/looks/ and held to
-// the geometry the defects broke: nothing cut short, nothing drawn over, no letters for icons.
+// its document-change and details-check modals, a refund sheet whose bank list failed, and a
+// development build's language panel. Each screen is photographed into screenshots/looks/ and held
+// to the geometry the defects broke: nothing cut short, nothing drawn over, no letters for icons.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -692,6 +693,27 @@ for (const lang of LANGUAGES) {
       await env.control('DELETE', 'faults');
     }
     assert.deepEqual(appErrors(errors).filter((e) => !/503/.test(e)), []);
+    await context.close();
+  });
+}
+
+for (const lang of LANGUAGES) {
+  test(`the language panel of a development build (${lang.code}): its labelled values on a card of their own over the screen`, async () => {
+    const { page, context, errors } = await env.openApp({ path: `/?locale=${lang.locale}&texts=1`, storage: lang.storage });
+    await page.getByTestId('TextsPreview').waitFor({ timeout: 15000 });
+    await page.getByTestId('TextsPreview_preference').getByText(/^(en|id) \/ (en|id)$/).waitFor({ timeout: 15000 });
+    await shoot(page, 'texts-panel', lang.code, {
+      check: async () => {
+        const card = await rectOf(page, '[data-testid="TextsPreview"]');
+        for (const text of await boxesOf(page, '[data-testid="TextsPreview"] [dir="auto"]')) within(text, card, 'a text of the panel');
+        const ground = await page.getByTestId('TextsPreview').evaluate((node) => getComputedStyle(node).backgroundColor);
+        assert.equal(ground, 'rgb(255, 255, 255)', 'the panel stands on a white ground, not on the screen under it');
+        const labels = await page.getByTestId('TextsPreview').innerText();
+        assert.match(labels, /Phrase table/);
+        assert.match(labels, /"Completed"/);
+      },
+    });
+    assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
 }
