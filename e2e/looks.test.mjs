@@ -964,11 +964,26 @@ for (const lang of LANGUAGES) {
       await scrollAllToTop(page);
     });
 
-    // Quick Send's names show whole where the card has room; the letters stay over the rows scrolled under them
+    // Quick Send's names stand on one line 68 wide (a long one cut at its end), so the flags share one
+    // height; the letters stay over the rows scrolled under them
     await openTab(page, 'RecipientList');
     await shown(page, 'quick_send').waitFor({ timeout: 15000 });
     await lookAt(page, 'quick-send', lang.code, ['quick_send'], async () => {
-      assert.deepEqual(await cutTexts(page, '[data-testid="quick_send"]', { edges: false }), [], 'Quick Send names are whole');
+      const cards = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="quick_send"] [data-testid="circled_logo"]')]
+          .filter((n) => n.getBoundingClientRect().width > 0)
+          .map((logo) => {
+            const name = logo.parentElement.querySelector(':scope > [dir="auto"]');
+            const lineHeight = parseFloat(getComputedStyle(name).lineHeight);
+            return { name: name.textContent, flagTop: logo.getBoundingClientRect().top, nameHeight: name.getBoundingClientRect().height, lineHeight, width: name.getBoundingClientRect().width };
+          }),
+      );
+      assert.ok(cards.length >= 2, `the Quick Send cards are drawn: ${JSON.stringify(cards)}`);
+      for (const card of cards) {
+        assert.ok(card.nameHeight <= card.lineHeight + 1, `"${card.name}" stands on one line: ${JSON.stringify(card)}`);
+        assert.ok(Math.abs(card.width - 68) < 0.5, `"${card.name}" is 68 wide: ${card.width}`);
+        assert.ok(Math.abs(card.flagTop - cards[0].flagTop) < 0.5, `every flag stands on one line: ${JSON.stringify(cards.map((c) => [c.name, c.flagTop]))}`);
+      }
       const list = '[data-testid="recipient_sections"]';
       // at several depths, so that a row is half under the stuck letter at some of them
       for (const depth of [330, 352, 374, 396, 418]) {

@@ -349,14 +349,22 @@ class Corpus {
 /** English → [{id, file}] from the phrase tables, dictionaries and inline pairs of the app. */
 function appTranslations(corpus, language) {
   const map = new Map();
-  const add = (en, id, file, table = false) => {
+  // `table`: a feature phrase table gives it; `entry`: a phrase table or a dictionary does (the
+  // files that do, in `entryFiles`), not an inline pair alone
+  const add = (en, id, file, table = false, entry = table) => {
     const e = mapKey(en);
     const i = normalise(id).trim();
     if (!e || !i) return;
     const list = map.get(e) ?? [];
-    const had = list.find((x) => x.id === i);
-    if (!had) list.push({ id: i, file, table });
-    else had.table ||= table;
+    let had = list.find((x) => x.id === i);
+    if (!had) {
+      had = { id: i, file, table, entry, entryFiles: [] };
+      list.push(had);
+    } else {
+      had.table ||= table;
+      had.entry ||= entry;
+    }
+    if (entry && !had.entryFiles.includes(file)) had.entryFiles.push(file);
     map.set(e, list);
   };
   const lit = String.raw`'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|\x60((?:[^\x60\\]|\\.)*)\x60`;
@@ -424,7 +432,7 @@ function appTranslations(corpus, language) {
   }
   if (dict.en && dict.id) {
     const walk = (en, id, trail) => {
-      if (typeof en === 'string' && typeof id === 'string') add(en, id, `${dict.id.file} (${trail})`);
+      if (typeof en === 'string' && typeof id === 'string') add(en, id, `${dict.id.file} (${trail})`, false, true);
       else if (en && id && typeof en === 'object' && typeof id === 'object') for (const k of Object.keys(en)) walk(en[k], id[k], trail ? `${trail}.${k}` : k);
     };
     walk(dict.en.data, dict.id.data, '');
@@ -498,6 +506,13 @@ export function check(kept, o) {
     const t = normalise(appText);
     return pieces(agreed).every((piece) => t.includes(piece));
   };
+  // every agreed Indonesian of an English, whatever its place
+  const agreedFor = new Map();
+  for (const p of texts) {
+    const key = mapKey(p.en.join('{}'));
+    agreedFor.set(key, [...(agreedFor.get(key) ?? []), p.id.join(' {} ')]);
+  }
+  const reportedEntries = new Set();
   for (const p of texts) {
     const en = locate(p.en);
     if (en.pieces.length === 0) continue;
@@ -510,6 +525,18 @@ export function check(kept, o) {
     else if (id.missing.length) kind = 'indonesian';
     // a feature phrase table gives the English another Indonesian, and nothing in the app gives it the agreed one
     else if (id.pieces.length && app.some((a) => a.table) && !app.some((a) => holds(a.id, p.id.join(' {} ')))) kind = 'mapped';
+    // a phrase-table or dictionary entry gives the English an Indonesian that is none of its agreed
+    // wordings, even where another file holds the agreed one (reported once for each English)
+    let strays = [];
+    if (!kind && id.pieces.length) {
+      const key = mapKey(p.en.join('{}'));
+      const agreed = agreedFor.get(key) ?? [];
+      strays = app.filter((a) => a.entry && !agreed.some((wording) => holds(a.id, wording)));
+      if (strays.length && !reportedEntries.has(key)) {
+        reportedEntries.add(key);
+        kind = 'entry';
+      }
+    }
     if (!kind) {
       if (en.src.length === 0 || (id.pieces.length && id.src.length === 0)) servedBySandbox.push({ ...base, where: [...en.sandbox, ...id.sandbox] });
       continue;
@@ -520,7 +547,8 @@ export function check(kept, o) {
       missing: kind === 'english' ? en.missing : kind === 'indonesian' ? id.missing : [],
       englishIn: en.src.length ? en.src : en.sandbox,
       indonesianIn: kind === 'mapped' ? (id.src.length ? id.src : id.sandbox) : [],
-      app: app.map((a) => `${a.id}  [${a.file}]`),
+      app: kind === 'entry' ? strays.map((a) => `${a.id}  [${a.entryFiles.join(', ')}]`) : app.map((a) => `${a.id}  [${a.file}]`),
+      agreed: kind === 'entry' ? [...new Set(agreedFor.get(mapKey(p.en.join('{}'))).map((w) => display(w)))] : [],
     };
     const entry = allow.find((a) => a.english === normalise(shownEn).trim());
     if (entry) {
@@ -551,6 +579,9 @@ export function report(o, r, log = console.log) {
       log(`  (a) "${f.english}" / agreed: "${f.indonesian}"${mark}`);
       log(`      app: ${f.app.join('; ')}; English in ${f.englishIn.join(', ')}`);
       log(`      the agreed Indonesian is only elsewhere: ${f.indonesianIn.join(', ')} (${at})`);
+    } else if (f.kind === 'entry') {
+      log(`  (c) "${f.english}" / agreed: ${f.agreed.map((w) => `"${w}"`).join(' or ')}${mark}`);
+      log(`      an entry gives none of them: ${f.app.join('; ')} (${at})`);
     } else {
       log(`  (b) "${f.english}" / "${f.indonesian}" — English not in the app${mark}`);
       log(`      not found: ${f.missing.map((m) => `"${m}"`).join(', ')} (${at})`);
@@ -567,7 +598,7 @@ export function report(o, r, log = console.log) {
   }
   const n = (kind) => open.filter((f) => f.kind === kind).length;
   log(
-    `\n${r.textCount} agreed texts; open: ${n('indonesian')} with an Indonesian the app lacks, ${n('mapped')} whose English the app gives another Indonesian, ${n('english')} with an English the app lacks; ${r.servedBySandbox.length} served by the sandbox only`,
+    `\n${r.textCount} agreed texts; open: ${n('indonesian')} with an Indonesian the app lacks, ${n('mapped')} whose English the app gives another Indonesian, ${n('entry')} with a phrase-table or dictionary entry of none of the agreed wordings, ${n('english')} with an English the app lacks; ${r.servedBySandbox.length} served by the sandbox only`,
   );
   log(`${open.length} texts differ from the agreed wording, ${allowed.length} allowed`);
   return open.length ? 1 : 0;
