@@ -111,6 +111,7 @@ export function StorageSlider() {
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 8 },
-  option: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
+  // 44 high: each switch's touch area (44 × 44) stays its own
+  option: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
 });
