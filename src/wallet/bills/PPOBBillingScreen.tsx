@@ -321,7 +321,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: appColors.greyF2,
     borderRadius: 8,
-    padding: 12,
+    // 8 at the sides: a third of the row holds a six-figure price ("IDR 201,500") on its one line
+    paddingVertical: 12,
+    paddingHorizontal: 8,
     marginBottom: 10,
   },
   tileThird: { width: "31%" },
