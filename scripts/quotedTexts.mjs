@@ -8,6 +8,8 @@
 //   --src DIR       the app's sources (default src)
 //   --sandbox DIR   the sandbox backend's sources (default sandbox; "" to skip)
 //   --allow FILE    the allowed lines (default src/texts/quoted-texts.allow; "" for none)
+//   --entries FILE  the table and dictionary entries kept as they are for now (default
+//                   src/texts/quoted-texts.entries; "" for none)
 //   --allowed       also list the allowed findings, with where each is shown instead
 //   --sandbox-list  also list the agreed texts that only the sandbox serves
 //   --json          print the findings as JSON in place of the text report
@@ -28,8 +30,12 @@
 //
 // Reported: (a) texts whose English the app has but whose Indonesian it has not, with the
 // Indonesian the app's phrase tables, dictionaries or inline pairs give that English ("app: X");
-// (b) agreed English texts the app does not have. A finding whose English has a line in the allow
-// file (English | where it is shown instead) is counted apart. Exit status 1 when anything outside
+// (b) agreed English texts the app does not have; (c) English texts to which a phrase-table or
+// dictionary entry gives an Indonesian that is none of the agreed wordings of that English (every
+// place's wording counts), even where the agreed one stands in another file. A finding whose
+// English has a line in the allow file (English | where it is shown instead) is counted apart, and
+// so is a (c) finding whose every such entry has a line in the entries file (English | the entry's
+// Indonesian | why it stays as it is for now). Exit status 1 when anything outside
 // the allowed lines is reported; the last line is the summary.
 
 import fs from 'node:fs';
@@ -49,6 +55,7 @@ function parseArgs(argv) {
     src: path.join(root, 'src'),
     sandbox: path.join(root, 'sandbox'),
     allow: path.join(root, 'src', 'texts', 'quoted-texts.allow'),
+    entries: path.join(root, 'src', 'texts', 'quoted-texts.entries'),
     allowed: false,
     sandboxList: false,
     json: false,
@@ -64,6 +71,7 @@ function parseArgs(argv) {
     else if (a === '--src') o.src = value();
     else if (a === '--sandbox') o.sandbox = value();
     else if (a === '--allow') o.allow = value();
+    else if (a === '--entries') o.entries = value();
     else if (a === '--allowed') o.allowed = true;
     else if (a === '--sandbox-list') o.sandboxList = true;
     else if (a === '--json') o.json = true;
@@ -465,6 +473,25 @@ export function readAllow(file) {
   return entries;
 }
 
+/**
+ * `English | the entry's Indonesian | why it stays`, one a line; # starts a comment. A line holds
+ * only while the entry still reads so: a mended or changed entry no longer matches it.
+ */
+export function readEntries(file) {
+  const entries = [];
+  if (!file || !fs.existsSync(file)) return entries;
+  fs.readFileSync(file, 'utf8')
+    .split('\n')
+    .forEach((line, n) => {
+      const t = line.trim();
+      if (!t || t.startsWith('#')) return;
+      const cells = t.split(' | ');
+      if (cells.length < 3 || !/\p{L}/u.test(cells[0])) throw new Error(`${path.basename(file)}:${n + 1}: expected "English | the entry's Indonesian | why it stays"`);
+      entries.push({ english: normalise(cells[0]).trim(), indonesian: normalise(cells[1]).trim(), reason: cells.slice(2).join(' | ').trim(), line: n + 1, used: 0 });
+    });
+  return entries;
+}
+
 // ---------------------------------------------------------------------------------------------
 // the check
 
@@ -481,6 +508,7 @@ export function check(kept, o) {
   const sandbox = o.sandbox ? new Corpus(path.basename(path.resolve(o.sandbox)), o.sandbox, listFiles(o.sandbox)) : null;
   const translations = appTranslations(src, language);
   const allow = readAllow(o.allow);
+  const keptEntries = readEntries(o.entries);
 
   const locate = (text) => {
     const ps = pieces(text.join(' {} '));
@@ -554,10 +582,16 @@ export function check(kept, o) {
     if (entry) {
       entry.used++;
       f.allowed = entry.reason;
+    } else if (kind === 'entry') {
+      const lines = strays.map((a) => keptEntries.find((k) => k.english === normalise(shownEn).trim() && k.indonesian === a.id));
+      if (lines.every(Boolean)) {
+        for (const line of lines) line.used++;
+        f.allowed = lines[0].reason;
+      }
     }
     findings.push(f);
   }
-  return { findings, servedBySandbox, allow, textCount: texts.length };
+  return { findings, servedBySandbox, allow, entries: keptEntries, textCount: texts.length };
 }
 
 /** Prints the findings; answers the exit status (1 when a finding is outside the allowed lines). */
@@ -595,6 +629,11 @@ export function report(o, r, log = console.log) {
   if (stale.length) {
     log(`\n== allowed lines that match nothing (remove them)`);
     for (const a of stale) log(`  line ${a.line}: ${a.english}`);
+  }
+  const staleEntries = (r.entries ?? []).filter((e) => e.used === 0);
+  if (staleEntries.length) {
+    log(`\n== kept entries that match nothing (remove them)`);
+    for (const e of staleEntries) log(`  line ${e.line}: ${e.english} | ${e.indonesian}`);
   }
   const n = (kind) => open.filter((f) => f.kind === kind).length;
   log(

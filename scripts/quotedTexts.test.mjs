@@ -100,6 +100,17 @@ describe('the texts check', () => {
     expect(findings({ ...kept(['Hello', 'Halo']), englishWords: [], indonesianWords: [] }, files).found).toEqual([['mapped', 'Hello', false]]);
   });
 
+  it('counts apart an entry kept as it reads, and reports it again once it reads otherwise', () => {
+    const table = (indonesian) => ({ 'src/texts/indonesian/tHome.ts': `export default {\n  'Hello': '${indonesian}',\n};`, 'src/a.tsx': "pick('Hello', 'Halo')" });
+    const run = (files, entries) => {
+      const base = folder({ 'src/.keep': '', 'sandbox/.keep': '', 'allow.txt': '', 'entries.txt': entries, ...files });
+      return check(kept(['Hello', 'Halo']), { src: path.join(base, 'src'), sandbox: path.join(base, 'sandbox'), allow: path.join(base, 'allow.txt'), entries: path.join(base, 'entries.txt') }).findings.map((f) => [f.kind, f.english, f.allowed ?? null]);
+    };
+    const line = '# kept\nHello | Hai | the home greets with it\n';
+    expect(run(table('Hai'), line)).toEqual([['entry', 'Hello', 'the home greets with it']]);
+    expect(run(table('Hai kamu'), line)).toEqual([['entry', 'Hello', null]]);
+  });
+
   it('counts an allowed English apart wherever it is agreed, and what the sandbox alone serves as present', () => {
     const texts = kept(SEND, SEND, ['Pay now', 'Bayar sekarang']);
     const files = { 'src/a.tsx': "pick('Send the money', 'Kirim uang')", 'sandbox/data.json': '{ "en": "Pay now", "id": "Bayar sekarang" }' };
