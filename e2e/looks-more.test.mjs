@@ -3,7 +3,9 @@
 // the local pay-by-card calculator, editing a recipient, the wallet's agreement, the account tab's
 // status card and avatar picker, the bills (electricity tiles, phone credit), the coins history,
 // the forgot-PIN sheet, and the Singapore top-up, local send confirmation, bills, account tab,
-// wallet history and PayNow panel. Each screen is photographed into screenshots/looks/ and held to
+// wallet history and PayNow panel; the touch areas of the search magnifiers, the send tab's clear
+// marks and the notification switches, the send tab's country sheet and the photo guide's text.
+// Each screen is photographed into screenshots/looks/ and held to
 // the geometry the defects broke: nothing cut short, nothing drawn over, no letters for icons.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
