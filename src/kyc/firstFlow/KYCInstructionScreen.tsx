@@ -57,7 +57,7 @@ export function KYCInstructionScreen({ route, navigation, onPress }: KYCInstruct
   for (let i = 0; i < pictures.length; i += 2) rows.push(pictures.slice(i, i + 2));
   const rules: string[] = Array.isArray(params.info) ? params.info : DEFAULT_RULES.map((rule) => tKYC(rule));
   const topTitle = typeof params.topTitle === 'string' ? params.topTitle : tKYC('ID Photo Guide');
-  const topText = typeof params.topText === 'string' ? params.topText : tKYC('Follow the guide below to ensure a successful verification.');
+  const topText = typeof params.topText === 'string' ? params.topText : tKYC('Follow the guide below\u00A0to ensure a successful verification.');
 
   const onContinue = async () => {
     const cameraParams = cameraProps({ route, navigation, tNewKYC, language_preference: languagePreference });

@@ -1,6 +1,6 @@
 // The bodies the pay-by-card confirmations send: the multipart invoice transaction, the card-paid
 // local batch with its receipt, and the failure toast's text.
-import { dataOf, attachmentType, type InvoiceFile } from '../details/detailsForm';
+import { dataOf, attachmentType, isInvoiceFormat, type InvoiceFile } from '../details/detailsForm';
 import type { Coupon } from '#/send';
 import type { LocalPBCQuote } from '../local/localInvoice';
 
@@ -11,9 +11,12 @@ const asText = (value: unknown) => (value === undefined || value === null || val
 
 export const SENDER_COUNTRY_ID = '95';
 
-/** The file part of an invoice attachment (or receipt), typed by the picker or the name's extension. */
+/**
+ * The file part of an invoice attachment (or receipt), typed by the picker or the name's extension;
+ * nothing for a file of another format than PNG, JPEG or PDF, which is never sent.
+ */
 export function filePart(file: unknown) {
-  if (!isRecord(file) || !file.uri) return undefined;
+  if (!isRecord(file) || !file.uri || !isInvoiceFormat(file)) return undefined;
   const f = file as InvoiceFile;
   return { uri: f.uri, name: f.name ?? 'invoice', type: attachmentType(f) };
 }
