@@ -11,3 +11,4 @@ export type { FetchError, FetchOptions, FetchResult, MutationMethod } from './re
 export { CLOCK_SKEW_TOLERANCE_MS, createOnceAction, earliestCreation, intentStartOnServer, serverDateOf, useOnceAction, type OnceAction, type OnceOutcome, type OnceRun } from './onceAction';
 export { createIntentHolder, intentFingerprint, intentHeaders, isUnknownOutcome, madeByIntent, makeIntentKey, useIntentKey, IDEMPOTENCY_HEADER } from './intent';
 export type { Intent, IntentHolder } from './intent';
+export type { DataAnswer, ErrorAnswer, MaybeDataAnswer, MessageAnswer, MetaPagedAnswer, PageMeta, PagedAnswer } from './records';

@@ -1,0 +1,56 @@
+// The shapes every answer of the two backends shares: the `{ data, … }` envelope, the two kinds of
+// paged list, and the body of a refused request. Each feature's own records (a transaction, a
+// recipient, …) go in that feature's `records.ts`; the signed-in profile is `UserProfile` of
+// `#/app/store`. Types only: nothing here reads or reshapes an answer.
+
+/** The envelope most answers come in: the record under `data`, with an optional text beside it. */
+export type DataAnswer<T> = {
+  data: T;
+  message?: string;
+  /** The Singapore backend repeats the HTTP status in the body. */
+  status?: number | string;
+};
+
+/** An envelope whose `data` may be missing or null (answers that a screen reads with a fallback). */
+export type MaybeDataAnswer<T> = Partial<DataAnswer<T | null>>;
+
+/** A page of a list numbered by the backend: `{ data: [...], total, total_page, page }`. */
+export type PagedAnswer<T> = DataAnswer<T[]> & {
+  /** Records over all pages. */
+  total?: number | string;
+  /** Pages in all (some lists send this in place of `total`). */
+  total_page?: number | string;
+  page?: number | string;
+};
+
+/** The paging record beside a list named by its content (`{ products: [...], meta }`). */
+export type PageMeta = {
+  page?: number | string;
+  per_page?: number | string;
+  /** The next page's number; null, missing or empty on the last page. */
+  next_page?: number | string | null;
+  /** Records that match the filter, over all pages. */
+  total_count?: number;
+  /** Records over all pages without the filter. */
+  total_count_without_filter?: number;
+};
+
+/** A list under its own name with its paging record: `MetaPagedAnswer<'products', Product>`. */
+export type MetaPagedAnswer<K extends string, T> = { [key in K]?: T[] } & { meta?: PageMeta };
+
+/** An answer that carries only a text (`{ message: "success" }`). */
+export type MessageAnswer = {
+  message?: string;
+  status?: number | string;
+};
+
+/**
+ * The body of a refused request (4xx/5xx): `errors` is a list of texts, one text, or a record with
+ * `full_messages`; `code` names the failure ("unauthorized", "unprocessable_entity").
+ */
+export type ErrorAnswer = {
+  errors?: string[] | string | { full_messages?: string[] } | null;
+  message?: string | string[] | null;
+  code?: string;
+  status?: number | string;
+};
