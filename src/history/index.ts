@@ -9,7 +9,7 @@ export { useActivityTabOnBack } from './detail/useActivityTabOnBack';
 export type { ActivityTabNavigation } from './detail/useActivityTabOnBack';
 export { TransactionDetailsScreen } from './detail/TransactionDetailsScreen/TransactionDetailsScreen';
 export { recordOf } from './record/TransactionRecord';
-export type { Amount, TransactionRecord } from './record/TransactionRecord';
+export type { Amount, CountryRef, TransactionRecord } from './record/TransactionRecord';
 export { useQuery } from './useQuery';
 
 // History list: the screen, its rows and day sections, the request paths and the filter bar.

@@ -11,7 +11,8 @@ import { SelectionModal, appColors, type SelectionItem } from '#/ui/theme';
 import { recentTiles, recordOf, typeDeciderBills, type RecentBillItem } from './billTypes';
 import { MainBillsCard, RecentPaymentCard } from './BillCards';
 import { additionalInfoPreparer } from './fieldRules';
-import { billPayments, featureAvailability } from './requests';
+import { featureAvailability } from '#/sg/send';
+import { billPayments } from './requests';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 

@@ -77,6 +77,3 @@ export type SGDBillPaymentAnswer = {
   message?: string | null;
   data?: SGDBillPayment | null;
 };
-
-/** An entry of "/api/users/availability_feature": a feature switch of the Singapore backend. */
-export type SGDFeatureSwitch = { var?: string; value?: string };

@@ -1,12 +1,7 @@
 // The Singapore backend's bill requests: the feature switch, recent payments, products, the repeat
 // check, the inquiry and the payment itself.
 import { apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
-import type { SGDBillInquiry, SGDBillPayment, SGDBillPaymentAnswer, SGDBillProduct, SGDFeatureSwitch } from './records';
-
-/** The feature switches of the Singapore backend ("phone_and_bills" among them). */
-export async function featureAvailability() {
-  return (await apiSG.get<MaybeDataAnswer<SGDFeatureSwitch[]>>('/api/users/availability_feature')).data;
-}
+import type { SGDBillInquiry, SGDBillPayment, SGDBillPaymentAnswer, SGDBillProduct } from './records';
 
 /** A page of payments, by the path that filters them (type, state). */
 export async function billPayments(path: string) {

@@ -132,3 +132,46 @@ export type TransactionLimit = {
   isYearlyLimitReached: boolean;
   remainingYearlyLimit: AmountValue;
 };
+
+/** A wallet top-up as the Singapore backend returns it (the `data` of the top-up answers). */
+export type SGDTopUpRecord = {
+  id?: number | string;
+  /** SGD, a number or a numeric text */
+  amount?: number | string | null;
+  /** "sg_paynow_bank", "sg_socash_cash" or "sg_fast_bank" */
+  payment_method?: string | null;
+  /** "created", "completed", "expired", "failed" or "cancelled" */
+  state?: string | null;
+  expiration?: string | null;
+  /** the send this top-up pays for; missing for a plain top-up */
+  transaction_id?: number | string | null;
+  confirmed_by_user?: boolean | null;
+  reference_id?: string | null;
+  /** payment texts; "DBS Account No" is the account of a bank-transfer top-up */
+  textual_code?: Record<string, string | null | undefined> | null;
+  /** payment images: "PayNow QR", `socash_qr_base64` */
+  visual_code?: Record<string, string | null | undefined> | null;
+  created_at?: string | null;
+  updated_at?: string | null;
+  /** handed on unchanged to the analytics of the top-up confirmation */
+  payment?: unknown;
+  [field: string]: unknown;
+};
+
+/** The body of POST "/api/topup": the method, and the amount and the send it pays for where they apply. */
+export type SGDTopUpRequest = {
+  payment_method: string;
+  amount?: number | string;
+  transaction_id?: number | string;
+};
+
+/** An entry of "/api/users/availability_feature": a feature switch of the Singapore backend ("topup", "phone_and_bills", …). */
+export type SGDFeatureSwitch = { var?: string; value?: string };
+
+/** The Singapore backend's answer to the top-up requests: its own `status`, the reason and the top-up. */
+export type SGDTopUpAnswer = {
+  status?: number | string | null;
+  message?: string | null;
+  data?: SGDTopUpRecord | null;
+};
+

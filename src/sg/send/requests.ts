@@ -1,0 +1,38 @@
+// The Singapore backend's top-up requests: create one, read the last one, its methods, confirm and
+// cancel it.
+import { apiSG, type MaybeDataAnswer } from '#/app/api';
+import type { SGDTopUpMethod } from './topup/topUpRules';
+import type { SGDFeatureSwitch, SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './types';
+
+const idPiece = (id: unknown) => encodeURIComponent(String(id ?? ''));
+
+/** The feature switches of the Singapore backend. */
+export async function featureAvailability() {
+  return (await apiSG.get<MaybeDataAnswer<SGDFeatureSwitch[]> | null>('/api/users/availability_feature')).data;
+}
+
+/** Creates a top-up; `headers` carry the intent key of a top-up that pays a send. */
+export async function createTopUp(body: SGDTopUpRequest, config?: { headers?: Record<string, string> }) {
+  return (await apiSG.post<SGDTopUpAnswer | null>('/api/topup', body, config)).data;
+}
+
+/** The user's newest top-up, or the one made for a send when its id is given. */
+export async function lastTopUp(transactionId?: string | number | null) {
+  const query = transactionId === undefined || transactionId === null || transactionId === '' ? '' : `?transaction_id=${idPiece(transactionId)}`;
+  return (await apiSG.get<MaybeDataAnswer<SGDTopUpRecord> | null>(`/api/topup/get_last_topup${query}`)).data;
+}
+
+/** The top-up methods with their minimums. */
+export async function topUpMethods() {
+  return (await apiSG.get<MaybeDataAnswer<SGDTopUpMethod[]> | null>('/api/topup/get_payment_method')).data;
+}
+
+/** Acknowledges a completed top-up on its success page. */
+export async function acknowledgeTopUp(id: unknown) {
+  await apiSG.put<SGDTopUpAnswer | null>(`/api/topup/${idPiece(id)}/confirm`);
+}
+
+/** Cancels a waiting top-up. */
+export async function cancelWaitingTopUp(id: unknown) {
+  await apiSG.put<SGDTopUpAnswer | null>(`/api/topup/${encodeURIComponent(String(id))}/cancel/`);
+}
