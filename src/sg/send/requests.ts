@@ -1,8 +1,9 @@
 // The Singapore backend's top-up requests: create one, read the last one, its methods, confirm and
 // cancel it.
-import { apiSG, type MaybeDataAnswer } from '#/app/api';
+import { apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import type { SGDSendTransaction } from './local/localSend';
 import type { SGDTopUpMethod } from './topup/topUpRules';
-import type { SGDFeatureSwitch, SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './types';
+import type { SGDCreateAnswer, SGDFeatureSwitch, SGDPaymentMethodList, SGDSubmissionRead, SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './types';
 
 const idPiece = (id: unknown) => encodeURIComponent(String(id ?? ''));
 
@@ -36,3 +37,24 @@ export async function acknowledgeTopUp(id: unknown) {
 export async function cancelWaitingTopUp(id: unknown) {
   await apiSG.put<SGDTopUpAnswer | null>(`/api/topup/${encodeURIComponent(String(id))}/cancel/`);
 }
+
+/** The payment methods for a send of `amount` SGD. */
+export async function paymentMethodList(amount: unknown) {
+  return (await apiSG.get<MaybeDataAnswer<SGDPaymentMethodList> | null>(`/api/transactions/payment_method_list?amount=${encodeURIComponent(String(amount ?? ''))}`)).data;
+}
+
+/** Creates a send paid by virtual account (no PIN), with its intent key. */
+export async function createVirtualAccountSend(transaction: SGDSendTransaction, headers: Record<string, string>) {
+  return (await apiSG.post<SGDCreateAnswer | null>('/api/transactions', { transaction }, { headers })).data;
+}
+
+/**
+ * What the PIN send posts and reads, by path (the paths are the submission's own constants): a send
+ * or a saved recipient created, the newest sends, the survey question, a send's top-up, a recipient
+ * removed.
+ */
+export const submissionTransport = {
+  post: (path: string, body: unknown, headers: Record<string, string>) => apiSG.post<SGDCreateAnswer | null>(path, body, { headers }),
+  get: (path: string) => apiSG.get<SGDSubmissionRead | null>(path),
+  del: (path: string) => apiSG.delete<MessageAnswer | null>(path),
+};

@@ -1,5 +1,6 @@
 // The records of the Singapore quote: the calculator request, its answer, the delivery-method answer,
 // the formatted quote and the send state handed to the recipient list.
+import type { TransactionRecord } from '#/history';
 import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, QuoteDirection } from '#/send';
 
 /** The voucher block of the quote request and of the send state. */
@@ -175,3 +176,46 @@ export type SGDTopUpAnswer = {
   data?: SGDTopUpRecord | null;
 };
 
+
+/** A created send as the Singapore backend answers it: a transaction, a transfer or a saved recipient. */
+export type SGDCreatedRecord = TransactionRecord & {
+  id?: number | string;
+  state?: string | null;
+  recipient_user_id?: number | string | null;
+  first_transaction?: boolean | null;
+  /** the wrong-PIN count of a refusal */
+  input_pin_count?: number | string | null;
+  [field: string]: unknown;
+};
+
+/** The answer of a Singapore post that creates a record: its own `status` and `message`, and the record. */
+export type SGDCreateAnswer = {
+  status?: number | string | null;
+  message?: string | null;
+  data?: SGDCreatedRecord | null;
+};
+
+/** The reads around a PIN send: the newest sends, the survey question and the send's top-up. */
+export type SGDSubmissionRead = {
+  data?: SGDCreatedRecord[] | SGDTopUpRecord | null;
+  transactions?: SGDCreatedRecord[] | null;
+  ask_for_nps?: boolean | null;
+  status?: number | string | null;
+};
+
+/** One entry of the payment-method list: a wallet or a virtual account. */
+export type SGDPaymentMethodOption = {
+  id?: number | string;
+  name?: string | null;
+  name_multilanguage?: { en?: string | null; id?: string | null } | null;
+  is_available?: boolean | null;
+  is_skipped?: boolean | null;
+  logo?: string | null;
+  [field: string]: unknown;
+};
+
+/** The `data` of "/api/transactions/payment_method_list". */
+export type SGDPaymentMethodList = {
+  wallets?: SGDPaymentMethodOption[] | null;
+  virtual_accounts?: SGDPaymentMethodOption[] | null;
+};
