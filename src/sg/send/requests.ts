@@ -3,7 +3,7 @@
 import { apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
 import type { SGDSendTransaction } from './local/localSend';
 import type { SGDTopUpMethod } from './topup/topUpRules';
-import type { SGDCreateAnswer, SGDFeatureSwitch, SGDPaymentMethodList, SGDSubmissionRead, SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './types';
+import type { SGDCreateAnswer, SGDCreatedRecord, SGDFeatureSwitch, SGDPaymentMethodList, SGDSubmissionRead, SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './types';
 
 const idPiece = (id: unknown) => encodeURIComponent(String(id ?? ''));
 
@@ -58,3 +58,18 @@ export const submissionTransport = {
   get: (path: string) => apiSG.get<SGDSubmissionRead | null>(path),
   del: (path: string) => apiSG.delete<MessageAnswer | null>(path),
 };
+
+/** A send read again by its path (`sendPaths`): a transaction or an in-app transfer. */
+export async function readSend(path: string) {
+  return (await apiSG.get<MaybeDataAnswer<SGDCreatedRecord> | null>(path)).data;
+}
+
+/** Pays a waiting send from the wallet, by its pay path, with the intent key. */
+export async function payWaitingSend(path: string, headers: Record<string, string>) {
+  return (await apiSG.put<MaybeDataAnswer<SGDCreatedRecord> | null>(path, undefined, { headers })).data;
+}
+
+/** Tells the backend the virtual-account transfer of a send is made ("I Have Paid"). */
+export async function confirmVirtualAccountPaid(transactionId: unknown, headers: Record<string, string>) {
+  return (await apiSG.put<MaybeDataAnswer<SGDCreatedRecord> | null>(`/api/transactions/${encodeURIComponent(String(transactionId))}/va_payment_confirmation`, undefined, { headers })).data;
+}
