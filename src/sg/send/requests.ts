@@ -1,9 +1,9 @@
 // The Singapore backend's top-up requests: create one, read the last one, its methods, confirm and
 // cancel it.
 import { apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
-import type { SGDSendTransaction } from './local/localSend';
+import type { LocalQuoteRequest, SGDSendTransaction } from './local/localSend';
 import type { SGDTopUpMethod } from './topup/topUpRules';
-import type { SGDCreateAnswer, SGDCreatedRecord, SGDFeatureSwitch, SGDPaymentMethodList, SGDSubmissionRead, SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './types';
+import type { SGCalculatorData, SGCalculatorRequest, SGTransactionMethodList, SGDCreateAnswer, SGDCreatedRecord, SGDFeatureSwitch, SGDPaymentMethodList, SGDSubmissionRead, SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './types';
 
 const idPiece = (id: unknown) => encodeURIComponent(String(id ?? ''));
 
@@ -72,4 +72,17 @@ export async function payWaitingSend(path: string, headers: Record<string, strin
 /** Tells the backend the virtual-account transfer of a send is made ("I Have Paid"). */
 export async function confirmVirtualAccountPaid(transactionId: unknown, headers: Record<string, string>) {
   return (await apiSG.put<MaybeDataAnswer<SGDCreatedRecord> | null>(`/api/transactions/${encodeURIComponent(String(transactionId))}/va_payment_confirmation`, undefined, { headers })).data;
+}
+
+export const CALCULATOR_PATH = '/api/calculator';
+export const METHODS_PATH = 'api/list_of_transaction_methods?country=';
+
+/** One quote of the Singapore calculator (international or local); a newer quote aborts it. */
+export async function quoteSend(request: SGCalculatorRequest | LocalQuoteRequest, signal?: AbortSignal) {
+  return (await apiSG.post<MaybeDataAnswer<SGCalculatorData> | null>(CALCULATOR_PATH, request, { signal })).data;
+}
+
+/** The delivery methods for a destination, by its alpha-3 code ("SGP" for a local send). */
+export async function transactionMethods(countryIso3: string | null | undefined, signal?: AbortSignal) {
+  return (await apiSG.get<MaybeDataAnswer<SGTransactionMethodList> | null>(`${METHODS_PATH}${encodeURIComponent(countryIso3 ?? '')}`, { signal })).data;
 }

@@ -65,6 +65,9 @@ export type SGCalculatorData = {
 /** A delivery method of "api/list_of_transaction_methods" as the backend sends it. */
 export type SGTransactionMethod = { id?: number | string; name?: string; method_type?: string | null; [field: string]: unknown };
 
+/** The `data` of "api/list_of_transaction_methods": the destination's delivery methods, in chip order. */
+export type SGTransactionMethodList = { transaction_methods?: SGTransactionMethod[] | null; [field: string]: unknown };
+
 /** A delivery method as the calculator offers it: `value` is the backend's name, `name` the label. */
 export type SGDeliveryMethod = DeliveryMethod & { value: string; name: string };
 

@@ -13,8 +13,6 @@ export const INDONESIA_ID = 95;
 export const SGD_CURRENCY = { currency: 'SGD', id: SINGAPORE_ID, iso: 'SG', iso_3: 'SGP', iso_name: 'SINGAPORE' } as const;
 export type SGDCurrencyRecord = typeof SGD_CURRENCY;
 
-export const LOCAL_METHODS_PATH = 'api/list_of_transaction_methods?country=SGP';
-export const LOCAL_CALCULATOR_PATH = '/api/calculator';
 /** The in-app account method: its fee is waived. */
 export const QUELVORA_METHOD = 'quelvora';
 export const PAYNOW_METHOD = 'paynow';
