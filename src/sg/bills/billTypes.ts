@@ -1,6 +1,7 @@
 // The bill vocabulary of the Singapore edition: the label of a bill type, the tiles of the recent
 // payments and the list of recent payments without repeats.
 import { tTransaction } from '#/texts';
+import { recordOf } from '#/app/helpers';
 import type { SGDBillPayment, SGDBillRecipient } from './records';
 import { upperWords } from '#/ui/theme/selection/listSources';
 import { typeDeciderBills, type BillsKind } from '#/ui/lists/BillsIconDecider';
@@ -8,9 +9,7 @@ import { typeDeciderBills, type BillsKind } from '#/ui/lists/BillsIconDecider';
 export { typeDeciderBills };
 export type BillTypeFlags = BillsKind;
 
-/** A value that should be a record: itself when it is one, else an empty one (a missing field reads as missing). */
-export const recordOf = <T extends object = Record<string, unknown>>(value: unknown): T =>
-  (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}) as T;
+export { recordOf };
 
 /** One tile of the recent payments. */
 export type RecentBillItem = {

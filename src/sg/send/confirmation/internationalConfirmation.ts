@@ -6,10 +6,10 @@ import type { Coupon } from '#/send';
 import { amountNumber, getRatesRequestFormatter, resultRatesFormatter, transactionFormatter } from '../quoteFormatters';
 import type { SGSendState } from '../types';
 import type { ConfirmationRow, SendRecipient } from './confirmationRules';
+import { recordOf } from '#/app/helpers';
 
 /** The number rounded to the precision (no decimals without one), as text. */
 const numberWithPrecisionText = (value: unknown, precision: number | null | undefined) => numberWithPrecision((value ?? 0) as number | string, precision ?? 0);
-const recordOf = <T extends object = Record<string, unknown>>(value: unknown): T => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}) as T;
 
 /** The send on the international confirmation: the calculator's send state with the steps' fields since. */
 export type InternationalRecord = Partial<SGSendState>;

@@ -14,8 +14,8 @@ import { LogoDecider } from '../topup/SGDTopUpScreen';
 import { handledTopupMethods, type SGDTopUpMethod } from '../topup/topUpRules';
 import type { SGDSendTransaction } from '../local/localSend';
 import type { SGDPaymentMethodList, SGDPaymentMethodOption } from '../types';
+import { recordOf } from '#/app/helpers';
 
-const recordOf = <T extends object>(value: unknown): T => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}) as T;
 const listOf = <T extends object>(value: unknown): T[] => (Array.isArray(value) ? value.filter((e): e is T => typeof e === 'object' && e !== null) : []);
 
 const BASE = { noLine: true, isBold: true, isNew: false };

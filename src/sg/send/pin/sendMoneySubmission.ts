@@ -12,8 +12,8 @@ import { logger } from '#/platform/logger';
 import { INDONESIA_ID, type SGDSendTransaction } from '../local/localSend';
 import { submissionTransport } from '../requests';
 import type { SGDCreateAnswer, SGDCreatedRecord, SGDSubmissionRead, SGDTopUpRecord } from '../types';
+import { recordOf } from '#/app/helpers';
 
-const recordOf = <T extends object = Record<string, unknown>>(value: unknown): T => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}) as T;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export const TRANSACTIONS_PATH = '/api/transactions';

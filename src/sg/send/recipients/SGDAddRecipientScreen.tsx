@@ -16,8 +16,8 @@ import type { SGDSendTransaction } from '../local/localSend';
 import { createRecipientDataOf, recipientFacts, recipientSummaryOf, saveCheckFailure, type SGDRecipientFormValues, type SGDRecipientMethod } from './recipientFormRules';
 import { addInAppRecipient, checkBankAccount, saveRecipient, searchByPhoneNumber, type SGDAccountCheck } from './requests';
 import { SGDFormGenerator, type BankValidationStatus } from './SGDFormGenerator';
+import { recordOf } from '#/app/helpers';
 
-const recordOf = <T extends object = Record<string, unknown>>(value: unknown): T => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}) as T;
 
 /** A currency record as the send carries it (the recipient's country). */
 type CurrencyRecord = { id?: number | string; iso_name?: string; iso_3?: string; currency?: string; value?: number | string; [field: string]: unknown };

@@ -11,8 +11,8 @@ import { TransitionView } from '#/ui/lists';
 import { appColors, CustomTextInput, ErrorModal, Glyph, SelectionModal, TypeVuxStdBold, TypeVuxStdMedium, TypeVuxStdReguler } from '#/ui/theme';
 import { fieldKindOf, fieldLabel, IDR_TRANSACTION_METHOD, IN_APP_SECTIONS, requiredFieldsOf, sectionsFromDefinitions, sectionTitle, SECTION_TITLES, type FieldEntry, type RecipientSection, type SGDRecipientFormValues, type SGDRecipientMethod } from './recipientFormRules';
 import { fieldDefinitions } from './requests';
+import { recordOf } from '#/app/helpers';
 
-const recordOf = <T extends object = Record<string, unknown>>(value: unknown): T => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}) as T;
 type Chosen = { id?: unknown; value?: unknown; currency?: unknown };
 
 export type BankValidationStatus = { show: boolean; isValid: boolean; accountName: string };

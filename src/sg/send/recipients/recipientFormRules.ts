@@ -5,8 +5,8 @@ import { toSnakeCase } from '#/app/layout';
 import { applyRegexName, applyRegexNumbers, applyRegexSentence } from '#/recipients';
 import { isIndo, translate } from '#/texts';
 import { INDONESIA_ID, SINGAPORE_ID } from '../local/localSend';
+import { recordOf } from '#/app/helpers';
 
-const recordOf = <T extends object = Record<string, unknown>>(value: unknown): T => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}) as T;
 
 /** A chosen entry of one of the form's selection fields. */
 type Chosen = { id?: number | string; value?: number | string; name?: string; payer_id?: number | string; iso_3?: string; currency?: string; quelvora?: string };
