@@ -3,12 +3,14 @@
 // the local pay-by-card calculator, editing a recipient, the wallet's agreement, the account tab's
 // status card and avatar picker, the bills (electricity tiles, phone credit), the coins history,
 // the forgot-PIN sheet, and the Singapore top-up, local send confirmation, bills, account tab,
-// wallet history and PayNow panel. Each screen is photographed into screenshots/looks/ and held to
+// wallet history and PayNow panel, the Singapore verification's issuing-country picker and sheet,
+// its document-change and details-check modals, and a refund sheet whose bank list failed. Each screen is photographed into screenshots/looks/ and held to
 // the geometry the defects broke: nothing cut short, nothing drawn over, no letters for icons.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
-import { answerPersona, appErrors, journeyEnv, openBillsFromHome, openServicePicker, openWalletFromHome, uidOf, waitForRoute } from './harness.mjs';
-import { LANGUAGES, photograph, shown, signIn as signInAs, boxesOf, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
+import { answerPersona, appErrors, choose, dismissModal, journeyEnv, modalSays, openBillsFromHome, openFromHistory, openServicePicker, openWalletFromHome, prepareUser, uidOf, waitEnabled, waitForRoute } from './harness.mjs';
+import { LANGUAGES, SHOTS, crossings, photograph, shown, signIn as signInAs, boxesOf, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
 
 const env = journeyEnv();
 
@@ -559,6 +561,137 @@ for (const lang of LANGUAGES) {
       },
     });
     assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
+
+const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const picture = (name) => ({ uri: PIXEL, name, type: 'image/jpeg' });
+
+for (const lang of LANGUAGES) {
+  test(`the Singapore verification (${lang.code}): the issuing-country picker and its sheet, "Change the ID card type?", the name and address modals`, async () => {
+    const email = 'created.sg@quelvora.test';
+    const uid = await prepareUser(env, email);
+    await env.control('PATCH', `profiles/${uid}`, {
+      gender: 'FEMALE',
+      country_of_birth: 184,
+      city_of_birth: 'Singapore',
+      country_of_nationality: 184,
+      job: null,
+      id_card: { number: 'S1234567D' },
+      kyc_data: { first_name: 'Mei', last_name: 'Tan', dob: '1992-11-03', address: '1 Raffles Place' },
+    });
+    // an NRIC and a selfie taken in an earlier session: every step can be opened
+    const KYCSG = JSON.stringify({ id_type: 'NATIONAL_ID', id_card_country_id: 184, foto_ktp: picture('front.jpg'), foto_ktp_back: picture('back.jpg'), self_ktp: picture('selfie.jpg') });
+    const { page, context, errors } = await signIn(lang, email, { ...SG_SEEN, guidedTourStatusSend: 'hide' });
+    // the device keeps what an earlier session took, and the app opens again
+    await page.evaluate((form) => localStorage.setItem('KYCSG', form), KYCSG);
+    await page.reload();
+    await page.getByTestId('SGDHomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('auth_modal_card').first().waitFor({ timeout: 6000 }).catch(() => undefined);
+    if (await page.getByTestId('auth_modal_card').count()) await dismissModal(page);
+    await shown(page, 'verify_button').click({ timeout: 20000 });
+    await page.getByTestId('kyc_home').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => /\(open\)$/.test(document.querySelector('[data-testid="kyc_step_thirdKYC"]')?.getAttribute('aria-label') ?? ''), null, { timeout: 20000 });
+
+    // a foreign passport: the issuing-country picker with its placeholder, then its sheet with the search box
+    await page.getByTestId('kyc_step_firstKYC').first().click();
+    await shown(page, 'kyc_citizen_Others').click({ timeout: 15000 });
+    await shown(page, 'kyc_citizen_next').click();
+    await shown(page, 'kyc_card_PASSPORT').click({ timeout: 15000 });
+    const field = shown(page, 'nationality');
+    await field.waitFor({ timeout: 15000 });
+    await shoot(page, 'sg-kyc-issuing-country', lang.code, {
+      check: async () => assert.equal(await field.locator('input').getAttribute('placeholder'), lang.code === 'id' ? 'Cari nama negara' : 'Search by country name'),
+    });
+    await field.click();
+    const sheet = page.getByTestId('nationality_sheet').last();
+    await sheet.getByText('Malaysia').first().waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    // the magnifier of the selection sheet's shared search box is mended apart from this screen: every
+    // other crossing still counts here
+    await photograph(page, 'sg-kyc-issuing-country-sheet', lang.code, {
+      crossingsOf: false,
+      pause: 250,
+      check: async () => {
+        assert.ok(await sheet.locator('input').first().isVisible(), 'the sheet has its search box');
+        assert.deepEqual((await crossings(page)).filter((line) => !line.startsWith('search_glyph ')), [], 'nothing else crosses its box');
+      },
+    });
+    await sheet.getByText('Malaysia').first().click();
+    await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+    await waitEnabled(shown(page, 'take_id_photo'));
+    await shown(page, 'take_id_photo').click();
+    await modalSays(page, lang.code === 'id' ? 'Ubah Tipe Kartu Identitas?' : 'Change the ID card type?');
+    await page.waitForTimeout(500);
+    await shoot(page, 'sg-kyc-change-type', lang.code);
+    await page.getByTestId('auth_modal_card').last().getByText(lang.code === 'id' ? 'Jangan Ubah' : "Don't Change", { exact: true }).click();
+    await page.getByTestId('auth_modal_card').first().waitFor({ state: 'hidden', timeout: 5000 });
+    for (let i = 0; i < 3; i += 1) await pressBack(page);
+    await page.getByTestId('kyc_home').last().waitFor({ timeout: 15000 });
+
+    // the details: an occupation list lost on the line, then a name with a digit, then an address of 91 characters
+    await env.control('POST', 'faults', { path: '/api/occupations/', method: 'GET', status: 503, body: { message: 'down' } });
+    try {
+      await page.getByTestId('kyc_step_thirdKYC').first().click({ timeout: 15000 });
+      await shown(page, 'CompleteProfileScreen').waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="kyc_full_name"]')].some((el) => /^Mei\s+Tan$/.test(el.value)), null, { timeout: 15000 });
+      await shown(page, 'occupations_error').waitFor({ timeout: 20000 });
+      await shoot(page, 'sg-kyc-occupations-failed', lang.code, {
+        scrollEnd: false,
+        // the error stands under the occupation field: the page is scrolled to it at each height
+        check: async () => {
+          await shown(page, 'occupations_error').scrollIntoViewIfNeeded();
+          await page.screenshot({ path: path.join(SHOTS, `sg-kyc-occupations-failed-${lang.code}-375x${page.viewportSize().height}.png`) });
+        },
+      });
+      await scrollAllToTop(page);
+    } finally {
+      await env.control('DELETE', 'faults');
+    }
+    await shown(page, 'reload_occupations').click();
+    await page.getByTestId('occupations_error').waitFor({ state: 'detached', timeout: 15000 });
+    await choose(page, 'job', 0);
+    await shown(page, 'kyc_full_name').fill('Tan W3i Ming');
+    await waitEnabled(shown(page, 'submit_profile_button'));
+    await shown(page, 'submit_profile_button').click();
+    await modalSays(page, lang.code === 'id' ? 'Nama lengkap hanya boleh mengandung alfabet.' : 'Full name must only contain alphabet.');
+    await page.waitForTimeout(500);
+    await shoot(page, 'sg-kyc-name-modal', lang.code);
+    await dismissModal(page);
+    await shown(page, 'kyc_full_name').fill('Tan Wei Ming');
+    await shown(page, 'submit_profile_button').click();
+    await page.getByText(lang.code === 'id' ? 'Isi alamat tinggal sekarang' : 'Fill in residential address').last().waitFor({ timeout: 15000 });
+    await shown(page, 'kyc_address').fill('Block 123 Ang Mo Kio Avenue 6, #12-345, Ang Mo Kio Residences Tower B, Singapore 560123 SGP');
+    await shown(page, 'kyc_postal_code').fill('560123');
+    await waitEnabled(shown(page, 'submit_profile_button'));
+    await shown(page, 'submit_profile_button').click();
+    await modalSays(page, lang.code === 'id' ? 'Alamat tidak boleh lebih dari 90 karakter' : 'Address cannot be longer than 90 characters');
+    await page.waitForTimeout(500);
+    await shoot(page, 'sg-kyc-address-modal', lang.code);
+    await dismissModal(page);
+    assert.deepEqual(appErrors(errors).filter((e) => !/503/.test(e)), []);
+    await context.close();
+  });
+
+  test(`a refund sheet whose bank list failed (${lang.code}): the error with "Reload" above the held button`, async () => {
+    const { page, context, errors } = await signIn(lang, ID_EMAIL);
+    const uid = await uidOf(env, ID_EMAIL);
+    const [owner] = (await env.control('POST', 'seed', { uid, beneficiary_owners: [{ bank_name: 'Bank Central Asia', account_number: '1234567890', account_name: 'VERIFIED INDONESIA', local_bank_id: 700, transfer_channel: 'bca' }] })).beneficiary_owners;
+    const [failed] = (await env.control('POST', 'seed', { uid, transactions: [{ state_v2: 'failed', is_refundable: true, beneficiary_owner_id: owner.id }] })).transactions;
+    await openFromHistory(page, failed);
+    await env.control('POST', 'faults', { path: '/api/banks/local_banks', method: 'GET', status: 503, body: { message: 'down' } });
+    try {
+      await page.getByTestId('refund').first().click({ timeout: 15000 });
+      const slider = page.getByTestId('new_refund_slider');
+      await slider.getByTestId('refund_banks_error').waitFor({ timeout: 20000 });
+      await slider.getByText('Bank Central Asia').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+      await shoot(page, 'refund-banks-failed', lang.code);
+    } finally {
+      await env.control('DELETE', 'faults');
+    }
+    assert.deepEqual(appErrors(errors).filter((e) => !/503/.test(e)), []);
     await context.close();
   });
 }

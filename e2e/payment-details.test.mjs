@@ -167,3 +167,31 @@ test('a failed transaction paid from a payer account is refunded to that account
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
+
+test('a bank list lost on every ask while the refund sheet opens says so with "Reload"; after it the refund is asked once', async () => {
+  const { page, context, errors, uid } = await openAtHome(env, EMAIL);
+  const [owner] = (await env.control('POST', 'seed', { uid, beneficiary_owners: [{ ...OWNER, transfer_channel: 'bca' }] })).beneficiary_owners;
+  const [failed] = (await env.control('POST', 'seed', { uid, transactions: [{ state_v2: 'failed', is_refundable: true, beneficiary_owner_id: owner.id }] })).transactions;
+  await openFromHistory(page, failed);
+  await env.control('POST', 'faults', { path: '/api/banks/local_banks', method: 'GET', status: 503, body: { message: 'down' } });
+  try {
+    await page.getByTestId('refund').first().click({ timeout: 15000 });
+    const slider = page.getByTestId('new_refund_slider');
+    await slider.getByTestId('refund_banks_error').waitFor({ timeout: 20000 });
+    await slider.getByText('An error has occurred, please try again').waitFor();
+    await slider.getByText('Bank Central Asia').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('refund_submit').getAttribute('aria-disabled'), 'true', 'the button waits, with its reason on the sheet');
+  } finally {
+    await env.control('DELETE', 'faults');
+  }
+  await page.getByTestId('reload_refund_banks').getByText('Reload').click();
+  await page.getByTestId('refund_banks_error').waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="refund_submit"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 15000 });
+  await page.getByTestId('refund_submit').click();
+  await page.getByTestId('PaymentProcessingScreen').waitFor({ timeout: 15000 });
+  const puts = await requestsTo(env, `/${failed.id}/refund`, 'PUT');
+  assert.equal(puts.length, 1, 'one refund is asked');
+  assert.equal(puts[0].body.disbursement.user_detail.bank_name?.full_name, 'Bank Central Asia');
+  assert.deepEqual(appErrors(errors).filter((e) => !/503|bank list/i.test(e)), []);
+  await context.close();
+});

@@ -128,6 +128,34 @@ test('a Singapore account verifies its phone, answers the persona questions and 
   await context.close();
 });
 
+test('a persona step whose occupation list was lost says so with "Reload"; after it an occupation is chosen', async () => {
+  const email = 'persona.lost.sg@quelvora.test';
+  await env.control('POST', 'users', { edition: 'sg', email, password: PASSWORD, verified: true, phone_verified: false, state: 'created', name: 'Sita Lim' });
+  const { page, context, errors } = await openLogin();
+  await logIn(page, email);
+  await page.getByTestId('SGDOTPScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('text_kyc_phone').fill('91234568');
+  await page.getByTestId('kyc_submit_phone').click();
+  await page.getByTestId('SecurityCodeScreen').waitFor({ timeout: 10000 });
+  await env.control('POST', 'faults', { path: '/api/customer_personas/occupations_list', method: 'GET', status: 503, body: { message: 'down' } });
+  try {
+    await page.getByTestId('otp_code_input').fill(await lastCode('+6591234568'));
+    await page.getByTestId('PersonaSelectionScreen').waitFor({ timeout: 15000 });
+    await page.getByText('Your phone number has been verified').waitFor();
+    await pressModal(page, 'OK');
+    await page.getByTestId('PersonaSelectionScreen').getByTestId('occupations_error').waitFor({ timeout: 15000 });
+  } finally {
+    await env.control('DELETE', 'faults');
+  }
+  await page.getByTestId('reload_occupations').click();
+  await page.getByTestId('occupation_2').click({ timeout: 15000 });
+  assert.equal(await page.getByTestId('occupations_error').count(), 0);
+  await page.getByTestId('PersonaSelectionScreen').getByTestId('continue').click();
+  await page.getByTestId('PersonaOccupationDetailScreen').waitFor({ timeout: 15000 });
+  assert.deepEqual(appErrors(errors).filter((e) => !/503/.test(e)), []);
+  await context.close();
+});
+
 test('a forgotten password is reset through the e-mailed link', async () => {
   const email = 'forgetful.id@quelvora.test';
   await env.control('POST', 'users', { edition: 'id', email, password: PASSWORD, verified: true, state: 'verified', phone: '81277770001', country_code: '62', customer_occupation_persona: { persona: { id: 3 }, occupation: { id: 1 } } });

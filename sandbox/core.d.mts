@@ -1,5 +1,5 @@
 // Types of the sandbox's machinery for TypeScript tests that start an in-process sandbox.
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server } from 'node:http';
 
 export type SandboxRequest = {
   method: string;
@@ -9,19 +9,39 @@ export type SandboxRequest = {
   query: Record<string, string | string[]>;
   rawQuery: string;
   headers: Record<string, string | string[] | undefined>;
+  // Tests read the logged bodies' fields directly (`request.body.amount`), as JSON of any shape.
+  // oxlint-disable-next-line typescript/no-explicit-any
   body: any;
   at: string;
 };
 
+/** What a route handler is handed for one request. */
+export type SandboxContext = {
+  req: IncomingMessage;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  /** The parsed body: JSON, form fields, multipart parts, or the text itself. */
+  body: unknown;
+  rawBody: Buffer;
+  headers: IncomingMessage['headers'];
+  edition: string;
+  base: string;
+  state: Record<string, unknown>;
+  app: SandboxApp;
+  /** The pattern's `:name` pieces. */
+  params: Record<string, string>;
+};
+
 export type SandboxApp = {
   settings: Record<string, string>;
-  state: Record<string, any>;
+  state: Record<string, unknown>;
   log: SandboxRequest[];
   faults: Record<string, unknown>[];
   outbox: Record<string, unknown>[];
   defineState(name: string, factory: (app: SandboxApp) => unknown): void;
   onReset(fn: (app: SandboxApp) => void): void;
-  route(edition: string, method: string, pattern: string, handler: (ctx: any) => unknown): void;
+  route(edition: string, method: string, pattern: string, handler: (ctx: SandboxContext) => unknown, options?: { first?: boolean }): void;
   reset(): void;
   send(entry: Record<string, unknown>): void;
   /** The backend's now in ms (the clock route may set it); every answer's "Date" header tells it. */

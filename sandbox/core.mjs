@@ -146,7 +146,7 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
   const resetHooks = [];
   const app = {
     settings,
-    state: /** @type {Record<string, any>} */ ({}),
+    state: /** @type {Record<string, unknown>} */ ({}),
     log: [],
     faults: [],
     outbox: [],

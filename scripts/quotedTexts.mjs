@@ -386,14 +386,15 @@ function appTranslations(corpus, language) {
       tables.set(table[2], t);
       continue;
     }
-    // inline pairs: pick('E', 'I'), pick(l, 'E', 'I'), pair('E', 'I'), ['E', 'I'],
+    // inline pairs: pick('E', 'I'), pick(l, 'E', 'I'), pair('E', 'I'), ['E', 'I'] (also broken over
+    // lines with a trailing comma, as the formatter writes a long one),
     // { en: 'E', id: 'I' } (also eng/idn, label_eng/label_idn, title_en/title_id),
     // … === 'id' ? 'I' : 'E'; and any two neighbouring literals of which one reads English and
     // the other Indonesian (a ternary, a call, an array)
     const code = stripComments(raw);
     const forms = [
       [new RegExp(String.raw`\b(?:pick|pair)\(\s*(?:[\w.]+\s*,\s*)?(?:${lit})\s*,\s*(?:${lit})`, 'g'), 1, 4],
-      [new RegExp(String.raw`\[\s*(?:${lit})\s*,\s*(?:${lit})\s*\]`, 'g'), 1, 4],
+      [new RegExp(String.raw`\[\s*(?:${lit})\s*,\s*(?:${lit})\s*,?\s*\]`, 'g'), 1, 4],
       [new RegExp(String.raw`===?\s*['"]id['"]\s*\?\s*(?:${lit})\s*:\s*(?:${lit})`, 'g'), 4, 1],
       [new RegExp(String.raw`!==?\s*['"]id['"]\s*\?\s*(?:${lit})\s*:\s*(?:${lit})`, 'g'), 1, 4],
       [new RegExp(String.raw`\b(?:en|eng|english|label_eng|title_en)\s*:\s*(?:${lit})\s*,\s*(?:id|idn|indonesian|label_idn|title_id)\s*:\s*(?:${lit})`, 'g'), 1, 4],

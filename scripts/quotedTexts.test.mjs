@@ -61,6 +61,16 @@ describe('the texts check', () => {
     expect(findings({ ...kept(['Hello', 'Halo']), englishWords: [], indonesianWords: [] }, files).found).toEqual([['mapped', 'Hello', false]]);
   });
 
+  it.each([
+    ['on one line', "const pair = ['Hello', 'Halo'];"],
+    ['broken over lines with a trailing comma', "const pair = [\n  'Hello',\n  'Halo',\n];"],
+  ])('reads an [English, Indonesian] array written %s, whatever the words', (_, source) => {
+    const files = { 'src/texts/indonesian/tHome.ts': "export default {\n  'Hello':\n    'Hai',\n};", 'src/a.tsx': source };
+    const noWords = { ...kept(['Hello', 'Halo']), englishWords: [], indonesianWords: [] };
+    expect(findings(noWords, files).found).toEqual([]);
+    expect(findings(noWords, { ...files, 'src/a.tsx': "const shown = 'Halo';" }).found).toEqual([['mapped', 'Hello', false]]);
+  });
+
   it('counts an allowed English apart wherever it is agreed, and what the sandbox alone serves as present', () => {
     const texts = kept(SEND, SEND, ['Pay now', 'Bayar sekarang']);
     const files = { 'src/a.tsx': "pick('Send the money', 'Kirim uang')", 'sandbox/data.json': '{ "en": "Pay now", "id": "Bayar sekarang" }' };

@@ -11,7 +11,8 @@
 //                                        reason 6 is the free-text reason.
 // POST /api/users/create_kyc_feedback_user  JSON `{kyc_feedback_id, reason}`: a known id and a text of at
 //                                        least 1 character; afterwards the list answers `is_kyc_feedback_present` true.
-// GET  /api/occupations/                 `{data: [{idn, eng, value}]}`.
+// GET  /api/occupations/                 `{data: [{idn, eng, value}]}`, on both backends (the Singapore
+//                                        details form asks its own).
 // Control: POST /__sandbox/ocr_results {uid, record} sets what the user's next reads answer ({ok: true});
 //          GET /__sandbox/kyc_feedbacks lists the answers given.
 import { HttpError } from '../core.mjs';
@@ -76,7 +77,7 @@ export default function register(app) {
     return { status: 200, message: 'Feedback saved' };
   });
 
-  app.route('id', 'GET', '/api/occupations/', () => ({ data: OCCUPATIONS }));
+  app.route('*', 'GET', '/api/occupations/', () => ({ data: OCCUPATIONS }));
 
   app.route('control', 'POST', '/ocr_results', ({ body }) => {
     if (!isRecord(body) || typeof body.uid !== 'string' || !isRecord(body.record)) throw new HttpError(400, { error: 'uid and a record are required' });

@@ -19,6 +19,7 @@ import {
   asyncStorageStoreSignedInAfterInstallApp,
 } from './authStorage';
 import { authHooks } from './authHooks';
+import { postPasswordCheck } from './login/requests';
 import { QueryClient, QueryClientContext } from './queryClient';
 import { statusOf, responseBodyOf } from './errors';
 
@@ -183,7 +184,7 @@ export function APIProvider({ children }: { children?: ReactNode }) {
         (async () => {
           try {
             const token = await AsyncGetCFToken(isTurnstileActive(latestConfig.current));
-            await api.post('/api/users/email_password_checker', { email, password, 'cf-turnstile-response': token });
+            await postPasswordCheck(api, { email, password, 'cf-turnstile-response': token });
             await AsyncRemoveMaxLoginData();
             setMaxLoginData(undefined);
             const signedIn = await provider.signInWithEmailAndPassword(email, password);

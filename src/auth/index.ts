@@ -51,3 +51,4 @@ export { SGDSendMoneyChangePinScreen } from './pin/SGDSendMoneyChangePinScreen';
 
 // The hidden switches of the onboarding screen.
 export type { ScreenNavigation } from './registration/navTypes';
+export type { EmailCheckAnswer, MyInfoAnswer, PasswordCheckRefusal, PersonaBody, PinAnswer, VerifyAnswer } from './records';

@@ -1,5 +1,6 @@
 // A small cache of GET answers shared by everything inside the sign-in provider.
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import type { AxiosResponse } from 'axios';
 import type { ApiClient } from '#/app/api';
 
 type Entry = { data?: unknown; error?: unknown; promise?: Promise<unknown> };
@@ -39,8 +40,11 @@ export const QueryClientContext = createContext<QueryClient | null>(null);
 
 export type FetchQueryResult<T> = { data: T | undefined; error: unknown; isLoading: boolean; refetch: () => Promise<void> };
 
-/** A cached GET of `url` on `api` under `queryKey`; a failure is handed to the result unchanged. */
-export function useCachedQuery<T = unknown>(api: ApiClient, url: string, queryKey: string): FetchQueryResult<T> {
+/** A requests module's typed GET, handed the client to ask. */
+export type CachedRequest<T> = (api: ApiClient) => Promise<AxiosResponse<T>>;
+
+/** A cached GET by `request` on `api` under `queryKey`; a failure is handed to the result unchanged. */
+export function useCachedQuery<T = unknown>(api: ApiClient, request: CachedRequest<T>, queryKey: string): FetchQueryResult<T> {
   const client = useContext(QueryClientContext);
   const [state, setState] = useState<{ data?: T; error?: unknown; isLoading: boolean }>(() => ({
     data: client?.peek(queryKey) as T | undefined,
@@ -48,7 +52,7 @@ export function useCachedQuery<T = unknown>(api: ApiClient, url: string, queryKe
   }));
   const run = useCallback(
     async (refresh: boolean) => {
-      const load = () => api.get(url).then((response) => response.data as unknown);
+      const load = () => request(api).then((response): unknown => response.data);
       try {
         const data = (await (client ? client.fetch(queryKey, load, refresh) : load())) as T;
         setState({ data, isLoading: false });
@@ -56,7 +60,7 @@ export function useCachedQuery<T = unknown>(api: ApiClient, url: string, queryKe
         setState({ error, isLoading: false });
       }
     },
-    [api, client, queryKey, url],
+    [api, client, queryKey, request],
   );
   useEffect(() => {
     // the answer arrives asynchronously and is state

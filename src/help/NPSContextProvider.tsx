@@ -2,7 +2,7 @@
 // "nps_id") and opens the rating survey once it has completed, or forgets it when it ends
 // otherwise. Checks run every 60000 ms and whenever a home screen asks.
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { apiID, apiSG } from '#/app/api';
+import { signedInOnSG, surveyTransaction } from './survey/requests';
 import { logger } from '#/platform/logger';
 import { useSessionReset } from '#/app/session';
 import { useProfile } from '#/app/store';
@@ -95,12 +95,11 @@ export function NPSContextProvider({ children }: { children?: ReactNode }) {
     setCounter(state.counter);
     try {
       const isSG = await getAppType();
-      const path = `${state.isTransfer ? '/api/transfers' : '/api/transactions'}/${encodeURIComponent(state.pendingId)}`;
       let signedIn: boolean;
-      if (isSG) signedIn = (await apiSG.get('/api/users/my_info')).status === 200;
+      if (isSG) signedIn = await signedInOnSG();
       else signedIn = Boolean(signIn.currentUser);
-      const answer = await (isSG ? apiSG : apiID).get(path);
-      const record = (answer.data as { data?: Record<string, unknown> } | undefined)?.data ?? {};
+      const answer = await surveyTransaction(isSG, state.pendingId, state.isTransfer);
+      const record = answer?.data ?? {};
       const status = String((isSG ? record.state : record.state_v2) ?? '');
       if (!signedIn) return;
       state.failed = false;

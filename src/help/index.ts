@@ -13,3 +13,15 @@ export { AccordionItem } from './faq/AccordionItem';
 export { useOwnScroll } from './faq/useOwnScroll';
 export { ContactUsSheet } from './ContactUsSheet';
 export { ServiceAgreementScreen } from './legal/ServiceAgreementScreen';
+export type {
+  FAQCategoryRecord,
+  FAQFeedbackEntry,
+  FAQRecord,
+  FAQSubcategoryRecord,
+  LegalDocFlags,
+  LegalRecord,
+  NPSSubmission,
+  QuestionnaireRecord,
+  ReferralCodeAnswer,
+  ShareableContentAnswer,
+} from './records';

@@ -3,9 +3,16 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+/**
+ * A screen as the route tables hold it: the navigators hand it its route and navigation, and the
+ * lazy screens pass on what they are given. A screen that declares its own route and navigation
+ * types enters a table through the screen lookup (`lazyScreen`) or a cast where it is listed.
+ */
+export type ScreenComponent = ComponentType<Record<string, unknown>>;
+
 export type RouteEntry = {
   /** The screen to show. */
-  component: ComponentType<any>;
+  component: ScreenComponent;
   /** The route name, unique across the whole root stack. */
   name: string;
   /** The name of the screen component, as the route tables give it. */

@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation, useOnceAction } from '#/app/api';
+import { useOnceAction } from '#/app/api';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
 import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
@@ -17,12 +17,12 @@ import { BackRow, ErrorToast, useErrorToast } from './pageKit';
 import { PointsRewardLoadingLayer } from './pointsHeader';
 import { useGetPoints, usePointsRewardEvents } from './pointsHome';
 import { coinsFieldText, conversion, initialPointsText } from './rules';
+import { useConvertCoins } from './requests';
 import { convertOnce } from './spendOnce';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
+import type { LoyaltyBalance } from './records';
 
-type Row = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
-export const CONVERSION_PATH = '/api/loyalties/convert_coins_into_point_reward';
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const money = (value: number) => String(formatCurrencyNoDecimal(value));
 const PAGE = 'coins_conversion';
@@ -33,12 +33,13 @@ export function PointsRewardCoinsConversionScreen() {
   const events = usePointsRewardEvents();
   const { data: profile } = useProfile();
   const { pointsBalance, getPoints } = useGetPoints();
-  const { mutation } = useMutation({ method: 'post', url: CONVERSION_PATH, movesMoney: true });
+  const { mutation } = useConvertCoins();
   // one intent per confirmation; after a conversion without an answer the next one looks first
   const once = useOnceAction();
   const sheet = useBottomSheet();
   const toast = useErrorToast();
-  const balanceRecord = pointsBalance as Row;
+  // the stored balance record (its fields as `toPointsBalance` kept them)
+  const balanceRecord = pointsBalance as LoyaltyBalance;
   const balance = Number(balanceRecord.balance ?? 0) || 0;
   const ratio = balanceRecord.quelvora_coins_conversion_ratio ?? '500';
   const [shown, setShown] = useState('0');

@@ -17,6 +17,7 @@ import { HeaderPointsWrapper } from './pointsHeader';
 import { useGetPoints, useMissionListData, usePointsRewardEvents } from './pointsHome';
 import { missionRoute, type RouteTarget } from './rules';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
+import type { LoyaltyBalance } from './records';
 
 type Row = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -170,7 +171,7 @@ export function PointsRewardMissionListScreen() {
     <HeaderPointsWrapper
       testID="PointsRewardMissionListScreen"
       title={translate('Mission List')}
-      points={(pointsBalance as Row).point_reward_balance as number}
+      points={(pointsBalance as LoyaltyBalance).point_reward_balance as number}
       isLoadingPoints={pointsBalanceDataStatus === 'loading'}
       onBack={() => navigation.goBack()}
     >

@@ -4,7 +4,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { apiID } from '#/app/api';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
 import { logger } from '#/platform/logger';
 import { formatDate } from '#/app/dates/formatDate';
@@ -15,6 +14,7 @@ import { StatusTag } from './kit';
 import { BackRow, PullScroll } from './pageKit';
 import { useGetRewardCategories, usePointsRewardEvents, useRewardsData } from './pointsHome';
 import { isOpenableRewardLink, purchaseStatus, redemptionSteps, type ProgressStep } from './rules';
+import { getUserPurchase } from './requests';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 
 type Row = Record<string, unknown>;
@@ -22,7 +22,6 @@ const asRecord = (value: unknown): Row => (typeof value === 'object' && value !=
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const PAGE = 'redeemed_reward_detail';
-export const purchasePath = (id: unknown) => `/api/loyalties/get_user_purchases/${encodeURIComponent(String(id))}`;
 
 const STATUS = {
   Issued: { en: 'Issued', id: 'Sudah Ditukar', color: appColors.green06 },
@@ -86,9 +85,10 @@ export function PointsRewardRedeemSuccessScreen() {
     if (!hasId) return undefined;
     setLoading(true);
     try {
-      const answer = await apiID.get(purchasePath(id));
-      const found = asRecord(answer?.data).purchase;
-      if (typeof found === 'object' && found !== null && alive.current) setFetched(found as Row);
+      const answer = await getUserPurchase(id);
+      const body: unknown = answer?.data;
+      const found = typeof body === 'object' && body !== null && !Array.isArray(body) ? answer.data?.purchase : undefined;
+      if (typeof found === 'object' && found !== null && alive.current) setFetched(found);
       return found;
     } finally {
       if (alive.current) setLoading(false);

@@ -5,7 +5,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation, useOnceAction } from '#/app/api';
+import { useOnceAction } from '#/app/api';
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
 import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
@@ -18,12 +18,12 @@ import { CustomRenderHTML, ErrorToast, PullScroll, useDisableBackListener, useEr
 import { HeaderPointsWrapper, PointsRewardLoadingLayer } from './pointsHeader';
 import { useGetPoints, useGetRewardCategories, usePointsRewardEvents, useRewardsData } from './pointsHome';
 import { quantityValueText, readQuantityInput, redeemState, rewardValidity } from './rules';
+import type { LoyaltyBalance, RewardProduct } from './records';
+import { usePurchaseReward } from './requests';
 import { redeemOnce } from './spendOnce';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
 
-type Row = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
-export const PURCHASE_PATH = '/api/loyalties/purchase_reward_product';
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const num = (value: unknown) => {
@@ -38,7 +38,7 @@ const SECTIONS = [
   { value: 'tnc', en: 'Terms & Conditions', id: 'Syarat & Ketentuan', field: 'tnc' },
 ] as const;
 
-function RewardPicture({ reward, failed, onFail }: { reward: Row; failed: boolean; onFail: () => void }) {
+function RewardPicture({ reward, failed, onFail }: { reward: RewardProduct; failed: boolean; onFail: () => void }) {
   const uri = text(reward.quelvora_image_url) || text(reward.original_image_url);
   return (
     <View style={styles.picture}>
@@ -92,7 +92,7 @@ export function PointsRewardRewardDetailsScreen() {
   const rewards = useRewardsData();
   const { points, pointsDataStatus, pointsBalance, getPoints } = useGetPoints();
   const { rewardCategories, rewardCategoriesDataStatus, getRewardCategories, getOneTimeRewardCategories } = useGetRewardCategories();
-  const { mutation } = useMutation({ method: 'post', url: PURCHASE_PATH, movesMoney: true });
+  const { mutation } = usePurchaseReward();
   // one intent per confirmation; after a purchase without an answer the next Redeem looks first
   const once = useOnceAction();
   const sheet = useBottomSheet();
@@ -111,16 +111,17 @@ export function PointsRewardRewardDetailsScreen() {
   useDisableBackListener({ listenedParameter: redeeming });
 
   const list = params.from === undefined || params.from === 'real' ? rewards.rewardProducts : rewards.previewRewardProducts;
-  const reward: Row = list.find((entry) => entry.id === params.id) ?? {};
+  // the lists keep the catalogue's own records
+  const reward: RewardProduct = (list.find((entry) => entry.id === params.id) ?? {}) as RewardProduct;
   const price = num(reward.point_reward_price);
   const cost = price * quantity;
   const max = rewards.maxRedeemAmount;
-  const state = redeemState({ reward, quantity, maxRedeemAmount: max, points, verified, redeeming, featureStatus: (pointsBalance as Row).redeem_reward_product_feature_status });
+  const state = redeemState({ reward, quantity, maxRedeemAmount: max, points, verified, redeeming, featureStatus: (pointsBalance as LoyaltyBalance).redeem_reward_product_feature_status });
   const category = rewardCategories.find((entry) => entry.id === reward.category_id);
   const categoryName = text(category ? (isIndo ? category.category_name_idn : category.category_name_eng) : '') || '-';
   const validity = rewardValidity(reward.validity, isIndo);
   const chosen = SECTIONS.find((entry) => entry.value === section) ?? SECTIONS[0];
-  const html = text(reward[`${chosen.field}_${isIndo ? 'idn' : 'eng'}`]);
+  const html = text(reward[`${chosen.field}_${isIndo ? 'idn' : 'eng'}` as const]);
 
   const latest = useLatest({ events, getOneTimeRewardCategories });
   useFocusEffect(
@@ -152,10 +153,10 @@ export function PointsRewardRewardDetailsScreen() {
     setFlag(true);
     sheet.close();
     try {
-      const outcome = await redeemOnce(once, mutation, { rewardId: reward.id, quantity, userId: (profile as { id?: unknown } | null)?.id });
+      const outcome = await redeemOnce(once, mutation, { rewardId: reward.id, quantity, userId: profile?.id });
       if (outcome.kind === 'busy') return;
       if (outcome.kind !== 'done') throw outcome.error;
-      const ids = (outcome.value as { reward_product_purchase_ids?: unknown } | undefined)?.reward_product_purchase_ids;
+      const ids: unknown = outcome.value?.reward_product_purchase_ids;
       events.redeemRewardEvent({ page_title: 'redeem_reward_confirmation' });
       navigation.navigate('PointsRewardRedeemSuccessScreen', { id: Array.isArray(ids) ? ids[0] : undefined });
       getPoints().catch((error) => logger.warn('points', `error get points after redemption: ${why(error)}`));

@@ -16,6 +16,7 @@ import { HeaderPointsWrapper } from './pointsHeader';
 import { useGetPoints, useGetRewardCategories, usePointsRewardEvents, useRewardsData } from './pointsHome';
 import { SORT_BY_OPTIONS, activeFirst, restructuredRewardProductsFormatter, type SortOption } from './rules';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
+import type { LoyaltyBalance } from './records';
 
 type Row = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -220,7 +221,7 @@ export function PointsRewardRewardsScreen() {
     }, [latest]),
   );
 
-  const maintenance = (pointsBalance as Row).redeem_reward_product_feature_status === 'maintenance';
+  const maintenance = (pointsBalance as LoyaltyBalance).redeem_reward_product_feature_status === 'maintenance';
   const chips = activeFirst([
     filterChip('category', {
       testID: 'rewards_category_filter',
@@ -261,7 +262,7 @@ export function PointsRewardRewardsScreen() {
     <HeaderPointsWrapper
       testID="PointsRewardRewardsScreen"
       title={isIndo ? 'Reward' : 'Rewards'}
-      points={(pointsBalance as Row).point_reward_balance as number}
+      points={(pointsBalance as LoyaltyBalance).point_reward_balance as number}
       isLoadingPoints={pointsBalanceDataStatus === 'loading'}
       onBack={() => navigation.goBack()}
     >

@@ -33,7 +33,7 @@ describe('activity rows per action type', () => {
 });
 
 describe('the points home banner and note', () => {
-  const nearest = (required_point: unknown, show_banner = true) => ({ show_banner, required_point, reward_product_descriptive_name: 'Kopi' });
+  const nearest = (required_point: number | string, show_banner = true) => ({ show_banner, required_point, reward_product_descriptive_name: 'Kopi' });
   it.each([
     ['pending_resubmit', nearest(5), 'in-progress', 'Account verification is in progress'],
     ['created', nearest(5), 'verify', 'Verify your account to start earning points!'],

@@ -3,6 +3,7 @@
 // them, and an action type we do not know becomes a blank row.
 import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
 import { formatDate } from '#/app/dates/formatDate';
+import type { LoyaltyBalance, NearestRewardAnswer, RewardProduct, RewardPurchase } from './records';
 
 type Row = Record<string, unknown>;
 const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
@@ -16,12 +17,12 @@ export type PointsDirection = 'incoming' | 'outgoing';
 export type PointActivity = { id?: unknown; points: number; date: string; label: string; pointsDirection: PointsDirection };
 
 /** A purchase carries its reward; a catalogue item does not. */
-export const isRedeemedReward = (item: unknown) => asRecord(item).reward_product !== undefined && asRecord(item).reward_product !== null;
+export const isRedeemedReward = (item: RewardProduct | RewardPurchase | null | undefined) => asRecord(item).reward_product !== undefined && asRecord(item).reward_product !== null;
 
 export type RewardCardInputs = { description: string; points: number | { redeemedAt: string }; imageUri?: string; stock: number };
 
 /** The tile of a catalogue item or of a redeemed reward. */
-export function rewardCardFormatter(item: unknown, isIndo = false): RewardCardInputs {
+export function rewardCardFormatter(item: RewardProduct | RewardPurchase | null | undefined, isIndo = false): RewardCardInputs {
   const record = asRecord(item);
   const redeemed = isRedeemedReward(record);
   const product = redeemed ? asRecord(record.reward_product) : record;
@@ -84,7 +85,8 @@ export function pointHistoriesFormatter({ histories, isIndo = false }: { histori
   });
 }
 
-export type NearestReward = { show_banner?: boolean; required_point?: unknown; reward_product_descriptive_name?: unknown };
+/** The cheapest reward still out of reach, as the backend sends it. */
+export type NearestReward = NearestRewardAnswer;
 export type BannerChoice =
   | { kind: 'in-progress'; text: string; subtext: string }
   | { kind: 'verify'; text: string }
@@ -118,7 +120,7 @@ export function pointsBannerChoice(state: unknown, nearest: NearestReward | unde
 }
 
 /** The note beside the points balance: points on hold, or points about to expire. */
-export function balanceNote(balance: unknown, isIndo: boolean): string {
+export function balanceNote(balance: LoyaltyBalance | null | undefined, isIndo: boolean): string {
   const b = asRecord(balance);
   const floating = num(b.point_reward_balance_floating);
   const expiring = num(b.point_reward_to_expired_soon_value);

@@ -7,3 +7,12 @@ export { useGetPoints, useRewardsData, useMissionListData, useReferralEvents, us
 export { PointsRewardScreen } from './PointsRewardScreen';
 export { HeaderGradientWrapper } from './kit';
 export { PointsRewardTabLabel } from './pointsHeader';
+export type {
+  LoyaltyBalance,
+  LoyaltyBalanceAnswer,
+  Mission,
+  PointHistoryEntry,
+  RewardCategory,
+  RewardProduct,
+  RewardPurchase,
+} from './records';

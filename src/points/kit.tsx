@@ -9,10 +9,11 @@ import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { DynamicIcons, LinearGradient, Picture, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold, appColors } from '#/ui/theme';
 import type { PointsDirection, RewardCardInputs } from './formatters';
 import { usePointsRewardTranslation } from './usePointsRewardTranslation';
+import type { UserProfile } from '#/app/store';
 
 export const STANDARD_POINTS_GRADIENT = [...BRAND_GRADIENT];
 export const VIP_POINTS_GRADIENT = [...VIP_GRADIENT];
-export const isVipSegment = (profile: unknown) => (profile as { segment?: { name?: unknown } | null } | null)?.segment?.name === 'VIP';
+export const isVipSegment = (profile: UserProfile | null | undefined) => profile?.segment?.name === 'VIP';
 
 export type HeaderGradientWrapperProps = {
   children?: ReactNode;

@@ -8,8 +8,8 @@
 // slow balance never overwrites a fresher one.
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
+import type { AxiosResponse } from 'axios';
 import { eventsTracker } from '#/app/analytics';
-import { apiID } from '#/app/api';
 import {
   DEFAULT_MAX_REDEEM_AMOUNT,
   pointsRewardActions as A,
@@ -22,24 +22,34 @@ import {
   type RewardsFilter,
 } from '#/app/store';
 import type { RootState } from '#/app/store/store';
+import type { LoyaltyBalance, PointHistoryAnswer, RewardProductsAnswer, UserPurchasesAnswer } from './records';
+import {
+  AVAILABLE_EVENTS_PATH,
+  getLoyaltyBalance,
+  getMissions,
+  getPointHistory,
+  getRewardCategories as requestRewardCategories,
+  getRewardProduct,
+  getRewardProducts,
+  getUserPurchases,
+  HISTORY_PREVIEW_PATH,
+  pointHistoryPagePath,
+  POINTS_BALANCE_PATH,
+  redeemedPreviewPath,
+  REWARD_CATEGORIES_PATH,
+  rewardProductPath,
+  rewardProductsPagePath,
+  rewardProductsPath,
+  userPurchasesPagePath,
+} from './requests';
 
 type Row = Record<string, unknown>;
 const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
 const asList = (value: unknown): Row[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : []);
 
-export const POINTS_BALANCE_PATH = '/api/loyalties/balance';
-export const AVAILABLE_EVENTS_PATH = '/api/loyalties/get_available_events';
-const REWARD_PRODUCTS = '/api/loyalties/get_reward_products';
-const USER_PURCHASES = '/api/loyalties/get_user_purchases';
-const POINT_HISTORY = '/api/loyalties/point_reward_history';
+export { AVAILABLE_EVENTS_PATH, HISTORY_PREVIEW_PATH, POINTS_BALANCE_PATH, REWARD_CATEGORIES_PATH, redeemedPreviewPath, rewardProductPath, rewardProductsPath };
 const PER_PAGE = 20;
 const q = (value: unknown) => encodeURIComponent(String(value ?? ''));
-
-/** The catalogue preview: the newest five rewards of the user. */
-export const rewardProductsPath = (userId: unknown) => `${REWARD_PRODUCTS}?region=indonesia&user_id=${q(userId)}&page=1&per_page=5&sort_by=created_at_desc`;
-export const redeemedPreviewPath = (userId: unknown) => `${USER_PURCHASES}?region=indonesia&user_id=${q(userId)}&page=1&per_page=5&sort_by=created_at_desc`;
-export const HISTORY_PREVIEW_PATH = `${POINT_HISTORY}?region=indonesia&page=1&per_page=3`;
-export const rewardProductPath = (id: unknown) => `${REWARD_PRODUCTS}/${q(id)}`;
 
 /** The date `days` calendar days from `date` in local time, as YYYY-MM-DD. */
 export function dateOffsetFormatter(date: Date | string | number, days = 0): string {
@@ -92,12 +102,18 @@ const startFetch = (list: string) => {
 };
 const isNewest = (list: string, ticket: number) => newest.get(list) === ticket;
 
-/** Reads the body of a list answer; a body that is not a record is a failure. */
-async function getBody(path: string): Promise<Row> {
-  const answer = await apiID.get(path);
-  if (typeof answer?.data !== 'object' || answer.data === null || Array.isArray(answer.data)) throw new Error(`unreadable answer of ${path.split('?')[0]}`);
-  return answer.data as Row;
+/** Reads the body of an answer; a body that is not a record is a failure. */
+async function getBody<T extends object>(path: string, load: (path: string) => Promise<AxiosResponse<T | undefined>>): Promise<T> {
+  const answer = await load(path);
+  const body: unknown = answer?.data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error(`unreadable answer of ${path.split('?')[0]}`);
+  return body as T;
 }
+
+type ListAnswer = Partial<RewardProductsAnswer & UserPurchasesAnswer & PointHistoryAnswer>;
+/** GET a page of one of the three lists. */
+const getList = (kind: ListKind, path: string): Promise<ListAnswer> =>
+  kind === 'catalogue' ? getBody(path, getRewardProducts) : kind === 'redeemed' ? getBody(path, getUserPurchases) : getBody(path, getPointHistory);
 
 type ListKind = 'catalogue' | 'redeemed' | 'history';
 const LISTS = {
@@ -158,9 +174,9 @@ export function useRewardsData() {
 
   const listPath = useCallback(
     (kind: ListKind, page: unknown, filter: Row) => {
-      if (kind === 'history') return `${POINT_HISTORY}?region=indonesia&page=${q(page)}&per_page=${PER_PAGE}${historyConditions(filter as PointHistoriesFilter)}`;
-      const base = kind === 'catalogue' ? REWARD_PRODUCTS : USER_PURCHASES;
-      return `${base}?region=indonesia&user_id=${q(userId)}&page=${q(page)}&per_page=${PER_PAGE}${rewardConditions(filter as RewardsFilter)}`;
+      if (kind === 'history') return pointHistoryPagePath(page, PER_PAGE, historyConditions(filter as PointHistoriesFilter));
+      const path = kind === 'catalogue' ? rewardProductsPagePath : userPurchasesPagePath;
+      return path(userId, page, PER_PAGE, rewardConditions(filter as RewardsFilter));
     },
     [userId],
   );
@@ -172,7 +188,7 @@ export function useRewardsData() {
       dispatch(list.status('loading'));
       dispatch(kind === 'history' ? A.assignPointHistoriesFilter(filter as PointHistoriesFilter) : A.assignRewardsFilter(filter as RewardsFilter));
       try {
-        const body = await getBody(listPath(kind, 1, filter));
+        const body = await getList(kind, listPath(kind, 1, filter));
         if (!isNewest(kind, ticket)) return;
         if (kind === 'catalogue') dispatch(A.assignMaxRedeemAmount(readMaxRedeemAmount(body.max_redeem_amount)));
         const entries = asList(body[list.field]);
@@ -198,7 +214,7 @@ export function useRewardsData() {
       const ticket = startFetch(kind);
       dispatch(list.status('loading-more'));
       try {
-        const body = await getBody(listPath(kind, stored.meta.next_page, stored.filter));
+        const body = await getList(kind, listPath(kind, stored.meta.next_page, stored.filter));
         if (!isNewest(kind, ticket)) return;
         if (kind === 'catalogue') dispatch(A.assignMaxRedeemAmount(readMaxRedeemAmount(body.max_redeem_amount)));
         const current = list.read(store.getState().pointsReward).list;
@@ -223,7 +239,7 @@ export function useRewardsData() {
       dispatch(preview.status('loading'));
       const path = kind === 'catalogue' ? rewardProductsPath(userId) : kind === 'redeemed' ? redeemedPreviewPath(userId) : HISTORY_PREVIEW_PATH;
       try {
-        const body = await getBody(path);
+        const body = await getList(kind, path);
         if (!isNewest(key, ticket)) return;
         if (kind === 'catalogue') dispatch(A.assignMaxRedeemAmount(readMaxRedeemAmount(body.max_redeem_amount)));
         const entries = asList(body[preview.field]);
@@ -258,7 +274,7 @@ export function useRewardsData() {
 
   const refreshReward = useCallback(
     async ({ id }: { id: unknown }) => {
-      const body = await getBody(rewardProductPath(id));
+      const body = await getBody(rewardProductPath(id), () => getRewardProduct(id));
       const product = body.product;
       if (typeof product !== 'object' || product === null) return;
       const state = store.getState().pointsReward;
@@ -319,7 +335,7 @@ const numberOr0 = (value: unknown) => {
 };
 
 /** The stored balance record: the fields the points screens read, each with its fallback. */
-export function toPointsBalance(data: unknown): Row {
+export function toPointsBalance(data: LoyaltyBalance | null | undefined): Row {
   const d = asRecord(data);
   const record: Row = {
     point_reward_balance: numberOr0(d.point_reward_balance),
@@ -349,7 +365,7 @@ export function useGetPoints() {
     dispatch(A.changePointsDataStatus('loading'));
     dispatch(A.changePointsBalanceDataStatus('loading'));
     try {
-      const body = await getBody(POINTS_BALANCE_PATH);
+      const body = await getBody(POINTS_BALANCE_PATH, () => getLoyaltyBalance());
       if (!isNewest('balance', ticket)) return;
       const record = toPointsBalance(body.data);
       dispatch(A.assignPointsBalance(record));
@@ -380,7 +396,7 @@ export function useMissionListData() {
     dispatch(A.changeAvailableMissionsDataStatus('loading'));
     dispatch(A.changeExpiredMissionsDataStatus('loading'));
     try {
-      const body = await getBody(AVAILABLE_EVENTS_PATH);
+      const body = await getBody(AVAILABLE_EVENTS_PATH, () => getMissions());
       if (!isNewest('missions', ticket)) return;
       const reward = asRecord(body.point_reward);
       const available = asList(reward.available_events);
@@ -456,7 +472,6 @@ export function useReferralEvents() {
   );
 }
 
-export const REWARD_CATEGORIES_PATH = '/api/loyalties/get_reward_product_categories';
 
 /** The reward categories: loaded once per reset of the points state, or again on request. */
 export function useGetRewardCategories() {
@@ -468,7 +483,7 @@ export function useGetRewardCategories() {
     const ticket = startFetch('categories');
     dispatch(A.changeRewardCategoriesDataStatus('loading'));
     try {
-      const body = await getBody(REWARD_CATEGORIES_PATH);
+      const body = await getBody(REWARD_CATEGORIES_PATH, () => requestRewardCategories());
       if (!isNewest('categories', ticket)) return;
       dispatch(A.assignRewardCategories(asList(body.categories)));
       dispatch(A.changeRewardCategoriesDataStatus('available'));

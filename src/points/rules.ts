@@ -6,6 +6,7 @@ import { formatCurrencyNoDecimal } from '#/app/helpers/amounts';
 import { formatDate } from '#/app/dates/formatDate';
 import { dateOffsetFormatter } from './pointsHome';
 import { expiresInFormatter } from './expiresInFormatter';
+import type { RewardProduct, RewardPurchase } from './records';
 
 type Row = Record<string, unknown>;
 const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
@@ -60,7 +61,7 @@ export function rewardValidity(validity: unknown, isIndo: boolean, now: number =
 }
 
 /** What the chosen quantity is worth: vouchers of a percentage reward, else rupiah. */
-export function quantityValueText(reward: unknown, quantity: number, isIndo: boolean): string {
+export function quantityValueText(reward: RewardProduct | null | undefined, quantity: number, isIndo: boolean): string {
   const r = asRecord(reward);
   if (r.reward_type === 'percentage') return `${quantity} ${isIndo ? 'voucher' : quantity > 1 ? 'vouchers' : 'voucher'}`;
   return `IDR ${money(num(r.product_value_in_idr) * quantity)}`;
@@ -363,14 +364,14 @@ export type PurchaseStatus = 'Issued' | 'Failed' | 'In Progress';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export function purchaseStatus(purchase: unknown): PurchaseStatus {
+export function purchaseStatus(purchase: RewardPurchase | null | undefined): PurchaseStatus {
   const stamps = asRecord(asRecord(purchase).state_timestamps);
   if (present(stamps.completed)) return 'Issued';
   if (present(stamps.failed)) return 'Failed';
   return 'In Progress';
 }
 
-export function redemptionSteps(purchase: unknown, isIndo: boolean): ProgressStep[] {
+export function redemptionSteps(purchase: RewardPurchase | null | undefined, isIndo: boolean): ProgressStep[] {
   const p = asRecord(purchase);
   const stamps = asRecord(p.state_timestamps);
   const at = (value: unknown) => (text(value) ? formatDate(text(value), { isIndo, includeTime: true }) : '-');

@@ -8,8 +8,8 @@ import { convertOnce, redeemOnce } from './spendOnce';
 const sandbox = setUpTestSandbox();
 let restoreSignIn: () => void;
 let uid: string;
-let userId: unknown;
-let rewardId: unknown;
+let userId: number | string;
+let rewardId: number | string;
 beforeEach(async () => {
   restoreSignIn = setSignInProvider(createBrowserSignIn());
   ({ uid, id: userId } = await sandbox.control('POST', 'users', { edition: 'id', email: 'spender@quelvora.test', password: 'Passw0rd!', state: 'verified' }));

@@ -2,10 +2,11 @@
 // referral code. Each is a POST whose answer is not read; a failure is only logged, so the screen
 // that sent it never learns of it.
 import { useMemo } from 'react';
-import { useMutation } from '#/app/api';
 import { logger } from '#/platform/logger';
+import type { ActionTypeEventBody } from './records';
+import { useRegisterActionTypeEvent } from './requests';
 
-export const LOYALTY_EVENTS_PATH = '/api/loyalties/register_specific_action_type_events';
+export { LOYALTY_EVENTS_PATH } from './requests';
 
 export const ACTION_TYPES = {
   viewKYCHomeScreenAction: 'view_kyc_home_screen',
@@ -16,7 +17,7 @@ export const ACTION_TYPES = {
   viewRateReminderScreenAction: 'view_rate_reminder_screen',
 } as const;
 
-type Send = (body: unknown) => Promise<unknown>;
+type Send = (body: ActionTypeEventBody) => Promise<unknown>;
 
 /** Sends one action type; always resolves. */
 export async function registerActionTypeEvent(send: Send, specificActionType: string): Promise<void> {
@@ -28,7 +29,7 @@ export async function registerActionTypeEvent(send: Send, specificActionType: st
 }
 
 export function useActionTypeEvent(): Record<keyof typeof ACTION_TYPES, () => Promise<void>> {
-  const { mutation } = useMutation({ method: 'post', url: LOYALTY_EVENTS_PATH, movesMoney: false });
+  const { mutation } = useRegisterActionTypeEvent();
   return useMemo(
     () =>
       Object.fromEntries(Object.entries(ACTION_TYPES).map(([name, type]) => [name, () => registerActionTypeEvent(mutation, type)])) as Record<

@@ -1,15 +1,15 @@
 // The cheapest reward still within reach; the caller keeps the answer.
 import { useCallback } from 'react';
-import { useFetch } from '#/app/api';
 import type { NearestReward } from './formatters';
+import { NEAREST_REWARD_PATH, useNearestRewardRequest } from './requests';
 
-export const NEAREST_REWARD_PATH = '/api/loyalties/get_remaining_point_to_cheapest_reward_product';
+export { NEAREST_REWARD_PATH };
 
 export function useGetNearestReward() {
-  const { fetch, isLoading } = useFetch();
+  const { load, isLoading } = useNearestRewardRequest();
   const getNearestReward = useCallback(async (): Promise<NearestReward> => {
-    const answer = await fetch<NearestReward>({ url: NEAREST_REWARD_PATH });
+    const answer = await load();
     return typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
-  }, [fetch]);
+  }, [load]);
   return { getNearestReward, isLoadingGetNearestReward: isLoading };
 }

@@ -2,10 +2,11 @@
 // one secondary bank code, and the masking of account numbers in lists and sheets.
 import type { UserRecipient } from './recordBuilders';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const text = (value: unknown) => (filled(value) ? String(value) : '');
 
@@ -27,7 +28,7 @@ export type BankingView = {
 export type BankingViewRecipient = (Partial<UserRecipient> & { isSwiftFee?: boolean; local_bank?: { full_name?: string | null } | null; [field: string]: unknown }) | null | undefined;
 
 /** The block that holds the account fields: the universal data when it has more than one field, else the partner data. */
-export function accountBlock(recipient: BankingViewRecipient): AnyRecord {
+export function accountBlock(recipient: BankingViewRecipient): OpenRecord {
   const detail = recordOf(recordOf(recipient).user_detail);
   const universe = recordOf(detail.universe_data);
   if (Object.keys(universe).length > 1) return universe;
@@ -37,7 +38,7 @@ export function accountBlock(recipient: BankingViewRecipient): AnyRecord {
   return info;
 }
 
-function phoneValue(block: AnyRecord): string {
+function phoneValue(block: OpenRecord): string {
   if (!filled(block.msisdn)) return '';
   const phone = String(block.msisdn);
   if (phone.includes('+')) return phone;

@@ -34,3 +34,46 @@ export { useKycImprovementAbTest } from './abVariantDecider';
 export { useSectionListLogic, navigateAddRecipient, sectionListDefaultProps } from './sectionListLogic';
 export { AddRecipientScreen, ContactCard } from './add';
 export type { RawPage, FormattedPage } from './sectionListLogic';
+export type {
+  CalculatorSelectionAnswer,
+  ComplianceRecord,
+  DynamicCheckerResult,
+  FieldOptionDefinition,
+  FieldOptionItem,
+  FlexibleAttribute,
+  FlexibleAttributesAnswer,
+  LocalAccountCheck,
+  LocalRecipient,
+  LocalRecipientAnswer,
+  LocalRecipientSearchAnswer,
+  MobileWallet,
+  NameTexts,
+  QuickSendAnswer,
+  RecipientBank,
+  RecipientBanksAnswer,
+  RecipientCountriesAnswer,
+  RecipientCountry,
+  RecipientCreateBody,
+  RecipientDetail,
+  RecipientFieldTemplate,
+  RecipientInfoDetail,
+  RecipientSaveRefusal,
+  RecipientSearchAnswer,
+  RecipientTransaction,
+  RecipientTransactionsAnswer,
+  RecipientUniverseData,
+  RecipientUserDetail,
+  UserRecipient,
+  UserRecipientAnswer,
+} from './records';
+export {
+  deleteRecipient,
+  getAllCountries,
+  getCalculatorSelection,
+  getDynamicCheck,
+  getLocalRecipient,
+  getRecipientTransactions,
+  getUserRecipient,
+  patchFavourite,
+} from './recipientRequests';
+export type { AddRecipientParams, RecipientSendState } from './records';

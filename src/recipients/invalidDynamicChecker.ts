@@ -1,22 +1,17 @@
 // The data check of a pick: does the transfer of this amount need sender or recipient data that is
 // still missing? When it does, a modal lists the fields and leads to the update of the data.
 import { eventsTracker } from '#/app/analytics';
-import { apiID } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 import { formLabelDecider } from './formLabelDecider';
+import type { DynamicCheckerResult } from './records';
+import { getDynamicCheck } from './recipientRequests';
 
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
 export const DATA_MODAL_DELAY_MS = 500;
 
-/** The answer of the dynamic check. */
-export type DynamicCheckerResult = {
-  status?: number;
-  sender?: string[];
-  recipient?: string[];
-  label_message?: { en?: string; id?: string } | null;
-};
+export type { DynamicCheckerResult } from './records';
 
 export type InvalidDynamicCheckerInput = {
   id: number | string | undefined;
@@ -57,8 +52,8 @@ export async function invalidDynamicChecker({
   const amount = isPayByCard ? transaction?.totalPayment : transaction?.received;
   let result: DynamicCheckerResult;
   try {
-    const answer = await apiID.get(`/api/user_recipients/${encodeURIComponent(String(id ?? ''))}/dynamic_checker_v2?amount=${encodeURIComponent(String(amount ?? ''))}`);
-    result = (answer?.data ?? {}) as DynamicCheckerResult;
+    const answer = await getDynamicCheck(id, amount);
+    result = answer?.data ?? {};
   } catch (error) {
     logger.error('recipients', `data check failed: ${(error as Error)?.message ?? error}`);
     goBack?.();

@@ -3,7 +3,8 @@
 import { maskedAccountLine, recipientDataFormatter } from './bankingView';
 import type { UserRecipient } from './recordBuilders';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
 export const DEFAULT_BATCH_MAXIMUM = 5;
@@ -11,7 +12,7 @@ export const DEFAULT_BATCH_MAXIMUM = 5;
 /** A row as the list holds it: the backend's record, with its section key and position once drawn. */
 export type ListRecipient = UserRecipient & { index?: number; key?: string; detail?: boolean; selected?: boolean; account_name?: string | null; account_number?: string | null; logo?: string | null };
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The limit of picks: the configured batch maximum when it is set and not 0, else 5. */

@@ -3,28 +3,9 @@
 // payout hub. Decided once from the destination country and the chosen delivery method.
 import { lowerCase } from 'es-toolkit/string/lowerCase';
 
-/** A delivery method offered in a country; `value` is its lower-case key ("alipay", "bank", …). */
-export type MobileWallet = {
-  id?: number | string | null;
-  name?: string | null;
-  value?: string | null;
-  disbursement_type?: string | null;
-  [field: string]: unknown;
-};
+import type { MobileWallet, RecipientCountry } from './records';
 
-/** The destination country as the recipient forms read it. */
-export type RecipientCountry = {
-  id?: number | string | null;
-  value?: unknown;
-  iso?: string | null;
-  iso_3?: string | null;
-  iso_name?: string | null;
-  currency?: string | null;
-  disbursement_type?: string | null;
-  disbursement_type_c2b?: string | null;
-  mobile_wallets?: readonly MobileWallet[] | null;
-  [field: string]: unknown;
-};
+export type { MobileWallet, RecipientCountry } from './records';
 
 export type RecipientFormType = {
   isUniversal: boolean;

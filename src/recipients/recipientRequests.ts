@@ -1,7 +1,24 @@
 // The recipient list's backend calls, each checking its answer: a page of the search, the Quick
 // Send lists, one recipient with its transactions, delete, and the partner banks of a transfer.
-import { apiID, serverDateOf } from '#/app/api';
-import type { UserRecipient } from './recordBuilders';
+import type { AxiosResponse } from 'axios';
+import { apiID, apiSG, type ApiClient, serverDateOf } from '#/app/api';
+import type { MessageAnswer } from '#/app/api/records';
+import type {
+  CalculatorSelectionAnswer,
+  DynamicCheckerResult,
+  LocalRecipientAnswer,
+  PhoneSearchAnswer,
+  QuickSendAnswer,
+  RecipientBanksAnswer,
+  RecipientCountriesAnswer,
+  RecipientSearchAnswer,
+  RecipientTransaction,
+  RecipientTransactionsAnswer,
+  SGRecipientListAnswer,
+  SGTransferUsersAnswer,
+  UserRecipient,
+  UserRecipientAnswer,
+} from './records';
 
 /** An answer that lacks what the list needs; shown like any failed load. */
 export class MalformedAnswer extends Error {
@@ -15,7 +32,7 @@ export class MalformedAnswer extends Error {
 export type RecipientPage = { recipients: UserRecipient[]; total: number; serverDate?: number };
 
 export async function getRecipientPage(path: string, signal?: AbortSignal): Promise<RecipientPage> {
-  const response = await apiID.get(path, { signal });
+  const response = await apiID.get<RecipientSearchAnswer | undefined>(path, { signal });
   const body = response.data;
   if (!Array.isArray(body?.recipients)) throw new MalformedAnswer('list of recipients');
   const total = typeof body.total_recipients === 'number' && Number.isFinite(body.total_recipients) ? body.total_recipients : 0;
@@ -24,35 +41,69 @@ export async function getRecipientPage(path: string, signal?: AbortSignal): Prom
 
 /** The Quick Send row: the newly added recipients, then the favourites. */
 export async function getQuickSend(path: string, signal?: AbortSignal): Promise<UserRecipient[]> {
-  const body = (await apiID.get(path, { signal })).data;
+  const body = (await apiID.get<QuickSendAnswer | undefined>(path, { signal })).data;
   if (!Array.isArray(body?.newly_added_recipients) || !Array.isArray(body?.favorite_recipient)) throw new MalformedAnswer('Quick Send lists');
   return [...body.newly_added_recipients, ...body.favorite_recipient];
 }
 
 const segment = (id: unknown) => encodeURIComponent(String(id ?? ''));
 
+/** GET one local recipient (under `data`; older answers name it `local_recipient`). */
+export const getLocalRecipient = (id: unknown) => apiID.get<LocalRecipientAnswer | undefined>(`/api/local_transfer/recipients/${segment(id)}`);
+/** GET one recipient abroad. */
+export const getUserRecipient = (id: unknown) => apiID.get<UserRecipientAnswer | undefined>(`/api/user_recipients/${segment(id)}`);
+/** GET the transfers to a recipient abroad, newest first. */
+export const getRecipientTransactions = (id: unknown) => apiID.get<RecipientTransactionsAnswer | undefined>(`/api/user_recipients/${segment(id)}/transactions`);
+/** GET the invoice payments to a recipient, newest first. */
+export const getInvoiceRecipientTransactions = (id: unknown) =>
+  apiID.get<RecipientTransactionsAnswer | undefined>(`/api/invoices/user_recipients/${segment(id)}/transactions/`);
+/** GET every country (the nationalities of the edit form). */
+export const getAllCountries = () => apiID.get<RecipientCountriesAnswer | undefined>('/api/conversion_rates/list_countries?type=all');
+
 /** A recipient as the delete event names it: international ones with their transactions. */
-export async function getRecipientForDelete(id: unknown, isLocal: boolean): Promise<UserRecipient & { transactions?: unknown[] }> {
+export async function getRecipientForDelete(id: unknown, isLocal: boolean): Promise<UserRecipient & { transactions?: RecipientTransaction[] }> {
   if (isLocal) {
-    const body = (await apiID.get(`/api/local_transfer/recipients/${segment(id)}`)).data;
+    const body = (await getLocalRecipient(id)).data;
     return (body?.data ?? body?.local_recipient ?? {}) as UserRecipient;
   }
-  const [recipient, transactions] = await Promise.all([
-    apiID.get(`/api/user_recipients/${segment(id)}`),
-    apiID.get(`/api/user_recipients/${segment(id)}/transactions`),
-  ]);
+  const [recipient, transactions] = await Promise.all([getUserRecipient(id), getRecipientTransactions(id)]);
   const list = transactions.data?.data;
   return { ...(recipient.data?.user_recipient ?? {}), transactions: Array.isArray(list) ? list : [] };
 }
 
 export async function deleteRecipient(id: unknown, isLocal: boolean): Promise<void> {
-  await apiID.delete(isLocal ? `/api/local_transfer/recipients/${segment(id)}` : `/api/user_recipients/${segment(id)}`);
+  await apiID.delete<MessageAnswer>(isLocal ? `/api/local_transfer/recipients/${segment(id)}` : `/api/user_recipients/${segment(id)}`);
 }
+
+/** PATCH the favourite flag; each kind of recipient has its own path and body key. */
+export async function patchFavourite(id: unknown, localRecipient: boolean, isFavorite: boolean): Promise<void> {
+  if (localRecipient) await apiID.patch<MessageAnswer>(`/api/local_transfer/recipients/${segment(id)}/update_is_favorite`, { recipient: { is_favorite: isFavorite } });
+  else await apiID.patch<MessageAnswer>(`/api/user_recipients/${segment(id)}/update_is_favorite`, { user_recipient: { is_favorite: isFavorite } });
+}
+
+/** GET the kind of send a recipient leads to; `query` names the recipient (`recipient_id=…` or `local_recipient_id=…`, encoded). */
+export const getCalculatorSelection = (query: string) => apiID.get<CalculatorSelectionAnswer | undefined>(`/api/calculator_selection?${query}`);
+
+/** The configuration's field that "send again" reads: the least amount of an invoice payment. */
+export type InvoiceMinimumConfigAnswer = { data?: { invoice_transaction_minimum_amount?: number | string | null } | null };
+/** GET the configuration (read for the least amount of an invoice payment). */
+export const getInvoiceMinimumConfig = () => apiID.get<InvoiceMinimumConfigAnswer | undefined>('/api/config');
+
+/** GET the data check of a transfer of `amount` to a recipient (a 2xx answer, `status` 422 when data is missing). */
+export const getDynamicCheck = (id: unknown, amount: unknown) =>
+  apiID.get<DynamicCheckerResult | undefined>(`/api/user_recipients/${segment(id)}/dynamic_checker_v2?amount=${segment(amount)}`);
+
+/** A page of the Singapore list: saved recipients (`user_recipients`), or app users (`data`, or `message` for nobody). */
+export type SectionListAnswer = SGRecipientListAnswer & SGTransferUsersAnswer & { [field: string]: unknown };
+/** GET a page of the Singapore list, on the edition's client, at the path its screen builds. */
+export const getSectionListPage = (client: ApiClient, path: string): Promise<AxiosResponse<SectionListAnswer | undefined>> => client.get<SectionListAnswer | undefined>(path);
+/** GET the Singapore account of a phone number (`message` when there is none). */
+export const searchByPhoneNumber = (phone: string) => apiSG.get<PhoneSearchAnswer | undefined>(`/api/users/search_by_phone_number?phone_number=${segment(phone)}`);
 
 /** The names of the partner banks that can take this amount, " Public Company Limited" left out. */
 export async function getPartnerBankNames(countryId: unknown, received: unknown, signal?: AbortSignal): Promise<string[]> {
   const path = `/api/banks/all?q[country_id_eq]=${segment(countryId)}&is_partner=true&amount_received=${segment(received)}`;
-  const body = (await apiID.get(path, { signal })).data;
+  const body = (await apiID.get<RecipientBanksAnswer | undefined>(path, { signal })).data;
   const banks: unknown[] = Array.isArray(body?.banks) ? body.banks : [];
   return banks
     .map((bank) => (bank as { name?: unknown })?.name)

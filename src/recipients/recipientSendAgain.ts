@@ -1,24 +1,26 @@
 // A new transfer to a saved recipient ("send again"): the calculator that fits the recipient, the
 // amount of its latest transfer (or the default), and the screen that takes it from there.
 import { eventsTracker } from '#/app/analytics';
-import { apiID } from '#/app/api';
 import { pureNumber } from '#/app/helpers/amounts';
 import type { NavigationLike } from './navigationTypes';
+import { getCalculatorSelection, getInvoiceMinimumConfig, getInvoiceRecipientTransactions, getRecipientTransactions } from './recipientRequests';
+import type { UserRecipient } from './records';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 
 /** The amount of a send again to a recipient that has no earlier transfer. */
 export const DEFAULT_SEND_AGAIN_AMOUNT = 20000000;
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
-const listOf = (body: unknown): AnyRecord[] => {
+const listOf = (body: unknown): OpenRecord[] => {
   const list = recordOf(recordOf(body).data).data ?? recordOf(body).data;
   return Array.isArray(list) ? list : [];
 };
 
 export type SendAgainInput = {
-  record: AnyRecord;
+  record: UserRecipient;
   /** A local-transfer recipient. */
   isLocal?: boolean;
   navigation: NavigationLike;
@@ -30,7 +32,7 @@ export type SendAgainInput = {
 
 /** The calculator type the backend chose for a recipient ("" when the answer has none). */
 async function calculatorType(query: string): Promise<string> {
-  const body = (await apiID.get(`/api/calculator_selection?${query}`)).data;
+  const body = (await getCalculatorSelection(query)).data;
   const data = recordOf(body).data;
   if (typeof data !== 'object' || data === null) throw new Error('the calculator choice has no data');
   return String(recordOf(data).type ?? '');
@@ -59,12 +61,12 @@ export async function sendAgainToRecipient({ record, isLocal = false, navigation
   let amount: unknown;
   let isRedoTransaction: boolean;
   if (isInvoice) {
-    const [earlier, config] = await Promise.all([apiID.get(`/api/invoices/user_recipients/${segment(id)}/transactions/`), apiID.get('/api/config')]);
+    const [earlier, config] = await Promise.all([getInvoiceRecipientTransactions(id), getInvoiceMinimumConfig()]);
     const list = listOf(earlier.data);
     isRedoTransaction = list.length > 0;
     amount = isRedoTransaction ? list[0].amount_received : recordOf(recordOf(config.data).data).invoice_transaction_minimum_amount;
   } else {
-    const list = listOf((await apiID.get(`/api/user_recipients/${segment(id)}/transactions`)).data);
+    const list = listOf((await getRecipientTransactions(id)).data);
     isRedoTransaction = list.length > 0;
     amount = isRedoTransaction ? list[0].amount : DEFAULT_SEND_AGAIN_AMOUNT;
   }

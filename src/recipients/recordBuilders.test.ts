@@ -157,7 +157,7 @@ describe('record to form values', () => {
     const recipient = makeRecipient({ user_detail: { bank: 'HSBC', originator_bank_code: '88', info_detail: { beneficiary: { msisdn: stored }, credit_party_identifier: { account_number: '1' } } } });
     const values = getInitialValuesThunes({ recipient, fields: { beneficiary: ['msisdn'], address: ['city'], credit_party_identifier: ['account_number'] } });
     expect(values.beneficiary_msisdn).toBe(number);
-    expect(values.code?.label).toBe(country);
+    expect((values.code as { label?: string } | undefined)?.label).toBe(country);
     expect(values).toMatchObject({ bank: { name: 'HSBC', label: 'HSBC', id: 88, code: 88 }, credit_party_identifier_account_number: '1' });
     expect(values).toHaveProperty('beneficiary_city');
   });
@@ -222,7 +222,7 @@ describe('form values to payloads', () => {
     const business = prepareThunesRecipient(values, {}, true);
     expect(business.receiving_business).toMatchObject({ registered_name: 'PT A', address: 'Somewhere', msisdn: '0139', country_iso_code: 'XXX' });
     expect(receivingBusiness(business).msisdn).toBe('0139');
-    expect(prepareThunesRecipient(values, {}).beneficiary.msisdn).toBe('+86101234');
+    expect((prepareThunesRecipient(values, {}).beneficiary as { msisdn?: string }).msisdn).toBe('+86101234');
     expect(receivingBusiness({ country_id: 108, receiving_business: { msisdn: '0139' } }).msisdn).toBe('+820139');
     expect(receivingBusiness({ country_id: 108, receiving_business: { msisdn: '' } })).toEqual({ msisdn: '' });
   });

@@ -7,81 +7,28 @@ import dayjs from 'dayjs';
 import { snakeCase } from 'es-toolkit/string/snakeCase';
 import { isIndo } from '#/texts';
 import { callingCodeRowByValue, type CallingCodeRow } from '#/app/countryCallingCodes';
-import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } from './recipientFormTypeDecider';
+import recipientFormTypeDecider from './recipientFormTypeDecider';
+import type { MobileWallet, RecipientCountry, RecipientFieldTemplate, RecipientUniverseData, UserRecipient } from './records';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 
-/** A translated name as the backend sends it. */
-export type NameTexts = { en?: string | null; id?: string | null };
-
-export type RecipientUniverseData = AnyRecord;
-
-export type RecipientInfoDetail = {
-  beneficiary?: AnyRecord;
-  receiving_business?: AnyRecord;
-  credit_party_identifier?: AnyRecord;
-  destination?: AnyRecord;
-  recipient?: AnyRecord;
-  personal?: AnyRecord;
-  business?: AnyRecord;
-  [block: string]: unknown;
-};
-
-export type RecipientUserDetail = {
-  bank?: string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-  originator_bank_code?: string | number | null;
-  originator_bank_type?: string | null;
-  universe_data?: RecipientUniverseData | null;
-  info_detail?: RecipientInfoDetail | null;
-  [field: string]: unknown;
-};
-
-/** A compliance record of a recipient (purpose, source of funds, relationship). */
-export type ComplianceRecord = { id?: number | string | null; name?: string | NameTexts | null; thunes?: string | null; [field: string]: unknown };
-
-export type UserRecipient = {
-  id?: number | string;
-  user_id?: number | string;
-  name?: string | null;
-  account_name?: string | null;
-  bank_name?: string | null;
-  bank?: string | null;
-  country_id?: number | string | null;
-  country?: RecipientCountry | null;
-  recipient_type?: string | null;
-  category?: string | null;
-  is_favorite?: boolean | null;
-  phone?: string | null;
-  beneficiary?: ComplianceRecord | null;
-  beneficiary_relationship?: unknown;
-  beneficiary_relationship_id?: number | string | null;
-  purpose_of_remittance?: ComplianceRecord | null;
-  purpose_of_remittance_id?: number | string | null;
-  source_of_fund?: ComplianceRecord | null;
-  source_of_fund_id?: number | string | null;
-  user_detail?: RecipientUserDetail | null;
-  [field: string]: unknown;
-};
+export type { ComplianceRecord, NameTexts, RecipientFieldTemplate, RecipientInfoDetail, RecipientUniverseData, RecipientUserDetail, UserRecipient } from './records';
 
 /** A recipient as the list rows show it. */
 export type PreparedRecipient = UserRecipient & { initial: string; bank: string | null | undefined; bankAccount: string | undefined };
 
 export type RecipientSection<T> = { key: string; data: T[] };
 
-/** A form template: section name → field names, an inner list grouping fields that belong together. */
-export type RecipientFieldTemplate = Record<string, ReadonlyArray<string | ReadonlyArray<string>>>;
-
 /** An option of a selection field: the source record with `label` and `value`. */
-export type SelectionOption = AnyRecord & { label?: unknown; value?: unknown };
+export type SelectionOption = OpenRecord & { label?: unknown; value?: unknown };
 
 export type PhraseLookup = (sentence: string, param?: string | number | null) => string;
 
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+const isRecord = (value: unknown): value is OpenRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const recordOf = (value: unknown): OpenRecord => (isRecord(value) ? value : {});
 const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-const firstFilled = (...values: unknown[]): any => values.find(isFilled);
+const firstFilled = (...values: unknown[]): unknown => values.find(isFilled);
 const joinPresent = (...parts: unknown[]): string => parts.filter(isFilled).join(' ');
 
 /** Every field name of a template, in order, inner lists walked field by field. */
@@ -103,7 +50,7 @@ const ACCOUNT_FIELDS = ['iban', 'account_number', 'bank_account_number', 'clabe'
 /** The first account field of a block that holds a value. */
 export function getBankAccount(block: unknown): string | undefined {
   const fields = recordOf(block);
-  return firstFilled(...ACCOUNT_FIELDS.map((name) => fields[name]));
+  return firstFilled(...ACCOUNT_FIELDS.map((name) => fields[name])) as string | undefined;
 }
 
 /** The recipient with its initial, its bank and the account text of its row. */
@@ -115,8 +62,8 @@ export function prepareRecipient<T extends UserRecipient>(recipient: T): T & Pre
   return {
     ...recipient,
     initial: name.charAt(0),
-    bank: recipient?.bank || detail.bank,
-    bankAccount: firstFilled(universe.bank_account_number, getBankAccount(info.credit_party_identifier), getBankAccount(info.destination), getBankAccount(universe)),
+    bank: (recipient?.bank || detail.bank) as string | null | undefined,
+    bankAccount: firstFilled(universe.bank_account_number, getBankAccount(info.credit_party_identifier), getBankAccount(info.destination), getBankAccount(universe)) as string | undefined,
   };
 }
 
@@ -124,7 +71,7 @@ export function prepareRecipient<T extends UserRecipient>(recipient: T): T & Pre
  * Letter sections in the order in which their letters first occur (the server's order is kept, and
  * upper- and lower-case letters make different sections); a recipient without a key text is left out.
  */
-export function prepareRecipients<T extends AnyRecord>(list: unknown, key: string = 'name'): RecipientSection<T>[] {
+export function prepareRecipients<T extends OpenRecord>(list: unknown, key: string = 'name'): RecipientSection<T>[] {
   return appendToSections<T>([], list, key);
 }
 
@@ -134,7 +81,7 @@ export function prepareRecipients<T extends AnyRecord>(list: unknown, key: strin
  * alone are handed back as they were, and the others are new objects, so that the work grows with
  * the page and a list redraws only the sections that changed.
  */
-export function appendToSections<T extends AnyRecord>(sections: readonly RecipientSection<T>[], list: unknown, key: string = 'name'): RecipientSection<T>[] {
+export function appendToSections<T extends OpenRecord>(sections: readonly RecipientSection<T>[], list: unknown, key: string = 'name'): RecipientSection<T>[] {
   if (!Array.isArray(list)) return [...sections];
   const next = [...sections];
   const at = new Map(next.map((section, index) => [section.key, index]));
@@ -183,7 +130,8 @@ export function getName({ recipient_detail = {}, recipient = {} }: { recipient_d
     block('destination').legal_name_last,
   );
   if (recipient !== undefined && recipient !== null && !isFilled(first) && !isFilled(last)) {
-    return typeof recipient === 'string' ? recipient : recordOf(recipient).name;
+    const name = typeof recipient === 'string' ? recipient : recordOf(recipient).name;
+    return name === undefined || name === null ? undefined : (name as string);
   }
   return joinPresent(first, middle, last);
 }
@@ -222,10 +170,10 @@ export const ID_TYPE_OPTIONS = [
 const asSelection = (record: unknown) => (isRecord(record) ? selectionModalInitialDataFormatter(record) : record);
 
 /** The stored partner values: one flat record when they hold a credit-party block, else as stored with the beneficiary's full name. */
-export function getExistingThunesValues(infoDetail: unknown): AnyRecord {
+export function getExistingThunesValues(infoDetail: unknown): OpenRecord {
   const info = recordOf(infoDetail);
   if (isRecord(info.credit_party_identifier)) {
-    const flat: AnyRecord = {};
+    const flat: OpenRecord = {};
     for (const block of Object.values(info)) if (isRecord(block)) Object.assign(flat, block);
     return flat;
   }
@@ -243,12 +191,12 @@ export type EditRecipientInput = {
 const identity: PhraseLookup = (sentence) => sentence;
 
 /** The universal form's values of an existing recipient. */
-export function getInitialValues({ recipient, fields, tKYC = identity }: Omit<EditRecipientInput, 'wallet'> = {}): AnyRecord {
+export function getInitialValues({ recipient, fields, tKYC = identity }: Omit<EditRecipientInput, 'wallet'> = {}): OpenRecord {
   const r = recordOf(recipient);
   const detail = recordOf(r.user_detail);
   let source = recordOf(detail.universe_data);
   if (Object.keys(source).length < 2) source = getExistingThunesValues(detail.info_detail);
-  const values: AnyRecord = { accountCurrency: asSelection(r.country) };
+  const values: OpenRecord = { accountCurrency: asSelection(r.country) };
   const currency = recordOf(r.country).currency;
   for (const name of flattenTemplate(fields)) {
     if (name === 'beneficiary_relationship') values[name] = asSelection(r.beneficiary);
@@ -268,7 +216,7 @@ export function getInitialValues({ recipient, fields, tKYC = identity }: Omit<Ed
 }
 
 /** Puts one stored partner value into the form values under its form key. */
-export function assignThunesValueToObject(values: AnyRecord, section: string, field: string, source: AnyRecord, recipient: UserRecipient | AnyRecord): void {
+export function assignThunesValueToObject(values: OpenRecord, section: string, field: string, source: OpenRecord, recipient: UserRecipient | OpenRecord): void {
   const key = `${section === 'address' ? 'beneficiary' : section}_${field}`;
   if (field === 'msisdn') {
     const stored = source.msisdn;
@@ -279,7 +227,7 @@ export function assignThunesValueToObject(values: AnyRecord, section: string, fi
       number = parts[1];
       code = `+${parts[0]}`;
     } else {
-      code = recordOf(source.msisdn_code).value ?? '+86';
+      code = String(recordOf(source.msisdn_code).value ?? '+86');
     }
     values[key] = number;
     values.code = callingCodeRowByValue(code) as CallingCodeRow | undefined;
@@ -289,11 +237,11 @@ export function assignThunesValueToObject(values: AnyRecord, section: string, fi
 }
 
 /** The partner form's values of an existing recipient. */
-export function getInitialValuesThunes({ recipient, fields }: { recipient?: UserRecipient | null; fields?: RecipientFieldTemplate | null } = {}): AnyRecord {
+export function getInitialValuesThunes({ recipient, fields }: { recipient?: UserRecipient | null; fields?: RecipientFieldTemplate | null } = {}): OpenRecord {
   const r = recordOf(recipient);
   const detail = recordOf(r.user_detail);
   const code = isFilled(detail.originator_bank_code) ? Number(detail.originator_bank_code) : undefined;
-  const values: AnyRecord = {
+  const values: OpenRecord = {
     accountCurrency: asSelection(r.country),
     bank: { name: detail.bank, label: detail.bank, id: code, code, type: detail.originator_bank_type },
     fullname: joinPresent(detail.first_name, detail.last_name),
@@ -306,8 +254,8 @@ export function getInitialValuesThunes({ recipient, fields }: { recipient?: User
 }
 
 /** The form values of an existing recipient in the form family that fits it. */
-export function prepareEditRecipient({ recipient, fields, wallet, tKYC }: EditRecipientInput = {}): AnyRecord {
-  const r = recordOf(recipient);
+export function prepareEditRecipient({ recipient, fields, wallet, tKYC }: EditRecipientInput = {}): OpenRecord {
+  const r: UserRecipient = recordOf(recipient);
   const isC2B = r.recipient_type === 'business' || r.category === 'BUSINESS';
   const { isUniversal, isThunes } = recipientFormTypeDecider({ accountCurrency: r.country, isC2B, wallet: wallet || undefined });
   if (isUniversal) return getInitialValues({ recipient, fields, tKYC });
@@ -321,17 +269,17 @@ export function prepareEditRecipient({ recipient, fields, wallet, tKYC }: EditRe
 const NOT_COPIED = new Set(['accountCurrency', 'bank_id', 'gender', 'id_type', 'date_of_birth', 'beneficiary_relationship', 'address', 'account_type', 'region']);
 
 /** The universal data of a recipient from the form values, over what was stored before. */
-export function prepareUniversalRecipient(values: AnyRecord | null | undefined, stored: AnyRecord | null | undefined = {}): RecipientUniverseData {
+export function prepareUniversalRecipient(values: OpenRecord | null | undefined, stored: OpenRecord | null | undefined = {}): RecipientUniverseData {
   const form = recordOf(values);
   const before = recordOf(stored);
-  const out: AnyRecord = { ...before };
+  const out: OpenRecord = { ...before };
   for (const [key, value] of Object.entries(form)) if (!NOT_COPIED.has(key)) out[key] = value;
   const bank = recordOf(form.bank_id);
   const country = recordOf(form.accountCurrency);
   const birth = form.date_of_birth;
   Object.assign(out, {
     address: form.address || before.address || '',
-    date_of_birth: isFilled(birth) ? dayjs(birth).format('YYYY-MM-DD') : birth,
+    date_of_birth: isFilled(birth) ? dayjs(birth as string | number | Date).format('YYYY-MM-DD') : birth,
     bank: bank.label,
     bank_id: bank.id,
     originator_bank_code: bank.value,
@@ -352,8 +300,8 @@ const BUSINESS_PREFIX: Record<number, string> = { 108: '+82', 140: '+95', 91: '+
 const MYANMAR = 140;
 
 /** The partner payload of the form values: the beneficiary (or business) block and the account block. */
-export function prepareThunesRecipient(values: AnyRecord | null | undefined, template: RecipientFieldTemplate | null | undefined, isBusiness: boolean = false): AnyRecord {
-  const v: AnyRecord = { ...recordOf(values) };
+export function prepareThunesRecipient(values: OpenRecord | null | undefined, template: RecipientFieldTemplate | null | undefined, isBusiness: boolean = false): OpenRecord {
+  const v: OpenRecord = { ...recordOf(values) };
   delete v.beneficiary_beneficiary_relationship;
   const countryId = recordOf(v.accountCurrency).value;
   const phone = typeof v.beneficiary_msisdn === 'string' ? v.beneficiary_msisdn.replace(/^0/, '') : isFilled(v.beneficiary_msisdn) ? String(v.beneficiary_msisdn) : '';
@@ -362,8 +310,8 @@ export function prepareThunesRecipient(values: AnyRecord | null | undefined, tem
   if (Number(countryId) === MYANMAR) v.beneficiary_address = 'Myanmar';
   else if (listsCountry || Number(countryId) === 124) v.beneficiary_country_iso_code = v.accountCurrency;
 
-  const beneficiary: AnyRecord = {};
-  const creditParty: AnyRecord = {};
+  const beneficiary: OpenRecord = {};
+  const creditParty: OpenRecord = {};
   for (const [key, value] of Object.entries(v)) {
     const words = key.split('_');
     if (words[0] === 'beneficiary') {
@@ -392,10 +340,10 @@ export function prepareThunesRecipient(values: AnyRecord | null | undefined, tem
 }
 
 /** The business block of a partner payload, its phone with the country's dialling prefix. */
-export function receivingBusiness(payload: AnyRecord | null | undefined): AnyRecord {
+export function receivingBusiness(payload: OpenRecord | null | undefined): OpenRecord {
   const p = recordOf(payload);
   const block = recordOf(p.receiving_business);
-  if (!isFilled(block.msisdn)) return p.receiving_business ?? block;
+  if (!isFilled(block.msisdn)) return (p.receiving_business as OpenRecord | null | undefined) ?? block;
   return { ...block, msisdn: `${BUSINESS_PREFIX[Number(p.country_id)] ?? ''}${block.msisdn}` };
 }
 
@@ -403,9 +351,9 @@ export function receivingBusiness(payload: AnyRecord | null | undefined): AnyRec
 // Form functions no screen calls
 
 /** The sender fields of a template that hold a value. */
-export function prepareSender(values: AnyRecord | null | undefined, template: RecipientFieldTemplate | null | undefined): { sender: AnyRecord } {
+export function prepareSender(values: OpenRecord | null | undefined, template: RecipientFieldTemplate | null | undefined): { sender: OpenRecord } {
   const form = recordOf(values);
-  const sender: AnyRecord = {};
+  const sender: OpenRecord = {};
   for (const name of flattenTemplate({ sender: template?.sender ?? [] })) if (isFilled(form[name])) sender[name] = form[name];
   return { sender };
 }
@@ -424,7 +372,7 @@ const UNITED_KINGDOM = 215;
 const NOT_CHECKED = new Set(['middlename', 'country_iso_code', 'country']);
 
 /** Whether a partner form is complete. */
-export function fieldCheck(values: AnyRecord | null | undefined, template: RecipientFieldTemplate | null | undefined, bankOptional: boolean = false): boolean {
+export function fieldCheck(values: OpenRecord | null | undefined, template: RecipientFieldTemplate | null | undefined, bankOptional: boolean = false): boolean {
   const form = recordOf(values);
   const filled = Object.keys(form).filter((key) => isFilled(form[key]));
   const names = flattenTemplate(template);

@@ -2,28 +2,51 @@
 // rows, the calculator parameter of a redo, and the send state of a retry after a rate change,
 // which goes straight to the recipient choice. Also the small transaction formatters.
 import { eventsTracker } from '#/app/analytics';
-import { addAmounts, calculateCurrency, divideAmounts, formatCurrency, formatCurrencyFixed, pureNumber, subtractAmounts } from '#/app/helpers';
+import { addAmounts, calculateCurrency, divideAmounts, formatCurrency, formatCurrencyFixed, pureNumber, subtractAmounts, type AmountInput } from '#/app/helpers';
 import { declareIsRedoFromHome } from '#/app/store';
-import type { UserRecipient } from './recordBuilders';
+import type { RecipientCountry, UserRecipient } from './records';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+/**
+ * The fields of an earlier transaction that a redo or a retry reads (the transaction itself is the
+ * history's record; only these fields are read here).
+ */
+export type RedoTransaction = {
+  id?: number | string;
+  number?: string;
+  amount?: AmountInput;
+  amount_receipt?: AmountInput;
+  amount_received?: AmountInput;
+  receipt_country?: RecipientCountry | null;
+  sender_country?: RecipientCountry | null;
+  recipient?: UserRecipient | null;
+  recipient_id?: number | string;
+  recipient_bank_name?: string | null;
+  delivery_method_type?: string | null;
+  delivery_method_id?: number | string | null;
+  beneficiary_owner_id?: number | string | null;
+  isNavigateInvoice?: boolean;
+  [field: string]: unknown;
+};
+
+const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
 
 /** The send tab's route parameter of a redo or send-again. */
 export type RedoData = {
   amount: number;
   /** The destination country record (not a currency code). */
-  currency: AnyRecord | undefined;
+  currency: RecipientCountry | null | undefined;
   bank_name: string;
   recipient: UserRecipient | undefined;
   bank_id: unknown;
 };
 
 /** The calculator parameter of a redo: the sent amount (or, when asked, the received one of an invoice). */
-export function sendScreenRedoParam(transaction: AnyRecord | null | undefined, useReceivedAmount: boolean = false): RedoData {
-  const t = recordOf(transaction);
-  const recipient = t.recipient as UserRecipient | undefined;
+export function sendScreenRedoParam(transaction: RedoTransaction | null | undefined, useReceivedAmount: boolean = false): RedoData {
+  const t: RedoTransaction = recordOf(transaction);
+  const recipient = t.recipient ?? undefined;
   return {
     amount: pureNumber(useReceivedAmount ? t.amount_received : t.amount),
     currency: t.receipt_country,
@@ -45,11 +68,11 @@ export type RedoDataFormatterInput = {
 };
 
 /** The home screen's send-again rows: each transaction with the press that redoes it. */
-export type RedoRow = AnyRecord & { onPress: () => void };
+export type RedoRow = OpenRecord & { onPress: () => void };
 
 export function redoDataFormatter({ data, navigation, abPBCVariantB = false, dispatch = () => undefined }: RedoDataFormatterInput = {}): RedoRow[] {
   const list = recordOf(data).data;
-  const transactions: AnyRecord[] = Array.isArray(list) ? list : [];
+  const transactions: RedoTransaction[] = Array.isArray(list) ? list : [];
   return transactions.map((transaction) => ({
     ...transaction,
     onPress: () => {
@@ -64,7 +87,7 @@ export function redoDataFormatter({ data, navigation, abPBCVariantB = false, dis
         destination_country: country.iso_name,
         screen: 'Home',
         recipient_id: transaction.recipient_id,
-        recipient_name: recordOf(transaction.recipient).name,
+        recipient_name: transaction.recipient?.name,
       });
       dispatch(declareIsRedoFromHome());
       const target = abPBCVariantB ? 'quelvora_payment' : transaction.isNavigateInvoice === true ? 'invoice_payment' : 'Send';
@@ -74,9 +97,25 @@ export function redoDataFormatter({ data, navigation, abPBCVariantB = false, dis
 }
 
 /** The answer of the retry-rate request, as read here. */
-export type RetryQuote = AnyRecord & {
-  retry_calculation?: { updated_rate?: unknown; rate_difference?: unknown; original_rate?: unknown; rate_difference_operator?: unknown } | null;
+export type RetryQuote = OpenRecord & {
+  retry_calculation?: { updated_rate?: AmountInput; rate_difference?: AmountInput; original_rate?: AmountInput; rate_difference_operator?: string | null } | null;
+  fee?: AmountInput;
+  transfer_fee?: { fee?: AmountInput } | null;
+  transfer_fee_receipt?: { fee?: AmountInput } | null;
+  option?: RetryWallet[] | null;
+  kurs?: AmountInput;
+  discounted_kurs?: AmountInput;
+  amount_receipt?: AmountInput;
+  discounted_amount_receipt?: AmountInput;
+  discounted_fee?: AmountInput;
+  discounted_fee_receipt?: AmountInput;
+  limit_transaction?: AmountInput;
+  limit_transaction_max?: AmountInput;
+  rate?: { segmented_rate_id?: number | string | null } | null;
 };
+
+/** A delivery method offered by the retry quote. */
+export type RetryWallet = { id?: number | string | null; name?: string | null; transfer_fee?: { fee?: AmountInput } | null; [field: string]: unknown };
 
 export class RetryWalletMissing extends Error {
   constructor() {
@@ -92,15 +131,15 @@ const isNonZero = (value: unknown) => value !== undefined && value !== null && v
  * received kept. Throws `RetryWalletMissing` when the old transaction went to a wallet that the
  * retry quote no longer offers.
  */
-export function retryTransactionPreparer(quote: RetryQuote | null | undefined = {}, transaction: AnyRecord | null | undefined = {}, keepSent: boolean = false, coupon?: unknown) {
-  const q = recordOf(quote);
-  const t = recordOf(transaction);
-  const calculation = recordOf(q.retry_calculation);
-  const fee = isNonZero(q.fee) || keepSent ? recordOf(q.transfer_fee).fee : recordOf(q.transfer_fee_receipt).fee;
+export function retryTransactionPreparer(quote: RetryQuote | null | undefined = {}, transaction: RedoTransaction | null | undefined = {}, keepSent: boolean = false, coupon?: unknown) {
+  const q: RetryQuote = recordOf(quote);
+  const t: RedoTransaction = recordOf(transaction);
+  const calculation: NonNullable<RetryQuote['retry_calculation']> = recordOf(q.retry_calculation);
+  const fee = isNonZero(q.fee) || keepSent ? q.transfer_fee?.fee : q.transfer_fee_receipt?.fee;
 
-  let selectedWallet: AnyRecord;
+  let selectedWallet: RetryWallet;
   if (t.delivery_method_type === 'MobileWallet') {
-    const options: AnyRecord[] = Array.isArray(q.option) ? q.option : [];
+    const options: RetryWallet[] = Array.isArray(q.option) ? q.option : [];
     const found = options.filter((option) => String(option?.id) === String(t.delivery_method_id)).at(-1);
     if (!found) throw new RetryWalletMissing();
     selectedWallet = found;
@@ -111,8 +150,8 @@ export function retryTransactionPreparer(quote: RetryQuote | null | undefined = 
   const amount = pureNumber(keepSent ? t.amount : calculation.updated_rate);
   const received = pureNumber(keepSent ? q.discounted_amount_receipt : t.amount_receipt);
   const originalReceived = keepSent ? q.amount_receipt : pureNumber(formatCurrency(divideAmounts(subtractAmounts(amount, fee), q.kurs, 2)));
-  const recipient = recordOf(t.recipient);
-  const state: AnyRecord = {
+  const recipient: UserRecipient = recordOf(t.recipient);
+  const state: OpenRecord = {
     amount,
     received,
     originalReceived,
@@ -129,7 +168,7 @@ export function retryTransactionPreparer(quote: RetryQuote | null | undefined = 
     rate_difference_parent_id: t.id,
     maximumLimit: q.limit_transaction_max ?? q.limit_transaction,
     boId: t.beneficiary_owner_id,
-    segmented_rate_id: recordOf(q.rate).segmented_rate_id ?? {},
+    segmented_rate_id: q.rate?.segmented_rate_id ?? {},
   };
   if (!keepSent) {
     state.rate_difference = calculation.rate_difference;
@@ -149,13 +188,13 @@ export function StateTransform(state: string | null | undefined, isReceiptSent: 
 const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
 
 /** The five label/value rows of a send state's summary. */
-export function prepareConfirmationTable(sendState: AnyRecord | null | undefined, recipient: AnyRecord | null | undefined) {
-  const s: AnyRecord = { ...recordOf(sendState), recipient: recordOf(recipient) };
+export function prepareConfirmationTable(sendState: OpenRecord | null | undefined, recipient: OpenRecord | null | undefined) {
+  const s: OpenRecord & { recipient: UserRecipient } = { ...recordOf(sendState), recipient: recordOf(recipient) as UserRecipient };
   const sender = recordOf(s.senderCurrency).currency;
   const receiver = recordOf(s.recipientCurrency).currency;
   const amount = (value: unknown) => formatCurrency((value as number | string) || 0) || '0';
   const rows: Array<[string, string | undefined]> = [
-    ['recipient', s.recipient.name],
+    ['recipient', s.recipient.name ?? undefined],
     ['amount', `${sender} ${amount(s.amount)}`],
     ['received', `${receiver} ${amount(s.received)}`],
     ['kurs', `1 ${receiver} = ${sender} ${amount(s.kurs)}`],
@@ -165,9 +204,9 @@ export function prepareConfirmationTable(sendState: AnyRecord | null | undefined
 }
 
 /** A transaction with its recipient's and user's names and a written amount. */
-export function prepareTransaction(transaction: AnyRecord | null | undefined) {
+export function prepareTransaction(transaction: OpenRecord | null | undefined) {
   const t = recordOf(transaction);
-  const written = formatCurrencyFixed(t.amount);
+  const written = formatCurrencyFixed(t.amount as AmountInput);
   return {
     ...t,
     recipient: recordOf(t.recipient).name,

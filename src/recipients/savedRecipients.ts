@@ -4,10 +4,11 @@ import { earliestCreation } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { getRecipientPage } from './recipientRequests';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
-const createdSince = (record: AnyRecord, since: number) => {
+const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
+const createdSince = (record: OpenRecord, since: number) => {
   const at = Date.parse(String(record.created_at ?? ''));
   return Number.isFinite(at) && at >= since;
 };
@@ -18,7 +19,7 @@ export const NEWEST_RECIPIENTS_PATH = '/api/user_recipients/dynamic_search?page=
 export const NEWEST_LOCAL_RECIPIENTS_PATH = '/api/local_transfer/recipients/dynamic_search?page=1&q%5Bcreated_at_order%5D=desc';
 
 /** True when `record` is the recipient this create body would save, saved after the intent began (server clock). */
-export function matchesRecipientIntent(record: unknown, body: AnyRecord, startedAt: number): boolean {
+export function matchesRecipientIntent(record: unknown, body: OpenRecord, startedAt: number): boolean {
   const r = recordOf(record);
   const given = recordOf(body.user_recipient);
   return (
@@ -31,28 +32,28 @@ export function matchesRecipientIntent(record: unknown, body: AnyRecord, started
 }
 
 /** The recipient this intent already saved; none when the newest recipients do not hold it. */
-export async function findCreatedRecipient(body: AnyRecord, startedAt: number): Promise<AnyRecord | undefined> {
+export async function findCreatedRecipient(body: OpenRecord, startedAt: number): Promise<OpenRecord | undefined> {
   const page = await getRecipientPage(NEWEST_RECIPIENTS_PATH).catch((error) => {
-    logger.warn('creation', 'the newest recipients could not be read before the repeat', { status: recordOf(recordOf(error).response).status });
+    logger.warn('creation', 'the newest recipients could not be read before the repeat', { status: recordOf(recordOf(error).response).status as number | undefined });
     return undefined;
   });
   if (!page) return undefined;
   const since = earliestCreation(startedAt, page.serverDate);
   const found = page.recipients.find((record) => matchesRecipientIntent(record, body, since));
-  if (found) logger.info('creation', 'the recipient of this intent already exists; going on with it', { recipientId: recordOf(found).id });
-  return found as AnyRecord | undefined;
+  if (found) logger.info('creation', 'the recipient of this intent already exists; going on with it', { recipientId: recordOf(found).id as string | number | undefined });
+  return found as OpenRecord | undefined;
 }
 
 /** True when `record` is the local recipient `given` would save (same bank and account), saved since `since` (server clock). */
-export function matchesLocalRecipient(record: unknown, given: AnyRecord, since: number): boolean {
+export function matchesLocalRecipient(record: unknown, given: OpenRecord, since: number): boolean {
   const r = recordOf(record);
   return r.id !== undefined && r.id !== null && String(r.local_bank_id ?? recordOf(r.local_bank).id) === String(given.local_bank_id) && String(r.account_number) === String(given.account_number) && createdSince(r, since);
 }
 
 /** The local recipient this intent already saved; none when the newest local recipients do not hold it (a failed read finds none). */
-export async function findSavedLocalRecipient(given: AnyRecord, startedAt: number): Promise<AnyRecord | undefined> {
+export async function findSavedLocalRecipient(given: OpenRecord, startedAt: number): Promise<OpenRecord | undefined> {
   const page = await getRecipientPage(NEWEST_LOCAL_RECIPIENTS_PATH).catch(() => undefined);
   if (!page) return undefined;
   const since = earliestCreation(startedAt, page.serverDate);
-  return page.recipients.find((record) => matchesLocalRecipient(record, given, since)) as AnyRecord | undefined;
+  return page.recipients.find((record) => matchesLocalRecipient(record, given, since)) as OpenRecord | undefined;
 }

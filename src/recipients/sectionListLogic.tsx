@@ -5,13 +5,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG, asyncGetApi } from '#/app/api';
+import { asyncGetApi } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { getAppType } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { EmptyRecipientListDecider } from '#/recipients/EmptyRecipientListDecider';
 import { prepareRecipients, type RecipientSection } from '#/recipients/recordBuilders';
 import { starredAccountNumber } from '#/recipients/bankingView';
+import { getSectionListPage, searchByPhoneNumber } from '#/recipients/recipientRequests';
 import { SectionListShimmer } from '#/ui/lists';
 import { routeCallback } from '#/app/routeCallbacks';
 
@@ -21,6 +22,7 @@ export const NOT_FOUND_SHEET_DELAY_MS = 500;
 export const DEFAULT_LIST_ERROR = 'Failed to get recipients';
 
 type Row = Record<string, unknown>;
+/** A page's body as the extractors read it: each field is narrowed where it is read. */
 type Body = Record<string, unknown> | undefined;
 
 export type RawPage = { data: Row[]; total: number };
@@ -178,7 +180,7 @@ export function useSectionListLogic(options: SectionListLogicOptions = {}) {
       const gateOpen = !text || text.length >= PHONE_SEARCH_MIN_LENGTH;
       let body: Body;
       if (o.phone && inFlow && !gateOpen) body = undefined;
-      else body = (await client.get(pathOf(1)))?.data as Body;
+      else body = (await getSectionListPage(client, pathOf(1)))?.data;
       let isEmpty = false;
       if (o.phone && gateOpen) {
         const list = body?.data;
@@ -190,7 +192,7 @@ export function useSectionListLogic(options: SectionListLogicOptions = {}) {
             let looked: Body;
             if ((await getAppType()) && text.length >= PHONE_SEARCH_MIN_LENGTH) {
               try {
-                looked = (await apiSG.get(`/api/users/search_by_phone_number?phone_number=${value(text)}`))?.data as Body;
+                looked = (await searchByPhoneNumber(text))?.data;
               } catch (failure) {
                 logger.warn('recipients', `phone look-up failed: ${(failure as Error)?.message ?? failure}`);
               }
@@ -227,7 +229,7 @@ export function useSectionListLogic(options: SectionListLogicOptions = {}) {
     setLoading(true);
     try {
       const client = await asyncGetApi();
-      const body = (await client.get(pathOf(page.current + 1)))?.data as Body;
+      const body = (await getSectionListPage(client, pathOf(page.current + 1)))?.data;
       if (own !== generation.current) return;
       const next = extract(body);
       if (next.data.length === 0) setExhausted(true);

@@ -55,7 +55,7 @@ describe('recipientURLDecider', () => {
 });
 
 describe('chinaUrl', () => {
-  const send = (selectedWallet?: object) => ({ recipientCurrency: china, received: 1, selectedWallet });
+  const send = (selectedWallet?: { id?: number | string }) => ({ recipientCurrency: china, received: 1, selectedWallet });
   it.each([
     ['China by WeChat Pay', { isChina: true, useWallet: 'wechatpay', transaction: send({ id: 3 }) }, '&q[delivery_method_id_eq]=3'],
     ['China without a wallet', { isChina: true, useWallet: '', transaction: send() }, '&q[user_detail_bank_not_eq]=alipay'],

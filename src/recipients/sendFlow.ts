@@ -3,10 +3,12 @@
 import { eventsTracker } from '#/app/analytics';
 import { lowerCaseWords } from './recipientFormTypeDecider';
 import { selectionModalInitialDataFormatter, type ComplianceRecord, type UserRecipient } from './recordBuilders';
+import type { RecipientSendState } from './records';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export type CategoryInput = { isC2B?: boolean; isToSelf?: boolean; isAll?: boolean; isBanks?: boolean; isEWallet?: boolean; activeTab?: unknown };
@@ -29,12 +31,12 @@ export type RecipientURLInput = {
   isNewFav?: boolean;
   query?: string | null;
   filter?: readonly FilterSlot[] | null;
-  transaction?: AnyRecord | null;
+  transaction?: RecipientSendState | null;
   page?: number;
   setIsSection?: (isSection: boolean) => void;
 };
 
-export type ChinaUrlInput = { isChina: boolean; useWallet: string; transaction?: AnyRecord | null; isLocal?: boolean };
+export type ChinaUrlInput = { isChina: boolean; useWallet: string; transaction?: RecipientSendState | null; isLocal?: boolean };
 
 const CHINA = 43;
 const piece = (key: string, value: unknown) => `&${key}=${encodeURIComponent(String(value ?? ''))}`;
@@ -73,7 +75,7 @@ export function recipientURLDecider({ isLocal = false, isNewFav = false, query =
     setIsSection?.(sort?.type !== 'created_at_order');
     if (sort?.type) for (const value of slotValues(sort)) path += piece(`q[${sort.type}]`, value);
   }
-  const t = transaction ? recordOf(transaction) : null;
+  const t: RecipientSendState | null = transaction ? recordOf(transaction) : null;
   if (t) {
     path += piece('q[country_id_eq]', recordOf(t.recipientCurrency).id);
     path += piece('q[category_eq]', categoryDecider({ isC2B: t.isC2B, isToSelf: t.isToSelf }));
@@ -102,7 +104,7 @@ function namedIn(record: ComplianceRecord | null | undefined, language?: string 
 
 /** The parameters of the confirmation: the purpose answers taken from the recipient where not given. */
 export function sendMoneyConfirmationParams(
-  transaction: AnyRecord | null | undefined,
+  transaction: OpenRecord | null | undefined,
   recipient: UserRecipient | null | undefined,
   language?: string | null,
   boId?: unknown,

@@ -3,10 +3,9 @@
 // "languageUser", sent to the signed-in profile, and published with every phrase table bound to
 // it. Dictionary texts (`translate`) follow the phone instead.
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { apiID } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { AsyncGetLanguageUser, AsyncSetLanguageUser } from '#/app/storage';
-import { useProfile } from '#/app/store';
+import { updateProfile, useProfile, type ProfileUpdateAnswer, type UserProfile } from '#/app/store';
 import { indonesianTexts, loadIndonesianTexts, onIndonesianTextsLoaded } from './indonesianTexts';
 import { PHRASE_FUNCTIONS, type BoundPhraseFunction, type PhraseName } from './phrases';
 import { isIndo } from './translate';
@@ -61,7 +60,7 @@ export function decideLanguage({ stored, current, profile, deviceIsIndo }: Langu
 }
 
 // The analytics layer registers how the profile that the server answers reaches its services.
-type UserAttributesSink = (profile: unknown) => unknown;
+type UserAttributesSink = (profile: ProfileUpdateAnswer) => unknown;
 let userAttributesSink: UserAttributesSink = () => undefined;
 
 /** Sets where the profile answered after a language change goes; gives back the restore. */
@@ -73,7 +72,7 @@ export function setUserAttributesSink(sink: UserAttributesSink): () => void {
   };
 }
 
-const profileIdOf = (profile: unknown): string | number | undefined => {
+const profileIdOf = (profile: UserProfile | null | undefined): string | number | undefined => {
   if (!profile || typeof profile !== 'object') return undefined;
   const id = (profile as { id?: unknown }).id;
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? id : undefined;
@@ -112,8 +111,7 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
       await AsyncSetLanguageUser(decision);
       const id = latest.current.profileId;
       if (id === undefined) return;
-      const path = `/api/users/${encodeURIComponent(String(id))}`;
-      const response = await apiID.put(path, { language_preference: decision });
+      const response = await updateProfile(id, { language_preference: decision });
       await userAttributesSink(response.data);
     } catch (error) {
       const status = (error as { response?: { status?: unknown } })?.response?.status;

@@ -1,12 +1,12 @@
 // The users this user has referred, for the `has_referred` attribute.
-import { apiID } from '#/app/api';
+import { myReferredUsers, type ReferredUser } from './requests';
 import { logger } from '#/platform/logger';
 
 /** GET "/api/my_referred_users": the answer's `data.users`, or an empty list when it lacks them or the request fails. */
-export async function getReferredUsers(): Promise<unknown[]> {
+export async function getReferredUsers(): Promise<ReferredUser[]> {
   try {
-    const answer = await apiID.get('/api/my_referred_users');
-    const users = (answer.data as { data?: { users?: unknown } } | undefined)?.data?.users;
+    const answer = await myReferredUsers();
+    const users = answer.data?.data?.users;
     return Array.isArray(users) ? users : [];
   } catch (error) {
     logger.warn('analytics', `referred users not read: ${(error as Error)?.message ?? error}`);

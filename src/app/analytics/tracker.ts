@@ -18,6 +18,7 @@ import {
   setMoeUserSingleAttribute,
 } from './services';
 import type { UserAttributes } from './userAttributes';
+import type { UserProfile } from '#/app/store/types';
 
 export type EventPayload = Record<string, unknown>;
 
@@ -35,7 +36,7 @@ export async function eventNameFormatter(name: string): Promise<string> {
 }
 
 /** The payload with the profile's non-empty marketing segments added. */
-export function withSegments(payload: EventPayload, profile: unknown): EventPayload {
+export function withSegments(payload: EventPayload, profile: UserProfile | null | undefined): EventPayload {
   const user = (profile && typeof profile === 'object' ? profile : {}) as Record<string, unknown>;
   const out = { ...payload };
   for (const field of SEGMENT_FIELDS) {
@@ -94,7 +95,7 @@ export function toTextAttributes(attributes: Record<string, unknown>): Record<st
 }
 
 /** Sends the whole attribute record of a profile to every service. Failures are only logged. */
-export async function setUserAttributes(profile: unknown, isSG = false): Promise<void> {
+export async function setUserAttributes(profile: UserProfile | null | undefined, isSG = false): Promise<void> {
   try {
     let source = profile && typeof profile === 'object' ? { ...(profile as Record<string, unknown>) } : {};
     if (!isSG) source = { ...source, referred_users_count: (await getReferredUsers()).length };

@@ -5,6 +5,7 @@ import { isStagingEnv } from '#/platform/config';
 import { getUserAge, parseIsoDate } from '#/app/dates';
 import { engagement } from '#/platform/engagement';
 import { isEmptyValue, mixpanel, toIsoDateTime } from './services';
+import type { UserProfile } from '#/app/store/types';
 
 export type UserAttributes = {
   user_id: string;
@@ -53,7 +54,7 @@ export function calendarDate(value: unknown): string {
  * The attributes of a profile. `referred_users_count` (added by `setUserAttributes` in the
  * Indonesian edition) tells whether the user has referred anyone.
  */
-export function userAttributesFormatter(profile: unknown, isSG: boolean): UserAttributes {
+export function userAttributesFormatter(profile: UserProfile | null | undefined, isSG: boolean): UserAttributes {
   const p = rec(profile);
   const detail = rec(p.user_detail);
   const kyc = rec(p.kyc_data);

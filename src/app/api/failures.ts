@@ -5,12 +5,12 @@
 import type { AxiosError, AxiosResponse, CanceledError, InternalAxiosRequestConfig } from 'axios';
 
 /** Whether `payload` is a failure of a backend request (the library's or one of ours). */
-export function isAxiosError<T = any, D = any>(payload: unknown): payload is AxiosError<T, D> {
+export function isAxiosError<T = unknown, D = unknown>(payload: unknown): payload is AxiosError<T, D> {
   return typeof payload === 'object' && payload !== null && (payload as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 /** Whether `value` is a cancelled request (the caller's abort, or a request dropped before it was sent). */
-export function isCancel<T = any, D = any>(value: unknown): value is CanceledError<T, D> {
+export function isCancel<T = unknown, D = unknown>(value: unknown): value is CanceledError<T, D> {
   return !!(value && (value as { __CANCEL__?: unknown }).__CANCEL__);
 }
 

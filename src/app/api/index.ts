@@ -6,9 +6,9 @@ export { createLazyClient, getWithoutLibrary, loadHttpLibrary, preloadHttpLibrar
 export { isAxiosError, isCancel, RequestCanceled, RequestFailure } from './failures';
 export { baseUrlForApiMode, getIndonesianBaseUrl } from './hosts';
 export { endSession, errorFunc, isSessionEnding, requestFunc, responseFunc, NO_BASE_ADDRESS, NO_TOKEN, REGION_STOPPED } from './interceptors';
-export { fetch, useFetch, useMutation, MissingIntentKey, RETRY_DELAY_MS } from './requestHelpers';
-export type { FetchError, FetchOptions, FetchResult, MutationMethod } from './requestHelpers';
+export { fetch, useFetch, useMutation, useRequestMutation, MissingIntentKey, RETRY_DELAY_MS } from './requestHelpers';
+export type { FetchError, FetchOptions, FetchResult, MutationMethod, WriteRequest } from './requestHelpers';
 export { CLOCK_SKEW_TOLERANCE_MS, createOnceAction, earliestCreation, intentStartOnServer, serverDateOf, useOnceAction, type OnceAction, type OnceOutcome, type OnceRun } from './onceAction';
 export { createIntentHolder, intentFingerprint, intentHeaders, isUnknownOutcome, madeByIntent, makeIntentKey, useIntentKey, IDEMPOTENCY_HEADER } from './intent';
 export type { Intent, IntentHolder } from './intent';
-export type { DataAnswer, ErrorAnswer, MaybeDataAnswer, MessageAnswer, MetaPagedAnswer, PageMeta, PagedAnswer } from './records';
+export type { Country, CountryListAnswer, DataAnswer, ErrorAnswer, LocalBank, MaybeDataAnswer, MessageAnswer, MetaPagedAnswer, PageMeta, PagedAnswer } from './records';

@@ -92,10 +92,11 @@ export function createLazyClient(defaults: CreateAxiosDefaults, steps?: ClientSt
  * through the platform's fetch with the client's own settings and steps, the same request with the
  * same answer and failures. Any other client simply gets the GET.
  */
-export function getWithoutLibrary(client: ApiClient, url: string): Promise<AxiosResponse> {
+export function getWithoutLibrary<T>(client: ApiClient, url: string): Promise<AxiosResponse<T>> {
   const record = records.get(client);
-  if (!record || record.real || loadedLibrary) return client.get(url);
-  return fetchGetOn(client, url);
+  if (!record || record.real || loadedLibrary) return client.get<T>(url);
+  // the platform's fetch hands the body on as it was parsed, like the library
+  return fetchGetOn(client, url) as Promise<AxiosResponse<T>>;
 }
 
 /** A GET on `client` (one of ours) through the platform's fetch, with the client's settings and steps. */

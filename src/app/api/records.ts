@@ -54,3 +54,33 @@ export type ErrorAnswer = {
   code?: string;
   status?: number | string;
 };
+
+/** A bank of the local-transfer lists (read by the profile's count, the selection lists, recipients). */
+export type LocalBank = {
+  id?: number | string;
+  name?: string | null;
+  alias?: string | null;
+  full_name?: string | null;
+  logo?: string | null;
+  /** The kind of institution ("bank", an e-wallet, …), as the list filters it. */
+  bank_type?: string | null;
+};
+
+/** A country of the backends' country lists ("/api/conversion_rates/list_countries" and kin). */
+export type Country = {
+  id?: number | string;
+  name?: string;
+  /** Two-letter ISO code. */
+  iso?: string;
+  /** Three-letter ISO code. */
+  iso_3?: string;
+  iso_name?: string;
+  currency?: string;
+  synonym?: string | null;
+  precision?: number | null;
+  transaction_types?: string[] | null;
+  is_disabled?: boolean;
+};
+
+/** A country list: `{ countries: [...] }`. */
+export type CountryListAnswer = { countries?: Country[] };

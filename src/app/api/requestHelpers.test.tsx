@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveAppType } from '#/app/storage';
 import { showErrorToast } from '#/app/toasts';
-import { apiSG, fetch, intentHeaders, MissingIntentKey, REGION_STOPPED, useFetch, useMutation } from './index';
+import { apiSG, fetch, intentHeaders, MissingIntentKey, REGION_STOPPED, useFetch, useMutation, useRequestMutation, type ApiClient } from './index';
 import { setUpTestSandbox } from './testSandbox';
 
 vi.mock('#/app/toasts', () => ({ showErrorToast: vi.fn() }));
@@ -33,6 +33,13 @@ describe('fetch', () => {
     const custom = renderHook(() => fetch({ url: '/api/ping', customApi: apiSG, woInit: true }));
     await act(() => custom.result.current.refetch());
     expect((await sandbox.requests('/api/ping')).map((r) => r.base)).toEqual(['/sg', '/sg']);
+  });
+
+  it('loads through a typed request function, handed the client of the running edition', async () => {
+    await saveAppType('true');
+    const ping = (client: ApiClient) => client.get<{ data: { edition: string } }>('/api/ping');
+    const { result } = renderHook(() => fetch({ request: ping, defaultValue: '', formatter: (body) => body.data.edition }));
+    await waitFor(() => expect(result.current.data).toBe('sg'));
   });
 
   it('with woInit makes no request until refetch is called', async () => {
@@ -170,6 +177,32 @@ describe('useFetch and useMutation', () => {
     const requests = await sandbox.requests('/api/echo');
     expect(requests).toHaveLength(sent);
     if (sent) expect(requests[0].headers['idempotency-key']).toBe('k1');
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('useFetch runs a typed request function with its busy flag', async () => {
+    const { result } = renderHook(() => useFetch());
+    await act(async () => {
+      const answer = await result.current.fetch({ request: () => apiSG.get<{ data: { edition: string } }>('/api/ping') });
+      expect(answer.data.data.edition).toBe('sg');
+    });
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['no headers', {}, 0],
+    ['its intent key', { headers: intentHeaders('k2') }, 1],
+  ])('useRequestMutation of a write that moves money with %s: sent %i times', async (_name, options, sent) => {
+    const echo = (body: { points: number }, config: object) => apiSG.post<{ data: unknown }>('/api/echo', body, config);
+    const { result } = renderHook(() => useRequestMutation({ request: echo, name: 'echo', movesMoney: true }));
+    await act(async () => {
+      const done = result.current.mutation({ points: 5 }, options);
+      if (sent) await done;
+      else await expect(done).rejects.toBeInstanceOf(MissingIntentKey);
+    });
+    const requests = await sandbox.requests('/api/echo');
+    expect(requests).toHaveLength(sent);
+    if (sent) expect(requests[0]).toMatchObject({ base: '/sg', body: { points: 5 }, headers: { 'idempotency-key': 'k2' } });
     expect(result.current.isLoading).toBe(false);
   });
 

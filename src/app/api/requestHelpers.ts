@@ -10,13 +10,19 @@ import { IDEMPOTENCY_HEADER } from './intent';
 
 export const RETRY_DELAY_MS = 1000;
 
-export type FetchOptions<T> = {
-  /** The path to GET. */
-  url: string;
+/**
+ * What a load asks: a path to GET (only requests modules name paths), or the typed request function
+ * of a requests module, handed the client of the running edition (or `customApi`).
+ */
+export type FetchOptions<T, B = unknown> = {
+  /** The path to GET (when no `request` is given). */
+  url?: string;
+  /** The typed request function that loads (in place of `url`). */
+  request?: (client: ApiClient) => Promise<AxiosResponse<B>>;
   /** `data` until the first answer (an empty list when absent). */
   defaultValue?: T;
   /** Turns the response body into `data` (the body itself when absent). */
-  formatter?: (body: any) => T;
+  formatter?: (body: B) => T;
   /** The client to use; absent means the client of the running edition. */
   customApi?: ApiClient;
   /** Do not load when the screen first shows. */
@@ -41,7 +47,7 @@ export type FetchResult<T> = {
   isFailed: boolean;
 };
 
-function useFetchResource<T = any>(options: FetchOptions<T>): FetchResult<T> {
+function useFetchResource<T = unknown, B = unknown>(options: FetchOptions<T, B>): FetchResult<T> {
   const optionsRef = useRef(options);
   useLayoutEffect(() => {
     optionsRef.current = options;
@@ -59,7 +65,7 @@ function useFetchResource<T = any>(options: FetchOptions<T>): FetchResult<T> {
     const asRetry = isRetry === true;
     const loadNumber = ++latestLoad.current;
     clearTimeout(retryTimer.current);
-    const { url, formatter, customApi, withToaster, withRetry } = optionsRef.current;
+    const { url, request, formatter, customApi, withToaster, withRetry } = optionsRef.current;
     // an answer to an older load never overwrites a newer one
     const isCurrent = () => isMounted.current && loadNumber === latestLoad.current;
     setLoading(true);
@@ -67,8 +73,8 @@ function useFetchResource<T = any>(options: FetchOptions<T>): FetchResult<T> {
     setFailed(false);
     try {
       const client = customApi ?? (await asyncGetApi());
-      const response = await client.get(url);
-      const next = formatter ? formatter(response.data) : (response.data as T);
+      const response = request ? await request(client) : await client.get<B>(url ?? '');
+      const next = formatter ? formatter(response.data) : (response.data as unknown as T);
       if (isCurrent()) setData(() => next);
     } catch (failure) {
       if (!isCurrent()) return;
@@ -112,11 +118,15 @@ function usePendingCount() {
   return { isLoading: pending > 0, track };
 }
 
-/** One GET on the Indonesian client with a busy flag; the returned `fetch` keeps its identity. */
+/**
+ * One GET with a busy flag: a path on the Indonesian client, or a requests module's typed request
+ * function (`fetch({ request: () => rewardIndex() })`). The returned `fetch` keeps its identity.
+ */
 export function useFetch() {
   const { isLoading, track } = usePendingCount();
   const fetchResponse = useCallback(
-    <R = any>({ url = '' }: { url?: string } = {}): Promise<AxiosResponse<R>> => track(() => apiID.get<R>(url)),
+    <R = unknown>(target: { url?: string; request?: never } | { request: () => Promise<AxiosResponse<R>>; url?: never } = {}): Promise<AxiosResponse<R>> =>
+      track(() => (target.request ? target.request() : apiID.get<R>(target.url ?? ''))),
     [track],
   );
   return { isLoading, fetch: fetchResponse };
@@ -145,9 +155,30 @@ const carriesIntentKey = (headers: AxiosRequestConfig['headers']) => {
 export function useMutation({ method = 'put', url, movesMoney }: { method?: MutationMethod; url: string; movesMoney: boolean }) {
   const { isLoading, track } = usePendingCount();
   const mutation = useCallback(
-    <R = any>(body: unknown = {}, options: AxiosRequestConfig = {}): Promise<AxiosResponse<R>> =>
+    <R = unknown>(body: unknown = {}, options: AxiosRequestConfig = {}): Promise<AxiosResponse<R>> =>
       movesMoney && !carriesIntentKey(options.headers) ? Promise.reject(new MissingIntentKey(url)) : track(() => apiID[method]<R>(url, body, options)),
     [track, method, url, movesMoney],
+  );
+  return { isLoading, mutation };
+}
+
+/** A requests module's typed write: the body and the request's options (headers, signal) in, the response out. */
+export type WriteRequest<Body, R> = (body: Body, options: AxiosRequestConfig) => Promise<AxiosResponse<R>>;
+
+/**
+ * `useMutation` for a requests module's typed write (`request`, named in the refusal as `name`):
+ * the same busy flag, and the same refusal of a write that `movesMoney` without its intent key.
+ */
+export function useRequestMutation<Body, R>({ request, name, movesMoney }: { request: WriteRequest<Body, R>; name: string; movesMoney: boolean }) {
+  const { isLoading, track } = usePendingCount();
+  const requestRef = useRef(request);
+  useLayoutEffect(() => {
+    requestRef.current = request;
+  });
+  const mutation = useCallback(
+    (body: Body, options: AxiosRequestConfig = {}): Promise<AxiosResponse<R>> =>
+      movesMoney && !carriesIntentKey(options.headers) ? Promise.reject(new MissingIntentKey(name)) : track(() => requestRef.current(body, options)),
+    [track, name, movesMoney],
   );
   return { isLoading, mutation };
 }

@@ -13,7 +13,11 @@ export type TestSandbox = {
   readonly store: MemoryStore;
   readonly crash: CrashRecorder;
   readonly perf: PerfRecorder;
-  /** Calls the sandbox's control API ("faults", "users", "auth/expire", …) and answers its JSON. */
+  /**
+   * Calls the sandbox's control API ("faults", "users", "auth/expire", …) and answers its JSON,
+   * which tests read field by field whatever its shape.
+   */
+  // oxlint-disable-next-line typescript/no-explicit-any
   control(method: string, name: string, body?: unknown): Promise<any>;
   /** The request log (newest last), optionally only requests whose path ends with `path`. */
   requests(path?: string): Promise<SandboxRequest[]>;
@@ -68,7 +72,7 @@ export function setUpTestSandbox(): TestSandbox {
   // meanwhile (an answer that lands, a countdown's tick, a transition) is applied as React expects.
   // Inside the testing library's waits React's act checks are off and the call goes out as it is.
   // (act answers a thenable that cannot be chained; awaiting it here gives callers a real promise)
-  const control = async (method: string, name: string, body?: unknown): Promise<any> =>
+  const control: TestSandbox['control'] = async (method, name, body) =>
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? await act(() => ask(method, name, body)) : ask(method, name, body);
 
   return {

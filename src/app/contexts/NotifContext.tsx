@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { asyncGetApi, isAxiosError } from '#/app/api';
+import { isAxiosError } from '#/app/api';
+import { notificationList } from '#/app/notifications/requests';
 import { logger } from '#/platform/logger';
 import { useSessionReset } from '#/app/session';
 
@@ -27,8 +28,7 @@ export function unreadFrom(body: unknown): number | undefined {
 /** Asks the edition's backend for the unread count; gives nothing when it cannot be read. */
 export async function requestUnreadCount(): Promise<number | undefined> {
   try {
-    const api = await asyncGetApi();
-    const response = await api.get('api/notifications');
+    const response = await notificationList();
     const count = unreadFrom(response.data);
     if (count === undefined) logger.warn('notifications', 'the unread count is missing from the answer');
     return count;

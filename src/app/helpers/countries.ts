@@ -1,15 +1,13 @@
 // The three-letter code of every country, by the country's id, for the sender record builders.
-import apiID from '#/app/api';
 import { logger } from '#/platform/logger';
+import { allCountries, COUNTRY_LIST_PATH } from './requests';
 
-export const COUNTRY_LIST_PATH = '/api/conversion_rates/list_countries?type=all&q[name_or_iso_or_iso_3_cont]=';
-
-type CountryRecord = { id?: unknown; iso_3?: unknown };
+export { COUNTRY_LIST_PATH };
 
 /** Country id → ISO 3166 alpha-3 code; nothing when the list cannot be had. */
 export async function getCountryIsoCode(): Promise<Record<string, string> | undefined> {
   try {
-    const response = await apiID.get<{ countries?: CountryRecord[] }>(COUNTRY_LIST_PATH);
+    const response = await allCountries();
     const countries = response.data?.countries;
     if (!Array.isArray(countries)) throw new Error('the answer holds no country list');
     const codes: Record<string, string> = {};

@@ -2,6 +2,7 @@
 import type { AxiosResponse } from 'axios';
 import { apiID, getWithoutLibrary, isAxiosError } from '#/app/api';
 import { getAppType } from '#/app/storage';
+import type { MaybeDataAnswer } from '#/app/api';
 import { toGlobalConfig, toLocalInterbankConfig, toPublicConfig, type GlobalConfig, type LocalInterbankConfig, type PublicConfig } from './records';
 
 /** What a request gives: the new record, or nothing to change (Singapore edition). */
@@ -12,13 +13,13 @@ const dataOf = (body: unknown): unknown =>
 
 export async function requestGlobalConfig(): Promise<ConfigAnswer<GlobalConfig>> {
   if (await getAppType()) return null;
-  const response = await apiID.get('api/config');
+  const response = await apiID.get<MaybeDataAnswer<GlobalConfig>>('api/config');
   return { record: toGlobalConfig(dataOf(response.data)) };
 }
 
 export async function requestLocalInterbankConfig(): Promise<ConfigAnswer<LocalInterbankConfig>> {
   if (await getAppType()) return null;
-  const response = await apiID.get('api/local_transfer_configs');
+  const response = await apiID.get<MaybeDataAnswer<LocalInterbankConfig>>('api/local_transfer_configs');
   return { record: toLocalInterbankConfig(dataOf(response.data)) };
 }
 
@@ -30,13 +31,14 @@ export function publicConfigPath(version?: string): string {
 // The public configuration is asked for by several screens and by the splash as the app starts:
 // calls made while a request for the same address is under way share it (its answer or its
 // failure); a call after it has settled asks again.
-const publicConfigUnderWay = new Map<string, Promise<AxiosResponse>>();
+type PublicConfigAnswer = MaybeDataAnswer<PublicConfig>;
+const publicConfigUnderWay = new Map<string, Promise<AxiosResponse<PublicConfigAnswer>>>();
 
-function askPublicConfig(path: string): Promise<AxiosResponse> {
+function askPublicConfig(path: string): Promise<AxiosResponse<PublicConfigAnswer>> {
   let asked = publicConfigUnderWay.get(path);
   if (!asked) {
     // asked before the first screen: it does not wait for the HTTP library
-    asked = getWithoutLibrary(apiID, path).finally(() => publicConfigUnderWay.delete(path));
+    asked = getWithoutLibrary<PublicConfigAnswer>(apiID, path).finally(() => publicConfigUnderWay.delete(path));
     publicConfigUnderWay.set(path, asked);
   }
   return asked;

@@ -31,3 +31,4 @@ export { getFirebaseMyInfo, getLocalBanks, getNotifications, getUser, resetOnSig
 export { useAppDispatch, useAppSelector, useProfile, type ProfileResult } from './useProfile';
 export { followSignedInProfile, useFollowSignedInProfile } from './profileFollower';
 export { setProfileIdentitySinks, type ProfileIdentitySinks } from './identity';
+export { localBanksPage, mySGProfile, reportAfterOpenApp, updatePinKey, updateProfile, updateSGProfile, type ProfileUpdateAnswer } from './requests';

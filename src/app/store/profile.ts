@@ -1,6 +1,6 @@
 // The signed-in profile: loaded from the Singapore backend or, in the Indonesian edition, from the
 // `my_info` field of the sign-in provider's document "users/<uid>".
-import { apiID, apiSG, asyncGetApi, isAxiosError } from '#/app/api';
+import { isAxiosError } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { AsyncSaveVIP, getAppType } from '#/app/storage';
 import { documentStore } from '#/platform/documentStore';
@@ -11,6 +11,8 @@ import { resetUser, storeUser } from './slices/user';
 import type { AppThunk } from './store';
 import { announceProfileId } from './identity';
 import { isRecord, type UserProfile } from './types';
+import { localBanksPage, mySGProfile } from './requests';
+import { notificationList } from '#/app/notifications/requests';
 
 const statusOf = (error: unknown): number | undefined => (isAxiosError(error) ? error.response?.status : undefined);
 
@@ -39,7 +41,7 @@ export async function getFirebaseMyInfo(): Promise<UserProfile | null> {
 export async function getUser(): Promise<UserProfile | undefined> {
   try {
     if (await getAppType()) {
-      const response = await apiSG.get('/api/users/my_info');
+      const response = await mySGProfile();
       const data: unknown = response.data?.data;
       if (!isRecord(data)) {
         logger.warn('profile', 'error get user: the answer carries no profile');
@@ -93,8 +95,7 @@ export const resetOnSignOut = (): AppThunk => (dispatch) => {
 export const getNotifications = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(getNotificationStart());
   try {
-    const api = await asyncGetApi();
-    const response = await api.get('/api/notifications');
+    const response = await notificationList();
     const body: unknown = response.data;
     const data = isRecord(body) && Array.isArray(body.data) ? body.data : [];
     const unread = isRecord(body) ? Number(body.unread) : Number.NaN;
@@ -106,7 +107,7 @@ export const getNotifications = (): AppThunk<Promise<void>> => async (dispatch) 
 
 /** How many local banks the backend lists (nothing when the list is absent). */
 export async function getLocalBanks(): Promise<number | undefined> {
-  const response = await apiID.get('/api/local_transfer/recipients/local_banks');
+  const response = await localBanksPage();
   const list: unknown = response.data?.data;
   return Array.isArray(list) ? list.length : undefined;
 }

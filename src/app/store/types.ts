@@ -34,10 +34,19 @@ export type UserProfile = {
   current_version?: string | null;
   referred_by_id?: number | string | null;
   persona?: unknown;
+  /** The occupation persona chosen at sign-up, with its names by language. */
+  customer_occupation_persona?: {
+    persona?: { id?: number | string | null; sla_multilanguage?: { en?: string | null; id?: string | null } | null } | null;
+  } | null;
   user_detail?: UserDetail | null;
   /** The account state ("created" … "verified"). */
   state?: string | null;
   is_suspend?: boolean | null;
+  verified?: boolean | null;
+  phone_verified?: boolean | null;
+  is_freezed?: boolean | null;
+  /** The invoice-payment variant of the user ("a" or "b"). */
+  pbc_variant_type?: string | null;
   is_email_verified?: boolean | number | null;
   /** 95 is Indonesia. */
   country_of_nationality?: number | null;

@@ -1,11 +1,9 @@
 // The backend's e-mail check: does an account exist, and which edition does it belong to.
-import { apiID } from '#/app/api';
 import { logger } from '#/platform/logger';
 import type { SetVisible } from '#/ui/theme';
 import { statusOf } from '../errors';
 import { loginErrorMessageGenerator, type HandlePressOAuth, type LoginNavigation } from './loginErrors';
-
-const emailCheckPath = (email: string): string => `/api/users/email_checker?email=${encodeURIComponent(email)}`;
+import { getEmailCheck } from './requests';
 
 const sgStatusOf = (answer: unknown): unknown => (answer && typeof answer === 'object' ? (answer as { quelvora_sg_status?: unknown }).quelvora_sg_status : undefined);
 
@@ -17,7 +15,7 @@ const isPresent = (value: unknown): boolean => value !== undefined && value !== 
  */
 export async function isEmailExisted(email: string, isOAuth: boolean): Promise<boolean> {
   try {
-    const response = await apiID.get(emailCheckPath(email));
+    const response = await getEmailCheck(email);
     if (isOAuth) return true;
     const status = sgStatusOf(response.data);
     return !isPresent(status) || status === 'enabled';
@@ -45,7 +43,7 @@ export type IsSGArgs = {
 export async function isSGFunc({ email, setVisible, isOAuth = false, navigation, handlePressOAuth, language }: IsSGArgs): Promise<EditionAnswer | undefined> {
   if (isOAuth) return {};
   try {
-    const response = await apiID.get(emailCheckPath(email));
+    const response = await getEmailCheck(email);
     const status = sgStatusOf(response.data);
     return { isSG: isPresent(status), sgclosure: status !== 'enabled' };
   } catch (error) {

@@ -3,7 +3,7 @@
 // the PIN-lock notice, and "CheckAuth". Every failure becomes the log-in error modal, except the
 // three refusals of the password check that the log-in screen shows itself.
 import { useCallback, useContext } from 'react';
-import { apiID, apiSG } from '#/app/api';
+import { getMyInfoSG, postAfterLogin } from './requests';
 import { RegionContext } from '#/app/contexts';
 import { logger } from '#/platform/logger';
 import {
@@ -57,7 +57,7 @@ export const isInlineLoginCode = (code: unknown): code is MaxLoginCode => MAX_LO
 /** The profile of the account that just signed in, from its edition's source. */
 async function loadProfile(isSingapore: boolean): Promise<UserProfile> {
   if (isSingapore) {
-    const response = await apiSG.get('/api/users/my_info');
+    const response = await getMyInfoSG();
     const data: unknown = response.data?.data;
     return isRecord(data) ? (data as UserProfile) : {};
   }
@@ -71,7 +71,7 @@ async function loadProfile(isSingapore: boolean): Promise<UserProfile> {
 async function sendDeviceRecord(secret: string | undefined, isSingapore: boolean): Promise<void> {
   if (!secret) return;
   try {
-    await (isSingapore ? apiSG : apiID).post('/api/users/after_login', { encrypted_secret: secret });
+    await postAfterLogin(isSingapore, { encrypted_secret: secret });
   } catch (error) {
     logger.warn('login', 'the device record was not accepted', { status: statusOf(error) });
   }

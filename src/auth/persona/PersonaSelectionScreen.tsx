@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logger } from '#/platform/logger';
-import { appColors, Illustration } from '#/ui/theme';
+import { appColors, ErrorModal, Illustration } from '#/ui/theme';
 import { trackAuthEvent } from '../authHooks';
 import { getParams, type ScreenProps } from '../registration/navTypes';
 import { usePhrases } from '../registration/usePhrases';
@@ -16,16 +16,23 @@ export function PersonaSelectionScreen({ navigation, route }: ScreenProps<{ isSG
   const [occupations, setOccupations] = useState<Occupation[]>([]);
   const [chosen, setChosen] = useState<Occupation | null>(null);
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
+    setFailed(false);
     getOccupations(isSG)
       .then((list) => live && setOccupations(list))
-      .catch(() => logger.warn('persona', 'error get occupations'));
+      .catch(() => {
+        logger.warn('persona', 'error get occupations');
+        // nothing to choose means no way on: the page offers to load the list again
+        if (live) setFailed(true);
+      });
     return () => {
       live = false;
     };
-  }, [isSG]);
+  }, [isSG, attempt]);
 
   const next = () => {
     if (!chosen) return;
@@ -43,6 +50,7 @@ export function PersonaSelectionScreen({ navigation, route }: ScreenProps<{ isSG
       </View>
       <BorderTopFlatList showBorder={showBorder} />
       <ScrollView contentContainerStyle={styles.list}>
+        {failed ? <ErrorModal testID="occupations_error" reloadId="reload_occupations" onPress={() => setAttempt((n) => n + 1)} /> : null}
         <Wrap>
           {occupations.map((o) => (
             <Chip key={o.id} label={o.name} selected={chosen?.id === o.id} onPress={() => setChosen(o)} testID={`occupation_${o.id}`} />

@@ -1,10 +1,10 @@
 // The persona questions: the backend records, their conversion for the forms, the rules of the
 // "Continue" buttons and the persona body posted at the end.
-import type { AxiosResponse } from 'axios';
-import { apiID, apiSG, type ApiClient } from '#/app/api';
+import type { AnswerOption, Occupation, PersonaBody, Purpose } from '../records';
+import { getOccupationDetails, getOccupationsList, getPurposeCategories } from './requests';
 
-export type Occupation = { id: number; name: string };
-export type AnswerOption = { id?: unknown; display?: string; allow_free_text?: boolean };
+export type { AnswerOption, Occupation, PersonaBody, Purpose } from '../records';
+export { personaApi, postPersona } from './requests';
 export type ConvertedAnswer = { value: unknown; label: string; allow_free_text: boolean };
 export type OccupationQuestion = {
   answer_data_type?: string;
@@ -13,7 +13,6 @@ export type OccupationQuestion = {
   required?: boolean;
   answers_list?: (AnswerOption | ConvertedAnswer)[];
 };
-export type Purpose = { id: number; simplified_en?: string; simplified_id?: string };
 export type PurposeCategory = { name: string; display_name_en?: string; display_name_id?: string; customer_personas: Purpose[] };
 export type PurposeSelection = { selectedSection: string; selectedItem: number; selectedValue: number };
 export type DetailValues = Record<string, unknown> & { others?: string };
@@ -21,12 +20,10 @@ export type DetailValues = Record<string, unknown> & { others?: string };
 export const MAX_PURPOSES = 3;
 export const STUDENT_OCCUPATION_ID = 4;
 
-export const personaApi = (isSG?: boolean): ApiClient => (isSG ? apiSG : apiID);
-
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 export async function getOccupations(isSG?: boolean): Promise<Occupation[]> {
-  const response = await personaApi(isSG).get('/api/customer_personas/occupations_list');
+  const response = await getOccupationsList(isSG);
   const list: unknown = response.data?.data;
   return Array.isArray(list) ? list.filter((o): o is Occupation => isRecord(o) && typeof o.name === 'string') : [];
 }
@@ -47,7 +44,7 @@ export function convertQuestions(list: unknown): OccupationQuestion[] {
 }
 
 export async function getOccupationQuestions(isSG: boolean | undefined, occupationId: unknown): Promise<OccupationQuestion[]> {
-  const response = await personaApi(isSG).get(`/api/customer_personas/occupations_detail_list?occupation_id=${encodeURIComponent(String(occupationId ?? ''))}`);
+  const response = await getOccupationDetails(isSG, occupationId);
   return convertQuestions(response.data?.data);
 }
 
@@ -64,9 +61,7 @@ export function purposeCategories(body: unknown): PurposeCategory[] {
 }
 
 export async function getPurposes(isSG: boolean | undefined, occupationId: unknown): Promise<PurposeCategory[]> {
-  const id = encodeURIComponent(String(occupationId ?? ''));
-  const path = isSG ? `/api/customer_personas?occupation_id=${id}` : `/api/customer_personas/all?occupation_id=${id}`;
-  const response = await personaApi(isSG).get(path);
+  const response = await getPurposeCategories(isSG, occupationId);
   return purposeCategories(response.data);
 }
 
@@ -98,12 +93,6 @@ export function togglePurpose(selection: PurposeSelection[], entry: PurposeSelec
   return [...selection, entry];
 }
 
-export type PersonaBody = {
-  occupation_id: unknown;
-  details_personas_attributes: { customer_persona_id: number }[];
-  user_occupation_details_attributes: { occupation_detail_id: unknown; additional_input: unknown }[];
-};
-
 /** The persona body: purposes in tap order, one detail record per question in the order received. */
 export function buildPersonaBody(occupationId: unknown, selection: PurposeSelection[], questions: OccupationQuestion[], values: DetailValues): PersonaBody {
   const firstAnswer = (q: OccupationQuestion): Record<string, unknown> | undefined =>
@@ -124,9 +113,4 @@ export function buildPersonaBody(occupationId: unknown, selection: PurposeSelect
       return { occupation_detail_id, additional_input };
     }),
   };
-}
-
-export function postPersona(isSG: boolean | undefined, profileId: unknown, body: PersonaBody): Promise<AxiosResponse> {
-  if (isSG) return apiSG.post('/api/users/persona/', body);
-  return apiID.post(`/api/users/${encodeURIComponent(String(profileId))}/persona`, body);
 }

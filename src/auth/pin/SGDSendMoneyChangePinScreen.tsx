@@ -2,7 +2,7 @@
 // user goes back to log-in, the bill or the transfer that asked for it.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { apiSG } from '#/app/api';
+import { putForgotPin } from './requests';
 import { aesEncrypt } from '#/app/crypto';
 import { logger } from '#/platform/logger';
 import { isIndo } from '#/texts';
@@ -29,7 +29,7 @@ export function SGDSendMoneyChangePinScreen({ navigation, route }: ScreenProps<S
   const onCompletePin = async (pin: string) => {
     setBusy(true);
     try {
-      await apiSG.put('/api/users/forgot_pin', { pin: await aesEncrypt(pin) });
+      await putForgotPin({ pin: await aesEncrypt(pin) });
       const target = afterPinChange(params);
       navigation.navigate(target.name, target.params);
       const indonesian = isIndo;

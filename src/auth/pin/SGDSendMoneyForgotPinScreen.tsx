@@ -2,7 +2,7 @@
 // accepted the user sets a new PIN, returning afterwards to where the PIN was asked for.
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { apiSG } from '#/app/api';
+import { requestForgotPinCode } from './requests';
 import { logger } from '#/platform/logger';
 import { getParams, type ScreenProps } from '../registration/navTypes';
 import { statusOf } from '../registration/otpErrors';
@@ -44,7 +44,7 @@ export function changePinTarget(params: Params): {
 export function SGDSendMoneyForgotPinScreen({ navigation, route }: ScreenProps<Params>) {
   const params = getParams(route) as Params;
   useEffect(() => {
-    apiSG.post('/api/pin/forgot_pin_otp').catch((error: unknown) =>
+    requestForgotPinCode().catch((error: unknown) =>
       logger.warn('pin', 'error forgot pin code', {
         status: statusOf(error),
       }),

@@ -2,10 +2,11 @@
 // percent-encoded (its Base64 holds "+", "/" and "="); Indonesia: PUT "/api/vuxpays/confirm_pin"
 // with the PIN key and the encoded PIN. "wrong final block length" asks again with a fresh
 // encryption, at most three more times.
-import { apiID, apiSG } from '#/app/api';
 import { aesEncrypt, aesEncryptID } from '#/app/crypto';
 import { logger } from '#/platform/logger';
+import type { PinAnswer } from '../records';
 import { statusOf } from '../registration/otpErrors';
+import { checkPinSG, confirmPinID } from './requests';
 
 export const MAX_PIN_RETRIES = 3;
 
@@ -16,15 +17,13 @@ export type PinCheck =
   /** The request failed, or the backend kept answering with a broken block. */
   | { kind: 'failed'; error?: unknown };
 
-type PinAnswer = { message?: unknown; data?: { input_pin_count?: unknown } };
-
 async function askOnce(pin: string, isSG: boolean): Promise<PinAnswer | undefined> {
   if (isSG) {
     const encoded = await aesEncrypt(pin);
-    return (await apiSG.get(`/api/users/pin?pin=${encodeURIComponent(encoded)}`)).data as PinAnswer | undefined;
+    return checkPinSG(encoded);
   }
   const { key, encodedPin } = await aesEncryptID(pin);
-  return (await apiID.put('/api/vuxpays/confirm_pin', { pin_key: key, pin: encodedPin })).data as PinAnswer | undefined;
+  return confirmPinID({ pin_key: key, pin: encodedPin });
 }
 
 export async function checkPin(pin: string, isSG: boolean): Promise<PinCheck> {

@@ -2,47 +2,57 @@
 // the account of an e-mail sign-up, the social and Singapore sign-ups, the VPN check.
 import type { AxiosResponse } from 'axios';
 import { apiID, apiIDWoLogout, type ApiClient } from '#/app/api';
+import type {
+  AuthRegisterAnswer,
+  AuthWriteAnswer,
+  OtpAnswer,
+  PreRegisterBody,
+  ProfileVersionBody,
+  RegisterPhoneBody,
+  ResendBody,
+  ResetOtpBody,
+  ResetVerifyBody,
+  SignUpAnswer,
+  SignUpBody,
+  VerifyAnswer,
+  VerifyBody,
+} from '../records';
 
-export type Channel = 'SMS' | 'WHATSAPP';
+export type { Channel, ProfileVersionBody, RegisterPhoneBody, ResendBody, ResetOtpBody, ResetVerifyBody, VerifyAnswer, VerifyBody } from '../records';
 
-export type RegisterPhoneBody = { phone: string; code: string; type: Channel; 'cf-turnstile-response': string };
-export type VerifyBody = Record<string, unknown> & { token: string; user_id?: unknown };
-export type ResendBody = { user_id?: unknown; type: Channel; 'cf-turnstile-response': string };
-/** The verify answer: `status` 422 in the body is a refused code although the HTTP status is 2xx. */
-export type VerifyAnswer = { status?: number; message?: string } & Record<string, unknown>;
-
-export const postRegisterPhone = (api: ApiClient, path: string, body: RegisterPhoneBody): Promise<AxiosResponse> => api.post(path, body);
+/** POST the first code of a phone step, on the path `urlDecider` chose. */
+export const postRegisterPhone = (api: ApiClient, path: string, body: RegisterPhoneBody): Promise<AxiosResponse<OtpAnswer>> => api.post<OtpAnswer>(path, body);
 
 /** The pre-registration of an e-mail sign-up; its answer carries the "register-access-token" header. */
-export const postPreRegister = (api: ApiClient, email: string): Promise<AxiosResponse> => api.post('/api/users/register', { email });
+export const postPreRegister = (api: ApiClient, email: string): Promise<AxiosResponse<AuthWriteAnswer>> => {
+  const body: PreRegisterBody = { email };
+  return api.post<AuthWriteAnswer>('/api/users/register', body);
+};
 
-export const postVerifyCode = (api: ApiClient, path: string, body: VerifyBody): Promise<AxiosResponse<VerifyAnswer>> => api.post(path, body);
+/** POST the check of a code, on the path `urlDecider` chose. */
+export const postVerifyCode = (api: ApiClient, path: string, body: VerifyBody): Promise<AxiosResponse<VerifyAnswer>> => api.post<VerifyAnswer>(path, body);
 
-export const postResendCode = (api: ApiClient, path: string, body: ResendBody): Promise<AxiosResponse> => api.post(path, body);
+/** POST a new code, on the path `urlDecider` chose. */
+export const postResendCode = (api: ApiClient, path: string, body: ResendBody): Promise<AxiosResponse<OtpAnswer>> => api.post<OtpAnswer>(path, body);
 
 /** Creates the account of an Indonesian e-mail sign-up; `data.data` of the answer is the new user. */
-export const postAuthRegister = (body: Record<string, unknown>): Promise<AxiosResponse<{ data?: Record<string, unknown> }>> =>
-  apiID.post('/api/auth/register', body);
+export const postAuthRegister = (body: SignUpBody): Promise<AxiosResponse<AuthRegisterAnswer>> => apiID.post<AuthRegisterAnswer>('/api/auth/register', body);
 
 /** A Google or Apple sign-up. */
-export const postSocialSignUp = (api: ApiClient, values: Record<string, unknown>): Promise<AxiosResponse> => api.post('/api/auth/sign_in', values);
+export const postSocialSignUp = (api: ApiClient, values: SignUpBody): Promise<AxiosResponse<SignUpAnswer>> => api.post<SignUpAnswer>('/api/auth/sign_in', values);
 
 /** A Singapore sign-up, or a sign-up of another login type. */
-export const postSignUp = (api: ApiClient, values: Record<string, unknown>): Promise<AxiosResponse> => api.post('/api/auth', values);
+export const postSignUp = (api: ApiClient, values: SignUpBody): Promise<AxiosResponse<SignUpAnswer>> => api.post<SignUpAnswer>('/api/auth', values);
 
-export type ProfileVersionBody = { current_version: string; app_version: string; language_preference: string };
-export const putProfileVersion = (id: unknown, body: ProfileVersionBody): Promise<AxiosResponse> =>
-  apiID.put(`/api/users/${encodeURIComponent(String(id))}`, body);
+export const putProfileVersion = (id: unknown, body: ProfileVersionBody): Promise<AxiosResponse<AuthWriteAnswer>> =>
+  apiID.put<AuthWriteAnswer>(`/api/users/${encodeURIComponent(String(id))}`, body);
 
 /** Succeeds when no VPN is seen; refused with the message "Check Failed" when one is. */
-export const getVpnCheck = (): Promise<AxiosResponse> => apiIDWoLogout.get('/api/request_otps/check');
+export const getVpnCheck = (): Promise<AxiosResponse<AuthWriteAnswer>> => apiIDWoLogout.get<AuthWriteAnswer>('/api/request_otps/check');
 
-export type ResetOtpBody = { phone_number: string; country_code: string; email: string; otp_type: Channel } & Record<string, unknown>;
-export type ResetVerifyBody = { phone_number: string; country_code: string; email: string; otp_token: string };
-
-export const postResetRequestOtp = (body: ResetOtpBody): Promise<AxiosResponse> => apiID.post('/api/users/reset_password/request_otp', body);
-export const postResetVerifyOtp = (body: ResetVerifyBody): Promise<AxiosResponse> => apiID.post('/api/users/reset_password/verify_otp', body);
+export const postResetRequestOtp = (body: ResetOtpBody): Promise<AxiosResponse<OtpAnswer>> => apiID.post<OtpAnswer>('/api/users/reset_password/request_otp', body);
+export const postResetVerifyOtp = (body: ResetVerifyBody): Promise<AxiosResponse<AuthWriteAnswer>> => apiID.post<AuthWriteAnswer>('/api/users/reset_password/verify_otp', body);
 
 /** The older phone step: the first code for a signed-in account. */
-export const postRegisterPhoneOld = (body: { phone: string; code: string }): Promise<AxiosResponse> =>
-  apiID.post('/api/request_otps/register_phone', body);
+export const postRegisterPhoneOld = (body: { phone: string; code: string }): Promise<AxiosResponse<OtpAnswer>> =>
+  apiID.post<OtpAnswer>('/api/request_otps/register_phone', body);

@@ -39,7 +39,7 @@ export function needsRegisterPassword(record: RegisterData | null | undefined, o
 }
 
 /** The record with plain e-mail, password and phone, for the backend. */
-export async function plainRegisterData(record: RegisterData | null | undefined): Promise<Record<string, unknown>> {
+export async function plainRegisterData(record: RegisterData | null | undefined): Promise<RegisterData> {
   const source = record ?? {};
   return {
     ...source,

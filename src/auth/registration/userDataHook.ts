@@ -5,9 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiSGWoLogout, type ApiClient } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { getFirebaseMyInfo, isRecord, type UserProfile } from '#/app/store';
+import { getMyInfoSG, MY_INFO_PATH } from '../login/requests';
 import { statusOf } from './otpErrors';
 
-export const MY_INFO_PATH = '/api/users/my_info';
+export { MY_INFO_PATH };
 export const LOADING_TAIL_MS = 500;
 
 export type UserData = { data: UserProfile; loading: boolean; refetch: () => Promise<void> };
@@ -15,7 +16,7 @@ export type UserData = { data: UserProfile; loading: boolean; refetch: () => Pro
 /** Reads the profile once; a failure is handed to the caller. */
 export async function readProfile(api: ApiClient, myInfoUrl: string): Promise<UserProfile> {
   if (myInfoUrl === MY_INFO_PATH) {
-    const response = await api.get(myInfoUrl);
+    const response = await getMyInfoSG(api);
     const data: unknown = response.data?.data;
     return isRecord(data) ? (data as UserProfile) : {};
   }

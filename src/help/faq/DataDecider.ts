@@ -1,5 +1,6 @@
 // The FAQ article as the help screens pass it around, built from the backend's FAQ records in the
 // user's language.
+import type { FAQRecord } from '../records';
 import type { LegacyFAQAnswer } from '../richtext/answerFormatter';
 import { recordsOf } from '../legal/htmlContentFormatter';
 
@@ -12,20 +13,18 @@ export type FAQItem = {
   help?: number;
 };
 
-type FAQRecord = Record<string, unknown>;
-
 /** One item for each record, in their order; "id" takes the Indonesian fields, anything else the English ones. */
 export function DataDecider(records: unknown, language?: string | null): FAQItem[] {
   const isId = language === 'id';
   return recordsOf(records).map((entry) => {
     const record: FAQRecord = typeof entry === 'object' && entry !== null ? (entry as FAQRecord) : {};
     return {
-      question: (isId ? record.title_idn : record.title_eng) as string | undefined,
-      answer: (isId ? record.content_idn : record.content_eng) as LegacyFAQAnswer | undefined,
-      answer_v2: (isId ? record.content_idn_v2 : record.content_eng_v2) as string | undefined,
-      date: record.updated_at as string | undefined,
-      id: record.id as number | string | undefined,
-      help: record.likes_count as number | undefined,
+      question: isId ? record.title_idn : record.title_eng,
+      answer: isId ? record.content_idn : record.content_eng,
+      answer_v2: isId ? record.content_idn_v2 : record.content_eng_v2,
+      date: record.updated_at,
+      id: record.id,
+      help: record.likes_count,
     };
   });
 }

@@ -1,21 +1,30 @@
 // The help centre's requests. The edition picks the backend (Singapore or Indonesia) and, for the
 // search and the categories, the path: Indonesia asks the "v2" paths.
 import { apiID, apiSG, type ApiClient } from "#/app/api";
+import type { MessageAnswer } from "#/app/api/records";
+import type {
+  FAQArticleAnswer,
+  FAQCategoryAnswer,
+  FAQFeedbackBody,
+  FAQKeywordsAnswer,
+  FAQListAnswer,
+  FAQMyFeedbackAnswer,
+} from "../records";
+
+export type {
+  FAQArticleAnswer,
+  FAQCategoryAnswer,
+  FAQFeedbackBody,
+  FAQListAnswer,
+  FAQMyFeedbackAnswer,
+} from "../records";
 
 export const apiFor = (isSG: boolean): ApiClient => (isSG ? apiSG : apiID);
 
 const faqRoot = (isSG: boolean) => (isSG ? "/api/faq" : "/api/faq/v2");
 
-export type FAQListAnswer = { data?: unknown };
-export type FAQCategoryAnswer = { user?: unknown };
-export type FAQArticleAnswer = { data?: unknown };
-export type FAQMyFeedbackAnswer = { data?: { data?: unknown } };
-export type FAQFeedbackBody = {
-  faq_detail: { liked: boolean; feedback: string[] };
-};
-
-const body = <T>(response: { data?: unknown }): T =>
-  (response?.data ?? {}) as T;
+const body = <T extends object>(response: { data?: T | null }): T =>
+  response?.data ?? ({} as T);
 
 /** GET the frequently searched keywords in a language. */
 export const getFrequentlySearched = async (
@@ -23,8 +32,8 @@ export const getFrequentlySearched = async (
   language: string,
   signal?: AbortSignal,
 ) =>
-  body<FAQListAnswer>(
-    await api.get(
+  body(
+    await api.get<FAQKeywordsAnswer>(
       `/api/faq/frequently_searched?lang=${encodeURIComponent(language)}`,
       { signal },
     ),
@@ -36,8 +45,8 @@ export const searchQuestions = async (
   isSG: boolean,
   text: string,
 ) =>
-  body<FAQListAnswer>(
-    await api.get(`${faqRoot(isSG)}?search=${encodeURIComponent(text)}`),
+  body(
+    await api.get<FAQListAnswer>(`${faqRoot(isSG)}?search=${encodeURIComponent(text)}`),
   );
 
 /** GET every category, or (with a key) the one category of that key. */
@@ -46,22 +55,22 @@ export const getCategories = async (
   isSG: boolean,
   key?: string,
 ) =>
-  body<FAQCategoryAnswer>(
-    await api.get(
+  body(
+    await api.get<FAQCategoryAnswer>(
       `${faqRoot(isSG)}/category${key === undefined ? "" : `?q[category_key_eq]=${encodeURIComponent(key)}`}`,
     ),
   );
 
 /** GET the most asked questions of a region ("ID" or "SG"). */
 export const getMostAsked = async (api: ApiClient, region: "ID" | "SG") =>
-  body<FAQListAnswer>(
-    await api.get(`/api/faq/most_asked_question?region=${region}`),
+  body(
+    await api.get<FAQListAnswer>(`/api/faq/most_asked_question?region=${region}`),
   );
 
 /** GET one article by its id. */
 export const getArticle = async (api: ApiClient, id: number | string) =>
-  body<FAQArticleAnswer>(
-    await api.get(`/api/faq/${encodeURIComponent(String(id))}`),
+  body(
+    await api.get<FAQArticleAnswer>(`/api/faq/${encodeURIComponent(String(id))}`),
   );
 
 /** PATCH: the user opened this question. */
@@ -69,14 +78,14 @@ export const markOpened = async (
   api: ApiClient,
   id: number | string | undefined,
 ) => {
-  await api.patch(
+  await api.patch<MessageAnswer>(
     `/api/faq/detail/${encodeURIComponent(String(id ?? ""))}/opened_question`,
   );
 };
 
 /** GET the user's own likes and dislikes. */
 export const getMyFeedback = async (api: ApiClient) =>
-  body<FAQMyFeedbackAnswer>(await api.get("/api/faq/my_feedback"));
+  body(await api.get<FAQMyFeedbackAnswer>("/api/faq/my_feedback"));
 
 /** POST a like (`liked` true, no texts) or a dislike with its texts. */
 export const postFeedback = async (
@@ -86,7 +95,7 @@ export const postFeedback = async (
   feedback: string[] = [],
 ) => {
   const payload: FAQFeedbackBody = { faq_detail: { liked, feedback } };
-  await api.post(
+  await api.post<MessageAnswer>(
     `/api/faq/detail/${encodeURIComponent(String(id))}/feedback`,
     payload,
   );

@@ -2,6 +2,7 @@
 // grid, which neighbours an article lists as related, the category table and the sub-category rows.
 import { DataDecider, type FAQItem } from "./DataDecider";
 import type { IconName } from "#/ui/theme";
+import type { FAQCategoryRecord, FAQSubcategoryRecord } from "../records";
 
 const CHIPS_PER_ROW_BUDGET = 29;
 
@@ -111,18 +112,7 @@ export function OptionDecider(
   };
 }
 
-export type FAQCategoryRecord = {
-  category_key?: string;
-  category_eng?: string;
-  category_idn?: string;
-  new_subcategories?: FAQSubcategoryRecord[];
-};
-
-export type FAQSubcategoryRecord = {
-  subcategory_eng?: string;
-  subcategory_idn?: string;
-  new_details?: unknown;
-};
+export type { FAQCategoryRecord, FAQSubcategoryRecord } from "../records";
 
 export type SubCategorySection = { key: string; data: FAQItem[] };
 

@@ -1,9 +1,11 @@
 // The backend calls of the first modal after landing.
 import { apiID, apiSG, type ApiClient } from '#/app/api';
+import type { MessageAnswer } from '#/app/api/records';
+import type { LegalDocFlags, LegalDocFlagsAnswer, ReferralCodeAnswer, ShareableContentAnswer, ShareableContentBody } from '../records';
 
 const editionApi = (isSG: boolean): ApiClient => (isSG ? apiSG : apiID);
 
-export type LegalDocFlags = { tnc_agreed?: boolean; pp_agreed?: boolean; sa_agreed?: boolean };
+export type { LegalDocFlags } from '../records';
 
 export type FirstModalRequests = {
   /** GET "/api/loyalties/balance": the user's referral code (empty when absent). */
@@ -23,23 +25,24 @@ const recordOf = (value: unknown): Record<string, unknown> =>
 
 export const firstModalRequests: FirstModalRequests = {
   async getReferralCode(isSG) {
-    const response = await editionApi(isSG).get('/api/loyalties/balance');
+    const response = await editionApi(isSG).get<ReferralCodeAnswer>('/api/loyalties/balance');
     const code = recordOf(recordOf(response.data).data).referral_code;
     return typeof code === 'string' ? code : '';
   },
   async getShareableModalShow(isSG) {
-    const response = await editionApi(isSG).get('/api/my_shareable_content');
+    const response = await editionApi(isSG).get<ShareableContentAnswer>('/api/my_shareable_content');
     const show = recordOf(recordOf(response.data).data).modal_show;
     return show === true || show === 'true';
   },
   async getLegalDocFlags() {
-    const response = await apiID.get('/api/agreed_to_latest_legal_docs_checker');
+    const response = await apiID.get<LegalDocFlagsAnswer>('/api/agreed_to_latest_legal_docs_checker');
     return recordOf(recordOf(response.data).data) as LegalDocFlags;
   },
   async agreeToLatestLegalDocs() {
-    await apiID.patch('api/agree_to_latest_legal_docs');
+    await apiID.patch<MessageAnswer>('api/agree_to_latest_legal_docs');
   },
   async closeShareableContent(isSG) {
-    await editionApi(isSG).put('/api/update_shareable_content', { modal_show: false, user_share: false });
+    const body: ShareableContentBody = { modal_show: false, user_share: false };
+    await editionApi(isSG).put<MessageAnswer>('/api/update_shareable_content', body);
   },
 };

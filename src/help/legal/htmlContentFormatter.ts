@@ -1,18 +1,9 @@
 // Turns the legal records of the backend into the sections of a legal page, in the user's
 // language: "id" reads the Indonesian fields, any other code the English ones.
+import type { LegalRecord } from '../records';
 import type { LegalSectionLike } from '../richtext/legalLists';
 
 export type LegalSection = { question?: string; answer?: string };
-
-type LegalRecord = {
-  category_eng?: unknown;
-  category_idn?: unknown;
-  title_eng?: unknown;
-  title_idn?: unknown;
-  details_v2?: { content_eng?: unknown; content_idn?: unknown } | null;
-  content_eng?: unknown;
-  content_idn?: unknown;
-};
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);

@@ -2,34 +2,41 @@
 // Indonesian client refuses requests in the Singapore edition, which would leave its pages empty).
 import { apiID, apiSG } from '#/app/api';
 import { getAppType } from '#/app/storage';
+import type { MaybeDataAnswer } from '#/app/api/records';
+import type { PrivacyPolicyAnswer, RemittanceTermsAnswer, ServiceAgreementAnswer, TermsCategoriesAnswer } from '../records';
 
-type Answer = Record<string, unknown>;
-
-const dataOf = (body: unknown): Answer => {
-  const data = (body as { data?: unknown } | null)?.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Answer) : {};
+/** The record under `data`; an empty record when the answer carries none (or a list in its place). */
+const dataOf = <T extends object>(body: MaybeDataAnswer<T> | null | undefined): Partial<T> => {
+  const data: unknown = body?.data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : {};
 };
+
+type DataOf<A> = A extends MaybeDataAnswer<infer T> ? Partial<NonNullable<T>> : never;
+export type TermsCategories = DataOf<TermsCategoriesAnswer>;
+export type PrivacyPolicy = DataOf<PrivacyPolicyAnswer>;
+export type ServiceAgreement = DataOf<ServiceAgreementAnswer>;
+export type RemittanceTerms = DataOf<RemittanceTermsAnswer>;
 
 async function documentClient() {
   return (await getAppType()) ? apiSG : apiID;
 }
 
 /** GET "/api/tnc/category": the terms categories ({ user }). */
-export async function getTermsCategories(isSG: boolean, signal?: AbortSignal): Promise<Answer> {
-  return dataOf((await (isSG ? apiSG : apiID).get('/api/tnc/category', { signal })).data);
+export async function getTermsCategories(isSG: boolean, signal?: AbortSignal): Promise<TermsCategories> {
+  return dataOf((await (isSG ? apiSG : apiID).get<TermsCategoriesAnswer>('/api/tnc/category', { signal })).data);
 }
 
 /** GET "api/tnc/get_privacy_policy_of_remittance_service_for_web": { privacy_policy, pp_updated_at }. */
-export async function getPrivacyPolicy(signal?: AbortSignal): Promise<Answer> {
-  return dataOf((await (await documentClient()).get('api/tnc/get_privacy_policy_of_remittance_service_for_web', { signal })).data);
+export async function getPrivacyPolicy(signal?: AbortSignal): Promise<PrivacyPolicy> {
+  return dataOf((await (await documentClient()).get<PrivacyPolicyAnswer>('api/tnc/get_privacy_policy_of_remittance_service_for_web', { signal })).data);
 }
 
 /** GET "/api/tnc/category_for_web": { tnc, tnc_updated_at }. */
-export async function getServiceAgreement(signal?: AbortSignal): Promise<Answer> {
-  return dataOf((await (await documentClient()).get('/api/tnc/category_for_web', { signal })).data);
+export async function getServiceAgreement(signal?: AbortSignal): Promise<ServiceAgreement> {
+  return dataOf((await (await documentClient()).get<ServiceAgreementAnswer>('/api/tnc/category_for_web', { signal })).data);
 }
 
 /** GET "api/tnc/get_tnc_of_remittance_service_for_web": { content_eng, content_idn, tnc_updated_at }. */
-export async function getRemittanceTerms(signal?: AbortSignal): Promise<Answer> {
-  return dataOf((await (await documentClient()).get('api/tnc/get_tnc_of_remittance_service_for_web', { signal })).data);
+export async function getRemittanceTerms(signal?: AbortSignal): Promise<RemittanceTerms> {
+  return dataOf((await (await documentClient()).get<RemittanceTermsAnswer>('api/tnc/get_tnc_of_remittance_service_for_web', { signal })).data);
 }

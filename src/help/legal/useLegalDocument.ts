@@ -14,14 +14,15 @@ import { device } from '#/platform/device';
 import { setVisible } from '#/ui/theme/authModal';
 import type { LegalSection } from './htmlContentFormatter';
 
-export type LegalDocumentOptions = {
-  load: (signal: AbortSignal) => Promise<Record<string, unknown>>;
-  build: (answer: Record<string, unknown>, language: string) => LegalSection[];
-  dateField: string;
+export type LegalDocumentOptions<T extends object> = {
+  load: (signal: AbortSignal) => Promise<T>;
+  build: (answer: T, language: string) => LegalSection[];
+  /** The answer's field with the time of the document's last change. */
+  dateField: keyof T;
   language: string;
 };
 
-export function useLegalDocument({ load, build, dateField, language }: LegalDocumentOptions) {
+export function useLegalDocument<T extends object>({ load, build, dateField, language }: LegalDocumentOptions<T>) {
   const [loading, setLoading] = useState(false);
   const [sections, setSections] = useState<LegalSection[] | undefined>(undefined);
   // no date until the document has told its own
@@ -35,7 +36,7 @@ export function useLegalDocument({ load, build, dateField, language }: LegalDocu
       .then((answer) => {
         if (!current) return;
         setSections(build(answer, language));
-        const date = answer[dateField];
+        const date: unknown = answer[dateField];
         setLastUpdate(typeof date === 'string' ? customDateFormatter(date, true) : '');
       })
       .catch(() => {

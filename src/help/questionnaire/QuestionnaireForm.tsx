@@ -3,7 +3,7 @@
 import { useState, type RefObject } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { apiID } from '#/app/api';
+import { submitQuestionnaireAnswer } from './requests';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleButton, accessibleItem, accessibleText } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -77,7 +77,7 @@ export function QuestionnaireForm({ loading, data, segment, sliderRef, setType }
     setSubmitting(true);
     try {
       const body = questionnaireAnswerFormatter(questions, formValues);
-      await apiID.post(`api/questionnaires/${segment}/submit_answer`, body);
+      await submitQuestionnaireAnswer(segment, body);
       void eventsTracker('submit_questionnaire', submitEventPayload(body.user_answer, segment));
       setType('success');
       sliderRef.current?.open();

@@ -4,7 +4,7 @@
 // shows the "error" sheet without sending anything.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { apiID } from '#/app/api';
+import { checkUserAnswer, getQuestionnaire } from './requests';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -47,10 +47,10 @@ export function QuestionnaireScreen({ navigation, route }: { navigation: Navigat
     }
     (async () => {
       try {
-        await apiID.get(`/api/questionnaires/${segment}/check_user_answer`);
-        const answer = await apiID.get(`/api/questionnaires/${segment}`);
+        await checkUserAnswer(segment);
+        const answer = await getQuestionnaire(segment);
         if (!live) return;
-        const body = (answer.data ?? {}) as { status?: unknown; questionnaire?: QuestionnaireRecord | null };
+        const body = answer ?? {};
         if (body.status === 422) {
           setType('expired');
           openSheet();

@@ -1,34 +1,11 @@
 // The questionnaire's rules, apart from its screen: the answer body, option taps, when Submit may
 // be pressed, the mandatory mark, the id a link may carry and the result sheet's texts.
 import type { BoundPhraseFunction } from '#/texts/phrases';
+import type { AnswerEntry, QuestionnaireAnswerBody, QuestionnaireQuestion, QuestionType } from '../records';
 
-export type QuestionType = 'text' | 'single_select_multiple_choices' | 'multi_select_multiple_choices' | string;
-
-export type QuestionnaireOption = { id?: unknown; option_eng?: string | null; option_idn?: string | null };
-
-export type QuestionnaireQuestion = {
-  id?: unknown;
-  question_eng?: string | null;
-  question_idn?: string | null;
-  question_type?: QuestionType | null;
-  options?: QuestionnaireOption[] | null;
-  is_mandatory?: boolean | null;
-  additional_option?: number | string | null;
-};
-
-export type QuestionnaireRecord = {
-  name_eng?: string | null;
-  name_idn?: string | null;
-  description_eng?: string | null;
-  description_idn?: string | null;
-  questions?: QuestionnaireQuestion[] | null;
-};
+export type { AnswerEntry, QuestionnaireOption, QuestionnaireQuestion, QuestionnaireRecord, QuestionType } from '../records';
 
 export type QuestionnaireValues = Record<string, unknown>;
-
-export type AnswerEntry =
-  | { question_id: unknown; answer?: unknown; option_id?: unknown; array_of_option_id?: unknown[] }
-  | null;
 
 export type QuestionnaireResult = 'success' | 'expired' | 'error';
 
@@ -48,7 +25,7 @@ export function additionalOption(question: QuestionnaireQuestion | null | undefi
 export const fieldName = (position: number) => `question_${position}`;
 
 /** The answer body: one entry per question, in question order. */
-export function questionnaireAnswerFormatter(questions: QuestionnaireQuestion[] | null | undefined = [], values: QuestionnaireValues | null | undefined = {}) {
+export function questionnaireAnswerFormatter(questions: QuestionnaireQuestion[] | null | undefined = [], values: QuestionnaireValues | null | undefined = {}): QuestionnaireAnswerBody {
   const user_answer: AnswerEntry[] = (questions ?? []).map((question, position) => {
     const value = (values ?? {})[fieldName(position)];
     const type = typeOf(question);

@@ -4,6 +4,8 @@
 // the left padding), an image's `src` and a link's `href`. Everything else (event handlers,
 // classes, ids) never reaches the page. Malformed markup still yields its text.
 
+import { decodeHTMLStrict } from 'entities/decode';
+
 export type HtmlAttributes = {
   listStyleType?: string;
   fontWeight?: 'regular' | 'bold';
@@ -26,16 +28,20 @@ const DROPPED_UNCLOSED = new RegExp(`<(${DROPPED_NAMES})\\b[\\s\\S]*$`, 'i');
 const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:"[^"]*"|'[^']*'|[^'">])*)>/g;
 const ATTRIBUTE = /([a-zA-Z_:][-a-zA-Z0-9_:.]*)\s*(?:=\s*("[^"]*"|'[^']*'|[^\s"'=<>`]+))?/g;
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+// a numeric reference to no character at all (zero, or past the last code point)
+const NO_CHARACTER = /&#(x[0-9a-f]+|\d+);/gi;
 
+/**
+ * Every named reference of HTML ("&rsquo;", "&eacute;", …) and every numeric one ("&#8217;",
+ * "&#x2019;") as its character; a reference needs its ";", an unknown name stays as it is written,
+ * and a number that names no character stands for nothing.
+ */
 export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code < 0x110000 ? String.fromCodePoint(code) : '';
-    }
-    return ENTITIES[name.toLowerCase()] ?? whole;
+  const withoutEmpty = text.replace(NO_CHARACTER, (whole, number: string) => {
+    const code = number[0] === 'x' || number[0] === 'X' ? parseInt(number.slice(1), 16) : parseInt(number, 10);
+    return code > 0 && code < 0x110000 ? whole : '';
   });
+  return decodeHTMLStrict(withoutEmpty);
 }
 
 /** Link schemes a press may hand to the system; anything else (javascript:, data:, file: …) is never opened. */

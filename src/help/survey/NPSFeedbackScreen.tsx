@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { apiID, apiSG } from '#/app/api';
+import { submitSurvey } from './requests';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleButton, accessibleText } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -31,8 +31,8 @@ export function NPSFeedbackScreen({ navigation, route, edition = SURVEY_EDITIONS
     setSending(true);
     try {
       void eventsTracker('nps_feedback_submit');
-      const response = await (edition.isSG ? apiSG : apiID).post(edition.submitPath, npsSubmission(form.getValues(), rating));
-      if ((response.data as { status?: unknown } | undefined)?.status === 200) navigation.navigate(edition.gratitudeRoute);
+      const answer = await submitSurvey(edition.isSG, npsSubmission(form.getValues(), rating));
+      if (answer?.status === 200) navigation.navigate(edition.gratitudeRoute);
     } catch (error) {
       logger.warn('nps', `survey answer not sent: ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
       errorSubmitMsg();

@@ -1,8 +1,9 @@
 // The satisfaction survey's rules, apart from its screens.
 import { tSend } from '#/texts/phrases';
+import type { NPSSubmission } from '../records';
 
 /** The survey answer: `feedback` only once the field was edited (empty text once cleared). */
-export type NPSSubmission = { feedback?: string; rating: number };
+export type { NPSSubmission } from '../records';
 
 /** The first word of a name, or the empty text. */
 export function firstNameOf(name: unknown): string {
@@ -34,9 +35,9 @@ export function ratingOf(value: unknown): number | null {
 }
 
 /** Where each edition's survey goes: its routes and the backend path of the answer. */
-export type SurveyEdition = { feedbackRoute: string; gratitudeRoute: string; homeRoute: string; submitPath: string; isSG: boolean };
+export type SurveyEdition = { feedbackRoute: string; gratitudeRoute: string; homeRoute: string; isSG: boolean };
 
 export const SURVEY_EDITIONS: Readonly<Record<'id' | 'sg', SurveyEdition>> = {
-  id: { feedbackRoute: 'Feedback', gratitudeRoute: 'Gratitude', homeRoute: 'Home', submitPath: 'api/submit_nps', isSG: false },
-  sg: { feedbackRoute: 'SGDFeedback', gratitudeRoute: 'SGDGratitude', homeRoute: 'SGDHome', submitPath: 'api/users/submit_nps', isSG: true },
+  id: { feedbackRoute: 'Feedback', gratitudeRoute: 'Gratitude', homeRoute: 'Home', isSG: false },
+  sg: { feedbackRoute: 'SGDFeedback', gratitudeRoute: 'SGDGratitude', homeRoute: 'SGDHome', isSG: true },
 };

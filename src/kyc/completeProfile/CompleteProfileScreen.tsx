@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
-import { apiID } from '#/app/api';
+import { apiID, apiSG } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { formattedOccupationKYC, submitToLabelValue, type OccupationOption } from '#/app/forms';
 import { useKeyboardState } from '#/app/layout/deviceState';
@@ -21,6 +21,7 @@ import { Checkbox } from '#/ui/theme/fields/toggles';
 import { MaterialDatePicker } from '#/ui/theme/fields/MaterialDatePicker';
 import { useLanguage } from '#/ui/theme/language';
 import SelectionModal from '#/ui/theme/selection/SelectionModal';
+import { ErrorModal } from '#/ui/theme/selection/pieces';
 import ProgressBar from '#/ui/theme/steps';
 import { TypeVuxStdBold } from '#/ui/theme/typography';
 import { invalidSubmitCompleteKYC } from '../invalidSubmitCompleteKYC';
@@ -116,17 +117,25 @@ export function PersonalInformation({ values, setFieldValue, autoFillDataFunc, i
   const { tKYC, languagePreference } = useLanguage();
   const key = useAutoFill('personal', recognisedOf(autoFillDataFunc), setFieldValue);
   const [occupations, setOccupations] = useState<{ label?: string; value: unknown }[]>([]);
+  const [occupationsFailed, setOccupationsFailed] = useState(false);
+  const [occupationsTry, setOccupationsTry] = useState(0);
   useEffect(() => {
     let alive = true;
-    apiID
+    setOccupationsFailed(false);
+    // each edition asks the backend it speaks to: the Indonesian client is silent in the Singapore edition
+    (isSG ? apiSG : apiID)
       .get('/api/occupations/')
       .then((answer) => formattedOccupationKYC({ item: ((dataOf(answer) as OccupationOption[]) ?? []) as OccupationOption[], language_preference: languagePreference }))
       .then((options) => alive && setOccupations(options))
-      .catch((error) => logger.warn('kyc', `occupations failed: ${(error as Error)?.message ?? error}`));
+      .catch((error) => {
+        logger.warn('kyc', `occupations failed: ${(error as Error)?.message ?? error}`);
+        // the occupation is required: without its list the person is offered to load it again
+        if (alive) setOccupationsFailed(true);
+      });
     return () => {
       alive = false;
     };
-  }, [key, languagePreference]);
+  }, [key, languagePreference, isSG, occupationsTry]);
   const genders = [
     { value: 'MALE', label: translate('completeProfile.male') },
     { value: 'FEMALE', label: translate('completeProfile.female') },
@@ -141,6 +150,7 @@ export function PersonalInformation({ values, setFieldValue, autoFillDataFunc, i
       <CustomTextInput name="city_of_birth" label={tKYC('City of Birth*')} required disabled={isDisabled} accessible={ids('kyc_city_of_birth')} />
       <MaterialDatePicker name="bod" label={tKYC('Date of Birth*')} type="dob" disabled={isDisabled} alert={alert} setAlert={setAlert} accessible={ids('bod')} />
       <SelectionModal name="job" items={occupations as never} label={tKYC('Occupation*')} accessible={ids('job')} />
+      {occupationsFailed ? <ErrorModal testID="occupations_error" reloadId="reload_occupations" onPress={() => setOccupationsTry((n) => n + 1)} /> : null}
       <SelectionModal name="gender" items={genders as never} customHeight={265} label={tKYC('Gender*')} disabled={isDisabled} accessible={ids('gender')} />
     </View>
   );

@@ -103,8 +103,10 @@ export async function changeIdType(setVisible: ModalSetter, pick: (en: string, i
   const { id_type, id_card_country_id, data, afterOK, ...options } = input;
   const confirmed = await AsyncGetKYCDifferentIDType();
   const hasPrevious = id_type !== undefined && id_type !== null && id_type !== '';
+  // a country id may come as a number from one record and as its text from another
+  const sameCountry = String(data?.id_card_country_id ?? '') === String(id_card_country_id ?? '');
   const typeDiffers = hasPrevious && data?.id_type !== id_type;
-  const countryDiffers = hasPrevious && data?.id_card_country_id !== id_card_country_id;
+  const countryDiffers = hasPrevious && !sameCountry;
   if (confirmed || (!typeDiffers && !countryDiffers)) return undefined;
   setVisible(true, {
     image: <KYCPicture name="card-switch" width={120} />,

@@ -121,6 +121,7 @@ describe('changeIdTypeFunc', () => {
     ['the same type and country', { id_type: 'PASSPORT', id_card_country_id: 95, data: { id_type: 'PASSPORT', id_card_country_id: 95 } }, false],
     ['the same type, another country', { id_type: 'PASSPORT', id_card_country_id: 95, data: { id_type: 'PASSPORT', id_card_country_id: 12 } }, true],
     ['another type', { id_type: 'NATIONAL_ID', id_card_country_id: 95, data: { id_type: 'PASSPORT', id_card_country_id: 95 } }, true],
+    ['the same country as text and as number', { id_type: 'PASSPORT', id_card_country_id: '95', data: { id_type: 'PASSPORT', id_card_country_id: 95 } }, false],
   ])('%s: shown %s', async (_case, input, shown) => {
     const setVisible = vi.fn();
     expect(await changeIdType(setVisible, pick, input)).toBe(shown ? true : undefined);

@@ -155,6 +155,9 @@ export function UploadCardScreen({ navigation, route, isSG = false, onSubmit, id
             type={isSG ? 'sg_country_all' : 'country_all'}
             label={tKYC('Issuing Country*')}
             placeholder={tKYC('Search by country name')}
+            placeholderOnField
+            searchable
+            height54
             value={values.nationality}
             setFieldValue={(_name: string, value: unknown) => setValues((previous) => ({ ...previous, nationality: value as AnyRecord }))}
             handleSelect={(_name: string | undefined, item: unknown) => setValues((previous) => ({ ...previous, nationality: item as AnyRecord }))}

@@ -19,10 +19,13 @@ import {
 } from '#/app/storage';
 import { useProfile } from '#/app/store/useProfile';
 import { isIndo } from '#/texts/translate';
+import { setVisibleHook } from '#/ui/theme/authModal';
+import { useLanguage } from '#/ui/theme/language';
 import { showErrorToast } from '#/ui/theme/toast';
 import { CompleteProfileScreen, type CompleteProfileParams } from '../completeProfile/CompleteProfileScreen';
 import { SGDKYCSecondInstructionScreenProps, useChangeIdType } from '../data/kycChoices';
 import { type KYCCameraParams, type KYCPhotoFile, type KYCStepItem } from '../data/kycData';
+import { invalidSubmitCompleteKYC } from '../invalidSubmitCompleteKYC';
 import { isPendingApi, pendingDataFormatter, submitPending } from '../pendingKYC';
 import { postKYCSG, SGDKYCFormatter } from '../sg/sgKYC';
 import { KYCCheckPhotoScreen } from './closingScreens';
@@ -177,10 +180,25 @@ export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route
   return <KYCHomeScreenComponent reasons={reasons} onPress={onPress} loading={loading} data={data} isPending={profile?.state === 'pending_verification'} />;
 }
 
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * The document an earlier step recorded, which a new choice is compared with: the stored form's
+ * type and country, else the profile's `id_card`. Nothing when neither knows a type.
+ */
+export function earlierDocument(stored: AnyRecord | null | undefined, profile: AnyRecord | null | undefined): { id_type: string; id_card_country_id: unknown } | null {
+  if (present(stored?.id_type)) return { id_type: String(stored?.id_type), id_card_country_id: stored?.id_card_country_id };
+  const card = profile?.id_card as AnyRecord | null | undefined;
+  if (present(card?.id_type)) return { id_type: String(card?.id_type).toUpperCase(), id_card_country_id: card?.country_id };
+  return null;
+}
+
 /** The Singapore document choice: a passport or work pass asks for its issuing country next. */
 export function SGDKYCUploadCardScreen({ navigation, route }: { navigation: Navigation; route?: Route }) {
   const params = route?.params ?? {};
   const { data: profile } = useProfile();
+  const profileRef = useRef(profile);
+  profileRef.current = profile;
   const { changeIdTypeFunc } = useChangeIdType();
   const [storedType, setStoredType] = useState<string | null | undefined>(undefined);
   useEffect(() => {
@@ -204,8 +222,15 @@ export function SGDKYCUploadCardScreen({ navigation, route }: { navigation: Navi
     const idType = (params.images_key as string | undefined) ?? typeValue;
     const pair = uploadCardPreparer(values as UploadCardValues, true, params.citizenship, idType);
     const next = { ...pair, name: 'foto_ktp', images_key: idType, isSG: true, step: params.step };
-    const p = profile as AnyRecord;
-    const shown = await changeIdTypeFunc({ id_type: p?.id_type, id_card_country_id: p?.id_card_country_id, data: pair, afterOK: () => navigation.navigate('SGDKYCInstructionScreen', next) });
+    // the comparison waits for the form as it is stored now (a picture saved a moment ago counts)
+    let stored: AnyRecord | null = null;
+    try {
+      stored = await AsyncGetKYCSG();
+    } catch (error) {
+      logger.warn('kyc', `the stored form could not be read: ${errorText(error)}`);
+    }
+    const earlier = earlierDocument(stored, profileRef.current as AnyRecord);
+    const shown = await changeIdTypeFunc({ id_type: earlier?.id_type, id_card_country_id: earlier?.id_card_country_id as number | string | null | undefined, data: pair, afterOK: () => navigation.navigate('SGDKYCInstructionScreen', next) });
     if (shown) return;
     void eventsTracker('kyc_select_id_type', { id_type: idType });
     navigation.navigate('SGDKYCInstructionScreen', next);
@@ -247,7 +272,12 @@ export function SGDKYCCheckPhotoScreen({ navigation, route }: { navigation: Navi
 
 /** The Singapore data form; its end leads to the PIN, or back home for a sent-back user. */
 export function SGDCompleteProfileScreen({ navigation, route }: { navigation: Navigation; route?: { params?: CompleteProfileParams } }) {
+  const { setVisible } = setVisibleHook();
+  const { tKYC, languagePreference } = useLanguage();
   const handleSubmit = async (payload: AnyRecord) => {
+    // the form's own check is off here: the name and the address are checked by the Singapore rules
+    const checked = (payload.prevValues ?? payload.values ?? {}) as Record<string, unknown>;
+    if (invalidSubmitCompleteKYC({ setVisible, values: checked, isSG: true, language_preference: languagePreference, tKYC })) return;
     if (payload.screenState === 'second') {
       (navigation.push ?? navigation.navigate)('SGDCompleteProfileScreen', payload);
       return;

@@ -20,6 +20,7 @@ import { Checkbox } from '#/ui/theme/fields/toggles';
 import { MaterialDatePicker } from '#/ui/theme/fields/MaterialDatePicker';
 import { useLanguage } from '#/ui/theme/language';
 import SelectionModal from '#/ui/theme/selection/SelectionModal';
+import { ErrorModal } from '#/ui/theme/selection/pieces';
 import { LoadingScreen } from '#/ui/theme/states';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { cleaningDataKYC } from '../fullnameSeparator';
@@ -96,13 +97,20 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
   }, []);
 
   // the occupation picker's own list, in the user's language
+  const [occupationsFailed, setOccupationsFailed] = useState(false);
+  const [occupationsTry, setOccupationsTry] = useState(0);
   useEffect(() => {
+    setOccupationsFailed(false);
     apiID
       .get('/api/occupations/')
       .then((answer) => formattedOccupationKYC({ item: (dataOf(answer) ?? []) as OccupationOption[], language_preference: languagePreference }))
       .then(setOccupations)
-      .catch(() => logger.warn('kyc', 'occupations failed'));
-  }, [languagePreference]);
+      .catch(() => {
+        logger.warn('kyc', 'occupations failed');
+        // the occupation is required: without its list the person is offered to load it again
+        setOccupationsFailed(true);
+      });
+  }, [languagePreference, occupationsTry]);
 
   const genders = useMemo(() => GENDERS.map((g) => ({ value: g.value, label: pick(g.label, g.value === 'MALE' ? 'Laki-laki' : 'Wanita') })), [pick]);
   const province = values.province_id;
@@ -163,6 +171,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
             <CustomTextInput name="city_of_birth" label={tNewKYC('City of Birth')} required disabled={locked} accessible={ids('kyc_city_of_birth')} />
             <MaterialDatePicker name="bod" label={tNewKYC('Date of Birth')} type="dob" required disabled={locked} alert={ageAlert} setAlert={setAgeAlert} isFillingDetailKYC accessible={ids('bod_kyc')} />
             <SelectionModal name="job" items={occupations as never} label={tNewKYC('Occupation')} disabled={locked} required isFillingDetailKYC accessible={ids('job_kyc')} />
+            {occupationsFailed ? <ErrorModal testID="occupations_error" reloadId="reload_occupations" onPress={() => setOccupationsTry((n) => n + 1)} /> : null}
             <SelectionModal name="gender" items={genders as never} customHeight={240} label={tNewKYC('Gender')} disabled={locked} required isFillingDetailKYC accessible={ids('gender_kyc')} />
             <TypeVuxStdBold style={styles.section}>{tNewKYC('Your current address')}</TypeVuxStdBold>
             <TypeVuxStdReguler style={styles.text}>{tNewKYC('Please input your address in Indonesia. ')}</TypeVuxStdReguler>

@@ -3,10 +3,9 @@
 // route of it is first opened, if that comes sooner), so that the start-up code carries only the
 // landing screens (see `screen` in ./screens). A screen name missing here shows the shared
 // placeholder until its feature supplies the screen: add one line below when it lands.
-import type { ComponentType } from 'react';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
-export const laterScreens: Record<string, ComponentType<any> & { preload: () => Promise<ComponentType<any>> }> = {
+export const laterScreens: Record<string, LazyScreen> = {
   Logout: lazyScreen(() => import('#/auth'), 'LogoutScreen'),
   SGDLogoutScreen: lazyScreen(() => import('#/auth'), 'SGDLogoutScreen'),
   // registration, phone codes, persona, passwords and PINs

@@ -1,14 +1,15 @@
 // A screen whose code is fetched on first use (or earlier through `preload`), with a spinner while
 // it comes. Apart from the route tables, so that the table of later screens and the tables' readers
 // take it without importing the tables back.
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LATER_CODE_RETRY_MS, loadUntilLoaded } from '#/app/helpers/laterCode';
 import { appColors } from '#/ui/theme/colors';
 import { loadLaterEnglishTexts } from '#/texts/englishTexts';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import type { ScreenComponent } from '#/navigation/routeEntry';
 
-type AnyScreen = ComponentType<any>;
+type AnyScreen = ScreenComponent;
 
 function ScreenFallback() {
   return (

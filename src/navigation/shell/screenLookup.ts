@@ -1,9 +1,9 @@
 // How the tab navigators find the component of a screen name. The route table (./screens) loads the
 // navigators on first use and puts its lookup in place as it loads, so a navigator reads the table
 // without importing it back.
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from '#/navigation/routeEntry';
 
-type Lookup = (name: string) => ComponentType<any>;
+type Lookup = (name: string) => ScreenComponent;
 let lookup: Lookup | undefined;
 
 export function setScreenLookup(next: Lookup): void {
@@ -11,7 +11,7 @@ export function setScreenLookup(next: Lookup): void {
 }
 
 /** The component of a screen name, as the route table gives it. */
-export function screen(name: string): ComponentType<any> {
+export function screen(name: string): ScreenComponent {
   if (!lookup) throw new Error(`screen ${name} was asked for before the route table loaded`);
   return lookup(name);
 }

@@ -4,7 +4,7 @@
 // The splash and the onboarding are part of the start-up code (a new user lands on them with nothing
 // to wait for); the other screens a user can land on (the log-in, the tabs and either edition's
 // home) are fetched while the splash waits.
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { OnboardingScreen } from '#/auth/OnboardingScreen/OnboardingScreen';
 import { preloadHttpLibrary } from '#/app/api';
 import { afterPaint } from '#/app/helpers/afterPaint';
@@ -17,10 +17,11 @@ import { CheckAuth } from './checkAuth/CheckAuth';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { lazyComponent, lazyScreen, type LazyScreen } from './lazyScreen';
 import { setScreenLookup } from './screenLookup';
+import type { ScreenComponent } from '#/navigation/routeEntry';
 
 export { SCREEN_LOAD_RETRY_MS, lazyScreen, type LazyScreen, type ScreenTexts } from './lazyScreen';
 
-type AnyScreen = ComponentType<any>;
+type AnyScreen = ScreenComponent;
 
 /**
  * Fetches the code of the screen this device is likely to land on past the splash: the tabs with
@@ -92,8 +93,9 @@ function withLandingsPreloaded(Splash: AnyScreen): AnyScreen {
  * painted.
  */
 const landingScreens: Record<string, AnyScreen> = {
-  CheckAuth: withLandingsPreloaded(CheckAuth),
-  OnboardingScreen,
+  // both are handed their route and navigation by the root stack
+  CheckAuth: withLandingsPreloaded(CheckAuth as AnyScreen),
+  OnboardingScreen: OnboardingScreen as AnyScreen,
   Login: lazyScreen(() => import('#/auth/LoginScreen/LoginScreen'), 'LoginScreen', 'landing'),
   BottomTabNavigator: lazyScreen(() => import('./BottomTabNavigator'), 'BottomTabNavigator'),
   // the first tab of either edition: fetched while the splash waits, for a signed-in user, so that

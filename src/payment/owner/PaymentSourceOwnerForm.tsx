@@ -7,7 +7,7 @@ import { accessibleText } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import type { FormErrorMessages } from '#/recipients';
 import { FileInput, WhiteOutTitle } from '#/ui/lists';
-import { CustomTextInput, MyCheckboxInput, SelectionModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, type SelectionItem } from '#/ui/theme';
+import { CustomTextInput, ErrorModal, MyCheckboxInput, SelectionModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, type SelectionItem } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { getOwnerRelationships } from '../paymentRequests';
 import type { ScreenNavigation } from '../screenTypes';
@@ -44,6 +44,8 @@ export function PaymentSourceOwnerForm({ navigation, form, setIsPassport, errorM
   const { pick } = usePaymentTexts();
   const [relationships, setRelationships] = useState<SelectionItem[]>([]);
   const [loadingRelationships, setLoadingRelationships] = useState(true);
+  const [relationshipsFailed, setRelationshipsFailed] = useState(false);
+  const [relationshipsTry, setRelationshipsTry] = useState(0);
   const [secondStep, setSecondStep] = useState(false);
   const values = useWatch({ control: form.control }) as OwnerFormValues;
   const isPassport = valueOf(values.id_card_type) === 'PASSPORT';
@@ -51,20 +53,26 @@ export function PaymentSourceOwnerForm({ navigation, form, setIsPassport, errorM
 
   useEffect(() => {
     let live = true;
+    setRelationshipsFailed(false);
+    setLoadingRelationships(true);
     getOwnerRelationships()
       .then((list) => {
         if (!live) return;
         const entries = list.map((entry) => ({ ...entry, label: String(entry.name ?? ''), value: entry.quorblen }) as SelectionItem);
         setRelationships(entries.length ? [...entries, { label: pick('Others', 'Lainnya'), value: OTHER_RELATIONSHIP }] : []);
       })
-      .catch(() => logger.warn('payment', 'The relationship list could not be loaded'))
+      .catch(() => {
+        logger.warn('payment', 'The relationship list could not be loaded');
+        // the relationship is required: without its list the form offers to load it again
+        if (live) setRelationshipsFailed(true);
+      })
       .finally(() => live && setLoadingRelationships(false));
     return () => {
       live = false;
     };
-    // the list is asked for once, when the form first shows
+    // the list is asked for when the form first shows, and again on "Reload"
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [relationshipsTry]);
 
   const f14 = { fontSize: s.fs(14), lineHeight: s.lh(20, 14) };
   const others = relationships.filter((r) => r.value === OTHER_RELATIONSHIP);
@@ -122,6 +130,7 @@ export function PaymentSourceOwnerForm({ navigation, form, setIsPassport, errorM
           setValue={(next: Record<string, unknown>) => form.setValue('others', next.others ?? '', { shouldValidate: true })}
           secondRequired
         />
+        {relationshipsFailed ? <ErrorModal testID="relationships_error" reloadId="reload_relationships" onPress={() => setRelationshipsTry((n) => n + 1)} /> : null}
         <MyCheckboxInput
           name="data_correct_statement"
           error={!values.data_correct_statement}

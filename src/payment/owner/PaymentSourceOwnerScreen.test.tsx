@@ -125,3 +125,16 @@ describe('PaymentSourceOwnerScreen', () => {
     expect(Object.keys(ownerValuesInUse(values)).sort()).toEqual([...kept].sort());
   });
 });
+
+describe('the relationship list', () => {
+  it('lost on the line, says so under its field; "Reload" asks again and the list can be chosen from', async () => {
+    await env.sandbox.control('POST', 'faults', { path: '/api/quelvora/beneficiary_relationships', method: 'GET', status: 503, body: { message: 'down' } });
+    renderPaymentScreen('PaymentSourceOwnerScreen', PaymentSourceOwnerScreen, PARAMS);
+    await screen.findByTestId('relationships_error', {}, { timeout: 10000 });
+    await env.sandbox.control('DELETE', 'faults');
+    fireEvent.click(screen.getByTestId('reload_relationships'));
+    await waitFor(() => expect(screen.queryByTestId('relationships_error')).toBeNull(), { timeout: 10000 });
+    await choose('relationship', 0);
+    expect(screen.queryByTestId('relationships_error')).toBeNull();
+  });
+});

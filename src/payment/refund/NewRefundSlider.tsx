@@ -1,6 +1,8 @@
 // The sheet content that confirms a refund to the payer account a transaction was paid from: the
 // account's card, the help card and "Agree, let's process!". The bank of the refund is looked up
 // in the bank list by the account's bank name; only the answer for the newest payer list counts.
+// A list that could not be loaded says so on the sheet with "Reload"; the button is never held
+// without a word on the screen saying why.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiID, apiSG, fetch } from '#/app/api';
@@ -47,6 +49,8 @@ export function NewRefundSlider({ item, submit, onPressChat, isSG = false, type 
   const owners = fetch<AnyRecord | null>({ url: BENEFICIARY_OWNERS_PATH, defaultValue: null });
   const [busy, setBusy] = useState(false);
   const [value, setValue] = useState<RefundBankDetails>({});
+  const [banksFailed, setBanksFailed] = useState(false);
+  const [bankTry, setBankTry] = useState(0);
   const latest = useRef(0);
   const boId = item?.boId;
   const entries = sourceOfPaymentFormatter(owners.data ?? {}, boId);
@@ -55,17 +59,29 @@ export function NewRefundSlider({ item, submit, onPressChat, isSG = false, type 
     const load = ++latest.current;
     const [entry] = sourceOfPaymentFormatter(owners.data ?? {}, boId);
     setBusy(true);
+    setBanksFailed(false);
     loadRefundBanks(type, isSG)
       .then((banks) => {
         if (load === latest.current) setValue(refundValueOf(entry, banks));
       })
-      .catch(() => logger.warn('payment', 'The bank list of the refund could not be loaded'))
+      .catch(() => {
+        logger.warn('payment', 'The bank list of the refund could not be loaded');
+        // the refund value waits on this list: the sheet offers to load it again
+        if (load === latest.current) setBanksFailed(true);
+      })
       .finally(() => {
         if (load === latest.current) setBusy(false);
       });
-  }, [owners.data, boId, type, isSG]);
+  }, [owners.data, boId, type, isSG, bankTry]);
 
   const waiting = busy || owners.loading;
+  const failed = owners.isFailed || banksFailed;
+  const reload = () => {
+    if (owners.isFailed) void owners.refetch();
+    else setBankTry((n) => n + 1);
+  };
+  // the lists are in and still no account to refund to: the person is told, and the help card is there
+  const noAccount = !waiting && !failed && owners.data !== null && !refundValueComplete(value);
   const press = async () => {
     setBusy(true);
     try {
@@ -87,10 +103,15 @@ export function NewRefundSlider({ item, submit, onPressChat, isSG = false, type 
           'Dana akan dikembalikan ke rekening bank yang telah kamu cantumkan di sumber pembayaran.',
         )}
       </TypeVuxStdReguler>
-      {owners.isFailed ? (
-        <ErrorModal testID="refund_accounts_error" reloadId="reload_refund_accounts" onPress={() => void owners.refetch()} />
+      {failed ? (
+        <ErrorModal testID={owners.isFailed ? 'refund_accounts_error' : 'refund_banks_error'} reloadId={owners.isFailed ? 'reload_refund_accounts' : 'reload_refund_banks'} onPress={reload} />
       ) : null}
       <BankDetailsRefund array={entries} loading={owners.loading} />
+      {noAccount ? (
+        <TypeVuxStdReguler testID="refund_account_missing" style={[styles.red, f14, styles.missing]}>
+          {pick('This payment account cannot receive the refund. Contact us for help.', 'Rekening sumber pembayaran ini tidak bisa menerima refund. Hubungi kami untuk bantuan.')}
+        </TypeVuxStdReguler>
+      ) : null}
       <HelpRefundCard loading={waiting} onPressChat={onPressChat} />
       <View style={styles.button}>
         <BigButton accessible={accessibleButton('refund_submit')} loading={waiting} disabled={waiting || !refundValueComplete(value)} onPress={() => void press()}>
@@ -105,6 +126,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingVertical: 16 },
   dark: { color: appColors.darkBlue102 },
   grey: { color: appColors.grey6C },
+  red: { color: appColors.red },
+  missing: { marginBottom: 12 },
   explanation: { marginTop: 8, marginBottom: 16 },
   button: { marginTop: 16 },
 });

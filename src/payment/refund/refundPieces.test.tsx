@@ -136,6 +136,25 @@ describe('refund forms against the backend', () => {
     await screen.findByTestId('bank_details_entry_0', {}, { timeout: 10000 });
     await new Promise((r) => setTimeout(r, 300));
     expect(disabled('refund_submit')).toBe(true);
+    // the held button has its reason on the sheet
+    await screen.findByTestId('refund_account_missing', {}, { timeout: 10000 });
+  });
+
+  it('a bank list lost on every ask says so in the sheet; "Reload" asks again and frees the button', async () => {
+    const [owner] = (await env.seed(uid, { beneficiary_owners: [OWNER] })).beneficiary_owners;
+    await env.sandbox.control('POST', 'faults', { path: '/api/banks/local_banks', method: 'GET', status: 500, body: { message: 'down' } });
+    const submit = vi.fn(async () => undefined);
+    renderKit(<NewRefundSlider item={{ boId: owner.id }} submit={submit} />);
+    await screen.findByTestId('refund_banks_error', {}, { timeout: 10000 });
+    expect(disabled('refund_submit')).toBe(true);
+    expect(screen.queryByTestId('refund_account_missing')).toBeNull();
+    await env.sandbox.control('DELETE', 'faults');
+    fireEvent.click(screen.getByTestId('reload_refund_banks'));
+    await waitFor(() => expect(disabled('refund_submit')).toBe(false), { timeout: 10000 });
+    expect(screen.queryByTestId('refund_banks_error')).toBeNull();
+    await act(async () => void fireEvent.click(screen.getByTestId('refund_submit')));
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledWith(expect.objectContaining({ bank_name: expect.objectContaining({ full_name: 'Bank Central Asia' }) }));
   });
 
   it('a payer list lost on the line says so in the sheet and loads again on "Reload"', async () => {

@@ -19,6 +19,7 @@ import type { ListRecipient } from '../RecipientSectionComponent';
 import { appendToSections, prepareRecipient, prepareRecipients, type RecipientSection } from '../recordBuilders';
 import { recipientURLDecider, selectRecipientEvent, sendMoneyConfirmationParams, transactionPurposeParams } from '../sendFlow';
 import { routeCallback } from '#/app/routeCallbacks';
+import type { RecipientSendState } from '../records';
 
 /** The add-recipient form's reload of this list: the list reloads itself when it is shown again. */
 const nothing = () => undefined;
@@ -26,10 +27,11 @@ const nothing = () => undefined;
 export const SEARCH_PAUSE_MS = 500;
 export const RELOAD_PAUSE_MS = 500;
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 
 export type ReceiptParams = {
-  transaction?: AnyRecord | null;
+  transaction?: RecipientSendState | null;
   recipient?: ListRecipient | null;
   realMaxLimit?: number | string | null;
   maximumLimit?: number | string | null;
@@ -60,14 +62,14 @@ export function hasPurposeData(item: ListRecipient): boolean {
 }
 
 /** Whether the pick goes straight to the confirmation, skipping the payment-method step. */
-export function skipsPaymentMethod({ isPreselected, isRedoFromHome, transaction }: { isPreselected: boolean; isRedoFromHome: boolean; transaction: AnyRecord }): boolean {
+export function skipsPaymentMethod({ isPreselected, isRedoFromHome, transaction }: { isPreselected: boolean; isRedoFromHome: boolean; transaction: RecipientSendState }): boolean {
   const isRateRetry = hasValue(transaction.rate_difference_parent_id);
   const isFreshRoad = !!(transaction.isFullRetry || transaction.isSendAgain || transaction.isQuickSend);
   return ((isPreselected && !isRedoFromHome) || isRateRetry) && !isFreshRoad;
 }
 
 const nameIn = (name: unknown, language: string) => {
-  if (typeof name === 'object' && name !== null) return (name as AnyRecord)[language === 'id' ? 'id' : 'en'];
+  if (typeof name === 'object' && name !== null) return (name as OpenRecord)[language === 'id' ? 'id' : 'en'];
   return name;
 };
 

@@ -11,11 +11,13 @@ import { ValidationLoader } from '#/ui/lists/ValidationLoader';
 import { useLanguage } from '#/texts';
 import { CustomTextInput, DynamicIcons, SelectionModal, TypeVuxStdReguler, appColors, type SelectionItem } from '#/ui/theme';
 import countryCallingCodes from '#/app/countryCallingCodes';
-import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } from '../recipientFormTypeDecider';
+import recipientFormTypeDecider from '../recipientFormTypeDecider';
+import type { AddRecipientParams, FieldOptionDefinition, MobileWallet, NameTexts, RecipientCountry } from '../records';
 import { categoryDecider, formLabelDecider } from '../sendFlow';
 import { ACCOUNT_TYPE_ITEMS, fieldControlKind, fieldNameOf, formKeyOf, genderItems, idTypeItems, numericFieldRules, selectionCaseOf, textFieldRules } from './fieldControl';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 
 export type RecipientFieldDeciderProps = {
   id: string;
@@ -26,17 +28,20 @@ export type RecipientFieldDeciderProps = {
   loading?: boolean;
   swiftName?: string;
   error?: string | false;
-  customSelection?: AnyRecord | [];
+  customSelection?: FieldSelections | [];
   wallet?: MobileWallet;
-  params?: AnyRecord;
+  params?: AddRecipientParams;
 };
+
+/** The selection definitions of the field set, by field name (a built-in set labels them with `label`). */
+export type FieldSelections = Record<string, FieldOptionDefinition & { label?: NameTexts | null }>;
 
 export function RecipientFieldDeciderComponent({ field, fieldName, fieldsArray, accountCurrency = {}, loading = false, swiftName, error, customSelection, wallet, params = {} }: RecipientFieldDeciderProps) {
   const { language_preference, tRecipient, tSend } = useLanguage();
   const pick = (en: string, id: string) => (language_preference === 'id' ? id : en);
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const form = useFormContext();
-  const values = (useWatch({ control: form.control }) ?? {}) as AnyRecord;
+  const values = (useWatch({ control: form.control }) ?? {}) as OpenRecord;
   const family = recipientFormTypeDecider({ accountCurrency, isC2B: !!params.isC2B, wallet });
   const isAlipay = family.countryWithAlipay;
   const isWalletForm = family.countryHasWallet && !isAlipay && !!wallet?.value && wallet.value !== 'bank';
@@ -75,7 +80,7 @@ export function RecipientFieldDeciderComponent({ field, fieldName, fieldsArray, 
         const definition = selections[isAlipay ? String(field) : name] ?? {};
         const defLabel = (isAlipay ? definition.label : definition.name) ?? {};
         const shown = String((language_preference === 'id' ? defLabel.id : defLabel.en) ?? name);
-        const items: SelectionItem[] = Array.isArray(definition.values) ? definition.values : [];
+        const items: SelectionItem[] = Array.isArray(definition.values) ? (definition.values as SelectionItem[]) : [];
         return (
           <SelectionOneItemRule items={items} iso={accountCurrency.iso}>
             <SelectionModal {...common} type="custom" items={items} label={shown} event={`add_recipient_${toSnakeCase(String(defLabel.en ?? name))}`} />
@@ -111,7 +116,7 @@ export function RecipientFieldDeciderComponent({ field, fieldName, fieldsArray, 
             type="bank_universal"
             country={accountCurrency.id ?? undefined}
             category={categoryDecider({ isC2B: !!params.isC2B, isToSelf: !!params.isToSelf })}
-            amount_received={receivedAmount}
+            amount_received={receivedAmount ?? undefined}
             placeholder="Search by bank name"
             value={values.bank_id}
             disabled={family.countryWithUnionpay || family.countryWithWeChat}
@@ -203,15 +208,16 @@ function SelectionOneItemRule({ items, iso, children }: { items: readonly Select
 }
 
 /** Logs the first time the recipient's name, relationship and phone number are filled. */
-export function useInputFieldChecker(values: AnyRecord, { isAlipay, isWeChat, country }: { isAlipay: boolean; isWeChat: boolean; country?: string | null }) {
+export function useInputFieldChecker(values: OpenRecord, { isAlipay, isWeChat, country }: { isAlipay: boolean; isWeChat: boolean; country?: string | null }) {
   const logged = useRef(new Set<string>());
   const payload = useMemo(() => ({ country, delivery_method: isWeChat ? 'Wechatpay' : isAlipay ? 'Alipay' : 'bank' }), [country, isAlipay, isWeChat]);
   const name = values.beneficiary_fullname || values.fullname;
-  const relationship = values.beneficiary_beneficiary_relationship?.id ?? values.beneficiary_relationship?.id;
+  const idOf = (item: unknown) => (typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined);
+  const relationship = idOf(values.beneficiary_beneficiary_relationship) ?? idOf(values.beneficiary_relationship);
   const phone = values.credit_party_identifier_msisdn || values.msisdn;
   const walletPhone = values.credit_party_identifier_msisdn;
   useEffect(() => {
-    const once = (event: string, ok: boolean, body?: AnyRecord) => {
+    const once = (event: string, ok: boolean, body?: OpenRecord) => {
       if (!ok || logged.current.has(event)) return;
       logged.current.add(event);
       void eventsTracker(event, body ?? {});

@@ -20,8 +20,9 @@ import { fieldSetsDiffer, fieldsArrayConstructor, namesBlankedOnSwitch, namesLef
 import { fieldDataFormatter } from './fieldTemplates';
 import { RecipientFieldDeciderComponent } from './RecipientFieldDeciderComponent';
 import { SlidingSelection } from './SlidingSelection';
+import type { AddRecipientParams } from '../records';
+import type { FieldSelections } from './RecipientFieldDeciderComponent';
 
-type AnyRecord = Record<string, any>;
 type Pick = (en: string, id: string) => string;
 
 /** The note items of the wallet box, or nothing for a form without one. */
@@ -99,7 +100,7 @@ export type RecipientFormDeciderProps = {
   activeTab?: number;
   field?: RecipientFieldTemplate | '' | [];
   defaultUniversalField?: RecipientFieldTemplate | [];
-  selectionFields?: AnyRecord | [];
+  selectionFields?: FieldSelections | [];
   wallet?: MobileWallet;
   walletData?: MobileWallet[];
   isLoadingUniversal?: boolean;
@@ -114,7 +115,7 @@ export type RecipientFormDeciderProps = {
   setWallet?: (wallet: MobileWallet) => void;
   /** Told the names of the alternative groups not chosen, which the form does not check. */
   onNamesLeftOut?: (names: string[]) => void;
-  params?: AnyRecord;
+  params?: AddRecipientParams;
 };
 
 export function RecipientFormDeciderComponent({
@@ -142,7 +143,7 @@ export function RecipientFormDeciderComponent({
   const isId = language_preference === 'id';
   const pick: Pick = (en, id) => (isId ? id : en);
   const form = useFormContext();
-  const errors = form.formState.errors as AnyRecord;
+  const errors = form.formState.errors as Record<string, { message?: string } | undefined>;
   const bankId = useWatch({ control: form.control, name: 'bank_id' });
   const isC2B = !!params.isC2B;
   const family = recipientFormTypeDecider({ accountCurrency, isC2B, wallet });

@@ -9,9 +9,10 @@ import { accessibleModal } from '#/app/layout';
 import { useLanguage } from '#/texts';
 import { InfoDanger } from '#/ui/lists';
 import { SelectionModal, TypeVuxStdBold, appColors, type SelectionItem } from '#/ui/theme';
-import type { RecipientCountry } from '../recipientFormTypeDecider';
+import type { AddRecipientParams, RecipientCountry } from '../records';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 
 export const LOCAL_TABS = [
   { title: 'Bank', value: 'bank' },
@@ -19,7 +20,7 @@ export const LOCAL_TABS = [
 ];
 
 /** Whether the amount is above the limit of the normal banks. */
-export function isSpecialLimit(params: AnyRecord): boolean {
+export function isSpecialLimit(params: AddRecipientParams): boolean {
   const real = params.realMaxLimit;
   const max = params.maximumLimit;
   if (real === undefined || real === null || real === max) return false;
@@ -27,7 +28,7 @@ export function isSpecialLimit(params: AnyRecord): boolean {
 }
 
 /** The title of the form, the first case that applies. */
-export function formTitle(params: AnyRecord, isLocal: boolean, pick: (en: string, id: string) => string): string {
+export function formTitle(params: AddRecipientParams, isLocal: boolean, pick: (en: string, id: string) => string): string {
   if (isLocal) return pick('Recipient Details', 'Detail Penerima');
   if (params.transaction) return pick('Add Recipient', 'Tambah Penerima');
   if (params.isToSelf) return pick('Myself', 'Diri sendiri');
@@ -42,12 +43,12 @@ export type RecipientFormTopProps = {
   selectedCountry?: RecipientCountry;
   isLoadingUniversal?: boolean;
   isModal?: boolean;
-  params?: AnyRecord;
+  params?: AddRecipientParams;
   setActiveTab?: (tab: number) => void;
   setSecondStep?: (on: boolean) => void;
   setSelectedCountry?: (country: RecipientCountry) => void;
   setLocalBankId?: (id: unknown) => void;
-  setInitialCurrency?: (values: AnyRecord) => void;
+  setInitialCurrency?: (values: OpenRecord) => void;
 };
 
 export function RecipientFormTopComponent({
@@ -70,19 +71,19 @@ export function RecipientFormTopComponent({
   const accountCurrency = useWatch({ control: form.control, name: 'accountCurrency' });
   const bankName = useWatch({ control: form.control, name: 'bank_name' });
   const isLocal = !!params.isLocalTransfer || isModal;
-  const transaction = params.transaction as AnyRecord | undefined;
+  const transaction = params.transaction ?? undefined;
   const invoiceCountry = params.externalData?.recipientDataFromPBCInvoiceDetails?.recipientCurrency;
   const isInvoice = !!params.externalData?.isInvoice;
   const currency = transaction?.recipientCurrency?.currency ?? '';
 
-  const handleSelectBank = (bank: AnyRecord) => {
+  const handleSelectBank = (bank: OpenRecord) => {
     void eventsTracker(isModal ? 'slider_add_recipient_bank_local' : 'add_recipient_bank_local', { bank_name: bank?.name });
     form.setValue('local_bank_id', bank?.id, { shouldValidate: true });
     form.setValue('local_bank_name', bank?.name, { shouldValidate: true });
     setLocalBankId(bank?.id);
   };
 
-  const handleSelectCountry = (country: AnyRecord) => {
+  const handleSelectCountry = (country: OpenRecord) => {
     if (form.getValues('accountCurrency')) setInitialCurrency({ accountCurrency: country, bank: undefined });
     if (form.getValues('bank') !== undefined) form.setValue('bank', undefined);
     if (form.getValues('bank_id') !== undefined) form.setValue('bank_id', undefined);
@@ -111,9 +112,9 @@ export function RecipientFormTopComponent({
         <InfoDanger
           testID="special_limit_warning"
           text={[
-            `${tSend('Transaction amount of', `${currency} ${formatCurrency(transaction?.received)}`)}`,
+            `${tSend('Transaction amount of', `${currency} ${formatCurrency(transaction?.received ?? undefined)}`)}`,
             `${tSend('can only be processed to', availableBank)}`,
-            `${tSend('with a maximum limit of', `${currency} ${formatCurrency(params.maximumLimit)}`)}`,
+            `${tSend('with a maximum limit of', `${currency} ${formatCurrency(params.maximumLimit ?? undefined)}`)}`,
           ].join(' ')}
         />
       ) : null}
@@ -130,7 +131,7 @@ export function RecipientFormTopComponent({
           required
           placeholder={`Search ${tabTitle.toLowerCase().replace('-', ' ')}`}
           accessible={accessibleModal('local_bank_selection')}
-          handleSelect={(_n, item) => handleSelectBank(item as AnyRecord)}
+          handleSelect={(_n, item) => handleSelectBank(item as OpenRecord)}
           customLoading={isLoadingUniversal}
         />
       ) : (
@@ -153,7 +154,7 @@ export function RecipientFormTopComponent({
           setSecondStep={setSecondStep}
           setSelectedCountry={(c) => setSelectedCountry(c as RecipientCountry)}
           optionsListener={onOptions}
-          handleSelect={(_n, item) => handleSelectCountry(item as AnyRecord)}
+          handleSelect={(_n, item) => handleSelectCountry(item as OpenRecord)}
         />
       )}
     </View>

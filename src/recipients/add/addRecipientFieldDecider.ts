@@ -7,8 +7,9 @@ import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } fr
 import { getPartnerBankNames, joinBankNames } from '../recipientRequests';
 import { getFlexibleAttributes } from './addRecipientRequests';
 import { fieldDataFormatter, flexibleAttributesPath, initUniversalForm } from './fieldTemplates';
+import type { RecipientSendState } from '../records';
+import type { FieldSelections } from './RecipientFieldDeciderComponent';
 
-type AnyRecord = Record<string, any>;
 type Setter<T> = (value: T) => void;
 const noop = () => undefined;
 
@@ -16,7 +17,7 @@ export type FieldDeciderRequest = {
   accountCurrency?: RecipientCountry | null;
   getCountry?: string | null;
   countryCode?: string | null;
-  transaction?: AnyRecord | null;
+  transaction?: RecipientSendState | null;
   isC2B?: boolean;
   specialLimit?: boolean;
   wallet?: MobileWallet | null;
@@ -24,7 +25,7 @@ export type FieldDeciderRequest = {
   setUniversalField?: Setter<RecipientFieldTemplate | []>;
   setDefaultUniversalField?: Setter<RecipientFieldTemplate | []>;
   setRealField?: Setter<RecipientFieldTemplate | []>;
-  setSelectionFields?: Setter<AnyRecord | []>;
+  setSelectionFields?: Setter<FieldSelections | []>;
   setInitUniversal?: Setter<Record<string, string>>;
   setAvailableBank?: Setter<string>;
   /** True when the field set could not be loaded: the form offers to load it again. */
@@ -34,7 +35,7 @@ export type FieldDeciderRequest = {
 };
 
 /** The partner banks as one text ("A", "A and B", "A, B, and C"). */
-export async function availableBankText(transaction: AnyRecord): Promise<string> {
+export async function availableBankText(transaction: RecipientSendState): Promise<string> {
   const names = await getPartnerBankNames(transaction?.recipientCurrency?.id, transaction?.received);
   return joinBankNames(names, 'and');
 }
@@ -72,7 +73,7 @@ export async function addRecipientFieldDecider(request: FieldDeciderRequest): Pr
     setUniversalField(shownField ?? getField);
     setDefaultUniversalField(shownField ?? getField);
     setRealField(getField);
-    setSelectionFields(selections);
+    setSelectionFields(selections as FieldSelections | []);
     setInitUniversal(initUniversalForm(getField, !!shownField));
   } catch (error) {
     logger.warn('recipients', 'field set load failed', { status: (error as { response?: { status?: number } })?.response?.status });

@@ -8,10 +8,10 @@
 import { apiID, createLazyClient, createOnceAction, intentFingerprint, REQUEST_TIMEOUT_MS, type OnceAction, type OnceOutcome, type OnceRun } from '#/app/api';
 import { settings } from '#/platform/config';
 import { onSessionReset } from '#/app/session';
+import type { CreditPartyCheckAnswer, FlexibleAttribute, FlexibleAttributesAnswer, LocalAccountCheck, LocalRecipient, LocalRecipientAnswer, RecipientCreateBody, UserRecipientAnswer } from '../records';
 import { findCreatedRecipient, findSavedLocalRecipient } from '../savedRecipients';
 
-type AnyRecord = Record<string, any>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const q = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 /** The answer has no list of field sets; the form keeps the sets it had. */
@@ -23,16 +23,25 @@ export class MissingFieldSets extends Error {
 }
 
 /** The first field-set record of the answer (an empty record for an empty list). */
-export async function getFlexibleAttributes(path: string, signal?: AbortSignal): Promise<AnyRecord> {
-  const body = (await apiID.get(path, { signal })).data;
+export async function getFlexibleAttributes(path: string, signal?: AbortSignal): Promise<FlexibleAttribute> {
+  const body = (await apiID.get<FlexibleAttributesAnswer | undefined>(path, { signal })).data;
   if (!Array.isArray(body?.data)) throw new MissingFieldSets();
-  return isRecord(body.data[0]) ? body.data[0] : {};
+  const first: unknown = body.data[0];
+  return isRecord(first) ? (first as FlexibleAttribute) : {};
 }
 
+/** The wallet number (or e-mail) to check, with the holder's names and the wallet or the partner payer. */
+export type CreditPartyBody = {
+  credit_party_identifier: { msisdn?: unknown; email?: unknown };
+  beneficiary: { firstname?: string; lastname?: string };
+  delivery_method_id?: number | string | null;
+  payer_id?: number;
+};
+
 /** The partner's check of a wallet number or account; the verdict is `status` in the body. */
-export async function verifyCreditParty(body: AnyRecord): Promise<{ status?: number; message?: string }> {
-  const answer = (await apiID.put('/api/verify_credit_party', body)).data;
-  return isRecord(answer) ? answer : {};
+export async function verifyCreditParty(body: CreditPartyBody): Promise<{ status?: number; message?: string }> {
+  const answer: unknown = (await apiID.put<CreditPartyCheckAnswer | undefined>('/api/verify_credit_party', body)).data;
+  return isRecord(answer) ? (answer as { status?: number; message?: string }) : {};
 }
 
 // the saves of the form, kept while the app runs: a repeat after a lost answer (even from the form
@@ -72,14 +81,17 @@ async function saveOnce<T>(saves: OnceAction, run: OnceRun<T>, hold = false): Pr
 }
 
 /** Saves a recipient: PUT to its own address when editing, else POST. */
-export async function saveUserRecipient(body: AnyRecord, id?: number | string | null): Promise<AnyRecord> {
+export async function saveUserRecipient(body: RecipientCreateBody | Record<string, unknown>, id?: number | string | null): Promise<UserRecipientAnswer> {
   const editing = id !== undefined && id !== null && id !== '';
   const fingerprint = intentFingerprint({ id: editing ? String(id) : null, body });
-  return saveOnce<AnyRecord>(userSaves, {
+  return saveOnce<UserRecipientAnswer>(userSaves, {
     fingerprint,
     send: async (headers) => {
-      const answer = editing ? await apiID.put(`/api/user_recipients/${q(id)}`, body, { headers }) : await apiID.post('/api/user_recipients', body, { headers });
-      return isRecord(answer.data) ? answer.data : {};
+      const answer = editing
+        ? await apiID.put<UserRecipientAnswer | undefined>(`/api/user_recipients/${q(id)}`, body, { headers })
+        : await apiID.post<UserRecipientAnswer | undefined>('/api/user_recipients', body, { headers });
+      const saved: unknown = answer.data;
+      return isRecord(saved) ? (saved as UserRecipientAnswer) : {};
     },
     // an edit put again changes nothing more; a create is looked for among the newest recipients
     lookUp: editing
@@ -94,20 +106,27 @@ export async function saveUserRecipient(body: AnyRecord, id?: number | string | 
 }
 
 /** The holder of a local account: `data` with `account_name`, `account_no`, `bank_name`. */
-export async function validateLocalAccount(localBankId: unknown, accountNumber: string): Promise<AnyRecord> {
+export async function validateLocalAccount(localBankId: unknown, accountNumber: string): Promise<LocalAccountCheck> {
   const path = `/api/local_transfer/recipients/validate_account?local_bank_id=${q(localBankId)}&account_number=${q(accountNumber)}`;
-  const answer = (await apiID.get(path)).data;
-  if (!isRecord(answer?.data)) throw new Error('the answer has no account');
+  const answer = (await apiID.get<LocalAccountCheck | undefined>(path)).data;
+  const account: unknown = answer?.data;
+  if (!answer || !isRecord(account)) throw new Error('the answer has no account');
   return answer;
 }
 
 /** Saves a local recipient; resolves with the HTTP status (a refused save rejects with its response). */
-export async function saveLocalRecipient(recipient: AnyRecord): Promise<{ status: number; data: unknown }> {
+/** The local save body's recipient: the checked account with the form's other values. */
+export type LocalRecipientBody = Record<string, unknown> & { bank_name?: unknown; local_bank_id?: unknown; local_bank_name?: unknown; account_number?: string; account_name?: unknown };
+
+/** The local save's outcome: its HTTP status and body (`data`: the saved recipient). */
+export type LocalSaveOutcome = { status: number; data: { data?: LocalRecipient | null } | unknown };
+
+export async function saveLocalRecipient(recipient: LocalRecipientBody): Promise<LocalSaveOutcome> {
   const fingerprint = intentFingerprint({ recipient });
-  return saveOnce<{ status: number; data: unknown }>(localSaves, {
+  return saveOnce<LocalSaveOutcome>(localSaves, {
     fingerprint,
     send: async (headers) => {
-      const answer = await apiID.post('/api/local_transfer/recipients/', { recipient }, { headers });
+      const answer = await apiID.post<LocalRecipientAnswer | undefined>('/api/local_transfer/recipients/', { recipient }, { headers });
       return { status: answer.status, data: answer.data };
     },
     lookUp: async (intent) => {
@@ -124,6 +143,6 @@ const swiftClient = createLazyClient({ timeout: REQUEST_TIMEOUT_MS });
 
 /** The banks that carry a SWIFT/BIC code, from the lookup service. */
 export async function lookupSwiftCode(code: string): Promise<SwiftMatch[]> {
-  const answer = await swiftClient.get(`${settings.SWIFT_LOOKUP_URL}/swift-codes?swift_code_eq=${q(code)}`, { withCredentials: false });
+  const answer = await swiftClient.get<SwiftMatch[] | undefined>(`${settings.SWIFT_LOOKUP_URL}/swift-codes?swift_code_eq=${q(code)}`, { withCredentials: false });
   return Array.isArray(answer.data) ? (answer.data.filter(isRecord) as SwiftMatch[]) : [];
 }

@@ -2,7 +2,8 @@
 // help texts, keyboards, capitals and events.
 import type { RecipientCountry } from '../recipientFormTypeDecider';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 type Pick = (en: string, id: string) => string;
 
 export type FieldControl = 'none' | 'selection' | 'phone' | 'numeric' | 'text';
@@ -24,7 +25,7 @@ export function fieldNameOf(field: unknown, language?: string | null): string {
 export const formKeyOf = (name: string, section: string, isAlipay: boolean) => (isAlipay ? `${section}_${name}` : name);
 
 /** The control of one field, the first rule that applies. */
-export function fieldControlKind({ name, rawField, section, customSelection, isAlipay }: { name: string; rawField?: unknown; section: string; customSelection?: AnyRecord | null; isAlipay?: boolean }): FieldControl {
+export function fieldControlKind({ name, rawField, section, customSelection, isAlipay }: { name: string; rawField?: unknown; section: string; customSelection?: OpenRecord | null; isAlipay?: boolean }): FieldControl {
   if (section === 'sender') return 'none';
   if (name === 'country_iso_code') return 'none';
   const selections = customSelection && typeof customSelection === 'object' && !Array.isArray(customSelection) ? customSelection : {};
@@ -37,7 +38,7 @@ export function fieldControlKind({ name, rawField, section, customSelection, isA
 }
 
 /** Which selection list a selection field shows. */
-export function selectionCaseOf(name: string, rawField: unknown, customSelection: AnyRecord | null | undefined, isAlipay: boolean): SelectionCase {
+export function selectionCaseOf(name: string, rawField: unknown, customSelection: OpenRecord | null | undefined, isAlipay: boolean): SelectionCase {
   const selections = customSelection && typeof customSelection === 'object' && !Array.isArray(customSelection) ? customSelection : {};
   if (selections[isAlipay ? String(rawField ?? name) : name]) return 'definition';
   if (name.includes('iso_code')) return 'nationality';
@@ -83,13 +84,14 @@ export function numericFieldRules(name: string, country: RecipientCountry, pick:
 const CAPITALS = new Set(['iban', 'swift_bic_code', 'postal_code', 'id_number', 'sort_code']);
 
 /** Help, keyboard, capitals, event and link of a text field. */
-export function textFieldRules(name: string, { country, values, isWeChat, pick }: { country: RecipientCountry; values: AnyRecord; isWeChat: boolean; pick: Pick }) {
+export function textFieldRules(name: string, { country, values, isWeChat, pick }: { country: RecipientCountry; values: OpenRecord; isWeChat: boolean; pick: Pick }) {
   let help: string | undefined;
   if ((name === 'firstname' || name === 'lastname') && country?.iso_3 === 'JPN' && country?.currency === 'USD') help = pick('Please use alphabet (A-Z)', 'Gunakan alfabet (A-Z)');
   else if (name === 'middlename') help = pick("Leave blank if they don't have any", 'Biarkan kosong jika tidak ada');
   else if (name === 'address') help = pick(`The address must be in the ${country?.name ?? ''}.`, `Alamat harus berada di ${country?.name ?? ''}.`);
   else if (name === 'fullname') help = pick('Must be the same with recipient’s bank account name', 'Harus sama dengan nama rekening penerima');
-  const numberPad = (name === 'id_number' && values?.id_type?.value === 'DRIVING_LICENSE') || name === 'bsb_number' || name === 'clabe';
+  const idType = values?.id_type;
+  const numberPad = (name === 'id_number' && typeof idType === 'object' && idType !== null && (idType as { value?: unknown }).value === 'DRIVING_LICENSE') || name === 'bsb_number' || name === 'clabe';
   const event = `add_recipient_${name === 'fullname' ? 'name' : name === 'swift_bic_code' ? 'swift' : name}`;
   let link: { text: string; specificID: number } | undefined;
   if (name === 'swift_bic_code') link = { text: pick('What is a SWIFT code?', 'Apa itu kode SWIFT?'), specificID: 53 };

@@ -4,9 +4,11 @@
 import { useState } from 'react';
 import { flattenTemplate, type RecipientFieldTemplate } from '../recordBuilders';
 import recipientFormTypeDecider, { lowerCaseWords, type MobileWallet, type RecipientCountry } from '../recipientFormTypeDecider';
+import type { UserRecipient } from '../records';
 
-type AnyRecord = Record<string, any>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
+const isRecord = (value: unknown): value is OpenRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const BUILT_IN_TEMPLATES: Readonly<Record<string, RecipientFieldTemplate>> = {
   'CNY-Thunes-alipay': { beneficiary: ['firstname', 'lastname', 'beneficiary_relationship'], credit_party_identifier: ['msisdn'] },
@@ -29,7 +31,7 @@ export function fieldDataFormatter(record: unknown, isC2B: boolean, isWallet: bo
   const recipient = isRecord(record) && isRecord(record.attr) && isRecord(record.attr.recipient) ? record.attr.recipient : {};
   const chosen = isC2B ? recipient.business : isWallet ? recipient.mobile_wallet : recipient.personal;
   if (!isRecord(chosen)) return { getField: [] };
-  const getField: AnyRecord = { ...chosen };
+  const getField: OpenRecord = { ...chosen };
   if (Array.isArray(getField.details)) {
     const details: unknown[] = [...getField.details];
     if (!details.includes('beneficiary_relationship')) details.push('beneficiary_relationship');
@@ -98,7 +100,7 @@ export function fieldGetterFormatter(
 
 export type WalletOptionsInput = {
   getWallet?: string | null;
-  recipient?: AnyRecord | null;
+  recipient?: UserRecipient | null;
   selectedCountry?: RecipientCountry | null;
   isC2B?: boolean;
   selectedWalletFromPBC?: MobileWallet | null;
@@ -119,7 +121,7 @@ export function walletDataOf({ recipient, selectedCountry, isC2B = false, select
 }
 
 /** The wallet a route or an edited recipient asks for, as a key ("" for none). */
-export function askedWallet(getWallet: string | null | undefined, recipient: AnyRecord | null | undefined): string {
+export function askedWallet(getWallet: string | null | undefined, recipient: UserRecipient | null | undefined): string {
   if (getWallet) return walletKey(getWallet);
   const bank = recipient?.bank || recipient?.user_detail?.bank;
   return typeof bank === 'string' ? bank.toLowerCase().replace(' ', '') : '';

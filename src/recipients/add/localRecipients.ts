@@ -5,24 +5,16 @@ import { isUnknownOutcome } from '#/app/api';
 import { logger } from '#/platform/logger';
 import type { BottomSheetHandle, SetVisible } from '#/ui/theme';
 import { SaveBusy, saveLocalRecipient, validateLocalAccount } from './addRecipientRequests';
+import type { LocalAccountCheck } from '../records';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 type SheetRef = { current: BottomSheetHandle | null } | null | undefined;
 const noop = () => undefined;
 type Pick = (en: string, id: string) => string;
 const english: Pick = (en) => en;
 
-/** A local recipient as the backend keeps it. */
-export type LocalRecipient = {
-  id: number;
-  account_name?: string | null;
-  account_number?: string | null;
-  bank_name?: string | null;
-  local_bank_id?: number | string | null;
-  local_bank?: { full_name?: string | null; [field: string]: unknown } | null;
-  bank_type?: 'bank' | 'mobile_wallet' | string | null;
-  is_favorite?: boolean | null;
-};
+export type { LocalRecipient } from '../records';
 
 export const SAVED_MODAL_DELAY_MS = 500;
 export const REOPEN_AFTER_SAVE_MS = 1000;
@@ -34,7 +26,7 @@ const words = (text: unknown) => String(text ?? '').toLowerCase().split(/\s+/).f
 export const localAccountNumber = (accountNumber: unknown, activeTab: number) => `${activeTab === 1 ? '0' : ''}${String(accountNumber ?? '')}`;
 
 /** Whether the last check's answer is for the bank and the number now entered. */
-export function isAccountChecked(checked: AnyRecord | null | undefined, values: AnyRecord, activeTab: number): boolean {
+export function isAccountChecked(checked: LocalAccountCheck | null | undefined, values: OpenRecord, activeTab: number): boolean {
   const data = checked?.data;
   if (!data || typeof data !== 'object') return false;
   if (words(data.bank_name) !== words(values.local_bank_name) || words(data.bank_name) === '') return false;
@@ -44,15 +36,15 @@ export function isAccountChecked(checked: AnyRecord | null | undefined, values: 
 }
 
 export async function localAccountValidator(
-  values: AnyRecord,
+  values: OpenRecord,
   isModal: boolean,
   localBankId: unknown,
   activeTab: number,
   setFieldError: (name: string, message: string) => void = noop,
   setLoading: (on: boolean) => void = noop,
-  setCheckedAccount: (answer: AnyRecord | undefined) => void = noop,
+  setCheckedAccount: (answer: LocalAccountCheck | undefined) => void = noop,
   pick: Pick = english,
-): Promise<AnyRecord | undefined> {
+): Promise<OpenRecord | undefined> {
   setLoading(true);
   try {
     void eventsTracker(isModal ? 'slider_select_check_account_local' : 'select_check_account_local');
@@ -71,24 +63,24 @@ export async function localAccountValidator(
 
 export async function submitLocalRecipient(
   isModal: boolean,
-  values: AnyRecord,
+  values: OpenRecord,
   activeTab: number,
   addRecipientRef: SheetRef,
   selectRecipientRef: SheetRef,
   goBack: () => void,
   setVisible: SetVisible,
   setLoading: (on: boolean) => void = noop,
-  setCheckedAccount: (answer: AnyRecord | undefined) => void = noop,
+  setCheckedAccount: (answer: LocalAccountCheck | undefined) => void = noop,
   pick: Pick = english,
   schedule: (fn: () => void, ms: number) => void = (fn, ms) => void setTimeout(fn, ms),
 ): Promise<void> {
   setLoading(true);
   try {
     void eventsTracker(isModal ? 'slider_select_save_recipient_local' : 'select_save_recipient_local');
-    const bank = values.bank_name && typeof values.bank_name === 'object' ? values.bank_name : {};
+    const bank: { name?: unknown } = values.bank_name && typeof values.bank_name === 'object' ? values.bank_name : {};
     const recipient = { ...values, bank_name: bank.name ?? values.local_bank_name, account_number: localAccountNumber(values.account_number, activeTab) };
     const answer = await saveLocalRecipient(recipient);
-    setCheckedAccount({});
+    setCheckedAccount({} as LocalAccountCheck);
     if (answer.status !== 200) return;
     if (isModal) addRecipientRef?.current?.close();
     const show = () =>

@@ -76,7 +76,7 @@ describe('details per family', () => {
     const values = { accountCurrency: { value: 43, currency: 'CNY' }, code, beneficiary_fullname: 'Li Xiao Wei', credit_party_identifier_msisdn: '1380000', beneficiary_beneficiary_relationship: relationship };
     const { user_detail } = thunesDetail({ values, wallet: { id: 1, title: 'Alipay', value: 'alipay' } });
     expect(user_detail).toMatchObject({ bank: 'Alipay', country_id: 43, beneficiary_relationship: 'FATHER', originator_bank_code: 3541, originator_bank_type: 'Thunes' });
-    expect(user_detail.info_detail.beneficiary).toMatchObject({ firstname: 'Li Xiao', lastname: 'Wei' });
-    expect(user_detail.info_detail.credit_party_identifier).toEqual({ msisdn: '1380000', msisdn_code: code });
+    expect(user_detail.info_detail?.beneficiary).toMatchObject({ firstname: 'Li Xiao', lastname: 'Wei' });
+    expect(user_detail.info_detail?.credit_party_identifier).toEqual({ msisdn: '1380000', msisdn_code: code });
   });
 });

@@ -3,16 +3,19 @@
 // account codes and drops empty and stray values.
 import { isStagingEnv } from '#/platform/config';
 import { prepareThunesRecipient, prepareUniversalRecipient, type RecipientFieldTemplate } from '../recordBuilders';
-import type { MobileWallet, RecipientCountry } from '../recipientFormTypeDecider';
+import type { MobileWallet, RecipientCountry, RecipientCreateBody, RecipientDetail } from '../records';
 import { BUILT_IN_TEMPLATES } from './fieldTemplates';
 
-type AnyRecord = Record<string, any>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
+const isRecord = (value: unknown): value is OpenRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const recordOf = (value: unknown): OpenRecord => (isRecord(value) ? value : {});
 
 export type SaveType = 'universal' | 'thunes' | 'davadorozov';
-export type RecipientDetail = { user_detail: AnyRecord };
-export type RecipientCreateBody = { user_recipient: AnyRecord };
+export type { RecipientCreateBody, RecipientDetail } from '../records';
+
+/** A picked selection item as the save body reads it. */
+type PickedItem = { value?: number | string | null; thunes?: string | null; [field: string]: unknown };
 
 const CODES = ['iban', 'swift_bic_code', 'bsb_number', 'clabe', 'id_number', 'sort_code', 'account_number', 'routing_code'] as const;
 
@@ -46,7 +49,7 @@ export function recipientFinalDataFormatter(detail: RecipientDetail, type: strin
   const userDetail = recordOf(detail?.user_detail);
   const universe = recordOf(userDetail.universe_data);
   const clean = Object.fromEntries(Object.entries(universe).filter(([key]) => !readsAsNumber(key)));
-  const codes: AnyRecord = {};
+  const codes: Record<string, string> = {};
   for (const code of CODES) if (universe[code] !== undefined && universe[code] !== null && universe[code] !== '') codes[code] = String(universe[code]).replace(/\s/g, '');
   if (isC2B) return { user_recipient: { ...userDetail, recipient_type: 'business', iban: codes.iban, swift_bic_code: codes.swift_bic_code } };
   const kept = Object.fromEntries(Object.entries(clean).filter(([, value]) => isKept(value)));
@@ -58,7 +61,7 @@ export function recipientFinalDataFormatter(detail: RecipientDetail, type: strin
     return { user_recipient: { ...userDetail, ...names, universe_data: { ...kept, ...names, ...codes, middlename: names.middlename } } };
   }
   if (!hasFullname) {
-    const universeData: AnyRecord = { ...kept, ...codes };
+    const universeData: OpenRecord = { ...kept, ...codes };
     if (universe.middlename !== undefined) universeData.middlename = universe.middlename;
     else delete universeData.middlename;
     return { user_recipient: { ...userDetail, universe_data: universeData } };
@@ -69,14 +72,14 @@ export function recipientFinalDataFormatter(detail: RecipientDetail, type: strin
 }
 
 type DetailInput = {
-  values: AnyRecord;
+  values: OpenRecord;
   wallet?: MobileWallet | null;
   isC2B?: boolean;
   isToSelf?: boolean;
   /** The transaction's destination, or the edited recipient's country. */
   destination?: RecipientCountry | null;
   /** The edited recipient's stored universal values. */
-  stored?: AnyRecord | null;
+  stored?: OpenRecord | null;
 };
 
 const categoryOf = (isC2B?: boolean, isToSelf?: boolean) => (isC2B ? 'BUSINESS' : isToSelf ? 'MYSELF' : 'OTHERS');
@@ -86,7 +89,7 @@ const isRealWallet = (wallet?: MobileWallet | null) => !!wallet && wallet.id !==
 export function universalDetail({ values, wallet, isC2B, isToSelf, destination, stored }: DetailInput): RecipientDetail {
   const prepared = prepareUniversalRecipient(values, stored ?? {});
   const { bank, country_id, ...universe } = prepared;
-  const user_detail: AnyRecord = {
+  const user_detail: OpenRecord = {
     universe_data: universe,
     bank,
     country_id: country_id ?? destination?.id,
@@ -107,7 +110,7 @@ export function davadorozovDetail({ values, wallet, destination, stored }: Detai
     stored ?? {},
   );
   const { bank: _bank, country_id: _country, ...universe } = prepared;
-  const relationship = recordOf(values.beneficiary_beneficiary_relationship);
+  const relationship: PickedItem = recordOf(values.beneficiary_beneficiary_relationship);
   return {
     user_detail: {
       universe_data: universe,
@@ -132,12 +135,12 @@ export function thunesDetail({ values, wallet, isC2B, isToSelf, destination }: D
   const msisdn = values.credit_party_identifier_msisdn;
   if (msisdn !== undefined && msisdn !== null && msisdn !== '') info.credit_party_identifier = { msisdn, msisdn_code: values.code };
   if (!isC2B) info.beneficiary = { ...recordOf(info.beneficiary), firstname: names.firstname, lastname: names.lastname };
-  const relationship = recordOf(values.beneficiary_beneficiary_relationship);
+  const relationship: PickedItem = recordOf(values.beneficiary_beneficiary_relationship);
   return {
     user_detail: {
       info_detail: info,
       bank: wallet?.title || 'AliPay',
-      country_id: country.value ?? destination?.id,
+      country_id: (country.value as number | string | null | undefined) ?? destination?.id,
       category: categoryOf(isC2B, isToSelf),
       beneficiary_relationship: relationship.thunes ?? null,
       beneficiary_relationship_id: relationship.value,

@@ -10,25 +10,27 @@ import { invalidDynamicChecker } from '../invalidDynamicChecker';
 import { flattenTemplate, type RecipientFieldTemplate } from '../recordBuilders';
 import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } from '../recipientFormTypeDecider';
 import { sendMoneyConfirmationParams, transactionPurposeParams } from '../sendFlow';
-import { lookupSwiftCode, SaveBusy, saveUserRecipient, verifyCreditParty } from './addRecipientRequests';
+import { lookupSwiftCode, SaveBusy, saveUserRecipient, verifyCreditParty, type CreditPartyBody } from './addRecipientRequests';
 import { alipayPayerId, davadorozovDetail, partnerNames, recipientFinalDataFormatter, thunesDetail, universalDetail, type RecipientDetail, type SaveType } from './saveBody';
 import { callbackOf } from '#/app/routeCallbacks';
+import type { AddRecipientParams, UserRecipient, UserRecipientAnswer } from '../records';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+const isRecord = (value: unknown): value is OpenRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const recordOf = (value: unknown): OpenRecord => (isRecord(value) ? value : {});
 const noop = () => undefined;
 const pickText = (language: string | null | undefined, en: string, id: string) => (language === 'id' ? id : en);
 
 export type SubmissionContext = {
-  params: AnyRecord;
+  params: AddRecipientParams;
   navigate: (name: string, params?: object) => void;
   goBack: () => void;
   setVisible: SetVisible;
   errorSubmitMsg: (options: ErrorSubmitOptions) => void;
   showErrorToast: (message?: string) => void;
-  userData?: AnyRecord | null;
+  userData?: OpenRecord | null;
   language_preference?: string | null;
   tSend: Phrase;
   tRecipient: Phrase;
@@ -36,7 +38,7 @@ export type SubmissionContext = {
 };
 
 export type RecipientSubmissionInput = SubmissionContext & {
-  val: AnyRecord;
+  val: OpenRecord;
   recipientCurrency?: RecipientCountry | null;
   universalField?: RecipientFieldTemplate | [] | null;
   recipientCountry?: string | null;
@@ -49,7 +51,7 @@ export type RecipientSubmissionInput = SubmissionContext & {
 
 /** Looks the SWIFT code up; false for another country, the number of matches, or undefined on failure. */
 export async function swiftValidator(
-  values: AnyRecord,
+  values: OpenRecord,
   countryIso: string | null | undefined,
   setError: (message: string | false | undefined) => void = noop,
   setLoading: (on: boolean) => void = noop,
@@ -81,7 +83,7 @@ export async function swiftValidator(
 }
 
 /** The dial-code check of a phone number; on failure it has shown its message. */
-export function recipientFormChecker({ val, field, wallet, errorSubmitMsg }: { val: AnyRecord; field?: RecipientFieldTemplate | [] | null; wallet?: MobileWallet | null; errorSubmitMsg: (o: ErrorSubmitOptions) => void }): boolean {
+export function recipientFormChecker({ val, field, wallet, errorSubmitMsg }: { val: OpenRecord; field?: RecipientFieldTemplate | [] | null; wallet?: MobileWallet | null; errorSubmitMsg: (o: ErrorSubmitOptions) => void }): boolean {
   const names = flattenTemplate(Array.isArray(field) ? {} : field);
   const applies = typeof val.msisdn === 'string' ? val.msisdn !== '' : val.msisdn !== undefined && val.msisdn !== null;
   if (!applies || !names.includes('msisdn')) return true;
@@ -93,9 +95,9 @@ export function recipientFormChecker({ val, field, wallet, errorSubmitMsg }: { v
 }
 
 /** Saves the recipient; the server's answer, or undefined after a refused save (its modal shown). */
-export async function createRecipient(detail: RecipientDetail, type: SaveType, isC2B: boolean, realField: RecipientFieldTemplate | [] | null | undefined, ctx: SubmissionContext): Promise<AnyRecord | undefined> {
+export async function createRecipient(detail: RecipientDetail, type: SaveType, isC2B: boolean, realField: RecipientFieldTemplate | [] | null | undefined, ctx: SubmissionContext): Promise<UserRecipientAnswer | undefined> {
   const setLoading = ctx.setLoading ?? noop;
-  const recipient = ctx.params.recipient as AnyRecord | undefined;
+  const recipient = ctx.params.recipient ?? undefined;
   setLoading(true);
   try {
     const body = recipientFinalDataFormatter(detail, type, isC2B, realField);
@@ -128,7 +130,7 @@ export async function createRecipient(detail: RecipientDetail, type: SaveType, i
 }
 
 /** After a save: the events, leaving the form, the success modal, then the next step of a send. */
-export async function afterAddRecipientNavigationDecider({ newRecipient, recipient, params, navigate, goBack, setVisible, showErrorToast, userData, language_preference, tSend, tRecipient }: SubmissionContext & { newRecipient: AnyRecord; recipient?: AnyRecord }) {
+export async function afterAddRecipientNavigationDecider({ newRecipient, recipient, params, navigate, goBack, setVisible, showErrorToast, userData, language_preference, tSend, tRecipient }: SubmissionContext & { newRecipient: UserRecipient; recipient?: UserRecipient }) {
   try {
     const country = recordOf(newRecipient.country ?? recipient?.country);
     void eventsTracker(recipient ? 'edit_recipient' : 'submit_new_recipient', { country: country.iso_3, currency: country.currency });
@@ -140,7 +142,7 @@ export async function afterAddRecipientNavigationDecider({ newRecipient, recipie
       message: pickText(language_preference, "Now you can send money to the recipient's account.", 'Sekarang kamu bisa mengirim uang ke rekening penerima.'),
       primaryButton: 'OK',
     });
-    const transaction = params.transaction as AnyRecord | undefined;
+    const transaction = params.transaction ?? undefined;
     if (!transaction) return;
     const stops = await invalidDynamicChecker({
       id: newRecipient.id,
@@ -176,7 +178,7 @@ export async function recipientSubmission(input: RecipientSubmissionInput): Prom
   const methodLabel = family.countryWithAlipay ? 'Alipay' : family.countryWithWeChat ? 'Wechatpay' : 'bank';
   const submitted = () => void eventsTracker('submit_new_recipient', { country: accountCurrency.iso_name, delivery_method: methodLabel });
   const destination = (recipientCurrency ?? recordOf(params.recipient).country) as RecipientCountry | undefined;
-  const stored = recordOf(recordOf(params.recipient).user_detail).universe_data;
+  const stored = params.recipient?.user_detail?.universe_data;
   const hasWalletId = wallet?.id !== undefined && wallet?.id !== null;
   setValidatorLoading(true);
   try {
@@ -190,7 +192,7 @@ export async function recipientSubmission(input: RecipientSubmissionInput): Prom
     if (family.isUniversal) {
       if (hasWalletId && wallet?.value !== 'bank') {
         const details = !Array.isArray(realField) ? realField?.details : undefined;
-        const names = val.firstname || val.lastname ? { firstname: val.firstname ?? '', lastname: val.lastname ?? '' } : partnerNames(val.fullname, details ?? []);
+        const names = val.firstname || val.lastname ? { firstname: (val.firstname as string | undefined) ?? '', lastname: (val.lastname as string | undefined) ?? '' } : partnerNames(val.fullname, details ?? []);
         const verdict = await verifyCreditParty({ credit_party_identifier: { msisdn: val.msisdn }, beneficiary: { lastname: names.lastname, firstname: names.firstname }, delivery_method_id: wallet?.id });
         if (verdict.status === 422) {
           void eventsTracker('error_add_recipient', { error: 'This phone number is invalid' });
@@ -219,7 +221,7 @@ export async function recipientSubmission(input: RecipientSubmissionInput): Prom
       const code = recordOf(val.code);
       const verdict = await verifyCreditParty({
         credit_party_identifier: identifier.email ? { email: identifier.email } : { msisdn: `${code.value ?? ''}${val.credit_party_identifier_msisdn ?? ''}` },
-        beneficiary: info.beneficiary,
+        beneficiary: info.beneficiary as CreditPartyBody['beneficiary'],
         payer_id: alipayPayerId(),
       });
       if (verdict.status === 422) {

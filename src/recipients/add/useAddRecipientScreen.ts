@@ -13,16 +13,19 @@ import { useLanguage } from '#/texts';
 import { showErrorToast, useAuthModal, useSetVisibleHook, type BottomSheetHandle } from '#/ui/theme';
 import { validationRegexDecider } from '#/recipients/fieldRules/validationRegexDecider';
 import { prepareEditRecipient, type RecipientFieldTemplate } from '../recordBuilders';
-import recipientFormTypeDecider, { type MobileWallet, type RecipientCountry } from '../recipientFormTypeDecider';
+import recipientFormTypeDecider from '../recipientFormTypeDecider';
+import type { AddRecipientParams, LocalAccountCheck, MobileWallet, RecipientCountry } from '../records';
+import type { FieldSelections } from './RecipientFieldDeciderComponent';
 import { addRecipientFieldDecider } from './addRecipientFieldDecider';
 import { fieldGetterFormatter, useWalletOptions, walletKey } from './fieldTemplates';
 import { isAccountChecked, localAccountValidator, submitLocalRecipient } from './localRecipients';
 import { recipientSubmission } from './submission';
 import { isSpecialLimit } from './RecipientFormTopComponent';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 type SheetRef = React.RefObject<BottomSheetHandle | null>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is OpenRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type AddRecipientScreenInput = { isModal?: boolean; addRecipientRef?: SheetRef; selectRecipientRef?: SheetRef };
 
@@ -36,7 +39,7 @@ export function canSaveInternational({ field, fieldNames, isLoadingUniversal, lo
 export function useAddRecipientScreen({ isModal = false, addRecipientRef, selectRecipientRef }: AddRecipientScreenInput) {
   const route = useRoute();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void; goBack: () => void }>();
-  const params = (isRecord(route?.params) ? route.params : {}) as AnyRecord;
+  const params = (isRecord(route?.params) ? route.params : {}) as AddRecipientParams;
   const { language_preference, tSend, tRecipient, tKYC } = useLanguage();
   const pick = useCallback((en: string, id: string) => (language_preference === 'id' ? id : en), [language_preference]);
   const { setVisible } = useAuthModal();
@@ -53,12 +56,12 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
   const [isFieldLoadFailed, setFieldLoadFailed] = useState(false);
   const [secondStep, setSecondStep] = useState(false);
   const [selectedCountry, setSelectedCountry] = useState<RecipientCountry>(routeDestination ?? {});
-  const [initialCurrency, setInitialCurrency] = useState<AnyRecord>(routeDestination && (params.transaction || params.recipient) ? { accountCurrency: routeDestination } : {});
+  const [initialCurrency, setInitialCurrency] = useState<OpenRecord>(routeDestination && (params.transaction || params.recipient) ? { accountCurrency: routeDestination } : {});
   const [realField, setRealField] = useState<RecipientFieldTemplate | []>([]);
   const [universalField, setUniversalField] = useState<RecipientFieldTemplate | []>([]);
   const [defaultUniversalField, setDefaultUniversalField] = useState<RecipientFieldTemplate | []>([]);
   const [initUniversal, setInitUniversal] = useState<Record<string, string>>({});
-  const [selectionFields, setSelectionFields] = useState<AnyRecord | []>([]);
+  const [selectionFields, setSelectionFields] = useState<FieldSelections | []>([]);
   const [getCountry, setGetCountry] = useState('');
   const [countryCode, setCountryCode] = useState('');
   const [recipientCountry, setRecipientCountry] = useState('');
@@ -66,7 +69,7 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
   const [availableBank, setAvailableBank] = useState('');
   const [activeTab, setActiveTab] = useState(0);
   const [localBankId, setLocalBankId] = useState<unknown>(undefined);
-  const [checkedAccount, setCheckedAccount] = useState<AnyRecord | undefined>(undefined);
+  const [checkedAccount, setCheckedAccount] = useState<LocalAccountCheck | undefined>(undefined);
   const [contactSearch, setContactSearch] = useState('');
   const [fieldNames, setFieldNames] = useState<string[]>([]);
   const [namesLeftOut, setNamesLeftOut] = useState<string[]>([]);
@@ -81,7 +84,7 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
     recipient: params.recipient,
     selectedCountry,
     isC2B: !!params.isC2B,
-    selectedWalletFromPBC: params.externalData?.recipientDataFromPBCInvoiceDetails?.selectedWallet,
+    selectedWalletFromPBC: params.externalData?.recipientDataFromPBCInvoiceDetails?.selectedWallet as MobileWallet | null | undefined,
     isInvoice: !!params.externalData?.isInvoice,
   });
 
@@ -93,9 +96,9 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
   useLayoutEffect(() => {
     schemaRef.current = schema;
   }, [schema]);
-  const resolver = useCallback<Resolver<AnyRecord>>((values, context, options) => yupResolver(schemaRef.current as never)(values, context, options as never) as never, []);
-  const form = useForm<AnyRecord>({ defaultValues: initialCurrency, resolver, mode: 'onChange' });
-  const values = (useWatch({ control: form.control }) ?? {}) as AnyRecord;
+  const resolver = useCallback<Resolver<OpenRecord>>((values, context, options) => yupResolver(schemaRef.current as never)(values, context, options as never) as never, []);
+  const form = useForm<OpenRecord>({ defaultValues: initialCurrency, resolver, mode: 'onChange' });
+  const values = (useWatch({ control: form.control }) ?? {}) as OpenRecord;
   const formDestination = (isRecord(values.accountCurrency) ? values.accountCurrency : {}) as RecipientCountry;
   const family = recipientFormTypeDecider({ accountCurrency: formDestination, isC2B: !!params.isC2B, wallet });
   const field = fieldGetterFormatter(formDestination, !!params.isC2B, wallet, universalField, fieldNames, setFieldNames);
@@ -192,7 +195,7 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
   const hasErrors = Object.keys(errors).length > 0;
   const localEnabled = String(values.account_number ?? '') !== '' && !hasErrors;
 
-  const submitRecipient = async (val: AnyRecord) => {
+  const submitRecipient = async (val: OpenRecord) => {
     setLoading(true);
     try {
       if (isLocal) {
@@ -212,7 +215,7 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
         showErrorToast,
         params,
         errorSubmitMsg,
-        userData: userData as AnyRecord,
+        userData: userData as OpenRecord,
         setLoading,
         setValidatorLoading,
         setError,
@@ -241,7 +244,8 @@ export function useAddRecipientScreen({ isModal = false, addRecipientRef, select
   const submitBar = (() => {
     const busy = loading || validatorLoading;
     if (isLocal) {
-      const isWallet = values.bank_name?.bank_type === 'mobile_wallet';
+      const picked = values.bank_name;
+      const isWallet = typeof picked === 'object' && picked !== null && (picked as { bank_type?: unknown }).bank_type === 'mobile_wallet';
       const label = accountChecked ? pick('Save Recipient', 'Simpan') : isWallet ? pick('Check E- wallet', 'Cek E- wallet') : pick('Check Account', 'Cek Akun');
       return { shown: true, label, disabled: !localEnabled, loading: busy, onPress: accountChecked ? form.handleSubmit(submitRecipient) : () => void checkAccount() };
     }

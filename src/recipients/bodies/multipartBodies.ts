@@ -12,9 +12,10 @@ export type MultipartPart = { name: string; value: string | MultipartFile };
 /** An ordered list of named parts. */
 export type MultipartBody = MultipartPart[];
 
-type AnyRecord = Record<string, unknown>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is OpenRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isFile = (value: unknown): value is MultipartFile => isRecord(value) && typeof value.uri === 'string';
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
@@ -34,24 +35,24 @@ function push(body: MultipartBody, name: string, value: unknown) {
 
 const selectionValue = (value: unknown) => (isRecord(value) && !isFile(value) ? value.value : value);
 
-function named(record: AnyRecord | null | undefined, name: (key: string) => string): MultipartBody {
+function named(record: OpenRecord | null | undefined, name: (key: string) => string): MultipartBody {
   const body: MultipartBody = [];
   for (const [key, value] of Object.entries(record ?? {})) push(body, name(key), value);
   return body;
 }
 
 /** Indonesian avatar change: one part per key, named "user[key]". */
-export function prepareChangeAvatar(record: AnyRecord | null | undefined): MultipartBody {
+export function prepareChangeAvatar(record: OpenRecord | null | undefined): MultipartBody {
   return named(record, (key) => `user[${key}]`);
 }
 
 /** Singapore avatar change: one part per key, named "[key]". */
-export function prepareChangeAvatarSG(record: AnyRecord | null | undefined): MultipartBody {
+export function prepareChangeAvatarSG(record: OpenRecord | null | undefined): MultipartBody {
   return named(record, (key) => `[${key}]`);
 }
 
 /** Push-notification toggle: one part per key, named "user[key]"; flags as "true" / "false". */
-export function prepareNotifToggle(record: AnyRecord | null | undefined): MultipartBody {
+export function prepareNotifToggle(record: OpenRecord | null | undefined): MultipartBody {
   return named(record, (key) => `user[${key}]`);
 }
 
@@ -62,7 +63,7 @@ export function prepareNotifToggle(record: AnyRecord | null | undefined): Multip
  * is); always active. The plain e-mail and push flags of the form have no selection value and give no
  * part: the backend reads that choice from `notif_preferences`.
  */
-export function prepareSaveRateReminder(values: AnyRecord | null | undefined): MultipartBody {
+export function prepareSaveRateReminder(values: OpenRecord | null | undefined): MultipartBody {
   const body: MultipartBody = [];
   for (const [key, value] of Object.entries(values ?? {})) {
     if (key === 'notif_preferences') push(body, key, value);
@@ -102,7 +103,7 @@ const BANK_PART_NAMES: Readonly<Record<string, string>> = {
 const BANK_SELECTIONS = new Set(['id_card', 'relationship_status']);
 
 /** A payer bank account; the form's keys renamed to the backend's part names. */
-export function prepareSaveBank(values: AnyRecord | null | undefined): MultipartBody {
+export function prepareSaveBank(values: OpenRecord | null | undefined): MultipartBody {
   const body: MultipartBody = [];
   for (const [key, value] of Object.entries(values ?? {})) {
     push(body, BANK_PART_NAMES[key] ?? key, BANK_SELECTIONS.has(key) ? selectionValue(value) : value);

@@ -1,9 +1,10 @@
 // The profile form's values from a profile, and the shortened display form of a long text.
 import { concatRootUrl } from '#/app/helpers';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const recordOf = (value: unknown): OpenRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OpenRecord) : {});
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export type ProfileFileValue = { uri?: string; name?: unknown; type?: unknown };

@@ -4,11 +4,11 @@ import { appColors, Glyph } from '#/ui/theme';
 import { DetailCard } from './DetailCard';
 import { recipientDetailRows } from './detailRows';
 import { RecipientDetailTopComponent } from './RecipientDetailTopComponent';
+import type { RecipientCountry, UserRecipient } from '../records';
 
-type AnyRecord = Record<string, any>;
 
 export type RecipientDetailHeaderProps = {
-  data?: AnyRecord | null;
+  data?: UserRecipient | null;
   loading?: boolean;
   onPress?: () => void;
   localRecipient?: boolean;
@@ -19,7 +19,7 @@ export type RecipientDetailHeaderProps = {
 export function RecipientDetailHeader({ data, loading = false, onPress, localRecipient = false, id, isFavorite = false }: RecipientDetailHeaderProps) {
   const { tRecipient, language_preference } = useLanguage();
   const record = data ?? {};
-  const country = (record.country ?? {}) as AnyRecord;
+  const country: RecipientCountry = record.country ?? {};
   return (
     <>
       <RecipientDetailTopComponent

@@ -15,12 +15,13 @@ import { loadRecipientDetail } from './detailRows';
 import { RecipientDetailHeader } from './RecipientDetailHeader';
 import { callbackOf, routeCallback, type RouteCallback } from '#/app/routeCallbacks';
 
-type AnyRecord = Record<string, any>;
+/** A record read field by field: each field is narrowed where it is read. */
+type OpenRecord = Record<string, unknown>;
 
 export type RecipientDetailParams = {
   id?: unknown;
   localRecipient?: boolean;
-  transaction?: AnyRecord | null;
+  transaction?: OpenRecord | null;
   isFavorite?: boolean;
   getRecipients?: RouteCallback;
   action?: () => void;
@@ -40,8 +41,8 @@ export function RecipientDetailScreen({ route, navigation: givenNavigation }: Re
   const getRecipients = params.getRecipients;
   const { tRecipient } = useLanguage();
   const { abPBCVariantB } = usePBCUserVariant();
-  const [display, setDisplay] = useState<AnyRecord>({});
-  const [edit, setEdit] = useState<AnyRecord>({});
+  const [display, setDisplay] = useState<OpenRecord>({});
+  const [edit, setEdit] = useState<OpenRecord>({});
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(

@@ -5,7 +5,6 @@
 // country list again for each country search, the newest search's answer winning.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { asyncGetApi } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { BottomSheetKit, useDebounce, type BottomSheetHandle } from '#/ui/theme';
 import { useHistoryTexts } from './useHistoryTexts';
@@ -26,6 +25,7 @@ import {
 import { filterHistoryMenuDecider } from './filterHistoryMenuDecider';
 import { MenuBubbles } from './MenuBubbles';
 import { MenuSlider } from './MenuSlider';
+import { getFilterList, type FilterListAnswer } from './requests';
 import type { FilterKey, FilterLists, FilterValue, HistoryFilterOption, HistoryFilterSelection } from './types';
 
 export const SHEET_OPEN_DELAY_MS = 500;
@@ -42,8 +42,8 @@ export type HistoryFiltersProps = {
 type Working = { value: FilterValue; title: string[]; type?: string };
 const NOTHING: Working = { value: [], title: [] };
 
-const rowsOf = (kind: keyof FilterLists, body: unknown): HistoryFilterOption[] => {
-  const answer = (body ?? {}) as { countries?: unknown; data?: unknown };
+const rowsOf = (kind: keyof FilterLists, body: FilterListAnswer | undefined): HistoryFilterOption[] => {
+  const answer = body ?? {};
   return kind === 'country' ? uniqueCountries(answer.countries) : optionRows(answer.data);
 };
 
@@ -90,11 +90,10 @@ export function HistoryFilters({ screen, selectedFilter, setSelectedFilter = () 
     (async () => {
       setLoadingLists(true);
       try {
-        const api = await asyncGetApi();
         for (const kind of kinds) {
           const path = filterURLDecider(screen, kind, '');
           if (!path) continue;
-          const answer = await api.get(path, { signal: controller.signal });
+          const answer = await getFilterList(path, controller.signal);
           if (!live) return;
           const rows = rowsOf(kind, answer?.data);
           setLists((current) => ({ ...current, [kind]: rows }));
@@ -125,8 +124,7 @@ export function HistoryFilters({ screen, selectedFilter, setSelectedFilter = () 
     (async () => {
       setSearching(true);
       try {
-        const api = await asyncGetApi();
-        const answer = await api.get(path, { signal: controller.signal });
+        const answer = await getFilterList(path, controller.signal);
         if (countrySearch.current.seq !== seq) return;
         const rows = rowsOf('country', answer?.data);
         setLists((current) => ({ ...current, country: rows }));

@@ -3,7 +3,7 @@
 // otherwise) with its download sheet, and each return to the foreground asks for the public
 // configuration again and tells the backend that a signed-in user opened the app.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { apiID } from '#/app/api';
+import { reportAfterOpenApp } from '#/app/store';
 import { getVersion } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { useGlobalPublicConfig } from '#/app/serverConfig';
@@ -79,7 +79,7 @@ const loadDownloadSheet = () => import('#/ui/forceUpdate/VersionDownloaderModal'
 export async function reportAppOpened(): Promise<void> {
   try {
     if (!signIn.currentUser || !(await signIn.getIdToken())) return;
-    await apiID.post('/api/users/after_open_app');
+    await reportAfterOpenApp();
   } catch (error) {
     logger.warn('forceUpdate', `error after open app at Force Update Context: ${reason(error)}`);
   }

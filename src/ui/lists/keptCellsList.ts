@@ -9,11 +9,12 @@
 // draw, where there is one (`KeptCells`). Everything else (the window, paging, refreshing,
 // scrolling to an index, focus, measuring) is the list's own.
 import { createElement, forwardRef, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, VirtualizedList, type StyleProp, type ViewStyle, type VirtualizedListProps } from 'react-native';
+import { ScrollView, StyleSheet, View, VirtualizedList, type StyleProp, type ViewStyle } from 'react-native';
 // the list's own cell renderer, the same module the list draws its cells with
 import CellRenderer from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer.js';
 
-type AnyProps = Record<string, any>;
+// the props of the platform's list, its scroll view and its cells, as its own untyped code reads them
+type AnyProps = Record<string, unknown>;
 
 /** What a kept cell was drawn from, and the element drawn. */
 type Kept = {
@@ -37,7 +38,7 @@ type Kept = {
 // the members of the platform's list this one relies on (an update that changes how it pushes its
 // cells turns `listKeepsCells` off, and this module gives the platform's list as it is)
 type ListInternals = {
-  props: AnyProps;
+  props: AnyProps & { getItem: (data: unknown, index: number) => unknown; getItemCount: (data: unknown) => number };
   _keyExtractor: (item: unknown, index: number, props: AnyProps) => string;
   _indicesToKeys: Map<number, string>;
   _fillRateHelper: { enabled: () => boolean };
@@ -281,4 +282,4 @@ class KeptCells extends StickyCells {
 }
 
 /** The virtualised list, keeping its mounted cells' elements while the window moves. */
-export const KeptCellsList = (listKeepsCells ? KeptCells : VirtualizedList) as unknown as ComponentType<VirtualizedListProps<any>>;
+export const KeptCellsList = (listKeepsCells ? KeptCells : VirtualizedList) as unknown as typeof VirtualizedList;

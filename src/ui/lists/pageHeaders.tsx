@@ -4,7 +4,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { accessibleButton, accessibleFunc, figmaHeight, figmaWidth, height as screenHeight, isIos, navigationHeaderHeightDecider, width as startWidth, tabRow, tabState } from '#/app/layout';
-import { useProfile } from '#/app/store';
+import { useProfile, type UserProfile } from '#/app/store';
 import {
   appColors,
   Glyph,
@@ -54,7 +54,7 @@ export const subContainerHeader: ViewStyle = { width: startWidth, height: figmaH
 export const backContainer: ViewStyle = { width: figmaWidth(61), justifyContent: 'center', alignItems: 'center' };
 export const titleContainerHeader: ViewStyle = { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' };
 
-const isVipProfile = (profile: unknown) => (profile as { segment?: { name?: unknown } | null } | null)?.segment?.name === 'VIP';
+const isVipProfile = (profile: UserProfile | null | undefined) => profile?.segment?.name === 'VIP';
 
 export type CustomHeaderProps = {
   navigation?: Navigation | null;

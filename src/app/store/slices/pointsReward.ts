@@ -3,13 +3,10 @@
 // status and, for most lists, a first-time flag. Every action is a plain setter: writers join pages
 // themselves and hand the whole list over.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PageMeta } from '#/app/api/records';
 
 export type DataStatus = 'loading' | 'loading-more' | 'available' | 'empty' | 'error';
-export type PageMeta = Record<string, unknown> & {
-  next_page?: number | string | null;
-  total_count?: number;
-  total_count_without_filter?: number;
-};
+export type { PageMeta };
 export type RewardsFilter = { descriptive_name?: string; category_id?: string | number; sort_by?: string };
 export type PointHistoriesDate = 'last_7_days' | 'last_30_days' | 'last_90_days' | { type: 'custom'; start?: string; end?: string };
 export type PointHistoriesFilter = { type?: 'incoming' | 'outgoing'; date?: PointHistoriesDate };

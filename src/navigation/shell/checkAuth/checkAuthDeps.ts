@@ -1,5 +1,4 @@
 // What a routing pass reads and calls in the running app.
-import { apiID, apiSG } from '#/app/api';
 import { getVersion } from '#/app/layout';
 import { screenByType } from '#/app/notifications';
 import {
@@ -19,21 +18,19 @@ import {
   getCitizenship,
 } from '#/app/storage';
 import { readText } from '#/app/storage/store';
-import { getUser } from '#/app/store';
+import { getUser, updatePinKey, updateProfile, updateSGProfile } from '#/app/store';
 import { attribution } from '#/platform/attribution';
 import { device } from '#/platform/device';
 import { signIn } from '#/platform/signIn';
 import { trackEvent } from '#/app/analytics/trackEvent';
-import type { CheckAuthDeps, LandingProfile } from './checkAuthPass';
+import type { CheckAuthDeps } from './checkAuthPass';
 import { loginEventsAtomic } from './loginEventsAtomic';
-
-const segment = (value: string) => encodeURIComponent(value);
 
 /** The deps of a pass that do not depend on the screen (navigation, modal, contexts come from it). */
 export const appCheckAuthDeps: Omit<CheckAuthDeps, 'logout' | 'firstModal' | 'navigate' | 'device'> & {
   device: (deviceId: () => Promise<string>) => CheckAuthDeps['device'];
 } = {
-  getUser: async () => (await getUser()) as LandingProfile | undefined,
+  getUser,
   async getIdToken() {
     await signIn.ready();
     return signIn.currentUser ? signIn.getIdToken() : null;
@@ -54,9 +51,8 @@ export const appCheckAuthDeps: Omit<CheckAuthDeps, 'logout' | 'firstModal' | 'na
   async clearSendDrafts() {
     await Promise.all([AsyncDeleteVoucherData(), AsyncDeletePointUtilization(), AsyncDeleteLastAmountInput()]);
   },
-  updatePinKey: (pinKey) => apiSG.put('/api/users/update_pin_key', { pin_key: pinKey }),
-  updateProfileVersion: (isSG, id, body) =>
-    isSG ? apiSG.put(`/api/users/update/${segment(id)}`, body) : apiID.put(`/api/users/${segment(id)}`, body),
+  updatePinKey,
+  updateProfileVersion: (isSG, id, body) => (isSG ? updateSGProfile(id, body) : updateProfile(id, body)),
   device: (deviceId) => async () => ({ os: device.os, deviceId: await deviceId().catch(() => ''), appVersion: getVersion() }),
   // The browser has no integrity probe; the report says so and never changes the route.
   reportIntegrity: () => trackEvent('device_integrity_status', { probe: 'unavailable' }),

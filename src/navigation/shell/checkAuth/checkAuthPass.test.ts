@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { attributionIds, routingPass, SIGNED_OUT, type CheckAuthDeps, type LandingProfile, type PendingLink } from './checkAuthPass';
+import type { UserProfile } from '#/app/store';
+import { attributionIds, routingPass, SIGNED_OUT, type CheckAuthDeps, type PendingLink } from './checkAuthPass';
 
 type World = {
-  profile?: LandingProfile | undefined;
+  profile?: UserProfile | undefined;
   token?: string | null;
   isSG?: boolean;
   pending?: PendingLink;
@@ -49,8 +50,8 @@ function makeDeps(world: World = {}) {
   return { deps, calls, navigate };
 }
 
-const verifiedID: LandingProfile = { id: 7, email: 'a@b.c', verified: true, state: 'verified', phone: '8123', country_code: '62' };
-const verifiedSG: LandingProfile = { id: 9, email: 's@g.c', verified: true, phone_verified: true, state: 'verified', phone: '91234567', customer_occupation_persona: { persona: { id: 2 } } };
+const verifiedID: UserProfile = { id: 7, email: 'a@b.c', verified: true, state: 'verified', phone: '8123', country_code: '62' };
+const verifiedSG: UserProfile = { id: 9, email: 's@g.c', verified: true, phone_verified: true, state: 'verified', phone: '91234567', customer_occupation_persona: { persona: { id: 2 } } };
 
 describe('the routing pass', () => {
   it.each<[string, World, boolean | undefined, unknown, [string, object?][]]>([

@@ -2,20 +2,8 @@
 // sign-out and stored link. Everything outside is handed in, so that the rules read as a table.
 import { logger } from '#/platform/logger';
 import { phoneNumberFormatter } from '#/navigation/phoneText';
+import type { UserProfile } from '#/app/store';
 
-export type LandingProfile = {
-  id?: unknown;
-  email?: unknown;
-  verified?: unknown;
-  state?: unknown;
-  phone?: unknown;
-  country_code?: unknown;
-  phone_verified?: unknown;
-  is_freezed?: unknown;
-  customer_occupation_persona?: { persona?: { id?: unknown } | null } | null;
-  pbc_variant_type?: string | null;
-  [field: string]: unknown;
-};
 
 export type PendingLink = { type?: string; params?: Record<string, unknown> };
 
@@ -31,7 +19,7 @@ export type ProfileVersionBody = {
 };
 
 export type CheckAuthDeps = {
-  getUser: () => Promise<LandingProfile | undefined>;
+  getUser: () => Promise<UserProfile | undefined>;
   getIdToken: () => Promise<string | null>;
   getAppType: () => Promise<boolean>;
   getNavigateTo: () => Promise<PendingLink>;
@@ -55,10 +43,10 @@ export type CheckAuthDeps = {
   device: () => Promise<{ os: string; deviceId: string; appVersion: string }>;
   reportIntegrity: () => void;
   logout: () => Promise<unknown>;
-  loginEventsAtomic: (profile: LandingProfile, isSG: boolean) => void;
+  loginEventsAtomic: (profile: UserProfile, isSG: boolean) => void;
   screenByType: (type: string, isSG: boolean, options: { pbcUserVariants?: { pbc_variant_type?: string | null } }) => string | undefined;
   /** The first-modal chooser with the landing's profile and edition. */
-  firstModal: (input: { data: LandingProfile; isSG: boolean; citizenship: string }) => Promise<unknown>;
+  firstModal: (input: { data: UserProfile; isSG: boolean; citizenship: string }) => Promise<unknown>;
   navigate: (name: string, params?: Record<string, unknown>) => void;
 };
 
@@ -67,7 +55,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 type Navigate = (name: string, params?: Record<string, unknown>) => void;
 
 /** Singapore: unfinished phone or persona steps, or a frozen account; true when routing stops here. */
-export async function navigateStopperSG(profile: LandingProfile, navigate: Navigate, logout: () => Promise<unknown>, deps: Pick<CheckAuthDeps, 'isIndoMode' | 'loginEventsAtomic'>) {
+export async function navigateStopperSG(profile: UserProfile, navigate: Navigate, logout: () => Promise<unknown>, deps: Pick<CheckAuthDeps, 'isIndoMode' | 'loginEventsAtomic'>) {
   if (profile.phone_verified !== true) {
     if (!present(profile.phone)) navigate('SGDOTPScreen');
     else navigate('SGDEnterOTPScreen', { phone: phoneNumberFormatter(profile.phone, undefined, true, await deps.isIndoMode()) });
@@ -87,7 +75,7 @@ export async function navigateStopperSG(profile: LandingProfile, navigate: Navig
 
 /** Indonesia: the referral step right after registration, or the unfinished phone steps. */
 export async function navigateStopperID(
-  profile: LandingProfile,
+  profile: UserProfile,
   navigate: Navigate,
   fromRegister: boolean,
   deps: Pick<CheckAuthDeps, 'getLoginType' | 'isWARegistration' | 'isIndoMode' | 'loginEventsAtomic'>,
@@ -134,7 +122,7 @@ async function sendProfileVersion(deps: CheckAuthDeps, isSG: boolean, id: string
 /** Decides the landing route; opens the routes it must open on the way itself. */
 export async function navigationDecider(
   deps: CheckAuthDeps,
-  { profile, token, isSG, navigate }: { profile: LandingProfile; token: string | null; isSG: boolean; navigate: Navigate },
+  { profile, token, isSG, navigate }: { profile: UserProfile; token: string | null; isSG: boolean; navigate: Navigate },
 ): Promise<LandingRoute | undefined> {
   const pending = (await deps.getNavigateTo()) ?? {};
   const isVIP = (await deps.getVIP()) === 'VIP';
@@ -192,7 +180,7 @@ export async function routingPass(
     deps.getIdToken().catch(() => null),
     deps.getAppType().catch(() => false),
   ]);
-  const profile: LandingProfile = loaded && typeof loaded === 'object' ? loaded : {};
+  const profile: UserProfile = loaded && typeof loaded === 'object' ? loaded : {};
 
   let signedOut = false;
   const logout = async () => {

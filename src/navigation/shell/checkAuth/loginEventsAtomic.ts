@@ -1,12 +1,12 @@
 // Announces the signed-in user to the outside services after landing.
 import { eventsTracker, mixpanel, setUserAttributes } from '#/app/analytics';
 import { isIos } from '#/app/layout';
+import type { UserProfile } from '#/app/store';
 import { firebaseAnalytics } from '#/platform/analytics';
 import { crash } from '#/platform/crash';
 import { engagement } from '#/platform/engagement';
 import { sessionRecording } from '#/platform/sessionRecording';
 
-export type LoginProfile = { id?: unknown; email?: unknown; [field: string]: unknown };
 
 const settle = (work: () => unknown) => {
   try {
@@ -16,7 +16,7 @@ const settle = (work: () => unknown) => {
   }
 };
 
-export function loginEventsAtomic(profile: LoginProfile, isSG = false): void {
+export function loginEventsAtomic(profile: UserProfile, isSG = false): void {
   const id = profile.id === undefined || profile.id === null ? '' : String(profile.id);
   const email = typeof profile.email === 'string' ? profile.email : '';
   settle(() => firebaseAnalytics.logEvent('login', { method: 'app' }));

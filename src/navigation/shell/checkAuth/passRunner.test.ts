@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CheckAuthDeps, LandingProfile } from './checkAuthPass';
+import type { CheckAuthDeps } from './checkAuthPass';
+import type { UserProfile } from '#/app/store';
 import { createPassRunner } from './useCheckAuthPass';
 
 // keep the runner's module free of the app's providers
@@ -78,7 +79,7 @@ describe('check-auth passes', () => {
   });
 
   it('lets only the newest of two overlapping passes navigate or show a modal', async () => {
-    const slowProfile = deferred<LandingProfile>();
+    const slowProfile = deferred<UserProfile>();
     const navigate = vi.fn();
     const innerNavigate = vi.fn();
     const guards: (() => boolean)[] = [];

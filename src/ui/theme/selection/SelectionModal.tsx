@@ -3,7 +3,7 @@
 // writes the chosen row into the form and tells the caller.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { apiID, apiSG, isCancel } from '#/app/api';
+import { isCancel } from '#/app/api';
 import { truncate } from '#/app/helpers';
 import { accessibleModal } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -24,7 +24,6 @@ import {
   chineseWalletRow,
   collectionSearchBase,
   countryListPath,
-  countryLookupPath,
   keepPromotionCountries,
   searchesOnServer,
   selectionModalGetDataDecider,
@@ -34,8 +33,9 @@ import {
   withSearch,
 } from './listSources';
 import { bottomSheetPropsDecider, countryTextField, type DeliveryMethodRecord, type TabRecord } from './pieces';
+import { countryLookup, selectionList } from './requests';
 import { SelectionSheetBody } from './SelectionSheetBody';
-import type { ListDescription, SelectionItem } from './types';
+import type { ListDescription, SelectionItem, SelectionListAnswer } from './types';
 
 export const PLAIN_VALUE_DELAY_MS = 400;
 export const SEARCH_SETTLE_MS = 500;
@@ -98,6 +98,10 @@ export type SelectionModalProps = {
   closeOnPressMask?: boolean;
   isComingSoon?: boolean;
   hideSearch?: boolean;
+  /** The sheet has its search box however short the list (a list of all countries, say). */
+  searchable?: boolean;
+  /** The field itself shows `placeholder` under its label while nothing is chosen. */
+  placeholderOnField?: boolean;
   showCurrency?: boolean;
   rightIcon?: ReactNode;
   activeTab?: number;
@@ -181,6 +185,8 @@ export default function SelectionModal(props: SelectionModalProps) {
     closeOnPressMask = true,
     isComingSoon = false,
     hideSearch = false,
+    searchable = false,
+    placeholderOnField = false,
     showCurrency = false,
     rightIcon,
     activeTab = 0,
@@ -302,7 +308,7 @@ export default function SelectionModal(props: SelectionModalProps) {
   );
 
   const makeRows = useCallback(
-    (answer: { data?: unknown }) => {
+    (answer: { data?: SelectionListAnswer | null }) => {
       const records = selectionModalGetDataDecider({ defaultProps, data: answer, setTotal });
       const list = records.map((data) => selectionModalItemConstructor({ data, defaultProps, language_preference: languagePreference }));
       return applyRowFilters(list, { type, isC2B, isC2C, param, receiving, tabs, activeTab });
@@ -318,8 +324,7 @@ export default function SelectionModal(props: SelectionModalProps) {
       inFlight.current?.abort();
       const controller = new AbortController();
       inFlight.current = controller;
-      const client = flags.isSG ? apiSG : apiID;
-      const answer = await client.get(withSearch(path, searchText), { signal: controller.signal });
+      const answer = await selectionList(withSearch(path, searchText), flags.isSG, controller.signal);
       return { answer, isCurrent: () => seq === requestSeq.current };
     },
     [flags.isSG],
@@ -446,8 +451,7 @@ export default function SelectionModal(props: SelectionModalProps) {
     if (items || !COUNTRY_LOOKUP_TYPES.has(type) || !isPlain(value) || value === '') return undefined;
     const asked = value;
     const controller = new AbortController();
-    apiID
-      .get(countryLookupPath(asked), { signal: controller.signal })
+    countryLookup(asked, controller.signal)
       .then((answer) => {
         // resolved meanwhile (by the list, or another value was given): nothing to do
         if (controller.signal.aborted || latest.current.value !== asked) return;
@@ -546,7 +550,7 @@ export default function SelectionModal(props: SelectionModalProps) {
     freeText,
     closeOnPressMask,
   });
-  const manyItem = (items ? items.length : firstLength) > 15;
+  const manyItem = searchable || (items ? items.length : firstLength) > 15;
   const hasValue = !!value;
   // the field shrinks its label to 12 once a value shows; the label's own text follows that size
   const labelSize = hasValue ? { fontSize: s.fs(12), lineHeight: s.lh(16, 12) } : { fontSize: s.fs(14), lineHeight: s.lh(20, 14) };
@@ -579,6 +583,7 @@ export default function SelectionModal(props: SelectionModalProps) {
     notSelection,
     isNewKYC,
     label: fieldLabel,
+    ...(placeholderOnField && placeholder ? { placeholder, placeholderTextColor: appColors.greyA6 } : {}),
   });
   const shownError = field.error || errorCustomSelectionCityKYC;
 

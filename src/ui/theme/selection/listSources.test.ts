@@ -10,7 +10,7 @@ import {
   selectionModalUrlDecider,
   withSearch,
 } from './listSources';
-import type { ListDescription, SelectionItem } from './types';
+import type { ListDescription, SelectionItem, SelectionListAnswer } from './types';
 
 const d = (type: string, extra: Partial<ListDescription> = {}): ListDescription => ({ type, ...extra });
 
@@ -71,9 +71,10 @@ describe('list paths', () => {
 });
 
 describe('answers and rows', () => {
-  const answer = (body: unknown) => ({ data: body });
+  // bodies as the backend may send them, malformed ones included
+  const answer = (body: object) => ({ data: body as SelectionListAnswer });
 
-  it.each<[string, unknown, unknown[]]>([
+  it.each<[string, object, unknown[]]>([
     ['bank', { banks: [{ name: 'A' }] }, [{ name: 'A' }]],
     ['sg_delivery_method', { data: { transaction_methods: [{ id: 1 }, { id: 4 }] } }, [{ id: 1 }]],
     ['sg_delivery_method', { data: {} }, []],

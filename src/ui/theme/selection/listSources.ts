@@ -1,6 +1,6 @@
 // The selection lists by list type: which backend answers, the request path, where the list sits
 // in the answer, how a record becomes a row, and which rows are then dropped.
-import type { CountryOption, ListDescription, SelectionItem } from './types';
+import type { CountryOption, ListDescription, SelectionItem, SelectionListAnswer } from './types';
 
 const ALL_TYPES = {
   isBank: 'bank',
@@ -180,12 +180,13 @@ export function withSearch(path: string, search: string): string {
 /** Whether a list type can search on the server (its path ends in a query waiting for the text). */
 export const searchesOnServer = (path: string | undefined) => !!path && path.endsWith('=');
 
-type Answer = { data?: unknown } | null | undefined;
+/** A list's response (its body under `data`), as the selection field hands it over. */
+type Answer = { data?: SelectionListAnswer | null } | null | undefined;
 const listOf = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? (v.filter((r) => r && typeof r === 'object') as Record<string, unknown>[]) : []);
 
 /** The records of an answer by list type; reports the page count of the paged local-bank list. */
 export function selectionModalGetDataDecider({ defaultProps, data, setTotal = () => undefined }: { defaultProps: ListDescription; data: Answer; setTotal?: (total: number) => void }) {
-  const body = (data?.data ?? {}) as Record<string, unknown>;
+  const body: SelectionListAnswer = data?.data ?? {};
   const { type } = defaultProps;
   if (type === 'local_interbank') setTotal(Number(body.total_page) || 0);
   switch (type) {
@@ -193,7 +194,7 @@ export function selectionModalGetDataDecider({ defaultProps, data, setTotal = ()
     case 'bank_universal':
       return listOf(body.banks);
     case 'sg_delivery_method':
-      return listOf((body.data as Record<string, unknown> | undefined)?.transaction_methods).filter((r) => r.id !== 4);
+      return listOf(Array.isArray(body.data) ? undefined : body.data?.transaction_methods).filter((r) => r.id !== 4);
     case 'country':
     case 'country_all':
     case 'nationality':

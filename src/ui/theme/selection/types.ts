@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Country, LocalBank } from '#/app/api';
 
 /** A label by language: `en`/`id` (or `eng`/`idn` where those are empty). */
 export type LabelRecord = { en?: string; id?: string; eng?: string; idn?: string };
@@ -54,4 +55,32 @@ export type ListDescription = {
   isUnionpay?: boolean;
   isWeChat?: boolean;
   disbursement?: unknown;
+};
+
+/** One record of a list the selection field loads (a bank, purpose, province, city, persona, …). */
+export type SelectionRecord = {
+  id?: number | string;
+  name?: string | LabelRecord | null;
+  code?: string | null;
+  /** Personas: a skipped one is not offered. */
+  is_skipped?: boolean | null;
+  [field: string]: unknown;
+};
+
+/**
+ * The answer of a selection list, by list: banks, countries, personas, provinces, cities and local
+ * banks under their names; the other lists (and the paged local-transfer banks) under `data`.
+ */
+export type SelectionListAnswer = {
+  banks?: SelectionRecord[];
+  countries?: Country[];
+  customer_personas?: SelectionRecord[];
+  provinces?: SelectionRecord[];
+  cities?: SelectionRecord[];
+  local_banks?: LocalBank[];
+  /** A plain list, or the Singapore delivery methods under `data.transaction_methods`. */
+  data?: SelectionRecord[] | { transaction_methods?: SelectionRecord[] };
+  /** Pages of the paged local-transfer bank list. */
+  total_page?: number | string;
+  page?: number | string;
 };

@@ -1,0 +1,277 @@
+// The recipient records of the backend, as the backend sends them: the saved recipient abroad
+// (`UserRecipient`) with its detail and field values, the local recipient, the destination country
+// and its delivery methods, the server's field sets, banks, the data check and the save bodies.
+// Read by the recipient screens and by the send, payment and history features. Types only: the
+// builders and screens keep their own fallbacks for a missing or odd field.
+import type { DataAnswer, MaybeDataAnswer, MessageAnswer } from '#/app/api/records';
+
+/** A translated name as the backend sends it. */
+export type NameTexts = { en?: string | null; id?: string | null };
+
+/** A delivery method offered in a country; `value` is its lower-case key ("alipay", "bank", …). */
+export type MobileWallet = {
+  id?: number | string | null;
+  name?: string | null;
+  value?: string | null;
+  /** The payout partner of the wallet ("Thunes", "Davadorozov"). */
+  disbursement_type?: string | null;
+  logo?: string | null;
+  country_id?: number | string | null;
+  is_skipped?: boolean | null;
+  is_invoice?: boolean | null;
+  disabled?: boolean | null;
+  title?: string | null;
+  desc?: string | null;
+  [field: string]: unknown;
+};
+
+/** The destination country as the recipient forms read it (also a selection item, with `value`). */
+export type RecipientCountry = {
+  id?: number | string | null;
+  value?: unknown;
+  name?: string | null;
+  iso?: string | null;
+  iso_3?: string | null;
+  iso_name?: string | null;
+  currency?: string | null;
+  disbursement_type?: string | null;
+  disbursement_type_c2b?: string | null;
+  has_specific_template?: boolean | null;
+  /** Holds "C2C" and/or "C2B". */
+  transaction_types?: readonly string[] | string | null;
+  mobile_wallets?: readonly MobileWallet[] | null;
+  [field: string]: unknown;
+};
+
+/**
+ * The universal values of a recipient: the server field set's values by field name (picked values
+ * as whole selection items), with the bank's id and code and the names.
+ */
+export type RecipientUniverseData = {
+  bank_id?: number | string | null;
+  bank_account_number?: string | null;
+  account_number?: string | null;
+  iban?: string | null;
+  swift_bic_code?: string | null;
+  bsb_number?: string | null;
+  ifs_code?: string | null;
+  routing_code?: string | null;
+  sort_code?: string | null;
+  clabe?: string | null;
+  email?: string | null;
+  firstname?: string | null;
+  middlename?: string | null;
+  lastname?: string | null;
+  fullname?: string | null;
+  businessname?: string | null;
+  msisdn?: string | null;
+  address?: string | null;
+  date_of_birth?: string | null;
+  /** For the universal bank list the bank's name, not a code. */
+  originator_bank_code?: string | number | null;
+  nationality_iso_code?: string | null;
+  country_iso_code?: string | null;
+  beneficiary_relationship?: unknown;
+  [field: string]: unknown;
+};
+
+/** One block of a partner record (the person, the business, the wallet number). */
+export type RecipientInfoBlock = Record<string, unknown>;
+
+/** The partner record of a recipient, or a wallet recipient's copy of its universal values. */
+export type RecipientInfoDetail = {
+  beneficiary?: RecipientInfoBlock & { firstname?: string | null; lastname?: string | null };
+  receiving_business?: RecipientInfoBlock & { registered_name?: string | null };
+  credit_party_identifier?: RecipientInfoBlock & { msisdn?: string | null; email?: string | null };
+  destination?: RecipientInfoBlock & { legal_name_first?: string | null; legal_name_last?: string | null };
+  recipient?: RecipientInfoBlock;
+  personal?: RecipientInfoBlock;
+  business?: RecipientInfoBlock;
+  [block: string]: unknown;
+};
+
+/** The recipient's detail as saved (`user_detail` of a `UserRecipient`). */
+export type RecipientUserDetail = {
+  bank?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  originator_bank_code?: string | number | null;
+  originator_bank_type?: string | null;
+  universe_data?: RecipientUniverseData | null;
+  info_detail?: RecipientInfoDetail | null;
+  country_id?: number | string | null;
+  category?: string | null;
+  beneficiary_relationship?: unknown;
+  beneficiary_relationship_id?: number | string | null;
+  delivery_method_id?: number | string | null;
+  recipient_type?: string | null;
+  [field: string]: unknown;
+};
+
+/** A compliance record of a recipient (purpose, source of funds, relationship). */
+export type ComplianceRecord = { id?: number | string | null; name?: string | NameTexts | null; thunes?: string | null; [field: string]: unknown };
+
+/** A saved recipient abroad. */
+export type UserRecipient = {
+  id?: number | string;
+  user_id?: number | string;
+  name?: string | null;
+  account_name?: string | null;
+  bank_name?: string | null;
+  bank?: string | null;
+  logo?: string | null;
+  country_id?: number | string | null;
+  country?: RecipientCountry | null;
+  /** "personal" or "business". */
+  recipient_type?: string | null;
+  /** "BUSINESS", "MYSELF" or "OTHERS". */
+  category?: string | null;
+  is_favorite?: boolean | null;
+  phone?: string | null;
+  recipient_user_id?: number | string | null;
+  delivery_method_id?: number | string | null;
+  delivery_method?: { name?: string | null; [field: string]: unknown } | null;
+  beneficiary?: ComplianceRecord | null;
+  beneficiary_relationship?: unknown;
+  beneficiary_relationship_id?: number | string | null;
+  purpose_of_remittance?: ComplianceRecord | null;
+  purpose_of_remittance_id?: number | string | null;
+  source_of_fund?: ComplianceRecord | null;
+  source_of_fund_id?: number | string | null;
+  user_detail?: RecipientUserDetail | null;
+  [field: string]: unknown;
+};
+
+/** A local (Indonesian) recipient. */
+export type LocalRecipient = {
+  id: number;
+  account_name?: string | null;
+  /** The bank account number, or the e-wallet number with its leading "0". */
+  account_number?: string | null;
+  bank_name?: string | null;
+  local_bank_id?: number | string | null;
+  local_bank?: { full_name?: string | null; [field: string]: unknown } | null;
+  /** "bank" or "mobile_wallet". */
+  bank_type?: 'bank' | 'mobile_wallet' | string | null;
+  is_favorite?: boolean | null;
+  logo?: string | null;
+};
+
+/** A form template: section name → field names, an inner list grouping fields that belong together. */
+export type RecipientFieldTemplate = Record<string, ReadonlyArray<string | ReadonlyArray<string>>>;
+
+/** One item of a server selection field. */
+export type FieldOptionItem = { id?: number | string | null; name?: string | NameTexts | null; value?: unknown; [field: string]: unknown };
+
+/** The server's selection definition of one field: its label and its items. */
+export type FieldOptionDefinition = { name?: NameTexts | null; values?: FieldOptionItem[] | null };
+
+/** The server's field sets of a destination: one template per category, and the selection fields. */
+export type FlexibleAttribute = {
+  attr?: { recipient?: { personal?: RecipientFieldTemplate; business?: RecipientFieldTemplate; mobile_wallet?: RecipientFieldTemplate } | null } | null;
+  attr_options?: Record<string, FieldOptionDefinition> | null;
+};
+
+/** A bank of the destination (partner or universal list). */
+export type RecipientBank = {
+  id?: number | string | null;
+  name?: string | null;
+  code?: string | number | null;
+  type?: string | null;
+  swift_bic_code?: string | null;
+  /** A universal bank's own field sets, of the shape of `FlexibleAttribute['attr']`. */
+  flexible_attribute?: FlexibleAttribute['attr'];
+  [field: string]: unknown;
+};
+
+/** The answer of the data check: `status` 422 when data is missing, with the fields it needs. */
+export type DynamicCheckerResult = {
+  status?: number;
+  sender?: string[];
+  recipient?: string[];
+  label_message?: { en?: string; id?: string } | null;
+};
+
+/** One earlier transfer to a recipient (its amounts, read by "send again"). */
+export type RecipientTransaction = { id?: number | string; amount?: number | string | null; amount_received?: number | string | null; [field: string]: unknown };
+
+/** A created recipient's save body: the detail with the names and codes beside it. */
+export type RecipientCreateBody = { user_recipient: RecipientUserDetail & { firstname?: string; middlename?: string; lastname?: string; iban?: string; swift_bic_code?: string } };
+
+/** The detail that the save body is built from. */
+export type RecipientDetail = { user_detail: RecipientUserDetail };
+
+/** GET a page of the recipient search. */
+export type RecipientSearchAnswer = { recipients?: UserRecipient[] | null; total_recipients?: number | null };
+/** GET a page of the local recipient search. */
+export type LocalRecipientSearchAnswer = { recipients?: LocalRecipient[] | null; total_recipients?: number | null };
+/** GET the Quick Send lists. */
+export type QuickSendAnswer = { newly_added_recipients?: UserRecipient[] | null; favorite_recipient?: UserRecipient[] | null };
+/** GET one recipient abroad. */
+export type UserRecipientAnswer = { user_recipient?: UserRecipient | null; status?: number | string; message?: unknown };
+/** GET one local recipient. */
+export type LocalRecipientAnswer = MaybeDataAnswer<LocalRecipient> & { local_recipient?: LocalRecipient | null };
+/** GET the transfers to a recipient. */
+export type RecipientTransactionsAnswer = MaybeDataAnswer<RecipientTransaction[]>;
+/** GET the partner banks of a destination. */
+export type RecipientBanksAnswer = { banks?: RecipientBank[] | null };
+/** GET the countries. */
+export type RecipientCountriesAnswer = { countries?: RecipientCountry[] | null };
+/** GET the server's field sets of a destination (the first record is used). */
+export type FlexibleAttributesAnswer = MaybeDataAnswer<FlexibleAttribute[]>;
+/** GET the check of a local account: the holder's name as the bank knows it. */
+export type LocalAccountCheck = DataAnswer<{ account_name?: string | null; account_no?: string | null; bank_name?: string | null }>;
+/** PUT the check of a wallet account: `status` 200 or 422 in the body. */
+export type CreditPartyCheckAnswer = MessageAnswer;
+/** The refusal of a recipient save: `message` may carry a title and a text. */
+export type RecipientSaveRefusal = { message?: string | { title?: string; message?: string } | null; errors?: unknown };
+/** GET the kind of send an earlier recipient leads to ("invoice_transaction", "local_pbc_transaction", …). */
+export type CalculatorSelectionAnswer = MaybeDataAnswer<{ type?: string | null }>;
+/** One user found by the Singapore phone search (or a `message` when nobody is). */
+export type PhoneSearchAnswer = { name?: string | null; phone?: string | null; message?: string; [field: string]: unknown };
+/** GET the Singapore recipient list. */
+export type SGRecipientListAnswer = { user_recipients?: UserRecipient[] | null; total?: number | string | null };
+/** GET the Singapore transfer list of users (one record, a list, or a `message` when nobody). */
+export type SGTransferUsersAnswer = { data?: PhoneSearchAnswer | PhoneSearchAnswer[] | null; message?: string };
+
+/**
+ * The fields of the send in progress that the recipient screens read and hand on (the send state
+ * itself is the send feature's; only these fields are read here).
+ */
+export type RecipientSendState = {
+  amount?: number | string | null;
+  received?: number | string | null;
+  totalPayment?: number | string | null;
+  recipientCurrency?: RecipientCountry | null;
+  senderCurrency?: RecipientCountry | null;
+  currWallet?: string | null;
+  selectedWallet?: MobileWallet | null;
+  wallet_id?: number | string | null;
+  isC2B?: boolean;
+  isToSelf?: boolean;
+  [field: string]: unknown;
+};
+
+/** What an invoice payment hands the add-recipient form (its own invoice details). */
+export type RecipientExternalData = {
+  isInvoice?: boolean;
+  recipientDataFromPBCInvoiceDetails?: { amount?: number | string | null; recipientCurrency?: RecipientCountry | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};
+
+/** The route parameters of the add-recipient form (every field may be absent). */
+export type AddRecipientParams = {
+  transaction?: RecipientSendState | null;
+  recipient?: UserRecipient | null;
+  externalData?: RecipientExternalData | null;
+  maximumLimit?: number | string | null;
+  realMaxLimit?: number | string | null;
+  isC2B?: boolean;
+  isC2C?: boolean;
+  isToSelf?: boolean;
+  isLocalTransfer?: boolean;
+  id?: number | string;
+  /** The delivery method the form opens on (its lower-case key). */
+  getWallet?: string;
+  [field: string]: unknown;
+};
