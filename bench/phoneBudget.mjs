@@ -8,6 +8,7 @@
 //   node bench/phoneBundles.mjs --record
 import fs from 'node:fs';
 import path from 'node:path';
+import { MIB } from '../scripts/sizes.mjs';
 
 export const recordedFile = path.join(path.dirname(new URL(import.meta.url).pathname), 'phone-bytecode.json');
 export const ALLOWED_GROWTH = 0.05;
@@ -26,9 +27,9 @@ export function phoneBytecodeVerdict(bytecode, recorded, allowedGrowth = ALLOWED
   return { ok: bytecode <= limit, limit, growth: bytecode / recorded.bytecode - 1 };
 }
 
-/** The budget's words for the table, in MB as the figure is printed. */
+/** The budget's words for the table, in MiB (2²⁰ bytes) as the figure is printed. */
 export function phoneBytecodeBudget(recorded, allowedGrowth = ALLOWED_GROWTH) {
-  const mb = (bytes) => (bytes / (1024 * 1024)).toFixed(2);
+  const mb = (bytes) => (bytes / MIB).toFixed(2);
   return `≤ recorded ${mb(recorded.bytecode)} + ${Math.round(allowedGrowth * 100)} % = ${mb(recorded.bytecode * (1 + allowedGrowth))}`;
 }
 

@@ -10,6 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { compileWithHermes, projectRoot, reactNativeCli } from '../scripts/phone/bundle.mjs';
+import { mib } from '../scripts/sizes.mjs';
 import { writeRecorded } from './phoneBudget.mjs';
 
 const require = createRequire(import.meta.url);
@@ -37,6 +38,6 @@ for (const [name, entry] of Object.entries(ENTRIES)) {
 if (record) {
   const reactNative = require('react-native/package.json').version;
   const recorded = writeRecorded(sizes, { reactNative, at: new Date().toISOString().slice(0, 10) });
-  process.stderr.write(`recorded the app's bytecode, ${recorded.bytecode} bytes, in bench/phone-bytecode.json\n`);
+  process.stderr.write(`recorded the app's bytecode, ${recorded.bytecode} bytes (${mib(recorded.bytecode)}), in bench/phone-bytecode.json\n`);
 }
 console.log(JSON.stringify(sizes));

@@ -29,6 +29,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/core.mjs';
 import { phoneBytecodeBudget, phoneBytecodeVerdict, readRecorded } from './phoneBudget.mjs';
+import { KIB, MIB } from '../scripts/sizes.mjs';
 import { HOME_ANIMATION_FRAMES_PER_SECOND, idleFramesPerSecond, installFramesProbe, restingPage } from '../e2e/framesProbe.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -811,8 +812,7 @@ async function main() {
     const baseFirst = median(loads.base.map((l) => l.first));
     const baseJs = median(loads.base.map((l) => l.js));
     const baseHeap = median(loads.base.map((l) => l.heap));
-    const KB = 1024;
-    const MB = 1024 * 1024;
+    // sizes in KiB (1,024 bytes) and MiB (2²⁰ bytes), the project's one unit family (scripts/sizes.mjs)
     const rows = [];
     const figure = (name, unit, values, baseValue, budget, check, scale = 1) => {
       const s = stats(values.map((v) => v / scale));
@@ -824,10 +824,10 @@ async function main() {
     // a figure printed for reading, with the bare stack's beside it where it has one, and no verdict
     const reading = (name, unit, values, baseValue = null, scale = 1) => figure(name, unit, values, baseValue, '', () => true, scale);
     if (measures('loads')) {
-      figure('JS before first screen (gzip)', 'KB', loads.fresh.map((l) => l.js), baseJs, '≤ 1.5 × baseline', (_, r) => r <= 1.5, KB);
+      figure('JS before first screen (gzip)', 'KiB', loads.fresh.map((l) => l.js), baseJs, '≤ 1.5 × baseline', (_, r) => r <= 1.5, KIB);
       figure('First screen, fresh device (onboarding)', 'ms', loads.fresh.map((l) => l.first), baseFirst, `≤ ${ONBOARDING_WAITS_MS} + 1.2 × baseline = ${(ONBOARDING_WAITS_MS + 1.2 * baseFirst).toFixed(0)}`, (s) => s.median <= ONBOARDING_WAITS_MS + 1.2 * baseFirst);
       figure('First screen, returning device (log-in)', 'ms', loads.returning.map((l) => l.first), baseFirst, `≤ ${FOCUS_WAIT_MS} + 1.2 × baseline = ${(FOCUS_WAIT_MS + 1.2 * baseFirst).toFixed(0)}`, (s) => s.median <= FOCUS_WAIT_MS + 1.2 * baseFirst);
-      figure('JS heap after first screen (after GC)', 'MB', loads.fresh.map((l) => l.heap), baseHeap, '≤ 2 × baseline', (_, r) => r <= 2, MB);
+      figure('JS heap after first screen (after GC)', 'MiB', loads.fresh.map((l) => l.heap), baseHeap, '≤ 2 × baseline', (_, r) => r <= 2, MIB);
       reading('Baseline first screen', 'ms', loads.base.map((l) => l.first));
     }
     if (typing) {
@@ -874,16 +874,17 @@ async function main() {
       reading(`Baseline list, ${RECORDS} rows: paging to its end, per page`, 'ms', [basePage]);
     }
     if (phone) {
-      reading('Android bundle', 'MB', [phone.app.bundle], phone.baseline.bundle, MB);
+      reading('Android bundle', 'MiB', [phone.app.bundle], phone.baseline.bundle, MIB);
       // one Metro bundle holds every screen, so the bytecode is held to its recorded figure; the ratio to the bare stack is printed beside it
       const recorded = readRecorded();
-      figure('Android bundle: Hermes bytecode', 'MB', [phone.app.bytecode], phone.baseline.bytecode, phoneBytecodeBudget(recorded), () => phoneBytecodeVerdict(phone.app.bytecode, recorded).ok, MB);
+      figure('Android bundle: Hermes bytecode', 'MiB', [phone.app.bytecode], phone.baseline.bytecode, phoneBytecodeBudget(recorded), () => phoneBytecodeVerdict(phone.app.bytecode, recorded).ok, MIB);
     }
     if (soaked) {
       figure(`Payment instructions ${SOAK_LABEL()}: heap growth after GC`, '%', [soaked.growth * 100], null, '≤ 10', (s) => s.max <= 10);
       figure(`Payment instructions ${SOAK_LABEL()}: polls (one per 5 s)`, 'n', [soaked.polls], null, `= ${soaked.expected.toFixed(1)} ± 1, none closer than 2.5 s`, () => Math.abs(soaked.polls - soaked.expected) <= 1 && (soaked.minGap ?? 5000) >= 2500 && soaked.stillOpen > 0);
     }
-    const fmt = (v, unit) => (v === null || v === undefined ? '' : unit === 'ms' || unit === 'n' ? v.toFixed(0) : v.toFixed(1));
+    // MiB to two places, as the recorded phone figure and its budget are written
+    const fmt = (v, unit) => (v === null || v === undefined ? '' : unit === 'ms' || unit === 'n' ? v.toFixed(0) : v.toFixed(unit === 'MiB' ? 2 : 1));
     const header = ['figure', 'unit', 'min', 'median', 'max', 'baseline', 'ratio', 'budget', 'verdict'];
     const table = rows.map((r) => [r.name, r.unit, fmt(r.min, r.unit), fmt(r.median, r.unit), fmt(r.max, r.unit), fmt(r.baseline, r.unit), r.ratio === null ? '' : `${r.ratio.toFixed(2)} ×`, r.budget, r.budget ? (r.ok ? 'ok' : 'MISSED') : '']);
     const widths = header.map((h, i) => Math.max(h.length, ...table.map((row) => row[i].length)));

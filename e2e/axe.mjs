@@ -20,7 +20,8 @@ export const NAMED_BY_IDS = ['label-content-name-mismatch'];
  * @param {{ impacts?: string[], ignore?: string[] }} [options]
  */
 export async function accessibilityProblems(page, { impacts = ['critical'], ignore = [] } = {}) {
-  if (!(await page.evaluate(() => Boolean(globalThis.axe)))) await page.addScriptTag({ content: AXE });
+  // evaluated by the browser tools, not added as a script element: the page's content security policy refuses inline scripts
+  if (!(await page.evaluate(() => Boolean(globalThis.axe)))) await page.evaluate(AXE);
   const violations = await page.evaluate(async () => {
     const result = await globalThis.axe.run(document, { rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations'] });
     return result.violations.map((v) => ({

@@ -3,7 +3,7 @@
 // asks the backend nothing, and the start-up routing lands the person as it lands any signed-out start.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, signedInStorage } from './harness.mjs';
+import { appErrors, journeyEnv, signedInStorage, uidOf } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -38,6 +38,24 @@ test('for a signed-in user the link keeps the session copy and opens the Transac
   await page.getByTestId('HistoryScreen').first().waitFor({ timeout: 20000 });
   await page.getByTestId('BottomTabs').waitFor();
   await page.waitForFunction(() => Boolean(localStorage.getItem('credentials')), null, { timeout: 5000 });
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('on a phone whose account has no phone number yet, the link stores nothing and the phone step stays', async () => {
+  const email = 'verified.id@quelvora.test';
+  await env.control('PATCH', `profiles/${await uidOf(env, email)}`, { verified: false, phone: null, phone_verified: false });
+  const signedIn = await signedInStorage(env, email);
+  const { page, context, errors } = await env.openApp({ storage: signedIn.storage, path: LINK });
+  // "What's your phone number?": the start-up routing holds the person at the phone step
+  await page.getByTestId('RegisterOTPScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('text_kyc_phone').first().waitFor({ timeout: 10000 });
+  // the link is read as the app mounts: give a late navigation the time it would need, then look again
+  await page.waitForTimeout(2000);
+  assert.equal(await page.getByTestId('BottomTabs').count(), 0, 'the tabs never opened');
+  assert.equal(await page.getByTestId('HistoryScreen').count(), 0, 'the Transactions tab never opened');
+  assert.ok(await page.getByTestId('RegisterOTPScreen').isVisible(), 'the phone step is still shown');
+  assert.equal(await page.evaluate(() => localStorage.getItem('credentials')), null, 'no credentials were stored');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

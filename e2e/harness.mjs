@@ -113,6 +113,8 @@ export async function setUp() {
   const openApp = async ({ storage = {}, path: route = '/', origin = sandbox.url } = {}) => {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
     await context.addInitScript((entries) => {
+      // what the page's content security policy refused is a console error, in every frame
+      window.addEventListener('securitypolicyviolation', (event) => console.error(`CSP violation: ${event.violatedDirective} refused ${event.blockedURI || '(inline)'} in ${event.documentURI}`));
       // a sandboxed frame (a web page in the web view) has no storage: only the app is seeded
       if (window !== window.top) return;
       if (sessionStorage.getItem('__qv_seeded')) return;

@@ -4,13 +4,16 @@
 // status card and avatar picker, the bills (electricity tiles, phone credit), the coins history,
 // the forgot-PIN sheet, and the Singapore top-up, local send confirmation, bills, account tab,
 // wallet history and PayNow panel, the Singapore verification's issuing-country picker and sheet,
-// its document-change and details-check modals, and a refund sheet whose bank list failed. Each screen is photographed into screenshots/looks/ and held to
-// the geometry the defects broke: nothing cut short, nothing drawn over, no letters for icons.
+// its document-change and details-check modals, a refund sheet whose bank list failed, a
+// development build's language panel; the touch areas of the search magnifiers, the send tab's
+// clear marks and the notification switches, the send tab's country sheet and the photo guide's
+// text. Each screen is photographed into screenshots/looks/ and held to the geometry the defects
+// broke: nothing cut short, nothing drawn over, no letters for icons.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
-import { answerPersona, appErrors, choose, dismissModal, journeyEnv, modalSays, openBillsFromHome, openFromHistory, openServicePicker, openWalletFromHome, prepareUser, uidOf, waitEnabled, waitForRoute } from './harness.mjs';
-import { LANGUAGES, SHOTS, crossings, photograph, shown, signIn as signInAs, boxesOf, rectOf, scrollAllToTop, scrollEndProblems, within } from './looksKit.mjs';
+import { answerPersona, appErrors, choose, dismissModal, journeyEnv, modalSays, openBillsFromHome, openFromHistory, openSendTab, openServicePicker, openWalletFromHome, prepareUser, submitLogin, switchOn, uidOf, waitEnabled, waitForRoute, waitForSwitch } from './harness.mjs';
+import { LANGUAGES, SHOTS, crossings, photograph, shown, signIn as signInAs, boxesOf, rectOf, scrollAllToTop, scrollEndProblems, touchAreaMisses, within } from './looksKit.mjs';
 
 const env = journeyEnv();
 
@@ -288,6 +291,18 @@ for (const lang of LANGUAGES) {
             .map((r) => ({ left: Math.round(r.left), top: Math.round(r.top) })),
         );
         assert.ok(tiles.length >= 4, `the tiles are drawn: ${tiles.length}`);
+        // a price keeps its currency and its amount on one line, "IDR 201,500" as "IDR 21,500"
+        const prices = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="bill_price_"]')]
+            .filter((n) => n.getBoundingClientRect().width > 0)
+            .map((n) => ({ text: n.textContent, height: n.getBoundingClientRect().height, line: parseFloat(getComputedStyle(n).lineHeight) || parseFloat(getComputedStyle(n).fontSize) * 1.5, right: n.getBoundingClientRect().right, tileRight: n.parentElement.getBoundingClientRect().right })),
+        );
+        assert.ok(prices.some((p) => p.text === 'IDR\u00a0201,500'), `the dearest token's price is drawn: ${JSON.stringify(prices.map((p) => p.text))}`);
+        for (const price of prices) {
+          assert.match(price.text, /^IDR\u00a0[\d,]+$/, 'the currency and its amount are joined by a no-break space');
+          assert.ok(price.height < price.line * 1.5, `${price.text} stands on one line: ${JSON.stringify(price)}`);
+          assert.ok(price.right <= price.tileRight + 0.5, `${price.text} stays inside its tile: ${JSON.stringify(price)}`);
+        }
         const rows = [...new Set(tiles.map((t) => t.top))];
         const firstRow = tiles.filter((t) => t.top === rows[0]).map((t) => t.left);
         for (const top of rows.slice(1)) {
@@ -362,6 +377,112 @@ for (const lang of LANGUAGES) {
           return [...document.querySelectorAll('[data-testid="voduvi_agreement_sheet"] [data-testid="legal_text"]')].map((n) => n.getBoundingClientRect()).filter((r) => r.width > 0 && r.right > sheet.right - 20 + 0.5).map((r) => Math.round(r.right));
         });
         assert.deepEqual(wide, [], "the agreement keeps inside the sheet's inner space");
+      },
+    });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}
+
+/** Waits until the pages of the tabs that a screen's check measures have settled after a tab press. */
+const settle = (page) => page.waitForTimeout(600);
+
+for (const lang of LANGUAGES) {
+  test(`touch areas of a finger's size and the country sheet (${lang.code}): the search magnifiers, the send tab's clear marks, the country sheet's title and magnifier, the notification switches`, async () => {
+    const uid = await uidOf(env, ID_EMAIL);
+    await answerPersona(env, uid, 3);
+    const { page, context, errors } = await signIn(lang, ID_EMAIL, { guidedTourStatusSend: 'hide' });
+    const reachable = async (what, selector) => assert.deepEqual(await touchAreaMisses(page, selector), [], `${what}: a finger anywhere in 44 × 44 round it presses it`);
+
+    // the search magnifiers of Recipients and Transactions: drawn 22 × 22, pressed over 44 × 44
+    await page.getByTestId('tab_RecipientList').click({ timeout: 20000 });
+    await page.locator('[data-testid^="button_search_"] >> visible=true').first().waitFor({ timeout: 15000 });
+    await settle(page);
+    await shoot(page, 'recipients-search', lang.code, {
+      check: async () => {
+        const button = await rectOf(page, '[data-testid^="button_search_"]');
+        assert.ok(button && Math.abs(button.width - 22) < 0.5 && Math.abs(button.height - 22) < 0.5, `the magnifier is drawn as before, 22 × 22: ${JSON.stringify(button)}`);
+        await reachable('the recipients search', '[data-testid^="button_search_"]');
+      },
+    });
+    await page.getByTestId('tab_History').click({ timeout: 15000 });
+    await shown(page, 'HistoryScreen').waitFor({ timeout: 15000 });
+    await settle(page);
+    await shoot(page, 'history-search', lang.code, { check: () => reachable('the transactions search', '[data-testid="HistoryScreen"] [data-testid^="button_search_"]') });
+
+    // the send tab: both clear marks, then the receiving country's sheet
+    await openSendTab(env, page);
+    await page.getByTestId('clear_amount_send_money').first().waitFor({ timeout: 20000 });
+    await shoot(page, 'send-tab-clear', lang.code, {
+      check: async () => {
+        for (const field of ['send_money', 'received_send']) {
+          const mark = await rectOf(page, `[data-testid="clear_amount_${field}"]`);
+          assert.ok(mark && Math.abs(mark.width - 20) < 0.5 && Math.abs(mark.height - 20) < 0.5, `the clear mark of ${field} is drawn as before, 20 × 20: ${JSON.stringify(mark)}`);
+          await reachable(`the clear mark of ${field}`, `[data-testid="clear_amount_${field}"]`);
+        }
+      },
+    });
+    await page.getByTestId('modal_amount_received_send').first().click();
+    await shown(page, 'selection_title').waitFor({ timeout: 15000 });
+    await shown(page, 'search_glyph').waitFor({ timeout: 15000 });
+    await shoot(page, 'country-sheet', lang.code, {
+      scrollEnd: false,
+      check: async () => {
+        assert.equal(await shown(page, 'selection_title').textContent(), lang.code === 'en' ? 'Recipient Country' : 'Negara penerima');
+        const place = await page.evaluate(() => {
+          const glyph = [...document.querySelectorAll('[data-testid="search_glyph"]')].filter((n) => n.getBoundingClientRect().width > 0).at(-1);
+          const frame = glyph.parentElement.parentElement;
+          const [mark, box, input] = [glyph.querySelector('svg'), frame.firstElementChild, frame.querySelector('input')].map((n) => n.getBoundingClientRect());
+          return { mark: { left: mark.left, right: mark.right, middle: (mark.top + mark.bottom) / 2 }, box: { left: box.left, middle: (box.top + box.bottom) / 2, top: box.top }, textLeft: input.left };
+        });
+        assert.ok(Math.abs(place.mark.middle - place.box.middle) <= 1, `the magnifier is centred on the field's height: ${JSON.stringify(place)}`);
+        assert.ok(place.mark.left >= place.box.left + 8 && place.mark.right <= place.textLeft, `the magnifier stands inside the field, before the placeholder: ${JSON.stringify(place)}`);
+      },
+    });
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByTestId('BottomTabs').waitFor({ timeout: 30000 });
+
+    // the notification switches: drawn 40 × 20, each with its own 44 × 44; a press at the edge flips it
+    await page.getByTestId('tab_Account').click({ timeout: 15000 });
+    await page.getByTestId('account_header').waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="notifications"], [data-testid="notifikasi"]').locator('visible=true').first().click({ timeout: 15000 });
+    await shown(page, 'switch_Email').waitFor({ timeout: 10000 });
+    await settle(page);
+    await shoot(page, 'notification-sheet', lang.code, {
+      check: async () => {
+        for (const id of ['switch_Email', 'switch_Push_Notification']) {
+          const drawn = await rectOf(page, `[data-testid="${id}"]`);
+          assert.ok(drawn && Math.abs(drawn.width - 40) < 0.5 && Math.abs(drawn.height - 20) < 0.5, `${id} is drawn as before, 40 × 20: ${JSON.stringify(drawn)}`);
+          await reachable(id, `[data-testid="${id}"]`);
+        }
+      },
+    });
+    const before = await switchOn(page, 'switch_Email');
+    const edge = await rectOf(page, '[data-testid="switch_Email"]');
+    await page.mouse.click(edge.left + edge.width / 2, edge.bottom + 10);
+    await waitForSwitch(page, 'switch_Email', !before);
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  test(`the photo guide (${lang.code}): its default text as spelled`, async () => {
+    const CREATED_SG = 'created.sg@quelvora.test';
+    const sgUid = await prepareUser(env, CREATED_SG);
+    await env.control('PATCH', `profiles/${sgUid}`, { language_preference: lang.code });
+    const { page, context, errors } = await env.openApp({ storage: { hasLoggedIn: 'true', guidedTourStatusSend: 'hide', ...SG_SEEN, ...lang.storage }, path: `/?locale=${lang.locale}` });
+    await page.getByTestId('Login').waitFor({ timeout: 15000 });
+    await submitLogin(page, CREATED_SG, { button: /^(log_in|masuk)$/ });
+    await page.getByText(/^(Verify Account Now|Verifikasi Sekarang)$/).first().click({ timeout: 20000 });
+    await page.getByTestId('kyc_step_firstKYC').first().click({ timeout: 15000 });
+    await page.getByTestId('kyc_citizen_Singaporean').last().click({ timeout: 15000 });
+    await page.getByTestId('kyc_citizen_next').last().click();
+    await page.getByTestId('kyc_card_NATIONAL_ID').last().click({ timeout: 15000 });
+    await page.getByTestId('kyc_instruction').last().waitFor({ timeout: 15000 });
+    const text = lang.code === 'en' ? 'Follow the guide below\u00a0to ensure a successful verification.' : 'Pastikan foto yang kamu ambil sesuai dengan panduan di bawah ini, ya.';
+    await shoot(page, 'photo-guide', lang.code, {
+      check: async () => {
+        const shownTexts = await page.locator('[data-testid="kyc_instruction"] >> visible=true').last().locator('[dir="auto"]').allTextContents();
+        assert.ok(shownTexts.includes(text), `the guide reads ${JSON.stringify(text)}: ${JSON.stringify(shownTexts.slice(0, 4))}`);
       },
     });
     assert.deepEqual(appErrors(errors), []);
@@ -692,6 +813,27 @@ for (const lang of LANGUAGES) {
       await env.control('DELETE', 'faults');
     }
     assert.deepEqual(appErrors(errors).filter((e) => !/503/.test(e)), []);
+    await context.close();
+  });
+}
+
+for (const lang of LANGUAGES) {
+  test(`the language panel of a development build (${lang.code}): its labelled values on a card of their own over the screen`, async () => {
+    const { page, context, errors } = await env.openApp({ path: `/?locale=${lang.locale}&texts=1`, storage: lang.storage });
+    await page.getByTestId('TextsPreview').waitFor({ timeout: 15000 });
+    await page.getByTestId('TextsPreview_preference').getByText(/^(en|id) \/ (en|id)$/).waitFor({ timeout: 15000 });
+    await shoot(page, 'texts-panel', lang.code, {
+      check: async () => {
+        const card = await rectOf(page, '[data-testid="TextsPreview"]');
+        for (const text of await boxesOf(page, '[data-testid="TextsPreview"] [dir="auto"]')) within(text, card, 'a text of the panel');
+        const ground = await page.getByTestId('TextsPreview').evaluate((node) => getComputedStyle(node).backgroundColor);
+        assert.equal(ground, 'rgb(255, 255, 255)', 'the panel stands on a white ground, not on the screen under it');
+        const labels = await page.getByTestId('TextsPreview').innerText();
+        assert.match(labels, /Phrase table/);
+        assert.match(labels, /"Completed"/);
+      },
+    });
+    assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
 }

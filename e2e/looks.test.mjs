@@ -658,7 +658,8 @@ for (const lang of LANGUAGES) {
     await page.getByTestId('auth_modal_card').getByText('Later', { exact: true }).click();
     await page.getByTestId('auth_modal_card').waitFor({ state: 'detached', timeout: 10000 });
 
-    // an electricity token of IDR 50,000: its confirmation names the product as the product card did
+    // an electricity token of IDR 50,000: its card names it before its Rupiah price, its confirmation
+    // names it whole, as the backend labels it
     await shown(page, 'options_button_bills').click();
     const bills = page.getByTestId('SGDBillsScreen');
     await bills.getByTestId('bills_service_token').click({ timeout: 20000 });
@@ -667,13 +668,13 @@ for (const lang of LANGUAGES) {
     await form.getByTestId('phone_number').fill('812345678');
     await form.getByTestId('product_1').click({ timeout: 15000 });
     const named = (await form.getByTestId('product_1').innerText()).split('\n')[0].trim();
+    assert.equal(named, 'Token PLN 50.000', 'the card cuts the label before "Rp"');
     await shown(page, 'bills_next').click();
     const confirmation = page.getByTestId('SGDBillsConfirmationScreen');
     await confirmation.getByTestId('bill_row_3').waitFor({ timeout: 15000 });
     await lookClear(page, 'sg-token-confirmation', lang.code, 'SGDBillsConfirmationScreen', async (height) => {
       const product = (await confirmation.getByTestId('bill_row_3').innerText()).split('\n').map((t) => t.trim());
-      assert.deepEqual(product, ['Product', named], `the product row names the product as its card did (${height})`);
-      assert.doesNotMatch(product[1], /Rp\s*\d/, 'no Rupiah price in the product row');
+      assert.deepEqual(product, ['Product', 'Token PLN 50.000 Rp 51.500'], `the product row names the product whole (${height})`);
     });
     assert.deepEqual(appErrors(errors), []);
     await context.close();
@@ -728,6 +729,17 @@ for (const lang of LANGUAGES) {
     await waitForRoute(page, 'local_invoice_detail', { screen: 'LocalInvoiceDetailScreen' });
     await page.getByTestId('pbc_payment_got_it').click({ timeout: 10000 });
     await page.getByTestId('pbc_payment_sheet').waitFor({ state: 'hidden', timeout: 5000 });
+    // a GIF is refused: the box comes back with the format message in place of the size hint
+    await upload(page, { name: 'invoice-0301.gif', mimeType: 'image/gif', buffer: Buffer.from('474946383961010001000000002c00000000010001000002', 'hex') });
+    const refusal = en ? 'Unsupported file format. Please upload a PNG, JPG or PDF file.' : 'Format file tidak didukung. Silakan upload file PNG, JPG, atau PDF.';
+    await page.getByTestId('file_upload_error').getByText(refusal, { exact: true }).waitFor({ timeout: 10000 });
+    // (the detail form's header buttons and number field still lack names for a screen reader: not held here)
+    await photograph(page, 'invoice-upload-refused', lang.code, {
+      check: async () => {
+        assert.equal(await page.getByTestId('file_upload_name').count(), 0, 'a refused file is not previewed');
+        assert.equal(await page.getByTestId('file_upload_error').textContent(), refusal);
+      },
+    });
     await upload(page, { name: 'invoice-0301.png', mimeType: 'image/png', buffer: UPLOAD_PNG });
     await page.getByTestId('file_upload_name').getByText('invoice-0301.png').waitFor({ timeout: 10000 });
     await page.getByTestId('invoice_number_input').fill('INV-0301');
@@ -964,11 +976,26 @@ for (const lang of LANGUAGES) {
       await scrollAllToTop(page);
     });
 
-    // Quick Send's names show whole where the card has room; the letters stay over the rows scrolled under them
+    // Quick Send's names stand on one line 68 wide (a long one cut at its end), so the flags share one
+    // height; the letters stay over the rows scrolled under them
     await openTab(page, 'RecipientList');
     await shown(page, 'quick_send').waitFor({ timeout: 15000 });
     await lookAt(page, 'quick-send', lang.code, ['quick_send'], async () => {
-      assert.deepEqual(await cutTexts(page, '[data-testid="quick_send"]', { edges: false }), [], 'Quick Send names are whole');
+      const cards = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="quick_send"] [data-testid="circled_logo"]')]
+          .filter((n) => n.getBoundingClientRect().width > 0)
+          .map((logo) => {
+            const name = logo.parentElement.querySelector(':scope > [dir="auto"]');
+            const lineHeight = parseFloat(getComputedStyle(name).lineHeight);
+            return { name: name.textContent, flagTop: logo.getBoundingClientRect().top, nameHeight: name.getBoundingClientRect().height, lineHeight, width: name.getBoundingClientRect().width };
+          }),
+      );
+      assert.ok(cards.length >= 2, `the Quick Send cards are drawn: ${JSON.stringify(cards)}`);
+      for (const card of cards) {
+        assert.ok(card.nameHeight <= card.lineHeight + 1, `"${card.name}" stands on one line: ${JSON.stringify(card)}`);
+        assert.ok(Math.abs(card.width - 68) < 0.5, `"${card.name}" is 68 wide: ${card.width}`);
+        assert.ok(Math.abs(card.flagTop - cards[0].flagTop) < 0.5, `every flag stands on one line: ${JSON.stringify(cards.map((c) => [c.name, c.flagTop]))}`);
+      }
       const list = '[data-testid="recipient_sections"]';
       // at several depths, so that a row is half under the stuck letter at some of them
       for (const depth of [330, 352, 374, 396, 418]) {

@@ -326,3 +326,40 @@ export async function photograph(page, name, lang, { glyphs = true, crossingsOf 
   }
   await resizeWhenSettled(page, { width: 375, height: 812 });
 }
+
+/**
+ * What the browser hits along the edges of a `size` × `size` box round the centre of the control of
+ * `selector` (the one drawn on top, where several are): the points where something else than the
+ * control, what it holds or its own transparent reach is hit. Empty when a finger anywhere in the
+ * box presses the control.
+ */
+export const touchAreaMisses = (page, selector, size = 44) =>
+  page.evaluate(
+    ([sel, side]) => {
+      const onTop = (n) => {
+        const r = n.getBoundingClientRect();
+        const hit = r.width > 0 ? document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) : null;
+        return Boolean(hit && (hit === n || n.contains(hit) || hit.contains(n)));
+      };
+      const control = [...document.querySelectorAll(sel)].filter(onTop).at(-1);
+      if (!control) return [`${sel} is not drawn on top`];
+      const r = control.getBoundingClientRect();
+      const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+      // a pixel inside the box's edges: the browser hits whole pixels, and a neighbour's area may begin at the next one
+      const h = side / 2 - 1;
+      const owns = (hit) => {
+        if (!hit) return false;
+        if (hit === control || control.contains(hit) || hit.contains(control)) return true;
+        // the reach of a control that draws its own hit box stands beside it, under one parent
+        const reach = hit.closest('[data-testid="touch_reach"]');
+        return Boolean(reach && reach.parentElement.contains(control));
+      };
+      const found = [];
+      for (const [dx, dy] of [[-h, -h], [0, -h], [h, -h], [-h, 0], [h, 0], [-h, h], [0, h], [h, h]]) {
+        const hit = document.elementFromPoint(cx + dx, cy + dy);
+        if (!owns(hit)) found.push(`${Math.round(cx + dx)},${Math.round(cy + dy)} hits ${hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName ?? 'nothing'}`);
+      }
+      return found;
+    },
+    [selector, size],
+  );

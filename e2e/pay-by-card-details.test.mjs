@@ -14,14 +14,14 @@ const VERIFIED = 'verified.id@quelvora.test';
 const CREATE = '/api/invoices/transactions';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 
-async function startInvoice() {
+async function startInvoice(storage = {}) {
   await env.control('POST', 'config', { global_config: { invoice_transaction_minimum_amount: 1000 } });
   await env.control('POST', 'card-quotes', { invoice: { country_minimum_transaction: 100, country_limit_transaction: 50000, bank_limit_transaction: 0 } });
   await env.control('POST', 'recipients/settings', { pageSize: 25 });
   const opened = await openAtHome(env, VERIFIED, {
-    storage: { ...HOME_SEEN, hasSeenPBCModal: 'true' },
+    storage: { ...HOME_SEEN, hasSeenPBCModal: 'true', ...storage },
     prepare: async (uid) => {
-      await env.control('PATCH', `profiles/${uid}`, { pbc_variant_type: 'a' });
+      await env.control('PATCH', `profiles/${uid}`, { pbc_variant_type: 'a', ...(storage.languageUser ? { language_preference: storage.languageUser } : {}) });
       await env.control('POST', 'seed', {
         uid,
         recipients: [
@@ -82,6 +82,37 @@ async function fillDetails(page) {
   await page.waitForFunction(() => document.querySelector('[data-testid="details_continue"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5000 });
   await cont.click();
   await page.getByTestId('InternationalTransferConfirmationScreen').waitFor({ timeout: 20000 });
+}
+
+const GIF = Buffer.from('474946383961010001000000002c00000000010001000002', 'hex');
+const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.cookie)</script></svg>');
+
+for (const [lang, storage, refusal] of [
+  ['en', {}, 'Unsupported file format. Please upload a PNG, JPG or PDF file.'],
+  ['id', { languageUser: 'id' }, 'Format file tidak didukung. Silakan upload file PNG, JPG, atau PDF.'],
+]) {
+  test(`(${lang}) a GIF and an SVG holding a script are refused with the format message and never sent; a PNG then takes their place`, async () => {
+    const { page, context, errors } = await startInvoice(storage);
+    for (const file of [
+      { name: 'invoice.gif', mimeType: 'image/gif', buffer: GIF },
+      { name: 'invoice.svg', mimeType: 'image/svg+xml', buffer: SVG },
+      // an SVG that calls itself a PNG by its name
+      { name: 'invoice-svg.png', mimeType: 'image/svg+xml', buffer: SVG },
+    ]) {
+      await upload(page, file);
+      await page.getByTestId('file_upload_error').getByText(refusal, { exact: true }).waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('file_upload_name').count(), 0, `${file.name}: no preview of a refused file`);
+    }
+    assert.equal(await page.getByTestId('details_continue').getAttribute('aria-disabled'), 'true', 'the form cannot go on with a refused file');
+    await upload(page, { name: 'invoice-photo.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByTestId('file_upload_name').getByText('invoice-photo.png').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('file_upload_error').count(), 0, 'the PNG is taken');
+    // nothing of the refused files went out: no request carries their names or the script
+    const sent = JSON.stringify(await env.control('GET', 'requests'));
+    for (const trace of ['invoice.gif', 'invoice.svg', 'invoice-svg.png', '<svg', 'alert(']) assert.ok(!sent.includes(trace), `no request carries ${trace}`);
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
 }
 
 const PARTS = ['source_of_fund_id', 'purpose_of_remittance_id', 'beneficiary_relationship_id', 'recipient_id', 'sender_country_id', 'receipt_country_id', 'app_version', 'invoice_number', 'description', 'invoice_attachment', 'amount', 'amount_received', 'subtotal_amount', 'cc_fee', 'payment_type', 'kurs'];

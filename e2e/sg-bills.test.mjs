@@ -62,6 +62,8 @@ test('an electricity token: products after meter and phone, the inquiry on "Next
   await fillPln(form);
   await form.getByTestId('product_1').click({ timeout: 15000 });
   assert.equal(await form.getByTestId('product_1_price').textContent(), 'SGD 4.55');
+  // the card names the product before its Rupiah price; the confirmation names it whole
+  assert.equal((await form.getByTestId('product_1_name').textContent()).trim(), 'Token PLN 50.000');
   await page.getByTestId('bills_next').click();
 
   const confirmation = page.getByTestId('SGDBillsConfirmationScreen');
@@ -69,7 +71,8 @@ test('an electricity token: products after meter and phone, the inquiry on "Next
   const inquiries = await requestsTo(env, '/api/payments/inquired_info');
   assert.equal(inquiries.length, 1);
   assert.equal(inquiries[0].rawQuery, 'customer_number=123456789012&type=electricity&product_id=102');
-  for (const text of ['BUDI SANTOSO', '123456789012', '0812345678', 'Token PLN 50.000', 'SGD 4.55', 'Remaining Balance', 'SGD 15.45']) await confirmation.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
+  for (const text of ['BUDI SANTOSO', '123456789012', '0812345678', 'Token PLN 50.000 Rp 51.500', 'SGD 4.55', 'Remaining Balance', 'SGD 15.45']) await confirmation.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
+  assert.equal(await confirmation.getByText('Token PLN 50.000', { exact: true }).count(), 0, 'the product row is not cut');
   await waitForText(page, 'summary_balance_value', 'SGD 20.00');
 
   // on a small phone the confirmation scrolls in its own view; the header and the button stay

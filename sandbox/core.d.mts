@@ -58,7 +58,8 @@ export declare class HttpError extends Error {
   body: unknown;
 }
 export declare function reply(status: number, body: unknown, headers?: Record<string, string>): unknown;
-export declare function createApp(options?: { distDir?: string; env?: Record<string, string | undefined> }): SandboxApp;
+/** `host`: the address it listens on, whose name the control API answers for besides the loopback names. */
+export declare function createApp(options?: { distDir?: string; env?: Record<string, string | undefined>; host?: string }): SandboxApp;
 export declare function loadRoutes(app: SandboxApp): Promise<void>;
 export declare function startSandbox(options?: {
   port?: number;

@@ -131,13 +131,43 @@ export function isOwnOrigin(req) {
   return typeof host === 'string' && host !== '' && (origin === `http://${host}` || origin === `https://${host}`);
 }
 
+/** The host names a sandbox answers its control API for on this machine, whatever address it listens on. */
+export const LOOPBACK_NAMES = Object.freeze(['localhost', '127.0.0.1', '[::1]']);
+
+/** A listen address as a Host header names it: an IPv6 address in brackets, names in lower case. */
+export function hostName(address) {
+  const name = String(address ?? '').trim().toLowerCase();
+  return name.includes(':') && !name.startsWith('[') ? `[${name}]` : name;
+}
+
+/** The host name of a Host header ("localhost:8080" gives "localhost", "[::1]:8080" gives "[::1]"), or null when it has none. */
+export function hostOfHeader(header) {
+  if (typeof header !== 'string' || header === '') return null;
+  const match = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d+))?$/i.exec(header.trim());
+  return match ? match[1].toLowerCase() : null;
+}
+
+/**
+ * Whether a request names a host this sandbox listens on (`names`: the loopback names and its listen
+ * address). A page at any other name that resolves to this machine (DNS rebinding) sends that name
+ * as its Host, and counts as its own origin by Origin alone.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {ReadonlySet<string>} names
+ */
+export function isServedHost(req, names) {
+  const name = hostOfHeader(req.headers.host);
+  return name !== null && names.has(name);
+}
+
 /**
  * Builds a sandbox app. Routes modules call `app.route(edition, method, pattern, handler)`;
  * `edition` is 'id', 'sg', 'auth', 'content' or '*' (both backend editions).
  * A handler receives `ctx` ({ req, method, path, query, body, headers, params, edition, base, state,
  * app }) and returns a body (answered 200), or `{ status, body, headers }` via `reply()`.
  */
-export function createApp({ distDir = path.join(here, '..', 'dist'), env = process.env } = {}) {
+export function createApp({ distDir = path.join(here, '..', 'dist'), env = process.env, host = '127.0.0.1' } = {}) {
+  // the host names the control API answers for: this machine's own, and the one it listens on
+  const servedHosts = new Set([...LOOPBACK_NAMES, hostName(host)]);
   // what the app was built with (the hosts, the secrets it shares with the backend) and what only
   // the servers know, from their own environment
   const settings = { ...buildSettings(env), ...serverSettings(env) };
@@ -228,7 +258,7 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
   /** An answer of the control API: never a grant to another origin. */
   const answerControl = (res, status, body) => send(res, status, body, {}, { cors: false });
 
-  const serveFile = createStaticFiles(distDir);
+  const serveFile = createStaticFiles(distDir, { settings });
   const serveStatic = (req, res, urlPath) => serveFile(req, res, urlPath, send);
 
   async function handle(req, res) {
@@ -236,7 +266,9 @@ export function createApp({ distDir = path.join(here, '..', 'dist'), env = proce
     const method = (req.method ?? 'GET').toUpperCase();
     // The control API (reset, faults, the request log with its passwords and tokens, the outbox with
     // its codes and links) is for the app's own pages, the tests and tools; a page of another origin
-    // gets no grant, and its request is refused before anything is carried out.
+    // gets no grant, and its request is refused before anything is carried out. So is a request for
+    // a host name the sandbox does not listen on: a page at such a name is no page of the app's.
+    if (url.pathname.startsWith('/__sandbox/') && !isServedHost(req, servedHosts)) return answerControl(res, 403, { error: `the control API answers only for the host names it listens on (${[...servedHosts].join(', ')})` });
     if (url.pathname.startsWith('/__sandbox/') && !isOwnOrigin(req)) return answerControl(res, 403, { error: 'the control API answers only the app\'s own origin' });
     if (method === 'OPTIONS' && url.pathname.startsWith('/__sandbox/')) {
       res.writeHead(204);
@@ -427,7 +459,7 @@ export async function loadRoutes(app) {
 }
 
 export async function startSandbox({ port = 0, host = '127.0.0.1', distDir, env } = {}) {
-  const app = createApp({ distDir, env });
+  const app = createApp({ distDir, env, host });
   await loadRoutes(app);
   app.reset();
   const server = http.createServer((req, res) => {
@@ -437,9 +469,16 @@ export async function startSandbox({ port = 0, host = '127.0.0.1', distDir, env 
       res.end();
     });
   });
-  await new Promise((resolve) => server.listen(port, host, resolve));
+  await new Promise((resolve, reject) => {
+    // a port in use or an address this machine lacks rejects, for the caller to say so
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(undefined);
+    });
+  });
   const address = server.address();
-  const url = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
+  const url = `http://${hostName(host)}:${typeof address === 'object' && address ? address.port : port}`;
   return {
     app,
     url,

@@ -103,6 +103,35 @@ describe('the control API and other origins', () => {
     expect(resets()).toBe(true);
   });
 
+  it.each([
+    ['the request log', 'GET', '/__sandbox/requests'],
+    ['the outbox', 'GET', '/__sandbox/outbox'],
+    ['a reset', 'POST', '/__sandbox/reset'],
+    ['the event stream', 'GET', '/__sandbox/events'],
+  ])('refuses %s for a host name it does not listen on, whatever the origin says', async (_name, method, p) => {
+    await call('GET', '/id/api/ping');
+    const port = new URL(sb.url).port;
+    for (const host of [`rebind.evil.example:${port}`, 'rebind.evil.example', `127.0.0.1.evil.example:${port}`, `localhost.:${port}`, `[::2]:${port}`]) {
+      for (const origin of [undefined, `http://${host}`]) {
+        const res = await raw(method, p, { Host: host, ...(origin ? { Origin: origin } : {}), 'Content-Type': 'application/json' }, method === 'POST' ? '{}' : undefined);
+        expect(res.status, `${host} ${origin}`).toBe(403);
+        expect(grants(res.headers)).toEqual([]);
+      }
+    }
+    expect(resets(), 'nothing was reset').toBe(false);
+  });
+
+  it.each([['localhost'], ['127.0.0.1'], ['[::1]'], ['LOCALHOST']])('answers the control API for the host name %s with its own origin', async (name) => {
+    const host = `${name}:${new URL(sb.url).port}`;
+    const res = await raw('GET', '/__sandbox/requests', { Host: host, Origin: `http://${host}` });
+    expect(res.status).toBe(200);
+  });
+
+  it('answers the backend whatever the host name', async () => {
+    const res = await raw('GET', '/id/api/ping', { Host: 'rebind.evil.example' });
+    expect(res.status).toBe(200);
+  });
+
   it('keeps answering the backend to any origin, as before', async () => {
     const res = await raw('GET', '/id/api/ping', { Origin: 'https://evil.example' });
     expect(res.status).toBe(200);

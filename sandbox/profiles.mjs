@@ -4,6 +4,13 @@
 export const SEED_PASSWORD = 'Passw0rd!';
 export const SEED_STATES = ['created', 'waiting_for_verification', 'pending_verification', 'pending_resubmit', 'rejected', 'verified'];
 
+/**
+ * Each edition's demo account: verified, its persona questions answered, with saved recipients
+ * (and, in Indonesia, a payer account) so that a first send needs no form. The per-state accounts
+ * above stay bare: the journeys build on them.
+ */
+export const DEMO_ACCOUNTS = Object.freeze({ id: 'demo.id@quelvora.test', sg: 'demo.sg@quelvora.test' });
+
 /** Fields of a stored profile that belong to the sandbox, not to the profile the app reads. */
 const INTERNAL_FIELDS = ['edition'];
 

@@ -1,8 +1,17 @@
-// Starts the sandbox backend and serves the web build: `node sandbox/server.mjs` (PORT overrides 8080).
+// Starts the sandbox backend and serves the web build: `node sandbox/server.mjs` (PORT overrides
+// 8080, HOST the listen address 127.0.0.1). `npm start` builds first (scripts/start.mjs).
+import { listenFailure, listenSettings } from './listen.mjs';
 import { startSandbox } from './core.mjs';
 
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '127.0.0.1';
-const sandbox = await startSandbox({ port, host });
+let sandbox;
+try {
+  const listen = listenSettings();
+  sandbox = await startSandbox(listen).catch((error) => {
+    throw new Error(listenFailure(error, listen));
+  });
+} catch (error) {
+  console.error(`sandbox: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
 console.log(`Quelvora sandbox and web build at ${sandbox.url.replace('127.0.0.1', 'localhost')}`);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => sandbox.close().then(() => process.exit(0)));

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -6,11 +7,12 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox } from './core.mjs';
-import { chooseEncoding, isHashedAsset } from './staticFiles.mjs';
+import { chooseEncoding, inlineScripts, isHashedAsset, pagePolicy, previousBuildDir } from './staticFiles.mjs';
 
 let dist;
 let sb;
 const SCRIPT = `export const rows = [${Array.from({ length: 2000 }, (_, i) => `{ id: ${i}, name: "row ${i}" }`).join(', ')}];\n`;
+const START_SCRIPT = "\n      try { if (localStorage.getItem('hasLoggedIn') === 'true') document.title = 'x'; } catch {}\n    ";
 const FONT = Buffer.from(Array.from({ length: 512 }, (_, i) => (i * 37) % 256));
 
 /** The raw answer (undecoded bytes and headers) to a GET of `p` with these request headers. */
@@ -31,7 +33,8 @@ const decode = ({ headers, body }) =>
 beforeAll(async () => {
   dist = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-dist-'));
   fs.mkdirSync(path.join(dist, 'assets'));
-  fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div><script type="module" src="/assets/index-Bx7_k2Qa.js"></script>');
+  fs.writeFileSync(path.join(dist, 'index.html'), `<!doctype html><head><script>${START_SCRIPT}</script></head><div id="root"></div><script type="module" src="/assets/index-Bx7_k2Qa.js"></script>`);
+  fs.writeFileSync(path.join(dist, 'gallery.html'), '<!doctype html><div id="root"></div><script type="module" crossorigin src="/assets/gallery-Qw3r_T5y.js"></script>');
   fs.writeFileSync(path.join(dist, 'assets', 'index-Bx7_k2Qa.js'), SCRIPT);
   fs.writeFileSync(path.join(dist, 'assets', 'inter-latin-400-C5d9f0aZ.woff2'), FONT);
   sb = await startSandbox({ distDir: dist });
@@ -39,6 +42,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await sb.close();
   fs.rmSync(dist, { recursive: true, force: true });
+  fs.rmSync(previousBuildDir(dist), { recursive: true, force: true });
 });
 
 describe('the web build as the sandbox serves it', () => {
@@ -123,5 +127,60 @@ describe('the web build as the sandbox serves it', () => {
     const res = await get(p);
     expect(decode(res).toString()).not.toContain('root:');
     expect([200, 404]).toContain(res.status);
+  });
+
+  const directives = (policy) => new Map(policy.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
+
+  it.each(['/', '/index.html', '/gallery.html', '/send?amount=5'])('serves %s with the security headers and a policy for its own scripts', async (p) => {
+    const res = await get(p, { 'Accept-Encoding': 'br' });
+    expect(res.status).toBe(200);
+    expect(res.headers['x-frame-options']).toBe('DENY');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    const policy = directives(res.headers['content-security-policy']);
+    expect(policy.get('default-src')).toEqual(["'self'"]);
+    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    const scripts = policy.get('script-src');
+    expect(scripts).toContain("'self'");
+    expect(scripts.some((s) => s === "'unsafe-inline'" || s === "'unsafe-eval'" || s === 'https:')).toBe(false);
+    // the nonce the policy names is the one the page's scripts carry, new for every answer
+    const html = decode(res).toString();
+    const nonce = /<script nonce="([^"]+)"/.exec(html)?.[1];
+    expect(scripts).toContain(`'nonce-${nonce}'`);
+    const again = directives((await get(p)).headers['content-security-policy']).get('script-src');
+    expect(again).not.toContain(`'nonce-${nonce}'`);
+    const hash = `'sha256-${crypto.createHash('sha256').update(START_SCRIPT).digest('base64')}'`;
+    if (p === '/gallery.html') expect(scripts.filter((s) => s.startsWith("'sha256-"))).toEqual([]);
+    else expect(scripts).toContain(hash);
+  });
+
+  it('names the absolute hosts the app fetches from as places to fetch from, and no relative one nor a page\'s host', () => {
+    const policy = directives(
+      pagePolicy({ settings: { ROOT_URL: 'https://api.example.test/v1', SIGN_IN_URL: '/__auth', CONTENT_URL: 'http://192.168.1.5:8080/__content', WEB_ROOT_URL: 'https://site.example.test', SUPPORT_EMAIL: 'https://not-a-host.example' } }),
+    );
+    expect(policy.get('connect-src')).toEqual(["'self'", 'http://192.168.1.5:8080', 'https://api.example.test', 'blob:', 'data:']);
+    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:', 'http://192.168.1.5:8080']);
+  });
+
+  it.each([
+    ['<script>a()</script><script src="/x.js"></script><script type="module">b()</script>', ['a()', 'b()']],
+    ['<script src="/x.js"></script>', []],
+    ['<SCRIPT>\n c() \n</SCRIPT >', ['\n c() \n']],
+  ])('finds the inline scripts of %j', (html, scripts) => {
+    expect(inlineScripts(html)).toEqual(scripts);
+  });
+
+  it('answers a hashed file of the build it replaced, and nothing else of that build', async () => {
+    const before = previousBuildDir(dist);
+    fs.mkdirSync(path.join(before, 'assets'), { recursive: true });
+    fs.writeFileSync(path.join(before, 'assets', 'later-Zx9_Lk3Q.js'), 'export const later = 1;\n');
+    fs.writeFileSync(path.join(before, 'notes.txt'), 'old');
+    const old = await get('/assets/later-Zx9_Lk3Q.js');
+    expect(old.status).toBe(200);
+    expect(old.body.toString()).toBe('export const later = 1;\n');
+    expect(old.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    // a file that is no hashed one is the page, as a link into the app is
+    expect(decode(await get('/notes.txt')).toString()).toContain('<div id="root">');
   });
 });

@@ -26,7 +26,7 @@ describe("the bench's phone bytecode budget", () => {
     expect(() => phoneBytecodeVerdict(bytecode, recorded)).toThrow('no bytecode size');
   });
 
-  it('names the recorded figure and the limit in MB', () => {
+  it('names the recorded figure and the limit in MiB', () => {
     expect(phoneBytecodeBudget({ bytecode: 8 * 1024 * 1024 })).toBe('≤ recorded 8.00 + 5 % = 8.40');
   });
 

@@ -8,6 +8,8 @@
 //   --src DIR       the app's sources (default src)
 //   --sandbox DIR   the sandbox backend's sources (default sandbox; "" to skip)
 //   --allow FILE    the allowed lines (default src/texts/quoted-texts.allow; "" for none)
+//   --entries FILE  the table and dictionary entries kept as they are for now (default
+//                   src/texts/quoted-texts.entries; "" for none)
 //   --allowed       also list the allowed findings, with where each is shown instead
 //   --sandbox-list  also list the agreed texts that only the sandbox serves
 //   --json          print the findings as JSON in place of the text report
@@ -28,8 +30,12 @@
 //
 // Reported: (a) texts whose English the app has but whose Indonesian it has not, with the
 // Indonesian the app's phrase tables, dictionaries or inline pairs give that English ("app: X");
-// (b) agreed English texts the app does not have. A finding whose English has a line in the allow
-// file (English | where it is shown instead) is counted apart. Exit status 1 when anything outside
+// (b) agreed English texts the app does not have; (c) English texts to which a phrase-table or
+// dictionary entry gives an Indonesian that is none of the agreed wordings of that English (every
+// place's wording counts), even where the agreed one stands in another file. A finding whose
+// English has a line in the allow file (English | where it is shown instead) is counted apart, and
+// so is a (c) finding whose every such entry has a line in the entries file (English | the entry's
+// Indonesian | why it stays as it is for now). Exit status 1 when anything outside
 // the allowed lines is reported; the last line is the summary.
 
 import fs from 'node:fs';
@@ -49,6 +55,7 @@ function parseArgs(argv) {
     src: path.join(root, 'src'),
     sandbox: path.join(root, 'sandbox'),
     allow: path.join(root, 'src', 'texts', 'quoted-texts.allow'),
+    entries: path.join(root, 'src', 'texts', 'quoted-texts.entries'),
     allowed: false,
     sandboxList: false,
     json: false,
@@ -64,6 +71,7 @@ function parseArgs(argv) {
     else if (a === '--src') o.src = value();
     else if (a === '--sandbox') o.sandbox = value();
     else if (a === '--allow') o.allow = value();
+    else if (a === '--entries') o.entries = value();
     else if (a === '--allowed') o.allowed = true;
     else if (a === '--sandbox-list') o.sandboxList = true;
     else if (a === '--json') o.json = true;
@@ -349,14 +357,22 @@ class Corpus {
 /** English → [{id, file}] from the phrase tables, dictionaries and inline pairs of the app. */
 function appTranslations(corpus, language) {
   const map = new Map();
-  const add = (en, id, file, table = false) => {
+  // `table`: a feature phrase table gives it; `entry`: a phrase table or a dictionary does (the
+  // files that do, in `entryFiles`), not an inline pair alone
+  const add = (en, id, file, table = false, entry = table) => {
     const e = mapKey(en);
     const i = normalise(id).trim();
     if (!e || !i) return;
     const list = map.get(e) ?? [];
-    const had = list.find((x) => x.id === i);
-    if (!had) list.push({ id: i, file, table });
-    else had.table ||= table;
+    let had = list.find((x) => x.id === i);
+    if (!had) {
+      had = { id: i, file, table, entry, entryFiles: [] };
+      list.push(had);
+    } else {
+      had.table ||= table;
+      had.entry ||= entry;
+    }
+    if (entry && !had.entryFiles.includes(file)) had.entryFiles.push(file);
     map.set(e, list);
   };
   const lit = String.raw`'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|\x60((?:[^\x60\\]|\\.)*)\x60`;
@@ -425,7 +441,7 @@ function appTranslations(corpus, language) {
   }
   if (dict.en && dict.id) {
     const walk = (en, id, trail) => {
-      if (typeof en === 'string' && typeof id === 'string') add(en, id, `${dict.id.file} (${trail})`);
+      if (typeof en === 'string' && typeof id === 'string') add(en, id, `${dict.id.file} (${trail})`, false, true);
       else if (en && id && typeof en === 'object' && typeof id === 'object') for (const k of Object.keys(en)) walk(en[k], id[k], trail ? `${trail}.${k}` : k);
     };
     walk(dict.en.data, dict.id.data, '');
@@ -458,6 +474,25 @@ export function readAllow(file) {
   return entries;
 }
 
+/**
+ * `English | the entry's Indonesian | why it stays`, one a line; # starts a comment. A line holds
+ * only while the entry still reads so: a mended or changed entry no longer matches it.
+ */
+export function readEntries(file) {
+  const entries = [];
+  if (!file || !fs.existsSync(file)) return entries;
+  fs.readFileSync(file, 'utf8')
+    .split('\n')
+    .forEach((line, n) => {
+      const t = line.trim();
+      if (!t || t.startsWith('#')) return;
+      const cells = t.split(' | ');
+      if (cells.length < 3 || !/\p{L}/u.test(cells[0])) throw new Error(`${path.basename(file)}:${n + 1}: expected "English | the entry's Indonesian | why it stays"`);
+      entries.push({ english: normalise(cells[0]).trim(), indonesian: normalise(cells[1]).trim(), reason: cells.slice(2).join(' | ').trim(), line: n + 1, used: 0 });
+    });
+  return entries;
+}
+
 // ---------------------------------------------------------------------------------------------
 // the check
 
@@ -474,6 +509,7 @@ export function check(kept, o) {
   const sandbox = o.sandbox ? new Corpus(path.basename(path.resolve(o.sandbox)), o.sandbox, listFiles(o.sandbox)) : null;
   const translations = appTranslations(src, language);
   const allow = readAllow(o.allow);
+  const keptEntries = readEntries(o.entries);
 
   const locate = (text) => {
     const ps = pieces(text.join(' {} '));
@@ -499,6 +535,13 @@ export function check(kept, o) {
     const t = normalise(appText);
     return pieces(agreed).every((piece) => t.includes(piece));
   };
+  // every agreed Indonesian of an English, whatever its place
+  const agreedFor = new Map();
+  for (const p of texts) {
+    const key = mapKey(p.en.join('{}'));
+    agreedFor.set(key, [...(agreedFor.get(key) ?? []), p.id.join(' {} ')]);
+  }
+  const reportedEntries = new Set();
   for (const p of texts) {
     const en = locate(p.en);
     if (en.pieces.length === 0) continue;
@@ -511,6 +554,18 @@ export function check(kept, o) {
     else if (id.missing.length) kind = 'indonesian';
     // a feature phrase table gives the English another Indonesian, and nothing in the app gives it the agreed one
     else if (id.pieces.length && app.some((a) => a.table) && !app.some((a) => holds(a.id, p.id.join(' {} ')))) kind = 'mapped';
+    // a phrase-table or dictionary entry gives the English an Indonesian that is none of its agreed
+    // wordings, even where another file holds the agreed one (reported once for each English)
+    let strays = [];
+    if (!kind && id.pieces.length) {
+      const key = mapKey(p.en.join('{}'));
+      const agreed = agreedFor.get(key) ?? [];
+      strays = app.filter((a) => a.entry && !agreed.some((wording) => holds(a.id, wording)));
+      if (strays.length && !reportedEntries.has(key)) {
+        reportedEntries.add(key);
+        kind = 'entry';
+      }
+    }
     if (!kind) {
       if (en.src.length === 0 || (id.pieces.length && id.src.length === 0)) servedBySandbox.push({ ...base, where: [...en.sandbox, ...id.sandbox] });
       continue;
@@ -521,16 +576,23 @@ export function check(kept, o) {
       missing: kind === 'english' ? en.missing : kind === 'indonesian' ? id.missing : [],
       englishIn: en.src.length ? en.src : en.sandbox,
       indonesianIn: kind === 'mapped' ? (id.src.length ? id.src : id.sandbox) : [],
-      app: app.map((a) => `${a.id}  [${a.file}]`),
+      app: kind === 'entry' ? strays.map((a) => `${a.id}  [${a.entryFiles.join(', ')}]`) : app.map((a) => `${a.id}  [${a.file}]`),
+      agreed: kind === 'entry' ? [...new Set(agreedFor.get(mapKey(p.en.join('{}'))).map((w) => display(w)))] : [],
     };
     const entry = allow.find((a) => a.english === normalise(shownEn).trim());
     if (entry) {
       entry.used++;
       f.allowed = entry.reason;
+    } else if (kind === 'entry') {
+      const lines = strays.map((a) => keptEntries.find((k) => k.english === normalise(shownEn).trim() && k.indonesian === a.id));
+      if (lines.every(Boolean)) {
+        for (const line of lines) line.used++;
+        f.allowed = lines[0].reason;
+      }
     }
     findings.push(f);
   }
-  return { findings, servedBySandbox, allow, textCount: texts.length };
+  return { findings, servedBySandbox, allow, entries: keptEntries, textCount: texts.length };
 }
 
 /** Prints the findings; answers the exit status (1 when a finding is outside the allowed lines). */
@@ -552,6 +614,9 @@ export function report(o, r, log = console.log) {
       log(`  (a) "${f.english}" / agreed: "${f.indonesian}"${mark}`);
       log(`      app: ${f.app.join('; ')}; English in ${f.englishIn.join(', ')}`);
       log(`      the agreed Indonesian is only elsewhere: ${f.indonesianIn.join(', ')} (${at})`);
+    } else if (f.kind === 'entry') {
+      log(`  (c) "${f.english}" / agreed: ${f.agreed.map((w) => `"${w}"`).join(' or ')}${mark}`);
+      log(`      an entry gives none of them: ${f.app.join('; ')} (${at})`);
     } else {
       log(`  (b) "${f.english}" / "${f.indonesian}" — English not in the app${mark}`);
       log(`      not found: ${f.missing.map((m) => `"${m}"`).join(', ')} (${at})`);
@@ -566,9 +631,14 @@ export function report(o, r, log = console.log) {
     log(`\n== allowed lines that match nothing (remove them)`);
     for (const a of stale) log(`  line ${a.line}: ${a.english}`);
   }
+  const staleEntries = (r.entries ?? []).filter((e) => e.used === 0);
+  if (staleEntries.length) {
+    log(`\n== kept entries that match nothing (remove them)`);
+    for (const e of staleEntries) log(`  line ${e.line}: ${e.english} | ${e.indonesian}`);
+  }
   const n = (kind) => open.filter((f) => f.kind === kind).length;
   log(
-    `\n${r.textCount} agreed texts; open: ${n('indonesian')} with an Indonesian the app lacks, ${n('mapped')} whose English the app gives another Indonesian, ${n('english')} with an English the app lacks; ${r.servedBySandbox.length} served by the sandbox only`,
+    `\n${r.textCount} agreed texts; open: ${n('indonesian')} with an Indonesian the app lacks, ${n('mapped')} whose English the app gives another Indonesian, ${n('entry')} with a phrase-table or dictionary entry of none of the agreed wordings, ${n('english')} with an English the app lacks; ${r.servedBySandbox.length} served by the sandbox only`,
   );
   log(`${open.length} texts differ from the agreed wording, ${allowed.length} allowed`);
   return open.length ? 1 : 0;

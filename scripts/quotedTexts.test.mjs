@@ -49,6 +49,44 @@ describe('the texts check', () => {
       'a phrase table giving another Indonesian, with the agreed one beside the English',
       [['Hello', 'Halo']],
       { 'src/texts/indonesian/tHome.ts': "export default {\n  'Hello': 'Hai',\n};", 'src/a.tsx': "const shown = isId ? 'Halo' : 'Hello';" },
+      [['entry', 'Hello', false]],
+    ],
+    [
+      'a phrase table differing from the agreed wording in one capital only',
+      [['Send money', 'Kirim uang']],
+      { 'src/texts/indonesian/tSend.ts': "export default {\n  'Send money': 'Kirim Uang',\n};", 'src/a.tsx': "pick('Send money', 'Kirim uang')" },
+      [['entry', 'Send money', false]],
+    ],
+    [
+      'a dictionary entry giving another Indonesian, with the agreed one beside the English',
+      [SEND],
+      {
+        'src/texts/dictionaries/en.json': '{ "send": { "title": "Send money" } }',
+        'src/texts/dictionaries/id.json': '{ "send": { "title": "Kirimkan dana" } }',
+        'src/a.tsx': "pick('Send money', 'Kirim uang')",
+      },
+      [['entry', 'Send money', false]],
+    ],
+    [
+      'an English agreed in two places with two wordings: an entry of either passes',
+      [SEND, ['Send money', 'Kirim dana']],
+      {
+        'src/texts/indonesian/tSend.ts': "export default {\n  'Send money': 'Kirim dana',\n};",
+        'src/texts/dictionaries/en.json': '{ "send": { "title": "Send money" } }',
+        'src/texts/dictionaries/id.json': '{ "send": { "title": "Kirim uang" } }',
+      },
+      [],
+    ],
+    [
+      'an English agreed in two places, an entry of neither wording: reported once',
+      [SEND, ['Send money', 'Kirim dana']],
+      { 'src/texts/indonesian/tSend.ts': "export default {\n  'Send money': 'Transfer uang',\n};", 'src/a.tsx': "pick('Send money', 'Kirim uang'); pick('Send money', 'Kirim dana')" },
+      [['entry', 'Send money', false]],
+    ],
+    [
+      'an inline pair alone wording it otherwise, the agreed wording elsewhere',
+      [SEND],
+      { 'src/a.tsx': "pick('Send money', 'Kirimkan dana')", 'src/b.tsx': "const id = 'Kirim uang';" },
       [],
     ],
   ])('%s', (_, texts, files, expected) => {
@@ -57,7 +95,8 @@ describe('the texts check', () => {
 
   it('reads two neighbouring literals as a pair by the kept words that read as one language', () => {
     const files = { 'src/texts/indonesian/tHome.ts': "export default {\n  'Hello': 'Hai',\n};", 'src/a.tsx': "label(lang, 'Halo', 'Hello');" };
-    expect(findings(kept(['Hello', 'Halo']), files).found).toEqual([]);
+    // read as a pair, the agreed wording is in the app: only the table's own entry is reported
+    expect(findings(kept(['Hello', 'Halo']), files).found).toEqual([['entry', 'Hello', false]]);
     expect(findings({ ...kept(['Hello', 'Halo']), englishWords: [], indonesianWords: [] }, files).found).toEqual([['mapped', 'Hello', false]]);
   });
 
@@ -67,8 +106,21 @@ describe('the texts check', () => {
   ])('reads an [English, Indonesian] array written %s, whatever the words', (_, source) => {
     const files = { 'src/texts/indonesian/tHome.ts': "export default {\n  'Hello':\n    'Hai',\n};", 'src/a.tsx': source };
     const noWords = { ...kept(['Hello', 'Halo']), englishWords: [], indonesianWords: [] };
-    expect(findings(noWords, files).found).toEqual([]);
-    expect(findings(noWords, { ...files, 'src/a.tsx': "const shown = 'Halo';" }).found).toEqual([['mapped', 'Hello', false]]);
+    // the table's own wording is another check's: only the pairing of the array counts here
+    const paired = (found) => found.filter(([kind]) => kind !== 'entry');
+    expect(paired(findings(noWords, files).found)).toEqual([]);
+    expect(paired(findings(noWords, { ...files, 'src/a.tsx': "const shown = 'Halo';" }).found)).toEqual([['mapped', 'Hello', false]]);
+  });
+
+  it('counts apart an entry kept as it reads, and reports it again once it reads otherwise', () => {
+    const table = (indonesian) => ({ 'src/texts/indonesian/tHome.ts': `export default {\n  'Hello': '${indonesian}',\n};`, 'src/a.tsx': "pick('Hello', 'Halo')" });
+    const run = (files, entries) => {
+      const base = folder({ 'src/.keep': '', 'sandbox/.keep': '', 'allow.txt': '', 'entries.txt': entries, ...files });
+      return check(kept(['Hello', 'Halo']), { src: path.join(base, 'src'), sandbox: path.join(base, 'sandbox'), allow: path.join(base, 'allow.txt'), entries: path.join(base, 'entries.txt') }).findings.map((f) => [f.kind, f.english, f.allowed ?? null]);
+    };
+    const line = '# kept\nHello | Hai | the home greets with it\n';
+    expect(run(table('Hai'), line)).toEqual([['entry', 'Hello', 'the home greets with it']]);
+    expect(run(table('Hai kamu'), line)).toEqual([['entry', 'Hello', null]]);
   });
 
   it('counts an allowed English apart wherever it is agreed, and what the sandbox alone serves as present', () => {

@@ -6,6 +6,7 @@
 import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { kib } from './sizes.mjs';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const htmlPath = path.join(dist, 'index.html');
@@ -46,7 +47,7 @@ while (queue.length) {
   for (const next of staticImportsOf(file)) if (!seen.has(next)) queue.push(next);
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`.padStart(10);
+const kb = (n) => kib(n).padStart(11);
 let raw = 0;
 let gzip = 0;
 const rows = [...seen.entries()].sort((a, b) => b[1].raw - a[1].raw);

@@ -12,6 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { kib } from './sizes.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const rows = Number(process.argv[2] ?? 30) || 30;
@@ -69,7 +70,7 @@ try {
 }
 
 const short = (id) => path.relative(root, id.replace(/\?.*$/, ''));
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`.padStart(9);
+const kb = (n) => kib(n).padStart(10);
 // a module's estimated gzip share: its part of its chunk's raw size times the chunk's gzip size
 const gzipOf = (module) => {
   const chunk = found.chunks.get(module.chunk);
@@ -81,7 +82,7 @@ const groupOf = (id) => {
 };
 const chainText = (chain) => chain.map(short).filter(Boolean).join(' → ');
 
-console.log('start-up chunks (gzip):', [...found.chunks].map(([name, c]) => `${name} ${(c.gzip / 1024).toFixed(1)} KB`).join(', '));
+console.log('start-up chunks (gzip):', [...found.chunks].map(([name, c]) => `${name} ${kib(c.gzip)}`).join(', '));
 if (pattern) {
   for (const module of found.modules.filter((m) => pattern.test(m.id)).sort((a, b) => b.raw - a.raw)) {
     console.log(`${kb(gzipOf(module))}  ${short(module.id)}\n           ${chainText(module.chain)}`);

@@ -77,7 +77,8 @@ export default function App() {
   }, []);
 
   return (
-    <View style={styles.root} testID="App">
+    // the page's main landmark on the web, which holds every screen
+    <View style={styles.root} testID="App" role="main">
       <GlobalConfigProvider>
         <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={onNavigationStateChange}>
           <StoreProvider store={store}>

@@ -10,10 +10,12 @@
 //   rejected.id@quelvora.test                  rejected.sg@quelvora.test
 //   verified.id@quelvora.test                  verified.sg@quelvora.test
 //   suspended.id@quelvora.test                 suspended.sg@quelvora.test   (verified, is_suspend true)
+//   demo.id@quelvora.test                      demo.sg@quelvora.test        (verified, persona answered,
+//                                              saved recipients: routes/60-seed.mjs)
 import { HttpError } from '../core.mjs';
 import { requireUser, verifyIdToken } from '../auth.mjs';
 import { createAccount } from '../auth.mjs';
-import { SEED_PASSWORD, SEED_STATES, announceProfileChange, publicProfile } from '../profiles.mjs';
+import { DEMO_ACCOUNTS, SEED_PASSWORD, SEED_STATES, announceProfileChange, publicProfile } from '../profiles.mjs';
 
 function indonesianSeed(state, index, suspended) {
   const hasDetails = state !== 'created';
@@ -103,6 +105,17 @@ function seed(app) {
   });
   createAccount(app, indonesianSeed('verified', SEED_STATES.length, true));
   createAccount(app, singaporeSeed('verified', SEED_STATES.length, true));
+  // the demo accounts: verified users past the persona questions
+  const demo = SEED_STATES.length + 1;
+  createAccount(app, {
+    ...indonesianSeed('verified', demo, false),
+    email: DEMO_ACCOUNTS.id,
+    name: 'Demo Indonesia',
+    user_detail: { first_name: 'Demo', last_name: 'Indonesia', bod: '1990-05-07', city: 'Jakarta', postcode: '12190', address: 'Jl. Sudirman 1' },
+    customer_occupation_persona: { persona: { id: 2 }, occupation: { id: 1 } },
+  });
+  const sg = singaporeSeed('verified', demo, false);
+  createAccount(app, { ...sg, email: DEMO_ACCOUNTS.sg, name: 'Demo Singapore', kyc_data: { ...sg.kyc_data, first_name: 'Demo' } });
 }
 
 function accountOf(app, uid) {

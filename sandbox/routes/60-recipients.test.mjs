@@ -26,6 +26,30 @@ describe('seed', () => {
   });
 });
 
+describe('the demo accounts', () => {
+  it.each([
+    ['demo.id@quelvora.test', ['Ayu Lestari', 'Oliver Smith']],
+    ['verified.id@quelvora.test', []],
+  ])('%s holds its saved recipients after every reset', async (email, names) => {
+    for (let round = 0; round < 2; round += 1) {
+      await call('POST', '/__sandbox/reset');
+      const { idToken } = await signIn(email);
+      const all = (await call('GET', '/id/api/user_recipients/dynamic_search?page=1', { token: idToken })).body;
+      expect(all.recipients.map((r) => r.name).sort()).toEqual(names);
+    }
+  });
+
+  it('gives the Singapore demo account its saved recipients, the Singapore verified account none', async () => {
+    const names = async (email) => {
+      const { idToken } = await signIn(email);
+      const page = (await call('GET', '/sg/api/user_recipients?page=1&q%5Brecipient_type_eq%5D=personal', { token: idToken })).body;
+      return JSON.stringify(page).match(/"name":"(Budi Santoso|Lim Mei Ling)"/g)?.length ?? 0;
+    };
+    expect(await names('demo.sg@quelvora.test')).toBeGreaterThanOrEqual(2);
+    expect(await names('verified.sg@quelvora.test')).toBe(0);
+  });
+});
+
 describe('recipient search', () => {
   const searchPath = (clauses) => `/id/api/user_recipients/dynamic_search?page=1${clauses}`;
 

@@ -5,7 +5,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { phoneBuildSettings } from '../../build-settings.mjs';
-import { compileWithHermes, projectRoot, reactNativeCli } from './bundle.mjs';
+import { bytes, mib } from '../sizes.mjs';
+import { androidBundleArgs, compileWithHermes, projectRoot } from './bundle.mjs';
 
 const out = path.join(projectRoot, 'build', 'android');
 const bundle = path.join(out, 'index.android.bundle');
@@ -20,21 +21,19 @@ try {
   phoneBuildSettings(process.env);
   fs.rmSync(out, { recursive: true, force: true });
   fs.mkdirSync(path.join(out, 'res'), { recursive: true });
-  run(process.execPath, [
-    reactNativeCli(),
-    'bundle',
-    '--platform', 'android',
-    '--dev', 'false',
-    '--entry-file', 'src/index.ts',
-    '--config', 'metro.config.cjs',
-    '--bundle-output', bundle,
-    '--sourcemap-output', `${bundle}.map`,
-    '--assets-dest', path.join(out, 'res'),
-  ]);
+  // the two long steps say when they start: Metro's bundling and the silent bytecode compile
+  console.log('bundle:android: bundling src/index.ts with Metro (about 15 s)…');
+  run(process.execPath, androidBundleArgs({ bundleOut: bundle, assetsDest: path.join(out, 'res') }));
+  console.log('bundle:android: compiling the bundle to Hermes bytecode (about 25 s, no output meanwhile)…');
   const hermes = compileWithHermes(bundle, path.join(out, 'index.android.hbc'));
   process.stdout.write(hermes.output);
   if (!hermes.ok) throw new Error('hermesc could not compile the bundle');
-  for (const file of ['index.android.bundle', 'index.android.hbc']) console.log(`${path.relative(projectRoot, path.join(out, file))}  ${(fs.statSync(path.join(out, file)).size / 1e6).toFixed(1)} MB`);
+  const described = { 'index.android.bundle': 'the JavaScript, not minified', 'index.android.hbc': 'its Hermes bytecode, what a phone loads' };
+  for (const [file, what] of Object.entries(described)) {
+    const size = fs.statSync(path.join(out, file)).size;
+    console.log(`${path.relative(projectRoot, path.join(out, file))}  ${mib(size)} (${bytes(size)}): ${what}`);
+  }
+  console.log('node scripts/phone/bundle-weight.mjs weighs this bundle by package and folder');
 } catch (error) {
   console.error(`bundle:android: ${error instanceof Error ? error.message : error}`);
   process.exitCode = 1;

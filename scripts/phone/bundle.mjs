@@ -65,6 +65,25 @@ export function reactNativeCli() {
   return path.join(path.dirname(manifest), typeof bin === 'string' ? bin : bin['react-native']);
 }
 
+/**
+ * The React Native command line's arguments for the Android release bundle of `entry` with its source
+ * map beside it: what `npm run bundle:android` runs, and `bundle-weight` when it bundles anew.
+ * @param {{ entry?: string, bundleOut: string, assetsDest: string }} options
+ */
+export function androidBundleArgs({ entry = 'src/index.ts', bundleOut, assetsDest }) {
+  return [
+    reactNativeCli(),
+    'bundle',
+    '--platform', 'android',
+    '--dev', 'false',
+    '--entry-file', entry,
+    '--config', 'metro.config.cjs',
+    '--bundle-output', bundleOut,
+    '--sourcemap-output', `${bundleOut}.map`,
+    '--assets-dest', assetsDest,
+  ];
+}
+
 /** The Hermes compiler for this machine, from the hermes-compiler package React Native depends on. */
 export function hermesCompiler() {
   const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];

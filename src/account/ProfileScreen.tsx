@@ -5,7 +5,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { StatusBar, useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { apiID } from '#/app/api';
 import { ChooseCitizenContext } from '#/app/contexts';
 import { userStateDecider } from '#/app/deciders';
 import { isLargeDevice } from '#/app/layout';
@@ -30,6 +29,7 @@ import { RatingContext } from '#/ui/theme/RatingProvider';
 import { profileMenuDecider, securityHooks } from './securityHooks';
 import { APISlider, NotifSlider, StorageSlider } from './sheets/sheets';
 import { useProfileSwitch } from './useProfileSwitch';
+import { saveNotificationPreference } from './requests';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -86,7 +86,7 @@ export function ProfileScreen({ navigation }: { navigation: Navigation }) {
     set(next);
     const field = isEmail ? 'allow_email_notification' : 'allow_push_notification';
     try {
-      await withMultipart(() => apiID.patch(`/api/users/${data?.id}/notifications_preference`, multipartToFormData(prepareNotifToggle({ [field]: next }))));
+      await withMultipart(() => saveNotificationPreference(data?.id, multipartToFormData(prepareNotifToggle({ [field]: next }))));
       void eventsTracker('toggle_notification');
       void refetch();
     } catch {

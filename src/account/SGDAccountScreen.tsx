@@ -4,7 +4,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG } from '#/app/api';
 import { userStateDecider } from '#/app/deciders';
 import { logger } from '#/platform/logger';
 import { AsyncActivateBiometric, AsyncDeactivateBiometric, AsyncUserHasActivateBiometric } from '#/app/storage';
@@ -25,6 +24,7 @@ import type { AccountMenuItem, AccountMenuSection } from './menu/types';
 import { RatingContext } from '#/ui/theme/RatingProvider';
 import { NotifSlider } from './sheets/sheets';
 import { useProfileSwitch } from './useProfileSwitch';
+import { saveSGPushNotification } from './requests';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -88,7 +88,7 @@ export async function handleNotificationToggle(toggleValue: boolean, setToggleVa
   const next = !toggleValue;
   setToggleValue(next);
   try {
-    await apiSG.put(`/api/users/update/${id}`, { allow_push_notification: next });
+    await saveSGPushNotification(id, next);
     void eventsTracker('toggle_notification');
     void refetch();
   } catch {

@@ -185,4 +185,26 @@ describe('the survey watch', () => {
     expect(mocks.sgGet).toHaveBeenCalledWith('/api/transfers/T-4');
     expect(mocks.navigate).toHaveBeenCalledWith('SGDRating');
   });
+
+  it('in the Singapore edition asks for the transaction that was watched when the check began', async () => {
+    mocks.isSG = true;
+    let signedInAnswer: (value: { status: number; data: object }) => void = () => undefined;
+    mocks.sgGet.mockImplementation((path: string) =>
+      path === '/api/users/my_info' ? new Promise((resolve) => (signedInAnswer = resolve)) : Promise.resolve({ status: 200, data: { data: { state: 'on_progress' } } }),
+    );
+    await mount();
+    await act(() => context.AsyncSetId({ user_id: 11, transaction_id: 'T-4', type: 'transfer' }));
+    let check: Promise<void> = Promise.resolve();
+    await act(async () => {
+      check = context.getCompletedTransaction();
+      await Promise.resolve();
+    });
+    // a new transaction is watched while the sign-in test is under way
+    await act(() => context.AsyncSetId({ user_id: 11, transaction_id: 88 }));
+    await act(async () => {
+      signedInAnswer({ status: 200, data: {} });
+      await check;
+    });
+    expect(mocks.sgGet.mock.calls.map(([path]) => path)).toEqual(['/api/users/my_info', '/api/transfers/T-4']);
+  });
 });

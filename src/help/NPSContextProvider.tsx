@@ -95,10 +95,12 @@ export function NPSContextProvider({ children }: { children?: ReactNode }) {
     setCounter(state.counter);
     try {
       const isSG = await getAppType();
+      // the transaction watched now: a record set during the sign-in test waits for the next check
+      const { pendingId, isTransfer } = state;
       let signedIn: boolean;
       if (isSG) signedIn = await signedInOnSG();
       else signedIn = Boolean(signIn.currentUser);
-      const answer = await surveyTransaction(isSG, state.pendingId, state.isTransfer);
+      const answer = await surveyTransaction(isSG, pendingId, isTransfer);
       const record = answer?.data ?? {};
       const status = String((isSG ? record.state : record.state_v2) ?? '');
       if (!signedIn) return;

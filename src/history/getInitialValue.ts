@@ -1,7 +1,8 @@
 // Fills a refund-account form from a payer account: name, number and the listed local bank whose
 // full name is the account's bank.
-import { apiID, apiSG } from '#/app/api';
 import { logger } from '#/platform/logger';
+import type { LocalBank } from '#/app/api';
+import { selectionList } from '#/ui/theme/selection/requests';
 
 export type InitialValueInput = {
   setLoading?: (loading: boolean) => void;
@@ -13,14 +14,17 @@ export type InitialValueInput = {
 
 const LOCAL_BANKS_PATH = '/api/banks/local_banks?q[name_or_full_name_cont]=';
 
+// the banks come as the list itself, or under `data` or `local_banks`, by the backend
+const isListIn = <K extends string>(body: unknown, key: K): body is Record<K, LocalBank[]> =>
+  typeof body === 'object' && body !== null && Array.isArray((body as Record<string, unknown>)[key]);
+
 export async function getInitialValue({ setLoading, setValueSubmit, isSG = false, data, defaultProps }: InitialValueInput): Promise<void> {
   setLoading?.(true);
   try {
-    const client = isSG ? apiSG : apiID;
     const type = defaultProps?.type ?? 'local_bank';
-    const answer = type === 'local_bank' ? await client.get(LOCAL_BANKS_PATH) : undefined;
-    const body = answer?.data;
-    const banks: Array<Record<string, unknown>> = Array.isArray(body?.data) ? body.data : Array.isArray(body?.local_banks) ? body.local_banks : Array.isArray(body) ? body : [];
+    const answer = type === 'local_bank' ? await selectionList(LOCAL_BANKS_PATH, isSG, new AbortController().signal) : undefined;
+    const body: unknown = answer?.data;
+    const banks: LocalBank[] = isListIn(body, 'data') ? body.data : isListIn(body, 'local_banks') ? body.local_banks : Array.isArray(body) ? body : [];
     setValueSubmit('account_name', data?.note);
     setValueSubmit('account_number', data?.value);
     setValueSubmit('local_bank_id', data?.local_bank_id);

@@ -9,7 +9,8 @@ export { useActivityTabOnBack } from './detail/useActivityTabOnBack';
 export type { ActivityTabNavigation } from './detail/useActivityTabOnBack';
 export { TransactionDetailsScreen } from './detail/TransactionDetailsScreen/TransactionDetailsScreen';
 export { recordOf } from './record/TransactionRecord';
-export type { Amount, CountryRef, TransactionRecord } from './record/TransactionRecord';
+export type { Amount, BatchChild, CountryRef, TransactionRecord, TransactionState, TwoLanguageText } from './record/TransactionRecord';
+export type { BatchAnswer, LimitRatesAnswer, RetryOption, RetryRatesAnswer, RetryVoucher, VoucherAnswer } from './records';
 export { useQuery } from './useQuery';
 
 // History list: the screen, its rows and day sections, the request paths and the filter bar.

@@ -1,17 +1,19 @@
 // The retry of a transaction whose rate changed: the retry quote (keeping the amount sent or the
 // amount received), the voucher it names, and the recipient choice with the retry send state.
-import { apiID, isAxiosError } from '#/app/api';
+import { isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { retryTransactionPreparer } from '#/recipients';
 import { authModalDefaults, showErrorToast, type SetVisible } from '#/ui/theme';
+import type { TransactionRecord } from '#/payment';
+import { retryRates, voucherByCode } from './actions/actionRequests';
+
+export { retryRatesPath } from './actions/actionRequests';
 
 export const CANNOT_RETRY = 'You cannot retry this transaction!';
 
-type AnyRecord = Record<string, any>;
-
 export type RetryInput = {
-  transaction: AnyRecord;
+  transaction: TransactionRecord;
   /** Keep the amount sent ("sender_amount"); else the amount received ("amount_receipt"). */
   keepSent: boolean;
   navigate: (name: string, params?: object) => void;
@@ -19,19 +21,13 @@ export type RetryInput = {
   language_preference?: string | null;
 };
 
-export function retryRatesPath(transaction: AnyRecord, keepSent: boolean): string {
-  const bankId = transaction?.recipient?.user_detail?.universe_data?.bank_id;
-  const encode = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
-  return `/api/conversion_rates/retry_transaction_rates?amount_type=${keepSent ? 'sender_amount' : 'amount_receipt'}&transaction_id=${encode(transaction?.id)}&bank_id=${encode(bankId)}`;
-}
-
 /** True when the recipient choice was opened. */
 export async function retryTransaction({ transaction, keepSent, navigate, setVisible, language_preference }: RetryInput): Promise<boolean> {
   try {
-    const quote = (await apiID.get(retryRatesPath(transaction, keepSent))).data ?? {};
+    const quote = (await retryRates(transaction, keepSent)) ?? {};
     let coupon: unknown;
     const code = quote?.voucher?.voucher_code;
-    if (code) coupon = (await apiID.get(`/api/vouchers/${encodeURIComponent(String(code))}`)).data?.vouchers;
+    if (code) coupon = (await voucherByCode(code))?.vouchers;
     const state = retryTransactionPreparer(quote, transaction, keepSent, coupon);
     navigate('SelectRecipient', { transaction: state, recipient: transaction?.recipient, maximumLimit: state.maximumLimit, boId: state.boId });
     return true;

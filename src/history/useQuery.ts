@@ -4,7 +4,7 @@
 // `data`; `refetch` runs the request again now.
 import type { AxiosResponse, Method } from 'axios';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { asyncGetApi, isAxiosError, isCancel } from '#/app/api';
+import { asyncGetApi, isAxiosError, isCancel, type ApiClient } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 
@@ -13,6 +13,11 @@ export const CANCEL_MESSAGE = 'Operation cancelled by the user.';
 export type UseQueryOptions<T> = {
   /** The path on the backend; an empty or missing path starts nothing. */
   url?: string | null;
+  /**
+   * The requests module's typed GET of `url`, handed the client of the stored edition and the
+   * request's signal; without it the path is asked with `method` and `body`.
+   */
+  request?: (client: ApiClient, signal?: AbortSignal) => Promise<AxiosResponse<T>>;
   /** The request body, for methods other than "get". */
   body?: unknown;
   method?: string;
@@ -60,6 +65,7 @@ export function failureText(failure: unknown): string {
 
 export function useQuery<T = Record<string, unknown>>({
   url,
+  request,
   body,
   method,
   onComplete,
@@ -72,9 +78,9 @@ export function useQuery<T = Record<string, unknown>>({
   const [error, setError] = useState<string | null>(null);
 
   const description = describe(url, method, body);
-  const latest = useRef({ description, onComplete, onError });
+  const latest = useRef({ description, request, onComplete, onError });
   useLayoutEffect(() => {
-    latest.current = { description, onComplete, onError };
+    latest.current = { description, request, onComplete, onError };
   });
   const mounted = useRef(true);
 
@@ -86,9 +92,10 @@ export function useQuery<T = Record<string, unknown>>({
     setError(null);
     try {
       const client = await asyncGetApi();
-      const response = await client.request({ url: wanted.url, method: wanted.method as Method, data: wanted.body, signal });
+      const typed = latest.current.request;
+      const response = typed ? await typed(client, signal) : await client.request<T>({ url: wanted.url, method: wanted.method as Method, data: wanted.body, signal });
       if (!counts()) return;
-      setData(response.data as T);
+      setData(response.data);
       setLoading(false);
       latest.current.onComplete?.();
     } catch (failure) {

@@ -1,10 +1,11 @@
 // The home screen's send-again list: the four newest transactions whose recipients still exist,
 // each marked when its recipient belongs to the invoice calculator, as rows that redo the transfer.
 // Rejects when any of its requests fails.
-import { apiID } from '#/app/api';
+import { calculatorSelection, sendAgainTransactions } from './requests';
+import type { TransactionRecord } from '#/history';
 import { redoDataFormatter } from '#/recipients';
 
-export const SEND_AGAIN_PATH = '/api/transactions?custom_query=true&count=4&without_deleted_recipients=true';
+export { SEND_AGAIN_PATH } from './requests';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 
@@ -17,13 +18,13 @@ export type SendAgainInput = {
 };
 
 export async function getSendAgainTransactions({ navigation, dispatch, abPBCVariantA, abPBCVariantB, signal }: SendAgainInput = {}) {
-  const answer = await apiID.get(SEND_AGAIN_PATH, { signal });
-  const list: Record<string, unknown>[] = Array.isArray(answer?.data?.data) ? answer.data.data : [];
+  const answer = await sendAgainTransactions(signal);
+  const list: TransactionRecord[] = Array.isArray(answer?.data) ? answer.data : [];
   // a failed selection request fails the whole list, so the caller keeps the list it had
   const marked = await Promise.all(
     list.map(async (transaction) => {
-      const selection = await apiID.get(`/api/calculator_selection?recipient_id=${encodeURIComponent(String(transaction.recipient_id ?? ''))}`, { signal });
-      return { ...transaction, isNavigateInvoice: selection?.data?.data?.type === 'invoice_transaction' };
+      const selection = await calculatorSelection(transaction.recipient_id, signal);
+      return { ...transaction, isNavigateInvoice: selection?.data?.type === 'invoice_transaction' };
     }),
   );
   return redoDataFormatter({ data: { data: marked }, navigation, abPBCVariantA, abPBCVariantB, dispatch });

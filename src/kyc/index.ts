@@ -9,3 +9,4 @@ export { invalidSubmitCompleteKYC } from './invalidSubmitCompleteKYC';
 export { showWaitingVerification } from './waitingVerification';
 export { verifyAlert } from './verifyAlert';
 export { checkingBannerPending } from './checkingBannerPending';
+export type { KycCheckAnswer, KycProfile, KycProgress, Occupation, OcrResult, Province, City, SGKycCheckerAnswer } from './records';

@@ -1,11 +1,13 @@
 // The bookkeeping of a verification the review sent back: which steps must be redone and why (kept
 // on the device under "pendingKYCData"), which have been redone, and the resubmission once none is
 // left.
-import { apiID, apiSG } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { getFirebaseMyInfo } from '#/app/store/profile';
 import { AsyncDeleteMultipart, AsyncDeletePendingKYCData, AsyncGetPendingKYCData, AsyncSetMultipart, AsyncSetPendingKYCData, getAppType } from '#/app/storage';
+import type { KycCheckAnswer, SGKycCheckerAnswer } from './records';
+import { mySGProfile, updateProfile } from '#/app/store';
+import { reviewStatus, sendForReview, updateReviewEntry } from './requests';
 import { KYCfirstLabel, KYCsecondLabel, KYCthirdLabel, SGDKYCsecondLabel, type KYCStepItem, type KYCStepValue } from './data/kycData';
 
 export type { KYCStepItem, KYCStepValue };
@@ -20,7 +22,8 @@ export type CheckPendingDataInput = {
   language_preference?: string | null;
   navigate?: Navigate;
   idPut?: string | number | null;
-  checkingData?: unknown;
+  /** The profile form sent with a resubmission that names the user. */
+  checkingData?: object | false;
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -34,8 +37,8 @@ const failedItem = (item: Readonly<KYCStepItem>): KYCStepItem => ({ ...item, fai
  * "/api/kyc_check" holds the flags in `data.callback.progress`; with `isSG` the Singapore answer of
  * GET "/api/users/kyc_checker" holds them in `data.progress`.
  */
-export function pendingDataFormatter(body: unknown, isSG = false) {
-  const data = isRecord(body) && isRecord(body.data) ? body.data : {};
+export function pendingDataFormatter(body: KycCheckAnswer | SGKycCheckerAnswer | null | undefined, isSG = false) {
+  const data: Record<string, unknown> = isRecord(body) && isRecord(body.data) ? body.data : {};
   const holder = isSG ? data : isRecord(data.callback) ? data.callback : {};
   const progress = isRecord(holder.progress) ? holder.progress : {};
   const array: KYCStepItem[] = [];
@@ -66,13 +69,13 @@ export async function submitPending(value: KYCStepValue | string): Promise<void>
 
 /** POST "/api/kyc_send": starts the review; true when the answer's body asks for it once more (status 422). */
 export async function postKYC(): Promise<boolean> {
-  const answer = await apiID.post('/api/kyc_send');
-  return isRecord(answer.data) && Number(answer.data.status) === 422;
+  const body = await sendForReview();
+  return isRecord(body) && Number(body.status) === 422;
 }
 
 async function historyId(): Promise<unknown> {
-  const answer = await apiID.get('/api/kyc_check');
-  const id = isRecord(answer.data) && isRecord(answer.data.data) ? answer.data.data.id : undefined;
+  const body = await reviewStatus();
+  const id = isRecord(body) && isRecord(body.data) ? body.data.id : undefined;
   if (id === undefined || id === null || id === '') throw new Error('the review status carries no history id');
   return id;
 }
@@ -80,7 +83,7 @@ async function historyId(): Promise<unknown> {
 /** PUT "/api/callback_updater": tells the review record which steps still need the user. */
 export async function updateReviewRecord(progress: Record<string, boolean>): Promise<void> {
   const id = await historyId();
-  await apiID.put(`/api/callback_updater?history_id=${encodeURIComponent(String(id))}`, { progress });
+  await updateReviewEntry(id, { progress });
 }
 
 /**
@@ -88,14 +91,14 @@ export async function updateReviewRecord(progress: Record<string, boolean>): Pro
  * nothing) for an empty list or one with a step still rejected; a failed request rejects and leaves
  * the stored request as it was.
  */
-export async function submitsPendingKYC(list: readonly KYCStepItem[] | null | undefined, navigate: Navigate = () => undefined, userId?: string | number | null, body?: unknown): Promise<boolean> {
+export async function submitsPendingKYC(list: readonly KYCStepItem[] | null | undefined, navigate: Navigate = () => undefined, userId?: string | number | null, body?: object): Promise<boolean> {
   const steps = list ?? [];
   if (!steps.length || steps.some((item) => item?.failed === true)) return false;
   await updateReviewRecord({ selfie: false, id_card: false, user_detail: false });
   if (userId !== undefined && userId !== null && userId !== '') {
     try {
       await AsyncSetMultipart();
-      await apiID.put(`/api/users/${encodeURIComponent(String(userId))}`, body);
+      await updateProfile(String(userId), body ?? {});
     } finally {
       await AsyncDeleteMultipart();
     }
@@ -117,10 +120,9 @@ export async function checkPendingData({ navigate, idPut = null, checkingData = 
   try {
     const stored = await AsyncGetPendingKYCData();
     const list = Array.isArray(stored?.array) ? (stored.array as KYCStepItem[]) : [];
-    if (await submitsPendingKYC(list, navigate, idPut, checkingData)) return undefined;
+    if (await submitsPendingKYC(list, navigate, idPut, checkingData || undefined)) return undefined;
     if (list.length) return { dataPending: [list], reason: [stored?.reasons] };
-    const answer = await apiID.get('/api/kyc_check');
-    const formatted = pendingDataFormatter(answer.data);
+    const formatted = pendingDataFormatter(await reviewStatus());
     const reasons = language_preference === 'id' ? formatted.reasons_id : formatted.reasons_en;
     await AsyncSetPendingKYCData({ array: formatted.array, reasons });
     return { dataPending: [formatted.array], reason: [reasons] };
@@ -133,7 +135,7 @@ export async function checkPendingData({ navigate, idPut = null, checkingData = 
 /** Whether the signed-in user's verification was sent back, and their id. */
 export async function isPendingApi(): Promise<{ isPendingVerification: boolean; id: unknown }> {
   const profile = (await getAppType())
-    ? (((await apiSG.get('/api/users/my_info')).data as { data?: Record<string, unknown> } | undefined)?.data ?? {})
+    ? ((await mySGProfile()).data?.data ?? {})
     : ((await getFirebaseMyInfo()) ?? {});
   const p = profile as { state?: string | null; id?: unknown };
   return { isPendingVerification: userStateDecider(p.state ?? null).isPendingVerification, id: p.id };

@@ -1,15 +1,22 @@
 // The receipt of a bill payment rebuilt from what the Singapore backend stored: the payment, then
 // the biller-side details (name, product, PLN token) read apart from it.
-import { apiSG } from '#/app/api';
 import { pureNumber, type AmountInput } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { translate } from '#/texts';
 import { typeDeciderBills } from '#/ui/lists/BillsIconDecider';
+import { sgPayment, sgPaymentRecipient } from './paymentRequests';
+import type { SGPayment, SGPaymentRecipient } from './types';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 
-/** The value when it is a record, else an empty one. */
-export const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const fieldsOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
+
+/**
+ * The value when it is a record, else an empty one. Its fields stay untyped because the Singapore
+ * bills still read it that way; the receipt below reads the typed payment records.
+ */
+// oxlint-disable-next-line typescript/no-explicit-any
+export const recordOf = (value: unknown): Record<string, any> => fieldsOf(value);
 
 /**
  * A bill as the screens show it, from the confirmation to the result page. It travels as a route
@@ -20,10 +27,10 @@ export type PaymentReceipt = {
   customer_id?: string;
   name?: string;
   phone_number?: string;
-  carrier?: AnyRecord;
-  wallet?: AnyRecord;
-  location?: AnyRecord;
-  period?: AnyRecord;
+  carrier?: Fields;
+  wallet?: Fields;
+  location?: Fields;
+  period?: { label?: string; [field: string]: unknown };
   label?: string;
   bill?: AmountInput;
   idrValue?: number | string;
@@ -44,8 +51,8 @@ const amountOf = (value: unknown): number | undefined => {
 
 /** The number a payment was made for: customer, meter or phone number, by its payment type. */
 export function numberGetter(payment: unknown): string | undefined {
-  const p = recordOf(payment);
-  const data = recordOf(p.data);
+  const p: SGPayment = fieldsOf(payment);
+  const data: NonNullable<SGPayment['data']> = fieldsOf(p.data);
   const flags = typeDeciderBills(p.payment_type);
   if (flags.isPDAM || flags.isBPJS || flags.isEwallet) return data.customer_number;
   if (flags.isPLN) return data.meter_number;
@@ -78,12 +85,12 @@ export function payUntilLabel(createdAt: unknown, paymentPeriod: unknown, timeZo
 
 /** The receipt of a stored payment and its recipient; nothing for a payment of unknown type. */
 export function detailFormatter(payment?: unknown, recipient?: unknown, timeZone?: string): PaymentReceipt | undefined {
-  const p = recordOf(payment);
-  const r = recordOf(recipient);
+  const p: SGPayment = fieldsOf(payment);
+  const r: SGPaymentRecipient = fieldsOf(recipient);
   const flags = typeDeciderBills(p.payment_type || p.product_type);
-  const data = recordOf(p.data);
-  const recipientData = recordOf(r.data);
-  const details = recordOf(r.product_details);
+  const data: NonNullable<SGPayment['data']> = fieldsOf(p.data);
+  const recipientData: NonNullable<SGPaymentRecipient['data']> = fieldsOf(r.data);
+  const details: NonNullable<SGPaymentRecipient['product_details']> = fieldsOf(r.product_details);
   const token = typeof r.token === 'string' ? r.token : '';
   const label = typeof details.label === 'string' ? details.label : '';
   const sgdValue = amountOf(p.amount);
@@ -101,13 +108,10 @@ export function detailFormatter(payment?: unknown, recipient?: unknown, timeZone
   return undefined;
 }
 
-const idPart = (id: unknown) => encodeURIComponent(String(id ?? ''));
-
 /** The biller-side details of a payment; an empty record when the answer carries none, nothing when the read fails. */
-export async function getAdditionalInfo(paymentId: unknown): Promise<AnyRecord | undefined> {
+export async function getAdditionalInfo(paymentId: unknown): Promise<Fields | undefined> {
   try {
-    const answer = await apiSG.get(`/api/payments/recipient?id=${idPart(paymentId)}`);
-    return recordOf(recordOf(answer.data).data);
+    return fieldsOf(fieldsOf(await sgPaymentRecipient(paymentId)).data);
   } catch (error) {
     logger.warn('sg-bills', `the payment's recipient could not be read: ${(error as Error)?.message ?? error}`);
     return undefined;
@@ -118,9 +122,9 @@ export async function getAdditionalInfo(paymentId: unknown): Promise<AnyRecord |
 export async function getPaymentDetail(paymentId: unknown, setLoading: (loading: boolean) => void = () => undefined): Promise<PaymentReceipt | undefined> {
   setLoading(true);
   try {
-    const answer = await apiSG.get(`/api/payments/${idPart(paymentId)}/show`);
+    const answer = await sgPayment(paymentId);
     const recipient = await getAdditionalInfo(paymentId);
-    const payment = recordOf(answer.data).data;
+    const payment = fieldsOf(answer).data;
     if (!payment || typeof payment !== 'object') throw new Error('the answer holds no payment');
     const receipt = detailFormatter(payment, recipient);
     if (!receipt) logger.error('sg-bills', 'payment receipt failed: the payment cannot be shown');

@@ -1,15 +1,15 @@
 // Route parameters and navigation of the payment screens.
-import type { AnyRecord, PaymentNavigation } from './types';
+import type { PayableRecord, PaymentNavigation } from './types';
 
 /** What every step of the payment road hands on to the next one. */
 export type HandOn = {
-  transaction?: AnyRecord;
+  transaction?: PayableRecord;
   isVA?: boolean;
   isSendLocal?: boolean;
-  item?: AnyRecord;
+  item?: Record<string, unknown>;
   purpose?: unknown;
   source?: unknown;
-  recipient?: AnyRecord;
+  recipient?: Record<string, unknown>;
   /** The recipient is created with the transaction (handed on to the confirmation). */
   afterCreate?: boolean;
 };

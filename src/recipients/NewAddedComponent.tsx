@@ -45,14 +45,14 @@ export function NewAddedComponent({ arr, selected = [], selectedLocalRecipient, 
               onPress={() => press(item, index)}
               style={[styles.card, { borderColor: isChosen ? appColors.pinkDA : appColors.greyE6 }]}
             >
-              {/* the name keeps its 68 units and wraps onto a second line where the card has room */}
+              {/* the name stands on one line 68 wide, cut at its end, so every card's flag stands at one height */}
               <CircledLogo logo={item.logo} country={item.country as { iso?: string } | null} noBorder={!localList} selected={isChosen} />
               {isChosen ? (
-                <TypeVuxStdBold numberOfLines={2} style={[styles.name, { fontSize: s.fs(12), lineHeight: s.lh(15, 12) }]}>
+                <TypeVuxStdBold numberOfLines={1} style={[styles.name, { fontSize: s.fs(12), lineHeight: s.lh(15, 12) }]}>
                   {name}
                 </TypeVuxStdBold>
               ) : (
-                <TypeVuxStdReguler numberOfLines={2} style={[styles.name, { fontSize: s.fs(12), lineHeight: s.lh(15, 12) }]}>
+                <TypeVuxStdReguler numberOfLines={1} style={[styles.name, { fontSize: s.fs(12), lineHeight: s.lh(15, 12) }]}>
                   {name}
                 </TypeVuxStdReguler>
               )}

@@ -93,6 +93,7 @@ describe('record to list', () => {
     ['a text recipient when no names', { recipient_detail: {}, recipient: 'Budi' }, 'Budi'],
     ['the recipient record name when no names', { recipient_detail: { middlename: 'only' }, recipient: { name: 'Budi' } }, 'Budi'],
     ['nothing at all', {}, undefined],
+    ['a recipient record whose name is null', { recipient: { name: null } }, null],
   ])('getName with %s', (_case, input, name) => {
     expect(getName(input)).toBe(name);
   });

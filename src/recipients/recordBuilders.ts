@@ -106,7 +106,7 @@ export function appendToSections<T extends OpenRecord>(sections: readonly Recipi
 }
 
 /** The display name of a transaction's recipient from its payout details. */
-export function getName({ recipient_detail = {}, recipient = {} }: { recipient_detail?: unknown; recipient?: unknown } = {}): string | undefined {
+export function getName({ recipient_detail = {}, recipient = {} }: { recipient_detail?: unknown; recipient?: unknown } = {}): string | null | undefined {
   const d = recordOf(recipient_detail);
   const block = (name: string) => recordOf(d[name]);
   const first = firstFilled(
@@ -130,8 +130,8 @@ export function getName({ recipient_detail = {}, recipient = {} }: { recipient_d
     block('destination').legal_name_last,
   );
   if (recipient !== undefined && recipient !== null && !isFilled(first) && !isFilled(last)) {
-    const name = typeof recipient === 'string' ? recipient : recordOf(recipient).name;
-    return name === undefined || name === null ? undefined : (name as string);
+    // the record's name as it came (a null name stays null)
+    return typeof recipient === 'string' ? recipient : (recordOf(recipient).name as string | null | undefined);
   }
   return joinPresent(first, middle, last);
 }

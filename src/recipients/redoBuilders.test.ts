@@ -59,6 +59,15 @@ describe('redo parameters', () => {
   });
 
   it.each([
+    ['a null recipient', null],
+    ['a missing recipient', undefined],
+  ])('hands %s on as it came', (_case, recipient) => {
+    const redo = sendScreenRedoParam(makeTransaction({ recipient }));
+    expect(redo.recipient).toBe(recipient);
+    expect(redo.bank_id).toBeUndefined();
+  });
+
+  it.each([
     [false, true, 'invoice_payment'],
     [true, true, 'quelvora_payment'],
     [true, false, 'quelvora_payment'],
@@ -154,6 +163,14 @@ describe('transaction formatters', () => {
       { label: 'Kurs', value: '1 GBP = IDR 20,500' },
       { label: 'Transfer_fee', value: 'IDR 0' },
     ]);
+  });
+
+  it.each([
+    ['a null name', { name: null }, null],
+    ['no name', {}, undefined],
+    ['no recipient', null, undefined],
+  ])('writes the recipient row of %s as it came', (_case, recipient, value) => {
+    expect(prepareConfirmationTable({}, recipient)[0]).toStrictEqual({ label: 'Recipient', value });
   });
 
   it('replaces the recipient and user by their names and writes the amount', () => {

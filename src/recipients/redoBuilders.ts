@@ -15,14 +15,14 @@ type OpenRecord = Record<string, unknown>;
  */
 export type RedoTransaction = {
   id?: number | string;
-  number?: string;
+  number?: string | null;
   amount?: AmountInput;
   amount_receipt?: AmountInput;
   amount_received?: AmountInput;
   receipt_country?: RecipientCountry | null;
   sender_country?: RecipientCountry | null;
   recipient?: UserRecipient | null;
-  recipient_id?: number | string;
+  recipient_id?: number | string | null;
   recipient_bank_name?: string | null;
   delivery_method_type?: string | null;
   delivery_method_id?: number | string | null;
@@ -39,14 +39,14 @@ export type RedoData = {
   /** The destination country record (not a currency code). */
   currency: RecipientCountry | null | undefined;
   bank_name: string;
-  recipient: UserRecipient | undefined;
+  recipient: UserRecipient | null | undefined;
   bank_id: unknown;
 };
 
 /** The calculator parameter of a redo: the sent amount (or, when asked, the received one of an invoice). */
 export function sendScreenRedoParam(transaction: RedoTransaction | null | undefined, useReceivedAmount: boolean = false): RedoData {
   const t: RedoTransaction = recordOf(transaction);
-  const recipient = t.recipient ?? undefined;
+  const recipient = t.recipient;
   return {
     amount: pureNumber(useReceivedAmount ? t.amount_received : t.amount),
     currency: t.receipt_country,
@@ -193,8 +193,8 @@ export function prepareConfirmationTable(sendState: OpenRecord | null | undefine
   const sender = recordOf(s.senderCurrency).currency;
   const receiver = recordOf(s.recipientCurrency).currency;
   const amount = (value: unknown) => formatCurrency((value as number | string) || 0) || '0';
-  const rows: Array<[string, string | undefined]> = [
-    ['recipient', s.recipient.name ?? undefined],
+  const rows: Array<[string, string | null | undefined]> = [
+    ['recipient', s.recipient.name],
     ['amount', `${sender} ${amount(s.amount)}`],
     ['received', `${receiver} ${amount(s.received)}`],
     ['kurs', `1 ${receiver} = ${sender} ${amount(s.kurs)}`],

@@ -6,7 +6,6 @@ import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import dayjs from 'dayjs';
 import { eventsTracker } from '#/app/analytics';
-import { apiID, apiSG } from '#/app/api';
 import { calculateRemainingTime } from '#/app/dates';
 import { getParams } from '#/app/forms';
 import { formatCurrencyFixed } from '#/app/helpers/amounts';
@@ -30,6 +29,7 @@ import {
   useScale,
   type BottomSheetHandle,
 } from '#/ui/theme';
+import { voucherDetail } from './requests';
 /** The voucher record as the list and the detail answer send it (the fields shown here). */
 export type CouponDetail = {
   id?: number | string;
@@ -205,10 +205,8 @@ export function CouponDetailsScreen({ route, navigation, isSG = false }: CouponD
 
   const code = item?.code ?? voucher.code;
   const getDetails = useCallback(async () => {
-    const client = isSG ? apiSG : apiID;
     try {
-      const response = await client.get(couponDetailPath({ code, isFromHome, receiptCountryId, amount, transferFee }));
-      const loaded = voucherOfAnswer(response?.data);
+      const loaded = voucherOfAnswer(await voucherDetail(isSG, couponDetailPath({ code, isFromHome, receiptCountryId, amount, transferFee })));
       if (!loaded) throw new Error('the answer holds no voucher');
       setVoucher(loaded);
       setFailed(false);

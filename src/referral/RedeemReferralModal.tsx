@@ -4,8 +4,7 @@
 // `afterCreate`). Its texts are English in both languages.
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { AxiosResponse } from 'axios';
-import { apiSG, isAxiosError } from '#/app/api';
+import { isAxiosError } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { hasTranslation, sentenceKey, translate } from '#/texts/translate';
@@ -14,10 +13,8 @@ import { KitPicture } from '#/ui/lists/pictures';
 import { trackKitEvent, BigButton, CustomTextInput, TypeVuxStdBold, appColors, setVisible, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
 import { MAX_REFERRAL_CODE_LENGTH, plainReferralCode, showSuccessModalWithTimeout, useOneFieldForm } from './referralComponents';
 
-export type RedeemAnswer = { status?: number; message?: string } & Record<string, unknown>;
-
-export const postRedeemReferralSG = (referral_code: string): Promise<AxiosResponse<RedeemAnswer>> =>
-  apiSG.post('/api/users/redeem_referral/', { referral_code });
+export { postRedeemReferralSG, type RedeemAnswer } from './requests';
+import { postRedeemReferralSG, type RedeemAnswer } from './requests';
 
 /** The dictionary's text for a refusal message, or the general refusal text. */
 export function safeMessage(rejection: RedeemAnswer | null | undefined): string {

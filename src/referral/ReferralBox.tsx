@@ -17,6 +17,8 @@ import { getReferralData } from './data/loyaltyReferralHooks';
 import { RedeemReferralModal as SGRedeemReferralModal } from './RedeemReferralModal';
 import { UseCode as SGUseCode } from './referralComponents';
 import { RedeemReferralModal as IDRedeemReferralModal, UseCode as IDUseCode } from './referralPageComponents';
+import type { UserProfile } from '#/app/store';
+import type { LoyaltyBalance } from '#/points';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 export type BoxContent = 'code' | 'spinner' | 'useCode' | 'useCodePlain' | 'nothing';
@@ -33,8 +35,9 @@ export function referralBoxContent({ verified, loading, code, redeemed, isID }: 
 export const AUTO_SHARE_DELAY_MS = 1500;
 
 export type ReferralBoxProps = {
-  data?: unknown;
-  balanceData?: unknown;
+  /** The signed-in profile. */
+  data?: UserProfile | null;
+  balanceData?: LoyaltyBalance | Record<string, unknown> | null;
   loading?: boolean;
   isID?: boolean;
   showTourGuide?: boolean;

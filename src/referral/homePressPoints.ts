@@ -1,11 +1,12 @@
 // The Singapore home's points entry: a verified user opens the points page with the balance the
 // home holds, anyone else the referral page.
 import { eventsTracker } from '#/app/analytics';
+import type { UserProfile } from '#/app/store';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
-export function homePressPoints({ navigation, profile, balanceData }: { navigation: Navigation; profile?: unknown; balanceData?: unknown }): void {
+export function homePressPoints({ navigation, profile, balanceData }: { navigation: Navigation; profile?: UserProfile | null; balanceData?: unknown }): void {
   void eventsTracker('home_press_points');
-  if ((profile as { state?: unknown } | null | undefined)?.state === 'verified') navigation.navigate('SGDReferralPointScreen', { balanceData, isFromHome: true, isSG: true });
+  if (profile?.state === 'verified') navigation.navigate('SGDReferralPointScreen', { balanceData, isFromHome: true, isSG: true });
   else navigation.navigate('SGDReferralScreen');
 }

@@ -188,3 +188,31 @@ export type QuoteDirection = 'send' | 'received' | (string & {});
 
 /** "full_payment", or "with_points" when points are applied. */
 export type PaymentType = 'full_payment' | 'with_points';
+
+/** The country list of the send tab, GET "/api/conversion_rates/list_countries" (Indonesia). */
+export type SendCountriesAnswer = { countries?: CountryRecord[] | null };
+
+/** A partner bank of a destination, GET "/api/banks/all" (only its name is read). */
+export type PartnerBank = { id?: number | string; name?: string | null };
+
+/** The partner banks that take an amount above the destination's usual limit. */
+export type PartnerBanksAnswer = { banks?: PartnerBank[] | null };
+
+/**
+ * The check of data the transfer still needs, GET "/api/user_recipients/<id>/dynamic_checker_v2":
+ * HTTP 200 with `status` 422 when fields are missing; `sender` and `recipient` name them.
+ */
+export type DataCheckAnswer = {
+  status?: number | string;
+  sender?: string[] | null;
+  recipient?: string[] | null;
+  label_message?: { en?: string | null; id?: string | null } | null;
+};
+
+/** The vouchers of GET "/api/vouchers…": a list, or under `vouchers` the one code checked. */
+export type VouchersAnswer = {
+  all_vouchers?: Coupon[];
+  vouchers?: Coupon[] | Coupon;
+  is_referral_transaction?: boolean;
+  [key: string]: unknown;
+};

@@ -4,6 +4,7 @@ import { logger } from '#/platform/logger';
 import { signIn } from '#/platform/signIn';
 import { navigateWhenReady, queryParams } from '#/app/notifications';
 import { AsyncSaveCredentials } from '#/app/storage';
+import { landedOnTabs } from '#/navigation/shell/checkAuth/landing';
 
 const SIGN_IN_PATH = 'signin';
 const RESET_MARK = '/password/edit?reset_password_token=';
@@ -53,9 +54,11 @@ async function isSignedIn(): Promise<boolean> {
 
 /**
  * Turns an incoming link into navigation; each of the three tests runs on its own, in order. A
- * credentials link only refreshes the session copy of a person already signed in: for anybody
- * else it would open the signed-in tabs with nobody checked, so it stores nothing and opens
- * nothing, and the start-up routing lands them as it lands any signed-out start.
+ * credentials link only refreshes the session copy of a person already signed in whom the
+ * start-up routing has let reach the tabs (it waits for a routing still deciding): for anybody
+ * else (signed out, or signed in with a registration step still open, such as the phone number)
+ * it would open the tabs past what the routing asks of them, so it stores nothing and opens
+ * nothing, and they stay where the routing put them.
  */
 export async function handleDeepLink(url: string | null | undefined): Promise<void> {
   if (!url) return;
@@ -64,6 +67,10 @@ export async function handleDeepLink(url: string | null | undefined): Promise<vo
   if (url.includes(CREDENTIALS_MARK)) {
     const credentials = credentialsFromLink(url);
     if (!credentials) return;
+    if (!(await landedOnTabs())) {
+      logger.info('shell', 'credentials link ignored: nobody has been let in to the tabs');
+      return;
+    }
     if (!(await isSignedIn())) {
       logger.info('shell', 'credentials link ignored: nobody is signed in');
       return;

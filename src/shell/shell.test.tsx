@@ -23,6 +23,7 @@ vi.mock('#/ui/theme/toast', async (original) => ({
 }));
 
 const { handleDeepLink } = await import('./handleDeepLink');
+const { landingDecided, landingPending } = await import('#/navigation/shell/checkAuth/landing');
 const { CONNECTION_CHECK_INTERVAL_MS, useConnectionChecker } = await import('./connectionChecker');
 
 let store: MemoryStore & { restore(): void };
@@ -51,8 +52,32 @@ describe('incoming links', () => {
     let provider: SignInStandIn;
     beforeEach(() => {
       provider = installSignInStandIn({ user: { uid: 'u1', email: 'u@q.test' } });
+      // the start-up routing let the person in to the tabs
+      landingDecided(true);
     });
     afterEach(() => provider.restore());
+
+    it('stores nothing and opens nothing for a signed-in person the routing held at a registration step', async () => {
+      landingDecided(false);
+      await handleDeepLink('quelvora://auth?access-token=abc&client=def&uid=x%40y.z');
+      expect(await AsyncGetCredentials()).toBe(false);
+      expect(container.navigations).toEqual([]);
+    });
+
+    it.each([
+      ['reaches the tabs: the link is followed', true, [['History', undefined]]],
+      ['stops at the phone step: the link stores nothing', false, []],
+    ])('waits for a routing still deciding; when it %s', async (_, reachedTabs, navigations) => {
+      landingPending();
+      const handled = handleDeepLink('quelvora://auth?access-token=abc&client=def&uid=x%40y.z');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(container.navigations).toEqual([]);
+      expect(await AsyncGetCredentials()).toBe(false);
+      landingDecided(reachedTabs);
+      await handled;
+      expect(container.navigations).toEqual(navigations);
+      expect(Boolean(await AsyncGetCredentials())).toBe(reachedTabs);
+    });
 
     it('stores the credentials of a link (escapes decoded as for a whole address) and opens the history', async () => {
       await handleDeepLink('quelvora://auth?access-token=tok&client=c%201&uid=u%40q.test');

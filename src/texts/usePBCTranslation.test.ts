@@ -10,6 +10,7 @@ describe('card-payment texts', () => {
     ['See the detail', 'en', 'See the detail'],
     ['See the detail', undefined, 'See the detail'],
     ['Description', 'id', 'Deskripsi'],
+    ['Unsupported file format. Please upload a PNG, JPG or PDF file.', 'id', 'Format file tidak didukung. Silakan upload file PNG, JPG, atau PDF.'],
     ['The fee isn’t affordable', 'id', 'Total biaya kurang terjangkau'],
     // the straight apostrophe is another key
     ["The fee isn't affordable", 'id', "The fee isn't affordable"],
@@ -27,6 +28,6 @@ describe('card-payment texts', () => {
   });
 
   it('holds every phrase of the invoice flow', () => {
-    expect(PBC_PHRASE_COUNT).toBe(93);
+    expect(PBC_PHRASE_COUNT).toBe(94);
   });
 });

@@ -10,6 +10,7 @@ const INDONESIAN: ReadonlyMap<string, string> = new Map<string, string>([
   ['Tap to upload your invoice', 'Ketuk untuk mengupload'],
   ['Max. size file', 'Maks. ukuran file'],
   ['Exceeding file size', 'Ukuran file berlebih'],
+  ['Unsupported file format. Please upload a PNG, JPG or PDF file.', 'Format file tidak didukung. Silakan upload file PNG, JPG, atau PDF.'],
   ['Supported format', 'Jenis file'],
   ['I declare that the information provided above are true and correct', 'Saya menyatakan bahwa informasi terlampir sudah benar dan tepat.'],
   ['Invoice Details', 'Rincian Invoice'],

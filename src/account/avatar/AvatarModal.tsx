@@ -2,7 +2,6 @@
 // three to a row; "Change" saves the chosen one and shows the success screen, which returns to the tab.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { apiID, apiSG } from '#/app/api';
 import { logger } from '#/platform/logger';
 import type { UserProfile } from '#/app/store';
 import { withMultipart } from '#/payment';
@@ -12,6 +11,7 @@ import { useLanguage } from '#/texts';
 import { BigButton } from '#/ui/theme/buttonKinds';
 import { showErrorToast } from '#/ui/theme/toast';
 import { TypeVuxStdExtraBold, appColors, useScale } from '#/ui/theme';
+import { avatarChoices, saveAvatar } from '../requests';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 type SheetHandle = { current: { close: () => void } | null };
@@ -67,26 +67,23 @@ export function AvatarModal({ avatarEditRef, navigation, data, isSG = false }: {
   const { tGeneral, tKYC } = useLanguage();
   const [list, setList] = useState<string[]>([]);
   const [avatar, setAvatar] = useState('');
-  const api = isSG ? apiSG : apiID;
-
   useEffect(() => {
     let live = true;
-    api
-      .get('/api/users/avatars')
-      .then((res) => {
-        if (live) setList(avatarsOf(res.data));
+    avatarChoices(isSG)
+      .then((answer) => {
+        if (live) setList(avatarsOf(answer));
       })
       .catch(() => logger.warn('avatar', 'the avatars could not be loaded'));
     return () => {
       live = false;
     };
-  }, [api]);
+  }, [isSG]);
 
   const change = async () => {
     const id = data?.id;
     const body = multipartToFormData(isSG ? prepareChangeAvatarSG({ avatar }) : prepareChangeAvatar({ avatar }));
     try {
-      await withMultipart(() => api.put(isSG ? `/api/users/update/${id}` : `/api/users/${id}`, body));
+      await withMultipart(() => saveAvatar(isSG, id, body));
     } catch {
       // the sheet stays open with the choice kept, so "Change" can be pressed again
       logger.warn('avatar', 'the avatar could not be saved');

@@ -1,5 +1,5 @@
 // The e-mail verification's requests, on the Indonesian backend.
-import { apiID } from "#/app/api";
+import { apiID, type MessageAnswer } from "#/app/api";
 
 export type EmailVerificationStatusResponse = { state?: unknown };
 
@@ -7,7 +7,7 @@ export type EmailVerificationStatusResponse = { state?: unknown };
 export async function requestEmailVerification(
   id: number | string,
 ): Promise<void> {
-  await apiID.post(
+  await apiID.post<MessageAnswer>(
     `/api/users/${encodeURIComponent(String(id))}/request_email_verification`,
   );
 }

@@ -2,7 +2,6 @@
 // e-mail, VIP badge, region and verification badge, the Singapore closure notice and the status card.
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { apiID } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { AsyncGetStateEmail, AsyncSetStateEmail } from '#/app/storage';
 import type { UserProfile } from '#/app/store';
@@ -13,6 +12,7 @@ import { AccountIcon } from '../AccountIcon';
 import { AvatarModal } from '../avatar/AvatarModal';
 import { VerifyButton } from './VerifyButton';
 import { accountCardShown, cardFlags } from './statusCard';
+import { getEmailVerificationStatus } from '../emailVerification/emailVerificationRequests';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -42,10 +42,8 @@ function useEmailState(profile: UserProfile | null | undefined): string {
   useEffect(() => {
     if (asked.current || verified || id === undefined || id === null) return;
     asked.current = true;
-    apiID
-      .get(`/api/users/${id}/email_verification_status`)
-      .then((res) => {
-        const answer = (res.data as { state?: unknown } | null)?.state;
+    getEmailVerificationStatus(id)
+      .then((answer) => {
         setState(typeof answer === 'string' ? answer : '');
       })
       .catch(() => logger.warn('account', 'the e-mail verification state could not be read'));

@@ -4,7 +4,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { apiID } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -17,10 +16,11 @@ import { LinesShimmer, TransitionView } from '#/ui/lists';
 import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { RateReminderItems } from './RateReminderItems';
 import { orderReminders, type RateReminder } from './rateReminderRules';
+import { deleteRateReminder, rateReminders, updateRateReminder } from '../requests';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
-export const REMINDERS_PATH = '/api/rate_reminders';
+export { REMINDERS_PATH } from '../requests';
 
 function RateReminderListShimmer() {
   return (
@@ -53,9 +53,9 @@ export function RateReminderListScreen({ navigation }: { navigation: Navigation 
     const seq = ++loadSeq.current;
     setLoading(true);
     try {
-      const answer = await apiID.get(REMINDERS_PATH);
+      const answer = await rateReminders();
       if (!live.current || seq !== loadSeq.current) return;
-      const data = (answer.data as { data?: unknown } | undefined)?.data;
+      const data: unknown = answer?.data;
       const ordered = orderReminders(Array.isArray(data) ? (data as RateReminder[]) : []);
       setList(ordered);
       if (ordered.length === 0) {
@@ -98,7 +98,7 @@ export function RateReminderListScreen({ navigation }: { navigation: Navigation 
     setLoading(true);
     try {
       await withMultipart(() =>
-        apiID.put(`${REMINDERS_PATH}/${encodeURIComponent(String(item.id))}`, multipartToFormData([{ name: 'is_active', value: String(next) }])),
+        updateRateReminder(item.id, multipartToFormData([{ name: 'is_active', value: String(next) }])),
       );
       void eventsTracker('toggle_rate_reminder', { toggle: next });
       await loadRef.current();
@@ -120,7 +120,7 @@ export function RateReminderListScreen({ navigation }: { navigation: Navigation 
       primaryOnPress: () => {
         void (async () => {
           try {
-            await apiID.delete(`${REMINDERS_PATH}/${encodeURIComponent(String(item.id))}`);
+            await deleteRateReminder(item.id);
             showToast({ message: tGeneral('Reminder deleted'), type: 'delete' });
             reload();
             navigation.navigate('RateReminderList');

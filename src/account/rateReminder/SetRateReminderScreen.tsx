@@ -4,7 +4,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { apiID } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { formatCurrency } from '#/app/helpers';
 import { accessibleButton, accessibleItem, accessibleText } from '#/app/layout';
@@ -43,14 +42,12 @@ import {
   type RateReminder,
   type ReminderForm,
 } from './rateReminderRules';
-import { REMINDERS_PATH } from './RateReminderListScreen';
+import { createRateReminder, destinationRate, updateRateReminder } from '../requests';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Route = { params?: { item?: RateReminder | null; refetch?: unknown; action?: unknown } };
 
-/** The current-rate request: the calculator's quote of 20,000,000 rupiah from Indonesia, without a voucher (so no voucher key). */
-export const currentRatePath = (countryId: unknown) =>
-  `/api/conversion_rates/get_rates.json?amount=20000000&sender_country_id=95&receipt_country_id=${encodeURIComponent(String(countryId ?? ''))}`;
+export { currentRatePath } from '../requests';
 
 const isValid = (values: Partial<ReminderForm>) => Boolean(values.receipt_country && (values.receipt_country as { value?: unknown }).value !== undefined) && typeof values.input_rate === 'string' && values.input_rate !== '';
 
@@ -90,9 +87,9 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Navig
     const chosenIso = selectedCountry ? (selectedCountry as { iso?: unknown }).iso : item?.country?.iso;
     (async () => {
       try {
-        const answer = await apiID.get(currentRatePath(countryId));
+        const answer = await destinationRate(countryId);
         if (seq !== rateSeq.current) return;
-        const rate = currentRateOf((answer.data as { kurs?: unknown } | undefined)?.kurs);
+        const rate = currentRateOf(answer?.kurs);
         setCurrentRate(rate);
         if (rate !== null && suggestsRate(item, chosenIso)) setRateText(String(formatCurrency(rate)));
       } catch (error) {
@@ -147,11 +144,11 @@ export function SetRateReminderScreen({ navigation, route }: { navigation: Navig
       const body = multipartToFormData(prepareSaveRateReminder(requestValues(formValues)));
       const payload = { currency: (formValues.receipt_country as { currency?: unknown } | null)?.currency, rate: analyticsRate(formValues.input_rate) };
       if (item) {
-        await withMultipart(() => apiID.put(`${REMINDERS_PATH}/${encodeURIComponent(String(item.id))}`, body));
+        await withMultipart(() => updateRateReminder(item.id, body));
         void eventsTracker('updated_rate_reminder', payload);
         showToast({ message: tGeneral('Reminder updated'), type: 'success' });
       } else {
-        await withMultipart(() => apiID.post(REMINDERS_PATH, body));
+        await withMultipart(() => createRateReminder(body));
         void eventsTracker('created_rate_reminder', payload);
         showToast({ message: tGeneral('Reminder created'), type: 'success' });
       }

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { getAllAsyncStorageData } from '#/app/storage';
 import { useLanguage } from '#/texts';
-import { Glyph, MySwitchInput, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
+import { Glyph, MIN_TOUCH_SIZE, MySwitchInput, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
 import type { AccountMenuItem } from '../menu/types';
 
 type Press = (value: unknown) => unknown;
@@ -111,6 +111,7 @@ export function StorageSlider() {
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 8 },
-  option: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
+  // at least 44 high: each switch's touch area (44 × 44) stays its own
+  option: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12, minHeight: MIN_TOUCH_SIZE },
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
 });

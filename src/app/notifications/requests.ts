@@ -3,8 +3,13 @@ import type { AxiosResponse } from 'axios';
 import { asyncGetApi } from '#/app/api';
 import type { NotificationListAnswer } from './records';
 
-/** GET "api/notifications", with "?page=" and the page when one is given (the backend sizes pages). */
-export async function notificationList(page?: number): Promise<AxiosResponse<NotificationListAnswer>> {
+/**
+ * GET "api/notifications", with "?page=" and the page when one is given (the backend sizes pages).
+ * `fromRoot` writes the path from the root ("/api/notifications"), as the store's figures ask it:
+ * the same address, and the name its metric and failure reports have always carried.
+ */
+export async function notificationList(page?: number, { fromRoot = false }: { fromRoot?: boolean } = {}): Promise<AxiosResponse<NotificationListAnswer>> {
   const api = await asyncGetApi();
-  return api.get<NotificationListAnswer>(page === undefined ? 'api/notifications' : `api/notifications?page=${page}`);
+  const path = `${fromRoot ? '/' : ''}api/notifications`;
+  return api.get<NotificationListAnswer>(page === undefined ? path : `${path}?page=${page}`);
 }

@@ -260,6 +260,8 @@ describe('against the sandbox', () => {
     expect(store.getState().notification).toMatchObject({ loading: false, notifications: { unread: 2 } });
     expect((store.getState().notification.notifications as { data: unknown[] }).data).toHaveLength(3);
     expect((await sandbox.requests('/api/notifications')).at(-1)?.base).toBe(base);
+    // the request's metric is named by the path as the store asks it
+    expect(sandbox.perf.metrics.map((m) => m.url)).toContain('/api/notifications');
   });
 
   it('a failed notification load keeps the previous figures', async () => {

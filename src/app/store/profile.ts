@@ -95,7 +95,7 @@ export const resetOnSignOut = (): AppThunk => (dispatch) => {
 export const getNotifications = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(getNotificationStart());
   try {
-    const response = await notificationList();
+    const response = await notificationList(undefined, { fromRoot: true });
     const body: unknown = response.data;
     const data = isRecord(body) && Array.isArray(body.data) ? body.data : [];
     const unread = isRecord(body) ? Number(body.unread) : Number.NaN;

@@ -28,20 +28,25 @@ const DROPPED_UNCLOSED = new RegExp(`<(${DROPPED_NAMES})\\b[\\s\\S]*$`, 'i');
 const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:"[^"]*"|'[^']*'|[^'">])*)>/g;
 const ATTRIBUTE = /([a-zA-Z_:][-a-zA-Z0-9_:.]*)\s*(?:=\s*("[^"]*"|'[^']*'|[^\s"'=<>`]+))?/g;
 
-// a numeric reference to no character at all (zero, or past the last code point)
-const NO_CHARACTER = /&#(x[0-9a-f]+|\d+);/gi;
+// one character reference: a number, or a name (a reference needs its ";")
+const REFERENCE = /&(#x[0-9a-f]+|#\d+|[a-z][a-z0-9]*);/gi;
+// the markup characters and the no-break space, read in any letter case as answers have always been
+const MARKUP: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 
 /**
  * Every named reference of HTML ("&rsquo;", "&eacute;", …) and every numeric one ("&#8217;",
- * "&#x2019;") as its character; a reference needs its ";", an unknown name stays as it is written,
- * and a number that names no character stands for nothing.
+ * "&#x2019;") as its character, each read once (what a reference stands for is never read again);
+ * a reference needs its ";", an unknown name stays as it is written, and a number that names no
+ * character stands for nothing.
  */
 export function decodeEntities(text: string): string {
-  const withoutEmpty = text.replace(NO_CHARACTER, (whole, number: string) => {
-    const code = number[0] === 'x' || number[0] === 'X' ? parseInt(number.slice(1), 16) : parseInt(number, 10);
-    return code > 0 && code < 0x110000 ? whole : '';
+  return text.replace(REFERENCE, (whole, name: string) => {
+    if (name[0] === '#') {
+      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+      return code > 0 && code < 0x110000 ? decodeHTMLStrict(whole) : '';
+    }
+    return MARKUP[name.toLowerCase()] ?? decodeHTMLStrict(whole);
   });
-  return decodeHTMLStrict(withoutEmpty);
 }
 
 /** Link schemes a press may hand to the system; anything else (javascript:, data:, file: …) is never opened. */

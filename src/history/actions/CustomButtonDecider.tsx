@@ -6,11 +6,12 @@ import { onPressChat } from '#/help';
 import { useKitTexts } from '#/ui/lists';
 import { appColors, BigButton, Icon } from '#/ui/theme';
 import { barContent, namesFailedTransfers, payAmount } from './barRules';
+import type { TransactionRecord } from '#/history/record/TransactionRecord';
 import type { RedoArgs } from './useDetailActions';
 
 export type CustomButtonDeciderProps = {
   status: string | null;
-  data: unknown;
+  data: TransactionRecord | null | undefined;
   isSG: boolean;
   isInvoice?: boolean;
   isLocal?: boolean;

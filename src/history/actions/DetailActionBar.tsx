@@ -4,6 +4,7 @@ import { useProfile } from '#/app/store';
 import { downloadImage, shareImageWithHeadersSingleAndRemit, type ReceiptContext } from '../receipts/receiptHandlers';
 import type { TransactionRecord } from '#/history/record/TransactionRecord';
 import { useKitTexts } from '#/ui/lists';
+import type { TransactionDetailParams } from '../detail/detailRoute';
 import type { DetailValues } from '../detail/detailValues';
 import { RefundSheet } from '../refund/RefundSheet';
 import { RetrySheet } from '../retry/RetryModal';
@@ -12,11 +13,9 @@ import { walletWithoutTopUp } from './barRules';
 import { shareReceipeBatch } from './receiptActions';
 import { useDetailActions, type DetailActions, type RefundItem } from './useDetailActions';
 
-type AnyRecord = Record<string, any>;
-
 /** What the detail page's data hook gives the actions. */
 export type DetailHandles = {
-  params: AnyRecord;
+  params: TransactionDetailParams;
   kind: { id?: unknown; isLocal: boolean; isInvoice: boolean };
   record: TransactionRecord;
   values: DetailValues;
@@ -25,7 +24,7 @@ export type DetailHandles = {
   refundLoading: boolean;
   setRefundLoading: (loading: boolean) => void;
   disableRetry: boolean;
-  refundItem: unknown;
+  refundItem: RefundItem | undefined;
   setRefundItem: (item: RefundItem | undefined) => void;
   storedConnection?: unknown;
   bankValidation?: boolean;
@@ -40,7 +39,7 @@ export function useDetailScreenActions(detail: DetailHandles, isSG: boolean): Bo
   const { pick } = useKitTexts();
   const actions = useDetailActions({
     navigation,
-    record: detail.record as AnyRecord,
+    record: detail.record,
     routeId: detail.kind.id ?? detail.params?.id,
     status: detail.values.status,
     isSG,
@@ -68,10 +67,10 @@ export function DetailActionBar({ actions }: { actions: BoundDetailActions }) {
   const { data: profile } = useProfile();
   const receipt: ReceiptContext = {
     id: detail.kind.id ?? detail.params?.id,
-    number: (record as AnyRecord).number ?? detail.params?.number,
+    number: record.number ?? detail.params?.number,
     isInvoice: detail.kind.isInvoice,
     isLocal: detail.kind.isLocal,
-    record: record as AnyRecord,
+    record: record,
     isSG,
     profile,
     setBusy: detail.setBusy,
@@ -94,7 +93,7 @@ export function DetailActionBar({ actions }: { actions: BoundDetailActions }) {
       handleRetry={() => void actions.handleRetry()}
       handleRedo={actions.handleRedo}
       navigateToInstruction={() => void actions.navigateToInstruction()}
-      shareReceipeBatch={() => void shareReceipeBatch((record as AnyRecord).transactions, detail.setBusy)}
+      shareReceipeBatch={() => void shareReceipeBatch(record.transactions, detail.setBusy)}
       shareImageWithHeadersSingleAndRemit={() => void shareImageWithHeadersSingleAndRemit(receipt)}
       downloadImage={() => void downloadImage(receipt)}
     />
@@ -106,7 +105,7 @@ export function DetailActionSheets({ actions }: { actions: BoundDetailActions })
   return (
     <>
       {detail.refundItem ? <RefundSheet item={detail.refundItem} isSG={isSG} onSubmit={actions.submitRefund} onClose={() => detail.setRefundItem(undefined)} /> : null}
-      <RetrySheet transaction={detail.record as AnyRecord} open={actions.retryOpen} onClose={actions.closeRetry} />
+      <RetrySheet transaction={detail.record} open={actions.retryOpen} onClose={actions.closeRetry} />
     </>
   );
 }

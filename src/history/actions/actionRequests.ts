@@ -1,9 +1,11 @@
 // The requests of the detail actions. Every id put into a path is one percent-encoded segment.
-import { apiID, apiSG, earliestCreation, type Intent, type ApiClient } from '#/app/api';
+import { apiID, apiSG, earliestCreation, type Intent, type ApiClient, type CountryListAnswer, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import type { TransactionRecord } from '#/payment';
 import { getHistoryPage } from '#/history/list/historyRequests';
 import { detailAddress } from '#/history/detail/detailRoute';
+import type { BatchAnswer, LimitRatesAnswer, RetryRatesAnswer, VoucherAnswer } from '../records';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 export const segment = (id: unknown) => encodeURIComponent(id === undefined || id === null ? '' : String(id));
 
@@ -17,7 +19,7 @@ export type PayoutAccount = {
   account_name?: unknown;
   account_number?: unknown;
   local_bank_id?: unknown;
-  bank_name?: { name?: unknown } | AnyRecord | null;
+  bank_name?: { name?: unknown; [field: string]: unknown } | null;
 };
 
 /** The account number without any space. */
@@ -26,7 +28,7 @@ export const cleanAccountNumber = (value: unknown) => (value === undefined || va
 export function batchRefundBody(account: PayoutAccount) {
   return {
     refund_destination: {
-      destination_bank: (account.bank_name as AnyRecord | null | undefined)?.name,
+      destination_bank: account.bank_name?.name,
       destination_account_number: cleanAccountNumber(account.account_number),
       destination_account_name: account.account_name,
     },
@@ -41,20 +43,20 @@ type Headers = Record<string, string>;
 
 /** The refund of a local batch goes to the Indonesian backend; a transfer's to its edition's. */
 export function sendRefund({ id, account, isLocal, isSG, headers }: { id: unknown; account: PayoutAccount; isLocal: boolean; isSG: boolean; headers?: Headers }) {
-  if (isLocal) return apiID.patch(batchRefundPath(id), batchRefundBody(account), { headers });
+  if (isLocal) return apiID.patch<MessageAnswer>(batchRefundPath(id), batchRefundBody(account), { headers });
   const api: ApiClient = isSG ? apiSG : apiID;
-  return api.put(transactionRefundPath(id), transactionRefundBody(account), { headers });
+  return api.put<MessageAnswer>(transactionRefundPath(id), transactionRefundBody(account), { headers });
 }
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The record as the detail page reads it (`data` of the answer), from the edition's backend; nothing without one. */
-export async function readDetailRecord({ id, number, isLocal, isInvoice, isSG }: { id: unknown; number?: unknown; isLocal: boolean; isInvoice?: boolean; isSG: boolean }): Promise<AnyRecord | undefined> {
+export async function readDetailRecord({ id, number, isLocal, isInvoice, isSG }: { id: unknown; number?: unknown; isLocal: boolean; isInvoice?: boolean; isSG: boolean }): Promise<TransactionRecord | undefined> {
   const path = detailAddress({ id: present(id) ? String(id) : '', number: present(number) ? String(number) : '', isLocal, isInvoice: Boolean(isInvoice) });
   if (!path) return undefined;
   const api: ApiClient = isSG && !isLocal ? apiSG : apiID;
-  const record = recordOf(recordOf((await api.get(path)).data).data);
+  const record: TransactionRecord = recordOf(recordOf((await api.get<MaybeDataAnswer<TransactionRecord>>(path)).data).data);
   return present(record.id) ? record : undefined;
 }
 
@@ -62,39 +64,39 @@ export async function readDetailRecord({ id, number, isLocal, isInvoice, isSG }:
 const REFUND_TAKEN = new Set(['awaiting_refund', 'refund_in_progress', 'refund_processing', 'refunded']);
 
 /** True when the record shows its refund was taken already. */
-export function isRefundTaken(record: AnyRecord | undefined): boolean {
+export function isRefundTaken(record: (TransactionRecord & { refund_destination?: unknown }) | undefined): boolean {
   if (!record) return false;
   const state = present(record.state_v2) ? record.state_v2 : record.state;
   return REFUND_TAKEN.has(String(state)) || present(record.refund_destination);
 }
 
 /** The new batch of a retry in its answer: under `data` of the body, or one `data` deeper. */
-export function retriedBatchOf(answer: unknown): AnyRecord {
+export function retriedBatchOf(answer: unknown): TransactionRecord {
   const outer = recordOf(recordOf(recordOf(answer).data).data);
   return present(outer.id) ? outer : recordOf(outer.data);
 }
 
 /** POST the retry of a local batch; gives the new batch. */
-export async function retryBatch(id: unknown, headers?: Headers): Promise<AnyRecord> {
-  return retriedBatchOf(await apiID.post(batchRetryPath(id), undefined, { headers }));
+export async function retryBatch(id: unknown, headers?: Headers): Promise<TransactionRecord> {
+  return retriedBatchOf(await apiID.post<BatchAnswer>(batchRetryPath(id), undefined, { headers }));
 }
 
 /** POST the submit of a local invoice; gives the submitted batch. */
-export async function submitBatch(id: unknown, headers?: Headers): Promise<AnyRecord> {
-  return recordOf(recordOf(recordOf(await apiID.post(batchSubmitPath(id), undefined, { headers })).data).data);
+export async function submitBatch(id: unknown, headers?: Headers): Promise<TransactionRecord> {
+  return recordOf(recordOf(recordOf(await apiID.post<BatchAnswer>(batchSubmitPath(id), undefined, { headers })).data).data);
 }
 
 /** The transfers a retry of `parent` carries again: its failed or rejected ones, or all of a failed batch. */
-function retriedTransfers(parent: AnyRecord): AnyRecord[] {
+function retriedTransfers(parent: TransactionRecord): Fields[] {
   const children = Array.isArray(parent.transactions) ? parent.transactions.map(recordOf) : [];
   const failed = children.filter((c) => c.state === 'failed' || c.state === 'rejected');
   return failed.length > 0 ? failed : children;
 }
 
-const transferKey = (t: AnyRecord) => `${String(t.recipient_id ?? recordOf(t.recipient).id ?? '')}|${String(t.amount ?? '')}`;
+const transferKey = (t: Fields) => `${String(t.recipient_id ?? recordOf(t.recipient).id ?? '')}|${String(t.amount ?? '')}`;
 
 /** True when `batch` is the retry of `parent`: another batch, made since `since`, carrying the same transfers again. */
-export function isRetryOf(batch: unknown, parent: AnyRecord, since: number): boolean {
+export function isRetryOf(batch: unknown, parent: TransactionRecord, since: number): boolean {
   const b = recordOf(batch);
   const at = Date.parse(String(b.created_at ?? ''));
   if (!present(b.id) || String(b.id) === String(parent.id) || !Number.isFinite(at) || at < since) return false;
@@ -104,8 +106,45 @@ export function isRetryOf(batch: unknown, parent: AnyRecord, since: number): boo
 }
 
 /** The newest local batches hold the retry this intent asked for already; nothing when they do not. */
-export async function findRetriedBatch(parent: AnyRecord, intent: Intent): Promise<AnyRecord | undefined> {
+export async function findRetriedBatch(parent: TransactionRecord, intent: Intent): Promise<TransactionRecord | undefined> {
   const page = await getHistoryPage('/api/local_transfer/batches?page=1', true);
   const since = earliestCreation(intent.startedAt, page.serverDate);
   return page.records.map(recordOf).find((batch) => isRetryOf(batch, parent, since));
+}
+
+/** The path of the retry quote, keeping the amount sent or the amount received. */
+export function retryRatesPath(transaction: TransactionRecord | null | undefined, keepSent: boolean): string {
+  const recipient = transaction?.recipient;
+  const bankId = recipient?.user_detail?.universe_data?.bank_id;
+  const encode = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+  return `/api/conversion_rates/retry_transaction_rates?amount_type=${keepSent ? 'sender_amount' : 'amount_receipt'}&transaction_id=${encode(transaction?.id)}&bank_id=${encode(bankId)}`;
+}
+
+/** GET the retry quote of a transaction whose rate changed. */
+export async function retryRates(transaction: TransactionRecord | null | undefined, keepSent: boolean): Promise<RetryRatesAnswer | null | undefined> {
+  return (await apiID.get<RetryRatesAnswer | null | undefined>(retryRatesPath(transaction, keepSent))).data;
+}
+
+export const voucherPath = (code: unknown) => `/api/vouchers/${segment(code)}`;
+
+/** GET "/api/vouchers/<code>". */
+export async function voucherByCode(code: unknown): Promise<VoucherAnswer | null | undefined> {
+  return (await apiID.get<VoucherAnswer | null | undefined>(voucherPath(code))).data;
+}
+
+/** GET "/api/conversion_rates/get_rates.json?<query>": today's rates for the retry's limit check. */
+export async function limitRates(query: string): Promise<LimitRatesAnswer | null | undefined> {
+  return (await apiID.get<LimitRatesAnswer | null | undefined>(`/api/conversion_rates/get_rates.json?${query}`)).data;
+}
+
+export const countryLookupPath = (id: unknown) => `/api/conversion_rates/list_countries?q[id_eq]=${encodeURIComponent(id === undefined || id === null ? '' : String(id))}`;
+
+/** GET the country with the id (its `is_disabled` blocks a retry of a USD transfer). */
+export async function countryById(id: unknown): Promise<CountryListAnswer | null | undefined> {
+  return (await apiID.get<CountryListAnswer | null | undefined>(countryLookupPath(id))).data;
+}
+
+/** GET ".../batches/<batch id>/detail": the backend e-mails the receipts of the batch. */
+export async function emailBatchReceipts(batchId: unknown): Promise<void> {
+  await apiID.get<MessageAnswer>(batchReceiptsPath(batchId));
 }

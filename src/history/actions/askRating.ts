@@ -1,14 +1,14 @@
 // Beside each new detail answer: a completed transaction asks once for an app rating (until the
 // prompt was put off or dismissed), and a failed or rejected USD transfer to a country whose
 // payouts are switched off cannot be retried.
-import { apiID } from '#/app/api';
 import { GetReviewState } from '#/app/storage';
 import { logger } from '#/platform/logger';
+import { countryById } from './actionRequests';
 
-type AnyRecord = Record<string, any>;
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+export { countryLookupPath } from './actionRequests';
 
-export const countryLookupPath = (id: unknown) => `/api/conversion_rates/list_countries?q[id_eq]=${encodeURIComponent(id === undefined || id === null ? '' : String(id))}`;
+type Fields = Record<string, unknown>;
+const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 
 export type AskRatingArgs = { response: unknown; setDisableRetry: (disabled: boolean) => void; setIsModalOpen: (open: boolean) => void };
 
@@ -26,8 +26,7 @@ export async function askRating({ response, setDisableRetry, setIsModalOpen }: A
   }
   if (record.state === 'failed' || record.state === 'rejected') {
     try {
-      const answer = await apiID.get(countryLookupPath(country.id));
-      const countries = recordOf(recordOf(answer).data).countries;
+      const countries = recordOf(await countryById(country.id)).countries;
       const first = Array.isArray(countries) ? recordOf(countries[0]) : {};
       setDisableRetry(country.currency === 'USD' && Number(country.id) !== 216 && first.is_disabled === true);
     } catch {

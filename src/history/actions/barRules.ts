@@ -1,8 +1,8 @@
 // Which set of controls the detail page's bottom bar holds, and the amount its Pay button shows.
 // The first rule that matches decides.
 import { formatCurrency } from '#/app/helpers';
+import { fieldsOf, type TransactionRecord } from '#/history/record/TransactionRecord';
 
-type AnyRecord = Record<string, any>;
 
 export type BarContent = 'sg_instruction' | 'pay' | 'retry_alone' | 'contact_us' | 'refund_group' | 'nothing' | 'completed_row';
 
@@ -27,7 +27,7 @@ export function barContent({ status, isSG, showPaymentInstruction = false, showR
   return 'completed_row';
 }
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const recordOf = fieldsOf;
 /** Present and not zero ("0", "0.0", 0 count as zero). */
 const isNonZero = (value: unknown) => {
   if (value === undefined || value === null || value === '') return false;
@@ -36,7 +36,7 @@ const isNonZero = (value: unknown) => {
 };
 
 /** The text after "Pay " on the Indonesian pay button. */
-export function payAmount(data: unknown, isInvoice = false, isLocal = false): string {
+export function payAmount(data: TransactionRecord | null | undefined, isInvoice = false, isLocal = false): string {
   const record = recordOf(data);
   if (isInvoice && isLocal) return `IDR ${formatCurrency(record.total_amount ?? 0)}`;
   if (isInvoice) return `${recordOf(record.receipt_country).currency ?? ''} ${formatCurrency(record.amount_received ?? 0)}`;
@@ -49,7 +49,7 @@ export const namesFailedTransfers = (isBatchTransaction: boolean, status: string
   isBatchTransaction && (status === 'failed' || status === 'partially_failed');
 
 /** A wallet-paid record not yet paid has no top-up record to pay from this page: no Pay button. */
-export const walletWithoutTopUp = (data: unknown) => {
+export const walletWithoutTopUp = (data: TransactionRecord | null | undefined) => {
   const record = recordOf(data);
   return record.voduvi_id !== undefined && record.voduvi_id !== null && record.voduvi_id !== '' && (record.state === 'created' || record.state_v2 === 'created');
 };

@@ -1,16 +1,16 @@
 // Receipt images and batch receipts: where a receipt image is served, the credential headers it
 // takes, and the batch receipts sent by e-mail.
 import dayjs from 'dayjs';
-import { apiID } from '#/app/api';
 import { settings } from '#/platform/config';
 import { logger } from '#/platform/logger';
 import { linking } from '#/platform/linking';
 import { signIn } from '#/platform/signIn';
 import { detailAddress } from '../detail/detailRoute';
-import { batchReceiptsPath, segment } from './actionRequests';
+import type { BatchChild, TransactionRecord } from '#/payment';
+import { emailBatchReceipts, segment } from './actionRequests';
 
-type AnyRecord = Record<string, any>;
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+type Fields = Record<string, unknown>;
+const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 
 /** The Indonesian backend's base address for a stored API mode. */
 export function receiptHost(apiMode: string | null | undefined, isSG = false): string {
@@ -22,7 +22,7 @@ export function receiptHost(apiMode: string | null | undefined, isSG = false): s
   return settings.ALTERNATE_ROOT_URL;
 }
 
-export type ReceiptTarget = { id: unknown; number: unknown; isInvoice: boolean; isLocal: boolean; record: AnyRecord; item?: AnyRecord };
+export type ReceiptTarget = { id: unknown; number: unknown; isInvoice: boolean; isLocal: boolean; record: TransactionRecord; item?: BatchChild };
 
 /** The receipt image's address: host, detail path, a local batch's transfer, "/detail.jpeg". */
 export function receiptAddress(apiMode: string | null | undefined, isSG: boolean, { id, number, isInvoice, isLocal, record, item }: ReceiptTarget): string {
@@ -48,11 +48,11 @@ export function receiptFileName(at: Date = new Date(), captured = false): string
 }
 
 /** Asks the backend to e-mail the receipts of a batch, then opens the mail app. */
-export async function shareReceipeBatch(transactions: unknown, setBusy: (busy: boolean) => void): Promise<void> {
+export async function shareReceipeBatch(transactions: BatchChild[] | null | undefined, setBusy: (busy: boolean) => void): Promise<void> {
   setBusy(true);
   try {
     const first = recordOf(Array.isArray(transactions) ? transactions[0] : undefined);
-    await apiID.get(batchReceiptsPath(first.batch_id));
+    await emailBatchReceipts(first.batch_id);
     await linking.openURL('mailto:');
   } catch (error) {
     logger.warn('transaction detail', `batch receipts failed: ${error instanceof Error ? error.message : 'unknown'}`);

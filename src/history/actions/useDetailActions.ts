@@ -6,22 +6,23 @@ import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 import { eventsTracker, type EventPayload } from '#/app/analytics';
 import { getErrorMessage, pureNumber } from '#/app/helpers';
 import { logger } from '#/platform/logger';
-import { transactionNavigationWaitingForPayment } from '#/payment';
+import { transactionNavigationWaitingForPayment, type DisbursementUserDetail, type PayableRecord } from '#/payment';
 import { sendScreenRedoParam } from '#/recipients';
 import { setVisible, showErrorToast } from '#/ui/theme';
 import { findRetriedBatch, isRefundTaken, readDetailRecord, retryBatch, sendRefund, submitBatch, type PayoutAccount } from './actionRequests';
 import { routeCallback } from '#/app/routeCallbacks';
+import { fieldsOf } from '#/history/record/TransactionRecord';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 export const REFUND_PROCESSING_TEXT = 'We’re working on your refund, sit tight!';
 
-export type RefundItem = { id: unknown; amount: unknown; refetch: () => unknown; user: AnyRecord; state: unknown; type: 'refund'; boId: unknown };
+export type RefundItem = { id: unknown; amount: unknown; refetch: () => unknown; user: DisbursementUserDetail; state: unknown; type: 'refund'; boId: unknown };
 
 export type DetailActionsInput = {
   navigation: Navigation;
-  record: AnyRecord;
+  record: PayableRecord;
   routeId: unknown;
   status: string | null;
   isSG: boolean;
@@ -31,7 +32,7 @@ export type DetailActionsInput = {
   isVA: boolean;
   refetch: () => unknown;
   setRefundLoading: (loading: boolean) => void;
-  refundItem: unknown;
+  refundItem: RefundItem | undefined;
   setRefundItem: (item: RefundItem | undefined) => void;
   storedConnection?: unknown;
   bankValidation?: boolean;
@@ -42,12 +43,12 @@ export type DetailActionsInput = {
 
 export type RedoArgs = { eventName?: string; eventObj?: object; isFullRetry?: boolean; isSendAgain?: boolean };
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
-const listOf = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value.map(recordOf) : []);
+const recordOf = fieldsOf;
+const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.map(recordOf) : []);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The route and parameters of "Send Again". */
-export function redoRoute(record: AnyRecord, { isLocal, isInvoice, abPBCVariantB = false, isFullRetry = false, isSendAgain = false }: { isLocal: boolean; isInvoice: boolean; abPBCVariantB?: boolean; isFullRetry?: boolean; isSendAgain?: boolean }): [string, object] {
+export function redoRoute(record: PayableRecord, { isLocal, isInvoice, abPBCVariantB = false, isFullRetry = false, isSendAgain = false }: { isLocal: boolean; isInvoice: boolean; abPBCVariantB?: boolean; isFullRetry?: boolean; isSendAgain?: boolean }): [string, object] {
   if (isLocal && isInvoice) {
     return ['local_payment', { localTransaction: true, isRedoTransaction: true, redoData: { amount: record.total_amount_receipt ?? 0 }, screen: 'pbc_local' }];
   }
@@ -62,7 +63,7 @@ export function redoRoute(record: AnyRecord, { isLocal, isInvoice, abPBCVariantB
 }
 
 /** The route of the payment step, or the handover to the payment routing ("routing"). */
-export function instructionCase(record: AnyRecord, { isSG, isLocal, isInvoice }: { isSG: boolean; isLocal: boolean; isInvoice: boolean }): 'local_invoice' | 'invoice' | 'sg' | 'wallet' | 'routing' {
+export function instructionCase(record: PayableRecord, { isSG, isLocal, isInvoice }: { isSG: boolean; isLocal: boolean; isInvoice: boolean }): 'local_invoice' | 'invoice' | 'sg' | 'wallet' | 'routing' {
   if (isLocal && isInvoice) return 'local_invoice';
   if (isInvoice) return 'invoice';
   if (isSG) return 'sg';
@@ -99,7 +100,7 @@ export function useDetailActions(input: DetailActionsInput) {
     recipient_id: listOf(record.transactions).map((t) => t.recipient_id),
   });
 
-  const openDetail = (fields: AnyRecord, local: boolean) => {
+  const openDetail = (fields: PayableRecord, local: boolean) => {
     navigation.navigate('History');
     navigation.navigate('TransactionDetail', { ...fields, ...(local ? { isLocal: true } : {}) });
   };
@@ -140,7 +141,7 @@ export function useDetailActions(input: DetailActionsInput) {
     if (movedOn.isHeld()) return false;
     const item = recordOf(input.refundItem) as RefundItem;
     const kind = localBatch ? 'batch' : isSG ? 'sg' : 'transaction';
-    const outcome = await refunds.run({
+    const outcome = await refunds.run<unknown>({
       fingerprint: `refund:${kind}:${String(item.id)}:${JSON.stringify(account)}`,
       send: (headers) => sendRefund({ id: item.id, account, isLocal: localBatch, isSG, headers }),
       // the refund's own record: a payout's refund moves the transaction it belongs to

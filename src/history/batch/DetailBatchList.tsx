@@ -7,7 +7,7 @@ import type { TransactionRecord } from '#/history/record/TransactionRecord';
 import { useKitTexts } from '#/ui/lists';
 import ListBottomBatchComponent from './ListBottomBatchComponent';
 
-type AnyRecord = Record<string, unknown>;
+type Fields = Record<string, unknown>;
 
 export function DetailBatchList({ record, actions }: { record: TransactionRecord; actions?: BoundDetailActions }) {
   const { pick } = useKitTexts();
@@ -16,15 +16,15 @@ export function DetailBatchList({ record, actions }: { record: TransactionRecord
   const receipt: ReceiptContext | null = detail
     ? {
         id: detail.kind.id ?? detail.params?.id,
-        number: (record as AnyRecord).number ?? detail.params?.number,
+        number: (record as Fields).number ?? detail.params?.number,
         isInvoice: detail.kind.isInvoice,
         isLocal: detail.kind.isLocal,
-        record: record as AnyRecord,
+        record: record as Fields,
         isSG: actions.isSG,
         profile,
         setBusy: detail.setBusy,
         pick,
       }
     : null;
-  return <ListBottomBatchComponent dataArray={record.transactions} downloadImage={receipt ? (transfer) => void downloadImage(receipt, transfer as AnyRecord) : undefined} />;
+  return <ListBottomBatchComponent dataArray={record.transactions} downloadImage={receipt ? (transfer) => void downloadImage(receipt, transfer as Fields) : undefined} />;
 }

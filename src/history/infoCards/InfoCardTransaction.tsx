@@ -3,12 +3,12 @@
 // card redraws with the account the user pays into once the payment-methods look-up answers.
 import { useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { apiID } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
 import { statusPreparer } from '#/history/record/statusPreparer';
 import type { TransactionRecord } from '#/history/record/TransactionRecord';
 import { LanguageContext } from '#/texts/LanguageContext';
 import { isIndo } from '#/texts/translate';
+import { olderPaymentMethods } from '#/payment';
 import { bindPhrase, tRecipient as tRecipientTable, tSend as tSendTable } from '#/texts/phrases';
 import { useKitTexts } from '#/ui/lists';
 import { appColors, DashLine, TypeVuxStdBold, TypeVuxStdReguler, useScale, Icon } from '#/ui/theme';
@@ -23,10 +23,9 @@ export function useReceivingAccount(record: TransactionRecord, enabled = true): 
   useEffect(() => {
     if (!enabled) return;
     let live = true;
-    apiID
-      .get(`api/payment_methods?amount=${encodeURIComponent(amount)}&trx_type=international`)
-      .then((response) => {
-        if (live) setAccountNumber(receivingAccountFrom(response?.data, record));
+    olderPaymentMethods(amount, false)
+      .then((methods) => {
+        if (live) setAccountNumber(receivingAccountFrom(methods, record));
       })
       .catch(() => {
         if (live) setAccountNumber('');

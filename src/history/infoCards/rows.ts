@@ -4,6 +4,7 @@
 import { longDateFormatter } from '#/app/dates';
 import { divideAmounts, formatCurrency, formatCurrencyFixed, formatCurrencyWithoutDecimal, subtractAmounts } from '#/app/helpers';
 import type { BatchChild, TransactionRecord } from '#/history/record/TransactionRecord';
+import type { PaymentMethods } from '#/payment';
 import { statePointOrRefundRemit } from '#/history/statePointOrRefundRemit';
 import type { BoundPhraseFunction } from '#/texts/phrases';
 
@@ -283,7 +284,7 @@ export function recipientGetsDetails({
 }
 
 /** The entry of a payment-methods answer whose bank matches the record's transfer channel. */
-export function receivingAccountFrom(body: unknown, r: TransactionRecord): string {
+export function receivingAccountFrom(body: PaymentMethods | null | undefined, r: TransactionRecord): string {
   if (!body || typeof body !== 'object') return '';
   const b = body as Record<string, unknown>;
   const channel = text(r.beneficiary_owner?.transfer_channel).toLowerCase();

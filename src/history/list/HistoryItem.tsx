@@ -23,18 +23,11 @@ import {
 import { StatusCapsul } from "./StatusCapsul";
 import { useActivityListStyles } from "./useActivityListStyles";
 import { useHistoryTexts } from "#/recipients";
+import { topUpRecord, type TopUpRecord } from "#/payment";
 
 export type { WalletHistoryEntry } from "./billDeciders";
 
 type Route = [string, object];
-type TopUpRecord = {
-  topup_method?: {
-    account_bank?: string | null;
-    name?: string | null;
-    virtual_account_id?: unknown;
-  } | null;
-  [field: string]: unknown;
-};
 
 /** Where a tap on a wallet activity leads; an unpaid top-up first needs its own record (`readTopUp`). */
 export async function walletActivityRoute(
@@ -84,9 +77,7 @@ async function readTopUp(
 ): Promise<TopUpRecord | undefined> {
   try {
     const api = await asyncGetApi();
-    const body = (
-      await api.get(`/api/topups/${encodeURIComponent(String(id ?? ""))}`)
-    )?.data as { data?: TopUpRecord } | undefined;
+    const body = await topUpRecord(api, id);
     return body?.data ?? undefined;
   } catch (error) {
     logger.warn("wallet-history", "top-up read failed", {

@@ -28,10 +28,10 @@ export type ActivityRow = {
   [field: string]: unknown;
 };
 
-type AnyRecord = Record<string, unknown>;
+type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+const recordOf = (value: unknown): Fields => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 /** The country line of a row: the name's first letter upper case, the rest lower case ("UNITED KINGDOM" → "United kingdom"). */
 export const countryName = (value: string) => value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();

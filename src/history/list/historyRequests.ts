@@ -1,10 +1,11 @@
 // The history list's backend call: one page of a history path, through the client of the running
 // edition (the Singapore activity tab asks the Singapore backend, on the same paths).
-import { asyncGetApi, serverDateOf } from '#/app/api';
+import { asyncGetApi, serverDateOf, type PagedAnswer } from '#/app/api';
+import type { TransactionRecord } from '#/payment';
 
 export type HistoryPage = {
   /** The records of the page; an answer without a list gives none. */
-  records: unknown[];
+  records: TransactionRecord[];
   /** `total` (records over all pages) or, on the local tab, `total_page`; nothing when missing. */
   total: number | undefined;
   /** The server's clock when it answered (its "Date" header, ms); nothing without one. */
@@ -18,8 +19,8 @@ const countOf = (value: unknown): number | undefined => {
 
 export async function getHistoryPage(path: string, isLocal: boolean, signal?: AbortSignal): Promise<HistoryPage> {
   const api = await asyncGetApi();
-  const response = await api.get(path, { signal });
-  const body = response?.data as { data?: unknown; total?: unknown; total_page?: unknown } | undefined;
+  const response = await api.get<Partial<PagedAnswer<TransactionRecord>> | null | undefined>(path, { signal });
+  const body = response?.data;
   return {
     records: Array.isArray(body?.data) ? body.data : [],
     total: countOf(isLocal ? body?.total_page : body?.total),

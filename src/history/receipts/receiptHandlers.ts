@@ -4,13 +4,15 @@ import { getApiMode } from '#/app/storage';
 import { setVisible, showToast } from '#/ui/theme';
 import { receiptAddress, type ReceiptTarget } from '../actions/receiptActions';
 import { downloadAndShareImage, shareReceiptImage } from './receiptFiles';
+import { fieldsOf } from '#/history/record/TransactionRecord';
+import type { UserProfile } from '#/app/store';
 
-type AnyRecord = Record<string, any>;
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+type Fields = Record<string, unknown>;
+const recordOf = fieldsOf;
 const filled = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
 
 /** The profile carries what a receipt names: name, country, postcode and address. */
-export function profileComplete(profile: unknown, isSG: boolean): boolean {
+export function profileComplete(profile: UserProfile | null | undefined, isSG: boolean): boolean {
   const p = recordOf(profile);
   if (isSG) {
     const kyc = recordOf(p.kyc_data);
@@ -20,9 +22,9 @@ export function profileComplete(profile: unknown, isSG: boolean): boolean {
   return [p.name, p.country_id, detail.postcode, detail.address].every(filled);
 }
 
-export type ReceiptContext = Omit<ReceiptTarget, 'item'> & { isSG: boolean; profile: unknown; setBusy: (busy: boolean) => void; pick: (en: string, id: string) => string };
+export type ReceiptContext = Omit<ReceiptTarget, 'item'> & { isSG: boolean; profile: UserProfile | null | undefined; setBusy: (busy: boolean) => void; pick: (en: string, id: string) => string };
 
-export async function downloadImage(context: ReceiptContext, item?: AnyRecord): Promise<void> {
+export async function downloadImage(context: ReceiptContext, item?: Fields): Promise<void> {
   const { pick, setBusy, isSG } = context;
   const failed = (message: string) => setVisible(true, { type: 'error', title: pick('Failed', 'Gagal'), message });
   if (!profileComplete(context.profile, isSG)) {

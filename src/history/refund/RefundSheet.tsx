@@ -9,23 +9,24 @@ import { useKitTexts } from '#/ui/lists';
 import { NewRefundSlider } from '#/payment';
 import { onPressChat } from '#/help';
 import { appColors, BigButton, TypeVuxStdBold, TypeVuxStdReguler, Icon } from '#/ui/theme';
+import type { DisbursementUserDetail } from '#/payment';
 import type { PayoutAccount } from '../actions/actionRequests';
+import type { RefundItem } from '../actions/useDetailActions';
 
 export type RefundSheetProps = {
-  item: unknown;
+  item: Partial<RefundItem> | null | undefined;
   onSubmit: (account: PayoutAccount) => Promise<boolean>;
   onClose: () => void;
   /** The Singapore edition reads the bank list from its own backend. */
   isSG?: boolean;
 };
 
-type AnyRecord = Record<string, any>;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function RefundSheet({ item, onSubmit, onClose, isSG = false }: RefundSheetProps) {
   const { pick } = useKitTexts();
-  const record = (item ?? {}) as AnyRecord;
+  const record: Partial<RefundItem> = item ?? {};
   return (
     <View style={styles.backdrop} testID="refund_sheet">
       <View style={styles.sheet}>
@@ -53,12 +54,13 @@ export function RefundSheet({ item, onSubmit, onClose, isSG = false }: RefundShe
 }
 
 /** The bank account typed by the user, for a transaction without a payer account on record. */
-function TypedRefundForm({ item, onSubmit }: { item: AnyRecord; onSubmit: RefundSheetProps['onSubmit'] }) {
+function TypedRefundForm({ item, onSubmit }: { item: Partial<RefundItem>; onSubmit: RefundSheetProps['onSubmit'] }) {
   const { pick } = useKitTexts();
-  const user = ((item as AnyRecord | undefined)?.user ?? {}) as AnyRecord;
+  const user: DisbursementUserDetail = item?.user ?? {};
   const [accountName, setAccountName] = useState(text(user.account_name));
   const [accountNumber, setAccountNumber] = useState(text(user.account_number));
-  const [bankName, setBankName] = useState(text(user.bank_name?.name ?? user.bank_name));
+  const bank = user.bank_name;
+  const [bankName, setBankName] = useState(text((typeof bank === 'object' && bank !== null ? bank.name : undefined) ?? bank));
   const [sending, setSending] = useState(false);
   const complete = accountName.trim() !== '' && accountNumber.trim() !== '' && bankName.trim() !== '';
 

@@ -5,29 +5,29 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { formatCurrencyFixed, pureNumber } from '#/app/helpers';
+import { formatCurrencyFixed, pureNumber, type AmountInput } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { useProfile } from '#/app/store';
 import { DraggableBottomSheet, LinesShimmer, useKitTexts } from '#/ui/lists';
 import { appColors, BigButton, type BottomSheetHandle, RoundFlag, setVisible, TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme';
 import { retryTransaction } from '../retryTransaction';
 import { limitChecker } from './limitCheck';
+import { fieldsOf, type CountryRef, type TransactionRecord } from '#/history/record/TransactionRecord';
 
-type AnyRecord = Record<string, any>;
 type Navigation = { navigate: (name: string, params?: object) => void };
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const recordOf = fieldsOf;
 
 export const REFUSAL_MODAL_DELAY_MS = 500;
 
 /** The amount on a retry button: no decimals for IDR or a country without precision. */
-export function retryAmountText(country: AnyRecord, amount: unknown): string {
+export function retryAmountText(country: Partial<CountryRef>, amount: unknown): string {
   const decimals = country.currency !== 'IDR' && Number(country.precision) > 0 ? 2 : 0;
   return `${country.currency ?? ''} ${formatCurrencyFixed(String(pureNumber(amount as string)), decimals) || '0'}`;
 }
 
-export type Selection = { country: AnyRecord; amount: unknown } | undefined;
+export type Selection = { country: Partial<CountryRef>; amount: unknown } | undefined;
 
-export function RetryCountryButton({ country, amount, onPress, selected, disabled = false, testID }: { country: AnyRecord; amount: unknown; onPress: (s: NonNullable<Selection>) => void; selected: Selection; disabled?: boolean; testID?: string }) {
+export function RetryCountryButton({ country, amount, onPress, selected, disabled = false, testID }: { country: Partial<CountryRef>; amount: unknown; onPress: (s: NonNullable<Selection>) => void; selected: Selection; disabled?: boolean; testID?: string }) {
   const { tSend } = useKitTexts();
   const isSelected = selected !== undefined && selected.country.currency === country.currency;
   return (
@@ -51,7 +51,7 @@ export type RetrySheetHandle = { open: () => void; close: () => void };
  * The confirmed retry: the retry rates, the send state and the recipient step. The sheet closes in
  * every outcome; a refusal's modal shows once the sheet has closed, any other failure the toast.
  */
-export function useHandleRetryTransaction({ transaction, bottomSheetRef, navigation }: { transaction: AnyRecord | undefined; bottomSheetRef: RefObject<RetrySheetHandle | null>; navigation: Navigation }) {
+export function useHandleRetryTransaction({ transaction, bottomSheetRef, navigation }: { transaction: TransactionRecord | undefined; bottomSheetRef: RefObject<RetrySheetHandle | null>; navigation: Navigation }) {
   const { language_preference } = useKitTexts();
   const [loading, setLoading] = useState(false);
   const close = () => bottomSheetRef.current?.close();
@@ -65,17 +65,17 @@ export function useHandleRetryTransaction({ transaction, bottomSheetRef, navigat
         transaction: record,
         keepSent,
         navigate: (name, params) => {
-          const state = recordOf(recordOf(params).transaction);
+          const state = recordOf(recordOf(params as unknown).transaction);
           close();
           void eventsTracker('confirm_retry_amount', {
-            value: pureNumber(state.amount),
-            received: pureNumber(state.received),
+            value: pureNumber(state.amount as AmountInput),
+            received: pureNumber(state.received as AmountInput),
             currency: 'IDR',
             destination_currency: recordOf(state.recipientCurrency).currency,
             destination_country: recordOf(state.recipientCurrency).iso_name,
             transaction_parent_id: state.rate_difference_parent_id,
           });
-          navigation.navigate(name, { ...recordOf(params), maximumLimit: record.maximumLimit, boId: record.beneficiary_owner_id });
+          navigation.navigate(name, { ...recordOf(params as unknown), maximumLimit: record.maximumLimit, boId: record.beneficiary_owner_id });
         },
         // a refusal's modal shows once the sheet has closed
         setVisible: (...args) => {
@@ -98,7 +98,7 @@ export function useHandleRetryTransaction({ transaction, bottomSheetRef, navigat
 }
 
 /** The sheet's content: the title, the explanation (shimmer while the limit check runs), both sides and Confirm. */
-export function RetryModal({ data, onPress, loading = false }: { data: AnyRecord | undefined; onPress: (keepSent: boolean) => unknown; loading?: boolean }) {
+export function RetryModal({ data, onPress, loading = false }: { data: TransactionRecord | undefined; onPress: (keepSent: boolean) => unknown; loading?: boolean }) {
   const { pick } = useKitTexts();
   const { data: profile } = useProfile();
   const transaction = recordOf(data);
@@ -163,7 +163,7 @@ export const RETRY_SHEET_MS = 500;
  * The detail page's retry sheet: draggable, 460 high with rounded top corners, fading in and out.
  * It opens when `open` turns true and reports its closing, whatever closed it.
  */
-export function RetrySheet({ transaction, open, onClose }: { transaction: AnyRecord | undefined; open: boolean; onClose: () => void }) {
+export function RetrySheet({ transaction, open, onClose }: { transaction: TransactionRecord | undefined; open: boolean; onClose: () => void }) {
   const navigation = useNavigation() as unknown as Navigation;
   const ref = useRef<BottomSheetHandle | null>(null);
   const { openRetryModal, handleConfirmRetry, loading } = useHandleRetryTransaction({ transaction, bottomSheetRef: ref, navigation });

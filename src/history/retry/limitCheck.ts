@@ -1,19 +1,20 @@
 // The limit check of the retry sheet: would the old send amount, at today's rate, go over the
 // receiving limit? Every query value is encoded and the key order kept; a key without a value
 // (no voucher, no bank) is left out.
-import { apiID } from '#/app/api';
 import { asQueryValue, createQueryString, pureNumber } from '#/app/helpers';
 import { logger } from '#/platform/logger';
-import { segment } from '../actions/actionRequests';
+import type { TransactionRecord } from '#/payment';
+import { limitRates, voucherByCode } from '../actions/actionRequests';
+import type { RetryVoucher } from '../records';
 
-type AnyRecord = Record<string, any>;
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+export { voucherPath } from '../actions/actionRequests';
 
-export const voucherPath = (code: unknown) => `/api/vouchers/${segment(code)}`;
+type Fields = Record<string, unknown>;
+const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 
 /** The query of "/api/conversion_rates/get_rates.json?" for a retry's limit check; a key without a value is left out. */
-export function limitQuery(transaction: AnyRecord, userId: unknown, voucher: AnyRecord | undefined): string {
-  const discount = recordOf(voucher?.discount);
+export function limitQuery(transaction: TransactionRecord, userId: unknown, voucher: RetryVoucher | undefined): string {
+  const discount: NonNullable<RetryVoucher['discount']> = recordOf(voucher?.discount);
   const type = voucher ? discount.type : undefined;
   const value = voucher ? (type === 'AMOUNT' ? discount.amount_off : discount.percent_off) : undefined;
   return createQueryString({
@@ -31,12 +32,12 @@ export function limitQuery(transaction: AnyRecord, userId: unknown, voucher: Any
 }
 
 /** True when the sender side must be disabled; false on any failure. */
-export async function limitChecker(transaction: AnyRecord, userId: unknown): Promise<boolean> {
+export async function limitChecker(transaction: TransactionRecord, userId: unknown): Promise<boolean> {
   try {
     if (!transaction.recipient_detail) throw new Error('no recipient detail');
-    let voucher: AnyRecord | undefined;
-    if (transaction.voucher_code) voucher = recordOf(recordOf((await apiID.get(voucherPath(transaction.voucher_code))).data).vouchers);
-    const answer = recordOf((await apiID.get(`/api/conversion_rates/get_rates.json?${limitQuery(transaction, userId, voucher)}`)).data);
+    let voucher: RetryVoucher | undefined;
+    if (transaction.voucher_code) voucher = recordOf(recordOf(await voucherByCode(transaction.voucher_code)).vouchers);
+    const answer = recordOf(await limitRates(limitQuery(transaction, userId, voucher)));
     const over = Number(answer.discounted_amount_receipt) > Number(answer.limit_transaction);
     return over;
   } catch (error) {

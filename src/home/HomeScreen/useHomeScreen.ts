@@ -10,7 +10,7 @@ import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { figmaHeight, isLargeDevice } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { AsyncGetGuideLocalPBC } from '#/app/storage';
-import { RESET_PBC_STATE, undeclareIsRedoFromHome, useAppDispatch, useProfile } from '#/app/store';
+import { RESET_PBC_STATE, undeclareIsRedoFromHome, useAppDispatch, useProfile, type UserProfile } from '#/app/store';
 import { usePBCUserVariant } from '#/app/analytics/pbcEvents';
 import { NPSContext } from '#/help';
 import { checkPendingData, pendingStep, checkingBannerPending } from '#/kyc';
@@ -39,7 +39,7 @@ export function useHomeScreen(navigation: Navigation, contactSheet: Sheet) {
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const { data: profileData, loading: profileLoading } = useProfile();
-  const profile = (profileData ?? {}) as Record<string, any>;
+  const profile: UserProfile = profileData ?? {};
   const { language_preference, tNewKYC } = useLanguage();
   const { setVisible } = useContext(AuthModalContext);
   const citizen = useContext(ChooseCitizenContext);

@@ -19,6 +19,7 @@ import { NotificationList, NotificationListShimmer, TransitionView } from '#/ui/
 import { appColors, AuthModalContext, ErrorScreen, LoadingModal, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 import { contentFormatter, numberFromTitle, type NotificationRecord } from './notificationTexts';
 import { useNotificationList } from './useNotificationList';
+import { markAllNotificationsRead, markNotificationRead } from '../requests';
 
 export type NotificationListScreenProps = {
   isSG?: boolean;
@@ -68,7 +69,7 @@ export function NotificationListScreen({ isSG = false, getNumberSG }: Notificati
   const isIndo = language_preference === 'id';
   const citizen = useContext(ChooseCitizenContext);
   const { setVisible } = useContext(AuthModalContext);
-  const { entries, unread, refreshing, error, getData, loadMore, api } = useNotificationList(isSG);
+  const { entries, unread, refreshing, error, getData, loadMore } = useNotificationList(isSG);
   // a number lookup or an opening in progress: shown, and a second press waits for it
   const [loading, setLoading] = useState(false);
   const pressing = useRef(false);
@@ -81,13 +82,13 @@ export function NotificationListScreen({ isSG = false, getNumberSG }: Notificati
 
   const markAll = useCallback(async () => {
     try {
-      await api.put('/api/notifications/mark_all_notifs_as_read');
+      await markAllNotificationsRead(isSG);
       refreshSlice();
       await getData(false, true);
     } catch (failure) {
       logger.warn('notifications', 'mark all as read failed', { status: (failure as { response?: { status?: number } })?.response?.status });
     }
-  }, [api, getData, refreshSlice]);
+  }, [isSG, getData, refreshSlice]);
 
   const readNotification = useCallback(
     async (entry: NotificationRecord) => {
@@ -100,7 +101,7 @@ export function NotificationListScreen({ isSG = false, getNumberSG }: Notificati
       }
       if (!entry.is_read) {
         try {
-          await api.put(`/api/notifications/${encodeURIComponent(String(entry.id ?? ''))}/mark_as_read`);
+          await markNotificationRead(isSG, entry.id);
         } catch (failure) {
           // a failed mark ends the press: nothing is sent and nothing opens
           logger.warn('notifications', 'mark as read failed', { status: (failure as { response?: { status?: number } })?.response?.status });
@@ -137,7 +138,7 @@ export function NotificationListScreen({ isSG = false, getNumberSG }: Notificati
         setLoading,
       );
     },
-    [api, citizen, getData, getNumberSG, isSG, language_preference, profile, refreshSlice, setVisible, tKYC, tNewKYC, window],
+    [citizen, getData, getNumberSG, isSG, language_preference, profile, refreshSlice, setVisible, tKYC, tNewKYC, window],
   );
 
   /** One press at a time: a second tap while an entry opens is ignored. */

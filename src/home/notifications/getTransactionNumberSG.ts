@@ -1,5 +1,5 @@
 // The number of a Singapore transfer or transaction, for the notification router and the list.
-import { apiSG } from '#/app/api';
+import { sgTransferRecord } from '../requests';
 import { logger } from '#/platform/logger';
 
 const noop = () => undefined;
@@ -9,8 +9,8 @@ export async function getTransactionNumberSG(id: string | number | null | undefi
   setLoading(true);
   try {
     const kind = type === 'Transfer' ? 'transfers' : 'transactions';
-    const answer = await apiSG.get(`/api/${kind}/${encodeURIComponent(String(id ?? ''))}`);
-    const number = (answer?.data as { data?: { number?: unknown } } | undefined)?.data?.number;
+    const answer = await sgTransferRecord(kind, id);
+    const number = answer?.data?.number;
     return number === undefined || number === null ? '' : String(number);
   } catch (error) {
     logger.warn('notifications', 'transaction number not read', { status: (error as { response?: { status?: number } })?.response?.status });

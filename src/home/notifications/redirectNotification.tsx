@@ -1,6 +1,6 @@
 // Opens what a tapped notification-list entry points to: by its type, and for entries about the
 // user by the user's account state. The first matching rule wins.
-import { apiSG } from '#/app/api';
+import { lastTopUpOf } from '../requests';
 import { logger } from '#/platform/logger';
 import { checkPendingData, pendingStep, kycBannerDecider } from '#/kyc';
 import { onPressChat } from '#/help';
@@ -74,8 +74,8 @@ export async function redirectNotification(
   if (TOP_UP_TYPES.includes(type)) {
     setLoading(true);
     try {
-      const answer = await apiSG.get(`api/topup/${encodeURIComponent(String(data.transaction_id ?? ''))}/get_last_topup_id`);
-      navigateWhenReady('SGDSuccessHome', { data: (answer.data as { data?: unknown } | undefined)?.data, type: 'top_up' });
+      const answer = await lastTopUpOf(data.transaction_id);
+      navigateWhenReady('SGDSuccessHome', { data: answer?.data, type: 'top_up' });
     } catch (error) {
       logger.error('notifications', `top-up redirect failed: ${(error as Error)?.message ?? error}`);
     } finally {

@@ -6,12 +6,11 @@
 // replacing answer only when no newer replacing load has started. Any other answer is dropped
 // whole, its `total` and `unread` too, so no page is skipped or repeated.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { apiID, apiSG, type ApiClient } from '#/app/api';
 import { NotifContext } from '#/app/contexts';
 import { logger } from '#/platform/logger';
 import type { NotificationRecord } from './notificationTexts';
+import { notificationsPage } from '../requests';
 
-type ListAnswer = { data?: unknown; total?: unknown; unread?: unknown };
 
 const countOf = (raw: unknown): number | undefined => {
   const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : Number.NaN;
@@ -24,7 +23,6 @@ const messageOf = (error: unknown): unknown => {
 };
 
 export function useNotificationList(isSG: boolean) {
-  const api: ApiClient = isSG ? apiSG : apiID;
   const setUnreadNotif = useContext(NotifContext)?.setUnreadNotif;
   const [entries, setEntries] = useState<NotificationRecord[]>([]);
   const [total, setTotal] = useState(0);
@@ -60,7 +58,7 @@ export function useNotificationList(isSG: boolean) {
       if (more) nextPageInFlight.current = true;
       const isCurrent = () => alive.current && (more ? version === listVersion.current : seq === replaceSeq.current);
       try {
-        const answer = (await api.get<ListAnswer>(`api/notifications?page=${askedPage}`)).data ?? {};
+        const answer = (await notificationsPage(isSG, askedPage)) ?? {};
         if (!isCurrent()) return;
         const rows = Array.isArray(answer.data) ? (answer.data as NotificationRecord[]) : [];
         setTotal(countOf(answer.total) ?? 0);
@@ -90,7 +88,7 @@ export function useNotificationList(isSG: boolean) {
         }
       }
     },
-    [api, setUnreadNotif],
+    [isSG, setUnreadNotif],
   );
 
   /** The end of the list came near: the next page, unless all are here or a visible load runs. */
@@ -100,5 +98,5 @@ export function useNotificationList(isSG: boolean) {
     void getData(true);
   }, [getData, total]);
 
-  return { entries, total, unread, refreshing, error, getData, loadMore, api };
+  return { entries, total, unread, refreshing, error, getData, loadMore };
 }

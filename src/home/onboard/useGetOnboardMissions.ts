@@ -1,29 +1,13 @@
 // The onboarding missions of the signed-in user, from "/api/loyalties/get_onboarding_checklist"
 // (the answer's `data.user_onboarding_checklist`; null when the user has none).
 import { useCallback, useMemo, useState } from 'react';
-import { useFetch } from '#/app/api';
 import { logger } from '#/platform/logger';
+import { onboardingChecklist } from '../requests';
 
-export const ONBOARDING_CHECKLIST_PATH = '/api/loyalties/get_onboarding_checklist';
+export { ONBOARDING_CHECKLIST_PATH } from '../requests';
 
-export type ServerMission = {
-  id?: number | string;
-  status?: string;
-  valid_end_date?: string | null;
-  mission_detail?: { point_reward?: number | null; event_display_name_eng?: string | null; event_display_name_idn?: string | null; call_to_action?: string | null } | null;
-};
-
-export type OnboardingChecklist = {
-  missions?: ServerMission[] | null;
-  available_missions_count?: number | null;
-  completed_missions_count?: number | null;
-  display_title_eng?: string | null;
-  display_title_idn?: string | null;
-  display_description_eng?: string | null;
-  display_description_idn?: string | null;
-  onboarding_checklist_status?: string | null;
-  show_to_user_until?: string | null;
-};
+export type { OnboardingChecklist, ServerMission } from '../records';
+import type { OnboardingChecklist, ServerMission } from '../records';
 
 export type MissionStatus = 'completed' | 'available' | 'expired' | 'not-available';
 
@@ -59,7 +43,8 @@ export function shouldShowChecklist(checklist: OnboardingChecklist | null | unde
 export type ChecklistTexts = { titleEng?: string | null; titleIdn?: string | null; descriptionEng?: string | null; descriptionIdn?: string | null };
 
 export function useGetOnboardMissions() {
-  const { isLoading, fetch } = useFetch();
+  const [pending, setPending] = useState(0);
+  const isLoading = pending > 0;
   const [onboardMissions, setMissions] = useState<ServerMission[]>([]);
   const [counts, setCounts] = useState({ available: 0, completed: 0 });
   const [showOnboardChecklist, setShow] = useState(true);
@@ -68,8 +53,9 @@ export function useGetOnboardMissions() {
 
   const getOnboardMissions = useCallback(async () => {
     try {
-      const response = await fetch<{ data?: { user_onboarding_checklist?: OnboardingChecklist | null } }>({ url: ONBOARDING_CHECKLIST_PATH });
-      const checklist = response.data?.data?.user_onboarding_checklist ?? null;
+      setPending((n) => n + 1);
+      const answer = await onboardingChecklist().finally(() => setPending((n) => n - 1));
+      const checklist = answer?.data?.user_onboarding_checklist ?? null;
       const missions = Array.isArray(checklist?.missions) ? checklist.missions : [];
       setMissions(missions);
       setCounts({ available: Number(checklist?.available_missions_count ?? 0) || 0, completed: Number(checklist?.completed_missions_count ?? 0) || 0 });
@@ -86,7 +72,7 @@ export function useGetOnboardMissions() {
       logger.warn('home', `error get onboard missions: ${error instanceof Error ? error.message : String(error)}`);
       throw error;
     }
-  }, [fetch]);
+  }, []);
 
   const formattedOnboardMissions = useMemo(() => onboardMissions.map(formatMission), [onboardMissions]);
   return {

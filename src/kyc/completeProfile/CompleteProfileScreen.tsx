@@ -4,9 +4,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
-import { apiID, apiSG } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
-import { formattedOccupationKYC, submitToLabelValue, type OccupationOption } from '#/app/forms';
+import { formattedOccupationKYC, submitToLabelValue } from '#/app/forms';
 import { useKeyboardState } from '#/app/layout/deviceState';
 import { accessibleFunc } from '#/app/layout/accessibility';
 import { logger } from '#/platform/logger';
@@ -24,27 +23,27 @@ import SelectionModal from '#/ui/theme/selection/SelectionModal';
 import { ErrorModal } from '#/ui/theme/selection/pieces';
 import ProgressBar from '#/ui/theme/steps';
 import { TypeVuxStdBold } from '#/ui/theme/typography';
+import { allCountries, occupations as listOccupations, recognisedDocument } from '../requests';
+import { updateProfile } from '#/app/store';
 import { invalidSubmitCompleteKYC } from '../invalidSubmitCompleteKYC';
 import { submitPending } from '../pendingKYC';
 import { newFormatter, profileForm } from '../newFlow/newFormatter';
 import { useNewKYCUser } from '../newFlow/newFlowShared';
 import { autoFillCandidates, autoFillDecider, canSubmitProfile, keepFilled, prepareInitForm, selectionRecord, todayOf, type Country, type Section, type SetField } from './completeProfileRules';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
-export type CompleteProfileParams = { userData?: AnyRecord; screenState?: 'second'; prevValues?: AnyRecord; basisIDAutoFill?: AnyRecord; isAddressIndonesia?: boolean; step?: unknown; id_type?: string };
-export type HostHandler = (payload: AnyRecord) => unknown;
+export type CompleteProfileParams = { userData?: Fields; screenState?: 'second'; prevValues?: Fields; basisIDAutoFill?: Fields; isAddressIndonesia?: boolean; step?: unknown; id_type?: string };
+export type HostHandler = (payload: Fields) => unknown;
 export type CompleteProfileProps = { route?: { params?: CompleteProfileParams }; navigation: Navigation; handleSubmit?: HostHandler; isSG?: boolean; woChecker?: boolean; sequenceLength?: unknown; retakePhoto?: unknown };
 
 /** Taken once per run: the moment the recognised dates are measured against. */
 const REFERENCE_MOMENT = Date.now();
 
-const dataOf = (answer: { data?: unknown }) => (answer?.data as { data?: unknown } | undefined)?.data;
 const ids = (name: string) => accessibleFunc(name);
 
 async function loadCountries(): Promise<readonly Country[]> {
-  const answer = await apiID.get('/api/conversion_rates/list_countries?type=all');
-  const list = (answer.data as { countries?: unknown })?.countries;
+  const list = (await allCountries())?.countries;
   return Array.isArray(list) ? (list as Country[]) : [];
 }
 
@@ -73,7 +72,7 @@ export function CustomKeyboardSpacer() {
 }
 
 export type SectionProps = {
-  values: AnyRecord;
+  values: Fields;
   setFieldValue: SetField;
   autoFillDataFunc: unknown;
   isSG?: boolean;
@@ -100,7 +99,7 @@ export function IDCardSection({ values, setFieldValue, autoFillDataFunc, params 
 }
 
 /** Shows plain values of the selection fields (from the profile or the document) as their options once the lists are known. */
-function useShownSelections(values: AnyRecord | undefined, setFieldValue: SetField, lists: Record<string, readonly AnyRecord[]>) {
+function useShownSelections(values: Fields | undefined, setFieldValue: SetField, lists: Record<string, readonly Fields[]>) {
   const plainKey = JSON.stringify(Object.keys(lists).map((name) => (typeof values?.[name] === 'object' ? null : values?.[name])));
   const listKey = Object.values(lists).map((list) => list.length).join(',');
   useEffect(() => {
@@ -123,9 +122,8 @@ export function PersonalInformation({ values, setFieldValue, autoFillDataFunc, i
     let alive = true;
     setOccupationsFailed(false);
     // each edition asks the backend it speaks to: the Indonesian client is silent in the Singapore edition
-    (isSG ? apiSG : apiID)
-      .get('/api/occupations/')
-      .then((answer) => formattedOccupationKYC({ item: ((dataOf(answer) as OccupationOption[]) ?? []) as OccupationOption[], language_preference: languagePreference }))
+    listOccupations(isSG)
+      .then((answer) => formattedOccupationKYC({ item: answer?.data ?? [], language_preference: languagePreference }))
       .then((options) => alive && setOccupations(options))
       .catch((error) => {
         logger.warn('kyc', `occupations failed: ${(error as Error)?.message ?? error}`);
@@ -141,7 +139,7 @@ export function PersonalInformation({ values, setFieldValue, autoFillDataFunc, i
     { value: 'FEMALE', label: translate('completeProfile.female') },
   ];
   const countryList = isSG ? 'sg_country_all' : 'country_all';
-  useShownSelections(values, setFieldValue, { gender: genders, job: occupations as AnyRecord[] });
+  useShownSelections(values, setFieldValue, { gender: genders, job: occupations as Fields[] });
   return (
     <View>
       <CustomTextInput name="full_name" label={tKYC('Full Name (As in Document)*')} required disabled={isDisabled} accessible={ids('kyc_full_name')} />
@@ -160,7 +158,7 @@ export function AddressSection({ values, setFieldValue, autoFillDataFunc, isSG, 
   const { tKYC, languagePreference } = useLanguage();
   useAutoFill('address', recognisedOf(autoFillDataFunc), setFieldValue);
   const province = values.province_id;
-  const provinceId = province && typeof province === 'object' ? province.id : undefined;
+  const provinceId = province && typeof province === 'object' ? (province as { id?: unknown }).id : undefined;
   const heading = params?.isAddressIndonesia ? tKYC('Address in Indonesia') : translate('completeProfile.deeper1.address');
   const help = languagePreference !== 'id' ? 'Include\u00A0the house/unit number or nearest landmark.' : 'Beserta nomor rumah/unit atau patokan terdekat, ya!';
   return (
@@ -175,8 +173,8 @@ export function AddressSection({ values, setFieldValue, autoFillDataFunc, isSG, 
             param={values.country_id}
             label={tKYC('Province*')}
             handleSelect={(_name, item) => {
-              setFieldValue('province', (item as AnyRecord)?.name ?? '');
-              if ((item as AnyRecord)?.id !== undefined) {
+              setFieldValue('province', (item as Fields)?.name ?? '');
+              if ((item as Fields)?.id !== undefined) {
                 setFieldValue('city', '');
                 setFieldValue('city_id', undefined);
               }
@@ -189,7 +187,7 @@ export function AddressSection({ values, setFieldValue, autoFillDataFunc, isSG, 
             param={provinceId}
             label="City/State*"
             disabled={provinceId === undefined}
-            handleSelect={(_name, item) => setFieldValue('city', (item as AnyRecord)?.name ?? '')}
+            handleSelect={(_name, item) => setFieldValue('city', (item as Fields)?.name ?? '')}
             accessible={ids('city_id')}
           />
         </>
@@ -206,7 +204,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
   const { setVisible } = setVisibleHook();
   const { profile, isPending, ab_test_2, ab_test_3 } = useNewKYCUser();
   const { height } = useWindowDimensions();
-  const [recognised, setRecognised] = useState<AnyRecord>(() => keepFilled(params.basisIDAutoFill));
+  const [recognised, setRecognised] = useState<Fields>(() => keepFilled(params.basisIDAutoFill));
   const [submitting, setSubmitting] = useState(false);
   const [frontPhoto, setFrontPhoto] = useState('');
   const [ageAlert, setAgeAlert] = useState<string | null>(null);
@@ -214,8 +212,8 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
 
   const initial = useMemo(() => prepareInitForm(profile, isSG, cycle), [profile, isSG, cycle]);
   const initialKey = JSON.stringify(initial);
-  const form = useForm<AnyRecord>({ defaultValues: initial, mode: 'onChange' });
-  const values = useWatch({ control: form.control }) as AnyRecord;
+  const form = useForm<Fields>({ defaultValues: initial, mode: 'onChange' });
+  const values = useWatch({ control: form.control }) as Fields;
   const setFieldValue = useCallback<SetField>((field, value) => form.setValue(field, value, { shouldDirty: true, shouldValidate: true }), [form]);
 
   // a live profile update re-initialises the form only when a value it gives really changed
@@ -229,12 +227,11 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
   useEffect(() => {
     let alive = true;
     AsyncGetKYCCard()
-      .then((card) => alive && setFrontPhoto(String((card?.foto_ktp as AnyRecord | undefined)?.uri ?? '')))
+      .then((card) => alive && setFrontPhoto(String((card?.foto_ktp as Fields | undefined)?.uri ?? '')))
       .catch(() => undefined);
     if (!params.basisIDAutoFill) {
-      apiID
-        .get('/api/ocr_result')
-        .then((answer) => alive && setRecognised(keepFilled(dataOf(answer))))
+      recognisedDocument()
+        .then((answer) => alive && setRecognised(keepFilled(answer?.data)))
         .catch((error) => logger.warn('kyc', `recognised document not loaded: ${(error as Error)?.message ?? error}`));
     }
     return () => {
@@ -291,7 +288,7 @@ export function CompleteProfileScreen({ route, navigation, handleSubmit, isSG = 
       return withBusy(async () => {
         try {
           await AsyncSetMultipart();
-          await apiID.put(`/api/users/${encodeURIComponent(String(profile.id))}`, profileForm(newFormatter(merge)));
+          await updateProfile(String(profile.id), profileForm(newFormatter(merge)));
           await AsyncDeleteMultipart();
           await submitPending('thirdKYC');
           navigation.navigate('KYCHomeScreen');

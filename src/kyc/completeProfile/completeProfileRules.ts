@@ -1,10 +1,12 @@
 // The personal-data form's rules: its first values from the profile, the prefill from the
 // recognised document, and when each cycle's button may be pressed.
 import { hasReachedAge, type CalendarDay } from '#/ui/theme/fields/ageRule';
+import type { Country as KycCountry } from '#/app/api';
+import type { OcrResult } from '../records';
 
-type AnyRecord = Record<string, unknown>;
+type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const firstPresent = (...values: unknown[]) => values.find(present);
 
@@ -22,12 +24,12 @@ export const SINGAPORE_ID = 184;
  * the second the address. Each cycle starts from its own fields only, so the address cycle never
  * carries profile values over what the person typed in the first.
  */
-export function prepareInitForm(profile: unknown, isSG = false, cycle: Cycle = 'first'): AnyRecord {
+export function prepareInitForm(profile: unknown, isSG = false, cycle: Cycle = 'first'): Fields {
   const p = isRecord(profile) ? profile : {};
   const detail = isRecord(p.user_detail) ? p.user_detail : isRecord(p.kyc_data) ? p.kyc_data : {};
   if (cycle === 'first') {
     const idCard = isSG ? (isRecord(p.id_card) && present(p.id_card.number) ? p.id_card.number : '') : p.id_card;
-    const values: AnyRecord = {
+    const values: Fields = {
       full_name: present(detail.first_name) ? [detail.first_name, detail.middle_name ?? '', detail.last_name ?? ''].join(' ') : '',
       gender: firstPresent(p.gender, detail.gender),
       country_of_birth: firstPresent(p.country_of_birth, detail.country_of_birth),
@@ -54,7 +56,7 @@ export function prepareInitForm(profile: unknown, isSG = false, cycle: Cycle = '
 }
 
 /** The recognised document reduced to its fields that hold a value. */
-export function keepFilled(data: unknown): AnyRecord {
+export function keepFilled(data: OcrResult | null | undefined): Fields {
   if (!isRecord(data)) return {};
   return Object.fromEntries(Object.entries(data).filter(([, value]) => present(value)));
 }
@@ -83,7 +85,7 @@ export function recognisedDay(text: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-export type Country = { id?: unknown; iso?: unknown; iso_name?: unknown } & AnyRecord;
+export type Country = KycCountry;
 export type SetField = (field: string, value: unknown) => void;
 
 const capitalised = (text: unknown) => {
@@ -92,7 +94,7 @@ const capitalised = (text: unknown) => {
 };
 
 /** The country record a recognised ISO code names, as a selection record. */
-export function countryOf(iso: unknown, countries: readonly Country[]): AnyRecord {
+export function countryOf(iso: unknown, countries: readonly Country[]): Fields {
   const wanted = String(iso ?? '').toLowerCase();
   const match = [...countries].reverse().find((c) => String(c.iso ?? '').toLowerCase() === wanted);
   return match ? { ...match, label: capitalised(match.iso_name), value: match.id } : { label: '' };
@@ -102,7 +104,7 @@ export function countryOf(iso: unknown, countries: readonly Country[]): AnyRecor
  * The option a plain selection value stands for, so that a value the profile or the document gave
  * shows in its field; none when the value is already a record or no option matches.
  */
-export function selectionRecord(value: unknown, options: readonly AnyRecord[]): AnyRecord | undefined {
+export function selectionRecord(value: unknown, options: readonly Fields[]): Fields | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   if (value === '') return undefined;
   return options.find((option) => option && String(option.value) === String(value));
@@ -151,7 +153,7 @@ const FIRST_REQUIRED = ['bod', 'city_of_birth', 'country_of_birth', 'country_of_
 const SECOND_REQUIRED = ['city', 'country_id', 'postcode', 'province', 'address'];
 
 /** Whether the cycle's button may be pressed. */
-export function canSubmitProfile(values: AnyRecord, { cycle, isSG, today }: { cycle: Cycle; isSG: boolean; today: CalendarDay }): boolean {
+export function canSubmitProfile(values: Fields, { cycle, isSG, today }: { cycle: Cycle; isSG: boolean; today: CalendarDay }): boolean {
   if (cycle === 'first') return FIRST_REQUIRED.every((field) => !isBlank(values[field])) && isAdultBirth(values.bod, today);
   return (isSG ? ['postcode'] : SECOND_REQUIRED).every((field) => !isBlank(values[field]));
 }

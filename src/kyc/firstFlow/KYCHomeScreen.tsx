@@ -5,7 +5,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { apiID } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { logger } from '#/platform/logger';
@@ -34,16 +33,17 @@ import type { KYCStepItem } from '../data/kycData';
 import { KYCPicture } from '../data/kycImages';
 import { pendingDataFormatter, postKYC, updateReviewRecord } from '../pendingKYC';
 import { chooseStepList, isCardTappable, itemDecider, stepCounter } from './firstFlowRules';
+import { reviewStatus } from '../requests';
+import type { KycProfile } from '../records';
 
 type Navigation = { navigate: (name: string, params?: object) => void; replace?: (name: string, params?: object) => void };
-type AnyRecord = Record<string, any>;
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const listOf = (value: unknown): KYCStepItem[] => (Array.isArray(value) ? (value as KYCStepItem[]) : []);
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 
 /** Moves a user who is not (or no longer) due to verify to the account page, then home. */
-export function checkUserState({ userData, navigation, isSG = false }: { userData?: AnyRecord | null; navigation: Navigation; isSG?: boolean }): boolean {
+export function checkUserState({ userData, navigation, isSG = false }: { userData?: KycProfile | null; navigation: Navigation; isSG?: boolean }): boolean {
   const { disabledButtonState, isRejectedUser } = userStateDecider(userData?.state, userData?.user_detail);
   if (!disabledButtonState && !isRejectedUser) return false;
   (navigation.replace ?? navigation.navigate)(isSG ? 'SGDAccount' : 'Account');
@@ -79,7 +79,7 @@ export function useKYCDataHook(navigate: Navigation['navigate']) {
   const [pendingLoading, setPendingLoading] = useState(false);
   const navigateRef = useRef(navigate);
   navigateRef.current = navigate;
-  const profile = userData as AnyRecord | null | undefined;
+  const profile: KycProfile | null | undefined = userData;
   const hasProfile = Boolean(profile && typeof profile === 'object' && Object.keys(profile).length);
   const { isPendingVerification } = userStateDecider(profile?.state, profile?.user_detail);
 
@@ -99,8 +99,7 @@ export function useKYCDataHook(navigate: Navigation['navigate']) {
             }
             return;
           }
-          const answer = await apiID.get('/api/kyc_check');
-          const formatted = pendingDataFormatter(answer.data);
+          const formatted = pendingDataFormatter(await reviewStatus());
           const shown = textsOf(isIndo ? formatted.reasons_id : formatted.reasons_en);
           await AsyncSetPendingKYCData({ array: formatted.array, reasons: shown });
           if (live) {

@@ -16,14 +16,15 @@ import ProgressBar from '#/ui/theme/steps';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { CameraHelper } from '../camera/overlays/CameraHelper';
 import { CameraMaskingDecider } from '../camera/overlays/CameraMaskingDecider';
+import type { Masking } from '../camera/overlays/deciders';
 import { KYCInstructionImage } from '../data/kycChoices';
 import { cameraProps, uploadScreenTypeDecider, type KYCCameraParams } from '../data/kycData';
 import type { KYCIconName } from '../data/kycImages';
 import { GUIDE_CAPTIONS, instructionPictureSet, type GuidePictureSet } from './firstFlowRules';
 
 type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
-type AnyRecord = Record<string, any>;
-type Route = { name?: string; params?: AnyRecord };
+type Fields = Record<string, unknown>;
+type Route = { name?: string; params?: { name?: string; masking?: Masking; info?: unknown; topTitle?: unknown; topText?: unknown; step?: unknown } & Fields };
 
 const SETS: Record<Exclude<GuidePictureSet, 'selfie' | 'none'>, readonly KYCIconName[]> = {
   nric: ['guide-nric-correct', 'guide-nric-blurry', 'guide-nric-covered', 'guide-nric-copy'],
@@ -56,7 +57,7 @@ export function KYCInstructionScreen({ route, navigation, onPress }: KYCInstruct
   for (let i = 0; i < pictures.length; i += 2) rows.push(pictures.slice(i, i + 2));
   const rules: string[] = Array.isArray(params.info) ? params.info : DEFAULT_RULES.map((rule) => tKYC(rule));
   const topTitle = typeof params.topTitle === 'string' ? params.topTitle : tKYC('ID Photo Guide');
-  const topText = typeof params.topText === 'string' ? params.topText : tKYC('Follow the guide below to ensure a successful verification.');
+  const topText = typeof params.topText === 'string' ? params.topText : tKYC('Follow the guide below\u00A0to ensure a successful verification.');
 
   const onContinue = async () => {
     const cameraParams = cameraProps({ route, navigation, tNewKYC, language_preference: languagePreference });

@@ -16,10 +16,11 @@ import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
 import { KYCUploadCard, useChangeIdType, type KYCUploadChoice } from '../data/kycChoices';
 import { KYCPicture } from '../data/kycImages';
 import { asksIssuingCountry, uploadCardPreparer, type UploadCardValues } from './firstFlowRules';
+import type { KycProfile } from '../records';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
-type AnyRecord = Record<string, any>;
-export type UploadCardFormValues = { id_type?: string | { label: string; value: string }; nationality?: AnyRecord };
+type Fields = Record<string, unknown>;
+export type UploadCardFormValues = { id_type?: string | { label: string; value: string }; nationality?: Fields };
 
 /** How long a card tap waits before it submits, so the tapped card shows as chosen first. */
 export const CARD_SUBMIT_DELAY_MS = 100;
@@ -74,7 +75,7 @@ export function KYCCards({
   );
 }
 
-type Route = { params?: { citizenship?: string; step?: number; images_key?: string } & AnyRecord };
+type Route = { params?: { citizenship?: string; step?: number; images_key?: string } & Fields };
 export type UploadCardProps = { navigation: Navigation; route?: Route; isSG?: boolean; onSubmit?: (values: UploadCardFormValues) => unknown; id_type?: string | null };
 
 export function UploadCardScreen({ navigation, route, isSG = false, onSubmit, id_type }: UploadCardProps) {
@@ -89,7 +90,7 @@ export function UploadCardScreen({ navigation, route, isSG = false, onSubmit, id
     { label: tKYC('Driving License'), value: 'DRIVING_LICENSE' },
     { label: tKYC('Passport'), value: 'PASSPORT' },
   ];
-  const initialType = citizenship === 'WNA' ? options[2] : (options.find((option) => option.value === (id_type || (profile as AnyRecord)?.id_type)) ?? options[0]);
+  const initialType = citizenship === 'WNA' ? options[2] : (options.find((option) => option.value === (id_type || (profile as Fields)?.id_type)) ?? options[0]);
   const [values, setValues] = useState<UploadCardFormValues>({ id_type: initialType });
   const valuesRef = useRef(values);
   valuesRef.current = values;
@@ -123,7 +124,7 @@ export function UploadCardScreen({ navigation, route, isSG = false, onSubmit, id
     const typeValue = typeof current.id_type === 'string' ? current.id_type : current.id_type?.value;
     const imageKey = isSG || citizenship !== 'WNA' ? current.id_type : typeValue;
     const plainKey = typeof imageKey === 'string' ? imageKey : imageKey?.value;
-    const p = profile as AnyRecord;
+    const p: KycProfile | null | undefined = profile;
     const shown = await changeIdTypeFunc({
       id_type: p?.id_type,
       id_card_country_id: p?.id_card_country_id,
@@ -159,8 +160,8 @@ export function UploadCardScreen({ navigation, route, isSG = false, onSubmit, id
             searchable
             height54
             value={values.nationality}
-            setFieldValue={(_name: string, value: unknown) => setValues((previous) => ({ ...previous, nationality: value as AnyRecord }))}
-            handleSelect={(_name: string | undefined, item: unknown) => setValues((previous) => ({ ...previous, nationality: item as AnyRecord }))}
+            setFieldValue={(_name: string, value: unknown) => setValues((previous) => ({ ...previous, nationality: value as Fields }))}
+            handleSelect={(_name: string | undefined, item: unknown) => setValues((previous) => ({ ...previous, nationality: item as Fields }))}
           />
         ) : (
           <KYCCards

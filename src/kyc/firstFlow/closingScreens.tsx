@@ -2,8 +2,7 @@
 // "Finish" route that shows it), and the agreement page with its two submits (the Singapore PIN and
 // verification, or the profile and the review start). Their texts stay English in both languages.
 import { useContext, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View, useWindowDimensions, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
-import { apiID, apiSG } from '#/app/api';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View, useWindowDimensions, type ImageProps, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { eventsTracker, setUserAttributes } from '#/app/analytics';
 import { aesEncrypt } from '#/app/crypto/pinCipher';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
@@ -28,9 +27,11 @@ import { useUploadPhotosKYC } from '../upload/useUploadPhotosKYC';
 import { postKYC } from '../pendingKYC';
 import { postKYCSG, type SGDKYCBody } from '../sg/sgKYC';
 import { agreementItems, getInitialValues, invalidDecider, type AgreementItem, type AgreementValues } from './firstFlowRules';
+import { updateProfile } from '#/app/store';
+import { setSGPin } from '../requests';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void; replace?: (name: string, params?: object) => void };
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The grey cover with a spinner over an image that is still loading. */
@@ -42,7 +43,7 @@ export function LoadingView() {
   );
 }
 
-export type RemoteImageProps = ImageProps & { width: number; height?: number; isNewKYC?: boolean; errorByChecking?: boolean; style?: StyleProp<any> };
+export type RemoteImageProps = ImageProps & { width: number; height?: number; isNewKYC?: boolean; errorByChecking?: boolean; style?: StyleProp<ImageStyle> };
 
 /** An image kept in proportion for a width, covered while it loads. */
 export function RemoteImage({ width, height, isNewKYC, errorByChecking, style, onLoadStart, onLoadEnd, onError, onLoad, ...rest }: RemoteImageProps) {
@@ -79,7 +80,7 @@ export function RemoteImage({ width, height, isNewKYC, errorByChecking, style, o
   return image;
 }
 
-type CheckRoute = { params?: { kycData?: { self_ktp?: { uri?: string } } } & AnyRecord };
+type CheckRoute = { params?: { kycData?: { self_ktp?: { uri?: string } } } & Fields };
 
 /** The selfie just taken: Submit files it and opens the Singapore verification home; Retake goes back to the camera. */
 export function KYCCheckPhotoScreen({ route, navigation }: { route?: CheckRoute; navigation: Navigation }) {
@@ -207,10 +208,10 @@ export function SGDTermsConditionsScreen({ route, navigation, handleSubmit, load
       try {
         const pin = route?.params?.pin;
         if (typeof pin !== 'string' || !pin) throw new Error('no PIN was handed over');
-        await apiSG.post('/api/users/pin', { pin: await aesEncrypt(pin) });
+        await setSGPin(await aesEncrypt(pin));
         await postKYCSG((route?.params?.kycData ?? {}) as SGDKYCBody);
         void eventsTracker('sg_completed_kyc', {}, true);
-        onSuccessFunc(route, navigation, Boolean((profile as AnyRecord)?.is_verified), setVisible, true, typeof remote?.ab_test_3 === 'string' ? remote.ab_test_3 : '');
+        onSuccessFunc(route, navigation, Boolean((profile as Fields)?.is_verified), setVisible, true, typeof remote?.ab_test_3 === 'string' ? remote.ab_test_3 : '');
       } catch (error) {
         logger.error('kyc', `Singapore verification submit failed: ${(error as { response?: { status?: number } })?.response?.status ?? errorText(error)}`);
         showErrorToast();
@@ -274,10 +275,10 @@ export function TermsConditionsScreen({ route, navigation }: { route?: ProfileRo
   const { values: remote } = useContext(RemoteConfigContext);
   const items = agreementItems({ isSG: false, indonesianPhone: isIndo, kycData: route?.params?.kycData });
   const handleSubmit = async () => {
-    const p = profile as AnyRecord;
+    const p = profile as Fields;
     try {
       await AsyncSetMultipart();
-      await apiID.put(`/api/users/${encodeURIComponent(String(p?.id ?? ''))}`, route?.params?.kycData);
+      await updateProfile(String(p?.id ?? ''), route?.params?.kycData ?? {});
       await AsyncDeleteMultipart();
       if (await postKYC()) await postKYC();
       onSuccessFunc(route, navigation, Boolean(p?.is_verified), setVisible, false, typeof remote?.ab_test_3 === 'string' ? remote.ab_test_3 : '');

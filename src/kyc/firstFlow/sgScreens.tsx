@@ -2,7 +2,6 @@
 // ("KYCSG") until one submit after the PIN, and a sent-back verification resubmitted from the home.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { apiSG } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { logger } from '#/platform/logger';
@@ -34,10 +33,12 @@ import { CameraInstructionScreen, KYCInstructionScreen } from './KYCInstructionS
 import { checkUserState, KYCHomeScreenComponent } from './KYCHomeScreen';
 import { markUnreadableSteps, storedFormStepList, unreadablePictures } from './storedPictures';
 import { UploadCardScreen, type UploadCardFormValues } from './UploadCardScreen';
+import { sgFeatureAvailability, sgReviewStatus } from '../requests';
+import type { KycProfile } from '../records';
 
 type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void; goBack: () => void; replace?: (name: string, params?: object) => void };
-type AnyRecord = Record<string, any>;
-type Route = { name?: string; params?: AnyRecord };
+type Fields = Record<string, unknown>;
+type Route = { name?: string; params?: { citizenship?: string | null; images_key?: string; step?: unknown; name?: string } & Fields };
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const listOf = (value: unknown): KYCStepItem[] => (Array.isArray(value) ? (value as KYCStepItem[]) : []);
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
@@ -46,7 +47,7 @@ const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filt
  * The reasons of a sent-back verification in the device language; a request kept before both
  * languages were stored shows the reasons it has.
  */
-export function pendingReasons(stored: AnyRecord | null | undefined, indonesian: boolean): string[] {
+export function pendingReasons(stored: Fields | null | undefined, indonesian: boolean): string[] {
   const inLanguage = textsOf(indonesian ? stored?.reasons_id : stored?.reasons_en);
   return inLanguage.length ? inLanguage : textsOf(stored?.reasons);
 }
@@ -63,8 +64,7 @@ export function isFeatureDisabled(body: unknown, feature: string): boolean {
 /** Asks whether verification is switched off; if so opens the help article. A failure is only logged. */
 async function checkVerificationAvailable(navigate: Navigation['navigate']): Promise<void> {
   try {
-    const answer = await apiSG.get('/api/users/availability_feature');
-    if (isFeatureDisabled(answer.data, 'kyc')) navigate('SGDFAQList', FEATURE_OFF_FAQ);
+    if (isFeatureDisabled(await sgFeatureAvailability(), 'kyc')) navigate('SGDFAQList', FEATURE_OFF_FAQ);
   } catch (error) {
     logger.warn('kyc', `availability not read: ${errorText(error)}`);
   }
@@ -93,7 +93,7 @@ export async function resubmitSG(navigate: Navigation['navigate']): Promise<bool
 
 export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route?: Route }) {
   const { data: userData, refetch } = useProfile();
-  const profile = userData as AnyRecord | null | undefined;
+  const profile: KycProfile | null | undefined = userData;
   const hasProfile = Boolean(profile && Object.keys(profile).length);
   const { isPendingVerification } = userStateDecider(profile?.state, profile?.user_detail);
   const [data, setData] = useState<KYCStepItem[]>([]);
@@ -130,8 +130,7 @@ export function SGDKYCHomeScreen({ navigation }: { navigation: Navigation; route
           if (await resubmitSG(navigation.navigate)) return;
           let stored = await AsyncGetPendingKYCData();
           if (!stored) {
-            const answer = await apiSG.get('/api/users/kyc_checker');
-            const formatted = pendingDataFormatter(answer.data, true);
+            const formatted = pendingDataFormatter(await sgReviewStatus(), true);
             stored = formatted;
             await AsyncSetPendingKYCData(stored);
           }
@@ -186,9 +185,9 @@ const present = (value: unknown) => value !== undefined && value !== null && val
  * The document an earlier step recorded, which a new choice is compared with: the stored form's
  * type and country, else the profile's `id_card`. Nothing when neither knows a type.
  */
-export function earlierDocument(stored: AnyRecord | null | undefined, profile: AnyRecord | null | undefined): { id_type: string; id_card_country_id: unknown } | null {
+export function earlierDocument(stored: Fields | null | undefined, profile: KycProfile | Fields | null | undefined): { id_type: string; id_card_country_id: unknown } | null {
   if (present(stored?.id_type)) return { id_type: String(stored?.id_type), id_card_country_id: stored?.id_card_country_id };
-  const card = profile?.id_card as AnyRecord | null | undefined;
+  const card = profile?.id_card as Fields | null | undefined;
   if (present(card?.id_type)) return { id_type: String(card?.id_type).toUpperCase(), id_card_country_id: card?.country_id };
   return null;
 }
@@ -223,13 +222,13 @@ export function SGDKYCUploadCardScreen({ navigation, route }: { navigation: Navi
     const pair = uploadCardPreparer(values as UploadCardValues, true, params.citizenship, idType);
     const next = { ...pair, name: 'foto_ktp', images_key: idType, isSG: true, step: params.step };
     // the comparison waits for the form as it is stored now (a picture saved a moment ago counts)
-    let stored: AnyRecord | null = null;
+    let stored: Fields | null = null;
     try {
       stored = await AsyncGetKYCSG();
     } catch (error) {
       logger.warn('kyc', `the stored form could not be read: ${errorText(error)}`);
     }
-    const earlier = earlierDocument(stored, profileRef.current as AnyRecord);
+    const earlier = earlierDocument(stored, profileRef.current);
     const shown = await changeIdTypeFunc({ id_type: earlier?.id_type, id_card_country_id: earlier?.id_card_country_id as number | string | null | undefined, data: pair, afterOK: () => navigation.navigate('SGDKYCInstructionScreen', next) });
     if (shown) return;
     void eventsTracker('kyc_select_id_type', { id_type: idType });
@@ -249,7 +248,7 @@ export function SGDKYCInstructionScreen({ navigation, route }: { navigation: Nav
       navigation.navigate('SGDCamera', { ...camera, onPictureTaken: (file: KYCPhotoFile) => navigation.navigate('SGDKYCCheckPhotoScreen', { ...params, kycData: { self_ktp: file } }) });
       return;
     }
-    if ((profile as AnyRecord)?.state === 'created') await AsyncSetKYCEvents('see_kyc_instruction');
+    if ((profile as Fields)?.state === 'created') await AsyncSetKYCEvents('see_kyc_instruction');
     navigation.navigate('SGDKYCCameraInstructionScreen', camera);
   };
   return <KYCInstructionScreen navigation={navigation} route={route} onPress={onPress} />;
@@ -259,7 +258,7 @@ export function SGDKYCCameraInstructionScreen({ navigation, route }: { navigatio
   const { data: profile } = useProfile();
   const marked = useRef(false);
   useEffect(() => {
-    if (marked.current || (profile as AnyRecord)?.state !== 'created') return;
+    if (marked.current || (profile as Fields)?.state !== 'created') return;
     marked.current = true;
     void AsyncSetKYCEvents('see_camera_instruction');
   }, [profile]);
@@ -274,7 +273,7 @@ export function SGDKYCCheckPhotoScreen({ navigation, route }: { navigation: Navi
 export function SGDCompleteProfileScreen({ navigation, route }: { navigation: Navigation; route?: { params?: CompleteProfileParams } }) {
   const { setVisible } = setVisibleHook();
   const { tKYC, languagePreference } = useLanguage();
-  const handleSubmit = async (payload: AnyRecord) => {
+  const handleSubmit = async (payload: Fields) => {
     // the form's own check is off here: the name and the address are checked by the Singapore rules
     const checked = (payload.prevValues ?? payload.values ?? {}) as Record<string, unknown>;
     if (invalidSubmitCompleteKYC({ setVisible, values: checked, isSG: true, language_preference: languagePreference, tKYC })) return;
@@ -282,7 +281,7 @@ export function SGDCompleteProfileScreen({ navigation, route }: { navigation: Na
       (navigation.push ?? navigation.navigate)('SGDCompleteProfileScreen', payload);
       return;
     }
-    const values = (payload.values ?? {}) as AnyRecord;
+    const values = (payload.values ?? {}) as Fields;
     // the backend says whether this is a sent-back verification: the profile held here may be old
     let isPendingVerification: boolean;
     try {

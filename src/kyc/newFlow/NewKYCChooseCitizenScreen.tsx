@@ -4,7 +4,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { apiID } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { ChooseCitizenContext, type Citizenship } from '#/app/contexts/CitizenContext';
 import { logger } from '#/platform/logger';
@@ -23,6 +22,7 @@ import { CardPhotoGuide } from './CardPhotoGuide';
 import { NewKYCContainer } from './NewKYCContainer';
 import { NewKYCVerifyLater, type KYCFeedbackOption } from './NewKYCVerifyLater';
 import { useNewKYCUser } from './newFlowShared';
+import { verifyLaterReasons } from '../requests';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -103,9 +103,8 @@ export function NewKYCChooseCitizenScreen({ navigation }: { navigation: Navigati
 
   const kycFeedback = useCallback(async () => {
     try {
-      const answer = await apiID.get('/api/users/kyc_feedback_list');
-      const data = (answer.data as { data?: { kyc_feedbacks?: unknown; is_kyc_feedback_present?: unknown } } | undefined)?.data;
-      setFeedbacks(Array.isArray(data?.kyc_feedbacks) ? (data.kyc_feedbacks as KYCFeedbackOption[]) : []);
+      const data = (await verifyLaterReasons())?.data;
+      setFeedbacks(Array.isArray(data?.kyc_feedbacks) ? data.kyc_feedbacks : []);
       setFeedbackPresent(data?.is_kyc_feedback_present === true);
     } catch (error) {
       logger.warn('kyc', `feedback list failed: ${(error as Error)?.message ?? error}`);

@@ -2,7 +2,7 @@
 // and the upload (details, photo check, text recognition) before the selfie step.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { apiID, isAxiosError } from '#/app/api';
+import { isAxiosError } from '#/app/api';
 import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
 import { logger } from '#/platform/logger';
@@ -26,6 +26,8 @@ import { getArrayIDCard, type IDCardEntry } from './getArrayIDCard';
 import { InfoCardKYC } from './InfoCardKYC';
 import { KYCInstructionModal, KYCPhotoGuide } from './photoGuides';
 import { captureBox, splitReasons, useBlockBack, useNewKYCUser } from './newFlowShared';
+import { sendDocumentForReading, verifyImageV2 } from '../requests';
+import { updateProfile } from '#/app/store';
 
 export const INDONESIA_ID = 95;
 
@@ -149,10 +151,10 @@ export function NewKYCChooseIDCard({ navigation, route }: { navigation: Navigati
       };
       const { photoValues, detailValues, skipDetails } = await formatter(record);
       await AsyncSetMultipart();
-      if (!skipDetails) await apiID.put(`/api/users/${encodeURIComponent(String(profile.id ?? ''))}`, detailValues);
-      await apiID.put('api/verify_image_v2', photoValues);
+      if (!skipDetails) await updateProfile(String(profile.id ?? ''), detailValues);
+      await verifyImageV2(photoValues);
       await AsyncDeleteMultipart();
-      await apiID.post('/api/ocr_documents_send');
+      await sendDocumentForReading();
       sendKYCEvent('kyc_upload_id_card');
       if (isPending) {
         const pending = await checkPendingData({ state: profile.state, user_detail: profile.user_detail, navigate: navigation.navigate, language_preference: languagePreference });

@@ -4,7 +4,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { apiID, isAxiosError } from '#/app/api';
+import { isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
 import { formattedOccupationKYC, type OccupationOption } from '#/app/forms/texts';
@@ -23,6 +23,7 @@ import SelectionModal from '#/ui/theme/selection/SelectionModal';
 import { ErrorModal } from '#/ui/theme/selection/pieces';
 import { LoadingScreen } from '#/ui/theme/states';
 import { TypeVuxStdBold, TypeVuxStdReguler } from '#/ui/theme/typography';
+import { cities as listCities, occupations as listOccupations, provinces as listProvinces, recognisedDocument } from '../requests';
 import { cleaningDataKYC } from '../fullnameSeparator';
 import { useKYCEvents } from '../camera/useKYCEvents';
 import { submitsPendingKYC, type KYCStepItem } from '../pendingKYC';
@@ -33,11 +34,10 @@ import { newFormatter, profileForm } from './newFormatter';
 import { SafeNote } from './NewKYCSelfie';
 import { useNewKYCUser } from './newFlowShared';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 const ids = (id: string) => ({ testID: id, accessibilityLabel: id, accessible: true as const });
-const dataOf = (answer: { data?: unknown }) => (answer.data as { data?: unknown } | undefined)?.data;
 const NO_CITIES: never[] = [];
 
 export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
@@ -48,7 +48,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
   const { profile, abKYC, isPending, ab_test_2, ab_test_3 } = useNewKYCUser();
   const { pageView } = useKYCEvents();
   const idType = profile.id_type ?? null;
-  const [prepared, setPrepared] = useState<AnyRecord | null>(null);
+  const [prepared, setPrepared] = useState<Fields | null>(null);
   const [occupations, setOccupations] = useState<{ label?: string; value: unknown }[]>([]);
   const [busy, setBusy] = useState(false);
   const [ageAlert, setAgeAlert] = useState<string | null>(null);
@@ -56,12 +56,12 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
   const busyRef = useRef(false);
 
   const t = (sentence: string) => tNewKYC(sentence);
-  const resolver: Resolver<AnyRecord> = async (values) => {
+  const resolver: Resolver<Fields> = async (values) => {
     const errors = fillDetailsErrors(values, idType, t);
     return { values: Object.keys(errors).length ? {} : values, errors: Object.fromEntries(Object.entries(errors).map(([k, message]) => [k, { type: 'rule', message }])) } as never;
   };
-  const form = useForm<AnyRecord>({ defaultValues: {}, mode: 'onChange', resolver });
-  const values = useWatch({ control: form.control }) as AnyRecord;
+  const form = useForm<Fields>({ defaultValues: {}, mode: 'onChange', resolver });
+  const values = useWatch({ control: form.control }) as Fields;
 
   // the occupations (a pending user keeps theirs), the places and the recognised document, once
   useEffect(() => {
@@ -71,13 +71,13 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
       try {
         let matched: unknown = '';
         if (isPending) {
-          const list = (dataOf(await apiID.get('/api/occupations/')) ?? []) as OccupationOption[];
+          const list: OccupationOption[] = (await listOccupations())?.data ?? [];
           const options = await formattedOccupationKYC({ item: list, language_preference: languagePreference });
           matched = options.find((o) => o.value === profile.job) ?? '';
         }
-        const provinces = ((await apiID.get('/api/conversion_rates/list_provinces')).data as AnyRecord)?.provinces ?? [];
-        const cities = ((await apiID.get('/api/conversion_rates/list_cities')).data as AnyRecord)?.cities ?? [];
-        const recognised = (dataOf(await apiID.get('/api/ocr_result')) ?? {}) as AnyRecord;
+        const provinces = (await listProvinces())?.provinces ?? [];
+        const cities = (await listCities())?.cities ?? [];
+        const recognised = (await recognisedDocument())?.data ?? {};
         const merged = { ...profile, ...recognised };
         const initial = { ...prepareFormFillDetails(merged, provinces, cities, idType), job: matched };
         if (!alive) return;
@@ -101,9 +101,8 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
   const [occupationsTry, setOccupationsTry] = useState(0);
   useEffect(() => {
     setOccupationsFailed(false);
-    apiID
-      .get('/api/occupations/')
-      .then((answer) => formattedOccupationKYC({ item: (dataOf(answer) ?? []) as OccupationOption[], language_preference: languagePreference }))
+    listOccupations()
+      .then((answer) => formattedOccupationKYC({ item: answer?.data ?? [], language_preference: languagePreference }))
       .then(setOccupations)
       .catch(() => {
         logger.warn('kyc', 'occupations failed');
@@ -114,10 +113,10 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
 
   const genders = useMemo(() => GENDERS.map((g) => ({ value: g.value, label: pick(g.label, g.value === 'MALE' ? 'Laki-laki' : 'Wanita') })), [pick]);
   const province = values.province_id;
-  const provinceId = province && typeof province === 'object' ? province.id : undefined;
+  const provinceId = province && typeof province === 'object' ? (province as { id?: unknown }).id : undefined;
   const enabled = canSubmitFillDetails(values, { idType, provinceMessage, ageAlert: Boolean(ageAlert), t });
 
-  const onSubmit = async (valid: AnyRecord) => {
+  const onSubmit = async (valid: Fields) => {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
@@ -185,7 +184,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
               required
               isFillingDetailKYC
               handleSelect={(_name, item) => {
-                form.setValue('province', (item as AnyRecord).name ?? '', { shouldDirty: true });
+                form.setValue('province', (item as Fields).name ?? '', { shouldDirty: true });
                 if (form.getValues('city_id') || form.getValues('city')) {
                   form.setValue('city_id', '', { shouldDirty: true });
                   form.setValue('city', '', { shouldDirty: true });
@@ -208,7 +207,7 @@ export function NewKYCFillDetails({ navigation }: { navigation: Navigation }) {
               isFillingDetailKYC
               errorCustomSelectionCityKYC={provinceMessage || undefined}
               handleSelect={(_name, item) => {
-                form.setValue('city', (item as AnyRecord).name ?? '', { shouldDirty: true });
+                form.setValue('city', (item as Fields).name ?? '', { shouldDirty: true });
                 setProvinceMessage('');
               }}
               accessible={ids('city_id_kyc')}

@@ -2,7 +2,7 @@
 // then the data form; a sent-back verification is resubmitted here when the selfie was its last step.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { apiID, isAxiosError } from '#/app/api';
+import { isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
 import { logger } from '#/platform/logger';
 import { AsyncDeleteMultipart, AsyncSetMultipart } from '#/app/storage';
@@ -21,6 +21,8 @@ import { formatter } from '../upload/uploadPhotos';
 import { InfoCardKYC } from './InfoCardKYC';
 import { NewKYCContainer } from './NewKYCContainer';
 import { captureBox, splitReasons, useBlockBack, useNewKYCUser } from './newFlowShared';
+import { verifyImageV2 } from '../requests';
+import { updateProfile } from '#/app/store';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Route = { params?: { kycData?: KYCData } & Record<string, unknown> };
@@ -94,8 +96,8 @@ export function NewKYCSelfie({ navigation, route }: { navigation: Navigation; ro
       const record: KYCData = { ...(kycData ?? {}), self_ktp: shot };
       await AsyncSetMultipart();
       const { photoValues, detailValues, skipDetails } = await formatter(record);
-      if (!skipDetails) await apiID.put(`/api/users/${encodeURIComponent(String(profile.id ?? ''))}`, detailValues);
-      await apiID.put('api/verify_image_v2', photoValues);
+      if (!skipDetails) await updateProfile(String(profile.id ?? ''), detailValues);
+      await verifyImageV2(photoValues);
       await AsyncDeleteMultipart();
       sendKYCEvent('kyc_upload_selfie');
       if (isPending) {

@@ -2,7 +2,7 @@
 // the data is right, then the profile body goes up and the review starts.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { apiID, isAxiosError } from '#/app/api';
+import { isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { customDateFormatter } from '#/app/dates/formatters';
 import { getErrorMessage } from '#/app/helpers/errorMessage';
@@ -22,6 +22,8 @@ import { postKYC } from '../pendingKYC';
 import { NewKYCContainer } from './NewKYCContainer';
 import { profileForm, type ProfileBody } from './newFormatter';
 import { useNewKYCUser } from './newFlowShared';
+import { termsSections } from '../requests';
+import { updateProfile } from '#/app/store';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 type Route = { params?: { kycData?: ProfileBody; refetch?: () => void } };
@@ -53,10 +55,9 @@ export function NewKYCTermsandConditions({ navigation, route }: { navigation: Na
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     const controller = new AbortController();
-    apiID
-      .get('/api/tnc/category', { signal: controller.signal })
+    termsSections(controller.signal)
       .then((answer) => {
-        const data = (answer.data as { data?: { user?: unknown; tnc_updated_at?: unknown } } | undefined)?.data;
+        const data = answer?.data;
         setDateText(termsDate(data?.tnc_updated_at));
         setSections(htmlContentFormatter(data?.user, '', languagePreference));
         setStatus('ready');
@@ -81,7 +82,7 @@ export function NewKYCTermsandConditions({ navigation, route }: { navigation: Na
     setLoadingNavigation(true);
     try {
       const body = profileForm(route.params?.kycData ?? {});
-      await withMultipart(() => apiID.put(`/api/users/${encodeURIComponent(String(profile.id ?? ''))}`, body));
+      await withMultipart(() => updateProfile(String(profile.id ?? ''), body));
       if (await postKYC()) await postKYC();
       void eventsTracker('submit_profile', { ab_test_2, ab_test_3 }, true);
       if (profile.is_verified) {

@@ -2,15 +2,16 @@
 // for the free-text reason), sent to the backend before going home.
 import { useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { apiID } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { BigButton } from '#/ui/theme/buttonKinds';
 import { appColors } from '#/ui/theme/colors';
 import { useLanguage } from '#/ui/theme/language';
 import { TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold } from '#/ui/theme/typography';
 import { useKYCEvents } from '../camera/useKYCEvents';
+import type { KycFeedback } from '../records';
+import { sendVerifyLaterReason } from '../requests';
 
-export type KYCFeedbackOption = { id: number; value?: { id?: string; en?: string } };
+export type KYCFeedbackOption = KycFeedback;
 
 /** The free-text reason. */
 export const FREE_TEXT_REASON = 6;
@@ -42,7 +43,7 @@ export function NewKYCVerifyLater({ data, backActionRef, navigate }: { data: KYC
     const reason = selectedOption === FREE_TEXT_REASON ? text : reasonText(data.find((o) => o.id === selectedOption));
     setBusy(true);
     try {
-      await apiID.post('/api/users/create_kyc_feedback_user', { kyc_feedback_id: selectedOption, reason });
+      await sendVerifyLaterReason({ kyc_feedback_id: selectedOption, reason });
       sendKYCEvent('submit_kyc_dropoff');
       navigate('Home');
     } catch (error) {

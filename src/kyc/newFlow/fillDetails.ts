@@ -2,10 +2,12 @@
 // errors, and when Submit may be pressed.
 import type { CalendarDay } from '#/ui/theme/fields/ageRule';
 import { isAdultBirth, todayOf } from '../completeProfile/completeProfileRules';
-type AnyRecord = Record<string, unknown>;
-type Place = { id?: unknown; name?: unknown; zavudi_name?: unknown } & AnyRecord;
+import type { City } from '../records';
+type Fields = Record<string, unknown>;
+/** A province or a city of the place lists. */
+type Place = City;
 
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const firstOf = (...values: unknown[]) => values.find(filled);
 
@@ -45,8 +47,8 @@ export type FillDetailsValues = {
 };
 
 /** The form's first values from the profile overlaid by the recognised document. */
-export function prepareFormFillDetails(merged: AnyRecord, provinces: Place[] = [], cities: Place[] = [], _idType?: string | null): FillDetailsValues {
-  const details = (isRecord(merged.user_detail) ? merged.user_detail : isRecord(merged.kycData) ? merged.kycData : {}) as AnyRecord;
+export function prepareFormFillDetails(merged: Fields, provinces: Place[] = [], cities: Place[] = [], _idType?: string | null): FillDetailsValues {
+  const details = (isRecord(merged.user_detail) ? merged.user_detail : isRecord(merged.kycData) ? merged.kycData : {}) as Fields;
   const joinedName = filled(details.first_name) ? [details.first_name, details.middle_name, details.last_name].filter(filled).join(' ') : undefined;
   const genderOf = (value: unknown) => {
     if (typeof value === 'number') return GENDERS[value] ? { ...GENDERS[value] } : '';
@@ -92,7 +94,7 @@ export function idCardError(idCard: unknown, idType: string | null | undefined, 
 }
 
 /** Every field error of the form (the document number's included). */
-export function fillDetailsErrors(values: AnyRecord, idType: string | null | undefined, t: Texts): Record<string, string> {
+export function fillDetailsErrors(values: Fields, idType: string | null | undefined, t: Texts): Record<string, string> {
   const errors: Record<string, string> = {};
   const id = idCardError(values.id_card, idType, t);
   if (id) errors.id_card = id;
@@ -104,7 +106,7 @@ export function fillDetailsErrors(values: AnyRecord, idType: string | null | und
 const REQUIRED = ['address', 'bod', 'city_of_birth', 'country_id', 'country_of_birth', 'country_of_nationality', 'full_name', 'gender', 'id_card', 'job', 'postcode', 'province', 'province_id', 'city', 'city_id'] as const;
 
 /** Whether Submit may be pressed. */
-export function canSubmitFillDetails(values: AnyRecord, { idType, provinceMessage, ageAlert, t, today = todayOf() }: { idType?: string | null; provinceMessage: string; ageAlert: boolean; t: Texts; today?: CalendarDay }): boolean {
+export function canSubmitFillDetails(values: Fields, { idType, provinceMessage, ageAlert, t, today = todayOf() }: { idType?: string | null; provinceMessage: string; ageAlert: boolean; t: Texts; today?: CalendarDay }): boolean {
   if (REQUIRED.some((field) => !filled(values[field]))) return false;
   // a birth date read from the document never passes the picker, so its age is checked here too
   if (!isAdultBirth(values.bod, today)) return false;

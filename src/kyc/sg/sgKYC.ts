@@ -1,7 +1,7 @@
 // The Singapore verification keeps every photo on the device ("KYCSG") until one multipart submit:
 // the photo step that files each picture, the save that handles a document-type switch and a
 // pending review, the submit body and the submit itself.
-import { apiSG } from '#/app/api';
+import { sgReviewStatus, submitSGVerification } from '../requests';
 import { eventsTracker } from '#/app/analytics';
 import { safeDate } from '#/app/dates/formatters';
 import { withFileParts, withMultipart } from '#/app/forms/multipart';
@@ -60,8 +60,8 @@ export async function SGDAtomicSaveKYCData(navigation: Navigation, values: KYCDa
       // the new document is fine; the selfie and the data must follow it, and all goes with the next submit
       await AsyncDeletePendingKYCData();
       await AsyncDeleteKYCDifferentIDType();
-      const answer = await apiSG.get('/api/users/kyc_checker');
-      const progress = isRecord(answer.data) && isRecord(answer.data.data) && isRecord(answer.data.data.progress) ? answer.data.data.progress : {};
+      const body = await sgReviewStatus();
+      const progress = isRecord(body) && isRecord(body.data) && isRecord(body.data.progress) ? body.data.progress : {};
       const formatted = pendingDataFormatter({ data: { progress: { id_card: false, selfie: true, user_details: true, reasons_en: progress.reasons_en, reasons_id: progress.reasons_id } } }, true);
       await AsyncSetPendingKYCData({ array: [{ ...KYCfirstLabel, success: true }, ...formatted.array], reasons_id: formatted.reasons_id, reasons_en: formatted.reasons_en });
       await AsyncSaveKYCSG(values);
@@ -196,7 +196,7 @@ async function sgForm(body: SGDKYCBody): Promise<FormData> {
 /** Submits the Singapore verification; removes the stored form and marks once it went through. */
 export async function postKYCSG(body: SGDKYCBody, navigate?: (name: string, params?: object) => void): Promise<void> {
   const form = await sgForm(body);
-  await withMultipart(() => apiSG.put('/api/users/kyc_submit', form));
+  await withMultipart(() => submitSGVerification(form));
   await AsyncDeleteKYCEvents();
   await AsyncDeleteKYCSG();
   navigate?.('SGDKYCSuccessScreen');

@@ -1,7 +1,7 @@
 // The upload of an Indonesian verification photo as soon as the camera has taken it: the image check
 // with its refusal count and limit, the filing paths of a pending verification and of a
 // document-type switch, and the start of text recognition after a front side.
-import { apiID, isUnknownOutcome, isAxiosError } from '#/app/api';
+import { isUnknownOutcome, isAxiosError } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { withFileParts, withMultipart } from '#/app/forms/multipart';
 import { logger } from '#/platform/logger';
@@ -20,6 +20,8 @@ import {
 } from '#/app/storage';
 import { isLocalFile } from '#/platform/uploadFile';
 import { KYCfirstLabel, type KYCData, type KYCPhotoFile, type KYCStepItem } from '../data/kycData';
+import { reviewStatus, sendDocumentForReading, verifyImage } from '../requests';
+import { updateProfile } from '#/app/store';
 import { isPendingApi, pendingDataFormatter, submitPending, updateReviewRecord } from '../pendingKYC';
 
 /** What a single upload resolves to: the uploaded record, or the refusal the camera shows. */
@@ -77,7 +79,7 @@ async function userId(): Promise<string> {
   const info = await getFirebaseMyInfo();
   const id = info?.id;
   if (id === undefined || id === null || id === '') throw new Error('no signed-in profile to file the photo on');
-  return encodeURIComponent(String(id));
+  return String(id);
 }
 
 /** The photo-check limit as a number; "0" never checks, missing is 2. */
@@ -142,21 +144,21 @@ export async function handleUploadPhoto(
 ): Promise<UploadResult> {
   let attempts = 0;
   let isChecking = false;
-  const put = (path: string, form: FormData) => overFlakyConnection(() => apiID.put(path, form), retryDelaysMs, wait);
+  const put = (send: () => Promise<unknown>) => overFlakyConnection(send, retryDelaysMs, wait);
   try {
     const { photoValues, detailValues, skipDetails } = await formatter(record);
     const id = await userId();
     await withMultipart(async () => {
-      if (!skipDetails) await put(`/api/users/${id}`, detailValues);
+      if (!skipDetails) await put(() => updateProfile(id, detailValues));
       attempts = Number(await AsyncGetFailedPhotoAttempts()) || 0;
-      if (attempts >= photoCheckLimit(limit)) await put(`/api/users/${id}`, photoValues);
+      if (attempts >= photoCheckLimit(limit)) await put(() => updateProfile(id, photoValues));
       else {
         isChecking = true;
-        await put('api/verify_image', photoValues);
+        await put(() => verifyImage(photoValues));
         isChecking = false;
       }
     });
-    if (!isSelfie) await apiID.post('/api/ocr_documents_send');
+    if (!isSelfie) await sendDocumentForReading();
     await AsyncResetFailedPhotoAttempts();
     void eventsTracker(isSelfie ? 'kyc_upload_selfie_with_id' : 'kyc_upload_id_card', { ab_test_3: abTest3 });
     return record;
@@ -230,8 +232,7 @@ async function restartPendingAfterSwitch(language_preference?: string | null): P
   await AsyncDeletePendingKYCData();
   await AsyncDeleteKYCDifferentIDType();
   await updateReviewRecord({ id_card: false, selfie: true, user_details: true });
-  const answer = await apiID.get('/api/kyc_check');
-  const formatted = pendingDataFormatter(answer.data);
+  const formatted = pendingDataFormatter(await reviewStatus());
   const array: KYCStepItem[] = [{ ...KYCfirstLabel, success: true }, ...formatted.array];
   await AsyncSetPendingKYCData({ array, reasons: language_preference === 'id' ? formatted.reasons_id : formatted.reasons_en });
 }

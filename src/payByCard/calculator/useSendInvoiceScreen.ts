@@ -4,7 +4,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { apiID } from '#/app/api';
+import { invoiceCountries, invoiceMinimum } from '../requests';
 import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig';
 import {
@@ -28,7 +28,7 @@ import {
   type VoucherCountry,
 } from './invoiceCalculator';
 
-export const INVOICE_COUNTRIES_PATH = '/api/invoices/conversion_rates/list_countries?q[name_or_iso_or_iso_3_cont]=';
+export { INVOICE_COUNTRIES_PATH } from '../requests';
 export const INVOICE_DETAILS_ROUTE = 'international_transfer_details';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack?: () => void };
@@ -183,9 +183,8 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
     let alive = true;
     (async () => {
       try {
-        const response = await apiID.get(INVOICE_COUNTRIES_PATH);
-        const body = (response?.data ?? {}) as { countries?: unknown };
-        const countries = (Array.isArray(body.countries) ? body.countries : []).filter((c): c is CountryRecord => Boolean(c) && typeof c === 'object');
+        const list: unknown = (await invoiceCountries())?.countries;
+        const countries = (Array.isArray(list) ? list : []).filter((c): c is CountryRecord => Boolean(c) && typeof c === 'object');
         if (!alive) return;
         setSenderCurrency(invoiceSender(countries));
         if (latest.current.firstFetch) {
@@ -213,8 +212,7 @@ export function useSendInvoiceScreen({ route, navigation }: { route?: RouteLike;
     (async () => {
       let minimum: unknown;
       try {
-        const response = await apiID.get('/api/config');
-        minimum = (response?.data as { data?: { invoice_transaction_minimum_amount?: unknown } } | undefined)?.data?.invoice_transaction_minimum_amount;
+        minimum = (await invoiceMinimum())?.data?.invoice_transaction_minimum_amount;
       } catch (failure) {
         logger.warn('send', `invoice minimum not loaded: ${(failure as Error)?.message ?? failure}`);
         return;

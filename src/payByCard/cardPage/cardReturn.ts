@@ -1,6 +1,7 @@
 // Reading the card gateway's return address: its query fields, whether an address is the configured
 // return address, the outcome it carries, and its report to the backend, made once.
-import { apiID, type OnceAction, type OnceOutcome } from '#/app/api';
+import type { OnceAction, OnceOutcome } from '#/app/api';
+import { cardPaidRecord, reportCardPayment } from '../requests';
 import { settings } from '#/platform/config';
 import { ownOrigin } from '#/platform/webView';
 
@@ -114,14 +115,13 @@ const recordOf = (value: unknown): Record<string, unknown> => (typeof value === 
  */
 export async function reportOutcome(once: OnceAction, outcome: CardOutcome, isFromLocal: boolean): Promise<OnceOutcome<unknown>> {
   const { method, path } = outcomeRequest(outcome, isFromLocal);
-  const recordPath = isFromLocal ? `/api/local_transfer/batches/${encodeURIComponent(outcome.id)}` : `/api/invoices/transactions/${encodeURIComponent(outcome.id)}`;
   let result: OnceOutcome<unknown> = { kind: 'busy' };
   for (let attempt = 0; attempt < REPORT_ATTEMPTS; attempt += 1) {
-    result = await once.run({
+    result = await once.run<unknown>({
       fingerprint: path,
-      send: async (headers) => (await apiID[method](path, undefined, { headers })).data,
+      send: (headers) => reportCardPayment(method, path, headers),
       lookUp: async () => {
-        const record = recordOf(recordOf((await apiID.get(recordPath)).data).data);
+        const record = recordOf(recordOf(await cardPaidRecord(isFromLocal, outcome.id)).data);
         const state = String(record.user_state ?? record.state_v2 ?? record.state ?? '');
         return state && !WAITING.has(state) ? { data: record } : undefined;
       },

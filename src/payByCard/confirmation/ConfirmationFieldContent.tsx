@@ -1,6 +1,6 @@
 // The content of the pay-by-card confirmation cards: the amount rows, the recipient's details, the
 // purpose and source, the invoice preview, and the arrival band under the payment card.
-import { Fragment, useRef, type ReactNode } from 'react';
+import { Fragment, useRef, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatCurrency, pureNumber } from '#/app/helpers/amounts';
 import { InvoicePreview, InvoicePreviewBottomSheet } from '#/history';
@@ -11,9 +11,10 @@ import { CCFeeText } from '../CCFeeText';
 import { ADDITIONAL_DETAILS_FIELD_VALUE, INVOICE_IMAGE_FIELD_VALUE, PAYMENT_FIELD_VALUE, RECIPIENT_DETAIL_FIELD_VALUE } from '#/app/analytics/pbcConstants';
 import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { dataOf } from '../details/detailsForm';
+import type { UserRecipient } from '#/recipients';
 
-type AnyRecord = Record<string, any>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export type PaymentSummaryRow = {
@@ -65,7 +66,7 @@ export function paymentRows(calculator: unknown, isLocal: boolean): PaymentSumma
 }
 
 /** The label-value pairs of the recipient card. */
-export function recipientRows(recipient: unknown, isLocal: boolean): { label: string; value: string }[] {
+export function recipientRows(recipient: UserRecipient | null | undefined, isLocal: boolean): { label: string; value: string }[] {
   const r = isRecord(recipient) ? recipient : {};
   const rows = [{ label: 'Name', value: String((isLocal ? r.account_name : r.name) ?? '') }];
   const detail = isRecord(r.user_detail) ? r.user_detail : {};
@@ -155,7 +156,10 @@ export function FlagMoney({ moneyArrival, isLocal = false }: { moneyArrival?: st
   );
 }
 
-export function ConfirmationFieldContent({ field, values = {}, isLocal = false }: { field?: { value?: string }; values?: AnyRecord; isLocal?: boolean; onChange?: unknown }) {
+/** The confirmation's values: the details form, the quote under `calculator`, and the invoice's preview record. */
+export type ConfirmationValues = Fields & { dataImage?: ComponentProps<typeof InvoicePreview>['data'] };
+
+export function ConfirmationFieldContent({ field, values = {}, isLocal = false }: { field?: { value?: string }; values?: ConfirmationValues; isLocal?: boolean; onChange?: unknown }) {
   const { translate } = usePBCTranslation();
   const preview = useRef<BottomSheetHandle | null>(null);
   switch (field?.value) {
@@ -164,7 +168,7 @@ export function ConfirmationFieldContent({ field, values = {}, isLocal = false }
     case RECIPIENT_DETAIL_FIELD_VALUE:
       return (
         <View style={styles.gap}>
-          {recipientRows(dataOf(values, 'recipient'), isLocal).map((row) => (
+          {recipientRows(dataOf(values, 'recipient') as UserRecipient | undefined, isLocal).map((row) => (
             <SingleField key={row.label + row.value} label={translate(row.label)} value={row.value} />
           ))}
         </View>

@@ -9,13 +9,13 @@ import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { ConfirmationFieldContent } from './ConfirmationFieldContent';
 import { ConfirmationFrame } from './ConfirmationFrame';
 import { useInvoiceConfirmation } from './useInvoiceConfirmation';
+import type { Coupon } from '#/send';
+import type { CalculatorValues } from '../calculator/useSendInvoiceScreen';
 
-type AnyRecord = Record<string, any>;
-
-export function InternationalTransferConfirmationScreen({ route }: { route?: { params?: AnyRecord } }) {
+export function InternationalTransferConfirmationScreen({ route }: { route?: { params?: { calculatorValues?: { coupon?: Coupon | null; [field: string]: unknown } | null } } }) {
   const { translate, isIndo } = usePBCTranslation();
   const events = usePBCEvents();
-  const calculators = useAppSelector((state) => state.pbc.calculators) as AnyRecord | null;
+  const calculators = useAppSelector((state) => state.pbc.calculators) as Partial<CalculatorValues> | null;
   const { values, voucher, loading, pay } = useInvoiceConfirmation({
     amounts: calculators,
     startPaymentType: calculators?.paymentType,

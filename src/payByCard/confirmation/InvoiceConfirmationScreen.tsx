@@ -9,14 +9,16 @@ import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { ConfirmationFrame } from './ConfirmationFrame';
 import { invoiceSections } from './invoiceSections';
 import { useInvoiceConfirmation } from './useInvoiceConfirmation';
+import type { InvoiceRatesQuote } from '#/send';
 
-type AnyRecord = Record<string, any>;
+/** The invoice quote the remittance calculator hands on, with its payment type. */
+type InvoiceQuoteParam = Partial<InvoiceRatesQuote> & { sla?: { header?: unknown } | null; paymentType?: string | null; [field: string]: unknown };
 
-export function InvoiceConfirmationScreen({ route }: { route?: { params?: AnyRecord } }) {
+export function InvoiceConfirmationScreen({ route }: { route?: { params?: { transaction?: InvoiceQuoteParam } } }) {
   const { translate, isIndo } = usePBCTranslation();
   const events = usePBCEvents();
   const international = useInternationalEvents();
-  const transaction = (route?.params?.transaction ?? {}) as AnyRecord;
+  const transaction: InvoiceQuoteParam = route?.params?.transaction ?? {};
   const { values, voucher, loading, pay } = useInvoiceConfirmation({ amounts: transaction, startPaymentType: transaction.paymentType, optionIdKey: 'id' });
   const { screenView } = events;
   useEffect(() => {

@@ -4,12 +4,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { apiID, intentFingerprint, intentHeaders, makeIntentKey, isAxiosError } from '#/app/api';
+import { intentFingerprint, intentHeaders, makeIntentKey, isAxiosError } from '#/app/api';
 import { multipartBody, withMultipart } from '#/app/forms';
 import { logger } from '#/platform/logger';
 import { useAppSelector } from '#/app/store';
 import { showErrorToast } from '#/ui/theme';
-import { dataOf } from '../details/detailsForm';
+import { dataOf, type InvoiceFile } from '../details/detailsForm';
 import { INVOICE_IMAGE_FIELD_VALUE } from '#/app/analytics/pbcConstants';
 import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { ConfirmationFieldContent } from './ConfirmationFieldContent';
@@ -18,18 +18,20 @@ import { failureText, filePart, localInvoiceBatch } from './invoiceTransaction';
 import { invoiceSections } from './invoiceSections';
 import { answerRecord, CARD_PAGE_ROUTE, cardPageParams, errorBody } from './useInvoiceCreate';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
+import { attachBatchReceipt, createCardBatch, submitCardBatch } from '../requests';
+import type { LocalPBCQuote } from '../local/localInvoice';
 
-type AnyRecord = Record<string, any>;
-export const LOCAL_BATCHES_PATH = '/api/local_transfer/batches';
+type Fields = Record<string, unknown>;
+export { LOCAL_BATCHES_PATH } from '../requests';
 
 /** A batch created for this press's form, and the step it has passed. */
 type HeldBatch = { fingerprint: string; key: string; id?: unknown; uploaded: boolean };
 
-export function LocalInvoiceConfirmScreen({ route }: { route?: { params?: AnyRecord } }) {
+export function LocalInvoiceConfirmScreen({ route }: { route?: { params?: Fields } }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { translate, isIndo } = usePBCTranslation();
-  const localDetails = useAppSelector((state) => state.pbc.localDetails) as AnyRecord | null;
-  const ratesData = (route?.params?.ratesData ?? {}) as AnyRecord;
+  const localDetails = useAppSelector((state) => state.pbc.localDetails) as Fields | null;
+  const ratesData = (route?.params?.ratesData ?? {}) as Partial<LocalPBCQuote>;
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const failures = useRef(0);
@@ -39,7 +41,7 @@ export function LocalInvoiceConfirmScreen({ route }: { route?: { params?: AnyRec
     void eventsTracker('page_view', { page_title: 'pbc_local_transaction_confirmation' });
   }, []);
 
-  const file = dataOf(localDetails, 'file') as AnyRecord | undefined;
+  const file = dataOf(localDetails, 'file') as InvoiceFile | undefined;
   const dataImage = {
     show_invoice_attachment: file?.uri,
     invoice_number: dataOf(localDetails, 'invoiceNumber') as string | undefined,
@@ -58,14 +60,14 @@ export function LocalInvoiceConfirmScreen({ route }: { route?: { params?: AnyRec
 
   const createTrx = async (body: ReturnType<typeof localInvoiceBatch>, receipt: Record<string, unknown>) => {
     const failuresAtPress = failures.current;
-    const fingerprint = intentFingerprint({ body, receipt: (receipt.local_receipt as AnyRecord | undefined)?.uri ?? null });
+    const fingerprint = intentFingerprint({ body, receipt: (receipt.local_receipt as Fields | undefined)?.uri ?? null });
     if (!held.current || held.current.fingerprint !== fingerprint) held.current = { fingerprint, key: makeIntentKey(), uploaded: false };
     const batch = held.current;
     setLoading(true);
     try {
       if (batch.id === undefined) {
-        const created = await apiID.post(LOCAL_BATCHES_PATH, body, { headers: intentHeaders(batch.key, 'create') });
-        const id = answerRecord(created.data)?.id;
+        const created = await createCardBatch(body, intentHeaders(batch.key, 'create'));
+        const id = answerRecord(created)?.id;
         if (id === undefined || id === null) {
           held.current = null;
           handleError(undefined, failuresAtPress);
@@ -75,11 +77,11 @@ export function LocalInvoiceConfirmScreen({ route }: { route?: { params?: AnyRec
       }
       if (!batch.uploaded) {
         const form = await multipartBody(receipt);
-        await withMultipart(() => apiID.put(`${LOCAL_BATCHES_PATH}/${String(batch.id)}`, form, { headers: intentHeaders(batch.key, 'receipt') }));
+        await withMultipart(() => attachBatchReceipt(batch.id, form, intentHeaders(batch.key, 'receipt')));
         batch.uploaded = true;
       }
-      const submitted = await apiID.post(`${LOCAL_BATCHES_PATH}/${String(batch.id)}/submit`, undefined, { headers: intentHeaders(batch.key, 'submit') });
-      const record = answerRecord(submitted.data) ?? {};
+      const submitted = await submitCardBatch(batch.id, intentHeaders(batch.key, 'submit'));
+      const record = answerRecord(submitted) ?? {};
       held.current = null;
       paidOn.hold();
       navigation.navigate(CARD_PAGE_ROUTE, { isFromLocal: true, ...cardPageParams(record) });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ADDITIONAL_DETAILS_FIELD_VALUE, PAYMENT_FIELD_VALUE, RECIPIENT_DETAIL_FIELD_VALUE } from '#/app/analytics/pbcConstants';
 import { ConfirmationFieldContent, FlagMoney } from './ConfirmationFieldContent';
 
-export function invoiceSections(translate: (sentence: string) => string, values: Record<string, any>, header: unknown, isLocal = false) {
+export function invoiceSections(translate: (sentence: string) => string, values: Record<string, unknown>, header: unknown, isLocal = false) {
   return [
     {
       value: PAYMENT_FIELD_VALUE,

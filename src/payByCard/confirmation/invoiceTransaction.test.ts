@@ -24,6 +24,15 @@ describe('the invoice transaction', () => {
   });
 
   it.each([
+    ['an SVG', { uri: 'blob:svg', name: 'invoice.svg', type: 'image/svg+xml' }],
+    ['an SVG named as a PNG', { uri: 'blob:svg', name: 'invoice.png', type: 'image/svg+xml' }],
+    ['a GIF', { uri: 'blob:gif', name: 'invoice.gif', type: 'image/gif' }],
+  ])('never sends %s, even if it reached the confirmation', (_name, file) => {
+    const record = invoiceTransaction({ details: { ...details, file: { data: file } }, amounts, calculators: null, voucher: null, paymentType: 'full_payment', appVersion: '' });
+    expect(parts(record)).not.toContain('invoice_attachment');
+  });
+
+  it.each([
     ['an AMOUNT voucher sends its amount off', { code: 'V1', discount: { type: 'AMOUNT', amount_off: 5000, percent_off: 3 }, metadata: { commercial: 'yes' } }, { voucher_code: 'V1', voucher_type: 'AMOUNT', voucher_value: 5000, voucher_commercial: 'yes' }],
     ['another type sends its percentage', { code: 'V2', discount: { type: 'PERCENT', amount_off: 5000, percent_off: 3 } }, { voucher_code: 'V2', voucher_type: 'PERCENT', voucher_value: 3 }],
   ])('%s', (_name, voucher, expected) => {

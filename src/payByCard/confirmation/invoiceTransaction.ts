@@ -1,24 +1,29 @@
 // The bodies the pay-by-card confirmations send: the multipart invoice transaction, the card-paid
 // local batch with its receipt, and the failure toast's text.
-import { dataOf, attachmentType, type InvoiceFile } from '../details/detailsForm';
+import { dataOf, attachmentType, isInvoiceFormat, type InvoiceFile } from '../details/detailsForm';
+import type { Coupon } from '#/send';
+import type { LocalPBCQuote } from '../local/localInvoice';
 
-type AnyRecord = Record<string, any>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 /** A value as text, or nothing when it is missing (so its part is left out). */
 const asText = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
 
 export const SENDER_COUNTRY_ID = '95';
 
-/** The file part of an invoice attachment (or receipt), typed by the picker or the name's extension. */
+/**
+ * The file part of an invoice attachment (or receipt), typed by the picker or the name's extension;
+ * nothing for a file of another format than PNG, JPEG or PDF, which is never sent.
+ */
 export function filePart(file: unknown) {
-  if (!isRecord(file) || !file.uri) return undefined;
+  if (!isRecord(file) || !file.uri || !isInvoiceFormat(file)) return undefined;
   const f = file as InvoiceFile;
   return { uri: f.uri, name: f.name ?? 'invoice', type: attachmentType(f) };
 }
 
 export type VoucherParts = { voucher_code?: unknown; voucher_type?: unknown; voucher_value?: unknown; voucher_commercial?: unknown };
 
-export function voucherParts(voucher: unknown): VoucherParts {
+export function voucherParts(voucher: Coupon | null | undefined): VoucherParts {
   if (!isRecord(voucher)) return {};
   const discount = isRecord(voucher.discount) ? voucher.discount : {};
   return {
@@ -35,7 +40,7 @@ export type InvoiceTransactionInput = {
   amounts: unknown;
   /** The invoice calculator's record, for the selected wallet. */
   calculators: unknown;
-  voucher: unknown;
+  voucher: Coupon | null | undefined;
   paymentType: string;
   appVersion: string;
   /** Which member of the purpose and source options is their id: "value" (invoice lists) or "id" (remittance records). */
@@ -79,18 +84,18 @@ export function invoiceTransaction({ details, amounts, calculators, voucher, pay
 }
 
 /** The card-paid local batch; a field without a value is left out. */
-export function localInvoiceBatch(ratesData: unknown, localDetails: unknown) {
-  const rates = isRecord(ratesData) ? ratesData : {};
+export function localInvoiceBatch(ratesData: Partial<LocalPBCQuote> | null | undefined, localDetails: unknown) {
+  const rates: Partial<LocalPBCQuote> = isRecord(ratesData) ? ratesData : {};
   const pick = (key: string) => {
     const data = dataOf(localDetails, key);
     return isRecord(data) ? data : {};
   };
-  const entry: AnyRecord = {
+  const entry: Fields = {
     amount_receipt: rates.amount,
     recipient_id: pick('recipient').id,
     transaction_note: typeof rates.note === 'string' ? rates.note : '',
   };
-  const batch: AnyRecord = {
+  const batch: Fields = {
     credit_card_id: isRecord(rates.selectedCreditCard) ? rates.selectedCreditCard.id : undefined,
     purpose_of_remittance_id: asText(pick('purpose').value),
     source_of_fund_id: asText(pick('source').value),

@@ -8,13 +8,14 @@ import { useAppSelector } from '#/app/store';
 import { app_version } from '#/send';
 import { invoiceTransaction } from './invoiceTransaction';
 import { useInvoiceCreate } from './useInvoiceCreate';
+import type { Coupon } from '#/send';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 
-export function useInvoiceConfirmation({ amounts, startPaymentType, startVoucher, optionIdKey }: { amounts: unknown; startPaymentType: unknown; startVoucher?: unknown; optionIdKey: 'value' | 'id' }) {
+export function useInvoiceConfirmation({ amounts, startPaymentType, startVoucher, optionIdKey }: { amounts: unknown; startPaymentType: unknown; startVoucher?: Coupon | null; optionIdKey: 'value' | 'id' }) {
   const details = useAppSelector((state) => state.pbc.details);
   const calculators = useAppSelector((state) => state.pbc.calculators);
-  const [voucher, setVoucher] = useState<unknown>(startVoucher ?? null);
+  const [voucher, setVoucher] = useState<Coupon | null>(startVoucher ?? null);
   const [paymentType, setPaymentType] = useState<string>(startPaymentType === 'with_points' ? 'with_points' : 'full_payment');
   const { loading, createTrx } = useInvoiceCreate();
 
@@ -48,6 +49,6 @@ export function useInvoiceConfirmation({ amounts, startPaymentType, startVoucher
     await createTrx(invoiceTransaction({ details: s.details, amounts: s.amounts, calculators: s.calculators, voucher: s.voucher, paymentType: s.paymentType, appVersion: app_version(), optionIdKey }));
   }, [createTrx, optionIdKey]);
 
-  const values: AnyRecord = { ...((details as AnyRecord | null) ?? {}), calculator: amounts };
+  const values: Fields = { ...((details as Fields | null) ?? {}), calculator: amounts };
   return { values, voucher, loading, pay };
 }

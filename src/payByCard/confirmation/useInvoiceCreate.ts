@@ -2,20 +2,21 @@
 // intent, then the extra-document upload or the card page, and the failure toast with its count.
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { apiID, intentFingerprint, intentStartOnServer, useOnceAction, isAxiosError } from '#/app/api';
+import { intentFingerprint, intentStartOnServer, useOnceAction, isAxiosError } from '#/app/api';
 import { multipartBody, withMultipart } from '#/app/forms';
 import { logger } from '#/platform/logger';
 import { RESET_PBC_STATE, useAppDispatch } from '#/app/store';
 import { showErrorToast } from '#/ui/theme';
 import { failureText } from './invoiceTransaction';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
+import type { TransactionRecord } from '#/history';
+import { createInvoiceTransaction, newestCardInvoices } from '../requests';
 
-export const INVOICE_TRANSACTIONS_PATH = '/api/invoices/transactions';
-export const INVOICE_HISTORY_PATH = '/api/invoices/transactions/dynamic_search?page=1&q[type]=pay_by_card';
+export { INVOICE_HISTORY_PATH, INVOICE_TRANSACTIONS_PATH } from '../requests';
 export const CARD_PAGE_ROUTE = 'international_transfer_card_binding';
 
-type AnyRecord = Record<string, any>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The body of a failed answer, or nothing when none came. */
 export const errorBody = (error: unknown): unknown => (isAxiosError(error) ? error.response?.data : undefined);
@@ -24,15 +25,15 @@ export const errorBody = (error: unknown): unknown => (isAxiosError(error) ? err
  * The record of a create or submit answer: the body's `data`, or the record one level further down
  * where a backend wraps it once more.
  */
-export function answerRecord(body: unknown): AnyRecord | undefined {
+export function answerRecord(body: unknown): TransactionRecord | undefined {
   const data = isRecord(body) ? body.data : undefined;
   if (!isRecord(data)) return undefined;
-  if (data.id === undefined && isRecord(data.data)) return data.data;
-  return data;
+  if (data.id === undefined && isRecord(data.data)) return data.data as TransactionRecord;
+  return data as TransactionRecord;
 }
 
 /** Where the card page of a created record goes: its link, id and number. */
-export function cardPageParams(record: AnyRecord) {
+export function cardPageParams(record: TransactionRecord) {
   return { uri: String(record.invoice_detail?.payment_link ?? ''), id: record.id ?? null, number: record.number ?? null };
 }
 
@@ -57,20 +58,20 @@ export function useInvoiceCreate() {
       try {
         const { invoice_attachment: attachment, ...rest } = form;
         const fingerprint = intentFingerprint({ ...rest, attachment: isRecord(attachment) ? attachment.uri : null });
-        const outcome = await once.run<AnyRecord | undefined>({
+        const outcome = await once.run<TransactionRecord | undefined>({
           fingerprint,
           send: async (headers) => {
             const body = await multipartBody(form);
-            const answer = await withMultipart(() => apiID.post(INVOICE_TRANSACTIONS_PATH, body, { headers }));
+            const answer = await withMultipart(() => createInvoiceTransaction(body, headers));
             return answerRecord(answer.data);
           },
           // after a create that got no answer: the invoice it may have made, found in the pay-by-card history
           lookUp: async (intent) => {
-            const answer = await apiID.get(INVOICE_HISTORY_PATH);
+            const answer = await newestCardInvoices();
             const since = intentStartOnServer(intent.startedAt, answer);
             const rows: unknown[] = Array.isArray(answer.data?.data) ? answer.data.data : [];
             return rows.find(
-              (row): row is AnyRecord =>
+              (row): row is TransactionRecord & Fields =>
                 isRecord(row) && String(row.invoice_number ?? '') === String(form.invoice_number ?? '') && Date.parse(String(row.created_at)) >= since,
             );
           },

@@ -22,6 +22,7 @@ import { AdditionalSelection } from './AdditionalSelection';
 import { FileUpload } from './FileUpload';
 import { CustomTextAreaInput, CustomTextInputV2 } from './inputs';
 import { firstError, type AdditionalOption, type PBCDetailsFormValues } from './detailsForm';
+import type { CalculatorValues } from '../calculator/useSendInvoiceScreen';
 
 export type DetailsSection = { label: string; value: string; isComplete: boolean; isFromLocal?: boolean };
 
@@ -73,7 +74,7 @@ export function DetailsFieldContent({ field = {}, values = {}, onChange = () => 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const events = usePBCEvents();
   const international = useInternationalEvents();
-  const calculators = useAppSelector((state) => state.pbc.calculators) as Record<string, any> | null;
+  const calculators = useAppSelector((state) => state.pbc.calculators) as Partial<CalculatorValues> | null;
   const calc = calculators ?? {};
   switch (field.value) {
     case UPLOAD_INVOICE_FIELD_VALUE:

@@ -83,7 +83,7 @@ describe('the invoice details against the sandbox', () => {
     expect(picker.opened).toHaveLength(0);
     await waitFor(() => expect(picker.opened).toHaveLength(1));
     expect(Date.now() - tapped).toBeGreaterThanOrEqual(OPTION_HAND_OVER_MS - 20);
-    expect(picker.opened[0]).toEqual({ type: ['application/pdf', 'image/*'], copyTo: 'cachesDirectory' });
+    expect(picker.opened[0]).toEqual({ type: ['application/pdf', 'image/png', 'image/jpeg'], copyTo: 'cachesDirectory' });
     await waitFor(() => expect(screen.getByTestId('file_upload_name').textContent).toBe('doc.pdf'));
     expect(screen.getByTestId('file_upload_pdf')).toBeTruthy();
 

@@ -20,12 +20,12 @@ import { usePBCTranslation } from '#/texts/usePBCTranslation';
 import { type DetailsSection } from './DetailsField';
 import { DetailsSections } from './DetailsSections';
 import { isFieldValid } from './detailsForm';
+import { remittancePurposes, sourcesOfFunds } from '../requests';
 import { useOptionList } from './useOptionList';
 import { usePBCDetailsFormValues } from './usePBCDetailsFormValues';
 
 export const CONFIRM_ROUTE = 'international_transfer_confirm';
-export const SOURCE_OF_FUNDS_PATH = '/api/quelvora/source_of_funds';
-export const PURPOSES_PATH = '/api/quelvora/purpose_of_remittances';
+export { PURPOSES_PATH, SOURCE_OF_FUNDS_PATH } from '../requests';
 
 export function InternationalTransferDetailsScreen({ route }: { route?: { params?: Record<string, unknown> } }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -34,8 +34,8 @@ export function InternationalTransferDetailsScreen({ route }: { route?: { params
   const { translate, isIndo } = usePBCTranslation();
   const events = usePBCEvents();
   const { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue } = usePBCDetailsFormValues({ routeParams: route?.params ?? {} });
-  const sources = useOptionList(SOURCE_OF_FUNDS_PATH);
-  const purposes = useOptionList(PURPOSES_PATH);
+  const sources = useOptionList(sourcesOfFunds, 'sources of funds');
+  const purposes = useOptionList(remittancePurposes, 'purposes');
   const surveyRef = useRef<BottomSheetHandle | null>(null);
   const { screenView } = events;
   useEffect(() => {

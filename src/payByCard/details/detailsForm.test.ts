@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { pbcTranslate } from '#/texts/usePBCTranslation';
-import { attachmentType, initialFormValues, isValidForm, restoredFormValues, ruleOf, withValue, type PBCFormKey } from './detailsForm';
+import { attachmentType, initialFormValues, isInvoiceFormat, isValidForm, pickedInvoiceFile, restoredFormValues, ruleOf, withValue, type PBCFormKey } from './detailsForm';
 
 const en = (s: string) => pbcTranslate(s, 'en');
 const id = (s: string) => pbcTranslate(s, 'id');
+
+const FORMAT = 'Unsupported file format. Please upload a PNG, JPG or PDF file.';
 
 describe('the detail form rules', () => {
   it.each<[string, PBCFormKey, unknown, boolean, string[]]>([
@@ -11,6 +13,18 @@ describe('the detail form rules', () => {
     ['a file one byte over', 'file', { uri: 'blob:a', size: 10000001 }, false, ['Exceeding file size (Max. 10 MB)']],
     ['a file without a size', 'file', { uri: 'blob:a' }, true, []],
     ['no file', 'file', {}, false, []],
+    ['a PNG', 'file', { uri: 'blob:a', name: 'invoice.png', type: 'image/png' }, true, []],
+    ['a JPEG named in capitals', 'file', { uri: 'blob:a', name: 'INVOICE.JPEG', type: 'image/jpeg' }, true, []],
+    ['a PDF', 'file', { uri: 'blob:a', name: 'invoice.pdf', type: 'application/pdf' }, true, []],
+    ['a camera photo: no type, a .jpg name', 'file', { uri: 'file:///a/photo.jpg', name: 'photo.jpg', size: 10 }, true, []],
+    ['a camera photo: no type, no name', 'file', { uri: 'file:///a/photo' }, true, []],
+    ['a GIF', 'file', { uri: 'blob:a', name: 'invoice.gif', type: 'image/gif' }, false, [FORMAT]],
+    ['an SVG', 'file', { uri: 'blob:a', name: 'invoice.svg', type: 'image/svg+xml' }, false, [FORMAT]],
+    ['an SVG named as a PNG', 'file', { uri: 'blob:a', name: 'invoice.png', type: 'image/svg+xml' }, false, [FORMAT]],
+    ['a GIF typed as a PNG', 'file', { uri: 'blob:a', name: 'invoice.gif', type: 'image/png' }, false, [FORMAT]],
+    ['an SVG without a type', 'file', { uri: 'blob:a', name: 'x.svg' }, false, [FORMAT]],
+    ['a text file', 'file', { uri: 'blob:a', name: 'notes.txt', type: 'text/plain' }, false, [FORMAT]],
+    ['a large GIF: both messages, the format first', 'file', { uri: 'blob:a', name: 'a.gif', type: 'image/gif', size: 20000000 }, false, [FORMAT, 'Exceeding file size (Max. 10 MB)']],
     ['an empty invoice number', 'invoiceNumber', '', false, []],
     ['a number with a blank', 'invoiceNumber', 'INV 001', false, ['Must not contain any spaces']],
     ['a number with a hyphen', 'invoiceNumber', 'INV-001', true, []],
@@ -23,6 +37,20 @@ describe('the detail form rules', () => {
     ['no source', 'source', undefined, false, []],
   ])('%s', (_name, key, data, result, errors) => {
     expect(ruleOf(key, data, en, false)).toEqual({ result, errors });
+  });
+
+  it('refuses another format in Indonesian too', () => {
+    expect(ruleOf('file', { uri: 'blob:a', name: 'a.gif', type: 'image/gif' }, id, true).errors).toEqual(['Format file tidak didukung. Silakan upload file PNG, JPG, atau PDF.']);
+  });
+
+  it.each([
+    ['a picked PNG keeps its type, at its cached copy', { uri: 'blob:a', fileCopyUri: 'blob:c', name: 'a.png', type: 'image/png' }, { uri: 'blob:c', type: 'image/png' }, true],
+    ['a picked file named without an extension nor a type is unknown bytes', { uri: 'blob:a', name: 'invoice' }, { uri: 'blob:a', type: 'application/octet-stream' }, false],
+    ['a picked .pdf without a type is taken by its name', { uri: 'blob:a', name: 'a.pdf' }, { uri: 'blob:a', name: 'a.pdf' }, true],
+  ])('%s', (_name, picked, expected, valid) => {
+    const file = pickedInvoiceFile(picked);
+    expect(file).toMatchObject(expected);
+    expect(isInvoiceFormat(file)).toBe(valid);
   });
 
   it('states the size limit in Indonesian too', () => {

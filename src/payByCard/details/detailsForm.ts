@@ -90,12 +90,53 @@ export function fileSizeMessage(translate: Translate, isIndo: boolean): string {
   return `${translate('Exceeding file size')} (${isIndo ? 'Maks.' : 'Max.'} ${MAX_PBC_DETAIL_FILE_SIZE / 1000000} MB)`;
 }
 
+/** The invoice formats taken: PNG, JPEG and PDF, by MIME type and by the name's extension. */
+const INVOICE_TYPES = new Set(['application/pdf', 'image/png', 'image/jpeg', 'image/jpg']);
+const INVOICE_EXTENSIONS = new Set(['pdf', 'png', 'jpg', 'jpeg']);
+
+/** The extension of a file name, lower case; empty when the name has none. */
+function extensionOf(name: unknown): string {
+  const text = typeof name === 'string' ? name : '';
+  const slash = Math.max(text.lastIndexOf('/'), text.lastIndexOf('\\'));
+  const base = text.slice(slash + 1);
+  const dot = base.lastIndexOf('.');
+  return dot > 0 ? base.slice(dot + 1).toLowerCase() : '';
+}
+
+/**
+ * Whether a picked or photographed file is an invoice format: its MIME type, when it has one, and
+ * its name's extension, when it has one, are both PNG, JPEG or PDF (a GIF named "x.png" or an SVG
+ * named "x.jpg" is refused). A camera photo comes without a type and is a JPEG.
+ */
+export function isInvoiceFormat(file: unknown): boolean {
+  if (!isRecord(file)) return false;
+  const type = typeof file.type === 'string' ? file.type.trim().toLowerCase() : '';
+  if (type && !INVOICE_TYPES.has(type)) return false;
+  const extension = extensionOf(file.name);
+  return !extension || INVOICE_EXTENSIONS.has(extension);
+}
+
+/**
+ * A picked document as the form holds it: at its cached copy, and, when neither a type nor an
+ * extension says what it is, typed as unknown bytes, so that its rule refuses it (only a camera
+ * photo comes untyped).
+ */
+export function pickedInvoiceFile(picked: InvoiceFile & { uri: string }): InvoiceFile {
+  const file: InvoiceFile = { ...picked, uri: picked.fileCopyUri ?? picked.uri };
+  if (!picked.type && !extensionOf(picked.name)) file.type = 'application/octet-stream';
+  return file;
+}
+
+/** The message of a file of another format, in the user's language. */
+export const fileFormatMessage = (translate: Translate): string => translate('Unsupported file format. Please upload a PNG, JPG or PDF file.');
+
 /** The rule of each key, evaluated on the given data. */
 export function ruleOf(key: PBCFormKey, data: unknown, translate: Translate, isIndo: boolean): ValidatorResult {
   const { state, errorAssigner } = baseValidator();
   switch (key) {
     case 'file': {
       const size = isRecord(data) ? Number(data.size ?? 0) : 0;
+      if (!isEmptyValue(data) && !isInvoiceFormat(data)) errorAssigner(fileFormatMessage(translate));
       if (size > MAX_PBC_DETAIL_FILE_SIZE) errorAssigner(fileSizeMessage(translate, isIndo));
       if (isEmptyValue(data)) errorAssigner();
       break;

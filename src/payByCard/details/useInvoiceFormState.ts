@@ -4,10 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '#/platform/logger';
 import { documentPicker } from '#/platform/documentPicker';
 import { usePBCTranslation } from '#/texts/usePBCTranslation';
-import { isValidForm, restoredFormValues, withValue, type InvoiceFile, type PBCDetailsFormValues, type PBCFormKey, type Translate } from './detailsForm';
+import { isValidForm, pickedInvoiceFile, restoredFormValues, withValue, type InvoiceFile, type PBCDetailsFormValues, type PBCFormKey, type Translate } from './detailsForm';
 
 export const CAMERA_COMPRESSION = { width: 1500, height: 2000, format: 'JPEG', quality: 80 } as const;
-export const DOCUMENT_TYPES = ['application/pdf', 'image/*'];
+/** What the picker offers; the file's rule refuses any other format the person picks anyway. */
+export const DOCUMENT_TYPES = ['application/pdf', 'image/png', 'image/jpeg'];
 
 const text = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -33,7 +34,7 @@ export function useInvoiceFormState(stored: unknown, initial: (translate: Transl
     try {
       const picked = await documentPicker.pickSingle({ type: DOCUMENT_TYPES, copyTo: 'cachesDirectory' });
       if (!picked) throw new Error('cancelled');
-      const file: InvoiceFile = { ...picked, uri: picked.fileCopyUri ?? picked.uri };
+      const file: InvoiceFile = pickedInvoiceFile(picked);
       store('file', file);
     } catch (error) {
       logger.info('pay by card', `error picking document: ${text(error)}`);

@@ -19,10 +19,10 @@ import { PaymentTotalCard } from '../remittance/PaymentTotalCard';
 import { idrText, type LocalPBCQuote } from './localInvoice';
 import { localPaymentRows } from '../remittance/paymentRows';
 import { usePaymentSheet } from '../remittance/usePaymentSheet';
+import { localRemittancePurposes, localSourcesOfFunds } from '../requests';
 import { LOCAL_DETAIL_PAGE_TITLE, useLocalDetailFormValues } from './useLocalDetailFormValues';
 
-export const LOCAL_SOURCES_PATH = '/api/local_transfer/source_of_funds';
-export const LOCAL_PURPOSES_PATH = '/api/local_transfer/purpose_of_remittances';
+export { LOCAL_PURPOSES_PATH, LOCAL_SOURCES_PATH } from '../requests';
 export const LOCAL_CONFIRM_ROUTE = 'local_invoice_confirm';
 
 export function LocalInvoiceDetailScreen({ route }: { route?: { params?: { ratesData?: LocalPBCQuote; formData?: unknown } } }) {
@@ -32,8 +32,8 @@ export function LocalInvoiceDetailScreen({ route }: { route?: { params?: { rates
   const dispatch = useAppDispatch();
   const { translate } = usePBCTranslation();
   const { formValues, isAgreed, isValidFormValues, agree, handleChangeFormValue } = useLocalDetailFormValues({ routeParams: params as Record<string, unknown> });
-  const sources = useOptionList(LOCAL_SOURCES_PATH);
-  const purposes = useOptionList(LOCAL_PURPOSES_PATH);
+  const sources = useOptionList(localSourcesOfFunds, 'local sources of funds');
+  const purposes = useOptionList(localRemittancePurposes, 'local purposes');
   const { sheetRef, hideCheckBox, openHelp } = usePaymentSheet();
   const [open, setOpen] = useState(false);
 

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { apiID } from '#/app/api';
+import { localCardQuote } from '../requests';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { getParams } from '#/app/forms';
 import { logger } from '#/platform/logger';
@@ -62,8 +62,8 @@ export function useLocalInvoiceScreen({ route, navigation }: { route?: RouteLike
     try {
       const vip = await AsyncGetVIP();
       setIsVIP(vip === 'VIP');
-      const response = await apiID.get(localQuotePath(forAmount, (latest.current.profile as { id?: unknown } | null)?.id));
-      const quote = localQuoteFromAnswer(response?.data, forAmount);
+      const answer = await localCardQuote(localQuotePath(forAmount, (latest.current.profile as { id?: unknown } | null)?.id));
+      const quote = localQuoteFromAnswer(answer, forAmount);
       if (amountDigits(latest.current.amount) === amountDigits(forAmount)) setRatesData(quote);
     } catch (failure) {
       logger.warn('send', `local card quote failed: ${(failure as Error)?.message ?? failure}`);

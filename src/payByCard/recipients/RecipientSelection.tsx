@@ -1,6 +1,7 @@
 // The recipient field of the pay-by-card forms: a type step (international), a searchable, paged
 // list of saved recipients by initial letter with "Add", and the chosen recipient's summary.
 import { memo, useRef } from 'react';
+import type { UserRecipient } from '#/recipients';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useBottomSheet } from '#/ui/theme/useBottomSheet';
 import { CircledLogo, recipientDataFormatter } from '#/recipients';
@@ -15,7 +16,6 @@ import { CustomSelection } from './CustomSelection';
 import { lastFour } from './recipientsQuery';
 import { useRecipients } from './useRecipients';
 
-type AnyRecord = Record<string, any>;
 
 export type RecipientTypeOption = { title: string; subtitle: string; icon: string; value: string; isEnabled: boolean };
 
@@ -31,7 +31,7 @@ type Phrase = (sentence: string) => string;
 function useBanking() {
   const language = useLanguage();
   const tRecipient = (language as unknown as { tRecipient: Phrase }).tRecipient;
-  return (record: AnyRecord) => recipientDataFormatter(tRecipient as never, record as never);
+  return (record: UserRecipient) => recipientDataFormatter(tRecipient as never, record as never);
 }
 
 export function SearchFieldInput({ value = '', placeholder = '', onChange = () => undefined }: { value?: string; placeholder?: string; onChange?: (text: string) => void }) {
@@ -69,7 +69,7 @@ export function EmptyRecipient({ isEmptyRecipientAfterSearch = false }: { isEmpt
   );
 }
 
-export const RecipientItem = memo(function RecipientItem({ recipient = {}, isFromLocal = false, onSelect = () => undefined }: { recipient?: AnyRecord; isFromLocal?: boolean; onSelect?: (recipient: AnyRecord) => void }) {
+export const RecipientItem = memo(function RecipientItem({ recipient = {}, isFromLocal = false, onSelect = () => undefined }: { recipient?: UserRecipient; isFromLocal?: boolean; onSelect?: (recipient: UserRecipient) => void }) {
   const banking = useBanking();
   const view = banking(recipient);
   const title = (isFromLocal ? recipient.account_name : recipient.name) || '-';
@@ -78,7 +78,7 @@ export const RecipientItem = memo(function RecipientItem({ recipient = {}, isFro
   return (
     <Pressable style={styles.item} onPress={() => onSelect(recipient)} testID={`recipient_item_${String(recipient.id)}`}>
       <View style={styles.logo}>
-        <CircledLogo logo={recipient.logo} country={recipient.country} />
+        <CircledLogo logo={recipient.logo as string | null | undefined} country={recipient.country} />
       </View>
       <View style={styles.itemText}>
         <TypeVuxStdBold numberOfLines={1} style={{ color: appColors.neutral900 }}>
@@ -100,7 +100,7 @@ type ListContentProps = {
   recipientsState: ReturnType<typeof useRecipients>;
   onBack: () => void;
   onAdd: () => void;
-  onPick: (recipient: AnyRecord) => void;
+  onPick: (recipient: UserRecipient) => void;
 };
 
 function RecipientListContent({ isFromLocal, recipientsState, onBack, onAdd, onPick }: ListContentProps) {
@@ -153,8 +153,8 @@ function RecipientListContent({ isFromLocal, recipientsState, onBack, onAdd, onP
 export type RecipientSelectionProps = {
   isFromLocal?: boolean;
   isRequired?: boolean;
-  value?: AnyRecord;
-  onSelect?: (recipient: AnyRecord) => void;
+  value?: UserRecipient;
+  onSelect?: (recipient: UserRecipient) => void;
   onAdd?: (category: string) => void;
   hasC2C?: boolean;
   hasC2B?: boolean;
@@ -170,7 +170,7 @@ export function RecipientSelection({ isFromLocal = false, isRequired = false, va
   const isChosen = !isEmptyValue(value);
   const label = translate('Recipient');
 
-  const pick = (recipient: AnyRecord, closeType?: () => void) => {
+  const pick = (recipient: UserRecipient, closeType?: () => void) => {
     events.addExistingRecipient();
     onSelect(recipient);
     listSheet.close();

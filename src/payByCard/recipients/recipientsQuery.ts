@@ -6,11 +6,11 @@ export const RECIPIENTS_PAGE_SIZE = 25;
 export const INTERNATIONAL_RECIPIENTS_PATH = '/api/user_recipients/dynamic_search';
 export const LOCAL_RECIPIENTS_PATH = '/api/local_transfer/recipients/dynamic_search';
 
-type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The invoice wallet of the calculator's country: the selected wallet when it is flagged for invoices and not skipped. */
-export function invoiceWallet(calculators: unknown): AnyRecord | undefined {
+export function invoiceWallet(calculators: unknown): Fields | undefined {
   if (!isRecord(calculators)) return undefined;
   const currency = isRecord(calculators.recipientCurrency) ? calculators.recipientCurrency : {};
   const wallets = Array.isArray(currency.list_of_mobile_wallets) ? currency.list_of_mobile_wallets.filter(isRecord) : [];
@@ -45,7 +45,7 @@ export const isNoMoreRecipientsChecker = (count: number) => count === 0 || count
 export type RecipientSection<T> = { title: string; data: T[] };
 
 /** Records grouped by the exact first character of their name (`account_name` for local ones), in order of first appearance. */
-export function sectionedRecipientsFormatter<T extends AnyRecord>(list: readonly T[] | null | undefined, isFromLocal = false): RecipientSection<T>[] {
+export function sectionedRecipientsFormatter<T extends Fields>(list: readonly T[] | null | undefined, isFromLocal = false): RecipientSection<T>[] {
   const sections: RecipientSection<T>[] = [];
   for (const record of list ?? []) {
     const name = record?.[isFromLocal ? 'account_name' : 'name'];

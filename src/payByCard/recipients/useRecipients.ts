@@ -2,33 +2,43 @@
 // pages of 25 appended while scrolling. Only the newest list counts: the answer of a superseded
 // fetch, and a page of a list that has since been replaced, are dropped.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useFetch } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { useAppSelector } from '#/app/store';
-import { isNoMoreRecipientsChecker, recipientsUrl, sectionedRecipientsFormatter } from './recipientsQuery';
+import type { UserRecipient } from '#/recipients';
+import { cardRecipientsPage } from '../requests';
+import { isNoMoreRecipientsChecker, sectionedRecipientsFormatter } from './recipientsQuery';
 
 /** How long the search text must stay unchanged before it is searched for. */
 export const SEARCH_SETTLE_MS = 1000;
 
-type AnyRecord = Record<string, unknown>;
 
 const text = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function recipientsOf(body: unknown): AnyRecord[] {
+function recipientsOf(body: unknown): UserRecipient[] {
   const list = typeof body === 'object' && body !== null ? (body as { recipients?: unknown }).recipients : undefined;
-  return Array.isArray(list) ? list.filter((r): r is AnyRecord => typeof r === 'object' && r !== null) : [];
+  return Array.isArray(list) ? list.filter((r): r is UserRecipient => typeof r === 'object' && r !== null) : [];
 }
 
 export function useRecipients({ isFromLocal = false }: { isFromLocal?: boolean } = {}) {
   const calculators = useAppSelector((state) => state.pbc.calculators);
-  const { fetch, isLoading } = useFetch();
-  const [recipients, setRecipients] = useState<AnyRecord[]>([]);
+  const [pending, setPending] = useState(0);
+  const isLoading = pending > 0;
+  const [recipients, setRecipients] = useState<UserRecipient[]>([]);
   const [category, setCategory] = useState('');
   const [searchString, setSearchString] = useState('');
   const [settledSearch, setSettledSearch] = useState('');
   const [isEmptyRecipient, setIsEmptyRecipient] = useState(false);
   const list = useRef({ generation: 0, page: 1, noMore: false, category: '', search: '' });
   const calculatorsRef = useRef(calculators);
+  // the busy flag counts the list requests still out
+  const track = useCallback(async <R,>(work: () => Promise<R>): Promise<R> => {
+    setPending((n) => n + 1);
+    try {
+      return await work();
+    } finally {
+      setPending((n) => n - 1);
+    }
+  }, []);
   calculatorsRef.current = calculators;
 
   useEffect(() => {
@@ -43,9 +53,9 @@ export function useRecipients({ isFromLocal = false }: { isFromLocal?: boolean }
       setRecipients([]);
       setIsEmptyRecipient(false);
       try {
-        const answer = await fetch({ url: recipientsUrl({ page: 1, category: nextCategory, search, calculators: calculatorsRef.current, isFromLocal }) });
+        const answer = await track(() => cardRecipientsPage({ page: 1, category: nextCategory, search, calculators: calculatorsRef.current, isFromLocal }));
         if (list.current.generation !== generation) return;
-        const page = recipientsOf(answer.data);
+        const page = recipientsOf(answer);
         list.current.noMore = isNoMoreRecipientsChecker(page.length);
         setIsEmptyRecipient(page.length === 0);
         setCategory(nextCategory);
@@ -54,7 +64,7 @@ export function useRecipients({ isFromLocal = false }: { isFromLocal?: boolean }
         logger.info('pay by card', `error fetch recipient from select option: ${text(error)}`);
       }
     },
-    [fetch, isFromLocal],
+    [track, isFromLocal],
   );
 
   const settled = useRef(settledSearch);
@@ -74,11 +84,11 @@ export function useRecipients({ isFromLocal = false }: { isFromLocal?: boolean }
     busy.current = true;
     const { generation } = current;
     try {
-      const answer = await fetch({
-        url: recipientsUrl({ page: current.page + 1, category: current.category, search: current.search, calculators: calculatorsRef.current, isFromLocal }),
-      });
+      const answer = await track(() =>
+        cardRecipientsPage({ page: current.page + 1, category: current.category, search: current.search, calculators: calculatorsRef.current, isFromLocal }),
+      );
       if (list.current.generation !== generation) return;
-      const page = recipientsOf(answer.data);
+      const page = recipientsOf(answer);
       list.current.noMore = isNoMoreRecipientsChecker(page.length);
       list.current.page += 1;
       setRecipients((rows) => [...rows, ...page]);
@@ -87,7 +97,7 @@ export function useRecipients({ isFromLocal = false }: { isFromLocal?: boolean }
     } finally {
       busy.current = false;
     }
-  }, [fetch, isFromLocal, isLoading]);
+  }, [track, isFromLocal, isLoading]);
 
   const handleSearchRecipients = useCallback((value = '') => setSearchString(value), []);
   const handleResetFromSelectOption = useCallback(

@@ -5,20 +5,19 @@
 import { useCallback, useContext, useEffect, useState, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { apiID } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { device } from '#/platform/device';
 import { LanguageContext } from '#/texts';
 import { DraggableBottomSheet } from '#/ui/lists';
 import { appColors, Glyph, GradientButton, OutlineButton, showToast, type BottomSheetHandle, TypeVuxStdBold, TypeVuxStdReguler, TypeVuxStdSemiBold } from '#/ui/theme';
 import { usePBCTranslation } from '#/texts/usePBCTranslation';
+import { feedbackReasons, sendFeedback } from '../requests';
+import type { FeedbackOption } from '../records';
 import { canSubmitFeedback, chooseFeedback, feedbackBody, MAX_FEEDBACK_CHOICES, OTHERS_FEEDBACK_ID } from './feedbackRules';
 
-export const FEEDBACK_LIST_PATH = '/api/users/invoice_feedback_list';
-export const FEEDBACK_POST_PATH = '/api/users/create_invoice_feedback_user';
+export { FEEDBACK_LIST_PATH, FEEDBACK_POST_PATH } from '../requests';
 export const FEEDBACK_TOAST_DELAY_MS = 500;
 
-type FeedbackOption = { id: number; value?: { id?: string; en?: string } };
 
 export type PBCSurveyBottomsheetProps = { bsRef: RefObject<BottomSheetHandle | null> };
 
@@ -33,10 +32,9 @@ export function PBCSurveyBottomsheet({ bsRef }: PBCSurveyBottomsheetProps) {
 
   useEffect(() => {
     let alive = true;
-    apiID
-      .get(FEEDBACK_LIST_PATH)
-      .then((response) => {
-        const list = (response?.data as { data?: { invoice_feedbacks?: unknown } } | undefined)?.data?.invoice_feedbacks;
+    feedbackReasons()
+      .then((answer) => {
+        const list: unknown = answer?.data?.invoice_feedbacks;
         const valid = (Array.isArray(list) ? list : []).filter((o): o is FeedbackOption => Boolean(o) && typeof (o as FeedbackOption).id === 'number');
         if (alive) setOptions(valid);
       })
@@ -72,7 +70,7 @@ export function PBCSurveyBottomsheet({ bsRef }: PBCSurveyBottomsheetProps) {
     setSubmitting(true);
     let ok = true;
     try {
-      await apiID.post(FEEDBACK_POST_PATH, feedbackBody(chosen, label));
+      await sendFeedback(feedbackBody(chosen, label));
     } catch (failure) {
       ok = false;
       logger.warn('pbc', `survey answer not sent: ${(failure as Error)?.message ?? failure}`);

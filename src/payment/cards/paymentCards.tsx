@@ -6,10 +6,9 @@ import type { AccountMenuItem, AccountMenuSection } from '#/help';
 import { BankLogoPicker, bankLabel } from '#/ui/lists';
 import { appColors, Glyph, TypeVuxStdBold, TypeVuxStdReguler, useScale } from '#/ui/theme';
 
-type AnyRecord = Record<string, any>;
-export type MethodEntry = string | AnyRecord;
+export type MethodEntry = string | Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const HALF = { opacity: 0.5 };
 
 /** The default row of one method: a record from the server or a bare bank code. */

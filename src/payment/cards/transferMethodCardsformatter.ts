@@ -6,9 +6,11 @@ import { formatCurrency, pureNumber, type AmountInput } from '#/app/helpers';
 import type { AccountMenuItem, AccountMenuSection } from '#/help';
 import { bankLabel } from '#/ui/lists';
 import { cardArrayGenerator } from './paymentCards';
+import type { Amount, PaymentMethods } from '../types';
 
-type AnyRecord = Record<string, any>;
 type Phrase = (text: string, param?: string) => string;
+// a row's name: the bank's code, though a server field of the same name may stand in its place
+type BankCode = Parameters<typeof bankLabel>[0];
 
 export type MethodCardEntry = AccountMenuItem & { name: string; id?: unknown; isVA: boolean; isInsta?: boolean; title?: string };
 export type MethodCardSection = AccountMenuSection & { kind: 'va' | 'bank'; key: string; rightTitle: string; subtitle: string; data: MethodCardEntry[] };
@@ -17,11 +19,11 @@ export const FIXED_TRANSFER_BANKS = ['bca', 'mandiri', 'bni', 'bri', 'danamon'] 
 /** Below this amount (IDR) no method takes the payment. */
 export const MINIMUM_PAYMENT_AMOUNT = 10000;
 
-const listOf = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value.filter((v) => v && typeof v === 'object' && !Array.isArray(v)) : []);
+const listOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter((v) => v && typeof v === 'object' && !Array.isArray(v)) : []);
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The plain-transfer section. */
-export function manualTransferMethodFormatter(rows: readonly (string | AnyRecord)[], isLocal = false, tSend: Phrase = (text) => text): MethodCardSection {
+export function manualTransferMethodFormatter(rows: readonly (string | Record<string, unknown>)[], isLocal = false, tSend: Phrase = (text) => text): MethodCardSection {
   return {
     kind: 'bank',
     key: tSend('Bank Transfer'),
@@ -43,16 +45,16 @@ function helpOf(status: unknown, usable: boolean, limit: unknown, tSend: Phrase)
 }
 
 /** One method's row; the server's other fields win over the computed ones. */
-function methodRow(entry: AnyRecord, { isVA, isInsta, amountTooSmall, tSend }: { isVA: boolean; isInsta?: boolean; amountTooSmall: boolean; tSend: Phrase }): AnyRecord {
+function methodRow(entry: Record<string, unknown>, { isVA, isInsta, amountTooSmall, tSend }: { isVA: boolean; isInsta?: boolean; amountTooSmall: boolean; tSend: Phrase }): Record<string, unknown> {
   const { account_bank, status, limit_value, index, ...rest } = entry;
   const availability = isVA ? 'available' : 'is_available';
   const usable = entry[availability] !== false;
-  const own: AnyRecord = { ...rest };
+  const own: Record<string, unknown> = { ...rest };
   delete own[availability];
   const name = String(account_bank ?? entry.name ?? '');
-  const row: AnyRecord = {
+  const row: Record<string, unknown> = {
     name,
-    disabled: status !== 'ACTIVE' || !usable || status === 'DOWN' || status === 'OVERLIMIT' || amountTooSmall,
+    disabled: status === 'DOWN' || status === 'OVERLIMIT' || status !== 'ACTIVE' || !usable || amountTooSmall,
     help: helpOf(status, usable, limit_value, tSend),
     isNew: false,
     noLine: true,
@@ -67,13 +69,13 @@ function methodRow(entry: AnyRecord, { isVA, isInsta, amountTooSmall, tSend }: {
 }
 
 export function transferMethodCardsformatter(
-  body: unknown,
-  transaction: AnyRecord | null | undefined,
+  body: PaymentMethods | null | undefined,
+  transaction: { amount?: Amount; rate_difference_parent_id?: unknown } | null | undefined,
   isLocal: boolean,
   tSend: Phrase = (text) => text,
   _language?: string | null,
 ): MethodCardSection[] {
-  const methods = body && typeof body === 'object' && !Array.isArray(body) ? (body as AnyRecord) : {};
+  const methods = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
   const provider = listOf(methods.virtual_accounts);
   const hub = listOf(methods.davadorozov_virtual_accounts);
   if ((provider.length === 0 && hub.length === 0) || filled(transaction?.rate_difference_parent_id)) {
@@ -97,7 +99,7 @@ export function transferMethodCardsformatter(
       (a, b) =>
         Number(a.row.disabled === true) - Number(b.row.disabled === true) ||
         Number(b.row.isNew === true) - Number(a.row.isNew === true) ||
-        bankLabel(a.row.name).localeCompare(bankLabel(b.row.name)) ||
+        bankLabel(a.row.name as BankCode).localeCompare(bankLabel(b.row.name as BankCode)) ||
         a.position - b.position,
     )
     .map(({ row }) => row);

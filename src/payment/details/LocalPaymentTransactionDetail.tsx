@@ -8,22 +8,22 @@ import { accessibleButton } from '#/app/layout';
 import { InitialAndCountryCircle } from '#/ui/lists/InitialAndCountryCircle';
 import { DashedLine, Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
-import type { AnyRecord } from '../types';
+import type { TransactionRecord } from '../types';
 
 /** The fee of one local transfer when it is not waived. */
 export const LOCAL_TRANSFER_FEE = 6500;
 
-const listOf = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value.filter((v) => v && typeof v === 'object') : []);
+const listOf = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter((v) => v && typeof v === 'object') : []);
 const idr = (value: unknown) => `IDR ${value === undefined || value === null || value === '' ? 0 : (formatCurrency(typeof value === 'number' ? value : String(value)) || 0)}`;
-const recipientOf = (transfer: AnyRecord): AnyRecord => (transfer.recipient && typeof transfer.recipient === 'object' ? transfer.recipient : {});
+const recipientOf = (transfer: Record<string, unknown>): Record<string, unknown> => (transfer.recipient && typeof transfer.recipient === 'object' ? (transfer.recipient as Record<string, unknown>) : {});
 
 /** The fee line's value: the usual fee of every transfer struck through when the batch's fee is waived. */
-export function batchFee(batch: AnyRecord): { waived: boolean; text: string } {
+export function batchFee(batch: TransactionRecord): { waived: boolean; text: string } {
   if (batch.total_transfer_fee === '0.0') return { waived: true, text: idr(listOf(batch.transactions).reduce<string>((sum) => addAmounts(sum, LOCAL_TRANSFER_FEE), '0')) };
   return { waived: false, text: idr(batch.total_transfer_fee) };
 }
 
-export function BatchSimpleDetail({ data }: { data: AnyRecord }) {
+export function BatchSimpleDetail({ data }: { data: Record<string, unknown> }) {
   const s = useScale();
   const { pick } = usePaymentTexts();
   const transfers = listOf(data.transactions);
@@ -47,7 +47,7 @@ export function BatchSimpleDetail({ data }: { data: AnyRecord }) {
   );
 }
 
-export function ShownTransactionDetail({ data }: { data: AnyRecord }) {
+export function ShownTransactionDetail({ data }: { data: Record<string, unknown> }) {
   const s = useScale();
   const { width } = useWindowDimensions();
   const { pick } = usePaymentTexts();
@@ -106,7 +106,7 @@ export function ShownTransactionDetail({ data }: { data: AnyRecord }) {
   );
 }
 
-export function LocalPaymentTransactionDetail({ data }: { data?: AnyRecord | null }) {
+export function LocalPaymentTransactionDetail({ data }: { data?: Record<string, unknown> | null }) {
   const s = useScale();
   const { pick } = usePaymentTexts();
   const batch = data && typeof data === 'object' ? data : {};

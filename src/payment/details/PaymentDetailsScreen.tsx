@@ -27,12 +27,12 @@ import { receiptDetailFormatter, receiptDetailFormatterV2 } from '../formatters/
 import { boFormatter, sourceOfPaymentFormatter } from '../formatters/sourceOfPaymentFormatter';
 import { useLinkTransactionAndBO } from '../hooks/useLinkTransactionAndBO';
 import { useVABankDetails } from '../hooks/useVABankDetails';
-import { BENEFICIARY_OWNERS_PATH } from '../paymentRequests';
+import { beneficiaryOwnersOn } from '../paymentRequests';
 import { transactionNavigationWaitingForPayment } from '../routing/transactionNavigationWaitingForPayment';
 import { useTransactionNavigationWaitingForPayment } from '../routing/useTransactionNavigationWaitingForPayment';
 import type { HandOn, ScreenNavigation, ScreenProps, ScreenRoute } from '../screenTypes';
 import { SourceOfPaymentModal } from '../sourceOfPayment/SourceOfPaymentModal';
-import type { AnyRecord, VirtualAccountRecord } from '../types';
+import type { BeneficiaryOwnersAnswer, PayableRecord, VirtualAccountRecord } from '../types';
 import { LocalPaymentTransactionDetail } from './LocalPaymentTransactionDetail';
 import { PaymentMethodInstructionCard } from './PaymentMethodInstructionCard';
 import { SourceOfPaymentInstructionCard } from './SourceOfPaymentInstructionCard';
@@ -40,15 +40,15 @@ import { asksForNps, createBatchSteps, getOlderPaymentMethods, paymentMethodPayl
 
 export type PaymentDetailsParams = HandOn & {
   bank_name?: string;
-  boId?: unknown;
+  boId?: number | string | null;
   choose_VA?: boolean;
   local_bank_id?: unknown;
-  receiptDetailData?: AnyRecord;
+  receiptDetailData?: Record<string, unknown>;
   fromTransactionDetail?: boolean;
 };
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
-const orNull = (value: unknown) => (isPresent(value) ? value : null);
+const orNull = <T,>(value: T | null | undefined): T | null => (isPresent(value) ? (value as T) : null);
 
 /** The argument of the link: the payer account and the virtual-account ids (null where none). */
 export function formatterLinkTransactionAndBo({
@@ -59,12 +59,12 @@ export function formatterLinkTransactionAndBo({
   davadorozov_virtual_account_id,
   receiptDetailData,
 }: {
-  transaction: AnyRecord;
+  transaction: PayableRecord;
   bank_name?: string;
   bo_id?: unknown;
   instamoney_virtual_account_id?: unknown;
   davadorozov_virtual_account_id?: unknown;
-  receiptDetailData?: AnyRecord;
+  receiptDetailData?: Record<string, unknown>;
 }) {
   return {
     transaction,
@@ -89,7 +89,7 @@ export function hasBankChecker(
 }
 
 /** The amount the older list is asked for: a batch's total, else the transaction's amount. */
-export function olderListAmount(transaction: AnyRecord, isLocal: boolean): string {
+export function olderListAmount(transaction: PayableRecord, isLocal: boolean): string {
   const raw = isLocal ? transaction.total_amount : transaction.amount;
   return isPresent(raw) ? unformat(String(raw)) : '';
 }
@@ -97,7 +97,7 @@ export function olderListAmount(transaction: AnyRecord, isLocal: boolean): strin
 export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentDetailsParams>) {
   const { pick, language, tSend } = usePaymentTexts();
   const params = route.params ?? {};
-  const transaction: AnyRecord = params.transaction ?? {};
+  const transaction: PayableRecord = params.transaction ?? {};
   const bankName = params.bank_name;
   const isVA = !!(params.isVA || params.choose_VA);
   const isLocal = !!params.isSendLocal;
@@ -110,7 +110,7 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
   const abTest = useContext(RemoteConfigContext).values?.ab_test_3;
   const sheet = useRef<BottomSheetHandle>(null);
 
-  const owners = fetch<AnyRecord>({ url: BENEFICIARY_OWNERS_PATH, defaultValue: {}, woInit: true });
+  const owners = fetch<BeneficiaryOwnersAnswer | null, BeneficiaryOwnersAnswer | null>({ request: beneficiaryOwnersOn, defaultValue: {}, woInit: true });
   const va = useVABankDetails(bankName, transaction, { woInit: true });
   const link = useLinkTransactionAndBO();
   const routing = useTransactionNavigationWaitingForPayment();
@@ -167,9 +167,9 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
 
   const handlePressChangeSource = async () => {
     void eventsTracker('change_bo_source_of_payment');
-    let remembered: AnyRecord | undefined;
+    let remembered: Record<string, unknown> | undefined;
     try {
-      remembered = (await AsyncIsBOConnected(bankName)) as AnyRecord | undefined;
+      remembered = (await AsyncIsBOConnected(bankName)) as Record<string, unknown> | undefined;
     } catch {
       remembered = undefined;
     }
@@ -224,7 +224,7 @@ export function PaymentDetailsScreen({ navigation, route }: ScreenProps<PaymentD
     movedOn.hold();
     // after the link, a failed survey check or routing ends the send here; a new press links again
     try {
-      if (await asksForNps()) await AsyncSetId({ user_id: (profile as AnyRecord | undefined)?.id, transaction_id: transaction.id });
+      if (await asksForNps()) await AsyncSetId({ user_id: profile?.id, transaction_id: transaction.id });
       if (isVA) {
         await routing.transactionNavigationWaitingForPaymentHook(
           navigation,

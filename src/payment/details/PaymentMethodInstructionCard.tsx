@@ -9,10 +9,10 @@ import { BankLogoPicker, bankLabel } from '#/ui/lists';
 import { DynamicIcons, appColors } from '#/ui/theme';
 import { PaymentInstructionCard, type CopyToast, type PaymentCardRow, type PaymentInstructionCardProps } from '../cards/PaymentInstructionCard';
 import { usePaymentTexts } from '../cards/paymentTexts';
-import type { AnyRecord } from '../types';
+import type { PayableRecord } from '../types';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-const recordOf = (value: unknown): AnyRecord | undefined => (value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : undefined);
+const recordOf = (value: unknown): Record<string, unknown> | undefined => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined);
 const written = (value: unknown): string => {
   if (!filled(value)) return '';
   const out = formatCurrency(typeof value === 'number' ? value : String(value));
@@ -20,9 +20,9 @@ const written = (value: unknown): string => {
 };
 
 export type MethodCardInput = {
-  transaction?: AnyRecord | null;
+  transaction?: PayableRecord | null;
   bank_name?: string | null;
-  vaData?: AnyRecord | null;
+  vaData?: Record<string, unknown> | null;
   isVA?: boolean;
   choose_VA?: boolean;
   isSG?: boolean;
@@ -56,14 +56,14 @@ export function uniqueCodeLength(base: unknown, generated: unknown): number {
 }
 
 /** The base amount the unique code is added to. */
-export function baseAmountOf(transaction: AnyRecord, { isSendLocal, isTopUp, isPPOB }: MethodCardInput): unknown {
+export function baseAmountOf(transaction: PayableRecord, { isSendLocal, isTopUp, isPPOB }: MethodCardInput): unknown {
   if (isPPOB || isTopUp) return transaction.sender_amount;
   if (isSendLocal) return transaction.total_amount;
   return transaction.amount;
 }
 
 /** The amount to pay: a rate-change retry's difference, else the generated amount, else the record's own. */
-export function methodCardTotal(transaction: AnyRecord, { isTopUp, isPPOB }: MethodCardInput): string {
+export function methodCardTotal(transaction: PayableRecord, { isTopUp, isPPOB }: MethodCardInput): string {
   const generated = recordOf(transaction.automated_payment)?.generated_amount;
   let total: unknown;
   if (filled(transaction.rate_difference_parent_id)) total = transaction.rate_difference;

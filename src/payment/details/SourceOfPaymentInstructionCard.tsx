@@ -5,8 +5,8 @@ import { DynamicIcons, appColors } from '#/ui/theme';
 import { PaymentInstructionCard, type PaymentCardRow } from '../cards/PaymentInstructionCard';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { sourceOfPaymentFormatter } from '../formatters/sourceOfPaymentFormatter';
-import { BENEFICIARY_OWNERS_PATH } from '../paymentRequests';
-import type { AnyRecord } from '../types';
+import { beneficiaryOwnersOn } from '../paymentRequests';
+import type { BeneficiaryOwnersAnswer } from '../types';
 
 export type SourceOfPaymentInstructionCardProps = {
   array?: readonly PaymentCardRow[] | null;
@@ -21,7 +21,7 @@ const hasText = (row: PaymentCardRow) => [row.label, row.value, row.note].some((
 
 export function SourceOfPaymentInstructionCard({ array, boId, woInit = false, loading = false, buttonText, onPress }: SourceOfPaymentInstructionCardProps) {
   const { pick } = usePaymentTexts();
-  const own = fetch<AnyRecord>({ url: BENEFICIARY_OWNERS_PATH, defaultValue: {}, woInit: woInit || Array.isArray(array) });
+  const own = fetch<BeneficiaryOwnersAnswer | null, BeneficiaryOwnersAnswer | null>({ request: beneficiaryOwnersOn, defaultValue: {}, woInit: woInit || Array.isArray(array) });
   const rows: PaymentCardRow[] = Array.isArray(array)
     ? [...array]
     : sourceOfPaymentFormatter(own.data, boId).map((entry) => ({ label: entry.label, value: entry.value, note: entry.note }));

@@ -3,10 +3,11 @@
 // entry for the bank, so a hub virtual account always goes as `davadorozov_virtual_account_id`.
 // Each step happens once per intent: its request carries the intent key, and after a request that
 // got no answer the next press first reads the batch and goes on with what the backend already did.
-import { apiID, createOnceAction, type OnceAction } from '#/app/api';
-import type { AnyRecord } from '../types';
+import { createOnceAction, type OnceAction } from '#/app/api';
+import { localBatch, npsAsk, olderPaymentMethods, setBatchChannel, submitBatch } from '../paymentRequests';
+import type { TransactionRecord } from '../types';
 
-export type OlderMethodSections = { va?: readonly AnyRecord[]; bank?: readonly AnyRecord[] };
+export type OlderMethodSections = { va?: readonly Record<string, unknown>[]; bank?: readonly Record<string, unknown>[] };
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -17,7 +18,7 @@ export function paymentMethodPayload({
   isVA,
   boId,
 }: {
-  item?: AnyRecord | null;
+  item?: Record<string, unknown> | null;
   sections?: OlderMethodSections | null;
   bankName?: string;
   isVA: boolean;
@@ -36,30 +37,28 @@ export function paymentMethodPayload({
   };
 }
 
-const batchPath = (id: unknown) => `/api/local_transfer/batches/${encodeURIComponent(String(id ?? ''))}`;
-
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const recordOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
 const CHANNEL_FIELDS = ['instamoney_virtual_account_id', 'davadorozov_virtual_account_id', 'transfer_channel_id'] as const;
 
 /** The batch as the backend holds it now (`data` of the answer). */
-async function readBatch(id: unknown): Promise<AnyRecord> {
-  return recordOf(recordOf((await apiID.get(batchPath(id))).data).data);
+async function readBatch(id: unknown): Promise<TransactionRecord> {
+  return recordOf(recordOf(await localBatch(id)).data);
 }
 
 /** True when the batch holds the channel of `payload` already. */
-export function holdsChannel(batch: AnyRecord, payload: ReturnType<typeof paymentMethodPayload>): boolean {
+export function holdsChannel(batch: TransactionRecord, payload: ReturnType<typeof paymentMethodPayload>): boolean {
   return CHANNEL_FIELDS.every((field) => String(batch[field] ?? '') === String(payload.batch[field] ?? ''));
 }
 
 /** True when the batch was submitted: it left "created", or it carries its payment link. */
-export function wasSubmitted(batch: AnyRecord): boolean {
+export function wasSubmitted(batch: TransactionRecord): boolean {
   const state = batch.state_v2 ?? batch.state;
   return (filled(state) && state !== 'created') || filled(recordOf(batch.invoice_detail).payment_link);
 }
 
 /** The two steps of one payment-details screen, kept across its presses. */
 export function createBatchSteps() {
-  return { channel: createOnceAction(), submit: createOnceAction(), linked: undefined as string | undefined, submitted: undefined as { id: string; batch: AnyRecord } | undefined };
+  return { channel: createOnceAction(), submit: createOnceAction(), linked: undefined as string | undefined, submitted: undefined as { id: string; batch: TransactionRecord } | undefined };
 }
 export type BatchSteps = ReturnType<typeof createBatchSteps>;
 
@@ -81,15 +80,15 @@ const done = <T>(outcome: Awaited<ReturnType<OnceAction['run']>>): T => {
  * already on this screen is not given again, so a repeat after a lost submit goes straight to it,
  * and a batch submitted from this screen is answered again without a request.
  */
-export async function submitLocalBatch(steps: BatchSteps, id: unknown, payload: ReturnType<typeof paymentMethodPayload>): Promise<AnyRecord> {
+export async function submitLocalBatch(steps: BatchSteps, id: unknown, payload: ReturnType<typeof paymentMethodPayload>): Promise<TransactionRecord> {
   // submitted already from this screen: a press again only routes it again
   if (steps.submitted?.id === String(id)) return steps.submitted.batch;
   const channel = `channel:${String(id)}:${JSON.stringify(payload)}`;
   if (steps.linked !== channel) {
     done(
-      await steps.channel.run({
+      await steps.channel.run<unknown>({
         fingerprint: channel,
-        send: (headers) => apiID.put(batchPath(id), payload, { headers }),
+        send: (headers) => setBatchChannel(id, payload, headers),
         lookUp: async () => {
           const batch = await readBatch(id);
           return holdsChannel(batch, payload) ? batch : undefined;
@@ -98,13 +97,13 @@ export async function submitLocalBatch(steps: BatchSteps, id: unknown, payload: 
     );
     steps.linked = channel;
   }
-  const batch = done<AnyRecord>(
+  const batch = done<TransactionRecord>(
     await steps.submit.run({
       fingerprint: `submit:${String(id)}`,
       send: async (headers) => {
-        const answer = await apiID.post(`${batchPath(id)}/submit`, undefined, { headers });
+        const answer = await submitBatch(id, headers);
         // the submitted batch comes back under `data` `data` of the answer
-        const outer = recordOf(recordOf(answer.data).data);
+        const outer = recordOf(recordOf(answer).data);
         return filled(outer.id) ? outer : recordOf(outer.data);
       },
       lookUp: async () => {
@@ -120,12 +119,10 @@ export async function submitLocalBatch(steps: BatchSteps, id: unknown, payload: 
 
 /** The older method list for the amount: "local" for a batch, else "international". */
 export async function getOlderPaymentMethods(amount: string, isLocal: boolean): Promise<unknown> {
-  const answer = await apiID.get(`/api/payment_methods?amount=${encodeURIComponent(amount)}&trx_type=${isLocal ? 'local' : 'international'}`);
-  return answer.data;
+  return olderPaymentMethods(amount, isLocal);
 }
 
 /** Whether the backend wants a satisfaction survey after this payment. */
 export async function asksForNps(): Promise<boolean> {
-  const answer = await apiID.get('api/my_nps');
-  return (answer.data as AnyRecord | undefined)?.ask_for_nps === true;
+  return (await npsAsk())?.ask_for_nps === true;
 }

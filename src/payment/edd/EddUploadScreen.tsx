@@ -6,7 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
-import { apiID, isAxiosError } from '#/app/api';
+import { isAxiosError } from '#/app/api';
+import { eddDocumentTypes, uploadEddDocument } from '../paymentRequests';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { isBankValidationOn, useGlobalConfig } from '#/app/serverConfig';
@@ -17,10 +18,10 @@ import { usePaymentTexts } from '../cards/paymentTexts';
 import { multipartBody, withMultipart } from '../multipart';
 import { transactionNavigationWaitingForPayment } from '../routing/transactionNavigationWaitingForPayment';
 import type { ScreenProps } from '../screenTypes';
-import type { AnyRecord } from '../types';
+import type { PayableRecord } from '../types';
 import { DocumentSelectionItem, DocumentSelector, type EddDocumentType } from './DocumentSelection';
 
-export type EddUploadParams = { transaction?: AnyRecord; isInvoice?: boolean };
+export type EddUploadParams = { transaction?: PayableRecord; isInvoice?: boolean };
 
 const key = (id: unknown) => encodeURIComponent(String(id ?? ''));
 export const eddTypesPath = (id: unknown, isInvoice = false) => `/api/edd/${key(id)}${isInvoice ? '/pbc' : ''}`;
@@ -32,8 +33,7 @@ export const sheetHeight = (count: number) => 48 + 100 * count;
 /** The document types of the answer (`data`); an answer without a list counts as empty. */
 export async function fetchEddTypes(path: string): Promise<EddDocumentType[]> {
   try {
-    const answer = await apiID.get(path);
-    const list = (answer.data as AnyRecord | undefined)?.data;
+    const list = (await eddDocumentTypes(path))?.data;
     return Array.isArray(list) ? list.filter((t) => t && typeof t === 'object') : [];
   } catch (error) {
     logger.warn('payment', 'The document types could not be loaded', { status: isAxiosError(error) ? error.response?.status : undefined });
@@ -45,7 +45,7 @@ type FormValues = { document_type?: EddDocumentType | null; document_image?: { u
 
 export function EddUploadScreen({ navigation, route }: ScreenProps<EddUploadParams>) {
   const { pick } = usePaymentTexts();
-  const transaction = (route.params?.transaction ?? {}) as AnyRecord;
+  const transaction = (route.params?.transaction ?? {}) as PayableRecord;
   const isInvoice = route.params?.isInvoice === true;
   const withBankValidation = isBankValidationOn(useGlobalConfig());
   const [types, setTypes] = useState<EddDocumentType[]>([]);
@@ -93,7 +93,7 @@ export function EddUploadScreen({ navigation, route }: ScreenProps<EddUploadPara
       try {
         const parts = prepareUploadEdd({ values: current as never, transaction, isInvoice });
         const body = await multipartBody(Object.fromEntries(parts.map((p) => [p.name, p.value])));
-        await withMultipart(() => apiID.post(eddUploadPath(isInvoice), body));
+        await withMultipart(() => uploadEddDocument(eddUploadPath(isInvoice), body));
         sent.current = true;
       } catch (error) {
         logger.warn('payment', 'error edd', { status: isAxiosError(error) ? error.response?.status : undefined });

@@ -14,14 +14,14 @@ import { multipartBody, withMultipart } from '../multipart';
 import { reloadRecord } from '../instruction/instructionRequests';
 import { isPaymentReported, reloadRequest } from '../instruction/instructionRules';
 import { claimLocalBatch, linkTransaction } from '../paymentRequests';
-import type { AnyRecord, PaymentNavigation } from '../types';
+import type { PayableRecord, PaymentNavigation } from '../types';
 
 export type LinkInput = {
-  transaction: AnyRecord;
-  values?: AnyRecord;
+  transaction: PayableRecord;
+  values?: Record<string, unknown>;
   beneficiary_owner_id?: unknown;
   bank_name?: unknown;
-  receiptDetailData?: AnyRecord;
+  receiptDetailData?: Record<string, unknown>;
   isLocal?: boolean;
 };
 
@@ -32,7 +32,7 @@ const numberOf = (value: unknown): number | undefined => {
   return Number.isFinite(n) ? n : undefined;
 };
 
-async function rememberLink(transaction: AnyRecord, bank_name: unknown, bo_id: unknown) {
+async function rememberLink(transaction: PayableRecord, bank_name: unknown, bo_id: unknown) {
   try {
     await AsyncFilterOutBanksConnectionCombo({ transaction_id: transaction.id });
     await AsyncSaveBOConnection({ bank_name, bo_id });
@@ -55,7 +55,7 @@ export function useLinkTransactionAndBO(navigation?: PaymentNavigation) {
       const t = transaction ?? {};
       try {
         if (isLocal) {
-          const outcome = await claims.run({
+          const outcome = await claims.run<unknown>({
             fingerprint: `claim:${String(t.id)}`,
             send: async (headers) => {
               const body = await multipartBody({ 'batch[local_receipt]': values.receipt_image });

@@ -11,14 +11,14 @@ import { useSetVisibleHook } from '#/ui/theme';
 import { multipartBody, withMultipart } from '../multipart';
 import { saveBeneficiaryOwner } from '../paymentRequests';
 import { linkBOFEAndNavigatesToPaymentDetails } from '../routing/linkBOFEAndNavigatesToPaymentDetails';
-import type { AnyRecord, PaymentNavigation } from '../types';
+import type { PayableRecord, PaymentNavigation } from '../types';
 
 export const SAVE_FALLBACK_MESSAGE = 'Please try again';
 
 export type SubmitBOInput = {
-  values: AnyRecord;
+  values: Record<string, unknown>;
   bank_name: string;
-  transaction?: AnyRecord;
+  transaction?: PayableRecord;
   isVA?: boolean;
   id?: unknown;
   isSendLocal?: boolean;
@@ -37,7 +37,7 @@ class MissingOwnerId extends Error {
 }
 
 /** The user's own account: no owner relationship is given. */
-const isOwnAccount = (values: AnyRecord) => values.self_bank_account === true || !values.relationship;
+const isOwnAccount = (values: Record<string, unknown>) => values.self_bank_account === true || !values.relationship;
 
 export function useSubmitBO(navigation: PaymentNavigation) {
   const [loading, setLoading] = useState(false);

@@ -1,6 +1,6 @@
 // The payment window: whole seconds left to pay (negative once it has passed).
 import { clock } from '#/platform/clock';
-import type { AnyRecord } from '../types';
+import type { PayableRecord } from '../types';
 
 export const SPECIFIC_TEMPLATE_WINDOW_MS = 3600000;
 export const DEFAULT_WINDOW_MS = 10800000;
@@ -17,7 +17,7 @@ const toMs = (value: unknown): number => {
  * window: 1 hour when the destination has its own template, else 3 hours. An unreadable start
  * gives 0. A plain computation, evaluated each time the caller draws.
  */
-export function useTimerTransactionHook(start: unknown, isExpiry = false, record: AnyRecord | null | undefined = {}): number {
+export function useTimerTransactionHook(start: unknown, isExpiry = false, record: PayableRecord | null | undefined = {}): number {
   const startMs = toMs(start);
   if (!Number.isFinite(startMs)) return 0;
   const windowMs = isExpiry ? 0 : record?.receipt_country?.has_specific_template ? SPECIFIC_TEMPLATE_WINDOW_MS : DEFAULT_WINDOW_MS;

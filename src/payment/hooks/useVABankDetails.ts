@@ -1,8 +1,8 @@
 // The virtual account of one bank for the transaction's amount.
 import { fetch, type FetchOptions } from '#/app/api';
 import { unformat } from '#/app/helpers';
-import { virtualAccountsPath } from '../paymentRequests';
-import type { AnyRecord, VirtualAccountDetails, VirtualAccountRecord } from '../types';
+import { virtualAccounts } from '../paymentRequests';
+import type { PayableRecord, VirtualAccountDetails, VirtualAccountRecord } from '../types';
 
 const listOf = (value: unknown): VirtualAccountRecord[] =>
   Array.isArray(value) ? (value.filter((v) => typeof v === 'object' && v !== null) as VirtualAccountRecord[]) : [];
@@ -12,7 +12,7 @@ const listOf = (value: unknown): VirtualAccountRecord[] =>
  * that bank is the match (`index` -1 for none), and its id goes under the key of its own list.
  */
 export function virtualAccountIdFormatter(body: unknown, bank: unknown): VirtualAccountDetails {
-  const b = (body && typeof body === 'object' ? body : {}) as AnyRecord;
+  const b = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
   const provider = listOf(b.virtual_accounts);
   const joined = [...provider, ...listOf(b.davadorozov_virtual_accounts)];
   const index = joined.findIndex((va) => va.account_bank === bank);
@@ -29,14 +29,14 @@ export function virtualAccountIdFormatter(body: unknown, bank: unknown): Virtual
 }
 
 /** The amount of the lookup: the transaction's `amount`, else its `total_amount`, as plain number text. */
-export function lookupAmount(transaction: AnyRecord | null | undefined): string {
+export function lookupAmount(transaction: PayableRecord | null | undefined): string {
   const raw = transaction?.amount ?? transaction?.total_amount;
   return raw === undefined || raw === null ? '' : unformat(String(raw));
 }
 
-export function useVABankDetails(bank_name: unknown, transaction: AnyRecord | null | undefined, options: Partial<FetchOptions<VirtualAccountDetails>> = {}) {
+export function useVABankDetails(bank_name: unknown, transaction: PayableRecord | null | undefined, options: Partial<FetchOptions<VirtualAccountDetails>> = {}) {
   const { data, refetch, loading } = fetch<VirtualAccountDetails>({
-    url: virtualAccountsPath(lookupAmount(transaction)),
+    request: (client) => virtualAccounts(client, lookupAmount(transaction)),
     defaultValue: {},
     formatter: (body) => virtualAccountIdFormatter(body, bank_name),
     ...options,

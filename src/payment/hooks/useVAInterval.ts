@@ -2,29 +2,29 @@
 // 5000 ms (the first request 5000 ms after the screen opens), at once for an expired record, and
 // never after the screen went away.
 import { useEffect, useRef } from 'react';
-import { asyncGetApi } from '#/app/api';
+import { asyncGetApi, type MaybeDataAnswer } from '#/app/api';
 import { logger } from '#/platform/logger';
-import { pollPath } from '../paymentRequests';
-import type { AnyRecord, PaymentNavigation } from '../types';
+import { payableRecord, pollPath } from '../paymentRequests';
+import type { PayableRecord, PaymentNavigation } from '../types';
 
 export const POLL_INTERVAL_MS = 5000;
 
 /** True when the answer's record no longer waits for payment (`state` or, for a transfer, `state_v2`). */
-export function intervalFormatter(body: unknown, readState = false): boolean {
-  const data = body && typeof body === 'object' ? (body as AnyRecord).data : undefined;
+export function intervalFormatter(body: MaybeDataAnswer<PayableRecord> | null | undefined, readState = false): boolean {
+  const data = body && typeof body === 'object' ? body.data : undefined;
   const state = data && typeof data === 'object' ? (readState ? data.state : data.state_v2) : undefined;
   return state !== 'waiting_for_payment';
 }
 
 export type VAIntervalInput = {
-  transaction: AnyRecord | null | undefined;
+  transaction: PayableRecord | null | undefined;
   navigation?: PaymentNavigation;
   isLocal?: boolean;
   isTopUp?: boolean;
   isPPOB?: boolean;
 };
 
-function leave({ transaction, navigation, isLocal, isTopUp, isPPOB }: VAIntervalInput & { transaction: AnyRecord }) {
+function leave({ transaction, navigation, isLocal, isTopUp, isPPOB }: VAIntervalInput & { transaction: PayableRecord }) {
   if (!navigation) return;
   if (isPPOB) {
     navigation.navigate('PaymentProcessingScreen', {
@@ -51,7 +51,7 @@ export function useVAInterval(input: VAIntervalInput): void {
 
   useEffect(() => {
     const opened = latest.current;
-    const transaction = (opened.transaction ?? {}) as AnyRecord;
+    const transaction = (opened.transaction ?? {}) as PayableRecord;
     let done = false;
     let timer: ReturnType<typeof setInterval> | undefined;
     const finish = () => {
@@ -73,7 +73,7 @@ export function useVAInterval(input: VAIntervalInput): void {
     const poll = async () => {
       try {
         const client = await asyncGetApi();
-        const answer = await client.get(path);
+        const answer = await payableRecord(client, path);
         if (!done && intervalFormatter(answer.data, readState)) finish();
       } catch {
         if (!done) logger.warn('payment', 'A payment poll failed; polling goes on', { transactionId: transaction.id });

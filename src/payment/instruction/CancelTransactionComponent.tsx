@@ -7,12 +7,12 @@ import { eventsTracker } from '#/app/analytics';
 import { accessibleButton } from '#/app/layout';
 import { Glyph, TypeVuxStdSemiBold, appColors, authModalDefaults, setVisible, showErrorToast } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
-import type { AnyRecord, PaymentNavigation } from '../types';
+import type { PayableRecord, PaymentNavigation } from '../types';
 import { runRecordRequest } from './instructionRequests';
 import { CANCEL_EVENTS, cancelRequest, recordKind, type KindFlags } from './instructionRules';
 
 export type CancelTransactionProps = KindFlags & {
-  transaction?: AnyRecord;
+  transaction?: PayableRecord;
   navigation?: PaymentNavigation;
 };
 

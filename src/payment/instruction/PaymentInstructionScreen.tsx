@@ -22,7 +22,7 @@ import { useTimerTransactionHook } from '../hooks/useTimerTransactionHook';
 import { useVABankDetails } from '../hooks/useVABankDetails';
 import { useVAInterval } from '../hooks/useVAInterval';
 import type { ScreenProps } from '../screenTypes';
-import type { AnyRecord } from '../types';
+import type { PayableRecord } from '../types';
 import { registerCancelControl } from './registerCancelControl';
 import { reloadRecord, runRecordRequest } from './instructionRequests';
 import {
@@ -45,7 +45,7 @@ import { SliderHowToMakePayment, type PaymentInstructionStep } from './SliderHow
 registerCancelControl();
 
 export type PaymentInstructionParams = {
-  transaction?: AnyRecord;
+  transaction?: PayableRecord;
   bank_name?: string;
   isSendLocal?: boolean;
   isTopUp?: boolean;
@@ -58,7 +58,7 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
 const idr = (value: unknown) => `IDR ${formatCurrency(String(value ?? '0'))}`;
 const copyToast = { show: (text: string) => showToast({ message: text }) };
 
-function UniqueCodeTitle({ record, pick }: { record: AnyRecord; pick: (en: string, id: string) => string }) {
+function UniqueCodeTitle({ record, pick }: { record: PayableRecord; pick: (en: string, id: string) => string }) {
   const currency = String(record.sender_country?.currency ?? 'IDR');
   const text = `${currency} ${formatCurrency(String(noticeAmount(record) ?? ''))}`;
   const tail = Math.min(text.length, highlightLength(record.amount, record.automated_payment?.generated_amount));
@@ -73,7 +73,7 @@ function UniqueCodeTitle({ record, pick }: { record: AnyRecord; pick: (en: strin
   );
 }
 
-function UniqueCodeMessage({ record, currency, isId }: { record: AnyRecord; currency: string; isId: boolean }) {
+function UniqueCodeMessage({ record, currency, isId }: { record: PayableRecord; currency: string; isId: boolean }) {
   const code = <TypeVuxStdBold style={styles.orange}>{`${currency} ${formatCurrency(String(record.automated_payment?.difference_amount ?? '0'))}`}</TypeVuxStdBold>;
   return (
     <TypeVuxStdReguler style={styles.noticeMessage} testID="unique_code_modal_message">
@@ -97,7 +97,7 @@ function UniqueCodeMessage({ record, currency, isId }: { record: AnyRecord; curr
   );
 }
 
-function TopUpDetails({ record, pick }: { record: AnyRecord; pick: (en: string, id: string) => string }) {
+function TopUpDetails({ record, pick }: { record: PayableRecord; pick: (en: string, id: string) => string }) {
   const code = record.automated_payment?.difference_amount ?? record.difference_amount;
   const row = (label: string, value: ReactNode, bold = false, testID?: string) => {
     const Words = bold ? TypeVuxStdBold : TypeVuxStdReguler;
@@ -126,7 +126,7 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
   const { pick, isId } = usePaymentTexts();
   const routeRecord = useMemo(() => (params.transaction && typeof params.transaction === 'object' ? params.transaction : {}), [params.transaction]);
   const kind = recordKind(params);
-  const [record, setRecord] = useState<AnyRecord>(routeRecord);
+  const [record, setRecord] = useState<Record<string, unknown>>(routeRecord);
   const [busy, setBusy] = useState(false);
   const [paid, setPaid] = useState(false);
   const running = useRef(false);
@@ -136,7 +136,7 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
   const { data: vaDetails, loadingVA } = useVABankDetails(params.bank_name, routeRecord);
   // Direct payment is what the record itself carries: the lookup only knows the account number.
   const direct = isDirectPayment(record);
-  const vaData = direct && kind === 'international' ? (vaDetails?.[String(vaDetails?.index ?? -1)] as AnyRecord | undefined) : undefined;
+  const vaData = direct && kind === 'international' ? (vaDetails?.[String(vaDetails?.index ?? -1)] as Record<string, unknown> | undefined) : undefined;
   const payWindow = paymentWindow(routeRecord, kind === 'international' ? vaData : record);
   const remainingTime = useTimerTransactionHook(payWindow.start, payWindow.isExpiry, routeRecord);
 
@@ -186,7 +186,7 @@ export function PaymentInstructionScreen({ navigation, route }: ScreenProps<Paym
   };
 
   /** Where a reported payment leads: the processing page, then the history and the record's detail. */
-  const goOn = (shown: AnyRecord) => {
+  const goOn = (shown: Record<string, unknown>) => {
     setReported(true);
     navigation.navigate('PaymentProcessingScreen', {
       afterTimeout: () => {

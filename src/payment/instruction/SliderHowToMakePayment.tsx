@@ -5,7 +5,6 @@ import { accessibleButton } from '#/app/layout';
 import { CustomHTML } from '#/help';
 import { BottomSheetKit, Glyph, TypeVuxStdBold, appColors, type BottomSheetHandle } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
-import type { AnyRecord } from '../types';
 
 export type PaymentInstructionStep = { title_eng?: string; title_idn?: string; content_eng?: string; content_idn?: string };
 
@@ -18,7 +17,7 @@ export const SliderHowToMakePayment = forwardRef<BottomSheetHandle, SliderHowToM
   const { pick, isId } = usePaymentTexts();
   const [open, setOpen] = useState<number | null>(null);
   const window = useWindowDimensions();
-  const steps = Array.isArray(data) ? data.filter((s): s is AnyRecord => typeof s === 'object' && s !== null) : [];
+  const steps = Array.isArray(data) ? data.filter((s): s is Record<string, unknown> => typeof s === 'object' && s !== null) : [];
   return (
     <BottomSheetKit
       ref={bottomsheetRef}

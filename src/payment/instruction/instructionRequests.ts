@@ -2,20 +2,17 @@
 // answers whether it went through; a failure is never taken for success, whatever its text. A
 // report whose outcome is unknown (time-out, dropped connection, a gateway's 502/503/504) says so,
 // since the backend may have taken it.
-import { apiID, isUnknownOutcome, isAxiosError } from '#/app/api';
+import { isUnknownOutcome, isAxiosError } from '#/app/api';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/platform/logger';
-import type { AnyRecord } from '../types';
+import { recordCall } from '../paymentRequests';
+import type { PayableRecord } from '../types';
 import type { RecordRequest } from './instructionRules';
 
-export type RequestOutcome = { ok: true; data?: AnyRecord } | { ok: false; message: string; unknown: boolean };
+export type RequestOutcome = { ok: true; data?: PayableRecord } | { ok: false; message: string; unknown: boolean };
 
 function send({ method, path }: RecordRequest, headers?: Record<string, string>) {
-  const config = headers ? { headers } : undefined;
-  if (method === 'get') return apiID.get(path, config);
-  if (method === 'post') return apiID.post(path, undefined, config);
-  if (method === 'patch') return apiID.patch(path, undefined, config);
-  return apiID.put(path, undefined, config);
+  return recordCall(method, path, headers ? { headers } : undefined);
 }
 
 /** The message of a failed call, or the fallback when the backend gave none. */
@@ -28,7 +25,7 @@ export function failureMessage(error: unknown, fallback: string): string {
 export async function runRecordRequest(request: RecordRequest, fallback: string, headers?: Record<string, string>): Promise<RequestOutcome> {
   try {
     const answer = await send(request, headers);
-    const body = answer?.data && typeof answer.data === 'object' ? (answer.data as AnyRecord) : {};
+    const body = answer?.data && typeof answer.data === 'object' ? answer.data : {};
     return { ok: true, data: body.data && typeof body.data === 'object' ? body.data : undefined };
   } catch (error) {
     const unknown = isUnknownOutcome(error);
@@ -38,11 +35,11 @@ export async function runRecordRequest(request: RecordRequest, fallback: string,
 }
 
 /** The reloaded record (`data.data`), or nothing when the reload failed or held no record. */
-export async function reloadRecord(request: RecordRequest): Promise<AnyRecord | undefined> {
+export async function reloadRecord(request: RecordRequest): Promise<PayableRecord | undefined> {
   try {
     const answer = await send(request);
-    const record = (answer?.data as AnyRecord | undefined)?.data;
-    return record && typeof record === 'object' && !Array.isArray(record) ? (record as AnyRecord) : undefined;
+    const record = answer?.data?.data;
+    return record && typeof record === 'object' && !Array.isArray(record) ? record : undefined;
   } catch {
     logger.warn('payment', 'The payment record could not be reloaded; the one at hand stays', { path: request.path });
     return undefined;

@@ -2,7 +2,7 @@
 // reloaded from, how a payment is reported and a record cancelled, where the back key leads, and
 // the texts and amounts it shows.
 import { formatCurrency } from '#/app/helpers';
-import type { AnyRecord } from '../types';
+import type { PayableRecord } from '../types';
 
 export type RecordKind = 'bill' | 'topup' | 'local' | 'international';
 
@@ -66,7 +66,7 @@ export const CANCEL_EVENTS: Record<RecordKind, CancelEvents> = {
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** True when the record pays into a virtual account rather than by plain bank transfer. */
-export function isDirectPayment(source: AnyRecord | null | undefined): boolean {
+export function isDirectPayment(source: Record<string, unknown> | null | undefined): boolean {
   return filled(source?.instamoney_virtual_account_id) || filled(source?.davadorozov_virtual_account_id);
 }
 
@@ -100,12 +100,12 @@ export function highlightLength(amount: unknown, generated: unknown): number {
 }
 
 /** The unique-code notice shows for an international transaction the backend gave a generated amount. */
-export function showsUniqueCodeNotice(reloaded: AnyRecord | null | undefined, kind: RecordKind, fromTransactionDetail?: boolean): boolean {
+export function showsUniqueCodeNotice(reloaded: PayableRecord | null | undefined, kind: RecordKind, fromTransactionDetail?: boolean): boolean {
   return kind === 'international' && !fromTransactionDetail && filled(reloaded?.automated_payment?.generated_amount);
 }
 
 /** The amount the notice asks for: the difference of a rate-change retry, else the generated amount. */
-export function noticeAmount(record: AnyRecord): unknown {
+export function noticeAmount(record: PayableRecord): unknown {
   return filled(record.rate_difference_parent_id) ? record.rate_difference : record.automated_payment?.generated_amount;
 }
 
@@ -113,14 +113,14 @@ export function noticeAmount(record: AnyRecord): unknown {
  * The start of the payment window: an explicit deadline when the route's record or the payment
  * source has one, else the moment the record began waiting (or was created).
  */
-export function paymentWindow(routeRecord: AnyRecord | null | undefined, source: AnyRecord | null | undefined): { start: unknown; isExpiry: boolean } {
+export function paymentWindow(routeRecord: PayableRecord | null | undefined, source: Record<string, unknown> | null | undefined): { start: unknown; isExpiry: boolean } {
   const expiry = [routeRecord?.expiry_at, routeRecord?.expired_at, source?.expiry_at, source?.expired_at].find(filled);
   if (expiry !== undefined) return { start: expiry, isExpiry: true };
   return { start: routeRecord?.state_timestamps?.waiting_for_payment ?? routeRecord?.created_at, isExpiry: false };
 }
 
 /** A reloaded top-up carries its method's virtual account as the record's own. */
-export function withTopUpAccount(record: AnyRecord): AnyRecord {
+export function withTopUpAccount(record: PayableRecord): Record<string, unknown> {
   const method = record.topup_method && typeof record.topup_method === 'object' ? record.topup_method : undefined;
   return { ...record, davadorozov_virtual_account_id: method?.virtual_account_id, virtual_account: method };
 }
@@ -139,7 +139,7 @@ const NOT_REPORTED = new Set(['', 'created', 'waiting_for_payment', 'waiting_pay
  * True when the reloaded record shows that the payment was reported already: it no longer waits for
  * payment and did not end unpaid (`state_v2` of a transaction, `state` of a batch).
  */
-export function isPaymentReported(kind: RecordKind, record: AnyRecord | null | undefined): boolean {
+export function isPaymentReported(kind: RecordKind, record: PayableRecord | null | undefined): boolean {
   const state = kind === 'international' ? (record?.state_v2 ?? record?.state) : record?.state;
   return typeof state === 'string' && !NOT_REPORTED.has(state);
 }

@@ -1,7 +1,6 @@
 // Hands the header the payment instructions' cancel control.
 import { createElement } from 'react';
 import { setHeaderControl } from '#/ui/theme/headerControlSlots';
-import type { AnyRecord } from '../types';
 import { CancelTransactionComponent } from './CancelTransactionComponent';
 
 let registered = false;
@@ -14,7 +13,7 @@ export function registerCancelControl(): void {
       isSendLocal: Boolean(isSendLocal ?? params.isSendLocal),
       isTopUp: Boolean(isTopUp ?? params.isTopUp),
       isPPOB: Boolean(isPPOB ?? params.isPPOB),
-      transaction: ((transaction ?? params.transaction) as AnyRecord | undefined) ?? {},
+      transaction: ((transaction ?? params.transaction) as Record<string, unknown> | undefined) ?? {},
       navigation,
     }),
   );

@@ -16,7 +16,7 @@ import { BACK_ICON_STYLE, BackButton, GeneralErrorPlaceholder } from '#/points';
 import { DynamicIcons, Picture, RoundFlag, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, useScale, useSetVisibleHook } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import type { HandOn, ScreenProps } from '../screenTypes';
-import type { AnyRecord, CardCountry, ManualTransferOption, VirtualAccountOption } from '../types';
+import type { CardCountry, ManualTransferOption, PayableRecord, VirtualAccountOption } from '../types';
 import { bankOfChoice, choosePaymentMethod, type MethodKind } from './choosePaymentMethod';
 import { methodRowState } from './methodRowState';
 import { PaymentMethodSection } from './PaymentMethodSection';
@@ -61,7 +61,7 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
   const s = useScale();
   const { pick, isId } = usePaymentTexts();
   const params = route.params ?? {};
-  const transaction: AnyRecord = params.transaction ?? {};
+  const transaction: PayableRecord = params.transaction ?? {};
   const isLocal = params.isSendLocal === true;
   const isTopUp = params.isTopUp === true;
   const isPPOB = params.isPPOB === true;
@@ -123,10 +123,10 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<PaymentM
       if ((isTopUp || isPPOB) && kind !== 'cc' && item) {
         // the top-up or bill is made for this method, then followed on its instructions
         const { createBillForMethod, createTopUp } = await import('#/payment/methods/methodPayments');
-        const choice = { kind, item: item as AnyRecord };
+        const choice = { kind, item: item as Record<string, unknown> };
         const record = isTopUp ? await createTopUp(once, transaction, choice) : await createBillForMethod(once, transaction, choice);
         movedOn.hold();
-        navigation.navigate('PaymentInstructionScreen', { bank_name: bankOfChoice(kind, item as AnyRecord), transaction: record, ...(isTopUp ? { isTopUp: true } : { isPPOB: true }) });
+        navigation.navigate('PaymentInstructionScreen', { bank_name: bankOfChoice(kind, item as Record<string, unknown>), transaction: record, ...(isTopUp ? { isTopUp: true } : { isPPOB: true }) });
         return;
       }
       await choosePaymentMethod({

@@ -1,14 +1,12 @@
 // The bill payment of a customer number: its saved bill recipient and the body that creates the
 // payment, shared by a bill paid from the wallet and one paid into a virtual account.
-import { apiID } from '#/app/api';
-import type { AnyRecord } from '../types';
+import { addBillRecipient, billRecipientsOf, type BillPaymentBody } from '../paymentRequests';
+import type { BillRecipient, PaymentDraft } from '../types';
 
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const dataOf = (res: { data?: unknown } | undefined): unknown => (isRecord(res?.data) ? res.data.data : undefined);
-const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The body that creates a bill payment paid from the wallet. */
-export function billPaymentBody(transaction: AnyRecord, recipientId: unknown, method: { method_type: string; method_id: unknown } = { method_type: 'Voduvi', method_id: 1 }) {
+export function billPaymentBody(transaction: PaymentDraft, recipientId: unknown, method: { method_type: string; method_id: unknown } = { method_type: 'Voduvi', method_id: 1 }): BillPaymentBody {
   const isPostpaid = transaction.recipient?.payment_type === 'pln_postpaid';
   return {
     bill_payment: isPostpaid
@@ -19,14 +17,12 @@ export function billPaymentBody(transaction: AnyRecord, recipientId: unknown, me
 }
 
 /** The saved bill recipient of the bill's customer number, saving it first when there is none. */
-export async function billRecipientOf(transaction: AnyRecord): Promise<AnyRecord> {
+export async function billRecipientOf(transaction: PaymentDraft): Promise<BillRecipient> {
   const number = transaction.recipient?.number;
-  const listed = await apiID.get(`/api/bill_payments/recipient_list?q[customer_number_eq]=${enc(number)}`);
-  const list = dataOf(listed);
+  const list = (await billRecipientsOf(number))?.data;
   if (Array.isArray(list) && isRecord(list[0])) return list[0];
   const paymentType = transaction.recipient?.payment_type === 'pln_postpaid' ? 'pln_postpaid' : transaction.product?.product_type;
-  const added = await apiID.post('/api/bill_payments/add_recipient', { bill_payment_recipient: { payment_type: paymentType, customer_number: number } });
-  const recipient = dataOf(added);
+  const recipient = (await addBillRecipient({ bill_payment_recipient: { payment_type: paymentType, customer_number: number } }))?.data;
   if (!isRecord(recipient)) throw new Error('the bill recipient was not saved');
   return recipient;
 }

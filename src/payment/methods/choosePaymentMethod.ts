@@ -6,13 +6,13 @@ import { boFormatter, sourceOfPaymentFormatter } from '../formatters/sourceOfPay
 import { ownersOf, requestBeneficiaryOwners } from '../paymentRequests';
 import { linkBOFEAndNavigatesToPaymentDetails } from '../routing/linkBOFEAndNavigatesToPaymentDetails';
 import type { HandOn } from '../screenTypes';
-import type { AnyRecord, BeneficiaryOwner, PaymentNavigation } from '../types';
+import type { BeneficiaryOwner, PaymentNavigation } from '../types';
 
 export type MethodKind = 'cc' | 'va' | 'bank';
 
 export type ChoiceInput = HandOn & {
   kind: MethodKind;
-  item?: AnyRecord;
+  item?: Record<string, unknown>;
   navigation: PaymentNavigation;
   withBankValidation: boolean;
 };
@@ -29,7 +29,7 @@ export function accountToUse(accounts: readonly BeneficiaryOwner[], rememberedId
 }
 
 /** The bank code of a chosen method entry. */
-export const bankOfChoice = (kind: MethodKind, item: AnyRecord | undefined): string => String((kind === 'va' ? item?.account_bank : item?.name) ?? '');
+export const bankOfChoice = (kind: MethodKind, item: Record<string, unknown> | undefined): string => String((kind === 'va' ? item?.account_bank : item?.name) ?? '');
 
 export async function choosePaymentMethod({ kind, item, navigation, withBankValidation, ...handOn }: ChoiceInput): Promise<void> {
   const { transaction, purpose, source, recipient, isSendLocal, afterCreate } = handOn;

@@ -1,18 +1,18 @@
 // A wallet top-up or a bill paid into a virtual account or by bank transfer: the record is created
 // for the chosen method (once per intent, the way a transfer is), then followed on the payment
 // instructions.
-import { apiID, intentStartOnServer, type OnceAction } from '#/app/api';
-import type { AnyRecord } from '../types';
+import { intentStartOnServer, type OnceAction } from '#/app/api';
+import { billPaymentsOf, createBillPaymentRecord, createTopUpRecord, waitingTopUps, type TopUpBody } from '../paymentRequests';
+import type { BillPaymentRecord, ManualTransferOption, PaymentDraft, TopUpRecord, VirtualAccountOption } from '../types';
 import { billPaymentBody, billRecipientOf } from './billPayments';
 
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const dataOf = (res: { data?: unknown } | undefined): unknown => (isRecord(res?.data) ? res.data.data : undefined);
-const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
-export type MethodChoice = { kind: 'va' | 'bank'; item: AnyRecord };
+export type MethodChoice = { kind: 'va' | 'bank'; item: VirtualAccountOption | ManualTransferOption };
 
 /** The top-up create body for a method: the amount and the virtual account or bank it is paid by. */
-export function topUpBody(transaction: AnyRecord, choice: MethodChoice) {
+export function topUpBody(transaction: PaymentDraft, choice: MethodChoice): TopUpBody {
   const amount = Number(transaction.total_amount ?? transaction.amount);
   return {
     topup:
@@ -22,22 +22,22 @@ export function topUpBody(transaction: AnyRecord, choice: MethodChoice) {
   };
 }
 
-const isWaiting = (record: AnyRecord) => record.state === 'waiting_for_payment';
-const createdSince = (record: AnyRecord, since: number) => {
+const isWaiting = (record: { state?: unknown }) => record.state === 'waiting_for_payment';
+const createdSince = (record: { created_at?: unknown }, since: number) => {
   const at = Date.parse(String(record.created_at ?? ''));
   return Number.isFinite(at) && at >= since;
 };
 
 /** Creates the top-up (once per intent) and answers it. */
-export async function createTopUp(once: OnceAction, transaction: AnyRecord, choice: MethodChoice): Promise<AnyRecord> {
+export async function createTopUp(once: OnceAction, transaction: PaymentDraft, choice: MethodChoice): Promise<TopUpRecord> {
   const body = topUpBody(transaction, choice);
   const outcome = await once.run({
     fingerprint: JSON.stringify(body),
-    send: async (headers) => dataOf(await apiID.post('/api/topups', body, { headers })),
+    send: async (headers) => dataOf(await createTopUpRecord(body, headers)),
     // the waiting top-up of this amount made since the unanswered request began
     lookUp: async (intent) => {
-      const answer = await apiID.get('/api/topups?q[state_in][]=waiting_for_payment');
-      const list = dataOf(answer);
+      const answer = await waitingTopUps();
+      const list = answer.data?.data;
       const since = intentStartOnServer(intent.startedAt, answer);
       return (Array.isArray(list) ? list : []).find((t) => isRecord(t) && isWaiting(t) && Number(t.amount) === body.topup.amount && createdSince(t, since));
     },
@@ -53,15 +53,15 @@ export function billServiceMethod(choice: MethodChoice) {
 }
 
 /** Saves the customer when needed, then creates the bill for the method (once per intent) and answers it. */
-export async function createBillForMethod(once: OnceAction, transaction: AnyRecord, choice: MethodChoice): Promise<AnyRecord> {
+export async function createBillForMethod(once: OnceAction, transaction: PaymentDraft, choice: MethodChoice): Promise<BillPaymentRecord> {
   const recipient = await billRecipientOf(transaction);
   const body = billPaymentBody(transaction, recipient.id, billServiceMethod(choice));
   const outcome = await once.run({
     fingerprint: JSON.stringify(body),
-    send: async (headers) => dataOf(await apiID.post('/api/bill_payments', body, { headers })),
+    send: async (headers) => dataOf(await createBillPaymentRecord(body, headers)),
     lookUp: async (intent) => {
-      const answer = await apiID.get(`/api/bill_payments?page=1&q[bill_payment_recipient_customer_number_or_number_cont]=${enc(transaction.recipient?.number)}`);
-      const page = dataOf(answer);
+      const answer = await billPaymentsOf(transaction.recipient?.number);
+      const page = answer.data?.data;
       const since = intentStartOnServer(intent.startedAt, answer);
       return (Array.isArray(page) ? page : []).find(
         (row) =>

@@ -2,6 +2,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useFetch } from '#/app/api';
 import { logger } from '#/platform/logger';
+import { paymentMethods as requestPaymentMethods } from '../paymentRequests';
 import type { CardCountry, ManualTransferOption, PaymentMethods, VirtualAccountOption } from '../types';
 
 export type PaymentMethodsQuery = {
@@ -47,7 +48,7 @@ export function useGetPaymentMethods({ query }: { query: PaymentMethodsQuery }) 
 
   const getPaymentMethods = useCallback(async () => {
     try {
-      const response = await fetch({ url: `/api/v2/payment_methods?${queryText}` });
+      const response = await fetch({ request: () => requestPaymentMethods(queryText) });
       setPaymentMethods(recordOf(response.data));
       return response;
     } catch (failure) {

@@ -2,13 +2,13 @@
 // wallet is enabled; the row is active only when the balance covers the total. The wallet pays a
 // record by its id, so a remittance not created yet is created by its confirmation first.
 import type { WalletState } from '#/app/store/types';
-import type { AnyRecord } from '../types';
+import type { PayableRecord } from '../types';
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export type WalletOfferInput = {
   wallet: WalletState | null | undefined;
-  transaction: AnyRecord;
+  transaction: PayableRecord;
   isLocal: boolean;
   isTopUp: boolean;
   isPPOB: boolean;

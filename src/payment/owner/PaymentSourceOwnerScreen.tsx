@@ -13,10 +13,9 @@ import { appColors } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { useSubmitBO } from '../hooks/useSubmitBO';
 import { handOnOf, type HandOn, type ScreenProps } from '../screenTypes';
-import type { AnyRecord } from '../types';
 import { OTHER_RELATIONSHIP, PaymentSourceOwnerForm, id_card_imageErr, type OwnerFormValues } from './PaymentSourceOwnerForm';
 
-export type PaymentSourceOwnerParams = HandOn & { values?: AnyRecord; bank_name?: string };
+export type PaymentSourceOwnerParams = HandOn & { values?: Record<string, unknown>; bank_name?: string };
 
 const EMPTY_OWNER: OwnerFormValues = {
   id_card_type: undefined,

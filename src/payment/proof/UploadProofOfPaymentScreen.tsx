@@ -11,13 +11,13 @@ import { usePaymentTexts } from '../cards/paymentTexts';
 import { TransactionScrollView } from '../cards/TransactionScrollView';
 import { useLinkTransactionAndBO } from '../hooks/useLinkTransactionAndBO';
 import type { ScreenProps } from '../screenTypes';
-import type { AnyRecord } from '../types';
+import type { PayableRecord } from '../types';
 
 export type UploadProofOfPaymentParams = {
   boId?: unknown;
-  transaction?: AnyRecord;
+  transaction?: PayableRecord;
   bank_name?: string;
-  receiptDetailData?: AnyRecord;
+  receiptDetailData?: Record<string, unknown>;
   isSendLocal?: boolean;
 };
 

@@ -5,19 +5,20 @@
 // without a word on the screen saying why.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { apiID, apiSG, fetch } from '#/app/api';
+import { fetch } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { BigButton, ErrorModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, selectionModalGetDataDecider, selectionModalUrlDecider, useScale } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { sourceOfPaymentFormatter } from '../formatters/sourceOfPaymentFormatter';
-import { BENEFICIARY_OWNERS_PATH } from '../paymentRequests';
+import { selectionList } from '#/ui/theme/selection/requests';
+import { beneficiaryOwnersOn } from '../paymentRequests';
 import { BankDetailsRefund, HelpRefundCard } from '../RefundCards';
-import type { AnyRecord, SourceOfPaymentEntry } from '../types';
+import type { BeneficiaryOwnersAnswer, SourceOfPaymentEntry } from '../types';
 import type { RefundBankDetails } from './useHandleRefund';
 
 export type NewRefundSliderProps = {
-  item?: { boId?: unknown } & AnyRecord;
+  item?: { boId?: unknown } & Record<string, unknown>;
   submit: (value: RefundBankDetails) => Promise<unknown>;
   onPressChat?: () => void;
   isSG?: boolean;
@@ -27,7 +28,7 @@ export type NewRefundSliderProps = {
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The refund value of the payer account: its holder and number, its bank id and the bank of the list with its full name. */
-export function refundValueOf(entry: Partial<SourceOfPaymentEntry> | undefined, banks: readonly AnyRecord[]): RefundBankDetails {
+export function refundValueOf(entry: Partial<SourceOfPaymentEntry> | undefined, banks: readonly Record<string, unknown>[]): RefundBankDetails {
   const bank = banks.find((b) => filled(entry?.bank_name) && b.full_name === entry?.bank_name);
   return { account_name: entry?.note ?? '', account_number: entry?.value ?? '', local_bank_id: entry?.local_bank_id, bank_name: bank };
 }
@@ -35,18 +36,18 @@ export function refundValueOf(entry: Partial<SourceOfPaymentEntry> | undefined, 
 /** A refund can only go to an account with a number and a holder. */
 export const refundValueComplete = (value: RefundBankDetails) => filled(value.account_number) && filled(value.account_name);
 
-export async function loadRefundBanks(type: string, isSG: boolean): Promise<AnyRecord[]> {
+export async function loadRefundBanks(type: string, isSG: boolean): Promise<Record<string, unknown>[]> {
   const defaultProps = { type };
   const url = selectionModalUrlDecider({ defaultProps });
   if (!url) return [];
-  const answer = await (isSG ? apiSG : apiID).get(url);
-  return selectionModalGetDataDecider({ defaultProps, data: answer as never }) as AnyRecord[];
+  const answer = await selectionList(url, isSG, new AbortController().signal);
+  return selectionModalGetDataDecider({ defaultProps, data: answer as never }) as Record<string, unknown>[];
 }
 
 export function NewRefundSlider({ item, submit, onPressChat, isSG = false, type = 'local_bank' }: NewRefundSliderProps) {
   const s = useScale();
   const { pick } = usePaymentTexts();
-  const owners = fetch<AnyRecord | null>({ url: BENEFICIARY_OWNERS_PATH, defaultValue: null });
+  const owners = fetch<BeneficiaryOwnersAnswer | null, BeneficiaryOwnersAnswer | null>({ request: beneficiaryOwnersOn, defaultValue: null });
   const [busy, setBusy] = useState(false);
   const [value, setValue] = useState<RefundBankDetails>({});
   const [banksFailed, setBanksFailed] = useState(false);

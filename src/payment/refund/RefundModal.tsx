@@ -8,18 +8,19 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 import { eventsTracker } from '#/app/analytics';
-import { apiID } from '#/app/api';
+import type { MaybeDataAnswer } from '#/app/api';
+import { refundAccountHolder } from '../paymentRequests';
 import { accessibleButton, accessibleText } from '#/app/layout';
 import { useLanguage } from '#/texts';
 import { BigButton, CustomTextInput, SelectionModal, TypeVuxStdBold, appColors, useScale, type SelectionItem } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { ValidationLoader } from '#/ui/lists/ValidationLoader';
-import type { AnyRecord } from '../types';
+import type { BankAccountHolder } from '../types';
 import { dictionaryText, sentenceCase } from './refundTexts';
 import { refundAccountCheckPath, refundModalState, type RefundBankDetails } from './useHandleRefund';
 
 export type RefundModalProps = {
-  item?: (AnyRecord & { type?: string; state?: string; user?: AnyRecord | null }) | null;
+  item?: (Record<string, unknown> & { type?: string; state?: string; user?: Record<string, unknown> | null }) | null;
   submit?: (values: RefundBankDetails) => unknown;
   title?: string;
   customButtonText?: string;
@@ -40,12 +41,11 @@ export function refundModalTexts(item: RefundModalProps['item'], language: strin
 }
 
 /** Asks the bank whose account it is; rejects for an account the bank does not know. */
-async function checkRefundAccount(localBankId: unknown, accountNumber: unknown): Promise<AnyRecord> {
-  const answer = await apiID.get(refundAccountCheckPath(localBankId, accountNumber));
-  return (answer.data ?? {}) as AnyRecord;
+async function checkRefundAccount(localBankId: unknown, accountNumber: unknown): Promise<MaybeDataAnswer<BankAccountHolder>> {
+  return (await refundAccountHolder(refundAccountCheckPath(localBankId, accountNumber))) ?? {};
 }
 
-type FormValues = AnyRecord;
+type FormValues = Record<string, unknown>;
 
 export default function RefundModal({ item, submit, title, customButtonText, isSG = false }: RefundModalProps) {
   const s = useScale();
@@ -74,7 +74,7 @@ export default function RefundModal({ item, submit, title, customButtonText, isS
 
   const bankId = useRef<unknown>(undefined);
   const [checking, setChecking] = useState(false);
-  const [checkAnswer, setCheckAnswer] = useState<AnyRecord | undefined>(undefined);
+  const [checkAnswer, setCheckAnswer] = useState<MaybeDataAnswer<BankAccountHolder> | undefined>(undefined);
   const [checkError, setCheckError] = useState<unknown>(undefined);
   const [submitting, setSubmitting] = useState(false);
 

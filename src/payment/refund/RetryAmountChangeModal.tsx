@@ -5,7 +5,6 @@ import { formatCurrencyNoDecimal } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { useLanguage } from '#/texts';
 import { BigButton, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale } from '#/ui/theme';
-import type { AnyRecord } from '../types';
 import { dictionaryText } from './refundTexts';
 
 /** Whole rupiah with comma thousands; amount texts with separators read the same as numbers. */
@@ -18,7 +17,7 @@ export function retryAmountText(value: unknown): string {
 export type RetryAmountChangeTexts = { title: string; explanation: string; rows: [string, string][]; button: string; isRefund: boolean };
 
 /** Everything the sheet shows, in the given language. */
-export function retryAmountChangeTexts(data: AnyRecord | null | undefined, language: string | null | undefined): RetryAmountChangeTexts {
+export function retryAmountChangeTexts(data: Record<string, unknown> | null | undefined, language: string | null | undefined): RetryAmountChangeTexts {
   const state = data ?? {};
   const isRefund = state.rate_difference_operator === 'refund';
   const t = (key: string) => dictionaryText(language, `sendMoneyConfirmation.${key}`);
@@ -36,7 +35,7 @@ export function retryAmountChangeTexts(data: AnyRecord | null | undefined, langu
   };
 }
 
-export type RetryAmountChangeModalProps = { data?: AnyRecord | null; onPress?: (isRefund: boolean, amount: unknown) => void };
+export type RetryAmountChangeModalProps = { data?: Record<string, unknown> | null; onPress?: (isRefund: boolean, amount: unknown) => void };
 
 export function RetryAmountChangeModal({ data, onPress }: RetryAmountChangeModalProps) {
   const s = useScale();

@@ -2,8 +2,8 @@
 // through: a failed update resolves false (never rejects), so a cash-out can show an error and stop.
 import { useMemo } from 'react';
 import { eventsTracker } from '#/app/analytics';
-import { apiID } from '#/app/api';
 import { logger } from '#/platform/logger';
+import { updateDisbursement } from '../paymentRequests';
 
 export type RefundBankDetails = {
   bank_name?: unknown;
@@ -18,7 +18,7 @@ export const updateDisbursementPath = (id: unknown) => `/api/update_disbursement
 /** PUT the bank details as the disbursement's `user_detail`; true once the backend took them. */
 export async function submitRefund({ amount, id }: { amount?: unknown; id?: unknown }, details: RefundBankDetails): Promise<boolean> {
   try {
-    await apiID.put(updateDisbursementPath(id), { disbursement: { user_detail: { ...details } } });
+    await updateDisbursement(updateDisbursementPath(id), { disbursement: { user_detail: { ...details } } });
   } catch {
     logger.warn('payment', 'The refund bank details could not be saved', { disbursementId: id as string | number | undefined });
     return false;

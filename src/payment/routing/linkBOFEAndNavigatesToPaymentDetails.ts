@@ -1,13 +1,13 @@
 // Remembers the payer account chosen for a transaction and opens the payment details.
 import { eventsTracker } from '#/app/analytics';
 import { AsyncSaveBanksConnection } from '#/app/storage';
-import type { AnyRecord, PaymentNavigation } from '../types';
+import type { PayableRecord, PaymentNavigation } from '../types';
 
 export type LinkBOInput = {
   navigation: PaymentNavigation;
   bo_id: unknown;
   recipient?: unknown;
-  transaction?: AnyRecord;
+  transaction?: PayableRecord;
   bank_name: unknown;
   isVA?: boolean;
   local_bank_id?: unknown;

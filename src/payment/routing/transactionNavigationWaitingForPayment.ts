@@ -8,11 +8,11 @@ import { showErrorToast } from '#/ui/theme';
 import { AsyncIsBankConnected, AsyncIsBankConnectedCONFIRMED, type BankConnection } from '#/app/storage';
 import { receiptDetailFormatter } from '../formatters/receiptDetailFormatter';
 import { getBeneficiaryOwners } from '../paymentRequests';
-import type { AnyRecord, PaymentNavigation } from '../types';
+import type { PayableRecord, PaymentNavigation } from '../types';
 
 export type WaitingForPaymentOptions = {
   navigation: PaymentNavigation;
-  transaction: AnyRecord;
+  transaction: PayableRecord;
   purpose?: unknown;
   recipient?: unknown;
   isVA?: boolean;
@@ -25,7 +25,7 @@ export type WaitingForPaymentOptions = {
   ab_test_3?: string | null;
 };
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const recordOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 const firstPresent = (...values: unknown[]) => values.find(isPresent);
 
@@ -52,7 +52,7 @@ export async function transactionNavigationWaitingForPayment({
   fromTransactionDetail = false,
   ab_test_3 = '',
 }: WaitingForPaymentOptions): Promise<void> {
-  const t = recordOf(transaction);
+  const t: PayableRecord = recordOf(transaction);
   const navigate = (name: string, params?: object) => navigation.navigate(name, params);
   const eventPayload = { transaction_id: t.id, transaction_number: t.number, fromTransactionDetail };
 

@@ -1,7 +1,7 @@
 // The routing of a waiting transaction with its busy flag and the remote A/B value it reports.
 import { useCallback, useContext, useState } from 'react';
 import { RemoteConfigContext } from '#/app/remoteConfig';
-import type { AnyRecord, PaymentNavigation } from '../types';
+import type { PayableRecord, PaymentNavigation } from '../types';
 import { transactionNavigationWaitingForPayment } from './transactionNavigationWaitingForPayment';
 
 export function useTransactionNavigationWaitingForPayment() {
@@ -9,7 +9,7 @@ export function useTransactionNavigationWaitingForPayment() {
   const abTest = values?.ab_test_3;
   const [loading, setLoading] = useState(false);
   const transactionNavigationWaitingForPaymentHook = useCallback(
-    async (navigation: PaymentNavigation, transaction: AnyRecord, isVA?: boolean, withBankValidation?: boolean) => {
+    async (navigation: PaymentNavigation, transaction: PayableRecord, isVA?: boolean, withBankValidation?: boolean) => {
       setLoading(true);
       try {
         await transactionNavigationWaitingForPayment({

@@ -13,14 +13,15 @@ import { usePaymentTexts } from '../cards/paymentTexts';
 import { boInitialValueFormatter } from '../formatters/sourceOfPaymentFormatter';
 import { linkBOFEAndNavigatesToPaymentDetails } from '../routing/linkBOFEAndNavigatesToPaymentDetails';
 import { handOnOf, type HandOn, type ScreenProps } from '../screenTypes';
-import type { AnyRecord, BeneficiaryOwner } from '../types';
+import type { BeneficiaryOwner } from '../types';
 import { SourceOfPaymentModal } from './SourceOfPaymentModal';
 
 export type ChooseSourceOfPaymentParams = HandOn & {
   items?: BeneficiaryOwner[];
-  default_transaction?: AnyRecord;
+  /** The payer account chosen before (named so by the screens that open this one). */
+  default_transaction?: BeneficiaryOwner;
   bank_name?: string;
-  initialValues?: AnyRecord;
+  initialValues?: Record<string, unknown>;
 };
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -33,12 +34,12 @@ export function ChooseSourceOfPaymentScreen({ navigation, route }: ScreenProps<C
   const items = useMemo(() => (Array.isArray(params.items) ? params.items : []).map(toEntry), [params.items]);
   const withCheck = isBankValidationOn(useGlobalConfig());
   const sheet = useRef<BottomSheetHandle>(null);
-  const [initialValues, setInitialValues] = useState<AnyRecord | undefined>(params.initialValues);
+  const [initialValues, setInitialValues] = useState<Record<string, unknown> | undefined>(params.initialValues);
   const chosenAtStart = params.default_transaction && isPresent(params.default_transaction.id) ? toEntry(params.default_transaction) : undefined;
-  const form = useForm<{ account?: AnyRecord }>({ defaultValues: { account: chosenAtStart } });
+  const form = useForm<{ account?: Record<string, unknown> }>({ defaultValues: { account: chosenAtStart } });
   const chosen = useWatch({ control: form.control, name: 'account' });
 
-  const openSheet = (values: AnyRecord | undefined) => {
+  const openSheet = (values: Record<string, unknown> | undefined) => {
     setInitialValues(values);
     navigation.setParams?.({ initialValues: values });
     sheet.current?.open();

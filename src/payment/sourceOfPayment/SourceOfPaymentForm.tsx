@@ -16,12 +16,13 @@ import { ScrollViewWithAbsoluteButton } from '#/ui/lists';
 import { BulletSelection, CustomTextInput, SelectionModal, TypeVuxStdBold, TypeVuxStdReguler, appColors, useScale, useSetVisibleHook, type BottomSheetHandle, type SelectionItem } from '#/ui/theme';
 import { usePaymentTexts } from '../cards/paymentTexts';
 import { useSubmitBO } from '../hooks/useSubmitBO';
+import type { MaybeDataAnswer } from '#/app/api';
 import { validateBankAccount } from '../paymentRequests';
+import type { BankAccountHolder } from '../types';
 import { handOnOf, type HandOn, type ScreenNavigation, type ScreenRoute } from '../screenTypes';
-import type { AnyRecord } from '../types';
 import { ValidationLoader } from '#/ui/lists/ValidationLoader';
 
-export type SourceOfPaymentParams = HandOn & { bank_name?: string; initialValues?: AnyRecord };
+export type SourceOfPaymentParams = HandOn & { bank_name?: string; initialValues?: Record<string, unknown> };
 
 export type SourceOfPaymentFormProps = {
   route: ScreenRoute<SourceOfPaymentParams>;
@@ -46,7 +47,7 @@ const TYPED_FIELDS: FormInvalidField[] = [
 ];
 
 /** The form's starting values: the holder is typed only without the bank check, and not on an update. */
-export function sourceFormDefaults(withCheck: boolean, initialValues?: AnyRecord): FormValues {
+export function sourceFormDefaults(withCheck: boolean, initialValues?: Record<string, unknown>): FormValues {
   const values: FormValues = {
     self_bank_account: initialValues ? initialValues.self_bank_account !== false : true,
     bank_name: '',
@@ -77,7 +78,7 @@ export function SourceOfPaymentForm({ route, navigation, isModal = false, afterS
   const { invalidSubmit, errorMsg } = useFormInvalid(fields);
   const pickedBankId = useRef<unknown>(undefined);
   const [checking, setChecking] = useState(false);
-  const [checkAnswer, setCheckAnswer] = useState<AnyRecord | undefined>(undefined);
+  const [checkAnswer, setCheckAnswer] = useState<MaybeDataAnswer<BankAccountHolder> | undefined>(undefined);
   const [checkError, setCheckError] = useState<unknown>(undefined);
 
   const ownAccount = useWatch({ control, name: 'self_bank_account' }) !== false;

@@ -12,7 +12,7 @@ export type PickedDocument = {
 };
 
 export type PickOptions = {
-  /** MIME types offered ("application/pdf", "image/*"). */
+  /** MIME types offered ("application/pdf", "image/png"); the caller checks what it is handed. */
   type: string[];
   /** Copy the picked document into the app's cache directory. */
   copyTo?: 'cachesDirectory';

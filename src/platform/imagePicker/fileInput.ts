@@ -20,7 +20,12 @@ export function chooseImageFile({ capture }: { capture?: 'environment' | 'user' 
   return chooseFile({ accept: ['image/*'], capture });
 }
 
-export function chooseFile({ accept, capture }: { accept: readonly string[]; capture?: 'environment' | 'user' }): Promise<ChosenFile | null> {
+/**
+ * `accept` is what the chooser offers; a file of another type that the person picks anyway counts
+ * as a cancel, unless `handOverOthers` is set: then it is handed over for the caller to refuse
+ * with its own message.
+ */
+export function chooseFile({ accept, capture, handOverOthers = false }: { accept: readonly string[]; capture?: 'environment' | 'user'; handOverOthers?: boolean }): Promise<ChosenFile | null> {
   return new Promise((resolve, reject) => {
     if (typeof document === 'undefined') return reject(new Error('No file chooser on this device'));
     document.querySelectorAll(`input[data-testid="${PICKER_INPUT_TEST_ID}"]`).forEach((old) => old.remove());
@@ -49,7 +54,7 @@ export function chooseFile({ accept, capture }: { accept: readonly string[]; cap
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return finish(null);
-      if (!isAccepted(accept, file.type, file.name)) return finish(null);
+      if (!handOverOthers && !isAccepted(accept, file.type, file.name)) return finish(null);
       finish({ uri: URL.createObjectURL(file), size: file.size, type: file.type, name: file.name });
     });
     input.addEventListener('cancel', () => finish(null));

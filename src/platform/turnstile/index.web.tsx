@@ -28,6 +28,21 @@ function withBase(html: string, baseUrl: string): string {
   return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`) : `${base}${html}`;
 }
 
+/**
+ * The nonce the app's page was served with (its script elements carry it), or nothing. An inline
+ * document takes the page's content security policy with it: its own scripts run by that nonce.
+ */
+export function pageNonce(): string {
+  const script = typeof document !== 'undefined' ? document.querySelector<HTMLScriptElement>('script[nonce]') : null;
+  return script?.nonce || script?.getAttribute('nonce') || '';
+}
+
+/** Gives each script element of the page `nonce`, so that the policy its frame inherits lets them run. */
+export function withNonce(html: string, nonce: string): string {
+  if (!nonce) return html;
+  return html.replace(/<script\b(?![^>]*\snonce=)/gi, `<script nonce="${nonce.replace(/[^A-Za-z0-9+/=_-]/g, '')}"`);
+}
+
 function Frame({ html, baseUrl, onMessage, style, testID }: TurnstileFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(onMessage);
@@ -48,7 +63,7 @@ function Frame({ html, baseUrl, onMessage, style, testID }: TurnstileFrameProps)
     <View style={style} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        srcDoc: withBase(html, baseUrl),
+        srcDoc: withNonce(withBase(html, baseUrl), pageNonce()),
         sandbox: VERIFICATION_SANDBOX,
         allow: NO_DEVICE_FEATURES,
         title: 'human verification',

@@ -112,9 +112,9 @@ export function RecipientFormTopComponent({
         <InfoDanger
           testID="special_limit_warning"
           text={[
-            `${tSend('Transaction amount of', `${currency} ${formatCurrency(transaction?.received ?? undefined)}`)}`,
+            `${tSend('Transaction amount of', `${currency} ${formatCurrency(transaction?.received)}`)}`,
             `${tSend('can only be processed to', availableBank)}`,
-            `${tSend('with a maximum limit of', `${currency} ${formatCurrency(params.maximumLimit ?? undefined)}`)}`,
+            `${tSend('with a maximum limit of', `${currency} ${formatCurrency(params.maximumLimit)}`)}`,
           ].join(' ')}
         />
       ) : null}

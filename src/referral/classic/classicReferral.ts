@@ -1,9 +1,9 @@
 // The classic referral pages' rules that need no screen: the latest completed transfer that a
 // shared card shows, which values the share page gets, the programme's web pages, the Singapore
 // loyalty feature switch and the referral tour's rules.
-import { apiSG } from '#/app/api/clients';
 import { logger } from '#/platform/logger';
 import { REFERRAL_PAGE_TOUR_KEY, REFERRAL_TOUR_KEY } from '../tourKey';
+import { featureAvailability } from '../requests';
 
 type Row = Record<string, unknown>;
 type Navigate = (route: string, params?: object) => void;
@@ -17,8 +17,7 @@ const why = (error: unknown) => (error as Error)?.message ?? String(error);
 export type ShareFigures = { fee: string; recipient: string; sender: string };
 export const NO_FIGURES: ShareFigures = { fee: '', recipient: '', sender: '' };
 
-export const ID_LATEST_TRANSACTION_PATH = '/api/transactions?q[state_v2_eq]=completed';
-export const SG_LATEST_TRANSFER_PATH = '/api/transfers/history_list?page=1&state=completed';
+export { ID_LATEST_TRANSACTION_PATH, SG_LATEST_TRANSFER_PATH } from '../requests';
 /** Transfers within Singapore carry no cross-border figures worth sharing. */
 const SINGAPORE_COUNTRY_ID = 184;
 
@@ -79,7 +78,7 @@ export function referralWebPages({ isID, indonesian }: { isID: boolean; indonesi
     : { learnMore: '/en/sg/referral/', terms: '/en/sg/referral/term-and-condition-referral-program' };
 }
 
-export const AVAILABILITY_FEATURE_PATH = '/api/users/availability_feature';
+export { AVAILABILITY_FEATURE_PATH } from '../requests';
 export const LOYALTY_FEATURE = 'loyalty_point';
 export const SWITCHED_OFF_ARTICLE = { specificID: 189, screenName: 'SGDHome', isSG: true } as const;
 
@@ -93,8 +92,8 @@ export function featureDisabled(body: unknown, feature: string): boolean {
 /** Singapore: opens the switched-off article when the loyalty feature is off; a failed check changes nothing. */
 export async function checkLoyaltyFeature(navigate: Navigate, feature: string = LOYALTY_FEATURE): Promise<void> {
   try {
-    const answer = await apiSG.get(AVAILABILITY_FEATURE_PATH);
-    if (featureDisabled(answer?.data, feature)) navigate('SGDFAQList', { ...SWITCHED_OFF_ARTICLE });
+    const answer = await featureAvailability();
+    if (featureDisabled(answer, feature)) navigate('SGDFAQList', { ...SWITCHED_OFF_ARTICLE });
   } catch (error) {
     logger.warn('referral', `feature availability not read: ${why(error)}`);
   }

@@ -4,7 +4,6 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { apiID, apiSG } from '#/app/api/clients';
 import { eventsTracker } from '#/app/analytics';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { logger } from '#/platform/logger';
@@ -15,9 +14,7 @@ import { guidedTourProcessor, useGuidedTour } from '#/ui/lists/tours';
 import { useLoyaltyPoints } from '../data/loyaltyReferralHooks';
 import type { LeaderboardData } from '../leaderboard/leaderboardTexts';
 import {
-  ID_LATEST_TRANSACTION_PATH,
   NO_FIGURES,
-  SG_LATEST_TRANSFER_PATH,
   boxFigures,
   checkLoyaltyFeature,
   handOffFigures,
@@ -29,6 +26,7 @@ import {
   type ClassicParams,
   type ShareFigures,
 } from './classicReferral';
+import { latestCompletedTransfer, referralLeaderboard } from '../requests';
 
 export type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
@@ -62,8 +60,8 @@ export function useClassicReferral({ navigation, params, isID, isFocusedID }: { 
   const getLoyalties = useCallback(async () => {
     setLoadingLeaderBoard(true);
     try {
-      const answer = await apiID.get('/api/loyalties/referral_leaderboard');
-      setLeaderboardData((answer?.data ?? null) as LeaderboardData | null);
+      const answer = await referralLeaderboard();
+      setLeaderboardData(answer ?? null);
     } catch (error) {
       logger.warn('referral', `leaderboard not loaded: ${why(error)}`);
     } finally {
@@ -77,8 +75,8 @@ export function useClassicReferral({ navigation, params, isID, isFocusedID }: { 
     const { navigation: nav, params: first } = latestRef.current;
     if (first.isSG) void checkLoyaltyFeature((route, routeParams) => nav.navigate(route, routeParams));
     (async () => {
-      const answer = isID ? await apiID.get(ID_LATEST_TRANSACTION_PATH) : await apiSG.get(SG_LATEST_TRANSFER_PATH);
-      const figures = latestFigures(answer?.data, isID);
+      const answer = await latestCompletedTransfer(isID);
+      const figures = latestFigures(answer, isID);
       if (!live) return;
       if (opensShareable(first) && onceRef.current) {
         setOnce(false);

@@ -4,13 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
-import { apiID, fetch } from '#/app/api';
 import { accessibleText } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { ValidationLoader } from '#/ui/lists/ValidationLoader';
 import { refundAccountCheckPath } from '#/payment';
 import { InfoDanger, ScrollViewWithAbsoluteButton, WhiteOutTitle } from '#/ui/lists';
 import { CustomTextInput, SelectionModal, type SelectionItem } from '#/ui/theme';
+import { checkBankAccount, latestDisbursement } from '../requests';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Row = Record<string, unknown>;
@@ -18,7 +18,7 @@ export type RedeemBankDetails = { bank_name: string; account_name: string; accou
 
 export const HAND_OFF_MS = 2500;
 export const STRIP_HIDE_MS = 5000;
-export const LATEST_DISBURSEMENT_PATH = '/api/my_disbursements?page=1&per_page=1';
+export { LATEST_DISBURSEMENT_PATH } from '../requests';
 
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -32,7 +32,20 @@ export function latestUserDetail(body: unknown): Row | null {
 export const withoutBlanks = (text: unknown) => String(text ?? '').replace(/\s+/g, '');
 
 export function ReferralRedeemBankScreen({ navigation, route }: { navigation: Navigation; route?: { params?: Row } }) {
-  const prefill = fetch<Row | null>({ url: LATEST_DISBURSEMENT_PATH, customApi: apiID, defaultValue: null, formatter: latestUserDetail });
+  // the latest payout account, asked once when the screen shows; a failed load leaves the form empty
+  const [prefillDetail, setPrefillDetail] = useState<Row | null>(null);
+  const [prefillLoading, setPrefillLoading] = useState(false);
+  useEffect(() => {
+    let live = true;
+    setPrefillLoading(true);
+    latestDisbursement()
+      .then((body) => live && setPrefillDetail(latestUserDetail(body)))
+      .catch(() => undefined)
+      .finally(() => live && setPrefillLoading(false));
+    return () => {
+      live = false;
+    };
+  }, []);
   const form = useForm<Row>({ defaultValues: { bank_name: '', account_number: '', account_name: '' } });
   const { reset, setValue, getValues, control } = form;
   const [bankId, setBankId] = useState<unknown>(undefined);
@@ -44,13 +57,13 @@ export function ReferralRedeemBankScreen({ navigation, route }: { navigation: Na
   const [formKey, setFormKey] = useState(0);
 
   useEffect(() => {
-    const detail = prefill.data;
+    const detail = prefillDetail;
     if (!detail) return;
     const bank = isRow(detail.bank_name) ? detail.bank_name : null;
     reset({ bank_name: bank ?? '', account_number: String(detail.account_number ?? ''), account_name: String(detail.account_name ?? ''), local_bank_id: bank?.id });
     setBankId(bank?.id);
     setFormKey((k) => k + 1);
-  }, [prefill.data, reset]);
+  }, [prefillDetail, reset]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -62,8 +75,8 @@ export function ReferralRedeemBankScreen({ navigation, route }: { navigation: Na
     setChecking(true);
     setShowStrip(true);
     try {
-      const response = await apiID.get(refundAccountCheckPath(bankId, getValues('account_number')));
-      const body = isRow(response.data) ? response.data : {};
+      const answer = await checkBankAccount(refundAccountCheckPath(bankId, getValues('account_number')));
+      const body = isRow(answer) ? answer : {};
       setAnswer(body);
       const accountName = String((isRow(body.data) ? body.data.account_name : undefined) ?? '');
       setValue('account_name', accountName);
@@ -93,8 +106,8 @@ export function ReferralRedeemBankScreen({ navigation, route }: { navigation: Na
         testID="ReferralRedeemBankScreen"
         buttonText="Next"
         accessible={accessibleText('redeem_bank_next')}
-        loading={prefill.loading}
-        disabled={prefill.loading || checking || bankId === undefined || bankId === null || accountNumber.trim() === ''}
+        loading={prefillLoading}
+        disabled={prefillLoading || checking || bankId === undefined || bankId === null || accountNumber.trim() === ''}
         onPress={() => void next()}
       >
         <View style={styles.body}>

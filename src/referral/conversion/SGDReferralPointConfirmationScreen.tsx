@@ -7,7 +7,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { apiID, apiSG } from '#/app/api';
 import { intentHeaders, isUnknownOutcome, useIntentKey } from '#/app/api/intent';
 import { formatCurrency } from '#/app/helpers/amounts';
 import { accessibleButton, accessibleFunc } from '#/app/layout/accessibility';
@@ -17,6 +16,7 @@ import { ConfirmationBillsCard, DraggableBottomSheet, PaymentSummaryCard } from 
 import { useKitTexts } from '#/ui/lists/texts';
 import { BigButton, Glyph, TypeVuxNeueBold, TypeVuxStdBold, TypeVuxStdReguler, appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
 import { changedBankDetails, findLostConversion, redeemLoyaltyPreparer, referralItemDataGetter, refundModalItemFormatter, successTexts } from './conversionLogic';
+import { coinHistoryAt, convertCoins } from '../requests';
 
 type Row = Record<string, unknown>;
 type Navigation = { navigate: (route: string, params?: object) => void; replace?: (route: string, params?: object) => void; setParams?: (params: object) => void };
@@ -45,15 +45,13 @@ export function SGDReferralPointConfirmationScreen({ navigation, route, isID = f
   const [accepted, setAccepted] = useState<Accepted | null>(null);
   const [updateFailed, setUpdateFailed] = useState(false);
   const running = useRef(false);
-  const client = isID ? apiID : apiSG;
-  const path = isID ? '/api/loyalties/convert_points/' : '/api/loyalties/convert_point/';
 
   /** Sends the conversion once per intent; a lost answer is looked for in the history first. */
   const convertOnce = async (): Promise<Row> => {
     const intent = getIntent();
     if (intent.unknown.has('convert')) {
       try {
-        const entry = await findLostConversion((address) => client.get(address), body, intent.startedAt);
+        const entry = await findLostConversion((address) => coinHistoryAt(isID, address), body, intent.startedAt);
         // a voucher or a Singapore cash-out needs nothing more from the answer than its entry
         if (entry && !(isID && data.isCashout)) return isID ? { entry } : { data: entry };
       } catch (error) {
@@ -61,9 +59,9 @@ export function SGDReferralPointConfirmationScreen({ navigation, route, isID = f
       }
     }
     try {
-      const response = await client.post(path, body, { headers: intentHeaders(intent.key, 'convert') });
+      const answer = await convertCoins(isID, body, intentHeaders(intent.key, 'convert'));
       intent.unknown.delete('convert');
-      return isRow(response.data) ? response.data : {};
+      return isRow(answer) ? answer : {};
     } catch (error) {
       if (isUnknownOutcome(error)) intent.unknown.add('convert');
       else dropIntentKey();

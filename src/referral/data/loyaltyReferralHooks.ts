@@ -3,11 +3,14 @@
 // referral code, the leaderboard state and the classes of a coin-history entry.
 import { useCallback, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
-import { apiID, asyncGetApi, isAxiosError } from '#/app/api';
+import { isAxiosError } from '#/app/api';
 import { dateSorter } from '#/app/dates';
 import { logger } from '#/platform/logger';
 import type { BoundPhraseFunction } from '#/texts';
 import { showErrorToast } from '#/ui/theme';
+import { assignReferral, checkReferralCode, completedReferralsOfEdition, loyaltyBalanceOfEdition, pendingReferralsOfEdition } from '../requests';
+import type { UserProfile } from '#/app/store';
+import type { LoyaltyBalance } from '#/points';
 
 export { getReferredUsers } from '#/app/analytics';
 
@@ -15,8 +18,7 @@ type Row = Record<string, unknown>;
 const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
 const asList = (value: unknown): Row[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : []);
 
-export const CHECK_REFERRAL_CODE_PATH = '/api/user_check_referral_code';
-export const ASSIGN_REFERRAL_PATH = '/api/assign_referral';
+export { ASSIGN_REFERRAL_PATH, CHECK_REFERRAL_CODE_PATH } from '../requests';
 export const ALREADY_REDEEMED_MESSAGE = 'User has already redeemed a referral code';
 
 /** The text shown for a failed redemption: the already-redeemed answer has its own text. */
@@ -40,10 +42,10 @@ export function useReferralHook({ afterSubmit, isRegisterRedeem, tReferral }: Re
     async ({ code }: { code: string }) => {
       setLoading(true);
       try {
-        const checked = await apiID.put(CHECK_REFERRAL_CODE_PATH, { code });
-        const referredId = asRecord(asRecord(checked?.data).data).referred_id;
+        const checked = await checkReferralCode(code);
+        const referredId = asRecord(asRecord(checked).data).referred_id;
         if (referredId === undefined || referredId === null || referredId === '') throw new Error('the code check named no owner');
-        await apiID.put(ASSIGN_REFERRAL_PATH, { referred_by_id: referredId, coupon_code: code });
+        await assignReferral(referredId, code);
         void eventsTracker('submit_referral_code', { referral_code: code });
         if (isRegisterRedeem && afterSubmit) await afterSubmit();
       } catch (failure) {
@@ -71,9 +73,8 @@ export function useLoyaltyPoints() {
   const getBalanceData = useCallback(async () => {
     setLoadingBalance(true);
     try {
-      const api = await asyncGetApi();
-      const answer = await api.get('/api/loyalties/balance');
-      setBalanceData(asRecord(asRecord(answer?.data).data));
+      const answer = await loyaltyBalanceOfEdition();
+      setBalanceData(asRecord(asRecord(answer).data));
     } catch (failure) {
       logger.warn('referral', 'loyalty balance not loaded', { status: isAxiosError(failure) ? failure.response?.status : undefined });
       showErrorToast();
@@ -85,12 +86,11 @@ export function useLoyaltyPoints() {
   const getReferredUsers = useCallback(async () => {
     setLoadingReferred(true);
     try {
-      const api = await asyncGetApi();
-      const completed = await api.get('/api/loyalties/referral_completed');
-      const completedList = dateSorter(asList(asRecord(completed?.data).data), 'created_at');
+      const completed = await completedReferralsOfEdition();
+      const completedList = dateSorter(asList(asRecord(completed).data), 'created_at');
       setReferredUsers((current) => ({ ...current, completed: completedList }));
-      const pending = await api.get('/api/loyalties/referral_pending');
-      const pendingList = dateSorter(asList(asRecord(pending?.data).data), 'created_at');
+      const pending = await pendingReferralsOfEdition();
+      const pendingList = dateSorter(asList(asRecord(pending).data), 'created_at');
       setReferredUsers((current) => ({ ...current, pending: pendingList }));
     } catch (failure) {
       logger.warn('referral', 'referred friends not loaded', { status: isAxiosError(failure) ? failure.response?.status : undefined });
@@ -104,7 +104,7 @@ export function useLoyaltyPoints() {
 }
 
 /** The user's own referral code: the balance's (Indonesia) or the profile's first code (Singapore). */
-export function getReferralData(profile: unknown, balance: unknown, isFromBalance: boolean): { referralCode: string } {
+export function getReferralData(profile: UserProfile | null | undefined, balance: LoyaltyBalance | Row | null | undefined, isFromBalance: boolean): { referralCode: string } {
   const chosen = isFromBalance ? asRecord(balance).referral_code : asRecord(asList(asRecord(profile).voucherify_referral_codes)[0]).referral_code;
   return { referralCode: typeof chosen === 'string' ? chosen : '' };
 }

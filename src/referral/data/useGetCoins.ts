@@ -3,46 +3,23 @@
 // than its total are held. A failed page drops everything loaded and sets "error".
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import { useFetch } from '#/app/api';
 import { referralActions as A, useAppDispatch, useAppSelector } from '#/app/store';
 import type { RootState } from '#/app/store/store';
 
-/** One movement of coins. */
-export type CoinHistoryEntry = {
-  id?: number | string;
-  action_type?: string;
-  all_history?: { stories_type?: string } & Record<string, unknown>;
-  before_amount?: number | string;
-  after_amount?: number | string;
-  real_value?: number | string;
-  state?: string;
-  created_at?: string;
-  callback?: { user_detail?: { bank_name?: unknown; account_number?: unknown; account_name?: unknown } } & Record<string, unknown>;
-} & Record<string, unknown>;
+export type { CoinHistoryEntry, CoinReward } from '../records';
+import type { CoinHistoryEntry, CoinReward } from '../records';
+import { coinHistoryPage, coinRewards } from '../requests';
 
-/** One reward that coins buy. */
-export type CoinReward = {
-  type?: string;
-  price?: number;
-  reward_id?: number | string;
-  voucher?: { metadata?: Record<string, unknown> } & Record<string, unknown>;
-} & Record<string, unknown>;
-
-export const COIN_HISTORY_PATH = '/api/loyalties/point_history';
-export const COIN_REWARDS_PATH = '/api/loyalties/reward_index';
+export { COIN_HISTORY_PATH, COIN_REWARDS_PATH } from '../requests';
 
 type Row = Record<string, unknown>;
 const asList = (value: unknown): Row[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : []);
 const totalOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : 0);
-const bodyOf = (answer: unknown): Row => {
-  const body = (answer as { data?: unknown } | undefined)?.data;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {};
-};
+const bodyOf = (body: unknown): Row => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {});
 
 export function useGetCoins() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { fetch } = useFetch();
   const historyData = useAppSelector((state) => state.referral.historyData) as CoinHistoryEntry[];
   const historyDataStatus = useAppSelector((state) => state.referral.historyDataStatus);
   const rewardData = useAppSelector((state) => state.referral.rewardData) as CoinReward[];
@@ -51,7 +28,7 @@ export function useGetCoins() {
   const getInitialHistory = useCallback(async () => {
     dispatch(A.changeHistoryDataStatus('loading'));
     try {
-      const body = bodyOf(await fetch({ url: `${COIN_HISTORY_PATH}?page=1` }));
+      const body = bodyOf(await coinHistoryPage(1));
       const entries = asList(body.data);
       dispatch(A.assignHistoryData(entries));
       dispatch(A.assignHistoryDataTotalCount(totalOf(body.total)));
@@ -63,7 +40,7 @@ export function useGetCoins() {
       dispatch(A.changeHistoryDataStatus('error'));
       throw failure;
     }
-  }, [dispatch, fetch]);
+  }, [dispatch]);
 
   const getMoreHistory = useCallback(async () => {
     const state = store.getState().referral;
@@ -71,7 +48,7 @@ export function useGetCoins() {
     const next = state.historyCurrentPage + 1;
     dispatch(A.changeHistoryDataStatus('loading-more'));
     try {
-      const body = bodyOf(await fetch({ url: `${COIN_HISTORY_PATH}?page=${next}` }));
+      const body = bodyOf(await coinHistoryPage(next));
       const held = store.getState().referral.historyData;
       dispatch(A.assignHistoryData([...held, ...asList(body.data)]));
       dispatch(A.assignHistoryDataTotalCount(totalOf(body.total)));
@@ -82,7 +59,7 @@ export function useGetCoins() {
       dispatch(A.changeHistoryDataStatus('error'));
       throw failure;
     }
-  }, [dispatch, fetch, store]);
+  }, [dispatch, store]);
 
   const getOneTimeHistory = useCallback(async () => {
     if (store.getState().referral.hasFetchedHistoryDataForTheFirstTime) return;
@@ -92,7 +69,7 @@ export function useGetCoins() {
   const getReward = useCallback(async () => {
     dispatch(A.changeRewardDataStatus('loading'));
     try {
-      const rewards = asList(bodyOf(await fetch({ url: COIN_REWARDS_PATH })).data);
+      const rewards = asList(bodyOf(await coinRewards()).data);
       dispatch(A.assignRewardData(rewards));
       dispatch(A.changeRewardDataStatus(rewards.length > 0 ? 'available' : 'empty'));
       dispatch(A.declareHasFetchedRewardDataForTheFirstTime());
@@ -101,7 +78,7 @@ export function useGetCoins() {
       dispatch(A.changeRewardDataStatus('error'));
       throw failure;
     }
-  }, [dispatch, fetch]);
+  }, [dispatch]);
 
   const getOneTimeReward = useCallback(async () => {
     if (store.getState().referral.hasFetchedRewardDataForTheFirstTime) return;

@@ -3,24 +3,20 @@
 // ones always fetch. A failed load empties its data, sets "error" and rejects.
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import { useFetch } from '#/app/api';
 import { referralActions as A, useAppDispatch, useAppSelector, type ReferralState } from '#/app/store';
 import type { RootState } from '#/app/store/store';
+import { completedReferrals, earnedRewards, pendingReferrals, referralScheme } from '../requests';
 
 type Row = Record<string, unknown>;
 const asList = (value: unknown): Row[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : []);
-const dataOf = (answer: unknown): unknown => (answer as { data?: { data?: unknown } } | undefined)?.data?.data;
+const dataOf = (answer: unknown): unknown => (answer as { data?: unknown } | null | undefined)?.data;
 const hasFields = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
 
-export const REFERRAL_COMPLETED_PATH = '/api/loyalties/referral_completed';
-export const REFERRAL_PENDING_PATH = '/api/loyalties/referral_pending';
-export const REFERRAL_SCHEME_PATH = '/api/loyalties/get_referral_scheme';
-export const EARNED_REWARDS_PATH = '/api/loyalties/get_earned_rewards_from_referral';
+export { EARNED_REWARDS_PATH, REFERRAL_COMPLETED_PATH, REFERRAL_PENDING_PATH, REFERRAL_SCHEME_PATH } from '../requests';
 
 export function useGetReferral() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { fetch } = useFetch();
   const slice = useAppSelector((state) => state.referral);
   const read = useCallback((): ReferralState => store.getState().referral, [store]);
 
@@ -28,8 +24,8 @@ export function useGetReferral() {
     dispatch(A.changeCompletedReferralDataStatus('loading'));
     dispatch(A.changeOngoingReferralDataStatus('loading'));
     try {
-      const completed = asList(dataOf(await fetch({ url: REFERRAL_COMPLETED_PATH })));
-      const ongoing = asList(dataOf(await fetch({ url: REFERRAL_PENDING_PATH })));
+      const completed = asList(dataOf(await completedReferrals()));
+      const ongoing = asList(dataOf(await pendingReferrals()));
       dispatch(A.assignCompletedReferralData(completed));
       dispatch(A.assignOngoingReferralData(ongoing));
       dispatch(A.changeCompletedReferralDataStatus(completed.length > 0 ? 'available' : 'empty'));
@@ -43,13 +39,13 @@ export function useGetReferral() {
       dispatch(A.changeOngoingReferralDataStatus('error'));
       throw failure;
     }
-  }, [dispatch, fetch]);
+  }, [dispatch]);
 
   const loadRecord = useCallback(
-    async (url: string, assign: (value: Row | undefined) => { type: string }, status: (value: 'loading' | 'available' | 'empty' | 'error') => { type: string }, declare: () => { type: string }) => {
+    async (load: () => Promise<unknown>, assign: (value: Row | undefined) => { type: string }, status: (value: 'loading' | 'available' | 'empty' | 'error') => { type: string }, declare: () => { type: string }) => {
       dispatch(status('loading'));
       try {
-        const data = dataOf(await fetch({ url }));
+        const data = dataOf(await load());
         const record = hasFields(data) ? (data as Row) : data === undefined || data === null ? undefined : {};
         dispatch(assign(record));
         dispatch(status(hasFields(record) ? 'available' : 'empty'));
@@ -60,15 +56,15 @@ export function useGetReferral() {
         throw failure;
       }
     },
-    [dispatch, fetch],
+    [dispatch],
   );
 
   const getReferralScheme = useCallback(
-    () => loadRecord(REFERRAL_SCHEME_PATH, A.assignReferralSchemeData, A.changeReferralSchemeDataStatus, A.declareHasFetchedReferralSchemeDataForTheFirstTime),
+    () => loadRecord(referralScheme, A.assignReferralSchemeData, A.changeReferralSchemeDataStatus, A.declareHasFetchedReferralSchemeDataForTheFirstTime),
     [loadRecord],
   );
   const getEarnedRewards = useCallback(
-    () => loadRecord(EARNED_REWARDS_PATH, A.assignEarnedRewardsData, A.changeEarnedRewardsDataStatus, A.declareHasFetchedEarnedRewardsDataForTheFirstTime),
+    () => loadRecord(earnedRewards, A.assignEarnedRewardsData, A.changeEarnedRewardsDataStatus, A.declareHasFetchedEarnedRewardsDataForTheFirstTime),
     [loadRecord],
   );
 

@@ -6,11 +6,12 @@ import { useKitTexts } from '#/ui/lists/texts';
 import { appColors } from '#/ui/theme';
 import { useLoyaltyPoints } from '../data/loyaltyReferralHooks';
 import { CompletedReferralItem, InvitedEmptyState, PendingReferralItem } from './invitedItems';
+import type { ReferredUser } from '#/app/store';
 
 type Route = { params?: { isPending?: boolean; referredUsers?: { completed?: unknown; pending?: unknown } } };
 
-/** The fetched list of a kind, else the one handed in, else none. */
-export function invitedRows(fetched: unknown, handedIn: unknown): unknown[] {
+/** The fetched list of a kind, else the one handed in, else none (both hold the friends as the backend sent them). */
+export function invitedRows(fetched: unknown, handedIn: unknown): ReferredUser[] {
   if (Array.isArray(fetched)) return fetched;
   return Array.isArray(handedIn) ? handedIn : [];
 }

@@ -1,23 +1,25 @@
 // What the referred-friends screens read from a friend's record, and the reminder they send.
 import { eventsTracker } from '#/app/analytics';
-import { asyncGetApi, isAxiosError } from '#/app/api';
+import { isAxiosError } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { rewardDecider } from '../data/rewardDecider';
+import { remindReferee } from '../requests';
+import type { ReferredUser } from '#/app/store';
 
 type Row = Record<string, unknown>;
 const asRecord = (value: unknown): Row => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {});
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The friend's name, else the e-mail, else blank. */
-export function displayName(friend: unknown): string {
+export function displayName(friend: ReferredUser | null | undefined): string {
   const user = asRecord(asRecord(friend).user);
   return text(user.name) || text(user.email);
 }
 
 /** The name alone (completed rows of the invited-friends screens never show the e-mail). */
-export const nameOnly = (friend: unknown): string => text(asRecord(asRecord(friend).user).name);
+export const nameOnly = (friend: ReferredUser | null | undefined): string => text(asRecord(asRecord(friend).user).name);
 
-export const isVerifiedFriend = (friend: unknown): boolean => asRecord(asRecord(friend).user).state === 'verified';
+export const isVerifiedFriend = (friend: ReferredUser | null | undefined): boolean => asRecord(asRecord(friend).user).state === 'verified';
 
 /** The reward still waiting across `ongoingCount` friends (one friend's when nobody is ongoing). */
 export function ongoingRewardText(scheme: unknown, ongoingCount: number, isID: boolean): string {
@@ -36,7 +38,7 @@ export function ongoingRewardText(scheme: unknown, ongoingCount: number, isID: b
 export const SG_REWARD_CUT_OFF = Date.parse('2022-03-25T05:00:00.000Z');
 
 /** The figure of a completed row: Indonesia always 50,000; Singapore 7 or 5 by `updated_at`. */
-export function completedRewardFigure(friend: unknown, isSG: boolean): string {
+export function completedRewardFigure(friend: ReferredUser | null | undefined, isSG: boolean): string {
   if (!isSG) return '50,000';
   const at = asRecord(friend).updated_at;
   const time = typeof at === 'string' || typeof at === 'number' ? new Date(at).getTime() : Number.NaN;
@@ -47,11 +49,10 @@ export function completedRewardFigure(friend: unknown, isSG: boolean): string {
  * Reminds a pending friend on the running edition's backend; true when the backend took it. On
  * success the reminder is tracked with the friend's referral ids.
  */
-export async function remindFriend(friend: unknown): Promise<boolean> {
+export async function remindFriend(friend: ReferredUser | null | undefined): Promise<boolean> {
   const record = asRecord(friend);
   try {
-    const api = await asyncGetApi();
-    await api.put(`/api/loyalties/remind_referee/${encodeURIComponent(String(record.user_id ?? ''))}`);
+    await remindReferee(record.user_id);
   } catch (failure) {
     logger.warn('referral', 'reminder not sent', { status: isAxiosError(failure) ? failure.response?.status : undefined });
     return false;

@@ -5,12 +5,13 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { InitialAndCountryCircle } from '#/home';
 import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, showToast } from '#/ui/theme';
 import { completedRewardFigure, displayName, isVerifiedFriend, nameOnly, remindFriend } from './friendRows';
+import type { ReferredUser } from '#/app/store';
 
 /** Row texts: the user's language, or English always (the Singapore screen). */
 export type InvitedTexts = { isId: boolean };
 const pick = ({ isId }: InvitedTexts, en: string, id: string) => (isId ? id : en);
 
-export function PendingReferralItem({ item, texts }: { item: unknown; texts: InvitedTexts }) {
+export function PendingReferralItem({ item, texts }: { item: ReferredUser | null | undefined; texts: InvitedTexts }) {
   const [busy, setBusy] = useState(false);
   const name = displayName(item);
   const verified = isVerifiedFriend(item);
@@ -69,7 +70,7 @@ export function PendingReferralItem({ item, texts }: { item: unknown; texts: Inv
   );
 }
 
-export function CompletedReferralItem({ item, isSG }: { item: unknown; isSG: boolean }) {
+export function CompletedReferralItem({ item, isSG }: { item: ReferredUser | null | undefined; isSG: boolean }) {
   const name = nameOnly(item);
   return (
     <View style={[styles.card, styles.row]} testID="completed_referral_item">

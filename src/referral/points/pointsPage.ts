@@ -1,10 +1,10 @@
 // The points pages' shared rules: the reward index, the balance shown, and where a reward leads.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isAxiosError } from '#/app/api';
-import { asyncGetApi } from '#/app/api/clients';
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/platform/logger';
 import type { CoinReward } from '../data/useGetCoins';
+import { coinRewardsOfEdition } from '../requests';
 
 type Row = Record<string, unknown>;
 type Navigate = (route: string, params?: object) => void;
@@ -41,10 +41,9 @@ export function useRewardIndex() {
     const mine = ++ticket.current;
     setLoading(true);
     try {
-      const api = await asyncGetApi();
-      const answer = await api.get(REWARD_INDEX_PATH);
+      const answer = await coinRewardsOfEdition();
       if (mine !== ticket.current) return;
-      const list = (answer?.data as Row | undefined)?.data;
+      const list: unknown = (answer as Row | null | undefined)?.data;
       setData(Array.isArray(list) ? (list as CoinReward[]) : []);
       setError(undefined);
     } catch (failure) {

@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { apiID, apiSG } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { Alert } from '#/platform/alert';
@@ -19,6 +18,7 @@ import { DynamicIcons, TypeVuxStdBold, TypeVuxStdReguler, appColors, showToast }
 import { getReferralData, useLoyaltyPoints } from '../data/loyaltyReferralHooks';
 import { SHARE_TEXT, attributionLink, cardGeometry, chosenCard, claimCountries, dateStamp, feeFigure, mediaDecider, notInstalledAlert, shareLink, shareText, type PhoneOS } from './shareableContent';
 import { settings } from '#/platform/config';
+import { recordShare, saveInvitationFlag } from '../requests';
 
 export type ShareableContentParams = { isID?: boolean; fee?: unknown; sender?: unknown; recipient?: unknown; fromNotification?: boolean; fromTransactionDetail?: boolean; fromInApps?: boolean; referralCode?: string };
 
@@ -71,17 +71,16 @@ export function ShareableContentScreen({ route }: { route?: { params?: Shareable
 
   const { referralCode } = getReferralData(profile, balanceData, isID);
   const text = shareText({ isID, isIdLanguage, code: referralCode });
-  const api = isID ? apiID : apiSG;
   const profileId = (profile as { id?: unknown } | null)?.id;
   const covering = busy || loadingBalance || (isID && firstLoad);
 
   const postHistory = async (eventName: string) => {
-    await api.post(`/api/users/${encodeURIComponent(String(profileId ?? ''))}/add_shareable_content_history?event_name=${encodeURIComponent(eventName)}`);
+    await recordShare(isID, profileId, eventName);
     void actions.shareReferralCodeAction();
   };
   const putInvitation = (userShare: boolean) => {
     if (!params.fromInApps) return;
-    api.put('/api/update_shareable_content', { modal_show: false, user_share: userShare }).catch((error) => logger.warn('referral', `invitation flag not updated: ${why(error)}`));
+    saveInvitationFlag(isID, userShare).catch((error) => logger.warn('referral', `invitation flag not updated: ${why(error)}`));
   };
   const shareEvent = (media: string) =>
     void eventsTracker('share_shareable_content', {

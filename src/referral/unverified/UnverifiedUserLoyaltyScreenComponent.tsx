@@ -4,7 +4,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { apiID } from '#/app/api';
 import { ChooseCitizenContext } from '#/app/contexts/CitizenContext';
 import { isLargeDevice } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -18,6 +17,7 @@ import { InputReferralBottomsheet } from '../InputReferralBottomsheet';
 import { LeaderBoardCard } from '../leaderboard/LeaderBoardCard';
 import { hasRunningEvent, type LeaderboardData } from '../leaderboard/leaderboardTexts';
 import { onPressVerify } from './onPressVerify';
+import { referralLeaderboard } from '../requests';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -82,9 +82,8 @@ export function UnverifiedUserLoyaltyScreenComponent({ showRedeemForm = false }:
 
   useEffect(() => {
     let live = true;
-    apiID
-      .get('/api/loyalties/referral_leaderboard')
-      .then((answer) => live && setLeaderboardData((answer?.data ?? null) as LeaderboardData | null))
+    referralLeaderboard()
+      .then((answer) => live && setLeaderboardData(answer ?? null))
       .catch((error) => logger.warn('referral', `leaderboard not loaded: ${(error as Error)?.message ?? error}`))
       .finally(() => live && setLoadingLeaderBoard(false));
     return () => {

@@ -11,7 +11,22 @@ import { RESET_PBC_STATE, useAppDispatch } from '#/app/store';
 import { usePBCEvents } from '#/app/analytics/pbcEvents';
 import { useLanguage } from '#/texts';
 import { LinesShimmer, RoundedSideButton } from '#/ui/lists';
-import { appColors, Glyph, KeptTextInput, RoundFlag, sameAmountText, SelectionModal, TypeVuxStdBold, TypeVuxStdReguler, useScale, type AccessibilityRecord, type SelectionItem } from '#/ui/theme';
+import {
+  appColors,
+  Glyph,
+  KeptTextInput,
+  RoundFlag,
+  sameAmountText,
+  SelectionModal,
+  touchAbove,
+  TouchSlop,
+  touchSlop,
+  TypeVuxStdBold,
+  TypeVuxStdReguler,
+  useScale,
+  type AccessibilityRecord,
+  type SelectionItem,
+} from '#/ui/theme';
 import { SendTourZone } from '../tour/SendTourZone';
 import { sendTourZone } from '../tour/sendTourZones';
 import type { AmountValue, CountryRecord } from '../types';
@@ -340,10 +355,21 @@ function StoredAmountText({ valueStore, ...field }: TextFieldProps & { valueStor
   return <KeptTextInput isSameText={sameAmountText} {...field} value={valueFormatter(textOf(amount))} />;
 }
 
-/** The field's clear mark; a keystroke leaves it as it is. */
+/** The clear mark's drawn box: the mark and its padding. */
+const CLEAR_SLOP = touchSlop(12 + 2 * 4);
+
+/** The field's clear mark, with a touch area of a finger's size; a keystroke leaves it as it is. */
 const ClearMark = memo(function ClearMark({ suffix, onPress }: { suffix: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} accessibilityLabel={`clear_amount_${suffix}`} testID={`clear_amount_${suffix}`} style={styles.clear}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      accessibilityLabel={`clear_amount_${suffix}`}
+      testID={`clear_amount_${suffix}`}
+      hitSlop={CLEAR_SLOP}
+      style={[styles.clear, touchAbove]}
+    >
+      <TouchSlop slop={CLEAR_SLOP} />
       <Glyph set="MaterialIcons" name="cancel" size={12} color={appColors.greyBB} />
     </TouchableOpacity>
   );

@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 import { Keyboard } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
-import { apiID, apiSG } from '#/app/api';
+import { sendCountries, sgSendCountries } from '../requests';
 import { getParams } from '#/app/forms';
 import { pureNumber } from '#/app/helpers';
 import { logger } from '#/platform/logger';
@@ -33,7 +33,7 @@ import { withoutCommaFormatter } from '../quote/rateResponseFormatter';
 import type { CancelHolder } from '../quote/requestCanceller';
 import { sendTourFromStep } from '../tour/sendTourZones';
 import { SEND_TOUR_KEY } from '../tour/SendTourZone';
-import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, PaymentType, QuoteDirection, RatesQuote } from '../types';
+import type { AmountValue, CalculatorRecipient, Coupon, CountryRecord, DeliveryMethod, InvoiceRatesQuote, PaymentType, QuoteDirection, RatesQuote } from '../types';
 import {
   countryOptionFormatter,
   destinationIdDecider,
@@ -47,8 +47,6 @@ import { logCalculatorEntry, restoreStoredChoices } from '../quote/calculatorFoc
 import { createAmountStore, createValueStore, useStoreSelector } from './amountStore';
 
 export const QUOTE_DEBOUNCE_MS = 500;
-export const SEND_COUNTRIES_PATH = '/api/conversion_rates/list_countries?q[name_or_iso_or_iso_3_cont]=';
-export const SG_COUNTRIES_PATH = '/api/countries';
 
 export const INITIAL_QUOTE: RatesQuote = {
   transferFee: 0,
@@ -217,7 +215,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     }
   }
 
-  const setRates = useCallback((quote: unknown) => setRatesData(quote as RatesQuote), []);
+  const setRates = useCallback((quote: RatesQuote | InvoiceRatesQuote) => setRatesData(quote as RatesQuote), []);
   const setCouponValue = useCallback((value: Coupon | null) => setCoupon(value), []);
   // an answer repeating the lists already held keeps them, so nothing is drawn again for them
   const setCustomCountries = useCallback((countries: CountryRecord[]) => setCustomCountryOption((current) => (sameRecords(current, countries) ? current : countries)), []);
@@ -330,9 +328,7 @@ export function useSendScreen({ route, navigation, isSG = false, isFocused: isFo
     let alive = true;
     (async () => {
       try {
-        const response = isSG ? await apiSG.get(SG_COUNTRIES_PATH) : await apiID.get(SEND_COUNTRIES_PATH);
-        const body = (response?.data ?? {}) as { countries?: unknown; data?: unknown };
-        const list = isSG ? body.data : body.countries;
+        const list: unknown = isSG ? (await sgSendCountries())?.data : (await sendCountries())?.countries;
         const options = (Array.isArray(list) ? (list as CountryRecord[]) : []).map((c) => countryOptionFormatter(c, isSG));
         if (!alive) return;
         const sender = optionById(options, isSG ? SINGAPORE_ID : INDONESIA_ID);

@@ -1,8 +1,8 @@
 // Whether the calculator's note is due, and which partner banks take an amount above the usual
 // limit of the destination.
-import { apiID } from '#/app/api';
 import { logger } from '#/platform/logger';
-import type { AmountValue, CountryRecord, DeliveryMethod } from '../types';
+import { partnerBanks } from '../requests';
+import type { AmountValue, CountryRecord, DeliveryMethod, PartnerBank } from '../types';
 
 /** "A", "A and B", "A, B, and C": the bank names without " Public Company Limited". */
 export function partnerBanksText(names: string[]): string {
@@ -13,10 +13,9 @@ export function partnerBanksText(names: string[]): string {
 
 /** GET the partner banks of a destination for an amount to receive: their names. */
 export async function getPartnerBanks(countryId: unknown, received: AmountValue | null | undefined): Promise<string[]> {
-  const response = await apiID.get(`/api/banks/all?q[country_id_eq]=${encodeURIComponent(String(countryId ?? ''))}&is_partner=true&amount_received=${encodeURIComponent(String(received ?? 0))}`);
-  const banks = (response.data as { banks?: unknown })?.banks;
+  const banks: unknown = (await partnerBanks(countryId, received))?.banks;
   if (!Array.isArray(banks)) throw new Error('the bank list has no banks');
-  return banks.map((bank) => (bank as { name?: unknown })?.name).filter((name): name is string => typeof name === 'string' && name !== '');
+  return banks.map((bank: PartnerBank | null) => bank?.name).filter((name): name is string => typeof name === 'string' && name !== '');
 }
 
 export type FirstAdditionalInfoInput = {

@@ -5,9 +5,12 @@ import { upperCase } from 'es-toolkit/string/upperCase';
 import { formatCurrency, formatCurrencyFixed, pureNumber, subtractAmounts } from '#/app/helpers';
 import type { DetailRow } from '#/ui/lists';
 
-type AnyRecord = Record<string, any>;
+import type { RecipientUserDetail, UserRecipient } from '#/recipients';
+import type { SendState } from '../continue/sendState';
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+type Fields = Record<string, unknown>;
+
+const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const firstFilled = (...values: unknown[]) => values.find(filled);
 const pick = (language: string | null | undefined, en: string, id: string) => (language === 'id' ? id : en);
@@ -17,21 +20,21 @@ const grouped = (value: unknown) => String(formatCurrency((value ?? 0) as number
 const asNumber = (value: unknown) => pureNumber((value ?? 0) as number);
 
 /** A SWIFT transfer pays a bank charge on top of the fee. */
-export const hasSwiftFee = (sendState: AnyRecord) => filled(sendState.swiftFee) && asNumber(sendState.swiftFee) !== 0;
+export const hasSwiftFee = (sendState: Partial<SendState>) => filled(sendState.swiftFee) && asNumber(sendState.swiftFee) !== 0;
 
 /** The received amount is above the maximum (an absent maximum sets no limit). */
-export function exceedsMaximum(sendState: AnyRecord): boolean {
+export function exceedsMaximum(sendState: Partial<SendState>): boolean {
   if (!filled(sendState.maximumLimit)) return false;
   return asNumber(sendState.received) > asNumber(sendState.maximumLimit);
 }
 
 /** "Next" is off when nothing is left to convert, or the received amount is above the maximum. */
-export function isNextDisabled(sendState: AnyRecord): boolean {
+export function isNextDisabled(sendState: Partial<SendState>): boolean {
   return pureNumber(subtractAmounts((sendState.amount ?? 0) as number, (sendState.transferFee ?? 0) as number)) <= 0 || exceedsMaximum(sendState);
 }
 
 /** The Transaction Details rows. */
-export function transactionDetailRows(sendState: AnyRecord, { isVIP = false, language }: { isVIP?: boolean; language?: string | null } = {}): DetailRow[] {
+export function transactionDetailRows(sendState: Partial<SendState>, { isVIP = false, language }: { isVIP?: boolean; language?: string | null } = {}): DetailRow[] {
   const s = sendState;
   const S = recordOf(s.senderCurrency).currency ?? '';
   const R = recordOf(s.recipientCurrency).currency ?? '';
@@ -58,8 +61,8 @@ export function transactionDetailRows(sendState: AnyRecord, { isVIP = false, lan
 }
 
 export type NameInput = {
-  recipient: AnyRecord;
-  recipientData: AnyRecord;
+  recipient: UserRecipient;
+  recipientData: RecipientUserDetail;
   isUniversal: boolean;
   isThunes: boolean;
   isC2B: boolean;
@@ -99,9 +102,9 @@ export type RecipientRowsInput = {
   currency: unknown;
   countryName: unknown;
   isWallet: boolean;
-  recipientData: AnyRecord;
+  recipientData: RecipientUserDetail;
   /** The recipient data formatter's answer for the recipient. */
-  formatted: AnyRecord;
+  formatted: Fields;
   language?: string | null;
 };
 

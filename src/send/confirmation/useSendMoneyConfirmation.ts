@@ -20,16 +20,18 @@ import { challengerModalDecider } from '../continue/challengerModalDecider';
 import { sendMoneyFinal } from '../creation/sendMoneyFinal';
 import type { PurposeValues } from '../creation/sendMoneyBody';
 import { useTimeLimit } from '../TimerProvider';
-import type { Coupon } from '../types';
+import type { Coupon, CountryRecord } from '../types';
 import { getVouchers } from '../vouchers/getVouchers';
 import { exceedsMaximum, hasSwiftFee, isNextDisabled, recipientDetailRows, recipientName, transactionDetailRows } from './confirmationRows';
 
-type AnyRecord = Record<string, any>;
+import type { UserRecipient } from '#/recipients';
+import type { SendState } from '../continue/sendState';
+type Fields = Record<string, unknown>;
 
 export type SendMoneyConfirmationParams = {
-  transaction?: AnyRecord;
+  transaction?: Partial<SendState>;
   coupon?: Coupon | null;
-  recipient?: AnyRecord;
+  recipient?: UserRecipient;
   purpose?: PurposeValues;
   afterCreate?: boolean;
   boId?: unknown;
@@ -46,7 +48,8 @@ export type ConfirmationNavigation = {
   addListener?: (event: 'focus', callback: () => void) => (() => void) | undefined;
 };
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+/** The value as a record of the given shape; anything but a record reads as an empty one. */
+const recordOf = <T extends object = Fields>(value: unknown): Partial<T> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {});
 
 /** A created transaction or a known failure ends the intent; an unknown outcome (or none) keeps it. */
 const endsIntent = (outcome: { status: string; error?: unknown } | undefined) => !!outcome && (outcome.status === 'created' || !isUnknownOutcome(outcome.error));
@@ -62,7 +65,7 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const { afterCreate = false, boId } = params;
   // the send state is held unchanged for the life of the screen
-  const [transaction] = useState<AnyRecord>(() => params.transaction ?? {});
+  const [transaction] = useState<Partial<SendState>>(() => params.transaction ?? {});
   const recipient = useMemo(() => params.recipient ?? {}, [params.recipient]);
   const purpose = useMemo(() => params.purpose ?? {}, [params.purpose]);
   const { data: profile } = useProfile();
@@ -95,7 +98,7 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
   const [isBusy, setBusy] = useState(false);
   const [isCreated, setCreated] = useState(false);
   const pending = useRef(false);
-  const savedRecipient = useRef<AnyRecord | undefined>(undefined);
+  const savedRecipient = useRef<UserRecipient | undefined>(undefined);
   const pointScheme = useRef(transaction.pointScheme);
   // one intent key per transfer shown: a repeat of the same transfer (a second press, the press after
   // "Unstable Connection") is the same intent; another voucher, points choice or purpose is a new one
@@ -145,7 +148,7 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
     if (voucherAsked.current || !transaction.defaultTransactionFee) return;
     voucherAsked.current = true;
     const code = params.coupon?.code ?? undefined;
-    getVouchers({ isFromHome: false, receiptCountryId: recordOf(transaction.recipientCurrency).id, amount: transaction.amount, transferFee: transaction.defaultTransactionFee, code })
+    getVouchers({ isFromHome: false, receiptCountryId: recordOf<CountryRecord>(transaction.recipientCurrency).id, amount: transaction.amount, transferFee: transaction.defaultTransactionFee, code })
       .then((answer) => {
         if (!answer) return;
         const found = code ? answer.vouchers : Array.isArray(answer.all_vouchers) ? answer.all_vouchers[0] : undefined;
@@ -242,11 +245,11 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
             tSend,
             language: language_preference,
             clearTimeLimit,
-            recipientForm: () => (store.getState() as AnyRecord).recipient,
+            recipientForm: () => (store.getState() as Fields).recipient,
             savedRecipient,
             // chosen to be paid from the wallet: the created transaction goes to the wallet PIN
             ...(params.payWithVodUvi === true
-              ? { routeWaitingForPayment: async ({ transaction: created }: { transaction: AnyRecord }) => navigation.navigate('VodUviTransactionPIN', { transaction: created }) }
+              ? { routeWaitingForPayment: async ({ transaction: created }: { transaction: Fields }) => navigation.navigate('VodUviTransactionPIN', { transaction: created }) }
               : {}),
           },
         );
@@ -284,7 +287,7 @@ export function useSendMoneyConfirmation({ navigation, route }: { navigation: Co
     navigation.navigate('TransactionPurpose', { ...params, isChangeAdditional: true, transaction: withCoupon });
   }, [transaction, couponShown, navigation, params]);
 
-  const formatted = recipientDataFormatter(tRecipient, { ...recipient, user_detail: recipientData, isSwiftFee: transaction.swiftFee } as never) as AnyRecord;
+  const formatted = recipientDataFormatter(tRecipient, { ...recipient, user_detail: recipientData, isSwiftFee: transaction.swiftFee } as never) as Fields;
   const name = recipientName({ recipient, recipientData, isUniversal: formType.isUniversal, isThunes: formType.isThunes, isC2B, isNewCorridorCountry: formType.isNewCorridorCountry });
   const currency = recordOf(transaction.recipientCurrency).currency;
 

@@ -41,6 +41,10 @@ export type SendState = {
   savedPoint?: AmountValue | null;
   pointScheme?: unknown;
   pointToggle?: boolean;
+  /** A redo after a rate change: how the rate moved, and the transfer it redoes. */
+  rate_difference?: AmountValue | null;
+  rate_difference_parent_id?: number | string | null;
+  rate_difference_operator?: string | null;
   /** Later screens of the send flow add their own fields. */
   [field: string]: unknown;
 };

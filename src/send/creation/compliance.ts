@@ -2,16 +2,19 @@
 // confirmation screens.
 import { setSingleUserAttribute } from '#/app/analytics';
 import { logger } from '#/platform/logger';
-import { categoryDecider, recipientFormTypeDecider } from '#/recipients';
+import { categoryDecider, recipientFormTypeDecider, type UserRecipient } from '#/recipients';
+import type { SendState } from '../continue/sendState';
+import type { CountryRecord, DeliveryMethod } from '../types';
 import { putRecipientCompliance } from './creationRequests';
 import { selectionId, type PurposeSelection, type PurposeValues } from './sendMoneyBody';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+/** The value as a record of the given shape; anything but a record reads as an empty one. */
+const recordOf = <T extends object = Fields>(value: unknown): Partial<T> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {});
 
 /** The relationship as the recipient stores it: its partner code for the partner form family, else its id. */
-export function beneficiaryValueDecider(recipientCurrency: unknown, isC2B: unknown, relationship: PurposeSelection | null | undefined, selectedWallet: unknown) {
+export function beneficiaryValueDecider(recipientCurrency: CountryRecord | null | undefined, isC2B: boolean | null | undefined, relationship: PurposeSelection | null | undefined, selectedWallet: DeliveryMethod | null | undefined) {
   const { isUniversal, isThunes } = recipientFormTypeDecider({
     accountCurrency: recordOf(recipientCurrency),
     isC2B: !!isC2B,
@@ -25,12 +28,12 @@ export function beneficiaryValueDecider(recipientCurrency: unknown, isC2B: unkno
  * PUT of the purpose, source of funds, category and (when one was chosen) relationship onto the
  * recipient. A recipient without id gets none. A failure is logged and never fails the caller.
  */
-export async function updateRecipientComplianceData(sendState: unknown, purpose: PurposeValues | null | undefined, recipient: unknown): Promise<void> {
-  const s = recordOf(sendState);
-  const r = recordOf(recipient);
+export async function updateRecipientComplianceData(sendState: Partial<SendState> | null | undefined, purpose: PurposeValues | null | undefined, recipient: UserRecipient | null | undefined): Promise<void> {
+  const s = recordOf<SendState>(sendState);
+  const r = recordOf<UserRecipient>(recipient);
   if (r.id === undefined || r.id === null || r.id === '') return;
   const p = recordOf(purpose) as PurposeValues;
-  const body: AnyRecord = {
+  const body: Fields = {
     purpose_of_remittance_id: selectionId(p.tujuan_transaksi),
     source_of_fund_id: selectionId(p.source_of_funds),
     category: categoryDecider({ isC2B: !!s.isC2B, isToSelf: !!s.isToSelf }),
@@ -42,14 +45,14 @@ export async function updateRecipientComplianceData(sendState: unknown, purpose:
   try {
     await putRecipientCompliance(r.id, body);
   } catch (error) {
-    logger.warn('creation', 'the compliance update of the recipient failed', { recipientId: r.id, status: recordOf(recordOf(error).response).status });
+    logger.warn('creation', 'the compliance update of the recipient failed', { recipientId: r.id, status: recordOf<{ status: number }>(recordOf<{ response: unknown }>(error).response).status });
   }
 }
 
 /** The transfer's user attributes: source of funds, purpose, last amount and destination. */
-export async function updateTrxUserAttribute(purpose: PurposeValues | null | undefined, sendState: unknown): Promise<void> {
+export async function updateTrxUserAttribute(purpose: PurposeValues | null | undefined, sendState: Partial<SendState> | null | undefined): Promise<void> {
   const p = recordOf(purpose) as PurposeValues;
-  const s = recordOf(sendState);
+  const s = recordOf<SendState>(sendState);
   const source = recordOf(p.source_of_funds);
   const reason = recordOf(p.tujuan_transaksi);
   await setSingleUserAttribute('source_of_funds', source.davadorozov ?? source.label);

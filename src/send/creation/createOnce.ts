@@ -4,11 +4,12 @@
 import { earliestCreation } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { getHistoryPage } from '#/history';
-import type { TransactionRecord } from './creationRequests';
+import type { TransactionRecord } from '#/history';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+/** The value as a record of the given shape; anything but a record reads as an empty one. */
+const recordOf = <T extends object = Fields>(value: unknown): Partial<T> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {});
 
 /** The newest page of the transfer history, as the history tab asks it. */
 export const NEWEST_TRANSACTIONS_PATH = '/api/transactions/dynamic_search?page=1';
@@ -23,7 +24,7 @@ export function decimalText(value: unknown): string {
   return kept ? `${digits}.${kept}` : digits;
 }
 
-const createdSince = (record: AnyRecord, since: number) => {
+const createdSince = (record: Partial<TransactionRecord>, since: number) => {
   const at = Date.parse(String(record.created_at ?? ''));
   return Number.isFinite(at) && at >= since;
 };
@@ -36,7 +37,7 @@ async function lookUp<T>(what: string, read: () => Promise<T>): Promise<T | unde
   try {
     return await read();
   } catch (error) {
-    logger.warn('creation', `the newest ${what} could not be read before the repeat`, { status: recordOf(recordOf(error).response).status });
+    logger.warn('creation', `the newest ${what} could not be read before the repeat`, { status: recordOf<{ status: number }>(recordOf<{ response: unknown }>(error).response).status });
     return undefined;
   }
 }
@@ -45,8 +46,8 @@ async function lookUp<T>(what: string, read: () => Promise<T>): Promise<T | unde
 export type TransactionIntent = { recipientId: unknown; amount: unknown; amountReceipt: unknown; currency: unknown; startedAt: number };
 
 /** True when `record` is the transfer of this intent: same recipient, both amounts and currency, created after the intent began (server clock). */
-export function matchesTransactionIntent(record: unknown, intent: TransactionIntent): boolean {
-  const r = recordOf(record);
+export function matchesTransactionIntent(record: TransactionRecord | null | undefined, intent: TransactionIntent): boolean {
+  const r = recordOf<TransactionRecord>(record);
   const currency = recordOf(r.receipt_country).currency ?? recordOf(r.conversion_rate).receipt_currency;
   return (
     r.id !== undefined &&
@@ -64,9 +65,9 @@ export async function findCreatedTransaction(intent: TransactionIntent): Promise
   const page = await lookUp('transactions', () => getHistoryPage(NEWEST_TRANSACTIONS_PATH, false));
   if (!page) return undefined;
   const since = { ...intent, startedAt: earliestCreation(intent.startedAt, page.serverDate) };
-  const found = page.records.find((record) => matchesTransactionIntent(record, since));
+  const found = page.records.find((record) => matchesTransactionIntent(record as TransactionRecord, since));
   if (!found) return undefined;
-  logger.info('creation', 'the transaction of this intent already exists; going on with it', { transactionId: recordOf(found).id });
+  logger.info('creation', 'the transaction of this intent already exists; going on with it', { transactionId: recordOf<TransactionRecord>(found).id });
   return { transaction: found as TransactionRecord, firstTransaction: page.total === 1 };
 }
 

@@ -6,10 +6,11 @@ import { getErrorMessage } from '#/app/helpers';
 import { isIndo } from '#/texts';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+/** The value as a record of the given shape; anything but a record reads as an empty one. */
+const recordOf = <T extends object = Fields>(value: unknown): Partial<T> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {});
 
 /** The backend answered HTTP 200 with `status` 422: it refused the transaction; `answer` is its `message`. */
 export class CreationRefused extends Error {
@@ -64,7 +65,7 @@ export function errorNetworkAndUnknown(
 }
 
 /** The record the backend's refusal carries (`amount_receipt`, `disbursement_last_info`, …), or an empty one. */
-export function carriedOf(error: unknown): AnyRecord {
+export function carriedOf(error: unknown): Fields {
   if (error instanceof CreationRefused) return recordOf(error.answer);
   return recordOf(recordOf(recordOf(recordOf(error).response).data).message);
 }

@@ -5,10 +5,15 @@ import dayjs from 'dayjs';
 import { getCountryIsoCode } from '#/app/helpers';
 import { numberWithPrecision } from '#/app/forms';
 import { device } from '#/platform/device';
+import type { UserDetail, UserProfile } from '#/app/store';
+import type { NameTexts, UserRecipient } from '#/recipients';
+import type { SendState } from '../continue/sendState';
+import type { Coupon } from '../types';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+/** The value as a record of the given shape; anything but a record reads as an empty one. */
+const recordOf = <T extends object = Fields>(value: unknown): Partial<T> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {});
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** One answer of the purpose step: the backend's record with `label` and `value` (its id). */
@@ -16,7 +21,7 @@ export type PurposeSelection = {
   id?: number | string | null;
   value?: number | string | null;
   label?: string | null;
-  name?: unknown;
+  name?: string | NameTexts | null;
   thunes?: string | null;
   davadorozov?: string | null;
   [field: string]: unknown;
@@ -62,21 +67,21 @@ export type TransactionCreateFields = {
 export type TransactionCreateBody = { transaction: TransactionCreateFields };
 
 /** Sets a field unless its source is absent (a null stays null). */
-function put(target: AnyRecord, key: string, value: unknown) {
+function put(target: Fields, key: string, value: unknown) {
   if (value !== undefined) target[key] = value;
 }
 
 /** The voucher of the send state's coupon, or the empty voucher. */
-export function voucherBlock(coupon: unknown): VoucherBlock {
+export function voucherBlock(coupon: Coupon | null | undefined): VoucherBlock {
   if (!coupon || typeof coupon !== 'object') return { voucher_code: '', voucher_type: '', voucher_value: 0, voucher_commercial: '' };
-  const c = recordOf(coupon);
-  const discount = recordOf(c.discount);
+  const c = recordOf<Coupon>(coupon);
+  const discount = recordOf<NonNullable<Coupon['discount']>>(c.discount);
   const type = discount.type ?? '';
   return {
     voucher_code: c.code ?? '',
     voucher_type: type,
     voucher_value: (type === 'AMOUNT' ? discount.amount_off : discount.percent_off) ?? 0,
-    voucher_commercial: recordOf(c.metadata).commercial ?? '',
+    voucher_commercial: recordOf<NonNullable<Coupon['metadata']>>(c.metadata).commercial ?? '',
   };
 }
 
@@ -89,23 +94,24 @@ const COPIED_RATE_FIELDS = ['rate_difference', 'rate_difference_parent_id', 'rat
  * two decimals, as text.
  */
 export function prepareSendMoneyFinal(
-  sendState: AnyRecord | null | undefined,
-  recipient: AnyRecord | null | undefined,
+  sendState: Partial<SendState> | null | undefined,
+  recipient: UserRecipient | null | undefined,
   purpose: PurposeValues | null | undefined,
   formValues: { notes_transaksi?: string | null } | null | undefined = {},
   pointScheme?: unknown,
   paymentType?: unknown,
   today: Date = new Date(),
 ): TransactionCreateBody {
-  const s = recordOf(sendState);
-  const r = recordOf(recipient);
+  const s = recordOf<SendState>(sendState);
+  const r = recordOf<UserRecipient>(recipient);
   const p = recordOf(purpose) as PurposeValues;
   const relationship = selectionId(p.beneficiary_relationship);
-  const transaction: AnyRecord = {};
-  transaction.compliance = {} as AnyRecord;
-  put(transaction.compliance, 'source_of_fund_id', selectionId(p.source_of_funds));
-  put(transaction.compliance, 'purpose_of_remittance_id', selectionId(p.tujuan_transaksi));
-  put(transaction.compliance, 'beneficiary_relationship_id', isPresent(relationship) ? relationship : r.beneficiary_relationship_id);
+  const transaction: Fields = {};
+  const compliance: Fields = {};
+  transaction.compliance = compliance;
+  put(compliance, 'source_of_fund_id', selectionId(p.source_of_funds));
+  put(compliance, 'purpose_of_remittance_id', selectionId(p.tujuan_transaksi));
+  put(compliance, 'beneficiary_relationship_id', isPresent(relationship) ? relationship : r.beneficiary_relationship_id);
   put(transaction, 'tujuan_transaksi', recordOf(p.tujuan_transaksi).value);
   put(transaction, 'user_id', r.user_id);
   transaction.date = dayjs(today).format('YYYY-MM-DD');
@@ -158,9 +164,9 @@ async function isoTable(): Promise<(id: unknown) => string> {
 
 const textOr = (value: unknown, fallback: '' | null = '') => (isPresent(value) ? value : fallback);
 
-function commonSender(profile: unknown) {
-  const p = recordOf(profile);
-  const d = recordOf(p.user_detail);
+function commonSender(profile: UserProfile | null | undefined) {
+  const p = recordOf<UserProfile>(profile);
+  const d = recordOf<UserDetail>(p.user_detail);
   const city = cleanPayoutText(d.city);
   return {
     p,
@@ -181,7 +187,7 @@ const senderCountryOf = (body: unknown) => {
 };
 
 /** The universal sender (kept on the user as `universe_data`). Fails when the country table cannot be had. */
-export async function constructUniversalSender(profile: unknown, body: unknown): Promise<PayoutSender> {
+export async function constructUniversalSender(profile: UserProfile | null | undefined, body: unknown): Promise<PayoutSender> {
   const iso = await isoTable();
   const { p, d, address, city, dateOfBirth, msisdn, msisdnCode, idType, provinceState } = commonSender(profile);
   const country = iso(senderCountryOf(body));
@@ -215,7 +221,7 @@ export async function constructUniversalSender(profile: unknown, body: unknown):
  * taken for the record but change nothing in it. Fails when the country table cannot be had.
  */
 export async function constructSender(
-  profile: unknown,
+  profile: UserProfile | null | undefined,
   relationshipCode: unknown,
   sourceOfFunds: PurposeSelection | null | undefined,
   body: unknown,

@@ -18,6 +18,10 @@ import { transactionNavigationWaitingForPayment, type WaitingForPaymentOptions }
 import { firebaseAnalytics } from '#/platform/analytics';
 import { attribution } from '#/platform/attribution';
 import { authModalDefaults, type SetVisible } from '#/ui/theme';
+import type { UserProfile } from '#/app/store';
+import type { RecipientUserDetail, UserRecipient } from '#/recipients';
+import type { SendState } from '../continue/sendState';
+import type { DeliveryMethod } from '../types';
 import { updateRecipientComplianceData, updateTrxUserAttribute } from './compliance';
 import { findCreatedRecipient, findCreatedTransaction } from './createOnce';
 import { carriesAmountReceipt, errorNetworkAndUnknown, showCreationFailedModal } from './creationErrors';
@@ -34,11 +38,12 @@ import {
 } from './creationRequests';
 import { app_version, constructSender, constructUniversalSender, prepareSendMoneyFinal, type PurposeValues, type TransactionCreateBody } from './sendMoneyBody';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 type Phrase = (sentence: string, param?: string | number | null) => string;
 type Navigate = (name: string, params?: object) => void;
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+/** The value as a record of the given shape; anything but a record reads as an empty one. */
+const recordOf = <T extends object = Fields>(value: unknown): Partial<T> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {});
 const statusOf = (error: unknown) => recordOf(recordOf(error).response).status as number | undefined;
 
 /** Which screen creates: the confirmation (POST "/api/v2/transactions") or the rate-change confirmation ("/api/transactions"). */
@@ -47,20 +52,20 @@ export type CreationKind = 'confirmation' | 'rateChange';
 export type CreationInput = {
   kind: CreationKind;
   /** The send state as the screen holds it. */
-  sendState: AnyRecord;
+  sendState: Partial<SendState>;
   /** The recipient record, or the create body (fields under `user_recipient`) when `afterCreate`. */
-  recipient: AnyRecord;
+  recipient: UserRecipient;
   purpose: PurposeValues;
   afterCreate?: boolean;
-  profile: AnyRecord;
+  profile: UserProfile;
   appsflyerId?: string | null;
   isUniversal: boolean;
   isThunes: boolean;
   isAlipay: boolean;
   /** The recipient's details (`user_recipient` of a create body, else `user_detail`). */
-  recipientData: AnyRecord;
+  recipientData: RecipientUserDetail;
   /** The chosen e-wallet; none for a bank transfer. */
-  wallet?: AnyRecord | null;
+  wallet?: DeliveryMethod | null;
   withBankValidation: boolean;
   abTest3?: string | null;
   // confirmation only
@@ -91,7 +96,7 @@ export type CreationServices = {
   /** The add-recipient form kept in the store (reopened after a failed creation). */
   recipientForm: () => unknown;
   /** The recipient this screen saved and has not given up yet. */
-  savedRecipient: { current: AnyRecord | undefined };
+  savedRecipient: { current: UserRecipient | undefined };
   /** The payment routing of a created transaction that waits for payment. */
   routeWaitingForPayment?: (options: WaitingForPaymentOptions) => Promise<void>;
 };
@@ -99,7 +104,7 @@ export type CreationServices = {
 export type CreationOutcome = { status: 'created'; transaction: TransactionRecord } | { status: 'failed'; error: unknown };
 
 /** The create body as the backend takes it (the purpose step may have added the chosen relationship on top). */
-function createBodyOf(recipient: AnyRecord): AnyRecord {
+function createBodyOf(recipient: UserRecipient): Fields {
   return { user_recipient: recipient.user_recipient };
 }
 
@@ -114,7 +119,7 @@ async function writeSenderBlock(input: CreationInput, body: TransactionCreateBod
     const requirements = await getThunesPayerSender(recipientData.originator_bank_code);
     const relationshipCode = recordOf(purpose.beneficiary_relationship).thunes;
     const sender = await constructSender(profile, relationshipCode, purpose.source_of_funds, body, requirements);
-    const info_detail: AnyRecord = { sender };
+    const info_detail: Fields = { sender };
     const reason = recordOf(purpose.tujuan_transaksi);
     if (isAlipay && reason.thunes === 'OTHER') info_detail.additional_information_1 = reason.label;
     await putUser(profile.id, { appsflyer_id: appsflyerId ?? null, info_detail });
@@ -123,7 +128,7 @@ async function writeSenderBlock(input: CreationInput, body: TransactionCreateBod
 
 function finalBody(input: CreationInput, body: TransactionCreateBody): TransactionCreateBody {
   const { kind, sendState, wallet } = input;
-  const transaction: AnyRecord = { ...body.transaction, app_version: app_version() };
+  const transaction: Fields = { ...body.transaction, app_version: app_version() };
   if (kind === 'confirmation') {
     transaction.kurs = sendState.kurs;
     transaction.receipt_detail = input.receiptDetail;
@@ -139,7 +144,7 @@ function finalBody(input: CreationInput, body: TransactionCreateBody): Transacti
 }
 
 /** Everything up to and including the transaction POST; throws on any failure. */
-async function createRecord(input: CreationInput, services: CreationServices): Promise<CreatedTransaction & { saved: AnyRecord }> {
+async function createRecord(input: CreationInput, services: CreationServices): Promise<CreatedTransaction & { saved: UserRecipient }> {
   const { kind, sendState, recipient, purpose, afterCreate } = input;
   const { intent } = input;
   let saved = recipient;
@@ -177,7 +182,7 @@ async function createRecord(input: CreationInput, services: CreationServices): P
 }
 
 /** The recipient POST of a send, once per intent: after a request without an answer the newest recipients are read first. */
-async function saveRecipientOnce(body: AnyRecord, intent: Intent | undefined): Promise<AnyRecord> {
+async function saveRecipientOnce(body: Fields, intent: Intent | undefined): Promise<Fields> {
   if (intent?.unknown.has('recipient')) {
     const existing = await findCreatedRecipient(body, intent.startedAt);
     if (existing) {
@@ -254,7 +259,7 @@ async function afterCreation(input: CreationInput, services: CreationServices, c
   }
   if (firstTransaction) {
     await step('the first-transaction events', id, async () => {
-      await attribution.logEvent('first_transaction', { af_content_id: country.id, af_revenue: transaction.amount, af_currency: transaction.conversion_rate?.receipt_currency });
+      await attribution.logEvent('first_transaction', { af_content_id: country.id, af_revenue: transaction.amount, af_currency: recordOf<{ receipt_currency: string }>(transaction.conversion_rate).receipt_currency });
       await firebaseAnalytics.logEvent('first_transaction', { value: pureNumber(transaction.amount as string) || 0, currency: 'IDR' });
     });
   }
@@ -348,7 +353,7 @@ async function handleCreationFailure(input: CreationInput, services: CreationSer
  * holds its busy state (set at the press) until then.
  */
 export async function sendMoneyFinal(input: CreationInput, services: CreationServices): Promise<CreationOutcome> {
-  let created: (CreatedTransaction & { saved: AnyRecord }) | undefined;
+  let created: (CreatedTransaction & { saved: UserRecipient }) | undefined;
   try {
     created = await createRecord(input, services);
   } catch (error) {

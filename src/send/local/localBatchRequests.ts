@@ -1,31 +1,31 @@
 // The batch create and read of the Indonesian backend, and the look-up that finds a batch an
 // earlier create already made when its answer was lost (so a repeat never makes a second one).
-import { apiID, earliestCreation, intentHeaders } from '#/app/api';
-import { getHistoryPage } from '#/history';
+import { apiID, earliestCreation, intentHeaders, type MaybeDataAnswer } from '#/app/api';
+import { getHistoryPage, type TransactionRecord } from '#/history';
 import { logger } from '#/platform/logger';
 import type { BatchPayloadEntry } from './localBatch';
 
-type AnyRecord = Record<string, unknown>;
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+type Fields = Record<string, unknown>;
+const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 
 export const NEWEST_BATCHES_PATH = '/api/local_transfer/batches?page=1';
 
 /** Posts the batch with its intent key; answers the HTTP status and the new batch's id. */
 export async function createBatch(entries: BatchPayloadEntry[], key: string): Promise<{ status: number; id: unknown }> {
-  const res = await apiID.post('/api/local_transfer/batches', { batch: { transactions_attributes: entries } }, { headers: intentHeaders(key) });
+  const res = await apiID.post<MaybeDataAnswer<TransactionRecord> | null>('/api/local_transfer/batches', { batch: { transactions_attributes: entries } }, { headers: intentHeaders(key) });
   return { status: res.status, id: recordOf(recordOf(res.data).data).id };
 }
 
-export async function getBatch(id: unknown): Promise<AnyRecord | undefined> {
-  const res = await apiID.get(`/api/local_transfer/batches/${encodeURIComponent(String(id))}`);
+export async function getBatch(id: unknown): Promise<TransactionRecord | undefined> {
+  const res = await apiID.get<MaybeDataAnswer<TransactionRecord> | null>(`/api/local_transfer/batches/${encodeURIComponent(String(id))}`);
   const data = recordOf(res?.data).data;
-  return data && typeof data === 'object' ? (data as AnyRecord) : undefined;
+  return data && typeof data === 'object' ? (data as TransactionRecord) : undefined;
 }
 
 const sameAmount = (a: unknown, b: unknown) => Number(a) === Number(b);
 
 /** True when `record` is the batch these entries would create, created since `since` (when the intent began, server clock). */
-export function matchesBatchIntent(record: unknown, entries: readonly BatchPayloadEntry[], since: number): boolean {
+export function matchesBatchIntent(record: TransactionRecord | null | undefined, entries: readonly BatchPayloadEntry[], since: number): boolean {
   const r = recordOf(record);
   const children = Array.isArray(r.transactions) ? r.transactions.map(recordOf) : [];
   const at = Date.parse(String(r.created_at ?? ''));
@@ -40,13 +40,13 @@ export function matchesBatchIntent(record: unknown, entries: readonly BatchPaylo
 }
 
 /** The batch an earlier create of this intent made, read from the newest local history; none when absent or unreadable. */
-export async function findCreatedBatch(entries: readonly BatchPayloadEntry[], startedAt: number): Promise<AnyRecord | undefined> {
+export async function findCreatedBatch(entries: readonly BatchPayloadEntry[], startedAt: number): Promise<TransactionRecord | undefined> {
   try {
     const page = await getHistoryPage(NEWEST_BATCHES_PATH, true);
     const since = earliestCreation(startedAt, page.serverDate);
-    const found = page.records.find((record) => matchesBatchIntent(record, entries, since));
+    const found = page.records.find((record) => matchesBatchIntent(record as TransactionRecord, entries, since));
     if (found) logger.info('local-batch', 'the batch of this intent already exists; going on with it', { id: recordOf(found).id as number });
-    return found as AnyRecord | undefined;
+    return found as TransactionRecord | undefined;
   } catch (error) {
     logger.warn('local-batch', 'the newest batches could not be read before the repeat', { status: recordOf(recordOf(error).response).status as number });
     return undefined;

@@ -13,13 +13,14 @@ import { useSetVisibleHook } from '#/ui/theme';
 import type { PurposeSelection, PurposeValues } from '../creation/sendMoneyBody';
 import { showIndiaNotice } from './indiaNotice';
 
-type AnyRecord = Record<string, any>;
+import type { UserRecipient } from '#/recipients';
+import type { SendState } from '../continue/sendState';
 
 export const INDIA = 94;
 
 export type TransactionPurposeParams = {
-  transaction?: AnyRecord;
-  recipient?: AnyRecord;
+  transaction?: Partial<SendState>;
+  recipient?: UserRecipient;
   afterCreate?: boolean;
   boId?: unknown;
   isChangeAdditional?: boolean;
@@ -53,14 +54,14 @@ const schema = yup.object({
 });
 
 /** The recipient's stored relationship (a recipient still to be saved keeps it in its create body). */
-export function storedRelationshipId(recipient: AnyRecord | undefined, afterCreate?: boolean): unknown {
-  const r = recipient ?? {};
+export function storedRelationshipId(recipient: UserRecipient | undefined, afterCreate?: boolean): unknown {
+  const r: UserRecipient = recipient ?? {};
   if (filled(r.beneficiary_relationship_id)) return r.beneficiary_relationship_id;
-  return afterCreate ? r.user_recipient?.beneficiary_relationship_id : undefined;
+  return afterCreate ? (r.user_recipient as UserRecipient | null | undefined)?.beneficiary_relationship_id : undefined;
 }
 
 /** The recipient with the relationship chosen here, so that every road to the confirmation carries it. */
-export function withChosenRelationship(recipient: AnyRecord | undefined, relationship: PurposeSelection | undefined): AnyRecord | undefined {
+export function withChosenRelationship(recipient: UserRecipient | undefined, relationship: PurposeSelection | undefined): UserRecipient | undefined {
   if (!recipient || !relationship) return recipient;
   return { ...recipient, beneficiary: relationship, beneficiary_relationship_id: relationship.value ?? relationship.id };
 }

@@ -6,6 +6,7 @@ import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/platform/logger';
 import { AsyncGetPointUtilization, AsyncGetVoucherData, AsyncSetPointUtilization } from '#/app/storage';
 import type { Coupon, PaymentType } from '../types';
+import type { UserProfile } from '#/app/store';
 
 export type StoredChoiceTargets = {
   /** False once the screen lost focus: nothing more is set then. */
@@ -41,8 +42,8 @@ export function restoreStoredChoices(targets: StoredChoiceTargets): Promise<void
 }
 
 /** The calculator's entry in the verification test: which form the user sees, by account state. */
-export function logCalculatorEntry(profile: unknown, abTest: unknown): void {
-  const user = (profile ?? {}) as { random_number?: unknown; state?: unknown; created_transaction?: unknown };
+export function logCalculatorEntry(profile: UserProfile | null | undefined, abTest: unknown): void {
+  const user: UserProfile = profile ?? {};
   void eventsTracker('ab_kyc_calculator', {
     random_number: user.random_number,
     ab_mode: abTest ? 'variant-1' : 'default',

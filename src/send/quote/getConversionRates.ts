@@ -1,7 +1,7 @@
 // The quote: the calculator's state becomes the query of GET "get_rates.json"; the answer is
 // formatted and pushed back into the calculator through the setters it hands in. A newer quote of
 // the same screen cancels the one still in flight, which then gives nothing, quietly.
-import { apiID, isAxiosError, isCancel } from '#/app/api';
+import { isAxiosError, isCancel } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { navigate } from '#/app/navigationRef';
 import type {
@@ -17,10 +17,9 @@ import type {
 } from '../types';
 import { rateResponseFormatter, rateResponseInvoiceFormatter, type PromotionCountry, type RateResponseInput } from './rateResponseFormatter';
 import { ratesPropsFormatter } from './ratesPropsFormatter';
+import { quoteInvoiceRates, quoteRates } from '../requests';
 import { createCancelSource, requestCanceller, type CancelHolder } from './requestCanceller';
 
-export const RATES_PATH = '/api/conversion_rates/get_rates.json?';
-export const INVOICE_RATES_PATH = '/api/invoices/conversion_rates/get_rates.json?';
 
 type Setter<T> = (value: T) => void;
 
@@ -122,8 +121,8 @@ export async function getConversionRates(options: GetConversionRatesOptions): Pr
     }
     requestCanceller(cancelTokenRef, source);
     setError(null);
-    const path = isPayByCard ? INVOICE_RATES_PATH : RATES_PATH;
-    const response = await apiID.get(`${path}payment_type=${paymentType}&${props.ratesQueryString}`, { signal: source.signal });
+    const query = `payment_type=${paymentType}&${props.ratesQueryString}`;
+    const response = isPayByCard ? await quoteInvoiceRates(query, source.signal) : await quoteRates(query, source.signal);
     const formatterInput: RateResponseInput = {
       ...options,
       response,

@@ -9,12 +9,12 @@ import { BigButton, DashLine, ErrorModal, TypeVuxStdBold, TypeVuxStdReguler, app
 import { onPressChat } from '#/help';
 import { useRefundConfirmation, type RefundConfirmationParams, type RefundNavigation } from './useRefundConfirmation';
 
-type AnyRecord = Record<string, any>;
+import type { SendState } from '../continue/sendState';
 
 const pick = (language: string | null | undefined, en: string, id: string) => (language === 'id' ? id : en);
 const idr = (value: unknown) => `IDR ${String(formatCurrencyFixed(pureNumber((value ?? 0) as number) || 0, 0) || 0)}`;
 
-export type RefundRateChangesProps = { dataRate: AnyRecord; isMorePay: boolean; isToCoins: boolean; language?: string | null };
+export type RefundRateChangesProps = { dataRate: Partial<SendState>; isMorePay: boolean; isToCoins: boolean; language?: string | null };
 
 /** The previous, current and difference amounts, and the coins note for a small difference. */
 export function RefundRateChanges({ dataRate, isMorePay, isToCoins, language }: RefundRateChangesProps) {

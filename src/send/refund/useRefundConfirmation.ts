@@ -16,28 +16,35 @@ import { sendMoneyFinal } from '../creation/sendMoneyFinal';
 import type { RefundTarget } from '../creation/creationRequests';
 import type { PurposeValues } from '../creation/sendMoneyBody';
 import { useTimeLimit } from '../TimerProvider';
+import type { UserProfile } from '#/app/store';
+import type { RecipientUserDetail, UserRecipient } from '#/recipients';
+import type { SendState } from '../continue/sendState';
+import type { AmountValue, DeliveryMethod } from '../types';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 export type RefundConfirmationParams = {
-  dataRate?: AnyRecord;
-  recipient?: AnyRecord;
+  dataRate?: Partial<SendState>;
+  recipient?: UserRecipient;
   purpose?: PurposeValues;
   isUniversal?: boolean;
   isThunes?: boolean;
   isAlipay?: boolean;
-  recipient_data?: AnyRecord;
-  userData?: AnyRecord;
+  recipient_data?: RecipientUserDetail;
+  userData?: UserProfile;
   appsflyer_id?: string | null;
-  walletProps?: AnyRecord | null;
+  walletProps?: DeliveryMethod | null;
   afterCreate?: boolean;
   isRetryTransaction?: boolean;
 };
 
 export type RefundNavigation = { navigate: (name: string, params?: object) => void };
 
+/** The amounts of a redo after a rate change (they may come as texts). */
+export type RateChange = { amount?: AmountValue | null; original_rate?: AmountValue | null; rate_difference?: AmountValue | null };
+
 /** Which way the rate moved, and where an excess goes. */
-export function refundDirection(dataRate: AnyRecord | null | undefined) {
+export function refundDirection(dataRate: RateChange | null | undefined) {
   const d = dataRate ?? {};
   const amount = pureNumber((d.amount ?? 0) as number);
   const original = pureNumber((d.original_rate ?? 0) as number);
@@ -48,7 +55,7 @@ export function refundDirection(dataRate: AnyRecord | null | undefined) {
 
 export function useRefundConfirmation({ navigation, route }: { navigation: RefundNavigation; route: { params?: RefundConfirmationParams } }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const dataRate = useMemo(() => params.dataRate ?? {}, [params.dataRate]);
+  const dataRate: Partial<SendState> = useMemo(() => params.dataRate ?? {}, [params.dataRate]);
   const { language_preference, tSend } = useLanguage();
   const { setVisible } = useSetVisibleHook();
   const { clear: clearTimeLimit } = useTimeLimit();
@@ -66,15 +73,15 @@ export function useRefundConfirmation({ navigation, route }: { navigation: Refun
   const [isBusy, setBusy] = useState(false);
   const [isCreated, setCreated] = useState(false);
   const pending = useRef(false);
-  const savedRecipient = useRef<AnyRecord | undefined>(undefined);
+  const savedRecipient = useRef<UserRecipient | undefined>(undefined);
   // one intent key for the new transaction and its refund while the transfer and refund target stay the same
   const { getIntent, dropIntentKey } = useIntentKey(
     intentFingerprint({
       recipient: params.afterCreate ? params.recipient?.user_recipient : params.recipient?.id,
       amount: dataRate.amount,
       received: dataRate.received,
-      currency: (dataRate.recipientCurrency as AnyRecord | undefined)?.currency,
-      voucher: (dataRate.coupon as AnyRecord | undefined)?.code,
+      currency: dataRate.recipientCurrency?.currency,
+      voucher: dataRate.coupon?.code,
       wallet: params.walletProps?.id,
       purpose: params.purpose,
       target,
@@ -106,7 +113,7 @@ export function useRefundConfirmation({ navigation, route }: { navigation: Refun
   // the refund target follows the payer account, when the screen opens and whenever the list changes
   useEffect(() => {
     let alive = true;
-    const collected: AnyRecord = {};
+    const collected: Fields = {};
     void getInitialValue({
       setLoading: (loading) => alive && setTargetLoading(loading),
       setValueSubmit: (name, value) => {
@@ -154,7 +161,7 @@ export function useRefundConfirmation({ navigation, route }: { navigation: Refun
           tSend,
           language: language_preference,
           clearTimeLimit,
-          recipientForm: () => (store.getState() as AnyRecord).recipient,
+          recipientForm: () => (store.getState() as Fields).recipient,
           savedRecipient,
         },
       );

@@ -2,13 +2,13 @@
 // Indonesian user, the purpose answers, the recipient and the body its creation sends.
 import type { setUpSignedInSandbox } from '#/recipients/testing/sandboxUser';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 export const UK = { id: 215, name: 'United Kingdom', currency: 'GBP', iso_name: 'UNITED KINGDOM', iso_3: 'GBR', disbursement_type: 'bank_transfer' };
 export const ID = { id: 95, currency: 'IDR' };
 export const BANK = { name: 'Bank', transfer_fee: { fee: 25000 } };
 
-export const sendStateOf = (overrides: AnyRecord = {}) => ({
+export const sendStateOf = (overrides: Fields = {}) => ({
   amount: 2000000,
   received: 85.5,
   senderCurrency: ID,
@@ -55,5 +55,5 @@ export const createBody = {
 export async function signedInVerified({ sandbox, signInAs }: ReturnType<typeof setUpSignedInSandbox>) {
   const uid = await signInAs('verified.id@quelvora.test');
   const { uid: _uid, edition: _edition, password: _password, ...profile } = await sandbox.control('GET', `profiles/${uid}`);
-  return { uid, profile: profile as AnyRecord };
+  return { uid, profile: profile as Fields };
 }

@@ -10,7 +10,7 @@ import { BigButton, CustomTextInput, ErrorScreen, SelectionModal, TextInputError
 import type { DataUser, RequirementRow } from './updateDataRows';
 import { useUpdateData, type UpdateDataNavigation, type UpdateDataParams } from './useUpdateData';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 const pick = (language: string | null | undefined, en: string, id: string) => (language === 'id' ? id : en);
 const ids = (id: string) => ({ accessibilityLabel: id, testID: id, accessible: true as const });
@@ -28,7 +28,7 @@ function RequirementInput({ row, index, screen }: RowProps) {
   const { user, requirement } = row;
   const { language, form, isIndonesia, isSG, isSubmitted, countryId, onChooseProvince, onChooseCity, onTypePlace, allNames } = screen;
   const { tRecipient, tSend } = useLanguage();
-  const watched = useWatch({ control: (form as UseFormReturn<AnyRecord>).control }) as AnyRecord;
+  const watched = useWatch({ control: (form as UseFormReturn<Fields>).control }) as Fields;
   const label = formLabelDecider({ name: requirement, tRecipient, tSend, fields: allNames });
   const required = pick(language, 'is required!', 'dibutuhkan!');
   let content;
@@ -49,7 +49,7 @@ function RequirementInput({ row, index, screen }: RowProps) {
             type="provinces"
             param={countryId}
             label={`${label}*`}
-            handleSelect={(_name, item) => onChooseProvince(user, item as AnyRecord)}
+            handleSelect={(_name, item) => onChooseProvince(user, item as Fields)}
             errorCustomSelectionCityKYC={isSubmitted && !filled(chosen) ? `${label} ${required}` : undefined}
             accessible={ids(`update_${user}_province`)}
           />
@@ -58,7 +58,7 @@ function RequirementInput({ row, index, screen }: RowProps) {
             name={`${user}_province`}
             label={label}
             required
-            onChangeText={(change) => onTypePlace(user, 'province', String((change as AnyRecord)[`${user}_province`] ?? change ?? ''))}
+            onChangeText={(change) => onTypePlace(user, 'province', String((change as Fields)[`${user}_province`] ?? change ?? ''))}
             accessible={ids(`update_${user}_province`)}
           />
         )}
@@ -67,7 +67,7 @@ function RequirementInput({ row, index, screen }: RowProps) {
   } else if (requirement === 'city_id') {
     const province = watched[`${user}_province_id`];
     const chosen = watched[`${user}_city_id`];
-    const provinceId = (province as AnyRecord | undefined)?.id ?? (province as AnyRecord | undefined)?.value;
+    const provinceId = (province as Fields | undefined)?.id ?? (province as Fields | undefined)?.value;
     content = isIndonesia ? (
       <SelectionModal
         name={`${user}_city_id`}
@@ -75,7 +75,7 @@ function RequirementInput({ row, index, screen }: RowProps) {
         param={provinceId}
         label={`${label}*`}
         disabled={!filled(provinceId)}
-        handleSelect={(_name, item) => onChooseCity(user, item as AnyRecord)}
+        handleSelect={(_name, item) => onChooseCity(user, item as Fields)}
         errorCustomSelectionCityKYC={isSubmitted && !filled(chosen) ? `${label} ${required}` : undefined}
         accessible={ids(`update_${user}_city`)}
       />
@@ -84,7 +84,7 @@ function RequirementInput({ row, index, screen }: RowProps) {
         name={`${user}_city`}
         label={label}
         required
-        onChangeText={(change) => onTypePlace(user, 'city', String((change as AnyRecord)[`${user}_city`] ?? change ?? ''))}
+        onChangeText={(change) => onTypePlace(user, 'city', String((change as Fields)[`${user}_city`] ?? change ?? ''))}
         accessible={ids(`update_${user}_city`)}
       />
     );

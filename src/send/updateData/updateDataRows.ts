@@ -1,5 +1,5 @@
 // The rows of the required-data update and the two request bodies built from its form.
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 export type DataUser = 'sender' | 'recipient';
 
@@ -32,15 +32,15 @@ export function requirementRows(answer: { sender?: unknown; recipient?: unknown 
 /** Fields with an input of their own per user; every other name is one value shared by both lists. */
 export const LOCATION_FIELDS = new Set(['province_id', 'city_id']);
 
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 const idOf = (item: unknown) => recordOf(item).id ?? recordOf(item).value;
 
 /**
  * One user's body: a chosen province or city as its id and name, a typed one (outside Indonesia) as
  * its name only, the recipient's phone number with its calling code, and every other field's value.
  */
-export function requirementBody(rows: readonly RequirementRow[], values: AnyRecord, isIndonesia: boolean): AnyRecord {
-  const body: AnyRecord = {};
+export function requirementBody(rows: readonly RequirementRow[], values: Fields, isIndonesia: boolean): Fields {
+  const body: Fields = {};
   for (const { user, requirement } of rows) {
     if (requirement === 'province_id' || requirement === 'city_id') {
       const place = requirement === 'province_id' ? 'province' : 'city';

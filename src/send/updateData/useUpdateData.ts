@@ -4,20 +4,22 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
-import { apiID } from '#/app/api';
 import { submitToLabelValue } from '#/app/forms';
 import { logger } from '#/platform/logger';
 import { getAppType } from '#/app/storage';
 import { useProfile } from '#/app/store';
 import { invalidSubmitCompleteKYC } from '#/kyc';
 import { transactionPurposeParams } from '#/recipients';
+import { putUser } from '../creation/creationRequests';
+import type { SendState } from '../continue/sendState';
+import { missingTransferData, recipientById, saveRecipientData } from '../requests';
 import { useLanguage } from '#/texts';
 import { useSetVisibleHook } from '#/ui/theme';
 import { INDONESIA, LOCATION_FIELDS, requirementBody, requirementRows, type DataUser, type RequirementRow } from './updateDataRows';
 
-type AnyRecord = Record<string, any>;
+type Fields = Record<string, unknown>;
 
-export type UpdateDataParams = { id?: number | string; transaction?: AnyRecord; [field: string]: unknown };
+export type UpdateDataParams = { id?: number | string; transaction?: Partial<SendState>; [field: string]: unknown };
 
 export type UpdateDataNavigation = {
   navigate: (name: string, params?: object) => void;
@@ -26,13 +28,12 @@ export type UpdateDataNavigation = {
 
 type Requirements = { status: 'loading' } | { status: 'error' } | { status: 'ready'; sender: RequirementRow[]; recipient: RequirementRow[] };
 
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+const recordOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The values a freshly shown set of rows starts with, so that an untouched input counts as empty. */
-function startingValues(rows: readonly RequirementRow[], countryId: unknown, isIndonesia: boolean): AnyRecord {
-  const values: AnyRecord = {};
+function startingValues(rows: readonly RequirementRow[], countryId: unknown, isIndonesia: boolean): Fields {
+  const values: Fields = {};
   for (const { user, requirement } of rows) {
     if (requirement === 'province_id') {
       values.country_id = countryId;
@@ -54,7 +55,7 @@ export function useUpdateData({ navigation, route }: { navigation: UpdateDataNav
   const { data: profile } = useProfile();
   const { language_preference, tKYC } = useLanguage();
   const { setVisible, errorSubmitMsg } = useSetVisibleHook();
-  const form = useForm<AnyRecord>({ defaultValues: {} });
+  const form = useForm<Fields>({ defaultValues: {} });
   const [requirements, setRequirements] = useState<Requirements>({ status: 'loading' });
   const [isSG, setSG] = useState(false);
   const [isSubmitted, setSubmitted] = useState(false);
@@ -76,8 +77,7 @@ export function useUpdateData({ navigation, route }: { navigation: UpdateDataNav
   const received = params.transaction?.received;
   const loadRequirements = useCallback(async () => {
     try {
-      const answer = await apiID.get(`/api/user_recipients/${segment(recipientId)}/dynamic_checker_v2?amount=${segment(received)}`);
-      const rows = requirementRows(answer.data);
+      const rows = requirementRows(await missingTransferData(recipientId, received));
       form.reset(startingValues([...rows.sender, ...rows.recipient], countryId, isIndonesia));
       setRequirements({ status: 'ready', ...rows });
     } catch (error) {
@@ -101,7 +101,7 @@ export function useUpdateData({ navigation, route }: { navigation: UpdateDataNav
 
   /** A province chosen: its name for the check, and a city still to choose when the user is asked one. */
   const onChooseProvince = useCallback(
-    (user: DataUser, item: AnyRecord) => {
+    (user: DataUser, item: Fields) => {
       form.setValue(`${user}_province`, item?.name ?? item?.label ?? '');
       form.setValue('province', item?.name ?? item?.label ?? '');
       const asksCity = rowsOf(user).some((row) => row.requirement === 'city_id');
@@ -114,7 +114,7 @@ export function useUpdateData({ navigation, route }: { navigation: UpdateDataNav
   );
 
   const onChooseCity = useCallback(
-    (user: DataUser, item: AnyRecord) => {
+    (user: DataUser, item: Fields) => {
       form.setValue(`${user}_city`, item?.name ?? item?.label ?? '');
       form.setValue('city', item?.name ?? item?.label ?? '');
     },
@@ -141,10 +141,9 @@ export function useUpdateData({ navigation, route }: { navigation: UpdateDataNav
       if (refused) return;
       const { sender, recipient } = requirements;
       try {
-        if (sender.length) await apiID.put(`/api/users/${segment(recordOf(profile).id)}`, { user: requirementBody(sender, values, isIndonesia) });
-        if (recipient.length) await apiID.put(`/api/user_recipients/${segment(recipientId)}/dynamic_checker`, { data: requirementBody(recipient, values, isIndonesia) });
-        const answer = await apiID.get(`/api/user_recipients/${segment(recipientId)}`);
-        const refreshed = answer.data?.user_recipient;
+        if (sender.length) await putUser(recordOf(profile).id, requirementBody(sender, values, isIndonesia));
+        if (recipient.length) await saveRecipientData(recipientId, requirementBody(recipient, values, isIndonesia));
+        const refreshed = (await recipientById(recipientId))?.user_recipient;
         if (!refreshed || typeof refreshed !== 'object') throw new Error('the recipient is missing from the answer');
         void eventsTracker('update_recipient_data');
         const next = transactionPurposeParams(params.transaction, refreshed);

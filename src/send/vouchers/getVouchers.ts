@@ -1,8 +1,8 @@
 // The one voucher request: the user's whole list, the list for a planned transfer, or the check
 // of one code against it. A failure is logged and gives nothing; it never throws.
-import { apiID, apiSG } from '#/app/api';
 import { logger } from '#/platform/logger';
-import type { AmountValue, Coupon } from '../types';
+import { vouchersAt } from '../requests';
+import type { AmountValue, Coupon, VouchersAnswer } from '../types';
 
 export type GetVouchersOptions = {
   isFromHome?: boolean;
@@ -17,12 +17,7 @@ export type GetVouchersOptions = {
 };
 
 /** The answer as callers read it: lists of vouchers, or the one checked voucher under `vouchers`. */
-export type VouchersAnswer = {
-  all_vouchers?: Coupon[];
-  vouchers?: Coupon[] | Coupon;
-  is_referral_transaction?: boolean;
-  [key: string]: unknown;
-};
+export type { VouchersAnswer };
 
 /** A value as the query carries it: its text, percent-encoded so it cannot add or change a parameter. */
 const queryValue = (value: unknown): string => encodeURIComponent(value === undefined || value === null ? '' : String(value));
@@ -57,10 +52,8 @@ export function vouchersPath({
 }
 
 export async function getVouchers(options: GetVouchersOptions = {}): Promise<VouchersAnswer | undefined> {
-  const client = options.isSG ? apiSG : apiID;
   try {
-    const response = await client.get<VouchersAnswer>(vouchersPath(options));
-    const body = response.data;
+    const body = await vouchersAt(vouchersPath(options), !!options.isSG);
     return body && typeof body === 'object' ? body : undefined;
   } catch (error) {
     logger.warn('send', `voucher request failed: ${(error as Error)?.message ?? error}`);

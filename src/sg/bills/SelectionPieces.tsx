@@ -40,7 +40,9 @@ export function SimpleSelection({ data = [], title = '', onPress = () => undefin
               style={[styles.card, stretched ? styles.full : styles.half, isChosen && styles.chosen]}
               onPress={() => onPress({ ...item, index })}
             >
-              <TypeVuxStdBold style={[styles.row, stretched && styles.centred]}>{texts.firstRow}</TypeVuxStdBold>
+              <TypeVuxStdBold testID={`product_${index}_name`} style={[styles.row, stretched && styles.centred]}>
+                {texts.firstRow}
+              </TypeVuxStdBold>
               <TypeVuxStdBold style={[styles.row, stretched && styles.centred]}>{texts.secondRow}</TypeVuxStdBold>
               <View style={[styles.line, isChosen && styles.chosenLine]} />
               <View style={styles.bottom}>

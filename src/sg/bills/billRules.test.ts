@@ -217,11 +217,11 @@ describe('form fields', () => {
   });
 
   it.each([
-    ['Token PLN 50.000 Rp 51.500', 'Token PLN 50.000'],
-    ['Token PLN 50.000 IDR 51.500', 'Token PLN 50.000'],
+    ['Token PLN 50.000 Rp 51.500', 'Token PLN 50.000 Rp 51.500'],
+    ['Token PLN 50.000 IDR 51.500', 'Token PLN 50.000 IDR 51.500'],
     ['Token PLN 50.000', 'Token PLN 50.000'],
     [undefined, '-'],
-  ])('the token confirmation names the product %j as %j', (label, shown) => {
+  ])('the token confirmation names the product %j whole, as %j', (label, shown) => {
     const rows = confirmationRows({ type: 'pln', name: 'BUDI', customer_id: '1', phone_number: '0812', label, sgdValue: 4.55 });
     expect(rows.map((r) => r.title)).toEqual(['Name', 'Meter No./Customer ID', 'Phone Number', 'Product', 'Amount to Pay']);
     expect(rows[3]?.msg).toBe(shown);

@@ -1,11 +1,11 @@
 // The rows of the bill card on the confirmation, by bill type; the last row in the accent colour.
-// An electricity token is named as its product card named it, without its Rupiah price.
+// Every product row names the product with its whole label, as the backend sends it (only the
+// product cards cut it before its Rupiah price).
 import { formatCurrency, formatCurrencyFixed, type AmountInput } from '#/app/helpers';
 import { tTransaction } from '#/texts';
 import { appColors } from '#/ui/theme';
 import type { BillCardRow } from '#/ui/lists/billCards';
 import { recordOf, typeDeciderBills } from './billTypes';
-import { productName } from './fieldRules';
 import type { PaymentReceipt } from '#/payment';
 
 const shown = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
@@ -19,7 +19,7 @@ export function confirmationRows(receipt: PaymentReceipt = {}): BillCardRow[] {
   const flags = typeDeciderBills(receipt.type);
   const row = (title: string, msg: unknown): BillCardRow => ({ title: tTransaction(title), msg: shown(msg) });
   const pay: BillCardRow = { title: tTransaction('Amount to Pay'), msg: sgdText(receipt.sgdValue), color: appColors.pinkDA };
-  if (flags.isPLN) return [row('Name', receipt.name), row('Meter No./Customer ID', receipt.customer_id), row('Phone Number', receipt.phone_number), row('Product', productName(receipt.label).trim()), pay];
+  if (flags.isPLN) return [row('Name', receipt.name), row('Meter No./Customer ID', receipt.customer_id), row('Phone Number', receipt.phone_number), row('Product', receipt.label), pay];
   if (flags.isTopUp) return [row('Carrier', recordOf(receipt.carrier).label), row('Phone Number', receipt.phone_number), row('Product', receipt.label), pay];
   if (flags.isPDAM) return [row('Customer Number', receipt.customer_id), row('Name', receipt.name), row('Region', recordOf(receipt.location).label), { title: tTransaction('Bill'), msg: idrText(receipt.bill) }, pay];
   if (flags.isBPJS) return [row('Card Number', receipt.customer_id), row('Name', receipt.name), row('Pay Until', recordOf(receipt.period).label), { title: tTransaction('Bill'), msg: idrText(receipt.bill) }, pay];

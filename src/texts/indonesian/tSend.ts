@@ -468,7 +468,7 @@ export const sendIndonesian: PhraseTable = {
   'Sorry, we are currently repairing this page. Please wait a while and try again later.': 'Maaf, halaman ini sedang kami perbaiki. Tunggu sebentar dan coba lagi nanti, ya.',
   'Okay': 'Oke, deh!',
   'International Transfer': 'Transfer Internasional',
-  'Recipient Country': 'Negara Penerima',
+  'Recipient Country': 'Negara penerima',
   'Search by country name': 'Cari berdasarkan nama negara',
   'Select by country name': 'Pilih berdasarkan nama negara',
   'Each recipient can receive up to ': 'Setiap penerima memiliki limit hingga ',

@@ -60,6 +60,7 @@ export type { FloatingLabelFieldHandle, FloatingLabelFieldProps } from './fields
 export { CustomSearch, SGCustomSearch, SearchTextField, SimpleSearchText, TextInputError } from './fields/search';
 export { inputContainerStyle, defaultCustomTextFieldProps, textAreaProps } from './fields/fieldStyles';
 export { Checkbox, MySwitchInput, MySwitchInputLanguage, Form, Line, DashedLine } from './fields/toggles';
+export { MIN_TOUCH_SIZE, touchAbove, TouchSlop, TouchSlopBehind, touchSlop } from './touchArea';
 export { MyCheckboxInput } from './fields/formCheckbox';
 export { MaterialDatePicker, MaterialDatePickerIos, DateTimePickerBottomSheet, passesAgeRule, isDateValue, formatDateValue, toDateValue } from './fields/MaterialDatePicker';
 export { hasReachedAge } from './fields/ageRule';

@@ -35,6 +35,9 @@ type Navigation = {
 const idr = (value: unknown) =>
   `IDR ${String(formatCurrency((value ?? 0) as never) ?? 0)}`;
 
+/** A tile's price: the currency and its amount joined by a no-break space, so a line never parts them. */
+const tilePrice = (value: unknown) => idr(value).replace(" ", "\u00A0");
+
 export function PPOBBillingScreen({
   navigation,
   route,
@@ -161,8 +164,8 @@ function ProductTile({
       onPress={onPress}
     >
       <TypeVuxStdBold numberOfLines={2}>{product.label ?? ""}</TypeVuxStdBold>
-      <TypeVuxStdReguler style={styles.pink}>
-        {idr(product.final_price)}
+      <TypeVuxStdReguler testID={`bill_price_${index}`} style={styles.pink}>
+        {tilePrice(product.final_price)}
       </TypeVuxStdReguler>
     </TouchableOpacity>
   );
@@ -318,7 +321,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: appColors.greyF2,
     borderRadius: 8,
-    padding: 12,
+    // 8 at the sides: a third of the row holds a six-figure price ("IDR 201,500") on its one line
+    paddingVertical: 12,
+    paddingHorizontal: 8,
     marginBottom: 10,
   },
   tileThird: { width: "31%" },

@@ -1,7 +1,7 @@
 // The bill payment calls of the Indonesian backend: recent customers, the customer check, the
 // product list, one page of the payment history and a single payment. User values are
 // percent-encoded so a typed "&" or "#" cannot change the query.
-import { apiID } from "#/app/api";
+import { apiID, type MaybeDataAnswer, type PagedAnswer } from "#/app/api";
 import type {
   BillPayment,
   BillProduct,
@@ -17,7 +17,7 @@ const listOf = <T>(value: unknown): T[] =>
 export async function getRecentRecipients(
   signal?: AbortSignal,
 ): Promise<BillRecentRecipient[]> {
-  const res = await apiID.get("/api/bill_payments/recent_recipient", {
+  const res = await apiID.get<MaybeDataAnswer<BillRecentRecipient[]> | null>("/api/bill_payments/recent_recipient", {
     signal,
   });
   return listOf<BillRecentRecipient>(
@@ -52,7 +52,7 @@ export async function checkCustomer(
   paymentType: string | undefined,
   signal?: AbortSignal,
 ): Promise<BillInquiryResult | undefined> {
-  const res = await apiID.get(customerCheckPath(number, paymentType), {
+  const res = await apiID.get<MaybeDataAnswer<BillInquiryResult[]> | null>(customerCheckPath(number, paymentType), {
     signal,
   });
   return listOf<BillInquiryResult>(
@@ -65,7 +65,7 @@ export async function getProducts(
   operator: string | null | undefined,
   signal?: AbortSignal,
 ): Promise<BillProduct[]> {
-  const res = await apiID.get(productListPath(productType, operator), {
+  const res = await apiID.get<MaybeDataAnswer<BillProduct[]> | null>(productListPath(productType, operator), {
     signal,
   });
   return listOf<BillProduct>(
@@ -77,7 +77,7 @@ export async function getBillPayment(
   id: unknown,
   signal?: AbortSignal,
 ): Promise<BillPayment | undefined> {
-  const res = await apiID.get(
+  const res = await apiID.get<MaybeDataAnswer<BillPayment> | null>(
     `/api/bill_payments/${encodeURIComponent(String(id))}`,
     { signal },
   );
@@ -91,7 +91,7 @@ export async function getBillHistoryPage(
   path: string,
   signal?: AbortSignal,
 ): Promise<{ rows: BillPayment[]; total: number }> {
-  const res = await apiID.get(path, { signal });
+  const res = await apiID.get<Partial<PagedAnswer<BillPayment>> | null>(path, { signal });
   const body = res?.data as { data?: unknown; total?: unknown } | undefined;
   const total = Number(body?.total);
   return {

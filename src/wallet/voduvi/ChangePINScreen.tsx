@@ -8,7 +8,7 @@ import { logger } from '#/platform/logger';
 import { useOTPInterval, InputPin, type ScreenNavigation } from '#/auth';
 import { appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
 import { changePinStep, type ChangePinParams } from './changePin';
-import { requestForgotPinCode } from './ForgotPINScreen';
+import { requestForgotPinCode } from './walletRequests';
 import { ForgotPinSheet } from './ForgotPinSheet';
 import { changeWalletPin } from './walletRequests';
 import { useWalletTexts } from './walletTexts';

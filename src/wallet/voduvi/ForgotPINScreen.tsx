@@ -2,7 +2,6 @@
 // a new PIN. "Resend" waits out the shared 60-second countdown and asks again on the chosen channel.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { apiID } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { CodeCells, NumberVerificationMethodItem, useOTPInterval } from '#/auth';
@@ -10,6 +9,8 @@ import { WhiteOutTitle } from '#/ui/lists/WhiteOutTitle';
 import { BottomSheetKit, TypeVuxStdBold, TypeVuxStdReguler, appColors, type BottomSheetHandle } from '#/ui/theme';
 import { bindPhrase, tRegisterOTP } from '#/texts';
 import { useWalletTexts } from './walletTexts';
+import { requestForgotPinCode, verifyForgotPinCode } from './walletRequests';
+import type { WalletPaidRecord } from './walletPayment';
 
 export const CODE_LENGTH = 7;
 export const CHANNELS = [
@@ -22,12 +23,9 @@ export const channelsIn = (language: string | null | undefined) => CHANNELS.map(
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-/** Asks for a code on a channel ("SMS" when none is named). */
-export async function requestForgotPinCode(type?: string): Promise<void> {
-  await apiID.post('/api/vuxpays/forgot_pin_otp', { type: type || 'SMS' });
-}
+export { requestForgotPinCode };
 
-export function ForgotPINScreen({ navigation, route }: { navigation: Navigation; route?: { params?: { transaction?: unknown } } }) {
+export function ForgotPINScreen({ navigation, route }: { navigation: Navigation; route?: { params?: { transaction?: WalletPaidRecord } } }) {
   const { language } = useWalletTexts();
   const transaction = route?.params?.transaction;
   const [code, setCode] = useState('');
@@ -43,7 +41,7 @@ export function ForgotPINScreen({ navigation, route }: { navigation: Navigation;
   const verify = async (token: string) => {
     setLoading(true);
     try {
-      await apiID.post('/api/vuxpays/verify_otp', { token });
+      await verifyForgotPinCode(token);
       const params = { isForgotPIN: true, ...(transaction !== undefined ? { transaction } : {}) };
       // The code and PIN screens leave the back history: back from the new PIN is the home.
       navigation.navigate('Home');

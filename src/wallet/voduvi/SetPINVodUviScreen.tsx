@@ -12,8 +12,9 @@ import { appColors, showErrorToast } from '#/ui/theme';
 import { FIRST_STEP, pinCreationStep, type PinStep } from './pinCreation';
 import { createWallet, createWalletPin } from './walletRequests';
 import { useWalletTexts } from './walletTexts';
+import type { WalletPaidRecord } from './walletPayment';
 
-type Params = { isForgotPIN?: boolean; transaction?: unknown };
+type Params = { isForgotPIN?: boolean; transaction?: WalletPaidRecord };
 
 export function successParams(params: Params, t: (s: string) => string) {
   return {

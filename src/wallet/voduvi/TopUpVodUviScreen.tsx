@@ -3,7 +3,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { apiID } from '#/app/api';
 import { getParams } from '#/app/forms/misc';
 import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store/useProfile';
@@ -12,6 +11,7 @@ import { SGDHomeHeader } from '#/ui/lists';
 import { Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { amountOf, checkTopUp, DEFAULT_TOP_UP_LIMITS, limitsFromAnswer, shownAmount, type TopUpLimits } from './topUpRules';
 import { useWalletTexts } from './walletTexts';
+import { topUpLimits } from './walletRequests';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 const IDR = { currency: 'IDR', iso_name: 'Indonesia', iso_code: 'ID' };
@@ -81,10 +81,9 @@ export function TopUpVodUviScreen({ navigation, route }: { navigation: Navigatio
   const fetchLimits = useCallback(() => {
     const mine = (generation.current += 1);
     setLoading(true);
-    apiID
-      .get('api/topups/calculator_info')
-      .then((res) => {
-        if (mine === generation.current) setLimits(limitsFromAnswer((res?.data as { data?: unknown } | undefined)?.data));
+    topUpLimits()
+      .then((answer) => {
+        if (mine === generation.current) setLimits(limitsFromAnswer(answer?.data));
       })
       .catch((error: unknown) => logger.warn('wallet', 'top-up limits read failed', { status: (error as { response?: { status?: number } })?.response?.status }))
       .finally(() => {

@@ -7,11 +7,10 @@ import { getParams } from '#/app/forms/misc';
 import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store/useProfile';
 import { useOTPInterval, InputPin, type ScreenNavigation } from '#/auth';
-import type { AnyRecord } from '#/payment';
 import { appColors, showErrorToast, type BottomSheetHandle } from '#/ui/theme';
-import { requestForgotPinCode } from './ForgotPINScreen';
+import { requestForgotPinCode } from './walletRequests';
 import { ForgotPinSheet } from './ForgotPinSheet';
-import { afterWalletPayment, createWalletPayer, walletPaymentKind } from './walletPayment';
+import { afterWalletPayment, createWalletPayer, walletPaymentKind, type WalletPaidRecord } from './walletPayment';
 import { useWalletTexts } from './walletTexts';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 
@@ -21,8 +20,8 @@ const messageOf = (error: unknown) => {
   return typeof data?.message === 'string' && data.message ? data.message : undefined;
 };
 
-export function VodUviTransactionPINScreen({ navigation, route }: { navigation: ScreenNavigation; route?: { params?: { transaction?: AnyRecord } } }) {
-  const transaction: AnyRecord = getParams(route).transaction ?? {};
+export function VodUviTransactionPINScreen({ navigation, route }: { navigation: ScreenNavigation; route?: { params?: { transaction?: WalletPaidRecord } } }) {
+  const transaction: WalletPaidRecord = getParams(route).transaction ?? {};
   const walletId = useProfile().data?.voduvi?.id;
   const { t, language } = useWalletTexts();
   const [payer] = useState(() => createWalletPayer());

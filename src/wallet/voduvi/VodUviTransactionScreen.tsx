@@ -12,10 +12,11 @@ import { isIndo } from '#/texts';
 import { Glyph, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { amountOf, canRetry, detailRows, stateSentence, type WalletTopUp } from './topUpDetail';
 import { useWalletTexts } from './walletTexts';
+import type { WalletPaidRecord } from './walletPayment';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-export function VodUviTransactionScreen({ navigation, route }: { navigation: Navigation; route?: { params?: { transaction?: unknown } } }) {
+export function VodUviTransactionScreen({ navigation, route }: { navigation: Navigation; route?: { params?: { transaction?: WalletPaidRecord } } }) {
   const { language } = useWalletTexts();
   const t = useCallback((english: string, indonesian?: string) => (language === 'id' && indonesian ? indonesian : english), [language]);
   const given = route?.params?.transaction;

@@ -2,16 +2,57 @@
 // confirmed. Each money-moving request carries its intent key, and after a request that ended without
 // an answer the next attempt first reads the record and goes on with what the backend already did.
 // A bill created by an attempt whose "/paid" failed is paid by the next attempt, not created again.
-import { apiID, createOnceAction, intentFingerprint, type OnceOutcome } from '#/app/api';
-import { billPaymentBody, billRecipientOf, type AnyRecord } from '#/payment';
+import { createOnceAction, intentFingerprint, type OnceOutcome } from '#/app/api';
+import { billPaymentBody, billRecipientOf } from '#/payment';
+import type { BillProduct } from '../bills/billTypes';
+import {
+  batchRecord,
+  billPaymentRecord,
+  billPaymentsOfCustomer,
+  createWalletBill,
+  linkWalletToBatch,
+  payBillFromWallet,
+  payRemittanceFromWallet,
+  remittanceRecord,
+  submitWalletBatch,
+} from './walletRequests';
+
+type Fields = Record<string, unknown>;
+
+/**
+ * What the PIN pad pays: a bill of the bill form (`type` "ppob"), a local batch ("TRX-LCL…") or a
+ * remittance. Only these fields are read here.
+ */
+export type WalletPaidRecord = {
+  id?: number | string;
+  number?: string | null;
+  type?: string;
+  amount?: number | string | null;
+  product?: BillProduct | null;
+  recipient?: { number?: string; payment_type?: string; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};
+
+/** A bill, batch or remittance as the backend sends it back; only these fields are read here. */
+type PaymentRecord = {
+  id?: unknown;
+  state?: unknown;
+  state_v2?: unknown;
+  amount?: unknown;
+  voduvi_id?: unknown;
+  voduvi_paid_at?: unknown;
+  service_method?: { method_type?: unknown } | null;
+  bill_payment_recipient?: { id?: unknown } | null;
+  product?: { id?: unknown } | null;
+  [field: string]: unknown;
+};
 
 export type WalletPaymentKind = 'bill' | 'batch' | 'remittance';
 
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is PaymentRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const dataOf = (res: { data?: unknown } | undefined): unknown => (isRecord(res?.data) ? res.data.data : undefined);
-const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
-export function walletPaymentKind(transaction: AnyRecord | undefined): WalletPaymentKind {
+export function walletPaymentKind(transaction: WalletPaidRecord | undefined): WalletPaymentKind {
   if (transaction?.type === 'ppob') return 'bill';
   return String(transaction?.number ?? '').startsWith('TRX-LCL') ? 'batch' : 'remittance';
 }
@@ -20,8 +61,8 @@ export { billPaymentBody };
 
 const stillWaiting = (record: unknown) => isRecord(record) && ['waiting_for_payment', 'waiting_payment', 'created'].includes(String(record.state ?? record.state_v2 ?? ''));
 
-async function readRecord(path: string): Promise<AnyRecord | undefined> {
-  const record = dataOf(await apiID.get(path));
+async function readRecord(read: () => Promise<{ data?: unknown }>): Promise<PaymentRecord | undefined> {
+  const record = dataOf(await read());
   return isRecord(record) ? record : undefined;
 }
 
@@ -47,19 +88,19 @@ export function createWalletPayer() {
   // an earlier submit got no answer: the batch may be paid already
   let submitUnanswered = false;
 
-  async function payBill(transaction: AnyRecord): Promise<WalletPayOutcome> {
+  async function payBill(transaction: WalletPaidRecord): Promise<WalletPayOutcome> {
     const fingerprint = intentFingerprint({ product: transaction.product?.id, number: transaction.recipient?.number, type: transaction.recipient?.payment_type, amount: transaction.amount });
     let id = created?.fingerprint === fingerprint ? created.id : undefined;
     if (id === undefined) {
-      const recipient = await billRecipientOf(transaction);
+      const recipient = await billRecipientOf(transaction as Fields);
       const made = await billCreate.run({
         fingerprint,
-        send: async (headers) => dataOf(await apiID.post('/api/bill_payments', billPaymentBody(transaction, recipient.id), { headers })),
+        send: async (headers) => dataOf(await createWalletBill(billPaymentBody(transaction as Fields, recipient.id), headers)),
         // the newest bill of this customer still waiting, made from this intent's request
         lookUp: async () => {
-          const page = dataOf(await apiID.get(`/api/bill_payments?page=1&q[bill_payment_recipient_customer_number_or_number_cont]=${enc(transaction.recipient?.number)}`));
+          const page = dataOf(await billPaymentsOfCustomer(transaction.recipient?.number));
           const rows = Array.isArray(page) ? page : [];
-          const sameBill = (row: AnyRecord) =>
+          const sameBill = (row: PaymentRecord) =>
             row.service_method?.method_type === 'Voduvi' &&
             String(row.bill_payment_recipient?.id) === String(recipient.id) &&
             (transaction.product ? String(row.product?.id) === String(transaction.product.id) : Number(row.amount) === Number(transaction.amount));
@@ -73,11 +114,11 @@ export function createWalletPayer() {
       if (id === undefined || id === null) return { kind: 'failed', error: new Error('the bill payment has no id') };
       created = { fingerprint, id };
     }
-    const paid = await billPaid.run({
+    const paid = await billPaid.run<unknown>({
       fingerprint: `paid:${String(id)}`,
-      send: (headers) => apiID.put(`/api/bill_payments/${enc(id)}/paid`, undefined, { headers }),
+      send: (headers) => payBillFromWallet(id, headers),
       lookUp: async () => {
-        const record = await readRecord(`/api/bill_payments/${enc(id)}`);
+        const record = await readRecord(() => billPaymentRecord(id));
         return record && !stillWaiting(record) && record.state !== 'cancelled' && record.state !== 'expired' ? record : undefined;
       },
     });
@@ -88,42 +129,42 @@ export function createWalletPayer() {
     return { kind: 'done' };
   }
 
-  async function payBatch(transaction: AnyRecord, walletId: unknown): Promise<WalletPayOutcome> {
-    const path = `/api/local_transfer/batches/${enc(transaction.id)}`;
-    const isPaid = (record: AnyRecord | undefined) => (record && (record.voduvi_paid_at || !stillWaiting(record)) ? record : undefined);
+  async function payBatch(transaction: WalletPaidRecord, walletId: unknown): Promise<WalletPayOutcome> {
+    const read = () => batchRecord(transaction.id);
+    const isPaid = (record: PaymentRecord | undefined) => (record && (record.voduvi_paid_at || !stillWaiting(record)) ? record : undefined);
     if (submitUnanswered) {
-      const found = isPaid(await readRecord(path).catch(() => undefined));
+      const found = isPaid(await readRecord(read).catch(() => undefined));
       if (found) {
         submitUnanswered = false;
         return { kind: 'done' };
       }
     }
-    const linked = await batchLink.run({
+    const linked = await batchLink.run<unknown>({
       fingerprint: `link:${String(transaction.id)}:${String(walletId)}`,
-      send: (headers) => apiID.put(path, { batch: { voduvi_id: walletId } }, { headers }),
+      send: (headers) => linkWalletToBatch(transaction.id, walletId, headers),
       lookUp: async () => {
-        const record = await readRecord(path);
+        const record = await readRecord(read);
         return record && String(record.voduvi_id) === String(walletId) ? record : undefined;
       },
     });
     const stopLink = asOutcome(linked);
     if (stopLink) return stopLink;
-    const submitted = await batchSubmit.run({
+    const submitted = await batchSubmit.run<unknown>({
       fingerprint: `submit:${String(transaction.id)}`,
-      send: (headers) => apiID.post(`${path}/submit`, undefined, { headers }),
-      lookUp: async () => isPaid(await readRecord(path)),
+      send: (headers) => submitWalletBatch(transaction.id, headers),
+      lookUp: async () => isPaid(await readRecord(read)),
     });
     submitUnanswered = submitted.kind === 'unknown';
     const stop = asOutcome(submitted);
     return stop ?? { kind: 'done' };
   }
 
-  async function payRemittance(transaction: AnyRecord, walletId: unknown): Promise<WalletPayOutcome> {
-    const outcome = await proceed.run({
+  async function payRemittance(transaction: WalletPaidRecord, walletId: unknown): Promise<WalletPayOutcome> {
+    const outcome = await proceed.run<unknown>({
       fingerprint: `proceed:${String(transaction.id)}:${String(walletId)}`,
-      send: (headers) => apiID.put(`/api/transactions/${enc(transaction.id)}/proceed_voduvi_transaction`, { voduvi_id: walletId }, { headers }),
+      send: (headers) => payRemittanceFromWallet(transaction.id, walletId, headers),
       lookUp: async () => {
-        const record = await readRecord(`/api/transactions/${enc(transaction.id)}`);
+        const record = await readRecord(() => remittanceRecord(transaction.id));
         return record && !stillWaiting(record) ? record : undefined;
       },
     });
@@ -131,7 +172,7 @@ export function createWalletPayer() {
   }
 
   return {
-    async pay(transaction: AnyRecord, walletId: unknown): Promise<WalletPayOutcome> {
+    async pay(transaction: WalletPaidRecord, walletId: unknown): Promise<WalletPayOutcome> {
       try {
         const kind = walletPaymentKind(transaction);
         if (kind === 'bill') return await payBill(transaction);
@@ -149,7 +190,7 @@ export type WalletPayer = ReturnType<typeof createWalletPayer>;
 type Navigate = (name: string, params?: object) => void;
 
 /** Where the processing page leads after a wallet payment, so that back runs as the kind needs. */
-export function afterWalletPayment(transaction: AnyRecord, navigate: Navigate): () => void {
+export function afterWalletPayment(transaction: WalletPaidRecord, navigate: Navigate): () => void {
   const kind = walletPaymentKind(transaction);
   return () => {
     if (kind === 'bill') {

@@ -1,21 +1,37 @@
 // The wallet calls of the Indonesian backend: the wallet record, its PIN and one history page.
-import { apiID } from '#/app/api';
+import type { AxiosResponse } from 'axios';
+import { apiID, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
 import type { EncodedPin } from '#/app/crypto';
 import { multipartBody, withMultipart } from '#/app/forms/multipart';
-import type { WalletHistoryEntry } from '#/history';
+import type { TransactionRecord, WalletHistoryEntry } from '#/history';
+import type { BillPayment } from '../bills/billTypes';
+import type { WalletTopUp } from './topUpDetail';
+import type { TopUpLimits } from './topUpRules';
+
+const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 export async function createWallet(): Promise<void> {
-  await apiID.post('/api/vuxpays');
+  await apiID.post<MessageAnswer>('/api/vuxpays');
 }
 
 export async function createWalletPin(encoded: EncodedPin): Promise<void> {
-  await apiID.post('/api/vuxpays/create_pin', { pin: encoded.encodedPin, pin_key: encoded.key });
+  await apiID.post<MessageAnswer>('/api/vuxpays/create_pin', { pin: encoded.encodedPin, pin_key: encoded.key });
+}
+
+/** POST: a code for a forgotten PIN, sent on a channel ("SMS" when none is named). */
+export async function requestForgotPinCode(type?: string): Promise<void> {
+  await apiID.post<MessageAnswer>('/api/vuxpays/forgot_pin_otp', { type: type || 'SMS' });
+}
+
+/** POST the code for a forgotten PIN; a refusal means a wrong or expired code. */
+export async function verifyForgotPinCode(token: string): Promise<void> {
+  await apiID.post<MessageAnswer>('/api/vuxpays/verify_otp', { token });
 }
 
 /** Changes the wallet PIN with a multipart form; answers the server's message. */
 export async function changeWalletPin(form: { pin_key: string; pin: string; new_pin: string }): Promise<unknown> {
   const body = await multipartBody(form);
-  const res = await withMultipart(() => apiID.put('/api/vuxpays/change_pin', body));
+  const res = await withMultipart(() => apiID.put<MessageAnswer | null>('/api/vuxpays/change_pin', body));
   return (res?.data as { message?: unknown } | undefined)?.message;
 }
 
@@ -25,7 +41,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 /** One page at `path` (built by `voduviHistoryURLFormatter`); rows without an activity are dropped. */
 export async function getWalletHistoryPage(path: string, signal?: AbortSignal): Promise<WalletHistoryPage> {
-  const res = await apiID.get(path, { signal });
+  const res = await apiID.get<MaybeDataAnswer<{ data?: WalletHistoryEntry[]; total?: number | string }> | null>(path, { signal });
   const data = isRecord(res?.data) && isRecord(res.data.data) ? res.data.data : {};
   const list = Array.isArray(data.data) ? data.data : [];
   const rows = list
@@ -35,9 +51,68 @@ export async function getWalletHistoryPage(path: string, signal?: AbortSignal): 
   return { rows, total: Number.isFinite(total) && total > 0 ? total : 0 };
 }
 
+/** The top-up limits and fee, GET "api/topups/calculator_info" (each field may be missing or a text). */
+export type TopUpLimitsAnswer = MaybeDataAnswer<{ [K in keyof TopUpLimits]?: number | string | null }>;
+
+/** GET the top-up limits and fee. */
+export async function topUpLimits(): Promise<TopUpLimitsAnswer | null | undefined> {
+  return (await apiID.get<TopUpLimitsAnswer | null>('api/topups/calculator_info'))?.data;
+}
+
 /** A top-up by id (`data.data`), or null when the answer holds none. */
-export async function getTopUp(id: unknown, signal?: AbortSignal): Promise<Record<string, unknown> | null> {
-  const res = await apiID.get(`/api/topups/${encodeURIComponent(String(id))}`, { signal });
+export async function getTopUp(id: unknown, signal?: AbortSignal): Promise<WalletTopUp | null> {
+  const res = await apiID.get<MaybeDataAnswer<WalletTopUp> | null>(`/api/topups/${encodeURIComponent(String(id))}`, { signal });
   const data = isRecord(res?.data) ? res.data.data : null;
   return isRecord(data) ? data : null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Paying from the wallet. Each write gives the whole answer: the once-action reads its status and
+// `Date`. A record read gives the answer too, for the same reason.
+
+/** POST a bill payment from the wallet with its intent headers. */
+export function createWalletBill(body: unknown, headers: Record<string, string>): Promise<AxiosResponse<MaybeDataAnswer<BillPayment> | null>> {
+  return apiID.post<MaybeDataAnswer<BillPayment> | null>('/api/bill_payments', body, { headers });
+}
+
+/** GET the newest bill payments of a customer number. */
+export function billPaymentsOfCustomer(customerNumber: unknown): Promise<AxiosResponse<MaybeDataAnswer<BillPayment[]> | null>> {
+  return apiID.get<MaybeDataAnswer<BillPayment[]> | null>(`/api/bill_payments?page=1&q[bill_payment_recipient_customer_number_or_number_cont]=${enc(customerNumber)}`);
+}
+
+/** PUT "/paid" on a bill payment: the wallet pays it. */
+export function payBillFromWallet(id: unknown, headers: Record<string, string>): Promise<AxiosResponse<MessageAnswer | null>> {
+  return apiID.put<MessageAnswer | null>(`/api/bill_payments/${enc(id)}/paid`, undefined, { headers });
+}
+
+/** GET one bill payment. */
+export function billPaymentRecord(id: unknown): Promise<AxiosResponse<MaybeDataAnswer<BillPayment> | null>> {
+  return apiID.get<MaybeDataAnswer<BillPayment> | null>(`/api/bill_payments/${enc(id)}`);
+}
+
+const batchPath = (id: unknown) => `/api/local_transfer/batches/${enc(id)}`;
+
+/** GET one local batch. */
+export function batchRecord(id: unknown): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord> | null>> {
+  return apiID.get<MaybeDataAnswer<TransactionRecord> | null>(batchPath(id));
+}
+
+/** PUT the wallet onto a local batch as its payment source. */
+export function linkWalletToBatch(id: unknown, walletId: unknown, headers: Record<string, string>): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord> | null>> {
+  return apiID.put<MaybeDataAnswer<TransactionRecord> | null>(batchPath(id), { batch: { voduvi_id: walletId } }, { headers });
+}
+
+/** POST the submit of a local batch the wallet pays. */
+export function submitWalletBatch(id: unknown, headers: Record<string, string>): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord> | null>> {
+  return apiID.post<MaybeDataAnswer<TransactionRecord> | null>(`${batchPath(id)}/submit`, undefined, { headers });
+}
+
+/** PUT the wallet's payment of a remittance. */
+export function payRemittanceFromWallet(id: unknown, walletId: unknown, headers: Record<string, string>): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord> | null>> {
+  return apiID.put<MaybeDataAnswer<TransactionRecord> | null>(`/api/transactions/${enc(id)}/proceed_voduvi_transaction`, { voduvi_id: walletId }, { headers });
+}
+
+/** GET one remittance. */
+export function remittanceRecord(id: unknown): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord> | null>> {
+  return apiID.get<MaybeDataAnswer<TransactionRecord> | null>(`/api/transactions/${enc(id)}`);
 }

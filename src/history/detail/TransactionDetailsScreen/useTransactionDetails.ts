@@ -16,9 +16,12 @@ import { asObject, isSet, recordOf, textOf } from '#/history/record/TransactionR
 import { abVariantDecider } from '#/ui/lists';
 import { device } from '#/platform/device';
 import { useQuery } from '#/history/useQuery';
+import type { MaybeDataAnswer } from '#/app/api';
+import { payableRecord, type PayableRecord } from '#/payment';
 import { detailAddress, detailKind, type TransactionDetailParams } from '../detailRoute';
 import { detailValues } from '../detailValues';
 import { askRating } from './slots';
+import type { RefundItem } from '../../actions/useDetailActions';
 
 export const PAGE_VIEW_TITLE = 'int_trx_detail_non_cc';
 export const PBC_QUESTIONNAIRE = 'pbc_questionnaire';
@@ -40,7 +43,7 @@ export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
   const url = detailAddress(kind);
 
   const [hasLoaded, setHasLoaded] = useState(false);
-  const { data, loading, error, refetch } = useQuery<Record<string, unknown>>({ url, onComplete: () => setHasLoaded(true) });
+  const { data, loading, error, refetch } = useQuery<MaybeDataAnswer<PayableRecord>>({ url, request: (client, signal) => payableRecord(client, url, { signal }), onComplete: () => setHasLoaded(true) });
   const record = recordOf(data);
   const values = detailValues({ record, isSG, isLocal: kind.isLocal, isInvoice: kind.isInvoice });
 
@@ -56,7 +59,7 @@ export function useTransactionDetails({ isSG = false }: { isSG?: boolean }) {
   const [busy, setBusy] = useState(false);
   const [refundLoading, setRefundLoading] = useState(false);
   const [disableRetry, setDisableRetry] = useState(false);
-  const [refundItem, setRefundItem] = useState<unknown>(undefined);
+  const [refundItem, setRefundItem] = useState<RefundItem | undefined>(undefined);
   const [storedConnection, setStoredConnection] = useState<unknown>(undefined);
 
   // The payment source stored for this transaction when the page opened (the record is not loaded yet).

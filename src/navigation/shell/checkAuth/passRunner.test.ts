@@ -47,6 +47,26 @@ function standInDeps(overrides: Partial<CheckAuthDeps> = {}): CheckAuthDeps {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+describe('where a pass lets the person land', () => {
+  const signedIn = { getIdToken: async () => 'token' };
+  const verified = { id: 5, verified: true, phone: '0812', state: 'verified' };
+  it.each<[string, Partial<CheckAuthDeps>, boolean]>([
+    ['signed out: the log-in', {}, false],
+    ['signed in without a phone number: the phone step', { ...signedIn, getUser: async () => ({ id: 5, verified: false }) }, false],
+    ['signed in and verified: the tabs', { ...signedIn, getUser: async () => verified }, true],
+    ['signed in with a link waiting: the tabs under the link\'s screen', { ...signedIn, getUser: async () => verified, getNavigateTo: async () => ({ type: 'send' }), screenByType: () => 'Send' }, true],
+  ])('%s', async (_, deps, reachedTabs) => {
+    const { landedOnTabs } = await import('./landing');
+    const runner = createPassRunner({ depsFor: () => standInDeps(deps), navigate: vi.fn() });
+    runner.start(false);
+    await vi.advanceTimersByTimeAsync(200);
+    // asked while the pass decides, the answer waits for it
+    const answer = landedOnTabs();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await answer).toBe(reachedTabs);
+  });
+});
+
 describe('check-auth passes', () => {
   it('waits 200 ms after focus, and a blur before that cancels the pass', async () => {
     const getUser = vi.fn(async () => ({}));

@@ -18,9 +18,12 @@ import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
 import { useNavigationTexts } from '#/texts/navigationTexts';
 import { useLatest } from '#/app/helpers/useLatest';
 import { appCheckAuthDeps } from './checkAuthDeps';
+import { landingDecided, landingPending } from './landing';
 import { routingPass, SIGNED_OUT, type CheckAuthDeps, type PassResult } from './checkAuthPass';
 
 export const FOCUS_WAIT_MS = 200;
+/** The signed-in tabs: a pass that opens them has let the person in. */
+const TABS_ROUTE = 'BottomTabs';
 export const ONBOARDING_WAIT_MS = 1000;
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -63,21 +66,28 @@ export function createPassRunner({
   const run = async (id: number, fromRegister: boolean, rerun: (() => void) | null) => {
     const isCurrent = () => newest === id;
     const deps = depsFor({ isCurrent });
+    // whether this pass let the person reach the tabs (on the way to a link's screen too)
+    let reachedTabs = false;
     const guardedNavigate = (name: string, params?: Record<string, unknown>) => {
-      if (isCurrent()) deps.navigate(name, params);
+      if (!isCurrent()) return;
+      if (name === TABS_ROUTE) reachedTabs = true;
+      deps.navigate(name, params);
     };
     let result: PassResult;
     try {
       result = await routingPass({ ...deps, navigate: guardedNavigate }, { fromRegister, navigate: guardedNavigate });
     } catch {
       logger.error('checkAuth', 'routing pass failed');
+      if (isCurrent()) landingDecided(false);
       return;
     }
     if (!isCurrent()) return;
     if (result === SIGNED_OUT) {
+      landingDecided(false);
       rerun?.();
       return;
     }
+    landingDecided(reachedTabs || result?.nav === TABS_ROUTE);
     if (!result) return;
     const { nav, params } = result;
     if (nav === 'OnBoarding') later(() => isCurrent() && navigate(nav, params), onboardingWait);
@@ -89,6 +99,7 @@ export function createPassRunner({
     const id = newest;
     const timer = later(() => {
       if (newest !== id) return;
+      landingPending();
       onStart?.();
       // a pass that signed the user out is followed by one fresh pass for the signed-out user
       void run(id, fromRegister, afterSignOut ? null : () => start(false, true));

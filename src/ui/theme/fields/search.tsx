@@ -6,6 +6,7 @@ import type { AccessibilityRecord } from '../accessibility';
 import { trackKitEvent } from '../analytics';
 import { appColors } from '../colors';
 import { Glyph } from '../icons/Glyph';
+import { touchAbove, TouchSlop, touchSlop } from '../touchArea';
 import { TypeVuxStdReguler } from '../typography';
 import { useScale } from '../useScale';
 import { FloatingLabelField, type FloatingLabelFieldHandle } from './FloatingLabelField';
@@ -33,6 +34,9 @@ export type CustomSearchProps = TextBoxPassThrough & {
   style?: StyleProp<ViewStyle>;
 };
 
+/** The magnifier's touch area: the 22-point mark widened to a finger's size. */
+const SEARCH_SLOP = touchSlop(22);
+
 export function CustomSearch({
   value,
   onChangeText,
@@ -53,7 +57,8 @@ export function CustomSearch({
   const showCaption = !!label && filled;
   return (
     <View style={[styles.customBox, { borderColor: filled ? appColors.pinkDA : appColors.greyBB }, style]}>
-      <TouchableOpacity accessibilityRole="button" {...pureAccessible(`button_search_${rest_}`)} onPress={() => input.current?.focus()}>
+      <TouchableOpacity accessibilityRole="button" {...pureAccessible(`button_search_${rest_}`)} hitSlop={SEARCH_SLOP} style={touchAbove} onPress={() => input.current?.focus()}>
+        <TouchSlop slop={SEARCH_SLOP} />
         <Glyph set="Ionicons" name="search" size={22} color={filled ? appColors.pinkDA : appColors.greyBB} />
       </TouchableOpacity>
       {showCaption ? (
@@ -172,47 +177,47 @@ export type SimpleSearchTextProps = {
   accessible?: boolean;
 };
 
-/** The search line of the top selection sheet and the contacts picker; shows its focus. */
+/**
+ * The search line of the top selection sheet and the contacts picker; shows its focus. The
+ * magnifier (or the spinner while a search runs) stands 12 from the field's left edge, centred
+ * on its height unless `iconYPosition` places it.
+ */
 export function SimpleSearchText({ value, onChange, loading = false, textYPosition = -3, iconYPosition, containerStyle, height = 48, ...rest }: SimpleSearchTextProps) {
   const s = useScale();
   const [focused, setFocused] = useState(false);
   const field = useRef<FloatingLabelFieldHandle>(null);
-  const hasIconY = !!iconYPosition;
   useEffect(() => {
     if (value !== undefined) field.current?.setValue(value);
   }, [value]);
+  const place = iconYPosition ? { top: iconYPosition } : { top: 0, bottom: 0 };
   return (
-    <FloatingLabelField
-      {...rest}
-      ref={field}
-      value={value}
-      onChangeText={onChange}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      textColor={appColors.darkGrey33}
-      tintColor={appColors.pinkDA}
-      containerStyle={[{ borderWidth: 0.5, borderRadius: 10, borderColor: focused ? appColors.pinkDA : appColors.greyC2, height }, containerStyle]}
-      lineWidth={0}
-      activeLineWidth={0}
-      placeholderTextColor={appColors.grey6C}
-      contentInset={{ left: 40, right: 12, top: textYPosition }}
-      style={{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), paddingBottom: 3, fontFamily: 'TypeVuxStd-Medium' } as TextStyle}
-      renderLeftAccessory={() => (
-        <View style={styles.simpleAccessory}>
-          {loading ? (
-            <ActivityIndicator testID="search_loading" color={appColors.pinkDA} style={{ position: 'absolute', left: 12, top: hasIconY ? (iconYPosition as number) + 3 : -27 - textYPosition }} />
-          ) : (
-            <TouchableOpacity
-              testID="search_glyph"
-              style={{ position: 'absolute', left: 12, paddingTop: 3, top: hasIconY ? iconYPosition : -30 - textYPosition }}
-              onPress={() => field.current?.focus()}
-            >
-              <Glyph set="Ionicons" name="search" size={22} color={focused ? appColors.pinkDA : appColors.greyC2} />
-            </TouchableOpacity>
-          )}
-        </View>
-      )}
-    />
+    <View style={styles.simpleFrame}>
+      <FloatingLabelField
+        {...rest}
+        ref={field}
+        value={value}
+        onChangeText={onChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        textColor={appColors.darkGrey33}
+        tintColor={appColors.pinkDA}
+        containerStyle={[{ borderWidth: 0.5, borderRadius: 10, borderColor: focused ? appColors.pinkDA : appColors.greyC2, height }, containerStyle]}
+        lineWidth={0}
+        activeLineWidth={0}
+        placeholderTextColor={appColors.grey6C}
+        contentInset={{ left: 40, right: 12, top: textYPosition }}
+        style={{ fontSize: s.fs(16), lineHeight: s.lh(24, 16), paddingBottom: 3, fontFamily: 'TypeVuxStd-Medium' } as TextStyle}
+      />
+      <View pointerEvents="box-none" style={[styles.simpleMark, place]}>
+        {loading ? (
+          <ActivityIndicator testID="search_loading" color={appColors.pinkDA} />
+        ) : (
+          <TouchableOpacity testID="search_glyph" onPress={() => field.current?.focus()}>
+            <Glyph set="Ionicons" name="search" size={22} color={focused ? appColors.pinkDA : appColors.greyC2} />
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
   );
 }
 
@@ -255,7 +260,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 2, height: 2 },
   },
   searchField: { flexDirection: 'row', alignItems: 'center', height: 54, borderWidth: 1, borderRadius: 10, paddingHorizontal: 10 },
-  simpleAccessory: { flexDirection: 'row', marginTop: 20, marginRight: 10, justifyContent: 'flex-end', width: 0, height: 0 },
+  simpleFrame: { position: 'relative' },
+  simpleMark: { position: 'absolute', left: 12, justifyContent: 'center' },
   errorPanel: { marginTop: -6, marginBottom: 16, borderBottomLeftRadius: 12, borderBottomRightRadius: 12, paddingTop: 16 },
   errorPanelFilled: { backgroundColor: appColors.redFFD, paddingLeft: 12, paddingRight: 12, paddingBottom: 12 },
 });

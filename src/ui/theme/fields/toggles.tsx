@@ -6,6 +6,7 @@ import { pureAccessible } from '#/app/layout';
 import type { AccessibilityRecord } from '../accessibility';
 import { appColors } from '../colors';
 import { Glyph } from '../icons/Glyph';
+import { touchAbove, TouchSlopBehind, touchSlop } from '../touchArea';
 import { TypeVuxStdReguler } from '../typography';
 
 export type CheckboxProps = {
@@ -69,18 +70,25 @@ export type MySwitchInputProps = Omit<SwitchProps, 'value' | 'onChange' | 'onVal
   style?: StyleProp<ViewStyle>;
 };
 
+/** The switch is drawn 40 × 20; a finger gets at least 44 × 44 around it. */
+const SWITCH_SLOP = touchSlop(40, 20);
+
 export function MySwitchInput({ value = false, onChange, disabled = false, style, ...rest }: MySwitchInputProps) {
   return (
     <View style={[styles.switchRow, style]}>
-      <Switch
-        {...pureAccessible('switch_notification_profile')}
-        {...rest}
-        thumbColor={value ? appColors.pinkDA : appColors.greyA6}
-        trackColor={{ true: appColors.lightPinkFD, false: appColors.greyE6 }}
-        value={value}
-        disabled={disabled}
-        onValueChange={() => onChange?.()}
-      />
+      <View style={touchAbove}>
+        <TouchSlopBehind slop={SWITCH_SLOP} onPress={onChange} disabled={disabled} />
+        <Switch
+          {...pureAccessible('switch_notification_profile')}
+          {...rest}
+          hitSlop={SWITCH_SLOP}
+          thumbColor={value ? appColors.pinkDA : appColors.greyA6}
+          trackColor={{ true: appColors.lightPinkFD, false: appColors.greyE6 }}
+          value={value}
+          disabled={disabled}
+          onValueChange={() => onChange?.()}
+        />
+      </View>
     </View>
   );
 }

@@ -1,0 +1,65 @@
+// The backend calls of the home screen and its notifications, one function each. Kept small: the
+// home screen is the first screen, and this module comes with it.
+import { apiID, apiSG, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer } from '#/app/api';
+import type { TransactionRecord } from '#/history';
+import type { NotificationRecord } from './notifications/notificationTexts';
+import type { OnboardingChecklist } from './records';
+
+export const SEND_AGAIN_PATH = '/api/transactions?custom_query=true&count=4&without_deleted_recipients=true';
+export const ONBOARDING_CHECKLIST_PATH = '/api/loyalties/get_onboarding_checklist';
+
+const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+/** GET the four newest transactions whose recipients still exist. */
+export async function sendAgainTransactions(signal?: AbortSignal): Promise<Partial<PagedAnswer<TransactionRecord>> | null | undefined> {
+  return (await apiID.get<Partial<PagedAnswer<TransactionRecord>> | null>(SEND_AGAIN_PATH, { signal }))?.data;
+}
+
+/** Which calculator a recipient belongs to (`data.type` "invoice_transaction" for the invoice calculator). */
+export type CalculatorSelectionAnswer = MaybeDataAnswer<{ type?: string | null }>;
+
+/** GET the calculator of a recipient. */
+export async function calculatorSelection(recipientId: unknown, signal?: AbortSignal): Promise<CalculatorSelectionAnswer | null | undefined> {
+  return (await apiID.get<CalculatorSelectionAnswer | null>(`/api/calculator_selection?recipient_id=${segment(recipientId)}`, { signal }))?.data;
+}
+
+/** GET the newest top-up of a Singapore top-up transaction (its record under `data`). */
+export async function lastTopUpOf(transactionId: unknown): Promise<MaybeDataAnswer<Record<string, unknown>> | null | undefined> {
+  return (await apiSG.get<MaybeDataAnswer<Record<string, unknown>> | null>(`api/topup/${segment(transactionId)}/get_last_topup_id`)).data;
+}
+
+/** GET a Singapore transfer ("transfers") or transaction ("transactions") for its number. */
+export async function sgTransferRecord(kind: 'transfers' | 'transactions', id: unknown): Promise<MaybeDataAnswer<{ number?: string | number | null }> | null | undefined> {
+  return (await apiSG.get<MaybeDataAnswer<{ number?: string | number | null }> | null>(`/api/${kind}/${segment(id)}`))?.data;
+}
+
+/** One page of notifications with the totals (`total`, `unread`; each may be missing or a text). */
+export type NotificationsAnswer = { data?: NotificationRecord[] | null; total?: number | string | null; unread?: number | string | null };
+
+/** GET one page of notifications on the edition's backend. */
+export async function notificationsPage(isSG: boolean, page: number): Promise<NotificationsAnswer | null | undefined> {
+  const path = `api/notifications?page=${page}`;
+  return (isSG ? await apiSG.get<NotificationsAnswer | null>(path) : await apiID.get<NotificationsAnswer | null>(path)).data;
+}
+
+/** PUT: every notification read. */
+export async function markAllNotificationsRead(isSG: boolean): Promise<void> {
+  const path = '/api/notifications/mark_all_notifs_as_read';
+  if (isSG) await apiSG.put<MessageAnswer>(path);
+  else await apiID.put<MessageAnswer>(path);
+}
+
+/** PUT: one notification read. */
+export async function markNotificationRead(isSG: boolean, id: unknown): Promise<void> {
+  const path = `/api/notifications/${segment(id)}/mark_as_read`;
+  if (isSG) await apiSG.put<MessageAnswer>(path);
+  else await apiID.put<MessageAnswer>(path);
+}
+
+/** The onboarding checklist under `data.user_onboarding_checklist`. */
+export type OnboardingChecklistAnswer = MaybeDataAnswer<{ user_onboarding_checklist?: OnboardingChecklist | null }>;
+
+/** GET the user's onboarding checklist. */
+export async function onboardingChecklist(): Promise<OnboardingChecklistAnswer | null | undefined> {
+  return (await apiID.get<OnboardingChecklistAnswer | null>(ONBOARDING_CHECKLIST_PATH)).data;
+}

@@ -1,0 +1,62 @@
+// The records of referral, coins and their conversion as the backend sends them; every field may be
+// missing. The loyalty balance is the points feature's record, the voucher the send feature's; the
+// referred friends, the scheme and the earned rewards are the store's (`#/app/store`).
+import type { MaybeDataAnswer } from '#/app/api';
+import type { TransactionRecord } from '#/history';
+
+/** The code check, PUT "/api/user_check_referral_code": the code's owner under `data.referred_id`. */
+export type ReferralCodeCheckAnswer = MaybeDataAnswer<{ referred_id?: number | string | null }>;
+
+/** One movement of coins. */
+export type CoinHistoryEntry = {
+  id?: number | string;
+  action_type?: string;
+  all_history?: { stories_type?: string } & Record<string, unknown>;
+  before_amount?: number | string;
+  after_amount?: number | string;
+  real_value?: number | string;
+  state?: string;
+  created_at?: string;
+  callback?: { user_detail?: { bank_name?: unknown; account_number?: unknown; account_name?: unknown } } & Record<string, unknown>;
+} & Record<string, unknown>;
+
+/** One reward that coins buy. */
+export type CoinReward = {
+  type?: string;
+  price?: number;
+  reward_id?: number | string;
+  voucher?: { metadata?: Record<string, unknown> } & Record<string, unknown>;
+} & Record<string, unknown>;
+
+/** A page of the coins history: its entries and their number over all pages. */
+export type CoinHistoryAnswer = { data?: CoinHistoryEntry[] | null; total?: number | string | null };
+
+/** The coin rewards, GET "/api/loyalties/reward_index". */
+export type CoinRewardsAnswer = { data?: CoinReward[] | null };
+
+/**
+ * A conversion of coins: the Indonesian cash-out's `disbursement` at the top, the Singapore
+ * conversion's history entry under `data`.
+ */
+export type ConversionAnswer = { disbursement?: { id?: number | string } | null; data?: CoinHistoryEntry | null; [field: string]: unknown };
+
+/** A feature switch of the Singapore user: `value` "disabled" switches `var` off. */
+export type FeatureSwitch = { var?: string; value?: string };
+
+/** GET "/api/users/availability_feature" (Singapore). */
+export type FeatureAvailabilityAnswer = MaybeDataAnswer<FeatureSwitch[]>;
+
+/** A completed Singapore transfer as the referral page reads it. */
+export type SGCompletedTransfer = {
+  fee?: number | string | null;
+  recipient_country_id?: number | string | null;
+  recipient_country?: { name?: string | null } | null;
+  sender_country?: { name?: string | null } | null;
+  [field: string]: unknown;
+};
+
+/** The newest completed transfer: the Indonesian transactions or the Singapore transfers under `data`. */
+export type LatestTransferAnswer = MaybeDataAnswer<TransactionRecord[]> | MaybeDataAnswer<SGCompletedTransfer[]>;
+
+/** The account check of a cash-out's bank account: the holder's name under `data`. */
+export type BankAccountCheckAnswer = MaybeDataAnswer<{ account_name?: string | null }>;

@@ -1,0 +1,59 @@
+// The backend calls of the send tab, its quote and its "Update Data" step, one function each.
+// Callers keep their own fallbacks for a missing or odd field; nothing here reshapes an answer.
+import type { AxiosResponse } from 'axios';
+import { apiID, apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import type { UserRecipient } from '#/recipients';
+import type { CountryRecord, DataCheckAnswer, InvoiceRatesAnswer, PartnerBanksAnswer, RatesAnswer, SendCountriesAnswer, VouchersAnswer } from './types';
+
+const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+export const SEND_COUNTRIES_PATH = '/api/conversion_rates/list_countries?q[name_or_iso_or_iso_3_cont]=';
+export const SG_COUNTRIES_PATH = '/api/countries';
+export const RATES_PATH = '/api/conversion_rates/get_rates.json?';
+export const INVOICE_RATES_PATH = '/api/invoices/conversion_rates/get_rates.json?';
+
+/** GET the destinations of the Indonesian send tab. */
+export async function sendCountries(): Promise<SendCountriesAnswer> {
+  return (await apiID.get<SendCountriesAnswer>(SEND_COUNTRIES_PATH)).data;
+}
+
+/** GET "/api/countries" (Singapore): the destinations under `data`. */
+export async function sgSendCountries(): Promise<MaybeDataAnswer<CountryRecord[]>> {
+  return (await apiSG.get<MaybeDataAnswer<CountryRecord[]>>(SG_COUNTRIES_PATH)).data;
+}
+
+/** GET the quote of a transfer; `query` is the calculator's query text, sent as it is built. */
+export function quoteRates(query: string, signal: AbortSignal): Promise<AxiosResponse<RatesAnswer>> {
+  return apiID.get<RatesAnswer>(`${RATES_PATH}${query}`, { signal });
+}
+
+/** GET the quote of an invoice paid by card, with the same query. */
+export function quoteInvoiceRates(query: string, signal: AbortSignal): Promise<AxiosResponse<InvoiceRatesAnswer>> {
+  return apiID.get<InvoiceRatesAnswer>(`${INVOICE_RATES_PATH}${query}`, { signal });
+}
+
+/** GET the partner banks of a destination that take this amount to receive. */
+export async function partnerBanks(countryId: unknown, received: unknown): Promise<PartnerBanksAnswer> {
+  const path = `/api/banks/all?q[country_id_eq]=${segment(countryId)}&is_partner=true&amount_received=${encodeURIComponent(String(received ?? 0))}`;
+  return (await apiID.get<PartnerBanksAnswer>(path)).data;
+}
+
+/** GET which data of the sender and the recipient a transfer of this amount still needs. */
+export async function missingTransferData(recipientId: unknown, received: unknown): Promise<DataCheckAnswer> {
+  return (await apiID.get<DataCheckAnswer>(`/api/user_recipients/${segment(recipientId)}/dynamic_checker_v2?amount=${segment(received)}`)).data;
+}
+
+/** PUT the recipient's missing data, as "Update Data" collected it. */
+export async function saveRecipientData(recipientId: unknown, data: Record<string, unknown>): Promise<void> {
+  await apiID.put<MessageAnswer>(`/api/user_recipients/${segment(recipientId)}/dynamic_checker`, { data });
+}
+
+/** GET one recipient (`user_recipient` of the answer). */
+export async function recipientById(recipientId: unknown): Promise<{ user_recipient?: UserRecipient | null }> {
+  return (await apiID.get<{ user_recipient?: UserRecipient | null }>(`/api/user_recipients/${segment(recipientId)}`)).data;
+}
+
+/** GET the vouchers at `path` (the list, or the check of one code) on the edition's backend. */
+export async function vouchersAt(path: string, isSG: boolean): Promise<VouchersAnswer | null | undefined> {
+  return (isSG ? await apiSG.get<VouchersAnswer | null>(path) : await apiID.get<VouchersAnswer | null>(path)).data;
+}
