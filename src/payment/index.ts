@@ -43,7 +43,7 @@ export { RefundModal } from './refund/RefundModal';
 export { PaymentMethodInstructionCard } from './details/PaymentMethodInstructionCard';
 export { withMultipart } from './multipart';
 export { olderPaymentMethods, payableRecord, topUpRecord } from './paymentRequests';
-export type { PayableRecord, PaymentMethods, TopUpRecord } from './types';
+export type { PayableRecord, PaymentMethods, SGPayment, SGPaymentRecipient, TopUpRecord } from './types';
 export { getPaymentDetail, recordOf, getAdditionalInfo, monthName } from './billReceipt';
 export { dictionaryText } from './refund/refundTexts';
 export type { PaymentReceipt } from './billReceipt';

@@ -2,7 +2,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { newPaymentIntent, paidReceipt, payBill, PaymentRefused, type PaymentDeps } from './billPayment';
 import type { SGDBillPaymentRequest } from './formRules';
-import type { SGDBillPayment, SGDBillPaymentAnswer } from './records';
+import type { SGPayment } from '#/payment';
+import type { SGDBillPaymentAnswer } from './records';
 
 const payment: SGDBillPaymentRequest = { user_id: 606, payment_type: 'pulsa', amount: 0.98, partner_amount_received: 11000, data: { phone: '0812', product_id: 201 } };
 const NOW = new Date().toISOString();
@@ -19,7 +20,7 @@ function deps(posts: (() => unknown)[], list: unknown[] = []) {
       const value = next();
       return { data: value as SGDBillPaymentAnswer };
     }),
-    get: vi.fn(async () => ({ data: { data: list as SGDBillPayment[] } })),
+    get: vi.fn(async () => ({ data: { data: list as SGPayment[] } })),
   };
   return d;
 }

@@ -6,7 +6,8 @@ import { logger } from '#/platform/logger';
 import { recordOf } from './billTypes';
 import type { SGDBillPaymentRequest } from './formRules';
 import type { PaymentReceipt } from '#/payment';
-import type { SGDBillPayment, SGDBillPaymentAnswer } from './records';
+import type { SGPayment } from '#/payment';
+import type { SGDBillPaymentAnswer } from './records';
 import { billPayments, createBillPayment } from './requests';
 
 export const CREATE_PAYMENT_PATH = '/api/payments/create_payment';
@@ -17,7 +18,7 @@ export const BAD_DECRYPT = 'bad decrypt';
 export type PaymentDeps = {
   encrypt: (pin: string) => Promise<string>;
   post: (path: string, body: unknown, headers: Record<string, string>) => Promise<{ data: SGDBillPaymentAnswer | null }>;
-  get: (path: string) => Promise<{ data: { data?: SGDBillPayment[] | null } | null; headers?: unknown }>;
+  get: (path: string) => Promise<{ data: { data?: SGPayment[] | null } | null; headers?: unknown }>;
 };
 
 export const paymentDeps = (encrypt: (pin: string) => Promise<string>): PaymentDeps => ({
@@ -40,11 +41,11 @@ export class PaymentRefused extends Error {
   }
 }
 
-export type PaymentOutcome = { kind: 'paid'; payment: SGDBillPayment } | { kind: 'signOut' };
+export type PaymentOutcome = { kind: 'paid'; payment: SGPayment } | { kind: 'signOut' };
 
 /** True when a stored payment is the one this request made: same type, numbers, product and price, made since `since` (server clock). */
 export function matchesPayment(record: unknown, payment: SGDBillPaymentRequest, since: number): boolean {
-  const r = recordOf<SGDBillPayment>(record);
+  const r = recordOf<SGPayment>(record);
   const data = recordOf<Record<string, unknown>>(r.data);
   const sent = recordOf<Record<string, unknown>>(payment.data);
   const same = (field: string) => String(data[field] ?? '') === String(sent[field] ?? '');
@@ -52,15 +53,15 @@ export function matchesPayment(record: unknown, payment: SGDBillPaymentRequest, 
 }
 
 /** The payment an attempt with a lost answer made; nothing when it is not there or the read fails. */
-export async function findCreatedPayment(payment: SGDBillPaymentRequest, intent: PaymentIntent, deps: PaymentDeps): Promise<SGDBillPayment | undefined> {
+export async function findCreatedPayment(payment: SGDBillPaymentRequest, intent: PaymentIntent, deps: PaymentDeps): Promise<SGPayment | undefined> {
   try {
     const answer = await deps.get(NEWEST_PAYMENTS_PATH);
     const listed = recordOf<{ data?: unknown }>(answer.data).data;
     const rows: unknown[] = Array.isArray(listed) ? listed : [];
     const since = intentStartOnServer(intent.startedAt, answer);
     const found = rows.find((row) => matchesPayment(row, payment, since));
-    if (found) logger.info('sg-bills', 'the payment of this intent already exists; going on with it', { paymentId: recordOf<SGDBillPayment>(found).id });
-    return found ? recordOf<SGDBillPayment>(found) : undefined;
+    if (found) logger.info('sg-bills', 'the payment of this intent already exists; going on with it', { paymentId: recordOf<SGPayment>(found).id });
+    return found ? recordOf<SGPayment>(found) : undefined;
   } catch {
     return undefined;
   }
@@ -115,6 +116,6 @@ export function afterFailure(error: unknown, intent: PaymentIntent): void {
 
 /** The receipt of the paid bill: the form's, with the backend's amount, number, time and state. */
 export function paidReceipt(receipt: PaymentReceipt = {}, paid: unknown = {}): PaymentReceipt {
-  const p = recordOf<SGDBillPayment>(paid);
+  const p = recordOf<SGPayment>(paid);
   return { ...receipt, idrValue: p.amount_received as PaymentReceipt['idrValue'], paymentNumber: typeof p.number === 'string' ? p.number : '', created_at: p.created_at, state: p.state };
 }

@@ -2,7 +2,7 @@
 // payments and the list of recent payments without repeats.
 import { tTransaction } from '#/texts';
 import { recordOf } from '#/app/helpers';
-import type { SGDBillPayment, SGDBillRecipient } from './records';
+import type { SGPayment, SGPaymentRecipient } from '#/payment';
 import { upperWords } from '#/ui/theme/selection/listSources';
 import { typeDeciderBills, type BillsKind } from '#/ui/lists/BillsIconDecider';
 
@@ -22,17 +22,17 @@ export type RecentBillItem = {
 };
 
 /** A payment of a type the app does not know, handed on as it came. */
-export type UnknownBillTile = SGDBillPayment & Partial<RecentBillItem>;
+export type UnknownBillTile = SGPayment & Partial<RecentBillItem>;
 
 /** The e-wallet's name as a label: the operator's words upper-cased, or "E-wallet". */
-export function ewalletLabel(recipient?: SGDBillRecipient | null): string {
+export function ewalletLabel(recipient?: SGPaymentRecipient | null): string {
   const operator = recipient?.product_details?.operator;
   const words = upperWords(typeof operator === 'string' ? operator : '');
   return words || tTransaction('E-wallet');
 }
 
 /** The display label of a bill type; nothing for a type the app does not know. */
-export function billsLabelDecider(type?: string | null, recipient?: SGDBillRecipient | null): string | undefined {
+export function billsLabelDecider(type?: string | null, recipient?: SGPaymentRecipient | null): string | undefined {
   const flags = typeDeciderBills(type);
   if (flags.isPLN) return tTransaction('Token PLN');
   if (flags.isPDAM) return tTransaction('PDAM');
@@ -43,9 +43,9 @@ export function billsLabelDecider(type?: string | null, recipient?: SGDBillRecip
 }
 
 /** The tiles of completed payments, one per payment in the same order; an unknown type is handed on as it is. */
-export function recentPaymentsFormatter(payments: readonly SGDBillPayment[] = []): (RecentBillItem | UnknownBillTile)[] {
+export function recentPaymentsFormatter(payments: readonly SGPayment[] = []): (RecentBillItem | UnknownBillTile)[] {
   return payments.map((raw) => {
-    const payment: SGDBillPayment = recordOf(raw);
+    const payment: SGPayment = recordOf(raw);
     const data = payment.data ?? {};
     const recipient = payment.payment_recipient;
     const flags = typeDeciderBills(payment.payment_type);
@@ -59,8 +59,8 @@ export function recentPaymentsFormatter(payments: readonly SGDBillPayment[] = []
   });
 }
 
-const keyOf = (payment: SGDBillPayment) => {
-  const p: SGDBillPayment = recordOf(payment);
+const keyOf = (payment: SGPayment) => {
+  const p: SGPayment = recordOf(payment);
   // a payment without its `data` record counts as one with every number missing
   const data = p.data ?? {};
   return [p.payment_type, data.customer_number, data.phone, data.meter_number];
@@ -71,11 +71,11 @@ const sameKey = (a: unknown[], b: unknown[]) => a.every((value, i) => value === 
  * The payments with each key (payment type, customer number, phone, meter number) only once: its
  * first entry, in the input order. The product and the amount are no part of the key.
  */
-export function removeDuplicates<T extends SGDBillPayment>(payments: readonly T[] = []): T[] {
+export function removeDuplicates<T extends SGPayment>(payments: readonly T[] = []): T[] {
   const keys = payments.map(keyOf);
   return payments.filter((_, i) => !keys.slice(0, i).some((earlier) => sameKey(earlier, keys[i])));
 }
 
 /** The newest distinct payments shown as tiles. */
 export const RECENT_LIMIT = 9;
-export const recentTiles = (payments: unknown) => recentPaymentsFormatter(removeDuplicates(Array.isArray(payments) ? (payments as SGDBillPayment[]) : []).slice(0, RECENT_LIMIT));
+export const recentTiles = (payments: unknown) => recentPaymentsFormatter(removeDuplicates(Array.isArray(payments) ? (payments as SGPayment[]) : []).slice(0, RECENT_LIMIT));

@@ -10,7 +10,8 @@ import { recordOf, typeDeciderBills, type RecentBillItem } from './billTypes';
 import { getAdditionalInfo, monthName } from '#/payment';
 
 import type { SGDBillFormValues } from './formRules';
-import type { SGDBillPayment, SGDBillProduct, SGDBillRecipient, SGDBillSelection } from './records';
+import type { SGPayment, SGPaymentRecipient } from '#/payment';
+import type { SGDBillProduct, SGDBillSelection } from './records';
 
 export type BillTextField = { name: 'customer_id' | 'phone_number'; label: string; prefix?: string; clearButton: true; keyboardType: KeyboardTypeOptions; error?: string };
 
@@ -91,13 +92,13 @@ export function productFormatter(product: unknown) {
 }
 
 /** The selection record a repeated payment brings: the operator (phone, e-wallet) or the region (PDAM). */
-export async function additionalInfoPreparer(item: RecentBillItem | SGDBillPayment): Promise<SGDBillSelection | undefined> {
+export async function additionalInfoPreparer(item: RecentBillItem | SGPayment): Promise<SGDBillSelection | undefined> {
   try {
     const flags = typeDeciderBills(String(recordOf<RecentBillItem>(item).title ?? recordOf<RecentBillItem>(item).type ?? ''));
     if (flags.isPLN || flags.isBPJS) return undefined;
     const recipient = await getAdditionalInfo(item.id);
     if (!recipient) return undefined;
-    const details = recordOf<NonNullable<SGDBillRecipient['product_details']>>(recipient.product_details);
+    const details = recordOf<NonNullable<SGPaymentRecipient['product_details']>>(recipient.product_details);
     if (flags.isPDAM) return { label: details.label, product_id: details.product_id, value: details.product_id };
     if (flags.isTopUp || flags.isEwallet) {
       const operator = String(details.operator ?? '');

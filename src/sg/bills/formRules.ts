@@ -6,7 +6,8 @@ import { isIndo, translate } from '#/texts';
 import { clock } from '#/platform/clock';
 import { recordOf, typeDeciderBills } from './billTypes';
 import type { PaymentReceipt } from '#/payment';
-import type { SGDBillInquiry, SGDBillPaymentData, SGDBillProduct, SGDBillSelection } from './records';
+import type { SGPayment } from '#/payment';
+import type { SGDBillInquiry, SGDBillProduct, SGDBillSelection } from './records';
 
 /** The values of the bill form. */
 export type SGDBillFormValues = {
@@ -26,7 +27,7 @@ export type SGDBillPaymentRequest = {
   recipient_id?: number | string;
   amount: number;
   partner_amount_received: number;
-  data: Omit<SGDBillPaymentData, 'product_id'> & { product_id?: unknown };
+  data: Omit<NonNullable<SGPayment['data']>, 'product_id'> & { product_id?: unknown };
 };
 
 const isFilled = (value: unknown) =>

@@ -1,5 +1,8 @@
-// The records of the Singapore bill payments as the Singapore backend sends them. Every field may
+// The records of the Singapore bill payments as the Singapore backend sends them (the stored
+// payment and its biller-side details are the payment road's `SGPayment` and `SGPaymentRecipient`). Every field may
 // be missing from an answer; amounts come as numbers or numeric texts.
+
+import type { SGPayment } from '#/payment';
 
 type Amount = number | string;
 
@@ -40,40 +43,9 @@ export type SGDBillInquiry = {
   bpjsProductId?: unknown;
 };
 
-/** The bill's own numbers inside a payment. */
-export type SGDBillPaymentData = {
-  customer_number?: string;
-  meter_number?: string;
-  phone?: string;
-  payment_period?: string;
-  product_id?: number | string;
-};
-
-/** The biller-side details of one payment ("/api/payments/recipient?id="). */
-export type SGDBillRecipient = {
-  data?: { name?: string; subscriber_name?: string } | null;
-  product_details?: { label?: string; operator?: string; product_id?: number | string } | null;
-  token?: string | null;
-};
-
-/** A bill payment as the backend keeps it: "/api/payments/{id}/show" and the entries of "/api/payments". */
-export type SGDBillPayment = {
-  id?: number | string;
-  /** "electricity", "pulsa", "pdam", "bpjs" or "ewallet" */
-  payment_type?: string;
-  product_type?: string;
-  amount?: Amount;
-  amount_received?: Amount;
-  data?: SGDBillPaymentData | null;
-  payment_recipient?: SGDBillRecipient | null;
-  number?: string;
-  created_at?: string;
-  state?: string;
-};
-
 /** The answer of a bill payment post: its own `status` and `message`, and the payment under `data`. */
 export type SGDBillPaymentAnswer = {
   status?: number | string | null;
   message?: string | null;
-  data?: SGDBillPayment | null;
+  data?: SGPayment | null;
 };

@@ -1,11 +1,12 @@
 // The Singapore backend's bill requests: the feature switch, recent payments, products, the repeat
 // check, the inquiry and the payment itself.
 import { apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
-import type { SGDBillInquiry, SGDBillPayment, SGDBillPaymentAnswer, SGDBillProduct } from './records';
+import type { SGPayment } from '#/payment';
+import type { SGDBillInquiry, SGDBillPaymentAnswer, SGDBillProduct } from './records';
 
 /** A page of payments, by the path that filters them (type, state). */
 export async function billPayments(path: string) {
-  return apiSG.get<MaybeDataAnswer<SGDBillPayment[]>>(path);
+  return apiSG.get<MaybeDataAnswer<SGPayment[]>>(path);
 }
 
 /** The products of one list ("/api/payments/products?…"). */
