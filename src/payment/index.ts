@@ -44,10 +44,9 @@ export { PaymentMethodInstructionCard } from './details/PaymentMethodInstruction
 export { withMultipart } from './multipart';
 export { olderPaymentMethods, payableRecord, topUpRecord } from './paymentRequests';
 export type { PayableRecord, PaymentMethods, SGPayment, SGPaymentRecipient, TopUpRecord } from './types';
-export { getPaymentDetail, recordOf, getAdditionalInfo, monthName } from './billReceipt';
+export { getPaymentDetail, getAdditionalInfo, monthName } from './billReceipt';
 export { dictionaryText } from './refund/refundTexts';
 export type { PaymentReceipt } from './billReceipt';
 export { cardArrayGenerator, PaymentHeaderItem } from './cards/paymentCards';
-export type { AnyRecord } from './types';
 export type { Amount, BatchChild, CountryRef, DisbursementUserDetail, TransactionRecord, TransactionState, TwoLanguageText } from './types';
 export { billPaymentBody, billRecipientOf } from './methods/billPayments';

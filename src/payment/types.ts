@@ -3,11 +3,6 @@
 
 import type { LocalBank } from '#/app/api';
 
-// Kept only for the wallet's payment screens, which import it from here until they take the records
-// below; nothing in this feature uses it.
-// oxlint-disable-next-line typescript/no-explicit-any
-export type AnyRecord = Record<string, any>;
-
 /** What the payment helpers need of a navigation object. */
 export type PaymentNavigation = { navigate: (name: string, params?: object) => void; goBack?: () => void };
 
