@@ -9,9 +9,8 @@ export type SandboxRequest = {
   query: Record<string, string | string[]>;
   rawQuery: string;
   headers: Record<string, string | string[] | undefined>;
-  // Tests read the logged bodies' fields directly (`request.body.amount`), as JSON of any shape.
-  // oxlint-disable-next-line typescript/no-explicit-any
-  body: any;
+  /** The parsed body as the request sent it: JSON, form fields, multipart parts, or the text itself. */
+  body: unknown;
   at: string;
 };
 

@@ -32,7 +32,7 @@ const ROADS: Record<string, Road> = {
     record: (createdAt) => ({ id: 81, payment_type: 'mobile', amount: '20.50', data: { ...bill.data }, created_at: createdAt }),
     repeat: async (page, startedAt) => {
       const post = vi.fn(async () => ({ data: { status: 200, data: { id: 99 } } }));
-      const deps: PaymentDeps = { encrypt: async () => 'cipher', post, get: async () => page };
+      const deps: PaymentDeps = { encrypt: async () => 'cipher', post, get: async () => page as Awaited<ReturnType<PaymentDeps['get']>> };
       const outcome = await payBill('123456', bill, { key: 'k', startedAt, postUnknown: true }, deps);
       return { found: outcome.kind === 'paid' && outcome.payment.id === 81, posts: post.mock.calls.length };
     },

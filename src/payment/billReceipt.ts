@@ -12,13 +12,6 @@ type Fields = Record<string, unknown>;
 const fieldsOf = (value: unknown): Fields => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {});
 
 /**
- * The value when it is a record, else an empty one. Its fields stay untyped because the Singapore
- * bills still read it that way; the receipt below reads the typed payment records.
- */
-// oxlint-disable-next-line typescript/no-explicit-any
-export const recordOf = (value: unknown): Record<string, any> => fieldsOf(value);
-
-/**
  * A bill as the screens show it, from the confirmation to the result page. It travels as a route
  * parameter, so any field may be missing and an amount may come as text.
  */

@@ -3,11 +3,6 @@
 
 import type { LocalBank } from '#/app/api';
 
-// Kept only for the wallet's payment screens, which import it from here until they take the records
-// below; nothing in this feature uses it.
-// oxlint-disable-next-line typescript/no-explicit-any
-export type AnyRecord = Record<string, any>;
-
 /** What the payment helpers need of a navigation object. */
 export type PaymentNavigation = { navigate: (name: string, params?: object) => void; goBack?: () => void };
 
@@ -386,7 +381,9 @@ export type SGPayment = {
   amount_received?: Amount;
   created_at?: string;
   payment_period?: number | string | null;
-  data?: { customer_number?: string; meter_number?: string; phone?: string; payment_period?: number | string; [field: string]: unknown } | null;
+  data?: { customer_number?: string; meter_number?: string; phone?: string; payment_period?: number | string; product_id?: number | string; [field: string]: unknown } | null;
+  /** read for the label of an e-wallet payment */
+  payment_recipient?: SGPaymentRecipient | null;
   [field: string]: unknown;
 };
 
@@ -394,6 +391,7 @@ export type SGPayment = {
 export type SGPaymentRecipient = {
   token?: string | null;
   data?: { name?: string; subscriber_name?: string; [field: string]: unknown } | null;
-  product_details?: { label?: string; [field: string]: unknown } | null;
+  /** the product's label; the operator (phone) or e-wallet provider; PDAM: the region's product id */
+  product_details?: { label?: string; operator?: string; product_id?: number | string; [field: string]: unknown } | null;
   [field: string]: unknown;
 };

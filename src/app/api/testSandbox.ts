@@ -20,8 +20,12 @@ export type TestSandbox = {
   // oxlint-disable-next-line typescript/no-explicit-any
   control(method: string, name: string, body?: unknown): Promise<any>;
   /** The request log (newest last), optionally only requests whose path ends with `path`. */
-  requests(path?: string): Promise<SandboxRequest[]>;
+  requests(path?: string): Promise<LoggedRequest[]>;
 };
+
+/** A logged request whose body tests read field by field (`request.body.amount`), whatever its shape. */
+// oxlint-disable-next-line typescript/no-explicit-any
+export type LoggedRequest = Omit<SandboxRequest, 'body'> & { body: any };
 
 export function setUpTestSandbox(): TestSandbox {
   let running: RunningSandbox | undefined;

@@ -33,3 +33,4 @@ export {
   wrapNumberToLength,
 } from './text';
 export type { LabelValue, NameRecord, QueryValue } from './text';
+export { recordOf } from './recordOf';

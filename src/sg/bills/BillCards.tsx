@@ -6,7 +6,7 @@ import { tTransaction } from '#/texts';
 import { SGRecentBillsShimmer } from '#/ui/lists/shimmers';
 import { Illustration, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 import { BillsIconDecider } from '#/ui/lists/BillsIconDecider';
-import type { RecentBillItem } from './billTypes';
+import type { RecentBillItem, UnknownBillTile } from './billTypes';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -41,7 +41,7 @@ export function MainBillsCard({ navigation }: { navigation: Navigation }) {
 }
 
 export type RecentPaymentCardProps = {
-  data?: (RecentBillItem | Record<string, any>)[];
+  data?: (RecentBillItem | UnknownBillTile)[];
   onPress?: (item: RecentBillItem) => void;
   title?: string;
   containerStyle?: StyleProp<ViewStyle>;

@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG } from '#/app/api';
 import { accessibleText } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { pureNumber, type AmountInput } from '#/app/helpers';
@@ -14,8 +13,9 @@ import { RecentPaymentCard } from './BillCards';
 import { additionalInfoPreparer, billsInputPropsDecider, productFormatter, productsRequest, recentPaymentsPath, selectionFirst, selectionPropsDecider } from './fieldRules';
 import type { SGDBillFormValues } from './formRules';
 import { CustomTopTab, SimpleSelection } from './SelectionPieces';
+import type { SGDBillProduct } from './records';
+import { billPayments, billProducts } from './requests';
 
-type AnyRecord = Record<string, any>;
 type SetFieldValue = (name: keyof SGDBillFormValues, value: unknown) => void;
 
 export type BillFormDefaults = { title?: string; detail?: string; additional?: unknown };
@@ -85,7 +85,7 @@ const PHONE_TABS = [{ title: 'Phone Top Up' }, { title: 'Internet Data' }] as co
 export function BillsSelectionDecider({ title, isNominal, currentValues = {}, setFieldValue, isServiceClosed }: { title?: string; isNominal: boolean; currentValues?: SGDBillFormValues; setFieldValue: SetFieldValue; isServiceClosed: boolean }) {
   const flags = typeDeciderBills(title);
   const [tab, setTab] = useState(0);
-  const [products, setProducts] = useState<AnyRecord[]>([]);
+  const [products, setProducts] = useState<SGDBillProduct[]>([]);
   const [productsLoading, setProductsLoading] = useState(false);
   const [productError, setProductError] = useState<unknown>(null);
   const [recent, setRecent] = useState<ReturnType<typeof recentTiles>>([]);
@@ -101,10 +101,9 @@ export function BillsSelectionDecider({ title, isNominal, currentValues = {}, se
 
   useEffect(() => {
     setRecentLoading(true);
-    apiSG
-      .get(recentPaymentsPath(title))
+    billPayments(recentPaymentsPath(title))
       .then((answer) => {
-        if (live.current) setRecent(recentTiles(recordOf(answer.data).data ?? []));
+        if (live.current) setRecent(recentTiles(recordOf<{ data?: unknown }>(answer.data).data ?? []));
       })
       .catch((error: unknown) => logger.warn('sg-bills', `the recent payments of the type could not be read: ${(error as Error)?.message ?? error}`))
       .finally(() => {
@@ -125,10 +124,9 @@ export function BillsSelectionDecider({ title, isNominal, currentValues = {}, se
     setProductsLoading(true);
     setProducts([]);
     try {
-      const answer = await apiSG.get(request.path);
-      const list = recordOf(answer.data).data;
+      const list = recordOf<{ data?: unknown }>(await billProducts(request.path)).data;
       if (!Array.isArray(list)) throw new Error('the product answer holds no list');
-      if (live.current && seq === productSeq.current) setProducts(list.map((p) => ({ ...recordOf(p), type: request.type })));
+      if (live.current && seq === productSeq.current) setProducts(list.map((p) => ({ ...recordOf<SGDBillProduct>(p), type: request.type })));
     } catch (error) {
       logger.warn('sg-bills', `the products could not be read: ${(error as Error)?.message ?? error}`);
       if (live.current && seq === productSeq.current) setProductError(error ?? new Error('products'));
@@ -162,7 +160,7 @@ export function BillsSelectionDecider({ title, isNominal, currentValues = {}, se
     [flags.isEwallet, flags.isPDAM, flags.isPLN, flags.isTopUp, setFieldValue, title],
   );
 
-  const choose = (item: AnyRecord & { index: number }) => {
+  const choose = (item: SGDBillProduct & { index: number }) => {
     void eventsTracker('sg_bills_select_denom', { label: item.label, final_price: pureNumber((item.final_price ?? '') as AmountInput), type: item.type });
     setFieldValue('nominal', item);
   };

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG, isAxiosError } from '#/app/api';
+import { isAxiosError, type ErrorAnswer } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
@@ -17,13 +17,14 @@ import { billsLabelDecider, recordOf, typeDeciderBills } from './billTypes';
 import { BillsActionFormDecider, BillsSelectionDecider } from './BillFormPieces';
 import { billsInputPropsDecider } from './fieldRules';
 import { errorMessageHandler, formStateDecider, inquiryPath, paymentFormatter, receiptFormatter, type SGDBillFormValues } from './formRules';
+import type { SGDBillInquiry, SGDBillProduct, SGDBillSelection } from './records';
+import { bpjsProducts, checkRepeatedPayment, inquireBill } from './requests';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 export type SGDBillsActionParams = { title?: string; detail?: string; additional?: unknown; id?: unknown; label?: string; type?: string };
 
 export const REPEAT_REFUSAL = "Recipient can't make a payment. Please waiting for a while";
 const pick = (en: string, id: string) => (isIndo ? id : en);
-const q = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 export function SGDBillsActionScreen({ navigation, route }: { navigation: Navigation; route?: { params?: SGDBillsActionParams } }) {
   const params = route?.params ?? {};
@@ -66,8 +67,8 @@ export function SGDBillsActionScreen({ navigation, route }: { navigation: Naviga
       }
       if (flags.isTopUp) {
         try {
-          const answer = await apiSG.get(`/api/payments/recipient_checker?customer_number=${q(phone)}&product_id=${q(recordOf(current.nominal).product_id)}`);
-          if (recordOf(answer.data).message === REPEAT_REFUSAL) {
+          const answer = await checkRepeatedPayment(phone, recordOf<SGDBillProduct>(current.nominal).product_id);
+          if (recordOf<{ message?: unknown }>(answer).message === REPEAT_REFUSAL) {
             setVisible(true, {
               type: 'error',
               image: <Illustration name="broken-link" icon="circle-x" width={120} />,
@@ -80,24 +81,23 @@ export function SGDBillsActionScreen({ navigation, route }: { navigation: Naviga
           logger.warn('sg-bills', `the repeat check failed: ${(checkError as Error)?.message ?? checkError}`);
         }
       }
-      let inquiry: Record<string, unknown> = { id: 1 };
+      let inquiry: SGDBillInquiry = { id: 1 };
       if (flags.isPLN || flags.isPDAM || flags.isBPJS) {
         let productId: unknown = '';
         if (flags.isBPJS) {
           try {
-            const answer = await apiSG.get('/api/payments/products?product_type=bpjs_kesehatan');
-            productId = recordOf(recordOf(answer.data).data?.[0]).product_id;
+            const list = recordOf<{ data?: unknown }>(await bpjsProducts()).data;
+            productId = recordOf<SGDBillProduct>(Array.isArray(list) ? list[0] : undefined).product_id;
           } catch (lookupError) {
             logger.warn('sg-bills', `the BPJS product could not be read: ${(lookupError as Error)?.message ?? lookupError}`);
           }
-        } else if (flags.isPDAM) productId = recordOf(current.location).product_id ?? '';
-        else productId = recordOf(current.nominal).product_id;
+        } else if (flags.isPDAM) productId = recordOf<SGDBillSelection>(current.location).product_id ?? '';
+        else productId = recordOf<SGDBillProduct>(current.nominal).product_id;
         try {
-          const answer = await apiSG.get(inquiryPath(title, current, productId));
-          inquiry = recordOf(recordOf(answer.data).data);
+          inquiry = recordOf<SGDBillInquiry>(recordOf<{ data?: unknown }>(await inquireBill(inquiryPath(title, current, productId))).data);
           if (flags.isBPJS) inquiry = { ...inquiry, bpjsProductId: productId };
         } catch (inquiryError) {
-          const message = isAxiosError(inquiryError) ? recordOf(recordOf(inquiryError.response?.data).data).message : undefined;
+          const message = isAxiosError(inquiryError) ? recordOf<ErrorAnswer>(recordOf<{ data?: unknown }>(inquiryError.response?.data).data).message : undefined;
           logger.warn('sg-bills', `the inquiry was refused: ${String(message ?? (inquiryError as Error)?.message ?? '')}`);
           errorMessageHandler(typeof message === 'string' ? message : '', showError, setError);
           return;

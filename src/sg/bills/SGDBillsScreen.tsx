@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { translate, tTransaction } from '#/texts';
 import { SGDHomeHeader } from '#/ui/lists';
@@ -12,6 +11,8 @@ import { SelectionModal, appColors, type SelectionItem } from '#/ui/theme';
 import { recentTiles, recordOf, typeDeciderBills, type RecentBillItem } from './billTypes';
 import { MainBillsCard, RecentPaymentCard } from './BillCards';
 import { additionalInfoPreparer } from './fieldRules';
+import { featureAvailability } from '#/sg/send';
+import { billPayments } from './requests';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
@@ -34,10 +35,9 @@ export function SGDBillsScreen({ navigation, route }: { navigation: Navigation; 
 
   useEffect(() => {
     if (isSG) {
-      apiSG
-        .get('/api/users/availability_feature')
+      featureAvailability()
         .then((answer) => {
-          const list = recordOf(answer.data).data;
+          const list = recordOf<{ data?: unknown }>(answer).data;
           if (!Array.isArray(list)) throw new Error('the availability answer holds no list');
           if (live.current && list.some((entry) => entry?.var === 'phone_and_bills' && entry?.value === 'disabled')) {
             navigation.navigate('SGDFAQList', { specificID: BILLS_UNAVAILABLE_FAQ_ID, screenName: 'SGDHome', isSG: true });
@@ -46,10 +46,9 @@ export function SGDBillsScreen({ navigation, route }: { navigation: Navigation; 
         .catch((error: unknown) => logger.warn('sg-bills', `the availability check failed: ${(error as Error)?.message ?? error}`));
     }
     setLoading(true);
-    apiSG
-      .get(RECENT_PAYMENTS_PATH)
+    billPayments(RECENT_PAYMENTS_PATH)
       .then((answer) => {
-        const tiles = recentTiles(recordOf(answer.data).data ?? []);
+        const tiles = recentTiles(recordOf<{ data?: unknown }>(answer.data).data ?? []);
         if (live.current) setRecent(tiles);
       })
       .catch((error: unknown) => logger.warn('sg-bills', `the recent payments could not be read: ${(error as Error)?.message ?? error}`))

@@ -5,16 +5,16 @@ import { isIndo } from '#/texts';
 import { SGBillsSelectionShimmer } from '#/ui/lists/shimmers';
 import { ErrorScreen, TypeVuxStdBold, TypeVuxStdReguler, appColors } from '#/ui/theme';
 
-type AnyRecord = Record<string, any>;
+import type { SGDBillProduct } from './records';
 export type CardTexts = { firstRow?: string; secondRow?: string; left?: string; right?: string };
 
 export type SimpleSelectionProps = {
-  data?: AnyRecord[];
+  data?: SGDBillProduct[];
   title?: string;
-  onPress?: (item: AnyRecord & { index: number }) => void;
+  onPress?: (item: SGDBillProduct & { index: number }) => void;
   stretched?: boolean;
-  currentValue?: AnyRecord;
-  formatter: (item: AnyRecord) => CardTexts;
+  currentValue?: SGDBillProduct;
+  formatter: (item: SGDBillProduct) => CardTexts;
   loading?: boolean;
   error?: unknown;
   refetch?: () => void;

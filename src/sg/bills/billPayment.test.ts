@@ -2,6 +2,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { newPaymentIntent, paidReceipt, payBill, PaymentRefused, type PaymentDeps } from './billPayment';
 import type { SGDBillPaymentRequest } from './formRules';
+import type { SGPayment } from '#/payment';
+import type { SGDBillPaymentAnswer } from './records';
 
 const payment: SGDBillPaymentRequest = { user_id: 606, payment_type: 'pulsa', amount: 0.98, partner_amount_received: 11000, data: { phone: '0812', product_id: 201 } };
 const NOW = new Date().toISOString();
@@ -16,9 +18,9 @@ function deps(posts: (() => unknown)[], list: unknown[] = []) {
     post: vi.fn(async () => {
       const next = posts[n++];
       const value = next();
-      return { data: value };
+      return { data: value as SGDBillPaymentAnswer };
     }),
-    get: vi.fn(async () => ({ data: { data: list } })),
+    get: vi.fn(async () => ({ data: { data: list as SGPayment[] } })),
   };
   return d;
 }

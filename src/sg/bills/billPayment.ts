@@ -1,13 +1,14 @@
 // The PIN-confirmed bill payment. One PIN screen is one intent: its post carries the intent key, a
 // post whose outcome is unknown (time-out, dropped connection) is looked for among the completed
 // payments before it is repeated, and only an answer whose own `status` is 200 counts as paid.
-import { apiSG, intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, makeIntentKey, isAxiosError } from '#/app/api';
+import { intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, makeIntentKey, isAxiosError } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { recordOf } from './billTypes';
 import type { SGDBillPaymentRequest } from './formRules';
 import type { PaymentReceipt } from '#/payment';
-
-type AnyRecord = Record<string, any>;
+import type { SGPayment } from '#/payment';
+import type { SGDBillPaymentAnswer } from './records';
+import { billPayments, createBillPayment } from './requests';
 
 export const CREATE_PAYMENT_PATH = '/api/payments/create_payment';
 export const NEWEST_PAYMENTS_PATH = '/api/payments?page=1&q[state_cont]=completed';
@@ -16,14 +17,14 @@ export const BAD_DECRYPT = 'bad decrypt';
 
 export type PaymentDeps = {
   encrypt: (pin: string) => Promise<string>;
-  post: (path: string, body: unknown, headers: Record<string, string>) => Promise<{ data: unknown }>;
-  get: (path: string) => Promise<{ data: unknown; headers?: unknown }>;
+  post: (path: string, body: unknown, headers: Record<string, string>) => Promise<{ data: SGDBillPaymentAnswer | null }>;
+  get: (path: string) => Promise<{ data: { data?: SGPayment[] | null } | null; headers?: unknown }>;
 };
 
 export const paymentDeps = (encrypt: (pin: string) => Promise<string>): PaymentDeps => ({
   encrypt,
-  post: (path, body, headers) => apiSG.post(path, body, { headers }),
-  get: (path) => apiSG.get(path),
+  post: createBillPayment,
+  get: billPayments,
 });
 
 export type PaymentIntent = { key: string; startedAt: number; postUnknown: boolean };
@@ -40,26 +41,27 @@ export class PaymentRefused extends Error {
   }
 }
 
-export type PaymentOutcome = { kind: 'paid'; payment: AnyRecord } | { kind: 'signOut' };
+export type PaymentOutcome = { kind: 'paid'; payment: SGPayment } | { kind: 'signOut' };
 
 /** True when a stored payment is the one this request made: same type, numbers, product and price, made since `since` (server clock). */
 export function matchesPayment(record: unknown, payment: SGDBillPaymentRequest, since: number): boolean {
-  const r = recordOf(record);
-  const data = recordOf(r.data);
-  const sent = recordOf(payment.data);
+  const r = recordOf<SGPayment>(record);
+  const data = recordOf<Record<string, unknown>>(r.data);
+  const sent = recordOf<Record<string, unknown>>(payment.data);
   const same = (field: string) => String(data[field] ?? '') === String(sent[field] ?? '');
   return r.id !== undefined && r.payment_type === payment.payment_type && ['customer_number', 'phone', 'meter_number', 'product_id'].every(same) && madeByIntent(r, payment.amount, since);
 }
 
 /** The payment an attempt with a lost answer made; nothing when it is not there or the read fails. */
-export async function findCreatedPayment(payment: SGDBillPaymentRequest, intent: PaymentIntent, deps: PaymentDeps): Promise<AnyRecord | undefined> {
+export async function findCreatedPayment(payment: SGDBillPaymentRequest, intent: PaymentIntent, deps: PaymentDeps): Promise<SGPayment | undefined> {
   try {
     const answer = await deps.get(NEWEST_PAYMENTS_PATH);
-    const rows: unknown[] = Array.isArray(recordOf(answer.data).data) ? recordOf(answer.data).data : [];
+    const listed = recordOf<{ data?: unknown }>(answer.data).data;
+    const rows: unknown[] = Array.isArray(listed) ? listed : [];
     const since = intentStartOnServer(intent.startedAt, answer);
     const found = rows.find((row) => matchesPayment(row, payment, since));
-    if (found) logger.info('sg-bills', 'the payment of this intent already exists; going on with it', { paymentId: recordOf(found).id });
-    return found ? recordOf(found) : undefined;
+    if (found) logger.info('sg-bills', 'the payment of this intent already exists; going on with it', { paymentId: recordOf<SGPayment>(found).id });
+    return found ? recordOf<SGPayment>(found) : undefined;
   } catch {
     return undefined;
   }
@@ -79,7 +81,7 @@ export async function payBill(pin: string, payment: SGDBillPaymentRequest, inten
     }
   }
   const send = async () => {
-    let answer: { data: unknown };
+    let answer: { data: SGDBillPaymentAnswer | null };
     try {
       answer = await deps.post(CREATE_PAYMENT_PATH, { pin: await deps.encrypt(pin), payment }, intentHeaders(intent.key, 'bill'));
     } catch (error) {
@@ -88,7 +90,7 @@ export async function payBill(pin: string, payment: SGDBillPaymentRequest, inten
       throw error;
     }
     intent.postUnknown = false;
-    return recordOf(answer.data);
+    return recordOf<SGDBillPaymentAnswer>(answer.data);
   };
   let body = await send();
   if (Number(body.status) === 422 && body.message === WRONG_FINAL_BLOCK) {
@@ -102,7 +104,7 @@ export async function payBill(pin: string, payment: SGDBillPaymentRequest, inten
     intent.key = makeIntentKey();
     throw new PaymentRefused(body.status, String(body.message ?? ''));
   }
-  return { kind: 'paid', payment: data as AnyRecord };
+  return { kind: 'paid', payment: data };
 }
 
 /** A refused post that was answered (not a lost one) starts a new intent. */
@@ -114,6 +116,6 @@ export function afterFailure(error: unknown, intent: PaymentIntent): void {
 
 /** The receipt of the paid bill: the form's, with the backend's amount, number, time and state. */
 export function paidReceipt(receipt: PaymentReceipt = {}, paid: unknown = {}): PaymentReceipt {
-  const p = recordOf(paid);
+  const p = recordOf<SGPayment>(paid);
   return { ...receipt, idrValue: p.amount_received as PaymentReceipt['idrValue'], paymentNumber: typeof p.number === 'string' ? p.number : '', created_at: p.created_at, state: p.state };
 }

@@ -36,7 +36,7 @@ describe('bill types', () => {
 });
 
 describe('recent payments', () => {
-  const pay = (id: number, payment_type: string, data?: object) => ({ id, payment_type, ...(data ? { data } : {}) });
+  const pay = (id: number, payment_type: string, data?: Record<string, unknown>) => ({ id, payment_type, ...(data ? { data } : {}) });
 
   it('keeps the first entry of every key in the input order, the product and amount aside', () => {
     const a = { ...pay(1, 'pulsa', { phone: '0812', product_id: 1 }), amount: '1' };

@@ -1,14 +1,14 @@
 // The bill vocabulary of the Singapore edition: the label of a bill type, the tiles of the recent
 // payments and the list of recent payments without repeats.
-import { recordOf } from '#/payment';
 import { tTransaction } from '#/texts';
+import { recordOf } from '#/app/helpers';
+import type { SGPayment, SGPaymentRecipient } from '#/payment';
 import { upperWords } from '#/ui/theme/selection/listSources';
 import { typeDeciderBills, type BillsKind } from '#/ui/lists/BillsIconDecider';
 
 export { typeDeciderBills };
 export type BillTypeFlags = BillsKind;
 
-type AnyRecord = Record<string, any>;
 export { recordOf };
 
 /** One tile of the recent payments. */
@@ -21,15 +21,18 @@ export type RecentBillItem = {
   type?: string;
 };
 
+/** A payment of a type the app does not know, handed on as it came. */
+export type UnknownBillTile = SGPayment & Partial<RecentBillItem>;
+
 /** The e-wallet's name as a label: the operator's words upper-cased, or "E-wallet". */
-export function ewalletLabel(recipient?: unknown): string {
-  const operator = recordOf(recordOf(recipient).product_details).operator;
+export function ewalletLabel(recipient?: SGPaymentRecipient | null): string {
+  const operator = recipient?.product_details?.operator;
   const words = upperWords(typeof operator === 'string' ? operator : '');
   return words || tTransaction('E-wallet');
 }
 
 /** The display label of a bill type; nothing for a type the app does not know. */
-export function billsLabelDecider(type?: string | null, recipient?: unknown): string | undefined {
+export function billsLabelDecider(type?: string | null, recipient?: SGPaymentRecipient | null): string | undefined {
   const flags = typeDeciderBills(type);
   if (flags.isPLN) return tTransaction('Token PLN');
   if (flags.isPDAM) return tTransaction('PDAM');
@@ -40,11 +43,11 @@ export function billsLabelDecider(type?: string | null, recipient?: unknown): st
 }
 
 /** The tiles of completed payments, one per payment in the same order; an unknown type is handed on as it is. */
-export function recentPaymentsFormatter(payments: unknown[] = []): (RecentBillItem | AnyRecord)[] {
+export function recentPaymentsFormatter(payments: readonly SGPayment[] = []): (RecentBillItem | UnknownBillTile)[] {
   return payments.map((raw) => {
-    const payment = recordOf(raw);
-    const data = recordOf(payment.data);
-    const recipient = recordOf(payment.payment_recipient);
+    const payment: SGPayment = recordOf(raw);
+    const data = payment.data ?? {};
+    const recipient = payment.payment_recipient;
     const flags = typeDeciderBills(payment.payment_type);
     const base = { id: payment.id, label: billsLabelDecider(payment.payment_type, recipient), type: payment.payment_type };
     if (flags.isPLN) return { ...base, title: 'Token PLN', detail: data.meter_number, additional: data.customer_number };
@@ -52,14 +55,14 @@ export function recentPaymentsFormatter(payments: unknown[] = []): (RecentBillIt
     if (flags.isTopUp) return { ...base, title: 'Phone Top Up', detail: data.phone };
     if (flags.isBPJS) return { ...base, title: 'BPJS', detail: data.customer_number };
     if (flags.isEwallet) return { ...base, title: 'E-Wallet', detail: data.customer_number };
-    return raw as AnyRecord;
+    return raw;
   });
 }
 
-const keyOf = (payment: unknown) => {
-  const p = recordOf(payment);
+const keyOf = (payment: SGPayment) => {
+  const p: SGPayment = recordOf(payment);
   // a payment without its `data` record counts as one with every number missing
-  const data = recordOf(p.data);
+  const data = p.data ?? {};
   return [p.payment_type, data.customer_number, data.phone, data.meter_number];
 };
 const sameKey = (a: unknown[], b: unknown[]) => a.every((value, i) => value === b[i]);
@@ -68,11 +71,11 @@ const sameKey = (a: unknown[], b: unknown[]) => a.every((value, i) => value === 
  * The payments with each key (payment type, customer number, phone, meter number) only once: its
  * first entry, in the input order. The product and the amount are no part of the key.
  */
-export function removeDuplicates<T>(payments: readonly T[] = []): T[] {
+export function removeDuplicates<T extends SGPayment>(payments: readonly T[] = []): T[] {
   const keys = payments.map(keyOf);
   return payments.filter((_, i) => !keys.slice(0, i).some((earlier) => sameKey(earlier, keys[i])));
 }
 
 /** The newest distinct payments shown as tiles. */
 export const RECENT_LIMIT = 9;
-export const recentTiles = (payments: unknown) => recentPaymentsFormatter(removeDuplicates(Array.isArray(payments) ? payments : []).slice(0, RECENT_LIMIT));
+export const recentTiles = (payments: unknown) => recentPaymentsFormatter(removeDuplicates(Array.isArray(payments) ? (payments as SGPayment[]) : []).slice(0, RECENT_LIMIT));

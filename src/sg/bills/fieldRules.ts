@@ -9,7 +9,9 @@ import { upperWords } from '#/ui/theme/selection/listSources';
 import { recordOf, typeDeciderBills, type RecentBillItem } from './billTypes';
 import { getAdditionalInfo, monthName } from '#/payment';
 
-type AnyRecord = Record<string, any>;
+import type { SGDBillFormValues } from './formRules';
+import type { SGPayment, SGPaymentRecipient } from '#/payment';
+import type { SGDBillProduct, SGDBillSelection } from './records';
 
 export type BillTextField = { name: 'customer_id' | 'phone_number'; label: string; prefix?: string; clearButton: true; keyboardType: KeyboardTypeOptions; error?: string };
 
@@ -64,9 +66,9 @@ export function recentPaymentsPath(title: string | undefined): string {
 }
 
 /** The product list of a type, with the operator and the phone tab; nothing when there is none to ask for. */
-export function productsRequest(title: string | undefined, values: AnyRecord, tab: number): { path: string; type: string } | undefined {
+export function productsRequest(title: string | undefined, values: SGDBillFormValues, tab: number): { path: string; type: string } | undefined {
   const flags = typeDeciderBills(title);
-  const operator = (field: unknown) => encodeURIComponent(String(recordOf(field).value ?? ''));
+  const operator = (field: unknown) => encodeURIComponent(String(recordOf<SGDBillSelection>(field).value ?? ''));
   if (flags.isPLN) return { path: '/api/payments/products?product_type=Electricity', type: 'pln' };
   if (flags.isEwallet) return { path: `/api/payments/products?operator=${operator(values.wallet)}&product_type=ewallet`, type: 'ewallet' };
   if (flags.isTopUp) return tab === 0 ? { path: `/api/payments/products?operator=${operator(values.carrier)}&product_type=Pulsa`, type: 'phone' } : { path: `/api/payments/products?operator=${operator(values.carrier)}&product_type=paket_data`, type: 'data' };
@@ -83,20 +85,20 @@ export function productName(label: unknown): string {
 
 /** The texts of a product card. */
 export function productFormatter(product: unknown) {
-  const p = recordOf(product);
+  const p = recordOf<SGDBillProduct>(product);
   const nominal = formatCurrency(p.nominal ?? '');
   const price = formatCurrencyFixed(p.final_price ?? '');
   return { firstRow: productName(p.label), secondRow: `IDR ${nominal === '' ? '-' : String(nominal)}`, left: translate('bills.price'), right: `SGD ${price === '' ? '-' : String(price)}` };
 }
 
 /** The selection record a repeated payment brings: the operator (phone, e-wallet) or the region (PDAM). */
-export async function additionalInfoPreparer(item: RecentBillItem | AnyRecord): Promise<AnyRecord | undefined> {
+export async function additionalInfoPreparer(item: RecentBillItem | SGPayment): Promise<SGDBillSelection | undefined> {
   try {
-    const flags = typeDeciderBills(String(recordOf(item).title ?? recordOf(item).type ?? ''));
+    const flags = typeDeciderBills(String(recordOf<RecentBillItem>(item).title ?? recordOf<RecentBillItem>(item).type ?? ''));
     if (flags.isPLN || flags.isBPJS) return undefined;
-    const recipient = await getAdditionalInfo(recordOf(item).id);
+    const recipient = await getAdditionalInfo(item.id);
     if (!recipient) return undefined;
-    const details = recordOf(recipient.product_details);
+    const details = recordOf<NonNullable<SGPaymentRecipient['product_details']>>(recipient.product_details);
     if (flags.isPDAM) return { label: details.label, product_id: details.product_id, value: details.product_id };
     if (flags.isTopUp || flags.isEwallet) {
       const operator = String(details.operator ?? '');

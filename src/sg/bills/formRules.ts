@@ -6,28 +6,28 @@ import { isIndo, translate } from '#/texts';
 import { clock } from '#/platform/clock';
 import { recordOf, typeDeciderBills } from './billTypes';
 import type { PaymentReceipt } from '#/payment';
-
-type AnyRecord = Record<string, any>;
+import type { SGPayment } from '#/payment';
+import type { SGDBillInquiry, SGDBillProduct, SGDBillSelection } from './records';
 
 /** The values of the bill form. */
 export type SGDBillFormValues = {
   customer_id?: string;
   phone_number?: string;
-  carrier?: AnyRecord;
-  location?: AnyRecord;
-  wallet?: AnyRecord;
-  period?: AnyRecord;
-  nominal?: AnyRecord;
+  carrier?: SGDBillSelection;
+  location?: SGDBillSelection;
+  wallet?: SGDBillSelection;
+  period?: SGDBillSelection;
+  nominal?: SGDBillProduct;
 };
 
 /** The body of a bill payment, posted unchanged by the PIN step. */
 export type SGDBillPaymentRequest = {
   user_id?: number | string;
   payment_type: string;
-  recipient_id?: unknown;
+  recipient_id?: number | string;
   amount: number;
   partner_amount_received: number;
-  data: AnyRecord;
+  data: Omit<NonNullable<SGPayment['data']>, 'product_id'> & { product_id?: unknown };
 };
 
 const isFilled = (value: unknown) =>
@@ -106,10 +106,10 @@ const productIdOf = (value: unknown) => {
 };
 
 /** The receipt the confirmation shows, from the form values and the inquiry's answer. */
-export function receiptFormatter(values: SGDBillFormValues = {}, inquiry: unknown = {}, title?: string): PaymentReceipt {
+export function receiptFormatter(values: SGDBillFormValues = {}, inquiry: SGDBillInquiry = {}, title?: string): PaymentReceipt {
   const flags = typeDeciderBills(title);
-  const n = recordOf(values.nominal);
-  const d = recordOf(recordOf(inquiry).data);
+  const n = recordOf<SGDBillProduct>(values.nominal);
+  const d = recordOf<NonNullable<SGDBillInquiry['data']>>(recordOf<SGDBillInquiry>(inquiry).data);
   const phone = phoneNumberFormatter(values.phone_number);
   if (flags.isPDAM) return { customer_id: values.customer_id, name: d.name, bill: num(d.quelvora_idr_price), sgdValue: num(d.quelvora_sgd_price), location: values.location, type: 'pdam' };
   if (flags.isBPJS) return { customer_id: values.customer_id, name: d.name, bill: num(d.quelvora_idr_price), sgdValue: num(d.quelvora_sgd_price), period: values.period, type: 'bpjs' };
@@ -120,19 +120,19 @@ export function receiptFormatter(values: SGDBillFormValues = {}, inquiry: unknow
 }
 
 /** The payment request the PIN step posts; nothing for a title of no known bill type. */
-export function paymentFormatter(values: SGDBillFormValues = {}, inquiry: unknown = {}, profile: unknown = {}, title?: string): SGDBillPaymentRequest | undefined {
+export function paymentFormatter(values: SGDBillFormValues = {}, inquiry: SGDBillInquiry = {}, profile: { id?: number | string } | null | undefined = {}, title?: string): SGDBillPaymentRequest | undefined {
   const flags = typeDeciderBills(title);
-  const n = recordOf(values.nominal);
-  const result = recordOf(inquiry);
-  const d = recordOf(result.data);
+  const n = recordOf<SGDBillProduct>(values.nominal);
+  const result = recordOf<SGDBillInquiry>(inquiry);
+  const d = recordOf<NonNullable<SGDBillInquiry['data']>>(result.data);
   const phone = phoneNumberFormatter(values.phone_number);
-  const user_id = recordOf(profile).id;
+  const user_id = recordOf<{ id?: number | string }>(profile).id;
   const byProduct = { amount: num(n.final_price), partner_amount_received: num(n.price) };
   const byInquiry = { amount: num(d.quelvora_sgd_price), partner_amount_received: num(d.amount) };
   if (flags.isPLN) return { user_id, payment_type: 'electricity', recipient_id: result.id, ...byProduct, data: { meter_number: values.customer_id, customer_number: phone, product_id: productIdOf(n.product_id) } };
   if (flags.isTopUp) return { user_id, payment_type: 'pulsa', ...byProduct, data: { phone, product_id: productIdOf(n.product_id) } };
-  if (flags.isPDAM) return { user_id, payment_type: 'pdam', recipient_id: result.id, ...byInquiry, data: { customer_number: values.customer_id, product_id: productIdOf(recordOf(values.location).product_id) } };
-  if (flags.isBPJS) return { user_id, payment_type: 'bpjs', recipient_id: result.id, ...byInquiry, data: { customer_number: values.customer_id, payment_period: recordOf(values.period).value, product_id: result.bpjsProductId } };
+  if (flags.isPDAM) return { user_id, payment_type: 'pdam', recipient_id: result.id, ...byInquiry, data: { customer_number: values.customer_id, product_id: productIdOf(recordOf<SGDBillSelection>(values.location).product_id) } };
+  if (flags.isBPJS) return { user_id, payment_type: 'bpjs', recipient_id: result.id, ...byInquiry, data: { customer_number: values.customer_id, payment_period: recordOf<SGDBillSelection>(values.period).value as string | undefined, product_id: result.bpjsProductId } };
   if (flags.isEwallet) return { user_id, payment_type: 'ewallet', ...byProduct, data: { customer_number: phone, product_id: productIdOf(n.product_id) } };
   return undefined;
 }
@@ -148,6 +148,6 @@ export function inquiryPath(title: string | undefined, values: SGDBillFormValues
   const type = flags.isPLN ? 'electricity' : flags.isPDAM ? 'pdam' : 'bpjs';
   const missing = productId === undefined || productId === null || productId === '';
   const product = missing && flags.isBPJS ? '' : `&product_id=${missing ? '' : queryValue(productId)}`;
-  const period = flags.isBPJS ? `&payment_period=${queryValue(recordOf(values.period).value)}` : '';
+  const period = flags.isBPJS ? `&payment_period=${queryValue(recordOf<SGDBillSelection>(values.period).value)}` : '';
   return `/api/payments/inquired_info?customer_number=${queryValue(values.customer_id)}&type=${type}${product}${period}`;
 }

@@ -4,18 +4,17 @@
 // list and goes back.
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { apiSG } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { logger } from '#/platform/logger';
-import { useQuery, ActivityList } from '#/history';
+import { useQuery, ActivityList, type CountryRef, type TransactionRecord } from '#/history';
+import type { MaybeDataAnswer } from '#/app/api';
 import { RecipientDetailTopComponent } from '#/recipients';
 import { callbackOf } from '#/app/routeCallbacks';
 import { translate, useLanguage } from '#/texts';
 import { Illustration, TypeVuxStdBold, appColors, showErrorToast, useSetVisibleHook } from '#/ui/theme';
 import { ConfirmationBillsCard } from '#/ui/lists';
 import { bankRows, detailPath, historyPath, transferRow, transfersOf } from './recipientDetailRows';
-
-type AnyRecord = Record<string, unknown>;
+import { deleteInAppRecipient, deleteSavedRecipient, recipientDetail, recipientHistory, type SGDRecipientDetail } from './requests';
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void; setParams?: (params: object) => void };
 type Params = { id?: unknown; phoneNumber?: unknown; refetch?: unknown; isTransaction?: boolean; name?: unknown };
 
@@ -24,10 +23,10 @@ export function SGDRecipientDetailScreen({ navigation, route }: { navigation: Na
   const isInApp = Boolean(params.phoneNumber);
   const { tRecipient } = useLanguage();
   const { setVisible } = useSetVisibleHook();
-  const detail = useQuery<{ data?: AnyRecord }>({ url: detailPath(params), defaultValue: {}, defaultLoading: true });
-  const history = useQuery<{ data?: unknown[] }>({ url: historyPath(params.id), defaultValue: {} });
-  const data = useMemo(() => (detail.data?.data ?? {}) as AnyRecord, [detail.data]);
-  const country = (data.country ?? {}) as AnyRecord;
+  const detail = useQuery<MaybeDataAnswer<SGDRecipientDetail>>({ url: detailPath(params), request: recipientDetail(params), defaultValue: {}, defaultLoading: true });
+  const history = useQuery<MaybeDataAnswer<TransactionRecord[]>>({ url: historyPath(params.id), request: recipientHistory(params.id), defaultValue: {} });
+  const data: SGDRecipientDetail = useMemo(() => detail.data?.data ?? {}, [detail.data]);
+  const country: CountryRef = data.country ?? {};
   const rows = useMemo(() => transfersOf(data, history.data, isInApp).map((entry) => transferRow(entry, data, isInApp)), [data, history.data, isInApp]);
 
   // the header's "Delete" runs this screen's delete; it hides while the detail loads
@@ -35,8 +34,8 @@ export function SGDRecipientDetailScreen({ navigation, route }: { navigation: Na
     if (route?.name !== 'SGDRecipientDetail') return;
     const remove = async () => {
       try {
-        if (isInApp) await apiSG.put('/api/transfers/delete_recipient', { recipient_id: params.id });
-        else await apiSG.delete(`/api/user_recipients/${encodeURIComponent(String(params.id ?? ''))}`);
+        if (isInApp) await deleteInAppRecipient(params.id);
+        else await deleteSavedRecipient(params.id);
         void eventsTracker('sg_delete_recipient');
         callbackOf(params.refetch)?.();
         navigation.goBack();

@@ -1,24 +1,15 @@
-// The Singapore recipient detail apart from its screen: the requests, the bank rows and the
-// transfer rows of each kind of recipient.
+// The Singapore recipient detail apart from its screen: the bank rows and the transfer rows of each
+// kind of recipient.
 import { formatCurrencyFixed, formatCurrencyNoDecimal } from '#/app/helpers';
 import { longDateFormatter } from '#/app/dates';
 import type { ActivityRow } from '#/history';
 
-type AnyRecord = Record<string, unknown>;
-const isRecord = (value: unknown): value is AnyRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+import { recordOf } from '#/app/helpers';
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 export const SINGAPORE = 184;
 
-/** The detail request: the phone-number search for an in-app account, else the saved recipient. */
-export function detailPath(params: { id?: unknown; phoneNumber?: unknown }): string {
-  const phone = text(params.phoneNumber);
-  if (phone) return `/api/users/search_by_phone_number?phone_number=${encodeURIComponent(phone)}`;
-  return `/api/user_recipients/${encodeURIComponent(text(params.id))}`;
-}
-
-export const historyPath = (id: unknown) => `/api/transfers/recipient_histories?recipient_id=${encodeURIComponent(text(id))}`;
+export { detailPath, historyPath } from './requests';
 
 /** The rows of the bank card of a bank or PayNow recipient. */
 export function bankRows(detail: unknown): { title: string; msg: string }[] {

@@ -3,14 +3,16 @@
 // wallet top-up ("top_up").
 import { longDateFormatter } from '#/app/dates';
 import { formatCurrencyFixed, formatCurrencyRoundDown, pureNumber, type AmountInput } from '#/app/helpers';
-import { methodDecider } from '#/sg/send';
+import type { CountryRef, TransactionRecord } from '#/history';
+import { methodDecider, type SGDTopUpRecord } from '#/sg/send';
 import { isIndo } from '#/texts';
 import { tTransaction } from '#/texts/phrases';
 import { StatusColor, type BillCardRow } from '#/ui/lists';
 import { THANK_YOU_TEXT, type BillTopRow } from './billResultCards';
 
 export type SuccessType = 'transaction' | 'postpaid_transaction' | 'top_up';
-type AnyRecord = Record<string, unknown>;
+/** What the page is handed: a send (transaction or transfer) or a top-up. */
+export type SuccessRecord = TransactionRecord & SGDTopUpRecord;
 type Lookup = (phrase: string) => string;
 
 export function typeFormatter(type: unknown) {
@@ -30,7 +32,7 @@ export type SuccessContent = {
   isTransfer: boolean;
 };
 
-const asRecord = (value: unknown): AnyRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {});
+const asRecord = <T extends object = SuccessRecord>(value: unknown): T => (value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : ({} as T));
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const orZero = (value: unknown): AmountInput => (value === undefined || value === null || value === '' ? 0 : (value as AmountInput));
 /** "SGD " and two decimals; a missing amount counts as 0 (0 shows as it is). */
@@ -38,14 +40,14 @@ const sgd = (value: unknown) => `SGD ${String(formatCurrencyFixed(orZero(value))
 /** A country's amount: two decimals, none for a precision of 0. */
 const inCurrency = (currency: string, value: unknown, precision: unknown) => `${currency} ${String(formatCurrencyFixed(orZero(value), precision === 0 ? 0 : 2))}`;
 /** The record's last change, or its creation when the record carries no change time. */
-const dateOf = (record: AnyRecord) => longDateFormatter(textOf(record.updated_at) || textOf(record.created_at) || undefined, true);
+const dateOf = (record: SuccessRecord) => longDateFormatter(textOf(record.updated_at) || textOf(record.created_at) || undefined, true);
 
-function statusRow(record: AnyRecord, tStatus?: Lookup): BillTopRow {
+function statusRow(record: SuccessRecord, tStatus?: Lookup): BillTopRow {
   const { label, color } = StatusColor({ type: textOf(record.state), tTransaction: tStatus });
   return { left: tTransaction('Status'), right: label, color };
 }
 
-const transferTopRows = (record: AnyRecord, tStatus?: Lookup): BillTopRow[] => [
+const transferTopRows = (record: SuccessRecord, tStatus?: Lookup): BillTopRow[] => [
   { left: tTransaction('Transaction type'), right: tTransaction('Transfer') },
   { left: tTransaction('Date'), right: dateOf(record) },
   statusRow(record, tStatus),
@@ -57,9 +59,9 @@ const inverseRate = (rate: unknown) => {
   return String(formatCurrencyRoundDown(Number((1 / value).toPrecision(12))));
 };
 
-function postpaidRecipientRows(trx: AnyRecord, isTransfer: boolean): BillCardRow[] {
-  const sender = asRecord(trx.sender_country);
-  const receiver = asRecord(trx.recipient_country);
+function postpaidRecipientRows(trx: SuccessRecord, isTransfer: boolean): BillCardRow[] {
+  const sender = asRecord<CountryRef>(trx.sender_country);
+  const receiver = asRecord<CountryRef>(trx.recipient_country);
   const S = textOf(sender.currency);
   const R = textOf(receiver.currency);
   const youSend = { title: tTransaction('You send'), msg: inCurrency(S, trx.amount, sender.precision) };
@@ -126,11 +128,14 @@ export function formatter(data: unknown, type: unknown, tStatus?: Lookup): Succe
   };
 }
 
+/** The recipient of an in-app transfer as its block shows it. */
+type SuccessRecipient = { name?: string; phone?: string };
+
 /** The recipient of a transfer's block: the route's, or the one the PIN step's answer carries. */
-export function recipientOf(data: unknown, type: unknown, given: unknown): { name?: string; phone?: string } | undefined {
-  const own = asRecord(given);
-  if (own.name) return own as { name?: string; phone?: string };
+export function recipientOf(data: unknown, type: unknown, given: unknown): SuccessRecipient | undefined {
+  const own = asRecord<SuccessRecipient>(given);
+  if (own.name) return own;
   if (!typeFormatter(type).isTransaction) return undefined;
-  const fromAnswer = asRecord(asRecord(asRecord(data).data).recipient);
-  return fromAnswer.name ? (fromAnswer as { name?: string; phone?: string }) : undefined;
+  const fromAnswer = asRecord<SuccessRecipient>(asRecord(asRecord(data).data).recipient);
+  return fromAnswer.name ? fromAnswer : undefined;
 }

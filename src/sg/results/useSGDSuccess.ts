@@ -2,14 +2,12 @@
 // for a top-up the acknowledgement of a completed one and the way back.
 import { useContext, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { callbackOf } from '#/app/routeCallbacks';
-import { TopupContext } from '#/sg/send';
-import { backNavigationDecider, typeFormatter } from './successContent';
+import { acknowledgeTopUp, TopupContext } from '#/sg/send';
+import { backNavigationDecider, typeFormatter, type SuccessRecord } from './successContent';
 
-type AnyRecord = Record<string, unknown>;
 export type SuccessNavigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 export type SuccessParams = {
   type?: string;
@@ -21,7 +19,7 @@ export type SuccessParams = {
 };
 type HandlePress = (data: unknown, setLoading: (loading: boolean) => void) => unknown;
 
-const asRecord = (value: unknown): AnyRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as AnyRecord) : {});
+const asRecord = (value: unknown): SuccessRecord => (value && typeof value === 'object' && !Array.isArray(value) ? (value as SuccessRecord) : {});
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
 
 export function useSGDSuccess(navigation: SuccessNavigation, params: SuccessParams, detail: { number: unknown; id: unknown }) {
@@ -34,7 +32,7 @@ export function useSGDSuccess(navigation: SuccessNavigation, params: SuccessPara
     setLoading(true);
     try {
       if (record.state === 'completed' && record.confirmed_by_user !== true) {
-        await apiSG.put(`/api/topup/${encodeURIComponent(String(record.id ?? ''))}/confirm`);
+        await acknowledgeTopUp(record.id);
         void eventsTracker('sg_confirm_topup_done', { amount: record.amount, payment: record.payment });
       }
       await refetch();

@@ -1,14 +1,13 @@
 // The Singapore password change: the shared form, with the Singapore request (multipart) and its
 // outcome judged by the `status` in the answer's body.
-import { apiSG } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { getErrorMessage } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { ChangePassScreen, type ChangePasswordSG } from '#/auth';
-import { withMultipart } from '#/payment';
 import { multipartToFormData } from '#/recipients';
 import { translate, useLanguage } from '#/texts';
 import { useAuthModal } from '#/ui/theme';
+import { changePassword } from './requests';
 import { passwordOutcome } from './securityRules';
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
@@ -26,7 +25,7 @@ export function SGDChangePassScreen({ navigation, route }: { navigation: Navigat
           { name: 'old_password', value: values.current_password },
           { name: 'password', value: values.password },
         ]);
-        const answer = await withMultipart(() => apiSG.put('/api/users/change_password', body));
+        const answer = await changePassword(body);
         const outcome = passwordOutcome(answer.data);
         if (outcome === 'changed') {
           void eventsTracker('sg_change_password');

@@ -2,14 +2,13 @@
 // new PIN; its confirmation), then the change. The PINs travel only as parameters of the entries.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { apiSG } from '#/app/api';
 import { aesEncrypt } from '#/app/crypto';
 import { logger } from '#/platform/logger';
 import { InputPin } from '#/auth';
-import { withMultipart } from '#/payment';
 import { multipartToFormData } from '#/recipients';
 import { translate } from '#/texts';
 import { appColors, showErrorToast, useAuthModal } from '#/ui/theme';
+import { changePin as requestPinChange } from './requests';
 import { PIN_CHANGED, nextPinStep, pinTitleKey, type PinChangeParams } from './securityRules';
 
 type Navigation = { navigate: (route: string, params?: object) => void; push?: (route: string, params?: object) => void; goBack: () => void };
@@ -29,8 +28,8 @@ export function SGDChangePinScreen({ navigation, route }: { navigation: Navigati
         { name: 'pin', value: await aesEncrypt(oldPin) },
         { name: 'new_pin', value: await aesEncrypt(newPin) },
       ]);
-      const answer = await withMultipart(() => apiSG.put('/api/users/pin', body));
-      if ((answer.data as { message?: unknown } | undefined)?.message === PIN_CHANGED) {
+      const answer = await requestPinChange(body);
+      if (answer.data?.message === PIN_CHANGED) {
         setVisible(true, { type: 'success', title: translate('SGDChangePin.success'), message: translate('SGDChangePin.your_pin_has_been_changed') });
       } else {
         showErrorToast();

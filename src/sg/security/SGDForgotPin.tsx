@@ -3,14 +3,13 @@
 import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { apiSG } from '#/app/api';
 import { eventsTracker } from '#/app/analytics';
 import { accessibleButton, accessibleText } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { BigButton, CustomTextInput, Illustration, TypeVuxStdReguler, appColors, showErrorToast, useAuthModal } from '#/ui/theme';
+import { sendPinRecoveryMail } from './requests';
 import { isEmailAddress } from './securityRules';
 
-export const RECOVERY_PATH = 'api/users/pin/recovery_mail';
 
 function emailError(email: unknown): string | undefined {
   if (typeof email !== 'string' || email.trim() === '') return 'Insert your email address';
@@ -31,8 +30,8 @@ export function SGDForgotPin() {
     setSending(true);
     try {
       void eventsTracker('sg_forgot_pin');
-      const answer = await apiSG.post(RECOVERY_PATH, { email: email.trim() });
-      if ((answer.data as { status?: unknown } | undefined)?.status !== 200) {
+      const answer = await sendPinRecoveryMail(email.trim());
+      if (answer.data?.status !== 200) {
         showErrorToast();
         return;
       }

@@ -3,18 +3,19 @@
 // sign-out or a sign-in of another account empties it, and an answer asked for before that is
 // dropped when it lands.
 import { createContext, useCallback, useMemo, useReducer, type ReactNode } from 'react';
-import { apiSG } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { sessionGeneration, useSessionReset } from '#/app/session';
 import { getAppType } from '#/app/storage';
+import { createTopUp as postTopUp, lastTopUp } from './requests';
+import type { SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './types';
 
-export type TopupRecord = Record<string, unknown>;
+export type TopupRecord = SGDTopUpRecord;
 
 export type TopupState = { data: TopupRecord | undefined; loading: boolean; error: unknown };
 
 export type TopupContextValue = TopupState & {
   /** `config` carries the request's own headers (the intent key of a top-up that pays a send). */
-  createTopUp: (body: Record<string, unknown>, config?: { headers?: Record<string, string> }) => Promise<unknown>;
+  createTopUp: (body: SGDTopUpRequest, config?: { headers?: Record<string, string> }) => Promise<SGDTopUpAnswer | null | undefined>;
   /** Reloads the last top-up; tells whether this account's answer came (and what it holds). */
   refetch: (transactionId?: string | number) => Promise<TopupReload>;
 };
@@ -58,17 +59,17 @@ export function TopupContextProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, initialState);
   useSessionReset(() => dispatch({ type: 'RESET' }));
 
-  const createTopUp = useCallback(async (body: Record<string, unknown>, config?: { headers?: Record<string, string> }) => {
+  const createTopUp = useCallback(async (body: SGDTopUpRequest, config?: { headers?: Record<string, string> }) => {
     const asked = sessionGeneration();
     const isSameSession = () => asked === sessionGeneration();
     dispatch({ type: 'SET_ERROR', error: null });
     dispatch({ type: 'SET_LOADING', loading: true });
     try {
-      const answer = await apiSG.post('/api/topup', body, config);
+      const answer = await postTopUp(body, config);
       if (!isSameSession()) return undefined;
-      const data = asRecord((answer.data as { data?: unknown } | null)?.data) ?? {};
+      const data = asRecord((answer as { data?: unknown } | null)?.data) ?? {};
       dispatch({ type: 'SET_TOPUP', data: { ...data, payment_method: body?.payment_method } });
-      return answer.data;
+      return answer;
     } catch (error) {
       if (isSameSession()) dispatch({ type: 'SET_ERROR', error });
       return undefined;
@@ -88,11 +89,10 @@ export function TopupContextProvider({ children }: { children?: ReactNode }) {
         dispatch({ type: 'SET_TOPUP', data: {} });
         return { ok: true, data: {} };
       }
-      const query = transactionId === undefined || transactionId === null || transactionId === '' ? '' : `?transaction_id=${encodeURIComponent(String(transactionId))}`;
-      const answer = await apiSG.get(`/api/topup/get_last_topup${query}`);
+      const answer = await lastTopUp(transactionId);
       // an answer for the account that signed out meanwhile is nobody's now
       if (!isSameSession()) return { ok: false };
-      const data = asRecord((answer.data as { data?: unknown } | null)?.data);
+      const data = asRecord((answer as { data?: unknown } | null)?.data);
       dispatch({ type: 'SET_TOPUP', data });
       return { ok: true, data };
     } catch (error) {

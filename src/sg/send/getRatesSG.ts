@@ -1,7 +1,8 @@
 // The Singapore quote: POST "/api/calculator", then the destination's delivery methods, both under
 // one cancel token (a newer quote of the tab cancels both). The answers are formatted and written
 // into the calculator and the tab: amounts, precisions, rates, fees, limits and the voucher rules.
-import { apiSG, isAxiosError, isCancel } from '#/app/api';
+import { isAxiosError, isCancel } from '#/app/api';
+import { quoteSend, transactionMethods } from './requests';
 import { getErrorMessage } from '#/app/helpers';
 import { numberWithPrecision } from '#/app/forms';
 import { logger } from '#/platform/logger';
@@ -13,8 +14,7 @@ import { limitFromAnswer, DEFAULT_DAILY_LIMIT } from './transactionLimit';
 import type { RatesRequestInput, SGFormattedQuote, SGPrecision, TransactionLimit } from './types';
 import { couponRuleToast, voucherRuleError } from './voucherRules';
 
-export const CALCULATOR_PATH = '/api/calculator';
-export const METHODS_PATH = 'api/list_of_transaction_methods?country=';
+export { CALCULATOR_PATH, METHODS_PATH } from './requests';
 export const DESTINATION_NOT_CORRECT = 'Destination country is not correct';
 
 type Setter<T> = (value: T) => void;
@@ -133,9 +133,9 @@ export async function getRatesSG(input: SGCalculatorInput, tab: SGTabReceivers):
   requestCanceller(input.cancelTokenRef, source);
   setLoading(true);
   try {
-    const calculator = await apiSG.post(CALCULATOR_PATH, request, { signal: source.signal });
-    const methods = await apiSG.get(`${METHODS_PATH}${encodeURIComponent(rIso3 ?? '')}`, { signal: source.signal });
-    const formatted = resultRatesFormatter(calculator?.data, methods?.data, input.type);
+    const calculator = await quoteSend(request, source.signal);
+    const methods = await transactionMethods(rIso3, source.signal);
+    const formatted = resultRatesFormatter(calculator, methods, input.type);
     const quote = setRatesFunc(formatted, input, tab);
     setLoading(false);
     return quote;

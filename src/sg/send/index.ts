@@ -1,6 +1,8 @@
 // Public surface of the Singapore send money and top-up.
 export { TopupContext, TopupContextProvider } from './TopupContext';
 export type { TopupContextValue, TopupRecord, TopupState } from './TopupContext';
+export { acknowledgeTopUp, featureAvailability } from './requests';
+export type { SGDFeatureSwitch, SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './types';
 // The Singapore send tab: quote formatters, the quote, voucher rules, limits, rupiah bounds and the switch.
 export { SGDSendScreen } from './SGDSendScreen';
 export type { SGDSendScreenProps } from './SGDSendScreen';

@@ -1,5 +1,6 @@
 // The records of the Singapore quote: the calculator request, its answer, the delivery-method answer,
 // the formatted quote and the send state handed to the recipient list.
+import type { TransactionRecord } from '#/history';
 import type { AmountValue, Coupon, CountryRecord, DeliveryMethod, QuoteDirection } from '#/send';
 
 /** The voucher block of the quote request and of the send state. */
@@ -63,6 +64,9 @@ export type SGCalculatorData = {
 
 /** A delivery method of "api/list_of_transaction_methods" as the backend sends it. */
 export type SGTransactionMethod = { id?: number | string; name?: string; method_type?: string | null; [field: string]: unknown };
+
+/** The `data` of "api/list_of_transaction_methods": the destination's delivery methods, in chip order. */
+export type SGTransactionMethodList = { transaction_methods?: SGTransactionMethod[] | null; [field: string]: unknown };
 
 /** A delivery method as the calculator offers it: `value` is the backend's name, `name` the label. */
 export type SGDeliveryMethod = DeliveryMethod & { value: string; name: string };
@@ -131,4 +135,90 @@ export type TransactionLimit = {
   defaultYearlyLimit: AmountValue;
   isYearlyLimitReached: boolean;
   remainingYearlyLimit: AmountValue;
+};
+
+/** A wallet top-up as the Singapore backend returns it (the `data` of the top-up answers). */
+export type SGDTopUpRecord = {
+  id?: number | string;
+  /** SGD, a number or a numeric text */
+  amount?: number | string | null;
+  /** "sg_paynow_bank", "sg_socash_cash" or "sg_fast_bank" */
+  payment_method?: string | null;
+  /** "created", "completed", "expired", "failed" or "cancelled" */
+  state?: string | null;
+  expiration?: string | null;
+  /** the send this top-up pays for; missing for a plain top-up */
+  transaction_id?: number | string | null;
+  confirmed_by_user?: boolean | null;
+  reference_id?: string | null;
+  /** payment texts; "DBS Account No" is the account of a bank-transfer top-up */
+  textual_code?: Record<string, string | null | undefined> | null;
+  /** payment images: "PayNow QR", `socash_qr_base64` */
+  visual_code?: Record<string, string | null | undefined> | null;
+  created_at?: string | null;
+  updated_at?: string | null;
+  /** handed on unchanged to the analytics of the top-up confirmation */
+  payment?: unknown;
+  [field: string]: unknown;
+};
+
+/** The body of POST "/api/topup": the method, and the amount and the send it pays for where they apply. */
+export type SGDTopUpRequest = {
+  payment_method: string;
+  amount?: number | string;
+  transaction_id?: number | string;
+};
+
+/** An entry of "/api/users/availability_feature": a feature switch of the Singapore backend ("topup", "phone_and_bills", …). */
+export type SGDFeatureSwitch = { var?: string; value?: string };
+
+/** The Singapore backend's answer to the top-up requests: its own `status`, the reason and the top-up. */
+export type SGDTopUpAnswer = {
+  status?: number | string | null;
+  message?: string | null;
+  data?: SGDTopUpRecord | null;
+};
+
+
+/** A created send as the Singapore backend answers it: a transaction, a transfer or a saved recipient. */
+export type SGDCreatedRecord = TransactionRecord & {
+  id?: number | string;
+  state?: string | null;
+  recipient_user_id?: number | string | null;
+  first_transaction?: boolean | null;
+  /** the wrong-PIN count of a refusal */
+  input_pin_count?: number | string | null;
+  [field: string]: unknown;
+};
+
+/** The answer of a Singapore post that creates a record: its own `status` and `message`, and the record. */
+export type SGDCreateAnswer = {
+  status?: number | string | null;
+  message?: string | null;
+  data?: SGDCreatedRecord | null;
+};
+
+/** The reads around a PIN send: the newest sends, the survey question and the send's top-up. */
+export type SGDSubmissionRead = {
+  data?: SGDCreatedRecord[] | SGDTopUpRecord | null;
+  transactions?: SGDCreatedRecord[] | null;
+  ask_for_nps?: boolean | null;
+  status?: number | string | null;
+};
+
+/** One entry of the payment-method list: a wallet or a virtual account. */
+export type SGDPaymentMethodOption = {
+  id?: number | string;
+  name?: string | null;
+  name_multilanguage?: { en?: string | null; id?: string | null } | null;
+  is_available?: boolean | null;
+  is_skipped?: boolean | null;
+  logo?: string | null;
+  [field: string]: unknown;
+};
+
+/** The `data` of "/api/transactions/payment_method_list". */
+export type SGDPaymentMethodList = {
+  wallets?: SGDPaymentMethodOption[] | null;
+  virtual_accounts?: SGDPaymentMethodOption[] | null;
 };

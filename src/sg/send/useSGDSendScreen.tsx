@@ -3,7 +3,6 @@
 // the send tab, and the International/Local switch on top.
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
 import { GuidedTourContext } from '#/app/tours/GuidedTourProvider';
@@ -17,9 +16,9 @@ import { amountNumber, transactionFormatter } from './quoteFormatters';
 import { SendSelectorComponent } from './SendSelectorComponent';
 import { useTransactionLimitHandler } from './transactionLimit';
 import type { SGPrecision, SGSendState } from './types';
+import { featureAvailability } from './requests';
 import { useSendScreenTopTab } from './useSendScreenTopTab';
 
-export const AVAILABILITY_PATH = '/api/users/availability_feature';
 /** The FAQ entry that explains why sending money from Singapore is unavailable. */
 export const SEND_UNAVAILABLE_FAQ_ID = 189;
 
@@ -72,10 +71,9 @@ export function useSGDSendScreen({ navigation, isFocused }: { navigation: Naviga
   // Once: the backend may have switched sending money off; the FAQ entry then says why.
   useEffect(() => {
     let alive = true;
-    apiSG
-      .get(AVAILABILITY_PATH)
-      .then((response) => {
-        if (alive && isSendMoneyDisabled(response?.data)) navigation.navigate('SGDFAQList', { specificID: SEND_UNAVAILABLE_FAQ_ID, screenName: 'SGDHome', isSG: true });
+    featureAvailability()
+      .then((body) => {
+        if (alive && isSendMoneyDisabled(body)) navigation.navigate('SGDFAQList', { specificID: SEND_UNAVAILABLE_FAQ_ID, screenName: 'SGDHome', isSG: true });
       })
       .catch((error: unknown) => logger.warn('sg-send', `availability check failed: ${(error as Error)?.message ?? error}`));
     return () => {

@@ -1,7 +1,6 @@
 // The data of the Singapore wallet history: the paged movements, grouped by day, and what a press on
 // a row opens (a bill's receipt, a points conversion, or a transfer or top-up on the success page).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { apiSG } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { routeCallback } from '#/app/routeCallbacks';
 import { getPaymentDetail } from '#/payment';
@@ -9,6 +8,7 @@ import { useSectionListLogic, type FormattedPage, type RawPage } from '#/recipie
 import { showErrorToast } from '#/ui/theme';
 import { formatter } from './walletHistoryRows';
 import { kindOfRow, type ShownWalletHistoryRow } from './WalletHistoryItems';
+import { topUpOfMovement, transactionOfMovement, transferOfMovement } from './requests';
 
 type Body = Record<string, unknown> | undefined;
 export type WalletHistoryNavigation = { navigate: (name: string, params?: object) => void };
@@ -26,7 +26,6 @@ export function walletHistoryFormatter(body: Body): FormattedPage {
 }
 
 const why = (error: unknown) => (error as Error)?.message ?? String(error);
-const idOf = (row: ShownWalletHistoryRow) => encodeURIComponent(String(row.id ?? ''));
 
 export function useSGDWalletHistory(navigation: WalletHistoryNavigation) {
   const logic = useSectionListLogic({ urlFormatter: walletHistoryPath, dataExtractor: walletHistoryExtractor, formatter: walletHistoryFormatter });
@@ -65,10 +64,8 @@ export function useSGDWalletHistory(navigation: WalletHistoryNavigation) {
         }
         if (!kind.runApi) return;
         setOpening(true);
-        const path = kind.isTopUp ? `api/topup/${idOf(row)}/get_last_topup_id` : kind.isWalletTransfer ? `api/transfers/${idOf(row)}` : `/api/transactions/${idOf(row)}`;
-        const answer = await apiSG.get(path);
+        const body = await (kind.isTopUp ? topUpOfMovement : kind.isWalletTransfer ? transferOfMovement : transactionOfMovement)(row.id);
         if (!isMounted.current) return;
-        const body = answer.data as Record<string, unknown> | null;
         if (kind.isTopUp) {
           const data = body?.data && typeof body.data === 'object' ? body.data : {};
           // "Done" on the success page comes back here and acknowledges nothing

@@ -8,7 +8,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { eventsTracker } from '#/app/analytics';
 import { userStateDecider } from '#/app/deciders/userStateDecider';
 import { figmaHeight, isLargeDevice } from '#/app/layout';
-import { useProfile } from '#/app/store';
+import { useProfile, type UserProfile } from '#/app/store';
 import { ContactUsSheet, NPSContext } from '#/help';
 import { BalanceCard, disabledAndStatusFunc, HomeCarousel, type CarouselCard, HomeQuickLinks, ArticleSection, type Article } from '#/home';
 import { homePressPoints, useLoyaltyPoints } from '#/referral';
@@ -23,7 +23,7 @@ type Navigation = { navigate: (name: string, params?: object) => void; goBack: (
 
 export function SGDHomeScreen({ navigation }: { navigation: Navigation }) {
   const { data: profileData, loading: profileLoading, setUser } = useProfile();
-  const profile = (profileData ?? {}) as Record<string, any>;
+  const profile: UserProfile = profileData ?? {};
   const isIndo = useIsIndo();
   const { language_preference } = useLanguage();
   const isFocused = useIsFocused();

@@ -4,18 +4,16 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
-import { apiSG } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import type { Coupon } from '#/send';
 import { appColors, BigButton, useAuthModal } from '#/ui/theme';
 import { ConfirmationCards } from './ConfirmationCards';
 import { invalidChecker, notesFormatter, sgd, type SendRecipient } from './confirmationRules';
-import { internationalRows, ratesFormatter, recordToHandOn, requestFormatter } from './internationalConfirmation';
-
-type AnyRecord = Record<string, any>;
+import { internationalRows, ratesFormatter, recordToHandOn, requestFormatter, type InternationalRecord } from './internationalConfirmation';
+import { quoteSend } from '../requests';
 type Navigation = { navigate: (name: string, params?: object) => void };
-export type SGDSendMoneyConfirmationParams = { transaction?: AnyRecord; recipient?: SendRecipient; createRecipientData?: unknown; coupon?: Coupon | null; [field: string]: unknown };
+export type SGDSendMoneyConfirmationParams = { transaction?: InternationalRecord; recipient?: SendRecipient; createRecipientData?: unknown; coupon?: Coupon | null; [field: string]: unknown };
 
 const hasCode = (coupon: Coupon | null | undefined) => Boolean(coupon && (coupon as { code?: unknown }).code);
 
@@ -25,7 +23,7 @@ export function SGDSendMoneyConfirmationScreen({ navigation, route }: { navigati
   const { setVisible } = useAuthModal();
   const form = useForm<{ notes: string }>({ defaultValues: { notes: '' } });
   const [coupon, setCoupon] = useState<Coupon | null>(() => (hasCode(given.rawCoupon) ? (given.rawCoupon as Coupon) : null));
-  const [record, setRecord] = useState<AnyRecord>(given);
+  const [record, setRecord] = useState<InternationalRecord>(given);
   const [loading, setLoading] = useState(false);
   const newest = useRef(0);
   const recordNow = useRef(record);
@@ -43,11 +41,10 @@ export function SGDSendMoneyConfirmationScreen({ navigation, route }: { navigati
     newest.current += 1;
     const asked = newest.current;
     setLoading(true);
-    apiSG
-      .post('/api/calculator', requestFormatter(recordNow.current, coupon))
+    quoteSend(requestFormatter(recordNow.current, coupon))
       .then((answer) => {
         // a re-quote for a coupon since replaced is dropped
-        if (asked === newest.current) setRecord((current) => ratesFormatter({ ...current, rawCoupon: coupon }, answer.data));
+        if (asked === newest.current) setRecord((current) => ratesFormatter({ ...current, rawCoupon: coupon }, answer));
       })
       .catch((error: unknown) => logger.warn('sg-confirmation', 'the re-quote failed', { status: (error as { response?: { status?: number } })?.response?.status }))
       .finally(() => {

@@ -6,15 +6,18 @@ import type { Coupon } from '#/send';
 import { amountNumber, getRatesRequestFormatter, resultRatesFormatter, transactionFormatter } from '../quoteFormatters';
 import type { SGSendState } from '../types';
 import type { ConfirmationRow, SendRecipient } from './confirmationRules';
+import { recordOf } from '#/app/helpers';
 
-type AnyRecord = Record<string, any>;
 /** The number rounded to the precision (no decimals without one), as text. */
 const numberWithPrecisionText = (value: unknown, precision: number | null | undefined) => numberWithPrecision((value ?? 0) as number | string, precision ?? 0);
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+
+/** The send on the international confirmation: the calculator's send state with the steps' fields since. */
+export type InternationalRecord = Partial<SGSendState>;
+type Detail = Partial<SGSendState['transactionDetail']>;
 
 /** The quote body of the record with the applied coupon, in send mode. */
-export function requestFormatter(record: AnyRecord, coupon: Coupon | null | undefined) {
-  const detail = recordOf(record.transactionDetail);
+export function requestFormatter(record: InternationalRecord, coupon: Coupon | null | undefined) {
+  const detail = recordOf<Detail>(record.transactionDetail);
   return getRatesRequestFormatter({
     type: 'send',
     coupon: coupon && Object.keys(coupon).length ? coupon : null,
@@ -33,9 +36,9 @@ const numberOrFallback = (discounted: unknown, plain: unknown) => {
 };
 
 /** The record a quote answer leaves: the old one overlaid with the re-quoted fields. */
-export function ratesFormatter(record: AnyRecord & { rawCoupon?: Coupon | null }, body: unknown): AnyRecord {
+export function ratesFormatter(record: InternationalRecord, body: unknown): InternationalRecord {
   const quote = resultRatesFormatter(body, {}, 'send');
-  const detail = recordOf(record.transactionDetail);
+  const detail = recordOf<Detail>(record.transactionDetail);
   const fresh = transactionFormatter({
     unroundedAmount: numberOrFallback(quote.discounted_source_amount, quote.source_amount),
     unroundedReceived: numberOrFallback(quote.discounted_destination_amount, quote.destination_amount),
@@ -71,8 +74,8 @@ export function precisionAndFormat(value: unknown, precision: number | null | un
   return String((fixed ? formatCurrencyFixed(rounded as AmountInput) : formatCurrency(Number(rounded))) ?? rounded);
 }
 
-export function internationalRows(record: AnyRecord, recipient: SendRecipient): { transactionRows: ConfirmationRow[]; recipientRows: ConfirmationRow[] } {
-  const detail = recordOf(record.transactionDetail);
+export function internationalRows(record: InternationalRecord, recipient: SendRecipient): { transactionRows: ConfirmationRow[]; recipientRows: ConfirmationRow[] } {
+  const detail = recordOf<Detail>(record.transactionDetail);
   const S = String(recordOf(detail.senderCurrency).currency ?? '');
   const R = String(recordOf(detail.recipientCurrency).currency ?? '');
   const precision = recordOf(record.precision);
@@ -96,7 +99,7 @@ export function internationalRows(record: AnyRecord, recipient: SendRecipient): 
 const DROPPED = ['transactionDetail', 'defaultReceived', 'defaultTransactionFee', 'rawCoupon', 'precision', 'selectedWallet', 'isC2B'];
 
 /** The record handed to the payment methods; the relationship falls back to the recipient's. */
-export function recordToHandOn(record: AnyRecord, recipient: SendRecipient): AnyRecord {
+export function recordToHandOn(record: InternationalRecord, recipient: SendRecipient): InternationalRecord {
   const compliance = { ...recordOf(record.compliance) };
   if (compliance.beneficiary_relationship === undefined || compliance.beneficiary_relationship === null || compliance.beneficiary_relationship === '') {
     compliance.beneficiary_relationship = recipient.beneficiary_relationship ?? '';
@@ -105,4 +108,3 @@ export function recordToHandOn(record: AnyRecord, recipient: SendRecipient): Any
   return { amount: record.amount, amount_received: record.amount_received, amount_received_default: record.defaultReceived, compliance, ...rest };
 }
 
-export type InternationalRecord = SGSendState & AnyRecord;

@@ -3,7 +3,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG, intentHeaders, isUnknownOutcome, makeIntentKey, useOnceAction, type OnceAction, type OnceOutcome } from '#/app/api';
+import { intentHeaders, isUnknownOutcome, makeIntentKey, useOnceAction, type OnceAction, type OnceOutcome } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { callbackOf } from '#/app/routeCallbacks';
 import { ShowOrHideCards, TransactionScrollView, CountdownTimer, PaymentMethodInstructionCard, useTimerTransactionHook } from '#/payment';
@@ -13,14 +13,14 @@ import { appColors, ErrorScreen, LoadingScreen, showErrorToast, TypeVuxStdRegule
 import { TopupContext } from '../TopupContext';
 import { SGDTopUpPaymentScreen } from '../topup/SGDTopUpPaymentScreen';
 import { sendPaths } from '../topup/topUpPaymentRules';
-
-type AnyRecord = Record<string, any>;
+import { confirmVirtualAccountPaid, payWaitingSend, readSend } from '../requests';
+import type { SGDCreatedRecord } from '../types';
 type Navigation = {
   navigate: (name: string, params?: object) => void;
   replace?: (name: string, params?: object) => void;
 };
 type Params = {
-  transaction?: AnyRecord;
+  transaction?: SGDCreatedRecord;
   isVA?: boolean;
   refetch?: unknown;
   [field: string]: unknown;
@@ -31,7 +31,7 @@ export const TOPUP_RETRY_START_MS = 1000;
 export const TOPUP_RETRY_LIMIT = 5;
 
 /** Opens the send's details page. */
-function openTransactionDetails(navigation: Navigation, transaction: AnyRecord) {
+function openTransactionDetails(navigation: Navigation, transaction: SGDCreatedRecord) {
   void eventsTracker('press_see_transactionDetail');
   navigation.navigate('SGDTransactionDetails', {
     id: transaction.id,
@@ -41,7 +41,7 @@ function openTransactionDetails(navigation: Navigation, transaction: AnyRecord) 
 
 function VirtualAccountInstructions({ navigation, params }: { navigation: Navigation; params: Params }) {
   const transaction = params.transaction ?? {};
-  const va = (transaction.rapyd_virtual_account ?? {}) as AnyRecord;
+  const va = (transaction.rapyd_virtual_account ?? {}) as Record<string, unknown>;
   const seconds = useTimerTransactionHook(transaction.expiration_time, true, transaction);
   const [busy, setBusy] = useState(false);
   // held from the first press until the success page is shown, or the confirmation failed
@@ -101,13 +101,13 @@ const WAITING = ['waiting_for_payment', 'waiting_payment'];
  * intent key, and after one that got no answer the send is read first; a send the backend has
  * taken as paid (or confirmed) is the answer, else the confirmation goes again with the same key.
  */
-export function confirmVaPayment(once: OnceAction, transaction: AnyRecord): Promise<OnceOutcome<AnyRecord | undefined>> {
+export function confirmVaPayment(once: OnceAction, transaction: SGDCreatedRecord): Promise<OnceOutcome<SGDCreatedRecord | null | undefined>> {
   const path = `/api/transactions/${encodeURIComponent(String(transaction.id))}`;
   return once.run({
     fingerprint: `va-paid:${String(transaction.id)}`,
-    send: async (headers) => ((await apiSG.put(`${path}/va_payment_confirmation`, undefined, { headers })).data as AnyRecord | null)?.data,
+    send: async (headers) => (await confirmVirtualAccountPaid(transaction.id, headers))?.data,
     lookUp: async () => {
-      const read = ((await apiSG.get(path)).data as AnyRecord | null)?.data as AnyRecord | undefined;
+      const read = (await readSend(path))?.data;
       const moved = typeof read?.state === 'string' && read.state !== '' && !WAITING.includes(read.state);
       return read && (read.va_confirmed_by_user === true || moved) ? read : undefined;
     },
@@ -119,21 +119,15 @@ export function confirmVaPayment(once: OnceAction, transaction: AnyRecord): Prom
  * it is only read again; otherwise the wallet pays it now. A transfer ("TRF…") is read and paid on
  * the transfers paths. A lost answer is settled by reading the send: no longer waiting means paid.
  */
-export async function paySend(transaction: AnyRecord, isPaid: boolean, intentKey: string): Promise<AnyRecord | undefined> {
+export async function paySend(transaction: SGDCreatedRecord, isPaid: boolean, intentKey: string): Promise<SGDCreatedRecord | null | undefined> {
   const paths = sendPaths(transaction);
   if (!paths) throw new Error('no transaction to pay');
-  if (isPaid) return ((await apiSG.get(paths.read)).data as AnyRecord | null)?.data;
+  if (isPaid) return (await readSend(paths.read))?.data;
   try {
-    return (
-      (
-        await apiSG.put(paths.pay, undefined, {
-          headers: intentHeaders(intentKey, 'proceed'),
-        })
-      ).data as AnyRecord | null
-    )?.data;
+    return (await payWaitingSend(paths.pay, intentHeaders(intentKey, 'proceed')))?.data;
   } catch (error) {
     if (!isUnknownOutcome(error)) throw error;
-    const read = ((await apiSG.get(paths.read)).data as AnyRecord | null)?.data as AnyRecord | undefined;
+    const read = (await readSend(paths.read))?.data;
     if (read && !WAITING.includes(String(read.state ?? ''))) return read;
     throw error;
   }
@@ -146,7 +140,7 @@ function TopUpOfTransaction({ navigation, params }: { navigation: Navigation; pa
   const [tries, setTries] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const intentKey = useRef(makeIntentKey());
-  const belongs = data && String((data as AnyRecord).transaction_id ?? '') === String(transaction.id ?? '') && String(transaction.id ?? '') !== '';
+  const belongs = data && String(data.transaction_id ?? '') === String(transaction.id ?? '') && String(transaction.id ?? '') !== '';
 
   const ask = useCallback(() => {
     setTries((n) => n + 1);

@@ -13,8 +13,6 @@ export const INDONESIA_ID = 95;
 export const SGD_CURRENCY = { currency: 'SGD', id: SINGAPORE_ID, iso: 'SG', iso_3: 'SGP', iso_name: 'SINGAPORE' } as const;
 export type SGDCurrencyRecord = typeof SGD_CURRENCY;
 
-export const LOCAL_METHODS_PATH = 'api/list_of_transaction_methods?country=SGP';
-export const LOCAL_CALCULATOR_PATH = '/api/calculator';
 /** The in-app account method: its fee is waived. */
 export const QUELVORA_METHOD = 'quelvora';
 export const PAYNOW_METHOD = 'paynow';
@@ -44,11 +42,11 @@ export function getRatesRequestFormatter({ user_id, transaction_method_name, amo
 /** The send record of a local send, as the recipient picker and the confirmation read it. */
 export type SGDSendTransaction = {
   user_id?: number | string | null;
-  sender_country_id?: number;
-  recipient_country_id?: number;
+  sender_country_id?: number | string;
+  recipient_country_id?: number | string;
   recipientCurrency?: SGDCurrencyRecord | Record<string, unknown>;
-  amount?: number | string;
-  amount_received?: number | string;
+  amount?: number | string | null;
+  amount_received?: number | string | null;
   transactionDetail?: { transactionFee?: string; senderCurrency?: unknown; recipientCurrency?: unknown; notesMaxCharacter?: number | null; [field: string]: unknown };
   wallet_id?: number | string | null;
   recipient_id?: number | string | null;

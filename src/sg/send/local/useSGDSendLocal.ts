@@ -3,7 +3,7 @@
 // and the submit through the account-state gate and the limits to the recipient picker.
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG, isCancel } from '#/app/api';
+import { isCancel } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { RemoteConfigContext } from '#/app/remoteConfig/RemoteConfigContext';
 import { useProfile } from '#/app/store';
@@ -11,8 +11,8 @@ import { challengerModalDecider } from '#/send';
 import { useLanguage } from '#/texts';
 import { showErrorToast, useAuthModal } from '#/ui/theme';
 import { useTransactionLimitHandler } from '../transactionLimit';
-import type { SGCalculatorData } from '../types';
-import { getRatesRequestFormatter, LOCAL_CALCULATOR_PATH, LOCAL_METHODS_PATH, localAmountToPay, localQuoteValues, transactionFormatter, type LocalMethod } from './localSend';
+import { quoteSend, transactionMethods } from '../requests';
+import { getRatesRequestFormatter, localAmountToPay, localQuoteValues, transactionFormatter, type LocalMethod } from './localSend';
 
 export const FIRST_QUOTE_QUIET_MS = 500;
 
@@ -53,8 +53,8 @@ export function useSGDSendLocal(navigation: Navigation) {
       setLoading(true);
       const id = (live.current.profile as { id?: number | string } | undefined)?.id;
       try {
-        const answer = await apiSG.post(LOCAL_CALCULATOR_PATH, getRatesRequestFormatter({ user_id: id, transaction_method_name: chosen?.name ?? '', amountReceived: amount }), { signal: controller.signal });
-        const data = (answer.data as { data?: SGCalculatorData } | null)?.data;
+        const answer = await quoteSend(getRatesRequestFormatter({ user_id: id, transaction_method_name: chosen?.name ?? '', amountReceived: amount }), controller.signal);
+        const data = answer?.data;
         const values = localQuoteValues(data ?? {});
         live.current.fee = values.fee;
         live.current.firstPending = false;
@@ -89,11 +89,10 @@ export function useSGDSendLocal(navigation: Navigation) {
   useEffect(() => {
     let alive = true;
     setLoading(true);
-    apiSG
-      .get(LOCAL_METHODS_PATH)
+    transactionMethods('SGP')
       .then((answer) => {
         if (!alive) return;
-        const list = methodsOf(answer.data);
+        const list = methodsOf(answer);
         setMethods(list);
         live.current.methods = list;
         setLoading(false);

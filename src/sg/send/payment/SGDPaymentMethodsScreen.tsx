@@ -4,7 +4,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG, intentHeaders, isUnknownOutcome } from '#/app/api';
+import { intentHeaders, isUnknownOutcome } from '#/app/api';
 import { logger } from '#/platform/logger';
 import { ArrowedSectionList } from '#/account';
 import { PaymentHeaderItem } from '#/payment';
@@ -19,10 +19,12 @@ import { balanceChecker } from '../confirmation/confirmationRules';
 import { addRecipient, afterAddRecipientFormatter, asksForNps, backendDeps, bodyVerdict, completeSendMoneyEvents, deleteRecipient, failureMessage, findCreatedSend, newSendIntent, SubmissionRefused, type SendIntent } from '../pin/sendMoneySubmission';
 import { aesEncrypt } from '#/app/crypto/pinCipher';
 import { sgTopupMethodsFormatter, sgTransferMethodCardsformatter } from './paymentMethodCards';
+import type { SGDSendTransaction } from '../local/localSend';
+import { createVirtualAccountSend, paymentMethodList, topUpMethods } from '../requests';
+import type { SGDCreateAnswer, SGDCreatedRecord, SGDPaymentMethodOption } from '../types';
 
-type AnyRecord = Record<string, any>;
 type Navigation = { navigate: (name: string, params?: object) => void };
-type Params = { transaction?: AnyRecord; transactionDetailsData?: unknown; createRecipientData?: unknown };
+type Params = { transaction?: SGDSendTransaction; transactionDetailsData?: unknown; createRecipientData?: unknown };
 
 const SHEET_MS = 500;
 const deps = backendDeps(aesEncrypt);
@@ -43,15 +45,14 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Nav
   const busyNow = useRef(false);
   // the send exists: a tap landing while its instructions come in makes no second
   const sentOn = useHoldUntilShown();
-  const walletId = useRef<unknown>('');
+  const walletId = useRef<SGDPaymentMethodOption['id']>('');
   const sheet = useRef<BottomSheetHandle | null>(null);
   const intent = useRef<SendIntent>(newSendIntent());
 
   const loadMethods = useCallback(async () => {
     setListError(null);
     try {
-      const answer = await apiSG.get(`/api/transactions/payment_method_list?amount=${encodeURIComponent(String(transaction.amount ?? ''))}`);
-      setSections(sgTransferMethodCardsformatter(answer.data, balance, transaction));
+      setSections(sgTransferMethodCardsformatter(await paymentMethodList(transaction.amount), balance, transaction));
     } catch (error) {
       setListError(error);
     }
@@ -62,8 +63,7 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Nav
   const loadTopUps = useCallback(async () => {
     setTopUps({ rows: [], loading: true, error: null });
     try {
-      const answer = await apiSG.get('/api/topup/get_payment_method');
-      setTopUps({ rows: sgTopupMethodsFormatter(answer.data, topUpAmount), loading: false, error: null });
+      setTopUps({ rows: sgTopupMethodsFormatter(await topUpMethods(), topUpAmount), loading: false, error: null });
     } catch (error) {
       setTopUps({ rows: [], loading: false, error });
     }
@@ -75,7 +75,7 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Nav
     void loadTopUps();
   }, [loadMethods, loadTopUps]);
 
-  const createVATransaction = async (record: AnyRecord) => {
+  const createVATransaction = async (record: SGDSendTransaction) => {
     if (busyNow.current || sentOn.isHeld()) return;
     busyNow.current = true;
     setBusy(true);
@@ -89,14 +89,13 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Nav
         }
         sent = afterAddRecipientFormatter({ submitTransactionProps: { transaction: record }, transaction: record, recipient_id: recipientId }).newSubmitTransactionProps.transaction;
       }
-      let body: AnyRecord;
+      let body: SGDCreateAnswer;
       try {
         // an earlier attempt whose answer was lost may have created the send already
         const found = intent.current.postUnknown ? await findCreatedSend(sent, intent.current, deps) : undefined;
         if (found) body = { status: 200, data: found };
         else {
-          const answer = await apiSG.post('/api/transactions', { transaction: sent }, { headers: intentHeaders(intent.current.key, 'post') });
-          body = (answer.data ?? {}) as AnyRecord;
+          body = (await createVirtualAccountSend(sent, intentHeaders(intent.current.key, 'post'))) ?? {};
         }
         intent.current.postUnknown = false;
         const verdict = bodyVerdict(body);
@@ -114,7 +113,7 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Nav
         return;
       }
       // the transaction exists: later steps only log their failures
-      const created = (body.data ?? {}) as AnyRecord;
+      const created: SGDCreatedRecord = body.data ?? {};
       const asks = await asksForNps(deps);
       try {
         completeSendMoneyEvents(created);
@@ -130,7 +129,7 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Nav
     }
   };
 
-  const handlePressConfirmed = (id: unknown, isVA: boolean, topupMethod?: string) => {
+  const handlePressConfirmed = (id: SGDPaymentMethodOption['id'], isVA: boolean, topupMethod?: string) => {
     void eventsTracker('select_payment_method', { is_virtual_account: isVA, payment_method_id: id, ...(topupMethod ? { topup_method_id: topupMethod } : {}) });
     const record = { ...transaction, payment_method: id };
     if (isVA) {
@@ -143,7 +142,7 @@ export function SGDPaymentMethodsScreen({ navigation, route }: { navigation: Nav
 
   const handlePress = (value: unknown, isVA: unknown) => {
     if (busyNow.current) return;
-    const entry = (value ?? {}) as AnyRecord;
+    const entry = (value ?? {}) as SGDPaymentMethodOption;
     if (isVA && !entry.is_available) {
       setVisible(true, { type: 'error', title: tSend('This service is currently unavailable'), message: tSend('Complete the previous payment to use this service') });
       return;

@@ -11,11 +11,12 @@ import { appColors, TypeVuxStdBold } from '#/ui/theme';
 import { cardArrayGenerator } from '#/payment';
 import { balanceChecker } from '../confirmation/confirmationRules';
 import { LogoDecider } from '../topup/SGDTopUpScreen';
-import { handledTopupMethods } from '../topup/topUpRules';
+import { handledTopupMethods, type SGDTopUpMethod } from '../topup/topUpRules';
+import type { SGDSendTransaction } from '../local/localSend';
+import type { SGDPaymentMethodList, SGDPaymentMethodOption } from '../types';
+import { recordOf } from '#/app/helpers';
 
-type AnyRecord = Record<string, any>;
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
-const listOf = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value.filter((e) => typeof e === 'object' && e !== null) : []);
+const listOf = <T extends object>(value: unknown): T[] => (Array.isArray(value) ? value.filter((e): e is T => typeof e === 'object' && e !== null) : []);
 
 const BASE = { noLine: true, isBold: true, isNew: false };
 const baseStyle = (error = false) => ({ ...BASE, labelStyle: { color: appColors.black25 }, helpStyle: { maxWidth: figmaWidth(220), ...(error ? { color: appColors.flamingoRed } : null) } });
@@ -24,23 +25,23 @@ function TopUpBadge() {
   return createElement(View, { style: styles.badge, testID: 'top_up_badge' }, createElement(TypeVuxStdBold, { style: styles.badgeText }, 'Top Up'));
 }
 
-const displayName = (entry: AnyRecord, fallback: string) => {
-  const names = recordOf(entry.name_multilanguage);
+const displayName = (entry: SGDPaymentMethodOption, fallback: string) => {
+  const names = recordOf<NonNullable<SGDPaymentMethodOption['name_multilanguage']>>(entry.name_multilanguage);
   const name = isIndo ? names.id : names.en;
   return typeof name === 'string' && name !== '' ? name : fallback;
 };
 
-const own = (entry: AnyRecord) => {
+const own = (entry: SGDPaymentMethodOption) => {
   const { id: _id, name: _name, name_multilanguage: _names, is_available: _available, ...rest } = entry;
   return rest;
 };
 
 /** [wallet section, virtual-account section]; the latter only when it has rows. */
-export function sgTransferMethodCardsformatter(answer: unknown, balance: unknown, transaction: AnyRecord | null | undefined): AccountMenuSection[] {
-  const data = recordOf(recordOf(answer).data);
+export function sgTransferMethodCardsformatter(answer: unknown, balance: unknown, transaction: SGDSendTransaction | null | undefined): AccountMenuSection[] {
+  const data = recordOf<SGDPaymentMethodList>(recordOf<{ data?: unknown }>(answer).data);
   const { isNeedTopUp } = balanceChecker({ userData: { balance }, transaction });
   const shown = `SGD ${String(formatCurrencyFixed((pureNumber(balance as AmountInput) || 0) as AmountInput))}`;
-  const vaRows = listOf(data.virtual_accounts)
+  const vaRows = listOf<SGDPaymentMethodOption>(data.virtual_accounts)
     .filter((entry) => entry.is_skipped !== true)
     .map((entry) => ({
       name: entry.name,
@@ -54,7 +55,7 @@ export function sgTransferMethodCardsformatter(answer: unknown, balance: unknown
       ...baseStyle(),
       ...own(entry),
     }));
-  const walletRows = listOf(data.wallets)
+  const walletRows = listOf<SGDPaymentMethodOption>(data.wallets)
     .filter((entry) => entry.is_skipped !== true)
     .map((entry) => ({
       name: entry.name,
@@ -73,7 +74,7 @@ export function sgTransferMethodCardsformatter(answer: unknown, balance: unknown
 
 /** The top-up methods that may cover the shortfall; a minimum above it disables the method. */
 export function sgTopupMethodsFormatter(answer: unknown, topUpAmount: unknown): AccountMenuItem[] {
-  const rows = listOf(recordOf(answer).data)
+  const rows = listOf<SGDTopUpMethod>(recordOf<{ data?: unknown }>(answer).data)
     .filter((entry) => entry.is_skipped !== true && (handledTopupMethods as readonly string[]).includes(String(entry.payment_method)))
     .map((entry) => {
       const disabled = (pureNumber(topUpAmount as AmountInput) || 0) < (pureNumber(entry.minimum_amount as AmountInput) || 0);

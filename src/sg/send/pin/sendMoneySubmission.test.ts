@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { addRecipient, bodyVerdict, deleteRecipient, findTopUpOf, newSendIntent, postWithPin, submissionTarget, wrongPinCount, SubmissionRefused, type SubmissionDeps } from './sendMoneySubmission';
+import type { SGDCreateAnswer, SGDSubmissionRead } from '../types';
 
 type Answer = { status?: number; message?: string; data?: unknown } | Error;
 
@@ -15,11 +16,11 @@ function fakeDeps(answers: Answer[], gets: Record<string, unknown> = {}) {
       posts.push({ path, body, headers });
       const next = answers.shift();
       if (next instanceof Error) throw next;
-      return { data: next };
+      return { data: (next ?? null) as SGDCreateAnswer | null };
     },
     get: async (path) => {
       if (!(path in gets)) throw new Error('no answer');
-      return { data: gets[path] };
+      return { data: gets[path] as SGDSubmissionRead };
     },
     del: async (path) => {
       deletes.push(path);

@@ -6,13 +6,14 @@
 // whose outcome is unknown (time-out, dropped connection) is checked before it is repeated, so a
 // second PIN never creates a second recipient, transaction or top-up.
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
-import { apiSG, intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, makeIntentKey, isAxiosError } from '#/app/api';
+import { intentHeaders, intentStartOnServer, isUnknownOutcome, madeByIntent, makeIntentKey, isAxiosError } from '#/app/api';
 import { pureNumber, type AmountInput } from '#/app/helpers';
 import { logger } from '#/platform/logger';
 import { INDONESIA_ID, type SGDSendTransaction } from '../local/localSend';
+import { submissionTransport } from '../requests';
+import type { SGDCreateAnswer, SGDCreatedRecord, SGDSubmissionRead, SGDTopUpRecord } from '../types';
+import { recordOf } from '#/app/helpers';
 
-type AnyRecord = Record<string, any>;
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export const TRANSACTIONS_PATH = '/api/transactions';
@@ -49,9 +50,9 @@ export function completeSendMoneyEvents({ amount, recipient_country_id, first_tr
 
 /** The backend's own verdict inside a 2xx answer: fine, or the message of a refusal. */
 export function bodyVerdict(body: unknown): { ok: true } | { ok: false; status: unknown; message: string } {
-  const b = recordOf(body);
+  const b = recordOf<SGDCreateAnswer>(body);
   if (b.status !== undefined && b.status !== null && Number(b.status) !== 200) return { ok: false, status: b.status, message: String(b.message ?? '') };
-  if (!present(recordOf(b.data).id)) return { ok: false, status: b.status, message: String(b.message ?? '') };
+  if (!present(recordOf<SGDCreatedRecord>(b.data).id)) return { ok: false, status: b.status, message: String(b.message ?? '') };
   return { ok: true };
 }
 
@@ -69,29 +70,27 @@ export class SubmissionRefused extends Error {
 /** The backend's message of a failed post: the body of a refusal or of an error answer. */
 export function failureMessage(error: unknown): string {
   if (error instanceof SubmissionRefused) return error.backendMessage;
-  if (isAxiosError(error)) return String(recordOf(error.response?.data).message ?? '');
+  if (isAxiosError(error)) return String(recordOf<SGDCreateAnswer>(error.response?.data).message ?? '');
   return '';
 }
 
 /** The wrong-PIN count a refused post carries (0 when absent). */
 export function wrongPinCount(error: unknown): number | undefined {
   if (failureMessage(error) !== PIN_NOT_MATCHED) return undefined;
-  const data = error instanceof SubmissionRefused ? {} : recordOf(recordOf(isAxiosError(error) ? error.response?.data : undefined).data);
+  const data: SGDCreatedRecord = error instanceof SubmissionRefused ? {} : recordOf<SGDCreatedRecord>(recordOf<SGDCreateAnswer>(isAxiosError(error) ? error.response?.data : undefined).data);
   return Number(data.input_pin_count ?? 0) || 0;
 }
 
 export type SubmissionDeps = {
   encrypt: (pin: string) => Promise<string>;
-  post: (path: string, body: unknown, headers: Record<string, string>) => Promise<{ data: unknown }>;
-  get: (path: string) => Promise<{ data: unknown; headers?: unknown }>;
+  post: (path: string, body: unknown, headers: Record<string, string>) => Promise<{ data: SGDCreateAnswer | null }>;
+  get: (path: string) => Promise<{ data: SGDSubmissionRead | null; headers?: unknown }>;
   del: (path: string) => Promise<unknown>;
 };
 
 export const backendDeps = (encrypt: (pin: string) => Promise<string>): SubmissionDeps => ({
   encrypt,
-  post: (path, body, headers) => apiSG.post(path, body, { headers }),
-  get: (path) => apiSG.get(path),
-  del: (path) => apiSG.delete(path),
+  ...submissionTransport,
 });
 
 /** The intent of one PIN screen: the keys of its steps, and the recipient an unknown-outcome attempt left. */
@@ -103,21 +102,21 @@ export const NEWEST_SENDS_PATH = '/api/transactions/dynamic_search?page=1';
 
 /** True when a history record is the send of this post: same recipient and amount, created since `since` (server clock). */
 export function matchesSend(record: unknown, sent: SGDSendTransaction, since: number): boolean {
-  const r = recordOf(record);
-  const sameRecipient = present(sent.recipient_id) ? String(r.recipient_id ?? recordOf(r.recipient).id ?? '') === String(sent.recipient_id) : String(r.recipient_user_id ?? '') === String(sent.recipient_user_id ?? '');
+  const r = recordOf<SGDCreatedRecord>(record);
+  const sameRecipient = present(sent.recipient_id) ? String(r.recipient_id ?? recordOf<{ id?: unknown }>(r.recipient).id ?? '') === String(sent.recipient_id) : String(r.recipient_user_id ?? '') === String(sent.recipient_user_id ?? '');
   return present(r.id) && sameRecipient && madeByIntent(r, sent.amount, since);
 }
 
 /** The send an attempt with a lost answer created, read from the history; nothing when it is not there or the read fails. */
-export async function findCreatedSend(sent: SGDSendTransaction, intent: SendIntent, deps: SubmissionDeps): Promise<AnyRecord | undefined> {
+export async function findCreatedSend(sent: SGDSendTransaction, intent: SendIntent, deps: SubmissionDeps): Promise<SGDCreatedRecord | undefined> {
   try {
     const answer = await deps.get(NEWEST_SENDS_PATH);
-    const body = recordOf(answer.data);
+    const body = recordOf<SGDSubmissionRead>(answer.data);
     const rows: unknown[] = Array.isArray(body.data) ? body.data : Array.isArray(body.transactions) ? body.transactions : [];
     const since = intentStartOnServer(intent.startedAt, answer);
     const found = rows.find((row) => matchesSend(row, sent, since));
-    if (found) logger.info('sg-send', 'the send of this intent already exists; going on with it', { transactionId: recordOf(found).id });
-    return found ? recordOf(found) : undefined;
+    if (found) logger.info('sg-send', 'the send of this intent already exists; going on with it', { transactionId: recordOf<SGDCreatedRecord>(found).id });
+    return found ? recordOf<SGDCreatedRecord>(found) : undefined;
   } catch {
     return undefined;
   }
@@ -131,7 +130,7 @@ export async function addRecipient(body: unknown, intent: SendIntent, deps: Subm
   if (present(intent.recipientId)) return intent.recipientId;
   try {
     const answer = await deps.post(USER_RECIPIENTS_PATH, body, intentHeaders(intent.key, 'recipient'));
-    const id = recordOf(recordOf(answer.data).data).id;
+    const id = recordOf<SGDCreatedRecord>(recordOf<SGDCreateAnswer>(answer.data).data).id;
     if (!present(id)) {
       logger.warn('sg-send', 'the saved recipient came back without an id');
       return undefined;
@@ -159,13 +158,13 @@ export async function deleteRecipient(transaction: SGDSendTransaction, deps: Sub
  * backend could not read: the PIN is encrypted again and posted once more, as a new intent.
  * Resolves with the answer body; a body refusal other than "bad decrypt" rejects.
  */
-export async function postWithPin(pin: string, transaction: SGDSendTransaction, intent: SendIntent, deps: SubmissionDeps): Promise<AnyRecord> {
+export async function postWithPin(pin: string, transaction: SGDSendTransaction, intent: SendIntent, deps: SubmissionDeps): Promise<SGDCreateAnswer> {
   const { path, key } = submissionTarget(transaction);
   const send = async () => {
     const answer = await deps.post(path, { pin: await deps.encrypt(pin), [key]: transaction }, intentHeaders(intent.key, 'post'));
-    return recordOf(answer.data);
+    return recordOf<SGDCreateAnswer>(answer.data);
   };
-  let body: AnyRecord;
+  let body: SGDCreateAnswer;
   try {
     body = await send();
   } catch (error) {
@@ -187,7 +186,7 @@ export async function postWithPin(pin: string, transaction: SGDSendTransaction, 
 export async function asksForNps(deps: SubmissionDeps): Promise<boolean> {
   try {
     const answer = await deps.get(MY_NPS_PATH);
-    return recordOf(answer.data).ask_for_nps === true;
+    return recordOf<SGDSubmissionRead>(answer.data).ask_for_nps === true;
   } catch (error) {
     logger.warn('sg-send', 'the survey question failed after the send was created', { status: isAxiosError(error) ? error.response?.status : undefined });
     return false;
@@ -195,14 +194,14 @@ export async function asksForNps(deps: SubmissionDeps): Promise<boolean> {
 }
 
 /** The top-up this transaction already has (its creation's answer was lost), or nothing. */
-export async function findTopUpOf(transactionId: unknown, deps: SubmissionDeps): Promise<AnyRecord | undefined> {
+export async function findTopUpOf(transactionId: unknown, deps: SubmissionDeps): Promise<SGDTopUpRecord | undefined> {
   try {
     const answer = await deps.get(`${LAST_TOPUP_PATH}?transaction_id=${encodeURIComponent(String(transactionId))}`);
-    const record = recordOf(recordOf(answer.data).data);
+    const record = recordOf<SGDTopUpRecord>(recordOf<SGDSubmissionRead>(answer.data).data);
     return present(record.id) && String(record.transaction_id ?? transactionId) === String(transactionId) ? record : undefined;
   } catch {
     return undefined;
   }
 }
 
-export const isWaitingForPayment = (record: unknown) => WAITING_STATES.includes(String(recordOf(record).state ?? ''));
+export const isWaitingForPayment = (record: unknown) => WAITING_STATES.includes(String(recordOf<SGDCreatedRecord>(record).state ?? ''));

@@ -16,6 +16,7 @@ import { showErrorToast, useAuthModal } from '#/ui/theme';
 import { balanceChecker, type SendRecipient } from '../confirmation/confirmationRules';
 import type { SGDSendTransaction } from '../local/localSend';
 import { TopupContext } from '../TopupContext';
+import type { SGDCreateAnswer, SGDCreatedRecord, SGDTopUpRecord } from '../types';
 import {
   addRecipient,
   afterAddRecipientFormatter,
@@ -36,7 +37,6 @@ import {
   type SendIntent,
 } from './sendMoneySubmission';
 
-type AnyRecord = Record<string, any>;
 type Navigation = { navigate: (name: string, params?: object) => void; replace?: (name: string, params?: object) => void; goBack: () => void };
 
 export type SGDSendMoneyPinParams = {
@@ -81,15 +81,15 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
 
   /** The shortfall top-up of a created send that waits for payment; a refusal opens the send's detail. */
   const handleInsufficientBalance = useCallback(
-    async (created: AnyRecord) => {
+    async (created: SGDCreatedRecord) => {
       const method = topupMethod ?? DEFAULT_TOPUP_METHOD;
       const { topUpAmount } = balanceChecker({ userData: live.current.profile as { balance?: unknown }, transaction: live.current.transaction });
       const stepKey = (intent.current.topUp ??= { key: intent.current.key, unknown: false });
-      let record: AnyRecord | undefined;
+      let record: SGDTopUpRecord | undefined;
       let refusal: string | undefined;
       if (stepKey.unknown) record = await findTopUpOf(created.id, deps);
       if (!record) {
-        const answer = (await createTopUp({ payment_method: method, amount: topUpAmount, transaction_id: created.id }, { headers: { 'Idempotency-Key': `${stepKey.key}-topup` } })) as AnyRecord | undefined;
+        const answer = await createTopUp({ payment_method: method, amount: topUpAmount, transaction_id: created.id }, { headers: { 'Idempotency-Key': `${stepKey.key}-topup` } });
         if (!answer) {
           // no answer: the top-up may exist all the same
           record = await findTopUpOf(created.id, deps);
@@ -98,7 +98,7 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
           refusal = String(answer.message ?? '');
           logger.warn('sg-send', 'the shortfall top-up was refused', { status: Number(answer.status) || undefined });
         } else {
-          record = (answer.data ?? {}) as AnyRecord;
+          record = answer.data ?? {};
         }
       }
       if (!record) {
@@ -116,8 +116,8 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
   );
 
   const onCreated = useCallback(
-    async (body: AnyRecord, sent: SGDSendTransaction) => {
-      const created = (body.data ?? {}) as AnyRecord;
+    async (body: SGDCreateAnswer, sent: SGDSendTransaction) => {
+      const created: SGDCreatedRecord = body.data ?? {};
       sentOn.hold();
       // the record exists from here on: a failing later step is logged and the send goes on
       try {
@@ -162,7 +162,7 @@ export function useSGDSendMoneyPin(navigation: Navigation, params: SGDSendMoneyP
 
   const submitTransaction = useCallback(
     async (pin: string, sent: SGDSendTransaction, setError: SetPinError) => {
-      let body: AnyRecord;
+      let body: SGDCreateAnswer;
       try {
         // an earlier attempt whose answer was lost may have created the send already
         const found = intent.current.postUnknown ? await findCreatedSend(sent, intent.current, deps) : undefined;

@@ -6,15 +6,15 @@ import { isIos, isOldiOS, pureAccessible } from '#/app/layout';
 import { translate, tSend } from '#/texts';
 import { InfoDanger } from '#/ui/lists';
 import { appColors, BigButton, MyCheckboxInput, ProgressBar, SelectionModal } from '#/ui/theme';
-import { beneInfoChecker, isButtonDisabledFunc, updateTrxUserAttribute, withCompliance, type PurposeParams } from './transactionPurpose';
+import { beneInfoChecker, isButtonDisabledFunc, updateTrxUserAttribute, withCompliance, type PurposeFormValues, type PurposeParams } from './transactionPurpose';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 export function SGDTransactionPurposeScreen({ navigation, route }: { navigation: Navigation; route: { params?: PurposeParams } }) {
   const params = route.params ?? {};
   const hasRelationship = beneInfoChecker(params);
-  const form = useForm<Record<string, any>>({ defaultValues: { agreement: false } });
-  const values = (useWatch({ control: form.control }) ?? {}) as Record<string, any>;
+  const form = useForm<PurposeFormValues>({ defaultValues: { agreement: false } });
+  const values = (useWatch({ control: form.control }) ?? {}) as PurposeFormValues;
   const disabled = isButtonDisabledFunc(values, hasRelationship);
 
   const next = () => {

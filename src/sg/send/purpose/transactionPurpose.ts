@@ -3,10 +3,21 @@
 import { setSingleUserAttribute } from '#/app/analytics';
 import { toValue } from '#/app/forms';
 
-type AnyRecord = Record<string, any>;
+import type { SGDSendTransaction } from '../local/localSend';
+
+/** A chosen option of the purpose form. */
+type PurposeOption = { label?: string; value?: unknown; id?: unknown };
+
+/** The values of the purpose form: the declaration and the three chosen options. */
+export type PurposeFormValues = {
+  agreement?: boolean;
+  purpose_of_remittance?: PurposeOption | null;
+  source_of_fund?: PurposeOption | null;
+  beneficiary_relationship?: PurposeOption | null;
+};
 const chosen = (value: unknown) => value !== undefined && value !== null && value !== '' && !(typeof value === 'object' && Object.keys(value as object).length === 0);
 
-export type PurposeParams = { transaction?: AnyRecord; recipient?: { beneficiary_relationship?: unknown; [field: string]: unknown }; createRecipientData?: unknown; [field: string]: unknown };
+export type PurposeParams = { transaction?: SGDSendTransaction; recipient?: { beneficiary_relationship?: unknown; [field: string]: unknown }; createRecipientData?: unknown; [field: string]: unknown };
 
 /** True when the recipient record already holds a relationship. */
 export function beneInfoChecker(params: PurposeParams | null | undefined): boolean {
@@ -14,18 +25,18 @@ export function beneInfoChecker(params: PurposeParams | null | undefined): boole
 }
 
 /** True unless the declaration, the purpose, the source and a relationship (here or on the recipient) are all there. */
-export function isButtonDisabledFunc(values: AnyRecord, hasRelationship: boolean): boolean {
+export function isButtonDisabledFunc(values: PurposeFormValues, hasRelationship: boolean): boolean {
   return !(values.agreement === true && chosen(values.purpose_of_remittance) && chosen(values.source_of_fund) && (hasRelationship || chosen(values.beneficiary_relationship)));
 }
 
 /** The record handed to the confirmation: a copy carrying the chosen options' ids as `compliance`, replacing any earlier one. */
-export function withCompliance(transaction: AnyRecord | undefined, values: AnyRecord): AnyRecord {
+export function withCompliance(transaction: SGDSendTransaction | undefined, values: PurposeFormValues): SGDSendTransaction {
   const { agreement: _agreement, ...choices } = values;
   const picked = Object.fromEntries(Object.entries(choices).filter(([, value]) => chosen(value)));
   return { ...(transaction ?? {}), compliance: toValue(picked as never) };
 }
 
-export function updateTrxUserAttribute(values: AnyRecord): void {
+export function updateTrxUserAttribute(values: PurposeFormValues): void {
   void setSingleUserAttribute('source_of_fund', values.source_of_fund?.label);
   void setSingleUserAttribute('purpose_of_transaction', values.purpose_of_remittance?.label);
 }

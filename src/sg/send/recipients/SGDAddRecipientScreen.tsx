@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG, intentFingerprint, intentHeaders, isUnknownOutcome, useIntentKey } from '#/app/api';
+import { intentFingerprint, intentHeaders, isUnknownOutcome, useIntentKey } from '#/app/api';
 import { sleep } from '#/app/dates';
 import { pureAccessible } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -13,16 +13,19 @@ import { callbackOf } from '#/app/routeCallbacks';
 import { isIndo, translate } from '#/texts';
 import { appColors, BigButton, SelectionModal, useAuthModal } from '#/ui/theme';
 import type { SGDSendTransaction } from '../local/localSend';
-import { createRecipientDataOf, recipientFacts, recipientSummaryOf, saveCheckFailure } from './recipientFormRules';
+import { createRecipientDataOf, recipientFacts, recipientSummaryOf, saveCheckFailure, type SGDRecipientFormValues, type SGDRecipientMethod } from './recipientFormRules';
+import { addInAppRecipient, checkBankAccount, saveRecipient, searchByPhoneNumber, type SGDAccountCheck } from './requests';
 import { SGDFormGenerator, type BankValidationStatus } from './SGDFormGenerator';
+import { recordOf } from '#/app/helpers';
 
-type AnyRecord = Record<string, any>;
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+
+/** A currency record as the send carries it (the recipient's country). */
+type CurrencyRecord = { id?: number | string; iso_name?: string; iso_3?: string; currency?: string; value?: number | string; [field: string]: unknown };
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
 export type SGDAddRecipientParams = {
-  transaction?: SGDSendTransaction & { transactionDetail?: { recipientCurrency?: AnyRecord } };
-  method?: AnyRecord | null;
+  transaction?: SGDSendTransaction & { transactionDetail?: { recipientCurrency?: CurrencyRecord } };
+  method?: SGDRecipientMethod | null;
   isC2B?: boolean;
   isQuelvora?: boolean;
   refetch?: unknown;
@@ -31,9 +34,9 @@ export type SGDAddRecipientParams = {
 export const ACCOUNT_CHECK_WAIT_MS = 500;
 
 /** The account currency a send starts the form with: its recipient currency record, selectable by its id. */
-function presetCurrency(transaction: SGDAddRecipientParams['transaction']): AnyRecord | undefined {
+function presetCurrency(transaction: SGDAddRecipientParams['transaction']): CurrencyRecord | undefined {
   if (!transaction || transaction.recipient_country_id === undefined || transaction.recipient_country_id === null) return undefined;
-  const record = recordOf(transaction.recipientCurrency ?? transaction.transactionDetail?.recipientCurrency);
+  const record = recordOf<CurrencyRecord>(transaction.recipientCurrency ?? transaction.transactionDetail?.recipientCurrency);
   const id = record.id ?? transaction.recipient_country_id;
   return { ...record, id, value: id, label: typeof record.iso_name === 'string' ? record.iso_name.charAt(0) + record.iso_name.slice(1).toLowerCase() : String(id) };
 }
@@ -45,8 +48,8 @@ export function SGDAddRecipientScreen({ navigation, route }: { navigation: Navig
   const { transaction, method, isC2B = false, isQuelvora = false } = params;
   const preset = useMemo(() => presetCurrency(transaction), [transaction]);
   const isSendMode = preset !== undefined;
-  const form = useForm<AnyRecord>({ defaultValues: preset ? { accountCurrency: preset } : {} });
-  const values = (useWatch({ control: form.control }) ?? {}) as AnyRecord;
+  const form = useForm<SGDRecipientFormValues>({ defaultValues: preset ? { accountCurrency: preset } : {} });
+  const values = (useWatch({ control: form.control }) ?? {}) as SGDRecipientFormValues;
   const { setVisible } = useAuthModal();
   const [requiredFields, setRequiredFields] = useState<string[]>([]);
   const [status, setStatus] = useState<BankValidationStatus>({ show: false, isValid: false, accountName: '' });
@@ -56,7 +59,7 @@ export function SGDAddRecipientScreen({ navigation, route }: { navigation: Navig
   const draft = isQuelvora ? { phone: values.phone_number } : createRecipientDataOf(values, { method, isC2B });
   const { getIntent, dropIntentKey } = useIntentKey(intentFingerprint({ draft }));
 
-  const accountCurrency = recordOf(values.accountCurrency);
+  const accountCurrency = recordOf<CurrencyRecord>(values.accountCurrency);
   const isIndonesia = Number(accountCurrency.id ?? accountCurrency.value) === 95;
   const hasCurrency = isQuelvora || typeof accountCurrency.iso_3 === 'string';
   const canSave = isQuelvora ? typeof values.phone_number === 'string' && values.phone_number !== '' : Boolean(method) || isIndonesia || Boolean(values.deliveryMethod);
@@ -67,18 +70,15 @@ export function SGDAddRecipientScreen({ navigation, route }: { navigation: Navig
   /** The account check of a rupiah account or an in-app account; the in-app account's user id, or false when the check ends the Save. */
   const checkAccount = async (facts: ReturnType<typeof recipientFacts>): Promise<{ recipientUserId?: unknown } | false> => {
     if (!facts.needsAccountCheck) return {};
-    let body: AnyRecord;
+    let body: SGDAccountCheck;
     try {
-      const path = facts.isQuelvora
-        ? `/api/users/search_by_phone_number?phone_number=${encodeURIComponent(facts.phone)}`
-        : `/api/bank_account_checker?bank_id=${encodeURIComponent(String(facts.bank_id ?? ''))}&account_number=${encodeURIComponent(String(values.bank_account_number ?? ''))}`;
-      body = recordOf((await apiSG.get(path)).data);
+      body = recordOf<SGDAccountCheck>(facts.isQuelvora ? await searchByPhoneNumber(facts.phone) : await checkBankAccount(facts.bank_id, values.bank_account_number));
     } catch (error) {
       logger.warn('sg-recipient', 'the account check failed', { status: (error as { response?: { status?: number } })?.response?.status });
       return false;
     }
     const isValid = Number(body.status) === 200;
-    const data = recordOf(body.data);
+    const data = recordOf<NonNullable<SGDAccountCheck['data']>>(body.data);
     setStatus({ show: true, isValid, accountName: String((facts.isQuelvora ? data.name : data.account_name) ?? '') });
     scroll.current?.scrollToEnd({ animated: true });
     await sleep(ACCOUNT_CHECK_WAIT_MS);
@@ -115,8 +115,8 @@ export function SGDAddRecipientScreen({ navigation, route }: { navigation: Navig
         }
         const headers = intentHeaders(getIntent().key, 'recipient');
         try {
-          if (isQuelvora) await apiSG.post('/api/transfers/add_recipient', { recipient_id: checked.recipientUserId }, { headers });
-          else await apiSG.post('/api/user_recipients', createRecipientData, { headers });
+          if (isQuelvora) await addInAppRecipient(checked.recipientUserId, headers);
+          else await saveRecipient(createRecipientData, headers);
         } catch (error) {
           // a repeat of a Save whose answer was lost carries the same key; any other failure is a new try
           if (!isUnknownOutcome(error)) dropIntentKey();

@@ -4,22 +4,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { apiSG } from '#/app/api';
 import { pureAccessible } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { isIndo, useLanguage } from '#/texts';
 import { TransitionView } from '#/ui/lists';
 import { appColors, CustomTextInput, ErrorModal, Glyph, SelectionModal, TypeVuxStdBold, TypeVuxStdMedium, TypeVuxStdReguler } from '#/ui/theme';
-import { fieldKindOf, fieldLabel, IDR_TRANSACTION_METHOD, IN_APP_SECTIONS, requiredFieldsOf, sectionsFromDefinitions, sectionTitle, SECTION_TITLES, type FieldEntry, type RecipientSection } from './recipientFormRules';
+import { fieldKindOf, fieldLabel, IDR_TRANSACTION_METHOD, IN_APP_SECTIONS, requiredFieldsOf, sectionsFromDefinitions, sectionTitle, SECTION_TITLES, type FieldEntry, type RecipientSection, type SGDRecipientFormValues, type SGDRecipientMethod } from './recipientFormRules';
+import { fieldDefinitions } from './requests';
+import { recordOf } from '#/app/helpers';
 
-type AnyRecord = Record<string, any>;
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+type Chosen = { id?: unknown; value?: unknown; currency?: unknown };
 
 export type BankValidationStatus = { show: boolean; isValid: boolean; accountName: string };
 
 export type SGDFormGeneratorProps = {
   route: { params?: { isC2B?: boolean; isQuelvora?: boolean } };
-  deliveryMethod?: AnyRecord | null;
+  deliveryMethod?: SGDRecipientMethod | null;
   bankValidationStatus: BankValidationStatus;
   setRequiredFields: (names: string[]) => void;
 };
@@ -33,11 +33,11 @@ function AccountCheckIcon({ status }: { status: BankValidationStatus }) {
   );
 }
 
-function Field({ name, values, status, half = false }: { name: string; values: AnyRecord; status: BankValidationStatus; half?: boolean }) {
+function Field({ name, values, status, half = false }: { name: string; values: SGDRecipientFormValues; status: BankValidationStatus; half?: boolean }) {
   const kind = fieldKindOf(name, values);
   const accessible = pureAccessible(name);
   if (kind.kind === 'selection') {
-    const param = kind.type === 'sg_bank' ? recordOf(values.accountCurrency).id : undefined;
+    const param = kind.type === 'sg_bank' ? recordOf<Chosen>(values.accountCurrency).id : undefined;
     return (
       <View style={styles.field}>
         <SelectionModal name={name} label={fieldLabel(name)} type={kind.type} param={param} accessible={accessible} />
@@ -58,7 +58,7 @@ function Field({ name, values, status, half = false }: { name: string; values: A
   );
 }
 
-function Entry({ entry, values, status }: { entry: FieldEntry; values: AnyRecord; status: BankValidationStatus }) {
+function Entry({ entry, values, status }: { entry: FieldEntry; values: SGDRecipientFormValues; status: BankValidationStatus }) {
   if (Array.isArray(entry)) {
     return (
       <View style={styles.row}>
@@ -74,27 +74,26 @@ function Entry({ entry, values, status }: { entry: FieldEntry; values: AnyRecord
 export function SGDFormGenerator({ route, deliveryMethod, bankValidationStatus, setRequiredFields }: SGDFormGeneratorProps) {
   const { isC2B = false, isQuelvora = false } = route.params ?? {};
   const form = useFormContext();
-  const values = (useWatch({ control: form.control }) ?? {}) as AnyRecord;
+  const values = (useWatch({ control: form.control }) ?? {}) as SGDRecipientFormValues;
   const { tSend } = useLanguage();
   // an in-app account asks the backend nothing: one phone field
   const [sections, setSections] = useState<RecipientSection[]>(() => (isQuelvora ? IN_APP_SECTIONS : []));
   const [loading, setLoading] = useState(false);
   const [failedMethod, setFailedMethod] = useState<unknown>(undefined);
   const newest = useRef(0);
-  const accountCurrency = recordOf(values.accountCurrency);
+  const accountCurrency = recordOf<Chosen>(values.accountCurrency);
   const currency = typeof accountCurrency.currency === 'string' ? accountCurrency.currency : '';
-  const methodId = recordOf(values.deliveryMethod).id ?? recordOf(values.deliveryMethod).value ?? deliveryMethod?.id;
+  const methodId = recordOf<Chosen>(values.deliveryMethod).id ?? recordOf<Chosen>(values.deliveryMethod).value ?? deliveryMethod?.id;
 
   const fetchSections = (id: unknown) => {
     newest.current += 1;
     const asked = newest.current;
     setLoading(true);
     setFailedMethod(undefined);
-    apiSG
-      .get(`/api/flexible_attributes?transaction_method_id=${encodeURIComponent(String(id))}`)
+    fieldDefinitions(id)
       .then((answer) => {
         // a later request (another method) decides
-        if (asked === newest.current) setSections(sectionsFromDefinitions(answer.data, isC2B));
+        if (asked === newest.current) setSections(sectionsFromDefinitions(answer, isC2B));
       })
       .catch((error: unknown) => {
         logger.warn('sg-recipient', 'the field definitions could not be read', { status: (error as { response?: { status?: number } })?.response?.status });

@@ -5,9 +5,42 @@ import { toSnakeCase } from '#/app/layout';
 import { applyRegexName, applyRegexNumbers, applyRegexSentence } from '#/recipients';
 import { isIndo, translate } from '#/texts';
 import { INDONESIA_ID, SINGAPORE_ID } from '../local/localSend';
+import { recordOf } from '#/app/helpers';
 
-type AnyRecord = Record<string, any>;
-const recordOf = (value: unknown): AnyRecord => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as AnyRecord) : {});
+
+/** A chosen entry of one of the form's selection fields. */
+type Chosen = { id?: number | string; value?: number | string; name?: string; payer_id?: number | string; iso_3?: string; currency?: string; quelvora?: string };
+
+/** The values of the recipient form: the selections as their records, the typed fields as texts, and the fields the backend defines. */
+export type SGDRecipientFormValues = {
+  accountCurrency?: Chosen | null;
+  deliveryMethod?: Chosen | null;
+  bank_id?: Chosen | null;
+  beneficiary_relationship?: Chosen | null;
+  country_iso_code?: Chosen | null;
+  nationality_iso_code?: Chosen | null;
+  paynow_id_type?: Chosen | null;
+  paynow_id_number?: string;
+  phone_number?: string;
+  bank_account_number?: string;
+  middlename?: string;
+  [field: string]: unknown;
+};
+
+/** The delivery method the form was opened for. */
+export type SGDRecipientMethod = { id?: number | string | null; value?: number | string; name?: string; [field: string]: unknown };
+
+/** The field definitions of "/api/flexible_attributes": the field names of each section, personal and business. */
+export type SGDFieldDefinitions = {
+  flexible_attribute?: {
+    recipient?: {
+      personal?: { details?: FieldEntry[]; address?: FieldEntry[]; bank?: FieldEntry[] } | null;
+      business?: { details?: FieldEntry[]; address?: FieldEntry[]; bank?: FieldEntry[] } | null;
+    } | null;
+  } | null;
+};
+
+type SectionLists = NonNullable<NonNullable<NonNullable<SGDFieldDefinitions['flexible_attribute']>['recipient']>['personal']>;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const PAYNOW_METHOD_ID = 3;
@@ -22,8 +55,9 @@ export const SECTION_TITLES = { details: 'Recipient’s Details', phone: 'Recipi
 
 /** The sections of a definitions answer for a personal or business recipient; empty lists are left out. */
 export function sectionsFromDefinitions(body: unknown, isC2B: boolean): RecipientSection[] {
-  const variants = recordOf(recordOf(recordOf(recordOf(body).data).flexible_attribute).recipient);
-  const variant = recordOf(isC2B ? variants.business : variants.personal);
+  const definitions = recordOf<SGDFieldDefinitions>(recordOf<{ data?: unknown }>(body).data);
+  const variants = recordOf<NonNullable<NonNullable<SGDFieldDefinitions['flexible_attribute']>['recipient']>>(recordOf<NonNullable<SGDFieldDefinitions['flexible_attribute']>>(definitions.flexible_attribute).recipient);
+  const variant = recordOf<SectionLists>(isC2B ? variants.business : variants.personal);
   const list = (value: unknown): FieldEntry[] => (Array.isArray(value) ? value.filter((e) => typeof e === 'string' || (Array.isArray(e) && e.every((n) => typeof n === 'string'))) : []);
   return [
     { title: SECTION_TITLES.details, fields: list(variant.details) },
@@ -43,7 +77,7 @@ export type FieldKind =
   | { kind: 'selection'; type: 'sg_bank' | 'sg_bene_relationship' | 'sg_country_all' | 'sg_paynow_id_type' }
   | { kind: 'text'; numberPad: boolean; prefix?: string; accountCheck?: boolean };
 
-export function fieldKindOf(name: string, values: AnyRecord): FieldKind {
+export function fieldKindOf(name: string, values: SGDRecipientFormValues): FieldKind {
   switch (name) {
     case 'bank_id':
       return { kind: 'selection', type: 'sg_bank' };
@@ -57,9 +91,9 @@ export function fieldKindOf(name: string, values: AnyRecord): FieldKind {
     case 'phone_number':
       return { kind: 'text', numberPad: true, prefix: PHONE_PREFIX };
     case 'paynow_id_number':
-      return recordOf(values.paynow_id_type).quelvora === 'MOBILE' ? { kind: 'text', numberPad: true, prefix: PHONE_PREFIX } : { kind: 'text', numberPad: false };
+      return recordOf<Chosen>(values.paynow_id_type).quelvora === 'MOBILE' ? { kind: 'text', numberPad: true, prefix: PHONE_PREFIX } : { kind: 'text', numberPad: false };
     case 'bank_account_number':
-      return { kind: 'text', numberPad: true, accountCheck: recordOf(values.accountCurrency).iso_3 === 'IDN' };
+      return { kind: 'text', numberPad: true, accountCheck: recordOf<Chosen>(values.accountCurrency).iso_3 === 'IDN' };
     default:
       return { kind: 'text', numberPad: false };
   }
@@ -74,11 +108,11 @@ export function fieldLabel(name: string): string {
 export const sectionTitle = (title: string) => translate(`create_recipient.${toSnakeCase(title)}`);
 
 /** What the body builder reads of the form. */
-export function getValuesSGAddRecipient(values: AnyRecord, method?: AnyRecord | null) {
-  const accountCurrency = recordOf(values.accountCurrency);
-  const formMethod = recordOf(values.deliveryMethod);
-  const bank = recordOf(values.bank_id);
-  const relationship = recordOf(values.beneficiary_relationship);
+export function getValuesSGAddRecipient(values: SGDRecipientFormValues, method?: SGDRecipientMethod | null) {
+  const accountCurrency = recordOf<Chosen>(values.accountCurrency);
+  const formMethod = recordOf<Chosen>(values.deliveryMethod);
+  const bank = recordOf<Chosen>(values.bank_id);
+  const relationship = recordOf<Chosen>(values.beneficiary_relationship);
   return {
     accountCurrency,
     deliveryMethod: method ?? (values.deliveryMethod ? formMethod : {}),
@@ -88,15 +122,15 @@ export function getValuesSGAddRecipient(values: AnyRecord, method?: AnyRecord | 
     bank_name: bank.name,
     bank_id: bank.value ?? bank.payer_id,
     beneficiaryRelationshipId: relationship.id ?? relationship.value ?? null,
-    country_iso_code: textOf(recordOf(values.country_iso_code).iso_3),
-    nationality_iso_code: textOf(recordOf(values.nationality_iso_code).iso_3),
-    payNowId: recordOf(values.paynow_id_type).quelvora as string | undefined,
+    country_iso_code: textOf(recordOf<Chosen>(values.country_iso_code).iso_3),
+    nationality_iso_code: textOf(recordOf<Chosen>(values.nationality_iso_code).iso_3),
+    payNowId: recordOf<Chosen>(values.paynow_id_type).quelvora,
     paynow_id_number: textOf(values.paynow_id_number),
   };
 }
 
 /** The facts of the form the checks and the body depend on. */
-export function recipientFacts(values: AnyRecord, method: AnyRecord | null | undefined, isQuelvora: boolean) {
+export function recipientFacts(values: SGDRecipientFormValues, method: SGDRecipientMethod | null | undefined, isQuelvora: boolean) {
   const v = getValuesSGAddRecipient(values, method);
   const countryId = Number(v.accountCurrencyId);
   const isIndonesia = countryId === INDONESIA_ID;
@@ -120,9 +154,9 @@ export function recipientFacts(values: AnyRecord, method: AnyRecord | null | und
 const LEFT_OUT = ['accountCurrency', 'bank_id', 'deliveryMethod', 'middlename', 'beneficiary_relationship', 'paynow_id_type', 'paynow_id_number'];
 
 /** The new-recipient body, posted unchanged to "/api/user_recipients". */
-export function createRecipientDataOf(values: AnyRecord, { method, isC2B }: { method?: AnyRecord | null; isC2B?: boolean }) {
+export function createRecipientDataOf(values: SGDRecipientFormValues, { method, isC2B }: { method?: SGDRecipientMethod | null; isC2B?: boolean }) {
   const f = recipientFacts(values, method, false);
-  const universe: AnyRecord = Object.fromEntries(Object.entries(values).filter(([name]) => !LEFT_OUT.includes(name)));
+  const universe: Record<string, unknown> = Object.fromEntries(Object.entries(values).filter(([name]) => !LEFT_OUT.includes(name)));
   const middlename = textOf(values.middlename);
   if (!f.isLocal) {
     Object.assign(universe, { bank_id: f.bank_id, middlename, beneficiary_relationship: f.beneficiaryRelationshipId });
@@ -149,7 +183,7 @@ export type CreateRecipientData = ReturnType<typeof createRecipientDataOf>;
 
 /** What the next send step shows of a new recipient. */
 export function recipientSummaryOf(data: CreateRecipientData) {
-  const u = recordOf(data.user_recipient.user_detail_attributes.universe_data);
+  const u = recordOf<Record<string, unknown>>(data.user_recipient.user_detail_attributes.universe_data);
   const business = textOf(u.business_name);
   const name = business || [textOf(u.firstname), textOf(u.middlename), textOf(u.lastname)].filter((part, i) => i === 0 || part !== '').join(' ');
   return {
@@ -165,7 +199,7 @@ const failed = (message: string) => ({ title: pick('Failed', 'Gagal'), message }
 const filled = (value: unknown) => (typeof value === 'string' ? value !== '' : typeof value === 'object' && value !== null ? Object.keys(value).length > 0 : value !== undefined && value !== null);
 
 /** The first Save check that fails (required, lengths, characters, leading zero), or nothing. */
-export function saveCheckFailure(values: AnyRecord, requiredFields: string[], facts: ReturnType<typeof recipientFacts>): { title: string; message: string } | undefined {
+export function saveCheckFailure(values: SGDRecipientFormValues, requiredFields: string[], facts: ReturnType<typeof recipientFacts>): { title: string; message: string } | undefined {
   if (requiredFields.some((name) => !filled(values[name]))) return failed(pick('Please fill all the required(*) fields', 'Mohon isi semua kolom yang dibutuhkan(*)'));
   const idNumber = facts.paynow_id_number;
   const phoneLength = pick('Phone number must be longer than 7 digits', 'Nomor telepon harus lebih dari 7 digit');

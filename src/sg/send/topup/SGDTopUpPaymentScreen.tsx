@@ -4,7 +4,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { eventsTracker } from '#/app/analytics';
-import { apiSG } from '#/app/api';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
 import { useProfile } from '#/app/store';
@@ -12,17 +11,19 @@ import { tSend } from '#/texts';
 import { appColors, BigButton, BottomSheetKit, Glyph, Illustration, LoadingScreen, TypeVuxStdBold, useAuthModal, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
 import { usePullToRefresh } from '#/ui/lists/usePullToRefresh';
 import { TopupContext } from '../TopupContext';
+import { cancelWaitingTopUp } from '../requests';
+import type { SGDTopUpRecord } from '../types';
+import type { TransactionRecord } from '#/history';
 import { BankTransferInstruction, CashCollectionInstruction, Line, NOTICE_MS, PayNowInstruction, ReminderModal, sgd, t, tt } from './TopUpPanels';
 import { backNavigationDecider, canPayFromWallet, finalBalance, reminderFlags, remainingSeconds } from './topUpPaymentRules';
 import { methodDecider } from './topUpRules';
 
-type AnyRecord = Record<string, any>;
 type Navigation = {
   navigate: (name: string, params?: object) => void;
   replace?: (name: string, params?: object) => void;
 };
 export type SGDTopUpPaymentParams = {
-  transaction?: AnyRecord;
+  transaction?: TransactionRecord;
   isFromBillPayment?: boolean;
   isFromSendMoney?: boolean;
   showToast?: boolean;
@@ -59,9 +60,9 @@ export function SGDTopUpPaymentScreen({ navigation, route, payTransaction, navig
   const { data, loading, refetch } = useContext(TopupContext);
   const { data: profile, setUser } = useProfile();
   const { setVisible } = useAuthModal();
-  const topUp = (data ?? {}) as AnyRecord;
+  const topUp: SGDTopUpRecord = data ?? {};
   const hasTopUp = Object.keys(topUp).length > 0;
-  const balance = (profile as AnyRecord | undefined)?.balance ?? 0;
+  const balance = profile?.balance ?? 0;
   const { isPayNow, isCashCollection, isLocalBankTransfer } = methodDecider(topUp.payment_method as string | undefined);
 
   const [busy, setBusy] = useState(false);
@@ -155,7 +156,7 @@ export function SGDTopUpPaymentScreen({ navigation, route, payTransaction, navig
     cancelling.current = true;
     setBusy(true);
     try {
-      await apiSG.put(`/api/topup/${encodeURIComponent(String(topUp.id))}/cancel/`);
+      await cancelWaitingTopUp(topUp.id);
       void eventsTracker('sg_cancel_topup', {
         amount: topUp.amount,
         payment_method: topUp.payment_method,
@@ -189,7 +190,7 @@ export function SGDTopUpPaymentScreen({ navigation, route, payTransaction, navig
     remainingTime: remaining,
     timesUp: openExpired,
     transaction: isTransaction ? transaction : undefined,
-    profile: profile as AnyRecord | undefined,
+    profile: profile ?? undefined,
   };
   let panel = null;
   if (isLocalBankTransfer) panel = <BankTransferInstruction {...panelProps} toast={show} />;

@@ -4,7 +4,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { eventsTracker, setSingleUserAttribute } from '#/app/analytics';
-import { apiSG, createIntentHolder, intentFingerprint, intentHeaders } from '#/app/api';
+import { createIntentHolder, intentFingerprint, intentHeaders } from '#/app/api';
 import { pureNumber } from '#/app/helpers';
 import { accessibleButton } from '#/app/layout';
 import { logger } from '#/platform/logger';
@@ -14,6 +14,7 @@ import { tSend } from '#/texts';
 import { InfoDanger, linearGradientTealHorizontalProps } from '#/ui/lists';
 import { appColors, BottomSheetKit, ErrorScreen, Glyph, LinearGradient, LoadingScreen, Picture, showErrorToast, TypeVuxStdBold, type BottomSheetHandle } from '#/ui/theme';
 import { TopupContext, type TopupRecord } from '../TopupContext';
+import { featureAvailability, topUpMethods } from '../requests';
 import { methodDecider, offeredTopUpMethods, recordCheck, topUpBody, type SGDTopUpMethod } from './topUpRules';
 import { useHoldUntilShown } from '#/ui/theme/holdUntilShown';
 
@@ -127,8 +128,7 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
   const getPaymentMethods = useCallback(async () => {
     setMethods((current) => ({ ...current, loading: true, error: null }));
     try {
-      const answer = await apiSG.get('/api/topup/get_payment_method');
-      setMethods({ list: offeredTopUpMethods(answer.data), loading: false, error: null });
+      setMethods({ list: offeredTopUpMethods(await topUpMethods()), loading: false, error: null });
     } catch (error) {
       setMethods((current) => ({ ...current, loading: false, error: (error as { response?: unknown })?.response ?? error }));
     }
@@ -136,10 +136,9 @@ export function SGDTopUpScreen({ navigation, route }: { navigation: Navigation; 
 
   useEffect(() => {
     if (params.isSG) {
-      apiSG
-        .get('/api/users/availability_feature')
+      featureAvailability()
         .then((answer) => {
-          const list = (answer.data as { data?: { var?: unknown; value?: unknown }[] } | null)?.data;
+          const list = answer?.data;
           if (Array.isArray(list) && list.some((entry) => entry?.var === 'topup' && entry?.value === 'disabled')) {
             navigation.navigate('SGDFAQList', { specificID: TOPUP_UNAVAILABLE_FAQ_ID, screenName: 'SGDHome', isSG: true });
           }

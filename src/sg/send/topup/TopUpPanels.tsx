@@ -6,7 +6,7 @@ import { eventsTracker } from '#/app/analytics';
 import { longDateFormatter } from '#/app/dates';
 import { formatCurrencyFixed, type AmountInput } from '#/app/helpers';
 import { accessibleButton, pureAccessible } from '#/app/layout';
-import { saveScreenShot } from '#/history';
+import { saveScreenShot, type TransactionRecord } from '#/history';
 import { CountdownTimer } from '#/payment';
 import { clipboard } from '#/platform/clipboard';
 import { onPressChat } from '#/help';
@@ -14,8 +14,9 @@ import { isIndo, translate, tTransaction } from '#/texts';
 import { InfoDanger, PaymentSummaryCard } from '#/ui/lists';
 import { appColors, BigButton, BottomSheetKit, Checkbox, Glyph, Illustration, Picture, TypeVuxStdBold, TypeVuxStdReguler, type BottomSheetHandle } from '#/ui/theme';
 import { methodDecider } from './topUpRules';
+import type { SGDTopUpRecord } from '../types';
+import type { UserProfile } from '#/app/store';
 
-type AnyRecord = Record<string, any>;
 
 /** The payment partner that holds the collection accounts, and the bank the transfers go to. */
 export const PARTNER_NAME = 'Rapyd Holdings Pte. LTD';
@@ -29,12 +30,12 @@ export const t = (key: string) => translate(`SGDTopUp.${key}`);
 export const tt = (sentence: string) => tTransaction(sentence).trim();
 /** An amount in Singapore dollars, with its cents. */
 export const sgd = (value: unknown) => `SGD ${String(formatCurrencyFixed((value ?? 0) as AmountInput) || '0.00')}`;
-const textCode = (data: AnyRecord | undefined, name: string) => {
-  const value = (data?.textual_code as AnyRecord | undefined)?.[name];
+const textCode = (data: SGDTopUpRecord | undefined, name: string) => {
+  const value = data?.textual_code?.[name];
   return typeof value === 'string' ? value : '';
 };
-const visualCode = (data: AnyRecord | undefined, name: string) => {
-  const value = (data?.visual_code as AnyRecord | undefined)?.[name];
+const visualCode = (data: SGDTopUpRecord | undefined, name: string) => {
+  const value = data?.visual_code?.[name];
   return typeof value === 'string' && value ? value : '';
 };
 
@@ -144,7 +145,7 @@ export function BankInfoButton({ title, text, onPress, withPopUp = false, testID
   );
 }
 
-export function ReferenceAndDate({ data }: { data?: AnyRecord }) {
+export function ReferenceAndDate({ data }: { data?: SGDTopUpRecord }) {
   const sheet = useRef<BottomSheetHandle | null>(null);
   const row = (label: string, value: string, testID: string, extra?: ReactNode) => (
     <View style={styles.refRow}>
@@ -173,11 +174,11 @@ export function ReferenceAndDate({ data }: { data?: AnyRecord }) {
 }
 
 export type PanelProps = {
-  data?: AnyRecord;
+  data?: SGDTopUpRecord;
   remainingTime?: number;
   timesUp?: () => void;
-  transaction?: AnyRecord;
-  profile?: AnyRecord;
+  transaction?: TransactionRecord;
+  profile?: UserProfile;
   /** Shows a short confirmation in the screen's notice area. */
   toast?: (message: string) => void;
 };
@@ -215,7 +216,7 @@ function SaveButton({ label, saving, save }: { label: string; saving: boolean; s
   );
 }
 
-const summaryOf = (profile: AnyRecord | undefined, transaction: AnyRecord) => (
+const summaryOf = (profile: UserProfile | undefined, transaction: TransactionRecord) => (
   <PaymentSummaryCard isSendMoney balance={Number(profile?.balance ?? 0) || 0} amount={Number(transaction.amount ?? 0) || 0} containerStyle={styles.summary} />
 );
 
