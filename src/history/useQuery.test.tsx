@@ -124,4 +124,23 @@ describe('useQuery', () => {
     expect(during).toMatchObject({ data: 'before' });
     expect(result.current).toMatchObject({ error: null, loading: false, data: { data: { ok: true } } });
   });
+  it('a typed request runs for the resource its run was started for, even when the url changes meanwhile', async () => {
+    const asked: string[] = [];
+    const options = (url: string): UseQueryOptions<unknown> => ({
+      url,
+      request: (client, signal) => {
+        asked.push(url);
+        return client.get(url, { signal });
+      },
+    });
+    const { result, rerender } = renderQuery(options('/api/echo?n=1'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    act(() => {
+      void result.current.refetch();
+      rerender(options('/api/echo?n=2'));
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await wait(60);
+    expect(asked).toEqual(['/api/echo?n=1', '/api/echo?n=1', '/api/echo?n=2']);
+  });
 });

@@ -90,9 +90,10 @@ export function useQuery<T = Record<string, unknown>>({
     const counts = () => mounted.current && !signal?.aborted && latest.current.description.key === wanted.key;
     setLoading(true);
     setError(null);
+    // the typed request of the resource this run was started for (the screen may ask for another meanwhile)
+    const typed = latest.current.request;
     try {
       const client = await asyncGetApi();
-      const typed = latest.current.request;
       const response = typed ? await typed(client, signal) : await client.request<T>({ url: wanted.url, method: wanted.method as Method, data: wanted.body, signal });
       if (!counts()) return;
       setData(response.data);

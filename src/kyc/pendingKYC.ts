@@ -98,7 +98,7 @@ export async function submitsPendingKYC(list: readonly KYCStepItem[] | null | un
   if (userId !== undefined && userId !== null && userId !== '') {
     try {
       await AsyncSetMultipart();
-      await updateProfile(String(userId), body ?? {});
+      await updateProfile(String(userId), body);
     } finally {
       await AsyncDeleteMultipart();
     }

@@ -15,8 +15,8 @@ export function mySGProfile(): Promise<AxiosResponse<MaybeDataAnswer<UserProfile
   return apiSG.get<MaybeDataAnswer<UserProfile>>('/api/users/my_info');
 }
 
-/** PUT "/api/users/<id>" on the Indonesian backend with the fields to change. */
-export function updateProfile<Body extends object>(id: string | number, body: Body): Promise<AxiosResponse<ProfileUpdateAnswer>> {
+/** PUT "/api/users/<id>" on the Indonesian backend with the fields to change (no body when none is given). */
+export function updateProfile<Body extends object>(id: string | number, body?: Body): Promise<AxiosResponse<ProfileUpdateAnswer>> {
   return apiID.put<ProfileUpdateAnswer>(`/api/users/${segment(id)}`, body);
 }
 

@@ -29,6 +29,7 @@ import { postKYCSG, type SGDKYCBody } from '../sg/sgKYC';
 import { agreementItems, getInitialValues, invalidDecider, type AgreementItem, type AgreementValues } from './firstFlowRules';
 import { updateProfile } from '#/app/store';
 import { setSGPin } from '../requests';
+import type { ProfileBody } from '../newFlow/newFormatter';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void; replace?: (name: string, params?: object) => void };
 type Fields = Record<string, unknown>;
@@ -266,7 +267,7 @@ export function SGDTermsConditionsScreen({ route, navigation, handleSubmit, load
   );
 }
 
-type ProfileRoute = { params?: { kycData?: unknown; refetch?: () => unknown } };
+type ProfileRoute = { params?: { kycData?: ProfileBody; refetch?: () => unknown } };
 
 /** The agreement page of the Indonesian verification home: the profile goes up, then the review starts. */
 export function TermsConditionsScreen({ route, navigation }: { route?: ProfileRoute; navigation: Navigation }) {
@@ -278,7 +279,7 @@ export function TermsConditionsScreen({ route, navigation }: { route?: ProfileRo
     const p = profile as Fields;
     try {
       await AsyncSetMultipart();
-      await updateProfile(String(p?.id ?? ''), route?.params?.kycData ?? {});
+      await updateProfile(String(p?.id ?? ''), route?.params?.kycData);
       await AsyncDeleteMultipart();
       if (await postKYC()) await postKYC();
       onSuccessFunc(route, navigation, Boolean(p?.is_verified), setVisible, false, typeof remote?.ab_test_3 === 'string' ? remote.ab_test_3 : '');

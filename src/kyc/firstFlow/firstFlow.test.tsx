@@ -192,6 +192,14 @@ describe('the agreement page of the Indonesian home', () => {
     await waitFor(() => expect(stack().slice(-2)).toEqual(['Account', 'Home']));
   });
 
+  it('Finish without verification data sends the profile update without a body', async () => {
+    open('TermsAndConditionsScreen', { state: 'created', id: 7 });
+    await tap('kyc_terms_button');
+    await tap('kyc_terms_button');
+    await waitFor(() => expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual(['PUT /api/users/7', 'POST /api/kyc_send']));
+    expect(calls[0].body).toBeUndefined();
+  });
+
   it('a refused profile shows the backend’s message and keeps the boxes ticked', async () => {
     failPut = true;
     open('TermsAndConditionsScreen', { state: 'created', id: 7 }, { kycData: body });
@@ -219,3 +227,18 @@ describe('the agreement page of the Indonesian home', () => {
   });
 });
 
+
+describe('the resubmission of a sent-back verification', () => {
+  it.each([
+    ['without a profile body, sends the update without one', undefined],
+    ['with a profile body, sends it as given', [['user[first_name]', 'Sari']]],
+  ])('%s', async (_name, body) => {
+    const { submitsPendingKYC } = await import('../pendingKYC');
+    review = { data: { id: 41 } };
+    const navigate = vi.fn();
+    expect(await submitsPendingKYC([{ label: 'Take a selfie', value: 'secondKYC', success: true, failed: false }], navigate, 7, body as never)).toBe(true);
+    expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual(['GET /api/kyc_check', 'PUT /api/callback_updater?history_id=41', 'PUT /api/users/7', 'POST /api/kyc_send']);
+    expect(calls[2].body).toEqual(body);
+    expect(navigate).toHaveBeenCalledWith('NewKYCFinishScreen', { isFinishKYC: true, navigateTo: 'Account' });
+  });
+});
