@@ -87,7 +87,7 @@ export function SGDBillsActionScreen({ navigation, route }: { navigation: Naviga
         if (flags.isBPJS) {
           try {
             const list = recordOf<{ data?: unknown }>(await bpjsProducts()).data;
-            productId = recordOf<SGDBillProduct>(Array.isArray(list) ? list[0] : undefined).product_id;
+            productId = recordOf<SGDBillProduct>((list as { [index: number]: unknown } | null | undefined)?.[0]).product_id;
           } catch (lookupError) {
             logger.warn('sg-bills', `the BPJS product could not be read: ${(lookupError as Error)?.message ?? lookupError}`);
           }
