@@ -13,8 +13,6 @@ import { fetchProbe } from './scripts/fetchProbe.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { frameSizeListener } from './scripts/frameSizeListener.mjs';
 // @ts-expect-error plain ESM module, tested on its own
-import { landingFetch } from './scripts/landingFetch.mjs';
-// @ts-expect-error plain ESM module, tested on its own
 import { libraryStyleSheets } from './scripts/libraryStyleSheets.mjs';
 // @ts-expect-error plain ESM module, tested on its own
 import { modalAnimationStyles } from './scripts/modalAnimationStyles.mjs';
@@ -55,11 +53,11 @@ export default defineConfig(({ mode }) => ({
     modalAnimationStyles(),
     // the English texts of later screens leave the start-up code (src/texts/englishTexts.web.ts)
     dictionaryParts(path.join(root, 'src/texts/dictionaries/startSections.json')),
-    // the log-in's code arrives while the splash waits on a device logged in on before; the start-up
-    // code comes in a few chunks that the browser compiles side by side, and those of the libraries
-    // whose functions mostly run before the first screen compile in full as they arrive
+    // the log-in's code, asked for by the splash on a device logged in on before, compiles in full as
+    // it arrives during the splash's wait; the start-up code comes in a few chunks that the browser
+    // compiles side by side, and those of the libraries whose functions mostly run before the first
+    // screen compile in full as they arrive
     compileHints(landingModules, { groups: startUpChunkGroups(), startUp: EAGER_START_UP_CHUNKS }),
-    landingFetch(landingModules),
   ],
   resolve: {
     alias: [

@@ -55,6 +55,7 @@ const PASSWORD = 'Passw0rd!';
 const EMAIL = 'verified.id@quelvora.test';
 const ONBOARDING_WAITS_MS = 1200; // the splash's 200 ms on focus and 1000 ms more before the onboarding
 const FOCUS_WAIT_MS = 200;
+const RETURNING_BUDGET = 1.1; // the log-in's own work past the splash's wait against the bare stack's first screen
 const PAGE_ROWS = 10; // rows in a page of either long list and of the bare stack's list
 const LIST_PAGE_BUDGET = 3; // a page of a long list against a page of the bare stack's
 const LIST_FRAME_BUDGET = 2; // the longest frame scrolling a long list against the bare stack's
@@ -826,7 +827,7 @@ async function main() {
     if (measures('loads')) {
       figure('JS before first screen (gzip)', 'KiB', loads.fresh.map((l) => l.js), baseJs, '≤ 1.5 × baseline', (_, r) => r <= 1.5, KIB);
       figure('First screen, fresh device (onboarding)', 'ms', loads.fresh.map((l) => l.first), baseFirst, `≤ ${ONBOARDING_WAITS_MS} + 1.2 × baseline = ${(ONBOARDING_WAITS_MS + 1.2 * baseFirst).toFixed(0)}`, (s) => s.median <= ONBOARDING_WAITS_MS + 1.2 * baseFirst);
-      figure('First screen, returning device (log-in)', 'ms', loads.returning.map((l) => l.first), baseFirst, `≤ ${FOCUS_WAIT_MS} + 1.2 × baseline = ${(FOCUS_WAIT_MS + 1.2 * baseFirst).toFixed(0)}`, (s) => s.median <= FOCUS_WAIT_MS + 1.2 * baseFirst);
+      figure('First screen, returning device (log-in)', 'ms', loads.returning.map((l) => l.first), baseFirst, `≤ ${FOCUS_WAIT_MS} + ${RETURNING_BUDGET} × baseline = ${(FOCUS_WAIT_MS + RETURNING_BUDGET * baseFirst).toFixed(0)}`, (s) => s.median <= FOCUS_WAIT_MS + RETURNING_BUDGET * baseFirst);
       figure('JS heap after first screen (after GC)', 'MiB', loads.fresh.map((l) => l.heap), baseHeap, '≤ 2 × baseline', (_, r) => r <= 2, MIB);
       reading('Baseline first screen', 'ms', loads.base.map((l) => l.first));
     }

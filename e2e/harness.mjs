@@ -257,6 +257,24 @@ export async function dismissModal(page) {
   await page.waitForTimeout(600);
 }
 
+/** Opens the Account tab through its button (closing a greeting modal first) and logs out through its menu. */
+export async function logOutThroughAccount(page) {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    if (await page.getByTestId('auth_modal_card').count()) await dismissModal(page);
+    try {
+      await page.getByTestId('tab_Account').click({ timeout: 5000 });
+      break;
+    } catch {
+      // a modal came up in between
+    }
+  }
+  await page.getByText('Manage Account', { exact: true }).click({ timeout: 15000 });
+  await page.getByText('Log Out', { exact: true }).click({ timeout: 15000 });
+  // the confirmation's own "Log Out"
+  await page.getByTestId('auth_modal_card').getByText('Log Out', { exact: true }).click({ timeout: 10000 });
+  await page.getByTestId('Login').waitFor({ timeout: 15000 });
+}
+
 /** Waits for a route: its screen (test id `screen`, else the route's name) or, while unbuilt, the shared placeholder naming it. */
 export async function waitForRoute(page, route, { screen = route, timeout = 15000 } = {}) {
   await page.waitForFunction(

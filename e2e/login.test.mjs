@@ -3,7 +3,7 @@
 // an ended session leads back to the log-in screen.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { PASSWORD, appErrors, dismissModal, journeyEnv, logInThroughForm, openLogin, requestsTo, submitLogin } from './harness.mjs';
+import { PASSWORD, appErrors, journeyEnv, logInThroughForm, logOutThroughAccount, openLogin, requestsTo, submitLogin } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -94,24 +94,6 @@ test('a Google account picked in the account sheet logs in', async () => {
   assert.equal(await page.evaluate(() => localStorage.getItem('loginType')), 'google');
   await context.close();
 });
-
-/** Opens the Account tab through its button (closing a greeting modal first) and logs out through its menu. */
-async function logOutThroughAccount(page) {
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    if (await page.getByTestId('auth_modal_card').count()) await dismissModal(page);
-    try {
-      await page.getByTestId('tab_Account').click({ timeout: 5000 });
-      break;
-    } catch {
-      // a modal came up in between
-    }
-  }
-  await page.getByText('Manage Account', { exact: true }).click({ timeout: 15000 });
-  await page.getByText('Log Out', { exact: true }).click({ timeout: 15000 });
-  // the confirmation's own "Log Out"
-  await page.getByTestId('auth_modal_card').getByText('Log Out', { exact: true }).click({ timeout: 10000 });
-  await page.getByTestId('Login').waitFor({ timeout: 15000 });
-}
 
 test('biometric log-in uses the credential of the last e-mail log-in, which no page storage holds and which another account’s log-in removes', async () => {
   const first = await newUser({ edition: 'id', phone: '81299990105', country_code: '62' });

@@ -1,11 +1,13 @@
 // Getting into the app: a new user registers by e-mail, verifies the phone with the code the
-// sandbox "sent", is told "Success" and is offered the referral code; a Singapore account verifies its phone and answers the persona questions; a
-// forgotten password is reset through the e-mailed link; a Singapore user sets a new PIN after a
-// lock, then the PIN entry refuses a wrong PIN (with the attempts left), takes the right one and,
-// after the limit, shows the lock notice.
+// sandbox "sent", is told "Success" and is offered the referral code; a new user switches the
+// fingerprint on at the end of the registration and signs in with it after logging out; a
+// Singapore account verifies its phone and answers the persona questions; a forgotten password is
+// reset through the e-mailed link; a Singapore user sets a new PIN after a lock, then the PIN entry
+// refuses a wrong PIN (with the attempts left), takes the right one and, after the limit, shows the
+// lock notice.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appErrors, journeyEnv, openLogin as openLoginOf, PASSWORD, submitLogin } from './harness.mjs';
+import { appErrors, journeyEnv, logOutThroughAccount, openLogin as openLoginOf, PASSWORD, requestsTo, submitLogin } from './harness.mjs';
 
 const env = journeyEnv();
 
@@ -43,34 +45,30 @@ async function skipReferralAndBiometrics(page, redeemScreen) {
   await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
 }
 
-test('a new user registers by e-mail, verifies the phone with the code from the outbox and lands in the app', async () => {
-  const email = 'journey.new@quelvora.test';
-  const { page, context, errors } = await env.openApp();
+/** From the onboarding of a new device through the registration form and the phone number to the code screen. */
+async function startEmailRegistration(page, email, phone, password = 'Abcdef1!') {
   await page.getByTestId('OnBoarding').waitFor({ timeout: 15000 });
   for (let i = 0; i < 2; i += 1) await page.getByTestId('onboarding_forward_zone').click({ position: { x: 20, y: 200 } });
   await page.getByTestId('to_register_screen').click();
 
   await page.getByTestId('RegisterScreen').waitFor();
   await page.getByTestId('email').fill(email);
-  await page.getByTestId('password').fill('Abcdef1!');
+  await page.getByTestId('password').fill(password);
   await page.getByTestId('register_button').click();
 
   await page.getByTestId('RegisterOTPScreen').waitFor({ timeout: 10000 });
   await page.getByTestId('consent_service').click();
   await page.getByTestId('consent_privacy').click();
   await page.getByTestId('i_agree').click();
-  await page.getByTestId('text_kyc_phone').fill('81234567');
+  await page.getByTestId('text_kyc_phone').fill(phone);
   await page.getByTestId('kyc_submit_phone').click();
   await page.getByTestId('send_to_sms').click();
-
   await page.getByTestId('SecurityCodeScreen').waitFor({ timeout: 10000 });
-  const code = await lastCode('+6281234567');
-  await page.getByTestId('otp_code_input').fill(code === '0000000' ? '1111111' : '0000000');
-  await page.getByTestId('wrong_code').waitFor();
-  assert.equal((await env.control('GET', `profiles?email=${encodeURIComponent(email)}`)).length, 0, 'a wrong code makes no account');
-  await page.waitForFunction(() => document.querySelector('[data-testid="otp_code_input"]')?.value === '', null, { timeout: 5000 });
-  await page.getByTestId('otp_code_input').fill(code);
+}
 
+/** Types the right code and closes the "Success" modal that follows the code screen. */
+async function confirmPhoneCode(page, code) {
+  await page.getByTestId('otp_code_input').fill(code);
   // the app says the phone is verified after the code screen has gone, then offers the referral code
   await page.getByTestId('SecurityCodeScreen').waitFor({ state: 'detached', timeout: 15000 });
   const verified = page.getByTestId('auth_modal_card').filter({ hasText: 'Your phone number has been verified' });
@@ -78,12 +76,72 @@ test('a new user registers by e-mail, verifies the phone with the code from the 
   await verified.getByText('Success', { exact: true }).waitFor();
   await pressModal(page, 'OK');
   await verified.waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+test('a new user registers by e-mail, verifies the phone with the code from the outbox and lands in the app', async () => {
+  const email = 'journey.new@quelvora.test';
+  const { page, context, errors } = await env.openApp();
+  await startEmailRegistration(page, email, '81234567');
+  const code = await lastCode('+6281234567');
+  await page.getByTestId('otp_code_input').fill(code === '0000000' ? '1111111' : '0000000');
+  await page.getByTestId('wrong_code').waitFor();
+  assert.equal((await env.control('GET', `profiles?email=${encodeURIComponent(email)}`)).length, 0, 'a wrong code makes no account');
+  await page.waitForFunction(() => document.querySelector('[data-testid="otp_code_input"]')?.value === '', null, { timeout: 5000 });
+  await confirmPhoneCode(page, code);
   await skipReferralAndBiometrics(page, 'RegisterRedeemScreen');
   for (const tab of ['Home', 'History', 'RecipientList', 'Account']) await page.getByTestId(`tab_${tab}`).waitFor();
   const [profile] = await env.control('GET', `profiles?email=${encodeURIComponent(email)}`);
   assert.deepEqual({ verified: profile.verified, phone: profile.phone, country_code: profile.country_code }, { verified: true, phone: '81234567', country_code: '62' });
   const stored = await page.evaluate(() => ({ data: localStorage.getItem('registerData'), token: localStorage.getItem('registerToken') }));
   assert.deepEqual(stored, { data: null, token: null }, 'the pending registration is gone');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a new user registers by e-mail, switches the fingerprint on at the offer, logs out and signs in by fingerprint', async () => {
+  const email = 'journey.fingerprint@quelvora.test';
+  const password = 'Fingerpr1nt!';
+  const { page, context, errors } = await env.openApp();
+  await startEmailRegistration(page, email, '81234568', password);
+  await confirmPhoneCode(page, await lastCode('+6281234568'));
+  await page.getByTestId('RegisterRedeemScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('redeem_later').click();
+  await page.getByTestId('BiometricScreen').waitFor({ timeout: 10000 });
+
+  // the sign-in that ended the registration left the credential in the secure store alone
+  const pageStorage = () => page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+  const heldBy = () => page.evaluate(() => globalThis.__quelvoraSecureStoreEntries().filter((entry) => entry.service === 'quelvora').map((entry) => entry.username));
+  assert.deepEqual(await heldBy(), [email]);
+  assert.ok(!(await pageStorage()).includes(password), 'no page storage holds the password');
+
+  // "Enable Access" asks the prompt; a cancelled prompt switches nothing on and the offer stays
+  await page.getByTestId('enable_access').click();
+  await page.getByTestId('biometric-prompt').waitFor({ timeout: 10000 });
+  await page.getByTestId('biometric-prompt-cancel').click();
+  await page.getByTestId('biometric-prompt').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('BiometricScreen').waitFor();
+  assert.notEqual(await page.evaluate(() => localStorage.getItem('biometric')), 'true');
+
+  await page.getByTestId('enable_access').click();
+  await page.getByTestId('biometric-prompt-accept').click({ timeout: 10000 });
+  await page.getByTestId('BiometricSuccessScreen').getByText('Fingerprint Activated!').waitFor({ timeout: 15000 });
+  await page.getByText('You may now log in to Quelvora using your fingerprint.').waitFor();
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('biometric')), 'true');
+
+  // logged out, the device opens the log-in screen (somebody has logged in on it), whose fingerprint
+  // button signs the new account in behind the prompt
+  await logOutThroughAccount(page);
+  const checksBefore = (await requestsTo(env, '/api/users/email_password_checker')).length;
+  await page.getByTestId('biometric_login').click({ timeout: 15000 });
+  await page.getByTestId('biometric-prompt').waitFor({ timeout: 10000 });
+  await page.getByTestId('biometric-prompt-accept').click();
+  await page.getByTestId('BottomTabs').waitFor({ timeout: 15000 });
+  const checks = await requestsTo(env, '/api/users/email_password_checker');
+  assert.equal(checks.length, checksBefore + 1);
+  assert.equal(checks.at(-1).body.email, email);
+  assert.equal(await page.getByText('You haven\'t registered your fingerprint').count(), 0);
+  assert.ok(!(await pageStorage()).includes(password), 'no page storage holds the password');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

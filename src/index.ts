@@ -12,6 +12,7 @@ export const appRecord = { name: 'corvane27', displayName: 'corvane27' } as cons
 installDevHooks();
 AppRegistry.registerComponent(appRecord.name, () => App);
 const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
-// the likely landing screen's code is fetched alongside the start-up, ready when the splash's wait ends
-if (rootTag) preloadLikelyLanding();
+// a signed-in user's tabs are fetched alongside the start-up, ready when the splash's wait ends; the
+// log-in's code is asked for by the splash as it shows, and comes during its wait
+if (rootTag) preloadLikelyLanding({ logIn: false });
 if (rootTag) void loadStartTexts().then(() => AppRegistry.runApplication(appRecord.name, { rootTag }));

@@ -29,6 +29,22 @@ export async function isDeviceHasBiometryChecker(): Promise<BiometryCheck> {
   return { thisDeviceHasBiometry: usable, currentBiometryDevice: usable ? reported ?? undefined : undefined };
 }
 
+/**
+ * Keeps the e-mail and password of an e-mail sign-in (a log-in, or the sign-in that ends an e-mail
+ * registration) as the entry that biometric log-in unlocks, replacing an earlier one, when the device
+ * has biometry. Call it after the sign-in's storage step, which removes another account's entry.
+ * A failure is logged (without the credential) and the sign-in goes on.
+ */
+export async function setBiometryWhenLogin(email: string, password: string): Promise<void> {
+  if (!email || !password) return;
+  try {
+    const { thisDeviceHasBiometry } = await isDeviceHasBiometryChecker();
+    if (thisDeviceHasBiometry) await secureStore.setGenericPassword(email, password, keychainOpt);
+  } catch {
+    logger.warn('biometry', 'the biometric credential was not stored');
+  }
+}
+
 export type BiometricScreenParams = { msg: string; title: string; img: 'faceid' | 'fingerprint'; sensor: string };
 
 /** The set-up screen's parameters for this device; the lookup defaults to the log-in phrases in English. */

@@ -18,7 +18,6 @@ import {
   saveAppType,
 } from '#/app/storage';
 import { getFirebaseMyInfo, isRecord, useProfile, type UserProfile } from '#/app/store';
-import { secureStore } from '#/platform/secureStore';
 import type { SignInUser } from '#/platform/signIn';
 import { useAuthModal, type SetVisible } from '#/ui/theme';
 import { MAX_LOGIN_CODES, useAPI, type MaxLoginCode } from '../APIProvider';
@@ -26,7 +25,7 @@ import { statusCodeOf, statusOf } from '../errors';
 import { forceUpdateHook } from '../forceUpdateHook';
 import { useLanguagePreference } from '../language';
 import { isEmailExisted, isSGFunc } from './accountChecks';
-import { isDeviceHasBiometryChecker, keychainOpt } from './biometry';
+import { setBiometryWhenLogin } from './biometry';
 import { buildDeviceRecord, encryptedSecret } from './deviceRecord';
 import { loginErrorMessageGenerator, modalOptions, openRoute, type HandlePressOAuth, type LoginNavigation } from './loginErrors';
 import { loginText } from './loginTexts';
@@ -77,15 +76,6 @@ async function sendDeviceRecord(secret: string | undefined, isSingapore: boolean
   }
 }
 
-async function storeBiometricCredential(email: string, password: string): Promise<void> {
-  try {
-    const { thisDeviceHasBiometry } = await isDeviceHasBiometryChecker();
-    if (thisDeviceHasBiometry) await secureStore.setGenericPassword(email, password, keychainOpt);
-  } catch {
-    logger.warn('login', 'the biometric credential was not stored');
-  }
-}
-
 export function useLoginHooks() {
   const { setRegion } = useContext(RegionContext);
   const { setUser } = useProfile(false);
@@ -132,7 +122,7 @@ export function useLoginHooks() {
       await AsyncSaveVIP(typeof segment === 'string' ? segment : '');
       await AsyncSetUserLoggedIn();
       await AsyncOnSignIn({ accountId: user?.uid ?? null, email: isOAuth ? '' : email, loginType: isOAuth ? values.type : 'email' });
-      if (!isOAuth) await storeBiometricCredential(email, values.password ?? '');
+      if (!isOAuth) await setBiometryWhenLogin(email, values.password ?? '');
       await setUser(profile);
 
       if (await userFreezedProps(profile, navigation, setVisible)) return 'stopped';

@@ -1,7 +1,11 @@
 import { apiID } from '#/app/api';
 import { setUpTestSandbox } from '#/app/api/testSandbox';
 import { AsyncGetRegisterData, AsyncIsUserLoggedIn, AsyncSetRegisterAccessToken, AsyncSetRegisterData } from '#/app/storage';
+import { AsyncGetEmail, AsyncIsUserHasloggedIn } from '#/app/storage';
+import type { BiometryType } from '#/platform/biometrics';
+import { installSecureStoreStandIn } from '#/platform/secureStore/standIn';
 import { setSignInProvider, signIn as provider } from '#/platform/signIn';
+import { keychainOpt } from '../login/biometry';
 import { createBrowserSignIn } from '#/platform/signIn/browserSignIn';
 import { postPreRegister } from './otpRequests';
 import { atomicRequestCodeWith } from './requestCodeHook';
@@ -96,5 +100,69 @@ describe('checking the code of an e-mail sign-up', () => {
     expect(await verifyCode(ctx, '1234567')).toEqual({ kind: 'verified' });
     expect((await sandbox.requests('/api/request_otps/verify')).length).toBe(1);
     expect(await sandbox.requests('/api/auth/register')).toHaveLength(0);
+  });
+});
+
+describe('the biometric log-in entry after an e-mail sign-up', () => {
+  const cases: { device: BiometryType | null; held: boolean }[] = [
+    { device: 'Fingerprint', held: true },
+    { device: 'FaceID', held: true },
+    { device: null, held: false },
+  ];
+  it.each(cases)('a device reporting $device keeps the new account’s e-mail and password: $held', async ({ device, held }) => {
+    const secure = installSecureStoreStandIn({ biometryType: device });
+    try {
+      const code = await startSignUp();
+      expect(await verifyCode(context(), code)).toEqual({ kind: 'verified' });
+      const entry = secure.entries.get(keychainOpt.service);
+      expect(entry).toEqual(held ? { username: EMAIL, password: PASSWORD } : undefined);
+      if (held) expect(secure.calls.find((call) => call.name === 'set' && call.options.service === keychainOpt.service)?.options).toEqual(keychainOpt);
+      // the pending registration's own copy of the password is gone either way
+      expect(secure.entries.get('quelvora.registration')).toBeUndefined();
+      // the log-in screen's biometric button counts this device as one somebody logged in on
+      expect(await AsyncIsUserHasloggedIn()).toBe(true);
+    } finally {
+      secure.restore();
+    }
+  });
+
+  it('replaces the entry of an account that signed in before on the device', async () => {
+    const secure = installSecureStoreStandIn();
+    try {
+      secure.entries.set(keychainOpt.service, { username: 'earlier@quelvora.test', password: 'Earlier1!' });
+      const code = await startSignUp();
+      await verifyCode(context(), code);
+      expect(secure.entries.get(keychainOpt.service)).toEqual({ username: EMAIL, password: PASSWORD });
+    } finally {
+      secure.restore();
+    }
+  });
+
+  it('is kept, with the sign-in’s storage step, when a retry finds the account a lost answer made', async () => {
+    const secure = installSecureStoreStandIn();
+    try {
+      const code = await startSignUp();
+      const progress = newVerifyProgress();
+      await sandbox.control('POST', 'faults', { path: '/api/auth/register', afterHandling: true, drop: true, times: 1 });
+      expect((await verifyCode(context(progress), code)).kind).toBe('failed');
+      // the retry's request for the account is refused as taken: the registration's password signs in
+      expect(await verifyCode(context(progress), code)).toEqual({ kind: 'verified' });
+      expect(secure.entries.get(keychainOpt.service)).toEqual({ username: EMAIL, password: PASSWORD });
+      expect(await AsyncGetEmail()).toBe(EMAIL);
+      expect(await AsyncIsUserHasloggedIn()).toBe(true);
+    } finally {
+      secure.restore();
+    }
+  });
+
+  it('a Google sign-up keeps no entry', async () => {
+    const secure = installSecureStoreStandIn();
+    try {
+      await sandbox.control('POST', 'faults', { path: '/api/request_otps/verify', status: 200, body: { status: 200 } });
+      expect(await verifyCode({ ...context(), loginType: 'google' }, '1234567')).toEqual({ kind: 'verified' });
+      expect(secure.calls.filter((call) => call.options.service === keychainOpt.service && call.name === 'set')).toEqual([]);
+    } finally {
+      secure.restore();
+    }
   });
 });

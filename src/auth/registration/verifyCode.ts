@@ -5,13 +5,17 @@
 // there, before any account exists. Each later step is remembered in `progress`, so a retry after
 // a failure resumes at the step that failed and never asks for the account twice; an account that
 // a lost answer left behind is recognised by signing in with the registration's own password.
+// Once signed in, as after an e-mail log-in, the e-mail and password become the entry that
+// biometric log-in unlocks and the device counts as one somebody has logged in on, so that the
+// offer of biometric log-in that ends the registration keeps its word.
 import { isAxiosError, type ApiClient } from '#/app/api';
 import { getVersion } from '#/app/layout';
 import { logger } from '#/platform/logger';
-import { AsyncGetRegisterData, AsyncOnSignIn, AsyncSetUserLoggedIn } from '#/app/storage';
+import { AsyncGetRegisterData, AsyncOnSignIn, AsyncSetUserHasLoggedIn, AsyncSetUserLoggedIn } from '#/app/storage';
 import { getFirebaseMyInfo, isRecord } from '#/app/store';
 import { device } from '#/platform/device';
 import type { SignInUser } from '#/platform/signIn';
+import { setBiometryWhenLogin } from '../login/biometry';
 import { deviceInfo } from '../login/deviceInfo';
 import { messageOf, statusOf } from './otpErrors';
 import { postAuthRegister, postVerifyCode, putProfileVersion, type VerifyAnswer } from './otpRequests';
@@ -19,7 +23,15 @@ import { plainRegisterData } from './registerData';
 import { urlDecider } from './urlDecider';
 
 /** What a verify attempt has done so far; kept by the screen across retries. */
-export type VerifyProgress = { verified: boolean; account?: { id?: unknown; email: string }; signedIn: boolean };
+export type VerifyProgress = {
+  verified: boolean;
+  account?: { id?: unknown; email: string };
+  signedIn: boolean;
+  /** The sign-in's account id, for its storage step. */
+  signedInAs?: string | null;
+  /** The sign-in's storage step and the biometric entry are done. */
+  recorded?: boolean;
+};
 
 export const newVerifyProgress = (): VerifyProgress => ({ verified: false, signedIn: false });
 
@@ -66,8 +78,9 @@ async function createAccount(plain: Record<string, unknown>, context: VerifyCont
   } catch (error) {
     // The account may exist from an earlier attempt whose answer was lost: its own password proves it.
     if (!/taken/i.test(messageOf(error))) throw error;
-    await context.signIn({ email, password: String(plain.password ?? '') });
+    const user = await context.signIn({ email, password: String(plain.password ?? '') });
     context.progress.signedIn = true;
+    context.progress.signedInAs = user?.uid ?? null;
     const profile = await getFirebaseMyInfo();
     return { id: profile?.id, email };
   }
@@ -94,10 +107,20 @@ export async function verifyCode(context: VerifyContext, code: string): Promise<
 
   try {
     if (!progress.account) progress.account = await createAccount(plain, context);
+    const password = String(plain.password ?? '');
     if (!progress.signedIn) {
-      const user = await context.signIn({ email: progress.account.email, password: String(plain.password ?? '') });
+      const user = await context.signIn({ email: progress.account.email, password });
       progress.signedIn = true;
-      await AsyncOnSignIn({ accountId: user?.uid ?? null, email: progress.account.email, loginType: 'email' });
+      progress.signedInAs = user?.uid ?? null;
+    }
+    if (!progress.recorded) {
+      await AsyncOnSignIn({ accountId: progress.signedInAs ?? null, email: progress.account.email, loginType: 'email' });
+      // after the storage step, which removes an earlier account's entry
+      await setBiometryWhenLogin(progress.account.email, password);
+      // somebody has now logged in on this device: after a sign-out the log-in screen greets the
+      // person, and its fingerprint button takes the entry
+      await AsyncSetUserHasLoggedIn();
+      progress.recorded = true;
     }
     await AsyncSetUserLoggedIn();
   } catch (error) {

@@ -59,4 +59,20 @@ describe('preloadLikelyLanding', () => {
     expect(loadDrawings).not.toHaveBeenCalled();
     expect(vi.mocked(preloadHttpLibrary).mock.calls.length > 0).toBe(library);
   });
+
+  it.each([
+    { device: 'logged in on before', state: { hasLoggedIn: true, isSG: false, signedIn: false }, fetched: [] },
+    { device: 'signed in, Indonesian edition', state: { hasLoggedIn: true, isSG: false, signedIn: true }, fetched: ['BottomTabNavigator', 'HomeScreen'] },
+  ])('asked by the start-up, before the splash shows, a $device device leaves the log-in to the splash and fetches $fetched', async ({ state, fetched }) => {
+    Object.assign(device, state);
+    const preloads = Object.fromEntries(
+      LANDINGS.map((name) => [name, vi.spyOn(screen(name) as unknown as { preload: () => Promise<unknown> }, 'preload').mockResolvedValue(undefined)]),
+    );
+    preloadLikelyLanding({ logIn: false });
+    await vi.waitFor(() => {
+      for (const name of fetched) expect(preloads[name]).toHaveBeenCalled();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(LANDINGS.filter((name) => preloads[name].mock.calls.length > 0)).toEqual(fetched);
+  });
 });

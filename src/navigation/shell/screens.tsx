@@ -27,16 +27,21 @@ type AnyScreen = ScreenComponent;
  * Fetches the code of the screen this device is likely to land on past the splash: the tabs with
  * the first tab of the user's edition (and the HTTP library its requests use) for a signed-in user, the log-in (with its own icons) for a device
  * somebody logged in on before. A new device lands on the onboarding, which is start-up code
- * already, so it fetches nothing more before its first screen.
+ * already, so it fetches nothing more before its first screen. Without `logIn` the log-in is left
+ * out: the start-up asks for the tabs alone, and the splash, once it shows, for the log-in, whose
+ * code then arrives, compiles and runs in the splash's idle wait instead of beside the start-up
+ * code, which it would hold back.
  */
-export function preloadLikelyLanding(): void {
-  AsyncIsUserHasloggedIn()
-    .then((hasLoggedIn) => {
-      if (!hasLoggedIn) return;
-      // the log-in carries the icons of its first frame; the other drawings follow its paint
-      preloadScreens(['Login']);
-    })
-    .catch(() => undefined);
+export function preloadLikelyLanding({ logIn = true }: { logIn?: boolean } = {}): void {
+  if (logIn) {
+    AsyncIsUserHasloggedIn()
+      .then((hasLoggedIn) => {
+        if (!hasLoggedIn) return;
+        // the log-in carries the icons of its first frame; the other drawings follow its paint
+        preloadScreens(['Login']);
+      })
+      .catch(() => undefined);
+  }
   signIn
     .ready()
     .then(async () => {
@@ -77,7 +82,7 @@ type SplashNavigation = { addListener?: (event: 'blur', listener: () => void) =>
  */
 function withLandingsPreloaded(Splash: AnyScreen): AnyScreen {
   function SplashPreloadingLandings(props: Record<string, unknown>) {
-    useEffect(preloadLikelyLanding, []);
+    useEffect(() => preloadLikelyLanding(), []);
     const navigation = props.navigation as SplashNavigation | undefined;
     useEffect(() => navigation?.addListener?.('blur', loadLaterCodeAfterPaint), [navigation]);
     return <Splash {...props} />;
