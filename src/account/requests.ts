@@ -1,6 +1,7 @@
 // The backend calls of the account pages, one function each: the avatars, the notification
 // switches and the rate reminders. Callers keep their own fallbacks for an odd answer.
 import { apiID, apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { updateProfile, updateSGProfile } from '#/app/store';
 import type { RatesAnswer } from '#/send';
 import type { RateReminder } from './rateReminder/rateReminderRules';
 
@@ -17,9 +18,9 @@ export async function avatarChoices(isSG: boolean): Promise<AvatarsAnswer | null
 }
 
 /** PUT the chosen avatar (a multipart form) onto the user. */
-export async function saveAvatar(isSG: boolean, id: unknown, form: unknown): Promise<void> {
-  if (isSG) await apiSG.put<MessageAnswer>(`/api/users/update/${id}`, form);
-  else await apiID.put<MessageAnswer>(`/api/users/${id}`, form);
+export async function saveAvatar(isSG: boolean, id: unknown, form: object): Promise<void> {
+  if (isSG) await updateSGProfile(String(id), form);
+  else await updateProfile(String(id), form);
 }
 
 /** PATCH one notification switch (a multipart form) of the Indonesian user. */
@@ -29,7 +30,7 @@ export async function saveNotificationPreference(id: unknown, form: unknown): Pr
 
 /** PUT the push switch of the Singapore user. */
 export async function saveSGPushNotification(id: unknown, allow: boolean): Promise<void> {
-  await apiSG.put<MessageAnswer>(`/api/users/update/${id}`, { allow_push_notification: allow });
+  await updateSGProfile(String(id), { allow_push_notification: allow });
 }
 
 /** GET the user's rate reminders under `data`. */
