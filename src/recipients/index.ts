@@ -75,5 +75,7 @@ export {
   getRecipientTransactions,
   getUserRecipient,
   patchFavourite,
+  postUserRecipient,
+  putUserRecipient,
 } from './recipientRequests';
 export type { AddRecipientParams, RecipientSendState } from './records';

@@ -71,6 +71,14 @@ export async function getRecipientForDelete(id: unknown, isLocal: boolean): Prom
   return { ...(recipient.data?.user_recipient ?? {}), transactions: Array.isArray(list) ? list : [] };
 }
 
+/** POST "/api/user_recipients": a new recipient abroad, under the intent's headers when given. */
+export const postUserRecipient = (body: object, headers?: Record<string, string>) =>
+  apiID.post<UserRecipientAnswer | undefined>('/api/user_recipients', body, headers ? { headers } : undefined);
+
+/** PUT "/api/user_recipients/<id>": a recipient abroad's changed fields, under the intent's headers when given. */
+export const putUserRecipient = (id: unknown, body: object, headers?: Record<string, string>) =>
+  apiID.put<UserRecipientAnswer | undefined>(`/api/user_recipients/${segment(id)}`, body, headers ? { headers } : undefined);
+
 export async function deleteRecipient(id: unknown, isLocal: boolean): Promise<void> {
   await apiID.delete<MessageAnswer>(isLocal ? `/api/local_transfer/recipients/${segment(id)}` : `/api/user_recipients/${segment(id)}`);
 }

@@ -2,7 +2,7 @@
 // Callers keep their own fallbacks for a missing or odd field; nothing here reshapes an answer.
 import type { AxiosResponse } from 'axios';
 import { apiID, apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
-import type { UserRecipient } from '#/recipients';
+import { getDynamicCheck, getUserRecipient, type UserRecipientAnswer } from '#/recipients';
 import type { CountryRecord, DataCheckAnswer, InvoiceRatesAnswer, PartnerBanksAnswer, RatesAnswer, SendCountriesAnswer, VouchersAnswer } from './types';
 
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
@@ -39,8 +39,8 @@ export async function partnerBanks(countryId: unknown, received: unknown): Promi
 }
 
 /** GET which data of the sender and the recipient a transfer of this amount still needs. */
-export async function missingTransferData(recipientId: unknown, received: unknown): Promise<DataCheckAnswer> {
-  return (await apiID.get<DataCheckAnswer>(`/api/user_recipients/${segment(recipientId)}/dynamic_checker_v2?amount=${segment(received)}`)).data;
+export async function missingTransferData(recipientId: unknown, received: unknown): Promise<DataCheckAnswer | undefined> {
+  return (await getDynamicCheck(recipientId, received)).data;
 }
 
 /** PUT the recipient's missing data, as "Update Data" collected it. */
@@ -49,8 +49,8 @@ export async function saveRecipientData(recipientId: unknown, data: Record<strin
 }
 
 /** GET one recipient (`user_recipient` of the answer). */
-export async function recipientById(recipientId: unknown): Promise<{ user_recipient?: UserRecipient | null }> {
-  return (await apiID.get<{ user_recipient?: UserRecipient | null }>(`/api/user_recipients/${segment(recipientId)}`)).data;
+export async function recipientById(recipientId: unknown): Promise<UserRecipientAnswer | undefined> {
+  return (await getUserRecipient(recipientId)).data;
 }
 
 /** GET the vouchers at `path` (the list, or the check of one code) on the edition's backend. */
