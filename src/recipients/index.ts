@@ -71,11 +71,14 @@ export {
   getAllCountries,
   getCalculatorSelection,
   getDynamicCheck,
+  getInvoiceMinimumConfig,
   getLocalRecipient,
   getRecipientTransactions,
   getUserRecipient,
   patchFavourite,
   postUserRecipient,
+  searchByPhoneNumber,
   putUserRecipient,
 } from './recipientRequests';
-export type { AddRecipientParams, RecipientSendState } from './records';
+export type { AddRecipientParams, PhoneSearchAnswer, RecipientSendState } from './records';
+export type { InvoiceMinimumConfigAnswer } from './recipientRequests';

@@ -90,7 +90,8 @@ export async function patchFavourite(id: unknown, localRecipient: boolean, isFav
 }
 
 /** GET the kind of send a recipient leads to; `query` names the recipient (`recipient_id=…` or `local_recipient_id=…`, encoded). */
-export const getCalculatorSelection = (query: string) => apiID.get<CalculatorSelectionAnswer | undefined>(`/api/calculator_selection?${query}`);
+export const getCalculatorSelection = (query: string, config?: { signal?: AbortSignal }) =>
+  config ? apiID.get<CalculatorSelectionAnswer | undefined>(`/api/calculator_selection?${query}`, config) : apiID.get<CalculatorSelectionAnswer | undefined>(`/api/calculator_selection?${query}`);
 
 /** The configuration's field that "send again" reads: the least amount of an invoice payment. */
 export type InvoiceMinimumConfigAnswer = { data?: { invoice_transaction_minimum_amount?: number | string | null } | null };
