@@ -5,6 +5,7 @@ import type { AxiosResponse } from 'axios';
 import { apiID, apiSG, asyncGetApi } from '#/app/api/clients';
 import type { MaybeDataAnswer, MessageAnswer } from '#/app/api/records';
 import type { EarnedRewards, ReferralScheme, ReferredUser } from '#/app/store';
+import { sgFeatureAvailability } from '#/kyc';
 import type { LoyaltyBalanceAnswer } from '#/points';
 import type { VouchersAnswer } from '#/send';
 import type { LeaderboardData } from './leaderboard/leaderboardTexts';
@@ -29,7 +30,6 @@ export const COIN_REWARDS_PATH = '/api/loyalties/reward_index';
 export const LEADERBOARD_PATH = '/api/loyalties/referral_leaderboard';
 export const ID_LATEST_TRANSACTION_PATH = '/api/transactions?q[state_v2_eq]=completed';
 export const SG_LATEST_TRANSFER_PATH = '/api/transfers/history_list?page=1&state=completed';
-export const AVAILABILITY_FEATURE_PATH = '/api/users/availability_feature';
 
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
@@ -108,7 +108,7 @@ export async function latestCompletedTransfer(isID: boolean): Promise<LatestTran
 
 /** GET the Singapore user's feature switches. */
 export async function featureAvailability(): Promise<FeatureAvailabilityAnswer | null | undefined> {
-  return (await apiSG.get<FeatureAvailabilityAnswer | null>(AVAILABILITY_FEATURE_PATH))?.data;
+  return sgFeatureAvailability();
 }
 
 // ---------------------------------------------------------------------------------------------
