@@ -61,7 +61,7 @@ export async function topUpLimits(): Promise<TopUpLimitsAnswer | null | undefine
 
 /** A top-up by id (`data.data`), or null when the answer holds none. */
 export async function getTopUp(id: unknown, signal?: AbortSignal): Promise<WalletTopUp | null> {
-  const res = await apiID.get<MaybeDataAnswer<WalletTopUp> | null>(`/api/topups/${encodeURIComponent(String(id))}`, { signal });
+  const res = await payableRecord(apiID, pollPath({ id, isTopUp: true }), { signal });
   const data = isRecord(res?.data) ? res.data.data : null;
   return isRecord(data) ? data : null;
 }
