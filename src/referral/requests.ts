@@ -5,8 +5,9 @@ import type { AxiosResponse } from 'axios';
 import { apiID, apiSG, asyncGetApi } from '#/app/api/clients';
 import type { MaybeDataAnswer, MessageAnswer } from '#/app/api/records';
 import type { EarnedRewards, ReferralScheme, ReferredUser } from '#/app/store';
+import { saveShareableContent } from '#/help';
 import { sgFeatureAvailability } from '#/kyc';
-import type { LoyaltyBalanceAnswer } from '#/points';
+import { getLoyaltyBalance, type LoyaltyBalanceAnswer } from '#/points';
 import type { VouchersAnswer } from '#/send';
 import type { LeaderboardData } from './leaderboard/leaderboardTexts';
 import type {
@@ -88,7 +89,7 @@ export async function earnedRewards(): Promise<MaybeDataAnswer<EarnedRewards> | 
 
 /** GET the loyalty balance on the edition's backend. */
 export async function loyaltyBalanceOfEdition(): Promise<LoyaltyBalanceAnswer | null | undefined> {
-  return (await (await asyncGetApi()).get<LoyaltyBalanceAnswer | null>('/api/loyalties/balance'))?.data;
+  return (await getLoyaltyBalance(await asyncGetApi()))?.data;
 }
 
 /** PUT a reminder to a pending friend, on the edition's backend. */
@@ -124,8 +125,7 @@ export async function recordShare(isID: boolean, profileId: unknown, eventName: 
 /** PUT the invitation flag once the invitation was answered. */
 export async function saveInvitationFlag(isID: boolean, userShare: boolean): Promise<void> {
   const body = { modal_show: false, user_share: userShare };
-  if (isID) await apiID.put<MessageAnswer>('/api/update_shareable_content', body);
-  else await apiSG.put<MessageAnswer>('/api/update_shareable_content', body);
+  await saveShareableContent(!isID, body);
 }
 
 // ---------------------------------------------------------------------------------------------
