@@ -2,7 +2,7 @@
 // switches and the rate reminders. Callers keep their own fallbacks for an odd answer.
 import { apiID, apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
 import { updateProfile, updateSGProfile } from '#/app/store';
-import type { RatesAnswer } from '#/send';
+import { quoteRates, type RatesAnswer } from '#/send';
 import type { RateReminder } from './rateReminder/rateReminderRules';
 
 export const REMINDERS_PATH = '/api/rate_reminders';
@@ -53,11 +53,10 @@ export async function deleteRateReminder(id: unknown): Promise<void> {
   await apiID.delete<MessageAnswer>(reminderPath(id));
 }
 
-/** The current-rate request: the calculator's quote of 20,000,000 rupiah from Indonesia, without a voucher (so no voucher key). */
-export const currentRatePath = (countryId: unknown) =>
-  `/api/conversion_rates/get_rates.json?amount=20000000&sender_country_id=95&receipt_country_id=${encodeURIComponent(String(countryId ?? ''))}`;
+/** The current-rate quote's query: the calculator's quote of 20,000,000 rupiah from Indonesia, without a voucher (so no voucher key). */
+export const currentRateQuery = (countryId: unknown) => `amount=20000000&sender_country_id=95&receipt_country_id=${encodeURIComponent(String(countryId ?? ''))}`;
 
 /** GET the current rate of a destination (the quote's `kurs`). */
 export async function destinationRate(countryId: unknown): Promise<RatesAnswer | null | undefined> {
-  return (await apiID.get<RatesAnswer | null>(currentRatePath(countryId))).data;
+  return (await quoteRates(currentRateQuery(countryId))).data;
 }

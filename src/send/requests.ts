@@ -23,8 +23,8 @@ export async function sgSendCountries(): Promise<MaybeDataAnswer<CountryRecord[]
 }
 
 /** GET the quote of a transfer; `query` is the calculator's query text, sent as it is built. */
-export function quoteRates(query: string, signal: AbortSignal): Promise<AxiosResponse<RatesAnswer>> {
-  return apiID.get<RatesAnswer>(`${RATES_PATH}${query}`, { signal });
+export function quoteRates(query: string, signal?: AbortSignal): Promise<AxiosResponse<RatesAnswer>> {
+  return signal ? apiID.get<RatesAnswer>(`${RATES_PATH}${query}`, { signal }) : apiID.get<RatesAnswer>(`${RATES_PATH}${query}`);
 }
 
 /** GET the quote of an invoice paid by card, with the same query. */
