@@ -73,6 +73,7 @@ export {
   getDynamicCheck,
   getInvoiceMinimumConfig,
   getLocalRecipient,
+  getPartnerBanks,
   getRecipientTransactions,
   getUserRecipient,
   patchFavourite,

@@ -109,10 +109,15 @@ export const getSectionListPage = (client: ApiClient, path: string): Promise<Axi
 /** GET the Singapore account of a phone number (`message` when there is none). */
 export const searchByPhoneNumber = (phone: string) => apiSG.get<PhoneSearchAnswer | undefined>(`/api/users/search_by_phone_number?phone_number=${segment(phone)}`);
 
+/** GET the partner banks of a destination that take an amount to receive (`received`: the amount's text as the caller sends it). */
+export function getPartnerBanks(countryId: unknown, received: string, config?: { signal?: AbortSignal }): Promise<AxiosResponse<RecipientBanksAnswer | undefined>> {
+  const path = `/api/banks/all?q[country_id_eq]=${segment(countryId)}&is_partner=true&amount_received=${encodeURIComponent(received)}`;
+  return config ? apiID.get<RecipientBanksAnswer | undefined>(path, config) : apiID.get<RecipientBanksAnswer | undefined>(path);
+}
+
 /** The names of the partner banks that can take this amount, " Public Company Limited" left out. */
 export async function getPartnerBankNames(countryId: unknown, received: unknown, signal?: AbortSignal): Promise<string[]> {
-  const path = `/api/banks/all?q[country_id_eq]=${segment(countryId)}&is_partner=true&amount_received=${segment(received)}`;
-  const body = (await apiID.get<RecipientBanksAnswer | undefined>(path, { signal })).data;
+  const body = (await getPartnerBanks(countryId, String(received ?? ''), { signal })).data;
   const banks: unknown[] = Array.isArray(body?.banks) ? body.banks : [];
   return banks
     .map((bank) => (bank as { name?: unknown })?.name)

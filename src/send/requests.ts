@@ -2,8 +2,8 @@
 // Callers keep their own fallbacks for a missing or odd field; nothing here reshapes an answer.
 import type { AxiosResponse } from 'axios';
 import { apiID, apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
-import { getDynamicCheck, getUserRecipient, type UserRecipientAnswer } from '#/recipients';
-import type { CountryRecord, DataCheckAnswer, InvoiceRatesAnswer, PartnerBanksAnswer, RatesAnswer, SendCountriesAnswer, VouchersAnswer } from './types';
+import { getDynamicCheck, getPartnerBanks, getUserRecipient, type RecipientBanksAnswer, type UserRecipientAnswer } from '#/recipients';
+import type { CountryRecord, DataCheckAnswer, InvoiceRatesAnswer, RatesAnswer, SendCountriesAnswer, VouchersAnswer } from './types';
 
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
@@ -33,9 +33,8 @@ export function quoteInvoiceRates(query: string, signal: AbortSignal): Promise<A
 }
 
 /** GET the partner banks of a destination that take this amount to receive. */
-export async function partnerBanks(countryId: unknown, received: unknown): Promise<PartnerBanksAnswer> {
-  const path = `/api/banks/all?q[country_id_eq]=${segment(countryId)}&is_partner=true&amount_received=${encodeURIComponent(String(received ?? 0))}`;
-  return (await apiID.get<PartnerBanksAnswer>(path)).data;
+export async function partnerBanks(countryId: unknown, received: unknown): Promise<RecipientBanksAnswer | undefined> {
+  return (await getPartnerBanks(countryId, String(received ?? 0))).data;
 }
 
 /** GET which data of the sender and the recipient a transfer of this amount still needs. */
