@@ -1,8 +1,7 @@
 // The backend calls of identity verification, one function each. Indonesian calls go to apiID,
 // Singapore ones to apiSG; callers keep their own multipart switch and their own fallbacks.
 
-import { apiID, apiSG, type MessageAnswer } from '#/app/api';
-import { getAllCountries, type RecipientCountriesAnswer } from '#/recipients';
+import { apiID, apiSG, type CountryListAnswer, type MessageAnswer } from '#/app/api';
 import type {
   CitiesAnswer,
   FeatureAvailabilityAnswer,
@@ -87,8 +86,8 @@ export async function cities(): Promise<CitiesAnswer> {
 }
 
 /** GET "/api/conversion_rates/list_countries?type=all". */
-export async function allCountries(): Promise<RecipientCountriesAnswer | undefined> {
-  return (await getAllCountries()).data;
+export async function allCountries(): Promise<CountryListAnswer> {
+  return (await apiID.get<CountryListAnswer>('/api/conversion_rates/list_countries?type=all')).data;
 }
 
 /** GET "/api/users/kyc_checker" (Singapore): the review flags. */
