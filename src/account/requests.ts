@@ -1,7 +1,8 @@
 // The backend calls of the account pages, one function each: the avatars, the notification
 // switches and the rate reminders. Callers keep their own fallbacks for an odd answer.
 import { apiID, apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
-import type { RatesAnswer } from '#/send';
+import { updateProfile, updateSGProfile } from '#/app/store';
+import { quoteRates, type RatesAnswer } from '#/send';
 import type { RateReminder } from './rateReminder/rateReminderRules';
 
 export const REMINDERS_PATH = '/api/rate_reminders';
@@ -17,9 +18,9 @@ export async function avatarChoices(isSG: boolean): Promise<AvatarsAnswer | null
 }
 
 /** PUT the chosen avatar (a multipart form) onto the user. */
-export async function saveAvatar(isSG: boolean, id: unknown, form: unknown): Promise<void> {
-  if (isSG) await apiSG.put<MessageAnswer>(`/api/users/update/${id}`, form);
-  else await apiID.put<MessageAnswer>(`/api/users/${id}`, form);
+export async function saveAvatar(isSG: boolean, id: unknown, form: object): Promise<void> {
+  if (isSG) await updateSGProfile(String(id), form);
+  else await updateProfile(String(id), form);
 }
 
 /** PATCH one notification switch (a multipart form) of the Indonesian user. */
@@ -29,7 +30,7 @@ export async function saveNotificationPreference(id: unknown, form: unknown): Pr
 
 /** PUT the push switch of the Singapore user. */
 export async function saveSGPushNotification(id: unknown, allow: boolean): Promise<void> {
-  await apiSG.put<MessageAnswer>(`/api/users/update/${id}`, { allow_push_notification: allow });
+  await updateSGProfile(String(id), { allow_push_notification: allow });
 }
 
 /** GET the user's rate reminders under `data`. */
@@ -52,11 +53,10 @@ export async function deleteRateReminder(id: unknown): Promise<void> {
   await apiID.delete<MessageAnswer>(reminderPath(id));
 }
 
-/** The current-rate request: the calculator's quote of 20,000,000 rupiah from Indonesia, without a voucher (so no voucher key). */
-export const currentRatePath = (countryId: unknown) =>
-  `/api/conversion_rates/get_rates.json?amount=20000000&sender_country_id=95&receipt_country_id=${encodeURIComponent(String(countryId ?? ''))}`;
+/** The current-rate quote's query: the calculator's quote of 20,000,000 rupiah from Indonesia, without a voucher (so no voucher key). */
+export const currentRateQuery = (countryId: unknown) => `amount=20000000&sender_country_id=95&receipt_country_id=${encodeURIComponent(String(countryId ?? ''))}`;
 
 /** GET the current rate of a destination (the quote's `kurs`). */
 export async function destinationRate(countryId: unknown): Promise<RatesAnswer | null | undefined> {
-  return (await apiID.get<RatesAnswer | null>(currentRatePath(countryId))).data;
+  return (await quoteRates(currentRateQuery(countryId))).data;
 }

@@ -1,6 +1,7 @@
 // Public surface of help, legal pages and surveys.
 
 export { NPSContext } from './NPSContextProvider';
+export { saveShareableContent } from './firstModal/requests';
 export { HelpRow } from './HelpRow';
 export { SGDAccountItem, HeaderItems } from './SGDAccountItem';
 export type { AccountMenuItem, AccountMenuSection, MenuPress } from './SGDAccountItem';

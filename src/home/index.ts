@@ -8,6 +8,7 @@ export { disabledAndStatusFunc } from './disabledAndStatusFunc';
 export { HomeCarousel } from './HomeCarousel';
 export type { CarouselCard } from './HomeCarousel';
 export { HomeQuickLinks } from './HomeQuickLinks';
+export { lastTopUpOf } from './requests';
 export { ArticleSection } from './sections';
 export type { Article } from './sections';
 export { imageStyle, mapImageData } from './mapImageData';

@@ -15,13 +15,6 @@ export async function sendAgainTransactions(signal?: AbortSignal): Promise<Parti
   return (await apiID.get<Partial<PagedAnswer<TransactionRecord>> | null>(SEND_AGAIN_PATH, { signal }))?.data;
 }
 
-/** Which calculator a recipient belongs to (`data.type` "invoice_transaction" for the invoice calculator). */
-export type CalculatorSelectionAnswer = MaybeDataAnswer<{ type?: string | null }>;
-
-/** GET the calculator of a recipient. */
-export async function calculatorSelection(recipientId: unknown, signal?: AbortSignal): Promise<CalculatorSelectionAnswer | null | undefined> {
-  return (await apiID.get<CalculatorSelectionAnswer | null>(`/api/calculator_selection?recipient_id=${segment(recipientId)}`, { signal }))?.data;
-}
 
 /** GET the newest top-up of a Singapore top-up transaction (its record under `data`). */
 export async function lastTopUpOf(transactionId: unknown): Promise<MaybeDataAnswer<Record<string, unknown>> | null | undefined> {

@@ -1,9 +1,9 @@
 // The home screen's send-again list: the four newest transactions whose recipients still exist,
 // each marked when its recipient belongs to the invoice calculator, as rows that redo the transfer.
 // Rejects when any of its requests fails.
-import { calculatorSelection, sendAgainTransactions } from './requests';
+import { sendAgainTransactions } from './requests';
 import type { TransactionRecord } from '#/history';
-import { redoDataFormatter } from '#/recipients';
+import { getCalculatorSelection, redoDataFormatter } from '#/recipients';
 
 export { SEND_AGAIN_PATH } from './requests';
 
@@ -23,7 +23,7 @@ export async function getSendAgainTransactions({ navigation, dispatch, abPBCVari
   // a failed selection request fails the whole list, so the caller keeps the list it had
   const marked = await Promise.all(
     list.map(async (transaction) => {
-      const selection = await calculatorSelection(transaction.recipient_id, signal);
+      const selection = (await getCalculatorSelection(`recipient_id=${encodeURIComponent(String(transaction.recipient_id ?? ''))}`, { signal }))?.data;
       return { ...transaction, isNavigateInvoice: selection?.data?.type === 'invoice_transaction' };
     }),
   );

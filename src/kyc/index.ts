@@ -9,4 +9,5 @@ export { invalidSubmitCompleteKYC } from './invalidSubmitCompleteKYC';
 export { showWaitingVerification } from './waitingVerification';
 export { verifyAlert } from './verifyAlert';
 export { checkingBannerPending } from './checkingBannerPending';
-export type { KycCheckAnswer, KycProfile, KycProgress, Occupation, OcrResult, Province, City, SGKycCheckerAnswer } from './records';
+export { sgFeatureAvailability } from './requests';
+export type { FeatureAvailability, FeatureAvailabilityAnswer, KycCheckAnswer, KycProfile, KycProgress, Occupation, OcrResult, Province, City, SGKycCheckerAnswer } from './records';

@@ -3,7 +3,7 @@
 import type { AxiosResponse } from 'axios';
 import { apiID, type MaybeDataAnswer, type MessageAnswer, type PagedAnswer } from '#/app/api';
 import type { TransactionRecord } from '#/history';
-import type { ComplianceRecord, UserRecipient } from '#/recipients';
+import { getInvoiceMinimumConfig, type ComplianceRecord, type UserRecipient } from '#/recipients';
 import { recipientsUrl, type RecipientsQuery } from './recipients/recipientsQuery';
 import type { CardPaidAnswer, FeedbackBody, FeedbackListAnswer, InvoiceCountriesAnswer, InvoiceMinimumAnswer, LocalQuoteAnswer } from './records';
 
@@ -21,7 +21,7 @@ export async function invoiceCountries(): Promise<InvoiceCountriesAnswer | null 
 
 /** GET the configuration for the invoice's minimum amount. */
 export async function invoiceMinimum(): Promise<InvoiceMinimumAnswer | null | undefined> {
-  return (await apiID.get<InvoiceMinimumAnswer | null>('/api/config'))?.data;
+  return (await getInvoiceMinimumConfig())?.data;
 }
 
 /** GET the local card quote at `path` (see `localQuotePath`). */

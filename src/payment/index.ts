@@ -42,7 +42,8 @@ export { RefundModal } from './refund/RefundModal';
 // the payment details' cards and helpers
 export { PaymentMethodInstructionCard } from './details/PaymentMethodInstructionCard';
 export { withMultipart } from './multipart';
-export { olderPaymentMethods, payableRecord, topUpRecord } from './paymentRequests';
+export { billPaymentsOf, createBillPaymentRecord, olderPaymentMethods, payableRecord, pollPath, postBatchSubmit, setBatchChannel, topUpRecord } from './paymentRequests';
+export type { BatchWalletBody, BillPaymentBody } from './paymentRequests';
 export type { PayableRecord, PaymentMethods, SGPayment, SGPaymentRecipient, TopUpRecord } from './types';
 export { getPaymentDetail, getAdditionalInfo, monthName } from './billReceipt';
 export { dictionaryText } from './refund/refundTexts';

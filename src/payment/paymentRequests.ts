@@ -136,14 +136,22 @@ export type BatchChannelBody = {
   };
 };
 
-/** PUT "/api/local_transfer/batches/<id>": the batch's payment channel, under the intent's headers. */
-export function setBatchChannel(id: unknown, body: BatchChannelBody, headers: Headers): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord>>> {
+/** The body that makes the wallet the payment source of a local batch. */
+export type BatchWalletBody = { batch: { voduvi_id: unknown } };
+
+/** PUT "/api/local_transfer/batches/<id>": the batch's payment channel (or the wallet), under the intent's headers. */
+export function setBatchChannel(id: unknown, body: BatchChannelBody | BatchWalletBody, headers: Headers): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord>>> {
   return apiID.put<MaybeDataAnswer<TransactionRecord>>(batchPath(id), body, { headers });
 }
 
-/** POST "/api/local_transfer/batches/<id>/submit": the submitted batch, under `data` (or `data` `data`). */
+/** POST "/api/local_transfer/batches/<id>/submit": the whole response (the once-action reads its date). */
+export function postBatchSubmit(id: unknown, headers?: Headers): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord | DataAnswer<TransactionRecord>>>> {
+  return apiID.post<MaybeDataAnswer<TransactionRecord | DataAnswer<TransactionRecord>>>(`${batchPath(id)}/submit`, undefined, { headers });
+}
+
+/** The submitted batch, under `data` (or `data` `data`). */
 export async function submitBatch(id: unknown, headers?: Headers): Promise<MaybeDataAnswer<TransactionRecord | DataAnswer<TransactionRecord>>> {
-  return (await apiID.post<MaybeDataAnswer<TransactionRecord | DataAnswer<TransactionRecord>>>(`${batchPath(id)}/submit`, undefined, { headers })).data;
+  return (await postBatchSubmit(id, headers)).data;
 }
 
 /** The body that creates a top-up. */

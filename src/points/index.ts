@@ -7,6 +7,7 @@ export { useGetPoints, useRewardsData, useMissionListData, useReferralEvents, us
 export { PointsRewardScreen } from './PointsRewardScreen';
 export { HeaderGradientWrapper } from './kit';
 export { PointsRewardTabLabel } from './pointsHeader';
+export { getLoyaltyBalance } from './requests';
 export type {
   LoyaltyBalance,
   LoyaltyBalanceAnswer,

@@ -2,7 +2,7 @@
 // client. The list paths always carry `region=indonesia`; every query value travels encoded.
 import { useCallback } from 'react';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import { apiID, useFetch, useMutation } from '#/app/api';
+import { apiID, useFetch, useMutation, type ApiClient } from '#/app/api';
 import type {
   ActionTypeEventBody,
   ConvertCoinsBody,
@@ -67,7 +67,7 @@ export const getPointHistory = (path: string) => apiID.get<PointHistoryAnswer | 
 /** GET the reward categories. */
 export const getRewardCategories = () => apiID.get<RewardCategoriesAnswer | undefined>(REWARD_CATEGORIES_PATH);
 /** GET the loyalty balance. */
-export const getLoyaltyBalance = () => apiID.get<LoyaltyBalanceAnswer | undefined>(POINTS_BALANCE_PATH);
+export const getLoyaltyBalance = (client: ApiClient = apiID) => client.get<LoyaltyBalanceAnswer | undefined>(POINTS_BALANCE_PATH);
 /** GET the missions. */
 export const getMissions = () => apiID.get<MissionsAnswer | undefined>(AVAILABLE_EVENTS_PATH);
 

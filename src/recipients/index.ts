@@ -71,9 +71,15 @@ export {
   getAllCountries,
   getCalculatorSelection,
   getDynamicCheck,
+  getInvoiceMinimumConfig,
   getLocalRecipient,
+  getPartnerBanks,
   getRecipientTransactions,
   getUserRecipient,
   patchFavourite,
+  postUserRecipient,
+  searchByPhoneNumber,
+  putUserRecipient,
 } from './recipientRequests';
-export type { AddRecipientParams, RecipientSendState } from './records';
+export type { AddRecipientParams, PhoneSearchAnswer, RecipientSendState } from './records';
+export type { InvoiceMinimumConfigAnswer } from './recipientRequests';

@@ -71,6 +71,14 @@ export async function getRecipientForDelete(id: unknown, isLocal: boolean): Prom
   return { ...(recipient.data?.user_recipient ?? {}), transactions: Array.isArray(list) ? list : [] };
 }
 
+/** POST "/api/user_recipients": a new recipient abroad, under the intent's headers when given. */
+export const postUserRecipient = (body: object, headers?: Record<string, string>) =>
+  apiID.post<UserRecipientAnswer | undefined>('/api/user_recipients', body, headers ? { headers } : undefined);
+
+/** PUT "/api/user_recipients/<id>": a recipient abroad's changed fields, under the intent's headers when given. */
+export const putUserRecipient = (id: unknown, body: object, headers?: Record<string, string>) =>
+  apiID.put<UserRecipientAnswer | undefined>(`/api/user_recipients/${segment(id)}`, body, headers ? { headers } : undefined);
+
 export async function deleteRecipient(id: unknown, isLocal: boolean): Promise<void> {
   await apiID.delete<MessageAnswer>(isLocal ? `/api/local_transfer/recipients/${segment(id)}` : `/api/user_recipients/${segment(id)}`);
 }
@@ -82,7 +90,8 @@ export async function patchFavourite(id: unknown, localRecipient: boolean, isFav
 }
 
 /** GET the kind of send a recipient leads to; `query` names the recipient (`recipient_id=…` or `local_recipient_id=…`, encoded). */
-export const getCalculatorSelection = (query: string) => apiID.get<CalculatorSelectionAnswer | undefined>(`/api/calculator_selection?${query}`);
+export const getCalculatorSelection = (query: string, config?: { signal?: AbortSignal }) =>
+  config ? apiID.get<CalculatorSelectionAnswer | undefined>(`/api/calculator_selection?${query}`, config) : apiID.get<CalculatorSelectionAnswer | undefined>(`/api/calculator_selection?${query}`);
 
 /** The configuration's field that "send again" reads: the least amount of an invoice payment. */
 export type InvoiceMinimumConfigAnswer = { data?: { invoice_transaction_minimum_amount?: number | string | null } | null };
@@ -100,10 +109,15 @@ export const getSectionListPage = (client: ApiClient, path: string): Promise<Axi
 /** GET the Singapore account of a phone number (`message` when there is none). */
 export const searchByPhoneNumber = (phone: string) => apiSG.get<PhoneSearchAnswer | undefined>(`/api/users/search_by_phone_number?phone_number=${segment(phone)}`);
 
+/** GET the partner banks of a destination that take an amount to receive (`received`: the amount's text as the caller sends it). */
+export function getPartnerBanks(countryId: unknown, received: string, config?: { signal?: AbortSignal }): Promise<AxiosResponse<RecipientBanksAnswer | undefined>> {
+  const path = `/api/banks/all?q[country_id_eq]=${segment(countryId)}&is_partner=true&amount_received=${encodeURIComponent(received)}`;
+  return config ? apiID.get<RecipientBanksAnswer | undefined>(path, config) : apiID.get<RecipientBanksAnswer | undefined>(path);
+}
+
 /** The names of the partner banks that can take this amount, " Public Company Limited" left out. */
 export async function getPartnerBankNames(countryId: unknown, received: unknown, signal?: AbortSignal): Promise<string[]> {
-  const path = `/api/banks/all?q[country_id_eq]=${segment(countryId)}&is_partner=true&amount_received=${segment(received)}`;
-  const body = (await apiID.get<RecipientBanksAnswer | undefined>(path, { signal })).data;
+  const body = (await getPartnerBanks(countryId, String(received ?? ''), { signal })).data;
   const banks: unknown[] = Array.isArray(body?.banks) ? body.banks : [];
   return banks
     .map((bank) => (bank as { name?: unknown })?.name)

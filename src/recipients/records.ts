@@ -186,10 +186,10 @@ export type RecipientBank = {
 
 /** The answer of the data check: `status` 422 when data is missing, with the fields it needs. */
 export type DynamicCheckerResult = {
-  status?: number;
-  sender?: string[];
-  recipient?: string[];
-  label_message?: { en?: string; id?: string } | null;
+  status?: number | string;
+  sender?: string[] | null;
+  recipient?: string[] | null;
+  label_message?: { en?: string | null; id?: string | null } | null;
 };
 
 /** One earlier transfer to a recipient (its amounts, read by "send again"). */

@@ -40,11 +40,8 @@ export type CoinRewardsAnswer = { data?: CoinReward[] | null };
  */
 export type ConversionAnswer = { disbursement?: { id?: number | string } | null; data?: CoinHistoryEntry | null; [field: string]: unknown };
 
-/** A feature switch of the Singapore user: `value` "disabled" switches `var` off. */
-export type FeatureSwitch = { var?: string; value?: string };
-
-/** GET "/api/users/availability_feature" (Singapore). */
-export type FeatureAvailabilityAnswer = MaybeDataAnswer<FeatureSwitch[]>;
+/** GET "/api/users/availability_feature" (Singapore): the feature switches, as identity verification reads them. */
+export type { FeatureAvailabilityAnswer } from '#/kyc';
 
 /** A completed Singapore transfer as the referral page reads it. */
 export type SGCompletedTransfer = {

@@ -5,7 +5,9 @@ import type { AxiosResponse } from 'axios';
 import { apiID, apiSG, asyncGetApi } from '#/app/api/clients';
 import type { MaybeDataAnswer, MessageAnswer } from '#/app/api/records';
 import type { EarnedRewards, ReferralScheme, ReferredUser } from '#/app/store';
-import type { LoyaltyBalanceAnswer } from '#/points';
+import { saveShareableContent } from '#/help';
+import { sgFeatureAvailability } from '#/kyc';
+import { getLoyaltyBalance, type LoyaltyBalanceAnswer } from '#/points';
 import type { VouchersAnswer } from '#/send';
 import type { LeaderboardData } from './leaderboard/leaderboardTexts';
 import type {
@@ -29,7 +31,6 @@ export const COIN_REWARDS_PATH = '/api/loyalties/reward_index';
 export const LEADERBOARD_PATH = '/api/loyalties/referral_leaderboard';
 export const ID_LATEST_TRANSACTION_PATH = '/api/transactions?q[state_v2_eq]=completed';
 export const SG_LATEST_TRANSFER_PATH = '/api/transfers/history_list?page=1&state=completed';
-export const AVAILABILITY_FEATURE_PATH = '/api/users/availability_feature';
 
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
@@ -88,7 +89,7 @@ export async function earnedRewards(): Promise<MaybeDataAnswer<EarnedRewards> | 
 
 /** GET the loyalty balance on the edition's backend. */
 export async function loyaltyBalanceOfEdition(): Promise<LoyaltyBalanceAnswer | null | undefined> {
-  return (await (await asyncGetApi()).get<LoyaltyBalanceAnswer | null>('/api/loyalties/balance'))?.data;
+  return (await getLoyaltyBalance(await asyncGetApi()))?.data;
 }
 
 /** PUT a reminder to a pending friend, on the edition's backend. */
@@ -108,7 +109,7 @@ export async function latestCompletedTransfer(isID: boolean): Promise<LatestTran
 
 /** GET the Singapore user's feature switches. */
 export async function featureAvailability(): Promise<FeatureAvailabilityAnswer | null | undefined> {
-  return (await apiSG.get<FeatureAvailabilityAnswer | null>(AVAILABILITY_FEATURE_PATH))?.data;
+  return sgFeatureAvailability();
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -124,8 +125,7 @@ export async function recordShare(isID: boolean, profileId: unknown, eventName: 
 /** PUT the invitation flag once the invitation was answered. */
 export async function saveInvitationFlag(isID: boolean, userShare: boolean): Promise<void> {
   const body = { modal_show: false, user_share: userShare };
-  if (isID) await apiID.put<MessageAnswer>('/api/update_shareable_content', body);
-  else await apiSG.put<MessageAnswer>('/api/update_shareable_content', body);
+  await saveShareableContent(!isID, body);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -25,6 +25,7 @@ export type { CancelHolder } from './quote/requestCanceller';
 export { withoutCommaFormatter } from './quote/rateResponseFormatter';
 export { getVouchers, bestVoucherOf } from './vouchers/getVouchers';
 export type { AmountValue, Coupon, CountryRecord, DeliveryMethod, RatesQuote, InvoiceRatesQuote, PaymentType, QuoteDirection, CalculatorRecipient } from './types';
+export { quoteRates } from './requests';
 export type { ArrivalSection, InvoiceRatesAnswer, MobileWallet, PointsOffer, RatesAnswer, VouchersAnswer } from './types';
 
 // purpose, confirmation and the creation of a transaction

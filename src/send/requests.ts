@@ -2,8 +2,8 @@
 // Callers keep their own fallbacks for a missing or odd field; nothing here reshapes an answer.
 import type { AxiosResponse } from 'axios';
 import { apiID, apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
-import type { UserRecipient } from '#/recipients';
-import type { CountryRecord, DataCheckAnswer, InvoiceRatesAnswer, PartnerBanksAnswer, RatesAnswer, SendCountriesAnswer, VouchersAnswer } from './types';
+import { getDynamicCheck, getPartnerBanks, getUserRecipient, type RecipientBanksAnswer, type UserRecipientAnswer } from '#/recipients';
+import type { CountryRecord, DataCheckAnswer, InvoiceRatesAnswer, RatesAnswer, SendCountriesAnswer, VouchersAnswer } from './types';
 
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
@@ -23,8 +23,8 @@ export async function sgSendCountries(): Promise<MaybeDataAnswer<CountryRecord[]
 }
 
 /** GET the quote of a transfer; `query` is the calculator's query text, sent as it is built. */
-export function quoteRates(query: string, signal: AbortSignal): Promise<AxiosResponse<RatesAnswer>> {
-  return apiID.get<RatesAnswer>(`${RATES_PATH}${query}`, { signal });
+export function quoteRates(query: string, signal?: AbortSignal): Promise<AxiosResponse<RatesAnswer>> {
+  return signal ? apiID.get<RatesAnswer>(`${RATES_PATH}${query}`, { signal }) : apiID.get<RatesAnswer>(`${RATES_PATH}${query}`);
 }
 
 /** GET the quote of an invoice paid by card, with the same query. */
@@ -33,14 +33,13 @@ export function quoteInvoiceRates(query: string, signal: AbortSignal): Promise<A
 }
 
 /** GET the partner banks of a destination that take this amount to receive. */
-export async function partnerBanks(countryId: unknown, received: unknown): Promise<PartnerBanksAnswer> {
-  const path = `/api/banks/all?q[country_id_eq]=${segment(countryId)}&is_partner=true&amount_received=${encodeURIComponent(String(received ?? 0))}`;
-  return (await apiID.get<PartnerBanksAnswer>(path)).data;
+export async function partnerBanks(countryId: unknown, received: unknown): Promise<RecipientBanksAnswer | undefined> {
+  return (await getPartnerBanks(countryId, String(received ?? 0))).data;
 }
 
 /** GET which data of the sender and the recipient a transfer of this amount still needs. */
-export async function missingTransferData(recipientId: unknown, received: unknown): Promise<DataCheckAnswer> {
-  return (await apiID.get<DataCheckAnswer>(`/api/user_recipients/${segment(recipientId)}/dynamic_checker_v2?amount=${segment(received)}`)).data;
+export async function missingTransferData(recipientId: unknown, received: unknown): Promise<DataCheckAnswer | undefined> {
+  return (await getDynamicCheck(recipientId, received)).data;
 }
 
 /** PUT the recipient's missing data, as "Update Data" collected it. */
@@ -49,8 +48,8 @@ export async function saveRecipientData(recipientId: unknown, data: Record<strin
 }
 
 /** GET one recipient (`user_recipient` of the answer). */
-export async function recipientById(recipientId: unknown): Promise<{ user_recipient?: UserRecipient | null }> {
-  return (await apiID.get<{ user_recipient?: UserRecipient | null }>(`/api/user_recipients/${segment(recipientId)}`)).data;
+export async function recipientById(recipientId: unknown): Promise<UserRecipientAnswer | undefined> {
+  return (await getUserRecipient(recipientId)).data;
 }
 
 /** GET the vouchers at `path` (the list, or the check of one code) on the edition's backend. */

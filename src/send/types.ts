@@ -1,6 +1,7 @@
 // The records the send calculator works with: countries of the country list, vouchers, delivery
 // methods, the quote answer of the backend and the calculator's formatted quote.
 import type { DeliveryMethod } from '#/ui/lists/DeliveryMethods';
+import type { DynamicCheckerResult } from '#/recipients';
 
 export type AmountValue = number | string;
 
@@ -202,12 +203,7 @@ export type PartnerBanksAnswer = { banks?: PartnerBank[] | null };
  * The check of data the transfer still needs, GET "/api/user_recipients/<id>/dynamic_checker_v2":
  * HTTP 200 with `status` 422 when fields are missing; `sender` and `recipient` name them.
  */
-export type DataCheckAnswer = {
-  status?: number | string;
-  sender?: string[] | null;
-  recipient?: string[] | null;
-  label_message?: { en?: string | null; id?: string | null } | null;
-};
+export type DataCheckAnswer = DynamicCheckerResult;
 
 /** The vouchers of GET "/api/vouchers…": a list, or under `vouchers` the one code checked. */
 export type VouchersAnswer = {

@@ -47,7 +47,6 @@ import { createRateReminder, destinationRate, updateRateReminder } from '../requ
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Route = { params?: { item?: RateReminder | null; refetch?: unknown; action?: unknown } };
 
-export { currentRatePath } from '../requests';
 
 const isValid = (values: Partial<ReminderForm>) => Boolean(values.receipt_country && (values.receipt_country as { value?: unknown }).value !== undefined) && typeof values.input_rate === 'string' && values.input_rate !== '';
 

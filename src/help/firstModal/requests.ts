@@ -23,6 +23,11 @@ export type FirstModalRequests = {
 const recordOf = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
+/** PUT "/api/update_shareable_content" on the edition's backend: whether the share prompt shows again, and whether the user shared. */
+export async function saveShareableContent(isSG: boolean, body: ShareableContentBody): Promise<void> {
+  await editionApi(isSG).put<MessageAnswer>('/api/update_shareable_content', body);
+}
+
 export const firstModalRequests: FirstModalRequests = {
   async getReferralCode(isSG) {
     const response = await editionApi(isSG).get<ReferralCodeAnswer>('/api/loyalties/balance');
@@ -43,6 +48,6 @@ export const firstModalRequests: FirstModalRequests = {
   },
   async closeShareableContent(isSG) {
     const body: ShareableContentBody = { modal_show: false, user_share: false };
-    await editionApi(isSG).put<MessageAnswer>('/api/update_shareable_content', body);
+    await saveShareableContent(isSG, body);
   },
 };

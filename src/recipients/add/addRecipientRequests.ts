@@ -9,6 +9,7 @@ import { apiID, createLazyClient, createOnceAction, intentFingerprint, REQUEST_T
 import { settings } from '#/platform/config';
 import { onSessionReset } from '#/app/session';
 import type { CreditPartyCheckAnswer, FlexibleAttribute, FlexibleAttributesAnswer, LocalAccountCheck, LocalRecipient, LocalRecipientAnswer, RecipientCreateBody, UserRecipientAnswer } from '../records';
+import { postUserRecipient, putUserRecipient } from '../recipientRequests';
 import { findCreatedRecipient, findSavedLocalRecipient } from '../savedRecipients';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -88,8 +89,8 @@ export async function saveUserRecipient(body: RecipientCreateBody | Record<strin
     fingerprint,
     send: async (headers) => {
       const answer = editing
-        ? await apiID.put<UserRecipientAnswer | undefined>(`/api/user_recipients/${q(id)}`, body, { headers })
-        : await apiID.post<UserRecipientAnswer | undefined>('/api/user_recipients', body, { headers });
+        ? await putUserRecipient(id, body, headers)
+        : await postUserRecipient(body, headers);
       const saved: unknown = answer.data;
       return isRecord(saved) ? (saved as UserRecipientAnswer) : {};
     },

@@ -78,7 +78,6 @@ export function referralWebPages({ isID, indonesian }: { isID: boolean; indonesi
     : { learnMore: '/en/sg/referral/', terms: '/en/sg/referral/term-and-condition-referral-program' };
 }
 
-export { AVAILABILITY_FEATURE_PATH } from '../requests';
 export const LOYALTY_FEATURE = 'loyalty_point';
 export const SWITCHED_OFF_ARTICLE = { specificID: 189, screenName: 'SGDHome', isSG: true } as const;
 

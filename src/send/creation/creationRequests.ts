@@ -1,7 +1,8 @@
 // The backend calls of creating a transaction, one typed function each, on the Indonesian client.
 import { apiID, type MessageAnswer } from '#/app/api';
+import { updateProfile } from '#/app/store';
 import type { TransactionRecord } from '#/history';
-import type { UserRecipient } from '#/recipients';
+import { deleteRecipient, postUserRecipient as saveNewRecipient, putUserRecipient, type UserRecipient } from '#/recipients';
 import { CreationRefused } from './creationErrors';
 import type { TransactionCreateBody } from './sendMoneyBody';
 
@@ -26,7 +27,7 @@ export type CreatedTransaction = { transaction: TransactionRecord; firstTransact
 
 /** POST "/api/user_recipients": the saved recipient (`user_recipient` of the answer). */
 export async function postUserRecipient(body: Fields, headers?: Record<string, string>): Promise<UserRecipient> {
-  const answer = await apiID.post<{ user_recipient?: UserRecipient | null } | null>('/api/user_recipients', body, headers ? { headers } : undefined);
+  const answer = await saveNewRecipient(body, headers);
   const saved = answer.data?.user_recipient;
   if (!saved || typeof saved !== 'object' || saved.id === undefined || saved.id === null) throw new Error('the saved recipient has no id');
   return saved;
@@ -34,17 +35,17 @@ export async function postUserRecipient(body: Fields, headers?: Record<string, s
 
 /** DELETE "/api/user_recipients/<id>". */
 export async function deleteUserRecipient(id: unknown): Promise<void> {
-  await apiID.delete<MessageAnswer>(`/api/user_recipients/${segment(id)}`);
+  await deleteRecipient(id, false);
 }
 
 /** PUT "/api/user_recipients/<id>" with the recipient's compliance answers. */
 export async function putRecipientCompliance(id: unknown, userRecipient: Fields): Promise<void> {
-  await apiID.put<MessageAnswer>(`/api/user_recipients/${segment(id)}`, { user_recipient: userRecipient });
+  await putUserRecipient(id, { user_recipient: userRecipient });
 }
 
 /** PUT "/api/users/<id>" with `{user: ...}`. */
 export async function putUser(id: unknown, user: Fields): Promise<void> {
-  await apiID.put<MessageAnswer>(`/api/users/${segment(id)}`, { user });
+  await updateProfile(String(id ?? ''), { user });
 }
 
 /** GET "/api/thunes/payers/<code>": the payer's sender requirements. */

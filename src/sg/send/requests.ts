@@ -1,15 +1,16 @@
 // The Singapore backend's top-up requests: create one, read the last one, its methods, confirm and
 // cancel it.
 import { apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { sgFeatureAvailability } from '#/kyc';
 import type { LocalQuoteRequest, SGDSendTransaction } from './local/localSend';
 import type { SGDTopUpMethod } from './topup/topUpRules';
-import type { SGCalculatorData, SGCalculatorRequest, SGTransactionMethodList, SGDCreateAnswer, SGDCreatedRecord, SGDFeatureSwitch, SGDPaymentMethodList, SGDSubmissionRead, SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './types';
+import type { SGCalculatorData, SGCalculatorRequest, SGTransactionMethodList, SGDCreateAnswer, SGDCreatedRecord, SGDPaymentMethodList, SGDSubmissionRead, SGDTopUpAnswer, SGDTopUpRecord, SGDTopUpRequest } from './types';
 
 const idPiece = (id: unknown) => encodeURIComponent(String(id ?? ''));
 
 /** The feature switches of the Singapore backend. */
 export async function featureAvailability() {
-  return (await apiSG.get<MaybeDataAnswer<SGDFeatureSwitch[]> | null>('/api/users/availability_feature')).data;
+  return sgFeatureAvailability();
 }
 
 /** Creates a top-up; `headers` carry the intent key of a top-up that pays a send. */

@@ -2,13 +2,13 @@
 // the top-up, the in-app transfer or the transaction behind the row.
 import { apiSG, type MaybeDataAnswer } from '#/app/api';
 import type { TransactionRecord } from '#/history';
-import type { SGDTopUpRecord } from '#/sg/send';
+import { lastTopUpOf } from '#/home';
 
 const idPiece = (id: unknown) => encodeURIComponent(String(id ?? ''));
 
 /** The top-up of a wallet movement. */
 export async function topUpOfMovement(id: unknown) {
-  return (await apiSG.get<MaybeDataAnswer<SGDTopUpRecord> | null>(`api/topup/${idPiece(id)}/get_last_topup_id`)).data;
+  return lastTopUpOf(id);
 }
 
 /** An in-app transfer of a wallet movement. */

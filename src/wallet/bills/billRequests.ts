@@ -2,6 +2,7 @@
 // product list, one page of the payment history and a single payment. User values are
 // percent-encoded so a typed "&" or "#" cannot change the query.
 import { apiID, type MaybeDataAnswer, type PagedAnswer } from "#/app/api";
+import { payableRecord, pollPath } from "#/payment";
 import type {
   BillPayment,
   BillProduct,
@@ -77,10 +78,7 @@ export async function getBillPayment(
   id: unknown,
   signal?: AbortSignal,
 ): Promise<BillPayment | undefined> {
-  const res = await apiID.get<MaybeDataAnswer<BillPayment> | null>(
-    `/api/bill_payments/${encodeURIComponent(String(id))}`,
-    { signal },
-  );
+  const res = await payableRecord(apiID, pollPath({ id, isPPOB: true }), { signal });
   const data = (res?.data as { data?: unknown } | undefined)?.data;
   return typeof data === "object" && data !== null
     ? (data as BillPayment)

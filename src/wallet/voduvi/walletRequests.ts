@@ -4,7 +4,7 @@ import { apiID, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
 import type { EncodedPin } from '#/app/crypto';
 import { multipartBody, withMultipart } from '#/app/forms/multipart';
 import type { TransactionRecord, WalletHistoryEntry } from '#/history';
-import type { BillPayment } from '../bills/billTypes';
+import { billPaymentsOf, createBillPaymentRecord, payableRecord, pollPath, postBatchSubmit, setBatchChannel, type BillPaymentBody } from '#/payment';
 import type { WalletTopUp } from './topUpDetail';
 import type { TopUpLimits } from './topUpRules';
 
@@ -61,7 +61,7 @@ export async function topUpLimits(): Promise<TopUpLimitsAnswer | null | undefine
 
 /** A top-up by id (`data.data`), or null when the answer holds none. */
 export async function getTopUp(id: unknown, signal?: AbortSignal): Promise<WalletTopUp | null> {
-  const res = await apiID.get<MaybeDataAnswer<WalletTopUp> | null>(`/api/topups/${encodeURIComponent(String(id))}`, { signal });
+  const res = await payableRecord(apiID, pollPath({ id, isTopUp: true }), { signal });
   const data = isRecord(res?.data) ? res.data.data : null;
   return isRecord(data) ? data : null;
 }
@@ -71,14 +71,10 @@ export async function getTopUp(id: unknown, signal?: AbortSignal): Promise<Walle
 // `Date`. A record read gives the answer too, for the same reason.
 
 /** POST a bill payment from the wallet with its intent headers. */
-export function createWalletBill(body: unknown, headers: Record<string, string>): Promise<AxiosResponse<MaybeDataAnswer<BillPayment> | null>> {
-  return apiID.post<MaybeDataAnswer<BillPayment> | null>('/api/bill_payments', body, { headers });
-}
+export const createWalletBill = (body: BillPaymentBody, headers: Record<string, string>) => createBillPaymentRecord(body, headers);
 
 /** GET the newest bill payments of a customer number. */
-export function billPaymentsOfCustomer(customerNumber: unknown): Promise<AxiosResponse<MaybeDataAnswer<BillPayment[]> | null>> {
-  return apiID.get<MaybeDataAnswer<BillPayment[]> | null>(`/api/bill_payments?page=1&q[bill_payment_recipient_customer_number_or_number_cont]=${enc(customerNumber)}`);
-}
+export const billPaymentsOfCustomer = (customerNumber: unknown) => billPaymentsOf(customerNumber);
 
 /** PUT "/paid" on a bill payment: the wallet pays it. */
 export function payBillFromWallet(id: unknown, headers: Record<string, string>): Promise<AxiosResponse<MessageAnswer | null>> {
@@ -86,26 +82,16 @@ export function payBillFromWallet(id: unknown, headers: Record<string, string>):
 }
 
 /** GET one bill payment. */
-export function billPaymentRecord(id: unknown): Promise<AxiosResponse<MaybeDataAnswer<BillPayment> | null>> {
-  return apiID.get<MaybeDataAnswer<BillPayment> | null>(`/api/bill_payments/${enc(id)}`);
-}
-
-const batchPath = (id: unknown) => `/api/local_transfer/batches/${enc(id)}`;
+export const billPaymentRecord = (id: unknown) => payableRecord(apiID, pollPath({ id, isPPOB: true }));
 
 /** GET one local batch. */
-export function batchRecord(id: unknown): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord> | null>> {
-  return apiID.get<MaybeDataAnswer<TransactionRecord> | null>(batchPath(id));
-}
+export const batchRecord = (id: unknown) => payableRecord(apiID, pollPath({ id, isLocal: true }));
 
 /** PUT the wallet onto a local batch as its payment source. */
-export function linkWalletToBatch(id: unknown, walletId: unknown, headers: Record<string, string>): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord> | null>> {
-  return apiID.put<MaybeDataAnswer<TransactionRecord> | null>(batchPath(id), { batch: { voduvi_id: walletId } }, { headers });
-}
+export const linkWalletToBatch = (id: unknown, walletId: unknown, headers: Record<string, string>) => setBatchChannel(id, { batch: { voduvi_id: walletId } }, headers);
 
 /** POST the submit of a local batch the wallet pays. */
-export function submitWalletBatch(id: unknown, headers: Record<string, string>): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord> | null>> {
-  return apiID.post<MaybeDataAnswer<TransactionRecord> | null>(`${batchPath(id)}/submit`, undefined, { headers });
-}
+export const submitWalletBatch = (id: unknown, headers: Record<string, string>) => postBatchSubmit(id, headers);
 
 /** PUT the wallet's payment of a remittance. */
 export function payRemittanceFromWallet(id: unknown, walletId: unknown, headers: Record<string, string>): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord> | null>> {
@@ -113,6 +99,4 @@ export function payRemittanceFromWallet(id: unknown, walletId: unknown, headers:
 }
 
 /** GET one remittance. */
-export function remittanceRecord(id: unknown): Promise<AxiosResponse<MaybeDataAnswer<TransactionRecord> | null>> {
-  return apiID.get<MaybeDataAnswer<TransactionRecord> | null>(`/api/transactions/${enc(id)}`);
-}
+export const remittanceRecord = (id: unknown) => payableRecord(apiID, pollPath({ id }));

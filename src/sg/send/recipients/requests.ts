@@ -1,6 +1,7 @@
 // The Singapore backend's recipient requests of the add-recipient form: the field definitions of a
 // delivery method, the account checks, and saving the recipient.
 import { apiSG, type MaybeDataAnswer, type MessageAnswer } from '#/app/api';
+import { searchByPhoneNumber as searchUserByPhone } from '#/recipients';
 import type { CreateRecipientData, SGDFieldDefinitions } from './recipientFormRules';
 
 /** The sections and fields the backend defines for a delivery method. */
@@ -17,7 +18,7 @@ export type SGDAccountCheck = {
 
 /** Looks up the in-app account of a phone number. */
 export async function searchByPhoneNumber(phone: string) {
-  return (await apiSG.get<SGDAccountCheck | null>(`/api/users/search_by_phone_number?phone_number=${encodeURIComponent(phone)}`)).data;
+  return (await searchUserByPhone(phone)).data;
 }
 
 /** Checks a rupiah bank account and answers its holder's name. */
